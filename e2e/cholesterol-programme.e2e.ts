@@ -6,6 +6,7 @@ import { challengeLumo30Scenarios } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { pastTheRightEdge } from './support/screen-sweep';
 import { settled } from './support/settled-page';
 
 /** Taps that open a page pass the module's tap throttle only half a second apart. */
@@ -20,6 +21,8 @@ async function pickFirst(page: Page, field: string) {
   await page.getByRole('option').first().click();
   await page.getByRole('button', { name: 'Done' }).click();
 }
+
+const SCREEN_WIDTH = 390;
 
 describe('the cholesterol programme in chromium', () => {
   // The report's file lies on the API's own origin, which answers the review page's size probe.
@@ -38,7 +41,7 @@ describe('the cholesterol programme in chromium', () => {
     await tapThenWait(page, 'Next');
 
     await page.getByRole('heading', { name: 'Confirmation', level: 1 }).waitFor();
-    for (const consent of await page.getByRole('checkbox').all()) await consent.check({ force: true });
+    for (const consent of await page.getByRole('checkbox').all()) await consent.check();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -51,6 +54,34 @@ describe('the cholesterol programme in chromium', () => {
     expect(exchangesTo('POST', '/api/challenges/4109/join')).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it("shows the programme's posters on the Home tab of a participant", async () => {
+    const { page } = hosted;
+    await openProgramme();
+    const home = page.getByRole('region', { name: 'Home' });
+    await home.getByRole('img', { name: 'Poster 1' }).locator('img').waitFor();
+    await settled(page);
+    for (const poster of await home.getByRole('img').all()) expect((await poster.boundingBox())?.height).toBeGreaterThan(100);
+  });
+
+  it('draws the My Check cards whole within the screen, the roadmap line by line', async () => {
+    const { page } = hosted;
+    await openProgramme(1);
+    const roadmap = page.getByRole('region', { name: 'Consumer Roadmap' });
+    const cards = [roadmap, page.getByRole('button', { name: /^Location/ }), page.getByRole('region', { name: 'Cholesterol Check' })];
+    await Promise.all(cards.map((card) => card.waitFor()));
+    await settled(page);
+    expect(await pastTheRightEdge(page)).toEqual([]);
+    // A card that touches the right edge reads as cut off there: each stands as far from it as from the left one.
+    for (const card of cards) {
+      const { x, width } = (await card.boundingBox())!;
+      expect(x).toBeGreaterThan(0);
+      expect(SCREEN_WIDTH - (x + width)).toBeCloseTo(x, 0);
+    }
+    const steps = await roadmap.getByRole('listitem').all();
+    expect(steps).toHaveLength(4);
+    for (const step of steps) expect((await step.boundingBox())!.height).toBeLessThan(64);
   });
 
   it('books a pharmacy slot and shows the confirmation ticket', async () => {

@@ -76,9 +76,7 @@ describe('the food log in chromium', () => {
     // The composer shows the user's own picture, served here from the pictures' host.
     await hosted.openSignedIn('/food-log', demoDashboardJson, { ...demoUserJson, profile_picture: PROFILE_PICTURE });
     const home = await homePuttingOffPersonalisation(page);
-    // The header shrinks as the tab scrolls, so the row is opened from the keyboard rather than waited on to hold still.
-    await home.getByRole('button', { name: /^Nasi lemak with boiled egg/ }).focus();
-    await page.keyboard.press('Enter');
+    await home.getByRole('button', { name: /^Nasi lemak with boiled egg/ }).click();
 
     const detail = page.locator('section.page-entry:not([inert]) main').last();
     await detail.getByRole('button', { name: 'Edit' }).click();
@@ -104,6 +102,29 @@ describe('the food log in chromium', () => {
       .getByRole('button', { name: /^COMMENTS 4/ })
       .getByText(COMMENT)
       .waitFor();
+  });
+
+  it("takes taps on the date heading, a day pill and a water glass under the add button's layer", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/food-log');
+    const home = await homePuttingOffPersonalisation(page);
+
+    const water = home.getByRole('region', { name: 'Water Intake' });
+    const glasses = () => water.getByText(/ of 8 glasses$/).textContent();
+    await expect.poll(glasses).toMatch(/^\d+ /);
+    const before = Number.parseInt((await glasses())!, 10);
+    await water.getByRole('button', { name: 'Add a glass of water' }).first().click();
+    await expect.poll(glasses).toBe(`${before + 1} of 8 glasses`);
+
+    // Last month's days can all be chosen: its first from the calendar, its last from the strip.
+    await home.getByRole('button', { name: /^Today/ }).click();
+    const calendar = page.getByRole('dialog');
+    await calendar.getByRole('button', { name: 'last month' }).click();
+    await calendar.getByRole('group').getByRole('button').first().click();
+    await calendar.waitFor({ state: 'detached' });
+    const lastDay = home.getByRole('list', { name: /\d{4}/ }).getByRole('button').last();
+    await lastDay.click();
+    await expect.poll(() => lastDay.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('shows the activity and recipe tabs and the daily meal page to a screen reader without misses', async () => {

@@ -68,7 +68,7 @@ describe('the kit gallery’s inputs in chromium', () => {
     const field = hosted.page.getByRole('textbox', { name: 'Email address' });
     const label = hosted.page.locator('.kit-floating-field__label');
     const resting = await box(label);
-    await field.focus();
+    await field.click();
     await label.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
     const floated = await box(label);
     const outline = await box(hosted.page.locator('.kit-floating-field'));
@@ -79,7 +79,7 @@ describe('the kit gallery’s inputs in chromium', () => {
   it('puts the iOS Done bar at the bottom of the visible area for a number pad and finishes typing with it', async () => {
     await hosted.openKitGallery();
     const amount = hosted.page.getByRole('textbox', { name: 'Amount (RM)' });
-    await amount.focus();
+    await amount.click();
     const bar = hosted.page.getByRole('toolbar');
     const { y, height } = await box(bar);
     expect(y + height).toBe(844);

@@ -1,8 +1,11 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from '../build/source-alias.ts';
 
 // Browser tests: the built bundle in Debian's chromium, driven through playwright-core.
 export default defineConfig({
+  // The development host's lists of screens, which the sweeps open, are written against the module's own paths.
+  resolve: { alias: sourceAlias },
   test: {
     root: new URL('..', import.meta.url).pathname,
     include: ['e2e/**/*.e2e.ts'],

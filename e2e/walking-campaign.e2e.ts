@@ -27,8 +27,9 @@ async function registerUpToPayment(page: Page) {
   await tapThenWait(page, 'Next');
   await page.getByRole('radio', { name: 'Premium Entry' }).click();
   await tapThenWait(page, 'Next');
-  // The tile's label takes the tap for the radio inside it.
-  await page.getByRole('radio', { name: 'M', exact: true }).click({ force: true });
+  // A person taps the drawn tile, the label of the radio inside it.
+  await page.getByRole('radiogroup', { name: 'Please choose size:' }).getByText('M', { exact: true }).click();
+  expect(await page.getByRole('radio', { name: 'M', exact: true }).isChecked()).toBe(true);
   await tapThenWait(page, 'Next');
   await page.getByRole('radio', { name: /12 Jalan Bukit Bintang/ }).click();
   await tapThenWait(page, 'Next');

@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   /** The pain-management campaign banner's logos: the client's, then its partner's. */
   readonly VITE_PAIN_CAMPAIGN_CLIENT_LOGO_URL?: string;
   readonly VITE_PAIN_CAMPAIGN_PARTNER_LOGO_URL?: string;
+  /** The pain-management results' map search for the nearest clinic or hospital; a Google Maps search unless set. */
+  readonly VITE_PAIN_CAMPAIGN_CLINIC_SEARCH_URL?: string;
   readonly VITE_CORVIA_CONSUMER_HOTLINE?: string;
   readonly VITE_FAQ_PAGE_URL?: string;
   readonly VITE_FACEBOOK_PAGE_URL?: string;

@@ -11,17 +11,7 @@ import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../mocks/
 import { storyTeamRole, storyUploadFailureStatuses, storyUploadScenarios } from '../../mocks/handlers/story-my-team';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import type { DevHostEntry } from '../../src/core/features/feature-definition';
-import {
-  DEV_ACCOUNT_PAGES_PATH,
-  DEV_CHALLENGE_COMPONENTS_PATH,
-  DEV_CHALLENGE_MERCHANDISE_PATH,
-  DEV_KIT_GALLERY_PATH,
-  DEV_REWARD_LIST_PATH,
-  DEV_STORY_SUBMISSION_PATH,
-  DEV_TELECONSULT_BOOKING_PATH,
-  DEV_TELECONSULT_OPERATIONS_PATH,
-  DEV_TELECONSULT_SESSIONS_PATH,
-} from '../../src/shared/routes/path-screens';
+import { developmentPages } from './development-pages';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
 import { onDemandSocketAnswers } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
@@ -53,19 +43,6 @@ import { featureTitle, firstWord, groupByLabel } from './panel/label-groups';
 import { PanelFilterContext, panelQuery } from './panel/panel-filter';
 import { PanelSection } from './panel/panel-section';
 import { PresetButtons } from './panel/preset-buttons';
-
-/** The development-only pages the panel opens, by their route. */
-const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
-  ['Kit gallery', DEV_KIT_GALLERY_PATH],
-  ['Account pages', DEV_ACCOUNT_PAGES_PATH],
-  ['Teleconsult operations', DEV_TELECONSULT_OPERATIONS_PATH],
-  ['Teleconsult booking', DEV_TELECONSULT_BOOKING_PATH],
-  ['Teleconsult sessions', DEV_TELECONSULT_SESSIONS_PATH],
-  ['Challenge components', DEV_CHALLENGE_COMPONENTS_PATH],
-  ['Challenge merchandise', DEV_CHALLENGE_MERCHANDISE_PATH],
-  ['Story submission', DEV_STORY_SUBMISSION_PATH],
-  ['Reward list', DEV_REWARD_LIST_PATH],
-];
 
 const LOG_LIMIT = 300;
 // Each feature's shortcuts live in its development folder, which no production build reaches.
@@ -345,7 +322,7 @@ export function DevHostApp() {
           </PanelSection>
           <PanelSection title="Development pages">
             <div className="dev-host__group">
-              {DEVELOPMENT_PAGES.map(([label, path]) => (
+              {developmentPages.map(([label, path]) => (
                 <button key={path} type="button" onClick={() => void routes.send(path)}>
                   {label}
                 </button>

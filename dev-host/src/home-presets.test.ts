@@ -14,6 +14,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const dashboardPreset = (label: string) => homeDashboardPresets.find((preset) => preset.label === label)!;
 const sessionOf = (label: string) => homeUserPresets.find((preset) => preset.label.startsWith(label))!.session;
@@ -124,7 +125,12 @@ describe('the benefits presets of the development host', () => {
     const { authToken, userData } = sessionOf(label);
     const store = new AppDataService();
     await store.initialize({ userData: UserModel.fromJson(userData as JsonObject).toEntity(), authToken, apiEnvironment: 'staging' });
-    const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: async () => new Uint8Array([48, 130]).buffer });
+    const pair = await ApiClientPair.create({
+      store,
+      transport: 'direct',
+      failedRequestWords: englishFailedRequestWords,
+      loadAsset: async () => new Uint8Array([48, 130]).buffer,
+    });
     const dashboard = valueOf(await new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair)).getDashboard());
     expect([dashboard.claimants.map((claimant) => claimant.name), dashboard.principal !== null]).toEqual([names, hasPrincipal]);
   });

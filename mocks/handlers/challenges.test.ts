@@ -306,7 +306,7 @@ describe('the named days of loads, codes and joins', () => {
 
   it.each<[string, () => void, Call, unknown]>([
     ['a failing detail load', () => challengeDetailLoadScenarios.fails(500), 'detail', 'The service is unavailable'],
-    ['an empty detail load', () => challengeDetailLoadScenarios.empty(), 'detail', [null, null, 'not_joined']],
+    ['an empty detail load, which holds no challenge', () => challengeDetailLoadScenarios.empty(), 'detail', 'Challenge not found'],
     ['a failing code lookup', () => challengeJoinCodeScenarios.fails(500), 'code', 'The service is unavailable'],
     ['an empty code lookup', () => challengeJoinCodeScenarios.empty(), 'code', [null, null, 'not_joined']],
     ['a failing checkout', () => challengeCheckoutScenarios.fails(500), 'join', 'The service is unavailable'],

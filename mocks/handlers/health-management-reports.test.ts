@@ -64,7 +64,7 @@ describe('the report list stand-in', () => {
   });
 
   it('refuses an upload without files', async () => {
-    expect(failureOf(await repository.uploadReport([], healthReport))).toEqual(new ServerFailure('Request failed with status code 422'));
+    expect(failureOf(await repository.uploadReport([], healthReport))).toEqual(new ServerFailure("Files can't be blank"));
   });
 });
 
@@ -72,7 +72,7 @@ describe('the report changes stand-in', () => {
   it('deletes a report once, and keeps it on a failing day', async () => {
     const [first, second] = (await pageOf(healthReport)).reports;
     expect(valueOf(await repository.deleteReport(first!.id))).toBe(true);
-    expect(failureOf(await repository.deleteReport(first!.id))).toEqual(new ServerFailure('Request failed with status code 404'));
+    expect(failureOf(await repository.deleteReport(first!.id))?.reason).toBe('Report not found');
     hmReportChangeScenarios.fails();
     expect(failureOf(await repository.deleteReport(second!.id))).toBeInstanceOf(ServerFailure);
     expect((await pageOf(healthReport)).reports.map((report) => report.id).slice(0, 1)).toEqual([second!.id]);
@@ -81,9 +81,7 @@ describe('the report changes stand-in', () => {
   it('keeps a summary change, and refuses a date that is no day', async () => {
     const report = (await pageOf(healthReport)).reports.find((scan) => scan.isCompleted)!;
     expect(valueOf(await repository.updateReportSummary(report.id, { report_name: 'Company screening', subject_name: null, date: '2026-02-28' }))).toBe(true);
-    expect(failureOf(await repository.updateReportSummary(report.id, { date: '2026-02-30' }))).toEqual(
-      new ServerFailure('Request failed with status code 422'),
-    );
+    expect(failureOf(await repository.updateReportSummary(report.id, { date: '2026-02-30' }))).toEqual(new ServerFailure('Date is invalid'));
     const changed = (await pageOf(healthReport)).reports.find((scan) => scan.id === report.id);
     expect([changed?.reportName, changed?.subjectName, changed?.date, changed?.data]).toEqual(['Company screening', null, '2026-02-28', report.data]);
   });

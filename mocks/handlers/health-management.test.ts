@@ -85,6 +85,6 @@ describe('the linked sources stand-in', () => {
     hmWearableScenarios.twoLinked();
     expect(failureOf(await sources.disconnectHealthDataWearable(3))).toBeNull();
     expect(valueOf(await sources.getHealthDataWearables()).map(({ id }) => id)).toEqual([8]);
-    expect(failureOf(await sources.disconnectHealthDataWearable(3))).toEqual(new ServerFailure('Not Found'));
+    expect(failureOf(await sources.disconnectHealthDataWearable(3))?.reason).toBe('Wearable not found');
   });
 });

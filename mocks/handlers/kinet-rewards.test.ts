@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { KinetRewardsRemoteDatasourceImpl } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from '@/features/kinet-rewards/shared/data/repositories/kinet-rewards-repository-impl';
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
@@ -49,6 +50,9 @@ const EVERY_CALL: readonly [string, (repository: KinetRewardsRepository) => Prom
   ['a redeem', (r) => r.redeem(voucherIds.promoCode, [])],
 ];
 
+/** The calls for one record by its id. */
+const ONE_RECORD_CALLS = new Set(['a reward', 'a voucher']);
+
 const EVERY_AREA = [
   kinetRewardsLookupScenarios,
   kinetRewardsCatalogueScenarios,
@@ -59,10 +63,13 @@ const EVERY_AREA = [
 ];
 
 describe('the rewards catalogue of the stand-in backend', () => {
-  it.each(EVERY_CALL)('answers %s on its ordinary and its empty day, and fails on a failing one', async (_, call) => {
+  it.each(EVERY_CALL)('answers %s on its ordinary and its empty day, and fails on a failing one', async (name, call) => {
     expect(failureOf(await call(repository))).toBeNull();
     for (const area of EVERY_AREA) area.empty();
-    expect(failureOf(await call(repository))).toBeNull();
+    const emptyDay = failureOf(await call(repository));
+    // An empty day holds no record, so a call for one record finds none.
+    if (ONE_RECORD_CALLS.has(name)) expect(emptyDay).toBeInstanceOf(NotFoundFailure);
+    else expect(emptyDay).toBeNull();
     for (const area of EVERY_AREA) area.fails(500);
     expect(failureOf(await call(repository))?.reason).toBe('The service is unavailable');
   });

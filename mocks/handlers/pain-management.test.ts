@@ -58,7 +58,7 @@ describe('the pain-management stand-in', () => {
 
   it('fails a submission on the failing day', async () => {
     painManagementSubmissionScenarios.fails();
-    expect(reasonOf(await (await clients()).repository.submitAssessment('PainAssessment', 'en', new Map()))).toBe('Request failed with status code 500');
+    expect(reasonOf(await (await clients()).repository.submitAssessment('PainAssessment', 'en', new Map()))).toBe('The service is unavailable');
   });
 
   it.each<[string, () => void, number | null, number | null]>([

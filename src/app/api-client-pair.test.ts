@@ -8,6 +8,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { ApiClientPair } from '@/core/network/api-client-pair';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 const oneCertificate = async () => new Uint8Array([48, 130]).buffer;
@@ -33,21 +34,23 @@ describe('HTTP client pair', () => {
   afterEach(() => vi.useRealTimers());
 
   it('refuses to start when no pinned certificate loads', async () => {
-    await expect(ApiClientPair.create({ store, loadAsset: () => Promise.reject(new Error('missing')) })).rejects.toThrow(
+    await expect(
+      ApiClientPair.create({ store, failedRequestWords: englishFailedRequestWords, loadAsset: () => Promise.reject(new Error('missing')) }),
+    ).rejects.toThrow(
       '[ApiClientPair] SSL pinning failed to initialize: no pinned certificate could be loaded in a release build. Refusing to start with an unpinned client.',
     );
   });
 
   it('starts with one certificate when the other fails', async () => {
     const load = vi.fn(async (path: string) => (path.endsWith('vantiro_qa.cer') ? Promise.reject(new Error('gone')) : new Uint8Array([1]).buffer));
-    await ApiClientPair.create({ store, transport: 'direct', loadAsset: load });
+    await ApiClientPair.create({ store, failedRequestWords: englishFailedRequestWords, transport: 'direct', loadAsset: load });
     expect(loggedLines()).toContain('[ApiClientPair] SSL: SecurityContext ready with 1 pinned certificate(s)');
   });
 
   it('waits for a session that comes within 10 s and then sends its token to the environment of that moment', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const seen = recordRequests();
-    const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: oneCertificate });
+    const pair = await ApiClientPair.create({ store, failedRequestWords: englishFailedRequestWords, transport: 'direct', loadAsset: oneCertificate });
     const request = pair.v2Client.get('/api/health_tips');
     // The clients are built with the first request; the wait for the session starts once they are.
     await vi.dynamicImportSettled();
@@ -71,7 +74,7 @@ describe('HTTP client pair with a session', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const create = () => ApiClientPair.create({ store, transport: 'direct', loadAsset: oneCertificate });
+  const create = () => ApiClientPair.create({ store, failedRequestWords: englishFailedRequestWords, transport: 'direct', loadAsset: oneCertificate });
 
   it('gives up after 10 s once: requests go out without a token, without waiting, until the host initializes late', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,5 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AnalyticsRouteObserver } from '@/core/analytics/analytics-route-observer';
+import type { AnalyticsService } from '@/core/analytics/analytics-service';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { PageStack } from '@/core/routing/page-stack';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
 import { TypedRoute } from '@/core/routing/typed-route';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
@@ -58,5 +62,25 @@ describe('app route table', () => {
     renderWithTexts(<>{table.renderPath(address, args)}</>);
 
     expect(screen.getByText(`Route: ${address}`)).toBeTruthy();
+  });
+});
+
+/** The screen name and class analytics hears for the page a path opens. */
+function screenViewOf(path: string): [string, string | null | undefined] {
+  const heard: [string, string | null | undefined][] = [];
+  const analytics = { logScreenView: (name: string, screenClass?: string | null) => heard.push([name, screenClass]) } as unknown as AnalyticsService;
+  const router = new AppStackRouter(new PageStack([new AnalyticsRouteObserver(analytics)]), createAppRouteTable());
+  void router.push(router.matchPath(path));
+  return heard[0]!;
+}
+
+describe('the names analytics hears for pages shown by their path', () => {
+  it.each<[string, string, string]>([
+    ["an event's details", '/events/42', '/events/42'],
+    ['a legal page', '/terms-of-use', '/terms-of-use'],
+    ['a path the module does not know', '/events/forty-two', 'unknown'],
+    ['an event path with a further segment', '/events/42/photos', 'unknown'],
+  ])('%s: %s is reported as class %s', (_case, path, screenClass) => {
+    expect(screenViewOf(path)).toEqual([path, screenClass]);
   });
 });

@@ -2,7 +2,7 @@ import type { RouteTable } from '@/core/routing/route-table';
 import { renderRouteScreen } from '@/core/routing/route-screens';
 import { rewriteNativeDeeplinkRoute } from '@/shared/routes/deeplinks/native-deeplink-rewrite';
 import { knownPaths } from '@/shared/routes/known-paths';
-import { resolvePathScreen } from '@/shared/routes/path-screens';
+import { eventIdFromPath, resolvePathScreen } from '@/shared/routes/path-screens';
 import { typedRoutes } from '@/shared/routes/route-catalogue';
 import { PagePlaceholder } from '@/shared/presentation/kit/pages/page-placeholder';
 import { UnknownRoutePage } from './unknown-route-page';
@@ -16,7 +16,8 @@ export function createAppRouteTable(): RouteTable {
   const known: ReadonlySet<string> = new Set(knownPaths);
   return {
     typedEntry: (path) => typed.get(path)?.entry,
-    isKnownPath: (path) => known.has(path),
+    // An event's details are resolved by their path too, and named by it as the other paths are.
+    isKnownPath: (path) => known.has(path) || eventIdFromPath(path) !== null,
     rewriteNativeDeeplink: rewriteNativeDeeplinkRoute,
     renderTyped: (route) => {
       const declaration = typed.get(route.path);

@@ -118,6 +118,7 @@ import {
   triggerKinetStepSyncUsecaseKey,
   unsyncKinetWearableUsecaseKey,
 } from '@/features/kinet/shared/domain/usecases/kinet-wearable-usecases';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const registry = new ServiceRegistry();
 
@@ -300,6 +301,7 @@ beforeAll(async () => {
   await store.initialize({ userData: UserModel.fromJson(demoUserJson).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
   const pair = await ApiClientPair.create({
     store,
+    failedRequestWords: englishFailedRequestWords,
     adapter: createDirectTransport(TRANSPORT_LIMIT_MS, TRANSPORT_LIMIT_MS),
     loadAsset: async () => new Uint8Array([1]).buffer,
   });

@@ -8,8 +8,15 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import { configureDependencies } from './configure-dependencies';
 import { registerServices as registerSharedServices } from './shared-registrations';
 import { ServiceRegistry } from '@/core/di/service-registry';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
-const openClients = () => ApiClientPair.create({ store: AppDataService.instance, transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
+const openClients = () =>
+  ApiClientPair.create({
+    store: AppDataService.instance,
+    failedRequestWords: englishFailedRequestWords,
+    transport: 'direct',
+    loadAsset: async () => new Uint8Array([1]).buffer,
+  });
 const openPreferences = () => LocalStoragePreferenceStore.create();
 const loadTexts = async () => {};
 

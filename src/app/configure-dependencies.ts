@@ -3,6 +3,8 @@ import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair'
 import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { textStore } from '@/core/l10n/text-store';
+import { commonTexts } from '@/shared/l10n/common-texts';
+import { failedRequestWordsOf } from '@/shared/l10n/failed-request-words';
 import { features } from './features';
 import { mountFeatures } from './mount-features';
 import { mountSharedScreens } from './shared-screens';
@@ -18,7 +20,8 @@ export interface DependencyOpeners {
 }
 
 const platformOpeners: DependencyOpeners = {
-  openClients: () => ApiClientPair.create({ store: AppDataService.instance }),
+  // Start-up has the common texts of the device language before the first page can ask for anything.
+  openClients: () => ApiClientPair.create({ store: AppDataService.instance, failedRequestWords: () => failedRequestWordsOf(textStore.get(commonTexts)) }),
   openPreferences: () => LocalStoragePreferenceStore.create(),
   loadTexts: async (bundle) => {
     await textStore.load(bundle);

@@ -15,7 +15,7 @@ import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ApiClientPair } from '@/core/network/api-client-pair';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { BiometricCredentialStore } from '@/shared/services/biometrics/biometric-credential-store';
 import { BiometricService } from '@/shared/services/biometrics/biometric-service';
 import { AuthRemoteDatasourceImpl } from '@/features/auth/data/datasources/auth-remote-datasource';
@@ -116,7 +116,12 @@ describe('log hygiene', () => {
       http.put(apiV2('/api/pins'), () => HttpResponse.json({ error: 'Wrong PIN' }, { status: 401 })),
       http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ success: false })),
     );
-    const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
+    const pair = await ApiClientPair.create({
+      store,
+      transport: 'direct',
+      failedRequestWords: englishFailedRequestWords,
+      loadAsset: async () => new Uint8Array([1]).buffer,
+    });
     await pair.v2Client.post('/api/users/login', { user: { email: demoUserJson.email, password: PASSWORD, password_confirmation: PASSWORD } });
     await pair.v2Client.put('/api/pins', { pin: PIN, current_password: PASSWORD }).catch(() => null);
     await pair.v1Client.put('/api/pins/verify', undefined, { params: { pin_number: PIN } });

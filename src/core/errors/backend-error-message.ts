@@ -3,18 +3,20 @@ import { isJsonObject } from '@/core/json/json-object';
 
 /**
  * The message of a failed backend call: the body's "error", then "errors", then "message"; else
- * the HTTP reason phrase; else the call's fallback.
+ * the HTTP client's description of the failure; else the call's fallback.
  */
 export function backendErrorMessage(error: AxiosError, fallback: string): string {
-  const body = error.response?.data;
-  if (isJsonObject(body)) {
-    for (const key of ['error', 'errors', 'message']) {
-      const message = messageFromErrorBody(body[key]);
-      if (message !== null) return message;
-    }
+  return backendMessageIn(error.response?.data) ?? (error.message || fallback);
+}
+
+/** The message an error answer's body carries: its "error", then "errors", then "message"; null when it carries none. */
+export function backendMessageIn(body: unknown): string | null {
+  if (!isJsonObject(body)) return null;
+  for (const key of ['error', 'errors', 'message']) {
+    const message = messageFromErrorBody(body[key]);
+    if (message !== null) return message;
   }
-  const reason = error.response?.statusText;
-  return reason ? reason : fallback;
+  return null;
 }
 
 /** The non-empty texts of a text, a list, or an object's text and list values, one per line; null when there are none. */

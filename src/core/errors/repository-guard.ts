@@ -1,6 +1,7 @@
 import { left, right, type Either } from '@/core/base/either';
 import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
+import { NotFoundException, NotFoundFailure } from './not-found';
 
 /** A feature's own mapping of its exceptions, tried before the shared ones. */
 export type FailureMapper = (error: unknown) => Failure | null;
@@ -18,6 +19,7 @@ function toFailure(error: unknown, mapFeatureError: FailureMapper): Failure {
   const featureFailure = mapFeatureError(error);
   if (featureFailure) return featureFailure;
   if (error instanceof RequestCancelledException) return new CancelledFailure();
+  if (error instanceof NotFoundException) return new NotFoundFailure(error.message);
   if (error instanceof ServerException) return new ServerFailure(error.message);
   if (error instanceof NetworkException) return new NetworkFailure(error.message);
   return new ServerFailure(String(error));

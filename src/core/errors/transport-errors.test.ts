@@ -19,7 +19,12 @@ describe('transport errors', () => {
     ['a bad certificate', new AxiosError('t', TransportErrorCode.badCertificate), false],
     ['an error that is not from the HTTP client', new Error('x'), false],
   ])('%s is a network error: %s', (_label, error, isNetwork) => {
-    if (isNetwork) expect(() => throwIfTransportError(error)).toThrow(new NetworkException('Network error'));
+    if (isNetwork) expect(() => throwIfTransportError(error)).toThrow(new NetworkException('t'));
     else expect(() => throwIfTransportError(error)).not.toThrow();
+  });
+
+  it('keeps the words the client described a lost connection with, and says "Network error" for one it did not describe', () => {
+    expect(() => throwIfTransportError(new AxiosError('Ralat rangkaian', TransportErrorCode.connection))).toThrow(new NetworkException('Ralat rangkaian'));
+    expect(() => throwIfTransportError(new AxiosError('', TransportErrorCode.connection))).toThrow(new NetworkException('Network error'));
   });
 });

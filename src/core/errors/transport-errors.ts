@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { NetworkException } from './exceptions';
 
@@ -24,9 +25,17 @@ const NETWORK_CODES: ReadonlySet<string | undefined> = new Set([
   'ECONNABORTED',
 ]);
 
-/** Time-outs and connection failures become "Network error"; every other HTTP error is the caller's to map. */
+/** Whether the request got no answer because the connection failed or timed out. */
+export function isLostConnection(error: unknown): error is AxiosError {
+  return isHttpClientError(error) && !error.response && NETWORK_CODES.has(error.code);
+}
+
+/**
+ * Time-outs and connection failures become a `NetworkException` with the client's description of
+ * them ("Network error" when the error carries none); every other HTTP error is the caller's to map.
+ */
 export function throwIfTransportError(error: unknown): void {
-  if (isHttpClientError(error) && !error.response && NETWORK_CODES.has(error.code)) throw new NetworkException();
+  if (isLostConnection(error)) throw new NetworkException(error.message || undefined);
 }
 
 export function isCancellation(error: unknown): boolean {

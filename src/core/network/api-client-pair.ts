@@ -4,6 +4,7 @@ import { StateError } from '@/core/errors/state-error';
 import { debugLog } from '@/core/logging/debug-log';
 import type { SessionPort } from '@/core/session/session-port';
 import type { HttpTransportName } from './axios-clients';
+import type { FailedRequestWords } from './failed-request-description';
 import { configureHostHttp } from './host-http-configure';
 import { deferredHttpClient, type HttpClient } from './http-client';
 import { HTTP_LOG_TAG } from './http-settings';
@@ -14,6 +15,8 @@ export type { HttpTransportName };
 export interface ApiClientPairOptions {
   readonly store: SessionPort;
   readonly transport?: HttpTransportName;
+  /** The module's words for a failed request, read at each failure in the language the user reads then. */
+  readonly failedRequestWords: () => FailedRequestWords;
   readonly loadAsset?: AssetLoader;
   /** Replaces the transport's adapter; for tests that play the network. */
   readonly adapter?: AxiosAdapter;
@@ -30,7 +33,7 @@ export function configuredTransport(): HttpTransportName {
  * The two API clients, one per backend base. The pinned certificates are loaded, and handed
  * to the host's pinned client, once at start-up; the clients themselves are built with the
  * first request, and every request waits for the session, is addressed to the current
- * environment's base and carries the session's token.
+ * environment's base and carries the session's token; a failed one is described in the user's words.
  */
 export class ApiClientPair {
   private constructor(
@@ -50,7 +53,9 @@ export class ApiClientPair {
     if (transport === 'host' && !options.adapter) void configureHostHttp(certificates);
     let clients: Promise<{ readonly v1: HttpClient; readonly v2: HttpClient }> | null = null;
     const open = () => {
-      clients ??= import('./axios-clients').then(({ buildAxiosClients }) => buildAxiosClients({ store: options.store, transport, adapter: options.adapter }));
+      clients ??= import('./axios-clients').then(({ buildAxiosClients }) =>
+        buildAxiosClients({ store: options.store, transport, failedRequestWords: options.failedRequestWords, adapter: options.adapter }),
+      );
       return clients;
     };
     return new ApiClientPair(

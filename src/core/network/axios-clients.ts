@@ -3,6 +3,7 @@ import { environmentAddresses } from '@/core/environments/api-environments';
 import { debugLog } from '@/core/logging/debug-log';
 import type { SessionPort } from '@/core/session/session-port';
 import { createDirectTransport } from './direct-transport';
+import { describeFailuresOf, type FailedRequestWords } from './failed-request-description';
 import { HostHttpTransport } from './host-transport';
 import { HTTP_LOG_TAG } from './http-settings';
 import { installSessionHooks, type ApiBase } from './session-request-hooks';
@@ -13,15 +14,21 @@ export type HttpTransportName = 'host' | 'direct';
 export interface AxiosClientOptions {
   readonly store: SessionPort;
   readonly transport: HttpTransportName;
+  /** The module's words for a failed request, in the language the user reads at the moment of the failure. */
+  readonly failedRequestWords: () => FailedRequestWords;
   /** Replaces the transport's adapter; for tests that play the network. */
   readonly adapter?: AxiosAdapter;
 }
 
-/** The two axios clients over one transport, each with the session hooks and the request log. */
-export function buildAxiosClients({ store, transport, adapter }: AxiosClientOptions): { readonly v1: AxiosInstance; readonly v2: AxiosInstance } {
+/** The two axios clients over one transport, each with the session hooks, the request log and the module's description of failures. */
+export function buildAxiosClients({ store, transport, failedRequestWords, adapter }: AxiosClientOptions): {
+  readonly v1: AxiosInstance;
+  readonly v2: AxiosInstance;
+} {
   const chosen = adapter ?? openTransport(transport);
   const logger = new VerboseHttpLogger(store);
-  return { v1: buildClient('v1', chosen, store, logger), v2: buildClient('v2', chosen, store, logger) };
+  const build = (base: ApiBase) => buildClient(base, chosen, store, logger, failedRequestWords);
+  return { v1: build('v1'), v2: build('v2') };
 }
 
 /** The host's pinned client got its certificates at start-up; here only its request adapter is made. */
@@ -30,7 +37,13 @@ function openTransport(name: HttpTransportName): AxiosAdapter {
   return name === 'direct' ? createDirectTransport() : new HostHttpTransport().adapter;
 }
 
-function buildClient(base: ApiBase, adapter: AxiosAdapter, store: SessionPort, logger: VerboseHttpLogger): AxiosInstance {
+function buildClient(
+  base: ApiBase,
+  adapter: AxiosAdapter,
+  store: SessionPort,
+  logger: VerboseHttpLogger,
+  failedRequestWords: () => FailedRequestWords,
+): AxiosInstance {
   const placeholder = base === 'v2' ? environmentAddresses.staging.apiBaseUrlV2 : environmentAddresses.staging.apiBaseUrl;
   const client = axios.create({
     baseURL: placeholder,
@@ -40,10 +53,12 @@ function buildClient(base: ApiBase, adapter: AxiosAdapter, store: SessionPort, l
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'X-User-Language': 'en' },
   });
   // axios runs request hooks last-registered first and response hooks in order: the
-  // session hooks see a request before the logger does, and a response before it too.
+  // session hooks see a request before the logger does, and a response before it too; a
+  // failure is described in the user's words after the log has its own message.
   logger.installRequestLogging(client);
   installSessionHooks(client, base, store);
   logger.installResponseLogging(client);
+  describeFailuresOf(client, failedRequestWords);
   debugLog(`${HTTP_LOG_TAG} SSL: pinned adapter wired for ${base.toUpperCase()} client`);
   return client;
 }

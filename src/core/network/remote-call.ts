@@ -4,6 +4,7 @@ import { extractApiErrorMessage } from '@/core/errors/api-error-message';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
+import { NotFoundException } from '@/core/errors/not-found';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
 
 /** How an HTTP error answer becomes the message of its `ServerException`; `fallback` is the call's own text. */
@@ -12,14 +13,12 @@ export type ErrorMessageRule = (error: AxiosError, fallback: string) => string;
 /** The backend's message in the error body ("error", then "errors", then "message"), else the call's fallback. */
 export const backendMessage: ErrorMessageRule = (error, fallback) => extractApiErrorMessage(error, fallback);
 
-/** The HTTP client's own short description ("Request failed with status code 404"), else the call's fallback; the body is not read. */
+/**
+ * The HTTP client's description of the failure, else the call's fallback. The module's client
+ * describes every failure in the user's words: the backend's message where the answer carries
+ * one, else its words for an unavailable service or a refused request (`describeFailuresOf`).
+ */
 export const clientMessage: ErrorMessageRule = (error, fallback) => error.message || fallback;
-
-/** The HTTP reason phrase ("Service Unavailable"), else the call's fallback when it is missing or blank; the body is not read. */
-export const statusMessage: ErrorMessageRule = (error, fallback) => {
-  const reason = error.response?.statusText;
-  return reason === undefined || reason.trim() === '' ? fallback : reason;
-};
 
 /**
  * The first of the body's "errors" (a list's first element, or a text), else its "message"
@@ -67,5 +66,6 @@ function toRemoteException(error: unknown, fallback: string, messageOf: ErrorMes
   }
   if (isCancellation(error)) return new RequestCancelledException();
   throwIfTransportError(error);
-  return new ServerException(messageOf(error, fallback));
+  const message = messageOf(error, fallback);
+  return error.response?.status === 404 ? new NotFoundException(message) : new ServerException(message);
 }

@@ -9,10 +9,11 @@ export interface PushOptions {
 
 /**
  * Pushes screens that have no route of their own (detail views, steps of a flow), giving
- * each a path-like name and the class name analytics reports it under.
+ * each a path-like name and the class name analytics reports it under. A page pushed with no
+ * name (null) is a plain page: analytics reports no screen view of it.
  */
 export const AppNavigator = {
-  push<T = unknown>(navigator: PageStack, page: ReactElement, routeName: string, options: PushOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(navigator: PageStack, page: ReactElement, routeName: string | null, options: PushOptions = {}): Promise<T | undefined> {
     return navigator.push<T>(pushedRoute(page, routeName, options.screenClass));
   },
 
@@ -36,7 +37,7 @@ export const AppNavigator = {
   },
 };
 
-function pushedRoute(page: ReactElement, routeName: string, screenClass?: string): PageRoute {
+function pushedRoute(page: ReactElement, routeName: string | null, screenClass?: string): PageRoute {
   return { settings: { name: routeName, screenClass: screenClass ?? componentName(page) }, kind: 'page', transition: 'platform', render: () => page };
 }
 

@@ -71,7 +71,7 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
 
   it.each<[string, () => void, string]>([
     ['a list body', () => askIxoChatScenarios.listBody(), 'Unexpected response type: list'],
-    ['a failing day, with the client’s own description', () => askIxoChatScenarios.fails(500), 'Request failed with status code 500'],
+    ['a failing day, with the client’s description', () => askIxoChatScenarios.fails(500), 'The service is unavailable'],
     ['no connection', () => askIxoChatScenarios.offline(), 'Network error'],
   ])('fails on %s', async (_, choose, reason) => {
     choose();

@@ -237,12 +237,14 @@ describe('join and leave', () => {
 });
 
 describe('failures', () => {
+  const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
+
   it.each<[string, () => void, (repo: EventsRepositoryImpl) => Promise<Either<Failure, unknown>>, unknown]>([
     [
-      'an error answer, with the client’s description and not the body’s',
+      'an error answer, with the backend’s message',
       () => answering({ message: 'Full' }, { status: 422 }),
       (repo) => repo.joinEvent(5, null, null),
-      new ServerFailure('Request failed with status code 422'),
+      new ServerFailure('Full'),
     ],
     ['a list body', () => answering([]), (repo) => repo.getEvents('', 2, 1), new ServerFailure('Unexpected response type: list')],
     ['a text body of the detail', () => answering('x'), (repo) => repo.getEventDetails(1), new ServerFailure('Unexpected response type: string')],
@@ -260,14 +262,14 @@ describe('failures', () => {
   it('logs an error answer with the client’s description', async () => {
     answering({}, { status: 500 });
     await (await repository()).leaveEvent(5);
-    expect(eventsLines()).toEqual(['[EventsDS] DELETE /api/events/5', '[EventsDS] Request failed with status code 500']);
+    expect(eventsLines()).toEqual(['[EventsDS] DELETE /api/events/5', `[EventsDS] ${UNAVAILABLE}`]);
   });
 
-  it.each<[string, (repo: EventsRepositoryImpl) => Promise<Either<Failure, unknown>>, string]>([
-    ['leave', (repo: EventsRepositoryImpl) => repo.leaveEvent(5), 'Failed to leave event'],
-    ['join', (repo: EventsRepositoryImpl) => repo.joinEvent(5, null, null), 'Failed to join event'],
-    ['the detail', (repo: EventsRepositoryImpl) => repo.getEventDetails(5), 'Failed to fetch event details'],
-  ])('falls back to the call’s own text for %s when the client gives no description', async (_, call, reason) => {
+  it.each<[string, (repo: EventsRepositoryImpl) => Promise<Either<Failure, unknown>>]>([
+    ['leave', (repo: EventsRepositoryImpl) => repo.leaveEvent(5)],
+    ['join', (repo: EventsRepositoryImpl) => repo.joinEvent(5, null, null)],
+    ['the detail', (repo: EventsRepositoryImpl) => repo.getEventDetails(5)],
+  ])('reports %s answered with neither a description nor a message in the module’s words', async (_, call) => {
     const { pair } = await createSignedInClients('direct', (config) =>
       Promise.reject(
         new AxiosError('', 'ERR_BAD_RESPONSE', config, null, {
@@ -280,6 +282,6 @@ describe('failures', () => {
       ),
     );
     const repo = new EventsRepositoryImpl(new EventsRemoteDatasourceImpl(pair));
-    expect(failureOf(await call(repo))).toEqual(new ServerFailure(reason));
+    expect(failureOf(await call(repo))).toEqual(new ServerFailure(UNAVAILABLE));
   });
 });

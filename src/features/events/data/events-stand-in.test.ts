@@ -40,8 +40,8 @@ describe('the events stand-in through the data layer', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string | null]>([
-    ['a closed event', async () => (await repository()).joinEvent(eventClosed, '+60123', null), 'Request failed with status code 422'],
-    ['the form without a phone number', async () => (await repository()).joinEvent(eventWithForm, null, 'me@corp.com'), 'Request failed with status code 422'],
+    ['a closed event', async () => (await repository()).joinEvent(eventClosed, '+60123', null), 'Registration is closed'],
+    ['the form without a phone number', async () => (await repository()).joinEvent(eventWithForm, null, 'me@corp.com'), 'phone_number is required'],
     ['the corporate form with a phone number', async () => (await repository()).joinEvent(corporateEventWithForm, '+60123', null), null],
     ['an unknown event’s detail', async () => (await repository()).getEventDetails(1), 'Event not found'],
   ])('answers %s', async (_, call, reason) => {

@@ -110,7 +110,7 @@ describe('the questions', () => {
   it.each<[string, JsonBodyType, ResponseInit | undefined, string]>([
     ['a bare list', [], undefined, 'Unexpected response type: list'],
     ['an object without the list', { questions: [] }, undefined, 'Unexpected response type: map'],
-    ['an HTTP 500 with a message in its body', { error: 'Questions are down', message: 'Try later' }, { status: 500 }, 'Request failed with status code 500'],
+    ['an HTTP 500 with a message in its body', { error: 'Questions are down', message: 'Try later' }, { status: 500 }, 'Questions are down'],
   ])('fails on %s', async (_, body, init, reason) => {
     answering(QUESTIONS, body, init);
     const result = await (await repository()).getQuestions('PainAssessment', 'en');
@@ -202,7 +202,7 @@ describe('a submission', () => {
 
   it.each<[string, JsonBodyType, ResponseInit | undefined, string]>([
     ['a list body', [{ id: 1 }], undefined, 'Unexpected response type: list'],
-    ['an HTTP 422 with a message in its body', { error: 'Answers are missing' }, { status: 422 }, 'Request failed with status code 422'],
+    ['an HTTP 422 with a message in its body', { error: 'Answers are missing' }, { status: 422 }, 'Answers are missing'],
   ])('fails on %s', async (_, body, init, reason) => {
     answering(SUBMIT, body, init);
     expect(reasonOf(await (await repository()).submitAssessment('GoutAssessment', 'en', new Map()))).toBe(reason);

@@ -117,7 +117,7 @@ function TcPromoResultView({ variant, promo }: { readonly variant: TcPromoResult
         {wording.ownerLine !== null && <p className="tc-promo-result__owner">{wording.ownerLine}</p>}
         <div className="tc-promo-result__actions">
           {variant.isApplied ? (
-            <GradientButton label={l10n.common_continue} onPressed={() => void onContinue()} />
+            <GradientButton label={l10n.common_continue} onPressed={() => onContinue()} />
           ) : (
             <>
               <GradientButton label={t.teleconsult_rescanQrCode} onPressed={onRescan} />

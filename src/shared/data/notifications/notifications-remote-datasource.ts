@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -24,7 +25,7 @@ export interface NotificationsRemoteDatasource {
 
 export const notificationsRemoteDatasourceKey = new ServiceKey<NotificationsRemoteDatasource>('NotificationsRemoteDatasource');
 
-/** An error answer is logged and reported with the HTTP client's own description ("Request failed with status code 500"); the body is not read. */
+/** An error answer is logged and reported with the HTTP client's description of it. */
 const loggedClientMessage: ErrorMessageRule = (error: AxiosError, fallback) => {
   debugLog(`${TAG} HTTP error: ${error.message}`);
   return clientMessage(error, fallback);
@@ -52,7 +53,7 @@ export class NotificationsRemoteDatasourceImpl implements NotificationsRemoteDat
     debugLog(`${TAG} GET ${path}`);
     return this.call('Failed to get notification details', `Error fetching notification ${id}`, async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path);
-      return NotificationModel.fromJson(jsonObjectOf(data));
+      return recordOrNotFound(NotificationModel.fromJson(jsonObjectOf(data)), 'Notification not found');
     });
   }
 

@@ -13,6 +13,7 @@ import type { Either } from '@/core/base/either';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { NotificationList } from '@/shared/domain/entities/notifications/notification-list';
@@ -25,8 +26,8 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { registerNotificationServices } from './notification-registrations';
 
-/** What axios itself says of an error answer; the failures carry it, never the error body's text. */
-const SERVER_ERROR_DESCRIPTION = 'Request failed with status code 500';
+/** The HTTP client's description of the stand-in's failing day: the backend's own message. */
+const SERVER_ERROR_DESCRIPTION = 'The service is unavailable';
 
 let registry: ServiceRegistry;
 
@@ -99,7 +100,7 @@ describe('the inbox pages', () => {
   it('logs an error answer with the client’s description', async () => {
     notificationListScenarios.fails(503);
     await getPage(1);
-    expect(ownLines()).toContain('[NotificationsDS] HTTP error: Request failed with status code 503');
+    expect(ownLines()).toContain('[NotificationsDS] HTTP error: The service is unavailable');
   });
 });
 
@@ -112,7 +113,7 @@ describe('one notification', () => {
   });
 
   it.each<[string, () => void, number, Failure]>([
-    ['an unknown id', () => {}, 1, new ServerFailure('Request failed with status code 404')],
+    ['an unknown id', () => {}, 1, new NotFoundFailure('Notification not found')],
     ['a failing backend', () => notificationDetailScenarios.fails(), 5003, new ServerFailure(SERVER_ERROR_DESCRIPTION)],
     [
       'a text body',
@@ -123,6 +124,16 @@ describe('one notification', () => {
   ])('fails for %s', async (_case, day, id, failure) => {
     day();
     expect(await getDetail(id)).toEqual(failure);
+  });
+});
+
+describe('a notification the backend does not have', () => {
+  it.each<[string, () => void, number]>([
+    ['an unknown id', () => {}, 1],
+    ['an answer without a notification', () => notificationDetailScenarios.empty(), 5003],
+  ])('tells %s apart as not found', async (_case, day, id) => {
+    day();
+    expect(await getDetail(id)).toBeInstanceOf(NotFoundFailure);
   });
 });
 

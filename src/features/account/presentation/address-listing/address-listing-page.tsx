@@ -7,6 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { openNewAddress } from '../new-address/open-new-address';
 import { addressCubitKey } from './address-cubit';
 import { AddressCard } from './address-card';
@@ -37,8 +38,9 @@ export function AddressListingPage({ onSelected, style }: AddressListingPageProp
   const state = useCubitState(cubit);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const autoRedirected = useRef(false);
+  const guardTap = useTapGuard();
 
-  const openForm = (address: DeliveryAddress | null, isFirstAddress: boolean) => void openNewAddress(stack, { cubit, address, isFirstAddress, style });
+  const openForm = (address: DeliveryAddress | null, isFirstAddress: boolean) => openNewAddress(stack, { cubit, address, isFirstAddress, style });
 
   useEffect(() => {
     let mounted = true;
@@ -52,7 +54,7 @@ export function AddressListingPage({ onSelected, style }: AddressListingPageProp
       if (autoRedirected.current || next.isLoading || next.addresses.length > 0) return;
       autoRedirected.current = true;
       setTimeout(() => {
-        if (mounted) openForm(null, cubit.state.addresses.length === 0);
+        if (mounted) void openForm(null, cubit.state.addresses.length === 0);
       }, 0);
     });
     return () => {
@@ -63,10 +65,10 @@ export function AddressListingPage({ onSelected, style }: AddressListingPageProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  const onNext = () => {
+  const onNext = guardTap(() => {
     const chosen = state.addresses.find((address) => address.id === chosenId);
     if (chosen !== undefined) onSelected(chosen);
-  };
+  });
 
   return (
     <main className={addressPageClass('address-listing', style)} style={addressPageVariables(style)}>
@@ -84,11 +86,11 @@ export function AddressListingPage({ onSelected, style }: AddressListingPageProp
                 address={address}
                 isChosen={address.id === chosenId}
                 onChoose={() => setChosenId(address.id)}
-                onEdit={() => openForm(address, false)}
+                onEdit={guardTap(() => openForm(address, false))}
               />
             ))}
           </div>
-          <button type="button" className="address-listing__add" onClick={() => openForm(null, state.addresses.length === 0)}>
+          <button type="button" className="address-listing__add" onClick={guardTap(() => openForm(null, state.addresses.length === 0))}>
             <LocationPinIcon size={20} />
             {common.common_addNewAddress}
           </button>

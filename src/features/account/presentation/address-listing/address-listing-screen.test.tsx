@@ -57,15 +57,20 @@ afterEach(() => {
 });
 
 describe('the address pages opened by route', () => {
-  it('the list loads with a holder of its own and closes with the address chosen', async () => {
-    const { stack } = await openOpener();
+  it('the list loads with a holder of its own and closes with the address chosen, once for a double tap of Next', async () => {
+    const { stack, host } = await openOpener();
     fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
 
     fireEvent.click(await screen.findByRole('radio', { name: /Jalan Bukit Bintang/ }));
     expect(stack.top?.settings.screenClass).toBe('AddressListingPage');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    const next = screen.getByRole('button', { name: 'Next' });
+    await act(async () => {
+      fireEvent.click(next);
+      fireEvent.click(next);
+    });
 
     expect(await screen.findByText('Result: address 101')).toBeTruthy();
+    expect(host.callsTo('closePage')).toEqual([]);
   });
 
   it('the form alone saves with a holder of its own and closes with true', async () => {

@@ -15,6 +15,7 @@ import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/k
 import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { showReportProblemDialog } from '@/shared/presentation/kit/support-footers/report-problem-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { accountTexts } from '../../texts/account-texts';
 import type { ChatMessage } from './chat-message';
 import { ChatMessageBubble } from './chat-message-bubble';
@@ -44,6 +45,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
   const t = useTexts(accountTexts);
   const common = useL10n();
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const cubit = usePageCubit(healthCoachCubitKey, (created) => {
     created.source = source;
     void created.initialize(infoKey, chatType);
@@ -137,7 +139,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
           void showAppInfoDialog(stack, t.healthCoach_disclaimerBody, { title: t.healthCoach_disclaimerTitle, buttonLabel: common.common_okay })
         }
         onScheduleAppointment={onScheduleAppointment}
-        onHelp={() => void showReportProblemDialog(stack)}
+        onHelp={guardTap(() => showReportProblemDialog(stack))}
         texts={{
           disclaimer: t.healthCoach_disclaimerTitle,
           menu: t.healthCoach_menu,
@@ -172,7 +174,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
         value={text}
         onChange={setText}
         onSend={() => void onSend()}
-        onAttach={() => void onAttach()}
+        onAttach={() => guardTap.run(onAttach)}
         enabled={inChat}
         isSending={state.isSendingMessage}
         texts={{ hint: common.lumo30_typeMessageHint, send: common.common_send, attach: t.healthCoach_attachPhoto }}

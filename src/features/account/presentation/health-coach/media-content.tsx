@@ -3,6 +3,7 @@ import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/full
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { FileTile } from '@/shared/presentation/components/file-tile/file-tile';
 
 const PHOTO_SIZE = 200;
@@ -25,12 +26,13 @@ export function isPhoto({ url, mimeType }: Pick<MediaContentProps, 'url' | 'mime
 /** A photo (a received one opens full screen) or a file tile. */
 export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   if (!isPhoto({ url, mimeType })) return <FileTile url={url} fileName={fileName} className="health-coach-file" />;
   if (!url.startsWith('http')) {
     return <img className="health-coach-media__photo" src={url} alt={fileName ?? ''} width={PHOTO_SIZE} height={PHOTO_SIZE} />;
   }
   return (
-    <button type="button" className="health-coach-media__button" aria-label="Photo" onClick={() => showFullscreenImage(stack, url)}>
+    <button type="button" className="health-coach-media__button" aria-label="Photo" onClick={guardTap(() => showFullscreenImage(stack, url))}>
       <RemoteImage
         url={url}
         width={PHOTO_SIZE}

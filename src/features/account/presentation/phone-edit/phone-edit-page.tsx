@@ -11,6 +11,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { PhoneEditResult } from '@/shared/routes/common-routes';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { COUNTRY_PICKER_TITLE } from '../country-picker-title';
@@ -22,6 +23,7 @@ import './phone-edit.css';
 export function PhoneEditPage() {
   const common = useL10n();
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const { userData } = useAppData();
   const [initial] = useState(() => phoneEditInitialValues(userData));
   const cubit = usePageCubit(phoneEditCubitKey, (created) => created.updateDialCode(`+${initial.country.callingCode}`));
@@ -29,14 +31,17 @@ export function PhoneEditPage() {
   const [number, setNumber] = useState(initial.number);
   const selected = CountryDialCodes.byCallingCode(dialCode);
 
-  const onSave = (event?: FormEvent) => {
-    event?.preventDefault();
+  const save = guardTap(() => {
     dismissKeyboard();
     const trimmed = number.trim();
     if (trimmed === '') return;
     const result: PhoneEditResult = { dialCode, number: trimmed };
     // Opened by the host as the module's only page, there is no opener to hand the number to.
     if (!stack.pop(result)) void closePage();
+  });
+  const onSave = (event?: FormEvent) => {
+    event?.preventDefault();
+    save();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { articleHandlers } from '../../../../../mocks/handlers/articles';
@@ -113,13 +113,13 @@ describe('health tips against the stand-in', () => {
 describe('health tip failures', () => {
   const answer = (path: string, response: () => Response) => server.use(http.get(apiV2(path), response));
 
-  it.each<[string, number]>([
-    ['a 404', 404],
-    ['a 422 with a message in its body', 422],
-    ['a 500 with a message in its body', 500],
-  ])("reports %s with the client error's message, not the body's", async (_case, status) => {
-    answer('/api/health_tips/:id', () => HttpResponse.json({ error: 'Health tip not found', message: 'Nope' }, { status }));
-    expect(failureOf(await (await useCases()).detail.call({ id: 999 }))).toEqual(new ServerFailure(`Request failed with status code ${status}`));
+  it.each<[string, number, JsonBodyType, string]>([
+    ['a 422 with a message in its body', 422, { error: 'Health tip not found', message: 'Nope' }, 'Health tip not found'],
+    ['a 500 with a message in its body', 500, { message: 'Down for maintenance' }, 'Down for maintenance'],
+    ['a 500 without one', 500, '<html>Bad gateway</html>', 'The service is unavailable right now. Please try again later.'],
+  ])("reports %s with the client's description, never the HTTP library's", async (_case, status, body, reason) => {
+    answer('/api/health_tips/:id', () => HttpResponse.json(body, { status }));
+    expect(failureOf(await (await useCases()).detail.call({ id: 999 }))).toEqual(new ServerFailure(reason));
   });
 
   it('reports a dropped connection as "Network error"', async () => {

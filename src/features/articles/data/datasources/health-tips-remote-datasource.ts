@@ -25,7 +25,7 @@ export const healthTipsRemoteDatasourceKey = new ServiceKey<HealthTipsRemoteData
 
 /**
  * The backend's articles ("health tips") from the v2 API. An error answer is reported with
- * the HTTP client's own message, not the body's. These calls write no log lines.
+ * the HTTP client's description. These calls write no log lines.
  */
 export class HealthTipsRemoteDatasourceImpl implements HealthTipsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -89,9 +89,9 @@ describe('metric article failures', () => {
     expect(idsOf(await metricArticles('BMI'))).toEqual(new NetworkFailure('Network error'));
   });
 
-  it.each([CATEGORIES, SEARCH])("reports a 500 on %s with the client error's message", async (path) => {
+  it.each([CATEGORIES, SEARCH])("reports a 500 on %s with the client's description, the backend's message", async (path) => {
     answer(path, () => HttpResponse.json({ error: 'Something broke' }, { status: 500 }));
-    expect(idsOf(await metricArticles('BMI'))).toEqual(new ServerFailure('Request failed with status code 500'));
+    expect(idsOf(await metricArticles('BMI'))).toEqual(new ServerFailure('Something broke'));
   });
 
   // Bodies of the wrong shape end as failures rather than errors that escape the use case.

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { ArticleListPageData } from '@/features/articles/domain/entities/articles/article-list-page-data';
@@ -41,6 +42,6 @@ export class HealthTipsRepositoryImpl implements HealthTipsRepository {
   }
 
   getHealthTipDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, ArticleDetail>> {
-    return guardRepositoryCall(async () => (await this.datasource.getHealthTipDetail(id, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getHealthTipDetail(id, signal)).toEntity(), 'Article not found'));
   }
 }

@@ -43,7 +43,7 @@ describe('the article page', () => {
   it('shows the failure with a retry that loads the article again', async () => {
     articleScenarios.fails(500);
     await openArticle(4);
-    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Article Details' })).toBeTruthy();
     articleScenarios.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));

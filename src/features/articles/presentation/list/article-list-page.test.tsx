@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { articleScenarios } from '../../../../../mocks/handlers/articles';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
+import { commonBundleMs } from '@/shared/l10n/common-texts-ms';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';
@@ -40,17 +42,18 @@ describe('the articles home', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it.each([
-    ['a backend that fails', () => articleScenarios.fails(500), 'Request failed with status code 500'],
-    ['a backend out of reach', () => articleScenarios.offline(), 'Network error'],
-  ])('shows why nothing loaded after %s, never "No articles found", and loads again on Retry', async (_label, scenario, reason) => {
+  it.each<[string, () => void, SupportedLocale, string, string]>([
+    ['a backend that fails, in its own words', () => articleScenarios.fails(500), 'en', 'The service is unavailable', 'Retry'],
+    ['a backend out of reach', () => articleScenarios.offline(), 'en', 'Network error', 'Retry'],
+    ['a backend out of reach, in Malay', () => articleScenarios.offline(), 'ms', commonBundleMs.common_networkError, commonBundleMs.common_retry],
+  ])('shows why nothing loaded after %s, never "No articles found", and loads again on Retry', async (_label, scenario, locale, reason, retry) => {
     scenario();
-    const { events } = await openHome();
+    const { events } = await renderScreen(<ArticleListPage initialCategoryId={null} />, { registerServices, texts: [articlesTexts], locale });
     expect(await screen.findByText(reason)).toBeTruthy();
     expect(screen.queryByText('No articles found')).toBeNull();
     articleScenarios.data();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('region', { name: 'Featured' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: retry }));
+    expect((await screen.findAllByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })).length).toBeGreaterThan(0);
     expect(events().filter((event) => event.eventName === 'custom__article_main')).toHaveLength(1);
   });
 

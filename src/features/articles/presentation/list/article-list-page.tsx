@@ -15,6 +15,7 @@ import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { articlesTexts } from '../../texts/articles-texts';
@@ -46,6 +47,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
   const common = useL10n();
   const t = useTexts(articlesTexts);
   const navigator = useNavigator();
+  const guardTap = useTapGuard();
   const scroller = useRef<HTMLDivElement>(null);
   const [query, setQuery] = useState('');
   const [showsBackToTop, setShowsBackToTop] = useState(false);
@@ -57,20 +59,20 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
     if (scrollTop > scrollHeight - clientHeight - LOAD_MORE_DISTANCE_PX) void cubit.loadMore();
   };
 
-  const search = (text: string) => {
+  const search = guardTap((text: string) => {
     const trimmed = text.trim();
     if (trimmed === '') return;
     AnalyticsService.log(articlesAnalyticsEvents.articleMainSearch);
     openArticleSearch(navigator, { query: trimmed, type: ArticleSearchType.title, category: null, categories: state.categories });
-  };
-  const onKeyword = (keyword: string) => {
+  });
+  const onKeyword = guardTap((keyword: string) => {
     AnalyticsService.log(articlesAnalyticsEvents.articleMainKeywordSelect, { item_name: keyword });
     openArticleSearch(navigator, { query: keyword, type: ArticleSearchType.keyword, category: null, categories: state.categories });
-  };
-  const onCategory = (category: HealthTipCategory) => {
+  });
+  const onCategory = guardTap((category: HealthTipCategory) => {
     AnalyticsService.log(articlesAnalyticsEvents.articleMainCategory, { item_id: category.id, item_name: category.name });
     openArticleSearch(navigator, { query: '', type: ArticleSearchType.title, category, categories: state.categories });
-  };
+  });
 
   return (
     <main className="article-page">
@@ -100,10 +102,10 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                       <ArticleFeaturedCard
                         key={article.id}
                         article={article}
-                        onTap={() => {
+                        onTap={guardTap(() => {
                           AnalyticsService.log(articlesAnalyticsEvents.articleMainFeaturedSelect, { item_id: article.id });
                           openArticleDetail(navigator, article);
-                        }}
+                        })}
                       />
                     ))}
                   </section>
@@ -116,10 +118,10 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                       <ArticleRow
                         key={`${article.id}-${index}`}
                         data={article}
-                        onTap={() => {
+                        onTap={guardTap(() => {
                           AnalyticsService.log(articlesAnalyticsEvents.articleMainLatestSelect, { item_id: article.id });
                           openArticleDetail(navigator, article);
-                        }}
+                        })}
                       />
                     ))}
                   </section>

@@ -13,6 +13,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { RelatedSearchBlock } from '@/shared/presentation/kit/inputs/related-search-block';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { articlesTexts } from '../../texts/articles-texts';
 import { openArticleDetail } from '../open-article-detail';
@@ -45,6 +46,7 @@ function ArticleSearchView({ cubit, initialQuery }: { readonly cubit: ArticleSea
   const state = useCubitState(cubit);
   const t = useTexts(articlesTexts);
   const navigator = useNavigator();
+  const guardTap = useTapGuard();
   const [query, setQuery] = useState(initialQuery);
 
   const onSearch = (text: string) => {
@@ -73,12 +75,17 @@ function ArticleSearchView({ cubit, initialQuery }: { readonly cubit: ArticleSea
       <ArticleFilterPillRow
         activeFilterCount={state.activeFilterCount}
         categoryName={state.hasCategoryFilter ? state.selectedCategory!.name : ''}
-        onTap={() => void openFilterSheet()}
+        onTap={guardTap(openFilterSheet)}
       />
       {state.isInitialLoading ? (
         <ArticleSearchSkeleton />
       ) : (
-        <ResultsList state={state} cubit={cubit} onKeyword={onKeyword} onArticle={(article) => openArticleDetail(navigator, article)} />
+        <ResultsList
+          state={state}
+          cubit={cubit}
+          onKeyword={onKeyword}
+          onArticle={guardTap((article: { readonly id: number; readonly chatCategoryId: number }) => openArticleDetail(navigator, article))}
+        />
       )}
     </main>
   );
@@ -93,6 +100,7 @@ interface ResultsListProps {
 
 /** The results with the keyword block after the fourth result (or the last) and the consult card closing the list. */
 function ResultsList({ state, cubit, onKeyword, onArticle }: ResultsListProps) {
+  const guardTap = useTapGuard();
   const common = useL10n();
   const t = useTexts(articlesTexts);
   const keywordsAt = Math.min(state.results.length, RESULTS_BEFORE_KEYWORDS);
@@ -124,7 +132,7 @@ function ResultsList({ state, cubit, onKeyword, onArticle }: ResultsListProps) {
       {state.results.slice(0, keywordsAt).map(row)}
       <RelatedSearchBlock title={t.articleSearch_relatedTo(subject)} keywords={state.relatedKeywords} onKeywordTap={onKeyword} />
       {state.results.slice(keywordsAt).map((article, index) => row(article, index + keywordsAt))}
-      <ArticleConsultExpertCard onTap={openConsult} />
+      <ArticleConsultExpertCard onTap={guardTap(openConsult)} />
       {state.isLoadingMore && (
         <div className="article-page__footer">
           <CircularSpinner size={20} label={common.common_loading} />

@@ -24,7 +24,7 @@ function objectBody(body: unknown): JsonObject {
 
 /**
  * The assistant's two calls on the v1 base. An error answer is reported with the HTTP client's
- * own description, not the body's. These calls write no log lines of their own.
+ * description. These calls write no log lines of their own.
  */
 export class AskIxoRemoteDatasourceImpl implements AskIxoRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

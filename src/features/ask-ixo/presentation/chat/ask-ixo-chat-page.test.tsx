@@ -74,7 +74,7 @@ describe('the AskIxo chat page', () => {
     for (const text of ['Hello?', 'Anyone?']) {
       await send(text);
       const failure = await screen.findByRole('dialog');
-      expect(failure.textContent).toContain('Request failed with status code 503');
+      expect(failure.textContent).toContain('The service is unavailable');
       await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Okay' })));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect([texts().length, field().value]).toEqual([1, '']);

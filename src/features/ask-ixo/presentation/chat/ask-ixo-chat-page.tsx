@@ -19,6 +19,7 @@ import { AskIxoHealthCoachLink } from './ask-ixo-health-coach-link';
 import { AskIxoInputBar } from './ask-ixo-input-bar';
 import { AskIxoMessageBubble } from './ask-ixo-message-bubble';
 import { AskIxoSuggestionList } from './ask-ixo-suggestion-list';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './ask-ixo-chat.css';
 
 /** The AskIxo chat: its own state holder, loaded as the page opens. */
@@ -39,6 +40,7 @@ const openHealthCoach = () => {
 };
 
 function AskIxoChatView({ cubit }: { readonly cubit: AskIxoChatCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const t = useTexts(askIxoTexts);
   const stack = useNavigator();
@@ -69,7 +71,7 @@ function AskIxoChatView({ cubit }: { readonly cubit: AskIxoChatCubit }) {
 
   return (
     <main className="ask-ixo-chat">
-      <AskIxoChatHeader onInfo={() => void AskIxoDisclaimerDialog.show(stack)} onHelp={() => void showReportProblemDialog(stack)} />
+      <AskIxoChatHeader onInfo={guardTap(() => AskIxoDisclaimerDialog.show(stack))} onHelp={guardTap(() => showReportProblemDialog(stack))} />
       <p className="ask-ixo-chat__notice">{t.askIxo_encryptionNotice}</p>
       {state.isInitialLoading ? (
         <AskIxoChatSkeleton />
@@ -80,7 +82,7 @@ function AskIxoChatView({ cubit }: { readonly cubit: AskIxoChatCubit }) {
               {state.messages.map((message, index) => (
                 <li key={index}>
                   {message.isHealthCoachLink ? (
-                    <AskIxoHealthCoachLink onTap={openHealthCoach} />
+                    <AskIxoHealthCoachLink onTap={guardTap(openHealthCoach)} />
                   ) : (
                     <AskIxoMessageBubble message={message} assistantName={t.askIxo_title} userLabel={t.askIxo_userIndicator} />
                   )}

@@ -277,7 +277,7 @@ describe('the auth data layer', () => {
       ['a reply with its success flag', () => HttpResponse.json({ success: false, marketing_email_enabled: true }), false, true],
       ['a reply without one', () => HttpResponse.json({}), true, true],
       ['a reply that is a list', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list'), false],
-      ['a refusal', () => HttpResponse.json({ message: 'Nope' }, { status: 500 }), new ServerFailure('Request failed with status code 500'), false],
+      ['a refusal', () => HttpResponse.json({ message: 'Nope' }, { status: 500 }), new ServerFailure('Nope'), false],
     ])('answers %s, telling the host only after a successful call', async (_case, reply, expected, told) => {
       const sent: unknown[] = [];
       server.use(

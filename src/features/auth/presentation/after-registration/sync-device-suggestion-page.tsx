@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
-import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/shared/routes/account-routes';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { authAnalyticsEvents } from '../../auth-analytics-events';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
@@ -15,20 +15,15 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 /** The suggestion, after a registration, to connect a fitness device; the user goes on to the account-created page. */
 export function SyncDeviceSuggestionPage() {
   const texts = useL10n();
-  const stack = useNavigator();
-  const route = useCurrentRoute();
+  const guardTap = useTapGuard();
   // The system back is refused; the app bar's back button goes on instead.
   usePopGuard(() => false);
 
   useEffect(() => AnalyticsService.log(authAnalyticsEvents.registrationSync), []);
 
   // A second tap while the page is being replaced finds it no longer on top and does nothing.
-  const whileCurrent = (action: () => void) => () => {
-    if (route !== null && stack.top !== route) return;
-    action();
-  };
-  const goOn = whileCurrent(() => replaceWithTypedRoute(new AccountCreatedSuccessRoute(new AccountCreatedSuccessRouteArgs({ isFromSyncSuggestion: false }))));
-  const syncNow = whileCurrent(() => void navigateToNativeScreen('syncTrackingDevice'));
+  const goOn = guardTap(() => replaceWithTypedRoute(new AccountCreatedSuccessRoute(new AccountCreatedSuccessRouteArgs({ isFromSyncSuggestion: false }))));
+  const syncNow = guardTap(() => navigateToNativeScreen('syncTrackingDevice'));
 
   return (
     <main className="after-registration-page">

@@ -10,6 +10,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
 import { showGenderPickerDialog } from '@/shared/presentation/kit/pickers/gender-picker-dialog';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { Sex } from '../../domain/entities/sex';
 import type { User } from '../../domain/entities/user';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
@@ -45,6 +46,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
   const common = useL10n();
   const localize = useAuthFieldError();
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const route = useCurrentRoute();
   const stillShown = () => route === null || stack.routes.includes(route);
   const cubit = usePageCubit(completeProfileCubitKey, (holder) => holder.initWith(pendingParams, incompleteUser));
@@ -82,7 +84,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
           label={`${t.appleSignUp_dateOfBirthLabel}*`}
           value={state.dateOfBirth === null ? null : formatDayMonthYear(state.dateOfBirth)}
           errorText={localize(state.dateOfBirthError)}
-          onTap={() => void pickDateOfBirth()}
+          onTap={guardTap(pickDateOfBirth)}
           starTone="muted"
           valueInName={false}
         />
@@ -90,7 +92,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
           label={`${t.signUp_genderPlaceholder}*`}
           value={gender}
           errorText={localize(state.genderError)}
-          onTap={() => void pickGender()}
+          onTap={guardTap(pickGender)}
           showChevron
           starTone="muted"
           valueInName={false}

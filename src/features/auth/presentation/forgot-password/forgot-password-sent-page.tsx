@@ -2,6 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { authTexts } from '../../texts/auth-texts';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import './forgot-password.css';
@@ -11,6 +12,7 @@ export function ForgotPasswordSentPage({ submittedEmail }: { readonly submittedE
   const t = useTexts(authTexts);
   const common = useL10n();
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   return (
     <main className="forgot-password">
       <CustomTopBar title={t.signIn_lockedForgotPasswordButton} />
@@ -20,7 +22,7 @@ export function ForgotPasswordSentPage({ submittedEmail }: { readonly submittedE
           <p className="forgot-password-sent__email">{submittedEmail}</p>
           <p>{t.forgotPassword_sentNotReceived}</p>
           <p>
-            <button type="button" className="forgot-password-sent__try-another" onClick={() => stack.pop()}>
+            <button type="button" className="forgot-password-sent__try-another" onClick={guardTap(() => stack.pop())}>
               {t.forgotPassword_sentTryAnotherClickHere}
             </button>
             {t.forgotPassword_sentTryAnotherSuffix}

@@ -13,6 +13,7 @@ import { customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { AppVersionFooter } from '@/shared/presentation/kit/support-footers/app-version-footer';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { SignUpRoute, SignUpRouteArgs } from '@/shared/routes/account-routes';
 import { authAnalyticsEvents } from '../../auth-analytics-events';
 import { authTexts } from '../../texts/auth-texts';
@@ -40,6 +41,7 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
   const common = useL10n();
   const localize = useAuthFieldError();
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const cubit = usePageCubit(signInCubitKey, (holder) => void holder.checkBiometricAvailability());
   const social = usePageCubit(socialAuthCubitKey);
   const state = useCubitState(cubit);
@@ -139,11 +141,11 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
       </div>
       <div className="sign-in__new-here">
         <span>{t.signIn_newHerePrompt}</span>
-        <TextButton className="sign-in__link" onClick={() => pushTypedRoute(new SignUpRoute(new SignUpRouteArgs()))}>
+        <TextButton className="sign-in__link" onClick={guardTap(() => pushTypedRoute(new SignUpRoute(new SignUpRouteArgs())))}>
           {t.signIn_createAccount}
         </TextButton>
       </div>
-      <TextButton className="sign-in__link sign-in__forgot" onClick={() => void openForgotPassword(stack)}>
+      <TextButton className="sign-in__link sign-in__forgot" onClick={guardTap(() => openForgotPassword(stack))}>
         {t.signIn_forgotPassword}
       </TextButton>
       <div className="sign-in__footer">

@@ -15,6 +15,7 @@ import { PasswordRulesPanel } from '@/shared/presentation/kit/indicators/passwor
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
 import { showGenderPickerDialog } from '@/shared/presentation/kit/pickers/gender-picker-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { authAnalyticsEvents } from '../../auth-analytics-events';
 import { Sex } from '../../domain/entities/sex';
 import { authTexts } from '../../texts/auth-texts';
@@ -70,6 +71,7 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
   const l10n = useL10n();
   const localize = useAuthFieldError();
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const route = useCurrentRoute();
   const cubit = usePageCubit(signUpCubitKey, (holder) => void holder.loadCountries());
   const social = usePageCubit(socialAuthCubitKey);
@@ -166,12 +168,12 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
     if (picked !== undefined && isShown()) cubit.setDateOfBirth(picked);
   };
 
-  const openSignIn = () => {
+  const openSignIn = guardTap(() => {
     if (stack.canPop()) stack.pop();
     else void navigateToNativeScreen('signIn');
-  };
+  });
 
-  const openLegalPage = (path: string) => () => void PlatformBridge.pushNamedViaRouter(path, null);
+  const openLegalPage = (path: string) => guardTap(() => PlatformBridge.pushNamedViaRouter(path, null));
   const phoneLabel = `${texts.signUp_phoneNumberPlaceholder}*`;
   const phoneError = localize(state.phoneError);
   const genderText = state.genderValue === null ? null : state.genderValue === Sex.female ? texts.signUp_genderFemale : texts.signUp_genderMale;
@@ -248,14 +250,14 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
             anchorRef={dateOfBirthAnchor}
             label={`${texts.appleSignUp_dateOfBirthLabel}*`}
             value={state.dateOfBirth === null ? null : formatDayMonthYear(state.dateOfBirth)}
-            onTap={() => void pickDateOfBirth()}
+            onTap={guardTap(pickDateOfBirth)}
             errorText={localize(state.dateOfBirthError)}
           />
           <PickerBoxField
             anchorRef={genderAnchor}
             label={`${texts.signUp_genderPlaceholder}*`}
             value={genderText}
-            onTap={() => void pickGender()}
+            onTap={guardTap(pickGender)}
             errorText={localize(state.genderError)}
             showChevron
           />

@@ -274,7 +274,7 @@ describe('reading the testimonial', () => {
   it('answers none for a 404, after logging it', async () => {
     answerWith({ error: 'Not found' }, 404);
     expect(valueOf(await (await repository()).getTestimonial(ID))).toBeNull();
-    expect(loggedLines()).toContain('[HydrenaDS] HTTP error: Request failed with status code 404');
+    expect(loggedLines()).toContain('[HydrenaDS] HTTP error: Not found');
   });
 
   it('reads the answer of a submission', async () => {
@@ -293,7 +293,7 @@ describe('the hydration data layer’s failures', () => {
   it.each(CALLS)('%s reports an error answer without a message as its fallback, after logging it', async (_name, call, fallback) => {
     answerWith({}, 500);
     expect(failureOf(await call(await repository()))).toEqual(new ServerFailure(fallback));
-    expect(loggedLines()).toContain('[HydrenaDS] HTTP error: Request failed with status code 500');
+    expect(loggedLines()).toContain('[HydrenaDS] HTTP error: The service is unavailable right now. Please try again later.');
   });
 
   it.each(CALLS)('%s reports the backend’s own message', async (_name, call) => {

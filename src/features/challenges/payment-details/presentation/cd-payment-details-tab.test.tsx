@@ -133,10 +133,13 @@ describe('the payment details tab', () => {
     expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
   });
 
-  it('opens the order of a tapped card, anywhere on it, under its route name', async () => {
+  it('opens the order of a tapped card, anywhere on it, under its route name, once for a double tap', async () => {
     const { stack } = await show();
-    fireEvent.click(await screen.findByText('Official Challenge T-shirt'));
+    const merchandiseLine = await screen.findByText('Official Challenge T-shirt');
+    fireEvent.click(merchandiseLine);
+    fireEvent.click(merchandiseLine);
     await waitFor(() => expect(stack.top?.settings).toMatchObject({ name: '/challenges/payment-detail-order', screenClass: 'PaymentDetailOrderPage' }));
+    expect(stack.routes.filter((route) => route.settings.name === '/challenges/payment-detail-order')).toHaveLength(1);
     expect(await screen.findByRole('heading', { name: 'VR-PAY-000611' })).toBeTruthy();
     expect(screen.getByText('RUN 10K - ADD-ON MERCH')).toBeTruthy();
   });

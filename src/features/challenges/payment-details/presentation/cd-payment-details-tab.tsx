@@ -7,6 +7,7 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -33,6 +34,7 @@ export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
   const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const cubit = usePageCubit(paymentDetailsTabCubitKey, (holder) => void holder.load(challenge.id));
   const { isLoading, error, payments } = useCubitState(cubit);
+  const guardTap = useTapGuard();
 
   if (isLoading) {
     return (
@@ -72,7 +74,7 @@ export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
       {payments.map((payment, index) => (
         <Fragment key={`${payment.id}-${payment.refNo}-${index}`}>
           {index > 0 && <div className="payment-details__band" role="separator" />}
-          <PaymentCard payment={payment} challengeName={challenge.name} onOpen={() => void pushPaymentDetailOrder(stack, payment, challenge.name)} />
+          <PaymentCard payment={payment} challengeName={challenge.name} onOpen={guardTap(() => pushPaymentDetailOrder(stack, payment, challenge.name))} />
         </Fragment>
       ))}
     </div>

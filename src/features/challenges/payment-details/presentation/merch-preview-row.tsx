@@ -7,6 +7,7 @@ import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MerchLinePrices } from './merch-line-prices';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface MerchPreviewRowProps {
   readonly line: ChallengePaymentMerchandise;
@@ -17,6 +18,7 @@ const PICTURE_SIZE = 80;
 
 /** One merchandise line of a payment card: its picture, which opens full screen, name, size, prices and quantity. */
 export function MerchPreviewRow({ line, currency }: MerchPreviewRowProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const cover = line.prizeCover ?? '';
@@ -30,7 +32,7 @@ export function MerchPreviewRow({ line, currency }: MerchPreviewRowProps) {
       {cover === '' ? (
         <span className="payment-merch-row__picture payment-merch-row__picture--none" aria-hidden="true" />
       ) : (
-        <button type="button" className="payment-merch-row__picture" aria-label={t.merchandise_viewItemImage(line.name)} onClick={openCover}>
+        <button type="button" className="payment-merch-row__picture" aria-label={t.merchandise_viewItemImage(line.name)} onClick={guardTap(openCover)}>
           <RemoteImage
             url={cover}
             width={PICTURE_SIZE}

@@ -19,8 +19,8 @@ export const challengeGalleryTextsEn = {
 
   challengeGallery_contentDetails: 'Content Details',
   challengeGallery_chooseFile: 'Choose File',
-  challengeGallery_uploadConstraint: (limit: number, interval: string) =>
-    `Up to 5MB per file (PNG, JPG, JPEG) and limited to ${limit} photo entry ${interval}.`,
+  challengeGallery_uploadConstraint: (limit: number, interval: string, maxMegabytes: number) =>
+    `Up to ${maxMegabytes}MB per file (PNG, JPG, JPEG) and limited to ${limit} photo entry ${interval}.`,
   challengeGallery_camera: 'Camera',
   challengeGallery_photoLibrary: 'Photo Library',
   challengeGallery_cropPhoto: 'Crop Photo',

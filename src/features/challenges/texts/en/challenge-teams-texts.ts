@@ -36,6 +36,7 @@ export const challengeTeamsTextsEn = {
   challengeDetail_accept: 'Accept',
   challengeDetail_decline: 'Decline',
   challengeDetail_invitationDeclinedTitle: 'You have declined the invitation to join',
+  challengeDetail_invitationDeclinedNoTeam: 'You have declined the invitation',
   challengeDetail_invitedTeamNameQuoted: (teamName: string) => `'${teamName}' team`,
 
   challengeDetail_teamProfile: 'Profile',

@@ -19,8 +19,8 @@ export const hydrationChallengeTextsEn = {
   hydrenHydration_questionnairePageTitle: 'Questionnaire',
   hydrenHydration_previous: 'Previous',
   hydrenHydration_youAreSetTitle: "You're all set!",
-  hydrenHydration_youAreSetBody: (screeningUrl: string) =>
-    `You can now proceed to your skin hydration and mobility tests at your company's on-site screening. View screening details at ${screeningUrl}.`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string | null) =>
+    `You can now proceed to your skin hydration and mobility tests at your company's on-site screening.${screeningUrl === null ? '' : ` View screening details at ${screeningUrl}.`}`,
 
   hydrenHydration_homeTitle: 'Hydrena® 90 Days Challenge',
   hydrenHydration_tabHome: 'Home',

@@ -19,8 +19,8 @@ export const challengeGalleryTextsMs = {
 
   challengeGallery_contentDetails: 'Butiran Kandungan',
   challengeGallery_chooseFile: 'Pilih Fail',
-  challengeGallery_uploadConstraint: (limit: number, interval: string) =>
-    `Sehingga 5MB setiap fail (PNG, JPG, JPEG) dan terhad kepada ${limit} penyertaan foto ${interval}.`,
+  challengeGallery_uploadConstraint: (limit: number, interval: string, maxMegabytes: number) =>
+    `Sehingga ${maxMegabytes}MB setiap fail (PNG, JPG, JPEG) dan terhad kepada ${limit} penyertaan foto ${interval}.`,
   challengeGallery_camera: 'Kamera',
   challengeGallery_photoLibrary: 'Pustaka Foto',
   challengeGallery_cropPhoto: 'Pangkas Foto',

@@ -36,6 +36,7 @@ export const challengeTeamsTextsMs = {
   challengeDetail_accept: 'Terima',
   challengeDetail_decline: 'Tolak',
   challengeDetail_invitationDeclinedTitle: 'Anda telah menolak jemputan untuk menyertai',
+  challengeDetail_invitationDeclinedNoTeam: 'Anda telah menolak jemputan',
   challengeDetail_invitedTeamNameQuoted: (teamName: string) => `pasukan '${teamName}'`,
 
   challengeDetail_teamProfile: 'Profil',

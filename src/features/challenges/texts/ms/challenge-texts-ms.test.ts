@@ -59,9 +59,9 @@ describe('the Malay challenge texts', () => {
     ['the seconds taken', quiz.challengeDetail_quizTimeSecs('59'), '59 saat'],
     ['the upload count', gallery.challengeGallery_submit(0, 1), 'Hantar (0/1)'],
     [
-      'the upload limit and its interval',
-      gallery.challengeGallery_uploadConstraint(3, 'month'),
-      'Sehingga 5MB setiap fail (PNG, JPG, JPEG) dan terhad kepada 3 penyertaan foto month.',
+      'the size limit, the upload limit and its interval',
+      gallery.challengeGallery_uploadConstraint(3, 'month', 6),
+      'Sehingga 6MB setiap fail (PNG, JPG, JPEG) dan terhad kepada 3 penyertaan foto month.',
     ],
     [
       'the interval twice',

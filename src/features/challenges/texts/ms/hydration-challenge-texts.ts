@@ -19,8 +19,8 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_questionnairePageTitle: 'Soal Selidik',
   hydrenHydration_previous: 'Sebelumnya',
   hydrenHydration_youAreSetTitle: 'Anda sudah bersedia!',
-  hydrenHydration_youAreSetBody: (screeningUrl: string) =>
-    `Anda kini boleh meneruskan ke ujian hidrasi kulit dan mobiliti anda di saringan di lokasi syarikat anda. Lihat butiran saringan di ${screeningUrl}.`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string | null) =>
+    `Anda kini boleh meneruskan ke ujian hidrasi kulit dan mobiliti anda di saringan di lokasi syarikat anda.${screeningUrl === null ? '' : ` Lihat butiran saringan di ${screeningUrl}.`}`,
 
   hydrenHydration_homeTitle: 'Cabaran 90 Hari Hydrena®',
   hydrenHydration_tabHome: 'Rumah',

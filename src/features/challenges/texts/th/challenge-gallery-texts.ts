@@ -19,7 +19,8 @@ export const challengeGalleryTextsTh = {
 
   challengeGallery_contentDetails: 'รายละเอียดผลงาน',
   challengeGallery_chooseFile: 'เลือกไฟล์',
-  challengeGallery_uploadConstraint: (limit: number, interval: string) => `ไฟล์ละไม่เกิน 5MB (PNG, JPG, JPEG) และจำกัดการส่งภาพ ${limit} ภาพต่อ${interval}`,
+  challengeGallery_uploadConstraint: (limit: number, interval: string, maxMegabytes: number) =>
+    `ไฟล์ละไม่เกิน ${maxMegabytes}MB (PNG, JPG, JPEG) และจำกัดการส่งภาพ ${limit} ภาพต่อ${interval}`,
   challengeGallery_camera: 'กล้อง',
   challengeGallery_photoLibrary: 'คลังภาพ',
   challengeGallery_cropPhoto: 'ครอบตัดภาพ',

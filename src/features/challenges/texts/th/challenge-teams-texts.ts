@@ -35,6 +35,7 @@ export const challengeTeamsTextsTh = {
   challengeDetail_accept: 'ตอบรับ',
   challengeDetail_decline: 'ปฏิเสธ',
   challengeDetail_invitationDeclinedTitle: 'คุณได้ปฏิเสธคำเชิญให้เข้าร่วม',
+  challengeDetail_invitationDeclinedNoTeam: 'คุณได้ปฏิเสธคำเชิญแล้ว',
   challengeDetail_invitedTeamNameQuoted: (teamName: string) => `'${teamName}' ทีม`,
 
   challengeDetail_teamProfile: 'โปรไฟล์',

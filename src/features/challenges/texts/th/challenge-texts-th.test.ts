@@ -44,8 +44,8 @@ describe('the Thai challenge texts', () => {
     ['the interval word joined to the words around it', gallery.challengeGallery_submissionLimitRetry('เดือน'), 'ถึงขีดจำกัดการส่งสำหรับเดือนนี้แล้ว ลองอีกครั้งในเดือนถัดไป'],
     [
       'the limit before the word for per',
-      gallery.challengeGallery_uploadConstraint(2, 'สัปดาห์'),
-      'ไฟล์ละไม่เกิน 5MB (PNG, JPG, JPEG) และจำกัดการส่งภาพ 2 ภาพต่อสัปดาห์',
+      gallery.challengeGallery_uploadConstraint(2, 'สัปดาห์', 6),
+      'ไฟล์ละไม่เกิน 6MB (PNG, JPG, JPEG) และจำกัดการส่งภาพ 2 ภาพต่อสัปดาห์',
     ],
     ['the upload window', gallery.challengeGallery_customTimelineLimit('1 Jan', '31 Jan'), 'อนุญาตให้ส่งภาพได้เฉพาะระหว่าง 1 Jan ถึง 31 Jan เท่านั้น'],
     ['the submit count', gallery.challengeGallery_submit(0, 1), 'ส่ง (0/1)'],

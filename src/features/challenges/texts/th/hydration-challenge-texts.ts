@@ -19,8 +19,8 @@ export const hydrationChallengeTextsTh = {
   hydrenHydration_questionnairePageTitle: 'แบบสอบถาม',
   hydrenHydration_previous: 'ก่อนหน้า',
   hydrenHydration_youAreSetTitle: 'พร้อมแล้ว!',
-  hydrenHydration_youAreSetBody: (screeningUrl: string) =>
-    `ตอนนี้คุณสามารถดำเนินการต่อไปยังการทดสอบความชุ่มชื้นของผิวและความคล่องตัวที่จุดตรวจคัดกรองภายในบริษัทของคุณได้แล้ว ดูรายละเอียดการตรวจคัดกรองได้ที่ ${screeningUrl}`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string | null) =>
+    `ตอนนี้คุณสามารถดำเนินการต่อไปยังการทดสอบความชุ่มชื้นของผิวและความคล่องตัวที่จุดตรวจคัดกรองภายในบริษัทของคุณได้แล้ว${screeningUrl === null ? '' : ` ดูรายละเอียดการตรวจคัดกรองได้ที่ ${screeningUrl}`}`,
 
   hydrenHydration_homeTitle: hydrationChallengeTextsEn.hydrenHydration_homeTitle,
   hydrenHydration_tabHome: 'บ้าน',

@@ -18,7 +18,8 @@ export const challengeGalleryTextsZhTw = {
 
   challengeGallery_contentDetails: '內容詳情',
   challengeGallery_chooseFile: '選擇檔案',
-  challengeGallery_uploadConstraint: (limit: number, interval: string) => `每個檔案最大 5MB（PNG、JPG、JPEG），且每${interval}限提交 ${limit} 張照片。`,
+  challengeGallery_uploadConstraint: (limit: number, interval: string, maxMegabytes: number) =>
+    `每個檔案最大 ${maxMegabytes}MB（PNG、JPG、JPEG），且每${interval}限提交 ${limit} 張照片。`,
   challengeGallery_camera: '相機',
   challengeGallery_photoLibrary: '相簿',
   challengeGallery_cropPhoto: '裁切照片',

@@ -31,6 +31,7 @@ export const challengeTeamsTextsZhTw = {
   challengeDetail_acceptInvitationPrompt: '如果您想加入該群組，請盡快接受邀請。',
   challengeDetail_decline: '拒絕',
   challengeDetail_invitationDeclinedTitle: '您已拒絕加入邀請',
+  challengeDetail_invitationDeclinedNoTeam: '您已拒絕邀請',
   challengeDetail_invitedTeamNameQuoted: (teamName: string) => `「${teamName}」隊伍`,
 
   challengeDetail_teamProfile: '簡介',

@@ -18,7 +18,8 @@ export const hydrationChallengeTextsZhTw = {
   hydrenHydration_answerQuestionnaire: '填寫問卷',
   hydrenHydration_questionnairePageTitle: '問卷',
   hydrenHydration_youAreSetTitle: '一切就緒！',
-  hydrenHydration_youAreSetBody: (screeningUrl: string) => `您現在可以前往貴公司現場篩檢進行皮膚補水與活動度測試。請於 ${screeningUrl} 查看篩檢詳情。`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string | null) =>
+    `您現在可以前往貴公司現場篩檢進行皮膚補水與活動度測試。${screeningUrl === null ? '' : `請於 ${screeningUrl} 查看篩檢詳情。`}`,
 
   hydrenHydration_homeTitle: 'Hydrena® 90 天挑戰',
   hydrenHydration_tabActivities: '活動',

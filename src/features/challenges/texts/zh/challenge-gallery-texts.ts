@@ -19,7 +19,8 @@ export const challengeGalleryTextsZh = {
 
   challengeGallery_contentDetails: '内容详情',
   challengeGallery_chooseFile: '选择文件',
-  challengeGallery_uploadConstraint: (limit: number, interval: string) => `每个文件最大 5MB（PNG、JPG、JPEG），且每${interval}限提交 ${limit} 张照片。`,
+  challengeGallery_uploadConstraint: (limit: number, interval: string, maxMegabytes: number) =>
+    `每个文件最大 ${maxMegabytes}MB（PNG、JPG、JPEG），且每${interval}限提交 ${limit} 张照片。`,
   challengeGallery_camera: '相机',
   challengeGallery_photoLibrary: '相册',
   challengeGallery_cropPhoto: '裁剪照片',

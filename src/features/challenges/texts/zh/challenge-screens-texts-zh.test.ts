@@ -37,7 +37,7 @@ describe('the Simplified Chinese challenge texts', () => {
       '1,200 分, 8,000 步 由离开团队的成员贡献',
     ],
     ['a tier without an upper bound', teams.challengeDetail_scoringAndAbove('10,000', '5', teams.challengeDetail_scoringPoints), '10,000 及以上 = 5 积分'],
-    ['the interval before the limit', gallery.challengeGallery_uploadConstraint(3, '月'), '每个文件最大 5MB（PNG、JPG、JPEG），且每月限提交 3 张照片。'],
+    ['the interval before the limit', gallery.challengeGallery_uploadConstraint(3, '月', 6), '每个文件最大 6MB（PNG、JPG、JPEG），且每月限提交 3 张照片。'],
     ['the interval twice', gallery.challengeGallery_submissionLimitRetry('周'), '本周的提交次数已达上限。请于下一周再试。'],
     ['the upload count in full-width brackets', gallery.challengeGallery_submit(0, 1), '提交（0/1）'],
     ['the line break of the achievements title', landing.challengeLanding_trackAchievements, '追踪您的\n成就！'],

@@ -35,6 +35,7 @@ export const challengeTeamsTextsZh = {
   challengeDetail_accept: '接受',
   challengeDetail_decline: '拒绝',
   challengeDetail_invitationDeclinedTitle: '您已拒绝加入',
+  challengeDetail_invitationDeclinedNoTeam: '您已拒绝邀请',
   challengeDetail_invitedTeamNameQuoted: (teamName: string) => `“${teamName}”团队`,
 
   challengeDetail_teamProfile: '简介',

@@ -19,7 +19,8 @@ export const hydrationChallengeTextsZh = {
   hydrenHydration_questionnairePageTitle: '问卷',
   hydrenHydration_previous: '上一步',
   hydrenHydration_youAreSetTitle: '一切就绪！',
-  hydrenHydration_youAreSetBody: (screeningUrl: string) => `您现在可以前往贵公司的现场筛查参加皮肤补水和活动能力测试。请在 ${screeningUrl} 查看筛查详情。`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string | null) =>
+    `您现在可以前往贵公司的现场筛查参加皮肤补水和活动能力测试。${screeningUrl === null ? '' : `请在 ${screeningUrl} 查看筛查详情。`}`,
 
   hydrenHydration_homeTitle: 'Hydrena® 90 天挑战',
   hydrenHydration_tabHome: '家',

@@ -1,4 +1,4 @@
-import { ServerException } from '@/core/errors/exceptions';
+import { NotFoundException } from '@/core/errors/not-found';
 import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { strictObject, strictText } from '@/core/json/strict-json-readers';
@@ -31,9 +31,9 @@ export class EventDetailResponseModel {
     );
   }
 
-  /** The user has joined exactly when "user_status" is "joined"; a body without an event fails with "Event detail is null". */
+  /** The user has joined exactly when "user_status" is "joined"; a body without an event holds none and fails as not found, "Event detail is null". */
   toEntity(): EventDetail {
-    if (this.eventDetail === null) throw new ServerException('Event detail is null');
+    if (this.eventDetail === null) throw new NotFoundException('Event detail is null');
     return new EventDetail(this.eventDetail.toEntity(), this.metadata?.userStatus === JOINED_STATUS, this.metadata?.currentDate ?? null);
   }
 }

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/base/either';
-import { ServerException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failures';
+import { NotFoundException } from '@/core/errors/not-found';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { EventDetail } from '../../domain/entities/event-detail';
 import type { EventList } from '../../domain/entities/event-list';
@@ -27,8 +28,10 @@ export class EventsRepositoryImpl implements EventsRepository {
   getEventDetails(eventId: number, signal?: AbortSignal): Promise<Either<Failure, EventDetail>> {
     return guardRepositoryCall(async () => {
       const response = await this.datasource.getEventDetails(eventId, signal);
-      if (response.errorCode === EVENT_NOT_FOUND_CODE) throw new ServerException('Event not found');
-      return response.toEntity();
+      if (response.errorCode === EVENT_NOT_FOUND_CODE) throw new NotFoundException('Event not found');
+      const detail = response.toEntity();
+      recordOrNotFound(detail.event, 'Event not found');
+      return detail;
     });
   }
 

@@ -162,7 +162,7 @@ describe('the event details page', () => {
     await waitFor(() => expect(events().map(({ eventName }) => eventName)).toContain('custom__ev_join_fail'));
     expect(events().find(({ eventName }) => eventName === 'custom__ev_join_fail')!.parameters).toEqual({
       item_id: EVENT_ID,
-      reason: 'Request failed with status code 500',
+      reason: 'Something went wrong',
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(button('Reserve Your Spot')).not.toBeNull();
@@ -193,13 +193,13 @@ describe('the event details page', () => {
     await tap('Confirm');
 
     await waitFor(() => expect(events().some(({ parameters }) => parameters.status === 'fail')).toBe(true));
-    expect(events().find(({ parameters }) => parameters.status === 'fail')!.parameters.reason).toBe('Request failed with status code 503');
+    expect(events().find(({ parameters }) => parameters.status === 'fail')!.parameters.reason).toBe('Something went wrong');
     expect(button('Unreserve')?.disabled).toBe(false);
     expect(methods(requests)).toEqual(['GET', 'DELETE']);
   });
 
   it.each([
-    ['a failing detail', { detailStatus: 500 }, 'Request failed with status code 500'],
+    ['a failing detail', { detailStatus: 500 }, 'Something went wrong'],
     ['an event the backend does not know', { detailBody: { error_code: 1 } }, 'Event not found'],
     ['a detail without its event', { detailBody: { metadata: {} } }, 'Event detail is null'],
   ])('shows %s with its reason and a retry', async (_case, options, reason) => {

@@ -13,6 +13,7 @@ import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { Event } from '../../domain/entities/event';
 import { eventsAnalyticsEvents } from '../../events-analytics-events';
@@ -53,6 +54,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
   const common = useL10n();
   const stack = useNavigator();
   const session = useAppData();
+  const guardTap = useTapGuard();
   // Taps come faster than the host answers: one calendar request at a time, so an event is never added twice.
   const addingToCalendar = useRef(false);
   const addToCalendarOnce = (event: Event) => {
@@ -76,7 +78,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
     if (!event) return;
     AnalyticsService.log(eventsAnalyticsEvents.evJoinStart, { item_id: eventId });
     if (!event.requiresParticipantInfo) {
-      void cubit.joinEvent(eventId);
+      await cubit.joinEvent(eventId);
       return;
     }
     const user = session.userData;
@@ -85,16 +87,18 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
       AnalyticsService.log(eventsAnalyticsEvents.evJoinAbandon, { item_id: eventId });
       return;
     }
-    void cubit.joinEvent(eventId, details);
+    await cubit.joinEvent(eventId, details);
   };
 
   const unreserve = async () => {
-    if (await showEventLeaveConfirmation(stack)) void cubit.leaveEvent(eventId);
+    if (await showEventLeaveConfirmation(stack)) await cubit.leaveEvent(eventId);
   };
 
   const share = (event: Event) => {
     AnalyticsService.log(eventsAnalyticsEvents.evShare, { item_id: eventId });
-    shareEvent(event, eventShareText(t, event, session.deeplinkBaseUrl)).catch((error: unknown) => debugLog(`[EventDetails] sharing failed: ${String(error)}`));
+    return shareEvent(event, eventShareText(t, event, session.deeplinkBaseUrl)).catch((error: unknown) =>
+      debugLog(`[EventDetails] sharing failed: ${String(error)}`),
+    );
   };
 
   const openDirections = async (event: Event) => {
@@ -114,7 +118,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
       <BackTitleBar className="ev-details__bar">
         <h1 className="ev-details__title">{t.events_details}</h1>
         {event && (
-          <button type="button" className="ev-details__share" aria-label={common.common_share} onClick={() => share(event)}>
+          <button type="button" className="ev-details__share" aria-label={common.common_share} onClick={guardTap(() => share(event))}>
             <ShareIcon color="#000000" />
           </button>
         )}
@@ -135,7 +139,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
             <EventDetailsContent
               event={event}
               hasJoined={state.hasJoined}
-              onDirections={() => void openDirections(event)}
+              onDirections={guardTap(() => openDirections(event))}
               onCall={() => void openUrlOrFalse(dialLink(event.phone))}
               onOpenAddress={() => openAddress(event)}
             />
@@ -145,8 +149,8 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
             canJoin={event.canJoin}
             isJoining={state.isJoining}
             isLeaving={state.isLeaving}
-            onReserve={() => void reserve()}
-            onUnreserve={() => void unreserve()}
+            onReserve={guardTap(reserve)}
+            onUnreserve={guardTap(unreserve)}
             onAddToCalendar={() => addToCalendarOnce(event)}
           />
         </>

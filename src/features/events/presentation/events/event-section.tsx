@@ -1,6 +1,7 @@
 import type { UIEvent } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { Event } from '../../domain/entities/event';
 import { eventsTexts } from '../../texts/events-texts';
@@ -13,12 +14,15 @@ export interface EventSectionProps {
   readonly title: string;
   readonly events: readonly Event[];
   readonly isLoading: boolean;
+  /** Why the list's first page did not load, shown with a retry in place of its cards. */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
   readonly onLoadMore: () => void;
   readonly onEvent: (event: Event) => void;
 }
 
 /** A titled row of event cards that scrolls sideways and asks for more near its end. */
-export function EventSection({ title, events, isLoading, onLoadMore, onEvent }: EventSectionProps) {
+export function EventSection({ title, events, isLoading, failure, onRetry, onLoadMore, onEvent }: EventSectionProps) {
   const common = useL10n();
   const t = useTexts(eventsTexts);
   const onScroll = ({ currentTarget: row }: UIEvent<HTMLElement>) => {
@@ -30,7 +34,13 @@ export function EventSection({ title, events, isLoading, onLoadMore, onEvent }: 
       <h2 className="ev-section__title">{title}</h2>
       {events.length === 0 ? (
         <div className="ev-section__box ev-section__box--centred">
-          {isLoading ? <CircularSpinner size={32} label={common.common_loading} /> : <p className="ev-section__none">{t.events_noEventsAvailable}</p>}
+          {isLoading ? (
+            <CircularSpinner size={32} label={common.common_loading} />
+          ) : failure !== null ? (
+            <EmptyState message={failure} messageSize={14} actionLabel={common.common_retry} onAction={onRetry} />
+          ) : (
+            <p className="ev-section__none">{t.events_noEventsAvailable}</p>
+          )}
         </div>
       ) : (
         <ul className="ev-section__box ev-section__row" onScroll={onScroll}>

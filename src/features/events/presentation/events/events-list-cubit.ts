@@ -22,6 +22,7 @@ interface ListSlot {
   readonly loading: 'isLoadingPublic' | 'isLoadingCorporate' | 'isLoadingMyEvents';
   readonly noMore: 'noMorePublicData' | 'noMoreCorporateData' | 'noMoreMyEventsData';
   readonly page: 'publicPage' | 'corporatePage' | 'myEventsPage';
+  readonly failure: 'publicFailure' | 'corporateFailure' | 'myEventsFailure';
   readonly failureLine: string;
 }
 
@@ -31,6 +32,7 @@ const PUBLIC: ListSlot = {
   loading: 'isLoadingPublic',
   noMore: 'noMorePublicData',
   page: 'publicPage',
+  failure: 'publicFailure',
   failureLine: 'Failed to load public events: ',
 };
 const CORPORATE: ListSlot = {
@@ -39,6 +41,7 @@ const CORPORATE: ListSlot = {
   loading: 'isLoadingCorporate',
   noMore: 'noMoreCorporateData',
   page: 'corporatePage',
+  failure: 'corporateFailure',
   failureLine: 'Failed to load corporate events: ',
 };
 const MINE: ListSlot = {
@@ -47,6 +50,7 @@ const MINE: ListSlot = {
   loading: 'isLoadingMyEvents',
   noMore: 'noMoreMyEventsData',
   page: 'myEventsPage',
+  failure: 'myEventsFailure',
   failureLine: 'Failed to load my events: ',
 };
 const LISTS = [PUBLIC, CORPORATE, MINE];
@@ -56,8 +60,9 @@ type Fetch = (page: number, signal: AbortSignal) => Promise<Either<Failure, Even
 /**
  * The events page: public and corporate events for "All Events", the user's own for "My
  * Events", each loaded page by page. A load from page 1 replaces the list's running request;
- * a load-more waits its turn and stops after an empty page. A failed load only ends its loading
- * state (the page shows no message) and is logged.
+ * a load-more waits its turn and stops after an empty page. A failed load is logged; when it
+ * was the list's first page, its reason stays with the list until the list loads, so that the
+ * page shows the failure with a retry rather than calling the list empty.
  */
 export class EventsListCubit extends CancellableRequests<EventsListState> {
   constructor(
@@ -95,7 +100,7 @@ export class EventsListCubit extends CancellableRequests<EventsListState> {
   async refresh(): Promise<void> {
     for (const list of LISTS) this.cancel(list.request);
     const emptied = LISTS.reduce<Partial<EventsListFields>>(
-      (fields, list) => ({ ...fields, ...slotFields(list, { events: [], loading: false, noMore: false, page: FIRST_PAGE }) }),
+      (fields, list) => ({ ...fields, ...slotFields(list, { events: [], loading: false, noMore: false, page: FIRST_PAGE, failure: null }) }),
       {},
     );
     this.emit(this.state.copyWith(emptied));
@@ -117,17 +122,18 @@ export class EventsListCubit extends CancellableRequests<EventsListState> {
   private async loadList(list: ListSlot, loadMore: boolean, fetch: Fetch): Promise<void> {
     if (loadMore && (this.state[list.noMore] || this.state[list.loading])) return;
     const page = loadMore ? this.state[list.page] + 1 : FIRST_PAGE;
-    this.emit(this.state.copyWith(slotFields(list, { loading: true })));
+    this.emit(this.state.copyWith(slotFields(list, loadMore ? { loading: true } : { loading: true, failure: null })));
     const result = await this.latest(list.request, (signal) => fetch(page, signal));
     if (result === null) return;
     result.fold(
       (failure) => {
         debugLog(`${list.failureLine}${failure.reason}`);
-        this.emit(this.state.copyWith({ ...slotFields(list, { loading: false }), error: failure.reason }));
+        const failed = loadMore ? { loading: false } : { loading: false, failure: failure.reason };
+        this.emit(this.state.copyWith({ ...slotFields(list, failed), error: failure.reason }));
       },
       ({ events }) => {
         const shown = loadMore ? [...this.state[list.events], ...events] : events;
-        this.emit(this.state.copyWith(slotFields(list, { events: shown, loading: false, noMore: events.length === 0, page })));
+        this.emit(this.state.copyWith(slotFields(list, { events: shown, loading: false, noMore: events.length === 0, page, failure: null })));
       },
     );
   }
@@ -144,6 +150,7 @@ interface SlotValues {
   readonly loading?: boolean;
   readonly noMore?: boolean;
   readonly page?: number;
+  readonly failure?: string | null;
 }
 
 /** The state fields of one list from its values. */
@@ -153,6 +160,7 @@ function slotFields(list: ListSlot, values: SlotValues): Partial<EventsListField
   if (values.loading !== undefined) fields[list.loading] = values.loading;
   if (values.noMore !== undefined) fields[list.noMore] = values.noMore;
   if (values.page !== undefined) fields[list.page] = values.page;
+  if (values.failure !== undefined) fields[list.failure] = values.failure;
   return fields as Partial<EventsListFields>;
 }
 

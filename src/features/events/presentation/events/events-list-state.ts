@@ -17,6 +17,10 @@ export interface EventsListFields {
   readonly publicPage: number;
   readonly corporatePage: number;
   readonly myEventsPage: number;
+  /** Why the list's first page did not load; none once it loads. */
+  readonly publicFailure: string | null;
+  readonly corporateFailure: string | null;
+  readonly myEventsFailure: string | null;
   readonly currentTab: EventsTab;
 }
 
@@ -33,6 +37,9 @@ const INITIAL: EventsListFields = {
   publicPage: 1,
   corporatePage: 1,
   myEventsPage: 1,
+  publicFailure: null,
+  corporateFailure: null,
+  myEventsFailure: null,
   currentTab: EventsTab.allEvents,
 };
 
@@ -52,6 +59,9 @@ export class EventsListState extends BaseCubitState implements EventsListFields 
   declare readonly publicPage: number;
   declare readonly corporatePage: number;
   declare readonly myEventsPage: number;
+  declare readonly publicFailure: string | null;
+  declare readonly corporateFailure: string | null;
+  declare readonly myEventsFailure: string | null;
   declare readonly currentTab: EventsTab;
   /** Nothing sets another distance: every new state holds `all`. */
   readonly distance = EventDistance.all;
@@ -70,6 +80,15 @@ export class EventsListState extends BaseCubitState implements EventsListFields 
   /** Both "All Events" lists are loading and neither has arrived yet. */
   get isInitialLoading(): boolean {
     return this.isLoadingPublic && this.isLoadingCorporate && this.publicEvents.length === 0 && this.corporateEvents.length === 0;
+  }
+
+  /**
+   * Why "All Events" has nothing to show: while neither list holds an event, the public list's
+   * failure, else the corporate one's for a user who sees the corporate section.
+   */
+  allEventsFailure(showsCorporate: boolean): string | null {
+    if (this.publicEvents.length > 0 || this.corporateEvents.length > 0) return null;
+    return this.publicFailure ?? (showsCorporate ? this.corporateFailure : null);
   }
 
   private get fields(): EventsListFields {

@@ -54,14 +54,12 @@ describe('the "All Events" tab', () => {
     expect(listRequests()).toContain('/api/events?type=private&country_id=2&page=1');
   });
 
-  it.each([
-    ['there are none', () => (publicEventsScenarios.empty(), corporateEventsScenarios.empty())],
-    ['both lists fail, without a message', () => (publicEventsScenarios.fails(500), corporateEventsScenarios.fails(503))],
-  ])('shows the empty state when %s', async (_, arrange) => {
-    arrange();
+  it('shows the empty state when there are none', async () => {
+    publicEventsScenarios.empty();
+    corporateEventsScenarios.empty();
     await showPage();
     expect(await screen.findByText('Check back soon for more updates!')).toBeTruthy();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('asks for the next public page near the end of the row', async () => {
@@ -116,6 +114,43 @@ describe('the "My Events" tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
     expect(await within(screen.getByRole('tabpanel')).findByText('Check back soon for more updates!')).toBeTruthy();
   });
+});
+
+describe('a list whose first page fails', () => {
+  const tabPanel = () => screen.getByRole('tabpanel');
+  const publicSection = () => screen.getByRole('region', { name: 'Public' });
+
+  it.each([
+    ['All Events', 'both lists fail', () => (publicEventsScenarios.fails(500), corporateEventsScenarios.fails(503)), tabPanel, /Sunrise Yoga in the Park/],
+    [
+      'All Events',
+      'the public list is out of reach and no corporate event exists',
+      () => (publicEventsScenarios.offline(), corporateEventsScenarios.empty()),
+      tabPanel,
+      /Sunrise Yoga in the Park/,
+    ],
+    ['All Events', 'the public list fails beside the corporate events', () => publicEventsScenarios.fails(500), publicSection, /Sunrise Yoga in the Park/],
+    ['My Events', 'the user’s events fail', () => myEventsScenarios.fails(500), tabPanel, /Desk Stretch Session/],
+  ])(
+    'on "%s", when %s, shows the failure with a retry in place, never an empty list, and the events once Retry loads them',
+    async (tab, _case, failingDays, place, loadedEvent) => {
+      failingDays();
+      await showPage();
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(place().contains(retry)).toBe(true);
+      expect([screen.queryByText('No events available.'), screen.queryByText('Check back soon for more updates!'), screen.queryByRole('dialog')]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+
+      for (const area of eventsBackendAreas) area.scenarios.data();
+      fireEvent.click(retry);
+      expect(await within(tabPanel()).findByRole('button', { name: loadedEvent })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 });
 
 describe('opening an event', () => {

@@ -4,11 +4,13 @@ import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { Event } from '../../domain/entities/event';
 import { eventsTexts } from '../../texts/events-texts';
@@ -43,6 +45,7 @@ function EventsPageBody({ cubit }: { readonly cubit: EventsListCubit }) {
   const state = useCubitState(cubit);
   const t = useTexts(eventsTexts);
   const mounted = useMountedRef();
+  const guardTap = useTapGuard();
   const [scrollOffset, setScrollOffset] = useState(0);
   const tabLabels = { allEvents: t.events_allEvents, myEvents: t.events_myEvents };
 
@@ -78,9 +81,9 @@ function EventsPageBody({ cubit }: { readonly cubit: EventsListCubit }) {
       </div>
       <div className="ev-panel" role="tabpanel" id="ev-tab-panel" aria-labelledby={`ev-tab-${state.currentTab.name}`}>
         {state.currentTab === EventsTab.allEvents ? (
-          <AllEventsTab key="all" cubit={cubit} state={state} onEvent={(event) => void openEvent(event)} onScrolled={onTabScroll} />
+          <AllEventsTab key="all" cubit={cubit} state={state} onEvent={guardTap(openEvent)} onScrolled={onTabScroll} />
         ) : (
-          <MyEventsTab key="mine" cubit={cubit} state={state} onEvent={(event) => void openEvent(event)} onScrolled={onTabScroll} />
+          <MyEventsTab key="mine" cubit={cubit} state={state} onEvent={guardTap(openEvent)} onScrolled={onTabScroll} />
         )}
       </div>
     </main>
@@ -137,14 +140,18 @@ function RefreshableArea({
 
 function AllEventsTab({ cubit, state, onEvent, onScrolled }: TabProps) {
   const t = useTexts(eventsTexts);
+  const common = useL10n();
   const { userData } = useAppData();
   const scroller = useRef<HTMLDivElement>(null);
   const isEmployee = (userData?.employers.length ?? 0) > 0;
 
   if (state.isInitialLoading) return <EventsPageSkeleton variant={EventsSkeletonVariant.allEvents} />;
+  const failure = state.allEventsFailure(isEmployee);
   return (
     <RefreshableArea cubit={cubit} scroller={scroller} onScroll={(event) => onScrolled(event.currentTarget.scrollTop)}>
-      {state.publicEvents.length === 0 && state.corporateEvents.length === 0 ? (
+      {failure !== null ? (
+        <EmptyState message={failure} actionLabel={common.common_retry} onAction={() => void cubit.loadInitialData()} />
+      ) : state.publicEvents.length === 0 && state.corporateEvents.length === 0 ? (
         <EventsEmptyState />
       ) : (
         <>
@@ -152,6 +159,8 @@ function AllEventsTab({ cubit, state, onEvent, onScrolled }: TabProps) {
             title={t.events_public}
             events={state.publicEvents}
             isLoading={state.isLoadingPublic}
+            failure={state.publicFailure}
+            onRetry={() => void cubit.loadPublicEvents()}
             onLoadMore={() => void cubit.loadPublicEvents({ loadMore: true })}
             onEvent={onEvent}
           />
@@ -160,6 +169,8 @@ function AllEventsTab({ cubit, state, onEvent, onScrolled }: TabProps) {
               title={t.events_corporateExclusive}
               events={state.corporateEvents}
               isLoading={state.isLoadingCorporate}
+              failure={state.corporateFailure}
+              onRetry={() => void cubit.loadCorporateEvents()}
               onLoadMore={() => void cubit.loadCorporateEvents({ loadMore: true })}
               onEvent={onEvent}
             />
@@ -190,7 +201,9 @@ function MyEventsTab({ cubit, state, onEvent, onScrolled }: TabProps) {
   return (
     <>
       <RefreshableArea cubit={cubit} scroller={scroller} onScroll={onScroll}>
-        {state.myEvents.length === 0 ? (
+        {state.myEvents.length === 0 && state.myEventsFailure !== null ? (
+          <EmptyState message={state.myEventsFailure} actionLabel={common.common_retry} onAction={() => void cubit.loadMyEvents()} />
+        ) : state.myEvents.length === 0 ? (
           <EventsEmptyState />
         ) : (
           <ul className="ev-mine">

@@ -86,8 +86,8 @@ describe('emotions from the backend', () => {
     ['an "errors" text', 422, { errors: 'Mood logging is closed today' }, 'Mood logging is closed today'],
     ['"message" when "errors" is empty', 500, { errors: [], message: 'Emotions are being updated' }, 'Emotions are being updated'],
     ['"error" when "message" is null', 500, { message: null, error: 'Maintenance' }, 'Maintenance'],
-    ['the client error\'s message when "message" is empty, never "error"', 500, { message: '', error: 'Maintenance' }, 'Request failed with status code 500'],
-    ["the client error's message for a body that is no map", 502, '<html>Bad gateway</html>', 'Request failed with status code 502'],
+    ['the client\'s description, the body\'s "error", when "message" is empty', 500, { message: '', error: 'Maintenance' }, 'Maintenance'],
+    ["the client's words for a body that is no map", 502, '<html>Bad gateway</html>', 'The service is unavailable right now. Please try again later.'],
   ])('takes as the reason of an error answer %s', async (_label, status, body, reason) => {
     server.use(http.get(emotionsUrl, () => (typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status }))));
     expect(failureOf(await loadEmotions(pair))).toEqual(new ServerFailure(reason));

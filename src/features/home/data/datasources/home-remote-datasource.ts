@@ -47,8 +47,8 @@ export const homeRemoteDatasourceKey = new ServiceKey<HomeRemoteDatasource>('Hom
 
 /**
  * The home page's backend calls. Every call but the PIN check goes to the v2 API. A failed
- * request is reported with the backend's message, the HTTP reason phrase or the call's own
- * fallback; a reply that fails its success test raises its own message.
+ * request is reported with the backend's message, the HTTP client's description or the call's
+ * own fallback; a reply that fails its success test raises its own message.
  */
 export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   constructor(

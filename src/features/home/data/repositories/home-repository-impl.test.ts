@@ -13,6 +13,8 @@ import { homePortalDefaults } from './home-portal-defaults';
 import { HomeRepositoryImpl } from './home-repository-impl';
 import { outcomeOf } from '@/test/either-results';
 
+const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
+
 const FIFTH_OF_MARCH = new Date(2025, 2, 5, 23, 30);
 
 let repository: HomeRepositoryImpl;
@@ -127,11 +129,11 @@ describe('error messages of a failed call', () => {
       new ServerFailure('Maintenance'),
     ],
     [
-      'the reason phrase without a usable body',
+      'the client’s words without a usable body, never the reason phrase',
       () => HttpResponse.json({ errors: [''] }, { status: 503, statusText: 'Service Unavailable' }),
-      new ServerFailure('Service Unavailable'),
+      new ServerFailure(UNAVAILABLE),
     ],
-    ['the fallback without a reason phrase', () => new HttpResponse('oops', { status: 599 }), new ServerFailure('Failed to update language')],
+    ['the client’s words for a body that is no map', () => new HttpResponse('oops', { status: 599 }), new ServerFailure(UNAVAILABLE)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('gives %s', async (_label, reply, failure) => {
     answer('put', apiV2('/api/users/update_language'), reply);
@@ -237,9 +239,9 @@ describe('consent and sign-out', () => {
     expect(await requests[0]!.json()).toEqual({ marketing_email_enabled: false });
   });
 
-  it('signs out with its own fallback', async () => {
+  it('fails a sign-out without a body in the client’s words', async () => {
     answer('delete', apiV2('/api/users/logout'), () => new HttpResponse(null, { status: 599 }));
-    expect(outcomeOf(await repository.signOut())).toEqual(new ServerFailure('Failed to sign out'));
+    expect(outcomeOf(await repository.signOut())).toEqual(new ServerFailure(UNAVAILABLE));
   });
 });
 
@@ -261,7 +263,7 @@ describe('every call against a broken backend', () => {
     [
       '500 with an HTML body',
       () => new HttpResponse('<html>Bad gateway</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
-      (failure) => failure instanceof ServerFailure && failure.reason === 'Internal Server Error',
+      (failure) => failure instanceof ServerFailure && failure.reason === UNAVAILABLE,
     ],
     ['a dropped connection', () => HttpResponse.error(), (failure) => failure instanceof NetworkFailure && failure.reason === 'Network error'],
   ];

@@ -75,7 +75,7 @@ export function HomeAddEmailPage() {
         />
         {showInvalid && <p className="home-add-email__error">{t.home_addEmailInvalidFormat}</p>}
         <div className="home-add-email__action">
-          <GradientButton label={common.common_submit} onPressed={() => void onSubmit()} isLoading={submitting} height={48} />
+          <GradientButton label={common.common_submit} onPressed={() => onSubmit()} isLoading={submitting} height={48} />
         </div>
       </div>
     </main>

@@ -6,6 +6,7 @@ import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions
 import type { GetEmotions } from '@/shared/domain/usecases/get-emotions';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { refreshDashboardData } from '@/shared/session/refresh-dashboard-data';
+import { onSessionEnd } from '@/shared/session/session-end';
 import type { GetHomeRewardUsecase } from '../../domain/usecases/get-home-reward-usecase';
 import type { UpdateLanguageUsecase } from '../../domain/usecases/update-language-usecase';
 import { resolveDeviceLanguage } from './device-language';
@@ -35,7 +36,9 @@ const toMoodEmotion = (emotion: EmotionWithQuestionnaire): HomeMoodEmotion => ne
 /**
  * Keeps the home state current: re-derives it on every session change and page resume,
  * loads the steps of today and the emotions of the empty mood card, and tells the backend
- * the device language whenever it differs from the one this holder last sent.
+ * the device language whenever it differs from the one this holder last sent. When the
+ * session's user leaves, their steps go with them (the request still on its way is dropped),
+ * and the language counts as not yet sent for whoever signs in next.
  */
 export class HomeCubit extends CancellableRequests<HomeState> {
   private readonly surroundings: HomeSurroundings;
@@ -43,6 +46,7 @@ export class HomeCubit extends CancellableRequests<HomeState> {
   private moodEmotionsLoading = false;
   private moodEmotionsLoaded = false;
   private lastSyncedLanguage: string | null = null;
+  private stopWatchingSessionEnd: () => void = () => {};
 
   constructor(
     private readonly getHomeReward: GetHomeRewardUsecase,
@@ -59,6 +63,8 @@ export class HomeCubit extends CancellableRequests<HomeState> {
   init(): void {
     if (this.initialized) return;
     this.initialized = true;
+    // Before the re-derivation, so that the page of whoever comes next never carries the steps of the user who left.
+    this.stopWatchingSessionEnd = onSessionEnd(this.surroundings.store, this.dropUserState);
     this.surroundings.store.addListener(this.onAppDataChanged);
     PlatformBridge.addPageResumedListener(this.onPageResumed);
     this.rederive();
@@ -103,6 +109,7 @@ export class HomeCubit extends CancellableRequests<HomeState> {
 
   override close(): void {
     if (this.initialized) {
+      this.stopWatchingSessionEnd();
       this.surroundings.store.removeListener(this.onAppDataChanged);
       PlatformBridge.removePageResumedListener(this.onPageResumed);
     }
@@ -110,6 +117,13 @@ export class HomeCubit extends CancellableRequests<HomeState> {
   }
 
   private readonly onAppDataChanged = (): void => this.rederive();
+
+  private readonly dropUserState = (): void => {
+    this.cancel(STEPS);
+    this.lastSyncedLanguage = null;
+    const { store } = this.surroundings;
+    this.emit(HomeState.derive(store.dashboardData, store.userData, { moodEmotions: this.state.moodEmotions }));
+  };
 
   private rederive(): void {
     const { store } = this.surroundings;

@@ -39,7 +39,7 @@ interface Opening {
   readonly dashboard?: ReturnType<typeof fullDashboard> | null;
   readonly strict?: boolean;
   readonly handlers?: HomeTapHandlers;
-  readonly rewardAnswer?: Either<Failure, HomeReward>;
+  readonly rewardAnswer?: Either<Failure, HomeReward> | Promise<Either<Failure, HomeReward>>;
 }
 
 async function openHome({ signedIn = true, dashboard = fullDashboard(), strict = false, handlers, rewardAnswer = right(reward(1234.6)) }: Opening = {}) {
@@ -153,6 +153,25 @@ describe('the home page', () => {
     expect(screen.getByText('Welcome Guest!')).toBeTruthy();
     await act(async () => store.initialize({ userData: user(), authToken: demoAuthToken, dashboardData: fullDashboard() }));
     expect(getReward.call).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (store: AppDataService) => void]>([
+    ['a sign-out', (store) => store.clear()],
+    ['a guest started over the user', (store) => store.startAsGuest({})],
+  ])("keeps none of the signed-out user's steps after %s", async (_label, end) => {
+    const { store } = await openHome();
+    expect(screen.getByRole('button', { name: '1,235, Steps today' })).toBeTruthy();
+    await act(async () => end(store));
+    expect(screen.getByText('Welcome Guest!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '0, Steps today' })).toBeTruthy();
+  });
+
+  it('drops the steps that answer after the user has signed out', async () => {
+    let answer: (result: Either<Failure, HomeReward>) => void = () => {};
+    const { store } = await openHome({ rewardAnswer: new Promise((resolve) => (answer = resolve)) });
+    await act(async () => store.clear());
+    await act(async () => answer(right(reward(4321))));
+    expect(screen.getByRole('button', { name: '0, Steps today' })).toBeTruthy();
   });
 
   it('does not load the steps for a guest, and shows 0 steps without a reward', async () => {

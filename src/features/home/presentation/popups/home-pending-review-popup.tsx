@@ -87,7 +87,7 @@ export function HomePendingReviewCard({ stack, review, submitter, onDone }: Home
         {rated ? (
           <GradientButton label={l10n.common_done} onPressed={onDone} />
         ) : (
-          <GradientButton label={l10n.common_submit} onPressed={() => void submit()} isLoading={phase === 'submitting'} />
+          <GradientButton label={l10n.common_submit} onPressed={() => submit()} isLoading={phase === 'submitting'} />
         )}
       </div>
     </div>

@@ -63,7 +63,7 @@ async function setUp({ picture, signedIn = true, reviewAnswer = noReview, stored
       void preferences.containsKey(key).then((present) => keysAtShow.push(present));
       if (close) setTimeout(() => cubit.onPopupCompleted(HomePopupResult.dismissed), 0);
     });
-  return { cubit, preferences, getPendingReview, shown, keysAtShow, autoClose };
+  return { cubit, store, preferences, getPendingReview, shown, keysAtShow, autoClose };
 }
 
 beforeEach(() => localStorage.clear());
@@ -138,6 +138,16 @@ describe('HomePopupCubit ladder', () => {
     await cubit.runLadder(dashboard());
 
     expect(getPendingReview.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks the pending review up again for the user who signs in after a sign-out', async () => {
+    const { cubit, store, getPendingReview, autoClose } = await setUp();
+    autoClose(true);
+    await cubit.runLadder(dashboard());
+    store.clear();
+    await store.initialize({ userData: userWith(), authToken: 'next-token', dashboardData: null });
+    await cubit.runLadder(dashboard());
+    expect(getPendingReview.call).toHaveBeenCalledTimes(2);
   });
 
   it('with no signed-in user ends at once and shows nothing', async () => {

@@ -4,6 +4,7 @@ import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import type { AppDataService } from '@/shared/session/app-data-service';
+import { onSessionEnd } from '@/shared/session/session-end';
 import type { GetPendingReviewUsecase } from '../../domain/usecases/get-pending-review-usecase';
 import { popupImageDisplayKey, uploadPictureNoticeKey } from './home-popup-keys';
 import {
@@ -30,13 +31,15 @@ const hasNoProfilePicture = (user: UserData): boolean => {
 
 /**
  * Runs the home page's pop-ups for a dashboard, one at a time: the pending chat review (looked
- * up once per holder), the upload-picture invitation (once per device), the newsletter consent
+ * up once per holder and user), the upload-picture invitation (once per device), the newsletter consent
  * (while the dashboard has no choice) and the dashboard's images from the first one not yet
  * seen. Each request waits for the page to report it closed before the next step looks.
  */
 export class HomePopupCubit extends BaseCubit<HomePopupState> {
   private onScreen: OnScreenPopup | null = null;
   private reviewFetched = false;
+  // The review looked up was the user's who left: whoever signs in next has their own.
+  private readonly stopWatchingSessionEnd: () => void;
 
   constructor(
     private readonly getPendingReview: GetPendingReviewUsecase,
@@ -45,6 +48,7 @@ export class HomePopupCubit extends BaseCubit<HomePopupState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new HomePopupState());
+    this.stopWatchingSessionEnd = onSessionEnd(store, () => (this.reviewFetched = false));
   }
 
   /** Ignored while a ladder runs; a step that throws ends the ladder and passes the error on. */
@@ -75,6 +79,7 @@ export class HomePopupCubit extends BaseCubit<HomePopupState> {
 
   /** A pop-up still on screen ends as dismissed first, so no ladder waits for ever. */
   override close(): void {
+    this.stopWatchingSessionEnd();
     this.onPopupCompleted(HomePopupResult.dismissed);
     super.close();
   }

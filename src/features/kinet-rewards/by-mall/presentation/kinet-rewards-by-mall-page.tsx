@@ -26,6 +26,7 @@ import { kinetRewardsByMallCubitKey, type KinetRewardsByMallCubit } from './kine
 import { mallFieldText } from './reward-mall-name';
 import { RewardMallPickerSheet } from './reward-mall-picker-sheet';
 import { RewardMallSearchBar } from './reward-mall-search-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-rewards-by-mall.css';
 
 const events = kinetRewardsAnalyticsEvents;
@@ -86,6 +87,7 @@ function KinetRewardsByMallView({
   isSelected,
   onVouchersChanged,
 }: RewardHostTabProps & { readonly cubit: KinetRewardsByMallCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
@@ -146,7 +148,7 @@ function KinetRewardsByMallView({
             className="kr-by-mall__list"
             items={state.rewards}
             itemKey={(reward) => reward.id}
-            itemBuilder={(reward) => <RewardVoucherRow reward={reward} onTap={() => void openReward(reward)} onClaim={() => void openReward(reward)} />}
+            itemBuilder={(reward) => <RewardVoucherRow reward={reward} onTap={guardTap(() => openReward(reward))} onClaim={() => void openReward(reward)} />}
             separatorBuilder={() => <div className="kr-by-mall__gap" aria-hidden="true" />}
             onLoadMore={() => void cubit.loadMore()}
             hasMore={!state.noMoreData}

@@ -30,6 +30,7 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import { useAppData } from '@/shared/session/app-data-provider';
 import { KinetRewardsListEmptyState } from './kinet-rewards-list-empty-state';
 import { kinetRewardsListCubitKey, type KinetRewardsListCubit } from './kinet-rewards-list-cubit';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-rewards-list.css';
 
 const events = kinetRewardsAnalyticsEvents;
@@ -70,6 +71,7 @@ function KinetRewardsListView({
   countries,
   redeem,
 }: RewardListArgs & { readonly cubit: KinetRewardsListCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
@@ -154,7 +156,7 @@ function KinetRewardsListView({
             items={state.rewards}
             itemKey={(reward) => reward.id}
             itemBuilder={(reward) => (
-              <RewardVoucherRow reward={reward} onTap={() => void openDetail(stack, { rewardId: reward.id, redeem })} onClaim={() => void claim(reward)} />
+              <RewardVoucherRow reward={reward} onTap={guardTap(() => openDetail(stack, { rewardId: reward.id, redeem }))} onClaim={() => void claim(reward)} />
             )}
             separatorBuilder={() => <div className="kr-list-page__gap" aria-hidden="true" />}
             onLoadMore={() => void cubit.loadMore()}

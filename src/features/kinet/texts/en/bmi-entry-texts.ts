@@ -34,7 +34,7 @@ export const bmiEntryTextsEn = {
   bmiPhoto_subtitle: "Help us confirm your BMI by uploading proof photos, and we'll review it for you.",
   bmiPhoto_requirementsLabel: 'PHOTO REQUIREMENTS',
   bmiPhoto_uploadLabel: 'UPLOAD PHOTOS',
-  bmiPhoto_sizeHint: '5MB per image (PNG, JPG, JPEG)',
+  bmiPhoto_sizeHint: (maxMegabytes: number) => `${maxMegabytes}MB per image (PNG, JPG, JPEG)`,
   bmiPhoto_addPhoto: (photoCount: number, maxPhotos: number) => `Add Photo (${photoCount}/${maxPhotos})`,
   bmiPhoto_successTitle: 'Submission received!',
   bmiPhoto_successMessage: "Your data is saved and under review. We'll notify you once it's verified.",

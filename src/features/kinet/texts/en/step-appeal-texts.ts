@@ -38,7 +38,7 @@ export const stepAppealTextsEn = {
   kinet_appealProofDescription: 'Upload proof of your hourly step activity for that day. See the Step Appeal Guideline for more details.',
   kinet_appealProofGuidelineLink: 'Step Appeal Guideline',
   kinet_appealUploadPhotosLabel: 'Upload Photos',
-  kinet_appealPhotoSizeNote: '5MB per image (PNG, JPG, JPEG).',
+  kinet_appealPhotoSizeNote: (maxMegabytes: number) => `${maxMegabytes}MB per image (PNG, JPG, JPEG).`,
   kinet_appealRemarksLabel: 'Remarks (Optional)',
   kinet_appealRemarksPlaceholder: 'Write something...',
   kinet_appealRemarksMaxChars: 'Maximum of 250 characters allowed.',

@@ -34,7 +34,7 @@ export const bmiEntryTextsMs = {
   bmiPhoto_subtitle: 'Bantu kami mengesahkan BMI anda dengan memuat naik foto bukti, dan kami akan menyemaknya untuk anda.',
   bmiPhoto_requirementsLabel: 'KEPERLUAN FOTO',
   bmiPhoto_uploadLabel: 'MUAT NAIK FOTO',
-  bmiPhoto_sizeHint: '5MB setiap imej (PNG, JPG, JPEG)',
+  bmiPhoto_sizeHint: (maxMegabytes: number) => `${maxMegabytes}MB setiap imej (PNG, JPG, JPEG)`,
   bmiPhoto_addPhoto: (photoCount: number, maxPhotos: number) => `Tambah Foto (${photoCount}/${maxPhotos})`,
   bmiPhoto_successTitle: 'Penyerahan diterima!',
   bmiPhoto_successMessage: 'Data anda telah disimpan dan sedang disemak. Kami akan memaklumkan anda sebaik sahaja ia disahkan.',

@@ -38,7 +38,7 @@ export const stepAppealTextsMs = {
   kinet_appealProofDescription: 'Muat naik bukti aktiviti langkah setiap jam anda pada hari tersebut. Lihat Garis Panduan Rayuan Langkah untuk butiran lanjut.',
   kinet_appealProofGuidelineLink: 'Garis Panduan Rayuan Langkah',
   kinet_appealUploadPhotosLabel: 'Muat Naik Foto',
-  kinet_appealPhotoSizeNote: '5MB setiap imej (PNG, JPG, JPEG).',
+  kinet_appealPhotoSizeNote: (maxMegabytes: number) => `${maxMegabytes}MB setiap imej (PNG, JPG, JPEG).`,
   kinet_appealRemarksLabel: 'Catatan (Pilihan)',
   kinet_appealRemarksPlaceholder: 'Tulis sesuatu...',
   kinet_appealRemarksMaxChars: 'Maksimum 250 aksara dibenarkan.',

@@ -34,7 +34,7 @@ export const bmiEntryTextsTh = {
   bmiPhoto_subtitle: 'ช่วยเรายืนยัน BMI ของคุณโดยอัปโหลดรูปภาพหลักฐาน แล้วเราจะตรวจสอบให้คุณ',
   bmiPhoto_requirementsLabel: 'ข้อกำหนดของรูปภาพ',
   bmiPhoto_uploadLabel: 'อัปโหลดรูปภาพ',
-  bmiPhoto_sizeHint: '5MB ต่อรูป (PNG, JPG, JPEG)',
+  bmiPhoto_sizeHint: (maxMegabytes: number) => `${maxMegabytes}MB ต่อรูป (PNG, JPG, JPEG)`,
   bmiPhoto_addPhoto: (photoCount: number, maxPhotos: number) => `เพิ่มรูปภาพ (${photoCount}/${maxPhotos})`,
   bmiPhoto_successTitle: 'ได้รับข้อมูลที่ส่งแล้ว!',
   bmiPhoto_successMessage: 'บันทึกข้อมูลของคุณแล้วและอยู่ระหว่างการตรวจสอบ เราจะแจ้งให้คุณทราบเมื่อได้รับการยืนยัน',

@@ -36,7 +36,7 @@ export const stepAppealTextsTh = {
   kinet_appealProofDescription: 'อัปโหลดหลักฐานกิจกรรมการเดินรายชั่วโมงของคุณในวันนั้น ดูรายละเอียดเพิ่มเติมได้ที่แนวทางการอุทธรณ์จำนวนก้าว',
   kinet_appealProofGuidelineLink: 'แนวทางการอุทธรณ์จำนวนก้าว',
   kinet_appealUploadPhotosLabel: 'อัปโหลดรูปภาพ',
-  kinet_appealPhotoSizeNote: '5MB ต่อรูป (PNG, JPG, JPEG)',
+  kinet_appealPhotoSizeNote: (maxMegabytes: number) => `${maxMegabytes}MB ต่อรูป (PNG, JPG, JPEG)`,
   kinet_appealRemarksLabel: 'หมายเหตุ (ไม่บังคับ)',
   kinet_appealRemarksPlaceholder: 'เขียนข้อความ...',
   kinet_appealRemarksMaxChars: 'ความยาวสูงสุด 250 ตัวอักษร',

@@ -25,7 +25,7 @@ export const bmiEntryTextsZhTw = {
   bmiPhoto_title: '一起驗證您的 BMI',
   bmiPhoto_subtitle: '請上傳證明照片，協助我們確認您的 BMI，我們將為您審核。',
   bmiPhoto_uploadLabel: '上傳照片',
-  bmiPhoto_sizeHint: '每張圖片 5MB（PNG, JPG, JPEG）',
+  bmiPhoto_sizeHint: (maxMegabytes: number) => `每張圖片 ${maxMegabytes}MB（PNG, JPG, JPEG）`,
   bmiPhoto_addPhoto: (photoCount: number, maxPhotos: number) => `新增照片（${photoCount}/${maxPhotos}）`,
   bmiPhoto_successTitle: '已收到您的提交！',
   bmiPhoto_successMessage: '您的資料已儲存，正在審核中。驗證通過後我們會通知您。',

@@ -35,7 +35,7 @@ export const stepAppealTextsZhTw = {
   kinet_appealProofDescription: '請上傳您當天每小時步數活動的證明。詳情請參閱步數申訴指南。',
   kinet_appealProofGuidelineLink: '步數申訴指南',
   kinet_appealUploadPhotosLabel: '上傳照片',
-  kinet_appealPhotoSizeNote: '每張圖片 5MB（PNG, JPG, JPEG）。',
+  kinet_appealPhotoSizeNote: (maxMegabytes: number) => `每張圖片 ${maxMegabytes}MB（PNG, JPG, JPEG）。`,
   kinet_appealRemarksLabel: '備註（選填）',
   kinet_appealRemarksPlaceholder: '寫點什麼⋯',
   kinet_appealRemarksMaxChars: '最多可輸入 250 個字元。',

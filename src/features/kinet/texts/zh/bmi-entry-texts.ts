@@ -33,7 +33,7 @@ export const bmiEntryTextsZh = {
   bmiPhoto_subtitle: '请上传证明照片，帮助我们确认您的 BMI，我们将为您审核。',
   bmiPhoto_requirementsLabel: '照片要求',
   bmiPhoto_uploadLabel: '上传照片',
-  bmiPhoto_sizeHint: '每张图片 5MB（PNG, JPG, JPEG）',
+  bmiPhoto_sizeHint: (maxMegabytes: number) => `每张图片 ${maxMegabytes}MB（PNG, JPG, JPEG）`,
   bmiPhoto_addPhoto: (photoCount: number, maxPhotos: number) => `添加照片（${photoCount}/${maxPhotos}）`,
   bmiPhoto_successTitle: '提交成功！',
   bmiPhoto_successMessage: '您的数据已保存，正在审核中。验证通过后我们会通知您。',

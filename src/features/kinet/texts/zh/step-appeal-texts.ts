@@ -35,7 +35,7 @@ export const stepAppealTextsZh = {
   kinet_appealProofDescription: '请上传您当天每小时步数活动的证明。详情请参阅步数申诉指南。',
   kinet_appealProofGuidelineLink: '步数申诉指南',
   kinet_appealUploadPhotosLabel: '上传照片',
-  kinet_appealPhotoSizeNote: '每张图片 5MB（PNG, JPG, JPEG）。',
+  kinet_appealPhotoSizeNote: (maxMegabytes: number) => `每张图片 ${maxMegabytes}MB（PNG, JPG, JPEG）。`,
   kinet_appealRemarksLabel: '备注（选填）',
   kinet_appealRemarksPlaceholder: '写点什么…',
   kinet_appealRemarksMaxChars: '最多可输入 250 个字符。',

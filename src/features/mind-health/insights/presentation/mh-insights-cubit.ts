@@ -58,7 +58,7 @@ export class MHInsightsCubit extends CancellableRequests<MHInsightsState> {
     this.emit(this.state.copyWith({ moodStatus: MHInsightsStatus.loading }));
     const result = await this.latest(MOOD, (signal) => this.usecases.getMoodInsights.call({ year: month.getFullYear(), month: month.getMonth() + 1, signal }));
     if (result === null) return;
-    if (result.isRight()) this.emit(this.state.copyWith({ moodStatus: MHInsightsStatus.success, moodInsights: result.value }));
+    if (result.isRight()) this.emit(this.state.copyWith({ moodStatus: MHInsightsStatus.success, moodInsights: result.value, moodInsightsMonth: month }));
     else this.emit(this.state.copyWith({ moodStatus: MHInsightsStatus.failure, error: result.value.reason }));
   }
 

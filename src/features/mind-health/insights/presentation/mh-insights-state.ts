@@ -16,6 +16,8 @@ export interface MHInsightsFields {
   readonly moodStatus: MHInsightsStatus;
   /** The last statistics received; a failed or running reload keeps them. */
   readonly moodInsights: MoodInsights | null;
+  /** The first day of the month whose statistics `moodInsights` holds. */
+  readonly moodInsightsMonth: Date | null;
   readonly assessmentStatus: MHInsightsStatus;
   /** The last DASS-21 results received; a failed or running reload keeps them. */
   readonly assessmentInsight: AssessmentDashboard | null;
@@ -27,6 +29,7 @@ export class MHInsightsState extends BaseCubitState implements MHInsightsFields 
   declare readonly selectedMonth: Date | null;
   declare readonly moodStatus: MHInsightsStatus;
   declare readonly moodInsights: MoodInsights | null;
+  declare readonly moodInsightsMonth: Date | null;
   declare readonly assessmentStatus: MHInsightsStatus;
   declare readonly assessmentInsight: AssessmentDashboard | null;
 
@@ -36,6 +39,7 @@ export class MHInsightsState extends BaseCubitState implements MHInsightsFields 
       selectedMonth: null,
       moodStatus: MHInsightsStatus.initial,
       moodInsights: null,
+      moodInsightsMonth: null,
       assessmentStatus: MHInsightsStatus.initial,
       assessmentInsight: null,
       ...fields,
@@ -50,6 +54,13 @@ export class MHInsightsState extends BaseCubitState implements MHInsightsFields 
   /** The most times one feeling was logged in the month held; 0 without statistics. */
   get highestMoodCount(): number {
     return (this.moodInsights?.moodCount ?? []).reduce((highest, { count }) => Math.max(highest, count), 0);
+  }
+
+  /** The statistics held are those of the month selected. */
+  get holdsSelectedMonth(): boolean {
+    const held = this.moodInsightsMonth;
+    const selected = this.selectedMonth;
+    return this.moodInsights !== null && held !== null && selected !== null && held.getTime() === selected.getTime();
   }
 
   get hasMoodData(): boolean {

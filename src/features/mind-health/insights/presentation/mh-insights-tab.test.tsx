@@ -6,12 +6,24 @@ import { formatMonthYear } from '@/shared/presentation/kit/pickers/picker-date-f
 import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
+import { mhMoodStatsScenarios } from '@mocks/handlers/mind-health';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
 
 const now = new Date();
 const thisMonth = statsJson(now.getFullYear(), now.getMonth() + 1);
 const moodBoard = () => screen.getByRole('region', { name: 'Mood Board' });
 const dassCard = () => screen.getByRole('region', { name: 'DASS-21' });
+
+/** Turns the mood board's month picker one month back and closes it. */
+async function choosePreviousMonth() {
+  fireEvent.click(within(moodBoard()).getByRole('button', { name: formatMonthYear(now, 'en') }));
+  await screen.findByRole('dialog');
+  turn(now.getMonth() === 0 ? 'Year' : 'Month', 'ArrowUp');
+  if (now.getMonth() === 0) turn('Month', 'End');
+  pressEscape();
+  await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+  expect(await within(moodBoard()).findByRole('button', { name: formatMonthYear(new Date(now.getFullYear(), now.getMonth() - 1, 1), 'en') })).toBeTruthy();
+}
 
 describe('the insights tab', () => {
   it('shows each card on its own: a failed mood board offers a retry while the results show', async () => {
@@ -63,6 +75,28 @@ describe('the insights tab', () => {
     expect(within(dassCard()).getByText('What should you do next?')).toBeTruthy();
   });
 
+  it.each([
+    ['fails', () => mhMoodStatsScenarios.fails(500)],
+    ['is out of reach', () => mhMoodStatsScenarios.offline()],
+  ])(
+    'shows a newly chosen month whose statistics backend %s with a retry, never the month before’s figures, and its own once Retry loads them',
+    async (_day, failingDay) => {
+      const monthComment = /^You felt .+ most often$/;
+      await showInsightsTab();
+      expect(await within(moodBoard()).findByText(monthComment)).toBeTruthy();
+
+      failingDay();
+      await choosePreviousMonth();
+      const retry = await within(moodBoard()).findByRole('button', { name: 'Retry' });
+      expect([within(moodBoard()).queryByText(monthComment), within(moodBoard()).queryByRole('heading', { name: 'Specification' })]).toEqual([null, null]);
+
+      mhMoodStatsScenarios.data();
+      fireEvent.click(retry);
+      expect(await within(moodBoard()).findByText(monthComment)).toBeTruthy();
+      expect(within(moodBoard()).queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
   it('shows a newly chosen month at once, and the statistics held until its own arrive', async () => {
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     let release!: () => void;
@@ -79,13 +113,7 @@ describe('the insights tab', () => {
     await showInsightsTab();
     await within(moodBoard()).findByText('Mostly happy');
 
-    fireEvent.click(within(moodBoard()).getByRole('button', { name: formatMonthYear(now, 'en') }));
-    await screen.findByRole('dialog');
-    turn(now.getMonth() === 0 ? 'Year' : 'Month', 'ArrowUp');
-    if (now.getMonth() === 0) turn('Month', 'End');
-    pressEscape();
-    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
-    expect(await within(moodBoard()).findByRole('button', { name: formatMonthYear(previous, 'en') })).toBeTruthy();
+    await choosePreviousMonth();
     expect(within(moodBoard()).getByText('Mostly happy')).toBeTruthy();
 
     release();

@@ -19,7 +19,9 @@ export interface MoodBoardCardProps {
 
 /**
  * The month's mood board: the month picker, the calendar, the count per feeling and the month's
- * comment. Statistics already held stay in view while another month loads or after a reload fails.
+ * comment. Statistics already held stay in view while another month loads and after a reload of
+ * their own month fails; when the month chosen fails, the board shows the failure with a retry,
+ * never another month's counts under its name.
  */
 export function MoodBoardCard({ cubit, state }: MoodBoardCardProps) {
   const t = useTexts(mindHealthTexts);
@@ -27,7 +29,7 @@ export function MoodBoardCard({ cubit, state }: MoodBoardCardProps) {
   const month = state.selectedMonth ?? new Date();
   const insights = state.moodInsights;
   const content = () => {
-    if (insights === null && state.moodStatus === MHInsightsStatus.failure)
+    if (!state.holdsSelectedMonth && state.moodStatus === MHInsightsStatus.failure)
       return <InlineError message={t.mh_insightsLoadError} onRetry={() => void cubit.retryMood()} />;
     if (insights === null && state.moodStatus === MHInsightsStatus.loading) return <CardLoader />;
     return (

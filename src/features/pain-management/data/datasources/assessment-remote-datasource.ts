@@ -28,7 +28,7 @@ function objectBody(body: unknown): JsonObject {
 
 /**
  * The self-assessments' three calls on the v2 base. An error answer is reported with the HTTP
- * client's own description, never the body's. These calls write no log lines of their own.
+ * client's description. These calls write no log lines of their own.
  */
 export class AssessmentRemoteDatasourceImpl implements AssessmentRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

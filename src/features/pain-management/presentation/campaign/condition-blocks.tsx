@@ -4,6 +4,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import expandIcon from './assets/ic-sbp-dolvane-expand.svg';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** The full-width navy bar that opens a condition: its icon in a small circle and its name. */
 export function ConditionSubHeader({ title, icon }: { readonly title: string; readonly icon: string }) {
@@ -39,6 +40,7 @@ export interface ExpandablePictureProps {
  * size (never smaller) and panned; the picture itself takes no taps.
  */
 export function ExpandablePicture({ picture, alt, expandLabel, aspectRatio }: ExpandablePictureProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   return (
     <div className="sbp-dolvane-expandable" style={{ aspectRatio }}>
@@ -51,7 +53,7 @@ export function ExpandablePicture({ picture, alt, expandLabel, aspectRatio }: Ex
         type="button"
         className="sbp-dolvane-expandable__expand"
         aria-label={`${expandLabel}: ${alt}`}
-        onClick={() => showFullscreenImage(stack, picture, { semanticLabel: alt })}
+        onClick={guardTap(() => showFullscreenImage(stack, picture, { semanticLabel: alt }))}
       >
         <img src={expandIcon} alt="" width={24} height={24} />
       </button>

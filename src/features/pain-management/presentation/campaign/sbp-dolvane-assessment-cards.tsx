@@ -21,6 +21,7 @@ import goutBackground from './assets/bg-sbp-dolvane-gout-4.svg';
 import painProfilePicture from './assets/bg-sbp-dolvane-pain-profile-assessment.svg';
 import { useCampaignCubit } from './campaign-cubit-context';
 import { latestReportDate } from './latest-report-date';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /**
  * Starting or retaking an assessment: the disclaimer first, then the assessment page; when that
@@ -31,12 +32,12 @@ function useAssessmentStart(push: (stack: PageStack) => Promise<void>): () => vo
   const stack = useNavigator();
   const cubit = useCampaignCubit();
   const mounted = useMountedRef();
-  return () =>
-    void (async () => {
-      if (!(await showSBPDolvaneAssessmentDisclaimerDialog(stack))) return;
-      await push(stack);
-      if (mounted.current) await cubit.fetchLatestAssessments();
-    })();
+  const guardTap = useTapGuard();
+  return guardTap(async () => {
+    if (!(await showSBPDolvaneAssessmentDisclaimerDialog(stack))) return;
+    await push(stack);
+    if (mounted.current) await cubit.fetchLatestAssessments();
+  });
 }
 
 /** The gout card, in the gout content only: an invitation to the screening until a result is held, then that result. */

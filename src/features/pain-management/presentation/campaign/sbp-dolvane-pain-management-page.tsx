@@ -17,6 +17,7 @@ import { SBPDolvanePainManagementDoctorCta } from './sbp-dolvane-pain-management
 import { SBPDolvanePainManagementExpertColumns } from './sbp-dolvane-pain-management-expert-columns';
 import { SBPDolvanePainManagementNavHeader } from './sbp-dolvane-pain-management-nav-header';
 import { SBPDolvanePainManagementTabChips } from './sbp-dolvane-pain-management-tab-chips';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './sbp-dolvane-pain-management.css';
 
 /** The page's back button hands the page back to the host, whatever module pages lie beneath; the system back stays the page stack's. */
@@ -39,6 +40,7 @@ export function SBPDolvanePainManagementPage() {
 }
 
 function SBPDolvanePainManagementView({ cubit }: { readonly cubit: SBPDolvanePainManagementCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(painManagementTexts);
   const stack = useNavigator();
   const [shrinkOffset, setShrinkOffset] = useState(0);
@@ -53,7 +55,7 @@ function SBPDolvanePainManagementView({ cubit }: { readonly cubit: SBPDolvanePai
           title={t.sbpDolvane_pageTitle}
           infoLabel={t.sbpDolvane_campaignDisclaimerTitle}
           onBack={closeCampaign}
-          onInfo={() => void showSBPDolvaneCampaignDisclaimerDialog(stack)}
+          onInfo={guardTap(() => showSBPDolvaneCampaignDisclaimerDialog(stack))}
           shrinkOffset={shrinkOffset}
         />
         <SBPDolvanePainManagementBanner texts={t} onConsult={campaignHostActions.consult} />

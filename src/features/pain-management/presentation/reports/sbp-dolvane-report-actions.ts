@@ -4,12 +4,10 @@ import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { painManagementAnalyticsEvents } from '@/features/pain-management/pain-management-analytics-events';
 import { PAIN_MANAGEMENT_CONSULT_CATEGORY } from '@/features/pain-management/domain/pain-management-consult';
+import { clinicSearchAddress } from './clinic-search-address';
 
 /** The launch market's emergency number, dialled as it is. */
 const EMERGENCY_CALL = 'tel:999';
-
-/** A map search for the clinics and hospitals around wherever the user is. */
-const CLINIC_SEARCH = 'https://www.google.com/maps/search/?api=1&query=clinic%20or%20hospital%20near%20me';
 
 /** The next steps a result offers; none is awaited, and a failure leaves the screen as it is. */
 export const sbpDolvaneResultActions = {
@@ -26,7 +24,7 @@ export const sbpDolvaneResultActions = {
   },
 
   findClinic(): void {
-    openInAnotherApp(CLINIC_SEARCH, 'the map search');
+    openInAnotherApp(clinicSearchAddress, 'the map search');
   },
 };
 

@@ -74,8 +74,8 @@ describe('loading the membership card', () => {
     ['a 403 whose "errors" is a text', () => answering({ errors: 'No card' }, 403), ServerFailure, NOT_ENABLED],
     ['a 403 whose first error is blank', () => answering({ errors: [' ', 'Later'] }, 403), ServerFailure, NOT_ENABLED],
     ['a 403 in plain text', () => answering('Forbidden', 403), ServerFailure, NOT_ENABLED],
-    ['a 500, with the client’s description and not the body’s', () => eCardScenarios.fails(500), ServerFailure, 'Request failed with status code 500'],
-    ['a 404 with "errors"', () => answering({ errors: ['Gone'] }, 404), ServerFailure, 'Request failed with status code 404'],
+    ['a 500, with the client’s description: the backend’s message', () => eCardScenarios.fails(500), ServerFailure, 'The service is unavailable'],
+    ['a 404 with "errors"', () => answering({ errors: ['Gone'] }, 404), ServerFailure, 'Gone'],
     ['a lost connection', () => eCardScenarios.offline(), NetworkFailure, 'Network error'],
     ['a list body', () => answering([]), ServerFailure, 'Unexpected response type: list'],
     [
@@ -98,7 +98,7 @@ describe('loading the membership card', () => {
   it('logs an error answer with its status, and a body it cannot read with the error', async () => {
     eCardScenarios.notEnabled();
     await loadCard();
-    expect(loggedLines()).toContain('[ECardDS] 403: Request failed with status code 403');
+    expect(loggedLines()).toContain(`[ECardDS] 403: ${eCardNotEnabledReason}`);
     answering({ card: { title: 1 } });
     await loadCard();
     expect(loggedLines().filter((line) => line.startsWith('[ECardDS] Error: TypeError: "title"'))).toHaveLength(1);

@@ -70,8 +70,9 @@ describe('applying a promo code', () => {
     ['422 with a blank message', () => HttpResponse.json({ message: '  ' }, { status: 422 }), new ServerFailure('Invalid promo code.')],
     ['422 with a list body', () => HttpResponse.json(['Code already used'], { status: 422 }), new ServerFailure('Invalid promo code.')],
     ['422 with a text body', () => HttpResponse.text('Code already used', { status: 422 }), new ServerFailure('Invalid promo code.')],
-    ['400 with a message', () => HttpResponse.json({ message: 'Bad code' }, { status: 400 }), new ServerFailure('Request failed with status code 400')],
-    ['500 with a message', () => HttpResponse.json({ message: 'Boom' }, { status: 500 }), new ServerFailure('Request failed with status code 500')],
+    ['400 with a message', () => HttpResponse.json({ message: 'Bad code' }, { status: 400 }), new ServerFailure('Bad code')],
+    ['500 with a message', () => HttpResponse.json({ message: 'Boom' }, { status: 500 }), new ServerFailure('Boom')],
+    ['500 without one', () => new HttpResponse(null, { status: 500 }), new ServerFailure('The service is unavailable right now. Please try again later.')],
     ['a list answer', () => HttpResponse.json([{ message: 'Applied!' }]), new ServerFailure('Unexpected response type')],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, respond, failure) => {
@@ -82,7 +83,7 @@ describe('applying a promo code', () => {
   it('logs an error answer with its status and the client’s description', async () => {
     answering('post', '/api/promo_codes', () => HttpResponse.json({}, { status: 422 }));
     await repository.applyPromoCode('SAVE10');
-    expect(dsLines()).toEqual(['[PromoCodeDS] POST /api/promo_codes', '[PromoCodeDS] 422: Request failed with status code 422']);
+    expect(dsLines()).toEqual(['[PromoCodeDS] POST /api/promo_codes', '[PromoCodeDS] 422: Something went wrong. Please try again or contact Vantiro admin.']);
   });
 });
 
@@ -123,11 +124,7 @@ describe('listing the activated codes', () => {
       () => HttpResponse.json({ user_promo_codes: [{ code: 10 }] }),
       new ServerFailure('TypeError: "code": expected a text, got number'),
     ],
-    [
-      'a 422, with the client’s description',
-      () => HttpResponse.json({ message: 'Bad page' }, { status: 422 }),
-      new ServerFailure('Request failed with status code 422'),
-    ],
+    ['a 422, with the client’s description', () => HttpResponse.json({ message: 'Bad page' }, { status: 422 }), new ServerFailure('Bad page')],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, respond, failure) => {
     answering('get', '/api/user_promo_codes', respond);
@@ -157,7 +154,7 @@ describe('the promo-code stand-in through the data layer', () => {
     ['an ordinary day applies the code', () => promoCodeApplyScenarios.data(), promoCodeAppliedSentence],
     ['a refusal with a message', () => promoCodeApplyScenarios.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
     ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure('Invalid promo code.')],
-    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure('Request failed with status code 500')],
+    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure('The service is unavailable')],
   ])('%s', async (_case, choose, outcome) => {
     choose();
     const result = await repository.applyPromoCode('SAVE10');

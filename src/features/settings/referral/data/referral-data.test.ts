@@ -76,15 +76,12 @@ describe('loading the referral info', () => {
   });
 
   it.each<[string, () => void, Failure]>([
+    ['a failing day, with the client’s description', () => referralInfoScenarios.fails(500), new ServerFailure('The service is unavailable')],
+    ['a refusal whose body holds a message', () => answering('get', { message: 'Not allowed' }, { status: 403 }), new ServerFailure('Not allowed')],
     [
-      'a failing day, with the client’s description and not the body',
-      () => referralInfoScenarios.fails(500),
-      new ServerFailure('Request failed with status code 500'),
-    ],
-    [
-      'a refusal whose body holds a message',
-      () => answering('get', { message: 'Not allowed' }, { status: 403 }),
-      new ServerFailure('Request failed with status code 403'),
+      'a refusal without one, in the client’s words',
+      () => answering('get', {}, { status: 403 }),
+      new ServerFailure('Something went wrong. Please try again or contact Vantiro admin.'),
     ],
     ['a list body', () => answering('get', [{ referral_code: 'X' }]), new ServerFailure('Unexpected response type')],
     ['no connection', () => referralInfoScenarios.offline(), new NetworkFailure('Network error')],

@@ -13,7 +13,6 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
-import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1, apiV2 } from '../../../../../mocks/api-addresses';
 import { tcDoctorProfileJson } from '../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
@@ -227,15 +226,5 @@ describe('the doctor profile page', () => {
     teleconsultDoctorScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await loaded();
-  });
-
-  it('as a route without a doctor says it has nothing to show, and Retry asks nothing', async () => {
-    const asked = recordRequests();
-    await renderScreen(<TcDoctorProfileScreen args={new TcDoctorProfileRouteArgs()} />, await screenSetup());
-    expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong while loading this profile. Please try again.');
-    const before = asked.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    expect(asked.length).toBe(before);
   });
 });

@@ -15,7 +15,7 @@ import './tc-doctor-profile.css';
 
 export interface TcDoctorProfilePageProps {
   /** Without a doctor the page only says it has nothing to show. */
-  readonly doctorId: number | null;
+  readonly doctorId: number;
   /** The chat category the user came from: sent with the profile request and carried into the booking. */
   readonly categoryId?: number | null;
   /** The consultation type the user already chose, such as a price pill of the search results. */
@@ -41,7 +41,7 @@ export function TcDoctorProfilePage({
   onFavoriteChanged = null,
 }: TcDoctorProfilePageProps) {
   const cubit = usePageCubit(tcDoctorProfileCubitKey, (holder) => {
-    if (doctorId !== null) void holder.loadProfile(doctorId, categoryId, { preselectedService: preselectedService?.name ?? null, seedFavorited });
+    void holder.loadProfile(doctorId, categoryId, { preselectedService: preselectedService?.name ?? null, seedFavorited });
   });
   return <TcDoctorProfileView cubit={cubit} caller={{ categoryId, promo, usesPreAuth, onFavoriteChanged }} />;
 }

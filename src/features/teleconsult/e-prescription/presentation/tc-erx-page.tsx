@@ -22,6 +22,7 @@ import type { TcErxState } from './tc-erx-state';
 import { isTcErxDeliveryRequest } from './tc-erx-status-groups';
 import { tcErxTexts } from './tc-erx-texts';
 import { useTcErxPageRoute } from './use-tc-erx-page-route';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-erx.css';
 
 /**
@@ -36,6 +37,7 @@ export function TcErxPage({ prescriptionId }: { readonly prescriptionId: number 
 type TcErxAction = 'medicine_delivery' | 'download' | 'share';
 
 function TcErxView({ cubit }: { readonly cubit: TcErxCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const l10n = useL10n();
   const t = useTexts(teleconsultTexts);
@@ -110,7 +112,7 @@ function TcErxView({ cubit }: { readonly cubit: TcErxCubit }) {
       ) : prescription === null ? (
         <TcErxErrorView message={state.loadError ?? ''} retryLabel={l10n.common_retry} onRetry={() => void cubit.retryLoad()} />
       ) : (
-        <TcErxBody prescription={prescription} onMedicineDelivery={openMedicineDelivery} />
+        <TcErxBody prescription={prescription} onMedicineDelivery={() => guardTap.run(openMedicineDelivery)} />
       )}
     </main>
   );

@@ -16,6 +16,7 @@ import { tcEmcSharedLink } from './tc-emc-formats';
 import { TcEmcDownloadIcon } from './tc-emc-icons';
 import { tcEmcTexts } from './tc-emc-texts';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 type TcEmcAction = 'copy_id' | 'view_document' | 'share' | 'download';
 
@@ -41,6 +42,7 @@ export async function copyTcEmcDocumentId(certificate: TcMedicalCertificate, cop
 
 /** Share and download of a released certificate; with neither a share link nor a document both do nothing. */
 export function TcEmcPaidActions({ certificate }: { readonly certificate: TcMedicalCertificate }) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
@@ -56,7 +58,7 @@ export function TcEmcPaidActions({ certificate }: { readonly certificate: TcMedi
   };
   return (
     <span className="tc-emc__actions">
-      <button type="button" className={`${kitIconAction} tc-emc__action`} aria-label={l10n.common_share} title={l10n.common_share} onClick={share}>
+      <button type="button" className={`${kitIconAction} tc-emc__action`} aria-label={l10n.common_share} title={l10n.common_share} onClick={guardTap(share)}>
         <ShareIcon />
       </button>
       <button type="button" className={`${kitIconAction} tc-emc__action`} aria-label={t.teleconsult_download} title={t.teleconsult_download} onClick={download}>

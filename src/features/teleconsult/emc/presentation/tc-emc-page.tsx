@@ -17,6 +17,7 @@ import type { TcEmcState } from './tc-emc-state';
 import { TcEmcSkeleton } from './tc-emc-skeleton';
 import { TcEmcUnpaidBody } from './tc-emc-unpaid-body';
 import { tcEmcTexts } from './tc-emc-texts';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-emc.css';
 
 /** One medical certificate: paid, its details and document; otherwise its fee and the way to pay it. */
@@ -26,6 +27,7 @@ export function TcEmcPage({ medicalCertificateId }: { readonly medicalCertificat
 }
 
 function TcEmcView({ cubit }: { readonly cubit: TcEmcCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const stack = useNavigator();
   const t = useTexts(teleconsultTexts);
@@ -60,7 +62,7 @@ function TcEmcView({ cubit }: { readonly cubit: TcEmcCubit }) {
         <div className="tc-emc__error" role="alert">
           <TcEmcErrorIcon />
           <p className="tc-emc__error-text">{state.loadError ?? ''}</p>
-          <GradientButton label={l10n.common_retry} onPressed={() => void cubit.retryLoad()} width={160} />
+          <GradientButton label={l10n.common_retry} onPressed={() => cubit.retryLoad()} width={160} />
         </div>
       ) : certificate.isPaid ? (
         <TcEmcPaidBody
@@ -69,7 +71,7 @@ function TcEmcView({ cubit }: { readonly cubit: TcEmcCubit }) {
           onViewDocument={() => viewTcEmcDocument(stack, certificate)}
         />
       ) : (
-        <TcEmcUnpaidBody certificate={certificate} isPaying={state.isPaying} onPay={pay} />
+        <TcEmcUnpaidBody certificate={certificate} isPaying={state.isPaying} onPay={guardTap(pay)} />
       )}
     </main>
   );

@@ -65,7 +65,7 @@ export class TcLandingCubit extends CancellableRequests<TcLandingState> {
     return this.session.userData !== null;
   }
 
-  /** Loads the categories, banners and terms together and raises the gates they call for. */
+  /** Loads the categories, banners and terms together and raises the gates they call for once there is content to gate. */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const [categoriesResult, bannersResult, termsResult] = await Promise.all([
@@ -78,7 +78,10 @@ export class TcLandingCubit extends CancellableRequests<TcLandingState> {
     const categories = categoriesResult.isRight() ? categoriesResult.value.categories : this.state.categories;
     const banners = bannersResult.isRight() ? byPriority(bannersResult.value) : [];
     const terms = termsResult.isRight() ? termsResult.value : null;
-    const showTermsGate = terms !== null && !terms.accepted;
+    // While the load-error view is all the page shows, the gate waits for a load that brings the
+    // content: over that view it would cover the only "Retry".
+    const showsLoadError = categoriesFailure !== null && categories.length === 0;
+    const showTermsGate = terms !== null && !terms.accepted && !showsLoadError;
     this.emit(this.state.copyWith({ isLoading: false, categories, banners, terms, showTermsGate, error: categoriesFailure }));
     if (!showTermsGate && categoriesFailure === null) await this.maybeShowEmcNotice();
   }

@@ -183,6 +183,17 @@ describe('TcLandingPage', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it('holds the terms gate of a first visit back while the load error is shown, and raises it once "Retry" brings the content', async () => {
+    teleconsultCatalogueScenarios.fails(500);
+    await openLanding({ noticeShown: true });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    teleconsultCatalogueScenarios.data();
+    fireEvent.click(retry);
+    expect(within(await screen.findByRole('dialog')).getByText('Teleconsult Disclaimer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'General Health', hidden: true })).toBeTruthy();
+  });
+
   it.each([
     ['upcoming', 1, 'Upcoming'],
     ['history', 3, 'History'],

@@ -23,6 +23,7 @@ import { openTcBannerLink, openTcSearchResults, runTcAccountPrompt, scanTcSponso
 import { tcLandingCubitKey, type TcLandingCubit } from './tc-landing-cubit';
 import { TC_LANDING_HEADER_COLLAPSE_DISTANCE } from './tc-landing-header-fade';
 import { useTcLandingReactions } from './use-tc-landing-reactions';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-landing.css';
 
 /** The tabs' analytics names, by index. */
@@ -43,6 +44,7 @@ export function TcLandingPage({ initialTab = null, countdownTimer }: TcLandingPa
 }
 
 function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCubit; readonly countdownTimer: RepeatingTimer | undefined }) {
+  const guardTap = useTapGuard();
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
   const stack = useNavigator();
@@ -105,7 +107,7 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
         scanLabel={l10n.common_qrScanTitle}
         scrolled={scrolled}
         onBack={() => void closePage()}
-        onInfo={showDisclaimer}
+        onInfo={guardTap(showDisclaimer)}
         onScan={() => void scan()}
       />
       <TcLandingTabBar labels={tabLabels} selected={state.tabIndex} label={t.teleconsult_landingTitle} panelId={panelId} tabId={tabId} onSelect={selectTab} />
@@ -125,10 +127,10 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
           <TcLandingContent
             categories={state.categories}
             banners={state.banners}
-            onSearch={openSearch}
-            onFilter={openFilter}
+            onSearch={guardTap(openSearch)}
+            onFilter={guardTap(openFilter)}
             onBanner={(banner) => openTcBannerLink(stack, banner.link, session.deeplinkBaseUrl)}
-            onCategory={openCategory}
+            onCategory={guardTap(openCategory)}
           />
         )}
       </div>

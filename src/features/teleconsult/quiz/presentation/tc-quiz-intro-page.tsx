@@ -52,7 +52,7 @@ export function TcQuizIntroPage({ run }: { readonly run: TcQuizRun }) {
         </label>
       </div>
       <div className="tc-quiz-page__cta">
-        <GradientButton label={t.teleconsult_quizClickToProceed} onPressed={() => void proceed()} isLoading={state.isLoading} />
+        <GradientButton label={t.teleconsult_quizClickToProceed} onPressed={() => proceed()} isLoading={state.isLoading} />
       </div>
     </main>
   );

@@ -1,6 +1,7 @@
 import { platformServices } from '@/core/platform/platform-services';
 import { webAddressOf } from '@/core/platform/web-address';
 import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './file-tile.css';
 
 /** The file's name, else the last segment of its address without the query. */
@@ -18,12 +19,13 @@ export interface FileTileProps {
 
 /** A file's icon and name; a tap opens a web address outside the app, any other address opens nothing. */
 export function FileTile({ url, fileName, className }: FileTileProps) {
+  const guardTap = useTapGuard();
   const open = () => {
     const address = webAddressOf(url);
     if (address !== null) void platformServices.openUrl(address.href);
   };
   return (
-    <button type="button" className={`file-tile ${className}`} onClick={open}>
+    <button type="button" className={`file-tile ${className}`} onClick={guardTap(open)}>
       <FileOutlineIcon />
       <span className="file-tile__label">{fileLabelOf(url, fileName)}</span>
     </button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import type { ArgbColor } from '@/core/colour/argb-color';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './square-photo-cropper.css';
 
 export interface SquarePhotoCropperProps {
@@ -15,6 +16,7 @@ export interface SquarePhotoCropperProps {
 
 /** A full-screen cropper whose frame is locked to a square. */
 export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, onCancel }: SquarePhotoCropperProps) {
+  const guardTap = useTapGuard();
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   // Known once the image has loaded and been laid out.
@@ -38,7 +40,7 @@ export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, o
         <h1 id="square-photo-cropper-title" className="square-photo-cropper__title">
           {title}
         </h1>
-        <button type="button" className="square-photo-cropper__action" aria-label="Done" disabled={!area || confirmed} onClick={confirm}>
+        <button type="button" className="square-photo-cropper__action" aria-label="Done" disabled={!area || confirmed} onClick={guardTap(confirm)}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
           </svg>

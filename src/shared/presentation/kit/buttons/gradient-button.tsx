@@ -7,12 +7,13 @@ import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './buttons.css';
 
 export interface GradientButtonProps {
   readonly label: string;
-  /** Absent, the button is disabled. */
-  readonly onPressed?: () => void;
+  /** Absent, the button is disabled. Taps go through the kit's tap guard: a promise it gives back holds further taps until it settles. */
+  readonly onPressed?: () => unknown;
   readonly height?: number;
   /** Absent, the button is as wide as its parent allows. */
   readonly width?: number;
@@ -49,6 +50,7 @@ export function GradientButton({
   lineHeight,
 }: GradientButtonProps) {
   const { palette } = $constants;
+  const guardTap = useTapGuard();
   const enabled = onPressed !== undefined;
   const color = enabled ? (textColor ?? palette.white).css : cssWithOpacity(palette.textSecondary, 0.6);
   const content = (
@@ -73,9 +75,7 @@ export function GradientButton({
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? label : undefined}
       style={{ width, height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
-      onClick={() => {
-        if (!isLoading) onPressed?.();
-      }}
+      onClick={guardTap(() => (isLoading ? undefined : onPressed?.()))}
     >
       <CoralGradientBox className="kit-gradient-button__background" borderRadius={radius} enabled={enabled} gradient={gradient} child={content} />
     </button>

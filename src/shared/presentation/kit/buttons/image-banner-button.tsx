@@ -1,4 +1,5 @@
 import './buttons.css';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export type BannerFit = 'fitWidth' | 'cover' | 'contain' | 'fill';
 
@@ -15,8 +16,9 @@ export interface ImageBannerButtonProps {
 
 /** A tappable picture as wide as its parent, kept at its aspect ratio. */
 export function ImageBannerButton({ asset, onTap, aspectRatio, fit = 'fitWidth', semanticLabel }: ImageBannerButtonProps) {
+  const guardTap = useTapGuard();
   return (
-    <button type="button" className="kit-image-banner" style={{ aspectRatio }} aria-label={semanticLabel} onClick={onTap}>
+    <button type="button" className="kit-image-banner" style={{ aspectRatio }} aria-label={semanticLabel} onClick={guardTap(onTap)}>
       <img
         className={fit === 'fitWidth' ? 'kit-image-banner__picture kit-image-banner__picture--fit-width' : 'kit-image-banner__picture'}
         src={asset}

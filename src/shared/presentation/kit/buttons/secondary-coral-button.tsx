@@ -1,4 +1,5 @@
 import { SecondaryCoralButtonVariant } from './secondary-coral-button-variant';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './buttons.css';
 
 export interface SecondaryCoralButtonProps {
@@ -11,13 +12,14 @@ export interface SecondaryCoralButtonProps {
 
 /** The coral button beside a primary action, or alone as a retry: as wide as its parent. */
 export function SecondaryCoralButton({ label, onPressed, variant = SecondaryCoralButtonVariant.filled, height = 48 }: SecondaryCoralButtonProps) {
+  const guardTap = useTapGuard();
   return (
     <button
       type="button"
       className={`kit-secondary-coral kit-secondary-coral--${variant.name}`}
       style={{ height }}
       disabled={onPressed === undefined}
-      onClick={onPressed}
+      onClick={onPressed && guardTap(onPressed)}
     >
       {label}
     </button>

@@ -2,6 +2,7 @@ import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-a
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { DistanceIcon } from './panel-icons';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './panel-cards.css';
 
 export interface PanelCardProps {
@@ -19,6 +20,7 @@ export interface PanelCardProps {
 
 /** A panel doctor or clinic of a list, with its distance in the corner. */
 export function PanelCard({ name, specialties, clinicName, address, distanceLabel, avatarUrl, onTap }: PanelCardProps) {
+  const guardTap = useTapGuard();
   const hasDistance = distanceLabel.trim() !== '';
   const content = (
     <>
@@ -52,7 +54,7 @@ export function PanelCard({ name, specialties, clinicName, address, distanceLabe
     );
   }
   return (
-    <button type="button" className="kit-panel-card" onClick={onTap}>
+    <button type="button" className="kit-panel-card" onClick={guardTap(onTap)}>
       {content}
     </button>
   );

@@ -2,6 +2,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './chat.css';
 
 export interface BubbleContentProps {
@@ -13,12 +14,13 @@ export interface BubbleContentProps {
 
 /** A message's picture (which then replaces its text) or its text, and the time under it. */
 export function BubbleContent({ text, mediaUrl, timeText }: BubbleContentProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const { common_picture } = useL10n();
   return (
     <div className="kit-chat-content">
       {mediaUrl ? (
-        <button type="button" className="kit-chat-content__media" aria-label={common_picture} onClick={() => showFullscreenImage(stack, mediaUrl)}>
+        <button type="button" className="kit-chat-content__media" aria-label={common_picture} onClick={guardTap(() => showFullscreenImage(stack, mediaUrl))}>
           <RemoteImage className="kit-chat-content__picture" url={mediaUrl} fit="contain" shape="rectangle" borderRadius={3} />
         </button>
       ) : (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './chips.css';
 
 export interface FilterDropdownChipProps {
@@ -15,12 +16,13 @@ export interface FilterDropdownChipProps {
 
 /** A small pill showing the current value of one filter, at most 150 wide. */
 export function FilterDropdownChip({ label, selected, icon, accessibilityLabel, onTap }: FilterDropdownChipProps) {
+  const guardTap = useTapGuard();
   return (
     <button
       type="button"
       className={selected ? 'kit-dropdown-chip kit-dropdown-chip--selected' : 'kit-dropdown-chip'}
       aria-label={accessibilityLabel}
-      onClick={onTap}
+      onClick={guardTap(onTap)}
     >
       {label !== '' && <span className="kit-dropdown-chip__label">{label}</span>}
       <span className="kit-dropdown-chip__icon">{icon ?? <UnfoldMoreIcon size={20} />}</span>

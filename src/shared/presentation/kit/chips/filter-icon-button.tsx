@@ -1,5 +1,6 @@
 import { TuneIcon } from './chip-icons';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './chips.css';
 
 export interface FilterIconButtonProps {
@@ -12,8 +13,9 @@ export interface FilterIconButtonProps {
 
 /** The pill with the sliders icon that opens the filters, and how many of them are on. */
 export function FilterIconButton({ count, accessibilityLabel, onTap }: FilterIconButtonProps) {
+  const guardTap = useTapGuard();
   return (
-    <button type="button" className="kit-filter-button" onClick={onTap}>
+    <button type="button" className="kit-filter-button" onClick={guardTap(onTap)}>
       <TuneIcon size={20} />
       <span className={kitVisuallyHidden}>{accessibilityLabel}</span>
       {count > 0 && (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './chips.css';
 
 export interface RewardsFilterChipProps {
@@ -16,12 +17,13 @@ export interface RewardsFilterChipProps {
 
 /** A tall pill that opens a filter: an optional icon, the label and an optional count. */
 export function RewardsFilterChip({ label, selected, count, icon, backgroundColor, onTap }: RewardsFilterChipProps) {
+  const guardTap = useTapGuard();
   return (
     <button
       type="button"
       className={selected ? 'kit-rewards-chip kit-rewards-chip--selected' : 'kit-rewards-chip'}
       style={{ backgroundColor: selected ? undefined : backgroundColor?.css }}
-      onClick={onTap}
+      onClick={guardTap(onTap)}
     >
       {icon}
       <span className="kit-rewards-chip__label">{label}</span>

@@ -33,7 +33,7 @@ function GrabIcon() {
   return (
     <svg viewBox="0 0 62 62" width={TILE} height={TILE} aria-hidden="true">
       <rect width="62" height="62" rx="14" fill="#00B14F" />
-      <text x="31" y="38" textAnchor="middle" fontFamily="sans-serif" fontSize="18" fontWeight="700" fill="#FFFFFF">
+      <text x="31" y="38" textAnchor="middle" fontSize="18" fontWeight="700" fill="#FFFFFF">
         Grab
       </text>
     </svg>

@@ -13,6 +13,11 @@ export async function openConsultExpert(): Promise<void> {
   await navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined);
 }
 
+/** Whether the host's doctor booking is offered: not once the employer turned teleconsultation off. */
+export function useConsultExpertOffered(): boolean {
+  return useAppData().dashboardData?.teleconsultEnabled ?? true;
+}
+
 export interface DraggableConsultExpertFabProps {
   readonly label: string;
   /** Extra space kept above the bottom edge. */
@@ -27,8 +32,7 @@ export interface DraggableConsultExpertFabProps {
  * kept 16 inside the top and the safe bottom; a tap opens the host's doctor booking.
  */
 export function DraggableConsultExpertFab({ label, bottomOffset = 0, onTap }: DraggableConsultExpertFabProps) {
-  const enabled = useAppData().dashboardData?.teleconsultEnabled ?? true;
-  return enabled ? <ConsultExpertFab label={label} bottomOffset={bottomOffset} onTap={onTap} /> : null;
+  return useConsultExpertOffered() ? <ConsultExpertFab label={label} bottomOffset={bottomOffset} onTap={onTap} /> : null;
 }
 
 function ConsultExpertFab({ label, bottomOffset, onTap }: { readonly label: string; readonly bottomOffset: number; readonly onTap?: () => void }) {

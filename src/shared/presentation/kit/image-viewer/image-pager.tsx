@@ -4,6 +4,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { CloseOutlineIcon } from '../icons/attachment-icons';
 import { RemoteImage } from '../images/remote-image';
 import { showFullscreenImage } from './fullscreen-image-viewer';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './image-pager.css';
 
 /** The class of the element the pager fills: the whole of its parent (a page's root, a modal's content). */
@@ -25,6 +26,7 @@ export interface ImagePagerProps {
 
 /** Pictures on black, one a screen, swiped sideways; a tap on one opens it in the zoomable viewer. */
 export function ImagePager({ imageUrls, initialIndex, imageLabel, onClose, counter }: ImagePagerProps) {
+  const guardTap = useTapGuard();
   const { common_close } = useL10n();
   const stack = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
@@ -66,7 +68,7 @@ export function ImagePager({ imageUrls, initialIndex, imageLabel, onClose, count
               type="button"
               className="kit-image-pager__picture"
               aria-label={imageLabel(page)}
-              onClick={() => showFullscreenImage(stack, url, { semanticLabel: imageLabel(page) })}
+              onClick={guardTap(() => showFullscreenImage(stack, url, { semanticLabel: imageLabel(page) }))}
             >
               <RemoteImage url={url} fit="contain" shape="rectangle" backgroundColor="transparent" />
             </button>

@@ -120,7 +120,7 @@ export function LiveCapturePage({ mode, onCameraStart }: LiveCapturePageProps) {
         <div className="kit-qr-scanner__problem" role="alert">
           <h2 className="kit-qr-scanner__problem-title">{t.common_qrCameraDeniedTitle}</h2>
           <p>{t.cameraCapture_deniedMessage}</p>
-          <GradientButton label={t.common_settings} onPressed={() => void openAppSettings().catch(() => {})} />
+          <GradientButton label={t.common_settings} onPressed={() => openAppSettings().catch(() => {})} />
         </div>
       )}
       {camera.status === 'failed' && (

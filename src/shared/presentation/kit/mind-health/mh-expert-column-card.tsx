@@ -1,4 +1,5 @@
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './mind-health.css';
 
 export interface MHExpertColumnCardProps {
@@ -11,8 +12,9 @@ export interface MHExpertColumnCardProps {
 
 /** An expert article: cover, title and, when known, author and read time; the whole card is the tap area. */
 export function MHExpertColumnCard({ imageUrl, title, author = '', readTime = '', onTap }: MHExpertColumnCardProps) {
+  const guardTap = useTapGuard();
   return (
-    <button type="button" className="kit-expert-card" onClick={onTap}>
+    <button type="button" className="kit-expert-card" onClick={guardTap(onTap)}>
       <RemoteImage url={imageUrl} fit="cover" shape="rectangle" className="kit-expert-card__cover" />
       <span className="kit-expert-card__body">
         <span className="kit-expert-card__title">{title}</span>

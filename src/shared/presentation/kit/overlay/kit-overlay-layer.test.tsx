@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { AppLoadingOverlayController } from './app-loading-overlay-controller';
 import { KitOverlayLayer } from './kit-overlay-layer';
-import { showAppToast, TOAST_FADE_MS, TOAST_RESTING_MS } from './toast-store';
+import { LONG_TOAST_RESTING_MS, showAppToast, showBlackToast, TOAST_FADE_MS, TOAST_RESTING_MS } from './toast-store';
 
 function renderLayer() {
   renderWithTexts(
@@ -33,6 +33,21 @@ describe('the toast', () => {
     advance(199);
     expect(toast()).not.toBeNull();
     advance(1);
+    expect(toast()).toBeNull();
+  });
+
+  it.each([
+    ['a long toast', () => showAppToast('Upload failed', { restingMs: LONG_TOAST_RESTING_MS }), 3000],
+    ['a long black toast', () => showBlackToast('Upload failed', { restingMs: LONG_TOAST_RESTING_MS }), 3000],
+    ['a black toast', () => showBlackToast('Upload failed'), 2000],
+  ])('rests %s for its own time before it fades out', (_case, show, restingMs) => {
+    renderLayer();
+    act(show);
+    advance(restingMs - 1);
+    expect(toast()?.classList.contains('kit-toast--leaving')).toBe(false);
+    advance(1);
+    expect(toast()?.classList.contains('kit-toast--leaving')).toBe(true);
+    advance(TOAST_FADE_MS);
     expect(toast()).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 
-/** How long a toast stays after it was shown, before it starts to fade out. */
+/** How long a toast stays after it was shown, before it starts to fade out: the platform's short toast. */
 export const TOAST_RESTING_MS = 2000;
+/** The platform's long toast, for a message that needs longer to read. */
+export const LONG_TOAST_RESTING_MS = 3000;
 export const TOAST_FADE_MS = 200;
 
 /** The toast's box: the kit's frosted dark grey, or black at 87 % without the frost. */
@@ -30,6 +32,8 @@ export interface AppToastOptions {
   readonly isSuccess?: boolean;
   readonly showIcon?: boolean;
   readonly textAlign?: CSSProperties['textAlign'];
+  /** How long the toast stays before it fades out; the short toast's two seconds unless given. */
+  readonly restingMs?: number;
 }
 
 let current: ToastEntry | null = null;
@@ -50,19 +54,22 @@ function keyboardInset(): number {
 }
 
 /**
- * Shows a short message near the bottom of the screen for two seconds, above every page
- * and dialog. One toast at a time: a new one replaces the one on screen.
+ * Shows a short message near the bottom of the screen for two seconds (or `restingMs`), above
+ * every page and dialog. One toast at a time: a new one replaces the one on screen.
  */
-export function showAppToast(message: string, { tone = 'frosted', iconAsset, isSuccess, showIcon = true, textAlign = 'start' }: AppToastOptions = {}): void {
+export function showAppToast(
+  message: string,
+  { tone = 'frosted', iconAsset, isSuccess, showIcon = true, textAlign = 'start', restingMs = TOAST_RESTING_MS }: AppToastOptions = {},
+): void {
   for (const timer of timers) clearTimeout(timer);
   const entry: ToastEntry = { id: nextId++, message, tone, iconAsset, isSuccess, showIcon, textAlign, keyboardInset: keyboardInset(), leaving: false };
-  timers = [setTimeout(() => publish({ ...entry, leaving: true }), TOAST_RESTING_MS), setTimeout(() => publish(null), TOAST_RESTING_MS + TOAST_FADE_MS)];
+  timers = [setTimeout(() => publish({ ...entry, leaving: true }), restingMs), setTimeout(() => publish(null), restingMs + TOAST_FADE_MS)];
   publish(entry);
 }
 
-/** A short notice in the platform's plain form: white text on black, no icon. */
-export function showBlackToast(message: string): void {
-  showAppToast(message, { tone: 'black', showIcon: false });
+/** A notice in the platform's plain form: white text on black, no icon; short unless `restingMs` says otherwise. */
+export function showBlackToast(message: string, { restingMs }: Pick<AppToastOptions, 'restingMs'> = {}): void {
+  showAppToast(message, { tone: 'black', showIcon: false, restingMs });
 }
 
 /** Takes the toast away at once, with its timers: a test file starts with none on screen. */

@@ -10,6 +10,7 @@ import { formatDayMonthYear, formatMonthYear } from './picker-date-format';
 import { PickerFieldTrigger } from './picker-field-trigger';
 import { ChevronDownIcon, UnfoldMoreIcon } from './picker-icons';
 import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from './picker-sheet';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './pickers.css';
 
 /** Which picker a field opens. */
@@ -97,6 +98,7 @@ async function openPicker(stack: PageStack, props: PickerSheetFieldProps, title:
  * value of its own, so the page passes the new value back in for it to show.
  */
 export function PickerSheetField(props: PickerSheetFieldProps) {
+  const guardTap = useTapGuard();
   const { placeholder, trigger = PickerFieldTrigger.pill, hasError = false, enabled = true, height = 44 } = props;
   const { localeName } = useL10n();
   const stack = useNavigator();
@@ -126,7 +128,7 @@ export function PickerSheetField(props: PickerSheetFieldProps) {
       style={isLabel ? undefined : { height, borderRadius: trigger === PickerFieldTrigger.pill ? height / 2 : undefined }}
       disabled={!enabled}
       aria-haspopup="dialog"
-      onClick={open}
+      onClick={guardTap(open)}
     >
       <span className="kit-picker-field__text">{shownText}</span>
       <span className="kit-picker-field__icon">{isLabel ? <UnfoldMoreIcon size={20} /> : <ChevronDownIcon size={chevronSizes[trigger.name] ?? 20} />}</span>

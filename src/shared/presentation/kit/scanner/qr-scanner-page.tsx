@@ -92,7 +92,7 @@ function CameraArea({ scanner, state }: { readonly scanner: QrScanner; readonly 
       <div className="kit-qr-scanner__problem" role="alert">
         <h2 className="kit-qr-scanner__problem-title">{t.common_qrCameraDeniedTitle}</h2>
         <p>{t.common_qrCameraDeniedMessage}</p>
-        <GradientButton label={t.common_settings} onPressed={() => void openAppSettings()} />
+        <GradientButton label={t.common_settings} onPressed={() => openAppSettings()} />
       </div>
     );
   }
@@ -100,7 +100,7 @@ function CameraArea({ scanner, state }: { readonly scanner: QrScanner; readonly 
     return (
       <div className="kit-qr-scanner__problem" role="alert">
         <p>{t.common_qrCameraError}</p>
-        <GradientButton label={t.common_retry} onPressed={() => void scanner.start()} />
+        <GradientButton label={t.common_retry} onPressed={() => scanner.start()} />
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { RewardCardMerchant, RewardCardTitle, RewardLocationRow } from './reward
 import { RewardFullyRedeemedOverlay } from './reward-fully-redeemed-overlay';
 import { RewardLockOverlay } from './reward-lock-overlay';
 import { tierTagAsset } from './voucher-assets';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './vouchers.css';
 
 export interface RewardsVoucherCardProps {
@@ -19,6 +20,7 @@ const THUMBNAIL_RADIUS = 10;
 
 /** A voucher of a reward list: picture with its state, title, merchant, outlets and the list's action. */
 export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCardProps) {
+  const guardTap = useTapGuard();
   const t = useL10n();
   const tierTag = tierTagAsset(data.tier ?? undefined);
   // A voucher whose reward is gone has neither title nor merchant: its tap layer then stays out of
@@ -32,7 +34,7 @@ export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCard
         aria-label={tapName || undefined}
         aria-hidden={tapName === '' || undefined}
         tabIndex={tapName === '' ? -1 : undefined}
-        onClick={onTap}
+        onClick={guardTap(onTap)}
       />
       <div className="kit-voucher-card__body">
         <span className="kit-voucher-card__thumbnail">

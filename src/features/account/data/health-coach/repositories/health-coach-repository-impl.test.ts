@@ -198,6 +198,6 @@ describe('the activity markers', () => {
   ])('%s that meets a 404 returns normally and logs it as ignored', async (name, mark, segment) => {
     answer('put', apiV1(`/api/chat_sessions/CH77/${segment}`), () => HttpResponse.json({}, { status: 404 }));
     await expect(mark('CH77')).resolves.toBeUndefined();
-    expect(loggedLines()).toContain(`[HealthCoachDS] ${name} error (ignored): Request failed with status code 404`);
+    expect(loggedLines()).toContain(`[HealthCoachDS] ${name} error (ignored): Something went wrong. Please try again or contact Vantiro admin.`);
   });
 });

@@ -12,6 +12,7 @@ import { useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-
 import articleIcon from './assets/ic-bmi-challenge-article-outline.svg';
 import { NewsfeedArticleRow } from './newsfeed-article-row';
 import { NewsfeedBannerCarousel } from './newsfeed-banner-carousel';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './bmi-challenge-newsfeed.css';
 
 /** Hands an entry to the host: an article to its article page, anything else to its event page. */
@@ -24,6 +25,7 @@ function openEntry(entry: DashboardEvent): void {
 
 /** The variant's third tab: the challenge's banners and the employer's latest events and articles; it reads the page's holder. */
 export function BmiChallengeNewsfeedTab() {
+  const guardTap = useTapGuard();
   const cubit = useBmiChallengeDetailCubit();
   const state = useCubitState(cubit);
   const t = useTexts(challengesTexts);
@@ -47,7 +49,7 @@ export function BmiChallengeNewsfeedTab() {
         <ul className="bmi-challenge-newsfeed__entries">
           {state.newsfeedArticles.map((entry, index) => (
             <li key={`${index}-${entry.id}`}>
-              <NewsfeedArticleRow imageUrl={entry.imageUrl} title={entry.name} onTap={() => openEntry(entry)} />
+              <NewsfeedArticleRow imageUrl={entry.imageUrl} title={entry.name} onTap={guardTap(() => openEntry(entry))} />
             </li>
           ))}
         </ul>

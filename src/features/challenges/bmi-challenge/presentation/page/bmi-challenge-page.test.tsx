@@ -65,14 +65,11 @@ describe('the BMI challenge page by state', () => {
     expect(title()).toBe('');
   });
 
-  it('offers a retry without a bar after a failed first load, shows the reason once, and retries on the tab shown', async () => {
+  it('offers a retry without a bar after a failed first load, with its reason on the page alone, and retries on the tab shown', async () => {
     const reads = new FakeBmiChallengeReads(bmiFailure('Server is down'));
     await showPage(reads, BmiChallengeTab.progress);
-    const dialog = await screen.findByRole('dialog');
-    within(dialog).getByText('Server is down');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect((await screen.findByRole('alert')).textContent).toContain('Server is down');
+    expect([screen.queryByRole('dialog'), screen.queryByRole('heading')]).toEqual([null, null]);
 
     reads.answerDetail(right(bmiDetail('joined')));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

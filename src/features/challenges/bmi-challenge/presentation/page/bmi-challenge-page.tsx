@@ -23,8 +23,8 @@ export interface BmiChallengePageProps {
 
 /**
  * The BMI challenge: its holder lives as long as the page, starts the first load and is handed
- * to the tabs and to the pages they open. The page shows the skeleton on the first load, a retry
- * when nothing could be loaded, the posters and join button before joining, the tabs after.
+ * to the tabs and to the pages they open. The page shows the skeleton on the first load, why
+ * nothing could be loaded with a retry, the posters and join button before joining, the tabs after.
  */
 export function BmiChallengePage({ challengeId, initialTab = null }: BmiChallengePageProps) {
   const cubit = usePageCubit(bmiChallengeDetailCubitKey, (started) => void started.loadChallenge(challengeId, initialTab));
@@ -53,7 +53,7 @@ function BmiChallengeView({ challengeId, cubit }: { readonly challengeId: number
         <BmiChallengeHomeSkeleton />
       </main>
     ) : (
-      <RetryPage onRetry={() => void cubit.loadChallenge(challengeId)} />
+      <RetryPage reason={state.error} onRetry={() => void cubit.loadChallenge(challengeId)} />
     );
   }
   if (state.isJoined) return <BmiChallengeDetailPage challengeId={challengeId} />;
@@ -69,10 +69,11 @@ function BmiChallengeView({ challengeId, cubit }: { readonly challengeId: number
   );
 }
 
-function RetryPage({ onRetry }: { readonly onRetry: () => void }) {
+function RetryPage({ reason, onRetry }: { readonly reason: string | null; readonly onRetry: () => void }) {
   const { common_retry } = useL10n();
   return (
-    <main className="bmi-challenge-page bmi-challenge-page--centred">
+    <main className="bmi-challenge-page bmi-challenge-page--centred" role="alert">
+      {reason !== null && <p className="bmi-challenge-failure">{reason}</p>}
       <button type="button" className="bmi-challenge-retry" onClick={onRetry}>
         {common_retry}
       </button>
@@ -80,14 +81,17 @@ function RetryPage({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-/** A failed full load shows its reason once in a dialog; the reason is cleared as the dialog opens. */
+/**
+ * A failed full load over a shown challenge tells its reason once in a dialog; the reason is
+ * cleared as the dialog opens. Without a challenge the retry page says it in place instead.
+ */
 function useFailureDialog(cubit: BmiChallengeDetailCubit): void {
   const stack = useNavigator();
   const { common_okay } = useL10n();
   useEffect(
     () =>
       cubit.subscribe((next) => {
-        if (next.error === null || next.isLoading) return;
+        if (next.error === null || next.isLoading || next.challengeDetail === null) return;
         void showAppInfoDialog(stack, next.error, { buttonLabel: common_okay });
         cubit.resetError();
       }),

@@ -11,12 +11,14 @@ import { useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-
 import { BmiCard } from './bmi-card';
 import { SideQuestTable } from './side-quest-table';
 import { TierBadge } from './tier-badge';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './bmi-challenge-progress.css';
 
 const LATEST_LOGS_SHOWN = 3;
 
 /** The joined page's progress tab: the BMI card, side quests, the prize and the latest points; it reads the page's holder. */
 export function BmiChallengeProgressTab({ onEditBmi }: { readonly onEditBmi: () => void }) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const cubit = useBmiChallengeDetailCubit();
   const stack = useNavigator();
@@ -39,7 +41,7 @@ export function BmiChallengeProgressTab({ onEditBmi }: { readonly onEditBmi: () 
           <div className="bmi-challenge-progress__heading-row">
             <h2 className="bmi-challenge-progress__heading">{isZelq ? t.bmiChallenge_sideQuestSectionTitleZelq : t.bmiChallenge_sideQuestSectionTitle}</h2>
             {isZelq && (
-              <button type="button" className="bmi-challenge-progress__link" onClick={() => void pushBmiStepLeaderboardPage(stack, cubit)}>
+              <button type="button" className="bmi-challenge-progress__link" onClick={guardTap(() => pushBmiStepLeaderboardPage(stack, cubit))}>
                 {t.bmiChallenge_stepLeaderboardButton}
                 <ChevronRightIcon size={18} />
               </button>
@@ -53,7 +55,7 @@ export function BmiChallengeProgressTab({ onEditBmi }: { readonly onEditBmi: () 
         <section className="bmi-challenge-progress__section">
           <div className="bmi-challenge-progress__heading-row">
             <h2 className="bmi-challenge-progress__heading">{isZelq ? t.bmiChallenge_pointHistoryTitleZelq : t.bmiChallenge_pointHistoryTitle}</h2>
-            <button type="button" className="bmi-challenge-progress__link" onClick={() => void pushBmiPointHistoryPage(stack, cubit, challenge.id)}>
+            <button type="button" className="bmi-challenge-progress__link" onClick={guardTap(() => pushBmiPointHistoryPage(stack, cubit, challenge.id))}>
               {t.bmiChallenge_viewMore}
             </button>
           </div>

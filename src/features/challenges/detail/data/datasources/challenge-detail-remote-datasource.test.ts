@@ -307,6 +307,6 @@ describe('the error mapping of the detail client', () => {
   it('logs an error answer with the HTTP error type and its message', async () => {
     answerEverything(() => HttpResponse.json({}, { status: 503 }));
     await datasource.getTeamMembers(ID, 1, 10).catch(() => null);
-    expect(loggedLines()).toContain('[ChallengeDetailDS] AxiosError: Request failed with status code 503');
+    expect(loggedLines()).toContain('[ChallengeDetailDS] AxiosError: The service is unavailable right now. Please try again later.');
   });
 });

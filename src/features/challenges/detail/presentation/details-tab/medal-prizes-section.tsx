@@ -5,6 +5,7 @@ import type { ChallengeAchievement } from '@/features/challenges/shared/domain/e
 import { RewardGrid } from './reward-grid';
 import { showRewardDetailDialog } from './reward-detail-dialog';
 import { SectionGap } from './section-gap';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface MedalPrizesSectionProps {
   readonly heading: string;
@@ -30,7 +31,8 @@ function ShippingFeeNote({ feeText }: { readonly feeText: string }) {
 export function MedalPrizesSection({ heading, description, medals, prizes, shippingFee, feeText }: MedalPrizesSectionProps) {
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
-  const openReward = (reward: ChallengeAchievement) => void showRewardDetailDialog(stack, reward);
+  const guardTap = useTapGuard();
+  const openReward = guardTap((reward: ChallengeAchievement) => showRewardDetailDialog(stack, reward));
   const anyAbove = medals.length > 0 || prizes.length > 0 || description !== '';
   return (
     <section className="cd-details__section cd-details__section--medals" aria-label={heading}>

@@ -9,11 +9,13 @@ import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/ki
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 const CLOSE_ICON = 'assets/images/common/ic_dialog_close.svg';
 const MEDAL_BACKDROP = 'assets/images/challenge/bg_challenge_medal.png';
 
 function RewardDetailCard({ reward, onClose }: { readonly reward: ChallengeAchievement; readonly onClose: () => void }) {
+  const guardTap = useTapGuard();
   const common = useL10n();
   const stack = useNavigator();
   const image = reward.imageOrigin.trim();
@@ -31,7 +33,7 @@ function RewardDetailCard({ reward, onClose }: { readonly reward: ChallengeAchie
       {image === '' ? (
         <div className="cd-reward-dialog__picture">{picture}</div>
       ) : (
-        <button type="button" className="cd-reward-dialog__picture" aria-label={reward.name} onClick={() => showFullscreenImage(stack, image)}>
+        <button type="button" className="cd-reward-dialog__picture" aria-label={reward.name} onClick={guardTap(() => showFullscreenImage(stack, image))}>
           {picture}
         </button>
       )}

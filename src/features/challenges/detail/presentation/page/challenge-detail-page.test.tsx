@@ -86,15 +86,29 @@ describe('ChallengeDetailPage', () => {
     expect(sectionsBar()).toBeNull();
   });
 
-  it('tells why a first load failed in a dialog and on the page, where "Retry" loads again', async () => {
+  it('shows a challenge the backend does not have as not found, without "Retry" or a dialog', async () => {
     await openPage({ challengeId: 0 });
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Challenge not found')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(within(screen.getByRole('main')).getByText('Challenge not found')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(detailLoads()).toEqual([0, 0]));
+    const main = screen.getByRole('main');
+    expect(await within(main).findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(within(main).queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(detailLoads()).toEqual([0]);
+  });
+
+  it('shows a challenge answered without the challenge as not found, not as a page with only its back arrow', async () => {
+    challengeDetailLoadScenarios.empty();
+    await openPage({ challengeId: privateChallengeId });
+    const main = screen.getByRole('main');
+    expect(await within(main).findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(within(main).queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('tells why a first load failed on the page alone, where "Retry" loads again', async () => {
+    challengeDetailLoadScenarios.fails(500);
+    await openPage({ challengeId: privateChallengeId });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(detailLoads()).toEqual([privateChallengeId, privateChallengeId]));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -38,6 +39,7 @@ import { useChallengeJoinEntry } from './use-challenge-join-entry';
 import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 import { useNavTutorialSchedule } from './use-nav-tutorial-schedule';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './challenge-detail-page.css';
 
 export interface ChallengeDetailPageProps {
@@ -89,6 +91,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const { deeplinkBaseUrl } = useAppData();
   const mounted = useMountedRef();
+  const guardTap = useTapGuard();
   const barRef = useRef<HTMLElement>(null);
   const state = useCubitState(cubit);
 
@@ -102,12 +105,18 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const showsBar = sections.length >= 2;
   useNavTutorialSchedule({ showsBar, activitiesIndex: sections.indexOf(ChallengeNavSection.activities), sectionCount: sections.length, barRef });
 
-  const openFeature = (tab: ChallengeDetailTab) =>
-    void openChallengeFeature({ tab, challengeId, cubit, stack, texts, paymentTexts, isMounted: () => mounted.current, onJoin });
-  const openAddOns = () => {
+  const openFeature = guardTap((tab: ChallengeDetailTab) =>
+    openChallengeFeature({ tab, challengeId, cubit, stack, texts, paymentTexts, isMounted: () => mounted.current, onJoin }),
+  );
+  const openAddOns = guardTap(() => {
     if (challenge?.merchandise == null) return;
-    void pushMerchandiseAddOns(stack, { merchandise: challenge.merchandise, challengeName: challenge.name, challengeId: challenge.id, terms: challenge.terms });
-  };
+    return pushMerchandiseAddOns(stack, {
+      merchandise: challenge.merchandise,
+      challengeName: challenge.name,
+      challengeId: challenge.id,
+      terms: challenge.terms,
+    });
+  });
 
   const title = !isJoined || section === ChallengeNavSection.home ? (challenge?.name ?? '') : sectionLabel(section, texts);
   const share =
@@ -116,7 +125,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
         type="button"
         className={`${kitIconAction} cd-page__share`}
         aria-label={common.common_share}
-        onClick={() => void shareChallenge(challenge, deeplinkBaseUrl, texts)}
+        onClick={guardTap(() => shareChallenge(challenge, deeplinkBaseUrl, texts))}
       >
         <ShareIcon />
       </button>
@@ -125,6 +134,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const body = (() => {
     if (detail === null) {
       if (state.isLoading) return <ChallengeDetailSkeleton />;
+      if (state.isNotFound) return <NotFoundView />;
       if (state.error !== null) return <ChallengeStoryError message={state.error} onRetry={() => void cubit.loadChallenge(challengeId)} />;
       return null;
     }

@@ -27,8 +27,9 @@ export interface ChallengeDetailReactionsArgs {
 
 /**
  * What the challenge page does as its state moves on, in this order: the view event once its
- * challenge is there, the dialog of a failure, the toast and reload of a join that went
- * through, and once the celebration of the checkpoint the page was opened for.
+ * challenge is there, the dialog of a failure once the challenge is shown, the toast and
+ * reload of a join that went through, and once the celebration of the checkpoint the page was
+ * opened for.
  */
 export function useChallengeDetailReactions({ cubit, challengeId, celebrateCheckpointName }: ChallengeDetailReactionsArgs): void {
   const stack = useNavigator();
@@ -49,7 +50,9 @@ export function useChallengeDetailReactions({ cubit, challengeId, celebrateCheck
         source: checkpoint === '' ? 'native' : 'push',
       });
     }
-    if (state.error !== null && !state.isLoading && !state.isJoining) void showAppInfoDialog(stack, state.error);
+    // A first load that failed is shown in place of the challenge, with "Retry" or as not found; a dialog would say it twice.
+    const failureShownInPlace = state.challengeDetail === null;
+    if (state.error !== null && !state.isLoading && !state.isJoining && !failureShownInPlace) void showAppInfoDialog(stack, state.error);
     // A join is greeted once, when it goes through; later changes of the same state leave it be.
     if (state.joinSuccess && !previous.joinSuccess) {
       showAppToast(texts.challengeDetail_joinedToast, { showIcon: false });

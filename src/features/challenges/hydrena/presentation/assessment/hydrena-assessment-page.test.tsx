@@ -126,6 +126,14 @@ describe('the assessment timeline', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it('is a plain page without a name, and opens the result entry under its own', async () => {
+    const { stack } = await showAssessmentPage({ schedule: scheduleOf([occurrence(1, 'open')]) });
+    fireEvent.click(screen.getByRole('button', { name: 'Enter Result' }));
+    await flush();
+    // The names analytics reports screen views under; a page without one reports none.
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', null, '/hydrena-hydration/assessment-result']);
+  });
+
   it('invites a testimonial while the schedule asks for one, until the banner is closed', async () => {
     await showAssessmentPage({ schedule: scheduleOf([occurrence(1, 'open')], true) });
     const banner = screen.getByRole('complementary', { name: 'Submit Testimonial' });

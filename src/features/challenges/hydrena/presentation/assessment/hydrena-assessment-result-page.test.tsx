@@ -5,6 +5,7 @@ import { type Failure, ServerFailure } from '@/core/errors/failures';
 import { SkinJointSubmission } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
 import type { SubmitSkinJointAssessmentParams } from '@/features/challenges/hydrena/domain/usecases/hydrena-assessment-usecases';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
+import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
 import { failedWith } from '../state/hydrena-hydration-cubit.test-support';
 import { flush, occurrence, recordedMetrics, scheduleOf, showAssessmentPage } from './hydrena-assessment.test-support';
 
@@ -76,6 +77,13 @@ describe('the assessment result entry', () => {
     expect(toastStore.current()?.message).toBe('Assessment window closed');
     expect(shown.cubit.state.error).toBeNull();
     expect([field('Moisture (%)').value, save().disabled]).toEqual(['40.5', false]);
+  });
+
+  it("keeps a failed save's reason up for three seconds, as long toasts are", async () => {
+    const shown = await showResultEntry();
+    shown.deps.submitSkinJointAssessment.call.mockResolvedValue(failedWith(new ServerFailure('Assessment window closed')));
+    fillIn('40.5', '3', '4');
+    expect(await toastRestingSeconds(() => fireEvent.click(save()))).toBe(3);
   });
 
   it('shows progress while saving and sends one save for two quick taps', async () => {

@@ -7,13 +7,14 @@ import { $constants } from '@/core/theme/constants';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import type { HydrenaHydrationState } from '../state/hydrena-hydration-state';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
 import { HydrenaScoringRow } from './hydrena-scoring-row';
 import { isCompleteScore, mobilityField, moistureField, readScore, readWholeScore } from './hydrena-score-input-filters';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-assessment.css';
 
 export interface HydrenaAssessmentResultPageProps {
@@ -36,6 +37,7 @@ function SectionHeader({ title }: { readonly title: string }) {
 
 /** Where the readings of one open assessment are entered; the page closes once the saved assessment shows as completed. */
 export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentResultPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_save } = useL10n();
   const stack = useNavigator();
@@ -56,7 +58,7 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
     if (stack.canPop()) stack.pop();
   });
   const onFailed = useEffectEvent((error: string) => {
-    showAppToast(error, { isSuccess: false });
+    showAppToast(error, { isSuccess: false, restingMs: LONG_TOAST_RESTING_MS });
     cubit.resetError();
   });
   useEffect(() => {
@@ -112,7 +114,7 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
           disabled={!complete}
           aria-busy={isSavingAssessment}
           aria-label={common_save}
-          onClick={save}
+          onClick={guardTap(save)}
         >
           {isSavingAssessment ? <CircularSpinner size={22} strokeWidth={2} color="#FFFFFF" /> : common_save}
         </button>

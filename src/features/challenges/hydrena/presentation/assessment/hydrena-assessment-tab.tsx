@@ -13,6 +13,7 @@ import { HydrenaAssessmentCard } from './hydrena-assessment-card';
 import { connectorPlace, previousReading, splitCompletedHeader } from './hydrena-assessment-timeline';
 import { pushHydrenaAssessmentResultPage } from './push-hydrena-assessment-result-page';
 import { HydrenaTestimonialBanner } from '../testimonial/hydrena-testimonial-banner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-assessment.css';
 
 function AssessmentsSkeleton() {
@@ -44,6 +45,7 @@ function CompletedHeader({ assessments }: { readonly assessments: readonly Hydre
 
 /** The schedule of skin-and-joint assessments as a timeline, loaded when the tab is first shown. */
 export function HydrenaAssessmentTab() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_retry } = useL10n();
   const stack = useNavigator();
@@ -76,7 +78,7 @@ export function HydrenaAssessmentTab() {
                   previous={previousReading(assessments, index)}
                   expanded={state.expandedAssessmentId === assessment.occurrence}
                   onToggle={() => cubit.toggleAssessment(assessment.occurrence)}
-                  onEnterResult={() => void pushHydrenaAssessmentResultPage(stack, cubit, assessment.occurrence)}
+                  onEnterResult={guardTap(() => pushHydrenaAssessmentResultPage(stack, cubit, assessment.occurrence))}
                 />
               </li>
             ))}

@@ -7,6 +7,7 @@ import type { HydrenaPreviousReading } from './hydrena-assessment-timeline';
 import { HydrenaMobilityBar } from './hydrena-mobility-bar';
 import { HydrenaSkinHydrationChart } from './hydrena-skin-hydration-chart';
 import { hydrenaReferencePictures, showHydrenaReferenceDialog } from './show-hydrena-reference-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface HydrenaCompletedDetailProps {
   readonly result: HydrenaAssessmentResult;
@@ -57,6 +58,7 @@ function MobilityRow({ label, score, maximum, result }: { readonly label: string
 
 /** What a completed assessment recorded: two chips while collapsed, the skin ring and the mobility bars while expanded. */
 export function HydrenaCompletedDetail({ result, number, previous, expanded }: HydrenaCompletedDetailProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   if (!expanded) {
@@ -73,7 +75,7 @@ export function HydrenaCompletedDetail({ result, number, previous, expanded }: H
       <SectionTitle
         title={t.hydrenHydration_skinHydration}
         infoName={t.hydrenHydration_skinMoistureDialogTitle}
-        onInfo={() => void showHydrenaReferenceDialog(stack, t.hydrenHydration_skinMoistureDialogTitle, hydrenaReferencePictures.skinMoisture)}
+        onInfo={guardTap(() => showHydrenaReferenceDialog(stack, t.hydrenHydration_skinMoistureDialogTitle, hydrenaReferencePictures.skinMoisture))}
       />
       <div className="hydrena-detail__skin">
         <HydrenaSkinHydrationChart
@@ -95,7 +97,7 @@ export function HydrenaCompletedDetail({ result, number, previous, expanded }: H
       <SectionTitle
         title={t.hydrenHydration_mobilityTest}
         infoName={t.hydrenHydration_mobilityDialogTitle}
-        onInfo={() => void showHydrenaReferenceDialog(stack, t.hydrenHydration_mobilityDialogTitle, hydrenaReferencePictures.mobility)}
+        onInfo={guardTap(() => showHydrenaReferenceDialog(stack, t.hydrenHydration_mobilityDialogTitle, hydrenaReferencePictures.mobility))}
       />
       <div className="hydrena-detail__mobility">
         <MobilityRow label={t.hydrenHydration_reachingArea} score={result.reachingArea} maximum={result.reachingAreaMax} result={result.reachingAreaResult} />

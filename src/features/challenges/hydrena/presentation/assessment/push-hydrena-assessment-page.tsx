@@ -4,14 +4,13 @@ import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
 import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
 import { HydrenaAssessmentPage } from './hydrena-assessment-page';
 
-/** The skin-and-joint assessment timeline over the challenge's holder; settles when it leaves the stack. */
+/** The skin-and-joint assessment timeline over the challenge's holder, a plain page without a name; settles when it leaves the stack. */
 export async function pushHydrenaAssessmentPage(stack: PageStack, cubit: HydrenaHydrationCubit): Promise<void> {
   await AppNavigator.push(
     stack,
     <HydrenaHydrationCubitProvider cubit={cubit}>
       <HydrenaAssessmentPage />
     </HydrenaHydrationCubitProvider>,
-    '/hydrena-hydration/assessment',
-    { screenClass: 'HydrenaAssessmentPage' },
+    null,
   );
 }

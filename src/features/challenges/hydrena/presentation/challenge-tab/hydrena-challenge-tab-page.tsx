@@ -22,10 +22,12 @@ import { pushHydrenaTestimonialPage } from '../testimonial/push-hydrena-testimon
 import { HydrenaFinisherCard } from './hydrena-finisher-card';
 import { finisherFraction } from './hydrena-finisher-geometry';
 import { HydrenaProgressCard, todayEntryOf } from './hydrena-progress-card';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-challenge-tab.css';
 
 /** The home page's progress tab: the day, the phases and their calendar, and today's logs; it reads the challenge's holder from its surroundings. */
 export function HydrenaChallengeTabPage() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const cubit = useHydrenaHydrationCubit();
   const state = useCubitState(cubit);
@@ -73,7 +75,7 @@ export function HydrenaChallengeTabPage() {
     <section className="hydrena-challenge-tab" aria-label={t.hydrenHydration_tabProgress}>
       <HydrenaTestimonialBanner />
       <HydrenaProgressCard state={state} now={new Date()} onSelectPhase={(phase) => void cubit.selectPhase(phase)} onTapLog={(type) => void openLog(type)} />
-      <HydrenaGuidelinesLink onOpen={() => void showHydrenaLoggingGuidelinesDialog(stack)} />
+      <HydrenaGuidelinesLink onOpen={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))} />
       <HydrenaFinisherCard progress={finisherFraction(challenge?.progress, challenge?.target)} />
       {cropper}
     </section>

@@ -163,7 +163,8 @@ describe('submitting a new capture', () => {
   it('shows a failed upload in a toast and sends the same file again on the next submit', async () => {
     const { deps } = await showPage(newCapture, { photos: failedWith(new ServerFailure('Upload failed. Please try again.')) });
     await tap(button('Submit')!);
-    await waitFor(() => expect(showBlackToast).toHaveBeenCalledWith('Upload failed. Please try again.'));
+    // A long toast, as the other failures of a participant's submission.
+    await waitFor(() => expect(showBlackToast).toHaveBeenCalledWith('Upload failed. Please try again.', { restingMs: 3000 }));
     expect(button('Submit')).not.toBeNull();
 
     await tap(button('Submit')!);

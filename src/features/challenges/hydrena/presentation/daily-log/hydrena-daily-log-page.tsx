@@ -7,7 +7,7 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
-import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { showHydrenaLoggingGuidelinesDialog } from '../guidelines/show-hydrena-logging-guidelines-dialog';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
@@ -27,6 +27,7 @@ import { HydrenaLogRejection } from './hydrena-log-rejection';
 import { hydrenaLogTitle } from './hydrena-log-title';
 import { pushHydrenaVerifyingUploadPage } from './hydrena-verifying-upload-page';
 import { useHydrenaLogCapture } from './use-hydrena-log-capture';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-daily-log.css';
 
 export interface HydrenaDailyLogPageProps {
@@ -55,6 +56,7 @@ function longDayText(date: Date, localeName: string): string {
  * the page then shows the result and stays.
  */
 export function HydrenaDailyLogPage(props: HydrenaDailyLogPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_submit } = useL10n();
   const localeName = useLocaleName();
@@ -95,7 +97,7 @@ export function HydrenaDailyLogPage(props: HydrenaDailyLogPageProps) {
     );
     if (!stillShown.current || outcome === undefined) return;
     if (outcome.error !== null) {
-      showBlackToast(outcome.error);
+      showBlackToast(outcome.error, { restingMs: LONG_TOAST_RESTING_MS });
       return;
     }
     AnalyticsService.log(challengesAnalyticsEvents.hyqDailyLog, { method: dailyLogMethod(type), status: dailyLogEventStatus(outcome.status) });
@@ -118,7 +120,7 @@ export function HydrenaDailyLogPage(props: HydrenaDailyLogPageProps) {
             attempt={record.attempt}
             attemptLimit={record.attemptLimit}
             reason={record.rejectedReason}
-            onGuidelines={() => void showHydrenaLoggingGuidelinesDialog(stack)}
+            onGuidelines={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))}
           />
         )}
         <label className="hydrena-daily-log__date">

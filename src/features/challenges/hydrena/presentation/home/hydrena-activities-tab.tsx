@@ -7,6 +7,7 @@ import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-conte
 import { openHydrenaTestimonialPage } from '../testimonial/open-hydrena-testimonial-page';
 import skinJointPicture from './assets/bg-hydrena-activity-skin-joint.svg';
 import testimonialPicture from './assets/bg-hydrena-activity-testimonial.svg';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 function ActivityCard({ picture, title, onTap }: { readonly picture: string; readonly title: string; readonly onTap: () => void }) {
   return (
@@ -17,17 +18,25 @@ function ActivityCard({ picture, title, onTap }: { readonly picture: string; rea
   );
 }
 
-/** The challenge's activities: the skin-and-joint assessment, and the testimonial while the backend asks for one. */
+/**
+ * The challenge's activities: the skin-and-joint assessment, and the testimonial while the backend
+ * asks for one. Both open as plain pages without a name, so analytics hears no screen view of them.
+ */
 export function HydrenaActivitiesTab() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const cubit = useHydrenaHydrationCubit();
   const { showTestimonialBanner } = useCubitState(cubit);
   return (
     <section className="hydrena-home__activities" aria-label={t.hydrenHydration_tabActivities}>
-      <ActivityCard picture={skinJointPicture} title={t.hydrenHydration_skinJointAssessment} onTap={() => void pushHydrenaAssessmentPage(stack, cubit)} />
+      <ActivityCard picture={skinJointPicture} title={t.hydrenHydration_skinJointAssessment} onTap={guardTap(() => pushHydrenaAssessmentPage(stack, cubit))} />
       {showTestimonialBanner && (
-        <ActivityCard picture={testimonialPicture} title={t.hydrenHydration_submitTestimonial} onTap={() => void openHydrenaTestimonialPage(stack, cubit)} />
+        <ActivityCard
+          picture={testimonialPicture}
+          title={t.hydrenHydration_submitTestimonial}
+          onTap={guardTap(() => openHydrenaTestimonialPage(stack, cubit, null))}
+        />
       )}
     </section>
   );

@@ -11,6 +11,7 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import { useAppData } from '@/shared/session/app-data-provider';
 import { showHydrenaLoggingGuidelinesDialog } from '../guidelines/show-hydrena-logging-guidelines-dialog';
 import { hydrenaHomeTabTitle, PROGRESS_TAB } from './hydrena-home-tabs';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface HydrenaHomeAppBarProps {
   readonly selectedTab: number;
@@ -20,6 +21,7 @@ export interface HydrenaHomeAppBarProps {
 
 /** White and flat: back, the tab's title (with the guidelines on progress) and share when the challenge allows it. */
 export function HydrenaHomeAppBar({ selectedTab, challenge }: HydrenaHomeAppBarProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_share } = useL10n();
   const { deeplinkBaseUrl } = useAppData();
@@ -38,7 +40,7 @@ export function HydrenaHomeAppBar({ selectedTab, challenge }: HydrenaHomeAppBarP
             type="button"
             className="hydrena-home__info"
             aria-label={t.hydrenHydration_viewLoggingGuidelines}
-            onClick={() => void showHydrenaLoggingGuidelinesDialog(stack)}
+            onClick={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))}
           >
             <InfoOutlineIcon size={20} />
           </button>

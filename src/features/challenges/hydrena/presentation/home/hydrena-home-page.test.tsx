@@ -193,7 +193,8 @@ describe('the hydration home page', () => {
     vi.mocked(pushHydrenaTestimonialPage).mockResolvedValueOnce(true);
     deps.getSkinJointSchedule.call.mockResolvedValue(right(schedule(false)));
     await tap(screen.getByRole('button', { name: 'Submit Testimonial' }));
-    expect(pushHydrenaTestimonialPage).toHaveBeenCalledWith(expect.anything(), 501);
+    // As a plain page without a name, as the assessment: analytics hears neither.
+    expect(pushHydrenaTestimonialPage).toHaveBeenCalledWith(expect.anything(), 501, null);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit Testimonial' })).toBeNull());
     expect(deps.getSkinJointSchedule.call).toHaveBeenCalledTimes(3);
   });

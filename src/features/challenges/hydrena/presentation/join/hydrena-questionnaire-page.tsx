@@ -9,7 +9,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { ThemedProgressBar } from '@/shared/presentation/kit/indicators/themed-progress-bar';
-import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
 import type { HydrenaHydrationState } from '../state/hydrena-hydration-state';
 import { HYDRENA_ACCENT } from './hydrena-join-colors';
@@ -37,7 +37,7 @@ export function HydrenaQuestionnairePage() {
     if (!previous.questionnaireSubmitted && next.questionnaireSubmitted) {
       returnToHydrenaRoute(stack);
     } else if (next.error !== null && next.error !== previous.error) {
-      showBlackToast(next.error);
+      showBlackToast(next.error, { restingMs: LONG_TOAST_RESTING_MS });
       cubit.resetError();
     }
   });

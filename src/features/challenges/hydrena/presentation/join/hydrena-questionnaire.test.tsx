@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
+import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
 import { failedWith, fakeHydrena, hydrenaQuiz, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
 import { eventsNamed, renderOverHolder, routeNames } from './hydrena-join.test-support';
 import { pushHydrenaQuestionnaireStartPage } from './push-hydrena-questionnaire-start-page';
@@ -70,8 +71,17 @@ describe('the entry questionnaire', () => {
     fireEvent.click(button('Submit'));
     await screen.findByText('Quiz closed');
     expect(cubit.state.error).toBeNull();
-    expect(routeNames(stack)).toEqual(['screen-under-test', '/hydrena-hydration/questionnaire-start', '/hydrena-hydration/questionnaire']);
+    // The start page is a plain page without a name: analytics hears only the question page.
+    expect(routeNames(stack)).toEqual(['screen-under-test', null, '/hydrena-hydration/questionnaire']);
     expect(checked('checkbox')).toEqual(['No']);
+  });
+
+  it("keeps a failed submission's reason up for three seconds, as long toasts are", async () => {
+    await openQuestionnaire({ quizSubmitted: failedWith(new ServerFailure('Quiz closed')) });
+    fireEvent.click(option('Yes'));
+    fireEvent.click(button('Next'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'No' }));
+    expect(await toastRestingSeconds(() => fireEvent.click(button('Submit')))).toBe(3);
   });
 
   it('logs the question left on when the participant backs out before submitting', async () => {
@@ -80,7 +90,7 @@ describe('the entry questionnaire', () => {
     fireEvent.click(button('Next'));
     await screen.findByText('Question 2');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await waitFor(() => expect(routeNames(stack)).toEqual(['screen-under-test', '/hydrena-hydration/questionnaire-start']));
+    await waitFor(() => expect(routeNames(stack)).toEqual(['screen-under-test', null]));
     expect(questionnaireSteps(events).at(-1)).toEqual({ step: 'abandon', value: 2 });
   });
 });

@@ -4,14 +4,16 @@ import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
 import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
 import { HydrenaQuestionnaireStartPage } from './hydrena-questionnaire-start-page';
 
-/** The entry questionnaire's start page over the challenge's holder; settles when the questionnaire's pages have left the stack. */
+/**
+ * The entry questionnaire's start page over the challenge's holder, a plain page without a name
+ * (analytics hears only the question page); settles when the questionnaire's pages have left the stack.
+ */
 export async function pushHydrenaQuestionnaireStartPage(stack: PageStack, cubit: HydrenaHydrationCubit): Promise<void> {
   await AppNavigator.push(
     stack,
     <HydrenaHydrationCubitProvider cubit={cubit}>
       <HydrenaQuestionnaireStartPage />
     </HydrenaHydrationCubitProvider>,
-    '/hydrena-hydration/questionnaire-start',
-    { screenClass: 'HydrenaQuestionnaireStartPage' },
+    null,
   );
 }

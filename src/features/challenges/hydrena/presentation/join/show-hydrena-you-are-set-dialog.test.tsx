@@ -6,7 +6,7 @@ import { pushHydrenaQuestionnaireStartPage } from './push-hydrena-questionnaire-
 import { showHydrenaYouAreSetDialog } from './show-hydrena-you-are-set-dialog';
 
 describe('the closing steps of the join', () => {
-  it('keeps the you-are-set dialog open on a tap outside and closes it with Okay', async () => {
+  it('keeps the you-are-set dialog open on a tap outside and closes it with Okay; without a screening address it points to none', async () => {
     const { stack } = await renderOverHolder(fakeHydrena().cubit, <main aria-label="Home" />);
     let closed = false;
     act(() => void showHydrenaYouAreSetDialog(stack).then(() => (closed = true)));
@@ -14,7 +14,9 @@ describe('the closing steps of the join', () => {
     fireEvent.pointerDown(document.body);
     fireEvent.click(document.body);
     expect(dialog.isConnected).toBe(true);
-    expect(screen.getByText(/View screening details at/).querySelector('button')).toBeNull();
+    expect(screen.getByText(/on-site screening/).textContent).toBe(
+      "You can now proceed to your skin hydration and mobility tests at your company's on-site screening.",
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(closed).toBe(true));
   });

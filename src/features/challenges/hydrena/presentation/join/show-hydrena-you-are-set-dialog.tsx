@@ -9,12 +9,15 @@ import allSetPicture from './assets/hydrena-all-set.svg';
 import { hydrenaScreeningDetailsUrl } from './hydrena-join-settings';
 import { HydrenaPillButton } from './hydrena-pill-button';
 
-/** The closing text with the screening address in it as a link; plain when the text does not hold the address. */
-function YouAreSetBody({ address }: { readonly address: string }) {
+/**
+ * The closing text with the screening address in it as a link; plain when the text does not hold
+ * the address. A build without the address leaves out the sentence that would point to it.
+ */
+function YouAreSetBody({ address }: { readonly address: string | null }) {
   const t = useTexts(challengesTexts);
   const text = t.hydrenHydration_youAreSetBody(address);
-  const at = address === '' ? -1 : text.indexOf(address);
-  if (at === -1) return <p className="hydrena-join__dialog-body">{text}</p>;
+  const at = address === null ? -1 : text.indexOf(address);
+  if (address === null || at === -1) return <p className="hydrena-join__dialog-body">{text}</p>;
   return (
     <p className="hydrena-join__dialog-body">
       {text.slice(0, at)}
@@ -26,7 +29,7 @@ function YouAreSetBody({ address }: { readonly address: string }) {
   );
 }
 
-function HydrenaYouAreSetDialog({ address, onClose }: { readonly address: string; readonly onClose: () => void }) {
+function HydrenaYouAreSetDialog({ address, onClose }: { readonly address: string | null; readonly onClose: () => void }) {
   const t = useTexts(challengesTexts);
   const { common_okay } = useL10n();
   return (
@@ -45,7 +48,7 @@ function HydrenaYouAreSetDialog({ address, onClose }: { readonly address: string
 
 /** Tells the participant that they are set after the questionnaire; only its cross and "Okay" close it. Settles when it closes. */
 export async function showHydrenaYouAreSetDialog(stack: PageStack): Promise<void> {
-  await showCenteredDialog<void>(stack, (close) => <HydrenaYouAreSetDialog address={hydrenaScreeningDetailsUrl ?? ''} onClose={() => close()} />, {
+  await showCenteredDialog<void>(stack, (close) => <HydrenaYouAreSetDialog address={hydrenaScreeningDetailsUrl} onClose={() => close()} />, {
     barrierDismissible: false,
     showClose: true,
   });

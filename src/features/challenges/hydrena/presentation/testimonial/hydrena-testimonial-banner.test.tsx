@@ -47,7 +47,7 @@ describe('the testimonial banner', () => {
     const { deps } = await showBanners(true);
     deps.getSkinJointSchedule.call.mockResolvedValue(right(schedule(false)));
     await tap(screen.getAllByRole('button', { name: 'Submit Testimonial' })[0]!);
-    expect(pushHydrenaTestimonialPage).toHaveBeenCalledWith(expect.anything(), 501);
+    expect(pushHydrenaTestimonialPage).toHaveBeenCalledWith(expect.anything(), 501, '/hydrena-hydration/testimonial');
     expect(deps.getSkinJointSchedule.call).toHaveBeenCalledTimes(2);
     expect(banners()).toHaveLength(0);
   });

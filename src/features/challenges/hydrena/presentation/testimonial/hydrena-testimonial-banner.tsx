@@ -5,6 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
 import { openHydrenaTestimonialPage } from './open-hydrena-testimonial-page';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-testimonial.css';
 
 /**
@@ -13,6 +14,7 @@ import './hydrena-testimonial.css';
  * the challenge's holder, so it leaves both tabs at once.
  */
 export function HydrenaTestimonialBanner() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_close } = useL10n();
   const stack = useNavigator();
@@ -22,7 +24,7 @@ export function HydrenaTestimonialBanner() {
   return (
     <aside className="hydrena-testimonial-banner" aria-label={t.hydrenHydration_submitTestimonial}>
       <p className="hydrena-testimonial-banner__text">{t.hydrenHydration_testimonialBannerText}</p>
-      <button type="button" className="hydrena-testimonial-banner__submit" onClick={() => void openHydrenaTestimonialPage(stack, cubit)}>
+      <button type="button" className="hydrena-testimonial-banner__submit" onClick={guardTap(() => openHydrenaTestimonialPage(stack, cubit))}>
         {t.hydrenHydration_submitTestimonial}
       </button>
       <button type="button" className="hydrena-testimonial-banner__close" aria-label={common_close} onClick={() => cubit.dismissTestimonialBanner()}>

@@ -6,6 +6,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { playFilePicker } from '@/shared/presentation/components/square-photo-crop/device-file-picker.test-support';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { renderScreen } from '@/test/render-screen';
+import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
 import { fakeTestimonialUsecases, pickedFile, storedTestimonial } from './hydrena-testimonial.test-support';
 import { pushHydrenaTestimonialPage } from './push-hydrena-testimonial-page';
 
@@ -171,5 +172,12 @@ describe('the testimonial page', () => {
 
     await tap(submitButton());
     expect(submit.call).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a failed submission's reason up for three seconds, as long toasts are", async () => {
+    const { answerSubmit } = await showPage();
+    await typeReview('Loved it');
+    await tap(submitButton());
+    expect(await toastRestingSeconds(() => answerSubmit('Testimonial already submitted'))).toBe(3);
   });
 });

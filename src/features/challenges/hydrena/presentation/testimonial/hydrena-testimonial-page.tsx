@@ -12,7 +12,7 @@ import type { ChallengeTestimonial } from '@/features/challenges/shared/domain/e
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
-import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { ensureUploadWithinLimit } from '@/shared/presentation/kit/upload-guard/upload-size-guard';
@@ -29,6 +29,7 @@ import { HydrenaTestimonialSkeleton } from './hydrena-testimonial-skeleton';
 import { AddTile, HydrenaTestimonialAttachments, PhotoTile, RemotePhotoTile, RemoteVideoTile, VideoTile } from './hydrena-testimonial-tiles';
 import { showHydrenaFeedbackSuccessDialog } from './show-hydrena-feedback-success-dialog';
 import { showHydrenaTestimonialPhotos, showHydrenaTestimonialVideo } from './show-hydrena-testimonial-viewers';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-testimonial.css';
 
 export interface HydrenaTestimonialPageProps {
@@ -41,6 +42,7 @@ export interface HydrenaTestimonialPageProps {
  * page leaves with true.
  */
 export function HydrenaTestimonialPage({ challengeId }: HydrenaTestimonialPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const l10n = useL10n();
   const stack = useNavigator();
@@ -94,7 +96,7 @@ export function HydrenaTestimonialPage({ challengeId }: HydrenaTestimonialPagePr
     if (!shown.current) return;
     setSubmitting(false);
     if (sent.isLeft()) {
-      showBlackToast(sent.value.reason);
+      showBlackToast(sent.value.reason, { restingMs: LONG_TOAST_RESTING_MS });
       return;
     }
     AnalyticsService.log(events.hyqTestimonial, { status: 'success', method: testimonialMethod(photos.length, video !== null) });
@@ -126,7 +128,7 @@ export function HydrenaTestimonialPage({ challengeId }: HydrenaTestimonialPagePr
                           key={`photo-${index}`}
                           photo={photo}
                           position={index + 1}
-                          onOpen={() => void showHydrenaTestimonialPhotos(stack, photos, index, title)}
+                          onOpen={guardTap(() => showHydrenaTestimonialPhotos(stack, photos, index, title))}
                           onRemove={() => setPhotos((current) => current.filter((each) => each !== photo))}
                         />
                       )),
@@ -136,7 +138,7 @@ export function HydrenaTestimonialPage({ challengeId }: HydrenaTestimonialPagePr
                             <VideoTile
                               key="video"
                               video={video}
-                              onOpen={() => void showHydrenaTestimonialVideo(stack, video, title)}
+                              onOpen={guardTap(() => showHydrenaTestimonialVideo(stack, video, title))}
                               onRemove={() => setVideo(null)}
                             />,
                           ]),
@@ -149,8 +151,8 @@ export function HydrenaTestimonialPage({ challengeId }: HydrenaTestimonialPagePr
                     ]
                   : storedTiles(
                       testimonial,
-                      (urls, index) => void showHydrenaTestimonialPhotos(stack, urls, index, title),
-                      (url) => void showHydrenaTestimonialVideo(stack, url, title),
+                      guardTap((urls: readonly string[], index: number) => showHydrenaTestimonialPhotos(stack, urls, index, title)),
+                      guardTap((url: string) => showHydrenaTestimonialVideo(stack, url, title)),
                     )
               }
             />

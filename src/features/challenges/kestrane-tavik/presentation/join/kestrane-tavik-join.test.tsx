@@ -67,6 +67,20 @@ describe('the staff fitness join', () => {
     expect(screen.queryByRole('button', { name: 'Join Now' })).toBeNull();
   });
 
+  it.each(['Continue', 'Back'])('leaves the thanks and the summary at once by %s: the summary never shows again on the way', async (button) => {
+    const { stack, answerWith } = await showConfirmation();
+    answerWith(phasedDetail({}, { userStatus: 'joined' }));
+    tickBoth();
+    fireEvent.click(confirm());
+    await screen.findByRole('heading', { name: /Thank you for joining the/ });
+    // Each page that comes to the top is shown, and reported to analytics as a screen view.
+    const shownOnTop: (string | null)[] = [];
+    stack.subscribe(() => shownOnTop.push(stack.top?.settings.name ?? null));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(routeNames(stack)).toEqual(['screen-under-test']));
+    expect(shownOnTop.filter((name) => name === '/kestrane-tavik/confirmation')).toEqual([]);
+  });
+
   it('shows why a join failed and stays with the boxes ticked', async () => {
     const { stack } = await showConfirmation({ join: 'Network error' });
     tickBoth();

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useNavigator } from '@/core/routing/navigator-context';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { PhasedMainButton } from '@/features/challenges/shared/presentation/phased-challenge/components/phased-main-button';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -17,9 +17,14 @@ export function KestraneTavikSuccessPage({ challengeName }: KestraneTavikSuccess
   const t = useTexts(challengesTexts);
   const { common_continue } = useL10n();
   const stack = useNavigator();
+  const route = useCurrentRoute();
+  // The summary below leaves unseen, then this page as a pop: the challenge page comes back in one
+  // step, and analytics hears it alone, not the summary on the way. The module's first page stays.
   const backToChallenge = () => {
-    stack.pop();
-    stack.pop();
+    const index = route === null ? -1 : stack.routes.indexOf(route);
+    if (route === null || index <= 0) return;
+    if (index > 1) stack.remove(stack.routes[index - 1]!);
+    stack.remove(route);
   };
   return (
     <main className="kestrane-tavik-join">

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { FakePhasedReads, phasedFailure } from '@/features/challenges/shared/presentation/phased-challenge/page/phased-challenge-page.test-support';
@@ -10,7 +10,7 @@ import { KestraneTavikChallengeCubit, kestraneTavikChallengeCubitKey } from '../
 import KestraneTavikChallengeScreen from './kestrane-tavik-challenge-screen';
 
 describe('the staff fitness challenge on its route', () => {
-  it('asks for challenge 0 when the host names none, and offers a retry with the failure once', async () => {
+  it('shows "not found" and reads nothing when the host names no challenge', async () => {
     const reads = new FakePhasedReads(phasedFailure('Challenge not found'));
     const preferences = await LocalStoragePreferenceStore.create();
     const args = new KestraneTavikChallengeRouteArgs(readKestraneTavikChallengeRouteArgs({}));
@@ -29,11 +29,8 @@ describe('the staff fitness challenge on its route', () => {
         );
       },
     });
-    const dialog = await screen.findByRole('dialog');
-    within(dialog).getByText('Challenge not found');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    screen.getByRole('button', { name: 'Retry' });
-    expect(reads.detailCalls).toEqual([0]);
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(reads.detailCalls).toEqual([]);
   });
 });

@@ -6,9 +6,11 @@ import privateActivationPicture from './assets/discover-private-activation.svg';
 import zozEntryPicture from './assets/discover-zoz-entry.svg';
 import { openZozChallenges } from './open-discover-banner';
 import { kitCardButton } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** The two ways further: typing a private challenge's join code, and the host's zoz challenges. */
 export function DiscoverMore() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const openPrivateActivation = () =>
     void pushTypedRoute(
@@ -23,11 +25,16 @@ export function DiscoverMore() {
           type="button"
           className={`${kitCardButton} ch-discover-more__card`}
           aria-label={t.challengeLanding_privateActivationEntry}
-          onClick={openPrivateActivation}
+          onClick={guardTap(openPrivateActivation)}
         >
           <img src={privateActivationPicture} alt="" />
         </button>
-        <button type="button" className={`${kitCardButton} ch-discover-more__card`} aria-label={t.challengeLanding_zozEntry} onClick={openZozChallenges}>
+        <button
+          type="button"
+          className={`${kitCardButton} ch-discover-more__card`}
+          aria-label={t.challengeLanding_zozEntry}
+          onClick={guardTap(openZozChallenges)}
+        >
           <img src={zozEntryPicture} alt="" />
         </button>
       </div>

@@ -14,6 +14,7 @@ import { DiscoverMore } from './discover-more';
 import { DiscoverSearchBar } from './discover-search-bar';
 import { DiscoverSection } from './discover-section';
 import { openDiscoverBanner } from './open-discover-banner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './discover-tab.css';
 
 export interface DiscoverTabProps {
@@ -30,6 +31,7 @@ export interface DiscoverTabProps {
  * discover holder of the page above it and sends it every action.
  */
 export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, onBack }: DiscoverTabProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const cubit = useChallengeHomeCubit();
   const state = useCubitState(cubit);
@@ -53,7 +55,7 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
       ) : (
         state.bannerImages.length > 0 && (
           <div className="ch-discover__banner">
-            <DiscoverBannerCarousel banners={state.bannerImages} onTap={openDiscoverBanner} />
+            <DiscoverBannerCarousel banners={state.bannerImages} onTap={guardTap(openDiscoverBanner)} />
           </div>
         )
       )}

@@ -15,6 +15,7 @@ import type { Lumo30BookingConfirmationPageProps } from './lumo30-booking-confir
 import { Lumo30DropdownField } from './lumo30-dropdown-field';
 import { showLumo30BookingConfirmationAboveProgramme } from './push-lumo30-booking-confirmation-page';
 import { showLumo30AppointmentConfirmedDialog } from './show-lumo30-appointment-confirmed-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './lumo30-booking.css';
 
 export interface Lumo30BookAppointmentPageProps {
@@ -38,6 +39,7 @@ const indexOf = <T,>(list: readonly T[], item: T | null): number | null => {
 
 /** Books a free cholesterol check: state, outlet, day and time, each choice clearing the ones after it. */
 export function Lumo30BookAppointmentPage({ testTitle }: Lumo30BookAppointmentPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const cubit = usePageCubit(lumo30BookAppointmentCubitKey, (holder) => void holder.loadStatesAndPharmacies());
@@ -137,7 +139,7 @@ export function Lumo30BookAppointmentPage({ testTitle }: Lumo30BookAppointmentPa
           disabled={!ready || state.isBooking}
           aria-busy={state.isBooking}
           aria-label={t.lumo30_confirmAppointment}
-          onClick={book}
+          onClick={guardTap(book)}
         >
           {state.isBooking ? <CircularSpinner size={22} strokeWidth={2} color="currentColor" /> : t.lumo30_confirmAppointment}
         </button>

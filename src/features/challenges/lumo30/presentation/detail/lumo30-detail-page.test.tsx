@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { platformServices } from '@/core/platform/platform-services';
@@ -29,7 +29,8 @@ const backButton = () => screen.getByRole('button', { name: 'Back' });
 
 async function showPage(reads: FakeLumo30Reads, initialTab: Lumo30DetailTab | null = null) {
   const shown = await renderLumo30Page(<Lumo30DetailPage challengeId={ID} initialTab={initialTab} />, reads);
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  // The page's own indicator; the home tab's posters keep theirs, as pictures never load here.
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull());
   return shown;
 }
 
@@ -41,18 +42,11 @@ describe('the programme page', () => {
     expect(selectedTab()).toEqual(['Health Coach']);
   });
 
-  it('lands on home after a retry of a failed first load, and shows the failure once per failed load', async () => {
+  it('lands on home after a retry of a failed first load, whose reason shows on the page alone', async () => {
     const reads = new FakeLumo30Reads(lumo30Failure('Server is down'));
     await showPage(reads, Lumo30DetailTab.myTest);
-    const dialog = await screen.findByRole('dialog');
-    within(dialog).getByText('Server is down');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await within(await screen.findByRole('dialog')).findByText('Server is down');
-    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await screen.findByRole('alert')).textContent).toContain('Server is down');
+    expect(screen.queryByRole('dialog')).toBeNull();
 
     reads.answerDetail(right(lumo30Detail('joined')));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

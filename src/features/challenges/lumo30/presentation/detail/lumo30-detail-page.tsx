@@ -86,7 +86,8 @@ function Lumo30DetailView({ challengeId, cubit }: { readonly challengeId: number
     );
   } else if (state.error !== null && state.challengeDetail === null) {
     body = (
-      <div className="lumo30-detail__centre">
+      <div className="lumo30-detail__centre lumo30-detail__centre--failed" role="alert">
+        <p className="lumo30-detail__failure">{state.error}</p>
         <button type="button" className="lumo30-detail__retry" onClick={() => void cubit.loadChallenge(challengeId)}>
           {common_retry}
         </button>
@@ -210,7 +211,10 @@ function useTestUpdatedPush(cubit: Lumo30DetailCubit, challengeId: number): void
   }, [cubit, challengeId]);
 }
 
-/** A failed full load shows its reason once, when the error is new or a load has just ended. */
+/**
+ * A failed full load over a shown programme tells its reason once, when the error is new or a
+ * load has just ended; without a programme the page says it in place, beside its "Retry".
+ */
 function useFailureDialog(cubit: Lumo30DetailCubit): void {
   const stack = useNavigator();
   useEffect(() => {
@@ -218,7 +222,7 @@ function useFailureDialog(cubit: Lumo30DetailCubit): void {
     return cubit.subscribe((next) => {
       const changed = next.error !== previous.error || next.isLoading !== previous.isLoading;
       previous = next;
-      if (changed && next.error !== null && !next.isLoading) void showAppInfoDialog(stack, next.error);
+      if (changed && next.error !== null && !next.isLoading && next.challengeDetail !== null) void showAppInfoDialog(stack, next.error);
     });
   }, [cubit, stack]);
 }

@@ -10,6 +10,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { Lumo30PlayIcon } from './lumo30-chat-media-icons';
 import { Lumo30MediaKind, lumo30MediaKindOf } from './lumo30-media-kind';
 import { pushLumo30VideoPlayerPage } from './push-lumo30-video-player-page';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './lumo30-chat-media.css';
 
 const THUMBNAIL_SIZE = 200;
@@ -35,6 +36,7 @@ export function Lumo30MediaBubble({ url, mimeType, fileName }: Lumo30MediaBubble
 
 /** A square thumbnail; a tap shows the photo full screen. */
 function ImagePreview({ url }: { readonly url: string }) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const { common_picture, common_loading } = useL10n();
   return (
@@ -42,7 +44,7 @@ function ImagePreview({ url }: { readonly url: string }) {
       type="button"
       className="lumo30-chat-media"
       aria-label={common_picture}
-      onClick={() => showFullscreenImage(stack, url, { semanticLabel: common_picture })}
+      onClick={guardTap(() => showFullscreenImage(stack, url, { semanticLabel: common_picture }))}
     >
       {url.startsWith('http') ? (
         <RemoteImage
@@ -68,10 +70,11 @@ function ImagePreview({ url }: { readonly url: string }) {
 
 /** A black box with a play mark; a tap opens the video's player page. */
 function VideoPreview({ url }: { readonly url: string }) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const t = useTexts(challengesTexts);
   return (
-    <button type="button" className="lumo30-chat-video" aria-label={t.social_videoPlay} onClick={() => void pushLumo30VideoPlayerPage(stack, url)}>
+    <button type="button" className="lumo30-chat-video" aria-label={t.social_videoPlay} onClick={guardTap(() => pushLumo30VideoPlayerPage(stack, url))}>
       <Lumo30PlayIcon size={48} />
     </button>
   );

@@ -9,6 +9,7 @@ import backIcon from './assets/ic_lumo30_page_back.svg';
 import { Lumo30BookButton, Lumo30RoadshowButton, Lumo30TextDivider, Lumo30UploadButton } from './lumo30-check-buttons';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import { useLumo30SessionUser } from './lumo30-session-user';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './lumo30-my-test.css';
 
 export interface Lumo30CholesterolTestEmptyPageProps {
@@ -22,6 +23,7 @@ export interface Lumo30CholesterolTestEmptyPageProps {
 
 /** The ways to complete a cholesterol check not yet started: book, visit a roadshow or upload a report. */
 export function Lumo30CholesterolTestEmptyPage({ title, roadshowLink, bookingEnd, submissionEnd }: Lumo30CholesterolTestEmptyPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const route = useCurrentRoute();
@@ -57,13 +59,13 @@ export function Lumo30CholesterolTestEmptyPage({ title, roadshowLink, bookingEnd
           <p className="lumo30-centred-note">
             <Lumo30RegisteredText text={t.lumo30_bookAtPharmacyDescription} />
           </p>
-          <Lumo30BookButton bookingEnd={bookingEnd} onOpen={() => void pushLumo30BookAppointmentPage(stack, { testTitle: title })} />
+          <Lumo30BookButton bookingEnd={bookingEnd} onOpen={guardTap(() => pushLumo30BookAppointmentPage(stack, { testTitle: title }))} />
           <Lumo30RoadshowButton link={roadshowLink} />
           <p className="lumo30-note lumo30-note--centred">{t.lumo30_roadshowAvailabilityNote}</p>
           <Lumo30TextDivider text={t.lumo30_orAlreadyCompleted} />
           <Lumo30UploadButton
             submissionEnd={submissionEnd}
-            onOpen={() => void pushLumo30UploadCholesterolPage(stack, { isResubmission: false, onCompleted: closeThisPage })}
+            onOpen={guardTap(() => pushLumo30UploadCholesterolPage(stack, { isResubmission: false, onCompleted: closeThisPage }))}
           />
         </section>
       </div>

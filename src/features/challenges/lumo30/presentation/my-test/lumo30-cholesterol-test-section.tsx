@@ -20,6 +20,7 @@ import { Lumo30BookButton, Lumo30RoadshowButton, Lumo30TextDivider, Lumo30Upload
 import { openLumo30BookedCheck, openLumo30ReportReview } from './lumo30-check-openers';
 import { lumo30TestView } from './lumo30-my-test-rules';
 import { useLumo30SessionUser } from './lumo30-session-user';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface Lumo30CholesterolTestSectionProps {
   readonly title: string;
@@ -35,6 +36,7 @@ export interface Lumo30CholesterolTestSectionProps {
 
 /** The participant's cholesterol check where it stands: a result, a booking, a report under review or rejected, or the ways to start. */
 export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSectionProps) {
+  const guardTap = useTapGuard();
   const { title, profile, ranges, roadshowLink, test, bookingEnd, submissionEnd } = props;
   const t = useTexts(challengesTexts);
   const cubit = useLumo30DetailCubit();
@@ -59,7 +61,7 @@ export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSection
   const heading = <h2 className="lumo30-card__title">{title}</h2>;
   const anotherWay = (
     <>
-      <Lumo30BookButton bookingEnd={bookingEnd} onOpen={book} />
+      <Lumo30BookButton bookingEnd={bookingEnd} onOpen={guardTap(book)} />
       <Lumo30RoadshowButton link={roadshowLink} />
       <p className="lumo30-note">{t.lumo30_roadshowAvailabilityNote}</p>
     </>
@@ -101,7 +103,7 @@ export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSection
           <button
             type="button"
             className="lumo30-check-button lumo30-check-button--outlined"
-            onClick={() => void openLumo30BookedCheck(stack, { title, profile, ranges, user })}
+            onClick={guardTap(() => openLumo30BookedCheck(stack, { title, profile, ranges, user }))}
           >
             {t.lumo30_viewBookingConfirmation}
           </button>
@@ -128,7 +130,7 @@ export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSection
           <p className="lumo30-lead">{t.lumo30_howToCompleteTest}</p>
           {anotherWay}
           <Lumo30TextDivider text={t.lumo30_orAlreadyCompleted} />
-          <Lumo30UploadButton submissionEnd={submissionEnd} onOpen={upload} />
+          <Lumo30UploadButton submissionEnd={submissionEnd} onOpen={guardTap(upload)} />
         </>
       )}
     </section>

@@ -15,10 +15,12 @@ import { lumo30RoadmapTarget } from './lumo30-my-test-rules';
 import { Lumo30RoadmapSection } from './lumo30-roadmap-section';
 import { useLumo30SessionUser } from './lumo30-session-user';
 import { pushLumo30CholesterolTestEmptyPage } from './push-lumo30-cholesterol-test-empty-page';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './lumo30-my-test.css';
 
 /** The programme's roadmap and the participant's cholesterol check. */
 export function Lumo30MyTestTab() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const cubit = useLumo30DetailCubit();
   const { challengeDetail, cholesterolTest } = useCubitState(cubit);
@@ -67,7 +69,7 @@ export function Lumo30MyTestTab() {
 
   return (
     <div className="lumo30-tab">
-      <Lumo30RoadmapSection entries={block.roadmap} profile={profile} onOpen={openEntry} />
+      <Lumo30RoadmapSection entries={block.roadmap} profile={profile} onOpen={guardTap(openEntry)} />
       <Lumo30LocationBanner storeListLink={block.storeListUrl} />
       <Lumo30CholesterolTestSection
         title={t.lumo30_cholesterolCheckTitle}

@@ -8,10 +8,12 @@ import { pushLumo30UploadCholesterolPage } from '../upload/push-lumo30-upload-ch
 import lockIcon from './assets/ic_lumo30_lock.svg';
 import { Lumo30BookButton, Lumo30RoadshowButton, Lumo30TextDivider, Lumo30UploadButton } from './lumo30-check-buttons';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './lumo30-my-test.css';
 
 /** What a tab shows while the programme keeps it locked: the ways to complete the cholesterol check. */
 export function Lumo30TestLockedSection() {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const block = useCubitState(useLumo30DetailCubit()).challengeDetail?.challenge?.corviaVeltraPlus ?? null;
@@ -22,13 +24,13 @@ export function Lumo30TestLockedSection() {
       <p className="lumo30-centred-note">
         <Lumo30RegisteredText text={t.lumo30_bookAtPharmacyDescription} />
       </p>
-      <Lumo30BookButton bookingEnd={block?.bookingEndedOn ?? null} onOpen={() => void pushLumo30BookAppointmentPage(stack, {})} />
+      <Lumo30BookButton bookingEnd={block?.bookingEndedOn ?? null} onOpen={guardTap(() => pushLumo30BookAppointmentPage(stack, {}))} />
       <Lumo30RoadshowButton link={block?.corviaRoadshowUrl ?? ''} />
       <Lumo30TextDivider text={t.lumo30_orAlreadyCompleted} />
       <Lumo30UploadButton
         bordered
         submissionEnd={block?.submissionEndedOn ?? null}
-        onOpen={() => void pushLumo30UploadCholesterolPage(stack, { isResubmission: false })}
+        onOpen={guardTap(() => pushLumo30UploadCholesterolPage(stack, { isResubmission: false }))}
       />
     </section>
   );

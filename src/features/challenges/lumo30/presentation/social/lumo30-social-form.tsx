@@ -17,6 +17,7 @@ import { Lumo30SocialInfoCard } from './lumo30-social-info-card';
 import { createLumo30SocialText } from './lumo30-social-text';
 import { isLumo30TestimonialEnded } from './lumo30-testimonial-period';
 import { showLumo30TestimonialReceivedDialog } from './show-lumo30-testimonial-received-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './lumo30-social.css';
 
 const socialText = createLumo30SocialText();
@@ -35,6 +36,7 @@ export interface Lumo30SocialFormProps {
  * carry. Once a link is stored, or one was sent from here, it stays read-only.
  */
 export function Lumo30SocialForm({ cubit, challengeId, storedLink, testimonialEndDate }: Lumo30SocialFormProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_submit } = useL10n();
   const stack = useNavigator();
@@ -106,7 +108,7 @@ export function Lumo30SocialForm({ cubit, challengeId, storedLink, testimonialEn
           disabled={!enabled}
           aria-busy={isSubmitting || undefined}
           aria-label={isSubmitting ? common_submit : undefined}
-          onClick={submit}
+          onClick={guardTap(submit)}
         >
           {isSubmitting ? <CircularSpinner size={18} strokeWidth={2} color="var(--kit-white)" /> : alreadySubmitted ? socialText.submittedLabel : common_submit}
         </button>

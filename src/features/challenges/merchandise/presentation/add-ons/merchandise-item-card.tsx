@@ -7,6 +7,7 @@ import type { CartSelection } from '@/features/challenges/merchandise/domain/add
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { AddItemIcon } from './add-ons-icons';
 import { MerchandiseSelectionsSection } from './merchandise-selections-section';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './merchandise-add-ons.css';
 
 export interface MerchandiseItemCardProps {
@@ -55,6 +56,7 @@ export function MerchandiseItemCard({ option, selections, formatPrice, onAdd, on
 
 /** The option's cover, which opens full screen; a plain grey box when it has none. */
 function Thumbnail({ cover, name }: { readonly cover: string | null; readonly name: string }) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const address = cover?.trim() ?? '';
@@ -65,7 +67,7 @@ function Thumbnail({ cover, name }: { readonly cover: string | null; readonly na
       type="button"
       className="merch-item-card__thumbnail"
       aria-label={t.merchandise_viewItemImage(name)}
-      onClick={() => showFullscreenImage(stack, address)}
+      onClick={guardTap(() => showFullscreenImage(stack, address))}
     >
       {picture}
     </button>

@@ -25,10 +25,12 @@ import { MerchandiseConfirmationCubit } from './merchandise-confirmation-cubit';
 import { MerchandisePayButtonBar } from './merchandise-pay-button-bar';
 import { MerchandiseTermsDialog } from './merchandise-terms-dialog';
 import { ParticipantInfoBlock } from './participant-info-block';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './merchandise-payment-confirmation.css';
 
 /** The last step of joining: the price of the entry and the cart, the participant's details, the terms and the pay button. */
 export function MerchandisePaymentConfirmationPage(props: MerchandisePaymentConfirmationPageProps): ReactElement {
+  const guardTap = useTapGuard();
   const { challengeName, deliveryAddress, terms } = props;
   const t = useTexts(challengesTexts);
   const common = useL10n();
@@ -71,9 +73,9 @@ export function MerchandisePaymentConfirmationPage(props: MerchandisePaymentConf
           accepted={state.termsAccepted}
           onToggle={() => cubit.toggleTerms()}
           showPaymentTerms={state.grandTotal > 0}
-          onPaymentTerms={openPaymentTerms}
-          onChallengeTerms={openChallengeTerms}
-          onPrivacyPolicy={openPrivacyPolicy}
+          onPaymentTerms={guardTap(openPaymentTerms)}
+          onChallengeTerms={guardTap(openChallengeTerms)}
+          onPrivacyPolicy={guardTap(openPrivacyPolicy)}
         />
       </div>
       <MerchandisePayButtonBar

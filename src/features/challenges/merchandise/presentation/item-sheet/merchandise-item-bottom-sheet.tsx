@@ -15,6 +15,7 @@ import { MerchandiseQuantityStepper } from '@/features/challenges/merchandise/pr
 import { pushSizeChart } from '@/features/challenges/shared/presentation/size-chart/push-size-chart';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useDragDownToClose } from './use-drag-down-to-close';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './merchandise-item-sheet.css';
 
 export interface MerchandiseItemSheetRequest {
@@ -42,6 +43,7 @@ export function MerchandiseItemSheet({
   onConfirm,
   onClose,
 }: MerchandiseItemSheetProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const [selectedPrizeOptionId, setSelectedPrizeOptionId] = useState(initialPrizeOptionId);
@@ -81,7 +83,7 @@ export function MerchandiseItemSheet({
                   {t.merchandise_size}
                 </span>
                 {sizeChart !== '' && (
-                  <button type="button" className="merch-sheet__chart-link" onClick={() => void pushSizeChart(stack, sizeChart)}>
+                  <button type="button" className="merch-sheet__chart-link" onClick={guardTap(() => pushSizeChart(stack, sizeChart))}>
                     {t.merchandise_viewSizeChart}
                   </button>
                 )}

@@ -92,10 +92,10 @@ describe('the monthly leaderboard data layer', () => {
     ['a text body', () => HttpResponse.text('oops'), ServerFailure, /^Unexpected response type: /],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), ServerFailure, /^Unexpected response type: /],
     [
-      "a server error, in the client's words",
+      "a server error, in the client's words: the backend's own",
       () => HttpResponse.json({ error: 'Leaderboard is being recalculated' }, { status: 500 }),
       ServerFailure,
-      /^Request failed with status code 500$/,
+      /^Leaderboard is being recalculated$/,
     ],
     ['a lost connection', () => HttpResponse.error(), NetworkFailure, /^Network error$/],
   ])('fails on %s', async (_case, answer, kind, reason) => {

@@ -19,7 +19,7 @@ export interface LeaderboardRemoteDatasource {
 
 export const leaderboardRemoteDatasourceKey = new ServiceKey<LeaderboardRemoteDatasource>('LeaderboardRemoteDatasource');
 
-/** An error answer is logged and reported with the HTTP client's own description; the body is not read. */
+/** An error answer is logged and reported with the HTTP client's description. */
 const loggedClientMessage: ErrorMessageRule = (error, fallback) => {
   debugLog(`${LOG_TAG} ${error.message}`);
   return clientMessage(error, fallback);

@@ -13,7 +13,7 @@ import { LeaderboardPage } from './leaderboard-page';
 import { leaderboardMonthText } from './leaderboard-month-text';
 
 const DENIED = 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin';
-const SERVER_ERROR = 'Request failed with status code 500';
+const SERVER_ERROR = 'The service is unavailable';
 
 async function openPage({ employers = true, enabled = true } = {}) {
   const session = new AppDataService();

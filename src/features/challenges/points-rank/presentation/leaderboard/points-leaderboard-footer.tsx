@@ -8,6 +8,7 @@ import { pushPointsAllParticipants } from '@/features/challenges/points-rank/pre
 import { PointsStackedAvatars } from '@/features/challenges/shared/presentation/points-leaderboard/points-stacked-avatars';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { participantTotal } from './participant-total';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './leaderboard-tabs.css';
 
 const FOOTER_AVATARS = 3;
@@ -51,6 +52,7 @@ export function PointsParticipantsFooter({ rankers, total, onViewAll }: PointsPa
 
 /** The points leaderboard's footer over the detail page's holder; nothing while no ranker is loaded. */
 export function PointsLeaderboardFooter({ challenge }: { readonly challenge: Challenge }) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const cubit = useChallengeDetailCubit();
   const { pointsRankerList, pointsTotalCount } = useCubitState(cubit);
@@ -59,7 +61,7 @@ export function PointsLeaderboardFooter({ challenge }: { readonly challenge: Cha
     <PointsParticipantsFooter
       rankers={pointsRankerList.slice(0, FOOTER_AVATARS)}
       total={participantTotal(pointsTotalCount, challenge.participantCount)}
-      onViewAll={() => void pushPointsAllParticipants(stack, cubit)}
+      onViewAll={guardTap(() => pushPointsAllParticipants(stack, cubit))}
     />
   );
 }

@@ -11,6 +11,7 @@ import { RankLeaderboardSkeleton } from './rank-leaderboard-skeleton';
 import { RankParticipantsFooter } from './rank-participants-footer';
 import { RankPodiumCard } from './rank-podium-card';
 import { rankPodiumRows } from './rank-podium-rows';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './leaderboard-tabs.css';
 
 const FOOTER_AVATARS = 3;
@@ -25,6 +26,7 @@ export interface RankLeaderboardViewProps {
 
 /** A rank challenge's leaderboard as the detail page's holder has loaded it; it loads nothing itself. */
 export function RankLeaderboardView({ challenge, spacingTop = 16, spacingBottom = 24 }: RankLeaderboardViewProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const cubit = useChallengeDetailCubit();
@@ -54,7 +56,7 @@ export function RankLeaderboardView({ challenge, spacingTop = 16, spacingBottom 
       <RankParticipantsFooter
         rankers={rankerList.slice(0, FOOTER_AVATARS)}
         total={participantTotal(state.rankTotalCount, challenge.participantCount)}
-        onViewAll={() => void pushRankAllParticipants(stack, cubit, challenge)}
+        onViewAll={guardTap(() => pushRankAllParticipants(stack, cubit, challenge))}
       />
     </div>
   );

@@ -13,6 +13,7 @@ import { ChallengeAvatar } from '@/features/challenges/shared/presentation/team-
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PointsBreakdownGrid } from './points-breakdown-grid';
 import { showsBonusBadge } from './progress-cards-rules';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './progress-cards.css';
 
 export interface ProgressPointsCardViewProps {
@@ -27,6 +28,7 @@ export interface ProgressPointsCardViewProps {
  * latest entries.
  */
 export function ProgressPointsCardView({ pointsChallenge, latestLogCount }: ProgressPointsCardViewProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const user = useAppData().userData;
   const stack = useNavigator();
@@ -48,7 +50,7 @@ export function ProgressPointsCardView({ pointsChallenge, latestLogCount }: Prog
       </div>
       {pointsChallenge.pointTypes.length > 0 && <PointsBreakdownGrid pointTypes={pointsChallenge.pointTypes} />}
       <div className="pr-points-card__history">
-        <TextButton className="pr-points-card__history-link" onClick={() => void pushPointHistory(stack, cubit)}>
+        <TextButton className="pr-points-card__history-link" onClick={guardTap(() => pushPointHistory(stack, cubit))}>
           {t.challengePoints_viewHistory}
           <ChevronRightIcon size={18} />
         </TextButton>

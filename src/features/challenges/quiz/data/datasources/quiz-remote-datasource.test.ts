@@ -254,7 +254,7 @@ describe('the failures of the quiz requests', () => {
   it.each(OPERATIONS)('%s reports an error answer without a message of the backend as "%s", logged first', async (_operation, call, fallback) => {
     answerQuizzes(() => HttpResponse.json({}, { status: 500 }));
     expect(await failureOf(call(repository))).toEqual(new ServerFailure(fallback));
-    expect(loggedLines()).toContain('[QuizDS] Request failed with status code 500');
+    expect(loggedLines()).toContain('[QuizDS] The service is unavailable right now. Please try again later.');
   });
 
   it.each<[string, string, () => Response, Failure]>([

@@ -6,6 +6,7 @@ import type { ChallengesTexts } from '@/features/challenges/texts/challenges-tex
 import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { QuizTabHistoryRow } from './quiz-tab-history-row';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './quiz-tab.css';
 
 const SHOWN_ATTEMPTS = 3;
@@ -18,6 +19,7 @@ export interface QuizTabHistoryProps {
 
 /** The first three attempts, and a link that hands the whole list to the history page. */
 export function QuizTabHistory({ challengeId, history, texts }: QuizTabHistoryProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const openHistory = () => {
     AnalyticsService.log(challengesAnalyticsEvents.cqHistory, { challenge_id: challengeId });
@@ -27,7 +29,7 @@ export function QuizTabHistory({ challengeId, history, texts }: QuizTabHistoryPr
     <section className="quiz-tab-history" aria-label={texts.challengeDetail_quizHistory}>
       <div className="quiz-tab-history__header">
         <h3 className="quiz-tab-history__title">{texts.challengeDetail_quizHistory}</h3>
-        <TextButton className="quiz-tab-history__view-all" onClick={openHistory}>
+        <TextButton className="quiz-tab-history__view-all" onClick={guardTap(openHistory)}>
           {texts.challengeDetail_quizViewAll}
           <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
             <path d="M6 3.5L10.5 8 6 12.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />

@@ -321,7 +321,7 @@ describe('the error mapping of the shared challenge client', () => {
   it('logs an error answer with the HTTP error and its message', async () => {
     answerEverything(() => HttpResponse.json({ error: 'Payment pending' }, { status: 460 }));
     await repository.checkout(BODY, ID);
-    expect(loggedLines()).toContain('[ChallengesDS] AxiosError Request failed with status code 460');
+    expect(loggedLines()).toContain('[ChallengesDS] AxiosError Payment pending');
   });
 });
 

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
+import { NotFoundException } from '@/core/errors/not-found';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -208,7 +209,10 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     debugLog(`${LOG_TAG} GET ${path}`);
     return challengesCall(OPERATIONS.detail, async () => {
       const json = expectObjectBody(await this.get(path, { new_ui: 'teamv3' }, signal));
-      return ChallengeDetailModel.fromJson(mergeMerchandiseIntoChallenge(json));
+      const detail = ChallengeDetailModel.fromJson(mergeMerchandiseIntoChallenge(json));
+      // An answer without its "challenge" holds no challenge to show, whatever metadata it carries.
+      if (detail.challenge === null) throw new NotFoundException('Challenge not found');
+      return detail;
     });
   }
 

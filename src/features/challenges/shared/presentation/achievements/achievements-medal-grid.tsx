@@ -4,9 +4,11 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import { MedalPicture } from '@/features/challenges/shared/presentation/medal/medal-picture';
 import { showMedalInfoDialog } from '@/features/challenges/shared/presentation/medal/medal-info-dialog';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** The medals in rows of three, in the order of the list; a tap opens the medal's details. */
 export function AchievementsMedalGrid({ medals, label }: { readonly medals: readonly ChallengeAchievement[]; readonly label: string }) {
+  const guardTap = useTapGuard();
   const navigator = useNavigator();
   const open = (medal: ChallengeAchievement) => {
     AnalyticsService.log(challengesAnalyticsEvents.achievementMedalSelect, { item_id: medal.id });
@@ -16,7 +18,7 @@ export function AchievementsMedalGrid({ medals, label }: { readonly medals: read
     <ul className="ch-medal-grid" aria-label={label}>
       {medals.map((medal, index) => (
         <li className="ch-medal-grid__cell" key={`${index}-${medal.id}`}>
-          <button type="button" className="ch-medal-grid__button" aria-label={medal.name} onClick={() => open(medal)}>
+          <button type="button" className="ch-medal-grid__button" aria-label={medal.name} onClick={guardTap(() => open(medal))}>
             <MedalPicture address={medal.imageMedium} className="ch-medal-grid__picture" />
           </button>
         </li>

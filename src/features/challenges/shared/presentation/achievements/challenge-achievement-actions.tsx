@@ -8,6 +8,7 @@ import { achievementActionsOf } from './achievement-actions-rules';
 import { ChallengeECertButton } from './challenge-e-cert-button';
 import { ChallengeViewMedalsButton } from './challenge-view-medals-button';
 import { showMedalsBottomSheet } from './show-medals-bottom-sheet';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './achievements.css';
 
 const NO_INSET: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -23,6 +24,7 @@ export interface ChallengeAchievementActionsProps {
  * the detail holder above generates; nothing at all when there is neither to offer.
  */
 export function ChallengeAchievementActions({ challenge, inset = NO_INSET }: ChallengeAchievementActionsProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const { generatedECertificates, isGeneratingECertificates } = useCubitState(useChallengeDetailCubit());
   const actions = achievementActionsOf(challenge, generatedECertificates, isGeneratingECertificates);
@@ -30,7 +32,7 @@ export function ChallengeAchievementActions({ challenge, inset = NO_INSET }: Cha
   return (
     <div className="cd-achievement-actions" style={{ padding: cssInsets(inset) }}>
       {actions.showsECertificates && <ChallengeECertButton certificates={actions.certificates} isGenerating={isGeneratingECertificates} />}
-      {actions.showsMedals && <ChallengeViewMedalsButton onTap={() => void showMedalsBottomSheet(stack, challenge.medals)} />}
+      {actions.showsMedals && <ChallengeViewMedalsButton onTap={guardTap(() => showMedalsBottomSheet(stack, challenge.medals))} />}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { ECertDownloadIcon } from '@/features/challenges/shared/presentation/e-c
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './achievements.css';
 
 /** The sheet and the PDF renderer behind it load only when the user opens certificates. */
@@ -23,6 +24,7 @@ export interface ChallengeECertButtonProps {
 
 /** Opens the certificates in the e-certificate sheet; while they are being generated it waits, greyed, and takes no tap. */
 export function ChallengeECertButton({ certificates, isGenerating }: ChallengeECertButtonProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   if (isGenerating) {
@@ -34,7 +36,7 @@ export function ChallengeECertButton({ certificates, isGenerating }: ChallengeEC
     );
   }
   return (
-    <button type="button" className="cd-ecert-button" onClick={() => void openECertificates(certificates, stack)}>
+    <button type="button" className="cd-ecert-button" onClick={guardTap(() => openECertificates(certificates, stack))}>
       <ECertDownloadIcon />
       <span>{t.challengeSolo_downloadECert}</span>
     </button>

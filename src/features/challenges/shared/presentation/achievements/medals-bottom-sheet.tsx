@@ -8,6 +8,7 @@ import type { ChallengeAchievement } from '@/features/challenges/shared/domain/e
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { MedalsGrid } from './medals-grid';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './achievements.css';
 
 export interface MedalsBottomSheetProps {
@@ -18,6 +19,7 @@ export interface MedalsBottomSheetProps {
 
 /** The challenge's medals, awarded or still locked, with a way on to all of the user's medals. */
 export function MedalsBottomSheet({ medals, stack, onClose }: MedalsBottomSheetProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const l10n = useL10n();
   const viewAll = () => {
@@ -37,7 +39,7 @@ export function MedalsBottomSheet({ medals, stack, onClose }: MedalsBottomSheetP
         <h3 className="cd-medals-sheet__heading">{t.challengeMedals_awardedSection}</h3>
         <MedalsGrid medals={medals} label={t.challengeMedals_awardedSection} />
       </div>
-      <button type="button" className="cd-medals-sheet__view-all" onClick={viewAll}>
+      <button type="button" className="cd-medals-sheet__view-all" onClick={guardTap(viewAll)}>
         {t.challengeMedals_viewAll}
       </button>
     </section>

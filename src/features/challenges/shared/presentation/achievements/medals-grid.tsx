@@ -5,6 +5,7 @@ import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import medalLock from './assets/medal-lock.svg';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './achievements.css';
 
 /** The medals in two columns, in list order; the grid grows with them and leaves the scrolling to the sheet. */
@@ -26,6 +27,7 @@ function medalImageAddress(medal: ChallengeAchievement): string {
 }
 
 function MedalCard({ medal }: { readonly medal: ChallengeAchievement }) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const address = medalImageAddress(medal);
   const image = <MedalImage address={address} locked={!medal.achieved} />;
@@ -38,7 +40,7 @@ function MedalCard({ medal }: { readonly medal: ChallengeAchievement }) {
           type="button"
           className="cd-medal-card__image"
           aria-label={medal.name}
-          onClick={() => showFullscreenImage(stack, address, { semanticLabel: medal.name })}
+          onClick={guardTap(() => showFullscreenImage(stack, address, { semanticLabel: medal.name }))}
         >
           {image}
         </button>

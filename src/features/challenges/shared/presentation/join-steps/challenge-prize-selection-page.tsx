@@ -9,6 +9,7 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { pushSizeChart } from '@/features/challenges/shared/presentation/size-chart/push-size-chart';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { prizeMainImageUrl, prizeSizeChartUrl } from './prize-images';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './join-steps.css';
 
 export interface ChallengePrizeSelectionPageProps {
@@ -21,6 +22,7 @@ type PictureStatus = 'loading' | 'loaded' | 'failed';
 
 /** Shows the prize of the chosen entry and a grid of its options (sizes, say) to pick one from. */
 export function ChallengePrizeSelectionPage({ option, initialPrizeOptionId = null, onNext }: ChallengePrizeSelectionPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -51,7 +53,7 @@ export function ChallengePrizeSelectionPage({ option, initialPrizeOptionId = nul
           <div className="join-prize__size-row">
             <span className="join-prize__size-label">{t.merchandise_size}</span>
             {sizeChart !== null && (
-              <button type="button" className="join-prize__size-chart" onClick={() => void pushSizeChart(stack, sizeChart)}>
+              <button type="button" className="join-prize__size-chart" onClick={guardTap(() => pushSizeChart(stack, sizeChart))}>
                 {t.merchandise_viewSizeChart}
               </button>
             )}

@@ -17,11 +17,13 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { MedalInfoRows } from './medal-info-rows';
 import { MedalPicture } from './medal-picture';
 import { saveMedalPicture } from './save-medal-picture';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './medal-info-dialog.css';
 
 const DIALOG_INSETS = { left: 24, top: 48, right: 24, bottom: 48 };
 
 function MedalInfoBody({ medal }: { readonly medal: ChallengeAchievement }) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const stillShown = useRouteStillShownRef();
@@ -79,7 +81,7 @@ function MedalInfoBody({ medal }: { readonly medal: ChallengeAchievement }) {
         >
           {downloading ? <CircularSpinner size={20} strokeWidth={2.5} color="currentColor" /> : t.challengeLanding_medalDownload}
         </button>
-        <button type="button" className="ch-medal-dialog__button ch-medal-dialog__button--share" onClick={share}>
+        <button type="button" className="ch-medal-dialog__button ch-medal-dialog__button--share" onClick={guardTap(share)}>
           {common.common_share}
         </button>
       </div>

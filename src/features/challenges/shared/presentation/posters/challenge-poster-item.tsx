@@ -4,6 +4,7 @@ import type { ChallengePoster } from '@/features/challenges/shared/domain/entiti
 import { challengeLinkTarget } from '@/features/challenges/shared/presentation/summary/challenge-terms-address';
 import { openChallengeLink } from '@/features/challenges/shared/presentation/summary/open-challenge-link';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface ChallengePosterItemProps {
   readonly poster: ChallengePoster;
@@ -21,6 +22,7 @@ export interface ChallengePosterItemProps {
  * takes no space.
  */
 export function ChallengePosterItem({ poster, label, loadingView, className }: ChallengePosterItemProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const picture = (
     <RemoteImage
@@ -36,7 +38,7 @@ export function ChallengePosterItem({ poster, label, loadingView, className }: C
   const target = challengeLinkTarget(poster.link);
   if (target.kind === 'nowhere') return <div className={className}>{picture}</div>;
   return (
-    <button type="button" className={className} onClick={() => openChallengeLink(stack, target)}>
+    <button type="button" className={className} onClick={guardTap(() => openChallengeLink(stack, target))}>
       {picture}
     </button>
   );

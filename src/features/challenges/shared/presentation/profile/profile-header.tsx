@@ -2,6 +2,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { CHALLENGE_PROFILE_PLACEHOLDER, CHALLENGE_TEAM_PLACEHOLDER } from '@/features/challenges/shared/presentation/challenge-placeholders';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './challenge-profile.css';
 
 const PICTURE_SIZE = 64;
@@ -15,6 +16,7 @@ export interface ProfileHeaderProps {
 
 /** The picture and name at the top of a challenge profile; a tap on a picture enlarges it. */
 export function ProfileHeader({ name, pictureUrl, isTeam }: ProfileHeaderProps) {
+  const guardTap = useTapGuard();
   const navigator = useNavigator();
   const picture = (
     <RemoteAvatar
@@ -29,7 +31,7 @@ export function ProfileHeader({ name, pictureUrl, isTeam }: ProfileHeaderProps) 
       {pictureUrl === '' ? (
         <span className="ch-profile-header__picture">{picture}</span>
       ) : (
-        <button type="button" className="ch-profile-header__picture" onClick={() => showFullscreenImage(navigator, pictureUrl)}>
+        <button type="button" className="ch-profile-header__picture" onClick={guardTap(() => showFullscreenImage(navigator, pictureUrl))}>
           {picture}
         </button>
       )}

@@ -5,6 +5,7 @@ import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';
 import { showRoundPickerSheet } from '@/features/challenges/shared/presentation/rounds/round-picker-sheet';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '@/features/challenges/shared/presentation/rounds/rounds.css';
 
 export interface ProfileRoundSelectorProps {
@@ -16,6 +17,7 @@ export interface ProfileRoundSelectorProps {
 
 /** The chosen round's days and name over a profile's figures; a tap on the name opens the round picker. */
 export function ProfileRoundSelector({ rounds, selectedIndex, onSelected }: ProfileRoundSelectorProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const localeName = useLocaleName();
   const stack = useNavigator();
@@ -32,7 +34,7 @@ export function ProfileRoundSelector({ rounds, selectedIndex, onSelected }: Prof
       <p className="round-header__label">
         {t.challengeDetail_round} • {roundDateRange(round.startDate, round.endDate, localeName)}
       </p>
-      <button type="button" className="round-header__name" aria-haspopup="dialog" onClick={() => void pick()}>
+      <button type="button" className="round-header__name" aria-haspopup="dialog" onClick={guardTap(() => pick())}>
         <span className="round-header__name-text">{round.name}</span>
         <UnfoldMoreIcon size={20} />
       </button>

@@ -2,6 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
+import { isNotFound } from '@/core/errors/not-found';
 import { debugLog } from '@/core/logging/debug-log';
 import { ChallengeCheckoutBody } from '@/features/challenges/shared/data/challenge-checkout-body';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
@@ -84,10 +85,10 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     if (result === null) return;
     if (result.isLeft()) {
       debugLog(`[ChallengeDetailCubit] Failed to load challenge: ${result.value.reason}`);
-      this.emit(this.state.copyWith({ isLoading: false, error: result.value.reason }));
+      this.emit(this.state.copyWith({ isLoading: false, error: result.value.reason, isNotFound: isNotFound(result.value) }));
       return;
     }
-    this.emit(this.state.copyWith({ isLoading: false, challengeDetail: result.value, clearGeneratedECertificates: true }));
+    this.emit(this.state.copyWith({ isLoading: false, challengeDetail: result.value, isNotFound: false, clearGeneratedECertificates: true }));
     await this.runFollowUps();
   }
 

@@ -55,6 +55,8 @@ export interface ChallengeDetailStateFields {
   readonly selectedCheckpointRegionId: number | null;
   /** Why the last request failed, or why a free join could not complete. */
   readonly error: string | null;
+  /** The last full load found no such challenge, which no retry brings back. */
+  readonly isNotFound: boolean;
 }
 
 /** What the join flow collects; a new flow starts without any of it. */
@@ -101,6 +103,7 @@ const INITIAL: ChallengeDetailStateFields = {
   isLoadingCheckpointRegions: false,
   selectedCheckpointRegionId: null,
   error: null,
+  isNotFound: false,
 };
 
 /** A null in a patch cannot clear these two; the flags do. */
@@ -149,6 +152,7 @@ export class ChallengeDetailState extends IdentityObject implements ChallengeDet
   declare readonly isLoadingCheckpointRegions: boolean;
   declare readonly selectedCheckpointRegionId: number | null;
   declare readonly error: string | null;
+  declare readonly isNotFound: boolean;
 
   constructor(fields: Partial<ChallengeDetailStateFields> = {}) {
     super();

@@ -9,6 +9,7 @@ import { ChallengeInfoRow } from './challenge-info-row';
 import { challengeLinkTarget } from './challenge-terms-address';
 import { openChallengeLink } from './open-challenge-link';
 import { CalendarIcon, GoalIcon, PaymentHistoryIcon, TermsIcon } from './summary-icons';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './summary.css';
 
 export interface ChallengeInfoRowsProps {
@@ -20,6 +21,7 @@ export interface ChallengeInfoRowsProps {
 
 /** A challenge's dates, terms, payment history (once joined) and step goal. */
 export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAddOnMerchandise }: ChallengeInfoRowsProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const showPayment = hasJoined && (challenge.hasParticipantPaymentDetails || challenge.merchandise !== null) && onPaymentDetails !== undefined;
@@ -37,7 +39,7 @@ export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAd
   return (
     <div className="challenge-info-rows">
       <ChallengeInfoRow icon={<CalendarIcon />} text={challengeDateRange(challenge.startDate, challenge.endDate)} showDivider />
-      <ChallengeInfoRow icon={<TermsIcon />} text={t.challengeDetail_tncTitle} showChevron showDivider={showPayment || showGoal} onTap={openTerms} />
+      <ChallengeInfoRow icon={<TermsIcon />} text={t.challengeDetail_tncTitle} showChevron showDivider={showPayment || showGoal} onTap={guardTap(openTerms)} />
       {showPayment && (
         <ChallengeInfoRow
           icon={<PaymentHistoryIcon />}

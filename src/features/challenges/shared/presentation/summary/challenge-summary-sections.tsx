@@ -7,6 +7,7 @@ import { ChallengeEntryBadge } from './challenge-entry-badge';
 import { ChallengeHeader } from './challenge-header';
 import { ChallengeHeroBanner } from './challenge-hero-banner';
 import { ChallengeInfoRows } from './challenge-info-rows';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './summary.css';
 
 export interface ChallengeSummarySectionsProps {
@@ -18,6 +19,7 @@ export interface ChallengeSummarySectionsProps {
 
 /** The top of a challenge's page: the step warning when flagged, the picture, the entry badge, the header and the information rows. */
 export function ChallengeSummarySections({ challenge, hasJoined, onPaymentDetails, onAddOnMerchandise }: ChallengeSummarySectionsProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   return (
     <>
@@ -26,7 +28,7 @@ export function ChallengeSummarySections({ challenge, hasJoined, onPaymentDetail
           title={t.challengeDetail_antiCheatTitle}
           body={t.challengeDetail_antiCheatDescription}
           ctaLabel={t.challengeDetail_antiCheatViewStepHistory}
-          onCtaTap={() => void openStepHistory()}
+          onCtaTap={guardTap(() => openStepHistory())}
         />
       )}
       <ChallengeHeroBanner url={challenge.imageOrigin} fit="contain" />

@@ -3,6 +3,7 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import type { ChallengeLeaderboardTeam } from '@/features/challenges/shared/domain/entities/challenges/challenge-leaderboard-team';
 import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
 import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './team-rows.css';
 
 const SHOWN_TEAMS = 10;
@@ -15,6 +16,7 @@ export interface ChallengeTeamLeaderboardListProps {
 
 /** The first ten teams of a team challenge; a team without a rank takes its place in the list. */
 export function ChallengeTeamLeaderboardList({ challenge, teams, displayKeys }: ChallengeTeamLeaderboardListProps) {
+  const guardTap = useTapGuard();
   const navigator = useNavigator();
   const openTeam = (team: ChallengeLeaderboardTeam) => void pushChallengeProfile(navigator, { challenge, profileType: 'team', id: team.id });
   return (
@@ -31,7 +33,7 @@ export function ChallengeTeamLeaderboardList({ challenge, teams, displayKeys }: 
           highlighted={team.isMyTeam}
           isTeam
           displayKeys={displayKeys}
-          onTap={() => openTeam(team)}
+          onTap={guardTap(() => openTeam(team))}
         />
       ))}
     </div>

@@ -2,6 +2,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { CHALLENGE_PROFILE_PLACEHOLDER } from '../challenge-placeholders';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './team-rows.css';
 
 const TEAM_LEAD_HAT = 'assets/images/challenge/team/ic_team_lead_hat.png';
@@ -17,6 +18,7 @@ export interface MemberAvatarBoxProps {
 
 /** A member's round picture in a box taller than itself, a lead's hat over the top; a tap on a picture enlarges it. */
 export function MemberAvatarBox({ url, name, size, boxHeight, hatSize, teamLead }: MemberAvatarBoxProps) {
+  const guardTap = useTapGuard();
   const navigator = useNavigator();
   const content = (
     <>
@@ -32,7 +34,7 @@ export function MemberAvatarBox({ url, name, size, boxHeight, hatSize, teamLead 
       </span>
     );
   return (
-    <button type="button" className="ch-member-avatar" style={box} onClick={() => showFullscreenImage(navigator, url)}>
+    <button type="button" className="ch-member-avatar" style={box} onClick={guardTap(() => showFullscreenImage(navigator, url))}>
       {content}
     </button>
   );

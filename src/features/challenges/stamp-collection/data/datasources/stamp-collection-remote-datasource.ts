@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { strictObjectList } from '@/core/json/strict-json-readers';
@@ -73,7 +74,7 @@ export class StampCollectionRemoteDatasourceImpl implements StampCollectionRemot
   getCarnivalDetail(carnivalId: number, signal?: AbortSignal): Promise<CarnivalModel> {
     return stampCall(
       () => this.v2.get<unknown>(`${CARNIVALS_PATH}/${carnivalId}`, { signal }),
-      (body) => CarnivalModel.fromJson(body),
+      (body) => recordOrNotFound(CarnivalModel.fromJson(body), 'Health carnival not found'),
     );
   }
 

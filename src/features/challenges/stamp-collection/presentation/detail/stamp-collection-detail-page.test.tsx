@@ -155,12 +155,28 @@ describe('failures', () => {
   });
 
   it('shows why the carnival did not load and, once read, leaves for the page below', async () => {
+    stampCollectionScenarios.fails(500);
     const rendered = await renderScreen(<p>carnival list</p>, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
-    await act(async () => void AppNavigator.push(rendered.stack, <StampCollectionDetailPage carnivalId={999} now={clock} />, '/stamp-collections/detail'));
-    expect(await screen.findByText('Health carnival not found')).toBeTruthy();
+    await act(
+      async () =>
+        void AppNavigator.push(rendered.stack, <StampCollectionDetailPage carnivalId={carnivalIds.outOfReach} now={clock} />, '/stamp-collections/detail'),
+    );
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
     expect(rendered.stack.routes).toHaveLength(3);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     await waitFor(() => expect(rendered.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']));
+  });
+
+  it.each<[string, () => void, number]>([
+    ['that the backend does not have', () => {}, 999],
+    ['whose answer holds no carnival', () => stampCollectionScenarios.empty(), carnivalIds.outOfReach],
+  ])('shows a carnival %s as not found on the page, without a dialog', async (_case, day, carnivalId) => {
+    day();
+    const { stack } = await openCarnival(carnivalId);
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(stack.routes).toHaveLength(1);
   });
 
   it('asks the host to close the module page when the carnival that failed is its only page', async () => {

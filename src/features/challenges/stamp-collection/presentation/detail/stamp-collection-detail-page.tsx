@@ -11,6 +11,7 @@ import {
 import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { StampCollectionDetailBody } from './stamp-collection-detail-body';
@@ -37,8 +38,10 @@ export function StampCollectionDetailPage({ carnivalId, now }: StampCollectionDe
         <CustomTopBar title={state.carnival?.name} leading={<AppBackButton />} trailing={<StampCount state={state} />} />
         {state.isLoading && state.carnival === null ? (
           <StampCollectionDetailSkeleton />
+        ) : state.carnival !== null ? (
+          <StampCollectionDetailBody carnival={state.carnival} state={state} carnivalId={carnivalId} texts={t} now={now} />
         ) : (
-          state.carnival !== null && <StampCollectionDetailBody carnival={state.carnival} state={state} carnivalId={carnivalId} texts={t} now={now} />
+          state.isNotFound && <NotFoundView />
         )}
       </main>
     </StampCollectionDetailCubitProvider>
@@ -58,7 +61,8 @@ function StampCount({ state }: { readonly state: StampCollectionDetailState }) {
 
 /**
  * Shows each new failure once the loads have settled. When the carnival itself failed there is
- * nothing to show, so once the user has read the reason the page leaves, if it is still there.
+ * nothing to show, so once the user has read the reason the page leaves, if it is still there. A
+ * carnival the backend does not have is said on the page instead, which stays for the user to leave.
  */
 function useFailureDialogs(cubit: StampCollectionDetailCubit): void {
   const stack = useNavigator();
@@ -75,7 +79,7 @@ function useFailureDialogs(cubit: StampCollectionDetailCubit): void {
     const unsubscribe = cubit.subscribe((state) => {
       const changed = state.error !== previous;
       previous = state.error;
-      if (!changed || state.error === null || state.isLoading || state.isStampsLoading) return;
+      if (!changed || state.error === null || state.isNotFound || state.isLoading || state.isStampsLoading) return;
       const dialog = showAppInfoDialog(stack, state.error);
       if (state.carnival === null) void dialog.then(leave);
     });

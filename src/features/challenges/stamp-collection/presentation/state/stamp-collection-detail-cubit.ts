@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import type { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
@@ -25,7 +26,7 @@ export class StampCollectionDetailCubit extends CancellableRequests<StampCollect
     result?.fold(
       (failure) => {
         debugLog(`[StampCollection] loadDetail failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) }));
       },
       (carnival) => {
         this.emit(this.state.copyWith({ isLoading: false, carnival }));

@@ -13,6 +13,8 @@ export interface StampCollectionDetailFields {
   readonly carnival: Carnival | null;
   /** Kept while the stamps reload, so a refresh can be told from a first load. */
   readonly stamps: CarnivalStamps | null;
+  /** The backend has no such carnival, which no reload brings back. */
+  readonly isNotFound: boolean;
 }
 
 export interface StampCollectionDetailPatch extends Partial<StampCollectionDetailFields> {
@@ -20,7 +22,7 @@ export interface StampCollectionDetailPatch extends Partial<StampCollectionDetai
   readonly clearError?: boolean;
 }
 
-const INITIAL: StampCollectionDetailFields = { error: null, isLoading: false, isStampsLoading: false, carnival: null, stamps: null };
+const INITIAL: StampCollectionDetailFields = { error: null, isLoading: false, isStampsLoading: false, carnival: null, stamps: null, isNotFound: false };
 
 /** One carnival with its stamps. States equal only themselves, so every change is published. */
 export class StampCollectionDetailState extends IdentityObject implements StampCollectionDetailFields {
@@ -29,6 +31,7 @@ export class StampCollectionDetailState extends IdentityObject implements StampC
   declare readonly isStampsLoading: boolean;
   declare readonly carnival: Carnival | null;
   declare readonly stamps: CarnivalStamps | null;
+  declare readonly isNotFound: boolean;
 
   constructor(fields: Partial<StampCollectionDetailFields> = {}) {
     super();
@@ -38,8 +41,8 @@ export class StampCollectionDetailState extends IdentityObject implements StampC
   /** Keeps every field not given; `error` is kept too unless a new one is given or `clearError` is set. */
   copyWith({ clearError = false, ...changes }: StampCollectionDetailPatch = {}): StampCollectionDetailState {
     const error = clearError ? null : (changes.error ?? this.error);
-    const { isLoading, isStampsLoading, carnival, stamps } = this;
-    return new StampCollectionDetailState({ isLoading, isStampsLoading, carnival, stamps, ...changes, error });
+    const { isLoading, isStampsLoading, carnival, stamps, isNotFound } = this;
+    return new StampCollectionDetailState({ isLoading, isStampsLoading, carnival, stamps, isNotFound, ...changes, error });
   }
 
   get normalStamps(): readonly CarnivalStamp[] {

@@ -195,7 +195,7 @@ describe('SocialRemoteDatasourceImpl', () => {
       'Feature not available for this challenge',
     ],
     ['a 500 with an error text', () => answerAll({ error: 'Database down' }, 500), ServerFailure, 'Database down'],
-    ['a lost connection', () => server.use(http.get(apiV2('/api/challenges/:id'), () => HttpResponse.error())), NetworkFailure, 'Network Error'],
+    ['a lost connection', () => server.use(http.get(apiV2('/api/challenges/:id'), () => HttpResponse.error())), NetworkFailure, 'Network error'],
   ])('turns %s into its failure', async (_case, answer, kind, reason) => {
     answer();
     const cases = await galleryCases();
@@ -207,7 +207,7 @@ describe('SocialRemoteDatasourceImpl', () => {
   it('logs an HTTP error with the client error type before mapping it', async () => {
     answerAll({ error: 'Database down' }, 500);
     await (await galleryCases()).capabilities.call(new FetchCapabilitiesParams({ challengeId: 12 }));
-    expect(loggedLines()).toContain('[SocialDS] AxiosError: Request failed with status code 500');
+    expect(loggedLines()).toContain('[SocialDS] AxiosError: Database down');
   });
 
   it('ends a cancelled request as a cancellation', async () => {

@@ -15,6 +15,7 @@ import { openSocialStoryViewer } from '@/features/challenges/story-gallery/prese
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useMyTeamCubit } from './my-team-scope';
 import { UploadPlaceholder } from './upload-placeholder';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** What a captain reads in a period without stories; fixed, in every language. */
 const CAPTAIN_EMPTY_TEXTS: ReadonlyMap<IntervalType, string> = new Map([
@@ -32,6 +33,7 @@ export interface MyTeamSectionBodyProps {
 
 /** An open period: its stories' tiles and, for the captain, one placeholder per upload still allowed. */
 export function MyTeamSectionBody({ section, user }: MyTeamSectionBodyProps) {
+  const guardTap = useTapGuard();
   const texts = useTexts(challengesTexts);
   const cubit = useMyTeamCubit();
   const context = useSocialContext();
@@ -98,7 +100,7 @@ export function MyTeamSectionBody({ section, user }: MyTeamSectionBodyProps) {
     <ul className="my-team-grid">
       {stories.map((story) => (
         <li key={`${story.mediaType.name}-${story.id}`} className="my-team-grid__cell">
-          <StoryGridTile story={story} onTap={() => openViewer(story)} showPoints muteNotApproved borderRadius={8} />
+          <StoryGridTile story={story} onTap={guardTap(() => openViewer(story))} showPoints muteNotApproved borderRadius={8} />
         </li>
       ))}
       {placeholders.map(({ mediaType, enabled }, index) => (

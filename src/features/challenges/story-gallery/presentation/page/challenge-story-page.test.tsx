@@ -32,15 +32,21 @@ describe('ChallengeStoryPage', () => {
     expect(screen.getByRole('tab', { name: 'My Team', selected: false })).toBeTruthy();
   });
 
-  it.each<[string, () => void, number, string]>([
-    ['a failed load shows its reason', () => storyGalleryScenarios.fails(500), storyGalleryChallengeId, 'Internal Server Error'],
-    ['an answer without a challenge shows "Error"', () => storyGalleryScenarios.empty(), storyGalleryChallengeId, 'Error'],
-    ['an unknown challenge shows its reason', () => {}, 987_654, 'Challenge not found'],
-  ])('%s with "Retry"', async (_case, day, challengeId, text) => {
+  it('shows the reason of a failed load with "Retry"', async () => {
+    storyGalleryScenarios.fails(500);
+    await openGallery(storyGalleryChallengeId);
+    expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it.each<[string, () => void, number]>([
+    ['an answer without a challenge', () => storyGalleryScenarios.empty(), storyGalleryChallengeId],
+    ['an unknown challenge', () => {}, 987_654],
+  ])('shows %s as not found, without "Retry"', async (_case, day, challengeId) => {
     day();
     await openGallery(challengeId);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('retries through the skeleton into the gallery', async () => {

@@ -7,6 +7,7 @@ import { SocialModule } from '@/features/challenges/story-gallery/presentation/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -44,7 +45,7 @@ export function ChallengeStoryPage({ challengeId, initialMediaId = null }: Chall
     const settle = (load: StoryLoad) => {
       if (!controller.signal.aborted) setOutcome({ attempt, load });
     };
-    loadStory(getChallengeDetail, challengeId, controller.signal).then(settle, () => settle({ challenge: null, error: null }));
+    loadStory(getChallengeDetail, challengeId, controller.signal).then(settle, () => settle({ challenge: null, notFound: false, error: null }));
     return () => controller.abort();
   }, [attempt, challengeId, getChallengeDetail]);
 
@@ -61,6 +62,8 @@ export function ChallengeStoryPage({ challengeId, initialMediaId = null }: Chall
           <ChallengeStorySkeleton />
         ) : load.challenge ? (
           <LoadedGallery challenge={load.challenge} challengeId={challengeId} initialMediaId={initialMediaId} storyView={storyView} />
+        ) : load.notFound ? (
+          <NotFoundView />
         ) : (
           <ChallengeStoryError message={load.error} onRetry={() => setAttempt((count) => count + 1)} />
         )}

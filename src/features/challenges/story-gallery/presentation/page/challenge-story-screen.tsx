@@ -1,8 +1,11 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { ChallengeStoryRouteArgs } from '@/shared/routes/challenge-routes';
 import { ChallengeStoryPage } from './challenge-story-page';
+import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
+import { namesRecord } from '@/shared/routes/values/record-id';
 
 /** The story gallery on its route, "/challenges/story". */
 export default function ChallengeStoryScreen({ args }: RouteScreenProps<ChallengeStoryRouteArgs>) {
+  if (!namesRecord(args.challengeId)) return <NotFoundPage />;
   return <ChallengeStoryPage challengeId={args.challengeId} initialMediaId={args.initialMediaId} />;
 }

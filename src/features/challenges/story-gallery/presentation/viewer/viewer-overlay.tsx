@@ -12,6 +12,7 @@ import { ViewerAuthorFooter } from './viewer-author-footer';
 import { ViewerEngagementRail } from './viewer-engagement-rail';
 import { ViewerStatusBar } from './viewer-status-bar';
 import { ViewerThemeBar } from './viewer-theme-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface ViewerOverlayProps {
   readonly story: Story;
@@ -33,6 +34,7 @@ const UNDER_REVIEW = new Set([StoryStatus.pending, StoryStatus.rejected, StorySt
 
 /** One page of the viewer: the photo or video with its like rail and bottom bar, and the author footer below. */
 export function ViewerOverlay(props: ViewerOverlayProps) {
+  const guardTap = useTapGuard();
   const { story, user, onThemeTap, onResubmit, isCurrent, isPlaying, closing, onClose, onLike, onShare, onTogglePlay } = props;
   const [captionExpanded, setCaptionExpanded] = useState(false);
   const [progress] = useState(() => new PlaybackProgress());
@@ -82,7 +84,7 @@ export function ViewerOverlay(props: ViewerOverlayProps) {
         {underReview ? (
           <ViewerStatusBar story={story} canResubmit={canResubmit} onResubmit={() => void resubmit()} />
         ) : (
-          theme && <ViewerThemeBar title={theme.title} onTap={openTheme} />
+          theme && <ViewerThemeBar title={theme.title} onTap={guardTap(openTheme)} />
         )}
       </div>
       <ViewerAuthorFooter

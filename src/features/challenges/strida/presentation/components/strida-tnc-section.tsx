@@ -5,6 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { StridaRichText } from './strida-rich-text';
 import { stridaSentenceSegments } from './strida-sentence-segments';
 import { openStridaTncLink, STRIDA_TNC_SEPARATOR, stridaTncLinkWords, type StridaTncAddresses } from './strida-tnc-links';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-tnc-section.css';
 
 export interface StridaTncSectionProps {
@@ -34,7 +35,8 @@ export function StridaTncSection({ tncUrl, bmTncUrl, privacyNoticeUrl, onTermsCh
   const [termsChecked, setTermsChecked] = useState(false);
   const [updatesChecked, setUpdatesChecked] = useState(false);
   const addresses: StridaTncAddresses = { english: tncUrl, bm: bmTncUrl, privacyNotice: privacyNoticeUrl };
-  const open = (link: keyof StridaTncAddresses) => openStridaTncLink(stack, addresses[link]);
+  const guardTap = useTapGuard();
+  const open = guardTap((link: keyof StridaTncAddresses) => openStridaTncLink(stack, addresses[link]));
   const linkWords = stridaTncLinkWords(t.challengeDetail_privacyNotice);
   return (
     <div className="strida-tnc-section">

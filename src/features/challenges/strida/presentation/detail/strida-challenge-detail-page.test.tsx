@@ -86,10 +86,25 @@ describe('the campaign page', () => {
   it.each([true, false])('shows no upgrade bar before a load has succeeded (entry page said paid: %s)', async (isPaidEntry) => {
     challengeDetailLoadScenarios.fails(500);
     await showPage({ isPaidEntry });
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'Details' })).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screen.findByRole('button', { name: 'Retry' });
     expect(upgradeBar()).toBeNull();
     expect(rsvpButton()).toBeNull();
+  });
+
+  it.each(['Details', 'Progress'])('shows on %s why the first load failed, in place of its placeholder, and "Retry" fills the page', async (tab) => {
+    const loads = recordRequests((request) => new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`));
+    challengeStridaScenarios.joinedFree();
+    challengeDetailLoadScenarios.fails(500);
+    await showPage();
+    selectTab(tab);
+    const pane = screen.getByRole('tabpanel', { name: tab });
+    const retry = await within(pane).findByRole('button', { name: 'Retry' });
+    expect(within(pane).queryByRole('progressbar')).toBeNull();
+    challengeDetailLoadScenarios.data();
+    fireEvent.click(retry);
+    selectTab('Details');
+    await loaded();
+    expect(loads).toHaveLength(2);
   });
 
   it('shows the RSVP button only on the Details tab of a joined participant with the RSVP on, until it is closed', async () => {

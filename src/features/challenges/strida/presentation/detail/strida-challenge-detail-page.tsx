@@ -11,6 +11,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
 import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -58,13 +59,15 @@ const SPINNER_CORAL = '#FF725E';
  * The participant's campaign page: the banner, four tabs kept alive side by side (only the selected
  * one visible, so each keeps its state), the RSVP button over Details and, for a free entry, the
  * upgrade bar. It loads the challenge itself and again after a quiz or an upgrade; answers that
- * arrive after the page has gone are dropped. Back, the button as the system's, pops the module's
- * stack or, on its first page, asks the host to close the module.
+ * arrive after the page has gone are dropped. Until a load succeeds, a failed one shows why, with
+ * "Retry", in place of the placeholders; a later failure keeps what the page shows. Back, the
+ * button as the system's, pops the module's stack or, on its first page, asks the host to close
+ * the module.
  */
 export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeName, inviteGroupCode }: StridaChallengeDetailPageProps) {
   const stack = useNavigator();
   const t = useTexts(challengesTexts);
-  const { common_share, common_loading } = useL10n();
+  const { common_share, common_loading, common_retry } = useL10n();
   const { deeplinkBaseUrl } = useAppData();
   const getChallengeDetail = useService(getChallengeDetailUsecaseKey);
   const checkGroupCode = useService(checkStridaGroupCodeUsecaseKey);
@@ -74,6 +77,8 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
   const [myGroupsReloadCount, setMyGroupsReloadCount] = useState(0);
   const [load, setLoad] = useState<StridaDetailLoad | null>(null);
   const [progress, setProgress] = useState<StridaChallengeProgress | null>(null);
+  // Why the last load failed; shown in place of the placeholders while no challenge is held.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [rsvpDismissed, setRsvpDismissed] = useState(false);
   const [bottomInset] = useState(() => readSafeAreaInsets().bottom);
   const invitingFromMedal = useRef(false);
@@ -92,8 +97,12 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
     const result = await getChallengeDetail.call({ challengeId, signal });
     if (signal.aborted) return;
     result.fold(
-      (failure) => debugLog(`[STRIDA] getChallengeDetail failed: ${failure.reason}`),
+      (failure) => {
+        debugLog(`[STRIDA] getChallengeDetail failed: ${failure.reason}`);
+        setLoadFailure(failure.reason);
+      },
       (detail) => {
+        setLoadFailure(null);
         setLoad(stridaDetailLoadOf(detail));
         if (detail.challenge) setProgress(stridaProgressOf(detail.challenge));
       },
@@ -193,6 +202,12 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
     if (certificates.length > 0) void showECertBottomSheet(certificates, stack);
   };
 
+  const retryLoad = () => {
+    setLoadFailure(null);
+    void loadProgress();
+  };
+  const failureView = loadFailure === null ? null : <EmptyState message={loadFailure} actionLabel={common_retry} onAction={retryLoad} />;
+
   const panes: Record<StridaDetailTab, ReactNode> = {
     details: challenge ? (
       <StridaDetailsTab
@@ -203,14 +218,16 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
         bottomPadding={DETAILS_BOTTOM_PADDING + premiumInset}
       />
     ) : (
-      <StridaDetailsSkeleton />
+      (failureView ?? <StridaDetailsSkeleton />)
     ),
     progress: progress ? (
       <StridaProgressTab progress={progress} stepsMessage={challenge?.strida?.stepsMessage ?? null} onMedalsTap={onMedalsTap} onECertTap={onECertTap} />
     ) : (
-      <div className="strida-detail__spinner">
-        <CircularSpinner size={32} strokeWidth={3} color={SPINNER_CORAL} label={common_loading} />
-      </div>
+      (failureView ?? (
+        <div className="strida-detail__spinner">
+          <CircularSpinner size={32} strokeWidth={3} color={SPINNER_CORAL} label={common_loading} />
+        </div>
+      ))
     ),
     myGroups: <StridaMyGroupsTab key={`stridaMyGroups-${myGroupsReloadCount}`} challengeId={challengeId} challengeName={challengeName} />,
     quiz: <StridaQuizTab challengeId={challengeId} onQuizCompleted={() => void loadProgress()} />,

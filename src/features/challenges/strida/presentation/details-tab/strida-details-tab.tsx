@@ -10,6 +10,7 @@ import { stridaDateRange } from './strida-date-range';
 import { StridaInfoCard } from './strida-info-card';
 import { StridaTaskSection } from './strida-task-section';
 import { StridaVisibilityRow } from './strida-visibility-row';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-details-tab.css';
 
 export interface StridaDetailsTabProps {
@@ -26,6 +27,7 @@ export interface StridaDetailsTabProps {
 
 /** The campaign's summary for a participant: entry, counts, dates, terms, description and medals. */
 export function StridaDetailsTab({ challenge, isPaidEntry, onQuizMedalTap, onReferralMedalTap, bottomPadding }: StridaDetailsTabProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const common = useL10n();
   const t = useTexts(challengesTexts);
@@ -42,14 +44,14 @@ export function StridaDetailsTab({ challenge, isPaidEntry, onQuizMedalTap, onRef
         name={challenge.name}
         dateRange={stridaDateRange(challenge.startDate, challenge.endDate, common.localeName)}
         tncLabel={tncLabel}
-        onTnc={() => void openStridaTncs(stack, challenge, { title: tncLabel, cancel: common.common_cancel })}
+        onTnc={guardTap(() => openStridaTncs(stack, challenge, { title: tncLabel, cancel: common.common_cancel }))}
       />
       <div className="strida-details-tab__band" />
       <div className="strida-details-tab__section">
         <button
           type="button"
           className="strida-details-tab__view-details"
-          onClick={() => showStridaDescriptionSheet(stack, challenge.description, common.common_okay)}
+          onClick={guardTap(() => showStridaDescriptionSheet(stack, challenge.description, common.common_okay))}
         >
           View challenge details
           <ChevronRightIcon size={18} />

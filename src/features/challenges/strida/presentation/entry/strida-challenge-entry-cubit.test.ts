@@ -34,13 +34,19 @@ describe('the entry page state holder', () => {
     expect([asked.map(({ params }) => params.challengeId), cubit.state.loading, cubit.state.detail]).toEqual([[4110], false, detail]);
   });
 
-  it('ends the load without a campaign when it fails, and says so on the debug console only', async () => {
+  it('ends a failed load with its reason, and loads again on retry', async () => {
     const { cubit, asked } = heldOpen();
     const started = cubit.start(plain);
-    await asked[0]!.answer(left(new ServerFailure('Challenge not found')));
+    await asked[0]!.answer(left(new ServerFailure('The service is unavailable')));
     await started;
-    expect([cubit.state.loading, cubit.state.detail]).toEqual([false, null]);
-    expect(loggedLines()).toContain('[STRIDA] getChallengeDetail failed: Challenge not found');
+    expect([cubit.state.loading, cubit.state.detail, cubit.state.failure]).toEqual([false, null, 'The service is unavailable']);
+    expect(loggedLines()).toContain('[STRIDA] getChallengeDetail failed: The service is unavailable');
+    const retried = cubit.retry();
+    expect([cubit.state.loading, cubit.state.failure]).toEqual([true, null]);
+    const detail = stridaDetail();
+    await asked[1]!.answer(right(detail));
+    await retried;
+    expect([asked[1]!.params.challengeId, cubit.state.detail, cubit.state.failure]).toEqual([4110, detail, null]);
   });
 
   it.each([
@@ -49,7 +55,7 @@ describe('the entry page state holder', () => {
   ])('loads nothing for %s', async (_case, route) => {
     const { cubit, asked } = heldOpen();
     await cubit.start(route);
-    expect([asked.length, cubit.state.loading, cubit.state.detail]).toEqual([0, false, null]);
+    expect([asked.length, cubit.state.loading, cubit.state.detail, cubit.state.failure]).toEqual([0, false, null, null]);
   });
 
   it('drops an answer that comes after the page has gone', async () => {

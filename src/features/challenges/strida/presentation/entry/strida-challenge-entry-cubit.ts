@@ -6,10 +6,11 @@ import type { ChallengeDetail } from '@/features/challenges/shared/domain/entiti
 import type { GetChallengeDetailUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { opensDetailWithoutLoad, type StridaEntryLoad, type StridaEntryRouteValues } from './strida-entry-decision';
 
-/** The entry page's one load: running until it returns, then the challenge it gave, none when it failed. */
+/** The entry page's load: running until it returns, then the challenge it gave, or why it failed. */
 export class StridaChallengeEntryState extends ValueObject implements StridaEntryLoad {
   declare readonly loading: boolean;
   declare readonly detail: ChallengeDetail | null;
+  declare readonly failure: string | null;
 
   constructor(fields: StridaEntryLoad) {
     super();
@@ -20,29 +21,41 @@ export class StridaChallengeEntryState extends ValueObject implements StridaEntr
 const DETAIL = 'detail';
 
 /**
- * Loads the campaign once for the entry page, which chooses between the landing and the detail
- * page from it. A group invitation or a join that just happened needs no load: the detail page
- * loads the challenge itself. A failed load is not shown; the page goes on to the detail page.
+ * Loads the campaign for the entry page, which chooses between the landing and the detail page
+ * from it. A group invitation or a join that just happened needs no load: the detail page loads
+ * the challenge itself. A failed load is kept with its reason until `retry` loads again.
  */
 export class StridaChallengeEntryCubit extends CancellableRequests<StridaChallengeEntryState> {
+  private challengeId = 0;
+
   constructor(private readonly getChallengeDetail: GetChallengeDetailUsecase) {
-    super(new StridaChallengeEntryState({ loading: true, detail: null }));
+    super(new StridaChallengeEntryState({ loading: true, detail: null, failure: null }));
   }
 
   async start(route: StridaEntryRouteValues & { readonly challengeId: number }): Promise<void> {
-    if (opensDetailWithoutLoad(route)) return this.resolve(null);
-    const result = await this.latest(DETAIL, (signal) => this.getChallengeDetail.call({ challengeId: route.challengeId, signal }));
+    this.challengeId = route.challengeId;
+    if (opensDetailWithoutLoad(route)) return this.resolve(null, null);
+    await this.load();
+  }
+
+  retry(): Promise<void> {
+    this.emit(new StridaChallengeEntryState({ loading: true, detail: null, failure: null }));
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const result = await this.latest(DETAIL, (signal) => this.getChallengeDetail.call({ challengeId: this.challengeId, signal }));
     result?.fold(
       (failure) => {
         debugLog(`[STRIDA] getChallengeDetail failed: ${failure.reason}`);
-        this.resolve(null);
+        this.resolve(null, failure.reason);
       },
-      (detail) => this.resolve(detail),
+      (detail) => this.resolve(detail, null),
     );
   }
 
-  private resolve(detail: ChallengeDetail | null): void {
-    this.emit(new StridaChallengeEntryState({ loading: false, detail }));
+  private resolve(detail: ChallengeDetail | null, failure: string | null): void {
+    this.emit(new StridaChallengeEntryState({ loading: false, detail, failure }));
   }
 }
 

@@ -46,12 +46,23 @@ describe('the campaign entry page', () => {
     ['a group invitation to a user who has not joined', { inviteGroupCode: 'GRP42' }, () => challengeStridaScenarios.newUser(), 'detail', 1],
     ['an empty group code, which counts as none', { inviteGroupCode: '' }, () => challengeStridaScenarios.newUser(), 'landing', 1],
     ['a free entry just taken', { justJoinedIsPaidEntry: false }, () => challengeStridaScenarios.newUser(), 'detail', 1],
-    ['a failed load', {}, () => challengeDetailLoadScenarios.fails(500), 'detail', 2],
   ])('shows %s the right page', async (_case, props, day, page, expectedLoads) => {
     day();
     await showEntry(props);
     expect(await shownPage()).toBe(page);
     await waitFor(() => expect(loads.length).toBe(expectedLoads));
+  });
+
+  it('says why the campaign did not load, with "Retry", which loads it again', async () => {
+    challengeStridaScenarios.newUser();
+    challengeDetailLoadScenarios.fails(500);
+    await showEntry();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect([screen.queryByRole('tab', { name: 'Details' }), screen.queryByRole('button', { name: 'Join Challenge' })]).toEqual([null, null]);
+    challengeDetailLoadScenarios.data();
+    fireEvent.click(retry);
+    expect(await shownPage()).toBe('landing');
+    expect(loads).toHaveLength(2);
   });
 
   it.each<[string, () => void, string, boolean]>([

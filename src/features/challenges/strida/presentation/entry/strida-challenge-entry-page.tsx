@@ -1,9 +1,14 @@
 import { useCubitState } from '@/core/base/use-cubit';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { $constants } from '@/core/theme/constants';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { StridaChallengeDetailPage } from '../detail/strida-challenge-detail-page';
 import { StridaChallengeLandingPage } from '../landing/strida-challenge-landing-page';
 import { STRIDA_RED } from '../landing/strida-landing-look';
@@ -26,6 +31,7 @@ export interface StridaChallengeEntryPageProps {
  * Every way into the walking campaign ends here: the landing for a user who has not joined, the
  * detail page for one who has, has just joined or comes with a group invitation. The campaign is
  * loaded once; while it loads the page shows a spinner, and the system back leaves as from any page.
+ * A load that fails says why, with "Retry".
  */
 export function StridaChallengeEntryPage({
   challengeId,
@@ -34,7 +40,7 @@ export function StridaChallengeEntryPage({
   justJoinedIsPaidEntry = null,
   onJoin,
 }: StridaChallengeEntryPageProps) {
-  const { common_loading } = useL10n();
+  const { common_loading, common_retry } = useL10n();
   const stack = useNavigator();
   const cubit = usePageCubit(stridaChallengeEntryCubitKey, (started) => void started.start({ challengeId, inviteGroupCode, justJoinedIsPaidEntry }));
   const view = stridaEntryView({ inviteGroupCode, justJoinedIsPaidEntry }, useCubitState(cubit));
@@ -42,6 +48,16 @@ export function StridaChallengeEntryPage({
     return (
       <main className="strida-entry-loading">
         <CircularSpinner size={36} strokeWidth={3} color={STRIDA_RED} label={common_loading} />
+      </main>
+    );
+  }
+  if (view.kind === 'failed') {
+    return (
+      <main className="strida-entry-failed">
+        <CustomTopBar title={challengeName ?? ''} leading={<AppBackButton color={$constants.palette.textSecondary} onPressed={popOrClose} />} />
+        <div className="strida-entry-failed__body">
+          <EmptyState message={view.reason} actionLabel={common_retry} onAction={() => void cubit.retry()} />
+        </div>
       </main>
     );
   }

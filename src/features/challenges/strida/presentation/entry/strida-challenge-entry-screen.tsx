@@ -1,9 +1,12 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { StridaChallengeEntryRouteArgs } from '@/shared/routes/campaign-routes';
 import { StridaChallengeEntryPage } from './strida-challenge-entry-page';
+import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
+import { namesRecord } from '@/shared/routes/values/record-id';
 
 /** The walking campaign on its route, "/challenges/strida". */
 export default function StridaChallengeEntryScreen({ args }: RouteScreenProps<StridaChallengeEntryRouteArgs>) {
+  if (!namesRecord(args.challengeId)) return <NotFoundPage />;
   return (
     <StridaChallengeEntryPage
       challengeId={args.challengeId}

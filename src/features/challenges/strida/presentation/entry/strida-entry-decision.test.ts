@@ -39,8 +39,14 @@ describe('the entry page', () => {
     ['a user who has joined', plainRoute, false, stridaDetail({ userStatus: 'joined' }), { kind: 'detail', isPaidEntry: false }],
     ['a user holding an entry the status does not name', plainRoute, false, stridaDetail({ paymentOptionId: 3 }), { kind: 'detail', isPaidEntry: true }],
     ['a joined user with a paid entry', plainRoute, false, stridaDetail({ userStatus: 'joined', paymentOptionId: 3 }), { kind: 'detail', isPaidEntry: true }],
-    ['a failed load', plainRoute, false, null, { kind: 'detail', isPaidEntry: false }],
   ])('shows for %s', (_case, route, loading, detail, view) => {
-    expect(stridaEntryView(route, { loading, detail })).toEqual(view);
+    expect(stridaEntryView(route, { loading, detail, failure: null })).toEqual(view);
+  });
+
+  it.each<[string, StridaEntryRouteValues, ReturnType<typeof stridaEntryView>]>([
+    ['a plain route', plainRoute, { kind: 'failed', reason: 'The service is unavailable' }],
+    ['a group code, which needs no load', { inviteGroupCode: 'GRP42', justJoinedIsPaidEntry: null }, { kind: 'detail', isPaidEntry: false }],
+  ])('shows for a failed load on %s', (_case, route, view) => {
+    expect(stridaEntryView(route, { loading: false, detail: null, failure: 'The service is unavailable' })).toEqual(view);
   });
 });

@@ -6,15 +6,19 @@ export interface StridaEntryRouteValues {
   readonly justJoinedIsPaidEntry: boolean | null;
 }
 
-/** The entry page's own state: its one load of the challenge, and the challenge it gave (none when it failed). */
+/** The entry page's own state: its load of the challenge, the challenge it gave, and why it failed when it did. */
 export interface StridaEntryLoad {
   readonly loading: boolean;
   readonly detail: ChallengeDetail | null;
+  readonly failure: string | null;
 }
 
-/** What the entry page shows: a spinner while it loads, the landing for a user who has not joined, else the detail page. */
+/** What the entry page shows: a spinner while it loads, why the load failed, the landing for a user who has not joined, else the detail page. */
 export type StridaEntryView =
-  { readonly kind: 'loading' } | { readonly kind: 'landing'; readonly detail: ChallengeDetail } | { readonly kind: 'detail'; readonly isPaidEntry: boolean };
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly reason: string }
+  | { readonly kind: 'landing'; readonly detail: ChallengeDetail }
+  | { readonly kind: 'detail'; readonly isPaidEntry: boolean };
 
 const hasInviteGroupCode = (route: StridaEntryRouteValues) => route.inviteGroupCode !== null && route.inviteGroupCode !== '';
 
@@ -33,10 +37,14 @@ function isPaidEntry(route: StridaEntryRouteValues, detail: ChallengeDetail | nu
   return route.justJoinedIsPaidEntry ?? (detail !== null && detail.paymentOptionId !== 0);
 }
 
-/** The first rule that holds decides; a failed load falls through to the detail page, which loads the challenge itself. */
-export function stridaEntryView(route: StridaEntryRouteValues, { loading, detail }: StridaEntryLoad): StridaEntryView {
+/**
+ * The first rule that holds decides. A failed load is shown as such: without the challenge the
+ * page cannot tell whether the user has joined, so it shows neither the landing nor the detail page.
+ */
+export function stridaEntryView(route: StridaEntryRouteValues, { loading, detail, failure }: StridaEntryLoad): StridaEntryView {
   if (opensDetailWithoutLoad(route)) return { kind: 'detail', isPaidEntry: isPaidEntry(route, null) };
   if (loading) return { kind: 'loading' };
+  if (failure !== null) return { kind: 'failed', reason: failure };
   if (detail !== null && !hasJoinedStrida(detail)) return { kind: 'landing', detail };
   return { kind: 'detail', isPaidEntry: isPaidEntry(route, detail) };
 }

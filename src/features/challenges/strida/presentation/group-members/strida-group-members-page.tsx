@@ -24,6 +24,7 @@ import { shareStridaText, stridaCampaignShareText } from '../components/strida-s
 import { stridaGroupMembersCubitKey } from './strida-group-members-cubit';
 import type { StridaGroupMembersState } from './strida-group-members-state';
 import { StridaGroupOptionsMenu } from './strida-group-options-menu';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-group-members.css';
 
 export interface StridaGroupMembersPageProps {
@@ -42,6 +43,7 @@ function visibleMembers(members: readonly StridaGroupMember[], selectionMode: bo
 
 /** One walking group with its members; the admin removes members, anyone invites or leaves. */
 export function StridaGroupMembersPage({ challengeId, group: initialGroup, challengeName }: StridaGroupMembersPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_delete, common_confirm, common_share } = useL10n();
   const stack = useNavigator();
@@ -122,7 +124,7 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
             className="strida-members__icon-button strida-members__trash"
             aria-label="Remove selected members"
             disabled={selectedIds.length === 0}
-            onClick={confirmRemoval}
+            onClick={() => guardTap.run(confirmRemoval)}
           >
             <img src={trashIcon} width={20} height={24} alt="" />
           </button>
@@ -155,9 +157,9 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
                 <StridaGroupOptionsMenu
                   isAdmin={isAdmin}
                   canRemove={(memberList?.members.length ?? 0) > 1}
-                  onInvite={() => void pushStridaInvitePage(stack, { group, challengeId })}
-                  onEdit={() => void openProfile()}
-                  onLeave={confirmLeave}
+                  onInvite={guardTap(() => pushStridaInvitePage(stack, { group, challengeId }))}
+                  onEdit={guardTap(() => openProfile())}
+                  onLeave={guardTap(confirmLeave)}
                   onRemove={() => setSelection(true)}
                 />
               )

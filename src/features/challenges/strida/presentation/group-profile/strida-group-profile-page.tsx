@@ -24,6 +24,7 @@ import { pickStridaGroupPhoto } from './pick-strida-group-photo';
 import { pushStridaEditGroupNamePage } from './push-strida-edit-group-name-page';
 import { StridaGroupPhoto } from './strida-group-photo';
 import { StridaFlagIcon, StridaProfileRow } from './strida-profile-row';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-group-profile.css';
 
 export interface StridaGroupProfilePageProps {
@@ -39,6 +40,7 @@ const hasImage = (group: StridaGroup) => group.image !== null && group.image.tri
  * with the group it shows, by its back arrow and by the system back alike.
  */
 export function StridaGroupProfilePage({ challengeId, group: initialGroup }: StridaGroupProfilePageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_cancel } = useL10n();
   const localeName = useLocaleName();
@@ -90,7 +92,7 @@ export function StridaGroupProfilePage({ challengeId, group: initialGroup }: Str
         <h1 className="strida-group-profile__title">Group Profile</h1>
       </header>
       <div className="strida-group-profile__body">
-        <StridaGroupPhoto image={group.image} isSubmitting={isSubmitting} isAdmin={isAdmin} onEdit={() => void editPhoto()} />
+        <StridaGroupPhoto image={group.image} isSubmitting={isSubmitting} isAdmin={isAdmin} onEdit={guardTap(() => editPhoto())} />
         <p className="strida-group-profile__note">The user who creates the group will be appointed as group admin.</p>
         <div className="strida-group-profile__rows">
           <StridaProfileRow
@@ -118,7 +120,7 @@ export function StridaGroupProfilePage({ challengeId, group: initialGroup }: Str
             value={String(group.membersCount)}
             placeholderWidth={40}
             trailing={
-              <button type="button" className="strida-invite-chip" onClick={() => void pushStridaInvitePage(stack, { group, challengeId })}>
+              <button type="button" className="strida-invite-chip" onClick={guardTap(() => pushStridaInvitePage(stack, { group, challengeId }))}>
                 Invite
               </button>
             }

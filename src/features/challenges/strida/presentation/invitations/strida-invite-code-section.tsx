@@ -7,6 +7,7 @@ import { StridaGroupsSkelBar } from '../group-components/strida-groups-skeleton'
 import copiedIcon from '../rsvp-code/assets/strida-code-copied.svg';
 import copyIcon from './assets/ic-strida-invite-copy-code.svg';
 import { stridaInviteShareText } from './strida-invite-share';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-invitations.css';
 
 export interface StridaInviteCodeSectionProps {
@@ -17,6 +18,7 @@ export interface StridaInviteCodeSectionProps {
 
 /** A group's invitation code with its copy and share actions, and the note about full groups. */
 export function StridaInviteCodeSection({ code, challengeId }: StridaInviteCodeSectionProps) {
+  const guardTap = useTapGuard();
   const { common_share } = useL10n();
   const session = useAppData();
 
@@ -34,7 +36,7 @@ export function StridaInviteCodeSection({ code, challengeId }: StridaInviteCodeS
         <button type="button" className="strida-invite-code__copy" aria-label="Copy invite code" onClick={() => void copy()}>
           <img src={copyIcon} alt="" width={26} height={24} />
         </button>
-        <button type="button" className="strida-invite-code__share" onClick={share}>
+        <button type="button" className="strida-invite-code__share" onClick={guardTap(share)}>
           {common_share}
         </button>
       </div>

@@ -1,14 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { showStridaUpgradeEntryDialog, type StridaUpgradeEntryRequest } from './strida-upgrade-entry-dialog';
 
+const settings = vi.hoisted(() => ({ goodDeals: null as string | null, social: null as string | null }));
 vi.mock('../components/strida-settings', () => ({
-  stridaGoodDealsUrl: 'https://deals.corvia.example.com/strida',
-  corviaSocialPageUrl: 'https://social.example.com/corvia',
+  get stridaGoodDealsUrl() {
+    return settings.goodDeals;
+  },
+  get corviaSocialPageUrl() {
+    return settings.social;
+  },
 }));
+
+beforeEach(() => {
+  settings.goodDeals = 'https://deals.corvia.example.com/strida';
+  settings.social = 'https://social.example.com/corvia';
+});
 
 async function showDialog(request: Partial<StridaUpgradeEntryRequest> = {}) {
   const shown = await renderScreen(<main>campaign page</main>);
@@ -68,5 +78,25 @@ describe('the upgrade entry dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'STRIDA 2026 Page' }));
     expect(await openedAddresses(host)).toEqual(opened);
     expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'both pages',
+      'https://social.example.com/corvia',
+      'https://deals.corvia.example.com/strida',
+      'Visit our Facebook Page and STRIDA 2026 Page for more information.',
+    ],
+    ['only the social page', 'https://social.example.com/corvia', null, 'Visit our Facebook Page for more information.'],
+    ['only the campaign page', null, 'https://deals.corvia.example.com/strida', 'Visit our STRIDA 2026 Page for more information.'],
+    ['neither page', null, null, null],
+  ])('links, for a build with %s and a campaign that names none, only the pages it knows', async (_case, social, goodDeals, line) => {
+    settings.social = social;
+    settings.goodDeals = goodDeals;
+    await showDialog();
+    expect(screen.queryByText(/for more information/)?.textContent ?? null).toBe(line);
+    expect(screen.queryAllByRole('button', { name: /Page$/ }).map((link) => link.textContent)).toEqual(
+      [social && 'Facebook Page', goodDeals && 'STRIDA 2026 Page'].filter((label) => label !== null),
+    );
   });
 });

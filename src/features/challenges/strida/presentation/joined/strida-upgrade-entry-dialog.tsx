@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { Fragment } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
@@ -62,17 +63,7 @@ function StridaUpgradeEntryDialog({ onUpgrade, onContinueToRsvp, stridaPageUrl, 
       <Dialog.Description className="strida-upgrade-entry__message">
         Upgrade to Premium Entry to enjoy free Physical Event access and additional benefits, or continue to RSVP.
       </Dialog.Description>
-      <p className="strida-upgrade-entry__info">
-        Visit our{' '}
-        <button type="button" className="strida-upgrade-entry__link" onClick={() => void openSnippetLink(facebookPageUrl)}>
-          Facebook Page
-        </button>{' '}
-        and{' '}
-        <button type="button" className="strida-upgrade-entry__link" onClick={() => void openSnippetLink(stridaPageUrl)}>
-          STRIDA 2026 Page
-        </button>{' '}
-        for more information.
-      </p>
+      <MoreInformationLine facebookPageUrl={facebookPageUrl} stridaPageUrl={stridaPageUrl} />
       <div className="strida-upgrade-entry__actions">
         <StridaPrimaryButton label="Upgrade to Premium Entry" height={48} onPressed={onUpgrade} />
         <button type="button" className="strida-upgrade-entry__rsvp" onClick={onContinueToRsvp}>
@@ -81,5 +72,28 @@ function StridaUpgradeEntryDialog({ onUpgrade, onContinueToRsvp, stridaPageUrl, 
         </button>
       </div>
     </div>
+  );
+}
+
+/** "Visit our … for more information." with a link for each page whose address is known; no line without any. */
+function MoreInformationLine({ facebookPageUrl, stridaPageUrl }: { readonly facebookPageUrl: string | null; readonly stridaPageUrl: string | null }) {
+  const pages = [
+    { label: 'Facebook Page', url: facebookPageUrl },
+    { label: 'STRIDA 2026 Page', url: stridaPageUrl },
+  ].filter((page): page is { label: string; url: string } => page.url !== null);
+  if (pages.length === 0) return null;
+  return (
+    <p className="strida-upgrade-entry__info">
+      Visit our{' '}
+      {pages.map((page, index) => (
+        <Fragment key={page.label}>
+          {index > 0 && 'and '}
+          <button type="button" className="strida-upgrade-entry__link" onClick={() => void openSnippetLink(page.url)}>
+            {page.label}
+          </button>{' '}
+        </Fragment>
+      ))}
+      for more information.
+    </p>
   );
 }

@@ -16,6 +16,7 @@ import type { StridaEntryOption } from '../registration/strida-entry-option';
 import type { StridaRegistrationData } from '../registration/strida-registration-data';
 import { StridaJerseyCard } from './strida-jersey-card';
 import { StridaSizeGrid } from './strida-size-grid';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-merchandise.css';
 
 export interface StridaMerchandiseDetailsPageProps {
@@ -43,6 +44,7 @@ export interface StridaMerchandiseDetailsPageProps {
  * the size selected at that moment. The size lives as long as the page and cannot be cleared.
  */
 export function StridaMerchandiseDetailsPage(props: StridaMerchandiseDetailsPageProps) {
+  const guardTap = useTapGuard();
   const { entryOption } = props;
   const { common_next } = useL10n();
   const stack = useNavigator();
@@ -103,7 +105,7 @@ export function StridaMerchandiseDetailsPage(props: StridaMerchandiseDetailsPage
               Please choose size:
             </p>
             {entryOption.prizeChart !== null && entryOption.prizeChart !== '' && (
-              <button type="button" className="strida-merchandise__chart-link" onClick={openSizeChart}>
+              <button type="button" className="strida-merchandise__chart-link" onClick={guardTap(openSizeChart)}>
                 Size Chart
               </button>
             )}

@@ -15,6 +15,7 @@ import expandIcon from './assets/ic-strida-my-group-expand.svg';
 import { stridaGroupCubitKey } from './strida-group-cubit';
 import { StridaGroupState } from './strida-group-state';
 import { StridaMyGroupCard } from './strida-my-group-card';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-my-groups.css';
 
 export interface StridaMyGroupsTabProps {
@@ -25,6 +26,7 @@ export interface StridaMyGroupsTabProps {
 
 /** The participant's walking groups of the campaign, with the ways to create and join one. */
 export function StridaMyGroupsTab({ challengeId, challengeName }: StridaMyGroupsTabProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const session = useAppData();
   const mounted = useMountedRef();
@@ -53,14 +55,14 @@ export function StridaMyGroupsTab({ challengeId, challengeName }: StridaMyGroups
           <button
             type="button"
             className="strida-my-groups__action strida-my-groups__action--join"
-            onClick={() => reloadAfter(pushStridaJoinGroupByCodePage(stack, { challengeId }))}
+            onClick={guardTap(() => reloadAfter(pushStridaJoinGroupByCodePage(stack, { challengeId })))}
           >
             Join Group
           </button>
           <button
             type="button"
             className="strida-my-groups__action strida-my-groups__action--create"
-            onClick={() => reloadAfter(pushStridaCreateGroupPage(stack, { challengeId }))}
+            onClick={guardTap(() => reloadAfter(pushStridaCreateGroupPage(stack, { challengeId })))}
           >
             <span className="strida-my-groups__add" aria-hidden="true">
               +
@@ -79,8 +81,8 @@ export function StridaMyGroupsTab({ challengeId, challengeName }: StridaMyGroups
                 key={group.id ?? `group-${index}`}
                 group={group}
                 currentUserId={session.userData?.id ?? null}
-                onMembersTap={() => reloadAfter(pushStridaGroupMembersPage(stack, { challengeId, group, challengeName }))}
-                onInviteTap={() => void pushStridaInvitePage(stack, { group, challengeId })}
+                onMembersTap={guardTap(() => reloadAfter(pushStridaGroupMembersPage(stack, { challengeId, group, challengeName })))}
+                onInviteTap={guardTap(() => pushStridaInvitePage(stack, { group, challengeId }))}
               />
             ))}
           </div>

@@ -6,6 +6,7 @@ import { rowRank } from '@/features/challenges/teams/presentation/leaderboard/ro
 import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import type { AllParticipantsState } from './all-participants-state';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface AllParticipantsRowsProps {
   readonly challenge: Challenge;
@@ -18,6 +19,7 @@ export interface AllParticipantsRowsProps {
  * list opens theirs; a member of the own team's list opens their points breakdown instead.
  */
 export function AllParticipantsRows({ challenge, displayType, state }: AllParticipantsRowsProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const userId = useAppData().userData?.id ?? 0;
   const common = { compact: false, lightText: false, displayKeys: state.displayKeys };
@@ -35,7 +37,7 @@ export function AllParticipantsRows({ challenge, displayType, state }: AllPartic
         highlighted={team.isMyTeam}
         isTeam
         pointDetails={[]}
-        onTap={() => void pushChallengeProfile(stack, { challenge, profileType: 'team', id: team.id })}
+        onTap={guardTap(() => pushChallengeProfile(stack, { challenge, profileType: 'team', id: team.id }))}
       />
     ));
   }
@@ -53,7 +55,7 @@ export function AllParticipantsRows({ challenge, displayType, state }: AllPartic
       highlighted={member.userId === userId}
       isTeam={false}
       pointDetails={ownTeamList ? member.pointDetails : []}
-      onTap={ownTeamList ? undefined : () => void pushChallengeProfile(stack, { challenge, profileType: 'individual', id: member.userId })}
+      onTap={ownTeamList ? undefined : guardTap(() => pushChallengeProfile(stack, { challenge, profileType: 'individual', id: member.userId }))}
     />
   ));
 }

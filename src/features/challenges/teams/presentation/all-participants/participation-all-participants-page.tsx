@@ -14,10 +14,12 @@ import type { ParticipationAllArgs } from './all-participants-args';
 import { AllParticipantsSkeleton } from './all-participants-skeleton';
 import { PagedBoardList } from './paged-board-list';
 import { participationAllCubitKey } from './participation-all-cubit';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './all-participants.css';
 
 /** Every team group of a team challenge by participation rate, page by page; the user's group is the highlighted row. */
 export function ParticipationAllParticipantsPage(args: ParticipationAllArgs) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const cubit = usePageCubit(participationAllCubitKey, (holder) => void holder.start(args));
@@ -49,7 +51,7 @@ export function ParticipationAllParticipantsPage(args: ParticipationAllArgs) {
               participantsEstimated={row.estimatedParticipants}
               isOwnTeam={row.myTeam}
               showPicture={state.showPictures}
-              onTap={() => void pushChallengeProfile(stack, { challenge, profileType: 'team', id: row.teamGroupId })}
+              onTap={guardTap(() => pushChallengeProfile(stack, { challenge, profileType: 'team', id: row.teamGroupId }))}
             />
           ))}
         </PagedBoardList>

@@ -63,12 +63,13 @@ describe('CreateJoinTeamPage', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('opens the success page with an empty name when the answer names no team', async () => {
+  it('opens the success page without a team name when the answer names no team', async () => {
     server.use(http.post(teams('/join_team_by_code'), () => HttpResponse.json({ message: 'Success' })));
     await openView();
     typeCode('ANY-CODE');
     fireEvent.click(joinButton());
-    expect(await screen.findByText("''")).toBeTruthy();
+    expect(await screen.findByText("You've successfully joined")).toBeTruthy();
+    expect(document.body.textContent).not.toContain("''");
   });
 
   it.each([

@@ -6,8 +6,10 @@ import { joinedTeamName } from '@/features/challenges/teams/presentation/create-
 import { TeamInvitationState } from './team-invitation-state';
 
 const INVITATION_REQUEST = 'invitation';
+/** Why an answer without a team is no invitation. */
+const NO_INVITATION = 'Team invitation not found';
 
-/** Loads which team an invitation link comes from. */
+/** Loads which team an invitation link comes from; an answer that names none fails as an invitation that is not there. */
 export class TeamInvitationCubit extends CancellableRequests<TeamInvitationState> {
   constructor(private readonly repository: ChallengeDetailRepository) {
     super(new TeamInvitationState());
@@ -22,7 +24,12 @@ export class TeamInvitationCubit extends CancellableRequests<TeamInvitationState
         debugLog(`Failed to load team invitation: ${failure.reason}`);
         this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
       },
-      (answer) => this.emit(this.state.copyWith({ isLoading: false, loaded: true, teamName: joinedTeamName(answer) })),
+      (answer) => {
+        const teamName = joinedTeamName(answer);
+        // An answer that names no team holds no invitation: it is treated as one that failed to load.
+        if (teamName === '') this.emit(this.state.copyWith({ isLoading: false, error: NO_INVITATION }));
+        else this.emit(this.state.copyWith({ isLoading: false, loaded: true, teamName }));
+      },
     );
   }
 }

@@ -73,6 +73,7 @@ describe('TeamInvitationDeeplinkPage', () => {
     ['a code the backend does not know', () => HttpResponse.json({ error: 'Team not found' }, { status: 404 })],
     ['a failure without a message', () => HttpResponse.json({}, { status: 500 })],
     ['a network failure', () => HttpResponse.error()],
+    ['an answer that names no team', () => HttpResponse.json({})],
   ])('opens the challenge in its place, once and without a message, on %s', async (_label, answer) => {
     answerInvitation(answer);
     const { stackNames, shownArgs } = await openPage();

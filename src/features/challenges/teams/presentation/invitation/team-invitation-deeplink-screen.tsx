@@ -1,8 +1,11 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { TeamInvitationDeeplinkRouteArgs } from '@/shared/routes/challenge-team-routes';
 import { TeamInvitationDeeplinkPage } from './team-invitation-deeplink-page';
+import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
+import { namesRecord } from '@/shared/routes/values/record-id';
 
 /** A team's invitation link on its route, "/challenges/team-invitation". */
 export default function TeamInvitationDeeplinkScreen({ args }: RouteScreenProps<TeamInvitationDeeplinkRouteArgs>) {
+  if (!namesRecord(args.challengeId) || args.teamCode.trim() === '') return <NotFoundPage />;
   return <TeamInvitationDeeplinkPage challengeId={args.challengeId} teamCode={args.teamCode} />;
 }

@@ -23,12 +23,23 @@ describe('TeamInviteDeclinedPage', () => {
     expect(shownArgs()).toEqual([challengeDetailArgsText(CHALLENGE_ID)]);
   });
 
-  it('leads to the challenge in its own place while a pop-up is above it', async () => {
+  it('opened by a host that names neither the team nor the challenge, confirms the decline without them and offers no way on', async () => {
+    await openInvitationTestPage(<TeamInviteDeclinedPage teamName="" challengeId={0} />);
+
+    expect(screen.getByRole('heading', { name: 'You have declined the invitation' })).toBeTruthy();
+    expect(document.body.textContent).not.toContain("''");
+    expect(screen.queryByRole('button', { name: 'Go to Challenge' })).toBeNull();
+  });
+
+  it('takes no tap while a pop-up covers it, as a covered page takes none, and leads to the challenge once it is on top again', async () => {
     const { stack, stackNames } = await openInvitationTestPage(<TeamInviteDeclinedPage teamName="Step Squad" challengeId={CHALLENGE_ID} />);
     act(() => void showDialogRoute(stack, () => <p>review</p>));
+    const goToChallenge = screen.getByRole('button', { name: 'Go to Challenge', hidden: true });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Go to Challenge', hidden: true }));
-
-    expect(stackNames()).toEqual(['screen-under-test', 'ChallengeDetailRoute', null]);
+    fireEvent.click(goToChallenge);
+    expect(stackNames()).toEqual(['screen-under-test', '/challenges/team-invitation', null]);
+    act(() => void stack.pop());
+    fireEvent.click(goToChallenge);
+    expect(stackNames()).toEqual(['screen-under-test', 'ChallengeDetailRoute']);
   });
 });

@@ -36,6 +36,12 @@ describe('JoinTeamSuccessPage', () => {
     expect(screen.getByRole('button', { name: action })).toBeTruthy();
   });
 
+  it('opened by a host that names no team, says the join succeeded without an empty team name', async () => {
+    await openSuccess(<JoinTeamSuccessScreen args={new JoinTeamSuccessRouteArgs({ teamName: '', teamCode: null })} />);
+    expect(screen.getByText("You've successfully joined")).toBeTruthy();
+    expect(document.body.textContent).not.toContain("''");
+  });
+
   it.each([
     ['above the challenge detail', true, ['screen-under-test', '/challenges/detail']],
     ['without one, to the first route', false, ['screen-under-test']],

@@ -25,7 +25,10 @@ export interface JoinTeamSuccessPageProps {
   readonly challengeDetail: ChallengeDetail | null;
 }
 
-/** "Join Group": the participant joined a team; the page leads on to the challenge's merchandise, else back to the challenge. */
+/**
+ * "Join Group": the participant joined a team; the page leads on to the challenge's merchandise, else back to the
+ * challenge. A host that leaves out the team's name gets the heading without it.
+ */
 export function JoinTeamSuccessPage({ teamName, teamCode, challengeDetail }: JoinTeamSuccessPageProps) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
@@ -49,7 +52,7 @@ export function JoinTeamSuccessPage({ teamName, teamCode, challengeDetail }: Joi
       <div className={`${kitCenteredBody} team-joined__body`}>
         <img src={joinCreatePicture} alt="" width={200} height={200} />
         <h2 className="team-joined__heading">{t.challengeDetail_youveSuccessfullyJoined}</h2>
-        <p className="team-joined__team">{t.challengeDetail_joinedTeamNameQuoted(teamName)}</p>
+        {teamName !== '' && <p className="team-joined__team">{t.challengeDetail_joinedTeamNameQuoted(teamName)}</p>}
       </div>
       <PinnedBottomCta label={merchandise === null ? t.challengeDetail_goToChallenge : common.common_next} height={56} showShadow={false} onPressed={next} />
     </main>

@@ -17,6 +17,7 @@ import { openFullLeaderboard } from './open-full-leaderboard';
 import { ParticipationList } from './participation-list';
 import { TOP_ROWS } from './top-rows';
 import { ViewAllFooter } from './view-all-footer';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './leaderboard.css';
 
 const FOOTER_PICTURES = 3;
@@ -36,7 +37,8 @@ export function CdLeaderboardTab({ challenge }: CdLeaderboardTabProps) {
   const stack = useNavigator();
   const { segment, leaderboardType, selectedRoundIndex, selectedCategoryIndex, isLoading } = state;
   const participation = segment === LeaderboardSegment.participation;
-  const openFullList = () => void openFullLeaderboard(stack, challenge, state);
+  const guardTap = useTapGuard();
+  const openFullList = guardTap(() => openFullLeaderboard(stack, challenge, state));
 
   const rows = () => {
     if (participation) {

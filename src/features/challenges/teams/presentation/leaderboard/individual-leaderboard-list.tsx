@@ -5,6 +5,7 @@ import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentati
 import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
 import { rowRank } from './row-rank';
 import { TOP_ROWS } from './top-rows';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface IndividualLeaderboardListProps {
   readonly challenge: Challenge;
@@ -14,6 +15,7 @@ export interface IndividualLeaderboardListProps {
 
 /** The first ten participants; a tap opens the participant's challenge profile. */
 export function IndividualLeaderboardList({ challenge, members, displayKeys }: IndividualLeaderboardListProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   return (
     <div className="cd-leaderboard-list">
@@ -29,7 +31,7 @@ export function IndividualLeaderboardList({ challenge, members, displayKeys }: I
           highlighted={member.isMyUser}
           isTeam={false}
           displayKeys={displayKeys}
-          onTap={() => void pushChallengeProfile(stack, { challenge, profileType: 'individual', id: member.userId })}
+          onTap={guardTap(() => pushChallengeProfile(stack, { challenge, profileType: 'individual', id: member.userId }))}
         />
       ))}
     </div>

@@ -4,6 +4,7 @@ import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/
 import { pushChallengeActivityLog } from '@/features/challenges/shared/presentation/activity-log/push-challenge-activity-log';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { roundStatus, roundTitleDates } from './leaderboard-round';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './leaderboard.css';
 
 export interface LeaderboardTitleRowProps {
@@ -15,6 +16,7 @@ export interface LeaderboardTitleRowProps {
 
 /** "Top 10 Performers" with the activity log button, over the round on show and whether it has ended. */
 export function LeaderboardTitleRow({ challengeId, round, now }: LeaderboardTitleRowProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const localeName = useLocaleName();
   const stack = useNavigator();
@@ -24,7 +26,7 @@ export function LeaderboardTitleRow({ challengeId, round, now }: LeaderboardTitl
     <div className="cd-leaderboard-title">
       <div className="cd-leaderboard-title__top">
         <h2 className="cd-leaderboard-title__text">{t.challengeDetail_top10Performers}</h2>
-        <button type="button" className="cd-leaderboard-title__log" onClick={() => void pushChallengeActivityLog(stack, challengeId)}>
+        <button type="button" className="cd-leaderboard-title__log" onClick={guardTap(() => pushChallengeActivityLog(stack, challengeId))}>
           {t.challengeDetail_activityLog}
         </button>
       </div>

@@ -9,6 +9,7 @@ import { pushAllParticipants } from '@/features/challenges/teams/presentation/al
 import { openTeamInvitationPage } from '@/features/challenges/teams/presentation/invite-share/open-team-invitation';
 import { openTeamProfilePage } from '@/features/challenges/teams/presentation/team-profile/open-team-profile-page';
 import { afterTeamProfile } from './after-team-profile';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface TeamProgressLinks {
   readonly openInvitation: () => void;
@@ -22,14 +23,16 @@ export function useTeamProgressLinks(challenge: Challenge, team: ChallengeTeamIn
   const stack = useNavigator();
   const detail = useChallengeDetailCubit();
   const mounted = useMountedRef();
+  const guardTap = useTapGuard();
   return {
-    openInvitation: () => void openTeamInvitationPage(stack, { teamCode: team.code, teamName: team.name, challengeId: challenge.id }),
-    openProfile: () =>
-      void openTeamProfilePage(stack, challenge).then((outcome) => {
+    openInvitation: guardTap(() => openTeamInvitationPage(stack, { teamCode: team.code, teamName: team.name, challengeId: challenge.id })),
+    openProfile: guardTap(() =>
+      openTeamProfilePage(stack, challenge).then((outcome) => {
         if (mounted.current) afterTeamProfile(detail, challenge.id, outcome);
       }),
-    openAllMembers: ({ currentFilter, roundStartDate, roundEndDate, canUseDailyFilter }) =>
-      void pushAllParticipants(stack, {
+    ),
+    openAllMembers: guardTap(({ currentFilter, roundStartDate, roundEndDate, canUseDailyFilter }: ProgressTabState) =>
+      pushAllParticipants(stack, {
         challenge,
         displayType: AllParticipantsDisplay.members,
         initialFilterType: currentFilter.index,
@@ -37,5 +40,6 @@ export function useTeamProgressLinks(challenge: Challenge, team: ChallengeTeamIn
         roundEndDate,
         canUseDailyFilter,
       }),
+    ),
   };
 }

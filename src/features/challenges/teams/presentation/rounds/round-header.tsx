@@ -10,6 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { loadRound } from './load-round';
 import { roundDateRange } from '../../../shared/presentation/rounds/round-date-range';
 import { showRoundPickerSheet } from '../../../shared/presentation/rounds/round-picker-sheet';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '../../../shared/presentation/rounds/rounds.css';
 
 export interface RoundHeaderProps {
@@ -24,6 +25,7 @@ export interface RoundHeaderProps {
  * round and keeps its own choice from then on; a tap on the name opens the round picker.
  */
 export function RoundHeader({ challenge, progress }: RoundHeaderProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const localeName = useLocaleName();
   const stack = useNavigator();
@@ -45,7 +47,7 @@ export function RoundHeader({ challenge, progress }: RoundHeaderProps) {
       <p className="round-header__label">
         {t.challengeDetail_round} • {roundDateRange(round.startDate, round.endDate, localeName)}
       </p>
-      <button type="button" className="round-header__name" aria-haspopup="dialog" onClick={() => void pickRound()}>
+      <button type="button" className="round-header__name" aria-haspopup="dialog" onClick={guardTap(() => pickRound())}>
         <span className="round-header__name-text">{round.name}</span>
         <UnfoldMoreIcon size={20} />
       </button>

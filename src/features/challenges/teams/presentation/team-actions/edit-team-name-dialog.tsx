@@ -59,7 +59,7 @@ function EditTeamNameDialog({ currentName, save, onSaved, onCancel }: EditTeamNa
       <input className="team-name-dialog__field" type="text" aria-label={t.challengeDetail_teamName} value={text} autoFocus {...handlers} />
       <div className="team-name-dialog__buttons">
         <SecondaryCoralButton label={l10n.common_cancel} variant={SecondaryCoralButtonVariant.light} onPressed={onCancel} />
-        <GradientButton label={l10n.common_confirm} isLoading={saving} onPressed={() => void confirm()} />
+        <GradientButton label={l10n.common_confirm} isLoading={saving} onPressed={() => confirm()} />
       </div>
     </div>
   );

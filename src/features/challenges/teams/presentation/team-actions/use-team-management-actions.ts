@@ -1,6 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import type { TeamProfileCubit } from '@/features/challenges/teams/presentation/team-profile/team-profile-cubit';
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
@@ -41,6 +42,7 @@ export function useTeamManagementActions({ cubit, teamHadPicture, closePage }: T
   const stack = useNavigator();
   const texts = useTexts(challengesTexts);
   const stillShown = useStillShown();
+  const guardTap = useTapGuard();
 
   const leaveTeam = async () => {
     const secondsOnScreen = await showLeaveTeamPopup(stack);
@@ -81,15 +83,18 @@ export function useTeamManagementActions({ cubit, teamHadPicture, closePage }: T
   };
 
   return {
-    leaveTeam: () => void leaveTeam(),
-    kickMember: (member) => void kickMemberAfterConfirmation({ stack, texts, member, kick: (chosen) => cubit.kickMember(chosen), stillShown }),
-    editTeamName: (currentName) => void showEditTeamNameDialog(stack, currentName, (name) => cubit.renameTeam(name)),
-    editTeamPhoto: () =>
-      void showTeamPhotoSheet(stack, texts, {
+    leaveTeam: guardTap(leaveTeam),
+    kickMember: guardTap((member: ChallengeTeamMember) =>
+      kickMemberAfterConfirmation({ stack, texts, member, kick: (chosen) => cubit.kickMember(chosen), stillShown }),
+    ),
+    editTeamName: guardTap((currentName: string) => showEditTeamNameDialog(stack, currentName, (name) => cubit.renameTeam(name))),
+    editTeamPhoto: guardTap(() =>
+      showTeamPhotoSheet(stack, texts, {
         offerRemoval: teamHadPicture,
         // The picker opens inside the sheet's tap, before anything is awaited.
         onPick: (source: ImageSource) => void uploadPicked(pickTeamPhoto(source)),
         onRemove: () => void removePhoto(),
       }),
+    ),
   };
 }

@@ -118,29 +118,35 @@ describe('the team profile page hands its opener', () => {
     await waitFor(() => expect(outcomes.map(String)).toEqual(['TeamProfileOutcome.updated']));
   });
 
-  it('nothing after only removing a member, whose removal reloads the first members', async () => {
+  it('nothing after only removing a member, whose removal reloads the first members; a double tap asks and removes once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { outcomes, calls, memberPages } = await openProfile();
-    tap('Remove', rowOf('Joanne Tan'));
+    const remove = within(rowOf('Joanne Tan')).getByRole('button', { name: 'Remove' });
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(within(dialog()).getByRole('heading', { name: 'Remove this member?' })).toBeTruthy();
     await wait(5);
     tap('Confirm', dialog());
     await waitFor(() => expect(toast()).toBe('Joanne Tan has been removed.'));
-    expect(calls.find((call) => call.path === 'remove_team_member')?.body).toEqual({ challenge_id: 6401, team_member_user_id: 9002 });
+    expect(calls.filter((call) => call.path === 'remove_team_member').map((call) => call.body)).toEqual([{ challenge_id: 6401, team_member_user_id: 9002 }]);
     await waitFor(() => expect(memberPages()).toEqual([1, 1]));
     back();
     await waitFor(() => expect(outcomes).toEqual([undefined]));
   });
 
-  it('left once the user left the team, sending the whole seconds the question was on screen', async () => {
+  it('left once the user left the team, sending the whole seconds the question was on screen; a double tap asks once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { outcomes, calls, events } = await openProfile();
-    tap('LEAVE THIS TEAM');
+    const leave = screen.getByRole('button', { name: 'LEAVE THIS TEAM' });
+    fireEvent.click(leave);
+    fireEvent.click(leave);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await wait(7.5);
     tap('Confirm', dialog());
     await waitFor(() => expect(outcomes.map(String)).toEqual(['TeamProfileOutcome.left']));
     expect(toast()).toBe('You have left the team.');
-    expect(calls.find((call) => call.path === 'leave_team')?.body).toEqual({ challenge_id: 6401, on_screen_time: 7, is_consent: true });
+    expect(calls.filter((call) => call.path === 'leave_team').map((call) => call.body)).toEqual([{ challenge_id: 6401, on_screen_time: 7, is_consent: true }]);
     expect(
       events()
         .filter((event) => event.eventName === 'custom__cd_team_leave')

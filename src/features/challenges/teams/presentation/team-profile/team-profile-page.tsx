@@ -15,6 +15,7 @@ import { TeamMembersSection, AboutTeamSection } from './team-members-section';
 import { teamProfileCubitKey } from './team-profile-cubit';
 import { TeamProfileHeader } from './team-profile-header';
 import { TeamProfileOutcome } from './team-profile-outcome';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './team-profile.css';
 
 export interface TeamProfilePageProps {
@@ -29,6 +30,7 @@ export interface TeamProfilePageProps {
  * the team closes it with `left`.
  */
 export function TeamProfilePage({ challenge }: TeamProfilePageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const route = useCurrentRoute();
@@ -73,7 +75,7 @@ export function TeamProfilePage({ challenge }: TeamProfilePageProps) {
           hasMorePages={state.totalPages > 1}
           canRemove={canRemove}
           onRemove={actions.kickMember}
-          onSeeAll={() => void showAllMembersSheet(stack, { challengeId: challenge.id, canRemove })}
+          onSeeAll={guardTap(() => showAllMembersSheet(stack, { challengeId: challenge.id, canRemove }))}
         />
         <button type="button" className="team-profile__leave" onClick={actions.leaveTeam}>
           {t.challengeDetail_leaveTeam}

@@ -16,6 +16,7 @@ import { ClaimDetailSections } from './claim-detail-sections';
 import { ebMailLink } from '../../../shared/presentation/email/eb-mail-link';
 import './eb-claim-detail-page.css';
 import { openEbDocumentPdf } from '../../../shared/presentation/documents/open-eb-document-pdf';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export const CLAIM_DETAIL_ROUTE_NAME = '/employee-benefits/claim-detail';
 
@@ -27,6 +28,7 @@ export function EbClaimDetailPage({ claimId }: { readonly claimId: number }) {
 }
 
 function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
@@ -63,7 +65,7 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
             isApproved={state.isApproved}
             isRejected={state.isRejected}
             onEdit={state.isPending ? (step) => void edit(step) : null}
-            onOpenPdf={openPdf}
+            onOpenPdf={guardTap(openPdf)}
             mailbox={benefitsAdminMailbox}
             onEmail={(mailbox) => void composeComplaint(mailbox, claim.id)}
           />

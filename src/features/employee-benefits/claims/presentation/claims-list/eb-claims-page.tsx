@@ -18,6 +18,7 @@ import { ClaimsSortOrder } from './claims-sort-order';
 import { type EbClaimsCubit, ebClaimsCubitKey } from './eb-claims-cubit';
 import './eb-claims-page.css';
 import { EbSortBar } from '../../../shared/presentation/sort-bar/eb-sort-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export const CLAIMS_ROUTE_NAME = '/employee-benefits/claims';
 
@@ -32,6 +33,7 @@ export function EbClaimsPage() {
 }
 
 function EbClaimsView({ cubit }: { readonly cubit: EbClaimsCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const { claims_sortLatest } = useL10n();
   const stack = useNavigator();
@@ -62,7 +64,7 @@ function EbClaimsView({ cubit }: { readonly cubit: EbClaimsCubit }) {
           className="eb-claims__list"
           items={state.claims}
           itemKey={(claim, index) => `${claim.id}-${index}`}
-          itemBuilder={(claim) => <ClaimCard claim={claim} onTap={() => void openClaim(claim)} />}
+          itemBuilder={(claim) => <ClaimCard claim={claim} onTap={guardTap(() => openClaim(claim))} />}
           onLoadMore={() => void cubit.loadMore()}
           hasMore={!state.noMoreData}
           isLoadingMore={state.isLoading}

@@ -3,6 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showOptionsPickerSheet } from '@/shared/presentation/kit/pickers/options-picker-sheet';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import arrowDown from './assets/ic-eb-arrow-down.svg';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface EbClaimantSelectorProps {
   readonly selectedLabel: string;
@@ -18,6 +19,7 @@ export interface EbClaimantSelectorProps {
  * a plain box.
  */
 export function EbClaimantSelector({ selectedLabel, labels, selectedIndex, onChange }: EbClaimantSelectorProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const stack = useNavigator();
   const content = (
@@ -34,7 +36,7 @@ export function EbClaimantSelector({ selectedLabel, labels, selectedIndex, onCha
   };
 
   return (
-    <button type="button" className="eb-claimant-selector" aria-haspopup="dialog" onClick={() => void openPicker()}>
+    <button type="button" className="eb-claimant-selector" aria-haspopup="dialog" onClick={guardTap(() => openPicker())}>
       {content}
     </button>
   );

@@ -111,21 +111,18 @@ describe('the benefits dashboard', () => {
     expect(screen.queryByRole('button', { name: 'Submit Claim' })).toBeNull();
   });
 
-  it('tells the reason of a failed first load once in a dialog, over its empty form with every section', async () => {
-    fakeTimeouts();
-    serveDashboard(schemeSuspended);
+  it('tells the reason of a failed first load in place of the dashboard, without a dialog, and "Retry" loads it', async () => {
+    const backend = serveDashboard(schemeSuspended, dashboardBody(familyDashboardJson));
     await showDashboard({ ebModel: 'manual' });
 
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Scheme suspended')).toBeTruthy();
-    expect(selectorLabel()).toBe('');
-    expect(cardLines()).toEqual([]);
-    expect(sectionTitles()).toEqual(['Cashless', 'Pay & Claim', 'Guarantee Letter']);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('Scheme suspended')).toBeTruthy();
+    expect([screen.queryByRole('dialog'), sectionTitles()]).toEqual([null, []]);
     expect(loggedLines()).toContain('Failed to load EB dashboard: Scheme suspended');
 
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' })));
-    await afterLeaving();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(cardLines()).toEqual(['Aisyah Rahman', '900101-14-5566', 'Northwind Berhad']));
+    expect(backend.requests()).toBe(2);
   });
 
   it('keeps the dashboard shown, with no dialog, when a reload fails', async () => {

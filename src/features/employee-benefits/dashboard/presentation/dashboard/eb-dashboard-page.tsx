@@ -6,7 +6,8 @@ import { usePageResumed } from '@/core/bridge/use-page-resumed';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
 import { findPanelOpenerKey } from '../../../shared/presentation/openers/find-panel-opener';
@@ -25,6 +26,7 @@ import { EbPersonalInfoDialog } from './eb-personal-info-dialog';
 import { ebSessionCubitKey } from './eb-session-cubit';
 import type { EbDashboardSectionKey } from './eb-type';
 import { useSaveEbCard } from './use-save-eb-card';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './eb-dashboard-page.css';
 
 export interface EbDashboardPageProps {
@@ -34,10 +36,11 @@ export interface EbDashboardPageProps {
 /**
  * The benefits dashboard. It loads at once and again whenever the host brings the page back;
  * each new dashboard replaces the session of claimants, while an equal one keeps the selection.
- * A failed load with no dashboard to show yet tells its reason in the information dialog over
- * the empty form; a failed reload keeps the dashboard shown and is only logged.
+ * A failed load with no dashboard to show yet tells its reason in place of the dashboard, with
+ * "Retry"; a failed reload keeps the dashboard shown and is only logged.
  */
 export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const analytics = useService(analyticsServiceKey);
   const openClaimsList = useService(claimsListOpenerKey);
@@ -54,10 +57,10 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const [expandedSection, setExpandedSection] = useState<EbDashboardSectionKey | null>(null);
   const card = useRef<HTMLDivElement>(null);
   const { showSaveButton, save } = useSaveEbCard(card);
+  const { common_retry } = useL10n();
 
   useEffect(() => linkDashboardToSession(dashboardCubit, sessionCubit), [dashboardCubit, sessionCubit]);
   usePageResumed(() => void dashboardCubit.load());
-  useNewErrorDialog(dashboardCubit, { errorOf: (state) => state.error, showPresentError: true, shownWhen: (state) => state.dashboard === null });
 
   const toggleSection = useCallback((key: EbDashboardSectionKey) => setExpandedSection((open) => (open === key ? null : key)), []);
 
@@ -101,6 +104,8 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
       <EbDashboardHeader isPresentedFromMenu={isPresentedFromMenu} onBack={popOrClose} />
       {dashboard.isLoading && dashboard.dashboard === null ? (
         <EbDashboardSkeleton />
+      ) : dashboard.dashboard === null && dashboard.error !== null ? (
+        <EmptyState message={dashboard.error} actionLabel={common_retry} onAction={() => void dashboardCubit.load()} />
       ) : (
         <EbDashboardContent
           session={session}
@@ -109,7 +114,7 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
           onToggleSection={toggleSection}
           cardRef={card}
           showSaveButton={showSaveButton}
-          onSaveCard={save}
+          onSaveCard={guardTap(save)}
           onTile={onTile}
         />
       )}

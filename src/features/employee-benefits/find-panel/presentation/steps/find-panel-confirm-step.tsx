@@ -51,7 +51,7 @@ export function FindPanelConfirmStep({ state, cubit }: FindPanelStepProps) {
         <p className="find-panel-confirm-step__valid">{t.findPanel_validForToday}</p>
       </div>
       <div className="find-panel-confirm-step__bottom">
-        <GradientButton label={l.common_confirm} onPressed={() => void cubit.confirmPreRegVisit()} isLoading={state.isSubmitting} />
+        <GradientButton label={l.common_confirm} onPressed={() => cubit.confirmPreRegVisit()} isLoading={state.isSubmitting} />
       </div>
     </div>
   );

@@ -10,12 +10,14 @@ import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { EbCoralHeader } from '../../../shared/presentation/headers/eb-coral-header';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './eb-guarantee-letter-detail.css';
 
 export const GUARANTEE_LETTER_IMAGE_ROUTE_NAME = '/employee-benefits/guarantee-letter-image';
 
 /** The issued letter as a picture: tap to zoom it, share it, or close the page. */
 export function EbGuaranteeLetterImagePage({ imageUrl }: { readonly imageUrl: string }) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
@@ -33,7 +35,7 @@ export function EbGuaranteeLetterImagePage({ imageUrl }: { readonly imageUrl: st
           <button
             type="button"
             className="gl-image__zoom"
-            onClick={() => showFullscreenImage(stack, imageUrl, { semanticLabel: t.guaranteeLetter_imageTitle })}
+            onClick={guardTap(() => showFullscreenImage(stack, imageUrl, { semanticLabel: t.guaranteeLetter_imageTitle }))}
           >
             <RemoteImage
               url={imageUrl}

@@ -18,6 +18,7 @@ import { GlSortBar } from './gl-sort-bar';
 import { GlSortOrder, sortGuaranteeLetters } from './gl-sort-order';
 import { type GuaranteeLetterListCubit, guaranteeLetterListCubitKey } from './guarantee-letter-list-cubit';
 import { GuaranteeLetterCard } from './guarantee-letter-card';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './eb-guarantee-letter-list-page.css';
 
 export const GUARANTEE_LETTER_LIST_ROUTE_NAME = '/employee-benefits/guarantee-letter-list';
@@ -36,6 +37,7 @@ export function EbGuaranteeLetterListPage() {
 }
 
 function GuaranteeLetterListView({ cubit }: { readonly cubit: GuaranteeLetterListCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
@@ -70,7 +72,7 @@ function GuaranteeLetterListView({ cubit }: { readonly cubit: GuaranteeLetterLis
           className="gl-list__letters"
           items={letters}
           itemKey={(letter, index) => `${letter.id}-${index}`}
-          itemBuilder={(letter) => <GuaranteeLetterCard letter={letter} onTap={() => void openLetter(letter.id)} />}
+          itemBuilder={(letter) => <GuaranteeLetterCard letter={letter} onTap={guardTap(() => openLetter(letter.id))} />}
           onLoadMore={() => undefined}
           hasMore={false}
           isLoadingMore={false}

@@ -16,6 +16,7 @@ import { EbBillsSortOrder } from './eb-bills-sort-order';
 import { type EbMedicalBillsCubit, ebMedicalBillsCubitKey } from './eb-medical-bills-cubit';
 import './eb-medical-bills-page.css';
 import { EbSortBar } from '../../../shared/presentation/sort-bar/eb-sort-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export const MEDICAL_BILLS_ROUTE_NAME = '/employee-benefits/medical-bills';
 
@@ -30,6 +31,7 @@ export function EbMedicalBillsPage() {
 }
 
 function EbMedicalBillsView({ cubit }: { readonly cubit: EbMedicalBillsCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const stack = useNavigator();
   const analytics = useService(analyticsServiceKey);
@@ -71,7 +73,7 @@ function EbMedicalBillsView({ cubit }: { readonly cubit: EbMedicalBillsCubit }) 
             className="eb-bills__list"
             items={sortOrder.arrange(state.bills)}
             itemKey={(bill, index) => `${bill.id}-${index}`}
-            itemBuilder={(bill) => <EbBillCard bill={bill} onTap={() => void openBill(bill.id)} />}
+            itemBuilder={(bill) => <EbBillCard bill={bill} onTap={guardTap(() => openBill(bill.id))} />}
             separatorBuilder={() => <div className="eb-bills__gap" aria-hidden="true" />}
             onLoadMore={() => void cubit.loadBills({ loadMore: true })}
             hasMore={!state.noMoreBills}

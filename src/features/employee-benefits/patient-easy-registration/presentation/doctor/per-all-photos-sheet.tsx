@@ -5,6 +5,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './per-doctor.css';
 
 const CLOSE_ICON = 'assets/images/common/ic_dialog_close.svg';
@@ -17,6 +18,7 @@ export interface PerAllPhotosSheetProps {
 
 /** Every photo of the clinic, one under the other; a tap shows one full screen. */
 function PerAllPhotosSheetBody({ photos, onClose }: PerAllPhotosSheetProps) {
+  const guardTap = useTapGuard();
   const t = useL10n();
   const stack = useNavigator();
   return (
@@ -30,7 +32,7 @@ function PerAllPhotosSheetBody({ photos, onClose }: PerAllPhotosSheetProps) {
       <ul className="per-all-photos__list">
         {photos.map((photo, index) => (
           <li key={index}>
-            <button type="button" className="per-all-photos__photo" onClick={() => showFullscreenImage(stack, photo)}>
+            <button type="button" className="per-all-photos__photo" onClick={guardTap(() => showFullscreenImage(stack, photo))}>
               <RemoteImage url={photo} fit="cover" shape="rectangle" borderRadius={8} alt={`${t.per_propertyOverview} ${index + 1}`} />
             </button>
           </li>

@@ -76,7 +76,7 @@ function DetailFooter({ cubit, state }: { readonly cubit: PreRegVisitDetailCubit
   };
   return (
     <div className="pre-reg-detail__cancel">
-      <GradientButton label={t.preRegVisit_cancelButton} height={52} isLoading={state.isCancelling} onPressed={() => void confirmCancel()} />
+      <GradientButton label={t.preRegVisit_cancelButton} height={52} isLoading={state.isCancelling} onPressed={() => confirmCancel()} />
     </div>
   );
 }

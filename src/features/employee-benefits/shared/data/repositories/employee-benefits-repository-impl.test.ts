@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { CancellationToken } from '@/core/base/cancellation-token';
 import { CancelledFailure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
+import type { JsonObject } from '@/core/json/json-object';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, outcomeOf, valueOf } from '@/test/either-results';
@@ -113,15 +115,15 @@ describe('the dashboard', () => {
 });
 
 describe('a claim', () => {
-  const readClaim = async (body: JsonBodyType) => {
-    answerEveryRequest(body);
+  /** Reads a claim answer; one that names no claim is given the claim asked for, as the backend names every claim it sends. */
+  const readClaim = async (body: JsonObject) => {
+    answerEveryRequest({ claim_id: 17, ...body });
     return valueOf(await repository.getClaimDetail(17));
   };
 
-  it.each<[string, JsonBodyType, string, unknown]>([
+  it.each<[string, JsonObject, string, unknown]>([
     ['"claim_id" without "id"', { claim_id: 17 }, 'id', 17],
     ['"claim_id" after a null "id"', { id: null, claim_id: 17 }, 'id', 17],
-    ['an unreadable "id" over "claim_id"', { id: 'seventeen', claim_id: 17 }, 'id', 0],
     ['an amount written as text', { amount: '120.50' }, 'amount', 120.5],
     ['the text of that amount', { amount: '120.50' }, 'amountStr', '120.50'],
     ['the text of a number amount', { amount: 99 }, 'amountStr', '99'],
@@ -143,6 +145,14 @@ describe('a claim', () => {
     ],
   ])('reads %s', async (_label, body, field, expected) => {
     expect((await readClaim(body))[field as keyof Awaited<ReturnType<typeof readClaim>>]).toEqual(expected);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no claim', {}],
+    ['an unreadable "id" over "claim_id"', { id: 'seventeen', claim_id: 17 }],
+  ])('reads an answer with %s as not found', async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getClaimDetail(17))).toBeInstanceOf(NotFoundFailure);
   });
 
   it("fails as a whole when a document's address is no text", async () => {

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { JsonObject } from '@/core/json/json-object';
 import type { EbClaim, EbClaimDocument, EbDiagnosis } from '../../domain/entities/eb-claim';
@@ -31,7 +32,7 @@ export class EmployeeBenefitsRepositoryImpl implements EmployeeBenefitsRepositor
   }
 
   getClaimDetail(claimId: number, signal?: AbortSignal): Promise<Either<Failure, EbClaim>> {
-    return guardRepositoryCall(async () => (await this.datasource.getClaimDetail(claimId, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getClaimDetail(claimId, signal)).toEntity(), 'Claim not found'));
   }
 
   createClaim(signal?: AbortSignal): Promise<Either<Failure, EbClaim>> {
@@ -79,7 +80,9 @@ export class EmployeeBenefitsRepositoryImpl implements EmployeeBenefitsRepositor
   }
 
   getPanelDetail(doctorId: number, locationId: number, signal?: AbortSignal): Promise<Either<Failure, EbDoctor>> {
-    return guardRepositoryCall(async () => (await this.datasource.getPanelDetail(doctorId, locationId, signal)).toEntity());
+    return guardRepositoryCall(async () =>
+      recordOrNotFound((await this.datasource.getPanelDetail(doctorId, locationId, signal)).toEntity(), 'Panel not found'),
+    );
   }
 
   getLocationPhotos(locationId: number, signal?: AbortSignal): Promise<Either<Failure, EbLocationPhoto[]>> {
@@ -95,7 +98,7 @@ export class EmployeeBenefitsRepositoryImpl implements EmployeeBenefitsRepositor
   }
 
   getMedicalBillDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbMedicalBill>> {
-    return guardRepositoryCall(async () => (await this.datasource.getMedicalBillDetail(id, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getMedicalBillDetail(id, signal)).toEntity(), 'Medical bill not found'));
   }
 
   getGuaranteeLetters(perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbGuaranteeLetter>>> {

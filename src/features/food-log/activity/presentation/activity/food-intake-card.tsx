@@ -12,6 +12,7 @@ import { CalendarIcon, SwapIcon } from './activity-icons';
 import type { FoodLogActivityCubit } from './food-log-activity-cubit';
 import type { FoodLogActivityState } from './food-log-activity-state';
 import { UpdateGoalsBanner } from './update-goals-banner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** The earliest day the date row offers. */
 const FIRST_CHART_DATE = new Date(2015, 0, 1);
@@ -25,6 +26,7 @@ export interface FoodIntakeCardProps {
 
 /** The traffic-light chart of the week or year shown, with its date and period controls, the guide link and the goals banner. */
 export function FoodIntakeCard({ cubit, state }: FoodIntakeCardProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const stack = useNavigator();
   const weekly = state.isWeekly;
@@ -60,7 +62,7 @@ export function FoodIntakeCard({ cubit, state }: FoodIntakeCardProps) {
           </button>
         </div>
         <ChartArea cubit={cubit} state={state} />
-        <button type="button" className="fl-intake-card__caption" onClick={() => void openTrafficLightGuidePage(stack)}>
+        <button type="button" className="fl-intake-card__caption" onClick={guardTap(() => openTrafficLightGuidePage(stack))}>
           {t.foodLog_trafficCaptionPrefix}
           <span className="fl-intake-card__caption-link">{t.foodLog_trafficLink}</span>
         </button>

@@ -12,6 +12,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { BodyMeasurementCard } from '../body/body-measurement-card';
 import { FoodIntakeCard } from './food-intake-card';
 import { foodLogActivityCubitKey, type FoodLogActivityCubit } from './food-log-activity-cubit';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './food-log-activity-tab.css';
 
 /** The food log's activity tab: the body figures and the traffic-light chart of a week or a year. */
@@ -33,6 +34,7 @@ export function FoodLogActivityTab({ onBack }: FoodLogTabProps) {
 }
 
 function ActivityContent({ cubit }: { readonly cubit: FoodLogActivityCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   // The BMI page says true when a figure was saved there; only then are the figures and the week fetched again.
   const openBmiDetail = async () => {
@@ -42,7 +44,7 @@ function ActivityContent({ cubit }: { readonly cubit: FoodLogActivityCubit }) {
   };
   return (
     <div className="fl-activity-tab__scroll" aria-busy={state.isLoading || undefined}>
-      <BodyMeasurementCard awardMetadata={state.awardMetadata} onTap={() => void openBmiDetail()} />
+      <BodyMeasurementCard awardMetadata={state.awardMetadata} onTap={guardTap(() => openBmiDetail())} />
       <FoodIntakeCard cubit={cubit} state={state} />
     </div>
   );

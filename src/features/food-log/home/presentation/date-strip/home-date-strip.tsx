@@ -16,6 +16,7 @@ import { showCalendarDayPicker } from '../pickers/calendar-day-picker';
 import { shortWeekdayName } from '../pickers/weekday-names';
 import { StatusDots } from './status-dots';
 import { centredStripOffset } from './strip-layout';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './date-strip.css';
 
 const CENTRE_GLIDE_MS = 250;
@@ -91,6 +92,7 @@ export interface HomeDateStripProps {
  * cannot be chosen.
  */
 export function HomeDateStrip({ selectedDate, monthActivity, onSelect }: HomeDateStripProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const { localeName } = useL10n();
   const stack = useNavigator();
@@ -114,7 +116,7 @@ export function HomeDateStrip({ selectedDate, monthActivity, onSelect }: HomeDat
 
   return (
     <div className="food-log-date-strip">
-      <button type="button" className="food-log-date-strip__heading" aria-haspopup="dialog" onClick={() => void openCalendar()}>
+      <button type="button" className="food-log-date-strip__heading" aria-haspopup="dialog" onClick={guardTap(() => openCalendar())}>
         <span className="food-log-date-strip__heading-text">
           {isSameDay(selectedDay, today) && (
             <>

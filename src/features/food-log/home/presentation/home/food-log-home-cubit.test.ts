@@ -17,6 +17,7 @@ const dayShown = (state: FoodLogHomeState) => ({
   macroSummary: state.macroSummary,
   disableUploadGallery: state.disableUploadGallery,
   availableMeals: state.availableMeals,
+  dayFailure: state.dayFailure,
   error: state.error,
 });
 
@@ -37,7 +38,8 @@ describe('the home holder applying a day', () => {
         macroSummary: null,
         disableUploadGallery: false,
         availableMeals: fullDay.metadata.availableMeals,
-        error: 'meals down',
+        dayFailure: 'meals down',
+        error: null,
       }),
     ],
   ])('shows %s', async (_case, arrange, expected) => {
@@ -68,17 +70,32 @@ describe('the home holder applying a day', () => {
   });
 
   it.each([
-    ['meals and water fail', ['meals down', 'water down', null], 'meals down'],
-    ['only the banners fail', [null, null, 'banners down'], 'banners down'],
-  ])('reports the first failure when %s', async (_case, [meals, water, banners], expected) => {
+    ['meals and water fail', ['meals down', 'water down', null], 'meals down', null],
+    ['only the water fails', [null, 'water down', null], null, 'water down'],
+    ['only the banners fail', [null, null, 'banners down'], null, 'banners down'],
+  ])(
+    'shows in place of the day why its meals did not load, and reports any other first failure, when %s',
+    async (_case, [meals, water, banners], dayFailure, error) => {
+      const usecases = standInHomeUsecases();
+      if (meals) usecases.getMealsByDate.call.mockResolvedValueOnce(fails(meals));
+      if (water) usecases.getWaterIntake.call.mockResolvedValueOnce(fails(water));
+      if (banners) usecases.getHomeBanners.call.mockResolvedValueOnce(fails(banners));
+      const { cubit } = standInHomeCubit(usecases);
+      await cubit.load();
+      expect([cubit.state.dayFailure, cubit.state.error]).toEqual([dayFailure, error]);
+      expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
+    },
+  );
+
+  it('loads the day again on retry, with the banners that did not come', async () => {
     const usecases = standInHomeUsecases();
-    if (meals) usecases.getMealsByDate.call.mockResolvedValueOnce(fails(meals));
-    if (water) usecases.getWaterIntake.call.mockResolvedValueOnce(fails(water));
-    if (banners) usecases.getHomeBanners.call.mockResolvedValueOnce(fails(banners));
+    usecases.getMealsByDate.call.mockResolvedValueOnce(fails('meals down'));
+    usecases.getHomeBanners.call.mockResolvedValueOnce(fails('banners down'));
     const { cubit } = standInHomeCubit(usecases);
     await cubit.load();
-    expect(cubit.state.error).toBe(expected);
-    expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
+    await cubit.retry();
+    expect(dayShown(cubit.state)).toEqual(receivedFigures(fullDay));
+    expect([cubit.state.banners.length, usecases.getHomeBanners.call.mock.calls.length]).toEqual([1, 2]);
   });
 
   it('applies only the latest of two overlapping loads', async () => {
@@ -213,6 +230,7 @@ function receivedFigures(list: DailyMealList) {
     macroSummary: list.metadata.macroSummary,
     disableUploadGallery: list.metadata.disableUploadGallery,
     availableMeals: list.metadata.availableMeals,
+    dayFailure: null,
     error: null,
   };
 }

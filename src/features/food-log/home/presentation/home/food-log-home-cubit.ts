@@ -85,6 +85,11 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
     return this.loadDay(startOfDay(this.env.now()), { water: true, banners: true, month: true });
   }
 
+  /** Loads the selected day again after it failed to load, with the banners when none came. */
+  retry(): Promise<void> {
+    return this.loadDay(this.state.selectedDate, { water: true, banners: this.state.banners.length === 0, month: true });
+  }
+
   /** Selects a day and loads it; the banners are not reloaded. */
   selectDate(date: Date): Promise<void> {
     return this.loadDay(startOfDay(date), { water: true, banners: false, month: false });
@@ -121,7 +126,7 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
     const apiDate = isoDayText(day);
     const otherDay = day.getTime() !== this.state.selectedDate.getTime();
     if (otherDay) this.waterSteps = [];
-    this.emit(this.state.copyWith({ selectedDate: day, isLoading: true, ...(otherDay ? { isWaterKnown: false } : {}) }));
+    this.emit(this.state.copyWith({ selectedDate: day, isLoading: true, dayFailure: null, ...(otherDay ? { isWaterKnown: false } : {}) }));
     const held = this.state.monthActivity;
     const needsMonth = want.month || held.month !== day.getMonth() + 1 || held.year !== day.getFullYear();
     const writesBefore = this.waterWrites;

@@ -14,16 +14,15 @@ export interface FetchedDay {
  * The changes a load makes to the day shown. A received list replaces the meals and figures,
  * even with no day in it. A list that did not come keeps the held meals and figures only when
  * they are this same day's; another day's are cleared, so that they never show under this
- * date and a delete never acts on their rows.
+ * date and a delete never acts on their rows, and the day shows why it did not load instead of
+ * empty sections and zeros. The meals are asked first, so a failed list's reason is the load's
+ * first one.
  */
 export function appliedDay({ meals, month, error }: FetchedDay, holdsThisDay: boolean): FoodLogHomeChanges {
-  const common = { ...(month === null ? {} : { monthActivity: month }), isLoading: false, error };
+  const common = { ...(month === null ? {} : { monthActivity: month }), isLoading: false, dayFailure: null, error };
   if (meals === null) {
-    return {
-      ...common,
-      disableUploadGallery: false,
-      ...(holdsThisDay ? {} : { clearDailyMeal: true, clearDayMetadata: true, clearMacroSummary: true }),
-    };
+    if (holdsThisDay) return { ...common, disableUploadGallery: false };
+    return { ...common, dayFailure: error, error: null, disableUploadGallery: false, clearDailyMeal: true, clearDayMetadata: true, clearMacroSummary: true };
   }
   const { metadata } = meals;
   const day = meals.meals[0];

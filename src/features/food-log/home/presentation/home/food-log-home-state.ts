@@ -30,6 +30,9 @@ export interface FoodLogHomeFields {
   readonly disableUploadGallery: boolean;
   readonly availableMeals: readonly MealTimeSlot[];
   readonly isLoading: boolean;
+  /** Why the selected day's meals did not load, while none of that day are held: shown in place of the day, with "Retry". */
+  readonly dayFailure: string | null;
+  /** The failure of an action, or of a load that left the day on the screen: shown in a dialog. */
   readonly error: string | null;
 }
 
@@ -46,6 +49,7 @@ const initialFields = (): FoodLogHomeFields => ({
   disableUploadGallery: false,
   availableMeals: [],
   isLoading: false,
+  dayFailure: null,
   error: null,
 });
 
@@ -69,6 +73,7 @@ export class FoodLogHomeState extends BaseCubitState implements FoodLogHomeField
   declare readonly disableUploadGallery: boolean;
   declare readonly availableMeals: readonly MealTimeSlot[];
   declare readonly isLoading: boolean;
+  declare readonly dayFailure: string | null;
 
   constructor(fields: Partial<FoodLogHomeFields> = {}) {
     const { error, ...rest } = { ...initialFields(), ...fields };

@@ -19,7 +19,7 @@ function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps
   return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
 }
 
-async function showHomeTab(openFoodDetail: FoodDetailOpener = async () => null) {
+function renderHomeTab(openFoodDetail: FoodDetailOpener = async () => null) {
   const registerServices = (registry: ServiceRegistry) => {
     registerFoodLogSharedServices(registry);
     registerHomeServices(registry);
@@ -27,7 +27,11 @@ async function showHomeTab(openFoodDetail: FoodDetailOpener = async () => null) 
     registry.registerInstance(personalisationIntroGateKey, () => null);
     registry.registerInstance(foodDetailOpenerKey, openFoodDetail);
   };
-  const shown = await renderScreen(<FoodLogHomeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
+  return renderScreen(<FoodLogHomeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
+}
+
+async function showHomeTab(openFoodDetail?: FoodDetailOpener) {
+  const shown = await renderHomeTab(openFoodDetail);
   await screen.findByText('Banana');
   return shown;
 }
@@ -104,6 +108,17 @@ describe('the home tab', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
     }
+  });
+
+  it('shows in place of the day why it did not load, without a dialog, and "Retry" brings the day', async () => {
+    foodLogDayScenarios.fails(500);
+    await renderHomeTab();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect([screen.queryByRole('dialog'), screen.queryByRole('region', { name: 'Lunch' })]).toEqual([null, null]);
+    foodLogDayScenarios.data();
+    fireEvent.click(retry);
+    expect(await screen.findByText('Banana')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows a repeated failure once', async () => {

@@ -17,7 +17,9 @@ import { HomeDateStrip } from '../date-strip/home-date-strip';
 import { FoodLogNavHeader } from '../header/food-log-nav-header';
 import { WaterIntakeCard } from '../water/water-intake-card';
 import { CaloriesAndMealsCard } from './calories-and-meals-card';
+import { DayFailureCard } from './day-failure-card';
 import { foodLogHomeCubitKey, type FoodLogHomeCubit } from './food-log-home-cubit';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './food-log-home-tab.css';
 
 /** The food log's home tab: one chosen day's meals, figures and water, the banners, and the add button over them. */
@@ -28,6 +30,7 @@ export function FoodLogHomeTab({ onBack }: FoodLogTabProps) {
 }
 
 function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; readonly onBack: () => void }) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const state = useCubitState(cubit);
   // The photo-log area's button, looked up once; read as a member so that it is never taken for a component made here.
@@ -40,9 +43,13 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
         <FoodLogNavHeader title={t.foodLog_title} onBack={onBack} topPadding={topPadding} shrinkOffset={shrinkOffset} />
         <div className="fl-home-tab__content">
           <HomeDateStrip selectedDate={state.selectedDate} monthActivity={state.monthActivity} onSelect={(date) => void cubit.selectDate(date)} />
-          <CaloriesAndMealsCard cubit={cubit} state={state} />
+          {state.dayFailure === null ? (
+            <CaloriesAndMealsCard cubit={cubit} state={state} />
+          ) : (
+            <DayFailureCard reason={state.dayFailure} onRetry={() => void cubit.retry()} />
+          )}
           <WaterIntakeCard count={state.knownWaterCount} onAdd={() => cubit.addWater()} onRemove={() => cubit.removeWater()} />
-          <HomeBannerCarousel banners={state.banners} onTap={openBanner} />
+          <HomeBannerCarousel banners={state.banners} onTap={guardTap(openBanner)} />
           <div className="fl-home-tab__foot" />
         </div>
       </div>

@@ -17,6 +17,7 @@ import { foodDetailOpenerKey } from '../../../shared/presentation/openers/food-d
 import { parseMealRating } from '../../../shared/presentation/rating/meal-rating';
 import { RatingChip } from '../../../shared/presentation/rating/rating-chip';
 import { foodLogTexts } from '../../../texts/food-log-texts';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 const DELETE_NOT_ALLOWED = 'Your organisation does not allow employees to delete their meal logs.';
 
@@ -34,6 +35,7 @@ export interface MealRowProps {
 
 /** One meal: photo, name, rating and calories; a tap opens its detail page, and its menu offers editing and deleting it. */
 export function MealRow({ date, type, meal, onDelete, onReloadDay }: MealRowProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -59,7 +61,7 @@ export function MealRow({ date, type, meal, onDelete, onReloadDay }: MealRowProp
 
   return (
     <li className="fl-meal-row">
-      <button type="button" className="fl-meal-row__open" onClick={() => void openDetail(false)}>
+      <button type="button" className="fl-meal-row__open" onClick={guardTap(() => openDetail(false))}>
         <RemoteImage url={meal.imageThumb} width={60} height={60} fit="cover" shape="rectangle" borderRadius={8} alt={meal.name} />
         <span className="fl-meal-row__text">
           <span className="fl-meal-row__name">{meal.name}</span>

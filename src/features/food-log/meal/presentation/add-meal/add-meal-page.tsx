@@ -22,6 +22,7 @@ import { MealForm } from '../meal-form/meal-form';
 import { mealFormCubitKey, type MealFormCubit } from '../meal-form/meal-form-cubit';
 import { MealFormStatus, type MealFormState } from '../meal-form/meal-form-state';
 import { showManualEntryDialog } from './manual-entry-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './add-meal-page.css';
 
 export interface AddMealPageProps {
@@ -53,6 +54,7 @@ export function AddMealPage({
   showManualEntryNotice = false,
   onSaved = null,
 }: AddMealPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const stack = useNavigator();
   const guideContext = useMealGuideContext();
@@ -71,7 +73,7 @@ export function AddMealPage({
         compact
         showBottomBorder
         onBack={() => void stack.maybePop().then((handled) => (handled ? undefined : closePage()))}
-        onInfo={() => void showTrafficLightGuidePopup(guideContext)}
+        onInfo={guardTap(() => showTrafficLightGuidePopup(guideContext))}
       />
       <div className="add-meal-page__body">
         <MealForm cubit={cubit} />

@@ -22,6 +22,7 @@ import { FoodDetailAppBar } from './food-detail-app-bar';
 import { foodDetailCubitKey, type FoodDetailCubit } from './food-detail-cubit';
 import { FoodDetailMode } from './food-detail-state';
 import { PhotoStatsOverlay } from './photo-stats-overlay';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './food-detail-page.css';
 
 /** The push type the host forwards when someone comments on a meal. */
@@ -39,6 +40,7 @@ export interface FoodDetailPageProps {
  * unsaved edits are dropped without asking.
  */
 export function FoodDetailPage({ meal, startInEdit }: FoodDetailPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -87,7 +89,7 @@ export function FoodDetailPage({ meal, startInEdit }: FoodDetailPageProps) {
       <FoodDetailAppBar
         title={t.foodDetail_title}
         onBack={back}
-        onInfo={() => void showTrafficLightGuidePopup(guideContext)}
+        onInfo={guardTap(() => showTrafficLightGuidePopup(guideContext))}
         action={reading ? { label: t.foodDetail_edit, onPress: () => cubit.enterEditMode() } : { label: common.common_cancel, onPress: cancelEdit }}
       />
       <div className="fl-food-detail__body">

@@ -20,10 +20,12 @@ import { useRecipeListActions } from '../components/recipe-list-actions';
 import { RecipeSearchBar } from '../components/recipe-search-bar';
 import { RecipeFavouritesPage } from '../favourites/recipe-favourites-page';
 import { recipeCubitKey } from '../state/recipe-cubit';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '../components/recipe-components.css';
 
 /** The food log's recipe library: search, filters, the popular row and every recipe, page by page. */
 export function FoodLogRecipeTab({ onBack }: FoodLogTabProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
   const { common_retry } = useL10n();
   const stack = useNavigator();
@@ -70,7 +72,7 @@ export function FoodLogRecipeTab({ onBack }: FoodLogTabProps) {
       <header className="fl-recipe-screen__header">
         <AppBackButton onPressed={onBack} />
         <h1 className="fl-recipe-screen__title">{t.foodLog_recipes}</h1>
-        <button type="button" className="fl-recipe-screen__header-action" aria-label={t.foodLog_favourites} onClick={openFavourites}>
+        <button type="button" className="fl-recipe-screen__header-action" aria-label={t.foodLog_favourites} onClick={guardTap(openFavourites)}>
           <FavouritesListIcon size={24} />
         </button>
       </header>

@@ -12,6 +12,7 @@ import type { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-con
 import { hmEditFieldCubitKey } from './hm-edit-field-cubit';
 import { HMEditFieldInput } from './hm-edit-field-inputs';
 import { collectHMEditFieldValues, initialHMEditFieldInputs } from './hm-edit-field-values';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hm-edit-field-page.css';
 
 /** A hand-over that fails (the host refusing the result) is logged; the page stays as it is. */
@@ -41,6 +42,7 @@ export interface HMEditFieldPageProps {
  * and keeps what was typed.
  */
 export function HMEditFieldPage({ reportId, title, fields, onSave, onBack, skipApiSave = false }: HMEditFieldPageProps) {
+  const guardTap = useTapGuard();
   const { common_save } = useL10n();
   const stack = useNavigator();
   const cubit = usePageCubit(hmEditFieldCubitKey);
@@ -95,7 +97,7 @@ export function HMEditFieldPage({ reportId, title, fields, onSave, onBack, skipA
           disabled={state.isSaving}
           aria-label={common_save}
           aria-busy={state.isSaving || undefined}
-          onClick={save}
+          onClick={() => guardTap.run(save)}
         >
           {state.isSaving ? <CircularSpinner size={24} strokeWidth={2} color="var(--kit-white)" /> : common_save}
         </button>

@@ -16,7 +16,7 @@ export const healthManagementRemoteDatasourceKey = new ServiceKey<HealthManageme
 
 const TAG = '[HealthMgmtDS]';
 
-/** The client's own description of a failed answer (the body is not read), logged under the tag. */
+/** The HTTP client's description of a failed answer, logged under the tag. */
 const loggedClientMessage: ErrorMessageRule = (error, fallback) => {
   const message = clientMessage(error, fallback);
   debugLog(`${TAG} ${message}`);

@@ -82,7 +82,7 @@ describe('loading an indicator’s details', () => {
 
   it.each<[string, JsonBodyType, number, string]>([
     ['a body that is a list', [{ metric: 'ldl' }], 200, 'Unexpected response type: list'],
-    ['an HTTP error, with the client’s description and not the body', { message: 'Report not found' }, 404, 'Request failed with status code 404'],
+    ['an HTTP error, with the client’s description: the backend’s message', { message: 'Reports are being rebuilt' }, 503, 'Reports are being rebuilt'],
   ])('fails on %s', async (_case, body, status, reason) => {
     answer(body, status);
     expect(await load()).toEqual(new ServerFailure(reason));

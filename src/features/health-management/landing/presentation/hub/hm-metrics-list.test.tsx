@@ -162,6 +162,8 @@ describe('the metrics hub', () => {
     const { openDetail, onReload } = await openHub();
     pageResult = result;
     fireEvent.click(screen.getByText('Total Cholesterol'));
+    // The first page has closed before the second tap, which a page still opening would drop.
+    await act(async () => {});
     fireEvent.click(screen.getByText('BMI', { selector: '.hm-bmi-card__label' }));
     await vi.waitFor(() => expect(routed).toEqual(['KinetBmiDetailRoute']));
     await act(async () => {});

@@ -19,6 +19,7 @@ import { bmiCardFigures, filterSections, hubSections, showsBmiCard, type HMMetri
 import { HMNavHeader } from './hm-nav-header';
 import { HMSectionHeader } from './hm-section-header';
 import { useOpenMetric } from './use-open-metric';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hm-hub.css';
 
 export interface HMMetricsListProps {
@@ -53,6 +54,7 @@ function sectionTitle(id: HMMetricSectionId, t: HealthManagementTexts): string {
  * the floating consult button. A tapped metric opens its page.
  */
 export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenReport, onReload }: HMMetricsListProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const stack = useNavigator();
   const analytics = useService(analyticsServiceKey);
@@ -81,7 +83,7 @@ export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenR
           <HMNavHeader title={t.healthManagement_title} shrinkOffset={shrinkOffset} />
         </div>
         {healthVaultEnabled && <HMAiReportScannerBanner onScan={onOpenReport} />}
-        <HMHubHeader search={search} onSearchChanged={setSearch} onSearchTapped={() => analytics.log(events.hmMainSearch)} onSync={openSync} />
+        <HMHubHeader search={search} onSearchChanged={setSearch} onSearchTapped={() => analytics.log(events.hmMainSearch)} onSync={guardTap(openSync)} />
         {(showBmi || core) && (
           <section aria-label={t.healthManagement_coreMetrics}>
             <HMSectionHeader title={t.healthManagement_coreMetrics} />

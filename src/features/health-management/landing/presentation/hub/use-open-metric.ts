@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { pushKinetBmiDetail, pushKinetCalorieDetail, pushKinetSleepDetail } from '@/shared/routes/push-kinet-detail';
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
 import { metricDetailOpenerKey } from '../../../shared/presentation/openers/metric-detail-opener';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 // The event each listed metric sends when opened; other keys send none.
 const METRIC_EVENTS: Readonly<Record<string, string>> = {
@@ -39,15 +40,17 @@ export function useOpenMetric(onChanged: () => void): (metricKey: string) => voi
   const openMetricDetail = useService(metricDetailOpenerKey);
   const analytics = useService(analyticsServiceKey);
   const mounted = useMountedRef();
-  return useCallback(
+  const guardTap = useTapGuard();
+  const openMetric = useCallback(
     (metricKey: string) => {
       const event = METRIC_EVENTS[metricKey];
       if (event) analytics.log(event);
       const open = ACTIVITY_PAGES[metricKey] ?? (() => openMetricDetail(stack, metricKey));
-      void open().then((changed) => {
+      return open().then((changed) => {
         if (changed && mounted.current) onChanged();
       });
     },
     [stack, openMetricDetail, analytics, mounted, onChanged],
   );
+  return guardTap(openMetric);
 }

@@ -20,6 +20,7 @@ import { HMHomeTab } from '../home/hm-home-tab';
 import { hmLandingCubitKey, type HMLandingCubit } from './hm-landing-cubit';
 import { HMTabIcon } from './hm-tab-icons';
 import { hmInitialIndex, hmVisibleTabs } from './hm-visible-tabs';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface HMLandingPageProps {
   readonly initialTab?: HMTab;
@@ -46,6 +47,7 @@ function tabLabel(tab: HMTab, t: HealthManagementTexts): string {
  * once, and a warning a background sync brings back is shown in a dialog.
  */
 export function HMLandingPage({ initialTab = HMTab.home, healthVaultEnabled: routeHealthVault = false }: HMLandingPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const analytics = useService(analyticsServiceKey);
   const dashboard = useAppData().dashboardData;
@@ -86,7 +88,7 @@ export function HMLandingPage({ initialTab = HMTab.home, healthVaultEnabled: rou
   const body = (tab: HMTab) => {
     if (tab === HMTab.report) return <HMReportTabBody onBack={backToHome} />;
     if (tab === HMTab.healthCoach) return <HMHealthCoachTab title={tabLabel(tab, t)} onBack={backToHome} />;
-    return <HMHomeTab cubit={cubit} healthVaultEnabled={healthVaultEnabled} onOpenReports={openReports} />;
+    return <HMHomeTab cubit={cubit} healthVaultEnabled={healthVaultEnabled} onOpenReports={guardTap(openReports)} />;
   };
 
   return (

@@ -27,6 +27,7 @@ import { HMGlucoseClassificationToggle } from '../overview/hm-glucose-classifica
 import { HMOverviewCard } from '../overview/hm-overview-card';
 import { hmEntryDetailCubitKey, type HMEntryDetailCubit } from './hm-entry-detail-cubit';
 import type { HMEntryDetailState } from './hm-entry-detail-state';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hm-detail-page.css';
 
 /** The metrics drawn on a dial rather than a straight gauge. */
@@ -93,6 +94,7 @@ interface DetailContentProps {
 }
 
 function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const session = useAppData();
   const stack = useNavigator();
@@ -132,7 +134,7 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
             latestEntry={latestEntry}
             unit={config.unit}
             metricKey={type}
-            onAdd={() => void openAddEdit(null)}
+            onAdd={guardTap(() => openAddEdit(null))}
             rangeConfig={MetricRangeConfig.forTypeRuntime(type, { isDiabeticView }, session)}
             showsDial={DIAL_METRICS.has(type)}
             isDiabeticView={isDiabeticView}
@@ -157,6 +159,7 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
 
 /** Articles about the metric in a row, each opening in the host, with a link to all articles. */
 function MetricArticles({ title, articles }: { readonly title: string; readonly articles: readonly HealthTip[] }) {
+  const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const { common_exploreMore } = useL10n();
   const heading = t.healthManagement_aboutMetric(title);
@@ -164,7 +167,7 @@ function MetricArticles({ title, articles }: { readonly title: string; readonly 
     <section className="hm-detail__articles" aria-label={heading}>
       <div className="hm-detail__articles-head">
         <h2 className="hm-detail__heading">{heading}</h2>
-        <button type="button" className="hm-detail__explore" onClick={() => void openArticles().catch(ignore)}>
+        <button type="button" className="hm-detail__explore" onClick={guardTap(() => openArticles().catch(ignore))}>
           {common_exploreMore}
         </button>
       </div>

@@ -13,6 +13,7 @@ import { dateText } from '../../../shared/presentation/dates/date-text';
 import { resolveClassification, type GlucoseClassificationView } from './glucose-classification';
 import { HMCommentSection } from './hm-comment-section';
 import { showBloodPressureChart } from './hm-blood-pressure-chart-dialog';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hm-overview.css';
 
 export interface HMOverviewCardProps {
@@ -83,6 +84,7 @@ interface ValueSectionProps {
 }
 
 function ValueSection({ entry, view, unit, metricKey }: ValueSectionProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const stack = useNavigator();
   return (
@@ -102,7 +104,7 @@ function ValueSection({ entry, view, unit, metricKey }: ValueSectionProps) {
               type="button"
               className="hm-overview-card__chart-button"
               aria-label={t.healthManagement_bloodPressureChartOpen}
-              onClick={() => void showBloodPressureChart(stack)}
+              onClick={guardTap(() => showBloodPressureChart(stack))}
             >
               <InfoOutlineIcon size={16} color="#4E4E4E" />
             </button>

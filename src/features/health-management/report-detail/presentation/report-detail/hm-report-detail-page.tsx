@@ -24,6 +24,7 @@ import { HmReportDetailCubit } from './hm-report-detail-cubit';
 import type { HmReportDetailState } from './hm-report-detail-state';
 import { IndicatorsSection } from './indicators-section';
 import { openIndicatorDetail, openSummaryEditor } from './report-detail-hand-offs';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './report-detail-page.css';
 
 export const REPORT_DETAIL_ROUTE_NAME = '/health-management/report-detail';
@@ -39,6 +40,7 @@ export function HMReportDetailPage({ report }: { readonly report: HmReportScan }
 }
 
 function ReportDetailView({ cubit }: { readonly cubit: HmReportDetailCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const { common_delete, common_cancel } = useL10n();
   const stack = useNavigator();
@@ -81,9 +83,9 @@ function ReportDetailView({ cubit }: { readonly cubit: HmReportDetailCubit }) {
         }
       />
       <div className="hm-report-detail__body">
-        <AboutReportCard report={report} onEdit={(field) => void editField(field)} onOpenImages={openImages} />
+        <AboutReportCard report={report} onEdit={(field) => void editField(field)} onOpenImages={guardTap(openImages)} />
         {hasIndicators && <IndicatorsSection cubit={cubit} state={state} onOpenIndicator={(row) => void openIndicatorDetail(report, row)} />}
-        {report.files.length > 0 && <AttachmentSection files={report.files} onOpen={openImages} />}
+        {report.files.length > 0 && <AttachmentSection files={report.files} onOpen={guardTap(openImages)} />}
       </div>
     </main>
   );

@@ -10,6 +10,7 @@ import type { HmReportDetailCubit } from './hm-report-detail-cubit';
 import type { HmReportDetailState } from './hm-report-detail-state';
 import { showHmReportFilterSheet } from './report-filter-sheet';
 import { ReportSearchBar } from './report-search-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './report-indicators.css';
 
 export interface IndicatorsSectionProps {
@@ -23,7 +24,8 @@ export interface IndicatorsSectionProps {
 export function IndicatorsSection({ cubit, state, onOpenIndicator }: IndicatorsSectionProps) {
   const t = useTexts(healthManagementTexts);
   const stack = useNavigator();
-  const openFilters = () => void showHmReportFilterSheet(stack, cubit);
+  const guardTap = useTapGuard();
+  const openFilters = guardTap(() => showHmReportFilterSheet(stack, cubit));
   const activeFilters = (state.filterStatuses.size > 0 ? 1 : 0) + (state.filterBodyFunctions.size > 0 ? 1 : 0);
   return (
     <section className="hm-report-indicators" aria-labelledby="hm-report-indicators-heading">

@@ -7,7 +7,7 @@ import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { isHttpClientError } from '@/core/network/http-client-error';
-import { remoteCall, statusMessage } from '@/core/network/remote-call';
+import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataEntryModel } from '../models/hm-health-data-entry-model';
 import { HMHealthDataEntryPageModel } from '../models/hm-health-data-entry-page-model';
 import { HMHealthDataSummaryModel } from '../models/hm-health-data-summary-model';
@@ -60,9 +60,9 @@ const UPDATE_FAILED = 'Failed to update health data entry';
 
 /**
  * Every call goes to the v2 base and logs nothing of its own; a body that is not a JSON object
- * reads as an empty one. A time-out or a lost connection fails with "Network error"; another
- * error answer with the reason phrase (saves: the body's "message" first), else the call's
- * fallback. `now` gives the device's local date of the activity query.
+ * reads as an empty one. Every failure of the request is reported with the HTTP client's
+ * description (saves: the body's "message" first), else the call's fallback. `now` gives the
+ * device's local date of the activity query.
  */
 export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource {
   constructor(
@@ -78,7 +78,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to fetch health data entries',
       async () => HMHealthDataEntryPageModel.fromJson(objectOrEmpty((await this.v2.get<unknown>(ENTRIES_PATH, { params: { type, page }, signal })).data)),
-      statusMessage,
+      clientMessage,
     );
   }
 
@@ -89,7 +89,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
         const body = objectOrEmpty((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data);
         return readObjectOrNull(body.health_data_summary, HMHealthDataSummaryModel.fromJson);
       },
-      statusMessage,
+      clientMessage,
     );
   }
 
@@ -100,7 +100,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
         const body = objectOrEmpty((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data);
         return HMHealthDataSummaryModel.fromJson(objectOrEmpty(body.health_data_summary));
       },
-      statusMessage,
+      clientMessage,
     );
   }
 

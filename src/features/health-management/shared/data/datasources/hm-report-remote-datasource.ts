@@ -36,7 +36,7 @@ const DELETE_REPORT: ReportOperation = { logPrefix: `${LOG_TAG} deleteReport`, f
 
 /**
  * Every call goes to the v2 base and logs one line before it is sent. An error answer fails with
- * the HTTP client's own description (the backend's body is not read), else the call's fallback;
+ * the HTTP client's description, else the call's fallback;
  * a time-out or a lost connection with "Network error"; a body of the wrong shape with its
  * reading error's text. An empty body reads as an empty object.
  */

@@ -2,7 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { objectOrEmpty, readObjectList } from '@/core/json/json-casters';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { remoteCall, statusMessage } from '@/core/network/remote-call';
+import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataWearableModel } from '../models/hm-health-data-wearable-model';
 
 /** The linked sources' calls of the backend; each throws `ServerException` or `NetworkException`. */
@@ -16,9 +16,8 @@ export const hmSyncRemoteDatasourceKey = new ServiceKey<HMSyncRemoteDatasource>(
 const WEARABLES_PATH = '/api/health_data_wearables';
 
 /**
- * Both calls go to the v2 base and log nothing of their own. A time-out or a lost connection
- * fails with "Network error", another error answer with its reason phrase, else the call's
- * fallback; the error body is not read.
+ * Both calls go to the v2 base and log nothing of their own. Every failure of the request is
+ * reported with the HTTP client's description, else the call's fallback.
  */
 export class HMSyncRemoteDatasourceImpl implements HMSyncRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
@@ -33,7 +32,7 @@ export class HMSyncRemoteDatasourceImpl implements HMSyncRemoteDatasource {
       'Failed to fetch wearables',
       async () =>
         readObjectList(objectOrEmpty((await this.v2.get<unknown>(WEARABLES_PATH, { signal })).data).health_data_wearables, HMHealthDataWearableModel.fromJson),
-      statusMessage,
+      clientMessage,
     );
   }
 
@@ -43,7 +42,7 @@ export class HMSyncRemoteDatasourceImpl implements HMSyncRemoteDatasource {
       async () => {
         await this.v2.delete<unknown>(`${WEARABLES_PATH}/${wearableId}`, { signal });
       },
-      statusMessage,
+      clientMessage,
     );
   }
 }

@@ -52,6 +52,9 @@ function answerInTurn(...answers: (() => Response)[]): Sent[] {
 }
 
 const ok = (body: JsonBodyType) => () => HttpResponse.json(body);
+const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
+const REFUSED = 'Something went wrong. Please try again or contact Vantiro admin.';
+
 /** A refusal with the reason phrase; without one, a status that has none. */
 const refused = (body: JsonBodyType, statusText?: string) => () => HttpResponse.json(body, statusText ? { status: 422, statusText } : { status: 599 });
 const savedEntry = (id: number, type: string, value: number, date = '2024-03-05T09:07:00') =>
@@ -88,24 +91,20 @@ describe('the entries and the summary', () => {
   });
 
   it.each<[string, (() => Response)[], ServerFailure]>([
-    ['the load', [() => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' })], new ServerFailure('Internal Server Error')],
-    [
-      'the creation, without a reason phrase',
-      [ok({}), () => new HttpResponse(null, { status: 599 })],
-      new ServerFailure('Failed to create health data summary'),
-    ],
+    ['the load, in the client’s words', [() => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' })], new ServerFailure(UNAVAILABLE)],
+    ['the creation, in the client’s words', [ok({}), () => new HttpResponse(null, { status: 599 })], new ServerFailure(UNAVAILABLE)],
   ])('ends the summary with a failure of %s, without retrying', async (_label, answers, failure) => {
     const sent = answerInTurn(...answers);
     expect(failureOf(await repository.getHealthDataSummary())).toEqual(failure);
     expect(sent).toHaveLength(answers.length);
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['entries', () => repository.getHealthDataEntries(1, 'bmi'), 'Failed to fetch health data entries'],
-    ['summary', () => repository.getHealthDataSummary(), 'Failed to fetch health data summary'],
-  ])('falls back to its own text when the %s request fails without a reason phrase', async (_label, call, fallback) => {
-    answerEveryRequest(() => HttpResponse.json({ message: 'not read' }, { status: 599 }));
-    expect(failureOf((await call()) as never)).toEqual(new ServerFailure(fallback));
+  it.each<[string, () => Promise<unknown>]>([
+    ['entries', () => repository.getHealthDataEntries(1, 'bmi')],
+    ['summary', () => repository.getHealthDataSummary()],
+  ])('reports the backend’s message when the %s request fails, never its own English fallback', async (_label, call) => {
+    answerEveryRequest(() => HttpResponse.json({ message: 'Metrics are being rebuilt' }, { status: 599 }));
+    expect(failureOf((await call()) as never)).toEqual(new ServerFailure('Metrics are being rebuilt'));
   });
 });
 
@@ -151,8 +150,8 @@ describe('saving a new entry', () => {
 
   it.each<[string, () => Response, string]>([
     ['the backend\'s "message"', refused({ message: 'Value is out of range', error: 'not read' }, 'Unprocessable Entity'), 'Value is out of range'],
-    ['the reason phrase without a message text', refused({ message: 7 }, 'Unprocessable Entity'), 'Unprocessable Entity'],
-    ['its own text without either', refused({}), 'Failed to save health data entry'],
+    ['the client’s words without a message text, never the reason phrase', refused({ message: 7 }, 'Unprocessable Entity'), REFUSED],
+    ['the client’s words without either', refused({}), UNAVAILABLE],
   ])('sends no diastolic entry when the systolic one is refused, reporting %s', async (_label, answer, reason) => {
     const sent = answerInTurn(answer);
     const failure = failureOf(await save.call(newReading));
@@ -240,8 +239,8 @@ describe('saving an edited entry', () => {
 
   it.each<[string, (() => Response)[], number, string]>([
     ['the first patch fails, the second is not sent', [refused({ message: 'Entry is locked' })], 1, 'Entry is locked'],
-    ['the second patch fails', [ok({ id: 57 }), refused({}, 'Unprocessable Entity')], 2, 'Unprocessable Entity'],
-    ['a patch fails without a text', [refused({})], 1, 'Failed to update health data entry'],
+    ['the second patch fails', [ok({ id: 57 }), refused({}, 'Unprocessable Entity')], 2, REFUSED],
+    ['a patch fails without a text', [refused({})], 1, UNAVAILABLE],
   ])('reports a failure when %s', async (_label, answers, requests, reason) => {
     const sent = answerInTurn(...answers);
     expect(failureOf(await save.call(edit))).toEqual(new ServerFailure(reason));

@@ -161,11 +161,11 @@ describe('the report failures', () => {
   });
 
   it.each(OPERATIONS)(
-    "reports an error answer to the %s request with the client's own text, not the body's, and logs it",
+    "reports an error answer to the %s request with the client's description, the backend's message, and logs it",
     async (_label, call, _sent, _line, prefix) => {
       answerEveryRequest(() => HttpResponse.json({ error: 'Report locked' }, { status: 422 }));
-      expect(failureOf(await call(repository))).toEqual(new ServerFailure('Request failed with status code 422'));
-      expect(loggedLines()).toContain(`${prefix} ERR_BAD_REQUEST: Request failed with status code 422`);
+      expect(failureOf(await call(repository))).toEqual(new ServerFailure('Report locked'));
+      expect(loggedLines()).toContain(`${prefix} ERR_BAD_REQUEST: Report locked`);
     },
   );
 

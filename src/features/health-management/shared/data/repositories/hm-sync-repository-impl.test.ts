@@ -15,6 +15,8 @@ import { HMHealthDataWearable } from '../../domain/entities/hm-health-data-weara
 import { HMSyncRemoteDatasourceImpl } from '../datasources/hm-sync-remote-datasource';
 import { HMSyncRepositoryImpl } from './hm-sync-repository-impl';
 
+const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
+
 let repository: HMSyncRepositoryImpl;
 
 beforeEach(async () => {
@@ -47,8 +49,12 @@ describe('the linked sources', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['the reason phrase', () => HttpResponse.json({ message: 'not read' }, { status: 503, statusText: 'Service Unavailable' }), 'Service Unavailable'],
-    ['its own text without one', () => HttpResponse.json({ message: 'not read' }, { status: 599 }), 'Failed to fetch wearables'],
+    [
+      "the backend's message, never the reason phrase",
+      () => HttpResponse.json({ message: 'Sources are syncing' }, { status: 503, statusText: 'Service Unavailable' }),
+      'Sources are syncing',
+    ],
+    ["the client's words without a message", () => new HttpResponse(null, { status: 599 }), UNAVAILABLE],
   ])('fail with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getHealthDataWearables())).toEqual(new ServerFailure(reason));
@@ -73,8 +79,12 @@ describe('unlinking a source', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['the reason phrase', () => HttpResponse.json({ message: 'not read' }, { status: 404, statusText: 'Not Found' }), 'Not Found'],
-    ['its own text without one', () => HttpResponse.json({ message: 'not read' }, { status: 599 }), 'Failed to disconnect wearable'],
+    [
+      "the backend's message, never the reason phrase",
+      () => HttpResponse.json({ message: 'Source is busy' }, { status: 409, statusText: 'Conflict' }),
+      'Source is busy',
+    ],
+    ["the client's words without a message", () => new HttpResponse(null, { status: 599 }), UNAVAILABLE],
   ])('fails with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.disconnectHealthDataWearable(3))).toEqual(new ServerFailure(reason));

@@ -38,7 +38,12 @@ describe('HMSyncCubit', () => {
 
   it.each([
     ['nothing linked: no sync', { wearables: [right([])] }, ['wearables'], new HMSyncState()],
-    ['the list fails: its reason', { wearables: [left(new NetworkFailure('Network error'))] }, ['wearables'], new HMSyncState({ error: 'Network error' })],
+    [
+      'the list fails: its reason',
+      { wearables: [left(new NetworkFailure('Network error'))] },
+      ['wearables'],
+      new HMSyncState({ loadFailure: 'Network error' }),
+    ],
     [
       'the background sync fails: nothing shown',
       { wearables: [right([appleHealth()])], sync: [left(new ServerFailure('Unable to sync'))] },

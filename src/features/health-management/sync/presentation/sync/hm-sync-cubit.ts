@@ -35,14 +35,18 @@ export class HMSyncCubit extends CancellableRequests<HMSyncState> {
     super(new HMSyncState());
   }
 
-  /** Loads the linked sources and syncs the first one in the background; that sync's failure is not shown. */
+  /**
+   * Loads the linked sources and syncs the first one in the background; that sync's failure is
+   * not shown. A failed list is the page's load failure, not an error of something the user did:
+   * without the list the page cannot tell whether a source is linked.
+   */
   async loadWearables(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
+    this.emit(this.state.copyWith({ isLoading: true, clearError: true, clearLoadFailure: true }));
     const result = await this.latest(WEARABLES, (signal) => this.usecases.getWearables.call(new NoParams(signal)));
     if (result === null) return;
     const wearable = result.fold(
       (failure) => {
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, loadFailure: failure.reason }));
         return null;
       },
       (wearables) => {

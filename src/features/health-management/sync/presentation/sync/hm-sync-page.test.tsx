@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { hmWearableScenarios } from '@mocks/handlers/health-management';
 import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
@@ -16,6 +17,7 @@ import {
   type SyncHealthDataWearableUsecase,
 } from '../../../shared/domain/usecases/health-data-wearable-usecases';
 import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
+import { registerHealthManagementSharedServices } from '../../../shared/health-management-shared-services';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerSyncServices } from '../../sync-services';
 import { HMSyncPage } from './hm-sync-page';
@@ -34,6 +36,11 @@ async function showSyncPage(answers: HMSyncAnswers = {}) {
   await act(async () => {});
   return { ...shown, asked };
 }
+
+const registerSyncPageServices = (registry: ServiceRegistry) => {
+  registerHealthManagementSharedServices(registry);
+  registerSyncServices(registry);
+};
 
 const linkedOnce = (syncTime: string | null = '2024-03-05T09:07:00Z') => [right([appleHealth(syncTime)])];
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
@@ -120,10 +127,19 @@ describe('HMSyncPage', () => {
     expect(screen.getByText('Connected: 5 Mar 2024')).toBeTruthy();
   });
 
-  it('shows why the list failed over the unlinked row', async () => {
-    await showSyncPage({ wearables: [left(new ServerFailure('Failed to fetch wearables'))] });
-    expect(within(dialog()!).getByText('Failed to fetch wearables')).toBeTruthy();
-    expect(screen.getByRole<HTMLInputElement>('switch', { hidden: true }).checked).toBe(false);
+  it.each([
+    ['fails', () => hmWearableScenarios.fails(500)],
+    ['is out of reach', () => hmWearableScenarios.offline()],
+  ])('shows why the sources did not load when the backend %s, never an offer to link, and the linked source once Retry loads it', async (_day, failingDay) => {
+    failingDay();
+    await renderScreen(<HMSyncPage />, { registerServices: registerSyncPageServices, texts: [healthManagementTexts] });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect([dialog(), screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Continue' })]).toEqual([null, null, null]);
+
+    hmWearableScenarios.data();
+    await act(async () => void fireEvent.click(retry));
+    expect(await screen.findByRole('button', { name: 'Refresh' })).toBeTruthy();
+    expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('button', { name: 'Continue' })]).toEqual([null, null]);
   });
 
   it('asks before unlinking: cancelling keeps everything, confirming brings the unlinked row back', async () => {

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
@@ -18,7 +19,11 @@ import { HMSyncSkeleton } from './hm-sync-skeleton';
 import type { HMSyncState } from './hm-sync-state';
 import './hm-sync-page.css';
 
-/** Links the phone's health store as a health-data source, syncs it again, and unlinks it. */
+/**
+ * Links the phone's health store as a health-data source, syncs it again, and unlinks it. When
+ * the linked sources cannot be loaded, the page shows why with a retry instead of offering to
+ * link a source that may already be linked.
+ */
 export function HMSyncPage() {
   const t = useTexts(healthManagementTexts);
   const cubit = usePageCubit(hmSyncCubitKey, (created) => void created.loadWearables());
@@ -34,6 +39,7 @@ export function HMSyncPage() {
 
 function HMSyncView({ cubit }: { readonly cubit: HMSyncCubit }) {
   const t = useTexts(healthManagementTexts);
+  const { common_retry } = useL10n();
   const state = useCubitState(cubit);
   // The first load starts once the page is drawn: until then the untouched state is loading too.
   const [untouched] = useState(state);
@@ -45,18 +51,21 @@ function HMSyncView({ cubit }: { readonly cubit: HMSyncCubit }) {
       </div>
     );
   }
+  const knowsSources = state.loadFailure === null;
   return (
     <>
       <div className="hm-sync__body">
         <h2 className="hm-sync__heading">{t.healthManagement_syncYourData}</h2>
         <p className="hm-sync__description">{t.healthManagement_syncDescription}</p>
-        {state.wearable === null ? (
+        {!knowsSources ? (
+          <EmptyState message={state.loadFailure} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.loadWearables()} />
+        ) : state.wearable === null ? (
           <UnsyncedRow switchOn={state.switchOn} onToggle={(on) => cubit.toggleSwitch(on)} />
         ) : (
           <SyncedRow wearable={state.wearable} isRefreshing={state.isRefreshing} cubit={cubit} />
         )}
       </div>
-      {state.wearable === null && <ContinueButton state={state} onTap={() => void cubit.connect()} />}
+      {knowsSources && state.wearable === null && <ContinueButton state={state} onTap={() => void cubit.connect()} />}
     </>
   );
 }

@@ -22,8 +22,8 @@ describe('HMSyncState.copyWith', () => {
     ['clears the source', { clearWearable: true }, { wearable: null, switchOn: true }],
     [
       'lets each clear flag win over a value given with it',
-      { clearError: true, error: 'E', clearWarning: true, warning: 'W', clearWearable: true, wearable: other },
-      { error: null, warning: null, wearable: null },
+      { clearError: true, error: 'E', clearWarning: true, warning: 'W', clearWearable: true, wearable: other, clearLoadFailure: true, loadFailure: 'L' },
+      { error: null, warning: null, wearable: null, loadFailure: null },
     ],
   ])('%s', (_case, changes, expected) => {
     expect(held.copyWith(changes)).toMatchObject(expected);

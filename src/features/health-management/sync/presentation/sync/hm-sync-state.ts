@@ -14,6 +14,9 @@ export interface HMSyncFields {
   readonly switchOn: boolean;
   /** A sync's warning, waiting to be shown once. */
   readonly warning: string | null;
+  /** Why the linked sources could not be loaded: the page shows it with a retry in place of the rows. */
+  readonly loadFailure: string | null;
+  /** Why the last link, sync or unlink failed, shown in a dialog. */
   readonly error: string | null;
 }
 
@@ -25,7 +28,9 @@ export interface HMSyncChanges {
   readonly wearable?: HMHealthDataWearable;
   readonly switchOn?: boolean;
   readonly warning?: string;
+  readonly loadFailure?: string;
   readonly error?: string;
+  readonly clearLoadFailure?: boolean;
   readonly clearError?: boolean;
   readonly clearWarning?: boolean;
   readonly clearWearable?: boolean;
@@ -38,6 +43,7 @@ const initialFields: HMSyncFields = {
   wearable: null,
   switchOn: false,
   warning: null,
+  loadFailure: null,
   error: null,
 };
 
@@ -49,6 +55,7 @@ export class HMSyncState extends BaseCubitState implements HMSyncFields {
   declare readonly wearable: HMHealthDataWearable | null;
   declare readonly switchOn: boolean;
   declare readonly warning: string | null;
+  declare readonly loadFailure: string | null;
 
   constructor(fields: Partial<HMSyncFields> = {}) {
     const all = { ...initialFields, ...fields };
@@ -57,7 +64,7 @@ export class HMSyncState extends BaseCubitState implements HMSyncFields {
   }
 
   /** Unlike most states, the error stays until it is cleared or replaced. */
-  copyWith({ clearError = false, clearWarning = false, clearWearable = false, ...changes }: HMSyncChanges): HMSyncState {
+  copyWith({ clearLoadFailure = false, clearError = false, clearWarning = false, clearWearable = false, ...changes }: HMSyncChanges): HMSyncState {
     return new HMSyncState({
       isLoading: changes.isLoading ?? this.isLoading,
       isConnecting: changes.isConnecting ?? this.isConnecting,
@@ -65,6 +72,7 @@ export class HMSyncState extends BaseCubitState implements HMSyncFields {
       switchOn: changes.switchOn ?? this.switchOn,
       wearable: clearWearable ? null : (changes.wearable ?? this.wearable),
       warning: clearWarning ? null : (changes.warning ?? this.warning),
+      loadFailure: clearLoadFailure ? null : (changes.loadFailure ?? this.loadFailure),
       error: clearError ? null : (changes.error ?? this.error),
     });
   }

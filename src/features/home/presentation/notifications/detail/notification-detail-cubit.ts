@@ -1,5 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import type { GetNotificationDetailUsecase } from '@/shared/domain/usecases/get-notification-detail-usecase';
 import type { MarkNotificationsReadUsecase } from '@/shared/domain/usecases/mark-notifications-read-usecase';
@@ -27,7 +28,7 @@ export class NotificationDetailCubit extends BaseCubit<NotificationDetailState> 
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     const result = await this.getNotificationDetail.call({ notificationId });
     if (result.isLeft()) {
-      this.emit(this.state.copyWith({ isLoading: false, error: result.value.reason }));
+      this.emit(this.state.copyWith({ isLoading: false, error: result.value.reason, isNotFound: isNotFound(result.value) }));
       return;
     }
     this.emit(this.state.copyWith({ isLoading: false, notification: result.value }));

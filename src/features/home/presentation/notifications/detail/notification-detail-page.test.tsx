@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { notificationDetailScenarios } from '@mocks/handlers/notifications';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { loggedLines } from '@/core/logging/debug-log';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
+import { registerServices as registerHomeServices } from '../../../home-services';
 import { homeTexts } from '../../../texts/home-texts';
 import { aNotification, failed, ok } from '../notifications.test-support';
 import { NotificationDetailCubit, notificationDetailCubitKey } from './notification-detail-cubit';
@@ -49,6 +51,18 @@ describe('the notification detail', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(getDetail.call).toHaveBeenCalledTimes(notificationId === 42 ? 1 : 0);
     expect(markRead.call).toHaveBeenCalledTimes(loaded ? 1 : 0);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['that the backend does not have', () => {}, 42],
+    ['whose answer holds no notification', () => notificationDetailScenarios.empty(), 5003],
+  ])('shows a notification %s as not found, without an offer to retry', async (_case, day, notificationId) => {
+    day();
+    await renderScreen(<NotificationDetailPage notificationId={notificationId} />, { registerServices: registerHomeServices, texts: [homeTexts] });
+
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.getByText('Notification not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('hands a host-only notification to the host screen "notificationAction" with its raw JSON, disabled while it runs', async () => {

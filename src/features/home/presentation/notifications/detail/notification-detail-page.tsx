@@ -6,6 +6,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { NotificationActionExecutor } from '@/shared/routes/notifications/notification-action-executor';
@@ -46,10 +47,12 @@ export function NotificationDetailPage({ notification = null, notificationId = n
       </header>
       {state.isLoading ? (
         <NotificationDetailSkeleton />
-      ) : state.notification === null ? (
-        <p className="home-noti-detail__empty">{state.error ?? t.notifications_notFound}</p>
-      ) : (
+      ) : state.notification !== null ? (
         <NotificationContent notification={state.notification} />
+      ) : state.error === null || state.isNotFound ? (
+        <NotFoundView message={t.notifications_notFound} />
+      ) : (
+        <p className="home-noti-detail__empty">{state.error}</p>
       )}
     </main>
   );

@@ -31,6 +31,14 @@ export class NotificationsListState extends BaseCubitState {
     super(error);
   }
 
+  /**
+   * Why the inbox shows nothing: a load failed while no notification is held, so the page shows
+   * the failure with a retry in place of the list instead of calling the inbox empty.
+   */
+  get loadFailure(): string | null {
+    return this.notifications.length === 0 && !this.isLoading ? this.error : null;
+  }
+
   copyWith(changes: NotificationsListChanges): NotificationsListState {
     return new NotificationsListState(
       changes.notifications ?? this.notifications,

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { notificationListScenarios } from '@mocks/handlers/notifications';
+import { getNotificationsUsecaseKey } from '@/shared/domain/usecases/get-notifications-usecase';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
+import { registerServices as registerHomeServices } from '../../../home-services';
 import { homeTexts } from '../../../texts/home-texts';
 import { NotificationDetailCubit, notificationDetailCubitKey } from '../detail/notification-detail-cubit';
 import { aPage, failed, ok } from '../notifications.test-support';
@@ -38,13 +41,28 @@ const eventNames = (events: () => { eventName: string; parameters: Record<string
   events().map(({ eventName, parameters }) => [eventName, parameters]);
 
 describe('the notifications inbox', () => {
-  it('shows the empty text and the reason of a failed first load, and loads again when pulled', async () => {
-    const fakes = standIns();
-    fakes.getNotifications.call.mockResolvedValueOnce(failed('Request failed with status code 500'));
-    await renderScreen(<NotificationsPage />, { registerServices: fakes.registerServices, texts: [homeTexts] });
+  it.each([
+    ['fails', () => notificationListScenarios.fails(500)],
+    ['is out of reach', () => notificationListScenarios.offline()],
+  ])('shows why the first page did not load when the backend %s, never "No message now.", and loads it on Retry', async (_day, failingDay) => {
+    failingDay();
+    const { registry } = await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const failure = await registry.get(getNotificationsUsecaseKey).call({ page: 1 });
+    expect(screen.getByText(failure.isLeft() ? failure.value.reason : 'a failure')).toBeTruthy();
+    expect([screen.queryByText('No message now.'), document.querySelector('.kit-toast')]).toEqual([null, null]);
+
+    notificationListScenarios.data();
+    await act(async () => void fireEvent.click(retry));
+    expect((await screen.findAllByText('Heart Health Week')).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('keeps a loaded empty inbox empty, without a retry', async () => {
+    notificationListScenarios.empty();
+    await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });
     expect(await screen.findByText('No message now.')).toBeTruthy();
-    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Delete All?' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('reloads page 1 when the page resumes and on an inbox-updated push, not on other pushes, and stops listening when it goes', async () => {

@@ -11,6 +11,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -24,6 +25,7 @@ import { NotificationDetailPage } from '../detail/notification-detail-page';
 import { notificationsListCubitKey, type NotificationsListCubit } from './notifications-list-cubit';
 import { NotificationsSkeleton } from './notifications-skeleton';
 import { SwipeToDeleteRow } from './swipe-to-delete-row';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '../notifications.css';
 
 /** The push type by which the host says the inbox changed. */
@@ -37,6 +39,7 @@ const DELETE_ALL = 'Delete All';
  * host shows the page again or says the inbox changed.
  */
 export function NotificationsPage() {
+  const guardTap = useTapGuard();
   const t = useTexts(homeTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -106,6 +109,8 @@ export function NotificationsPage() {
       <div className="home-noti-body">
         {state.isLoading && !state.hasLoadedOnce ? (
           <NotificationsSkeleton />
+        ) : state.loadFailure !== null ? (
+          <EmptyState message={state.loadFailure} actionLabel={common.common_retry} onAction={() => void cubit.load()} />
         ) : (
           <PaginatedListView
             className="home-noti-list"
@@ -113,7 +118,7 @@ export function NotificationsPage() {
             itemKey={(notification) => `notification-${notification.id}`}
             itemBuilder={(notification) => (
               <SwipeToDeleteRow label={common.common_delete} confirmDismiss={() => confirmDelete(notification)}>
-                <NotificationCard notification={notification} onTap={() => openDetail(notification)} />
+                <NotificationCard notification={notification} onTap={guardTap(() => openDetail(notification))} />
               </SwipeToDeleteRow>
             )}
             separatorBuilder={() => null}
@@ -146,12 +151,12 @@ function useInboxReloads(cubit: NotificationsListCubit): void {
   }, [cubit]);
 }
 
-/** Each error that differs from the one before shows once in a short toast. */
+/** Each error that differs from the one before shows once in a short toast, unless the page shows it in place of the list. */
 function useErrorToasts(cubit: NotificationsListCubit): void {
   useEffect(() => {
     let previous = cubit.state.error;
-    return cubit.subscribe(({ error }) => {
-      if (error !== null && error !== previous) showBlackToast(error);
+    return cubit.subscribe(({ error, loadFailure }) => {
+      if (error !== null && error !== previous && loadFailure === null) showBlackToast(error);
       previous = error;
     });
   }, [cubit]);

@@ -9,6 +9,7 @@ import type { RewardCoordinate } from '../../../shared/domain/entities/reward';
 import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-search-bar';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { showRewardLocationNavigationSheet } from './reward-location-navigation-sheet';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './reward-locations.css';
 
 /** The outlets whose address or reward title holds the query (trimmed, any case); all of them for an empty query. */
@@ -19,6 +20,7 @@ export function matchingLocations(coordinates: readonly RewardCoordinate[], text
 }
 
 function LocationsSheetBody({ coordinates, partnerName }: { readonly coordinates: readonly RewardCoordinate[]; readonly partnerName: string }) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const stack = useNavigator();
   const [text, setText] = useState('');
@@ -44,7 +46,7 @@ function LocationsSheetBody({ coordinates, partnerName }: { readonly coordinates
                 type="button"
                 className="kr-location-row"
                 aria-haspopup="dialog"
-                onClick={() => void showRewardLocationNavigationSheet(stack, coordinate, partnerName)}
+                onClick={guardTap(() => showRewardLocationNavigationSheet(stack, coordinate, partnerName))}
               >
                 <span className="kr-location-row__pin">
                   <LocationPinIcon size={30} color="#F76E5C" />

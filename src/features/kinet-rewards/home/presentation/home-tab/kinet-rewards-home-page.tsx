@@ -36,6 +36,7 @@ import { FEATURED_CARD_WIDTH_SHARE, HomeRewardSection, SECTION_CARD_WIDTH } from
 import { kinetRewardsHomeCubitKey, type KinetRewardsHomeCubit } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus, type KinetRewardsHomeState } from './kinet-rewards-home-state';
 import type { RewardsHomeActions } from './rewards-home-actions';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-rewards-home.css';
 
 export interface KinetRewardsHomePageProps {
@@ -49,6 +50,7 @@ export interface KinetRewardsHomePageProps {
 
 /** The rewards home tab: the hero banner, the categories and the four sections of rewards. */
 export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions }: KinetRewardsHomePageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const l10n = useL10n();
   const cubit = usePageCubit(kinetRewardsHomeCubitKey, (home) => void home.load());
@@ -80,7 +82,7 @@ export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions }: Ki
               cardWidth={section === HomeRewardSection.featured ? featuredWidth : SECTION_CARD_WIDTH}
               onLoadMore={() => void cubit.loadMoreSection(section)}
               onOpen={(reward) => void actions.openReward(cubit, reward, section)}
-              onClaim={claim}
+              onClaim={guardTap(claim)}
               onViewAll={() => actions.viewAll(section)}
             />
           ))}

@@ -16,6 +16,7 @@ import { ensureUploadWithinLimit } from '@/shared/presentation/kit/upload-guard/
 import { DashedPhotoFrame } from './dashed-photo-frame';
 import { AlbumPicture, CameraPicture, DeletePhotoPicture } from './question-pictures';
 import { RewardQuestionBlock } from './reward-question-block';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** The photo's longest side, in pixels, and its JPEG quality. */
 const PHOTO_MAX_SIDE = 1200;
@@ -99,6 +100,7 @@ interface UploadedPhotoProps {
 
 /** The chosen photo fitted in the box: a tap shows it full screen, the corner button takes it away. */
 function UploadedPhoto({ imageBytes, viewLabel, deleteLabel, onCleared }: UploadedPhotoProps) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const showPhoto = useBlobImageSource(imageBytes);
   const viewerAddresses = useRef<string[]>([]);
@@ -117,7 +119,7 @@ function UploadedPhoto({ imageBytes, viewLabel, deleteLabel, onCleared }: Upload
 
   return (
     <>
-      <button type="button" className="krq-photo-box__preview" aria-label={viewLabel} onClick={openPreview}>
+      <button type="button" className="krq-photo-box__preview" aria-label={viewLabel} onClick={() => guardTap.run(openPreview)}>
         <img ref={showPhoto} alt="" className="krq-photo-box__photo" />
       </button>
       <button type="button" className="krq-photo-box__delete" aria-label={deleteLabel} onClick={onCleared}>

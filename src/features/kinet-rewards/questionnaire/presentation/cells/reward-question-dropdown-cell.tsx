@@ -9,9 +9,11 @@ import { RewardQuestionBlock } from './reward-question-block';
 import type { RewardQuestionValueProps } from './reward-question-cell-props';
 import { optionsInSequence } from './reward-question-kind';
 import { showRewardQuestionOptionPicker } from './reward-question-option-picker';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** A question answered with one of its options, picked in a bottom sheet; the box shows the chosen option's label. */
 export function RewardQuestionDropdownCell({ question, number, onChanged, value }: RewardQuestionValueProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -33,7 +35,7 @@ export function RewardQuestionDropdownCell({ question, number, onChanged, value 
       question={question}
       labelId={labelId}
       child={
-        <button type="button" className="krq-dropdown" aria-haspopup="dialog" aria-labelledby={`${labelId} ${valueId}`} onClick={() => void openPicker()}>
+        <button type="button" className="krq-dropdown" aria-haspopup="dialog" aria-labelledby={`${labelId} ${valueId}`} onClick={guardTap(() => openPicker())}>
           <span id={valueId} className={chosen ? 'krq-dropdown__value' : 'krq-dropdown__value krq-dropdown__value--hint'}>
             {chosen ? chosen.label : t.kinetRewards_questionnaireSelectHint}
           </span>

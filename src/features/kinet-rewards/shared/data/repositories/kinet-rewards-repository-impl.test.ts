@@ -1,6 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CancelledFailure, ServerFailure } from '@/core/errors/failures';
+import type { Either } from '@/core/base/either';
+import { CancelledFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { failureOf, valueOf } from '@/test/either-results';
@@ -119,6 +121,16 @@ describe('the rewards answers', () => {
 
     expect(wrapped.equals(bare)).toBe(true);
     expect(failureOf(await repository.getReward(5))).toEqual(new ServerFailure('Unexpected response type: list'));
+  });
+
+  it.each<[string, () => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
+    ['a reward', () => repository.getReward(5), '/api/kinet_rewards/rewards/5', {}],
+    ['a reward', () => repository.getReward(5), '/api/kinet_rewards/rewards/5', { kinet_reward: { title: 'Spa' } }],
+    ['a voucher', () => repository.getUserReward(8201), '/api/kinet_rewards/user_rewards/8201', { user_kinet_reward: null }],
+  ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
+    answer('get', path, body);
+
+    expect(failureOf(await read())).toBeInstanceOf(NotFoundFailure);
   });
 
   it.each<[string, JsonBodyType | string, number[] | string]>([

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { Reward } from '../../domain/entities/reward';
 import type { RewardQuery } from '../../domain/entities/reward-filter-params';
@@ -27,11 +28,11 @@ export class KinetRewardsRepositoryImpl implements KinetRewardsRepository {
   }
 
   getReward(rewardId: number, signal?: AbortSignal): Promise<Either<Failure, Reward>> {
-    return guardRepositoryCall(async () => (await this.datasource.getReward(rewardId, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getReward(rewardId, signal)).toEntity(), 'Reward not found'));
   }
 
   getUserReward(userRewardId: number, signal?: AbortSignal): Promise<Either<Failure, UserReward>> {
-    return guardRepositoryCall(async () => (await this.datasource.getUserReward(userRewardId, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getUserReward(userRewardId, signal)).toEntity(), 'Voucher not found'));
   }
 
   getRedeem(friendlyId: string, signal?: AbortSignal): Promise<Either<Failure, RewardRedeem>> {

@@ -22,6 +22,7 @@ import {
 } from './kinet-reward-redeem-cubit';
 import { showRewardHowToRedeemDialog } from './reward-how-to-redeem-dialog';
 import { VoucherTicket } from './voucher-ticket';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './voucher-code.css';
 
 export interface KinetRewardRedeemPopupPageProps extends VoucherCodeCallbacks {
@@ -46,6 +47,7 @@ function voucherEventParameters(voucher: UserReward) {
  * leaving it asks the opener for the questionnaire when the voucher waits for one.
  */
 export function KinetRewardRedeemPopupPage({ voucher, onRedeemed, onQuestionnaireNeeded }: KinetRewardRedeemPopupPageProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const stack = useNavigator();
   const route = useCurrentRoute();
@@ -74,7 +76,7 @@ export function KinetRewardRedeemPopupPage({ voucher, onRedeemed, onQuestionnair
           className="kr-redeem-popup__info"
           aria-label={t.kinetRewards_howToRedeemTitle}
           aria-haspopup="dialog"
-          onClick={() => void showRewardHowToRedeemDialog(stack)}
+          onClick={guardTap(() => showRewardHowToRedeemDialog(stack))}
         >
           <InfoOutlineIcon size={24} />
         </button>

@@ -14,6 +14,7 @@ import { GeneratedQrCode } from './generated-qr-code';
 import { RewardCodePill } from './reward-code-pill';
 import { showFullScreenCode } from './show-full-screen-code';
 import { voucherBarcodeFormat, voucherRedemptionLink } from './voucher-code-rules';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './voucher-code.css';
 
 const QR_SIZE = 160;
@@ -24,6 +25,7 @@ const labelOr = (label: string | null, fallback: string): string => (label !== n
 
 /** The voucher's code in the form its redemption type needs: a picture, a generated code, promo codes, a link or the bare code. */
 export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const stack = useNavigator();
   const copy = (text: string) => void copyRewardCode(text, t.kinetRewards_copied);
@@ -32,7 +34,7 @@ export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }
     const address = url?.trim() ?? '';
     if (address === '') return null;
     return (
-      <button type="button" className="kr-code-image" aria-label={t.kinetRewards_redemptionCode} onClick={() => showFullscreenImage(stack, address)}>
+      <button type="button" className="kr-code-image" aria-label={t.kinetRewards_redemptionCode} onClick={guardTap(() => showFullscreenImage(stack, address))}>
         <img src={address} alt="" />
       </button>
     );
@@ -108,6 +110,7 @@ interface GeneratedCodeViewProps {
 
 /** A code drawn from its text under its pill; a tap shows it full screen, kept to its shape. */
 function GeneratedCodeView({ code, kind, draw }: GeneratedCodeViewProps) {
+  const guardTap = useTapGuard();
   const { common_close } = useL10n();
   const stack = useNavigator();
   const aspectRatio = kind === 'barcode' ? BARCODE_ASPECT : 1;
@@ -116,7 +119,7 @@ function GeneratedCodeView({ code, kind, draw }: GeneratedCodeViewProps) {
       type="button"
       className={`kr-code-generated kr-code-generated--${kind}`}
       aria-label={code}
-      onClick={() => showFullScreenCode(stack, { title: code, closeLabel: common_close, aspectRatio, code: draw(`kr-code-full__${kind}`) })}
+      onClick={guardTap(() => showFullScreenCode(stack, { title: code, closeLabel: common_close, aspectRatio, code: draw(`kr-code-full__${kind}`) }))}
     >
       {draw(`kr-code-generated__${kind}`)}
     </button>

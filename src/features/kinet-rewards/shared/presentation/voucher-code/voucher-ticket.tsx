@@ -10,10 +10,12 @@ import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 import trademark from './assets/trademark-horizontal.svg';
 import { VoucherCodeSection } from './voucher-code-section';
 import { voucherTicketExpiryText } from './voucher-code-rules';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './voucher-code.css';
 
 /** The popup's ticket: the voucher's reward, number and last day, its code, and the cashier's instructions when the backend has them. */
 export function VoucherTicket({ voucher }: { readonly voucher: UserReward }) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const stack = useNavigator();
   const title = voucher.reward?.title ?? '';
@@ -40,7 +42,12 @@ export function VoucherTicket({ voucher }: { readonly voucher: UserReward }) {
       {guide !== '' && (
         <section className="kr-ticket__cashier">
           <h3 className="kr-ticket__cashier-title">{t.kinetRewards_instructionForCashier}</h3>
-          <button type="button" className="kr-code-image" aria-label={t.kinetRewards_instructionForCashier} onClick={() => showFullscreenImage(stack, guide)}>
+          <button
+            type="button"
+            className="kr-code-image"
+            aria-label={t.kinetRewards_instructionForCashier}
+            onClick={guardTap(() => showFullscreenImage(stack, guide))}
+          >
             <img src={guide} alt="" />
           </button>
         </section>

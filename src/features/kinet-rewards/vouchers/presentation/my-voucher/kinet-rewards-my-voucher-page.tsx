@@ -36,6 +36,7 @@ import { MyVoucherRow } from './my-voucher-row';
 import { RewardSegmentTabs } from './reward-segment-tabs';
 import { useShowCodeFlow } from './use-show-code-flow';
 import { voucherRowAction } from './voucher-row-action';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './my-voucher.css';
 
 const FILTER_EVENTS: ReadonlyMap<RewardFilterScope, string> = new Map([
@@ -67,6 +68,7 @@ export function KinetRewardsMyVoucherPage({
   claimedVoucherSignal,
   onVouchersChanged,
 }: RewardHostTabProps) {
+  const guardTap = useTapGuard();
   const cubit = usePageCubit(kinetRewardsMyVoucherCubitKey, (holder) => void holder.load());
   const state = useCubitState(cubit);
   const t = useTexts(kinetRewardsTexts);
@@ -132,7 +134,7 @@ export function KinetRewardsMyVoucherPage({
         title={t.kinetRewards_myVoucherTab}
         onBack={onBack}
         trailing={
-          <button type="button" className="kr-my-voucher__wishlist" aria-label={t.kinetRewards_wishlist} onClick={openWishlist}>
+          <button type="button" className="kr-my-voucher__wishlist" aria-label={t.kinetRewards_wishlist} onClick={guardTap(openWishlist)}>
             <img src={wishlistIcon} width={24} height={24} alt="" />
           </button>
         }

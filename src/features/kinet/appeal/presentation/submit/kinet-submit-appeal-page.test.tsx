@@ -37,6 +37,11 @@ describe('the appeal form', () => {
     for (const shown of ['Your submission is under review.', 'Your submission is approved.']) expect(screen.queryByText(shown) !== null).toBe(shown === banner);
   });
 
+  it('states the photo size limit the module applies', async () => {
+    await openForm(new HeldAppealRepository(), false);
+    expect(screen.getByText('4MB per image (PNG, JPG, JPEG).')).toBeTruthy();
+  });
+
   it.each<[string, string, string]>([
     ['an empty field takes the earlier note', '', 'Walked all day'],
     ['text typed before the appeal arrives is kept', 'Mine', 'Mine'],

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
@@ -104,7 +105,7 @@ export function KinetSubmitAppealPage({ cubit, historyId, isResubmission, guidel
           onRemoveRemote={(index) => cubit.removeRemotePhoto(index)}
           onRemovePhoto={(index) => cubit.removePhoto(index)}
         />
-        <p className="kinet-submit-appeal__size-note">{t.kinet_appealPhotoSizeNote}</p>
+        <p className="kinet-submit-appeal__size-note">{t.kinet_appealPhotoSizeNote(UploadLimits.maxMbFor(UploadMediaKind.image))}</p>
         <AppealProofBox
           title={t.kinet_appealProofTitle}
           description={t.kinet_appealProofDescription}

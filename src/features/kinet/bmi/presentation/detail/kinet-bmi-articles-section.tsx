@@ -3,18 +3,20 @@ import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 // The host call logs its own failure; a screen that did not open leaves the page as it is.
 const ignore = () => undefined;
 
 /** Articles about BMI in a row, each opening in the host, with a link to all articles. */
 export function KinetBmiArticlesSection({ articles, t }: { readonly articles: readonly HealthTip[]; readonly t: KinetTexts }) {
+  const guardTap = useTapGuard();
   const { common_exploreMore } = useL10n();
   return (
     <section className="kinet-bmi-articles" aria-label={t.bmi_aboutBmi}>
       <div className="kinet-bmi-articles__head">
         <h2 className="kinet-bmi-section-title">{t.bmi_aboutBmi}</h2>
-        <button type="button" className="kinet-bmi-articles__more" onClick={() => void openArticles().catch(ignore)}>
+        <button type="button" className="kinet-bmi-articles__more" onClick={guardTap(() => openArticles().catch(ignore))}>
           {common_exploreMore}
         </button>
       </div>

@@ -16,6 +16,7 @@ import { KinetBmiClassificationToggle } from './kinet-bmi-classification-toggle'
 import { KinetBmiIdealWeightCard } from './kinet-bmi-ideal-weight-card';
 import { KinetBmiOverviewCard } from './kinet-bmi-overview-card';
 import { useOpenBmiAddEdit } from './use-open-bmi-add-edit';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-bmi-detail-page.css';
 
 export interface KinetBmiDetailPageProps {
@@ -37,6 +38,7 @@ export function KinetBmiDetailPage({ onBack }: KinetBmiDetailPageProps) {
 }
 
 function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; readonly onBack: KinetBmiDetailPageProps['onBack'] }) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetTexts);
   const state = useCubitState(cubit);
   const { dashboardData } = useAppData();
@@ -72,7 +74,7 @@ function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; 
         {rows.length > 0 && (
           <section aria-label={t.kinet_historicalData}>
             <h2 className="kinet-bmi-section-title">{t.kinet_historicalData}</h2>
-            <KinetHistoryList records={rows.map((row) => row.record)} onRowTap={openRow} />
+            <KinetHistoryList records={rows.map((row) => row.record)} onRowTap={guardTap(openRow)} />
           </section>
         )}
       </div>

@@ -44,6 +44,11 @@ describe('KinetBmiPhotoPage', () => {
     expect(screen.queryByRole('region', { name: 'PHOTO REQUIREMENTS' }) !== null).toBe(settings !== null);
   });
 
+  it('states the photo size limit the module applies', async () => {
+    await openPhotoPage(null);
+    expect(screen.getByText('4MB per image (PNG, JPG, JPEG)')).toBeTruthy();
+  });
+
   it('adds nothing when the user backs out of picking', async () => {
     await openPhotoPage(null);
     vi.mocked(pickKinetPhoto).mockResolvedValueOnce(null);

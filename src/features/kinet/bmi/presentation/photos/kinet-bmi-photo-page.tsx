@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { readBmiPhotoSettings } from '@/shared/data/models/dashboard/bmi-photo-settings-model';
@@ -69,7 +70,7 @@ export function KinetBmiPhotoPage({ cubit, weight, height }: KinetBmiPhotoPagePr
             onRemove={(index) => cubit.removePhoto(index)}
           />
         </div>
-        <p className="bmi-photo-page__hint">{t.bmiPhoto_sizeHint}</p>
+        <p className="bmi-photo-page__hint">{t.bmiPhoto_sizeHint(UploadLimits.maxMbFor(UploadMediaKind.image))}</p>
         {requirements !== '' && (
           <section className="bmi-photo-page__requirements" aria-label={t.bmiPhoto_requirementsLabel}>
             <hr className="bmi-photo-page__divider" />

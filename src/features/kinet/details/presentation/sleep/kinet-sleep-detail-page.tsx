@@ -11,6 +11,7 @@ import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../frame/kinet-detail-page-frame';
 import { useKinetMonthDetail } from '../state/use-kinet-month-detail';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-sleep-detail.css';
 
 // The sleep pages read time in bed, whichever sleep metric opened them.
@@ -46,6 +47,7 @@ function SleepContent({ detail, t }: { readonly detail: KinetDetail | null; read
 }
 
 function SleepOverviewCard({ detail, t }: { readonly detail: KinetDetail | null; readonly t: KinetTexts }) {
+  const guardTap = useTapGuard();
   const { localeName } = useL10n();
   const latest = detail?.overviewToday ?? detail?.histories[0] ?? null;
   const hours = (latest?.timeInBed ?? 0) / 3600;
@@ -69,7 +71,7 @@ function SleepOverviewCard({ detail, t }: { readonly detail: KinetDetail | null;
       <div className="kinet-sleep-advice">
         <p className="kinet-sleep-advice__title">{t.kinet_sleepInsightTitle}</p>
         <p className="kinet-sleep-advice__message">{t.kinet_sleepInsightMessage}</p>
-        <button type="button" className="kinet-sleep-advice__link" onClick={() => void openKinetSleepInfo()}>
+        <button type="button" className="kinet-sleep-advice__link" onClick={guardTap(() => openKinetSleepInfo())}>
           {t.kinet_sleepFoundationLink}
         </button>
       </div>

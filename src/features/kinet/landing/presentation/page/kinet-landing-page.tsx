@@ -89,7 +89,7 @@ function KinetLandingView({ cubit, onBack }: { readonly cubit: KinetLandingCubit
       return (
         <div className="kinet-landing__error" role="alert">
           <p>{state.error ?? l10n.common_genericErrorTryAgain}</p>
-          <GradientButton label={l10n.common_retry} height={48} width={160} onPressed={() => void cubit.load()} />
+          <GradientButton label={l10n.common_retry} height={48} width={160} onPressed={() => cubit.load()} />
         </div>
       );
     }

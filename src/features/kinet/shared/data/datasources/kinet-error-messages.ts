@@ -1,7 +1,7 @@
-import { statusMessage, type ErrorMessageRule } from '@/core/network/remote-call';
+import { clientMessage, type ErrorMessageRule } from '@/core/network/remote-call';
 import { isJsonObject } from '@/core/json/json-object';
 
-/** A refused BMI entry: the body's "message", else its "error" (texts only), else the reason phrase, else the fallback. */
+/** A refused BMI entry: the body's "message", else its "error" (texts only), else the HTTP client's description, else the fallback. */
 export const bmiSubmissionMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
   if (isJsonObject(body)) {
@@ -10,5 +10,5 @@ export const bmiSubmissionMessage: ErrorMessageRule = (error, fallback) => {
       if (typeof value === 'string' && value.trim() !== '') return value;
     }
   }
-  return statusMessage(error, fallback);
+  return clientMessage(error, fallback);
 };

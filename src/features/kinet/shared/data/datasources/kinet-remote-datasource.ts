@@ -6,7 +6,7 @@ import { objectOrEmpty, readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { remoteCall, statusMessage, type ErrorMessageRule } from '@/core/network/remote-call';
+import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import type { KinetUploadImage } from '../../domain/entities/kinet-step-appeal';
 import { KinetBmiDateDetailModel, KinetBmiSummaryModel } from '../models/kinet-bmi-models';
 import { KinetDashboardModel, KinetPastAchievementModel } from '../models/kinet-dashboard-models';
@@ -128,7 +128,7 @@ export class KinetRemoteDatasourceImpl implements KinetRemoteDatasource {
   getKinetDetail(from: string, to: string, type: string): Promise<KinetDetailModel> {
     return kinetCall(
       'Failed to fetch health details',
-      statusMessage,
+      clientMessage,
       () => this.v2.get<unknown>(HISTORIES_PATH, { params: { from, to, type } }),
       KinetDetailModel.fromJson,
     );
@@ -136,13 +136,13 @@ export class KinetRemoteDatasourceImpl implements KinetRemoteDatasource {
 
   getBmiSummary(page: number): Promise<KinetBmiSummaryModel> {
     const params = { page, per: BMI_SUMMARY_PER_PAGE, type: 'bmi' };
-    return kinetCall('Failed to fetch BMI summary', statusMessage, () => this.v2.get<unknown>(BMI_SUMMARY_PATH, { params }), KinetBmiSummaryModel.fromJson);
+    return kinetCall('Failed to fetch BMI summary', clientMessage, () => this.v2.get<unknown>(BMI_SUMMARY_PATH, { params }), KinetBmiSummaryModel.fromJson);
   }
 
   getBmiDetailsByDate(date: string): Promise<KinetBmiDateDetailModel> {
     return kinetCall(
       'Failed to fetch BMI details',
-      statusMessage,
+      clientMessage,
       () => this.v2.get<unknown>(BMI_DETAILS_PATH, { params: { date } }),
       KinetBmiDateDetailModel.fromJson,
     );

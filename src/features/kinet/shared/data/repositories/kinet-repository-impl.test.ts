@@ -167,6 +167,7 @@ describe('the activity replies', () => {
 });
 
 describe('the activity failures', () => {
+  const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
   const failing = (body: JsonBodyType | null, statusText?: string) => () =>
     body === null
       ? new HttpResponse(null, { status: 599, statusText: statusText ?? '' })
@@ -176,17 +177,18 @@ describe('the activity failures', () => {
     ['a list of error texts', failing({ error: ['Too soon', ''] }), 'Too soon'],
     ['an "errors" object', failing({ errors: { wearable: ['is not linked'], date: 'is in the future' } }), 'is not linked\nis in the future'],
     ['a "message"', failing({ message: 'Wearable busy' }), 'Wearable busy'],
-    ['only a reason phrase', failing({}, 'Unprocessable'), 'Unprocessable'],
-    ['neither body nor reason phrase', failing(null), 'Failed to sync steps'],
+    ['only a reason phrase, in the client’s words', failing({}, 'Unprocessable'), UNAVAILABLE],
+    ['neither body nor reason phrase, in the client’s words', failing(null), UNAVAILABLE],
   ])('reads a refused step sync with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.triggerStepSync(1))).toEqual(new ServerFailure(reason));
   });
 
   it.each<[string, () => Response, string]>([
-    ['an error body', failing({ error: 'Nope' }, 'Unprocessable Entity'), 'Unprocessable Entity'],
-    ['no reason phrase', failing({ error: 'Nope' }), 'Failed to fetch BMI summary'],
-  ])('reads a failed BMI summary by its reason phrase alone, with %s', async (_label, answer, reason) => {
+    ['an error body and a reason phrase', failing({ error: 'Nope' }, 'Unprocessable Entity'), 'Nope'],
+    ['an error body alone', failing({ error: 'Nope' }), 'Nope'],
+    ['nothing', failing(null), UNAVAILABLE],
+  ])('reads a failed BMI summary by the client’s description alone, with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getBmiSummary(1))).toEqual(new ServerFailure(reason));
   });
@@ -194,8 +196,8 @@ describe('the activity failures', () => {
   it.each<[string, () => Response, string]>([
     ['a "message"', failing({ message: 'Weight out of range', error: 'ignored' }), 'Weight out of range'],
     ['an "error"', failing({ error: 'Photo required' }), 'Photo required'],
-    ['a blank "message"', failing({ message: '' }, 'Unprocessable'), 'Unprocessable'],
-    ['nothing', failing(null), 'Failed to submit BMI'],
+    ['a blank "message", in the client’s words', failing({ message: '' }, 'Unprocessable'), UNAVAILABLE],
+    ['nothing, in the client’s words', failing(null), UNAVAILABLE],
   ])('reads a refused BMI entry with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     const entry = { weight: 70, height: 165, date: '2025-05-07', appId: 'id', appSecret: 'secret', uuid: 'u', photos: [] };

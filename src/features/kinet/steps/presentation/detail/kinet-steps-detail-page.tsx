@@ -14,6 +14,7 @@ import { KinetStepsHeroCard } from './kinet-steps-hero-card';
 import { KinetStepsHistorySection } from './kinet-steps-history-section';
 import { KinetStepsOverviewCard } from './kinet-steps-overview-card';
 import { useKinetPeriodPicker } from './use-kinet-period-picker';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-steps-detail-page.css';
 
 export interface KinetStepsDetailPageProps {
@@ -40,6 +41,7 @@ export function KinetStepsDetailPage({ metric }: KinetStepsDetailPageProps) {
 }
 
 function KinetStepsDetailView({ cubit }: { readonly cubit: KinetStepsDetailCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(kinetTexts);
   const common = useL10n();
   const state = useCubitState(cubit);
@@ -59,7 +61,7 @@ function KinetStepsDetailView({ cubit }: { readonly cubit: KinetStepsDetailCubit
           t={t}
           localeName={common.localeName}
           onSelectPeriod={(period) => void cubit.selectPeriod(period)}
-          onOpenPicker={() => void openPicker()}
+          onOpenPicker={guardTap(() => openPicker())}
         />
         <p className="kinet-steps-detail__note">{t.kinet_dataRetentionNote}</p>
         <KinetStepsHistorySection

@@ -7,6 +7,7 @@ import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { buildStepsHistoryRecord } from '../history/build-steps-history-record';
 import { openStepsHistory } from '../history/open-steps-history';
 import { useOpenRowAppeal } from '../history/use-open-row-appeal';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 // The detail page lists this many of the newest days; "View All" opens the rest.
 const SHOWN_HISTORY_ROWS = 5;
@@ -22,6 +23,7 @@ export interface KinetStepsHistorySectionProps {
 
 /** The newest days of the range on screen, each with its appeal chip, and the way to all of them. */
 export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn }: KinetStepsHistorySectionProps) {
+  const guardTap = useTapGuard();
   const titleId = useId();
   const stack = useNavigator();
   const openRowAppeal = useOpenRowAppeal();
@@ -42,7 +44,7 @@ export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn
           {t.kinet_historicalData}
         </h2>
         {rows.length > SHOWN_HISTORY_ROWS && (
-          <TextButton className="kinet-steps-history__all" onClick={() => void openAll()}>
+          <TextButton className="kinet-steps-history__all" onClick={guardTap(() => openAll())}>
             {t.kinet_stepsHistoryViewAll}
           </TextButton>
         )}

@@ -42,7 +42,7 @@ function KinetSyncDeviceView({ cubit }: { readonly cubit: KinetSyncDeviceCubit }
       return (
         <div className="kinet-sync-page__error" role="alert">
           <p>{state.error ?? l10n.common_genericErrorTryAgain}</p>
-          <GradientButton label={l10n.common_retry} height={48} width={160} onPressed={() => void cubit.load()} />
+          <GradientButton label={l10n.common_retry} height={48} width={160} onPressed={() => cubit.load()} />
         </div>
       );
     }
@@ -114,7 +114,7 @@ function KinetSyncDeviceContent({ cubit }: { readonly cubit: KinetSyncDeviceCubi
         <KinetSyncHelpFooter title={t.kinet_syncDeviceCantFindApp} />
       </div>
       <div className="kinet-sync-page__bottom">
-        <GradientButton label={l10n.common_next} height={50} isLoading={state.isConnecting} onPressed={() => void next()} />
+        <GradientButton label={l10n.common_next} height={50} isLoading={state.isConnecting} onPressed={() => next()} />
       </div>
     </>
   );

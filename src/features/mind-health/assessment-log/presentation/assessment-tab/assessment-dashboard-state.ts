@@ -26,6 +26,11 @@ export class AssessmentDashboardState extends BaseCubitState {
     return new AssessmentDashboardState(status, dashboard ?? this.dashboard, error);
   }
 
+  /** Why no dashboard is held: the load failed before any dashboard arrived. */
+  get loadFailure(): string | null {
+    return this.dashboard === null && this.status === 'failure' ? this.error : null;
+  }
+
   /** A latest DASS-21 with records; one without records counts as none. */
   get hasLatestDass(): boolean {
     return (this.dashboard?.latestDassAssessment?.data.length ?? 0) > 0;

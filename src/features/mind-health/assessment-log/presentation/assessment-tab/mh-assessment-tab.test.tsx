@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { mhAssessmentResultScenarios } from '@mocks/handlers/mind-health';
 import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
+import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
 import type { AssessmentDashboard } from '../../../shared/domain/entities/assessment-dashboard';
 import { MHDashboardFlags } from '../../../shared/domain/mh-dashboard-flags';
@@ -10,6 +12,7 @@ import { getAssessmentDashboardUsecaseKey, type GetAssessmentDashboardUsecase } 
 import type { MHAssessmentTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { expertTips } from '../../../shared/presentation/expert-column/expert-column.fixtures';
 import { MHHomeCubit, mhHomeCubitKey } from '../../../shared/presentation/expert-column/mh-home-cubit';
+import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerAssessmentLogServices } from '../../assessment-log-services';
 import { assessmentDashboard, assessmentWrapper, assessmentWrappers, stressRecord } from '../assessment-log.fixtures';
@@ -52,6 +55,26 @@ async function showTab(answer: ReturnType<typeof right<AssessmentDashboard>> | R
   return { props, locales };
 }
 
+/** The tab over the backend stand-in, as the mind-health page registers it. */
+async function showTabOnBackend() {
+  const props = {
+    onBack: vi.fn(),
+    onStartDass: vi.fn(),
+    onStartCbi: vi.fn(),
+    onStartPhq9: vi.fn(),
+    onConsultExpert: vi.fn(),
+    onOpenHistory: vi.fn(),
+    onOpenResult: vi.fn(),
+    onExploreMore: vi.fn(),
+  } satisfies MHAssessmentTabProps;
+  const registerServices = (registry: ServiceRegistry) => {
+    registry.registerInstance(appDataServiceKey, new AppDataService());
+    registerMindHealthSharedServices(registry);
+    registerAssessmentLogServices(registry);
+  };
+  await renderScreen(<MHAssessmentTab {...props} />, { registerServices, texts: [mindHealthTexts] });
+}
+
 const click = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
@@ -62,7 +85,7 @@ const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading
 
 describe('MHAssessmentTab', () => {
   it.each([
-    ['a failed load', left<ServerFailure, AssessmentDashboard>(new ServerFailure('Server down')), ['Empower Your Wellbeing', 'About Mind Health']],
+    ['a failed load', left<ServerFailure, AssessmentDashboard>(new ServerFailure('Server down')), ['Overview', 'About Mind Health']],
     [
       'a latest DASS-21 without records',
       right(assessmentDashboard({ latestDassAssessment: assessmentWrapper('DASS-21', null, []), stressAssessments: assessmentWrappers(2) })),
@@ -80,6 +103,27 @@ describe('MHAssessmentTab', () => {
     expect(screen.queryByRole('button', { name: 'Take DASS-21 Assessment' }) !== null).toBe(sections[0] === 'Empower Your Wellbeing');
     expect(screen.getByRole('list', { name: 'About Mind Health' })).toBeTruthy();
   });
+
+  it.each([
+    ['fails', () => mhAssessmentResultScenarios.fails(500)],
+    ['is out of reach', () => mhAssessmentResultScenarios.offline()],
+  ])(
+    'shows why the dashboard did not load when the backend %s, never the DASS-21 invitation, and the latest DASS-21 once Retry loads it',
+    async (_day, failingDay) => {
+      failingDay();
+      await showTabOnBackend();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect([screen.queryByText('Check in with your mind health today.'), screen.queryByRole('button', { name: 'Take DASS-21 Assessment' })]).toEqual([
+        null,
+        null,
+      ]);
+
+      mhAssessmentResultScenarios.data();
+      await click(retry);
+      expect(await screen.findByRole('button', { name: 'Retake DASS-21 Assessment' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('loads the dashboard in the screen’s backend language and starts the DASS-21 from the empty card', async () => {
     const { props, locales } = await showTab(right(assessmentDashboard()));

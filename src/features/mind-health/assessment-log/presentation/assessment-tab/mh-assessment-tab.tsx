@@ -3,6 +3,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
 import type { MHAssessmentTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
@@ -22,11 +23,13 @@ import './mh-assessment-tab.css';
 /**
  * The assessment tab: the latest DASS-21 (or an invitation to take it), the other assessments
  * when open to the user, the past assessments and the expert column. It loads once, when the
- * host page first draws it; every action leaves through the host's callbacks.
+ * host page first draws it; a failed first load shows its reason with a retry rather than the
+ * invitation, since nothing says the user never took one. Every action leaves through the
+ * host's callbacks.
  */
 export function MHAssessmentTab(props: MHAssessmentTabProps) {
   const t = useTexts(mindHealthTexts);
-  const { common_exploreMore, common_loading } = useL10n();
+  const { common_exploreMore, common_loading, common_retry } = useL10n();
   const locale = useMHLocale();
   const dashboardCubit = usePageCubit(assessmentDashboardCubitKey, (created) => void created.load(locale));
   const homeCubit = usePageCubit(mhHomeCubitKey, (created) => void created.fetchExpertColumn());
@@ -45,8 +48,10 @@ export function MHAssessmentTab(props: MHAssessmentTabProps) {
       ) : (
         <div className="mh-assessment-tab__body">
           <section className="mh-assessment-tab__section">
-            <h2 className="mh-assessment-tab__heading">{state.hasLatestDass ? t.mh_overview : t.mh_empowerYourWellbeing}</h2>
-            {state.hasLatestDass && dashboard?.latestDassAssessment ? (
+            <h2 className="mh-assessment-tab__heading">{state.hasLatestDass || state.loadFailure !== null ? t.mh_overview : t.mh_empowerYourWellbeing}</h2>
+            {state.loadFailure !== null ? (
+              <EmptyState message={state.loadFailure} actionLabel={common_retry} onAction={() => void dashboardCubit.load(locale)} />
+            ) : state.hasLatestDass && dashboard?.latestDassAssessment ? (
               <MHDassResultCard assessment={dashboard.latestDassAssessment} onRetake={props.onStartDass} onConsultExpert={props.onConsultExpert} />
             ) : (
               <EmptyLogCard onStartDass={props.onStartDass} />

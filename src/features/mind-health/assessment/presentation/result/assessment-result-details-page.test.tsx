@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
@@ -58,8 +59,8 @@ describe('AssessmentResultDetailsPage', () => {
     ]);
   });
 
-  it("the footer's consult opens the dialog without the message or the coach, and logs nothing", async () => {
-    const { events } = await renderResult(dass([['stress', 'normal']]));
+  it("the footer's consult opens the dialog without the message or the coach, logs nothing, and books a therapy session with the host", async () => {
+    const { events, host } = await renderResult(dass([['stress', 'normal']]));
     fireEvent.click(screen.getByRole('button', { name: 'Consult Expert' }));
     const dialog = await screen.findByRole('dialog', { name: 'Consult Expert' });
     expect(within(dialog).queryByText(/some areas of concern/)).toBeNull();
@@ -70,7 +71,21 @@ describe('AssessmentResultDetailsPage', () => {
     ).toEqual(['Book a Therapy session', 'Later']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Book a Therapy session' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(flushBridge);
+    expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'teleconsult', arguments: {} }]);
     expect(events()).toEqual([]);
+  });
+
+  it('offers no therapy booking once the employer turned teleconsultation off', async () => {
+    const { session } = await renderResult(dass([['stress', 'normal']]));
+    act(() => session.updateAll({ dashboardData: readDashboardData({ teleconsult_enabled: false }) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Consult Expert' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Consult Expert' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Later']);
   });
 
   it('without records shows the DASS-21 title, no cards and the footer', async () => {

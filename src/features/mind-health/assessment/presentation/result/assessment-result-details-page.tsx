@@ -17,6 +17,7 @@ import { assessmentResultCubitKey } from './assessment-result-cubit';
 import { showConsultExpertDialog } from './consult-expert-dialog';
 import { MHResultCard } from './mh-result-card';
 import { MHResultFooter } from './mh-result-footer';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './assessment-result.css';
 
 /** The result page's route name for analytics, pushed or put in place of the questionnaire. */
@@ -34,6 +35,7 @@ export interface AssessmentResultDetailsPageProps {
  * or severe level prompts once, as the page opens, to consult an expert.
  */
 export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: AssessmentResultDetailsPageProps) {
+  const guardTap = useTapGuard();
   const texts = useTexts(mindHealthTexts);
   const localeName = useLocaleName();
   const stack = useNavigator();
@@ -81,7 +83,7 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
           </ul>
         )}
         <MHResultFooter
-          onConsultExpert={() => void showConsultExpertDialog(stack, { withMessage: false, onTalkToHealthCoach })}
+          onConsultExpert={guardTap(() => showConsultExpertDialog(stack, { withMessage: false, onTalkToHealthCoach }))}
           onCallBefriender={callBefriender}
         />
       </div>

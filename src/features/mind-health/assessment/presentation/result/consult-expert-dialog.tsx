@@ -3,6 +3,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { openConsultExpert, useConsultExpertOffered } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import './assessment-result.css';
@@ -26,6 +27,7 @@ function ConsultExpertContent({
   readonly onChoice: (choice: ConsultChoice) => void;
 }) {
   const texts = useTexts(mindHealthTexts);
+  const offersBooking = useConsultExpertOffered();
   return (
     <div className="mh-consult-dialog">
       <div className="mh-consult-dialog__texts">
@@ -37,9 +39,11 @@ function ConsultExpertContent({
           {texts.mh_vantiroMindHealthCoach}
         </button>
       )}
-      <button type="button" className="mh-consult-dialog__action mh-consult-dialog__action--coral" onClick={() => onChoice('therapy')}>
-        {texts.mh_bookTherapySession}
-      </button>
+      {offersBooking && (
+        <button type="button" className="mh-consult-dialog__action mh-consult-dialog__action--coral" onClick={() => onChoice('therapy')}>
+          {texts.mh_bookTherapySession}
+        </button>
+      )}
       <button type="button" className="mh-consult-dialog__action mh-consult-dialog__action--grey" onClick={() => onChoice('later')}>
         {texts.mh_later}
       </button>
@@ -47,11 +51,19 @@ function ConsultExpertContent({
   );
 }
 
-/** Offers ways to reach an expert; a tap outside closes it. Booking a therapy session only closes it for now. */
+/**
+ * Offers ways to reach an expert; a tap outside closes it. A therapy session is booked through
+ * the host's consultation booking, the one the module's other "Consult Expert" actions open, so
+ * it is offered only while the employer offers teleconsultation.
+ */
 export async function showConsultExpertDialog(stack: PageStack, { withMessage, onTalkToHealthCoach }: ConsultExpertDialogOptions): Promise<void> {
   const choice = await showCenteredDialog<ConsultChoice>(stack, (close) => (
     <ConsultExpertContent withMessage={withMessage} offersCoach={onTalkToHealthCoach !== null} onChoice={close} />
   ));
+  if (choice === 'therapy') {
+    await openConsultExpert();
+    return;
+  }
   if (choice !== 'healthCoach' || !onTalkToHealthCoach) return;
   AnalyticsService.log(mindHealthAnalyticsEvents.mhaResultTalkHealthCoach);
   onTalkToHealthCoach();

@@ -22,6 +22,7 @@ import { MHDailyCheckInCards } from './mh-daily-check-in-cards';
 import { MHHelpBanners } from './mh-help-banners';
 import { MHNavHeader } from './mh-nav-header';
 import { MHTopToggle } from './mh-top-toggle';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './mh-home-tab.css';
 
 /**
@@ -34,6 +35,7 @@ export function MHHomeTab(props: MHHomeTabProps) {
 }
 
 function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealthCoach }: MHHomeTabProps & { readonly cubit: MHHomeCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(mindHealthTexts);
   const { common_exploreMore } = useL10n();
   const state = useCubitState(cubit);
@@ -43,7 +45,7 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
   const [shrinkOffset, setShrinkOffset] = useState(0);
 
   const openBreathingActivity = () => void pushTypedRoute<never>(new BreathingActivityRoute(), 'BreathingActivityPage');
-  const breathingBanner = <MHBreathingBanner label={t.mindHealth_breathingExercise} onTap={openBreathingActivity} />;
+  const breathingBanner = <MHBreathingBanner label={t.mindHealth_breathingExercise} onTap={guardTap(openBreathingActivity)} />;
 
   return (
     <main className="mh-home-tab">
@@ -53,7 +55,7 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
             title={t.mh_homeTitle}
             onBack={onBack}
             infoLabel={t.mh_homeDisclaimerTitle}
-            onInfo={() => void showMHDisclaimer(stack)}
+            onInfo={guardTap(() => showMHDisclaimer(stack))}
             shrinkOffset={shrinkOffset}
           />
           <MHTopToggle
@@ -73,7 +75,7 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
               texts={t}
               showHealthCoachBanner={state.showHealthCoachBanner}
               onTalkToHealthCoach={onTalkToHealthCoach}
-              onOpenTalianKasih={() => void openTalianKasih({ stack, texts: t, stillShown })}
+              onOpenTalianKasih={guardTap(() => openTalianKasih({ stack, texts: t, stillShown }))}
               onCallBefrienders={callBefrienders}
             />
             <section className="mh-home-section" aria-label={t.mh_homeMindfulActivity}>

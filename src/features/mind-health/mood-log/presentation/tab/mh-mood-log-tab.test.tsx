@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { mhMoodScenarios } from '@mocks/handlers/mind-health';
 import { answerMoodDetail, answerMoodList, moodJson, moodListJson, showMoodLogTab, todayText } from '../mood-log.test-support';
 
 const logMoodButton = () => screen.getByRole('button', { name: 'Log Mood' });
@@ -75,6 +76,24 @@ describe('the mood-log tab', () => {
     const link = await screen.findByRole('button', { name: 'View Mood Insights' });
     expect([...link.parentElement!.children].map((child) => child.textContent)).toEqual(['View Mood Insights']);
   });
+
+  it.each([
+    ['fails', () => mhMoodScenarios.fails(500)],
+    ['is out of reach', () => mhMoodScenarios.offline()],
+  ])(
+    'shows why no mood list came when the backend %s, never the invitation to a first mood, and the latest mood once Retry loads it',
+    async (_day, failingDay) => {
+      failingDay();
+      await showMoodLogTab();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect([screen.queryByRole('heading', { name: 'How are you feeling today?' }), screen.queryByRole('button', { name: 'Log Mood' })]).toEqual([null, null]);
+
+      mhMoodScenarios.data();
+      fireEvent.click(retry);
+      expect(await screen.findByRole('button', { name: 'View Mood Insights' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 
   it('keeps the moods shown when a pull-down fails', async () => {
     answerMoodList(moodListJson(moodJson({ name: 'Calm' }), [moodJson()]), 500);

@@ -6,7 +6,9 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
 import { confirmMoodRelog } from '@/shared/presentation/mood/confirm-mood-relog';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
@@ -22,6 +24,7 @@ import { MHMoodEmptyCard } from './mh-mood-empty-card';
 import { MHMoodExistsCard } from './mh-mood-exists-card';
 import { moodLogDashboardCubitKey } from './mood-log-dashboard-cubit';
 import { startLogMood } from './start-log-mood';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './mood-log-tab.css';
 
 const HISTORY_PREVIEW = 3;
@@ -34,9 +37,12 @@ const openDetails = (stack: PageStack, mood: MHMood) => void openMoodLogDetails(
 /**
  * The mood-log tab: the latest mood (or an invitation to log one), the three newest moods with
  * the way to all of them, and the expert articles about mood. It loads once, when the host
- * page builds it; a pull-down reloads the moods.
+ * page builds it; a pull-down reloads the moods. Until a mood list has arrived the tab does not
+ * know whether a mood was ever logged, so it invites a first mood only once a list says so, and
+ * shows a failed first load with a retry.
  */
 export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore }: MHMoodLogTabProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(mindHealthTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -58,11 +64,25 @@ export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore 
         <div ref={scroller} className="mh-mood-log-tab__scroll" {...refresh.handlers}>
           <section className="mh-mood-log-tab__section">
             <h2 className="mh-mood-log-tab__overview">{t.mh_overview}</h2>
-            {latest === null ? <MHMoodEmptyCard onLogMood={logMood} /> : <MHMoodExistsCard mood={latest} onLogMood={logMood} onViewInsights={onViewInsights} />}
+            {state.loadFailure !== null ? (
+              <EmptyState message={state.loadFailure} actionLabel={common.common_retry} onAction={() => void cubit.loadDashboard()} />
+            ) : state.isFirstLoading ? (
+              <div className="mh-mood-log-tab__loading">
+                <CircularSpinner size={36} label={common.common_loading} />
+              </div>
+            ) : latest === null ? (
+              <MHMoodEmptyCard onLogMood={logMood} />
+            ) : (
+              <MHMoodExistsCard mood={latest} onLogMood={logMood} onViewInsights={onViewInsights} />
+            )}
           </section>
           {state.hasHistory && (
             <section className="mh-mood-log-tab__section">
-              <MHSectionHeader title={t.mh_historicalData} actionLabel={t.mh_viewAll} onAction={() => void openMoodLogHistory(stack, moods, openDetails)} />
+              <MHSectionHeader
+                title={t.mh_historicalData}
+                actionLabel={t.mh_viewAll}
+                onAction={guardTap(() => openMoodLogHistory(stack, moods, openDetails))}
+              />
               <div className="mh-mood-log-tab__history">
                 <ElevatedCard
                   variant="mood"
@@ -71,7 +91,7 @@ export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore 
                     <ul className="mh-mood-log-tab__rows">
                       {moods.slice(0, HISTORY_PREVIEW).map((mood, index) => (
                         <li key={`${mood.id}-${index}`}>
-                          <MHMoodHistoryRow mood={mood} height={HISTORY_ROW_HEIGHT} onTap={() => openDetails(stack, mood)} />
+                          <MHMoodHistoryRow mood={mood} height={HISTORY_ROW_HEIGHT} onTap={guardTap(() => openDetails(stack, mood))} />
                         </li>
                       ))}
                     </ul>

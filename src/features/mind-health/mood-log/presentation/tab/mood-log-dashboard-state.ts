@@ -38,6 +38,16 @@ export class MoodLogDashboardState extends BaseCubitState implements MoodLogDash
     return new MoodLogDashboardState({ ...this, error: null, ...changes });
   }
 
+  /** No mood list has arrived yet and one is on its way. */
+  get isFirstLoading(): boolean {
+    return this.dashboard === null && (this.status === MoodLogStatus.initial || this.status === MoodLogStatus.loading);
+  }
+
+  /** Why no mood list is held: the load failed before any list arrived. */
+  get loadFailure(): string | null {
+    return this.dashboard === null && this.status === MoodLogStatus.failure ? this.error : null;
+  }
+
   /** A dashboard is held and it lists at least one mood. */
   get hasHistory(): boolean {
     return (this.dashboard?.moods.length ?? 0) > 0;

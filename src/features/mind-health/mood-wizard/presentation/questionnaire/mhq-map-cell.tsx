@@ -8,12 +8,14 @@ import { MHBodyPartSelectionSheet } from './mh-body-part-selection-sheet';
 import { MHQuestionFooter } from './mh-question-footer';
 import { MHQuestionLabels } from './mh-question-labels';
 import type { MHQCellProps } from './mhq-cell-props';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /**
  * A body-map item: the figure and one row per region; a row opens the region's parts in a
  * sheet. Regions stored under titles of another language are kept as they are.
  */
 export function MHQMapCell({ item, number, total, answer, onChanged, isFirst, isLast, onPrevious, onNext, sex }: MHQCellProps & { readonly sex: string }) {
+  const guardTap = useTapGuard();
   const t = useTexts(mindHealthTexts);
   const stack = useNavigator();
   const selection = parseBodyMapAnswer(answer);
@@ -33,7 +35,7 @@ export function MHQMapCell({ item, number, total, answer, onChanged, isFirst, is
           <ul className="mhq-map-cell__regions" aria-labelledby={questionId}>
             {bodyRegions(t).map((region) => (
               <li key={region.title}>
-                <RegionRow title={region.title} parts={selection.get(region.title) ?? []} onTap={() => void openRegion(region)} />
+                <RegionRow title={region.title} parts={selection.get(region.title) ?? []} onTap={guardTap(() => openRegion(region))} />
               </li>
             ))}
           </ul>

@@ -73,11 +73,15 @@ describe('loading the Nuvi conversation', () => {
     ['the backend’s message', () => answerGet(CHAT, { message: 'Nuvi is resting', error: 'ignored' }, 503), new ServerFailure('Nuvi is resting')],
     ['its error when the message is null', () => answerGet(CHAT, { message: null, error: 'Unauthorised' }, 401), new ServerFailure('Unauthorised')],
     [
-      'the client’s text for a blank message',
-      () => answerGet(CHAT, { message: '  ', error: 'ignored' }, 500),
-      new ServerFailure('Request failed with status code 500'),
+      'the client’s description, the body’s error, for a blank message',
+      () => answerGet(CHAT, { message: '  ', error: 'Nuvi is down' }, 500),
+      new ServerFailure('Nuvi is down'),
     ],
-    ['the client’s text for an error without a body', () => answerGet(CHAT, {}, 502), new ServerFailure('Request failed with status code 502')],
+    [
+      'the client’s words for an error without a body',
+      () => answerGet(CHAT, {}, 502),
+      new ServerFailure('The service is unavailable right now. Please try again later.'),
+    ],
     ['an answer that is a list', () => answerGet(CHAT, [{ role: 'user' }]), new ServerFailure('Unexpected response type: list')],
     ['a lost connection', () => server.use(http.get(CHAT, () => HttpResponse.error())), new NetworkFailure('Network error')],
   ])('fails with %s', async (_case, arrange, failure) => {

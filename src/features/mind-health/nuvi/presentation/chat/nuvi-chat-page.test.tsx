@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health-nuvi/conversations';
 import { nuviConversationScenarios, nuviFinalizeScenarios, nuviSendScenarios } from '@mocks/handlers/mind-health-nuvi';
+import { routeNameOf } from '@/core/routing/page-route';
 import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
@@ -166,6 +167,14 @@ describe('the Nuvi chat handing over to a coach', () => {
     expect(opened()[0]!.args).toMatchObject({ chatType: 'mental_health', infoKey: 'mental_health_coach_info', title: 'Mind Health Coach', source: 'nuvi' });
     expect(opened()[0]!.args).toBeInstanceOf(HealthCoachRouteArgs);
     expect(events()).toContainEqual({ eventName: 'custom__nuvi_coach_link', parameters: { status: 'tapped' } });
+  });
+
+  it('reports the coach it opens as the Nuvi hand-off, not as the shared coach chat', async () => {
+    const { question, opened, stack } = await askForCoach();
+    await act(async () => fireEvent.click(within(question).getByRole('button', { name: 'Talk to Health Coach' })));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    // The name and class analytics reports the page's screen views under.
+    expect([routeNameOf(stack.top), stack.top!.settings.screenClass]).toEqual(['/nuvi/mental-health-coach', 'HealthCoachPage']);
   });
 
   it('does nothing when the question is cancelled', async () => {

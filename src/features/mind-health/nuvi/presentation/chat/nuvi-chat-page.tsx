@@ -22,7 +22,11 @@ import { NuviChatLoadError } from './nuvi-chat-load-error';
 import type { NuviChatState } from './nuvi-chat-state';
 import { NuviInputBar } from './nuvi-input-bar';
 import { NuviFlaggedBubble, NuviMessageBubble, NuviUrgentRiskBubble } from './nuvi-message-bubbles';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './nuvi-chat.css';
+
+/** The mental-health coach's page when Nuvi hands the user over, named after that way in. */
+const NUVI_COACH_PAGE = '/nuvi/mental-health-coach';
 
 /** The chat with Nuvi: its own state holder, loaded as the page opens. */
 export function NuviChatPage() {
@@ -37,6 +41,7 @@ function needsReaction(previous: NuviChatState, next: NuviChatState): boolean {
 }
 
 function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const t = useTexts(mindHealthTexts);
   const common = useL10n();
@@ -81,14 +86,14 @@ function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
     // The coach takes over whether or not the backend confirmed the end of the conversation.
     await cubit.finalizeChat();
     if (!stillShown.current) return;
-    void pushHealthCoach({ chatType: HealthCoachChatType.mentalHealth, title: t.mh_mindHealthCoach, source: 'nuvi' });
+    void pushHealthCoach({ chatType: HealthCoachChatType.mentalHealth, title: t.mh_mindHealthCoach, source: 'nuvi' }, NUVI_COACH_PAGE);
   };
 
   const loading = state.isInitialLoading || (!state.isLoaded && state.loadError === null);
 
   return (
     <main className="nuvi-chat">
-      <NuviChatHeader onInfo={openDisclaimer} onHelp={() => void showReportProblemDialog(stack)} />
+      <NuviChatHeader onInfo={openDisclaimer} onHelp={guardTap(() => showReportProblemDialog(stack))} />
       {loading ? (
         <ChatSkeleton className="nuvi-chat__skeleton" withSenderHeads />
       ) : state.loadError !== null ? (
@@ -112,7 +117,7 @@ function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
       )}
       <div className="nuvi-chat__bottom">
         {state.isChatDisabled ? (
-          <NuviChatDisabledBanner onLearnMore={openDisclaimer} />
+          <NuviChatDisabledBanner onLearnMore={guardTap(openDisclaimer)} />
         ) : (
           <NuviInputBar value={text} onChange={setText} onSend={() => void onSend()} isSending={state.isSending} enabled={state.canWrite} />
         )}

@@ -141,7 +141,7 @@ describe('the mind-health failures', () => {
     ['an "errors" text', { errors: 'Date has already been taken' }, 'Date has already been taken'],
     ['"message" when "errors" is empty', { errors: [], message: 'Mood logging is closed' }, 'Mood logging is closed'],
     ['"error" when "message" is null', { message: null, error: 'Unprocessable' }, 'Unprocessable'],
-    ["the client's description without a usable text", {}, 'Request failed with status code 422'],
+    ["the client's words without a usable text", {}, 'Something went wrong. Please try again or contact Vantiro admin.'],
   ])('reports a refused mood with %s', async (_label, body, reason) => {
     answerEveryRequest(() => HttpResponse.json(body, { status: 422 }));
     expect(failureOf(await repository.submitMood(4, '2026-03-09', []))).toEqual(new ServerFailure(reason));

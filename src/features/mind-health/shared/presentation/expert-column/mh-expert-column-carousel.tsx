@@ -4,6 +4,7 @@ import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { MHExpertColumnCard } from '@/shared/presentation/kit/mind-health/mh-expert-column-card';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { readTimeText } from './read-time-text';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './mh-expert-column-carousel.css';
 
 const PLACEHOLDER_COUNT = 3;
@@ -25,6 +26,7 @@ export interface MHExpertColumnCarouselProps {
 
 /** The expert-column articles in a horizontal row; a tap opens the article in the host. */
 export function MHExpertColumnCarousel({ label, articles, isLoading, placeholder }: MHExpertColumnCarouselProps) {
+  const guardTap = useTapGuard();
   const texts = useTexts(mindHealthTexts);
   const showsPlaceholders = isLoading && (placeholder === 'always' || articles.length === 0);
   if (showsPlaceholders) {
@@ -48,7 +50,7 @@ export function MHExpertColumnCarousel({ label, articles, isLoading, placeholder
             title={tip.title}
             author={tip.author}
             readTime={readTimeText(texts, tip.readingTime)}
-            onTap={() => void openArticleDetail(tip.id, tip.chatCategoryId)}
+            onTap={guardTap(() => openArticleDetail(tip.id, tip.chatCategoryId))}
           />
         </li>
       ))}

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import type { SbAppointment } from '../../domain/entities/sb-appointment';
@@ -15,7 +16,7 @@ export class SbAppointmentsRepositoryImpl implements SbAppointmentsRepository {
   }
 
   getAppointmentDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, SbAppointment>> {
-    return guardRepositoryCall(async () => (await this.datasource.getAppointmentDetail(id, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getAppointmentDetail(id, signal)).toEntity(), 'Appointment not found'));
   }
 
   cancelAppointment(id: number, signal?: AbortSignal): Promise<Either<Failure, SbAppointment>> {

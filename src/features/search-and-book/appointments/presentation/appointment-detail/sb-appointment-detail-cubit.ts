@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { SbAppointment } from '../../domain/entities/sb-appointment';
 import type { CancelAppointmentUsecase } from '../../domain/usecases/cancel-appointment-usecase';
 import type { GetAppointmentDetailUsecase } from '../../domain/usecases/get-appointment-detail-usecase';
@@ -7,7 +8,7 @@ import { SbAppointmentDetailState } from './sb-appointment-detail-state';
 
 const LOAD = 'load';
 
-/** Shown in place of the content when the screen was given neither an appointment nor its id. */
+/** Shown in place of the content when the screen was given neither an appointment nor its id, or the backend has no such appointment. */
 export const SB_NO_APPOINTMENT_MESSAGE = "We couldn't find this appointment.";
 
 /**
@@ -50,12 +51,12 @@ export class SbAppointmentDetailCubit extends CancellableRequests<SbAppointmentD
     this.emit(this.state.copyWith({ isLoading: true, clearLoadError: true }));
     const result = await this.latest(LOAD, (signal) => this.getAppointmentDetail.call({ appointmentId, signal }));
     result?.fold(
-      (failure) =>
-        this.emit(
-          this.state.appointment === null
-            ? this.state.copyWith({ isLoading: false, loadError: failure.reason })
-            : this.state.copyWith({ isLoading: false, error: failure.reason }),
-        ),
+      (failure) => {
+        if (this.state.appointment !== null) this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        // An appointment the backend does not have cannot come back on a retry.
+        else if (isNotFound(failure)) this.emit(this.state.copyWith({ isLoading: false, loadError: SB_NO_APPOINTMENT_MESSAGE, nothingToLoad: true }));
+        else this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason }));
+      },
       (appointment) => this.emit(this.state.copyWith({ appointment, isLoading: false, clearLoadError: true })),
     );
   }

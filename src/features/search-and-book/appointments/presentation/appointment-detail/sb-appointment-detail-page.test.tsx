@@ -95,6 +95,18 @@ describe('the appointment detail', () => {
     expect(shown.requests()).toEqual(['GET /api/appointments/1004', 'GET /api/appointments/1004']);
   });
 
+  it.each<[string, () => void, number]>([
+    ['that the backend does not have', () => {}, 999],
+    ['whose answer holds no appointment', () => sbAppointmentDetailScenarios.empty(), 1004],
+  ])('says there is no appointment %s, with no "Retry"', async (_case, day, appointmentId) => {
+    day();
+    await showAppointmentDetail({ appointmentId });
+
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe("We couldn't find this appointment.");
+    expect(within(alert).queryByRole('button')).toBeNull();
+  });
+
   it('says there is no appointment when opened with neither an id nor an appointment, with no "Retry" and nothing asked', async () => {
     const shown = await showAppointmentDetail();
 

@@ -14,6 +14,7 @@ import { showGetDirectionDialog } from '@/shared/presentation/kit/directions/get
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbDoctorDetailRoute, SbDoctorDetailRouteArgs, SbResultsRoute, SbResultsRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
@@ -64,6 +65,7 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
   const l10n = useL10n();
   const texts = useTexts(searchAndBookTexts);
   const mounted = useMountedRef();
+  const guardTap = useTapGuard();
   useStateDialogs(cubit, stack, analytics);
 
   const logBook = (parameters: Record<string, unknown>) => analytics.log(events.sbBook, { source: SOURCE, ...parameters });
@@ -71,7 +73,9 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
   const getDirection = ({ location }: SbAppointment) => {
     if (location === null || !location.hasCoordinates || location.latitude === null || location.longitude === null) return;
     const destination = { address: location.fullAddressWithStateZip, latitude: location.latitude, longitude: location.longitude };
-    showGetDirectionDialog(stack, l10n, destination).catch((error: unknown) => debugLog(`[SbAppointmentDetailPage] directions did not open: ${String(error)}`));
+    return showGetDirectionDialog(stack, l10n, destination).catch((error: unknown) =>
+      debugLog(`[SbAppointmentDetailPage] directions did not open: ${String(error)}`),
+    );
   };
 
   const addToCalendar = async (appointment: SbAppointment) => {
@@ -97,24 +101,23 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
     const locationId = appointment.location?.id ?? 0;
     if (action === 'findDifferentDoctor') {
       const query = new SearchQuery({ doctorId, locationId, sortFilter: DoctorSortFilter.all });
-      void pushTypedRoute(new SbResultsRoute(new SbResultsRouteArgs({ query })), 'SbResultsPage');
-    } else {
-      void pushTypedRoute(new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId, locationId })), 'SbDoctorDetailPage');
+      return pushTypedRoute(new SbResultsRoute(new SbResultsRouteArgs({ query })), 'SbResultsPage');
     }
+    return pushTypedRoute(new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId, locationId })), 'SbDoctorDetailPage');
   };
 
-  const onAction = (action: SbAppointmentAction, appointment: SbAppointment) => {
+  const onAction = guardTap((action: SbAppointmentAction, appointment: SbAppointment) => {
     switch (action) {
       case 'getDirection':
         return getDirection(appointment);
       case 'addToCalendar':
-        return void addToCalendar(appointment);
+        return addToCalendar(appointment);
       case 'cancelAppointment':
-        return void confirmCancel(appointment);
+        return confirmCancel(appointment);
       default:
         return handOff(action, appointment);
     }
-  };
+  });
 
   const body = () => {
     const { appointment, loadError, nothingToLoad } = state;

@@ -86,11 +86,16 @@ describe('the appointments screen', () => {
     expect(within(cancelled!).getByText(/^\d\d:\d\d (AM|PM)$/).className).toContain('sb-time-pill--cancelled');
   });
 
-  it('opens a card’s appointment with the card’s tab and reloads that tab’s page 1 on the way back', async () => {
+  it('opens a card’s appointment once for quick taps, with the card’s tab, and reloads that tab’s page 1 on the way back', async () => {
     const { events, shown, stack } = await open();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    click(cards()[2]!);
+    const [, , third, fourth] = cards();
+    click(third!);
+    click(third!);
+    click(fourth!);
     await screen.findByText('detail stand-in');
+    expect(shown).toHaveLength(1);
+    expect(events().filter((event) => event.eventName === 'custom__sb_doctor_select')).toHaveLength(1);
     const target = shown[0];
     const args = target?.kind === 'typed' ? (target.route.args as SbAppointmentDetailRouteArgs) : null;
     expect(args).toBeInstanceOf(SbAppointmentDetailRouteArgs);

@@ -5,6 +5,7 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
@@ -34,6 +35,7 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
   const state = useCubitState(cubit);
   const analytics = useService(analyticsServiceKey);
   const mounted = useMountedRef();
+  const guardTap = useTapGuard();
   useNewErrorDialog(cubit, { errorOf: (appointments) => appointments.error, showPresentError: false });
 
   const tab = state.visibleTab;
@@ -60,7 +62,7 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
         className="sb-appointments__list"
         items={shown.items}
         itemKey={(appointment) => appointment.id}
-        itemBuilder={(appointment) => <SbAppointmentCard appointment={appointment} onTap={() => void open(appointment)} />}
+        itemBuilder={(appointment) => <SbAppointmentCard appointment={appointment} onTap={guardTap(() => open(appointment))} />}
         hasMore={shown.hasMore}
         isLoadingMore={shown.isLoadingMore}
         onLoadMore={() => void cubit.loadNextPage(tab)}

@@ -6,6 +6,7 @@ import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
 import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import type { SbBookingPatient, SbBookingPatientChanges } from '../../domain/entities/sb-booking-patient';
 import type { SbBookingRelationship } from '../../domain/entities/sb-booking-relationship';
@@ -54,6 +55,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
   const { common_continue, common_fillRequiredFields } = useL10n();
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
+  const guardTap = useTapGuard();
   const [firstName, setFirstName] = useState(state.patient.firstName);
   const [lastName, setLastName] = useState(state.patient.lastName);
   const [notes, setNotes] = useState(state.patient.note);
@@ -115,23 +117,19 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
               <SbRadioTile label="Female" selected={patient.sex === 'female'} onTap={() => changePatient({ sex: 'female' })} />
             </SbRadioPair>
             <div className="sb-form-step__fields sb-form-step__fields--pickers">
-              <SbPickerField
-                hint="Date of birth"
-                value={patient.dateOfBirth ? formatDayMonthYear(patient.dateOfBirth, 'en') : ''}
-                onTap={() => void pickDob()}
-              />
+              <SbPickerField hint="Date of birth" value={patient.dateOfBirth ? formatDayMonthYear(patient.dateOfBirth, 'en') : ''} onTap={guardTap(pickDob)} />
               <SbPickerField
                 hint="Select relationship"
                 value={patient.relationship ?? ''}
-                onTap={() =>
-                  void pick(
+                onTap={guardTap(() =>
+                  pick(
                     'Relationship',
                     state.relationships,
                     state.relationships.find((relationship) => relationship.name === patient.relationship) ?? null,
                     (relationship) => relationship.name,
                     (relationship) => changePatient({ relationship: relationship.name }),
-                  )
-                }
+                  ),
+                )}
               />
             </div>
           </SbLabeledSection>
@@ -140,30 +138,30 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
           <SbPickerField
             hint="Select a reason"
             value={state.selectedReason ?? ''}
-            onTap={() =>
-              void pick(
+            onTap={guardTap(() =>
+              pick(
                 'Reason of visit',
                 state.reasons,
                 state.reasons.find((reason) => reason.name === state.selectedReason) ?? null,
                 (reason) => reason.name,
                 (reason) => cubit.setReason(reason.name),
-              )
-            }
+              ),
+            )}
           />
         </SbLabeledSection>
         <SbLabeledSection title="Medical coverage">
           <SbPickerField
             hint="Medical coverage"
             value={state.selectedCoverage?.label ?? ''}
-            onTap={() =>
-              void pick(
+            onTap={guardTap(() =>
+              pick(
                 'Medical coverage',
                 state.coverageOptions,
                 state.selectedCoverage,
                 (option) => option.label,
                 (option) => cubit.setCoverage(option),
-              )
-            }
+              ),
+            )}
           />
         </SbLabeledSection>
         <SbLabeledSection title="Have you seen this doctor before?">

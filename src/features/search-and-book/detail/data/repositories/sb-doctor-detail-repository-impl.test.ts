@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { loggedLines } from '@/core/logging/debug-log';
 import { outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
@@ -63,6 +64,14 @@ describe('loading a clinic doctor', () => {
   ])('fails on %s', async (_case, body, status, reason) => {
     answer(DOCTOR, body, status);
     expect(outcomeOf(await repository.getDoctorDetail(501, null))).toEqual(new ServerFailure(reason));
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no doctor', {}],
+    ['a doctor without an id', { doctor: { name: 'Farah Lim' } }],
+  ])('reads an answer with %s as not found', async (_case, body) => {
+    answer(DOCTOR, body);
+    expect(outcomeOf(await repository.getDoctorDetail(501, 9001))).toBeInstanceOf(NotFoundFailure);
   });
 
   it('fails as a network failure when the backend is out of reach', async () => {

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import type { SbLocationPhoto } from '../../domain/entities/sb-location-photo';
@@ -10,7 +11,9 @@ export class SbDoctorDetailRepositoryImpl implements SbDoctorDetailRepository {
   constructor(private readonly datasource: SbDoctorDetailRemoteDatasource) {}
 
   getDoctorDetail(doctorId: number, locationId: number | null, signal?: AbortSignal): Promise<Either<Failure, SbDoctorDetail>> {
-    return guardRepositoryCall(async () => (await this.datasource.getDoctorDetail(doctorId, locationId, signal)).toEntity(locationId));
+    return guardRepositoryCall(async () =>
+      recordOrNotFound((await this.datasource.getDoctorDetail(doctorId, locationId, signal)).toEntity(locationId), 'Doctor not found'),
+    );
   }
 
   getLocationPhotos(locationId: number, signal?: AbortSignal): Promise<Either<Failure, readonly SbLocationPhoto[]>> {

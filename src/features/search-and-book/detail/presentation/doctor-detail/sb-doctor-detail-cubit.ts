@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import type { SetFavoriteDoctorUsecase } from '../../../shared/domain/usecases/set-favorite-doctor-usecase';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
@@ -41,8 +42,9 @@ export class SbDoctorDetailCubit extends CancellableRequests<SbDoctorDetailState
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     const answer = await this.latest(DETAIL, (signal) => this.getDoctorDetail.call({ doctorId, locationId, signal }));
     answer?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
-      (doctor) => this.emit(this.state.copyWith({ isLoading: false, doctor, favorited: doctor.favorited, ...this.panelOf(doctor), clearError: true })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, isNotFound: isNotFound(failure), error: failure.reason })),
+      (doctor) =>
+        this.emit(this.state.copyWith({ isLoading: false, isNotFound: false, doctor, favorited: doctor.favorited, ...this.panelOf(doctor), clearError: true })),
     );
   }
 

@@ -140,17 +140,17 @@ describe('the doctor detail page', () => {
   });
 
   it('shows why the doctor could not be loaded, and loads it again on "Retry"', async () => {
-    const { requests } = await showDoctorDetail({}, { doctor: 404 });
-    await screen.findByText('Doctor not found');
+    const { requests } = await showDoctorDetail({}, { doctor: 500 });
+    await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(requests()).toHaveLength(2));
   });
 
-  it('shows the general error without a doctor id, and its retry loads nothing', async () => {
-    const { requests, events } = await showDoctorDetail({ doctorId: null });
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
-    expect([requests(), events()]).toEqual([[], []]);
+  it('shows a doctor the backend does not have as not found, without "Retry"', async () => {
+    const { requests } = await showDoctorDetail({}, { doctor: 404 });
+    await screen.findByRole('heading', { name: 'Not found' });
+    expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('button', { name: 'Book Appointment' })]).toEqual([null, null]);
+    expect(requests()).toHaveLength(1);
   });
 });

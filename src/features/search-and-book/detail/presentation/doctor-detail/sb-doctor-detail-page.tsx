@@ -7,11 +7,13 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbBookingRoute, SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { searchAndBookAnalyticsEvents } from '../../../search-and-book-analytics-events';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDoctorActionBar } from './sb-doctor-action-bar';
@@ -30,7 +32,7 @@ import './sb-doctor-detail-page.css';
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
 export interface SbDoctorDetailPageProps {
-  readonly doctorId: number | null;
+  readonly doctorId: number;
   readonly locationId: number | null;
 }
 
@@ -38,13 +40,13 @@ export interface SbDoctorDetailPageProps {
 export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageProps) {
   const analytics = useService(analyticsServiceKey);
   const cubit = usePageCubit(sbDoctorDetailCubitKey, (holder) => {
-    if (doctorId === null) return;
     analytics.log(searchAndBookAnalyticsEvents.sbDoctorSelect, { item_id: doctorId, source: 'detail' });
     void holder.loadDetail(doctorId, locationId);
   });
   const state = useCubitState(cubit);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
+  const guardTap = useTapGuard();
 
   const toggleFavourite = async () => {
     const failure = await cubit.toggleFavorite();
@@ -58,11 +60,11 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
     showBlackToast(added ? 'Added to favourites' : 'Removed from favourites');
   };
 
-  const book = (doctor: SbDoctorDetail) => {
+  const book = guardTap((doctor: SbDoctorDetail) => {
     analytics.log(searchAndBookAnalyticsEvents.sbBook, { step: 'start', item_id: doctor.id });
     const args = new SbBookingRouteArgs({ doctorId: doctor.id, locationId: doctor.location?.id ?? 0 });
-    void pushTypedRoute(new SbBookingRoute(args), 'SbBookingPage');
-  };
+    return pushTypedRoute(new SbBookingRoute(args), 'SbBookingPage');
+  });
 
   const doctor = state.isLoading ? null : state.doctor;
   return (
@@ -88,6 +90,8 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
       <div className="sb-doctor-detail__body">
         {state.isLoading ? (
           <SbDoctorDetailSkeleton />
+        ) : doctor === null && state.isNotFound ? (
+          <NotFoundView />
         ) : doctor === null ? (
           <SbDoctorDetailError message={state.error} onRetry={() => void cubit.retry()} />
         ) : (

@@ -21,6 +21,8 @@ export interface SbDoctorDetailFields {
   readonly isPanel: boolean;
   /** That employer is Orvinta. */
   readonly panelIsOrvinta: boolean;
+  /** The last detail load found no such doctor, which no retry brings back. */
+  readonly isNotFound: boolean;
   /** Why the last detail load failed. */
   readonly error: string | null;
 }
@@ -42,6 +44,7 @@ export class SbDoctorDetailState extends BaseCubitState implements SbDoctorDetai
   declare readonly photosError: string | null;
   declare readonly isPanel: boolean;
   declare readonly panelIsOrvinta: boolean;
+  declare readonly isNotFound: boolean;
 
   constructor({
     isLoading = false,
@@ -54,10 +57,23 @@ export class SbDoctorDetailState extends BaseCubitState implements SbDoctorDetai
     photosError = null,
     isPanel = false,
     panelIsOrvinta = false,
+    isNotFound = false,
     error = null,
   }: Partial<SbDoctorDetailFields> = {}) {
     super(error);
-    Object.assign(this, { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta });
+    Object.assign(this, {
+      isLoading,
+      doctor,
+      favorited,
+      favoritePending,
+      photos,
+      photosLoading,
+      photosLoaded,
+      photosError,
+      isPanel,
+      panelIsOrvinta,
+      isNotFound,
+    });
   }
 
   /** The id of the doctor's practice location; null without a doctor or a location. */
@@ -72,7 +88,8 @@ export class SbDoctorDetailState extends BaseCubitState implements SbDoctorDetai
   }
 
   private get fields(): SbDoctorDetailFields {
-    const { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta, error } = this;
-    return { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta, error };
+    const { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta, isNotFound, error } =
+      this;
+    return { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta, isNotFound, error };
   }
 }

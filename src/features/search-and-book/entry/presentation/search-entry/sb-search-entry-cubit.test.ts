@@ -41,17 +41,18 @@ describe('opening the search entry', () => {
     expect(commonsAsked).toEqual([305]);
   });
 
-  it('keeps the recent searches and carries the reason when the common searches fail; a failed read counts as none', async () => {
+  it('keeps the recent searches and holds the reason for the page when the common searches fail; a failed read counts as none', async () => {
     const { cubit, commonsAsked } = searchEntryCubit({
       recent: failed('Storage refused'),
       commons: failed('Failed to load common specialties'),
       employerId: null,
     });
     await cubit.init();
-    expect([cubit.state.isLoadingCommons, cubit.state.recentSearches, cubit.state.error, commonsAsked]).toEqual([
+    expect([cubit.state.isLoadingCommons, cubit.state.recentSearches, cubit.state.commonsFailure, cubit.state.error, commonsAsked]).toEqual([
       false,
       [],
       'Failed to load common specialties',
+      null,
       [null],
     ]);
   });

@@ -43,9 +43,12 @@ export class SbSearchEntryCubit extends BaseCubit<SbSearchEntryState> {
     super(new SbSearchEntryState());
   }
 
-  /** Loads the recent searches, then the employer's common searches; both lists arrive in one state. */
+  /**
+   * Loads the recent searches, then the employer's common searches; both lists arrive in one state.
+   * A failure of the common searches is kept for the page to show in their place, not as a message.
+   */
   async init(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingCommons: true }));
+    this.emit(this.state.copyWith({ isLoadingCommons: true, commonsFailure: null }));
     const employerId = this.employerId();
     const signal = this.closing.signal;
     const recentSearches = (await this.getRecentSearches.call(new NoParams(signal))).fold(
@@ -54,7 +57,7 @@ export class SbSearchEntryCubit extends BaseCubit<SbSearchEntryState> {
     );
     const commons = await this.getCommonSpecialties.call({ employerId, signal });
     commons.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoadingCommons: false, recentSearches, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoadingCommons: false, recentSearches, commonsFailure: failure.reason })),
       (commonSpecialties) => this.emit(this.state.copyWith({ isLoadingCommons: false, recentSearches, commonSpecialties })),
     );
   }

@@ -80,6 +80,22 @@ describe('the search entry page', () => {
     expect(await list('Common Searches')).toBeTruthy();
   });
 
+  it('opens one results page for a double tap of Search', async () => {
+    const shown = await showSearchEntry({ commons });
+    await list('Common Searches');
+    fireEvent.change(field(), { target: { value: 'knee' } });
+    await list('Suggestions');
+    fireEvent.click(searchButton());
+    fireEvent.click(searchButton());
+
+    await waitFor(() => expect(shown.results()).toEqual(new SearchQuery({ keyword: 'knee', sortFilter: DoctorSortFilter.all })));
+    await act(async () => {});
+    expect(shown.stack.routes.map((route) => route.settings.routerPage?.typedRoute?.routeName ?? route.settings.name)).toEqual([
+      'screen-under-test',
+      'SbResultsRoute',
+    ]);
+  });
+
   it('searches for the specialty chosen in the full list', async () => {
     const shown = await showSearchEntry({
       commons,
@@ -97,13 +113,20 @@ describe('the search entry page', () => {
     expect(screen.getByDisplayValue('Dermatology')).toBeTruthy();
   });
 
-  it('shows why the common searches failed, once', async () => {
-    await showSearchEntry({ commonsFail: 422 });
+  it('shows why the common searches failed in their place, without a dialog, and "Retry" loads them again', async () => {
+    const shown = await showSearchEntry({ commonsFail: 422 });
 
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Common searches are resting')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    expect(rowTexts(await list('Common Searches'))).toEqual(['Common Searches', 'View full list of healthcare professionals']);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('Common searches are resting')).toBeTruthy();
+    expect([screen.queryByRole('dialog'), screen.queryByRole('list', { name: 'Common Searches' })]).toEqual([null, null]);
+    fireEvent.click(retry);
+    await waitFor(() => expect(shown.asked).toHaveLength(2));
+  });
+
+  it('shows the recent searches when the common ones failed', async () => {
+    await showSearchEntry({ recent: [storedAggregate], commonsFail: 500 });
+
+    expect(rowTexts(await list('Recent Searches'))).toContain('Health Providers named ‘card’ (12)Doctor');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -6,9 +6,12 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbResultsRoute, SbResultsRouteArgs, SbSpecialtiesRoute } from '@/shared/routes/search-and-book-routes';
@@ -35,17 +38,19 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const field = useRef<HTMLInputElement>(null);
+  const guardTap = useTapGuard();
   useNewErrorDialog(cubit, { errorOf: (entry) => entry.error, onShown: () => cubit.clearError(), showPresentError: false });
 
   const startSearch = async () => {
     const query = await cubit.submit();
     if (query !== null && stillShown.current) await pushTypedRoute(new SbResultsRoute(new SbResultsRouteArgs({ query })), 'SbResultsPage');
   };
-  const search = (pick?: () => void) => {
-    field.current?.blur();
-    pick?.();
-    void startSearch();
-  };
+  const search = (pick?: () => void) =>
+    guardTap.run(() => {
+      field.current?.blur();
+      pick?.();
+      return startSearch();
+    });
   const openSpecialties = async () => {
     field.current?.blur();
     const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtiesPage />, SbSpecialtiesRoute.path);
@@ -54,9 +59,10 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
     await startSearch();
   };
   const actions: EntryListActions = {
+    onRetryCommons: () => void cubit.init(),
     onSuggestion: (suggestion) => search(() => cubit.selectSuggestion(suggestion)),
     onCommon: (specialty) => search(() => cubit.selectCommonSpecialty(specialty)),
-    onFullList: () => void openSpecialties(),
+    onFullList: () => guardTap.run(openSpecialties),
   };
 
   return (
@@ -95,15 +101,21 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
 }
 
 interface EntryListActions {
+  readonly onRetryCommons: () => void;
   readonly onSuggestion: (suggestion: SearchSuggestion) => void;
   readonly onCommon: (specialty: DoctorSpecialty) => void;
   readonly onFullList: () => void;
 }
 
-/** The 8-row placeholder until the recent and common searches arrive, then the list the keyword selects. */
+/**
+ * The 8-row placeholder until the recent and common searches arrive, then the list the keyword
+ * selects; without recent searches, why the common ones did not load, with "Retry".
+ */
 function EntryBody({ state, actions }: { readonly state: SbSearchEntryState; readonly actions: EntryListActions }) {
   if (state.isLoadingCommons && state.commonSpecialties.length === 0 && state.recentSearches.length === 0) return <SbSearchListSkeleton rows={8} />;
   if (state.listMode === SbEntryListMode.suggestions) return <SuggestionsList state={state} actions={actions} />;
+  if (state.commonsFailure !== null && state.recentSearches.length === 0)
+    return <CommonsFailure reason={state.commonsFailure} onRetry={actions.onRetryCommons} />;
   return <RecentOrCommonList state={state} actions={actions} />;
 }
 
@@ -160,6 +172,11 @@ function SuggestionsList({ state, actions }: { readonly state: SbSearchEntryStat
       <FullListRow onTap={actions.onFullList} />
     </ul>
   );
+}
+
+function CommonsFailure({ reason, onRetry }: { readonly reason: string; readonly onRetry: () => void }) {
+  const { common_retry } = useL10n();
+  return <EmptyState message={reason} messageSize={14} actionLabel={common_retry} onAction={onRetry} />;
 }
 
 function FullListRow({ onTap }: { readonly onTap: () => void }) {

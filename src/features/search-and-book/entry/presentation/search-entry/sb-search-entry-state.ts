@@ -21,6 +21,8 @@ export interface SbSearchEntryFields {
   readonly isLoadingCommons: boolean;
   /** The employer's common searches. */
   readonly commonSpecialties: readonly DoctorSpecialty[];
+  /** Why the common searches did not load; shown in their place, with "Retry", while there are no recent searches. */
+  readonly commonsFailure: string | null;
   /** The stored recent searches, newest first. */
   readonly recentSearches: readonly SearchSuggestion[];
   /** The search field's text exactly as typed. */
@@ -46,6 +48,7 @@ export interface SbSearchEntryChanges extends Partial<SbSearchEntryFields> {
 export class SbSearchEntryState extends BaseCubitState implements SbSearchEntryFields {
   declare readonly isLoadingCommons: boolean;
   declare readonly commonSpecialties: readonly DoctorSpecialty[];
+  declare readonly commonsFailure: string | null;
   declare readonly recentSearches: readonly SearchSuggestion[];
   declare readonly keyword: string;
   declare readonly isLoadingSuggestions: boolean;
@@ -56,6 +59,7 @@ export class SbSearchEntryState extends BaseCubitState implements SbSearchEntryF
   constructor({
     isLoadingCommons = false,
     commonSpecialties = [],
+    commonsFailure = null,
     recentSearches = [],
     keyword = '',
     isLoadingSuggestions = false,
@@ -65,7 +69,17 @@ export class SbSearchEntryState extends BaseCubitState implements SbSearchEntryF
     error = null,
   }: Partial<SbSearchEntryFields> = {}) {
     super(error);
-    Object.assign(this, { isLoadingCommons, commonSpecialties, recentSearches, keyword, isLoadingSuggestions, suggestions, pickedSuggestion, pickedSpecialty });
+    Object.assign(this, {
+      isLoadingCommons,
+      commonSpecialties,
+      commonsFailure,
+      recentSearches,
+      keyword,
+      isLoadingSuggestions,
+      suggestions,
+      pickedSuggestion,
+      pickedSpecialty,
+    });
   }
 
   /** Fields not given are kept, except the error, which is cleared unless given; a clear flag empties its pick whatever is given. */
@@ -91,7 +105,29 @@ export class SbSearchEntryState extends BaseCubitState implements SbSearchEntryF
   }
 
   private fields(): SbSearchEntryFields {
-    const { isLoadingCommons, commonSpecialties, recentSearches, keyword, isLoadingSuggestions, suggestions, pickedSuggestion, pickedSpecialty, error } = this;
-    return { isLoadingCommons, commonSpecialties, recentSearches, keyword, isLoadingSuggestions, suggestions, pickedSuggestion, pickedSpecialty, error };
+    const {
+      isLoadingCommons,
+      commonSpecialties,
+      commonsFailure,
+      recentSearches,
+      keyword,
+      isLoadingSuggestions,
+      suggestions,
+      pickedSuggestion,
+      pickedSpecialty,
+      error,
+    } = this;
+    return {
+      isLoadingCommons,
+      commonSpecialties,
+      commonsFailure,
+      recentSearches,
+      keyword,
+      isLoadingSuggestions,
+      suggestions,
+      pickedSuggestion,
+      pickedSpecialty,
+      error,
+    };
   }
 }

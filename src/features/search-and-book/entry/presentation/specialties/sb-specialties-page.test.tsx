@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
@@ -34,13 +34,13 @@ describe('the page of healthcare professionals on its route', () => {
     await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
   });
 
-  it('shows why the list failed and leaves it empty', async () => {
-    await showSpecialties(json({ error: 'Specialties are resting' }, 422));
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Specialties are resting')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-
-    const list = await screen.findByRole('list', { name: 'Healthcare Professionals' });
-    expect([list.children.length, screen.queryByRole('status', { name: 'Loading...' })]).toEqual([0, null]);
+  it('shows why the list failed in its place, without a dialog, and "Retry" loads it', async () => {
+    let answer = json({ error: 'Specialties are resting' }, 422);
+    await showSpecialties(() => answer());
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect([screen.getByText('Specialties are resting'), screen.queryByRole('dialog')]).toEqual([expect.anything(), null]);
+    answer = json({ data: [{ id: 3, name: 'Dermatology' }] });
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Dermatology' })).toBeTruthy();
   });
 });

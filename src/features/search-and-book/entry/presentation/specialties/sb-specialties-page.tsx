@@ -2,8 +2,10 @@ import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
@@ -13,6 +15,7 @@ import './sb-specialties.css';
 /**
  * The page of healthcare professionals: the most asked-for specialties first, then the rest by
  * letter. A tapped specialty is what the page pops with; leaving by the back button pops with nothing.
+ * A list that did not load says why in its place, with "Retry".
  */
 export function SbSpecialtiesPage() {
   const cubit = usePageCubit(sbSpecialtiesCubitKey, (holder) => void holder.load());
@@ -22,12 +25,13 @@ export function SbSpecialtiesPage() {
 function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
   const state = useCubitState(cubit);
   const stack = useNavigator();
-  useNewErrorDialog(cubit, { errorOf: (state) => state.error, showPresentError: false });
+  const { common_retry } = useL10n();
+  const guardTap = useTapGuard();
 
   // Opened by the host as the module's first page, there is nothing to pop back to: the choice closes the page.
-  const choose = (specialty: DoctorSpecialty) => {
+  const choose = guardTap((specialty: DoctorSpecialty) => {
     if (!stack.pop(specialty)) popOrClose();
-  };
+  });
 
   return (
     <main className="sb-specialties">
@@ -36,6 +40,8 @@ function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
       </BackTitleBar>
       {state.isLoading && state.specialties.length === 0 ? (
         <SbSearchListSkeleton rows={8} />
+      ) : state.error !== null && state.specialties.length === 0 ? (
+        <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.load()} />
       ) : (
         <ul className="sb-search-list" aria-label="Healthcare Professionals">
           {state.sections.map((section) => [

@@ -144,10 +144,12 @@ describe('failures', () => {
     expect(cubit.state.error).toBeNull();
   });
 
-  it('emit the same reason twice in a row for a failed load followed by a failed refresh', async () => {
+  it('emit the same reason twice in a row for two failed refreshes of a shown list', async () => {
     const { cubit, lastSearch } = await started();
+    await lastSearch().answer(right(sbPageOf(sbDoctorsFrom(1, 3))));
     const errors: (string | null)[] = [];
     cubit.subscribe((state) => errors.push(state.error));
+    void cubit.refresh();
     await lastSearch().answer(left(new ServerFailure('Failed to search doctors')));
     void cubit.refresh();
     await lastSearch().answer(left(new ServerFailure('Failed to search doctors')));
@@ -157,7 +159,8 @@ describe('failures', () => {
   it('of a first page with nothing listed stay on the page until a retry loads it; a failed refresh of a list does not', async () => {
     const { cubit, lastSearch, searches } = await started();
     await lastSearch().answer(left(new ServerFailure('Failed to search doctors')));
-    expect(cubit.state).toMatchObject({ loadError: 'Failed to search doctors', isInitialLoading: false });
+    // Shown in place of the list alone: a dialog of the same failure would cover its "Retry".
+    expect(cubit.state).toMatchObject({ loadError: 'Failed to search doctors', error: null, isInitialLoading: false });
     void cubit.loadMore();
     expect(searches).toHaveLength(1);
 

@@ -142,8 +142,9 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
     AnalyticsService.log(searchAndBookAnalyticsEvents.sbSearchResult, { status: 'success', filter: this.state.query.sortFilter.name, count: doctors.length });
   }
 
+  /** A failure shown in place of the list (`loadError`) is not told in a dialog too, which would cover its "Retry". */
   private failed(reason: string, loadError: string | null = null): void {
-    this.emit(this.state.copyWith({ isInitialLoading: false, isLoadingMore: false, error: reason, loadError }));
+    this.emit(this.state.copyWith({ isInitialLoading: false, isLoadingMore: false, error: loadError === null ? reason : null, loadError }));
     AnalyticsService.log(searchAndBookAnalyticsEvents.sbSearchResult, { status: 'fail', filter: this.state.query.sortFilter.name, reason });
   }
 

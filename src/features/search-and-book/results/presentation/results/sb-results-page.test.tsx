@@ -118,7 +118,7 @@ describe('the results page', () => {
     ).toEqual([{ item_id: 1 }, { item_id: 1, source: 'schedule_chip' }]);
   });
 
-  it('shows a failed first search once in a dialog and then in place of the list, with a retry that loads it', async () => {
+  it('shows a failed first search in place of the list alone, with a retry that loads it', async () => {
     let fails = true;
     const searches = backend(() =>
       fails
@@ -126,12 +126,9 @@ describe('the results page', () => {
         : HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling')] }),
     );
     await showResults();
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Your employer has no panel clinics')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    expect(await within(screen.getByRole('main')).findByText('Your employer has no panel clinics')).toBeTruthy();
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(within(screen.getByRole('main')).getByText('Your employer has no panel clinics')).toBeTruthy();
     expect(screen.queryByText('No health provider matches your search.')).toBeNull();
 
     fails = false;

@@ -16,6 +16,7 @@ import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbDoctorDetailRoute, SbDoctorDetailRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { ContactUsRoute } from '@/shared/routes/settings-routes';
@@ -38,6 +39,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   const state = useCubitState(cubit);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
+  const guardTap = useTapGuard();
   const [keyword, setKeyword] = useState(initialKeyword);
   const { common_retry } = useL10n();
   useNewErrorDialog(cubit, { errorOf: (results) => results.error, showPresentError: true });
@@ -65,7 +67,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
             icon={<TuneIcon size={18} />}
             selected={filter !== DoctorSortFilter.all}
             count={filter !== DoctorSortFilter.all ? 1 : undefined}
-            onTap={() => void openSortSheet()}
+            onTap={guardTap(openSortSheet)}
           />
         </div>
       </header>
@@ -84,9 +86,9 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
               doctor={doctor}
               insurancesById={state.insurancesById}
               userEmployerIds={state.employerIds}
-              onTap={(tapped) => openDoctorDetail(tapped, null)}
-              onFavorite={(tapped) => void cubit.toggleFavorite(tapped)}
-              onSlotTap={openDoctorDetail}
+              onTap={guardTap((tapped: SearchDoctor) => openDoctorDetail(tapped, null))}
+              onFavorite={guardTap((tapped: SearchDoctor) => cubit.toggleFavorite(tapped))}
+              onSlotTap={guardTap(openDoctorDetail)}
             />
           )}
           onLoadMore={() => void cubit.loadMore()}
@@ -100,7 +102,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
               title="No results found"
               message="No health provider matches your search."
               actionLabel="Contact us"
-              onAction={() => void pushTypedRoute(new ContactUsRoute(), 'ContactUsPage')}
+              onAction={guardTap(() => pushTypedRoute(new ContactUsRoute(), 'ContactUsPage'))}
             />
           }
         />
@@ -110,8 +112,8 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
 }
 
 /** Opens the doctor at the result's location; a time chip opens the same page, which does not take the slot. */
-function openDoctorDetail(doctor: SearchDoctor, slot: DoctorTimeSlot | null): void {
+function openDoctorDetail(doctor: SearchDoctor, slot: DoctorTimeSlot | null): Promise<unknown> {
   AnalyticsService.log(searchAndBookAnalyticsEvents.sbDoctorSelect, { item_id: doctor.id, source: slot === null ? null : 'schedule_chip' });
   const args = new SbDoctorDetailRouteArgs({ doctorId: doctor.id, locationId: doctor.location?.id ?? null });
-  void pushTypedRoute(new SbDoctorDetailRoute(args), 'SbDoctorDetailPage');
+  return pushTypedRoute(new SbDoctorDetailRoute(args), 'SbDoctorDetailPage');
 }

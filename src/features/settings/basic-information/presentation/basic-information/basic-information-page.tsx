@@ -27,10 +27,12 @@ import chevronIcon from './assets/ic-card-right-chevron.svg';
 import { basicInformationCubitKey } from './basic-information-cubit';
 import { capitalize, dobPickerBounds, formatDob, toApiDate } from './basic-information-values';
 import { useSaveOutcome } from './use-save-outcome';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './basic-information-page.css';
 
 /** "Basic Information": the user's personal data, one editor per row. */
 export function BasicInformationPage() {
+  const guardTap = useTapGuard();
   const cubit = usePageCubit(basicInformationCubitKey);
   const state = useCubitState(cubit);
   const texts = useTexts(settingsTexts);
@@ -75,16 +77,16 @@ export function BasicInformationPage() {
       <CustomTopBar title={texts.basicInfo_title} leading={<AppBackButton />} />
       <div className="st-basic-info__body">
         <ul className="st-basic-info__card">
-          <InfoRow icon={nameIcon} label={texts.basicInfo_name} value={state.fullName} onTap={openName} />
+          <InfoRow icon={nameIcon} label={texts.basicInfo_name} value={state.fullName} onTap={guardTap(openName)} />
           <InfoRow icon={dobIcon} label={texts.basicInfo_dateOfBirth} value={formatDob(state.dateOfBirth)} onTap={() => void pickDate()} />
           <InfoRow icon={genderIcon} label={common.common_gender} value={capitalize(state.sex)} onTap={() => void pickGender()} />
-          <InfoRow icon={emailIcon} label={common.basicInfo_email} value={state.email} onTap={openEmail} />
+          <InfoRow icon={emailIcon} label={common.basicInfo_email} value={state.email} onTap={guardTap(openEmail)} />
           <InfoRow icon={phoneIcon} label={texts.basicInfo_phone} value={state.phone} onTap={() => void editPhone()} />
           <InfoRow
             icon={addressIcon}
             label={texts.basicInfo_addressBook}
             value={<span className="st-basic-info__pill">{common.common_update}</span>}
-            onTap={openAddressBook}
+            onTap={guardTap(openAddressBook)}
           />
         </ul>
       </div>

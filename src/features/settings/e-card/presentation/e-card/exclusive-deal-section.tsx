@@ -10,6 +10,7 @@ import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import { settingsTexts } from '../../../texts/settings-texts';
 import type { ExclusiveDeal } from '../../domain/entities/exclusive-deal';
 import { openDealLink } from './open-deal-link';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 const PLACEHOLDER_GREY = '#E5E5EA';
 
@@ -64,6 +65,7 @@ export function ExclusiveDealSection({ deals, isLoading }: ExclusiveDealSectionP
  * deal has a web page, or a grey block that does not react when it has none.
  */
 function DealBanner({ deal, label, viewDealLabel }: { readonly deal: ExclusiveDeal; readonly label: string; readonly viewDealLabel: string }) {
+  const guardTap = useTapGuard();
   const analytics = useService(analyticsServiceKey);
   const stack = useNavigator();
   const imageUrl = deal.imageUrl?.trim() ?? '';
@@ -85,7 +87,7 @@ function DealBanner({ deal, label, viewDealLabel }: { readonly deal: ExclusiveDe
     showFullscreenImage(stack, imageUrl, { semanticLabel: label, action: viewDeal });
   };
   return (
-    <button type="button" className="ecard-deals__banner" aria-label={label} onClick={openFullScreen}>
+    <button type="button" className="ecard-deals__banner" aria-label={label} onClick={guardTap(openFullScreen)}>
       <RemoteImage
         className="ecard-deals__picture"
         url={imageUrl}

@@ -5,6 +5,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
@@ -120,11 +121,16 @@ describe('a transaction detail', () => {
   });
 
   it('takes the empty defaults for missing or wrongly shaped parts', async () => {
-    const read = await readDetail({ payer_details: 'Aina', delivery_address: [], items: null, payment_details: 'paid' });
+    const read = await readDetail({ id: 17, payer_details: 'Aina', delivery_address: [], items: null, payment_details: 'paid' });
     expect(read).toEqual(
-      new PaymentTransactionDetail(0, '', '', new PaymentPayerDetails('', ''), null, '', [], new PaymentPricing(0, null, null, null, null, null), null, null),
+      new PaymentTransactionDetail(17, '', '', new PaymentPayerDetails('', ''), null, '', [], new PaymentPricing(0, null, null, null, null, null), null, null),
     );
     expect(read.pricing.grandTotal).toBe(0);
+  });
+
+  it('reads an answer that names no transaction as not found', async () => {
+    answerEveryRequest({ payer_details: { name: 'Aina' } });
+    expect(failureOf(await repository.getTransactionDetail(17))).toBeInstanceOf(NotFoundFailure);
   });
 
   it.each<[string, object, PaymentDetailItem]>([
@@ -184,7 +190,7 @@ describe('a failed call', () => {
   it('logs an error answer with the kind of failure, its status and the description', async () => {
     answerEveryRequest(failing(404, { message: 'Not found' }));
     await repository.getTransactionDetail(17);
-    expect(dsLines().slice(1)).toEqual(['[PaymentHistoryDS] ERR_BAD_REQUEST: 404: Request failed with status code 404']);
+    expect(dsLines().slice(1)).toEqual(['[PaymentHistoryDS] ERR_BAD_REQUEST: 404: Not found']);
   });
 
   it('fails with "Network error" and logs no failure line when the backend cannot be reached', async () => {

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { PaymentHistoryPageResult } from '../../domain/entities/payment-transaction';
 import type { PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
@@ -15,6 +16,6 @@ export class PaymentHistoryRepositoryImpl implements PaymentHistoryRepository {
   }
 
   getTransactionDetail(id: number): Promise<Either<Failure, PaymentTransactionDetail>> {
-    return guardRepositoryCall(async () => (await this.datasource.getTransactionDetail(id)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getTransactionDetail(id)).toEntity(), 'Transaction not found'));
   }
 }

@@ -15,6 +15,7 @@ import type { PaymentHistoryState } from './payment-history-state';
 import { groupByMonth } from './payment-month-groups';
 import { PaymentTransactionCard } from './payment-transaction-card';
 import { ReceiptIcon } from './receipt-icon';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '../payment-history.css';
 
 /**
@@ -74,6 +75,7 @@ function gapAfter(row: HistoryRow, next: HistoryRow | undefined): string {
 }
 
 function PaymentHistoryList({ cubit, state }: { readonly cubit: PaymentHistoryCubit; readonly state: PaymentHistoryState }) {
+  const guardTap = useTapGuard();
   const stack = useNavigator();
   const rows = historyRows(state.transactions);
   const openDetail = ({ id, productName }: PaymentTransaction) =>
@@ -87,7 +89,7 @@ function PaymentHistoryList({ cubit, state }: { readonly cubit: PaymentHistoryCu
       items={rows}
       itemBuilder={(row) =>
         row.kind === 'card' ? (
-          <PaymentTransactionCard transaction={row.transaction} onTap={() => openDetail(row.transaction)} />
+          <PaymentTransactionCard transaction={row.transaction} onTap={guardTap(() => openDetail(row.transaction))} />
         ) : row.label === '' ? (
           <div className="st-payment-history__month" aria-hidden="true" />
         ) : (

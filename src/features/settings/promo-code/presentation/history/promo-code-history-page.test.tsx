@@ -105,6 +105,6 @@ describe('the promo-code history', () => {
   it('shows why the first page failed in place of the list', async () => {
     promoCodeHistoryScenarios.fails(500);
     await open();
-    expect((await screen.findByRole('alert')).textContent).toBe('Request failed with status code 500');
+    expect((await screen.findByRole('alert')).textContent).toBe('The service is unavailable');
   });
 });

@@ -66,7 +66,7 @@ describe('the promo-code entry page', () => {
   it.each<[string, () => void, string, string]>([
     ['a refusal with the backend’s message', () => promoCodeApplyScenarios.refusesWithMessage(), promoCodeRefusedSentence, 'ServerFailure'],
     ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), 'Invalid promo code.', 'ServerFailure'],
-    ['a failing backend, with the client’s description', () => promoCodeApplyScenarios.fails(500), 'Request failed with status code 500', 'ServerFailure'],
+    ['a failing backend, with the client’s description', () => promoCodeApplyScenarios.fails(500), 'The service is unavailable', 'ServerFailure'],
     ['no connection', () => promoCodeApplyScenarios.offline(), 'Network error', 'NetworkFailure'],
   ])('explains %s under the field until the code is edited, and reports only the failure’s kind', async (_case, choose, reason, kind) => {
     choose();

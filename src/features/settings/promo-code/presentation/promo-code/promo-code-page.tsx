@@ -20,6 +20,7 @@ import illustration from '../assets/bg-promo-code.svg';
 import historyIcon from '../assets/ic-promo-code-list.svg';
 import { promoCodeCubitKey, type PromoCodeCubit } from './promo-code-cubit';
 import { PromoCodeStatus, type PromoCodeState } from './promo-code-state';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './promo-code-page.css';
 
 /** A tap anywhere but on a control puts the keyboard away. */
@@ -34,6 +35,7 @@ function dismissKeyboardOutsideControls(event: PointerEvent<HTMLElement>): void 
  * field. Users who activated codes before get a link to their history.
  */
 export function PromoCodePage() {
+  const guardTap = useTapGuard();
   const texts = useTexts(settingsTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -95,7 +97,11 @@ export function PromoCodePage() {
           </p>
         )}
         {state.hasHistory && (
-          <button type="button" className="st-promo-code__history" onClick={() => void pushTypedRoute(new PromoCodeHistoryRoute(), 'PromoCodeHistoryPage')}>
+          <button
+            type="button"
+            className="st-promo-code__history"
+            onClick={guardTap(() => pushTypedRoute(new PromoCodeHistoryRoute(), 'PromoCodeHistoryPage'))}
+          >
             <img src={historyIcon} alt="" width={16} height={16} />
             {texts.promoCode_viewHistory}
             <span aria-hidden="true">{' >'}</span>

@@ -24,7 +24,7 @@ const REFERRALS_PATH = '/api/user_referrals';
  * The referral programme's one path on the v2 base: POST submits a code someone shared, GET
  * reads the user's own code and count. The two report an error answer differently: the submit
  * with the body's "message" alone (the page words an empty one), the info call with the HTTP
- * client's own description.
+ * client's description.
  */
 export class ReferralRemoteDatasourceImpl implements ReferralRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -9,6 +9,7 @@ import { recordRequests } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
+import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
 import { registerReferralServices } from '../../referral-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { REFERRAL_LEAVE_DELAY_MS } from './referral-input-page';
@@ -232,6 +233,15 @@ describe('submitting a code', () => {
     await submit(code);
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(page.eventsNamed('custom__rp_submit').map(({ parameters }) => parameters)).toEqual([{ status, source: 'registration' }]);
+  });
+
+  it.each([
+    ['an accepted code', () => {}],
+    ['a refused code', () => referralSubmitScenarios.refusedWithMessage()],
+  ])('keeps the result toast of %s up for three seconds', async (_case, choose) => {
+    choose();
+    await open(hostContinues);
+    expect(await toastRestingSeconds(() => submit('FRIEND1'))).toBe(3);
   });
 
   it('stays on the page after a refusal, so the code can be corrected and sent again', async () => {

@@ -16,7 +16,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
@@ -165,11 +165,11 @@ function useSubmitOutcome(cubit: ReferralInputCubit, texts: SettingsTexts, sourc
   const answer = useEffectEvent((next: ReferralInputState) => {
     if (next.status === ReferralInputStatus.success) {
       AnalyticsService.log(settingsAnalyticsEvents.rpSubmit, { status: 'success', source });
-      showAppToast(next.successMessage || texts.referral_successMessage, { isSuccess: true, iconAsset: appliedIcon });
+      showAppToast(next.successMessage || texts.referral_successMessage, { isSuccess: true, iconAsset: appliedIcon, restingMs: LONG_TOAST_RESTING_MS });
       onAccepted();
     } else if (next.status === ReferralInputStatus.failure) {
       AnalyticsService.log(settingsAnalyticsEvents.rpSubmit, { status: 'fail', source });
-      showAppToast(next.error || texts.referral_invalidCode, { isSuccess: false, iconAsset: failedIcon });
+      showAppToast(next.error || texts.referral_invalidCode, { isSuccess: false, iconAsset: failedIcon, restingMs: LONG_TOAST_RESTING_MS });
     }
   });
   useEffect(() => cubit.subscribe((next) => answer(next)), [cubit]);

@@ -81,7 +81,7 @@ describe('the referral landing page', () => {
   it('shows the failure with Retry, and the skeleton again while it retries', async () => {
     referralInfoScenarios.fails(503);
     await open();
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Request failed with status code 503Retry');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'The service is unavailableRetry');
     referralInfoScenarios.slow(100);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();

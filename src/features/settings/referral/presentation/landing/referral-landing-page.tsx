@@ -21,6 +21,7 @@ import copyIcon from '../assets/ic-copy-code.svg';
 import { referralLandingCubitKey } from './referral-landing-cubit';
 import { ReferralLandingSkeleton } from './referral-landing-skeleton';
 import { referralShareText } from './referral-share-text';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './referral-landing.css';
 
 const INPUT_SCREEN_CLASS = 'ReferralInputPage';
@@ -80,6 +81,7 @@ function useInputOnTop(initialCode: string | null): void {
 }
 
 function ReferralLandingContent({ info, texts }: { readonly info: ReferralInfo | null; readonly texts: SettingsTexts }) {
+  const guardTap = useTapGuard();
   const { dashboardData } = useAppData();
   const code = info?.referralCode ?? '-';
   const copy = async () => {
@@ -97,7 +99,7 @@ function ReferralLandingContent({ info, texts }: { readonly info: ReferralInfo |
         <button type="button" className="st-referral-landing__copy" aria-label={texts.referral_copyCode} onClick={() => void copy()}>
           <img src={copyIcon} alt="" width={24} height={24} />
         </button>
-        <button type="button" className="st-referral-landing__share" onClick={share}>
+        <button type="button" className="st-referral-landing__share" onClick={guardTap(share)}>
           {texts.referral_share}
         </button>
       </div>
@@ -108,7 +110,7 @@ function ReferralLandingContent({ info, texts }: { readonly info: ReferralInfo |
       </section>
       <p className="st-referral-landing__tnc">{texts.referral_tnc}</p>
       {dashboardData?.showReferralPopup === true && (
-        <button type="button" className="st-referral-landing__redeem" onClick={() => openInput()}>
+        <button type="button" className="st-referral-landing__redeem" onClick={guardTap(() => openInput())}>
           <span className="st-referral-landing__redeem-texts">
             <span>{texts.referral_haveCode}</span>
             <strong>{texts.referral_redeemCode}</strong>

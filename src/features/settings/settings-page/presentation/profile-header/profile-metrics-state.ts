@@ -13,6 +13,11 @@ export class ProfileMetricsState extends IdentityObject {
     super();
   }
 
+  /** Why no tier and points are held: the load failed before any metrics arrived. */
+  get loadFailure(): string | null {
+    return this.metrics === null && !this.isLoading ? this.error : null;
+  }
+
   /** Keeps the metrics; an error not given is cleared. */
   copyWith({ isLoading, error = null }: { readonly isLoading: boolean; readonly error?: string | null }): ProfileMetricsState {
     return new ProfileMetricsState(this.metrics, isLoading, error);

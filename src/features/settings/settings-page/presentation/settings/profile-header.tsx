@@ -1,5 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import type { UserData } from '@/shared/domain/entities/user-data';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CameraOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
@@ -22,13 +23,30 @@ export interface ProfileHeaderProps {
   /** What a screen reader hears for the upload's spinner. */
   readonly uploadingLabel: string;
   readonly onEditPhoto: () => void;
+  /** The label of the button that loads the tier and points again after a failed load. */
+  readonly retryLabel: string;
+  readonly onRetryMetrics: () => void;
   /** The language code the points are grouped in ("en", "ms", …). */
   readonly languageCode: string;
   readonly texts: SettingsTexts;
 }
 
-/** The user's photo with its edit button, the name, the join date and the tier and points badges. */
-export function ProfileHeader({ user, metrics, isUploading, uploadingLabel, onEditPhoto, languageCode, texts }: ProfileHeaderProps) {
+/**
+ * The user's photo with its edit button, the name, the join date and the tier and points badges.
+ * Metrics that failed to load show the failure with a retry in place of the badges: "None" and
+ * "0 pts" would tell the user they have no tier and no points.
+ */
+export function ProfileHeader({
+  user,
+  metrics,
+  isUploading,
+  uploadingLabel,
+  onEditPhoto,
+  retryLabel,
+  onRetryMetrics,
+  languageCode,
+  texts,
+}: ProfileHeaderProps) {
   const name = user?.name ?? '';
   const userSince = formatUserSince(user?.createdAt ?? null);
   return (
@@ -60,6 +78,8 @@ export function ProfileHeader({ user, metrics, isUploading, uploadingLabel, onEd
             <ShimmerBone width={92} height={32} radius={16} />
             <ShimmerBone width={92} height={32} radius={16} />
           </>
+        ) : metrics.loadFailure !== null ? (
+          <EmptyState message={metrics.loadFailure} messageSize={12} actionLabel={retryLabel} onAction={onRetryMetrics} />
         ) : (
           <Badges tier={shownTier(metrics.metrics?.tier)} points={metrics.metrics?.points ?? 0} languageCode={languageCode} texts={texts} />
         )}

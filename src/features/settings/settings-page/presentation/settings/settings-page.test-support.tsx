@@ -26,8 +26,8 @@ export const serveProfile = (profile: JsonObject) => () => HttpResponse.json(pro
 export const newPicture = new ProfilePicture({ id: 902, origin: 'https://cdn.test/new.jpg', thumb: 'https://cdn.test/new_thumb.jpg' });
 
 export interface SettingsSetup {
-  /** The answer to the profile metrics; Gold and 1,250 points unless told. */
-  readonly profile?: () => Response | Promise<Response>;
+  /** The answer to the profile metrics; Gold and 1,250 points unless told, and the stand-in's answer on its day with null. */
+  readonly profile?: (() => Response | Promise<Response>) | null;
   /** The picture upload's answer, given the file; the new picture unless told. */
   readonly upload?: (params: { readonly file: Blob }) => Promise<Either<Failure, ProfilePicture>>;
   /** Where the page's pushes of typed routes and its openers are written down. */
@@ -44,7 +44,7 @@ export async function showSettings({
   upload = async () => right(newPicture),
   trail = [],
 }: SettingsSetup = {}) {
-  server.use(http.get(apiV2('/api/profile'), profile));
+  if (profile !== null) server.use(http.get(apiV2('/api/profile'), profile));
   const shown = await renderScreen(<main />, {
     texts: [settingsTexts],
     registerServices: (registry) => {

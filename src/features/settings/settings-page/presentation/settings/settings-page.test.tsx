@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HttpResponse } from 'msw';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { settingsProfileScenarios } from '@mocks/handlers/settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
@@ -24,7 +24,13 @@ import { newPicture, profileJson, serveProfile, showSettings } from './settings-
 /** What the page did, in order: the analytics events it sent and where it went. */
 const trail = vi.hoisted((): string[] => []);
 
-vi.mock('@/shared/l10n/text-settings', async (importOriginal) => ({ ...(await importOriginal<object>()), faqPageUrl: 'https://help.client.test/faqs' }));
+const faqPage = vi.hoisted(() => ({ url: null as string | null }));
+vi.mock('@/shared/l10n/text-settings', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get faqPageUrl() {
+    return faqPage.url;
+  },
+}));
 vi.mock('@/core/bridge/host-navigation-calls', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigateToNativeScreen: vi.fn(async (screenName: string) => {
@@ -39,6 +45,7 @@ const tierMedal = () => document.querySelector('.st-settings-badge--tier img')?.
 
 beforeEach(() => {
   trail.length = 0;
+  faqPage.url = 'https://help.client.test/faqs';
   TapThrottle.resetForTesting();
   vi.spyOn(AnalyticsService.prototype, 'log').mockImplementation((eventName) => void trail.push(`event ${eventName}`));
   vi.spyOn(platformServices, 'openUrl').mockImplementation(async (url) => {
@@ -78,12 +85,23 @@ describe('the settings page', () => {
     expect(tierMedal()).toBe(medal);
   });
 
-  it('shows the no-tier badge and zero points, and no message, when the metrics fail to load', async () => {
-    await showSettings({ trail, profile: () => HttpResponse.json({ message: 'Down' }, { status: 500 }) });
-    await screen.findByText('0 pts');
-    expect(badgeLabels()).toEqual(['None', '0 pts']);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+  it.each([
+    ['fails', () => settingsProfileScenarios.fails(500)],
+    ['is out of reach', () => settingsProfileScenarios.offline()],
+  ])(
+    'shows why the tier and points did not load when the backend %s, never "None" and "0 pts", and the badges once Retry loads them',
+    async (_day, failingDay) => {
+      failingDay();
+      await showSettings({ trail, profile: null });
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect([badgeLabels(), screen.queryByRole('dialog')]).toEqual([[], null]);
+
+      settingsProfileScenarios.data();
+      await act(async () => void fireEvent.click(retry));
+      expect(await screen.findByText('12,480 pts')).toBeTruthy();
+      expect([badgeLabels(), screen.queryByRole('button', { name: 'Retry' })]).toEqual([['Gold', '12,480 pts'], null]);
+    },
+  );
 
   it('names a user without first and last name by the e-mail, and draws its first letter in capitals', async () => {
     const shown = await showSettings({ trail });
@@ -109,6 +127,17 @@ describe('the settings page', () => {
     fireEvent.click(screen.getByRole('button', { name: row }));
     await act(async () => {});
     expect(trail).toEqual(expected);
+  });
+
+  it('leaves out the FAQs row of a build without the FAQ page', async () => {
+    faqPage.url = null;
+    await showSettings({ trail });
+    const helpAndSupport = screen.getByRole('region', { name: 'HELP & SUPPORT' });
+    expect(
+      within(helpAndSupport)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['Contact Us']);
   });
 
   it('takes a double tap on a row as one tap', async () => {
@@ -156,6 +185,8 @@ describe('the profile header', () => {
         isUploading={false}
         uploadingLabel=""
         onEditPhoto={() => {}}
+        retryLabel=""
+        onRetryMetrics={() => {}}
         languageCode="ms"
         texts={settingsTextsMs}
       />,

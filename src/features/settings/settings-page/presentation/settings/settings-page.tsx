@@ -80,6 +80,7 @@ export function SettingsPage() {
   });
   const pushPage = (route: TypedRoute, screenClass: string) => () => pushTypedRoute(route, screenClass);
   const events = settingsAnalyticsEvents;
+  const faqPage = faqPageUrl;
 
   const sections: readonly MenuSection[] = [
     {
@@ -103,9 +104,8 @@ export function SettingsPage() {
     {
       title: texts.profile_helpAndSupport,
       items: [
-        row(texts.profile_faqs, menuIconPaths.faq, events.settingsFaq, async () => {
-          if (faqPageUrl !== null) await openUrlOrFalse(faqPageUrl);
-        }),
+        // A build without the FAQ page's address has no row for it, rather than one that opens nothing.
+        ...(faqPage === null ? [] : [row(texts.profile_faqs, menuIconPaths.faq, events.settingsFaq, () => openUrlOrFalse(faqPage))]),
         row(texts.profile_contactUs, menuIconPaths.contactUs, events.settingsContactUs, pushPage(new ContactUsRoute(), 'ContactUsPage')),
       ],
     },
@@ -136,6 +136,8 @@ export function SettingsPage() {
           isUploading={photo.isUploading}
           uploadingLabel={common.common_loading}
           onEditPhoto={() => void editPhoto()}
+          retryLabel={common.common_retry}
+          onRetryMetrics={() => void metricsCubit.loadMetrics()}
           languageCode={languageCode}
           texts={texts}
         />

@@ -77,7 +77,7 @@ describe('every call', () => {
   it.each(calls)('%s fails with its own text when the backend gives no message, logging the status', async (_label, call, _m, _p, _b, fallback) => {
     answerEveryRequest(failing(500, { errors: [] }));
     expect(failureOf(await call(repository))).toEqual(new ServerFailure(fallback));
-    expect(settingsLines().at(-1)).toBe('[SettingsDS] 500: Request failed with status code 500');
+    expect(settingsLines().at(-1)).toBe('[SettingsDS] 500: The service is unavailable right now. Please try again later.');
   });
 
   it.each(calls)('%s fails with "Network error" and logs no failed response when the backend cannot be reached', async (_label, call) => {

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { renderScreen } from '@/test/render-screen';
-import { recordRequests } from '@/test/record-requests';
 import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { TcBookingInfoPage } from './tc-booking-info-page';
-import TcBookingInfoScreen from './tc-booking-info-screen';
 
-const open = (sessionId: number | null) => renderScreen(<TcBookingInfoPage sessionId={sessionId} />, { registerServices, texts: [teleconsultTexts] });
+const open = (sessionId: number) => renderScreen(<TcBookingInfoPage sessionId={sessionId} />, { registerServices, texts: [teleconsultTexts] });
 const card = (name: string) => within(screen.getByRole('region', { name }));
 const pricing = () => card('PRICING DETAILS');
 
@@ -78,17 +75,5 @@ describe('the booking information page', () => {
     teleconsultChatSessionScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Text Chat Session')).toBeTruthy();
-  });
-
-  it('as a route without a session id says it has nothing to show, and Retry asks nothing', async () => {
-    const asked = recordRequests();
-    await renderScreen(<TcBookingInfoScreen args={new TcBookingInfoRouteArgs()} />, { registerServices, texts: [teleconsultTexts] });
-    expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong while loading this booking. Please try again.');
-    const before = asked.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(asked.length).toBe(before);
   });
 });

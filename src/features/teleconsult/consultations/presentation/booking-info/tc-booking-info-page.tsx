@@ -11,11 +11,9 @@ import { TcSignalLostIcon } from '../../../shared/presentation/booking-info/tc-b
 import { TcBookingInfoSkeleton } from './tc-booking-info-skeleton';
 import './tc-booking-info.css';
 
-/** The booking information of one consultation; without a session id it can only say it has nothing to show. */
-export function TcBookingInfoPage({ sessionId }: { readonly sessionId: number | null }) {
-  const cubit = usePageCubit(tcBookingInfoCubitKey, (holder) => {
-    if (sessionId !== null) void holder.load(sessionId);
-  });
+/** The booking information of one consultation. */
+export function TcBookingInfoPage({ sessionId }: { readonly sessionId: number }) {
+  const cubit = usePageCubit(tcBookingInfoCubitKey, (holder) => void holder.load(sessionId));
   return <TcBookingInfoView cubit={cubit} />;
 }
 

@@ -25,6 +25,7 @@ import { TcChatReviewBar } from './tc-chat-review-bar';
 import { TcChatView, type TcChatState } from './tc-chat-state';
 import { TcSessionStrip } from './tc-session-strip';
 import { tcSessionStripText } from './tc-session-strip-text';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-chat-session.css';
 
 export interface TcChatSessionPageProps {
@@ -52,6 +53,7 @@ function needsReaction(previous: TcChatState, next: TcChatState): boolean {
 }
 
 function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const t = useTexts(teleconsultTexts);
   const common = useL10n();
@@ -143,7 +145,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
           session={session}
           ended={state.hasEnded}
           stripText={tcSessionStripText(session, localeName, t.teleconsult_chatDurationDays)}
-          onDisclaimer={() => void showTcChatDisclaimerDialog(stack)}
+          onDisclaimer={guardTap(() => showTcChatDisclaimerDialog(stack))}
           texts={{ disclaimer: t.teleconsult_chatDisclaimerLink, ongoing: t.teleconsult_chatStatusOngoing, completed: t.teleconsult_chatStatusCompleted }}
         />
       )}

@@ -71,7 +71,7 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
           ))}
         </div>
         <div className="tc-health-info__actions">
-          <GradientButton label={common.common_submit} onPressed={() => void submit()} isLoading={state.isSubmitting} />
+          <GradientButton label={common.common_submit} onPressed={() => submit()} isLoading={state.isSubmitting} />
         </div>
       </form>
     </main>

@@ -17,6 +17,7 @@ import { TcSessionsSkeleton } from './tc-sessions-list-skeleton';
 import { openTcSessionCard, openTcSessionPill, rescheduleTcSession } from './tc-sessions-list-taps';
 import type { TcSessionsState } from './tc-sessions-state';
 import type { TcSessionsTab } from './tc-sessions-tab';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 export interface TcSessionsTabBodyProps {
   readonly cubit: TcSessionsCubit;
@@ -38,6 +39,7 @@ function bodyViewOf(state: TcSessionsState, tab: TcSessionsTab, sessions: readon
 
 /** One sessions tab: its cards, or the skeleton, the load error or the empty state; failures of a loaded list in a dialog. */
 export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsTabBodyProps) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const stack = useNavigator();
   const openTcBookingSheet = useService(tcBookingSheetOpenerKey);
@@ -84,10 +86,10 @@ export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsT
           session={session}
           tab={tab}
           splitNow={state.splitNow}
-          onTap={() => void openTcSessionCard(stack, session, { tab, texts: t, localeName })}
-          onErxTap={() => void openTcSessionPill(stack, 'erx', session)}
-          onXFeeTap={() => void openTcSessionPill(stack, 'xfee', session)}
-          onEmcTap={() => void openTcSessionPill(stack, 'emc', session)}
+          onTap={guardTap(() => openTcSessionCard(stack, session, { tab, texts: t, localeName }))}
+          onErxTap={guardTap(() => openTcSessionPill(stack, 'erx', session))}
+          onXFeeTap={guardTap(() => openTcSessionPill(stack, 'xfee', session))}
+          onEmcTap={guardTap(() => openTcSessionPill(stack, 'emc', session))}
           onRescheduleTap={() => void rescheduleTcSession(stack, session, { cubit, texts: t, isShown: () => shown.current, openTcBookingSheet })}
         />
       )}

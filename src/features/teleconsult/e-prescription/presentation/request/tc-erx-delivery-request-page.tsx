@@ -166,7 +166,7 @@ export function TcErxDeliveryRequestPage({ cubit }: { readonly cubit: TcErxCubit
         {requested ? (
           <div className="tc-erx-request__requested">{texts.requested}</div>
         ) : (
-          <GradientButton label={texts.request} height={48} isLoading={state.isRequestingDelivery} onPressed={() => void requestDelivery()} />
+          <GradientButton label={texts.request} height={48} isLoading={state.isRequestingDelivery} onPressed={() => requestDelivery()} />
         )}
       </footer>
     </main>

@@ -7,6 +7,7 @@ import '@/features/teleconsult/shared/presentation/components/tc-components.css'
 import { tcOdSearchCubitKey, type TcOdSearchCubit } from './tc-od-search-cubit';
 import { tcOdSearchingTexts as texts } from './tc-od-searching-texts';
 import { useTcOdSearchReactions } from './use-tc-od-search-reactions';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-od-searching.css';
 
 const ILLUSTRATION = 'assets/images/teleconsult/on_demand/bg_on_demand_waiting.svg';
@@ -25,6 +26,7 @@ export function TcOdSearchingPage({ session = null, onDemandId = null }: TcOdSea
 }
 
 function TcOdSearchingView({ cubit }: { readonly cubit: TcOdSearchCubit }) {
+  const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const openCancellationSheet = useTcOdSearchReactions(cubit);
   return (
@@ -51,7 +53,7 @@ function TcOdSearchingView({ cubit }: { readonly cubit: TcOdSearchCubit }) {
           aria-label={texts.cancelBooking}
           aria-busy={state.isCancelling}
           disabled={state.isCancelling}
-          onClick={() => void openCancellationSheet()}
+          onClick={guardTap(() => openCancellationSheet())}
         >
           {state.isCancelling ? <CircularSpinner size={20} strokeWidth={2} /> : texts.cancelBooking}
         </button>

@@ -1,4 +1,5 @@
 import { ServerException } from '@/core/errors/exceptions';
+import { NotFoundException } from '@/core/errors/not-found';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 /**
@@ -21,6 +22,13 @@ export function expectTcList(body: unknown, shapeError: string): readonly unknow
 /** The object under `key` of an object body. */
 export function expectTcObjectAt(body: unknown, key: string, shapeError: string): JsonObject {
   return expectTcObject(expectTcObject(body, shapeError)[key], shapeError);
+}
+
+/** The record under `key` of an object body; an object without it (absent or null) holds no record and fails as not found. */
+export function expectTcRecordAt(body: unknown, key: string, shapeError: string, notFound: string): JsonObject {
+  const record = expectTcObject(body, shapeError)[key];
+  if (record === undefined || record === null) throw new NotFoundException(notFound);
+  return expectTcObject(record, shapeError);
 }
 
 /** The list under `key` of an object body. */

@@ -53,7 +53,7 @@ import {
   onDemandPaymentBody,
   prescriptionPaymentBody,
 } from './tc-after-care-bodies';
-import { expectTcList, expectTcListAt, expectTcObject, expectTcObjectAt } from './tc-answer-shape';
+import { expectTcList, expectTcListAt, expectTcObject, expectTcObjectAt, expectTcRecordAt } from './tc-answer-shape';
 import { chatPaymentBody, videoPaymentBody } from './tc-booking-payment-bodies';
 import { doctorSearchQuery } from './tc-doctor-search-query';
 import { tcIdPath } from './tc-id-path';
@@ -528,7 +528,13 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
   // E-prescriptions and medicine delivery, on v1 but for the payment.
 
   getPrescription(prescriptionId: number, signal?: AbortSignal): Promise<TcPrescriptionModel> {
-    return this.readPrescription('Failed to load e-prescription', 'GET', prescriptionPath(prescriptionId), { signal });
+    const path = prescriptionPath(prescriptionId);
+    debugLog(`${TC_LOG_TAG} GET ${path}`);
+    return remoteCall('Failed to load e-prescription', async () =>
+      TcPrescriptionModel.fromJson(
+        expectTcRecordAt((await this.v1.get<unknown>(path, { signal })).data, 'prescription', UNEXPECTED_PRESCRIPTION, 'E-prescription not found'),
+      ),
+    );
   }
 
   getErxDeliveryQuoteFees(prescriptionId: number, signal?: AbortSignal): Promise<TcErxDeliveryQuoteFeesModel> {
@@ -654,7 +660,7 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall(SESSION_FAILED, async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
-      return TcChatSessionModel.fromJson(expectTcObjectAt(data, 'chat_session', 'Unexpected chat session response'));
+      return TcChatSessionModel.fromJson(expectTcRecordAt(data, 'chat_session', 'Unexpected chat session response', 'Chat session not found'));
     });
   }
 

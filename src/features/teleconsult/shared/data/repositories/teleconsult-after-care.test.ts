@@ -1,3 +1,4 @@
+import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import {
@@ -18,6 +19,7 @@ import {
 import type { Either } from '@/core/base/either';
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { TcErxCourierQuote } from '../../domain/entities/tc-erx-courier-quote';
 import { TcErxDeliveryQuoteFees } from '../../domain/entities/tc-erx-delivery-quote-fees';
 import { TcExtraCharge } from '../../domain/entities/tc-extra-charge';
@@ -204,6 +206,17 @@ describe('the failures of every after-care operation', () => {
     expect(results.filter((result) => !expected(result))).toEqual([]);
   });
 
+  it.each<[string, (repository: TeleconsultRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
+    ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', {}],
+    ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', { prescription: null }],
+    ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', { prescription: { status: 'paid' } }],
+    ['a medical certificate', (repository) => repository.getMedicalCertificate(8831), '/api/medical_certificates/8831', {}],
+    ['an extra charge', (repository) => repository.getExtraCharge(640), '/api/teleconsult_extra_charges/640', { items: [] }],
+  ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
+    answer('get', apiV1(path), body);
+    expect(valueOf(await read(backend.repository))).toBeInstanceOf(NotFoundFailure);
+  });
+
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
     const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
@@ -212,8 +225,9 @@ describe('the failures of every after-care operation', () => {
 });
 
 const prescriptionUrl = apiV1('/api/prescriptions/5120');
-const readPrescription = async (json: unknown) => {
-  answer('get', prescriptionUrl, { prescription: json });
+/** Reads a prescription record; one without an id is given the stand-in's, as every record the backend sends has one. */
+const readPrescription = async (json: object) => {
+  answer('get', prescriptionUrl, { prescription: { id: 5120, ...json } });
   return valueOf(await backend.repository.getPrescription(5120));
 };
 
@@ -373,8 +387,8 @@ describe('the payments of prescriptions and extra charges', () => {
 
 describe('the medical certificate', () => {
   const certificateUrl = apiV1('/api/medical_certificates/8831');
-  const readCertificate = async (json: unknown) => {
-    answer('get', certificateUrl, json);
+  const readCertificate = async (json: object) => {
+    answer('get', certificateUrl, { id: 8831, ...json });
     return valueOf(await backend.repository.getMedicalCertificate(8831));
   };
 
@@ -440,8 +454,8 @@ describe('the medical certificate', () => {
 });
 
 describe('the extra charge', () => {
-  const readCharge = async (json: unknown) => {
-    answer('get', apiV1('/api/teleconsult_extra_charges/640'), json);
+  const readCharge = async (json: object) => {
+    answer('get', apiV1('/api/teleconsult_extra_charges/640'), { id: 640, ...json });
     return valueOf(await backend.repository.getExtraCharge(640));
   };
 

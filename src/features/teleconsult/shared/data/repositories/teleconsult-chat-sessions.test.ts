@@ -1,3 +1,4 @@
+import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
@@ -10,6 +11,7 @@ import {
 } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { TcChatPayment } from '../../domain/entities/tc-chat-payment';
 import { TcChatSession } from '../../domain/entities/tc-chat-session';
 import { TcChatSessionPage } from '../../domain/entities/tc-chat-session-page';
@@ -124,6 +126,17 @@ describe('the session, review and terms requests', () => {
   });
 });
 
+describe('a session the backend does not have', () => {
+  it.each<[string, JsonBodyType]>([
+    ['no session', {}],
+    ['a null session', { chat_session: null }],
+    ['a session without its id', { chat_session: { status: 'ongoing' } }],
+  ])('reads an answer with %s as not found', async (_case, body) => {
+    answer('get', apiV2('/api/chat_sessions/77'), body);
+    expect(valueOf(await backend.repository.getChatSessionById(77))).toBeInstanceOf(NotFoundFailure);
+  });
+});
+
 describe('the activity markers', () => {
   it('send nothing and succeed when neither read mark is given, and only the mark given otherwise', async () => {
     expect(valueOf(await backend.repository.updateReadStatus(SID, null, null))).toBeUndefined();
@@ -132,8 +145,8 @@ describe('the activity markers', () => {
   });
 
   it.each([
-    ['an HTTP 500', () => teleconsultChatMarkerScenarios.fails(500), 'Request failed with status code 500'],
-    ['no connection', () => teleconsultChatMarkerScenarios.offline(), 'Network Error'],
+    ['an HTTP 500', () => teleconsultChatMarkerScenarios.fails(500), 'The service is unavailable'],
+    ['no connection', () => teleconsultChatMarkerScenarios.offline(), 'Network error'],
   ])('still succeed on %s and log the error as ignored', async (_, day, message) => {
     day();
     const results = await Promise.all([

@@ -10,6 +10,7 @@ import {
 import type { Either } from '@/core/base/either';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { server } from '@/test/msw-server';
 import { TcChatAllocation } from '../../domain/entities/tc-chat-allocation';
 import type { TcChatSearchResult } from '../../domain/entities/tc-chat-search-result';
@@ -205,6 +206,12 @@ describe('the doctor and slot answers', () => {
       1,
       new TcChatAllocation({ sessionsRemaining: 3, sessionsAllocated: 5, teleconsultBlocked: false, teleconsultBlockedMessage: '' }),
     ]);
+  });
+
+  it('reads a profile answered without a doctor as not found', async () => {
+    server.use(http.get(apiV2('/api/doctor_chat_infos/208'), () => HttpResponse.json({})));
+
+    expect(valueOf(await operations.getDoctorProfile(backend.repository))).toBeInstanceOf(NotFoundFailure);
   });
 
   it('reads a search that finds nobody', async () => {

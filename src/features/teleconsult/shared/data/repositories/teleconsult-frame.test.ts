@@ -72,7 +72,12 @@ describe('the teleconsult call frame', () => {
       new ServerFailure('Session expired'),
     ],
     ['a lost connection', () => HttpResponse.error(), undefined, new NetworkFailure('Network error')],
-    ['a connection time-out', null, new AxiosError('timeout', TransportErrorCode.connectTimeout), new NetworkFailure('Network error')],
+    [
+      'a connection time-out, as the client describes it',
+      null,
+      new AxiosError('Network error', TransportErrorCode.connectTimeout),
+      new NetworkFailure('Network error'),
+    ],
     ['an aborted request', null, new AxiosError('canceled', TransportErrorCode.cancelled), new CancelledFailure()],
     [
       'a list element of the wrong type',

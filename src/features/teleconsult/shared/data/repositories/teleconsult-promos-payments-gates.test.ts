@@ -10,6 +10,7 @@ import {
 } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { TcPromoInfo } from '../../domain/entities/tc-promo-info';
 import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
@@ -333,8 +334,8 @@ describe('the promo checks', () => {
     ['error code 0 with "errors"', { error_code: 0, errors: ['Campaign is over'] }, 200, new ServerFailure('Campaign is over')],
     ['a negative error code with "errors"', { error_code: -1, errors: 'Campaign is over' }, 200, new ServerFailure('Campaign is over')],
     ['an error code that is not a number', { ...{ code: 'HEALTHY20', id: 41 }, error_code: 'none' }, 200, 'promo'],
-    ['an error body without a code', { errors: ['Promo code not found'] }, 404, new ServerFailure('Promo code not found')],
-    ['an error body that is a list', ['Promo code not found'], 404, new ServerFailure('Invalid QR code')],
+    ['an error body without a code', { errors: ['Promo code not found'] }, 404, new NotFoundFailure('Promo code not found')],
+    ['an error body that is a list', ['Promo code not found'], 404, new NotFoundFailure('Invalid QR code')],
   ])('judges a scanned code with %s', async (_case, body, status, expected) => {
     answer('get', qrUrl, body, status);
 

@@ -1,5 +1,6 @@
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failures';
+import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { TcChatSearchResult } from '../../domain/entities/tc-chat-search-result';
 import type { TcDoctor } from '../../domain/entities/tc-doctor';
@@ -56,11 +57,11 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
   }
 
   getChatSessionById(id: number, signal?: AbortSignal): TcResult<TcChatSession> {
-    return this._guard(async () => (await this.datasource.getChatSessionById(id, signal)).toEntity());
+    return this._guard(async () => recordOrNotFound((await this.datasource.getChatSessionById(id, signal)).toEntity(), 'Chat session not found'));
   }
 
   getChatSessionByTwilioSid(twilioSid: string, signal?: AbortSignal): TcResult<TcChatSession> {
-    return this._guard(async () => (await this.datasource.getChatSessionByTwilioSid(twilioSid, signal)).toEntity());
+    return this._guard(async () => recordOrNotFound((await this.datasource.getChatSessionByTwilioSid(twilioSid, signal)).toEntity(), 'Chat session not found'));
   }
 
   updateReadStatus(sessionKey: string, readByUser: number | null, readByDoctor: number | null, signal?: AbortSignal): TcResult<void> {
@@ -123,7 +124,9 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
   }
 
   getDoctorProfile(params: GetDoctorProfileParams, signal?: AbortSignal): TcResult<TcDoctor> {
-    return this._guard(async () => (await this.datasource.getDoctorProfile(params, signal)).toEntity({ reviewsNewestFirst: true }));
+    return this._guard(async () =>
+      recordOrNotFound((await this.datasource.getDoctorProfile(params, signal)).toEntity({ reviewsNewestFirst: true }), 'Doctor not found'),
+    );
   }
 
   setFavorite(params: SetFavoriteDoctorParams, signal?: AbortSignal): TcResult<void> {
@@ -184,7 +187,7 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
 
   // E-prescriptions and medicine delivery.
   getPrescription(prescriptionId: number, signal?: AbortSignal): TcResult<TcPrescription> {
-    return this._guard(async () => (await this.datasource.getPrescription(prescriptionId, signal)).toEntity());
+    return this._guard(async () => recordOrNotFound((await this.datasource.getPrescription(prescriptionId, signal)).toEntity(), 'E-prescription not found'));
   }
 
   getErxDeliveryQuoteFees(prescriptionId: number, signal?: AbortSignal): TcResult<TcErxDeliveryQuoteFees> {
@@ -209,7 +212,9 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
 
   // Medical certificates.
   getMedicalCertificate(medicalCertificateId: number, signal?: AbortSignal): TcResult<TcMedicalCertificate> {
-    return this._guard(async () => (await this.datasource.getMedicalCertificate(medicalCertificateId, signal)).toEntity());
+    return this._guard(async () =>
+      recordOrNotFound((await this.datasource.getMedicalCertificate(medicalCertificateId, signal)).toEntity(), 'Medical certificate not found'),
+    );
   }
 
   createMcPayment(params: CreateMcPaymentParams, signal?: AbortSignal): TcResult<JsonObject> {
@@ -218,7 +223,7 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
 
   // Extra charges.
   getExtraCharge(extraChargeId: number, signal?: AbortSignal): TcResult<TcExtraCharge> {
-    return this._guard(async () => (await this.datasource.getExtraCharge(extraChargeId, signal)).toEntity());
+    return this._guard(async () => recordOrNotFound((await this.datasource.getExtraCharge(extraChargeId, signal)).toEntity(), 'Extra charge not found'));
   }
 
   createExtraChargePayment(params: CreateExtraChargePaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload> {

@@ -107,6 +107,14 @@ describe('the booking steps', () => {
     expect(harness.cubit.state.allocation).toBe(allocation);
   });
 
+  it('gives a booking started after a sign-out none of the allowance of the user who left', async () => {
+    const harness = await tcBookingHarness();
+    harness.allocations.set(new TcChatAllocation({ sessionsRemaining: 2, sessionsAllocated: 5, teleconsultBlocked: false, teleconsultBlockedMessage: '' }));
+    harness.session.clear();
+    harness.cubit.start({ doctor, type: chat });
+    expect(harness.cubit.state.allocation).toBeNull();
+  });
+
   it('takes the prefill slot into a fresh draft, but not over a prefill draft', async () => {
     const other = tcSlotFrom(new Date(2027, 0, 9, 15));
     expect((await started({ type: video, prefillSlot: slot })).cubit.state.draft?.slot).toBe(slot);

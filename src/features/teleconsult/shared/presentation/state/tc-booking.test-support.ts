@@ -32,7 +32,7 @@ export async function tcBookingHarness() {
   const checkout = vi.fn<RazorpayPaymentService['openCheckout']>(async () => true);
   const session = await tcSignedInSession();
   const abandoned = new TcAbandonedDraftStore(session);
-  const allocations = new TcAllocationStore();
+  const allocations = new TcAllocationStore(session);
   const cubit = new TcBookingCubit(
     { call: chatPayment } as unknown as CreateChatPaymentUsecase,
     { call: videoPayment } as unknown as CreateVideoPaymentUsecase,

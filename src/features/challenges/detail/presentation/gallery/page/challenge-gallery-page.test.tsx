@@ -4,6 +4,7 @@ import { registerServices } from '@/features/challenges/challenges-services';
 import { showGalleryUploadModal } from '@/features/challenges/detail/presentation/gallery/upload/gallery-upload-modal';
 import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -157,6 +158,12 @@ describe('CdGalleryTab uploads', () => {
     fireEvent.click(upload);
     expect(await screen.findAllByText(message)).toHaveLength(underGrid + 1);
     expect(showGalleryUploadModal).not.toHaveBeenCalled();
+  });
+
+  it('keeps the closed-upload toast up for three seconds, as long toasts are', async () => {
+    await openGallery(teamLeadGalleryChallengeId);
+    const upload = await screen.findByRole('button', { name: 'Upload' });
+    expect(await toastRestingSeconds(() => fireEvent.click(upload))).toBe(3);
   });
 
   it.each<[string, number, string, string]>([

@@ -11,8 +11,9 @@ import { useChallengeDetailCubit } from '@/features/challenges/shared/presentati
 import { isPublicGalleryEnabled } from '@/features/challenges/shared/presentation/page/story-gallery-inputs';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { GalleryEmptyView } from './gallery-empty-view';
 import { GalleryFilterRow } from './gallery-filter-row';
 import { GalleryPhotoGrid } from './gallery-photo-grid';
@@ -33,6 +34,7 @@ export interface CdGalleryTabProps {
 export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
   const texts = useTexts(challengesTexts);
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const challengeHolder = useChallengeDetailCubit();
   // The first set follows the public flag once, when the tab starts; later challenge refreshes do not move it.
   const [publicEnabled] = useState(() => isPublicGalleryEnabled(challenge));
@@ -55,17 +57,18 @@ export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
 
   const gallery = challenge.gallery;
   const mayUpload = mayUploadTo(challenge);
-  const onUpload = () => {
-    void showGalleryUploadModal(stack, { challenge, cubit }).then((sent) => {
-      if (sent !== true || cubit.isClosed) return;
-      // The new photo waits for review in the user's own set: show that set, loaded once.
-      if (filterRef.current === GalleryFilter.myTeam) void cubit.loadPhotos(challenge.id, GalleryFilter.myTeam);
-      else selectFilter(GalleryFilter.myTeam);
-      void challengeHolder.refreshChallenge(challenge.id);
-    });
-  };
+  const onUpload = () =>
+    guardTap.run(() =>
+      showGalleryUploadModal(stack, { challenge, cubit }).then((sent) => {
+        if (sent !== true || cubit.isClosed) return;
+        // The new photo waits for review in the user's own set: show that set, loaded once.
+        if (filterRef.current === GalleryFilter.myTeam) void cubit.loadPhotos(challenge.id, GalleryFilter.myTeam);
+        else selectFilter(GalleryFilter.myTeam);
+        void challengeHolder.refreshChallenge(challenge.id);
+      }),
+    );
   const onClosedUpload = () => {
-    if (gallery) showAppToast(disabledUploadMessage(texts, gallery), { showIcon: false });
+    if (gallery) showAppToast(disabledUploadMessage(texts, gallery), { showIcon: false, restingMs: LONG_TOAST_RESTING_MS });
   };
   const upload: GalleryUploadActions | null = mayUpload ? { onUpload, onClosedUpload } : null;
   const showsUploadArea = mayUpload && photos.length > 0;

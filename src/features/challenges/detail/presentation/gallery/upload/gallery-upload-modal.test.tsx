@@ -12,6 +12,7 @@ import { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entit
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import type { CropToSquareOptions } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
 import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { GalleryTabCubit } from '../gallery-tab-cubit';
 import { showGalleryUploadModal } from './gallery-upload-modal';
@@ -87,7 +88,7 @@ describe('the gallery upload modal, for a new photo', () => {
   ])('with %s counts "%s" and says "%s"', async (_case, label, constraint, gallery) => {
     const { modal } = await openModal({ challenge: challengeWith(gallery) });
     expect(submitButton(modal).textContent).toBe(label);
-    expect(within(modal).getByText(new RegExp(constraint.replace('.', '\\.'))).textContent).toBe(`Up to 5MB per file (PNG, JPG, JPEG) and ${constraint}`);
+    expect(within(modal).getByText(new RegExp(constraint.replace('.', '\\.'))).textContent).toBe(`Up to 4MB per file (PNG, JPG, JPEG) and ${constraint}`);
   });
 
   it('picks from the library, crops under the gallery’s own title, cuts the remarks at 250 characters, sends the photo and closes with true before "Content submitted!"', async () => {
@@ -147,6 +148,11 @@ describe('the gallery upload modal, for a resubmission', () => {
     fireEvent.click(submitButton(modal));
     expect(await screen.findByText('Please make changes before resubmitting.')).toBeTruthy();
     expect(repository.updateGalleryPhoto).not.toHaveBeenCalled();
+  });
+
+  it('keeps the no-changes warning up for three seconds, as long toasts are', async () => {
+    const { modal } = await openModal({ photo: storedPhoto });
+    expect(await toastRestingSeconds(() => fireEvent.click(submitButton(modal)))).toBe(3);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import { useCurrentRoute } from '@/core/routing/navigator-context';
@@ -15,7 +16,7 @@ import { useSquarePhotoCrop } from '@/shared/presentation/components/square-phot
 import { CenteredDialogCard } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useKeyboardInset } from '@/shared/presentation/kit/sheets/use-keyboard-inset';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { GalleryFilter } from '../gallery-filter';
@@ -26,6 +27,7 @@ import { GalleryRemarksField } from './gallery-remarks-field';
 import { galleryDraftCanSubmit, galleryDraftHasChanges, galleryDraftRemarks } from './gallery-upload-draft';
 import { GalleryUploadPhotoArea } from './gallery-upload-photo-area';
 import { showGalleryUploadFailureDialog, showGalleryUploadSuccessDialog } from './gallery-upload-result-dialogs';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './gallery-upload-modal.css';
 
 /** Space kept below the dialog while the keyboard is open, so the remarks stay in view above it. */
@@ -46,6 +48,7 @@ interface GalleryUploadModalProps extends GalleryUploadModalArgs {
 }
 
 function GalleryUploadModal({ challenge, photo = null, cubit, stack, close }: GalleryUploadModalProps) {
+  const guardTap = useTapGuard();
   const texts = useTexts(challengesTexts);
   const { isSubmitting } = useCubitState(cubit);
   const keyboard = useKeyboardInset();
@@ -89,7 +92,7 @@ function GalleryUploadModal({ challenge, photo = null, cubit, stack, close }: Ga
   const onSubmitTap = async () => {
     if (cubit.state.isSubmitting) return;
     if (photo !== null && !galleryDraftHasChanges(draft)) {
-      showAppToast(texts.challengeGallery_noChangesWarning, { showIcon: false, textAlign: 'center' });
+      showAppToast(texts.challengeGallery_noChangesWarning, { showIcon: false, textAlign: 'center', restingMs: LONG_TOAST_RESTING_MS });
       return;
     }
     const sending = sendDraft();
@@ -126,9 +129,13 @@ function GalleryUploadModal({ challenge, photo = null, cubit, stack, close }: Ga
               <GalleryUploadPhotoArea
                 image={image}
                 storedAddress={photo?.photo ?? ''}
-                constraint={texts.challengeGallery_uploadConstraint(uploadPerInterval, galleryIntervalLabel(gallery?.intervalType ?? 'monthly'))}
+                constraint={texts.challengeGallery_uploadConstraint(
+                  uploadPerInterval,
+                  galleryIntervalLabel(gallery?.intervalType ?? 'monthly'),
+                  UploadLimits.maxMbFor(UploadMediaKind.image),
+                )}
                 texts={texts}
-                onPick={startPicking}
+                onPick={guardTap(startPicking)}
               />
               {(image !== null || photo !== null) && <GalleryRemarksField remarks={remarks} texts={texts} onChange={setRemarks} />}
             </div>

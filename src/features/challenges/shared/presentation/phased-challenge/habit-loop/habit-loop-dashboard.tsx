@@ -19,6 +19,7 @@ import stampIcon from './assets/habit-stamp.svg';
 import stepsIcon from './assets/habit-steps.svg';
 import webinarIcon from './assets/habit-webinar.svg';
 import { HalfWidthCard, StepsCard, type HalfWidthCardProps } from './habit-loop-cards';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './habit-loop-dashboard.css';
 
 /** The challenge's own modules that the know-your-numbers dashboard opens inside the module. */
@@ -60,6 +61,7 @@ const countText = (type: ChallengePointType | null): string | null => (type?.cou
  * The steps, food and mood cards open the host's screens and do not wait for them.
  */
 export function HabitLoopDashboard({ pointTypes, averageSteps, totalSteps, modules }: HabitLoopDashboardProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const steps = findByName(pointTypes, 'STEPS');
   const food = findByName(pointTypes, 'FOOD_LOG');
@@ -90,7 +92,7 @@ export function HabitLoopDashboard({ pointTypes, averageSteps, totalSteps, modul
           points={steps?.totalPoints ?? 0}
           average={{ value: formatGroupedNumber(averageSteps), unit: t.challengeDetail_steps(averageSteps), label: t.challengeDetail_averageDailySteps }}
           total={{ value: formatGroupedNumber(totalSteps), unit: t.challengeDetail_steps(totalSteps), label: t.challengeDetail_totalStepsLabel }}
-          onTap={() => openHostScreen('steps')}
+          onTap={guardTap(() => openHostScreen('steps'))}
         />
       )}
       {halfCards.length > 0 && (

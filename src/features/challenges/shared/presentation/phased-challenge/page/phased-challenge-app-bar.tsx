@@ -11,6 +11,7 @@ import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-ic
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { ChallengeTab } from '../state/challenge-tab';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** "plain": a white bar with dark icons and title over a divider; "themed": the palette's gradient with white ones. */
 export type PhasedChallengeAppBarStyle = 'plain' | 'themed';
@@ -28,6 +29,7 @@ export interface PhasedChallengeAppBarProps {
 
 /** The page's bar: back, the challenge's name on home or the tab's name, and the share action. */
 export function PhasedChallengeAppBar({ style, challenge, currentTab }: PhasedChallengeAppBarProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const { common_back, common_share } = useL10n();
   const { deeplinkBaseUrl } = useAppData();
@@ -49,7 +51,7 @@ export function PhasedChallengeAppBar({ style, challenge, currentTab }: PhasedCh
         </button>
         <h1 className="phased-app-bar__title">{title}</h1>
         {canShareChallenge(challenge, new Date()) ? (
-          <button type="button" className="phased-app-bar__button" aria-label={common_share} onClick={share}>
+          <button type="button" className="phased-app-bar__button" aria-label={common_share} onClick={guardTap(share)}>
             <ShareIcon />
           </button>
         ) : (

@@ -37,19 +37,16 @@ beforeEach(() => window.localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
 
 describe('the phased challenge page', () => {
-  it('retries a failed first load, showing each failure once', async () => {
+  it('tells why a first load failed on the page alone, and retries it until it loads', async () => {
     const reads = new FakePhasedReads(phasedFailure('Server is down'));
     await showPage(reads);
-    const dialog = await screen.findByRole('dialog');
-    within(dialog).getByText('Server is down');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await screen.findByRole('alert')).textContent).toContain('Server is down');
+    expect(screen.queryByRole('dialog')).toBeNull();
 
     reads.answerDetail(phasedFailure('Server is down'), joined());
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(reads.detailCalls).toEqual([ID, ID]));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await screen.findByRole('region', { name: `Home tab of ${ID}` });
     expect(reads.detailCalls).toEqual([ID, ID, ID]);
     expect(screen.queryByRole('dialog', { name: /Server/ })).toBeNull();

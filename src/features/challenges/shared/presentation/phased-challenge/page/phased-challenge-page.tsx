@@ -40,7 +40,7 @@ export interface PhasedChallengePageProps {
 }
 
 /**
- * A phased challenge's page: the bar, then the loading state, a retry after a failed first load,
+ * A phased challenge's page: the bar, then the loading state, why a first load failed with a retry,
  * the home tab alone for a user who has not joined, or the three tabs (all kept mounted, the
  * current one shown) over the tab bar. It refreshes silently whenever the page comes back, shows
  * each new failure once, takes back to the home tab before it leaves, and reminds a joined user
@@ -66,7 +66,12 @@ function PhasedChallengeView({ cubit, challengeId, variant, palette }: PhasedCha
   const state = useCubitState(cubit);
   const { common_retry, common_loading } = useL10n();
   useForegroundRefresh(() => void cubit.refreshChallenge(challengeId));
-  useNewErrorDialog(cubit, { errorOf: (shown) => shown.error, shownWhen: (shown) => !shown.isLoading, showPresentError: true });
+  // A failed first load says why on the page itself, beside its "Retry": a dialog would say it twice.
+  useNewErrorDialog(cubit, {
+    errorOf: (shown) => shown.error,
+    shownWhen: (shown) => !shown.isLoading && shown.challengeDetail !== null,
+    showPresentError: true,
+  });
   usePopGuard(() => {
     if (cubit.state.currentTab === ChallengeTab.home) return true;
     cubit.switchTab(ChallengeTab.home);
@@ -84,7 +89,8 @@ function PhasedChallengeView({ cubit, challengeId, variant, palette }: PhasedCha
     );
   } else if (state.error !== null && state.challengeDetail === null) {
     body = (
-      <div className="phased-page__centre">
+      <div className="phased-page__centre phased-page__centre--failed" role="alert">
+        <p className="phased-page__failure">{state.error}</p>
         <button type="button" className="phased-page__retry" onClick={() => void cubit.loadChallenge(challengeId)}>
           {common_retry}
         </button>

@@ -18,6 +18,7 @@ import { usePhasedChallengeCubit } from '../state/phased-challenge-cubit-context
 import { usePhasedChallengePalette } from '../theme/phased-challenge-palette-scope';
 import { selectedStep } from './current-step';
 import { recordItemsOf } from './record-items';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './phased-progress.css';
 
 export interface PhasedStepperLook {
@@ -57,6 +58,7 @@ export function PhasedProgressFrame({
   latestRecordsRoute,
   children,
 }: PhasedProgressFrameProps) {
+  const guardTap = useTapGuard();
   const cubit = usePhasedChallengeCubit();
   const state = useCubitState(cubit);
   const palette = usePhasedChallengePalette();
@@ -86,7 +88,7 @@ export function PhasedProgressFrame({
           currentIndex={currentStep}
           selectedIndex={selected}
           onStepTap={setTapped}
-          onLockedStepTap={showLockedStep}
+          onLockedStepTap={guardTap(showLockedStep)}
           labelFontSize={stepper.labelFontSize}
           labelMaxLines={stepper.labelMaxLines}
         />
@@ -95,7 +97,7 @@ export function PhasedProgressFrame({
         <div key={selected} className="phased-progress__phase">
           {children(selected)}
         </div>
-        <LatestRecordsSection records={recordItemsOf(state.challenge?.pointsChallenge)} onViewMore={openLatestRecords} />
+        <LatestRecordsSection records={recordItemsOf(state.challenge?.pointsChallenge)} onViewMore={guardTap(openLatestRecords)} />
       </div>
     </div>
   );

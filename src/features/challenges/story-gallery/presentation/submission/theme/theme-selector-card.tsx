@@ -5,6 +5,7 @@ import { showSocialThemeDetailDialog } from '@/features/challenges/story-gallery
 import themeIcon from '@/features/challenges/story-gallery/presentation/discover/assets/social-theme.svg';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import readMorePicture from './assets/theme-read-more.svg';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './theme-selector.css';
 
 /** How many of a theme's tags its card shows. */
@@ -25,6 +26,7 @@ export interface ThemeSelectorCardProps {
  * opens the theme's whole description and leaves the choice as it is.
  */
 export function ThemeSelectorCard({ theme, number, selected, onTap, periodLabel }: ThemeSelectorCardProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   return (
@@ -46,7 +48,7 @@ export function ThemeSelectorCard({ theme, number, selected, onTap, periodLabel 
             {tag}
           </span>
         ))}
-        <button type="button" className="social-theme-card__read-more" onClick={() => void showSocialThemeDetailDialog(stack, theme)}>
+        <button type="button" className="social-theme-card__read-more" onClick={guardTap(() => showSocialThemeDetailDialog(stack, theme))}>
           <img src={readMorePicture} alt={t.social_readMore} height={28} />
         </button>
       </div>

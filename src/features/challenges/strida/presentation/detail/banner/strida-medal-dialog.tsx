@@ -7,6 +7,7 @@ import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import ribbonLeft from '../assets/ic-strida-medal-dialog-ribbon-left.svg';
 import ribbonRight from '../assets/ic-strida-medal-dialog-ribbon-right.svg';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-medal-dialog.css';
 
 const DIALOG_TITLE = 'My Medal';
@@ -57,11 +58,12 @@ export function stridaMedalImageAddress(medal: Pick<ChallengeAchievement, 'image
 }
 
 function MedalTile({ medal, onOpen }: { readonly medal: ChallengeAchievement; readonly onOpen: (address: string) => void }) {
+  const guardTap = useTapGuard();
   const address = stridaMedalImageAddress(medal);
   const image = <MedalImage imageUrl={address} locked={!medal.achieved} name={medal.name} />;
   if (address === '') return <div className="strida-medal-dialog__tile">{image}</div>;
   return (
-    <button type="button" className="strida-medal-dialog__tile" aria-label={medal.name || 'Medal'} onClick={() => onOpen(address)}>
+    <button type="button" className="strida-medal-dialog__tile" aria-label={medal.name || 'Medal'} onClick={guardTap(() => onOpen(address))}>
       {image}
     </button>
   );

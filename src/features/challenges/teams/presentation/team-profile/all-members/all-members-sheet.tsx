@@ -13,6 +13,7 @@ import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { ChallengeTeamMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-team-member-row';
 import { kickMemberAfterConfirmation } from '@/features/challenges/teams/presentation/team-actions/kick-member';
 import { useStillShown } from '@/features/challenges/teams/presentation/team-actions/use-still-shown';
@@ -35,6 +36,7 @@ function AllMembersSheet({ challengeId, canRemove, onClose }: AllMembersSheetPro
   const l10n = useL10n();
   const stack = useNavigator();
   const stillShown = useStillShown();
+  const guardTap = useTapGuard();
   const cubit = usePageCubit(allMembersCubitKey, (sheet) => sheet.start(challengeId));
   const state = useCubitState(cubit);
   const [searchText, setSearchText] = useState('');
@@ -47,8 +49,9 @@ function AllMembersSheet({ challengeId, canRemove, onClose }: AllMembersSheetPro
   const onScroll = ({ currentTarget: list }: UIEvent<HTMLElement>) => {
     if (list.scrollTop >= list.scrollHeight - list.clientHeight - LOAD_MORE_DISTANCE) cubit.loadMore();
   };
-  const kick = (member: ChallengeTeamMember) =>
-    void kickMemberAfterConfirmation({ stack, texts: t, member, kick: (chosen) => cubit.kickMember(chosen), stillShown });
+  const kick = guardTap((member: ChallengeTeamMember) =>
+    kickMemberAfterConfirmation({ stack, texts: t, member, kick: (chosen) => cubit.kickMember(chosen), stillShown }),
+  );
 
   return (
     <div className="all-members-sheet">

@@ -15,6 +15,7 @@ import type { GuaranteeLetterRequestCubit } from '../gl-request-cubit';
 import type { GuaranteeLetterRequestState } from '../gl-request-state';
 import { glRequestRouteNames } from '../gl-request-routes';
 import { GlInlineError, GlStepFrame } from './gl-step-frame';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 const PICKER_HEIGHT = 48;
 const SEARCH_DEBOUNCE_MS = 1000;
@@ -44,6 +45,7 @@ export interface GlInfoStepProps {
 
 /** The request's first step: who the letter is for, where, which doctor and when. */
 export function GlInfoStep({ cubit, onNext }: GlInfoStepProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
@@ -108,7 +110,7 @@ export function GlInfoStep({ cubit, onNext }: GlInfoStepProps) {
           hint={t.guaranteeLetter_selectLocation}
           readOnly
           trailing={PillTextFieldTrailing.chevron}
-          onTap={() => void openSearchLocation()}
+          onTap={guardTap(() => openSearchLocation())}
           hasError={placeError !== null}
           errorText={placeError ?? undefined}
         />

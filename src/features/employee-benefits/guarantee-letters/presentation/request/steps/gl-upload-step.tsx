@@ -18,6 +18,7 @@ import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts
 import type { GuaranteeLetterRequestCubit } from '../gl-request-cubit';
 import type { GlDocument } from '../gl-request-state';
 import { GlStepFrame } from './gl-step-frame';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** Picked photos are sent at most this many pixels wide and high, as JPEG of this quality. */
 const IMAGE_MAX_SIDE = 1200;
@@ -42,6 +43,7 @@ export interface GlUploadStepProps {
 
 /** The request's referral letters: each picked file is uploaded to the draft at once. */
 export function GlUploadStep({ cubit, onNext }: GlUploadStepProps) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
@@ -80,7 +82,7 @@ export function GlUploadStep({ cubit, onNext }: GlUploadStepProps) {
     <GlStepFrame title={t.guaranteeLetter_uploadReferral} buttonLabel={l10n.common_next} onPressed={onNext} isLoading={isBusy} enabled={documents.length > 0}>
       <EbUploadDropzone
         files={glUploadFiles(documents)}
-        onTap={() => void showEbAttachSourceSheet(stack, { onCameraOrGallery: () => void pickImage(), onFiles: () => void pickPdf() })}
+        onTap={guardTap(() => showEbAttachSourceSheet(stack, { onCameraOrGallery: () => void pickImage(), onFiles: () => void pickPdf() }))}
         onRemove={onRemove}
         hint={t.guaranteeLetter_supportedFormats(maxMb)}
       />

@@ -15,6 +15,7 @@ import { SubmitClaimStepFrame } from '../submit-claim-step-frame';
 import { displayedVisitDate } from '../visit-date-text';
 import './submit-claim-review-step.css';
 import { openEbDocumentPdf } from '../../../../shared/presentation/documents/open-eb-document-pdf';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 /** A picture picked in this visit shows from memory; one of an edited claim loads from its address. */
 function toThumbnail(document: SubmitClaimDocument): DocumentThumbnailItem {
@@ -29,6 +30,7 @@ function toThumbnail(document: SubmitClaimDocument): DocumentThumbnailItem {
  * uploading or failed is not part of the claim that is sent.
  */
 export function SubmitClaimReviewStep({ claim }: { readonly claim: EbClaim }) {
+  const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
@@ -77,7 +79,7 @@ export function SubmitClaimReviewStep({ claim }: { readonly claim: EbClaim }) {
         <EbSectionCard title={t.claimDetail_claimDocuments} step={total} total={total} onEdit={() => cubit.goToStep(SubmitClaimStep.upload)}>
           <DocumentThumbnailCollection
             items={documents.filter((document) => document.status === SubmitClaimUploadStatus.done).map(toThumbnail)}
-            onOpenPdf={openPdf}
+            onOpenPdf={guardTap(openPdf)}
             height={110}
           />
         </EbSectionCard>

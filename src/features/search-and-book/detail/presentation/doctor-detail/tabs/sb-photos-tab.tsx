@@ -3,6 +3,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { SbLocationPhoto } from '../../../domain/entities/sb-location-photo';
 import { showSbPhotoViewer } from '../photo-viewer/sb-photo-viewer';
 import { sbPhotoName } from '../photo-viewer/sb-photo-name';
@@ -24,6 +25,7 @@ export interface SbPhotosTabProps {
 /** The clinic's photos three to a row; a tapped one opens the viewer there. */
 export function SbPhotosTab({ photos, photosLoading, photosError, onRetry }: SbPhotosTabProps) {
   const stack = useNavigator();
+  const guardTap = useTapGuard();
   const { common_retry } = useL10n();
   if (photos.length === 0 && photosLoading) {
     return (
@@ -46,7 +48,7 @@ export function SbPhotosTab({ photos, photosLoading, photosError, onRetry }: SbP
           type="button"
           className="sb-photo-grid__cell sb-photo-grid__photo"
           aria-label={sbPhotoName(index, photos.length)}
-          onClick={() => showSbPhotoViewer(stack, photos, index)}
+          onClick={guardTap(() => showSbPhotoViewer(stack, photos, index))}
         >
           <RemoteImage url={thumbnailOf(photo)} fit="cover" shape="rectangle" borderRadius={8} />
         </button>

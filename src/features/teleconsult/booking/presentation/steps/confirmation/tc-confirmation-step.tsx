@@ -29,6 +29,7 @@ import { TcConsentFormPage } from './tc-consent-form-page';
 import { TcPromoCodeSection } from './tc-promo-code-section';
 import { useTcBookingAlerts } from './use-tc-booking-alerts';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-confirmation-step.css';
 
 function gapAlert(t: TeleconsultTexts, gap: TcConfirmationGap): string {
@@ -48,6 +49,7 @@ function gapAlert(t: TeleconsultTexts, gap: TcConfirmationGap): string {
  * other steps; the booking's errors and a cancelled checkout come back as dialogs.
  */
 export function TcConfirmationStep() {
+  const guardTap = useTapGuard();
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
   const cubit = useTcBookingCubit();
@@ -128,7 +130,7 @@ export function TcConfirmationStep() {
             isVideo={isVideo}
             {...ticks}
             onTermsChanged={(termsAccepted) => tick({ termsAccepted })}
-            onTermsTap={() => void showTcTermsPopup({ stack: navigator, getChatTerms, isMounted: () => mounted.current }, draft.doctor)}
+            onTermsTap={guardTap(() => showTcTermsPopup({ stack: navigator, getChatTerms, isMounted: () => mounted.current }, draft.doctor))}
             onPrivacyTap={onPrivacyLinkTap}
             onConsentTap={() => void onConsentBoxTap()}
             onConsentLinkTap={() => void onConsentLinkTap()}

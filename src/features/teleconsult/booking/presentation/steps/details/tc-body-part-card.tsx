@@ -12,6 +12,7 @@ import { TC_BODY_REGIONS, tcBodyPartLabel, tcBodyPartOptions, tcHasBodyPart, tcW
 import { TcBodyPartSelectionSheet } from './tc-body-part-selection-sheet';
 import type { TcDetailsCubit } from './tc-details-cubit';
 import { TcDetailsCard } from './tc-details-card';
+import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 const FEMALE_ANATOMY = 'assets/images/mind_health/bg_teleconsult_human_anatomy_female.png';
 const MALE_ANATOMY = 'assets/images/mind_health/bg_teleconsult_human_anatomy_male.png';
@@ -24,6 +25,7 @@ function summaryOf(parts: readonly string[], multiple: string): string {
 
 /** Where it hurts, region by region; a region's parts are picked in a sheet of their own. */
 export function TcBodyPartCard({ details }: { readonly details: TcDetailsCubit }) {
+  const guardTap = useTapGuard();
   const t = useTexts(teleconsultTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -74,7 +76,7 @@ export function TcBodyPartCard({ details }: { readonly details: TcDetailsCubit }
               <button
                 type="button"
                 className={chosen ? 'tc-body-part-card__region tc-body-part-card__region--chosen' : 'tc-body-part-card__region'}
-                onClick={() => void openRegion(region)}
+                onClick={() => guardTap.run(() => openRegion(region))}
               >
                 <span className="tc-body-part-card__dot" aria-hidden="true" />
                 <span className="tc-body-part-card__label">{region}</span>

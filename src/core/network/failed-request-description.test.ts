@@ -1,0 +1,77 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { CancelledFailure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { guardRepositoryCall } from '@/core/errors/repository-guard';
+import { TransportErrorCode } from '@/core/errors/transport-errors';
+import { failureOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import type { FailedRequestWords } from './failed-request-description';
+import { backendMessage, clientMessage, remoteCall, type ErrorMessageRule } from './remote-call';
+
+/** The words of the user's language, as the common texts give them. */
+const malay: FailedRequestWords = {
+  serviceUnavailable: 'Perkhidmatan tidak tersedia buat masa ini.',
+  requestRefused: 'Ada sesuatu yang tidak kena.',
+  networkError: 'Ralat rangkaian',
+};
+
+/** A network that fails every request the way `fail` says, as both transports do. */
+const failingWith =
+  (fail: (config: InternalAxiosRequestConfig) => AxiosError): AxiosAdapter =>
+  (config) =>
+    Promise.reject(fail(config));
+
+const answered = (status: number, data: unknown) => (config: InternalAxiosRequestConfig) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, {
+    status,
+    statusText: status >= 500 ? 'Internal Server Error' : 'Unprocessable Entity',
+    headers: {},
+    config,
+    data,
+  });
+
+/** The failure a data source's call ends in on that network, described with `words`. */
+async function failureOn(network: AxiosAdapter, words: () => FailedRequestWords, messageOf: ErrorMessageRule = clientMessage) {
+  const { pair } = await createSignedInClients('direct', network, words);
+  const result = await guardRepositoryCall(() => remoteCall('Failed to load rewards', () => pair.v2Client.get('/api/rewards'), messageOf));
+  const failure = failureOf(result)!;
+  return [failure.constructor.name, failure.reason];
+}
+
+describe("the HTTP client's description of a failed request", () => {
+  it.each<[string, (config: InternalAxiosRequestConfig) => AxiosError, string, string]>([
+    ['a 500 with a message of the backend', answered(500, { message: 'Sedang diselenggara' }), ServerFailure.name, 'Sedang diselenggara'],
+    ["a 422 with the backend's field errors", answered(422, { errors: { email: ['E-mel telah digunakan'] } }), ServerFailure.name, 'E-mel telah digunakan'],
+    ['a 500 with an HTML page', answered(500, '<html>Bad gateway</html>'), ServerFailure.name, malay.serviceUnavailable],
+    ['a 503 with a blank message', answered(503, { error: '   ' }), ServerFailure.name, malay.serviceUnavailable],
+    ['a 422 without a body', answered(422, ''), ServerFailure.name, malay.requestRefused],
+    ['a 403 with a body of other keys', answered(403, { status: 403 }), ServerFailure.name, malay.requestRefused],
+    ['no answer', (config) => new AxiosError('Network Error', TransportErrorCode.connection, config), NetworkFailure.name, malay.networkError],
+    ['a time-out', (config) => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config), NetworkFailure.name, malay.networkError],
+    ['a receive time-out', (config) => new AxiosError('receive timeout', TransportErrorCode.receiveTimeout, config), NetworkFailure.name, malay.networkError],
+    [
+      'a connection that could not be trusted',
+      (config) => new AxiosError('certificate refused', TransportErrorCode.badCertificate, config),
+      ServerFailure.name,
+      malay.networkError,
+    ],
+    ['a cancellation', (config) => new AxiosError('canceled', TransportErrorCode.cancelled, config), CancelledFailure.name, 'Request cancelled'],
+    ['an error the module made before sending', (config) => new AxiosError('', 'ERR_BAD_OPTION_VALUE', config), ServerFailure.name, 'Failed to load rewards'],
+  ])('turns %s into the failure a person is told of', async (_label, fail, kind, reason) => {
+    expect(await failureOn(failingWith(fail), () => malay)).toEqual([kind, reason]);
+  });
+
+  it("keeps the call's own rule: the backend's message, else its fallback", async () => {
+    expect(await failureOn(failingWith(answered(500, '<html></html>')), () => malay, backendMessage)).toEqual([ServerFailure.name, 'Failed to load rewards']);
+  });
+
+  it('speaks the language shown when the request fails', async () => {
+    let words: FailedRequestWords = { ...malay, serviceUnavailable: 'The service is unavailable right now.' };
+    const { pair } = await createSignedInClients('direct', failingWith(answered(502, null)), () => words);
+    const reasonNow = async () =>
+      failureOf(await guardRepositoryCall(() => remoteCall('Failed', () => pair.v2Client.get('/api/rewards'), clientMessage)))?.reason;
+    expect(await reasonNow()).toBe('The service is unavailable right now.');
+    words = malay;
+    expect(await reasonNow()).toBe(malay.serviceUnavailable);
+  });
+});

@@ -1,0 +1,28 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { recordRequests } from '@/test/record-requests';
+import { expectNotFoundPage, preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { employeeBenefitsFeature } from './feature';
+
+/** Host requests whose arguments name no record: left out, 0 or below, or no whole number. */
+const namingNoRecord: ReadonlyArray<[string, JsonObject]> = [
+  ['/employee-benefits/patient-easy-registration', {}],
+  ['/employee-benefits/patient-easy-registration', { practice_location_id: 'clinic' }],
+];
+
+beforeAll(() =>
+  preloadHostRoutes(
+    employeeBenefitsFeature,
+    namingNoRecord.map(([path]) => path),
+  ),
+);
+
+describe('an employee-benefits route whose arguments name no record', () => {
+  it.each(namingNoRecord)('%s with %j asks the backend nothing and shows "not found"', async (path, hostArguments) => {
+    const requests = recordRequests();
+    await renderHostRoute(employeeBenefitsFeature, path, hostArguments);
+
+    await expectNotFoundPage();
+    expect(requests.map((request) => request.line)).toEqual([]);
+  });
+});

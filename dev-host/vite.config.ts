@@ -111,7 +111,8 @@ export default defineConfig({
     host: 'localhost',
     port: 5173,
     open: browserCanOpen(process.platform, process.env) ? DEV_HOST_PATH : false,
-    // Both pages and what they import at start are transformed as the server starts, before the first load asks for them.
-    warmup: { clientFiles: ['./index.html', './dev-host/index.html'] },
+    // Both pages and the modules their entry scripts import at start are transformed as the server starts,
+    // before the first load asks for them (a page's own warm-up transforms its markup only).
+    warmup: { clientFiles: ['./index.html', './src/app/main.tsx', './dev-host/index.html', './dev-host/src/main.tsx'] },
   },
 });

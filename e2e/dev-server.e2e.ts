@@ -10,7 +10,7 @@ const builtPage = fileURLToPath(new URL('../dist/index.html', import.meta.url));
 
 describe('the development server that npm start runs', () => {
   const printed: string[] = [];
-  const logger = createLogger('warn');
+  const logger = createLogger('error');
   logger.info = (message) => void printed.push(message);
   const dev = useDevHostServer(logger);
 

@@ -19,8 +19,10 @@ export function useDevHostServer(logger: Logger = createLogger('error')): DevHos
   beforeAll(async () => {
     const server = await createServer({ configFile, customLogger: logger, server: { port: 0, open: false } });
     await server.listen();
-    // The server transforms the pages' modules ahead (its warm-up files) and the tests wait for that
-    // here, so that a page opens from transformed modules rather than compiling them while it loads.
+    // A fresh clone has no bundled dependencies yet: the server scans the sources for them as it starts,
+    // and its warm-up then transforms the pages' start-up modules. The tests wait for both here, so that
+    // a page opens from transformed modules in about a second rather than compiling them while it loads.
+    await server.environments.client.depsOptimizer?.scanProcessing;
     await server.waitForRequestsIdle();
     started = { server, origin: new URL(server.resolvedUrls!.local[0]!).origin, browser: await workerChromium() };
   });

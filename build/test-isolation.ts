@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 /** The calls that change which module an import returns; a test file with one runs in a worker of its own. */
 const MODULE_REGISTRY_CALL = /\bvi\.(mock|doMock|unmock|doUnmock|resetModules)\(/;
@@ -16,7 +16,6 @@ export function filesThatReplaceModules(projectRoot: string, roots: readonly str
     readdirSync(join(projectRoot, root), { recursive: true, encoding: 'utf8' })
       .filter((path) => TEST_FILE.test(path))
       .map((path) => join(root, path))
-      .filter((path) => MODULE_REGISTRY_CALL.test(readFileSync(join(projectRoot, path), 'utf8')))
-      .map((path) => relative(projectRoot, join(projectRoot, path))),
+      .filter((path) => MODULE_REGISTRY_CALL.test(readFileSync(join(projectRoot, path), 'utf8'))),
   );
 }

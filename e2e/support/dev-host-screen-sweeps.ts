@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import { devHostScreensPart } from './dev-host-screens';
+import { devHostScreensShare } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
 
@@ -24,11 +24,11 @@ const MOST_DIALOGS = 3;
  * on arrival is swept, then closed with the system back button, and the page under it swept too.
  * Each sweep's misses are listed on their own, and one sweep's misses hide none of the other's.
  */
-export function sweepDevHostScreens(part: number, parts: number): void {
-  describe(`the development host's screens, share ${part} of ${parts}, each as its entry opens it`, () => {
+export function sweepDevHostScreens(share: number, shares: number): void {
+  describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(devHostScreensPart(part, parts).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
       const { page, host } = swept.hosted;
       const fonts: string[] = [];

@@ -90,9 +90,9 @@ export const devHostScreens: readonly DevHostScreen[] = [
 ];
 
 /**
- * The `part`-th of `parts` shares of the screens (from 1), every `parts`-th screen, so that files on
+ * The `share`-th of `shares` shares of the screens (from 1), every `shares`-th screen, so that files on
  * several workers sweep them side by side and the long pages of one kind are not all in one share.
  */
-export function devHostScreensPart(part: number, parts: number): readonly DevHostScreen[] {
-  return devHostScreens.filter((_screen, index) => index % parts === part - 1);
+export function devHostScreensShare(share: number, shares: number): readonly DevHostScreen[] {
+  return devHostScreens.filter((_screen, index) => index % shares === share - 1);
 }

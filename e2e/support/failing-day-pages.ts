@@ -1,51 +1,12 @@
 /**
  * Where each area of the backend is met first: the development host's entry whose page loads the
  * area's records as its own content, as "<feature folder or group>: <entry label>". With the area
- * on its failing day, that page shows the failure in place with "Retry", or the page's own words
- * for the failure (`failure`), for a page that tells it in words of its own.
+ * on its failing day, that page shows the failure in place with "Retry".
  */
 export interface FailingDayPage {
   readonly area: string;
   readonly screen: string;
-  readonly failure?: string;
 }
-
-/**
- * Areas (or an area on one of its pages, as the check names it) whose first page does not yet show its
- * failure as it should, each with what it shows today.
- * Their checks are expected to fail; one that passes fails the run, to be taken off this list.
- */
-export const areasStillToMend: Readonly<Record<string, string>> = {
-  'Lumo30 cholesterol test': 'no "Retry"',
-  'Challenge achievements': 'no "Retry"',
-  'BMI challenges': 'no "Retry"',
-  'BMI leaderboard': 'no "Retry"',
-  'Food log day on "food-log: Food log"': 'no "Retry"',
-  'Food log metadata': 'no "Retry"',
-  'Notification detail': 'no "Retry"',
-  'Promo code history': 'no "Retry"',
-  'AskIxo greeting': 'no "Retry"',
-  'Team challenges': 'no "Retry"',
-  'Hydration challenge': 'no "Retry"',
-  'Health management indicator details': 'no "Retry"',
-  'Activity BMI': 'no "Retry"',
-  'Activity calorie and sleep history': 'no "Retry"',
-  'Challenge photo gallery': 'no "Retry"',
-  'Phased challenges': 'no "Retry"',
-  'Health-coach chat sessions': 'no "Retry"',
-  'Stamp collection': 'a dialog for the failed load',
-  'Monthly leaderboard': 'a dialog for the failed load',
-  'Benefits practice-location dashboard': 'a dialog for the failed load',
-  'Clinic booking slots': 'a dialog for the failed load',
-  'Teleconsult doctors on "Teleconsult discovery: Search, General Health (pages of 10, 3, none)"': 'a dialog for the failed load',
-  'Teleconsult on-demand consultations': 'a dialog for the failed load',
-  'Pain-management questions': 'a dialog for the failed load',
-  'Settings delete reasons': 'a dialog for the failed load',
-  'Rewards vouchers': 'a dialog for the failed load',
-  'Story gallery': 'the status line "Internal Server Error"',
-  'Rewards catalogue': 'an empty state',
-  'Challenge quizzes': 'an empty state',
-};
 
 export const failingDayPages: readonly FailingDayPage[] = [
   { area: 'Articles', screen: 'articles: Articles' },
@@ -54,7 +15,6 @@ export const failingDayPages: readonly FailingDayPage[] = [
   { area: 'Challenge detail loads', screen: 'challenges: Challenge detail: free, joins at once (4121)' },
   { area: 'Challenges', screen: 'challenges: Walking campaign (4110)' },
   { area: 'Challenges', screen: 'challenges: Cholesterol programme (4109)' },
-  { area: 'Lumo30 cholesterol test', screen: 'challenges: Cholesterol programme on My Check (4109)' },
   { area: 'Challenge discover lists', screen: 'challenges: Challenges landing: Home (initial_tab 0)' },
   { area: 'My challenges', screen: 'challenges: Challenges landing: My Challenges (initial_tab 1)' },
   { area: 'Challenge achievements', screen: 'challenges: Challenges landing: Achievements (initial_tab 2)' },
@@ -142,6 +102,7 @@ export const areasWithoutFirstPage: Readonly<Record<string, readonly string[]>> 
     'Health-coach chat tokens',
     'Teleconsult chat tokens',
     'Lumo30 health coach',
+    'Lumo30 cholesterol test',
     'Notification mark-read',
     'Rewards lookups',
     'Activity wearables',

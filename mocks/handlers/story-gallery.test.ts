@@ -113,7 +113,8 @@ describe("the story gallery's stand-in backend", () => {
     [404, 'Media not found'],
     [422, 'Feature not available for this challenge'],
     [423, 'Account pending deletion'],
-    [500, 'Internal Server Error'],
+    // The framework's own page for a failure carries no message of the backend's.
+    [500, 'Something went wrong'],
   ])('answers a failing day of status %i with the body the gallery reads as "%s"', async (status, reason) => {
     storyGalleryScenarios.fails(status);
 
@@ -150,7 +151,7 @@ describe("the story gallery's stand-in backend", () => {
 
   it.each<[string, () => void, unknown]>([
     ['refuses', () => storyLikeScenarios.refuses(), { success: false, likes: 41 }],
-    ['fails', () => storyLikeScenarios.fails(500), 'Internal Server Error'],
+    ['fails', () => storyLikeScenarios.fails(500), 'Something went wrong'],
   ])('answers a like on a day that %s without taking it', async (_, day, expected) => {
     day();
     const result = await (await storyGalleryRepository()).likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
@@ -177,7 +178,7 @@ describe("the story gallery's stand-in backend", () => {
   it('fails a view on a failing day', async () => {
     storyViewScenarios.fails(500);
 
-    expect(reasonOf(await (await storyGalleryRepository()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe('Internal Server Error');
+    expect(reasonOf(await (await storyGalleryRepository()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe('Something went wrong');
   });
 
   it('serves the video stories their WebM clip and the pictures a card', async () => {

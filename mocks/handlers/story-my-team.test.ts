@@ -126,7 +126,7 @@ describe("My Team's stand-in backend", () => {
 
   it.each([
     [422, 'You have reached the upload limit for this period.'],
-    [500, 'Internal Server Error'],
+    [500, 'Something went wrong'],
   ])('answers an upload on the failing day %i with the backend body, and keeps nothing', async (status, reason) => {
     storyUploadScenarios.fails(status);
     const repository = await storyGalleryRepository();

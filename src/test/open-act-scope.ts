@@ -23,3 +23,12 @@ export function tellOfOpenActScope(tell: (notice: string) => void = console.warn
   told = true;
   tell(OPEN_ACT_SCOPE_NOTICE);
 }
+
+/** For this module's own test: the worker counts as not told until the call it gives back puts back what was. */
+export function forgetOpenActScopeNoticeForTesting(): () => void {
+  const wasTold = told;
+  told = false;
+  return () => {
+    told = wasTold;
+  };
+}

@@ -48,11 +48,14 @@ describe('recordRequests', () => {
       },
     ]);
     expect(posts.map((request) => request.line)).toEqual(['POST /api/recorder-probe', 'POST /api/recorder-probe']);
+    expect(all.map(({ form }) => form?.get('note') ?? null)).toEqual([null, null, null, 'hi']);
+    await expect((all[3]?.form?.get('photo') as Blob).text()).resolves.toBe('abc');
   });
 
   it('stops recording when the test that asked ends', async () => {
     server.use(http.all(ADDRESS, () => HttpResponse.json({})));
     const before = firstTests.length;
+    expect(before, 'the test before this one recorded its requests').toBeGreaterThan(0);
     await send('GET');
     expect(firstTests).toHaveLength(before);
   });

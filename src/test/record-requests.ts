@@ -15,11 +15,13 @@ export interface RecordedRequest {
   readonly json: unknown;
   /** The parts of a multipart body in order, empty for any other body. */
   readonly parts: readonly RecordedUploadPart[];
+  /** A multipart body as a form, whose file parts a test can read whole; undefined for any other body. */
+  readonly form: FormData | undefined;
 }
 
 const MULTIPART = /^multipart\/form-data/i;
 
-type Body = Pick<RecordedRequest, 'text' | 'json' | 'parts'>;
+type Body = Pick<RecordedRequest, 'text' | 'json' | 'parts' | 'form'>;
 
 function readJson(text: string): unknown {
   try {
@@ -30,9 +32,12 @@ function readJson(text: string): unknown {
 }
 
 async function readBody(request: Request): Promise<Body> {
-  if (MULTIPART.test(request.headers.get('content-type') ?? '')) return { text: '', json: undefined, parts: await formPartsOf(request) };
+  if (MULTIPART.test(request.headers.get('content-type') ?? '')) {
+    const [parts, form] = await Promise.all([formPartsOf(request.clone()), request.formData().catch(() => undefined)]);
+    return { text: '', json: undefined, parts, form };
+  }
   const text = await request.text();
-  return { text, json: readJson(text), parts: [] };
+  return { text, json: readJson(text), parts: [], form: undefined };
 }
 
 /**

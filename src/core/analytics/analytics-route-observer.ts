@@ -21,12 +21,14 @@ export class AnalyticsRouteObserver implements NavigatorObserver {
 
   private logScreen(screen: PageRoute | null, before: PageRoute | null): void {
     if (!isPageRoute(screen)) return;
-    const name = routeNameOf(screen);
+    const name = reportedNameOf(screen);
     if (!name) return;
     const screenClass = screen.settings.screenClass ?? screen.settings.routerPage?.routeName ?? null;
-    const previous = isPageRoute(before) ? routeNameOf(before) : null;
+    const previous = isPageRoute(before) ? reportedNameOf(before) : null;
     this.analytics.logScreenView(name, screenClass, previous);
   }
 }
+
+const reportedNameOf = (route: PageRoute): string | null => route.settings.reportedName ?? routeNameOf(route);
 
 export const analyticsRouteObserverKey = new ServiceKey<AnalyticsRouteObserver>('AnalyticsRouteObserver');

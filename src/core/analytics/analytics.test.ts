@@ -81,4 +81,18 @@ describe('analytics', () => {
       { screen_name: '/home', screen_class: 'HomeRoute' },
     ]);
   });
+
+  it("logs a page under the name its opener reports it by, in place of the router's path, also as the previous screen", async () => {
+    const stack = new PageStack([new AnalyticsRouteObserver(new AnalyticsService())]);
+    const coachPage = { matchedPath: '/common/health-coach', routeName: 'HealthCoachRoute' };
+    stack.push(route('/home'));
+    stack.push(route('/common/health-coach', 'page', { routerPage: coachPage, reportedName: '/nuvi/mental-health-coach' }));
+    stack.push(route('/next'));
+    await Promise.resolve();
+    expect(events.map((event) => [event.parameters['screen_name'], event.parameters['previous_screen']])).toEqual([
+      ['/home', undefined],
+      ['/nuvi/mental-health-coach', '/home'],
+      ['/next', '/nuvi/mental-health-coach'],
+    ]);
+  });
 });

@@ -18,6 +18,9 @@ describe('backend error messages', () => {
     ['a bare text body', 'Internal Server Error', 'fallback'],
     ['nothing', null, 'fallback'],
     ['an object of other keys', { status: 500 }, 'fallback'],
+    ["the framework's page for a failure, its reason phrase", { status: 500, error: 'Internal Server Error' }, 'fallback'],
+    ['an error text beside a status and more', { status: 503, error: 'Down for maintenance', retry_after: 60 }, 'Down for maintenance'],
+    ['an error text beside a status in words', { status: 'error', error: 'Slot taken' }, 'Slot taken'],
   ])('reads %s', (_label, body, expected) => {
     expect(extractApiErrorMessageFromData(body, 'fallback')).toBe(expected);
   });

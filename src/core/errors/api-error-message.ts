@@ -1,5 +1,6 @@
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { isJsonObject } from '@/core/json/json-object';
+import { isStatusLineBody } from './status-line-body';
 
 /** The backend's message in an HTTP error's body, or the fallback. */
 export function extractApiErrorMessage(error: unknown, fallback = 'An error occurred'): string {
@@ -10,9 +11,10 @@ export function extractApiErrorMessage(error: unknown, fallback = 'An error occu
 /**
  * Reads "error", then "errors", then "message" of a JSON object body: a text as it is, a
  * list as its texts one per line, an "errors" object as its text and list values one per line.
+ * The framework's own page for a failure carries no message (`isStatusLineBody`).
  */
 export function extractApiErrorMessageFromData(data: unknown, fallback: string): string {
-  if (!isJsonObject(data)) return fallback;
+  if (!isJsonObject(data) || isStatusLineBody(data)) return fallback;
   const { error, errors, message } = data;
   if (typeof error === 'string' && error !== '') return error;
   if (Array.isArray(error)) {

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { isJsonObject } from '@/core/json/json-object';
+import { isStatusLineBody } from './status-line-body';
 
 /**
  * The message of a failed backend call: the body's "error", then "errors", then "message"; else
@@ -9,9 +10,12 @@ export function backendErrorMessage(error: AxiosError, fallback: string): string
   return backendMessageIn(error.response?.data) ?? (error.message || fallback);
 }
 
-/** The message an error answer's body carries: its "error", then "errors", then "message"; null when it carries none. */
+/**
+ * The message an error answer's body carries: its "error", then "errors", then "message"; null when
+ * it carries none, as the framework's own page for a failure does (`isStatusLineBody`).
+ */
 export function backendMessageIn(body: unknown): string | null {
-  if (!isJsonObject(body)) return null;
+  if (!isJsonObject(body) || isStatusLineBody(body)) return null;
   for (const key of ['error', 'errors', 'message']) {
     const message = messageFromErrorBody(body[key]);
     if (message !== null) return message;

@@ -1,4 +1,5 @@
 import { NotFoundException } from './not-found';
+import { namesRecord } from './record-id';
 
 /**
  * The record an answer was read into, when it carries the id the backend gives every record (a
@@ -6,6 +7,6 @@ import { NotFoundException } from './not-found';
  * "not found" said with a success status, and fails as `NotFoundException` with `reason`.
  */
 export function recordOrNotFound<R extends { readonly id: number | null }>(record: R, reason: string): R {
-  if (record.id === null || !Number.isInteger(record.id) || record.id <= 0) throw new NotFoundException(reason);
+  if (!namesRecord(record.id)) throw new NotFoundException(reason);
   return record;
 }

@@ -43,6 +43,12 @@ describe("the HTTP client's description of a failed request", () => {
     ['a 500 with a message of the backend', answered(500, { message: 'Sedang diselenggara' }), ServerFailure.name, 'Sedang diselenggara'],
     ["a 422 with the backend's field errors", answered(422, { errors: { email: ['E-mel telah digunakan'] } }), ServerFailure.name, 'E-mel telah digunakan'],
     ['a 500 with an HTML page', answered(500, '<html>Bad gateway</html>'), ServerFailure.name, malay.serviceUnavailable],
+    [
+      "a 500 with the framework's page for a failure",
+      answered(500, { status: 500, error: 'Internal Server Error' }),
+      ServerFailure.name,
+      malay.serviceUnavailable,
+    ],
     ['a 503 with a blank message', answered(503, { error: '   ' }), ServerFailure.name, malay.serviceUnavailable],
     ['a 422 without a body', answered(422, ''), ServerFailure.name, malay.requestRefused],
     ['a 403 with a body of other keys', answered(403, { status: 403 }), ServerFailure.name, malay.requestRefused],

@@ -22,6 +22,8 @@ export interface RouteSettings {
   readonly arguments?: unknown;
   /** The class name analytics reports for a page pushed outside the router. */
   readonly screenClass?: string | null;
+  /** The name analytics reports the page under in place of its path, for a way into a shared screen that has a name of its own. */
+  readonly reportedName?: string;
   readonly routerPage?: RouterPage | null;
 }
 

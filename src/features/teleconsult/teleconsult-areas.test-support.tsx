@@ -1,11 +1,31 @@
 import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { exitDurationMs } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { registerRouteScreen } from '@/core/routing/route-screens';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { routeToPathPages } from '@/test/path-pages-router';
+import { renderScreen } from '@/test/render-screen';
+import { tcSignedInSession } from './shared/presentation/state/tc-booking.test-support';
 import { screens as teleconsultScreens } from './teleconsult-screens';
+import { registerServices } from './teleconsult-services';
+import { teleconsultTexts } from './texts/teleconsult-texts';
+
+export { fakeTimeouts } from '@/test/fake-timeouts';
+
+/** Renders a page as the module shows it, with the feature's services and texts, for the signed-in demo user. */
+export async function renderSignedInTcPage(page: ReactElement) {
+  const session = await tcSignedInSession();
+  return renderScreen(page, {
+    texts: [teleconsultTexts],
+    registerServices: (registry) => {
+      registry.registerInstance(appDataServiceKey, session);
+      registerServices(registry);
+    },
+  });
+}
 
 /**
  * Puts the module's router over the rendered stack: the feature's screens of the given routes are
@@ -36,14 +56,6 @@ export async function loadTcAreaOpeners(): Promise<void> {
 
 /** How long a closed dialog or sheet is still drawn while it fades out. */
 const DIALOG_FADE_MS = exitDurationMs({ settings: { name: null }, kind: 'dialog', transition: 'fade', render: () => null });
-
-/**
- * Fakes the clock's timeouts for a test that would otherwise sit through the page's own waits (a
- * closed dialog's fade, a slow backend's answer); the clock still runs, so everything else goes on.
- */
-export function fakeTimeouts(): void {
-  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
-}
 
 /** Moves the faked clock on by `ms`, with React's updates of that time applied. */
 export function passTime(ms: number): Promise<void> {

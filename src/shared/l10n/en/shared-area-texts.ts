@@ -63,6 +63,7 @@ export const sharedAreaTextsEn = {
   phoneVerification_resend: 'Resend',
   phoneVerification_secLeft: (seconds: number) => `${seconds} sec left`,
   phoneVerification_subTitle: (phoneNumber: string) => `We sent a verification code to ${phoneNumber}`,
+  phoneVerification_subTitleWithoutNumber: 'We sent a verification code to your phone number',
   phoneVerification_title: 'Phone Verification',
   phoneVerification_verificationTitle: 'Verify your phone',
   referral_skip: 'Skip',

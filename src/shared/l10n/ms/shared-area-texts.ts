@@ -61,6 +61,7 @@ export const sharedAreaTextsMs = {
   phoneVerification_resend: 'Hantar Semula',
   phoneVerification_secLeft: (seconds: number) => `${seconds} saat berbaki`,
   phoneVerification_subTitle: (phoneNumber: string) => `Kami telah menghantar kod pengesahan ke ${phoneNumber}`,
+  phoneVerification_subTitleWithoutNumber: 'Kami telah menghantar kod pengesahan ke nombor telefon anda',
   phoneVerification_title: 'Pengesahan Telefon',
   phoneVerification_verificationTitle: 'Sahkan telefon anda',
   referral_skip: 'Langkau',

@@ -60,6 +60,7 @@ export const sharedAreaTextsTh = {
   phoneVerification_resend: 'ส่งอีกครั้ง',
   phoneVerification_secLeft: (seconds: number) => `เหลือ ${seconds} วินาที`,
   phoneVerification_subTitle: (phoneNumber: string) => `เราได้ส่งรหัสยืนยันไปยัง ${phoneNumber}`,
+  phoneVerification_subTitleWithoutNumber: 'เราได้ส่งรหัสยืนยันไปยังหมายเลขโทรศัพท์ของคุณ',
   phoneVerification_title: 'ยืนยันหมายเลขโทรศัพท์',
   phoneVerification_verificationTitle: 'ยืนยันโทรศัพท์ของคุณ',
   referral_skip: 'ข้าม',

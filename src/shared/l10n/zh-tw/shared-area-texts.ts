@@ -52,6 +52,7 @@ export const sharedAreaTextsZhTw = {
   phoneVerification_resend: '重新傳送',
   phoneVerification_secLeft: (seconds: number) => `剩餘 ${seconds} 秒`,
   phoneVerification_subTitle: (phoneNumber: string) => `我們已將驗證碼傳送至 ${phoneNumber}`,
+  phoneVerification_subTitleWithoutNumber: '我們已將驗證碼傳送至您的手機號碼',
   phoneVerification_title: '電話驗證',
   phoneVerification_verificationTitle: '驗證您的手機號碼',
   referral_skip: '略過',

@@ -60,6 +60,7 @@ export const sharedAreaTextsZh = {
   phoneVerification_resend: '重新发送',
   phoneVerification_secLeft: (seconds: number) => `剩余 ${seconds} 秒`,
   phoneVerification_subTitle: (phoneNumber: string) => `我们已向 ${phoneNumber} 发送了验证码`,
+  phoneVerification_subTitleWithoutNumber: '我们已向您的手机号码发送了验证码',
   phoneVerification_title: '电话验证',
   phoneVerification_verificationTitle: '验证您的手机号码',
   referral_skip: '跳过',

@@ -5,7 +5,7 @@ import { PinCells } from './pin-cells';
 import './pin-verification-panel.css';
 
 export interface PinVerificationPanelProps {
-  /** The number the PIN went to, as shown. */
+  /** The number the PIN went to, as shown; without one, the PIN went to the number the account holds. */
   readonly phone: string;
   readonly pin: string;
   /** A check is running: the PIN cannot be edited. */
@@ -40,7 +40,7 @@ export function PinVerificationPanel({
       {children}
       <h2 className="pin-verification__title">{common.phoneVerification_verificationTitle}</h2>
       <p className="pin-verification__subtitle">
-        <span>{common.phoneVerification_subTitle(phone)}</span>{' '}
+        <span>{phone.trim() === '' ? common.phoneVerification_subTitleWithoutNumber : common.phoneVerification_subTitle(phone)}</span>{' '}
         <button type="button" className="pin-verification__edit" onClick={onEdit}>
           {common.common_edit}
         </button>

@@ -122,9 +122,9 @@ describe('opening the chat', () => {
       ['info health_coach_info'],
     ],
     [
-      'with failing coach information shows an empty chat',
+      'with failing coach information holds why, and no chat to write in',
       { info: left(new ServerFailure('Failed to load health coach info')) },
-      { welcomeMessage: null, chatSession: null, error: null },
+      { view: HealthCoachView.loading, loadFailure: 'Failed to load health coach info', chatSession: null },
       ['info health_coach_info'],
     ],
     [

@@ -147,6 +147,11 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
     await this.connectTwilio(token, session.twilioSid);
   }
 
+  /** Asks again for the coach information after it failed to load, and connects as at the start. */
+  reload(): Promise<void> {
+    return this.fetchAndConnectSession();
+  }
+
   dismissTwilioErrorDialog(): void {
     this.emit(this.state.copyWith({ showTwilioErrorDialog: false }));
   }
@@ -164,11 +169,15 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
   }
 
   private async fetchAndConnectSession(): Promise<void> {
-    this.emit(this.state.copyWith({ view: HealthCoachView.loading }));
+    this.emit(this.state.copyWith({ view: HealthCoachView.loading, loadFailure: null }));
     const info = await this.services.getHealthCoachInfo.call({ infoKey: this.infoKey, signal: this.requests.signal });
-    if (info.isLeft()) debugLog(`[HealthCoach] info failed: ${info.value.reason}`);
-    const found = info.isRight() ? info.value.chatSession : null;
-    const welcomeMessage = info.isRight() ? info.value.message : null;
+    if (info.isLeft()) {
+      debugLog(`[HealthCoach] info failed: ${info.value.reason}`);
+      this.emit(this.state.copyWith({ loadFailure: info.value.reason }));
+      return;
+    }
+    const found = info.value.chatSession;
+    const welcomeMessage = info.value.message;
     if (found === null) {
       this.emit(this.state.copyWith({ view: HealthCoachView.chat, welcomeMessage }));
       return;

@@ -68,6 +68,17 @@ describe('HealthCoachPage per state', () => {
     expect(healthCoachMarkers.map(({ marker }) => marker).sort()).toEqual(['has_replied', 'update_read_status', 'user_first_message']);
   });
 
+  it('shows failed coach information in place with "Retry", takes no message meanwhile, and "Retry" brings the conversation', async () => {
+    healthCoachScenarios.fails(500);
+    await openChat();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect([screen.queryByText('The service is unavailable') !== null, field().disabled, screen.queryByRole('dialog')]).toEqual([true, true, null]);
+    healthCoachScenarios.data();
+    fireEvent.click(retry);
+    expect(await screen.findByText('Hi, I had nasi lemak for lunch')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('shows a failing token’s reason under the conversation and keeps "Connecting..." without a dialog', async () => {
     healthCoachTokenScenarios.empty();
     await openChat();

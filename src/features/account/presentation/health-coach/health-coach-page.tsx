@@ -11,6 +11,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -40,7 +41,7 @@ export interface HealthCoachPageProps {
   readonly source?: string | null;
 }
 
-/** The health-coach chat: header, the conversation, the connection banner, the error line and the input bar. */
+/** The health-coach chat: header, the conversation (or why it did not load), the connection banner, the error line and the input bar. */
 export function HealthCoachPage({ onBack, chatType, infoKey, title, source = null }: HealthCoachPageProps) {
   const t = useTexts(accountTexts);
   const common = useL10n();
@@ -154,7 +155,11 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
           <span>{t.healthCoach_connecting}</span>
         </div>
       )}
-      {inChat ? (
+      {state.loadFailure !== null ? (
+        <div className="health-coach__load-failure">
+          <EmptyState message={state.loadFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.reload()} />
+        </div>
+      ) : inChat ? (
         <ul className="health-coach__messages" ref={list} aria-label={title ?? t.healthCoach_title}>
           {shown.map((message) => (
             <ChatMessageBubble key={message.id} message={message} coachName={coachName} />

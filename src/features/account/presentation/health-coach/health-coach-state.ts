@@ -17,6 +17,12 @@ type Fields = {
   readonly chatSession: ChatSession | null;
   readonly twilioToken: string | null;
   readonly welcomeMessage: string | null;
+  /**
+   * Why the coach information did not load: shown in place of the conversation with "Retry", and the
+   * input bar takes nothing meanwhile, since a first message would open a second session beside one
+   * the user may already have. The view stays `loading` until the information comes.
+   */
+  readonly loadFailure: string | null;
   /** The conversation, oldest first. */
   readonly messages: readonly ChatMessage[];
   readonly coachName: string | null;
@@ -33,6 +39,7 @@ const initialFields: Fields = {
   chatSession: null,
   twilioToken: null,
   welcomeMessage: null,
+  loadFailure: null,
   messages: [],
   coachName: null,
   coachPhotoUrl: null,
@@ -47,6 +54,7 @@ export class HealthCoachState extends BaseCubitState implements Fields {
   declare readonly chatSession: ChatSession | null;
   declare readonly twilioToken: string | null;
   declare readonly welcomeMessage: string | null;
+  declare readonly loadFailure: string | null;
   declare readonly messages: readonly ChatMessage[];
   declare readonly coachName: string | null;
   declare readonly coachPhotoUrl: string | null;
@@ -66,8 +74,18 @@ export class HealthCoachState extends BaseCubitState implements Fields {
   }
 
   private fields(): Fields {
-    const { view, chatSession, twilioToken, welcomeMessage, messages, coachName, coachPhotoUrl, isSendingMessage, isTwilioConnected, showTwilioErrorDialog } =
-      this;
-    return { view, chatSession, twilioToken, welcomeMessage, messages, coachName, coachPhotoUrl, isSendingMessage, isTwilioConnected, showTwilioErrorDialog };
+    return {
+      view: this.view,
+      chatSession: this.chatSession,
+      twilioToken: this.twilioToken,
+      welcomeMessage: this.welcomeMessage,
+      loadFailure: this.loadFailure,
+      messages: this.messages,
+      coachName: this.coachName,
+      coachPhotoUrl: this.coachPhotoUrl,
+      isSendingMessage: this.isSendingMessage,
+      isTwilioConnected: this.isTwilioConnected,
+      showTwilioErrorDialog: this.showTwilioErrorDialog,
+    };
   }
 }

@@ -10,8 +10,10 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { PhoneEditRoute, type PhoneVerificationRouteArgs } from '@/shared/routes/common-routes';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 import { recordRequests } from '@/test/record-requests';
+import { renderHostRoute } from '@/test/render-host-route';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
+import { accountFeature } from '../../feature';
 import { PhoneEditPage } from '../phone-edit/phone-edit-page';
 import PhoneVerificationScreen from './phone-verification-screen';
 
@@ -172,5 +174,18 @@ describe('PhoneVerificationPage', () => {
     await seconds(10);
     screen.getByText('60 sec left');
     screen.getByText(`We sent a verification code to ${PHONE}`);
+  });
+
+  it.each([
+    ['nothing', {}],
+    ['only that the PIN goes to the number shown', { send_phone_number: true }],
+  ])('opened by the host with %s says the PIN went to the phone number, and has it sent to the account’s', async (_case, hostArguments) => {
+    const pinRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
+    await renderHostRoute(accountFeature, '/common/phone-verification', hostArguments, { registerServices });
+
+    expect(await screen.findByText('We sent a verification code to your phone number')).toBeTruthy();
+    expect(screen.queryByText(/^We sent a verification code to\s*$/)).toBeNull();
+    await screen.findByText('60 sec left');
+    expect(pinRequests.map((request) => request.text)).toEqual(['']);
   });
 });

@@ -24,7 +24,6 @@ function deferred() {
   return { promise, resolve };
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 /** Lets the scanner look at its frame several times, on the test's clock. */
 const passSeveralLooks = () => act(() => vi.advanceTimersByTimeAsync(A_FEW_LOOKS_MS));
 const okay = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
@@ -231,23 +230,18 @@ describe('VantiroQrScannerPage', () => {
   });
 
   describe('the camera', () => {
-    // Once the camera is refused, the page offers the settings on a timer of its own; these tests read the explanation
-    // before that offer covers it, so they keep the real clock.
-    beforeEach(() => {
-      vi.useRealTimers();
-    });
-
     it('explains a refused camera, offers the settings once per page, and opens them', async () => {
       const source = new FedFrameSource();
       source.failure = 'denied';
       const { host, session } = await renderScreen(<VantiroQrScannerPage registry={new QrPayloadHandlerRegistry()} frameSource={() => source} />);
 
-      expect((await screen.findByRole('alert')).textContent).toContain('Camera access is required to scan QR codes. Please enable it in Settings.');
+      // The offer of the settings covers the explanation from the start: the explanation is read once the offer is turned down.
       const dialog = await screen.findByRole('dialog');
       expect(dialog.textContent).toContain('Camera Access Needed');
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+      expect((await screen.findByRole('alert')).textContent).toContain('Camera access is required to scan QR codes. Please enable it in Settings.');
       act(() => session.updateAll({}));
-      await pause(50);
+      await act(() => vi.advanceTimersByTimeAsync(50));
       expect(screen.queryByRole('dialog')).toBeNull();
 
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Settings' })));
@@ -260,7 +254,7 @@ describe('VantiroQrScannerPage', () => {
       await renderScreen(<VantiroQrScannerPage registry={new QrPayloadHandlerRegistry()} frameSource={() => source} />);
 
       expect((await screen.findByRole('alert')).textContent).toContain('Unable to start the camera. Please try again.');
-      await pause(50);
+      await act(() => vi.advanceTimersByTimeAsync(50));
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
     });

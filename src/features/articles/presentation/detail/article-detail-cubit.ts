@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { GetHealthTipDetailUsecase } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { ArticleDetailState } from './article-detail-state';
@@ -28,7 +29,8 @@ export class ArticleDetailCubit extends CancellableRequests<ArticleDetailState> 
     this.emit(this.state.copyWith({ status: ArticleDetailStatus.loading, chatCategoryId }));
     const result = await this.latest('detail', (signal) => this.getHealthTipDetail.call({ id, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ status: ArticleDetailStatus.error, error: failure.reason })),
+      (failure) =>
+        this.emit(this.state.copyWith({ status: isNotFound(failure) ? ArticleDetailStatus.notFound : ArticleDetailStatus.error, error: failure.reason })),
       (article) => {
         this.emit(this.state.copyWith({ status: ArticleDetailStatus.loaded, article }));
         this.viewStartedAt ??= this.nowMs();

@@ -40,6 +40,17 @@ describe('the article page', () => {
     expect(screen.queryByRole('button', { name: 'Consult with Expert' })).toBeNull();
   });
 
+  it.each([
+    ['the backend does not know (404)', () => articleScenarios.data(), 999],
+    ['answered without the article', () => articleScenarios.empty(), DOCTOR_ARTICLE.id],
+  ])('shows an article %s as not found, without a retry', async (_case, answer, id) => {
+    answer();
+    await openArticle(4, id);
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Article Details' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('shows the failure with a retry that loads the article again', async () => {
     articleScenarios.fails(500);
     await openArticle(4);

@@ -8,7 +8,7 @@ import { platformServices } from '@/core/platform/platform-services';
 import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { sanitizeHtml } from '@/shared/presentation/html/sanitize-html';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
 import { DraggableStickyButton } from '@/shared/presentation/kit/floating/draggable-sticky-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -52,7 +52,11 @@ function ArticleDetailView({ cubit, articleId }: { readonly cubit: ArticleDetail
         ) : status === ArticleDetailStatus.loaded && article ? (
           <ArticleDocument article={article} title={title} onLink={(address) => openLink(address, session)} />
         ) : (
-          <EmptyState message={state.error ?? common.error_anErrorOccurred} actionLabel={common.common_retry} onAction={() => void cubit.retry(articleId)} />
+          <RecordLoadFailureView
+            notFound={status === ArticleDetailStatus.notFound}
+            message={state.error ?? common.error_anErrorOccurred}
+            onRetry={() => void cubit.retry(articleId)}
+          />
         )}
         {showsConsult && (
           <DraggableStickyButton

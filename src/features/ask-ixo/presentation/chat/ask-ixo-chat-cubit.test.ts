@@ -48,7 +48,6 @@ describe('the AskIxo chat loading its greeting', () => {
   it.each<[string, Either<Failure, AskIxoIndex>, string, readonly string[]]>([
     ['the backend’s greeting and suggestions', right(new AskIxoIndex('Hi from Ixo', ['Sleep?'])), 'Hi from Ixo', ['Sleep?']],
     ['an empty greeting: the default one, with the suggestions', right(new AskIxoIndex('', ['A', 'B', 'C'])), DEFAULT_GREETING, ['A', 'B', 'C']],
-    ['a failure, silently: the default greeting and no suggestions', fails('Request failed with status code 500'), DEFAULT_GREETING, []],
   ])('%s', async (_, answer, shownGreeting, suggestions) => {
     const { cubit, getIndex } = standIn();
     getIndex.call.mockResolvedValueOnce(answer);
@@ -57,9 +56,29 @@ describe('the AskIxo chat loading its greeting', () => {
     await cubit.initialize(DEFAULT_GREETING);
     await loading;
     expect(getIndex.call).toHaveBeenCalledTimes(1);
-    expect(cubit.state).toMatchObject({ isInitialLoading: false, initialMessage: shownGreeting, suggestions, error: null, originalMessages: [] });
+    expect(cubit.state).toMatchObject({
+      isInitialLoading: false,
+      initialMessage: shownGreeting,
+      suggestions,
+      error: null,
+      loadFailure: null,
+      originalMessages: [],
+    });
     expect(cubit.state.messages).toEqual([greeting(shownGreeting)]);
     expect(cubit.state.showSuggestions).toBe(suggestions.length > 0);
+  });
+
+  it('keeps a failed load as its failure, greeting nobody, and loads again when asked', async () => {
+    const { cubit, getIndex } = standIn();
+    getIndex.call.mockResolvedValueOnce(fails('The service is unavailable')).mockResolvedValueOnce(right(new AskIxoIndex('Hi from Ixo', ['Sleep?'])));
+    await cubit.initialize(DEFAULT_GREETING);
+    expect(cubit.state).toMatchObject({ isInitialLoading: false, loadFailure: 'The service is unavailable', error: null, messages: [], suggestions: [] });
+
+    const retrying = cubit.initialize(DEFAULT_GREETING);
+    expect(cubit.state).toMatchObject({ isInitialLoading: true, loadFailure: null });
+    await retrying;
+    expect(cubit.state).toMatchObject({ loadFailure: null, initialMessage: 'Hi from Ixo', suggestions: ['Sleep?'] });
+    expect(cubit.state.messages).toEqual([greeting('Hi from Ixo')]);
   });
 });
 

@@ -27,13 +27,16 @@ export class AskIxoChatCubit extends BaseCubit<AskIxoChatState> {
     super(new AskIxoChatState());
   }
 
-  /** Loads the greeting and the suggestions; a failure is silent and `defaultGreeting` stands in. */
+  /**
+   * Loads the greeting and the suggestions, `defaultGreeting` standing in for an empty greeting;
+   * a failure is kept as `loadFailure`, for the chat to tell with Retry.
+   */
   async initialize(defaultGreeting: string): Promise<void> {
     if (this.state.isInitialLoading) return;
-    this.emit(this.state.copyWith({ isInitialLoading: true }));
+    this.emit(this.state.copyWith({ isInitialLoading: true, loadFailure: null }));
     const answer = await this.getIndex.call(new NoParams());
     answer.fold(
-      () => this.emit(this.state.copyWith({ isInitialLoading: false, initialMessage: defaultGreeting, messages: [this.greeting(defaultGreeting)] })),
+      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, loadFailure: failure.reason })),
       (index) => {
         const greeting = index.initialMessage === '' ? defaultGreeting : index.initialMessage;
         this.emit(

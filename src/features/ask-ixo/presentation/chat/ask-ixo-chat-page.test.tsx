@@ -64,12 +64,29 @@ describe('the AskIxo chat page', () => {
     ]);
   });
 
-  it('shows the default greeting when the greeting fails, and each failed turn once in a dialog, keeping the list', async () => {
+  it('tells a failed greeting in place of the conversation with Retry and no dialog, and Retry loads the chat', async () => {
     askIxoIndexScenarios.fails();
+    await showChat();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(within(screen.getByRole('main')).getByText('The service is unavailable')).toBeTruthy();
+    expect([screen.queryByRole('dialog'), screen.queryByRole('list', { name: 'Conversation with AskIxo' }), screen.queryByRole('textbox')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+
+    askIxoIndexScenarios.data();
+    await act(async () => fireEvent.click(retry));
+    await conversation();
+    expect(texts()).toEqual([askIxoGreeting]);
+    expect(screen.getByRole('button', { name: 'How much water should I drink a day?' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('shows each failed turn once in a dialog, keeping the list', async () => {
     askIxoChatScenarios.fails(503);
     await showChat();
     await conversation();
-    expect(texts()).toEqual(['Hello there, I’m Ixo! How are you doing today and how can I assist you?']);
 
     for (const text of ['Hello?', 'Anyone?']) {
       await send(text);

@@ -6,7 +6,9 @@ import { talkToHealthCoach } from '@/core/bridge/host-screen-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { showReportProblemDialog } from '@/shared/presentation/kit/support-footers/report-problem-dialog';
 import { askIxoAnalyticsEvents } from '../../ask-ixo-analytics-events';
 import { askIxoTexts } from '../../texts/ask-ixo-texts';
@@ -26,7 +28,7 @@ import './ask-ixo-chat.css';
 export function AskIxoChatPage() {
   const t = useTexts(askIxoTexts);
   const cubit = usePageCubit(askIxoChatCubitKey, (holder) => void holder.initialize(t.askIxo_defaultGreeting));
-  return <AskIxoChatView cubit={cubit} />;
+  return <AskIxoChatView cubit={cubit} onRetry={() => void cubit.initialize(t.askIxo_defaultGreeting)} />;
 }
 
 /** A new message count calls for a scroll; a newly raised turn error for its dialog. */
@@ -39,10 +41,11 @@ const openHealthCoach = () => {
   void talkToHealthCoach();
 };
 
-function AskIxoChatView({ cubit }: { readonly cubit: AskIxoChatCubit }) {
+function AskIxoChatView({ cubit, onRetry }: { readonly cubit: AskIxoChatCubit; readonly onRetry: () => void }) {
   const guardTap = useTapGuard();
   const state = useCubitState(cubit);
   const t = useTexts(askIxoTexts);
+  const { common_retry } = useL10n();
   const stack = useNavigator();
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
@@ -75,6 +78,8 @@ function AskIxoChatView({ cubit }: { readonly cubit: AskIxoChatCubit }) {
       <p className="ask-ixo-chat__notice">{t.askIxo_encryptionNotice}</p>
       {state.isInitialLoading ? (
         <AskIxoChatSkeleton />
+      ) : state.loadFailure !== null ? (
+        <EmptyState message={state.loadFailure} actionLabel={common_retry} onAction={onRetry} />
       ) : (
         <>
           <div className="ask-ixo-chat__messages" ref={list}>

@@ -17,6 +17,8 @@ export interface AskIxoChatFields {
   readonly hasStarted: boolean;
   /** Why the last turn failed. */
   readonly error: string | null;
+  /** Why the greeting and the suggestions could not load: the chat shows it in place of the conversation. */
+  readonly loadFailure: string | null;
 }
 
 const initialFields: AskIxoChatFields = {
@@ -28,6 +30,7 @@ const initialFields: AskIxoChatFields = {
   suggestions: [],
   hasStarted: false,
   error: null,
+  loadFailure: null,
 };
 
 /** What the AskIxo chat shows. */
@@ -39,6 +42,7 @@ export class AskIxoChatState extends BaseCubitState implements AskIxoChatFields 
   declare readonly originalMessages: readonly AskIxoMessage[];
   declare readonly suggestions: readonly string[];
   declare readonly hasStarted: boolean;
+  declare readonly loadFailure: string | null;
 
   constructor(fields: Partial<AskIxoChatFields> = {}) {
     const { error, ...rest } = { ...initialFields, ...fields };

@@ -5,6 +5,8 @@ import type { UseCaseParams } from '@/core/base/use-case';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { withoutSignal } from '@/test/without-signal';
 
+export { fakeTimeouts } from '@/test/fake-timeouts';
+
 interface HeldCall<P, T> {
   readonly params: P;
   readonly resolve: (answer: Either<Failure, T>) => void;
@@ -15,14 +17,6 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** How long a closed page, sheet or dialog is still drawn: a page's slide out, the longest exit animation, and a little more. */
 const LEAVING_MS = 320;
-
-/**
- * Fakes the clock's timeouts for a test, the clock still running on its own, so that `afterLeaving`
- * moves it over an exit animation instead of waiting it out.
- */
-export function fakeTimeouts(): void {
-  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
-}
 
 /**
  * Waits out the exit animation of a closed page, sheet or dialog, so that it leaves the stack's view inside `act`;

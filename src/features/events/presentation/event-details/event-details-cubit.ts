@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetEventDetailsUsecase } from '../../domain/usecases/get-event-details-usecase';
 import type { JoinEventUsecase } from '../../domain/usecases/join-event-usecase';
@@ -34,7 +35,7 @@ export class EventDetailsCubit extends CancellableRequests<EventDetailsState> {
     answer?.fold(
       (failure) => {
         debugLog(`Failed to load event details: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) }));
       },
       (detail) => this.emit(this.state.copyWith({ event: detail.event, hasJoined: detail.hasJoined, serverDate: detail.serverDate, isLoading: false })),
     );

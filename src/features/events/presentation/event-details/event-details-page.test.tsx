@@ -198,19 +198,30 @@ describe('the event details page', () => {
     expect(methods(requests)).toEqual(['GET', 'DELETE']);
   });
 
-  it.each([
-    ['a failing detail', { detailStatus: 500 }, 'Something went wrong'],
-    ['an event the backend does not know', { detailBody: { error_code: 1 } }, 'Event not found'],
-    ['a detail without its event', { detailBody: { metadata: {} } }, 'Event detail is null'],
-  ])('shows %s with its reason and a retry', async (_case, options, reason) => {
-    const served = serveEvent(eventJson(EVENT_ID), options);
+  it('shows a failing detail with its reason and a retry that loads it again', async () => {
+    const served = serveEvent(eventJson(EVENT_ID), { detailStatus: 500 });
     await renderScreen(<EventDetailsPage eventId={EVENT_ID} />, { registerServices, texts: [eventsTexts] });
 
-    expect((await screen.findByRole('alert')).textContent).toContain(reason);
+    expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong');
     expect(button('Share')).toBeNull();
     serveEvent(eventJson(EVENT_ID));
     await tap('Retry');
     expect(await screen.findByRole('heading', { name: 'Charity Fun Run' })).toBeTruthy();
+    expect(methods(served.requests)).toEqual(['GET']);
+  });
+
+  it.each([
+    ['answered 404', { detailStatus: 404 }],
+    ['answered with the backend’s not-found code', { detailBody: { error_code: 1 } }],
+    ['answered without its event', { detailBody: { metadata: {} } }],
+    ['answered with an event without an id', { detailBody: { event: { event_detail: eventJson(0, { id: null }) }, metadata: {} } }],
+  ])('shows an event %s as not found, without a retry', async (_case, options) => {
+    const served = serveEvent(eventJson(EVENT_ID), options);
+    await renderScreen(<EventDetailsPage eventId={EVENT_ID} />, { registerServices, texts: [eventsTexts] });
+
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(button('Retry')).toBeNull();
+    expect(button('Share')).toBeNull();
     expect(methods(served.requests)).toEqual(['GET']);
   });
 

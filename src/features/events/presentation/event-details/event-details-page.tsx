@@ -10,6 +10,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
@@ -125,6 +126,8 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
       </BackTitleBar>
       {state.isLoading || (event === null && state.error === null) ? (
         <EventDetailsSkeleton />
+      ) : event === null && state.isNotFound ? (
+        <NotFoundView />
       ) : event === null ? (
         <div className="ev-details__failure" role="alert">
           <ErrorCircleIcon size={64} color="#E53935" />

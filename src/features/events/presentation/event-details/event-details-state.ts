@@ -16,6 +16,8 @@ export interface EventDetailsFields {
   readonly leaveSuccess: boolean;
   /** Why the last request failed. */
   readonly error: string | null;
+  /** The last load found no such event, which no retry brings back. */
+  readonly isNotFound: boolean;
 }
 
 const initialFields: EventDetailsFields = {
@@ -28,6 +30,7 @@ const initialFields: EventDetailsFields = {
   isLeaving: false,
   leaveSuccess: false,
   error: null,
+  isNotFound: false,
 };
 
 /** What the event details page shows. */
@@ -40,6 +43,7 @@ export class EventDetailsState extends BaseCubitState implements EventDetailsFie
   declare readonly joinSuccess: boolean;
   declare readonly isLeaving: boolean;
   declare readonly leaveSuccess: boolean;
+  declare readonly isNotFound: boolean;
 
   constructor(fields: Partial<EventDetailsFields> = {}) {
     const { error, ...rest } = { ...initialFields, ...fields };
@@ -47,8 +51,8 @@ export class EventDetailsState extends BaseCubitState implements EventDetailsFie
     Object.assign(this, rest);
   }
 
-  /** Every field given is replaced and every other kept, except the error, which is cleared unless given. */
+  /** Every field given is replaced and every other kept, except the error and the missing event, which are cleared unless given. */
   copyWith(fields: Partial<EventDetailsFields> = {}): EventDetailsState {
-    return new EventDetailsState({ ...this, error: null, ...fields });
+    return new EventDetailsState({ ...this, error: null, isNotFound: false, ...fields });
   }
 }

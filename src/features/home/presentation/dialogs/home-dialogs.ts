@@ -20,15 +20,28 @@ export async function showAppConfirmDialog(
   return (await import('@/shared/presentation/kit/dialogs/app-alert-dialogs')).showAppConfirmDialog(stack, message, confirmLabel, cancelLabel, options);
 }
 
-/** The code of the centred dialogs the home's pop-ups open in, loaded once. */
-export const loadCenteredDialog = () => import('@/shared/presentation/kit/dialogs/centered-dialog');
+type CenteredDialogCode = typeof import('@/shared/presentation/kit/dialogs/centered-dialog');
 
-export async function showCenteredDialog<T>(
+let centeredDialogCode: CenteredDialogCode | null = null;
+
+/** The code of the centred dialogs the home's pop-ups open in, loaded once and then kept at hand. */
+export async function loadCenteredDialog(): Promise<CenteredDialogCode> {
+  centeredDialogCode ??= await import('@/shared/presentation/kit/dialogs/centered-dialog');
+  return centeredDialogCode;
+}
+
+/**
+ * Opens a centred dialog. Once its code is in, the dialog opens in the very turn it is asked for:
+ * a pop-up that has just seen home on top opens over home, never over a page (a tapped
+ * notification) pushed while a second load of the code came back.
+ */
+export function showCenteredDialog<T>(
   stack: PageStack,
   child: (close: (result?: T) => void) => ReactNode,
   options?: CenteredDialogOptions,
 ): Promise<T | undefined> {
-  return (await loadCenteredDialog()).showCenteredDialog(stack, child, options);
+  if (centeredDialogCode !== null) return centeredDialogCode.showCenteredDialog(stack, child, options);
+  return loadCenteredDialog().then((code) => code.showCenteredDialog(stack, child, options));
 }
 
 export async function showIosStyleAlertDialog(stack: PageStack, message: string, options?: { readonly title?: string }): Promise<void> {

@@ -91,13 +91,23 @@ describe('the by-mall tab', () => {
     expect(asked.map(({ url }) => [url.searchParams.get('mall_id'), url.searchParams.get('award_id')])).toEqual([['301', '2']]);
   });
 
-  it('shows no dialog for a failure while another tab is selected, nor later once it is', async () => {
+  it.each([
+    ['shown', true],
+    ['hidden, then shown', false],
+  ])('tells a failed first page on the tab %s in place with Retry, never no rewards nor a dialog, and Retry loads', async (_case, isSelected) => {
     kinetRewardsCatalogueScenarios.fails(500);
-    const { host } = await renderTab({ awardId: null, isSelected: false });
-    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    const { host } = await renderTab({ awardId: null, isSelected });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByText('No available rewards.')).toBeNull();
     host.set({ awardId: null, isSelected: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
+
+    kinetRewardsCatalogueScenarios.data();
+    fireEvent.click(retry);
+    await settled();
+    expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
   });
 
   it('shows a failure in the info dialog while selected; a failed mall list lists every mall’s rewards', async () => {

@@ -95,7 +95,10 @@ function KinetRewardsByMallView({
   const openDetail = useService(rewardDetailOpenerKey);
   const mounted = useMountedRef();
   useSeededTier(cubit, awardId, state.isLoading, state.isLoadingMalls);
-  useRewardErrorDialog(state.error, isSelected);
+  const failure = state.error ?? '';
+  // A failed page that left no reward to show is told in place of the list; the dialog is for the other failures (the malls, a further page).
+  const failedInPlace = failure !== '' && state.hasFetchedOnce && state.rewards.length === 0;
+  useRewardErrorDialog(state.error, isSelected && !failedInPlace);
 
   const openFilters = async (scope: RewardFilterScope) => {
     if (scope === RewardFilterScope.tier && awards.length === 0) return;
@@ -118,7 +121,6 @@ function KinetRewardsByMallView({
     void cubit.refresh();
   };
 
-  const failed = state.error !== null && state.error !== '';
   return (
     <main className="kr-by-mall">
       <header className="kr-by-mall__bar">
@@ -160,8 +162,8 @@ function KinetRewardsByMallView({
               <EmptyState
                 imageAsset={REWARDS_EMPTY_ASSET}
                 title={t.kinetRewards_oops}
-                message={t.kinetRewards_noAvailableRewards}
-                {...(failed ? { actionLabel: common.common_retry, onAction: () => void cubit.refresh() } : {})}
+                message={failedInPlace ? failure : t.kinetRewards_noAvailableRewards}
+                {...(failedInPlace ? { actionLabel: common.common_retry, onAction: () => void cubit.refresh() } : {})}
               />
             }
           />

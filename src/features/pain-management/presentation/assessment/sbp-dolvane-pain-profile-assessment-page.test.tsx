@@ -7,9 +7,10 @@ import { renderScreen } from '@/test/render-screen';
 import { flushBridge } from '@/test/fake-host';
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
 import { showSBPDolvaneResultReadyDialog } from '../reports/show-sbp-dolvane-result-ready-dialog';
-import { painProfileQuestions } from './assessment.fixtures';
+import { goutQuestions, painProfileQuestions } from './assessment.fixtures';
 import { standInAssessmentUsecases } from './assessment.test-support';
 import { pushPainProfileAssessmentPage } from './push-assessment-pages';
+import { SBPDolvaneGoutAssessmentPage } from './sbp-dolvane-gout-assessment-page';
 import { SBPDolvanePainProfileAssessmentPage } from './sbp-dolvane-pain-profile-assessment-page';
 
 // The result dialog's button is pressed as soon as the dialog opens.
@@ -145,15 +146,23 @@ describe('SBPDolvanePainProfileAssessmentPage', () => {
     });
   });
 
-  it('a failed load shows the reason with Retry and in a dialog; Retry asks again', async () => {
-    const usecases = standInAssessmentUsecases(painProfileQuestions);
-    usecases.getQuestions.call.mockResolvedValueOnce(left(new ServerFailure('Network Error')));
-    const setup = { registerServices: usecases.registerServices, texts: [painManagementTexts] };
-    await renderScreen(<SBPDolvanePainProfileAssessmentPage fromNative />, setup);
-    const dialog = await screen.findByRole('dialog', { name: 'Network Error' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Where is your pain?')).toBeTruthy();
-    expect(usecases.getQuestions.call).toHaveBeenCalledTimes(2);
+  it.each([
+    ['pain-profile', painProfileQuestions, <SBPDolvanePainProfileAssessmentPage fromNative />, 'Where is your pain?'],
+    ['gout', goutQuestions, <SBPDolvaneGoutAssessmentPage />, 'Have you had a sudden swollen joint?'],
+  ])('a failed load of the %s questions shows the reason in place with Retry and no dialog; Retry asks again', async (_case, questions, page, first) => {
+    const usecases = standInAssessmentUsecases(questions);
+    usecases.getQuestions.call.mockResolvedValueOnce(left(new ServerFailure('The service is unavailable')));
+    await renderScreen(page, { registerServices: usecases.registerServices, texts: [painManagementTexts] });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(within(screen.getByRole('main')).getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.click(retry);
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect([usecases.getQuestions.call.mock.calls.length, screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([
+      2,
+      null,
+      null,
+    ]);
   });
 });

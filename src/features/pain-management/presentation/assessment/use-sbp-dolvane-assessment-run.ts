@@ -16,6 +16,7 @@ import type { AssessmentType } from '@/features/pain-management/domain/entities/
 import { painManagementAnalyticsEvents } from '@/features/pain-management/pain-management-analytics-events';
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
 import { sbpDolvaneAssessmentCubitKey } from '../state/sbp-dolvane-assessment-cubit';
+import { AssessmentLoadStatus } from '../state/sbp-dolvane-assessment-state';
 import { showSBPDolvaneDiscardDialog } from './show-sbp-dolvane-discard-dialog';
 
 export interface AssessmentRunOptions {
@@ -35,7 +36,7 @@ export function closeThroughHost(): void {
 
 /**
  * One assessment page's run: its own state holder loading the questions; the scroll to the top
- * on each new question, the error dialog and the result, each once per change; and the two
+ * on each new question, the dialog of a failed submission and the result, each once per change; and the two
  * backs. The system back goes one question back, and leaves from the first; the title bar's back
  * asks before it leaves from any question.
  */
@@ -55,7 +56,8 @@ export function useSBPDolvaneAssessmentRun({ type, category, exit, onResult }: A
       onResult(next.assessmentResult);
       return;
     }
-    if (next.error !== null && previous.error === null && !next.isSubmitting) {
+    // A failed load of the questions is told in place, with Retry; the dialog is for a failed submission.
+    if (next.error !== null && previous.error === null && !next.isSubmitting && next.loadStatus !== AssessmentLoadStatus.error) {
       void showAppInfoDialog(stack, next.error, { buttonLabel: common.common_okay });
       return;
     }

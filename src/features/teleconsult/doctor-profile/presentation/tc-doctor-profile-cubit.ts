@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import type { GetDoctorProfileUsecase, SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
@@ -43,7 +44,7 @@ export class TcDoctorProfileCubit extends CancellableRequests<TcDoctorProfileSta
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     const result = await this.latest('profile', (signal) => this.getDoctorProfile.call({ doctorId, chatCategoryId: categoryId, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) })),
       (doctor) =>
         this.emit(
           this.state.copyWith({
@@ -52,6 +53,7 @@ export class TcDoctorProfileCubit extends CancellableRequests<TcDoctorProfileSta
             selectedService: initialServiceOf(doctor, this.preselectedService),
             favorited: this.seedFavorited ?? doctor.favorited,
             clearError: true,
+            isNotFound: false,
           }),
         ),
     );

@@ -5,6 +5,7 @@ import type { TcConsultationType } from '@/features/teleconsult/shared/domain/en
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { TcDoctorProfileBody } from './tc-doctor-profile-body';
 import { tcDoctorProfileCubitKey, type TcDoctorProfileCubit } from './tc-doctor-profile-cubit';
 import { TcDoctorProfileErrorView } from './tc-doctor-profile-error-view';
@@ -14,7 +15,6 @@ import { useTcDoctorProfileActions, type TcDoctorProfileCaller } from './use-tc-
 import './tc-doctor-profile.css';
 
 export interface TcDoctorProfilePageProps {
-  /** Without a doctor the page only says it has nothing to show. */
   readonly doctorId: number;
   /** The chat category the user came from: sent with the profile request and carried into the booking. */
   readonly categoryId?: number | null;
@@ -62,6 +62,8 @@ function TcDoctorProfileView({ cubit, caller }: { readonly cubit: TcDoctorProfil
       <div className="tc-doctor-profile__body">
         {state.isLoading ? (
           <TcDoctorProfileSkeleton />
+        ) : doctor === null && state.isNotFound ? (
+          <NotFoundView />
         ) : doctor === null ? (
           <TcDoctorProfileErrorView
             message={state.error !== null && state.error !== '' ? state.error : t.teleconsult_profileLoadError}

@@ -4,7 +4,7 @@ import { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-pr
 import type { TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { TcDoctorProfilePage } from './tc-doctor-profile-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** A doctor's profile on its route, "/teleconsult/doctor-profile"; a link names only the doctor and the category. */
 export default function TcDoctorProfileScreen({ args }: RouteScreenProps<TcDoctorProfileRouteArgs>) {

@@ -13,9 +13,14 @@ export interface TcDoctorProfileStatePatch {
   /** Kept when absent. */
   readonly error?: string | null;
   readonly clearError?: boolean;
+  /** Kept when absent. */
+  readonly isNotFound?: boolean;
 }
 
-/** One doctor's profile: the load, the doctor shown, the service to book and the favourite flag as drawn. */
+/**
+ * One doctor's profile: the load, the doctor shown, the service to book and the favourite flag as
+ * drawn; `isNotFound` says the last load found no such doctor, which no retry brings back.
+ */
 export class TcDoctorProfileState extends BaseCubitState {
   constructor(
     readonly isLoading: boolean = false,
@@ -24,12 +29,13 @@ export class TcDoctorProfileState extends BaseCubitState {
     readonly favorited: boolean = false,
     readonly favoritePending: boolean = false,
     error: string | null = null,
+    readonly isNotFound: boolean = false,
   ) {
     super(error);
   }
 
   get props(): readonly unknown[] {
-    return [this.isLoading, this.doctor, this.selectedService, this.favorited, this.favoritePending, this.error];
+    return [this.isLoading, this.doctor, this.selectedService, this.favorited, this.favoritePending, this.error, this.isNotFound];
   }
 
   /** The services the doctor offers, video before chat; none without a doctor. */
@@ -37,7 +43,16 @@ export class TcDoctorProfileState extends BaseCubitState {
     return tcOfferedServices(this.doctor);
   }
 
-  copyWith({ isLoading, doctor, selectedService, favorited, favoritePending, error, clearError = false }: TcDoctorProfileStatePatch): TcDoctorProfileState {
+  copyWith({
+    isLoading,
+    doctor,
+    selectedService,
+    favorited,
+    favoritePending,
+    error,
+    clearError = false,
+    isNotFound,
+  }: TcDoctorProfileStatePatch): TcDoctorProfileState {
     return new TcDoctorProfileState(
       isLoading ?? this.isLoading,
       doctor ?? this.doctor,
@@ -45,6 +60,7 @@ export class TcDoctorProfileState extends BaseCubitState {
       favorited ?? this.favorited,
       favoritePending ?? this.favoritePending,
       clearError ? null : (error ?? this.error),
+      isNotFound ?? this.isNotFound,
     );
   }
 }

@@ -2,6 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import type { AppDataService } from '@/shared/session/app-data-service';
@@ -58,7 +59,7 @@ export class TcErxCubit extends CancellableRequests<TcErxState> {
     const result = await this.latest('load', (signal) => this.getPrescription.call({ prescriptionId, signal }));
     if (result === null) return;
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason, isNotFound: isNotFound(failure) })),
       (prescription) => this.emit(this.state.copyWith({ isLoading: false, prescription })),
     );
   }

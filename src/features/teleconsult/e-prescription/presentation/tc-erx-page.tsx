@@ -9,6 +9,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { openTcErxDeliveryDetails } from './delivery/open-tc-erx-delivery-details';
 import { openTcErxDeliveryRequest } from './request/open-tc-erx-delivery-request';
@@ -109,6 +110,8 @@ function TcErxView({ cubit }: { readonly cubit: TcErxCubit }) {
       <TcTopBar title={tcErxTexts.title} trailing={trailing} />
       {state.isLoading ? (
         <TcErxSkeleton />
+      ) : prescription === null && state.isNotFound ? (
+        <NotFoundView />
       ) : prescription === null ? (
         <TcErxErrorView message={state.loadError ?? ''} retryLabel={l10n.common_retry} onRetry={() => void cubit.retryLoad()} />
       ) : (

@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { TcErxRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { TcErxPage } from './tc-erx-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The e-prescription on its route, "/teleconsult/e-prescription". */
 export default function TcErxScreen({ args }: RouteScreenProps<TcErxRouteArgs>) {

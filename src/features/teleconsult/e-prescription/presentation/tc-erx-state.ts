@@ -10,6 +10,7 @@ export interface TcErxStateFields {
   readonly isLoading?: boolean;
   readonly prescription?: TcPrescription | null;
   readonly loadError?: string | null;
+  readonly isNotFound?: boolean;
   readonly quoteFees?: TcErxDeliveryQuoteFees | null;
   readonly isLoadingQuoteFees?: boolean;
   readonly selectedCourier?: TcErxCourier | null;
@@ -50,6 +51,8 @@ export class TcErxState extends BaseCubitState {
   readonly prescription: TcPrescription | null;
   /** Why the first load failed; the page then shows its error view. */
   readonly loadError: string | null;
+  /** The backend has no such prescription: the page shows "not found", with no retry. */
+  readonly isNotFound: boolean;
   readonly quoteFees: TcErxDeliveryQuoteFees | null;
   readonly isLoadingQuoteFees: boolean;
   /** The courier to pay for. */
@@ -74,6 +77,7 @@ export class TcErxState extends BaseCubitState {
     isLoading = false,
     prescription = null,
     loadError = null,
+    isNotFound = false,
     quoteFees = null,
     isLoadingQuoteFees = false,
     selectedCourier = null,
@@ -91,6 +95,7 @@ export class TcErxState extends BaseCubitState {
     this.isLoading = isLoading;
     this.prescription = prescription;
     this.loadError = loadError;
+    this.isNotFound = isNotFound;
     this.quoteFees = quoteFees;
     this.isLoadingQuoteFees = isLoadingQuoteFees;
     this.selectedCourier = selectedCourier;
@@ -109,6 +114,7 @@ export class TcErxState extends BaseCubitState {
       this.isLoading,
       this.prescription,
       this.loadError,
+      this.isNotFound,
       this.quoteFees,
       this.isLoadingQuoteFees,
       this.selectedCourier,
@@ -159,6 +165,7 @@ export class TcErxState extends BaseCubitState {
       isLoading: kept(patch.isLoading, this.isLoading),
       prescription: kept(patch.prescription, this.prescription),
       loadError: cleared(patch.clearLoadError, patch.loadError, this.loadError),
+      isNotFound: kept(patch.isNotFound, this.isNotFound),
       quoteFees: kept(patch.quoteFees, this.quoteFees),
       isLoadingQuoteFees: kept(patch.isLoadingQuoteFees, this.isLoadingQuoteFees),
       selectedCourier: kept(patch.selectedCourier, this.selectedCourier),

@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { TC_EMC_PAYMENT_FEATURE, type TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import type { TcMedicalCertificate } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
@@ -40,7 +41,7 @@ export class TcEmcCubit extends CancellableRequests<TcEmcState> {
     const result = await this.readCertificate();
     if (result === null) return;
     if (result.isLeft()) {
-      this.emit(this.state.copyWith({ isLoading: false, loadError: result.value.reason }));
+      this.emit(this.state.copyWith({ isLoading: false, loadError: result.value.reason, isNotFound: isNotFound(result.value) }));
       return;
     }
     this.emit(this.state.copyWith({ isLoading: false, certificate: result.value }));

@@ -7,6 +7,7 @@ import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { copyTcEmcDocumentId, TcEmcPaidActions, viewTcEmcDocument } from './tc-emc-actions';
 import { tcEmcCubitKey, type TcEmcCubit } from './tc-emc-cubit';
 import { TcEmcErrorIcon } from './tc-emc-icons';
@@ -58,6 +59,8 @@ function TcEmcView({ cubit }: { readonly cubit: TcEmcCubit }) {
       <TcTopBar title={tcEmcTexts.title} trailing={certificate?.isPaid === true ? <TcEmcPaidActions certificate={certificate} /> : undefined} />
       {state.isLoading ? (
         <TcEmcSkeleton />
+      ) : certificate === null && state.isNotFound ? (
+        <NotFoundView />
       ) : certificate === null ? (
         <div className="tc-emc__error" role="alert">
           <TcEmcErrorIcon />

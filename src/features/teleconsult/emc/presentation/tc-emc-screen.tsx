@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { TcEmcRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { TcEmcPage } from './tc-emc-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The medical certificate on its route, "/teleconsult/emc". */
 export default function TcEmcScreen({ args }: RouteScreenProps<TcEmcRouteArgs>) {

@@ -6,6 +6,7 @@ export interface TcEmcStateFields {
   readonly isLoading?: boolean;
   readonly certificate?: TcMedicalCertificate | null;
   readonly loadError?: string | null;
+  readonly isNotFound?: boolean;
   readonly paymentMethods?: readonly TcPaymentMethod[];
   readonly selectedPaymentMethod?: TcPaymentMethod | null;
   readonly isPaying?: boolean;
@@ -30,6 +31,8 @@ export class TcEmcState extends BaseCubitState {
   readonly certificate: TcMedicalCertificate | null;
   /** Why the certificate could not be loaded. */
   readonly loadError: string | null;
+  /** The backend has no such certificate: no retry helps. */
+  readonly isNotFound: boolean;
   /** The methods offered for the certificates. */
   readonly paymentMethods: readonly TcPaymentMethod[];
   readonly selectedPaymentMethod: TcPaymentMethod | null;
@@ -43,6 +46,7 @@ export class TcEmcState extends BaseCubitState {
     isLoading = false,
     certificate = null,
     loadError = null,
+    isNotFound = false,
     paymentMethods = [],
     selectedPaymentMethod = null,
     isPaying = false,
@@ -54,6 +58,7 @@ export class TcEmcState extends BaseCubitState {
     this.isLoading = isLoading;
     this.certificate = certificate;
     this.loadError = loadError;
+    this.isNotFound = isNotFound;
     this.paymentMethods = paymentMethods;
     this.selectedPaymentMethod = selectedPaymentMethod;
     this.isPaying = isPaying;
@@ -66,6 +71,7 @@ export class TcEmcState extends BaseCubitState {
       this.isLoading,
       this.certificate,
       this.loadError,
+      this.isNotFound,
       this.paymentMethods,
       this.selectedPaymentMethod,
       this.isPaying,
@@ -81,6 +87,7 @@ export class TcEmcState extends BaseCubitState {
       isLoading: patch.isLoading ?? this.isLoading,
       certificate: patch.certificate ?? this.certificate,
       loadError: cleared(patch.clearLoadError, patch.loadError, this.loadError),
+      isNotFound: patch.isNotFound ?? this.isNotFound,
       paymentMethods: patch.paymentMethods ?? this.paymentMethods,
       selectedPaymentMethod: patch.selectedPaymentMethod ?? this.selectedPaymentMethod,
       isPaying: patch.isPaying ?? this.isPaying,

@@ -2,6 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { CreateExtraChargePaymentUsecase, GetExtraChargeUsecase } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
@@ -44,7 +45,7 @@ export class TcExtraChargeCubit extends CancellableRequests<TcExtraChargeState> 
     this.emit(this.state.copyWith({ isLoading: true, clearLoadError: true }));
     const result = await this.readCharge();
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason, isNotFound: isNotFound(failure) })),
       (extraCharge) => this.emit(this.state.copyWith({ isLoading: false, extraCharge })),
     );
   }

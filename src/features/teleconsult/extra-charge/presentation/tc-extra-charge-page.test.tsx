@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
-import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { renderSignedInTcPage } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { TcExtraChargeRouteArgs } from '@/shared/routes/teleconsult-routes';
-import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { flushBridge, type FakeHost } from '@/test/fake-host';
-import { renderScreen } from '@/test/render-screen';
 import {
   cancelledExtraChargeId,
   freeExtraChargeId,
@@ -21,19 +16,7 @@ import { TcExtraChargeCubit } from './tc-extra-charge-cubit';
 import { TcExtraChargePage } from './tc-extra-charge-page';
 import TcExtraChargeScreen from './tc-extra-charge-screen';
 
-/** Renders the page as the module shows it, with the signed-in user that the checkout is given. */
-async function renderPage(page: ReactElement) {
-  const session = await tcSignedInSession();
-  return renderScreen(page, {
-    texts: [teleconsultTexts],
-    registerServices: (registry) => {
-      registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
-    },
-  });
-}
-
-const open = (extraChargeId: number) => renderPage(<TcExtraChargePage extraChargeId={extraChargeId} />);
+const open = (extraChargeId: number) => renderSignedInTcPage(<TcExtraChargePage extraChargeId={extraChargeId} />);
 
 const payNow = () => screen.getByRole('button', { name: 'Pay Now' }) as HTMLButtonElement;
 const card = (name: string) => within(screen.getByRole('region', { name }));
@@ -113,7 +96,7 @@ describe('the extra-charge page', () => {
   });
 
   it('opens on its route with the id the route carries', async () => {
-    await renderPage(<TcExtraChargeScreen args={new TcExtraChargeRouteArgs({ extraChargeId: paidExtraChargeId })} />);
+    await renderSignedInTcPage(<TcExtraChargeScreen args={new TcExtraChargeRouteArgs({ extraChargeId: paidExtraChargeId })} />);
     expect(await screen.findByText('Paid')).toBeTruthy();
   });
 });

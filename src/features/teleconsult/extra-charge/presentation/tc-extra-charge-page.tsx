@@ -7,6 +7,7 @@ import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { TcExtraChargeBody } from './tc-extra-charge-body';
@@ -33,6 +34,8 @@ function TcExtraChargeView({ cubit }: { readonly cubit: TcExtraChargeCubit }) {
       <div className="tc-extra-charge__scroller">
         {state.isLoading ? (
           <TcExtraChargeSkeleton />
+        ) : state.extraCharge === null && state.isNotFound ? (
+          <NotFoundView />
         ) : state.extraCharge === null ? (
           <LoadErrorView message={state.loadError ?? ''} onRetry={() => void cubit.retryLoad()} />
         ) : (

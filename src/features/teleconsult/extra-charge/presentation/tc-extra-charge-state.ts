@@ -5,6 +5,7 @@ export interface TcExtraChargeStateFields {
   readonly isLoading?: boolean;
   readonly extraCharge?: TcExtraCharge | null;
   readonly loadError?: string | null;
+  readonly isNotFound?: boolean;
   readonly isPaying?: boolean;
   readonly processingPayment?: boolean;
   readonly paymentFailure?: string | null;
@@ -28,6 +29,8 @@ export class TcExtraChargeState extends BaseCubitState {
   readonly extraCharge: TcExtraCharge | null;
   /** Why the charge could not be loaded. */
   readonly loadError: string | null;
+  /** The backend has no such charge: no retry helps. */
+  readonly isNotFound: boolean;
   /** A payment is being created, is in the checkout, or is being confirmed. */
   readonly isPaying: boolean;
   /** The checkout went through but the backend still reports the charge unpaid. */
@@ -44,6 +47,7 @@ export class TcExtraChargeState extends BaseCubitState {
     isLoading = false,
     extraCharge = null,
     loadError = null,
+    isNotFound = false,
     isPaying = false,
     processingPayment = false,
     paymentFailure = null,
@@ -54,6 +58,7 @@ export class TcExtraChargeState extends BaseCubitState {
     this.isLoading = isLoading;
     this.extraCharge = extraCharge;
     this.loadError = loadError;
+    this.isNotFound = isNotFound;
     this.isPaying = isPaying;
     this.processingPayment = processingPayment;
     this.paymentFailure = paymentFailure;
@@ -61,7 +66,17 @@ export class TcExtraChargeState extends BaseCubitState {
   }
 
   get props(): readonly unknown[] {
-    return [this.isLoading, this.extraCharge, this.loadError, this.isPaying, this.processingPayment, this.paymentFailure, this.error, this.paidOnThisPage];
+    return [
+      this.isLoading,
+      this.extraCharge,
+      this.loadError,
+      this.isNotFound,
+      this.isPaying,
+      this.processingPayment,
+      this.paymentFailure,
+      this.error,
+      this.paidOnThisPage,
+    ];
   }
 
   /** The "Pay Now" bar is shown: a loaded charge that waits for payment. */
@@ -74,6 +89,7 @@ export class TcExtraChargeState extends BaseCubitState {
       isLoading: patch.isLoading ?? this.isLoading,
       extraCharge: patch.extraCharge ?? this.extraCharge,
       loadError: clearLoadError ? null : (patch.loadError ?? this.loadError),
+      isNotFound: patch.isNotFound ?? this.isNotFound,
       isPaying: patch.isPaying ?? this.isPaying,
       processingPayment: patch.processingPayment ?? this.processingPayment,
       paymentFailure: clearPaymentFailure ? null : (patch.paymentFailure ?? this.paymentFailure),

@@ -10,6 +10,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
@@ -38,14 +39,7 @@ function QuizStarter({ category, onAnswer }: { readonly category: TcChatCategory
 /** The search screen stand-in over the stack, the questionnaire started, and what the run answered and sent. */
 async function start(name: string) {
   const answers: boolean[] = [];
-  const submissions: FormData[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.includes('/quizes/'))
-      void request
-        .clone()
-        .formData()
-        .then((form) => submissions.push(form));
-  });
+  const submissions = recordRequests((request) => request.method === 'POST' && request.url.includes('/quizes/'));
   const rendered = await renderScreen(<QuizStarter category={categoryNamed(name)} onAnswer={(completed) => answers.push(completed)} />, {
     registerServices,
     texts: [teleconsultTexts],
@@ -84,7 +78,6 @@ describe('the category questionnaire', () => {
   });
 
   afterEach(() => {
-    server.events.removeAllListeners();
     Reflect.deleteProperty(URL, 'createObjectURL');
     Reflect.deleteProperty(URL, 'revokeObjectURL');
   });
@@ -112,7 +105,7 @@ describe('the category questionnaire', () => {
     await leave(run.stack);
     expect(routeNames(run.stack)).toEqual(['screen-under-test']);
     expect(run.answers).toEqual([true]);
-    const [form] = run.submissions;
+    const form = run.submissions[0]?.form;
     const partText = (name: string) => (form?.get(name) as Blob).text();
     await expect(partText('questionnaire')).resolves.toBe(JSON.stringify([{ question_id: 8, answer_id: 81 }, { question_id: 9 }]));
     await expect(partText('image_9')).resolves.toBe('scaled');

@@ -97,29 +97,30 @@ const logged = (name: string) =>
 
 describe('start', () => {
   it.each([
-    ['no id and no name: "General Health"', null, null, options(), { searched: 1, name: 'General Health', error: null }],
-    ['an id not in the list: that id with the given name', 99, 'Eyes', options(), { searched: 99, name: 'Eyes', error: null }],
-    ['categories failing with an id: that id, no error', 99, 'Eyes', failure('Failed to load categories'), { searched: 99, name: 'Eyes', error: null }],
+    ['no id and no name: "General Health"', null, null, options(), { searched: 1, name: 'General Health', failure: null }],
+    ['an id not in the list: that id with the given name', 99, 'Eyes', options(), { searched: 99, name: 'Eyes', failure: null }],
+    ['categories failing with an id: that id, no error', 99, 'Eyes', failure('Failed to load categories'), { searched: 99, name: 'Eyes', failure: null }],
     [
-      'categories failing without an id: the error, nothing searched',
+      'categories failing without an id: the failure in place, nothing searched',
       null,
       'Skin & Hair',
       failure('Failed to load categories'),
-      { searched: null, name: null, error: 'Failed to load categories' },
+      { searched: null, name: null, failure: 'Failed to load categories' },
     ],
     [
-      'categories failing with id 0: the error, nothing searched',
+      'categories failing with id 0: the failure in place, nothing searched',
       0,
       null,
       failure('Failed to load categories'),
-      { searched: null, name: null, error: 'Failed to load categories' },
+      { searched: null, name: null, failure: 'Failed to load categories' },
     ],
   ])('%s', async (_case, id, name, categories, expected) => {
     const { cubit, searches } = setup({ categories });
     await cubit.init(id, name, null);
     expect(searches.map((search) => search.params.chatCategoryId)).toEqual(expected.searched === null ? [] : [expected.searched]);
     expect(cubit.state.selectedCategory?.name ?? null).toBe(expected.name);
-    expect(cubit.state.error).toBe(expected.error);
+    // A failure with nothing to show is the list's own, with Retry; no dialog repeats it.
+    expect([cubit.state.loadFailure, cubit.state.error]).toEqual([expected.failure, null]);
     expect(cubit.state.isInitialLoading).toBe(false);
   });
 

@@ -53,7 +53,7 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
     const searches = options.fold(
       (failure) => {
         if (categoryId === null || categoryId === 0) {
-          this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason, loadFailure: failure.reason }));
+          this.firstPageFailed(failure.reason);
           return false;
         }
         // Without the lists the search still goes ahead in the category the page was opened with.
@@ -257,7 +257,7 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
     const result = await this.latest(SEARCH, (signal) => this.searchDoctors.call({ ...this.searchParams(1), signal }));
     if (result === null) return;
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason, loadFailure: failure.reason })),
+      (failure) => this.firstPageFailed(failure.reason),
       ({ doctors, allocation, currentPage }) => {
         this.allocationStore.set(allocation);
         this.emit(
@@ -272,6 +272,15 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
         );
       },
     );
+  }
+
+  /**
+   * A first page that did not come: the list tells it in place, with Retry, when no doctor is
+   * left to show; over the cards of an earlier search, which stay, the dialog tells it.
+   */
+  private firstPageFailed(reason: string): void {
+    const cardsStay = this.state.visibleDoctors.length > 0;
+    this.emit(this.state.copyWith({ isInitialLoading: false, loadFailure: reason, ...(cardsStay ? { error: reason } : {}) }));
   }
 
   private searchParams(page: number): SearchDoctorsParams {

@@ -344,23 +344,24 @@ describe('the search results page', () => {
 });
 
 describe('the search results page without the backend', () => {
-  it.each<[string, () => void, TcSearchResultsPageProps]>([
-    ['the search', () => teleconsultDoctorScenarios.offline(), { categoryId: GENERAL_HEALTH }],
-    ['the filter options, with no category to search in', () => teleconsultCatalogueScenarios.offline(), {}],
-  ])('shows the network error of %s with Retry, never "No doctors found", and searches again on Retry', async (_case, outOfReach, props) => {
-    outOfReach();
-    await open(props);
-    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
-    await fadeOutDialog();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull());
-    expect(within(screen.getByRole('alert')).getByText('Network error')).toBeTruthy();
-    expect(screen.queryByText('No doctors found')).toBeNull();
-    teleconsultDoctorScenarios.data();
-    teleconsultCatalogueScenarios.data();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each<[string, () => void, TcSearchResultsPageProps, string]>([
+    ['the search out of reach', () => teleconsultDoctorScenarios.offline(), { categoryId: GENERAL_HEALTH }, 'Network error'],
+    ['the search failing', () => teleconsultDoctorScenarios.fails(500), { categoryId: GENERAL_HEALTH }, 'The service is unavailable'],
+    ['the filter options out of reach, with no category to search in', () => teleconsultCatalogueScenarios.offline(), {}, 'Network error'],
+  ])(
+    'shows the failure of %s in place with Retry and no dialog, never "No doctors found", and searches again on Retry',
+    async (_case, outOfReach, props, failure) => {
+      outOfReach();
+      await open(props);
+      expect(within(await screen.findByRole('alert')).getByText(failure)).toBeTruthy();
+      expect([screen.queryByRole('dialog'), screen.queryByText('No doctors found')]).toEqual([null, null]);
+      teleconsultDoctorScenarios.data();
+      teleconsultCatalogueScenarios.data();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('the search results route', () => {

@@ -6,7 +6,7 @@ const STEP_MS = 100;
 const LONGEST_MS = 10_000;
 
 /** The message of the toast resting on screen; null while none rests (a fading toast no longer counts). */
-export function restingToastMessage(): string | null {
+function restingToastMessage(): string | null {
   return document.querySelector('.kit-toast:not(.kit-toast--leaving)')?.textContent ?? null;
 }
 
@@ -21,11 +21,10 @@ export async function toastRestingSeconds(show: () => unknown): Promise<number> 
   try {
     await act(async () => void (await show()));
     await waitFor(() => expect(restingToastMessage()).not.toBeNull());
-    let restedMs = 0;
-    while (restingToastMessage() !== null && restedMs < LONGEST_MS) {
-      await act(() => vi.advanceTimersByTimeAsync(STEP_MS));
-      restedMs += STEP_MS;
-    }
+    // The fake clock also follows real time, so the time rested is read from it rather than counted in steps.
+    const shownAt = Date.now();
+    while (restingToastMessage() !== null && Date.now() - shownAt < LONGEST_MS) await act(() => vi.advanceTimersByTimeAsync(STEP_MS));
+    const restedMs = Date.now() - shownAt;
     await act(() => vi.advanceTimersByTimeAsync(TOAST_FADE_MS));
     return Math.round(restedMs / 1000);
   } finally {

@@ -4,7 +4,8 @@ import { NavigatorContext, PageRouteContext } from '@/core/routing/navigator-con
 
 /** The guard of `useTapGuard`: it wraps a tap's action into a handler, or runs one at once. */
 export interface TapGuard {
-  <A extends readonly unknown[]>(action: (...args: A) => unknown): (...args: A) => void;
+  /** The handler gives back what the action gave back (nothing for a tap the guard turned away). */
+  <A extends readonly unknown[]>(action: (...args: A) => unknown): (...args: A) => unknown;
   /**
    * Runs the action now, as the handler the guard would have made: for an action that reads a
    * ref, wrapped inside the handler (`() => guardTap.run(open)`) rather than while the view draws.

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-context';
 import { bmiLeaderboardFilters, bmiLeaderboardTypeAt } from './bmi-challenge-leaderboard-filters';
@@ -13,12 +15,14 @@ import './bmi-challenge-leaderboard.css';
 /**
  * The points leaderboard of the page's holder, as the tab and the step leaderboard page show it:
  * the filter pills, the ranked rows and the user's own row pinned below them. Once shown it loads
- * the overall board, leaving the selected pill as it is.
+ * the overall board, leaving the selected pill as it is. A board that failed to load says why, with
+ * "Retry", never as a board without rows.
  */
 export function BmiChallengeLeaderboardBody() {
   const cubit = useBmiChallengeDetailCubit();
   const state = useCubitState(cubit);
   const t = useTexts(challengesTexts);
+  const { common_retry } = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
   const challengeId = state.challenge?.id ?? null;
   const filters = bmiLeaderboardFilters(state.challenge?.pointsChallenge?.pointTypes ?? [], t.bmiChallenge_leaderboardOverall);
@@ -43,7 +47,9 @@ export function BmiChallengeLeaderboardBody() {
         onSelected={select}
         label={t.bmiChallenge_tabLeaderboard}
       />
-      {state.leaderboard.length === 0 ? (
+      {state.leaderboard.length === 0 && state.leaderboardFailure !== null ? (
+        <EmptyState message={state.leaderboardFailure} messageSize={14} actionLabel={common_retry} onAction={() => void refresh?.()} />
+      ) : state.leaderboard.length === 0 ? (
         <p className="bmi-challenge-leaderboard__empty">{t.bmiChallenge_leaderboardEmpty}</p>
       ) : (
         <div className="bmi-challenge-leaderboard__list" ref={scroller} {...pull.handlers}>

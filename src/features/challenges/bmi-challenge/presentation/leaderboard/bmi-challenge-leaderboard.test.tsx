@@ -148,16 +148,36 @@ describe('the BMI leaderboard', () => {
     expect(visibleLines(rows(container)[0]!)).toEqual([['Bonus Points', '5']]);
   });
 
-  it('shows the empty text for a board without rows, also after a failed load', async () => {
+  it('shows the empty text for a board without rows', async () => {
     const { reads } = await showTab();
-    await reads.answerBoard(boardFailure());
+    await reads.answerBoard(boardOf([]));
     expect(screen.getByText('Leaderboard is empty.')).toBeTruthy();
   });
 
-  it('keeps the rows it had when a later load fails, without a message', async () => {
+  it.each<[string, boolean]>([
+    ['the first board', false],
+    ['a board chosen after another, whose rows do not stay', true],
+  ])('shows a failed load of %s in place with "Retry", not as an empty board, and "Retry" loads it', async (_case, afterAnother) => {
     const { container, reads } = await showTab({ detail: threeTypes });
+    if (afterAnother) {
+      await reads.answerBoard(boardOf([bmiRanker(1)], bmiRanker(3, { userName: 'Me' })));
+      await tap(pill('water board'));
+    }
+    await reads.answerBoard(boardFailure('Server is busy'));
+    expect(screen.getByText('Server is busy')).toBeTruthy();
+    expect([rows(container).length, selfCard(container), screen.queryByText('Leaderboard is empty.')]).toEqual([0, null, null]);
+
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    await reads.answerBoard(boardOf([bmiRanker(1), bmiRanker(2)]));
+    expect(rows(container)).toHaveLength(2);
+    expect(reads.requestedTypes).toEqual(afterAnother ? [null, 'water', 'water'] : [null, null]);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('keeps the rows it had when a reload of the same board fails, without a message', async () => {
+    const { container, reads } = await showTab();
     await reads.answerBoard(boardOf([bmiRanker(1)], bmiRanker(3, { userName: 'Me' })));
-    await tap(pill('water board'));
+    await pullDown(container.querySelector('.bmi-challenge-leaderboard__list')!);
     await reads.answerBoard(boardFailure('Server is busy'));
     expect([rows(container).length, selfCard(container)?.textContent]).toEqual([1, expect.stringContaining('Me')]);
     expect(screen.queryByText('Server is busy')).toBeNull();

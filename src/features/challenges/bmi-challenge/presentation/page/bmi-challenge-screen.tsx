@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { BmiChallengeRouteArgs } from '@/shared/routes/campaign-routes';
 import { BmiChallengePage } from './bmi-challenge-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The BMI challenge on its route, "/challenges/bmi". */
 export default function BmiChallengeScreen({ args }: RouteScreenProps<BmiChallengeRouteArgs>) {

@@ -64,16 +64,21 @@ export class BmiChallengeDetailCubit extends CancellableRequests<BmiChallengeDet
     this.emit(this.state.copyWith({ clearError: true }));
   }
 
-  /** The first page of the overall board (`type` null) or of one point type's; a failure keeps what was there. */
-  async loadLeaderboard(challengeId: number, type: string | null = null): Promise<void> {
-    this.emit(this.state.copyWith({ isLeaderboardLoading: true }));
+  /**
+   * The first page of the overall board (`type` null) or of one point type's, and says why when it
+   * fails. A failed reload keeps the rows of the same board; the rows of another board (`anotherBoard`,
+   * a filter just chosen) go, so that no board shows another's figures.
+   */
+  async loadLeaderboard(challengeId: number, type: string | null = null, { anotherBoard = false }: { readonly anotherBoard?: boolean } = {}): Promise<void> {
+    this.emit(this.state.copyWith({ isLeaderboardLoading: true, leaderboardFailure: null }));
     const result = await this.latest(LEADERBOARD, (signal) =>
       this.deps.getPointsChallengeLeaderboard.call({ challengeId, type, phaseId: null, page: 1, perPage: LEADERBOARD_PAGE_SIZE, signal }),
     );
     result?.fold(
       (failure) => {
         debugLog(`[BmiChallenge] loadLeaderboard failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLeaderboardLoading: false }));
+        const dropped = anotherBoard ? { leaderboard: [], clearCurrentUserRank: true } : {};
+        this.emit(this.state.copyWith({ isLeaderboardLoading: false, leaderboardFailure: failure.reason, ...dropped }));
       },
       (board) =>
         this.emit(
@@ -89,7 +94,7 @@ export class BmiChallengeDetailCubit extends CancellableRequests<BmiChallengeDet
   /** Another filter: every open breakdown closes before its board is loaded. */
   async selectLeaderboardFilter(challengeId: number, index: number, type: string | null = null): Promise<void> {
     this.emit(this.state.copyWith({ leaderboardFilterIndex: index, expandedLeaderboardRanks: new Set(), isSelfRankExpanded: false }));
-    await this.loadLeaderboard(challengeId, type);
+    await this.loadLeaderboard(challengeId, type, { anotherBoard: true });
   }
 
   toggleLeaderboardRowExpanded(rank: number): void {

@@ -21,6 +21,8 @@ export interface BmiChallengeDetailFields {
   readonly isLeaderboardLoading: boolean;
   readonly leaderboard: readonly ChallengePointsLeaderboardRanker[];
   readonly currentUserRank: ChallengePointsLeaderboardRanker | null;
+  /** Why the last leaderboard load failed, until the next one starts. */
+  readonly leaderboardFailure: string | null;
   readonly isPointLogsLoading: boolean;
   readonly pointLogs: readonly ChallengePointLog[];
   /** The next page of the point history to ask. */
@@ -42,6 +44,7 @@ const INITIAL: BmiChallengeDetailFields = {
   isLeaderboardLoading: false,
   leaderboard: [],
   currentUserRank: null,
+  leaderboardFailure: null,
   isPointLogsLoading: false,
   pointLogs: [],
   pointLogsPage: 1,
@@ -66,6 +69,7 @@ export class BmiChallengeDetailState extends IdentityObject implements BmiChalle
   declare readonly isLeaderboardLoading: boolean;
   declare readonly leaderboard: readonly ChallengePointsLeaderboardRanker[];
   declare readonly currentUserRank: ChallengePointsLeaderboardRanker | null;
+  declare readonly leaderboardFailure: string | null;
   declare readonly isPointLogsLoading: boolean;
   declare readonly pointLogs: readonly ChallengePointLog[];
   declare readonly pointLogsPage: number;

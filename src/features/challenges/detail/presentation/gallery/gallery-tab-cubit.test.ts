@@ -108,8 +108,10 @@ describe('GalleryTabCubit.loadPhotos paging', () => {
     requests[1]!.answer(left(new NetworkFailure('Network error')));
     await failing;
     expect(view(states.at(-1)!)).toEqual({ isLoading: false, ids: [1, 2], currentPage: 1, totalPages: 3, error: 'Network error' });
+    expect(states.at(-1)!.loadFailure).toBe('Network error');
     void cubit.loadPhotos(7, GalleryFilter.allTeam, { reset: false });
     expect(requests[2]!.page).toBe(2);
+    expect(states.at(-1)!.loadFailure).toBeNull();
   });
 
   it('empties the list in the very state that starts a reset, keeping the page count', async () => {
@@ -177,7 +179,7 @@ describe('GalleryTabCubit sending photos', () => {
     const logged = vi.spyOn(AnalyticsService, 'log').mockImplementation(() => {});
     const { cubit, states } = galleryWithBackend(left(new ServerFailure('Failed to submit photo')));
     expect(await cubit.submitPhoto(7, image, 'photo.jpg', null)).toBe(false);
-    expect(states.at(-1)).toMatchObject({ isSubmitting: false, error: 'Failed to submit photo' });
+    expect(states.at(-1)).toMatchObject({ isSubmitting: false, error: 'Failed to submit photo', loadFailure: null });
     expect(logged).not.toHaveBeenCalled();
     void cubit.loadPhotos(7, GalleryFilter.myTeam);
     expect(states.at(-1)).toMatchObject({ isLoading: true, error: null });

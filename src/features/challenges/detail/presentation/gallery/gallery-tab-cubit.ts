@@ -18,8 +18,8 @@ export interface LoadPhotosOptions {
 /**
  * One challenge's photo gallery, page by page, and the sending of photos to it. Every load
  * replaces the one still running, so a page of a set the user has left never lands in the
- * list; a failed load keeps the photos it had. Sending never touches the list: the tab or
- * the upload modal reloads the user's own set afterwards.
+ * list; a failed load keeps the photos it had and says why. Sending never touches the list:
+ * the tab or the upload modal reloads the user's own set afterwards.
  */
 export class GalleryTabCubit extends CancellableRequests<GalleryTabState> {
   constructor(private readonly repository: ChallengeDetailRepository) {
@@ -30,14 +30,14 @@ export class GalleryTabCubit extends CancellableRequests<GalleryTabState> {
     const { currentPage, totalPages } = this.state;
     if (!reset && currentPage >= totalPages) return;
     const page = reset ? 1 : currentPage + 1;
-    this.emit(this.state.copyWith(reset ? { isLoading: true, photos: [], currentPage: 0 } : { isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, loadFailure: null, ...(reset ? { photos: [], currentPage: 0 } : {}) }));
     const result = await this.latest(PHOTOS, (signal) =>
       filter === GalleryFilter.allTeam
         ? this.repository.getPublicGalleryPhotos(challengeId, page, signal)
         : this.repository.getPrivateGalleryPhotos(challengeId, page, signal),
     );
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadFailure: failure.reason, error: failure.reason })),
       (response) =>
         this.emit(
           this.state.copyWith({

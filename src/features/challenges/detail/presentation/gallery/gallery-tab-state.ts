@@ -10,11 +10,13 @@ export interface GalleryTabStateFields {
   /** The page count reported with the last page applied. */
   readonly totalPages: number;
   readonly isSubmitting: boolean;
+  /** Why the last page load failed, until the next one starts; a failed submission leaves it as it is. */
+  readonly loadFailure: string | null;
   /** Why the last load or submission failed. */
   readonly error: string | null;
 }
 
-const INITIAL: GalleryTabStateFields = { isLoading: false, photos: [], currentPage: 0, totalPages: 1, isSubmitting: false, error: null };
+const INITIAL: GalleryTabStateFields = { isLoading: false, photos: [], currentPage: 0, totalPages: 1, isSubmitting: false, loadFailure: null, error: null };
 
 /** What a challenge's photo gallery shows and whether a photo is being sent. */
 export class GalleryTabState extends BaseCubitState implements GalleryTabStateFields {
@@ -23,6 +25,7 @@ export class GalleryTabState extends BaseCubitState implements GalleryTabStateFi
   declare readonly currentPage: number;
   declare readonly totalPages: number;
   declare readonly isSubmitting: boolean;
+  declare readonly loadFailure: string | null;
 
   constructor(fields: Partial<GalleryTabStateFields> = {}) {
     const { error, ...rest } = { ...INITIAL, ...fields };

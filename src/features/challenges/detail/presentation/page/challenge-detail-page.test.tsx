@@ -138,6 +138,8 @@ describe('ChallengeDetailPage', () => {
   );
 
   it("greets a join once: a later change of the user's status shows no second toast", async () => {
+    // The toasts wait on the fake clock, which the test moves on once the reload shows, for a second greeting to come if there were one.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const greetings = new Set<number>();
     const unsubscribe = toastStore.subscribe(() => {
       const toast = toastStore.current();
@@ -151,7 +153,7 @@ describe('ChallengeDetailPage', () => {
     challengeScenarios.reset();
     host.call('pageResumed');
     await waitFor(() => expect(sectionsBar()).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => vi.advanceTimersByTimeAsync(50));
     unsubscribe();
     expect(greetings.size).toBe(1);
     expect(detailLoads()).toHaveLength(4);
@@ -190,11 +192,13 @@ describe('ChallengeDetailPage', () => {
   });
 
   it('stops reloading once it is gone', async () => {
+    // The fake clock is moved past the moment a reload would start, instead of the test sitting it out.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { host, view } = await openLoaded({ challengeId: soloChallengeId }, SOLO_NAME);
     view.unmount();
     host.call('pageResumed');
     document.dispatchEvent(new Event('visibilitychange'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(detailLoads()).toEqual([soloChallengeId]);
   });
 

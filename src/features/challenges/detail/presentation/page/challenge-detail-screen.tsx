@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { ChallengeDetailPage } from './challenge-detail-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** One challenge on its route, "/challenges/detail". */
 export default function ChallengeDetailScreen({ args }: RouteScreenProps<ChallengeDetailRouteArgs>) {

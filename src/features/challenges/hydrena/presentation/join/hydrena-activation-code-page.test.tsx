@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
@@ -37,6 +38,23 @@ async function enter(code: string) {
 const joinSteps = (events: Parameters<typeof eventsNamed>[0]) => eventsNamed(events, 'custom__hyq_join_step');
 
 describe('the activation code page', () => {
+  it('shows a challenge that did not load in place with "Retry", never the code field, and "Retry" checks again', async () => {
+    const { deps } = await showPage(fakeHydrena({ detail: failedWith(new ServerFailure('The service is unavailable')) }));
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    deps.getChallengeDetail.call.mockResolvedValueOnce(right(hydrenaDetail({ has_joined: true })));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('main', { name: 'Hydrena' });
+    expect(deps.getChallengeDetail.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a challenge the backend does not have as not found, without "Retry" or the code field', async () => {
+    await showPage(fakeHydrena({ detail: failedWith(new NotFoundFailure('Challenge not found')) }));
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('textbox')]).toEqual([null, null]);
+  });
+
   it('shows a participant the home page and never the code field', async () => {
     const { deps } = await showPage(fakeHydrena({ detail: right(hydrenaDetail({ has_joined: true })) }));
     await screen.findByRole('main', { name: 'Hydrena' });

@@ -4,6 +4,8 @@ import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -19,11 +21,13 @@ import './hydrena-join.css';
 /**
  * The challenge's entry: it creates the challenge's one holder for its route and hands it to
  * every page of the challenge. A participant sees the home page in its place; anyone else
- * enters the join code. While the route lives, every failure any page of the challenge puts
- * into the shared state is shown here once more as a toast and cleared.
+ * enters the join code; a challenge that did not load says why, with "Retry" unless it is
+ * missing, so that no participant is asked to join again. While the route lives, every failure
+ * any page of the challenge puts into the shared state is shown here once more as a toast and
+ * cleared.
  */
 export function HydrenaActivationCodePage({ challengeId }: { readonly challengeId: number }) {
-  const { common_invalidActivationCode } = useL10n();
+  const { common_invalidActivationCode, common_retry } = useL10n();
   const stack = useNavigator();
   const session = useAppData();
   const createCubit = useService(hydrenaHydrationCubitKey);
@@ -60,6 +64,15 @@ export function HydrenaActivationCodePage({ challengeId }: { readonly challengeI
         </main>
       ) : state.alreadyJoined || state.joinSuccess ? (
         <HydrenaHomePage />
+      ) : state.membershipFailure !== null ? (
+        <main className="hydrena-join hydrena-join--white">
+          <HydrenaJoinAppBar />
+          {state.isNotFound ? (
+            <NotFoundView />
+          ) : (
+            <EmptyState message={state.membershipFailure} actionLabel={common_retry} onAction={() => void cubit.checkExistingMembership()} />
+          )}
+        </main>
       ) : (
         <HydrenaCodeEntry />
       )}

@@ -33,10 +33,13 @@ describe('the membership check', () => {
     expect(cubit.state).toMatchObject({ isCheckingMembership: false, alreadyJoined: joined, challengeDetail: detail });
   });
 
-  it('shows nothing when the check fails', async () => {
-    const { cubit } = fakeHydrena({ detail: failedWith(new ServerFailure('Down')) });
+  it('keeps why a check failed for the page, not as an error to toast, until the next check', async () => {
+    const { cubit, deps } = fakeHydrena({ detail: failedWith(new ServerFailure('Down')) });
     await cubit.checkExistingMembership();
-    expect(cubit.state).toMatchObject({ isCheckingMembership: false, alreadyJoined: false, error: null });
+    expect(cubit.state).toMatchObject({ isCheckingMembership: false, alreadyJoined: false, membershipFailure: 'Down', isNotFound: false, error: null });
+    deps.getChallengeDetail.call.mockResolvedValueOnce(right(hydrenaDetail({ has_joined: true })));
+    await cubit.checkExistingMembership();
+    expect(cubit.state).toMatchObject({ alreadyJoined: true, membershipFailure: null });
   });
 });
 

@@ -2,6 +2,7 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkFailure, type Failure } from '@/core/errors/failures';
+import { isNotFound } from '@/core/errors/not-found';
 import { objectMediaUrls, type LocalMediaUrls } from '@/core/files/local-media-urls';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetSkinJointScheduleUsecase, SubmitSkinJointAssessmentUsecase } from '@/features/challenges/hydrena/domain/usecases/hydrena-assessment-usecases';
@@ -78,11 +79,13 @@ export class HydrenaHydrationCubit extends BaseCubit<HydrenaHydrationState> {
 
   async checkExistingMembership(): Promise<void> {
     if (this.challengeId === 0) return;
-    this.update({ isCheckingMembership: true });
+    this.update({ isCheckingMembership: true, membershipFailure: null, isNotFound: false });
     const loaded = await this.deps.getChallengeDetail.call({ challengeId: this.challengeId });
     if (loaded.isLeft()) {
-      debugLog(`[Hydrena] checkExistingMembership FAILED: ${loaded.value.reason}`);
-      this.update({ isCheckingMembership: false });
+      const failure = loaded.value;
+      debugLog(`[Hydrena] checkExistingMembership FAILED: ${failure.reason}`);
+      // Unchecked, a participant would be asked for a join code again: the page says why instead.
+      this.update({ isCheckingMembership: false, membershipFailure: failure.reason, isNotFound: isNotFound(failure) });
       return;
     }
     const detail = loaded.value;

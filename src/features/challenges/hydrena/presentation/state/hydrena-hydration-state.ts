@@ -13,6 +13,10 @@ export interface HydrenaHydrationFields {
   /** The last code validation failed in transport: the backend gave no answer, so the code was not refused. */
   readonly codeCheckUnreachable: boolean;
   readonly isCheckingMembership: boolean;
+  /** Why the challenge did not load for the membership check, until it is checked again. */
+  readonly membershipFailure: string | null;
+  /** The membership check found no such challenge, which no retry brings. */
+  readonly isNotFound: boolean;
   readonly isValidatingCode: boolean;
   readonly codeValidated: boolean;
   /** The validated code as the user typed it. */
@@ -58,8 +62,10 @@ export interface HydrenaHydrationFields {
 }
 
 /** The fields that an explicit null clears; for every other field null keeps the value. */
-type ClearableField = 'challengeStartDate' | 'expandedAssessmentId' | 'todayImageLog1' | 'todayImageLog2' | 'todayImageLog3' | 'todayVideoLog';
+type ClearableField =
+  'membershipFailure' | 'challengeStartDate' | 'expandedAssessmentId' | 'todayImageLog1' | 'todayImageLog2' | 'todayImageLog3' | 'todayVideoLog';
 const clearableFields: readonly ClearableField[] = [
+  'membershipFailure',
   'challengeStartDate',
   'expandedAssessmentId',
   'todayImageLog1',
@@ -78,6 +84,8 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
   declare readonly error: string | null;
   declare readonly codeCheckUnreachable: boolean;
   declare readonly isCheckingMembership: boolean;
+  declare readonly membershipFailure: string | null;
+  declare readonly isNotFound: boolean;
   declare readonly isValidatingCode: boolean;
   declare readonly codeValidated: boolean;
   declare readonly activationCode: string | null;
@@ -120,6 +128,8 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
     error: null,
     codeCheckUnreachable: false,
     isCheckingMembership: false,
+    membershipFailure: null,
+    isNotFound: false,
     isValidatingCode: false,
     codeValidated: false,
     activationCode: null,

@@ -14,6 +14,7 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengeJsonsByKind } from '../../../../../../mocks/fixtures/challenges/challenge-catalogue';
+import { challengeAchievementScenarios } from '../../../../../../mocks/handlers/challenge-achievements';
 import { challengeBannerScenarios, challengeDiscoverScenarios, myChallengeScenarios } from '../../../../../../mocks/handlers/challenge-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
@@ -85,6 +86,16 @@ describe('ChallengeLandingPage without the backend', () => {
     myChallengeScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(within(await screen.findByRole('list', { name: 'My Challenges' })).getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+
+  it("shows the backend's reason with Retry in the achievements, never an empty tab, and loads the medals on Retry", async () => {
+    challengeAchievementScenarios.fails(500);
+    await openLanding({ initialTab: ChallengeLandingTab.achievements });
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    challengeAchievementScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(within(await screen.findByRole('list', { name: 'Awarded Medals' })).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -64,10 +64,18 @@ export class Lumo30DetailCubit extends CancellableRequests<Lumo30DetailState> {
     AnalyticsService.log(event, parameters);
   }
 
+  /**
+   * Loads the report submission. A failure keeps the one held; without one it says why, since the
+   * check's state cannot be told without it.
+   */
   async fetchCholesterolTest(): Promise<void> {
+    if (this.state.cholesterolTestFailure !== null) this.emit(this.state.copyWith({ cholesterolTestFailure: null }));
     const result = await this.latest('fetchCholesterolTest', (signal) => this.deps.getCholesterolTest.call(new NoParams(signal)));
     result?.fold(
-      (failure) => debugLog(`[Lumo30] getCholesterolTest failed: ${failure.reason}`),
+      (failure) => {
+        debugLog(`[Lumo30] getCholesterolTest failed: ${failure.reason}`);
+        if (this.state.cholesterolTest === null) this.emit(this.state.copyWith({ cholesterolTestFailure: failure.reason }));
+      },
       (cholesterolTest) => this.emit(this.state.copyWith({ cholesterolTest })),
     );
   }

@@ -10,6 +10,8 @@ export interface Lumo30DetailFields {
   readonly challengeDetail: ChallengeDetail | null;
   /** The user's report submission, loaded on request. */
   readonly cholesterolTest: LumoCholesterolTest | null;
+  /** Why the report submission did not load while none is held, until it is asked for again. */
+  readonly cholesterolTestFailure: string | null;
   /** Why the last full load failed. */
   readonly error: string | null;
 }
@@ -23,6 +25,7 @@ export class Lumo30DetailState extends BaseCubitState implements Lumo30DetailFie
   declare readonly isLoading: boolean;
   declare readonly challengeDetail: ChallengeDetail | null;
   declare readonly cholesterolTest: LumoCholesterolTest | null;
+  declare readonly cholesterolTestFailure: string | null;
 
   private constructor({ error, ...fields }: Lumo30DetailFields) {
     super(error);
@@ -34,6 +37,7 @@ export class Lumo30DetailState extends BaseCubitState implements Lumo30DetailFie
     isLoading: false,
     challengeDetail: null,
     cholesterolTest: null,
+    cholesterolTestFailure: null,
     error: null,
   });
 
@@ -43,6 +47,7 @@ export class Lumo30DetailState extends BaseCubitState implements Lumo30DetailFie
       isLoading: changes.isLoading ?? this.isLoading,
       challengeDetail: changes.challengeDetail ?? this.challengeDetail,
       cholesterolTest: changes.cholesterolTest ?? this.cholesterolTest,
+      cholesterolTestFailure: changes.cholesterolTestFailure === undefined ? this.cholesterolTestFailure : changes.cholesterolTestFailure,
       error,
     });
   }

@@ -4,6 +4,8 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import type { ChallengeLipidProfile } from '@/features/challenges/shared/domain/entities/challenges/challenge-lipid-profile';
 import type { ChallengeLipidRange } from '@/features/challenges/shared/domain/entities/challenges/challenge-lipid-range';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
 import { pushLumo30BookAppointmentPage } from '../booking/push-lumo30-book-appointment-page';
@@ -28,22 +30,28 @@ export interface Lumo30CholesterolTestSectionProps {
   readonly ranges: readonly ChallengeLipidRange[];
   readonly roadshowLink: string;
   readonly test: LumoCholesterolTest | null;
+  /** Why the report submission did not load, while none is held. */
+  readonly testFailure: string | null;
   /** Set once the booking period is over. */
   readonly bookingEnd: Date | null;
   /** Set once the report submission period is over. */
   readonly submissionEnd: Date | null;
 }
 
-/** The participant's cholesterol check where it stands: a result, a booking, a report under review or rejected, or the ways to start. */
+/**
+ * The participant's cholesterol check where it stands: a result, a booking, a report under review or
+ * rejected, or the ways to start; or, when the report submission it turns on did not load, why, with "Retry".
+ */
 export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSectionProps) {
   const guardTap = useTapGuard();
-  const { title, profile, ranges, roadshowLink, test, bookingEnd, submissionEnd } = props;
+  const { title, profile, ranges, roadshowLink, test, testFailure, bookingEnd, submissionEnd } = props;
   const t = useTexts(challengesTexts);
+  const { common_retry } = useL10n();
   const cubit = useLumo30DetailCubit();
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const user = useLumo30SessionUser();
-  const view = lumo30TestView(profile, test);
+  const view = lumo30TestView(profile, test, testFailure !== null);
 
   // What a closed page may have changed is reloaded, while this section is still on screen.
   const afterClose = (opened: Promise<unknown>, reload: (() => Promise<void> | void)[]) =>
@@ -121,6 +129,12 @@ export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSection
           {statusCard(true)}
           <Lumo30TextDivider text={t.lumo30_orCompleteCheckAnother} />
           {anotherWay}
+        </>
+      )}
+      {view === 'unknown' && (
+        <>
+          {heading}
+          <EmptyState message={testFailure ?? ''} messageSize={14} actionLabel={common_retry} onAction={() => void fetchTest()} />
         </>
       )}
       {view === 'empty' && (

@@ -40,6 +40,14 @@ describe('the test section view', () => {
   ])('%s', (_case, lipidProfile, cholesterolTest, view) => {
     expect(lumo30TestView(lipidProfile, cholesterolTest)).toBe(view);
   });
+
+  it.each<[string, ChallengeLipidProfile | null, string]>([
+    ['nothing else to go by', profile(), 'unknown'],
+    ['a total-cholesterol result', profile({ results: ['total_cholesterol'] }), 'results'],
+    ['a booking', profile(booked), 'scheduled'],
+  ])('with the report submission failed to load and %s', (_case, lipidProfile, view) => {
+    expect(lumo30TestView(lipidProfile, null, true)).toBe(view);
+  });
 });
 
 describe('a roadmap entry', () => {

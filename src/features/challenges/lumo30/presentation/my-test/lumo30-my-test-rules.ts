@@ -3,8 +3,8 @@ import type { ChallengeRoadmapDetail } from '@/features/challenges/shared/domain
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
 import { totalCholesterolOf } from '../gauge/lumo30-cholesterol-bands';
 
-/** What the cholesterol test section shows. */
-export type Lumo30TestView = 'results' | 'scheduled' | 'inReview' | 'rejected' | 'empty';
+/** What the cholesterol test section shows; `unknown`: the report submission it turns on did not load. */
+export type Lumo30TestView = 'results' | 'scheduled' | 'inReview' | 'rejected' | 'empty' | 'unknown';
 
 const hasResults = (profile: ChallengeLipidProfile | null) => (profile?.results.length ?? 0) > 0;
 const hasBooking = (profile: ChallengeLipidProfile | null) => (profile?.locationName ?? '') !== '';
@@ -12,14 +12,15 @@ const hasBooking = (profile: ChallengeLipidProfile | null) => (profile?.location
 /**
  * The test section's view, first match wins: a total-cholesterol result, a booked appointment
  * (outlet and time both known), a rejected or in-review report, else how to complete the check.
- * Results without a total-cholesterol value count as none.
+ * Results without a total-cholesterol value count as none. Without a result or a booking, a report
+ * submission that failed to load (`testFailed`) leaves the check unknown: never the ways to start.
  */
-export function lumo30TestView(profile: ChallengeLipidProfile | null, test: LumoCholesterolTest | null): Lumo30TestView {
+export function lumo30TestView(profile: ChallengeLipidProfile | null, test: LumoCholesterolTest | null, testFailed = false): Lumo30TestView {
   if (hasResults(profile)) return totalCholesterolOf(profile) === null ? 'empty' : 'results';
   if (hasBooking(profile) && (profile?.bookedDatetime ?? '') !== '') return 'scheduled';
   if (test?.status === 'rejected') return 'rejected';
   if (test?.status === 'in_review') return 'inReview';
-  return 'empty';
+  return test === null && testFailed ? 'unknown' : 'empty';
 }
 
 /** The title colour of a roadmap entry: blue once a result exists, coral while active, else grey. */

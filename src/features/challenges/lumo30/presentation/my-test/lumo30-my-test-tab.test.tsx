@@ -1,12 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { left, right } from '@/core/base/either';
+import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
 import { Lumo30MyTestTab } from './lumo30-my-test-tab';
 import { Lumo30TestLockedSection } from './lumo30-test-locked-section';
 import { pushLumo30CholesterolTestEmptyPage } from './push-lumo30-cholesterol-test-empty-page';
-import { PAST, blockJson, recordToastMessages, bookedProfileJson, loadedHolder, renderInProgramme, routeNames, testOf } from './lumo30-my-test.test-support';
+import {
+  PAST,
+  blockJson,
+  recordToastMessages,
+  bookedProfileJson,
+  holderAnsweringTests,
+  loadedHolder,
+  renderInProgramme,
+  routeNames,
+  testOf,
+} from './lumo30-my-test.test-support';
 
 let toasts: ReturnType<typeof recordToastMessages>;
 afterEach(() => toasts.stop());
@@ -44,6 +56,20 @@ describe('the My Check tab', () => {
     await showTab(blockJson(fields), test);
     for (const text of present) expect(await screen.findAllByText(text)).not.toHaveLength(0);
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows a check whose report submission failed to load in place with "Retry", never the ways to start, and "Retry" loads it', async () => {
+    const answers = [left(new ServerFailure('The service is unavailable')), right(testOf('in_review'))];
+    const { cubit, calls } = await holderAnsweringTests(blockJson(), (call) => answers[call - 1]!);
+    await renderInProgramme(cubit, <Lumo30MyTestTab />);
+    const check = await screen.findByRole('region', { name: 'Cholesterol Check' });
+    expect(await within(check).findByText('The service is unavailable')).toBeTruthy();
+    expect(within(check).queryByRole('button', { name: /Book Appointment|Upload Cholesterol Report/ })).toBeNull();
+
+    fireEvent.click(within(check).getByRole('button', { name: 'Retry' }));
+    expect(await within(check).findByText('In Review')).toBeTruthy();
+    expect(within(check).queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(calls.test).toBe(2);
   });
 
   it('greys an ended booking period and toasts its end instead of opening the booking, while the open upload still opens', async () => {

@@ -23,7 +23,7 @@ export function Lumo30MyTestTab() {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   const cubit = useLumo30DetailCubit();
-  const { challengeDetail, cholesterolTest } = useCubitState(cubit);
+  const { challengeDetail, cholesterolTest, cholesterolTestFailure } = useCubitState(cubit);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const user = useLumo30SessionUser();
@@ -77,6 +77,7 @@ export function Lumo30MyTestTab() {
         ranges={ranges}
         roadshowLink={block.corviaRoadshowUrl}
         test={cholesterolTest}
+        testFailure={cholesterolTestFailure}
         bookingEnd={bookingEnd}
         submissionEnd={submissionEnd}
       />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { right } from '@/core/base/either';
+import { right, type Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -52,11 +53,16 @@ export const testOf = (status: string, fields: Partial<LumoCholesterolTest> = {}
 
 /** A programme holder over fake use cases that answer with the given block and test, counting their calls. */
 export async function loadedHolder(block: JsonObject | null, test: LumoCholesterolTest | null = null) {
+  return holderAnsweringTests(block, () => right(test ?? testOf('')));
+}
+
+/** A programme holder over fake use cases: the given block, and each load of the test answered by `answerTest` with its count from 1. */
+export async function holderAnsweringTests(block: JsonObject | null, answerTest: (call: number) => Either<Failure, LumoCholesterolTest>) {
   const calls = { detail: 0, test: 0 };
   const detail = detailOf(block ? { corvia_veltra_plus: block } : {});
   const cubit = new Lumo30DetailCubit({
     getChallengeDetail: { call: async () => (calls.detail++, right(detail)) },
-    getCholesterolTest: { call: async () => (calls.test++, test ? right(test) : right(testOf(''))) },
+    getCholesterolTest: { call: async () => answerTest(++calls.test) },
   });
   await cubit.loadChallenge(detail.challenge!.id);
   calls.detail = 0;

@@ -97,12 +97,19 @@ describe('the monthly leaderboard page', () => {
     expect(dates()).toEqual([]);
   });
 
-  it('closes the page after a failed first load', async () => {
+  it('says why a failed first load failed under the month bar, with Retry and no dialog, stays open, and Retry loads the ranking', async () => {
     monthlyLeaderboardScenarios.fails(500);
-    const { host, closeDialog } = await openPage();
-    expect(await within(await screen.findByRole('dialog')).findByText(SERVER_ERROR)).toBeTruthy();
-    await closeDialog();
-    await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
+    const { host, rows, dates } = await openPage();
+    expect((await screen.findByRole('alert')).textContent).toContain(SERVER_ERROR);
+    expect(screen.getByText(monthsBack(0))).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Leaderboard calculation in progress..')).toBeNull();
+    monthlyLeaderboardScenarios.data();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(rows()).toHaveLength(9));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dates()).toHaveLength(2);
+    expect(host.callsTo('closePage')).toEqual([]);
   });
 
   it('keeps the ranking after a failed month, tells a reason once until a load succeeds, then tells it again', async () => {

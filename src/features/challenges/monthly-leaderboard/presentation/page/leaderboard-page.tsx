@@ -3,6 +3,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { leaderboardCubitKey } from '@/features/challenges/monthly-leaderboard/presentation/state/leaderboard-cubit';
 import type { LeaderboardState } from '@/features/challenges/monthly-leaderboard/presentation/state/leaderboard-state';
+import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { LeaderboardDeniedView, LeaderboardEmptyView } from './leaderboard-empty-view';
@@ -13,7 +14,10 @@ import { LeaderboardListSkeleton, LeaderboardPodiumSkeleton } from './leaderboar
 import { useLeaderboardDialogs } from './use-leaderboard-dialogs';
 import './monthly-leaderboard.css';
 
-/** The employer's monthly ranking by steps: the month bar, the podium of the first three, the others below and the user's own row at the foot. */
+/**
+ * The employer's monthly ranking by steps: the month bar, the podium of the first three, the others below and the user's own row at
+ * the foot. A load that fails with no ranking to keep says why under the month bar, with "Retry".
+ */
 export function LeaderboardPage() {
   const cubit = usePageCubit(leaderboardCubitKey, (holder) => void holder.checkAccessAndLoad());
   const state = useCubitState(cubit);
@@ -37,16 +41,22 @@ export function LeaderboardPage() {
             onPrevious={() => void cubit.goToPreviousMonth()}
             onNext={() => void cubit.goToNextMonth()}
           />
-          <section className="ml-page__podium" aria-label={t.monthlyLeaderboard_title}>
-            {state.isLoading ? (
-              <LeaderboardPodiumSkeleton />
-            ) : entriesOf(state).length === 0 ? (
-              <LeaderboardEmptyView isCurrentMonth={state.isCurrentMonth()} />
-            ) : (
-              <LeaderboardPodium entries={entriesOf(state)} />
-            )}
-          </section>
-          {state.isLoading ? <LeaderboardListSkeleton /> : <RankingList state={state} />}
+          {failedWithoutRanking(state) ? (
+            <ChallengeStoryError message={state.error} onRetry={() => void cubit.loadLeaderboard()} />
+          ) : (
+            <>
+              <section className="ml-page__podium" aria-label={t.monthlyLeaderboard_title}>
+                {state.isLoading ? (
+                  <LeaderboardPodiumSkeleton />
+                ) : entriesOf(state).length === 0 ? (
+                  <LeaderboardEmptyView isCurrentMonth={state.isCurrentMonth()} />
+                ) : (
+                  <LeaderboardPodium entries={entriesOf(state)} />
+                )}
+              </section>
+              {state.isLoading ? <LeaderboardListSkeleton /> : <RankingList state={state} />}
+            </>
+          )}
         </>
       )}
     </main>
@@ -54,6 +64,10 @@ export function LeaderboardPage() {
 }
 
 const entriesOf = (state: LeaderboardState) => state.leaderboard?.topInLeaderboard ?? [];
+
+/** The last load failed and no ranking was loaded before it: a failure, not a month without entries. */
+const failedWithoutRanking = (state: LeaderboardState): state is LeaderboardState & { readonly error: string } =>
+  !state.isLoading && state.leaderboard === null && state.error !== null;
 
 /** The entries after the podium, scrolling, and the user's own row outside the scrolling part; nothing for a month without entries. */
 function RankingList({ state }: { readonly state: LeaderboardState }) {

@@ -7,9 +7,10 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 
 /**
- * The page's dialogs: the denial once, after which the page leaves; each new failure reason
- * once, after which the page leaves unless it still shows a ranking. A reason shown before is
- * not shown again until a load succeeds, so the same failure after a success shows again.
+ * The page's dialogs: the denial once, after which the page leaves; each new failure reason of a
+ * month asked for while a ranking is shown, once, over that ranking. A load without a ranking to
+ * keep says why on the page itself, beside its "Retry". A reason shown before is not shown again
+ * until a load succeeds, so the same failure after a success shows again.
  */
 export function useLeaderboardDialogs(cubit: LeaderboardCubit): void {
   const t = useTexts(challengesTexts);
@@ -31,10 +32,9 @@ export function useLeaderboardDialogs(cubit: LeaderboardCubit): void {
         if (!state.isLoading && state.leaderboard !== null) lastErrorShown = null;
         return;
       }
-      if (state.error === lastErrorShown) return;
+      if (state.leaderboard === null || state.error === lastErrorShown) return;
       lastErrorShown = state.error;
-      const keepsRanking = state.leaderboard !== null;
-      void showAppInfoDialog(stack, state.error).then(() => !keepsRanking && stillShown() && popOrClose());
+      void showAppInfoDialog(stack, state.error);
     });
   }, [cubit, stack, route, deniedText]);
 }

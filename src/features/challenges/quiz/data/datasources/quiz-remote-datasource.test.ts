@@ -80,7 +80,7 @@ interface SentRequest {
 }
 
 /** What a backend would read of a request the stand-in saw. */
-const sentOf = ({ method, url, json }: RecordedRequest): SentRequest => ({ method, url: url.href, body: json ?? null });
+const sentOf = ({ method, url, text, json }: RecordedRequest): SentRequest => ({ method, url: url.href, body: text === '' ? null : json });
 
 describe('the quiz requests', () => {
   it.each<[string, Call, SentRequest, string]>([

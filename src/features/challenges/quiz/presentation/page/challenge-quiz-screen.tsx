@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { ChallengeQuizRouteArgs } from '@/shared/routes/challenge-routes';
 import { ChallengeQuizPage } from './challenge-quiz-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The quiz page on its route, "/challenges/quiz". */
 export default function ChallengeQuizScreen({ args }: RouteScreenProps<ChallengeQuizRouteArgs>) {

@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';
 import { QuizTabState } from './quiz-tab-state';
 
@@ -18,7 +19,7 @@ export class QuizTabCubit extends CancellableRequests<QuizTabState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.latest(LIST, (signal) => this.repository.getQuizzes(challengeId, signal));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) })),
       ({ quizzes, history }) => this.emit(this.state.copyWith({ isLoading: false, quizzes, history })),
     );
   }

@@ -79,15 +79,30 @@ describe('the quiz cards', () => {
     expect(starts).toHaveLength(0);
   });
 
-  it.each([
-    ['no quizzes', () => challengeQuizScenarios.empty()],
-    ['a failed first load', () => challengeQuizScenarios.fails(500)],
-  ])('with %s it shows the empty state', async (_case, day) => {
-    day();
+  it('with no quizzes it shows the empty state', async () => {
+    challengeQuizScenarios.empty();
     await renderQuizPage(SOLO_CHALLENGE);
     expect(await screen.findByText('No quizzes available')).toBeTruthy();
     expect(screen.getByText('There are no quizzes at the moment. Check back later for new challenges!')).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
+  });
+
+  it('after a failed first load it says why with Retry, never the empty state, and Retry loads the quizzes', async () => {
+    challengeQuizScenarios.fails(500);
+    await renderQuizPage(SOLO_CHALLENGE);
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    expect(screen.queryByText('No quizzes available')).toBeNull();
+    challengeQuizScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Festive Fitness' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('for a challenge the backend does not have it says it is not there, with no Retry', async () => {
+    await renderQuizPage(999_999);
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByText('No quizzes available')).toBeNull();
   });
 });
 

@@ -5,7 +5,9 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
+import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import emptyPicture from './assets/quiz-empty.svg';
 import { QuizCard } from './quiz-card';
@@ -20,8 +22,9 @@ export interface QuizTabProps {
 
 /**
  * A challenge's quizzes as a strip of cards and the last attempts under them. The tab keeps its
- * own state holder, loads at once and closes it when it leaves the screen. A failed first load
- * looks like a challenge without quizzes; a failed reload keeps the cards it had.
+ * own state holder, loads at once and closes it when it leaves the screen. A failed load without
+ * cards says why, with "Retry" (or that the challenge is not there, which no retry brings back);
+ * a failed reload keeps the cards it had.
  */
 export function QuizTab({ challengeId }: QuizTabProps) {
   const texts = useTexts(challengesTexts);
@@ -29,7 +32,7 @@ export function QuizTab({ challengeId }: QuizTabProps) {
   const stack = useNavigator();
   const route = useCurrentRoute();
   const cubit = usePageCubit(quizTabCubitKey, (holder) => void holder.loadQuizzes(challengeId));
-  const { isLoading, quizzes, history } = useCubitState(cubit);
+  const { isLoading, error, isNotFound, quizzes, history } = useCubitState(cubit);
   const headingId = useId();
   const mounted = useRef(false);
   // One start at a time: a second tap while an attempt is starting or running is ignored.
@@ -60,6 +63,10 @@ export function QuizTab({ challengeId }: QuizTabProps) {
         <div className="quiz-tab__loading">
           <CircularSpinner size={24} strokeWidth={2} />
         </div>
+      ) : quizzes.length === 0 && isNotFound ? (
+        <NotFoundView />
+      ) : quizzes.length === 0 && error !== null ? (
+        <ChallengeStoryError message={error} onRetry={() => void cubit.loadQuizzes(challengeId)} />
       ) : quizzes.length === 0 ? (
         <EmptyState
           imageAsset={emptyPicture}

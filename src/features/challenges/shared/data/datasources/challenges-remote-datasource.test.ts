@@ -9,7 +9,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';
 import type { ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
 import { ChallengesRemoteDatasourceImpl, type ChallengesRemoteDatasource } from './challenges-remote-datasource';
@@ -19,23 +19,23 @@ type Call = (repository: ChallengesRepository) => Promise<Either<Failure, unknow
 const ID = 4101;
 const BODY = { amount: '57.00', currency: 'MYR' };
 
-/** Every operation with the text it reports when an error answer carries no message of the backend's. */
-const OPERATIONS: readonly [string, Call, string][] = [
-  ['getDiscoverChallenges', (repository) => repository.getDiscoverChallenges(null, null, null, 1, 'public'), 'Failed to load challenges'],
-  ['getMyChallenges', (repository) => repository.getMyChallenges(null, 1, 10, 'ongoing'), 'Failed to load my challenges'],
-  ['getAchievements', (repository) => repository.getAchievements(null, 1, 50), 'Failed to load achievements'],
-  ['getChallengeBanner', (repository) => repository.getChallengeBanner(), 'Failed to load banners'],
-  ['getChallengeDetail', (repository) => repository.getChallengeDetail(ID), 'Failed to fetch challenge detail'],
-  ['generateECertificates', (repository) => repository.generateECertificates(ID), 'Failed to generate e-certificates'],
-  ['getMultiCheckpointRegions', (repository) => repository.getMultiCheckpointRegions(ID), 'Failed to fetch checkpoint regions'],
-  ['joinMultiCheckpointRegion', (repository) => repository.joinMultiCheckpointRegion(ID, 62), 'Failed to start region'],
-  ['getPointsChallengeLeaderboard', (repository) => repository.getPointsChallengeLeaderboard(ID, 1, 20, null, null), 'Failed to fetch leaderboard'],
-  ['getRankLeaderboard', (repository) => repository.getRankLeaderboard(ID, 1), 'Failed to fetch rank leaderboard'],
-  ['getPointLogs', (repository) => repository.getPointLogs(ID, 1), 'Failed to fetch point logs'],
-  ['validateByCode', (repository) => repository.validateByCode('NWBFAMILY26'), 'Invalid private code'],
-  ['joinChallenge', (repository) => repository.joinChallenge(ID, BODY), 'Failed to join challenge'],
-  ['previewCheckout', (repository) => repository.previewCheckout(BODY, ID), 'Failed to load payment summary'],
-  ['checkout', (repository) => repository.checkout(BODY, ID), 'Checkout failed'],
+/** Every operation of the shared client. */
+const OPERATIONS: readonly [string, Call][] = [
+  ['getDiscoverChallenges', (repository) => repository.getDiscoverChallenges(null, null, null, 1, 'public')],
+  ['getMyChallenges', (repository) => repository.getMyChallenges(null, 1, 10, 'ongoing')],
+  ['getAchievements', (repository) => repository.getAchievements(null, 1, 50)],
+  ['getChallengeBanner', (repository) => repository.getChallengeBanner()],
+  ['getChallengeDetail', (repository) => repository.getChallengeDetail(ID)],
+  ['generateECertificates', (repository) => repository.generateECertificates(ID)],
+  ['getMultiCheckpointRegions', (repository) => repository.getMultiCheckpointRegions(ID)],
+  ['joinMultiCheckpointRegion', (repository) => repository.joinMultiCheckpointRegion(ID, 62)],
+  ['getPointsChallengeLeaderboard', (repository) => repository.getPointsChallengeLeaderboard(ID, 1, 20, null, null)],
+  ['getRankLeaderboard', (repository) => repository.getRankLeaderboard(ID, 1)],
+  ['getPointLogs', (repository) => repository.getPointLogs(ID, 1)],
+  ['validateByCode', (repository) => repository.validateByCode('NWBFAMILY26')],
+  ['joinChallenge', (repository) => repository.joinChallenge(ID, BODY)],
+  ['previewCheckout', (repository) => repository.previewCheckout(BODY, ID)],
+  ['checkout', (repository) => repository.checkout(BODY, ID)],
 ];
 
 const callNamed = (name: string): Call => OPERATIONS.find(([operation]) => operation === name)![1];
@@ -73,12 +73,12 @@ interface SentRequest {
 }
 
 /** What a backend would read of a request the stand-in saw. */
-const sentOf = ({ method, url, headers, json }: RecordedRequest): SentRequest => ({
+const sentOf = ({ method, url, headers, text, json }: RecordedRequest): SentRequest => ({
   method,
   base: url.href.startsWith(apiV2('')) ? 'v2' : 'v1',
   path: url.pathname + url.search,
   accept: headers.get('accept'),
-  body: json ?? null,
+  body: text === '' ? null : json,
 });
 
 const JSON_ACCEPT = 'application/json';
@@ -236,9 +236,9 @@ describe('the error mapping of the shared challenge client', () => {
     expect(await failureOf(call(repository))).toEqual(new NetworkFailure('Network error'));
   });
 
-  it.each(OPERATIONS)('%s reports an error answer without a message of its own as "%s"', async (_operation, call, fallback) => {
+  it.each(OPERATIONS)("%s reports an error answer without a message of its own in the client's words", async (_operation, call) => {
     answerEverything(() => HttpResponse.json({}, { status: 500 }));
-    expect(await failureOf(call(repository))).toEqual(new ServerFailure(fallback));
+    expect(await failureOf(call(repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
   it.each<[string, string, () => Response, Failure]>([
@@ -254,7 +254,7 @@ describe('the error mapping of the shared challenge client', () => {
       'previewCheckout',
       'HTTP 460, which only checkout reads as a pending payment',
       () => new HttpResponse(null, { status: 460 }),
-      new ServerFailure('Failed to load payment summary'),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
     ['getChallengeDetail', 'a text body', () => HttpResponse.json('ok'), new ServerFailure('Unexpected response type: string')],
     ['getDiscoverChallenges', 'a list body', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list')],

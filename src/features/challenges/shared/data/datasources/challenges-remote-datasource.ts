@@ -5,7 +5,8 @@ import { NotFoundException } from '@/core/errors/not-found';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { backendErrorMessage } from '@/core/errors/backend-error-message';
+import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ChallengeAchievementSummaryModel } from '@/features/challenges/shared/data/models/challenges/challenge-achievement-summary-model';
 import type { ChallengeBannerImageModel } from '@/features/challenges/shared/data/models/challenges/challenge-banner-image-model';
 import type { ChallengeCheckpointRegionModel } from '@/features/challenges/shared/data/models/challenges/challenge-checkpoint-region-model';
@@ -108,10 +109,13 @@ const OPERATIONS = {
 
 const textOf = (value: unknown): string => JSON.stringify(value) ?? String(value);
 
-/** An error answer is logged with the HTTP error's name and message and reported with the backend's message, else the fallback. */
+/**
+ * An error answer is logged with the HTTP error's name and message and reported with the backend's
+ * message, else the client's description of the failure in the user's words, else the fallback.
+ */
 const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {
   logHttpError(error);
-  return backendMessage(error, fallback);
+  return backendErrorMessage(error, fallback);
 };
 
 function logHttpError(error: AxiosError): void {

@@ -33,12 +33,17 @@ describe('the achievements tab', () => {
     expect(screen.queryByRole('button', { name: 'Medal 1' })).toBeNull();
   });
 
-  it('shows the reason of a failed first load, and nothing before any load', async () => {
-    const { cubit, answer } = await openTab();
+  it('shows the reason of a failed first load with "Retry", which loads page 1 again, and nothing before any load', async () => {
+    const { cubit, asked, answer } = await openTab();
     expect(screen.queryByRole('heading')).toBeNull();
     act(() => void cubit.load());
     await answer(0, left(new ServerFailure('The service is unavailable')));
-    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('The service is unavailable');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(asked).toHaveLength(2);
+    await answer(1, achievementsPage([1], false));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Medal 1' })).toBeTruthy();
   });
 
   it.each([

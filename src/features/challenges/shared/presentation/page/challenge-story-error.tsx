@@ -8,7 +8,7 @@ export interface ChallengeStoryErrorProps {
   readonly onRetry: () => void;
 }
 
-/** The gallery's challenge did not load: why, and "Retry". */
+/** A challenge page's content did not load: why, and "Retry". */
 export function ChallengeStoryError({ message, onRetry }: ChallengeStoryErrorProps) {
   const t = useL10n();
   return (

@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { StampCollectionDetailRouteArgs } from '@/shared/routes/activity-routes';
 import { StampCollectionDetailPage } from './stamp-collection-detail-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** A carnival's page on its route, "/stamp-collections/detail". */
 export default function StampCollectionDetailScreen({ args }: RouteScreenProps<StampCollectionDetailRouteArgs>) {

@@ -29,6 +29,21 @@ async function renderList() {
   return { ...rendered, pages, cards, scrollToEnd, tab, tabEvents };
 }
 
+/** The list whose first page fails from the start. */
+function failingFirstPage() {
+  stampCollectionScenarios.fails(500);
+  return renderList();
+}
+
+/** The list on its first ongoing page, switched to the ended carnivals while the backend fails. */
+async function failingTabChange() {
+  const list = await renderList();
+  await waitFor(() => expect(list.cards()).toHaveLength(10));
+  stampCollectionScenarios.fails(500);
+  await act(async () => fireEvent.click(list.tab('History')));
+  return list;
+}
+
 describe('the carnival list page', () => {
   it('shows the placeholder, then the first ongoing page, and appends the next one near the end', async () => {
     const { pages, cards, scrollToEnd, tab } = await renderList();
@@ -72,11 +87,18 @@ describe('the carnival list page', () => {
     expect(tab('History')).toHaveProperty('disabled', false);
   });
 
-  it('shows a failed first page as the empty text under the failure dialog', async () => {
-    stampCollectionScenarios.fails(500);
-    await renderList();
-    expect(await screen.findByText('No stamp collections available.')).toBeTruthy();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+  it.each<[string, () => ReturnType<typeof renderList>, string, string]>([
+    ['the first ongoing page', failingFirstPage, 'ongoing 1', 'Vantiro Health Carnival 2026'],
+    ['the first ended page after a tab change', failingTabChange, 'ended 1', 'Merdeka Health Fest'],
+  ])('says why %s failed in place with Retry, with no dialog and no empty text, and Retry loads it', async (_case, open, page, firstCard) => {
+    const { cards, pages } = await open();
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('No stamp collections available.')).toBeNull();
+    stampCollectionScenarios.data();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(cards()[0]).toBe(firstCard));
+    expect(pages().filter((asked) => asked === page)).toHaveLength(2);
   });
 
   it('keeps the cards of a failed further page, shows its reason once, and asks for the same page again', async () => {

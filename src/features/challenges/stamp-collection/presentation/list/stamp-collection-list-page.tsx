@@ -10,6 +10,7 @@ import {
   type StampCollectionListCubit,
 } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-list-cubit';
 import { StampCollectionDetailPage } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-page';
+import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -20,7 +21,10 @@ import { isNearCarnivalListEnd } from './carnival-list-paging';
 import { StampCollectionListSkeleton } from './stamp-collection-list-skeleton';
 import './stamp-collection-list.css';
 
-/** The health carnivals, ongoing and ended, page by page; a carnival's banner opens its stamps. */
+/**
+ * The health carnivals, ongoing and ended, page by page; a carnival's banner opens its stamps. A tab whose first page failed
+ * says why in place, with "Retry".
+ */
 export function StampCollectionListPage() {
   const cubit = usePageCubit(stampCollectionListCubitKey, (holder) => void holder.loadList(StampCollectionListType.ongoing));
   const state = useCubitState(cubit);
@@ -55,6 +59,8 @@ export function StampCollectionListPage() {
       </div>
       {state.isLoading ? (
         <StampCollectionListSkeleton />
+      ) : state.carnivals.length === 0 && state.error !== null ? (
+        <ChallengeStoryError message={state.error} onRetry={() => void cubit.loadList(state.selectedType)} />
       ) : state.carnivals.length === 0 ? (
         <p className="sc-list__empty">{t.stampCollection_emptyState}</p>
       ) : (
@@ -82,17 +88,20 @@ export function StampCollectionListPage() {
   );
 }
 
-/** Shows each new failure of a page load once, while the page is on its stack; the same reason held on shows nothing more. */
+/**
+ * Shows each new failure of a further page once, while the page is on its stack; the same reason held on shows nothing more.
+ * A failed first page says why in place of the cards instead.
+ */
 function useFailureDialogs(cubit: StampCollectionListCubit): void {
   const stack = useNavigator();
   const route = useCurrentRoute();
   useEffect(() => {
     let previous = cubit.state.error;
-    return cubit.subscribe(({ error }) => {
+    return cubit.subscribe(({ error, carnivals }) => {
       const changed = error !== previous;
       previous = error;
       const shown = route === null || stack.routes.includes(route);
-      if (changed && error !== null && shown) void showAppInfoDialog(stack, error);
+      if (changed && error !== null && carnivals.length > 0 && shown) void showAppInfoDialog(stack, error);
     });
   }, [cubit, stack, route]);
 }

@@ -32,10 +32,11 @@ describe('ChallengeStoryPage', () => {
     expect(screen.getByRole('tab', { name: 'My Team', selected: false })).toBeTruthy();
   });
 
-  it('shows the reason of a failed load with "Retry"', async () => {
+  it('shows a failed load in the module\'s words with "Retry", not the reason phrase of the backend\'s page for a failure', async () => {
     storyGalleryScenarios.fails(500);
     await openGallery(storyGalleryChallengeId);
-    expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+    expect(await screen.findByText('The service is unavailable right now. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { ChallengeStoryRouteArgs } from '@/shared/routes/challenge-routes';
 import { ChallengeStoryPage } from './challenge-story-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The story gallery on its route, "/challenges/story". */
 export default function ChallengeStoryScreen({ args }: RouteScreenProps<ChallengeStoryRouteArgs>) {

@@ -160,7 +160,7 @@ describe('submitting', () => {
     fireEvent.click(submitButton());
 
     expect(await screen.findByText('Upload failed')).toBeTruthy();
-    expect(screen.getByText('Internal Server Error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(submitButton().hasAttribute('disabled')).toBe(false));
     expect((caption() as HTMLTextAreaElement).value).toBe('Kept');

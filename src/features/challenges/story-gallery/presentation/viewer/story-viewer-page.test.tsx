@@ -22,6 +22,7 @@ import { fakeVideoPlayback } from './player/video-playback.test-support';
 
 afterEach(() => {
   HostRouteRequests.router = null;
+  vi.useRealTimers();
 });
 
 const member = new SocialUser({ userId: '7', teamId: '3', teamName: 'Blue Herons', teamGroup: 'North', teamLogo: null, role: UserRole.member });
@@ -132,15 +133,18 @@ describe('likes and sharing', () => {
   });
 
   it('ignores a second tap while the like is still out', async () => {
-    storyLikeScenarios.slow(100);
+    const answerDelayMs = 100;
+    storyLikeScenarios.slow(answerDelayMs);
+    // The slow answer waits on the fake clock, which the test moves over the wait once both taps are in.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { calls } = await openViewer({ stories: [linked] });
     fireEvent.click(likeButton());
     fireEvent.click(likeButton());
     expect(heartAndCount()).toEqual(['true', '11', 'Like, 11']);
     await waitFor(() => expect(calls()).toContain('POST 12/media/photo/345/like'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => vi.advanceTimersByTimeAsync(answerDelayMs));
+    await waitFor(() => expect(heartAndCount()).toEqual(['true', '42', 'Like, 42']));
     expect(calls().filter((call) => call.includes('/like'))).toEqual(['POST 12/media/photo/345/like']);
-    expect(heartAndCount()).toEqual(['true', '42', 'Like, 42']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { StridaChallengeEntryRouteArgs } from '@/shared/routes/campaign-routes';
 import { StridaChallengeEntryPage } from './strida-challenge-entry-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The walking campaign on its route, "/challenges/strida". */
 export default function StridaChallengeEntryScreen({ args }: RouteScreenProps<StridaChallengeEntryRouteArgs>) {

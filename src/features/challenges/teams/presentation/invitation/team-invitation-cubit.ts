@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { joinedTeamName } from '@/features/challenges/teams/presentation/create-join/team-answer-fields';
@@ -9,7 +10,10 @@ const INVITATION_REQUEST = 'invitation';
 /** Why an answer without a team is no invitation. */
 const NO_INVITATION = 'Team invitation not found';
 
-/** Loads which team an invitation link comes from; an answer that names none fails as an invitation that is not there. */
+/**
+ * Loads which team an invitation link comes from. A code the backend does not know, and an answer that names no team, are an
+ * invitation that is not there; any other failure is one the user may try again.
+ */
 export class TeamInvitationCubit extends CancellableRequests<TeamInvitationState> {
   constructor(private readonly repository: ChallengeDetailRepository) {
     super(new TeamInvitationState());
@@ -22,12 +26,12 @@ export class TeamInvitationCubit extends CancellableRequests<TeamInvitationState
     result.fold(
       (failure) => {
         debugLog(`Failed to load team invitation: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) }));
       },
       (answer) => {
         const teamName = joinedTeamName(answer);
-        // An answer that names no team holds no invitation: it is treated as one that failed to load.
-        if (teamName === '') this.emit(this.state.copyWith({ isLoading: false, error: NO_INVITATION }));
+        // An answer that names no team holds no invitation.
+        if (teamName === '') this.emit(this.state.copyWith({ isLoading: false, error: NO_INVITATION, isNotFound: true }));
         else this.emit(this.state.copyWith({ isLoading: false, loaded: true, teamName }));
       },
     );

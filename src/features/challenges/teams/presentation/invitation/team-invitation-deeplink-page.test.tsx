@@ -71,8 +71,6 @@ describe('TeamInvitationDeeplinkPage', () => {
 
   it.each<[string, () => Response]>([
     ['a code the backend does not know', () => HttpResponse.json({ error: 'Team not found' }, { status: 404 })],
-    ['a failure without a message', () => HttpResponse.json({}, { status: 500 })],
-    ['a network failure', () => HttpResponse.error()],
     ['an answer that names no team', () => HttpResponse.json({})],
   ])('opens the challenge in its place, once and without a message, on %s', async (_label, answer) => {
     answerInvitation(answer);
@@ -81,6 +79,25 @@ describe('TeamInvitationDeeplinkPage', () => {
     await waitFor(() => expect(stackNames()).toEqual(['screen-under-test', 'ChallengeDetailRoute']));
     expect(shownArgs()).toEqual([challengeDetailArgsText(CHALLENGE_ID)]);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a failing backend', () => HttpResponse.json({ error: 'The service is unavailable' }, { status: 500 }), 'The service is unavailable'],
+    ['a network failure', () => HttpResponse.error(), 'Network error'],
+  ])('says why in place with Retry on %s, stays on the invitation, and shows it once Retry loads', async (_label, failure, reason) => {
+    let answer = failure;
+    answerInvitation(() => answer());
+    const { stackNames } = await openPage();
+
+    expect((await screen.findByRole('alert')).textContent).toContain(reason);
+    expect(stackNames()).toEqual(['screen-under-test', '/challenges/team-invitation']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    answer = () => HttpResponse.json({ team: { name: INVITING_TEAM } });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+
+    expect(await screen.findByRole('heading', { name: 'Special Invitation' })).toBeTruthy();
+    expect(invitationCodes).toEqual([LINK_CODE, LINK_CODE]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('accepting joins with the link’s code and leaves exactly the challenge with the join success page on top', async () => {
@@ -149,7 +166,7 @@ describe('TeamInvitationDeeplinkPage', () => {
   });
 
   it.each<[string, () => Response, boolean, string]>([
-    ['a failed load opens the challenge', () => HttpResponse.json({}, { status: 500 }), false, 'ChallengeDetailRoute'],
+    ['an invitation not found opens the challenge', () => HttpResponse.json({ error: 'Team not found' }, { status: 404 }), false, 'ChallengeDetailRoute'],
     ['declining opens the declined page', () => HttpResponse.json({ team: { name: INVITING_TEAM } }), true, 'TeamInviteDeclinedRoute'],
   ])('%s in place of the invitation page while a pop-up is above it, so that back never finds the invitation', async (_case, answer, declines, replacement) => {
     let release = () => {};

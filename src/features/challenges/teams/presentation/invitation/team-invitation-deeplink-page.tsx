@@ -7,6 +7,7 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { createJoinTeamCubitKey, type CreateJoinTeamCubit } from '@/features/challenges/teams/presentation/create-join/create-join-team-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
@@ -24,8 +25,8 @@ export interface TeamInvitationDeeplinkPageProps {
 
 /**
  * Where a team's invitation link leads: it names the inviting team and lets the user accept
- * (join the team by the link's code) or decline. An invitation that cannot be loaded opens the
- * challenge instead, without a message.
+ * (join the team by the link's code) or decline. An invitation the backend does not have opens the
+ * challenge instead, without a message; any other failed load says why in place, with "Retry".
  */
 export function TeamInvitationDeeplinkPage({ challengeId, teamCode }: TeamInvitationDeeplinkPageProps) {
   const invitation = usePageCubit(teamInvitationCubitKey, (cubit) => void cubit.loadInvitationDetails(challengeId, teamCode));
@@ -48,7 +49,7 @@ function TeamInvitationView({ challengeId, teamCode, invitation, join }: ViewPro
   const teamName = invitationState.teamName ?? '';
 
   useEffect(() => {
-    if (invitationState.error === null || invitationState.isLoading || detailOpened.current) return;
+    if (!invitationState.isNotFound || invitationState.isLoading || detailOpened.current) return;
     detailOpened.current = true;
     replaceWithChallengeDetail(navigator, page, challengeId);
     // Acts on a new load error only.
@@ -87,6 +88,8 @@ function TeamInvitationView({ challengeId, teamCode, invitation, join }: ViewPro
             </div>
           </div>
         </>
+      ) : invitationState.error !== null && !invitationState.isNotFound && !invitationState.isLoading ? (
+        <ChallengeStoryError message={invitationState.error} onRetry={() => void invitation.loadInvitationDetails(challengeId, teamCode)} />
       ) : (
         <InvitationSkeleton />
       )}

@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { TeamInvitationDeeplinkRouteArgs } from '@/shared/routes/challenge-team-routes';
 import { TeamInvitationDeeplinkPage } from './team-invitation-deeplink-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** A team's invitation link on its route, "/challenges/team-invitation". */
 export default function TeamInvitationDeeplinkScreen({ args }: RouteScreenProps<TeamInvitationDeeplinkRouteArgs>) {

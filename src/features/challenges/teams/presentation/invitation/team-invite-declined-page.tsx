@@ -3,7 +3,7 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 import inviteIllustration from './assets/team-invite.svg';
 import { replaceWithChallengeDetail } from './invitation-navigation';
 import './invitation.css';

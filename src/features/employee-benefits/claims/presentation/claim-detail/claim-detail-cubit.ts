@@ -1,6 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { GetClaimDetailUsecase } from '../../../shared/domain/usecases/get-claim-detail-usecase';
 import type { GetEbDashboardUsecase } from '../../../shared/domain/usecases/get-eb-dashboard-usecase';
 import { ClaimDetailState } from './claim-detail-state';
@@ -14,12 +15,20 @@ export class ClaimDetailCubit extends CancellableRequests<ClaimDetailState> {
     super(new ClaimDetailState());
   }
 
-  /** Loads the claim; the claim already shown stays while it loads and when the load fails. */
+  /**
+   * Loads the claim; the claim already shown stays while it loads and when the load fails, which
+   * is then told once. A load that fails with no claim shown stays on the page in its place.
+   */
   async loadDetail(claimId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, loadError: null, isNotFound: false }));
     const result = await this.latest('detail', (signal) => this.getClaimDetail.call({ claimId, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) =>
+        this.emit(
+          this.state.claim === null
+            ? this.state.copyWith({ isLoading: false, loadError: failure.reason, isNotFound: isNotFound(failure) })
+            : this.state.copyWith({ isLoading: false, error: failure.reason }),
+        ),
       (claim) => this.emit(this.state.copyWith({ claim, isLoading: false })),
     );
   }

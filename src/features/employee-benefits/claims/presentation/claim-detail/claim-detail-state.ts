@@ -10,11 +10,15 @@ interface ClaimDetailFields {
   /** The claimants the wizard needs to edit the claim, loaded once per page. */
   readonly claimants: readonly EbClaimant[];
   readonly claimCategories: readonly EbClaimCategory[];
-  /** Why the last load failed. */
+  /** Why the first load failed, shown in place of the claim; none while a load runs or once one succeeded. */
+  readonly loadError: string | null;
+  /** That failed load found no such claim, which no retry brings back. */
+  readonly isNotFound: boolean;
+  /** Why a reload or the edit preparation failed, told once in a dialog. */
   readonly error: string | null;
 }
 
-const initialFields: ClaimDetailFields = { claim: null, isLoading: false, claimants: [], claimCategories: [], error: null };
+const initialFields: ClaimDetailFields = { claim: null, isLoading: false, claimants: [], claimCategories: [], loadError: null, isNotFound: false, error: null };
 
 /** One claim's detail and what editing it needs. Equal only to itself, so every emitted state reaches the page. */
 export class ClaimDetailState extends IdentityObject implements ClaimDetailFields {
@@ -22,6 +26,8 @@ export class ClaimDetailState extends IdentityObject implements ClaimDetailField
   declare readonly isLoading: boolean;
   declare readonly claimants: readonly EbClaimant[];
   declare readonly claimCategories: readonly EbClaimCategory[];
+  declare readonly loadError: string | null;
+  declare readonly isNotFound: boolean;
   declare readonly error: string | null;
 
   constructor(fields: Partial<ClaimDetailFields> = {}) {

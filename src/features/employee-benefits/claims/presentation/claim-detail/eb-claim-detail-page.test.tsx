@@ -23,8 +23,7 @@ async function openDetail(...answers: Parameters<typeof standInClaimDetail>) {
   const dashboard = standInDashboard(right(ebDashboardFixture()));
   const shown = await renderClaimsArea({ claimDetail, dashboard });
   await act(async () => void shown.registry.get(claimDetailOpenerKey)(shown.stack, 41));
-  // Hidden too: a failure's dialog hides the page from the accessibility tree.
-  await screen.findByRole('heading', { name: 'Claim Detail', hidden: true });
+  await screen.findByRole('heading', { name: 'Claim Detail' });
   return shown;
 }
 
@@ -99,11 +98,14 @@ describe('the claim detail', () => {
     expect(stack.top?.settings.name).toBe('/employee-benefits/submit-claim-container');
   });
 
-  it('tells the reason when the claim fails to load, and shows nothing else', async () => {
-    await openDetail(left(new NetworkFailure('Network error')));
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Network error')).not.toBeNull();
+  it('tells the reason when the claim fails to load in its place, with a retry that loads it again', async () => {
+    const { claimDetail } = await openDetail(left(new NetworkFailure('Network error')), right(ebClaimFixture()));
+    expect(await screen.findByText('Network error')).not.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { level: 2 })).not.toBeNull();
+    expect(claimDetail.asked).toHaveLength(2);
   });
 
   it('opens a PDF in the in-app browser and a picture full screen', async () => {

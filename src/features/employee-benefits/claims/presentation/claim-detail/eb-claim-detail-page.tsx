@@ -7,6 +7,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { benefitsAdminMailbox } from '@/shared/l10n/text-settings';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
 import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
@@ -24,10 +25,10 @@ export const CLAIM_DETAIL_ROUTE_NAME = '/employee-benefits/claim-detail';
 export function EbClaimDetailPage({ claimId }: { readonly claimId: number }) {
   const cubit = usePageCubit(claimDetailCubitKey, (started) => void started.loadDetail(claimId));
   useNewErrorDialog(cubit, { errorOf: (detail) => detail.error || null, showPresentError: false });
-  return <ClaimDetailView cubit={cubit} />;
+  return <ClaimDetailView cubit={cubit} claimId={claimId} />;
 }
 
-function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
+function ClaimDetailView({ cubit, claimId }: { readonly cubit: ClaimDetailCubit; readonly claimId: number }) {
   const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
   const stack = useNavigator();
@@ -57,8 +58,12 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
     <main className="eb-claim-detail">
       <EbWhiteHeader title={t.claimDetail_title} />
       <div className="eb-claim-detail__body">
-        {claim === null ? (
-          state.isLoading && <EbDetailSkeleton />
+        {claim === null && state.isLoading ? (
+          <EbDetailSkeleton />
+        ) : claim === null ? (
+          state.loadError !== null && (
+            <RecordLoadFailureView notFound={state.isNotFound} message={state.loadError} onRetry={() => void cubit.loadDetail(claimId)} />
+          )
         ) : (
           <ClaimDetailSections
             claim={claim}

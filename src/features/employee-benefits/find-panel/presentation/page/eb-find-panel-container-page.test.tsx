@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
+import { fakeTimeouts } from '@/test/fake-timeouts';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
@@ -68,6 +69,10 @@ async function openWizard(answers: SearchAnswer[]) {
 }
 
 const doctors = [panelDoctor(), panelDoctor({ id: 316, name: 'Lee' })];
+
+// Closed dialogs and pages leave on the fake clock, which `afterLeaving` moves over their exit.
+beforeEach(fakeTimeouts);
+afterEach(() => vi.useRealTimers());
 
 describe('the find-panel wizard', () => {
   beforeEach(() => grantPosition(3.139, 101.6869));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeouts } from '@/test/fake-timeouts';
 import { FindPanelLocationStatus } from '../state/find-panel-enums';
 import { FindPanelState } from '../state/find-panel-state';
 import { FindPanelEntitlementStep } from './find-panel-entitlement-step';
@@ -17,6 +18,10 @@ async function showStep(state: FindPanelState) {
 }
 
 const tapCard = (name: RegExp) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+
+// Closed dialogs and pages leave on the fake clock, which `afterLeaving` moves over their exit.
+beforeEach(fakeTimeouts);
+afterEach(() => vi.useRealTimers());
 
 describe('the entitlement step', () => {
   it('lists the entitlements with their balances and moves on with a resolved position', async () => {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ebMedicalBillFixture } from '../medical-bills.fixtures';
 import { openBillsList, tapBill } from '../medical-bills.test-support';
@@ -42,11 +42,15 @@ describe('the medical bill detail', () => {
     expect(screen.queryByRole('heading', { name: 'Adjustments' })).toBeNull();
   });
 
-  it('tells the reason of a failed load in a dialog and leaves the body empty', async () => {
+  it('tells the reason of a failed load in place of the bill, with a retry that loads it again', async () => {
     const { detail } = await openDetail();
     await detail.fail('Failed to load medical bill details');
-    expect(within(screen.getByRole('dialog')).getByText('Failed to load medical bill details')).not.toBeNull();
-    expect(screen.queryByRole('status', { name: 'Loading...', hidden: true })).toBeNull();
-    expect(document.querySelector('.eb-bill-detail__body')?.childElementCount).toBe(0);
+    expect(screen.getByText('Failed to load medical bill details')).not.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await detail.answer(ebMedicalBillFixture());
+    expect(screen.getByRole('heading', { name: 'Outpatient GP', level: 2 })).not.toBeNull();
+    expect(detail.asked).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { GetMedicalBillDetailUsecase } from '../../../shared/domain/usecases/get-medical-bill-detail-usecase';
 import { MedicalBillDetailState } from './medical-bill-detail-state';
 
@@ -14,7 +15,7 @@ export class MedicalBillDetailCubit extends CancellableRequests<MedicalBillDetai
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.latest('detail', (signal) => this.getMedicalBillDetail.call({ id, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) })),
       (bill) => this.emit(this.state.copyWith({ isLoading: false, bill })),
     );
   }

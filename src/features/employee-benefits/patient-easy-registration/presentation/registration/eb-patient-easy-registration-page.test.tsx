@@ -176,6 +176,19 @@ describe('EbPatientEasyRegistrationPage', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 
+  it('tells a failed load of the clinic in place with Retry, without a dialog, and Retry loads it', async () => {
+    const { calls } = await showRegistration({
+      dashboard: [serverFailure('The service is unavailable'), right(new EbPatientEasyReg(claimantOf(1, [benefit]), [], clinicDoctor))],
+    });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(within(screen.getByRole('main')).getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await act(async () => void fireEvent.click(retry));
+    await waitFor(() => expect(title()).toBe('Panel Profile'));
+    expect([calls.dashboards, screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([[5120, 5120], null, null]);
+  });
+
   it('registers the chosen dependant and shows the visit number on the summary', async () => {
     const child = claimantOf(5, [benefit], 'Nur Child');
     const { calls } = await loaded({ dashboard: right(new EbPatientEasyReg(claimantOf(1, [benefit, entitlementOf(12)], 'Owner'), [child], clinicDoctor)) });

@@ -9,6 +9,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { WhatsappFloatingButton } from '@/shared/presentation/kit/cards/whatsapp-floating-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
@@ -41,7 +42,10 @@ function goBack(cubit: PatientEasyRegistrationCubit): void {
   if (!cubit.onBack()) void closePage();
 }
 
-/** Shows each new blocking error or failure once; a failure is cleared when its dialog closes. */
+/**
+ * Shows each new blocking error or failed visit creation once; a failure is cleared when its
+ * dialog closes. A failed load of the clinic is told in place, with "Retry", not here.
+ */
 function useErrorDialogs(cubit: PatientEasyRegistrationCubit): void {
   const stack = useNavigator();
   const t = useTexts(employeeBenefitsTexts);
@@ -111,6 +115,7 @@ function Explanation({ step }: { readonly step: PerStep }) {
 
 function Body({ state, cubit }: { readonly state: PatientEasyRegistrationState; readonly cubit: PatientEasyRegistrationCubit }) {
   const stack = useNavigator();
+  const { common_retry } = useL10n();
   const onCoral = state.step === PerStep.panel || state.step === PerStep.confirm;
   const changeOwner = async () => {
     const current = cubit.state;
@@ -123,6 +128,8 @@ function Body({ state, cubit }: { readonly state: PatientEasyRegistrationState; 
       {state.step === PerStep.entitlement &&
         (state.isLoading && !state.claimant ? (
           <PerEntitlementSkeleton count={SKELETON_CARDS} />
+        ) : state.loadFailure !== null ? (
+          <EmptyState message={state.loadFailure} actionLabel={common_retry} onAction={() => void cubit.retryLoad()} />
         ) : (
           <PerEntitlementList entitlements={state.claimant?.entitlements ?? []} onSelect={(entitlement) => cubit.selectEntitlement(entitlement)} />
         ))}

@@ -59,7 +59,13 @@ describe('PatientEasyRegistrationCubit', () => {
   it('reports a failed dashboard and loads nothing more', async () => {
     const { cubit, calls } = standInRegistration({ dashboard: serverFailure('Failed to load practice location dashboard') });
     await cubit.load(5120);
-    expect(cubit.state).toMatchObject({ isLoading: false, error: 'Failed to load practice location dashboard', step: PerStep.entitlement, claimant: null });
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      loadFailure: 'Failed to load practice location dashboard',
+      error: null,
+      step: PerStep.entitlement,
+      claimant: null,
+    });
     expect(calls).toMatchObject({ dashboards: [5120], photos: [] });
   });
 

@@ -57,10 +57,15 @@ export class PatientEasyRegistrationCubit extends CancellableRequests<PatientEas
     await result.fold(
       async (failure) => {
         debugLog(`PER dashboard failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, loadFailure: failure.reason }));
       },
       (record) => this.onDashboardLoaded(record),
     );
+  }
+
+  /** Loads the clinic's dashboard again after a failed load. */
+  retryLoad(): Promise<void> {
+    return this.load(this.practiceLocationId);
   }
 
   selectEntitlement(entitlement: EbEntitlement): void {

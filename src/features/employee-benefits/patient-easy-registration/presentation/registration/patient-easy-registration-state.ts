@@ -45,6 +45,8 @@ interface PatientEasyRegistrationFields {
   readonly preRegVisit: EbPreRegVisit | null;
   /** The last failure's reason. */
   readonly error: string | null;
+  /** Why the clinic's dashboard could not load: the page shows it in place of the steps' content. */
+  readonly loadFailure: string | null;
 }
 
 const initialFields: PatientEasyRegistrationFields = {
@@ -61,6 +63,7 @@ const initialFields: PatientEasyRegistrationFields = {
   photos: [],
   preRegVisit: null,
   error: null,
+  loadFailure: null,
 };
 
 /** The fields a copy may change; the held records can be replaced but never cleared. */
@@ -83,16 +86,23 @@ export class PatientEasyRegistrationState extends IdentityObject implements Pati
   declare readonly photos: readonly EbLocationPhoto[];
   declare readonly preRegVisit: EbPreRegVisit | null;
   declare readonly error: string | null;
+  declare readonly loadFailure: string | null;
 
   constructor(fields: Partial<PatientEasyRegistrationFields> = {}) {
     super();
     Object.assign(this, { ...initialFields, ...fields });
   }
 
-  /** A field not given, or given as none, keeps its value; `error` and `blockingError` are none unless given. */
+  /** A field not given, or given as none, keeps its value; `error`, `blockingError` and `loadFailure` are none unless given. */
   copyWith(changes: PatientEasyRegistrationChanges = {}): PatientEasyRegistrationState {
     const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined));
-    return new PatientEasyRegistrationState({ ...this, ...kept, error: changes.error ?? null, blockingError: changes.blockingError ?? null });
+    return new PatientEasyRegistrationState({
+      ...this,
+      ...kept,
+      error: changes.error ?? null,
+      blockingError: changes.blockingError ?? null,
+      loadFailure: changes.loadFailure ?? null,
+    });
   }
 
   /** The dependants, in order, who hold the selected entitlement; none without a selection. */

@@ -34,7 +34,8 @@ export const serverFailure = (reason: string) => left<Failure, never>(new Server
 
 /** The stand-in answers; every call answers at once. */
 export interface PerAnswers {
-  readonly dashboard?: Either<Failure, EbPatientEasyReg>;
+  /** The clinic's dashboard, or one answer per load in turn, the last repeating. */
+  readonly dashboard?: Either<Failure, EbPatientEasyReg> | readonly Either<Failure, EbPatientEasyReg>[];
   readonly create?: Either<Failure, EbPreRegVisit>;
   /** The signed-in user's employee record id; none for a user without one. */
   readonly employeeId?: number | null;
@@ -61,8 +62,10 @@ export function standInRegistration({
   employeeId = 7711,
 }: PerAnswers = {}) {
   const calls: PerCalls = { dashboards: [], photos: [], creates: [], events: [] };
+  const dashboards = Array.isArray(dashboard) ? dashboard : [dashboard];
+  const dashboardAnswer = () => dashboards[Math.min(calls.dashboards.length, dashboards.length) - 1]!;
   const cubit = new PatientEasyRegistrationCubit(
-    { call: async ({ practiceLocationId }) => (calls.dashboards.push(practiceLocationId), dashboard) },
+    { call: async ({ practiceLocationId }) => (calls.dashboards.push(practiceLocationId), dashboardAnswer()) },
     { call: async ({ locationId }) => (calls.photos.push(locationId), right([new EbLocationPhoto('https://photos.example/1.jpg', '')])) },
     { call: async (params) => (calls.creates.push(params), create) },
     sessionWith(employeeId),

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { platformServices } from '@/core/platform/platform-services';
+import { fakeTimeouts } from '@/test/fake-timeouts';
 import { renderScreen } from '@/test/render-screen';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 import { cancelPreRegVisitUsecaseKey, type CancelPreRegVisitUsecase } from '../../../shared/domain/usecases/cancel-pre-reg-visit-usecase';
@@ -36,6 +37,10 @@ const bar = {
 };
 const cancelButton = () => screen.queryByRole('button', { name: 'Cancel Pre-Registration Visit' });
 const dialog = () => within(screen.getByRole('dialog'));
+
+// Closed dialogs and pages leave on the fake clock, which `afterLeaving` moves over their exit.
+beforeEach(fakeTimeouts);
+afterEach(() => vi.useRealTimers());
 
 describe('a visit still to come', () => {
   it('shows the clinic, today’s hours, the policy details, the cancel button and the call-and-go bar', async () => {

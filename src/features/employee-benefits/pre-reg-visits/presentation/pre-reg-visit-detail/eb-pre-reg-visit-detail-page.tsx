@@ -7,6 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
 import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
@@ -24,16 +25,17 @@ export const PRE_REG_VISIT_DETAIL_ROUTE_NAME = '/employee-benefits/pre-reg-visit
 /**
  * One pre-registered visit: the clinic and its hours, the policy details and, for an attended
  * visit, its bill; a visit still to come can be cancelled, which closes the page with true.
- * A failed load tells its reason in a dialog and leaves the body empty.
+ * A failed load shows in place of the visit, with "Retry" unless the visit is not there; a failed
+ * cancel tells its reason in a dialog.
  */
 export function EbPreRegVisitDetailPage({ visitId }: { readonly visitId: number }) {
   const cubit = usePageCubit(preRegVisitDetailCubitKey, (started) => void started.load(visitId));
   useNewErrorDialog(cubit, { errorOf: (detail) => detail.error || null, showPresentError: false });
   useCloseOnCancel(cubit);
-  return <PreRegVisitDetailView cubit={cubit} />;
+  return <PreRegVisitDetailView cubit={cubit} visitId={visitId} />;
 }
 
-function PreRegVisitDetailView({ cubit }: { readonly cubit: PreRegVisitDetailCubit }) {
+function PreRegVisitDetailView({ cubit, visitId }: { readonly cubit: PreRegVisitDetailCubit; readonly visitId: number }) {
   const t = useTexts(employeeBenefitsTexts);
   const state = useCubitState(cubit);
   const { visit } = state;
@@ -41,8 +43,10 @@ function PreRegVisitDetailView({ cubit }: { readonly cubit: PreRegVisitDetailCub
     <main className="pre-reg-detail">
       <EbWhiteHeader title={t.preRegVisit_detailTitle} />
       <div className="pre-reg-detail__body">
-        {visit === null ? (
-          state.isLoading && <EbDetailSkeleton />
+        {visit === null && state.isLoading ? (
+          <EbDetailSkeleton />
+        ) : visit === null ? (
+          state.loadError !== null && <RecordLoadFailureView notFound={state.isNotFound} message={state.loadError} onRetry={() => void cubit.load(visitId)} />
         ) : (
           <>
             <div className="pre-reg-detail__provider">

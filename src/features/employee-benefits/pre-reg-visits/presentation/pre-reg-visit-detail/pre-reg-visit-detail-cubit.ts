@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { CancelPreRegVisitUsecase } from '../../../shared/domain/usecases/cancel-pre-reg-visit-usecase';
 import type { GetPreRegVisitDetailUsecase } from '../../../shared/domain/usecases/get-pre-reg-visit-detail-usecase';
 import { PreRegVisitDetailState } from './pre-reg-visit-detail-state';
@@ -14,10 +15,10 @@ export class PreRegVisitDetailCubit extends CancellableRequests<PreRegVisitDetai
   }
 
   async load(id: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, loadError: null, isNotFound: false }));
     const result = await this.latest('detail', (signal) => this.getPreRegVisitDetail.call({ id, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason, isNotFound: isNotFound(failure) })),
       (visit) => this.emit(this.state.copyWith({ isLoading: false, visit })),
     );
   }

@@ -11,11 +11,24 @@ interface PreRegVisitDetailFields {
   readonly cancelSuccess: boolean;
   /** The business hours show all seven days. */
   readonly hoursExpanded: boolean;
-  /** Why the last request failed. */
+  /** Why the load failed, shown in place of the visit. */
+  readonly loadError: string | null;
+  /** That failed load found no such visit, which no retry brings back. */
+  readonly isNotFound: boolean;
+  /** Why the last cancel failed, told once in a dialog. */
   readonly error: string | null;
 }
 
-const initialFields: PreRegVisitDetailFields = { visit: null, isLoading: false, isCancelling: false, cancelSuccess: false, hoursExpanded: false, error: null };
+const initialFields: PreRegVisitDetailFields = {
+  visit: null,
+  isLoading: false,
+  isCancelling: false,
+  cancelSuccess: false,
+  hoursExpanded: false,
+  loadError: null,
+  isNotFound: false,
+  error: null,
+};
 
 /** One visit's detail. Equal only to itself, so every emitted state reaches the page. */
 export class PreRegVisitDetailState extends IdentityObject implements PreRegVisitDetailFields {
@@ -24,6 +37,8 @@ export class PreRegVisitDetailState extends IdentityObject implements PreRegVisi
   declare readonly isCancelling: boolean;
   declare readonly cancelSuccess: boolean;
   declare readonly hoursExpanded: boolean;
+  declare readonly loadError: string | null;
+  declare readonly isNotFound: boolean;
   declare readonly error: string | null;
 
   constructor(fields: Partial<PreRegVisitDetailFields> = {}) {

@@ -144,7 +144,7 @@ export class EmployeeBenefitsRepositoryImpl implements EmployeeBenefitsRepositor
   }
 
   getPreRegVisitDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbPreRegVisit>> {
-    return guardRepositoryCall(async () => (await this.datasource.getPreRegVisitDetail(id, signal)).toEntity());
+    return guardRepositoryCall(async () => recordOrNotFound((await this.datasource.getPreRegVisitDetail(id, signal)).toEntity(), 'Visit not found'));
   }
 
   createPreRegVisit(claimantId: string, entitlementId: number, practiceLocationId: number, signal?: AbortSignal): Promise<Either<Failure, EbPreRegVisit>> {

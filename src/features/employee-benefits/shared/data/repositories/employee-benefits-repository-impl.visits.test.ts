@@ -2,6 +2,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
@@ -56,9 +57,9 @@ describe('one visit', () => {
     ['a medical bill object', { medical_bill: { id: 8, total_amount: '40.5' } }, (read) => [read.medicalBill?.id, read.medicalBill?.totalAmount], [8, 40.5]],
     [
       'no optional keys',
-      { id: undefined, visit_no: undefined, status: undefined },
-      (read) => [read.id, read.visitNo, read.status, read.practiceLocationName, read.doctor, read.nric, read.practiceLocation, read.medicalBill],
-      [0, '', '', '', '', '', null, null],
+      { visit_no: undefined, status: undefined },
+      (read) => [read.visitNo, read.status, read.practiceLocationName, read.doctor, read.nric, read.practiceLocation, read.medicalBill],
+      ['', '', '', '', '', null, null],
     ],
     [
       'the member texts',
@@ -77,6 +78,14 @@ describe('one visit', () => {
     ],
   ])('reads %s', async (_label, fields, field, expected) => {
     expect(field(await readVisit(fields))).toEqual(expected);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no visit', {}],
+    ['a visit without its "id"', { visit_no: 'V-0005', status: 'Upcoming' }],
+  ])('reads an answer with %s as not found', async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getPreRegVisitDetail(5))).toBeInstanceOf(NotFoundFailure);
   });
 
   it('is asked for by its id without a query, and fails for a location whose strict key is of another kind', async () => {

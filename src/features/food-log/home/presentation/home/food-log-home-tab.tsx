@@ -63,7 +63,8 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
           onSaved={() => void cubit.selectDate(state.selectedDate)}
         />
       </div>
-      <slot.PersonalisationIntroGate />
+      {/* Metadata comes with every day's list that arrives, and goes with a day that failed to load. */}
+      <slot.PersonalisationIntroGate isDayShown={state.dayMetadata !== null} />
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { mealSaveScenarios } from '@mocks/handlers/food-log';
+import { foodLogMetadataScenarios, mealSaveScenarios } from '@mocks/handlers/food-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
@@ -99,6 +99,21 @@ describe('the add-meal page', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/^You can only upload meals/)).toBeTruthy();
     expect(page.closedWith()).toBe(OPEN);
+  });
+
+  it('shows in place of the form that its back-date window could not be read, and "Retry" brings the form as it was left', async () => {
+    foodLogMetadataScenarios.fails(500);
+    await openPage({ date: today(), mealType: MealType.lunch, initialPhoto: photo() });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+
+    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    const form = () => [screen.queryByRole('textbox', { name: 'FOOD NAME' }), screen.queryByRole('button', { name: 'Done' })];
+    expect([...form(), screen.queryByRole('dialog')]).toEqual([null, null, null]);
+    foodLogMetadataScenarios.data();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Lunch' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it.each<[string, boolean, string, boolean]>([

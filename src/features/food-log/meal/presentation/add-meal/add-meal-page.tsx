@@ -11,6 +11,7 @@ import type { MealAnalysisResult } from '@/shared/domain/entities/meals/meal-ana
 import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showLeaveConfirmationDialog } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
 import { FoodLogHeaderBar } from '@/shared/presentation/kit/top-bars/food-log-header-bar';
@@ -44,7 +45,8 @@ function hasUnsavedInput(state: MealFormState): boolean {
 
 /**
  * Logs a new meal with the meal form. It closes with the saved meal after a save, and with
- * nothing when the user leaves (asked first when something was entered).
+ * nothing when the user leaves (asked first when something was entered). While the form's back-date
+ * window cannot be read, the failure shows in place of the form, with "Retry"; what was entered is kept.
  */
 export function AddMealPage({
   date = null,
@@ -60,7 +62,7 @@ export function AddMealPage({
   const guideContext = useMealGuideContext();
   const cubit = usePageCubit(mealFormCubitKey, (started) => started.initAdd({ analysis, date: date ? parseIsoDateTime(date) : null, initialPhoto, mealType }));
   const state = useCubitState(cubit);
-  const { common_done } = useL10n();
+  const { common_done, common_retry } = useL10n();
 
   usePopGuard(() => (hasUnsavedInput(cubit.state) ? showLeaveConfirmationDialog(stack) : true));
   useManualEntryNotice(showManualEntryNotice || (analysis !== null && analysis.name.trim() === ''));
@@ -75,10 +77,18 @@ export function AddMealPage({
         onBack={() => void stack.maybePop().then((handled) => (handled ? undefined : closePage()))}
         onInfo={guardTap(() => showTrafficLightGuidePopup(guideContext))}
       />
-      <div className="add-meal-page__body">
-        <MealForm cubit={cubit} />
-      </div>
-      <PinnedBottomCta label={common_done} isLoading={state.isBusy} onPressed={state.isBusy ? undefined : () => void cubit.submit()} />
+      {state.backdateWindowFailure === null ? (
+        <>
+          <div className="add-meal-page__body">
+            <MealForm cubit={cubit} />
+          </div>
+          <PinnedBottomCta label={common_done} isLoading={state.isBusy} onPressed={state.isBusy ? undefined : () => void cubit.submit()} />
+        </>
+      ) : (
+        <div className="add-meal-page__failure">
+          <EmptyState message={state.backdateWindowFailure} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.retryBackdateWindow()} />
+        </div>
+      )}
     </main>
   );
 }

@@ -151,15 +151,19 @@ describe('checking the form', () => {
     expect(held.sent).toHaveLength(refused ? 0 : 1);
   });
 
-  it('takes the window from the metadata, or 7 days when it cannot be read', async () => {
+  it('takes the window from the metadata, or 7 days with the failure kept when it cannot be read, until a retry reads it', async () => {
     const held = new HeldMealRepository();
     held.metadata = async () => new Right(metadataWith({ max_upload_backdate_days: 2 }));
     const widened = await readyToAdd(held);
     held.metadata = async () => failed('Failed to get metadata');
     const fallback = await readyToAdd(held);
 
-    expect([widened.state.maxBackdateDays, widened.state.minDate]).toEqual([2, new Date(2025, 2, 13)]);
-    expect([fallback.state.maxBackdateDays, fallback.state.minDate]).toEqual([7, new Date(2025, 2, 8)]);
+    const windowOf = ({ state }: MealFormCubit) => [state.maxBackdateDays, state.minDate, state.backdateWindowFailure];
+    expect(windowOf(widened)).toEqual([2, new Date(2025, 2, 13), null]);
+    expect(windowOf(fallback)).toEqual([7, new Date(2025, 2, 8), 'Failed to get metadata']);
+    held.metadata = async () => new Right(metadataWith({ max_upload_backdate_days: 2 }));
+    await fallback.retryBackdateWindow();
+    expect(windowOf(fallback)).toEqual([2, new Date(2025, 2, 13), null]);
   });
 
   it('clears the back-date mark once the message was shown', async () => {

@@ -120,6 +120,12 @@ export class MealFormCubit extends CancellableRequests<MealFormState> {
     return tag;
   }
 
+  /** Reads the back-date window again after it could not be read. */
+  retryBackdateWindow(): Promise<void> {
+    this.emit(this.state.copyWith({ backdateWindowFailure: null }));
+    return this.loadBackdateWindow();
+  }
+
   clearBackdateError(): void {
     if (this.state.showBackdateError) this.emit(this.state.copyWith({ showBackdateError: false }));
   }
@@ -161,12 +167,17 @@ export class MealFormCubit extends CancellableRequests<MealFormState> {
     else AnalyticsService.log(foodLogAnalyticsEvents.flpMealSubmit, { method: 'add', status, ...failure, category });
   }
 
-  /** The earliest day a new meal may carry: today's midnight minus the metadata's days (7 when it cannot be read). */
+  /**
+   * The earliest day a new meal may carry: today's midnight minus the metadata's days. When the
+   * metadata cannot be read the window is 7 days, which bounds an edited meal's calendar, and the
+   * failure is kept for the add-meal page to show.
+   */
   private async loadBackdateWindow(): Promise<void> {
     const result = await this.latest('metadata', (signal) => this.getMetadata.call(new NoParams(signal)));
     if (result === null) return;
     const days = result.isRight() ? result.value.maxUploadBackdateDays : DEFAULT_BACKDATE_DAYS;
-    this.emit(this.state.copyWith({ minDate: addCalendarDays(this.now(), -days), maxBackdateDays: days }));
+    const backdateWindowFailure = result.isLeft() ? result.value.reason : null;
+    this.emit(this.state.copyWith({ minDate: addCalendarDays(this.now(), -days), maxBackdateDays: days, backdateWindowFailure }));
   }
 }
 

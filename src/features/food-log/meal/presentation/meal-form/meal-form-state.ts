@@ -36,6 +36,12 @@ export interface MealFormFields {
   /** The earliest day a new meal may carry (local midnight); none until the metadata has been read. */
   readonly minDate: Date | null;
   readonly maxBackdateDays: number | null;
+  /**
+   * Why the back-date window could not be read; none while it loads and once it is known. The
+   * add-meal page shows it in place of the form, with "Retry": a new meal's day is checked against
+   * that window, and a guessed one would refuse days the backend takes or take days it refuses.
+   */
+  readonly backdateWindowFailure: string | null;
   readonly showBackdateError: boolean;
   /** 0 means no restaurant food; the form never links one. */
   readonly restaurantId: number;
@@ -50,10 +56,11 @@ export interface MealFormFields {
   readonly savedMeal: Meal | null;
 }
 
-/** A change of the state: a field that is not given keeps its value, and none can be set back to none. */
-export type MealFormChanges = { readonly [K in keyof MealFormFields]?: NonNullable<MealFormFields[K]> } & {
+/** A change of the state: a field that is not given keeps its value, and none but the window's failure can be set back to none. */
+export type MealFormChanges = { readonly [K in Exclude<keyof MealFormFields, 'backdateWindowFailure'>]?: NonNullable<MealFormFields[K]> } & {
   /** Replaced on every change: the given reason, or none. */
   readonly error?: string | null;
+  readonly backdateWindowFailure?: string | null;
 };
 
 const INITIAL: MealFormFields = {
@@ -69,6 +76,7 @@ const INITIAL: MealFormFields = {
   date: null,
   minDate: null,
   maxBackdateDays: null,
+  backdateWindowFailure: null,
   showBackdateError: false,
   restaurantId: 0,
   restaurantFoodId: 0,
@@ -111,6 +119,7 @@ export class MealFormState extends BaseCubitState implements MealFormFields {
   declare readonly date: Date | null;
   declare readonly minDate: Date | null;
   declare readonly maxBackdateDays: number | null;
+  declare readonly backdateWindowFailure: string | null;
   declare readonly showBackdateError: boolean;
   declare readonly restaurantId: number;
   declare readonly restaurantFoodId: number;

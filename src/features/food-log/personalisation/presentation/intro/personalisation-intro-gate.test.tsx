@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
 import { renderScreen } from '@/test/render-screen';
@@ -9,20 +10,30 @@ import { PersonalisationIntroGate } from './personalisation-intro-gate';
 
 let preferences: PreferenceStore;
 
-async function visitHome() {
-  const shown = await renderScreen(
-    <main>
-      <PersonalisationIntroGate />
-    </main>,
-    {
-      texts: [foodLogTexts],
-      registerServices: (registry) => {
-        registerPersonalisationServices(registry);
-        registry.registerInstance(preferenceStoreKey, preferences);
-      },
-    },
+/** A home tab that shows its day once "Retry" brings it, as after a failed first load. */
+function HomeAfterAFailedDay() {
+  const [isDayShown, setDayShown] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setDayShown(true)}>
+        Retry
+      </button>
+      <PersonalisationIntroGate isDayShown={isDayShown} />
+    </>
   );
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+async function visitHome(home = <PersonalisationIntroGate isDayShown />) {
+  const shown = await renderScreen(<main>{home}</main>, {
+    texts: [foodLogTexts],
+    registerServices: (registry) => {
+      registerPersonalisationServices(registry);
+      registry.registerInstance(preferenceStoreKey, preferences);
+    },
+  });
+  await nextFrame();
   return shown;
 }
 
@@ -43,6 +54,16 @@ describe('the personalisation intro gate', () => {
 
     await visitHome();
     expect(intro()).toBeNull();
+  });
+
+  it('waits for the home to show its day: never over a day that did not load, and once "Retry" brings it', async () => {
+    await visitHome(<HomeAfterAFailedDay />);
+    await nextFrame();
+    expect([intro(), (await preferences.getBool(hasSeenPersonalisationIntroPreference)) === true]).toEqual([null, false]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await nextFrame();
+    expect(intro()).toBeTruthy();
   });
 
   it('never opens on a device where the questionnaire was sent', async () => {

@@ -1,24 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { preferenceStoreKey } from '@/core/storage/preference-store';
+import type { PersonalisationIntroGateProps } from '../../../shared/presentation/area-slots/personalisation-intro-gate-slot';
 import { PersonalisationCubit } from '../questionnaire/personalisation-cubit';
 import { showPersonalisationIntro } from './show-personalisation-intro';
 
 /**
- * Draws nothing; once per home view, after its first frame, opens the personalisation
- * introduction on a device that never saw it and never sent the questionnaire. The intro is
- * marked as seen before it shows, so it shows at most once even when the user leaves it unanswered.
+ * Draws nothing; once per home view, after the first frame that shows a loaded day, opens the
+ * personalisation introduction on a device that never saw it and never sent the questionnaire. The
+ * intro is marked as seen before it shows, so it shows at most once even when the user leaves it unanswered.
  */
-export function PersonalisationIntroGate() {
+export function PersonalisationIntroGate({ isDayShown }: PersonalisationIntroGateProps) {
   const preferences = useService(preferenceStoreKey);
   const stack = useNavigator();
   const mounted = useMountedRef();
+  const checked = useRef(false);
   useEffect(() => {
+    if (!isDayShown || checked.current) return;
     // StrictMode runs this twice on one mount: the second run's frame callback is the one that stays.
     const frame = requestAnimationFrame(() => {
+      checked.current = true;
       void (async () => {
         try {
           if (!(await PersonalisationCubit.shouldAutoShowIntro(preferences))) return;
@@ -31,6 +35,6 @@ export function PersonalisationIntroGate() {
       })();
     });
     return () => cancelAnimationFrame(frame);
-  }, [preferences, stack, mounted]);
+  }, [isDayShown, preferences, stack, mounted]);
   return null;
 }

@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { HMEditFieldRouteArgs } from '@/shared/routes/health-management-routes';
 import { HMEditFieldPage } from './hm-edit-field-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The report field editor on its route, "/health-management/report/detail/summary/edit". */
 export default function HMEditFieldScreen({ args }: RouteScreenProps<HMEditFieldRouteArgs>) {

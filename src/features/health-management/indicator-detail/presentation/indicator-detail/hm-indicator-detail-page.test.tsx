@@ -55,14 +55,32 @@ describe('the indicator detail page', () => {
     expect([historyRows().length, screen.queryByText('No Data')]).toEqual([0, null]);
   });
 
-  it('shows dashes and "No Data" when the load fails and the page has no report data', async () => {
+  it.each([
+    ['without report data', null],
+    ['with the report’s own value', reportData()],
+  ])('shows a failed first load %s in place with "Retry", without a toast, and "Retry" brings the history', async (_case, data) => {
     hmIndicatorDetailScenarios.fails(500);
-    await showIndicatorDetail();
-    await overviewHeading();
+    await showIndicatorDetail({ reportData: data });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
 
-    expect(overviewTexts()).toEqual(['--', '--U/L']);
-    expect(screen.getByText('No Data')).toBeTruthy();
-    expect(screen.queryByRole('img', { name: /^Trend chart/ })).toBeNull();
+    expect(within(screen.getByRole('alert')).getByText('The service is unavailable')).toBeTruthy();
+    expect([screen.queryByRole('heading', { name: 'Overview' }), toastText()]).toEqual([null, '']);
+    hmIndicatorDetailScenarios.data();
+    fireEvent.click(retry);
+    await overviewHeading();
+    expect([historyRows().length, screen.queryByRole('button', { name: 'Retry' })]).toEqual([5, null]);
+  });
+
+  it('keeps the history shown when the reload after an edit fails, with the reason in a toast', async () => {
+    const shown = await showIndicatorDetail();
+    await overviewHeading();
+    fireEvent.click(historyRows()[1]!);
+    await waitFor(() => expect(shown.editor()).not.toBeNull());
+    hmIndicatorDetailScenarios.fails(500);
+    await shown.closeEditor({ ALT: '45', date: '2026-07-13' });
+
+    await waitFor(() => expect(toastText()).toBe('The service is unavailable'));
+    expect([historyRows().length, screen.queryByText('No Data'), screen.queryByRole('button', { name: 'Retry' })]).toEqual([5, null, null]);
   });
 
   it('edits a value and its date when opened without report data, and reloads once the editor has stored them', async () => {
@@ -105,13 +123,6 @@ describe('the indicator detail page', () => {
       { result: '26', value: '26', status: 'null', normal_range_upper: 45 },
     ]);
     expect((shown.stored[1]!['data'] as JsonObject)['liver_function']).toMatchObject({ Albumin: { result: '41' } });
-  });
-
-  it('shows why the load failed while the report’s value stays shown', async () => {
-    hmIndicatorDetailScenarios.fails(500);
-    await showIndicatorDetail({ reportData: reportData() });
-    await waitFor(() => expect(toastText()).not.toBe(''));
-    expect(overviewTexts()[1]).toBe('31U/LNormal');
   });
 
   it('shows why an edit of the report’s value could not be stored, and keeps the value shown', async () => {

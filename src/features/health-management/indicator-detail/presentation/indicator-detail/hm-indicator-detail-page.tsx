@@ -12,6 +12,7 @@ import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { HMHistoricalDataList } from '../history/hm-historical-data-list';
@@ -104,20 +105,24 @@ function HMIndicatorDetailView({
           hasIndicator={indicator !== null}
           synthetic={syntheticRecord(indicator, rawMetric)}
           onEdit={editRecord}
+          onRetry={() => void cubit.loadDetails(metric, reportId)}
         />
       </div>
     </main>
   );
 }
 
-/** Shows the reason of each failed load or edit in a toast as it arrives: the content may still show the last details. */
+/**
+ * Shows the reason of each failed load or edit in a toast as it arrives while the page shows the last
+ * details; without details the failure shows in place of the content, with "Retry".
+ */
 function useFailureNotices(cubit: HMIndicatorDetailCubit) {
   useEffect(() => {
     let before = cubit.state.error;
     return cubit.subscribe((next) => {
       const previous = before;
       before = next.error;
-      if (previous === null && next.error !== null) showBlackToast(next.error);
+      if (previous === null && next.error !== null && next.detail !== null) showBlackToast(next.error);
     });
   }, [cubit]);
 }
@@ -129,14 +134,20 @@ interface IndicatorBodyProps {
   /** The report's own value, shown when the backend has no history. */
   readonly synthetic: HealthIndicatorRecord | null;
   readonly onEdit: (record: HealthIndicatorRecord) => Promise<void>;
+  readonly onRetry: () => void;
 }
 
-/** The skeleton while loading; the content when there is a history or the report holds the indicator; else the no-data view. */
-function IndicatorBody({ state, display, hasIndicator, synthetic, onEdit }: IndicatorBodyProps) {
+/**
+ * The skeleton while loading; why the details did not load, with "Retry", while none are held; the
+ * content when there is a history or the report holds the indicator; else the no-data view. A failure
+ * is never shown as no data: the report's own value alone would stand for a history that did not load.
+ */
+function IndicatorBody({ state, display, hasIndicator, synthetic, onEdit, onRetry }: IndicatorBodyProps) {
   const t = useTexts(healthManagementTexts);
   if (state.isLoading) return <DetailPageSkeleton />;
+  if (state.detail === null && state.error !== null) return <HMErrorView message={state.error} onRetry={onRetry} />;
   const records = state.detail?.records ?? [];
-  if (!hasIndicator && (state.error !== null || records.length === 0)) {
+  if (!hasIndicator && records.length === 0) {
     return (
       <>
         <h2 className="hm-indicator-detail__heading">{t.healthManagement_overview}</h2>

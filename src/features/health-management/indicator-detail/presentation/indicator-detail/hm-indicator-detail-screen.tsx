@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { HMIndicatorDetailRouteArgs } from '@/shared/routes/health-management-routes';
 import { HMIndicatorDetailPage } from './hm-indicator-detail-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The indicator detail on its route, opened by the report detail or by the host; the route's `bodyParams` is not passed on. */
 export default function HMIndicatorDetailScreen({ args }: RouteScreenProps<HMIndicatorDetailRouteArgs>) {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useService } from '@/core/di/service-hooks';
@@ -41,16 +40,13 @@ export function useOpenMetric(onChanged: () => void): (metricKey: string) => voi
   const analytics = useService(analyticsServiceKey);
   const mounted = useMountedRef();
   const guardTap = useTapGuard();
-  const openMetric = useCallback(
-    (metricKey: string) => {
-      const event = METRIC_EVENTS[metricKey];
-      if (event) analytics.log(event);
-      const open = ACTIVITY_PAGES[metricKey] ?? (() => openMetricDetail(stack, metricKey));
-      return open().then((changed) => {
-        if (changed && mounted.current) onChanged();
-      });
-    },
-    [stack, openMetricDetail, analytics, mounted, onChanged],
-  );
+  const openMetric = (metricKey: string) => {
+    const event = METRIC_EVENTS[metricKey];
+    if (event) analytics.log(event);
+    const open = ACTIVITY_PAGES[metricKey] ?? (() => openMetricDetail(stack, metricKey));
+    return open().then((changed) => {
+      if (changed && mounted.current) onChanged();
+    });
+  };
   return guardTap(openMetric);
 }

@@ -25,6 +25,15 @@ export class NotificationDetailCubit extends BaseCubit<NotificationDetailState> 
       return;
     }
     if (notificationId === null || notificationId <= 0) return;
+    await this.load(notificationId);
+  }
+
+  /** Asks again for a notification whose load failed. */
+  retry(notificationId: number): Promise<void> {
+    return this.load(notificationId);
+  }
+
+  private async load(notificationId: number): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     const result = await this.getNotificationDetail.call({ notificationId });
     if (result.isLeft()) {

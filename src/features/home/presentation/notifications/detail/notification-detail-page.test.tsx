@@ -44,13 +44,24 @@ describe('the notification detail', () => {
 
   it.each<[string, number | null, AppNotification | null, string]>([
     ['loads the notification a route names', 42, aNotification({ id: 42, title: 'Loaded' }), 'Loaded'],
-    ['shows why it could not load', 42, null, 'Failed to get notification details'],
     ['shows "Notification not found" without a usable id', 0, null, 'Notification not found'],
   ])('%s', async (_case, notificationId, loaded, shown) => {
     const { getDetail, markRead } = await showDetail({ notificationId }, loaded);
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(getDetail.call).toHaveBeenCalledTimes(notificationId === 42 ? 1 : 0);
     expect(markRead.call).toHaveBeenCalledTimes(loaded ? 1 : 0);
+  });
+
+  it('shows a failed load in place with "Retry", without a dialog, and "Retry" brings the notification', async () => {
+    notificationDetailScenarios.fails(500);
+    await renderScreen(<NotificationDetailPage notificationId={5003} />, { registerServices: registerHomeServices, texts: [homeTexts] });
+
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect([screen.queryByText('The service is unavailable') !== null, screen.queryByRole('dialog')]).toEqual([true, null]);
+    notificationDetailScenarios.data();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Read More' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it.each<[string, () => void, number]>([

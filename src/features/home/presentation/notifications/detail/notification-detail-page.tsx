@@ -6,6 +6,8 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -35,6 +37,7 @@ export interface NotificationDetailPageProps {
 /** One notification in full: its picture, title and message, and a button to where it leads. */
 export function NotificationDetailPage({ notification = null, notificationId = null }: NotificationDetailPageProps) {
   const t = useTexts(homeTexts);
+  const common = useL10n();
   const cubit = usePageCubit(notificationDetailCubitKey, (created) => void created.init(notification, notificationId));
   const state = useCubitState(cubit);
 
@@ -49,10 +52,10 @@ export function NotificationDetailPage({ notification = null, notificationId = n
         <NotificationDetailSkeleton />
       ) : state.notification !== null ? (
         <NotificationContent notification={state.notification} />
-      ) : state.error === null || state.isNotFound ? (
+      ) : state.error === null || state.isNotFound || notificationId === null ? (
         <NotFoundView message={t.notifications_notFound} />
       ) : (
-        <p className="home-noti-detail__empty">{state.error}</p>
+        <EmptyState message={state.error} actionLabel={common.common_retry} onAction={() => void cubit.retry(notificationId)} />
       )}
     </main>
   );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { notificationListScenarios } from '@mocks/handlers/notifications';
-import { getNotificationsUsecaseKey } from '@/shared/domain/usecases/get-notifications-usecase';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices as registerHomeServices } from '../../../home-services';
@@ -42,14 +41,13 @@ const eventNames = (events: () => { eventName: string; parameters: Record<string
 
 describe('the notifications inbox', () => {
   it.each([
-    ['fails', () => notificationListScenarios.fails(500)],
-    ['is out of reach', () => notificationListScenarios.offline()],
-  ])('shows why the first page did not load when the backend %s, never "No message now.", and loads it on Retry', async (_day, failingDay) => {
+    ['fails', () => notificationListScenarios.fails(500), 'The service is unavailable'],
+    ['is out of reach', () => notificationListScenarios.offline(), 'Network error'],
+  ])('shows why the first page did not load when the backend %s, never "No message now.", and loads it on Retry', async (_day, failingDay, reason) => {
     failingDay();
-    const { registry } = await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });
+    await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    const failure = await registry.get(getNotificationsUsecaseKey).call({ page: 1 });
-    expect(screen.getByText(failure.isLeft() ? failure.value.reason : 'a failure')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
     expect([screen.queryByText('No message now.'), document.querySelector('.kit-toast')]).toEqual([null, null]);
 
     notificationListScenarios.data();

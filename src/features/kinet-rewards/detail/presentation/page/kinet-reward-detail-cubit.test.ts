@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import { RewardClaimOutcome, RewardClaimResult } from '../../../shared/domain/entities/reward-results';
 import { rewardRecord, voucherRecord } from '../../../shared/domain/entities/reward-records.fixtures';
@@ -107,15 +108,33 @@ describe('the reward detail holder', () => {
     expect([cubit.state.invalidData, cubit.state.isLoading, held.asked]).toEqual([true, false, []]);
   });
 
-  it('has nothing to show for a voucher without its reward, nor when the load fails', async () => {
+  it('has nothing to show for a voucher without its reward', async () => {
     const { cubit, held } = detailCubit();
     held.voucher = async (id) => new Right(voucherRecord({ id, reward: null }));
     await cubit.load(null, 8210);
     expect([cubit.state.invalidData, cubit.state.userReward?.id]).toEqual([true, 8210]);
+  });
 
-    held.reward = async () => new Left(new ServerFailure('Reward not found'));
+  it.each([
+    ['a reward the backend does not have', new NotFoundFailure('Reward not found'), true],
+    ['a failing backend', new ServerFailure('Service unavailable'), false],
+  ])('keeps a first load that fails for %s on the page, with no dialog, and forgets it on the next load', async (_, failure, notFound) => {
+    const { cubit, held } = detailCubit();
+    held.reward = async () => new Left(failure);
     await cubit.load(7101, null);
-    expect([cubit.state.invalidData, cubit.state.error, cubit.state.hasLoadedOnce]).toEqual([true, 'Reward not found', true]);
+    expect([cubit.state.loadError, cubit.state.isNotFound, cubit.state.invalidData, cubit.state.error]).toEqual([failure.reason, notFound, false, null]);
+
+    held.reward = async () => new Right(rewardRecord());
+    await cubit.refresh();
+    expect([cubit.state.loadError, cubit.state.isNotFound, cubit.state.reward?.id]).toEqual([null, false, 7101]);
+  });
+
+  it('has nothing left to show when a reload over a shown reward fails', async () => {
+    const { cubit, held } = detailCubit();
+    await cubit.load(7101, null);
+    held.reward = async () => new Left(new ServerFailure('Service unavailable'));
+    await cubit.refresh();
+    expect([cubit.state.invalidData, cubit.state.error, cubit.state.loadError]).toEqual([true, 'Service unavailable', null]);
   });
 
   it('drops the answer of a load a newer one replaced', async () => {

@@ -2,6 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import { CancelledFailure, type Failure } from '@/core/errors/failures';
+import { isNotFound } from '@/core/errors/not-found';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
 import { RewardClaimOutcome, RewardClaimOutcomeX, type RewardClaimVerdict } from '../../../shared/domain/entities/reward-results';
@@ -70,7 +71,7 @@ export class KinetRewardDetailCubit extends CancellableRequests<KinetRewardDetai
   async load(rewardId: number | null, userRewardId: number | null): Promise<void> {
     this.rewardId = rewardId;
     this.userRewardId = userRewardId;
-    this.emit(this.state.copyWith({ isLoading: true, invalidData: false }));
+    this.emit(this.state.copyWith({ isLoading: true, invalidData: false, loadError: null, isNotFound: false }));
     if (isSet(userRewardId)) return this.loadVoucher(userRewardId);
     if (isSet(rewardId)) return this.loadReward(rewardId);
     this.emit(this.state.copyWith({ isLoading: false, invalidData: true }));
@@ -159,15 +160,24 @@ export class KinetRewardDetailCubit extends CancellableRequests<KinetRewardDetai
     });
   }
 
-  /** A load's answer: dropped when superseded or cancelled; any other failure leaves the page with nothing to show. */
+  /**
+   * A load's answer: dropped when superseded or cancelled. A failure before anything is shown
+   * stays on the page in place of the reward; a failure of a reload leaves the page with nothing
+   * it can still stand by, and it closes.
+   */
   private settle<T>(result: Either<Failure, T> | null, apply: (value: T) => void): void {
     if (result === null) return;
     if (result.isRight()) {
       apply(result.value);
       return;
     }
-    if (result.value instanceof CancelledFailure) return;
-    this.emit(this.state.copyWith({ isLoading: false, hasLoadedOnce: true, invalidData: true, error: result.value.reason }));
+    const failure = result.value;
+    if (failure instanceof CancelledFailure) return;
+    if (this.state.reward === null) {
+      this.emit(this.state.copyWith({ isLoading: false, hasLoadedOnce: true, loadError: failure.reason, isNotFound: isNotFound(failure) }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: false, hasLoadedOnce: true, invalidData: true, error: failure.reason }));
   }
 }
 

@@ -3,11 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
+import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
 import { apiV2 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 import { redeemRecord } from '../../../shared/domain/entities/reward-records.fixtures';
+import type { RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { openDetailPage } from './kinet-reward-detail.test-support';
 
 vi.mock('@/shared/routes/push-phone-verification', () => ({ pushPhoneVerification: vi.fn() }));
@@ -150,6 +152,30 @@ describe('the reward detail page', () => {
 
     await waitFor(() => expect(page.closedWith()).toBe(false));
     await waitFor(() => expect(screen.queryByText('Voucher Details')).toBeNull());
+  });
+
+  it.each<[string, RewardDetailArgs]>([
+    ['a reward', { rewardId: 999 }],
+    ['a voucher', { rewardId: 0, userRewardId: 999 }],
+  ])('shows %s the backend does not have as not found, with neither a retry nor a dialog, until the user goes back', async (_, args) => {
+    const page = await openDetailPage(args);
+
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(page.closedWith()).toBe(false));
+  });
+
+  it('shows a failed load in place with a retry that loads the reward again', async () => {
+    kinetRewardsCatalogueScenarios.fails(500);
+    await openDetailPage({ rewardId: rewardIds.claimable, redeem: redeemRecord });
+
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    kinetRewardsCatalogueScenarios.data();
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Claim This Voucher (1/3)' })).toBeTruthy();
   });
 
   it('shows the backend’s description, terms and instructions without their scripts or handlers', async () => {

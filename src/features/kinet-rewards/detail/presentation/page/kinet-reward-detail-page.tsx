@@ -5,6 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import type { RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
@@ -48,7 +49,11 @@ function KinetRewardDetailView({ cubit }: { readonly cubit: KinetRewardDetailCub
 
   const { reward, userReward } = state;
   const body = (() => {
-    if (reward === null) return !state.hasLoadedOnce || state.isLoading ? <KinetRewardDetailSkeleton /> : null;
+    if (reward === null) {
+      if (!state.hasLoadedOnce || state.isLoading) return <KinetRewardDetailSkeleton />;
+      if (state.loadError === null) return null;
+      return <RecordLoadFailureView notFound={state.isNotFound} message={state.loadError} onRetry={() => void cubit.refresh()} />;
+    }
     return (
       <RewardDetailBody
         reward={reward}

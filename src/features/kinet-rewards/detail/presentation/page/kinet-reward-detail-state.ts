@@ -16,6 +16,10 @@ export interface KinetRewardDetailFields {
   readonly hasLoadedOnce: boolean;
   /** The page has nothing to show and must close. */
   readonly invalidData: boolean;
+  /** Why the first load failed, shown in place of the reward; none while a load runs or once one succeeded. */
+  readonly loadError: string | null;
+  /** That failed load found no such reward or voucher, which no retry brings back. */
+  readonly isNotFound: boolean;
   readonly bannerIndex: number;
 }
 
@@ -34,6 +38,8 @@ const FIRST: KinetRewardDetailFields = {
   isWishlistBusy: false,
   hasLoadedOnce: false,
   invalidData: false,
+  loadError: null,
+  isNotFound: false,
   bannerIndex: 0,
 };
 
@@ -46,6 +52,8 @@ export class KinetRewardDetailState extends BaseCubitState implements KinetRewar
   declare readonly isWishlistBusy: boolean;
   declare readonly hasLoadedOnce: boolean;
   declare readonly invalidData: boolean;
+  declare readonly loadError: string | null;
+  declare readonly isNotFound: boolean;
   declare readonly bannerIndex: number;
 
   constructor(fields: Partial<KinetRewardDetailFields> = {}, error: string | null = null) {
@@ -67,6 +75,8 @@ export class KinetRewardDetailState extends BaseCubitState implements KinetRewar
       isWishlistBusy: this.isWishlistBusy,
       hasLoadedOnce: this.hasLoadedOnce,
       invalidData: this.invalidData,
+      loadError: this.loadError,
+      isNotFound: this.isNotFound,
       bannerIndex: this.bannerIndex,
     };
     const next = { ...kept, ...changes };

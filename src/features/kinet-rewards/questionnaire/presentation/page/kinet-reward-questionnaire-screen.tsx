@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { KinetRewardQuestionnaireRouteArgs } from '@/shared/routes/activity-routes';
 import { KinetRewardQuestionnairePage } from './kinet-reward-questionnaire-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The redeem questionnaire on its route, "/kinet-rewards/redeem-questionnaire", as the host opens it. */
 export default function KinetRewardQuestionnaireScreen({ args }: RouteScreenProps<KinetRewardQuestionnaireRouteArgs>) {

@@ -113,18 +113,27 @@ describe('the claimed-voucher signal', () => {
 });
 
 describe('failures', () => {
-  it('raised while the tab is hidden show no dialog, then or later; on the shown tab they do', async () => {
-    kinetRewardsVoucherScenarios.fails(500);
-    await renderTab({ isSelected: false });
-    const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.getByText('No Active Rewards Available')).toBeTruthy();
-    changeHostProps({ isSelected: true });
-    await settled();
-    expect(screen.queryByRole('dialog')).toBeNull();
+  it.each([
+    ['shown', true],
+    ['hidden, then shown', false],
+  ])(
+    'a failed first load on the tab %s tells its reason in place with Retry, never no vouchers nor a dialog, and Retry loads them',
+    async (_case, isSelected) => {
+      kinetRewardsVoucherScenarios.fails(500);
+      await renderTab({ isSelected });
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getByText('The service is unavailable')).toBeTruthy();
+      expect(screen.queryByText('No Active Rewards Available')).toBeNull();
+      changeHostProps({ isSelected: true });
+      await settled();
+      expect(screen.queryByRole('dialog')).toBeNull();
 
-    fireEvent.click(retry);
-    expect(await screen.findByRole('dialog')).toBeTruthy();
-  });
+      kinetRewardsVoucherScenarios.data();
+      fireEvent.click(retry);
+      expect(await screen.findAllByRole('button', { name: 'Use Now' })).toHaveLength(9);
+      expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
+    },
+  );
 });
 
 describe('the show-code flow', () => {

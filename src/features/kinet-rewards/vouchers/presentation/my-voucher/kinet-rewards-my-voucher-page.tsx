@@ -31,7 +31,7 @@ import { VOUCHER_ROWS_PADDING } from '../voucher-rows/voucher-rows-layout';
 import { openKinetRewardsWishlist } from '../wishlist/open-kinet-rewards-wishlist';
 import wishlistIcon from './assets/my-voucher-wishlist.svg';
 import { kinetRewardsMyVoucherCubitKey, type KinetRewardsMyVoucherCubit } from './kinet-rewards-my-voucher-cubit';
-import { HISTORY_SEGMENT } from './kinet-rewards-my-voucher-state';
+import { HISTORY_SEGMENT, type KinetRewardsMyVoucherState } from './kinet-rewards-my-voucher-state';
 import { MyVoucherRow } from './my-voucher-row';
 import { RewardSegmentTabs } from './reward-segment-tabs';
 import { useShowCodeFlow } from './use-show-code-flow';
@@ -57,6 +57,13 @@ function useReloadOnClaimedVoucher(cubit: KinetRewardsMyVoucherCubit, signal: nu
   }, [cubit, signal]);
 }
 
+/**
+ * A failed load that left no voucher to show is told in place of the list, with "Retry"; a dialog
+ * reports only a failure over vouchers still shown (a further page).
+ */
+const failureShownInPlace = (state: KinetRewardsMyVoucherState): boolean =>
+  (state.error ?? '') !== '' && state.hasFetchedOnce && state.userRewards.length === 0;
+
 /** The host's "My Voucher" tab: the user's active vouchers and their history, where a voucher's code is shown. */
 export function KinetRewardsMyVoucherPage({
   onBack,
@@ -79,7 +86,8 @@ export function KinetRewardsMyVoucherPage({
   const showCode = useShowCodeFlow(cubit, onVouchersChanged);
   const [searchText, setSearchText] = useState('');
   useReloadOnClaimedVoucher(cubit, claimedVoucherSignal);
-  useRewardErrorDialog(state.error, isSelected);
+  const failedInPlace = failureShownInPlace(state);
+  useRewardErrorDialog(state.error, isSelected && !failedInPlace);
 
   const segment = state.selectedTabIndex;
   const onSegment = useCallback(
@@ -181,13 +189,21 @@ export function KinetRewardsMyVoucherPage({
             onRefresh={() => cubit.load()}
             endFooter={<RewardListEndFooter text={t.kinetRewards_noMoreVouchers} />}
             emptyState={
-              <EmptyState
-                imageAsset={REWARDS_EMPTY_ASSET}
-                title={history ? t.kinetRewards_noHistoryTitle : t.kinetRewards_noActiveRewardsTitle}
-                message={history ? t.kinetRewards_noHistoryBody : t.kinetRewards_noActiveRewardsBody}
-                actionLabel={state.error ? common.common_retry : undefined}
-                onAction={() => void cubit.load()}
-              />
+              failedInPlace ? (
+                <EmptyState
+                  imageAsset={REWARDS_EMPTY_ASSET}
+                  title={t.kinetRewards_oops}
+                  message={state.error ?? ''}
+                  actionLabel={common.common_retry}
+                  onAction={() => void cubit.load()}
+                />
+              ) : (
+                <EmptyState
+                  imageAsset={REWARDS_EMPTY_ASSET}
+                  title={history ? t.kinetRewards_noHistoryTitle : t.kinetRewards_noActiveRewardsTitle}
+                  message={history ? t.kinetRewards_noHistoryBody : t.kinetRewards_noActiveRewardsBody}
+                />
+              )
             }
           />
         ) : (

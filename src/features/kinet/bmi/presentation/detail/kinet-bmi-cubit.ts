@@ -59,7 +59,8 @@ export class KinetBmiCubit extends BaseCubit<KinetBmiState> {
     if (articlesResult.isLeft()) {
       debugLog(`BMI articles failed: ${articlesResult.value.reason}`);
     } else if (articlesResult.value.length > 0) {
-      this.emit(this.state.copyWith({ articles: articlesResult.value }));
+      // The articles arrive after the summary: a summary that failed stays failed.
+      this.emit(this.state.copyWith({ articles: articlesResult.value, error: this.state.error }));
     }
   }
 }

@@ -119,7 +119,7 @@ describe('KinetBmiDetailPage', () => {
     await expect(closed).resolves.toBe(false);
   });
 
-  it('shows the skeleton while loading and No Data when the first load fails', async () => {
+  it('shows the skeleton while loading, a failed first load with its reason and Retry, never No Data, and loads on Retry', async () => {
     const sources = fakeBmiSources();
     await openPage(sources);
     expect(screen.getByRole('main').getAttribute('aria-busy')).toBe('true');
@@ -127,8 +127,15 @@ describe('KinetBmiDetailPage', () => {
       sources.summaryCalls[0]!.answer(failed('Server down'));
       sources.articleCalls[0]!.answer(right([bmiArticle]));
     });
-    expect(screen.getByText('No Data')).toBeTruthy();
-    expect(screen.queryByText('Server down')).toBeNull();
+    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {
+      sources.summaryCalls[1]!.answer(right(bmiSummary()));
+      sources.articleCalls[1]!.answer(right([bmiArticle]));
+    });
+    expect(screen.getByText('22.9')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('hides the articles when they fail, and leaves out records without a BMI', async () => {

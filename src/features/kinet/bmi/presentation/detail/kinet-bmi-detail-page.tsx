@@ -3,7 +3,9 @@ import { useCubit, useCubitState } from '@/core/base/use-cubit';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { KinetHistoryList } from '../../../shared/presentation/history/kinet-history-list';
@@ -40,6 +42,7 @@ export function KinetBmiDetailPage({ onBack }: KinetBmiDetailPageProps) {
 function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; readonly onBack: KinetBmiDetailPageProps['onBack'] }) {
   const guardTap = useTapGuard();
   const t = useTexts(kinetTexts);
+  const { common_retry } = useL10n();
   const state = useCubitState(cubit);
   const { dashboardData } = useAppData();
   const saved = useRef(false);
@@ -56,6 +59,14 @@ function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; 
   const body = (() => {
     if (state.isLoading) return <DetailPageSkeleton />;
     const { summary, shownData: data } = state;
+    // A failed load with no summary held is told as a failure, never as a user without records.
+    if (summary === null && state.error !== null) {
+      return (
+        <div className="kinet-bmi-detail__failure">
+          <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.load()} />
+        </div>
+      );
+    }
     if (summary === null || data === null) return <p className="kinet-bmi-detail__empty">{t.kinetDetail_noData}</p>;
     const rows = bmiHistoryRows(state.histories, t.bmi_unitKgPerM2);
     const openRow = (index: number) => {

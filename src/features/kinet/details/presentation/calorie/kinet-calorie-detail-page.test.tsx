@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/core/base/either';
-import { ServerFailure } from '@/core/errors/failures';
+import { right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { hostClosesAfterBack, resultOfPushedBack, showDetailPage } from '../frame/kinet-detail-page.test-support';
 import { detailOf } from '../state/kinet-detail.test-support';
@@ -81,15 +80,11 @@ describe('KinetCalorieDetailPage', () => {
     expect(screen.queryByText('No Data')).toBeNull();
   });
 
-  it.each([
-    ['a failed load', left(new ServerFailure('Server down'))],
-    ['an answer without days', right(detailOf(null))],
-  ] as const)('shows the empty overview after %s', async (_name, result) => {
+  it('shows the empty overview after an answer without days', async () => {
     const { answer } = await show();
-    await answer(result);
+    await answer(right(detailOf(null)));
     expect(overview().getAllByText('--')).toHaveLength(2);
     expect(overview().getByText('No Data')).toBeTruthy();
-    expect(screen.queryByText('Server down')).toBeNull();
   });
 });
 

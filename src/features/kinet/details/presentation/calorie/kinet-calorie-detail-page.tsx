@@ -19,9 +19,9 @@ export interface KinetCalorieDetailPageProps {
 /** Today's calories eaten and burned against the target, with advice, and the month's days. */
 export function KinetCalorieDetailPage({ onBack }: KinetCalorieDetailPageProps) {
   const t = useTexts(kinetTexts);
-  const state = useKinetMonthDetail('calories');
+  const { state, reload } = useKinetMonthDetail('calories');
   return (
-    <KinetDetailPageFrame title={t.kinet_metricCalories} onBack={onBack} isLoading={state.isLoading}>
+    <KinetDetailPageFrame title={t.kinet_metricCalories} onBack={onBack} isLoading={state.isLoading} loadFailure={state.error} onRetry={reload}>
       {state.hasData ? <CalorieContent detail={state.detail} t={t} /> : <CalorieNoData t={t} />}
     </KinetDetailPageFrame>
   );

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -14,17 +16,29 @@ export interface KinetDetailPageFrameProps {
   readonly onBack?: () => void;
   /** While true the page shows its placeholder instead of `children`. */
   readonly isLoading: boolean;
+  /** The reason the load failed, shown with "Retry" instead of `children`; a failed load is never shown as a month without data. */
+  readonly loadFailure: string | null;
+  readonly onRetry: () => void;
   readonly children: ReactNode;
 }
 
 /** The calorie and sleep pages around their content: the bar with back, the scrolling body and the floating consult button. */
-export function KinetDetailPageFrame({ title, onBack, isLoading, children }: KinetDetailPageFrameProps) {
+export function KinetDetailPageFrame({ title, onBack, isLoading, loadFailure, onRetry, children }: KinetDetailPageFrameProps) {
   const t = useTexts(kinetTexts);
+  const { common_retry } = useL10n();
+  const content =
+    loadFailure !== null ? (
+      <div className="kinet-detail-page__failure">
+        <EmptyState message={loadFailure} messageSize={14} actionLabel={common_retry} onAction={onRetry} />
+      </div>
+    ) : (
+      children
+    );
   return (
     <main className="kinet-detail-page" aria-busy={isLoading || undefined}>
       <CustomTopBar title={title} onBack={onBack} />
       <div className="kinet-detail-page__stack">
-        <div className="kinet-detail-page__body">{isLoading ? <DetailPageSkeleton /> : children}</div>
+        <div className="kinet-detail-page__body">{isLoading ? <DetailPageSkeleton /> : content}</div>
         <DraggableConsultExpertFab label={t.kinet_consultExpert} bottomOffset={0} />
       </div>
     </main>

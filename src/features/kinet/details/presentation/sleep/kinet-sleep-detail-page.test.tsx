@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/core/base/either';
-import { ServerFailure } from '@/core/errors/failures';
+import { right } from '@/core/base/either';
 import { hostClosesAfterBack, resultOfPushedBack, showDetailPage } from '../frame/kinet-detail-page.test-support';
 import { detailOf } from '../state/kinet-detail.test-support';
 import { KinetSleepDetailPage } from './kinet-sleep-detail-page';
@@ -67,15 +66,11 @@ describe('KinetSleepDetailPage', () => {
     expect(host.callsTo('openUrl')).toHaveLength(1);
   });
 
-  it.each([
-    ['a failed load', left(new ServerFailure('Server down'))],
-    ['an answer without nights', right(detailOf(null))],
-  ] as const)('shows no data after %s', async (_name, result) => {
+  it('shows no data after an answer without nights', async () => {
     const { answer } = await show();
-    await answer(result);
+    await answer(right(detailOf(null)));
     expect(screen.getByText('No Data')).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Overview' })).toBeNull();
-    expect(screen.queryByText('Server down')).toBeNull();
   });
 });
 

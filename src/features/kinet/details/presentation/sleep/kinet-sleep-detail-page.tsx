@@ -26,9 +26,9 @@ export interface KinetSleepDetailPageProps {
 /** The month's time in bed: the latest night on the sleep scale, advice, and every night with time in bed. */
 export function KinetSleepDetailPage({ onBack }: KinetSleepDetailPageProps) {
   const t = useTexts(kinetTexts);
-  const state = useKinetMonthDetail(SLEEP_METRIC);
+  const { state, reload } = useKinetMonthDetail(SLEEP_METRIC);
   return (
-    <KinetDetailPageFrame title={t.kinetDetail_sleep} onBack={onBack} isLoading={state.isLoading}>
+    <KinetDetailPageFrame title={t.kinetDetail_sleep} onBack={onBack} isLoading={state.isLoading} loadFailure={state.error} onRetry={reload}>
       {state.hasData ? <SleepContent detail={state.detail} t={t} /> : <KinetSleepNoData text={t.kinetDetail_noData} />}
     </KinetDetailPageFrame>
   );

@@ -173,8 +173,9 @@ describe('the Nuvi chat handing over to a coach', () => {
     const { question, opened, stack } = await askForCoach();
     await act(async () => fireEvent.click(within(question).getByRole('button', { name: 'Talk to Health Coach' })));
     await waitFor(() => expect(opened()).toHaveLength(1));
-    // The name and class analytics reports the page's screen views under.
-    expect([routeNameOf(stack.top), stack.top!.settings.screenClass]).toEqual(['/nuvi/mental-health-coach', 'HealthCoachPage']);
+    // The name and class analytics reports the page's screen views under; the router still knows it by its own path.
+    expect([stack.top!.settings.reportedName, stack.top!.settings.screenClass]).toEqual(['/nuvi/mental-health-coach', 'HealthCoachPage']);
+    expect(routeNameOf(stack.top)).not.toBe('/nuvi/mental-health-coach');
   });
 
   it('does nothing when the question is cancelled', async () => {

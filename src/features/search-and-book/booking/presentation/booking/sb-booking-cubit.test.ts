@@ -137,19 +137,16 @@ describe('SbBookingCubit', () => {
     expect([cubit.state.step, cubit.state.error, cubit.state.errorCode, asked]).toEqual([SbBookingStep.slot, '', SbBookingErrorCode.generic, []]);
   });
 
-  it('keeps a failed slot load’s message for the slot step after its dialog closes, until a retry loads the day', async () => {
+  it('keeps a failed slot load’s message for the slot step alone, raising no error for a dialog, until a retry loads the day', async () => {
     const retry = heldAnswer<readonly DoctorTimeSlot[]>();
     const { cubit } = await started({ slots: [left(new ServerFailure('Failed to load available slots')), retry.answer] });
     expect(cubit.state).toMatchObject({
       isLoadingSlots: false,
       slots: [],
-      error: 'Failed to load available slots',
+      error: null,
       errorCode: null,
       slotsError: 'Failed to load available slots',
     });
-
-    cubit.clearError();
-    expect(cubit.state).toMatchObject({ error: null, slotsError: 'Failed to load available slots' });
 
     const retrying = cubit.retrySlots();
     expect(cubit.state).toMatchObject({ isLoadingSlots: true, slotsError: null });

@@ -204,7 +204,7 @@ export class SbBookingCubit extends CancellableRequests<SbBookingState> {
     this.logBooking({ step: 'success', status: 'success' });
   }
 
-  /** Forgets the last failure once its dialog closes; a failed slot load's `slotsError` stays for the slot step. */
+  /** Forgets the last failure once its dialog closes; a failed slot load's `slotsError` is the slot step's own. */
   clearError(): void {
     this.emit(this.state.copyWith({ clearError: true }));
   }
@@ -215,7 +215,7 @@ export class SbBookingCubit extends CancellableRequests<SbBookingState> {
     if (result === null) return;
     this.emit(
       result.fold(
-        (failure) => this.state.copyWith({ isLoadingSlots: false, error: failure.reason, slotsError: failure.reason }),
+        (failure) => this.state.copyWith({ isLoadingSlots: false, slotsError: failure.reason }),
         (slots) => this.state.copyWith({ isLoadingSlots: false, slots, clearError: true }),
       ),
     );

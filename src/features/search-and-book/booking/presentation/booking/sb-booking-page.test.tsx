@@ -25,6 +25,8 @@ const fieldValue = (name: string) => screen.getByRole<HTMLInputElement>('textbox
 /** The appointment the page sent. */
 const sentBooking = (asked: readonly [string, unknown][]) => asked.find(([call]) => call === 'create')![1] as SbAppointmentRequest;
 const fillRequired = 'Please fill in all required fields';
+const failedSlots = left(new ServerFailure('Failed to load available slots'));
+const tapDay = (index: number) => act(async () => void fireEvent.click(within(screen.getByRole('group', { name: 'Date' })).getAllByRole('button')[index]!));
 
 async function onForm(answers: SbBookingAnswers = {}) {
   const shown = await showBookingPage(answers);
@@ -91,17 +93,27 @@ describe('SbBookingPage', () => {
     expect(host.callsTo('closePage')).toHaveLength(1);
   });
 
-  it('keeps a failed load’s message and Retry in the slot step once its dialog closes, and Retry loads the day again', async () => {
-    const { asked } = await showBookingPage({ slots: [left(new ServerFailure('Failed to load available slots'))] });
-    expect(within(dialog()!).getByText('Failed to load available slots')).toBeTruthy();
-    await tap('Okay');
-    expect(dialog()).toBeNull();
+  it.each<[string, SbBookingAnswers['slots'], () => Promise<void>, string]>([
+    ['the first day', [failedSlots], async () => {}, '20250305'],
+    ['another day tapped', [right([afternoonSlot]), failedSlots], () => tapDay(1), '20250306'],
+  ])('tells a failed slot load of %s in the slot step with Retry and no dialog, and Retry loads the day again', async (_case, slots, reachDay, day) => {
+    const { asked } = await showBookingPage({ slots });
+    await reachDay();
     expect(within(screen.getByRole('main')).getByText('Failed to load available slots')).toBeTruthy();
-    expect(screen.queryByText('No available slots on this day. Please pick another date.')).toBeNull();
+    expect([dialog(), screen.queryByText('No available slots on this day. Please pick another date.')]).toEqual([null, null]);
 
     await tap('Retry');
     expect(screen.getByRole('button', { name: '14:05 - 14:35' })).toBeTruthy();
-    expect(asked.filter(([call]) => call === 'slots')).toHaveLength(2);
+    expect(
+      asked
+        .filter(([call]) => call === 'slots')
+        .map(([, params]) => params)
+        .slice(-2),
+    ).toEqual([
+      { locationId: 3, date: day },
+      { locationId: 3, date: day },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows the placeholder while the slots load, then says when the day has none; Continue stays off', async () => {

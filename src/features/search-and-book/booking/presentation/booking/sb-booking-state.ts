@@ -21,9 +21,8 @@ export interface SbBookingFields {
   readonly slots: readonly DoctorTimeSlot[];
   /**
    * Why the selected day's slots failed to load; null while they load, once they loaded, and
-   * before the first load. Unlike `error` it survives `clearError` (the closing of the error
-   * dialog), so the slot step can tell a failed load (its message and Retry) from a day
-   * without slots. A new load of the slots clears it.
+   * before the first load. The slot step tells it in place, with Retry, and no dialog repeats
+   * it; unlike `error` it survives `clearError`. A new load of the slots clears it.
    */
   readonly slotsError: string | null;
   /** The slot tapped on the slot step. */

@@ -18,7 +18,7 @@ export interface SbSlotStepState {
   readonly slots: readonly DoctorTimeSlot[];
   readonly pendingSlot: DoctorTimeSlot | null;
   readonly isCheckingAvailability: boolean;
-  /** The failed load's message; it outlives the error dialog, so the step keeps telling a failed load from a day without slots. */
+  /** The failed load's message, which the step shows with Retry in place of the slots. */
   readonly slotsError: string | null;
 }
 

@@ -118,6 +118,20 @@ describe('the results page', () => {
     ).toEqual([{ item_id: 1 }, { item_id: 1, source: 'schedule_chip' }]);
   });
 
+  it('opens a doctor while a favourite it marked is still being saved', async () => {
+    backend();
+    let saved = () => {};
+    server.use(http.post(apiV1('/api/favorites'), () => new Promise<Response>((resolve) => (saved = () => resolve(HttpResponse.json({}))))));
+    const { stack } = await showResults();
+    routeToPathPages(stack);
+    const card = await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+    fireEvent.click(within(card).getByRole('button', { name: 'Favourite' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Dr. Tan Mei Ling' }));
+    await settle();
+    expect(topRoute(stack)?.equals(new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId: 1, locationId: 9001 })))).toBe(true);
+    saved();
+  });
+
   it('shows a failed first search in place of the list alone, with a retry that loads it', async () => {
     let fails = true;
     const searches = backend(() =>

@@ -40,6 +40,8 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const guardTap = useTapGuard();
+  // A favourite's request holds its own guard, so that the cards still open while it is under way.
+  const guardFavorite = useTapGuard();
   const [keyword, setKeyword] = useState(initialKeyword);
   const { common_retry } = useL10n();
   useNewErrorDialog(cubit, { errorOf: (results) => results.error, showPresentError: true });
@@ -87,7 +89,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
               insurancesById={state.insurancesById}
               userEmployerIds={state.employerIds}
               onTap={guardTap((tapped: SearchDoctor) => openDoctorDetail(tapped, null))}
-              onFavorite={guardTap((tapped: SearchDoctor) => cubit.toggleFavorite(tapped))}
+              onFavorite={guardFavorite((tapped: SearchDoctor) => cubit.toggleFavorite(tapped))}
               onSlotTap={guardTap(openDoctorDetail)}
             />
           )}

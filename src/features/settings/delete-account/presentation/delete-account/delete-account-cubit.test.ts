@@ -23,14 +23,14 @@ describe('loading the reasons', () => {
     ['some', right(REASONS), REASONS, null],
     ['none', right([]), [], null],
     ['failing', left(new NetworkFailure('Network error')), [], 'Network error'],
-  ])('%s: shows the loading state, then the list or the reason', async (_case, answer, reasons, error) => {
+  ])('%s: shows the loading state, then the list or why it did not load, never as an error of the deletion', async (_case, answer, reasons, failure) => {
     const held = heldAnswer<DeleteReason[]>();
     const { cubit } = start({ reasons: () => held.answer });
     const loading = cubit.loadReasons();
-    expect([cubit.state.isLoadingReasons, cubit.state.error]).toEqual([true, null]);
+    expect([cubit.state.isLoadingReasons, cubit.state.reasonsLoadFailure]).toEqual([true, null]);
     held.give(answer);
     await loading;
-    expect([cubit.state.isLoadingReasons, cubit.state.reasons, cubit.state.error]).toEqual([false, reasons, error]);
+    expect([cubit.state.isLoadingReasons, cubit.state.reasons, cubit.state.reasonsLoadFailure, cubit.state.error]).toEqual([false, reasons, failure, null]);
   });
 
   it('keeps the list and the chosen reason when a later load fails, and keeps the choice when one succeeds', async () => {
@@ -40,10 +40,10 @@ describe('loading the reasons', () => {
     cubit.selectReason(2);
     answer = left(new ServerFailure('Failed to load delete reasons'));
     await cubit.loadReasons();
-    expect([cubit.state.reasons, cubit.state.selectedReasonId, cubit.state.error]).toEqual([REASONS, 2, 'Failed to load delete reasons']);
+    expect([cubit.state.reasons, cubit.state.selectedReasonId, cubit.state.reasonsLoadFailure]).toEqual([REASONS, 2, 'Failed to load delete reasons']);
     answer = right([REASONS[0]!]);
     await cubit.loadReasons();
-    expect([cubit.state.reasons, cubit.state.selectedReasonId, cubit.state.error]).toEqual([[REASONS[0]], 2, null]);
+    expect([cubit.state.reasons, cubit.state.selectedReasonId, cubit.state.reasonsLoadFailure]).toEqual([[REASONS[0]], 2, null]);
   });
 
   it('drops an answer that arrives after the page has gone', async () => {

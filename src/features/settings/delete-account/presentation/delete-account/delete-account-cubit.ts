@@ -23,11 +23,14 @@ export class DeleteAccountCubit extends BaseCubit<DeleteAccountState> {
     super(new DeleteAccountState());
   }
 
-  /** A failed load keeps the reasons shown before; a success keeps the chosen reason. */
+  /**
+   * A failed load keeps the reasons shown before and holds its reason, which the page shows in
+   * place of the reasons rather than as a dialog (no one acted yet); a success keeps the chosen reason.
+   */
   async loadReasons(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingReasons: true }));
+    this.emit(this.state.copyWith({ isLoadingReasons: true, reasonsLoadFailure: null }));
     const result = await this.deps.getDeleteReasons.call(new NoParams());
-    if (result.isLeft()) this.emit(this.state.copyWith({ isLoadingReasons: false, error: result.value.reason }));
+    if (result.isLeft()) this.emit(this.state.copyWith({ isLoadingReasons: false, reasonsLoadFailure: result.value.reason }));
     else this.emit(this.state.copyWith({ isLoadingReasons: false, reasons: result.value }));
   }
 

@@ -92,12 +92,17 @@ describe('the delete-account page', () => {
   it.each([
     ['the backend fails', () => settingsDeleteReasonScenarios.fails(500), 'The service is unavailable'],
     ['the device is offline', () => settingsDeleteReasonScenarios.offline(), 'Network error'],
-  ])('says why the reasons did not load when %s', async (_case, day, message) => {
+  ])('says why the reasons did not load when %s in their place, with Retry and no dialog, and Retry loads them', async (_case, day, message) => {
     day();
     await open();
-    const dialog = await screen.findByRole('dialog', { name: message });
-    expect(within(dialog).getByRole('button', { name: 'Okay' })).toBeTruthy();
-    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect([screen.queryAllByRole('radio'), screen.queryByRole('dialog')]).toEqual([[], null]);
+    expect(confirmButton().disabled).toBe(true);
+
+    settingsDeleteReasonScenarios.data();
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByRole('radio')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('sends nothing when the confirmation is cancelled, and keeps the reason', async () => {

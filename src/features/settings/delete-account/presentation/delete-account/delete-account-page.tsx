@@ -9,6 +9,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -54,6 +55,10 @@ export function DeleteAccountPage() {
         {state.isLoadingReasons ? (
           <div className="st-delete-account__loading">
             <CircularSpinner size={36} label={common.common_loading} />
+          </div>
+        ) : state.reasonsLoadFailure !== null && state.reasons.length === 0 ? (
+          <div className="st-delete-account__failure">
+            <EmptyState message={state.reasonsLoadFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.loadReasons()} />
           </div>
         ) : (
           <div role="radiogroup" aria-labelledby={promptId} aria-required="true" className="st-delete-account__reasons">

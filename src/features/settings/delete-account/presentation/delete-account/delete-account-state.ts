@@ -7,14 +7,16 @@ export interface DeleteAccountStateChanges {
   readonly selectedReasonId?: number;
   readonly isDeleting?: boolean;
   readonly deleted?: boolean;
-  /** Always replaced: a copy made without one has no error. */
+  /** Why the reasons did not load; kept until a load changes it. */
+  readonly reasonsLoadFailure?: string | null;
+  /** Why the deletion failed. Always replaced: a copy made without one has no error. */
   readonly error?: string | null;
 }
 
 /**
  * The reasons offered, the one chosen, whether the list or the deletion is on its way, whether
- * the backend accepted the deletion and why the last load or deletion failed. A chosen reason
- * can be changed but never cleared.
+ * the backend accepted the deletion, why the reasons did not load (shown in place of them) and
+ * why the last deletion failed (a dialog). A chosen reason can be changed but never cleared.
  */
 export class DeleteAccountState extends BaseCubitState {
   constructor(
@@ -24,6 +26,7 @@ export class DeleteAccountState extends BaseCubitState {
     readonly isDeleting: boolean = false,
     readonly deleted: boolean = false,
     error: string | null = null,
+    readonly reasonsLoadFailure: string | null = null,
   ) {
     super(error);
   }
@@ -33,7 +36,15 @@ export class DeleteAccountState extends BaseCubitState {
     return this.selectedReasonId !== null && !this.isDeleting && !this.deleted;
   }
 
-  copyWith({ reasons, isLoadingReasons, selectedReasonId, isDeleting, deleted, error = null }: DeleteAccountStateChanges): DeleteAccountState {
+  copyWith({
+    reasons,
+    isLoadingReasons,
+    selectedReasonId,
+    isDeleting,
+    deleted,
+    reasonsLoadFailure = this.reasonsLoadFailure,
+    error = null,
+  }: DeleteAccountStateChanges): DeleteAccountState {
     return new DeleteAccountState(
       reasons ?? this.reasons,
       isLoadingReasons ?? this.isLoadingReasons,
@@ -41,6 +52,7 @@ export class DeleteAccountState extends BaseCubitState {
       isDeleting ?? this.isDeleting,
       deleted ?? this.deleted,
       error,
+      reasonsLoadFailure,
     );
   }
 }

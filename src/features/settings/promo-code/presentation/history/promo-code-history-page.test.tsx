@@ -102,9 +102,38 @@ describe('the promo-code history', () => {
     expect([screen.queryByRole('alert'), screen.queryByRole('status', { name: 'Loading...' })]).toEqual([null, null]);
   });
 
-  it('shows why the first page failed in place of the list', async () => {
-    promoCodeHistoryScenarios.fails(500);
-    await open();
-    expect((await screen.findByRole('alert')).textContent).toBe('The service is unavailable');
-  });
+  it.each<[string, () => Promise<unknown>, number, readonly string[]]>([
+    [
+      'the page opens',
+      async () => {
+        promoCodeHistoryScenarios.fails(500);
+        await open();
+      },
+      10,
+      ['?page=1&per_page=10', '?page=1&per_page=10'],
+    ],
+    [
+      'a search runs',
+      async () => {
+        await open();
+        await waitFor(() => expect(cards()).toHaveLength(10));
+        promoCodeHistoryScenarios.fails(500);
+        await searchFor('save');
+      },
+      9,
+      ['?page=1&per_page=10', '?page=1&per_page=10&search=save', '?page=1&per_page=10&search=save'],
+    ],
+  ])(
+    'shows why the first page failed when %s in place of the list, with Retry, which asks again for the same codes',
+    async (_case, failFirstPage, shown, asked) => {
+      await failFirstPage();
+      expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+
+      promoCodeHistoryScenarios.data();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(cards()).toHaveLength(shown));
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(queries()).toEqual(asked);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { SearchIcon } from '@/shared/presentation/kit/inputs/input-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
@@ -72,15 +73,16 @@ interface ContentProps {
   readonly search: string | null;
 }
 
-/** The skeleton, a failed first page's reason, a blank area for no codes, or the cards. */
+/** The skeleton, a failed first page's reason with "Retry" (for the same search), a blank area for no codes, or the cards. */
 function PromoCodeHistoryContent({ cubit, state, search }: ContentProps) {
   const texts = useTexts(settingsTexts);
+  const { common_retry } = useL10n();
   if (state.isLoading) return <PromoCodeHistorySkeleton />;
   if (state.error !== null && state.promoCodes.length === 0) {
     return (
-      <p className="st-promo-history__error" role="alert">
-        {state.error}
-      </p>
+      <div className="st-promo-history__failure">
+        <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.loadInitial(search)} />
+      </div>
     );
   }
   if (state.promoCodes.length === 0) return <div className="st-promo-history__blank" />;

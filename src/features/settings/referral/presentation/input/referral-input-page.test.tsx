@@ -4,6 +4,7 @@ import { ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage
 import { referralSubmitScenarios, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
 import { ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
 import { flushBridge } from '@/test/fake-host';
+import { fakeTimeoutsAndDate } from '@/test/fake-timeouts';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
@@ -21,12 +22,6 @@ const standalone: Mode = { fromRegistration: false, continueInModule: false };
 const hostContinues: Mode = { fromRegistration: true, continueInModule: false };
 const moduleContinues: Mode = { fromRegistration: true, continueInModule: true };
 const moduleFlagAlone: Mode = { fromRegistration: false, continueInModule: true };
-
-/**
- * The page waits out the success toast before it goes on: once the page is shown, the tests move the clock over that
- * wait instead of sitting through it, while everything else (the backend, the bridge, the queries' polls) keeps running.
- */
-const fakeTheClock = () => void vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
 afterEach(() => {
   for (const area of settingsReferralBackendAreas) area.scenarios.reset();
@@ -48,7 +43,9 @@ async function open(mode: Mode, initialCode: string | null = null) {
   });
   routeToPathPages(rendered.stack);
   await screen.findByRole('heading', { name: 'Enter referral code.' });
-  fakeTheClock();
+  // The page waits out the success toast before it goes on: the tests move the clock over that wait instead of sitting through it,
+  // and read how long the toast rests on the same clock.
+  fakeTimeoutsAndDate();
   const { host } = rendered;
   const handOffs = () =>
     host
@@ -138,14 +135,14 @@ describe('how the referral step ends, by mode', () => {
 
   it('waits 1200 ms after an accepted code before it goes on', async () => {
     const page = await open(hostContinues);
-    const submittedAt = Date.now();
     await ways.accepted!(page);
-    // The clock goes from timer to timer, so the hand-off comes at the moment the page set for it.
-    await waitFor(async () => {
-      await vi.advanceTimersToNextTimerAsync();
-      expect(page.handOffs()).toHaveLength(1);
-    });
-    expect(Date.now() - submittedAt).toBeGreaterThanOrEqual(REFERRAL_LEAVE_DELAY_MS);
+    // The clock also runs on its own while the test goes on, so the first look comes a margin before the wait is over.
+    await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS - 200);
+    await flushBridge();
+    expect(page.handOffs()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    await flushBridge();
+    expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']);
   });
 
   it.each<[string, (page: Opened) => Promise<unknown>]>([
@@ -164,7 +161,7 @@ describe('how the referral step ends, by mode', () => {
         }),
     );
     await screen.findByRole('heading', { name: 'Enter referral code.' });
-    fakeTheClock();
+    fakeTimeoutsAndDate();
     await way({ ...rendered, sent: () => [], handOffs: () => [], eventsNamed: () => [] });
     await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS);
     await waitFor(() => expect(rendered.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']));

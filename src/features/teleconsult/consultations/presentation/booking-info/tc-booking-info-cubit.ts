@@ -1,5 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { TcBookingInfoState } from './tc-booking-info-state';
 
@@ -19,7 +20,7 @@ export class TcBookingInfoCubit extends CancellableRequests<TcBookingInfoState> 
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     const result = await this.latest('session', (signal) => this.getChatSessionById.call({ id: sessionId, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) })),
       (session) => this.emit(this.state.copyWith({ isLoading: false, session, clearError: true })),
     );
   }

@@ -5,6 +5,7 @@ import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { tcBookingInfoCubitKey, type TcBookingInfoCubit } from './tc-booking-info-cubit';
 import { TcBookingInfoContent } from './tc-booking-info-content';
 import { TcSignalLostIcon } from '../../../shared/presentation/booking-info/tc-booking-info-icons';
@@ -26,6 +27,8 @@ function TcBookingInfoView({ cubit }: { readonly cubit: TcBookingInfoCubit }) {
       <div className="tc-booking-info__scroller">
         {state.isLoading ? (
           <TcBookingInfoSkeleton />
+        ) : state.session === null && state.isNotFound ? (
+          <NotFoundView />
         ) : state.session === null ? (
           <TcBookingInfoError message={state.error ?? t.teleconsult_bookingInfoLoadError} onRetry={() => void cubit.retry()} />
         ) : (

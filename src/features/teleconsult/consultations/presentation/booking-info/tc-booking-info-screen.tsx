@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { TcBookingInfoPage } from './tc-booking-info-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** The booking information on its route, "/teleconsult/booking-info". */
 export default function TcBookingInfoScreen({ args }: RouteScreenProps<TcBookingInfoRouteArgs>) {

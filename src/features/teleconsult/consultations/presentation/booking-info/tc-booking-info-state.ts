@@ -7,20 +7,25 @@ export interface TcBookingInfoStatePatch {
   readonly session?: TcChatSession;
   readonly error?: string;
   readonly clearError?: boolean;
+  readonly isNotFound?: boolean;
 }
 
-/** The booking information of one consultation: loading, the session held, and why the last load failed. */
+/**
+ * The booking information of one consultation: loading, the session held, why the last load
+ * failed, and whether it found no such session, which no retry brings back.
+ */
 export class TcBookingInfoState extends BaseCubitState {
   constructor(
     readonly isLoading: boolean = false,
     readonly session: TcChatSession | null = null,
     error: string | null = null,
+    readonly isNotFound: boolean = false,
   ) {
     super(error);
   }
 
-  /** The error is never carried over: each change says it again or drops it. */
-  copyWith({ isLoading, session, error, clearError = false }: TcBookingInfoStatePatch): TcBookingInfoState {
-    return new TcBookingInfoState(isLoading, session ?? this.session, clearError ? null : (error ?? null));
+  /** The error and the missing session are never carried over: each change says them again or drops them. */
+  copyWith({ isLoading, session, error, clearError = false, isNotFound = false }: TcBookingInfoStatePatch): TcBookingInfoState {
+    return new TcBookingInfoState(isLoading, session ?? this.session, clearError ? null : (error ?? null), isNotFound);
   }
 }

@@ -3,6 +3,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { debugLog } from '@/core/logging/debug-log';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
@@ -209,7 +210,7 @@ export class TcChatCubit extends CancellableRequests<TcChatState> {
     if (result === null) return;
     if (result.isLeft()) {
       if (this.state.view === TcChatView.chat) debugLog(`[TcChat] session refresh failed: ${result.value.reason}`);
-      else this.emit(this.state.copyWith({ view: TcChatView.error, error: result.value.reason }));
+      else this.emit(this.state.copyWith({ view: TcChatView.error, error: result.value.reason, isNotFound: isNotFound(result.value) }));
       return;
     }
     await this.onSessionLoaded(result.value);

@@ -10,6 +10,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
 import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
@@ -150,7 +151,8 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
         />
       )}
       {state.view === TcChatView.loading && <ChatSkeleton className="tc-chat-skeleton" />}
-      {state.view === TcChatView.error && (
+      {state.view === TcChatView.error && state.isNotFound && <NotFoundView />}
+      {state.view === TcChatView.error && !state.isNotFound && (
         <TcChatErrorView
           message={state.isInvalidSession ? t.teleconsult_chatInvalidSession : (state.error ?? t.teleconsult_chatSessionLoadError)}
           onRetry={state.isInvalidSession ? null : () => void cubit.refreshSession()}

@@ -35,6 +35,8 @@ type Fields = {
   readonly sendFailed: boolean;
   /** Nothing to load the session by, or the session has no conversation: no retry helps. */
   readonly isInvalidSession: boolean;
+  /** The backend has no such session: no retry helps. */
+  readonly isNotFound: boolean;
 };
 
 const initialFields: Fields = {
@@ -50,6 +52,7 @@ const initialFields: Fields = {
   showConversationErrorDialog: false,
   sendFailed: false,
   isInvalidSession: false,
+  isNotFound: false,
 };
 
 /** What the consultation chat page shows; `error` is why the session could not be loaded. */
@@ -66,6 +69,7 @@ export class TcChatState extends BaseCubitState implements Fields {
   declare readonly showConversationErrorDialog: boolean;
   declare readonly sendFailed: boolean;
   declare readonly isInvalidSession: boolean;
+  declare readonly isNotFound: boolean;
 
   constructor(fields: Partial<Fields> = {}, error: string | null = null) {
     super(error);
@@ -80,7 +84,7 @@ export class TcChatState extends BaseCubitState implements Fields {
 
   private fields(): Fields {
     const { view, session, messages, isTwilioConnected, historyLoaded, isSendingMessage, isLoadingOlder, hasEnded } = this;
-    const { showEmptyChatDisclaimer, showConversationErrorDialog, sendFailed, isInvalidSession } = this;
+    const { showEmptyChatDisclaimer, showConversationErrorDialog, sendFailed, isInvalidSession, isNotFound } = this;
     return {
       view,
       session,
@@ -94,6 +98,7 @@ export class TcChatState extends BaseCubitState implements Fields {
       showConversationErrorDialog,
       sendFailed,
       isInvalidSession,
+      isNotFound,
     };
   }
 }

@@ -244,6 +244,16 @@ describe('the on-demand booking page', () => {
     expect(vi.mocked(openTcOdSearchingPage).mock.calls.map(([, target]) => target)).toEqual(Array.from({ length: times }, () => ({ onDemandId: 12 })));
   });
 
+  it('opened for a consultation being matched, asks for the position only once the person is back from its search', async () => {
+    let leaveSearch = () => {};
+    vi.mocked(openTcOdSearchingPage).mockImplementationOnce(() => new Promise((resolve) => (leaveSearch = () => resolve(undefined))));
+    await openBooking({ isLoading: false, gate: TcOdBookingGate.locationPermission }, { props: { onDemandId: 12, status: 'pending_doctor' } });
+    expect(screen.queryByText('Location Needed!')).toBeNull();
+
+    await act(async () => leaveSearch());
+    expect(await screen.findByText('Location Needed!')).toBeTruthy();
+  });
+
   it('runs the introduction, the double-check and the emergency notice on a first visit', async () => {
     const { preferences } = await openBooking({ ...loaded, showIntro: true }, { seenIntro: false });
     expect(await screen.findByRole('region', { name: 'Instant Consultation' })).toBeTruthy();

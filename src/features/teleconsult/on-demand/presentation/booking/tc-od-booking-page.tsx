@@ -52,7 +52,13 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
   const l10n = useL10n();
   const stack = useNavigator();
   const preferences = useService(preferenceStoreKey);
-  const cubit = usePageCubit(tcOdBookingCubitKey, (created) => void created.init());
+  // Opened for a consultation already being matched, the page hands over to its search at once, and
+  // the form's own start (the position, the offer and their notices) waits until the person is back
+  // on the form: nothing of it may cover the search.
+  const handsOver = onDemandId !== null && onDemandId >= 1 && status !== null && SEARCHING_STATUSES.has(status);
+  const cubit = usePageCubit(tcOdBookingCubitKey, (created) => {
+    if (!handsOver) void created.init();
+  });
   const state = useCubitState(cubit);
   const [reason, setReasonText] = useState('');
   const [caretToEnd, setCaretToEnd] = useState(0);
@@ -62,14 +68,16 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
   const doublePaymentAsked = useRef(false);
   const mounted = useRef(true);
 
+  /** Shows the search until it leaves; false, at once, while another search is shown. */
   const pushSearchingPage = async (target: { readonly onDemandId?: number | null; readonly session?: TcOnDemand | null }) => {
-    if (pushingSearch.current) return;
+    if (pushingSearch.current) return false;
     pushingSearch.current = true;
     try {
       await openTcOdSearchingPage(stack, target);
     } finally {
       pushingSearch.current = false;
     }
+    return true;
   };
   const pushSearchingRef = useRef(pushSearchingPage);
   const reactions = useRef<TcOdBookingReactionContext | null>(null);
@@ -95,8 +103,11 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
   }, []);
 
   useEffect(() => {
-    if (onDemandId !== null && onDemandId >= 1 && status !== null && SEARCHING_STATUSES.has(status)) void pushSearchingRef.current({ onDemandId });
-  }, [onDemandId, status]);
+    if (!handsOver) return;
+    void pushSearchingRef.current({ onDemandId }).then((searchLeft) => {
+      if (searchLeft && mounted.current) void cubit.init();
+    });
+  }, [handsOver, onDemandId, cubit]);
 
   useEffect(() => {
     const runFirstLoad = async (first: TcOdBookingState, context: TcOdBookingReactionContext) => {

@@ -319,12 +319,12 @@ describe('starting', () => {
     expect(guest.connections).toEqual([]);
   });
 
-  it.each<[string, Answer<TcOnDemand>, { isLoading: boolean; error: string | null; remainingSeconds: number }]>([
-    ['loads the consultation by id and counts down', answering(onDemandOf()), { isLoading: false, error: null, remainingSeconds: 600 }],
+  it.each<[string, Answer<TcOnDemand>, { isLoading: boolean; loadFailure: string | null; error: null; remainingSeconds: number }]>([
+    ['loads the consultation by id and counts down', answering(onDemandOf()), { isLoading: false, loadFailure: null, error: null, remainingSeconds: 600 }],
     [
-      'shows the load failure and does not count down',
+      'keeps the load failure for the page alone, raising no error for a dialog, and does not count down',
       failing('Failed to load session'),
-      { isLoading: false, error: 'Failed to load session', remainingSeconds: 0 },
+      { isLoading: false, loadFailure: 'Failed to load session', error: null, remainingSeconds: 0 },
     ],
   ])('%s', async (_case, answer, expected) => {
     const { cubit, answers } = await search();

@@ -91,10 +91,15 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     }
     if (onDemandId === null || onDemandId <= 0) return;
     this.onDemandId = onDemandId;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.latest('load', (signal) => this.getDetails.call({ onDemandId, signal }));
+    await this.loadConsultation();
+  }
+
+  /** The consultation's first snapshot; a failure is kept as `loadFailure`, for the page to tell with Retry. */
+  async loadConsultation(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
+    const result = await this.latest('load', (signal) => this.getDetails.call({ onDemandId: this.onDemandId, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadFailure: failure.reason })),
       (loaded) => {
         this.emit(this.state.copyWith({ isLoading: false }));
         this.adopt(loaded);

@@ -3,6 +3,7 @@ import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/t
 
 export interface TcOdSearchStateFields {
   readonly isLoading?: boolean;
+  readonly loadFailure?: string | null;
   readonly session?: TcOnDemand | null;
   readonly remainingSeconds?: number;
   readonly halfwayPrompt?: boolean;
@@ -29,6 +30,8 @@ export interface TcOdSearchStatePatch extends TcOdSearchStateFields {
 export class TcOdSearchState extends BaseCubitState {
   /** The first snapshot is being loaded. */
   readonly isLoading: boolean;
+  /** Why the first snapshot could not load: the page tells it in place, with Retry. */
+  readonly loadFailure: string | null;
   /** The consultation as last known. */
   readonly session: TcOnDemand | null;
   readonly remainingSeconds: number;
@@ -49,6 +52,7 @@ export class TcOdSearchState extends BaseCubitState {
 
   constructor({
     isLoading = false,
+    loadFailure = null,
     session = null,
     remainingSeconds = 0,
     halfwayPrompt = false,
@@ -64,6 +68,7 @@ export class TcOdSearchState extends BaseCubitState {
   }: TcOdSearchStateFields = {}) {
     super(error);
     this.isLoading = isLoading;
+    this.loadFailure = loadFailure;
     this.session = session;
     this.remainingSeconds = remainingSeconds;
     this.halfwayPrompt = halfwayPrompt;
@@ -80,6 +85,7 @@ export class TcOdSearchState extends BaseCubitState {
   get props(): readonly unknown[] {
     return [
       this.isLoading,
+      this.loadFailure,
       this.session,
       this.remainingSeconds,
       this.halfwayPrompt,
@@ -104,6 +110,7 @@ export class TcOdSearchState extends BaseCubitState {
   copyWith({ clearError = false, ...patch }: TcOdSearchStatePatch): TcOdSearchState {
     return new TcOdSearchState({
       isLoading: patch.isLoading ?? this.isLoading,
+      loadFailure: patch.loadFailure === undefined ? this.loadFailure : patch.loadFailure,
       session: patch.session === undefined ? this.session : patch.session,
       remainingSeconds: patch.remainingSeconds ?? this.remainingSeconds,
       halfwayPrompt: patch.halfwayPrompt ?? this.halfwayPrompt,

@@ -59,7 +59,7 @@ async function openSearching(target: Parameters<typeof openTcOdSearchingPage>[1]
   await act(async () => {
     void openTcOdSearchingPage(rendered.stack, target).then(() => (left = true));
   });
-  await screen.findByText('Searching for health provider');
+  await screen.findByText('Teleconsult On Demand');
   const socket = () => sockets.at(-1)!;
   /** A message of the on-demand channel, as the socket server sends it. */
   const channel = async (message: Record<string, unknown>) => {
@@ -83,15 +83,19 @@ describe('the searching page', () => {
     expect(screen.getByRole('button', { name: 'Cancel Booking' }).hasAttribute('disabled')).toBe(false);
   });
 
-  it('shows a failed first load once and stays', async () => {
+  it('tells a failed first load in place of the countdown with Retry and no dialog, and Retry starts the countdown', async () => {
+    teleconsultOnDemandBookingAnswers.latest('pendingDoctor');
     teleconsultOnDemandScenarios.fails(500);
-    const { hasLeft } = await openSearching({ onDemandId: ON_DEMAND_ID });
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('The service is unavailable');
-    await tap(within(dialog).getByRole('button', { name: 'Okay' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('timer').textContent).toContain('00:00');
-    expect(hasLeft()).toBe(false);
+    const { hasLeft } = await openSearching({ onDemandId: Number(onDemandConsultationStore.latest()!.id) });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(within(screen.getByRole('main')).getByText('The service is unavailable')).toBeTruthy();
+    expect([screen.queryByRole('dialog'), screen.queryByRole('timer')]).toEqual([null, null]);
+    expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
+
+    teleconsultOnDemandScenarios.data();
+    await tap(retry);
+    expect((await screen.findByRole('timer')).textContent).toMatch(/^(10:00|09:5\d)$/);
+    expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog'), hasLeft()]).toEqual([null, null, false]);
   });
 
   it('leaves without a dialog when the server stops the consultation', async () => {

@@ -1,6 +1,8 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { formatTcOdCountdown } from './format-tc-od-countdown';
 import '@/features/teleconsult/shared/presentation/components/tc-components.css';
@@ -19,7 +21,11 @@ export interface TcOdSearchingPageProps {
   readonly onDemandId?: number | null;
 }
 
-/** Between the payment of an on-demand consultation and its video call: the search for a doctor. */
+/**
+ * Between the payment of an on-demand consultation and its video call: the search for a doctor.
+ * A consultation whose first snapshot did not load tells why in place of the countdown, with
+ * Retry; "Cancel Booking" stays, the page's way out.
+ */
 export function TcOdSearchingPage({ session = null, onDemandId = null }: TcOdSearchingPageProps) {
   const cubit = usePageCubit(tcOdSearchCubitKey, (holder) => void holder.start(onDemandId, session));
   return <TcOdSearchingView cubit={cubit} />;
@@ -28,6 +34,7 @@ export function TcOdSearchingPage({ session = null, onDemandId = null }: TcOdSea
 function TcOdSearchingView({ cubit }: { readonly cubit: TcOdSearchCubit }) {
   const guardTap = useTapGuard();
   const state = useCubitState(cubit);
+  const { common_retry } = useL10n();
   const openCancellationSheet = useTcOdSearchReactions(cubit);
   return (
     <main className="tc-od-searching">
@@ -35,18 +42,24 @@ function TcOdSearchingView({ cubit }: { readonly cubit: TcOdSearchCubit }) {
         <h1 className="tc-top-bar__title">{texts.title}</h1>
       </header>
       <div className="tc-od-searching__body">
-        <div className="tc-od-searching__space" />
-        <img className="tc-od-searching__image" src={ILLUSTRATION} alt="" />
-        <h2 className="tc-od-searching__heading">{texts.heading}</h2>
-        <p className="tc-od-searching__message">{texts.message}</p>
-        <p className="tc-od-searching__countdown" role="timer">
-          {formatTcOdCountdown(state.remainingSeconds)}
-        </p>
-        <div className="tc-od-searching__units" aria-hidden="true">
-          <span>{texts.minutes}</span>
-          <span>{texts.seconds}</span>
-        </div>
-        <div className="tc-od-searching__space" />
+        {state.loadFailure !== null && state.session === null ? (
+          <EmptyState message={state.loadFailure} actionLabel={common_retry} onAction={() => void cubit.loadConsultation()} />
+        ) : (
+          <>
+            <div className="tc-od-searching__space" />
+            <img className="tc-od-searching__image" src={ILLUSTRATION} alt="" />
+            <h2 className="tc-od-searching__heading">{texts.heading}</h2>
+            <p className="tc-od-searching__message">{texts.message}</p>
+            <p className="tc-od-searching__countdown" role="timer">
+              {formatTcOdCountdown(state.remainingSeconds)}
+            </p>
+            <div className="tc-od-searching__units" aria-hidden="true">
+              <span>{texts.minutes}</span>
+              <span>{texts.seconds}</span>
+            </div>
+            <div className="tc-od-searching__space" />
+          </>
+        )}
         <button
           type="button"
           className="tc-od-searching__cancel"

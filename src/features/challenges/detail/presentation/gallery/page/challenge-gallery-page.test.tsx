@@ -104,6 +104,21 @@ describe('CdGalleryTab photo sets', () => {
   });
 });
 
+describe('CdGalleryTab failed loads', () => {
+  it('shows a failed first page in place with "Retry", not as a set without photos, and "Retry" loads the set', async () => {
+    challengeGalleryScenarios.fails(500);
+    await openGallery(openGalleryChallengeId);
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: /No submissions yet/ })).toBeNull();
+
+    challengeGalleryScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cells()).toHaveLength(20));
+    expect(asked()).toEqual(['challenge', 'public 1', 'public 1']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
 describe('CdGalleryTab uploads', () => {
   beforeEach(() => {
     vi.mocked(showGalleryUploadModal).mockReset();

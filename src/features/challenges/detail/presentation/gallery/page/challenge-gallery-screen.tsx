@@ -2,7 +2,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { ChallengeGalleryRouteArgs } from '@/shared/routes/challenge-routes';
 import { ChallengeGalleryPage } from './challenge-gallery-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
-import { namesRecord } from '@/shared/routes/values/record-id';
+import { namesRecord } from '@/core/errors/record-id';
 
 /** A challenge's photo gallery on its route, "/challenges/gallery". */
 export default function ChallengeGalleryScreen({ args }: RouteScreenProps<ChallengeGalleryRouteArgs>) {

@@ -11,6 +11,8 @@ import { useChallengeDetailCubit } from '@/features/challenges/shared/presentati
 import { isPublicGalleryEnabled } from '@/features/challenges/shared/presentation/page/story-gallery-inputs';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -27,9 +29,10 @@ export interface CdGalleryTabProps {
 
 /**
  * One challenge's photo gallery: the public set or the user's own, page by page, and the
- * upload button while the user may upload. The tab owns its gallery holder; a challenge
- * holder must sit above it, which it asks to refresh the challenge after a new photo so the
- * upload count and the open or closed state follow the backend.
+ * upload button while the user may upload. A set whose first page failed says so with "Retry",
+ * never as a set without photos. The tab owns its gallery holder; a challenge holder must sit
+ * above it, which it asks to refresh the challenge after a new photo so the upload count and
+ * the open or closed state follow the backend.
  */
 export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
   const texts = useTexts(challengesTexts);
@@ -41,7 +44,8 @@ export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
   const [filter, setFilter] = useState(publicEnabled ? GalleryFilter.allTeam : GalleryFilter.myTeam);
   const filterRef = useRef(filter);
   const cubit = usePageCubit(galleryTabCubitKey, (holder) => void holder.loadPhotos(challenge.id, filterRef.current));
-  const { photos, isLoading } = useCubitState(cubit);
+  const { photos, isLoading, loadFailure } = useCubitState(cubit);
+  const { common_retry } = useL10n();
 
   const selectFilter = (next: GalleryFilter) => {
     if (next === filterRef.current) return;
@@ -82,6 +86,13 @@ export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
             <div className="cd-gallery-tab__loading">
               <CircularSpinner size={24} strokeWidth={2} />
             </div>
+          ) : photos.length === 0 && loadFailure !== null ? (
+            <EmptyState
+              message={loadFailure}
+              messageSize={14}
+              actionLabel={common_retry}
+              onAction={() => void cubit.loadPhotos(challenge.id, filterRef.current)}
+            />
           ) : photos.length === 0 ? (
             <GalleryEmptyView gallery={gallery} upload={upload} texts={texts} />
           ) : (

@@ -87,9 +87,12 @@ describe('employee benefits panel clinics and visits in chromium', () => {
     const { page, host } = hosted;
     await hosted.openSignedIn('/employee-benefits/patient-easy-registration', undefined, undefined, { practice_location_id: 6106 });
     await page.getByRole('heading', { name: 'Select Entitlement', level: 1 }).waitFor();
+    // The heading shows while the clinic loads; its entitlements show once it has.
+    const entitlement = page.getByRole('button', { name: /^GP Outpatient/ });
+    await entitlement.waitFor();
     expect(exchangesTo('GET', '/api/eb/dashboard/practice_location/6106')).toHaveLength(1);
     await accessible(page);
-    await page.getByRole('button', { name: /^GP Outpatient/ }).click();
+    await entitlement.click();
     await page.getByRole('heading', { name: 'Panel Profile', level: 1 }).waitFor();
     await accessible(page);
     await page.getByRole('button', { name: 'Next' }).click();

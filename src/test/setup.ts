@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { resetBackendScenarios } from '../../mocks/handlers';
 import { recordLogLines } from '@/core/logging/debug-log';
 import { server } from './msw-server';
@@ -9,6 +9,7 @@ import { startFileOnCleanDocument } from './clean-document';
 import { removeHost } from './fake-host';
 import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
 import { tellOfOpenActScope } from './open-act-scope';
+import { applyWaitLimits } from './wait-limits';
 
 // This file runs before each test file; most files share their worker's document and modules with the
 // files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
@@ -21,9 +22,7 @@ server.events.removeAllListeners();
 vi.useRealTimers();
 watchPageFailures();
 
-// A screen's lazily loaded parts can take longer than the library's one second on a busy machine:
-// `findBy…` and `waitFor` wait up to three, and still settle as soon as what they wait for is there.
-configure({ asyncUtilTimeout: 3000 });
+applyWaitLimits();
 
 // The module's log lines go into a record for each test (read with `loggedLines`), never to the output.
 recordLogLines();

@@ -16,8 +16,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     restoreMocks: true,
-    // Style sheets load as nothing, but for jsdom's default sheet, which the test document's computed-style memo reads.
-    css: { include: [/jsdom\/lib\/jsdom\/browser\/default-stylesheet\.css/] },
+    // Style sheets load as nothing, but for jsdom's default sheet, which the test document's computed-style memo reads,
+    // and a sheet a test reads as text (`?raw`) to put into its document (`withStyleSheets`).
+    css: { include: [/jsdom\/lib\/jsdom\/browser\/default-stylesheet\.css/, /\.css\?raw$/] },
     pool: 'forks',
     // A limit for a test that hangs, not a wait: a passing test ends when it ends. A machine running a
     // second suite beside this one makes a 1.5 s screen test take several times that.

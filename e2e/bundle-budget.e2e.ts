@@ -28,8 +28,8 @@ describe('the built page', () => {
   });
 
   it("reads the entry's code back to the lines it comes from, past the list of files it preloads that the build puts in front", () => {
-    expect(bundle.codeBySource.get('src/app/start-module.tsx')).toContain('==================== Vantiro screen module');
-    expect(bundle.codeBySource.get('src/core/bridge/platform-bridge.ts')).toContain('initializeApp arrived BEFORE navigateToRoute');
+    expect(bundle.codeBySource.get('src/app/start-module.tsx')).toContain('[Navigator] ❌ a page failed to render');
+    expect(bundle.codeBySource.get('src/core/bridge/platform-bridge.ts')).toContain('handlePushNotification route must be a text');
   });
 
   it('carries none of the describers of host payloads, which only development log lines use', () => {

@@ -9,12 +9,6 @@ import { settled } from './support/settled-page';
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-// The gauge and the rewards banner are each one button that speaks a summary of its figures
-// rather than every label drawn in it.
-const SUMMARY_LABELS = ['label-content-name-mismatch: [".kinet-tier-gauge__button"]', 'label-content-name-mismatch: [".kinet-rewards-banner"]'];
-const landingViolations = async (page: Parameters<typeof accessibilityViolations>[0]) =>
-  (await accessibilityViolations(page)).filter((violation) => !SUMMARY_LABELS.includes(violation));
-
 /** The short month label of the month `back` months before the current one. */
 function monthBefore(back: number): string {
   const now = new Date();
@@ -51,7 +45,7 @@ describe('the activity landing in chromium', () => {
     const landing = page.locator('main.kinet-landing');
     await landing.getByRole('heading', { name: 'Discover More' }).waitFor();
     await settled(page);
-    expect(await landingViolations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     await landing.getByRole('button', { name: /^Calories/ }).click();
     await topPage().locator('main.kinet-detail-page').getByRole('region', { name: 'Overview' }).first().waitFor();

@@ -23,3 +23,33 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
   const { violations } = await page.evaluate(() => window.axe!.run(document, { rules: { 'color-contrast': { enabled: false } } }));
   return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`));
 }
+
+/** The success criteria every screen meets: WCAG 2.2 at levels A and AA, as axe tags its rules. */
+const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** The impacts that leave a person with a screen reader, a keyboard or a switch unable to use the screen. */
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * A map's pins stand where their places are, so two near places draw their pins close together: the
+ * target-size criterion excepts a target whose presentation is essential, and a pin's place is.
+ */
+const essentialTarget = (id: string, target: unknown[]) => id === 'target-size' && target.some((selector) => String(selector).includes('.leaflet-marker-icon'));
+
+/**
+ * The serious and critical misses of WCAG 2.2 A and AA on the page as it is now, as "rule: element"
+ * lines. Colour contrast is left out for the reason `accessibilityViolations` gives: the screens draw
+ * the design's own palette, whose coral text does not reach 4.5:1 even on white.
+ */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(
+    (tags) => window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, rules: { 'color-contrast': { enabled: false } } }),
+    WCAG_A_AND_AA,
+  );
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.filter((node) => !essentialTarget(violation.id, node.target)).map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
+    );
+}

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { wcagViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreensShare } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
@@ -16,6 +17,22 @@ const dialogOverAPage = (page: Page) =>
 /** The most dialogs a screen opens over itself on arrival (an introduction, a notice), each closed in turn to sweep what lies under it. */
 const MOST_DIALOGS = 3;
 
+type SweptModule = ReturnType<typeof useDevHostScreenModule>;
+
+/**
+ * Visits the screen as it opened, then, while a dialog or sheet it opened on arrival lies over a page,
+ * closes that with the system back button and visits what lies under it; `visit` gets the prefix
+ * that says how many dialogs were closed before.
+ */
+async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<void>): Promise<void> {
+  for (let layer = 0; ; layer++) {
+    await visit(layer === 0 ? '' : `under ${layer} closed dialog(s): `);
+    if (layer === MOST_DIALOGS || !(await dialogOverAPage(swept.hosted.page))) return;
+    await swept.hosted.host.call('popRoute', null, 'com.vantiro/platform');
+    await swept.untilQuiet();
+  }
+}
+
 /**
  * The two sweeps over one share of the development host's screens, in the development build the
  * host itself runs (the only one with its development pages), each screen opened once in a fresh
@@ -30,21 +47,37 @@ export function sweepDevHostScreens(share: number, shares: number): void {
 
     it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
-      const { page, host } = swept.hosted;
+      const { page } = swept.hosted;
       const fonts: string[] = [];
       const layout: string[] = [];
-      for (let layer = 0; ; layer++) {
-        const under = layer === 0 ? '' : `under ${layer} closed dialog(s): `;
+      await eachLayer(swept, async (under) => {
         fonts.push(...(await textsOutsideModuleFonts(page)).map((miss) => under + miss));
         layout.push(
           ...[...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))].map((miss) => under + miss),
         );
-        if (layer === MOST_DIALOGS || !(await dialogOverAPage(page))) break;
-        await host.call('popRoute', null, 'com.vantiro/platform');
-        await swept.untilQuiet();
-      }
+      });
       expect.soft(fonts, "texts drawn outside the module's fonts").toEqual([]);
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
+    });
+  });
+}
+
+/**
+ * The accessibility sweep over one share of the development host's screens, in the development
+ * build, each screen opened once in a fresh page on its entry's day: no serious or critical miss of
+ * WCAG 2.2 A and AA that axe finds, on the screen as it opens and under each dialog it opens on arrival.
+ */
+export function sweepDevHostAccessibility(share: number, shares: number): void {
+  describe(`the development host's screens for a screen reader, share ${share} of ${shares}`, () => {
+    const swept = useDevHostScreenModule('kit');
+
+    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+      await swept.open(screen);
+      const misses: string[] = [];
+      await eachLayer(swept, async (under) => {
+        misses.push(...(await wcagViolations(swept.hosted.page)).map((miss) => under + miss));
+      });
+      expect(misses).toEqual([]);
     });
   });
 }

@@ -95,7 +95,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
     hosted.host = new IosHost(hosted.page);
     await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
     await options.prepare?.(hosted.page);
-    pageProblems = await guardPage(hosted.page, [hosted.server.origin, ...(options.allowedOrigins ?? [])]);
+    pageProblems = await guardPage(hosted.page, [hosted.server.origin, ...(options.allowedOrigins ?? [])], { personalData: options.build !== 'kit' });
   });
 
   afterEach(async () => {

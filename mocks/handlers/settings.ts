@@ -4,6 +4,7 @@ import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '..
 import { demoUserJson } from '../fixtures/demo-user';
 import { emptyPaymentHistoryJson, paymentHistoryPageJson, paymentTransactionDetailJson } from '../fixtures/settings/payment-transactions';
 import {
+  blankDeleteReasonJson,
   blankNameSentence,
   deletionAcceptedSentence,
   deletionRefusedSentence,
@@ -42,8 +43,8 @@ export const settingsPasswordScenarios = createBackendScenarios(
 );
 /** The marketing e-mail consent; `answersOther` answers the value that was not asked for. */
 export const settingsConsentScenarios = createBackendScenarios(() => {}, { fixtureDays: ['answersOther'] });
-/** The reasons offered for deleting the account. */
-export const settingsDeleteReasonScenarios = createBackendScenarios();
+/** The reasons offered for deleting the account; `blankReason` offers one more without a text. */
+export const settingsDeleteReasonScenarios = createBackendScenarios(() => {}, { fixtureDays: ['blankReason'] });
 /** Deleting the account; `refusesDeletion` refuses it with the backend's message. */
 export const settingsDeletionScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesDeletion'] });
 /** The pages of the payment history. */
@@ -72,7 +73,11 @@ export const settingsBackendAreas: readonly { readonly name: string; readonly sc
     scenarios: settingsConsentScenarios,
     note: 'answers the sign-in area’s consent; answersOther: answers the other value; fails, slow, offline as chosen here',
   },
-  { name: 'Settings delete reasons', scenarios: settingsDeleteReasonScenarios, note: 'five reasons under "data"; empty: none' },
+  {
+    name: 'Settings delete reasons',
+    scenarios: settingsDeleteReasonScenarios,
+    note: 'five reasons under "data"; blankReason: a sixth whose text is blank; empty: none',
+  },
   {
     name: 'Settings account deletion',
     scenarios: settingsDeletionScenarios,
@@ -168,7 +173,11 @@ export const settingsHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV2('/api/users/delete_reasons'),
-    onScenarioDay(settingsDeleteReasonScenarios, { data: [] }, () => HttpResponse.json({ data: settingsDeleteReasonsJson })),
+    onScenarioDay(settingsDeleteReasonScenarios, { data: [] }, () =>
+      HttpResponse.json({
+        data: settingsDeleteReasonScenarios.fixtureDay === 'blankReason' ? [...settingsDeleteReasonsJson, blankDeleteReasonJson] : settingsDeleteReasonsJson,
+      }),
+    ),
   ),
   http.delete(
     apiV2('/api/users'),

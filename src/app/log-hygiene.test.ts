@@ -74,6 +74,8 @@ const SECRETS = [
   demoUserJson.wearable.access_token,
   demoUserJson.wearable.token_secret,
 ];
+const DOCUMENT_NAME = 'Aisyah Rahman sick leave.pdf';
+const PERSONAL_DETAILS = [demoUserJson.email, demoUserJson.phone, demoUserJson.date_of_birth, DOCUMENT_NAME];
 
 /** Everything the test writes: the module's log lines, and from now on whatever reaches the console at any level. */
 function captureOutput(): () => string {
@@ -84,6 +86,54 @@ function captureOutput(): () => string {
   return () => [...loggedLines(), ...printed].join('\n');
 }
 
+/**
+ * A session as a host and a backend play it: every host call that carries a secret, sign-in and
+ * PIN requests, a token written into an address, an upload of a named file, answers that carry
+ * the whole user, and the session handed back to the host.
+ */
+async function playWholeSession(): Promise<void> {
+  const host = new FakeHost();
+  const store = new AppDataService();
+  await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
+
+  host.call('initializeApp', {
+    userData: demoUserJson,
+    authToken: demoAuthToken,
+    apiEnvironment: 'staging',
+    appConfig: { appVersion: '5', buildNumber: '1', platform: 'ios', osVersion: '18' },
+  });
+  host.call('updateAppData', { authToken: NEW_TOKEN, userData: { ...demoUserJson, first_name: 'Siti' } });
+  host.call('navigateToRoute', { route: '/settings', arguments: { token: NEW_TOKEN, identification_number: IDENTITY_NUMBER } });
+  host.call('handlePushNotification', { type: 'pin', pin: PIN, identification_number: IDENTITY_NUMBER });
+  host.call('handleDeeplink', { url: `https://staging-link.vantiro.com/sp/abc?token=${NEW_TOKEN}`, path: null, queryParams: { token: NEW_TOKEN } });
+  await flushBridge();
+
+  server.use(
+    http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } })),
+    http.put(apiV2('/api/pins'), () => HttpResponse.json({ error: 'Wrong PIN' }, { status: 401 })),
+    http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ success: false })),
+    http.get(apiV1('/api/users/confirmations/:token'), () => HttpResponse.json({ user: demoUserJson })),
+    http.post(apiV2('/api/eb/claims/17/claim_documents'), () => HttpResponse.json({ document: { id: 5 } })),
+  );
+  const pair = await ApiClientPair.create({
+    store,
+    transport: 'direct',
+    failedRequestWords: englishFailedRequestWords,
+    loadAsset: async () => new Uint8Array([1]).buffer,
+  });
+  await pair.v2Client.post('/api/users/login', { user: { email: demoUserJson.email, password: PASSWORD, password_confirmation: PASSWORD } });
+  await pair.v2Client.put('/api/pins', { pin: PIN, current_password: PASSWORD }).catch(() => null);
+  await pair.v1Client.put('/api/pins/verify', undefined, { params: { pin_number: PIN } });
+  await pair.v1Client.get(`/api/users/confirmations/${NEW_TOKEN}`);
+  const upload = new FormData();
+  upload.append('document', new File([new Uint8Array([37, 80, 68])], DOCUMENT_NAME, { type: 'application/pdf' }));
+  await pair.v2Client.post('/api/eb/claims/17/claim_documents', upload);
+  const persisting = UserSessionSync.persist(store.requireUser(), store);
+  await flushBridge();
+  host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
+  await persisting;
+}
+
 describe('log hygiene', () => {
   afterEach(() => {
     PlatformBridge.resetForTesting();
@@ -91,53 +141,26 @@ describe('log hygiene', () => {
     localStorage.clear();
   });
 
-  it('writes no token, password, PIN or identity number during a whole session', async () => {
+  it('writes no token, password, PIN, identity number, contact, birth date or file name during a whole session', async () => {
     const written = captureOutput();
-    const host = new FakeHost();
-    const store = new AppDataService();
-    await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
-
-    host.call('initializeApp', {
-      userData: demoUserJson,
-      authToken: demoAuthToken,
-      apiEnvironment: 'staging',
-      appConfig: { appVersion: '5', buildNumber: '1', platform: 'ios', osVersion: '18' },
-    });
-    host.call('updateAppData', { authToken: NEW_TOKEN, userData: { ...demoUserJson, first_name: 'Siti' } });
-    host.call('navigateToRoute', { route: '/settings', arguments: { token: NEW_TOKEN, identification_number: IDENTITY_NUMBER } });
-    host.call('handlePushNotification', { type: 'pin', pin: PIN, identification_number: IDENTITY_NUMBER });
-    host.call('handleDeeplink', { url: `https://staging-link.vantiro.com/sp/abc?token=${NEW_TOKEN}`, path: null, queryParams: { token: NEW_TOKEN } });
-    await flushBridge();
-
-    server.use(
-      http.post(apiV2('/api/users/login'), () =>
-        HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } }),
-      ),
-      http.put(apiV2('/api/pins'), () => HttpResponse.json({ error: 'Wrong PIN' }, { status: 401 })),
-      http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ success: false })),
-    );
-    const pair = await ApiClientPair.create({
-      store,
-      transport: 'direct',
-      failedRequestWords: englishFailedRequestWords,
-      loadAsset: async () => new Uint8Array([1]).buffer,
-    });
-    await pair.v2Client.post('/api/users/login', { user: { email: demoUserJson.email, password: PASSWORD, password_confirmation: PASSWORD } });
-    await pair.v2Client.put('/api/pins', { pin: PIN, current_password: PASSWORD }).catch(() => null);
-    await pair.v1Client.put('/api/pins/verify', undefined, { params: { pin_number: PIN } });
-    const persisting = UserSessionSync.persist(store.requireUser(), store);
-    await flushBridge();
-    host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
-    await persisting;
+    await playWholeSession();
 
     const output = written();
     expect(output).toContain('[ApiClientPair] →');
     expect(output).toContain('"pin_number": "‹masked›"');
-    for (const secret of SECRETS) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+    expect(output).toContain('/api/users/confirmations/‹masked›');
+    expect(output).toContain('document: <file ‹masked›.pdf, 3 bytes>');
+    for (const secret of [...SECRETS, ...PERSONAL_DETAILS]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 
-  it('writes no password, token, app secret or e-mail address during sign-ins in a release build', async () => {
+  it('writes nothing in a release build, however much happens in the session', async () => {
     vi.stubEnv('DEV', false);
+    const written = captureOutput();
+    await playWholeSession();
+    expect(written()).toBe('');
+  });
+
+  it('writes no password, token, app secret or e-mail address during sign-ins', async () => {
     const written = captureOutput();
     const email = 'mei.secret-address@example.com';
     const appSecret = 'facebook-app-secret-77d1';
@@ -289,8 +312,7 @@ describe('log hygiene', () => {
     wizard.close();
   });
 
-  it('writes neither the names nor the birth date of a profile update in a release build', async () => {
-    vi.stubEnv('DEV', false);
+  it('writes neither the names nor the birth date of a profile update', async () => {
     const written = captureOutput();
     const profile = { firstName: 'Nurul-Private', lastName: 'Hidayah-Private', dateOfBirth: '1987-11-23' };
     server.use(http.put(apiV2('/api/users'), () => HttpResponse.json({ message: 'Updated' })));

@@ -5,6 +5,7 @@ import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { loggedLines } from '@/core/logging/debug-log';
+import { takePageFailures } from '@/test/page-failures';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
 import { textStore } from '@/core/l10n/text-store';
@@ -39,6 +40,7 @@ describe('start-up', () => {
     roots = [];
     rootElement.remove();
     AppDataService.instance.clear();
+    vi.unstubAllEnvs();
   });
 
   it.each([
@@ -88,5 +90,22 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(host.replyTo(id)).toMatchObject({ outcome: 'success' }));
     expect(AppDataService.instance.isInitialized).toBe(true);
     expect(rootElement.childElementCount).toBe(0);
+  });
+
+  it('reports a page that fails to render by the kind of its error alone in a release build, never by a message that quotes what it read', async () => {
+    vi.stubEnv('DEV', false);
+    const printed = vi.spyOn(console, 'error');
+    let router: AppStackRouter | null = null;
+    await act(() => start({ launchArguments: [], rootElement, configure: async () => {}, createRouter: () => (router = createRouter()) }));
+    const Unreadable = () => {
+      throw new SyntaxError('Unexpected token \'A\', "Aisyah Rahman" is not valid JSON');
+    };
+
+    await act(() => void router!.stack.push({ settings: { name: 'unreadable' }, kind: 'page', transition: 'none', render: () => <Unreadable /> }));
+
+    expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+    expect(takePageFailures()).toEqual(['a page fell into its error boundary: SyntaxError: Unexpected token \'A\', "Aisyah Rahman" is not valid JSON']);
+    expect(loggedLines()).toEqual(['[Navigator] ❌ a page failed to render: SyntaxError']);
+    expect(printed).not.toHaveBeenCalled();
   });
 });

@@ -11,8 +11,8 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
 import { configureDependencies } from './configure-dependencies';
 import type { TextStore } from '@/core/l10n/text-store';
-import { debugLog, devLog } from '@/core/logging/debug-log';
-import { maskUrlQuery } from '@/core/logging/secret-masking';
+import { debugLog, devLog, errorLog } from '@/core/logging/debug-log';
+import { maskAddress } from '@/core/logging/secret-masking';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { createAppRouter } from './create-app-router';
 import { prepareCommonTexts } from '@/shared/l10n/prepare-common-texts';
@@ -97,7 +97,8 @@ export async function startModule({
   // Only a first route whose reader has yet to load waits; until then the bridge queues the host's requests.
   if (initialRouteShown instanceof Promise) await initialRouteShown;
   handRouterToBridge(router);
-  const root = createRoot(rootElement);
+  // A page's boundary shows its notice; React's own report of the error would print its message, which may quote what the page failed on.
+  const root = createRoot(rootElement, { onCaughtError: (error) => errorLog('[Navigator] ❌ a page failed to render', error) });
   root.render(
     <StrictMode>
       <MyApp router={router} texts={textStore} />
@@ -124,7 +125,7 @@ export async function startModule({
  */
 function showInitialRoute(router: AppStackRouter): MaybePromise<void> {
   const queued = HostRouteRequests.takePendingRoute();
-  devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
+  devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskAddress(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   return whenReady(resolveInitialRoute(chosen, queued?.arguments ?? null), (initial) => {
     const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);

@@ -59,7 +59,10 @@ function readOffsetMinutes(sign: string, hours = '00', minutes = '00'): number |
  */
 export function isoCalendarDay(text: string): Date | null {
   const parsed = readIsoDateTime(text.trim());
-  if (parsed === null) return null;
-  const { date, isUtc } = parsed;
+  return parsed === null ? null : calendarDayAsWritten(parsed);
+}
+
+/** The local 00:00 of the calendar day a parsed date-time was written in: its UTC day when it carried a zone, else its local day. */
+export function calendarDayAsWritten({ date, isUtc }: IsoDateTime): Date {
   return isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -1,7 +1,8 @@
+import { formatDate } from './date-pattern-text';
 import { readIsoDateTime } from './iso-date-time';
 
-// English whatever the app language.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// A metric's time names its month in English whatever the app language.
+const METRIC_LOCALE = 'en';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -17,5 +18,5 @@ export function formatMetricTimestamp(text: string | null | undefined): string {
   const [year, month, day, hour, minute] = isUtc
     ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes()]
     : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()];
-  return `${day} ${MONTHS[month]} ${year}, ${twoDigits(hour)}:${twoDigits(minute)}`;
+  return `${formatDate(new Date(year, month, day), 'd MMM yyyy', METRIC_LOCALE)}, ${twoDigits(hour)}:${twoDigits(minute)}`;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debugLog, devLog, loggedLines, recordLogLines } from './debug-log';
+import { debugLog, devLog, errorLog, loggedLines, recordLogLines } from './debug-log';
 
 describe('the log record of a test', () => {
   afterEach(() => vi.unstubAllEnvs());
@@ -16,12 +16,14 @@ describe('the log record of a test', () => {
     expect(print).not.toHaveBeenCalled();
   });
 
-  it('neither builds nor keeps a line of a development-only kind outside development builds', () => {
+  it('keeps only failures outside development builds, each by the kind of its error, and never builds a development line', () => {
     vi.stubEnv('DEV', false);
     const line = vi.fn(() => 'a host payload');
     devLog(line);
     debugLog('a plain line');
-    expect(loggedLines()).toEqual(['a plain line']);
+    errorLog('[startup] ❌ the module could not start', new SyntaxError('Unexpected token \'A\', "Aisyah Rahman" is not valid JSON'));
+    errorLog('[startup] ❌ the module could not start', 'a thrown text');
+    expect(loggedLines()).toEqual(['[startup] ❌ the module could not start: SyntaxError', '[startup] ❌ the module could not start: string']);
     expect(line).not.toHaveBeenCalled();
   });
 });

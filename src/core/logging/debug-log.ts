@@ -1,11 +1,11 @@
 /**
  * Every log line of the module goes to the debug console through here.
  *
- * `debugLog` is for lines that carry nothing personal. `devLog` is for lines that
- * carry host payloads, names or ids: those are printed only in development builds, and
- * `devLog` takes the line as a function so that a production build never even builds it
- * (the payload describers then stay out of the production bundle).
- * Tokens are never logged, only their length (see `describeSecretLength`).
+ * A production build prints only the failures of `errorLog`; the two development logs print
+ * in development builds alone. `debugLog` is for lines that carry nothing personal. `devLog`
+ * is for lines that carry host payloads, names or ids, and takes the line as a function so
+ * that the line is never built outside development (the payload describers then stay out of
+ * the production bundle). Tokens are never logged, only their length (see `describeSecretLength`).
  *
  * Tests keep the lines in a record instead of printing them (`recordLogLines`), and read
  * what was logged with `loggedLines`.
@@ -18,11 +18,22 @@ function write(line: string): void {
 }
 
 export function debugLog(message: string): void {
-  write(message);
+  if (import.meta.env.DEV) write(message);
 }
 
 export function devLog(line: () => string): void {
   if (import.meta.env.DEV) write(line());
+}
+
+/**
+ * A failure every build reports. The line names the error by its kind only: a message may quote
+ * what failed (a JSON text, an address). Development builds print the error whole beside it.
+ */
+export function errorLog(line: string, error: unknown): void {
+  const reported = `${line}: ${error instanceof Error ? error.name : typeof error}`;
+  if (record !== null) record.push(reported);
+  else if (import.meta.env.DEV) console.error(reported, error);
+  else console.error(reported);
 }
 
 export function describeSecretLength(secret: string | null | undefined): string {

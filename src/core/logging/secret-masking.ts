@@ -1,4 +1,4 @@
-/** Field and header names whose values never reach a log. */
+/** Field and header names whose values never reach a log: credentials, codes that open something, and account numbers. */
 const SECRET_NAMES = new Set([
   'password',
   'current_password',
@@ -17,24 +17,35 @@ const SECRET_NAMES = new Set([
   'app_secret',
   'authorization',
   'app-api-token',
-  'identification_number',
-  'nric',
-  'email',
-  'corporate_email',
-  'phone_number',
   'bank_account_no',
   'join_code',
+  'referral_code',
 ]);
+
+/** What tells who a person is or how to reach them, as a field name or its last words (`referrer_first_name`, `patient_address`). */
+const PERSONAL_NAME =
+  /(^|_)(first_name|last_name|full_name|user_name|holder_name|email|phone|phone_number|mobile_number|address|postcode|date_of_birth|nric|identification_number|passport_number|employee_id)$/;
+
+/** A path segment shaped as a credential: long, of token characters, with letters and digits both. */
+const CREDENTIAL_SEGMENT = /^(?=.*[a-z])(?=.*\d)[\w.~+=%-]{20,}$/i;
+
+const SCHEME_AND_HOST = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
 
 const MASK = '‹masked›';
 
-export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(name.toLowerCase());
+/** `authToken`, `Phone-Number` and `phone_number` are one name. */
+function fieldName(name: string): string {
+  return name.replace(/([a-z\d])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
-/** A copy of a JSON-like value with every secret field, and every secret query value of an address in a text, masked at any depth. */
+export function isSecretName(name: string): boolean {
+  const field = fieldName(name);
+  return SECRET_NAMES.has(field) || PERSONAL_NAME.test(field.replace(/-/g, '_'));
+}
+
+/** A copy of a JSON-like value with every secret or personal field, and the secrets of an address in a text, masked at any depth. */
 export function maskSecrets(value: unknown): unknown {
-  if (typeof value === 'string') return maskUrlQuery(value);
+  if (typeof value === 'string') return maskAddress(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value === 'object' && value !== null) {
     const masked: Record<string, unknown> = {};
@@ -51,21 +62,47 @@ export function describeQueryParameters(params: unknown): string {
   return JSON.stringify(maskSecrets(plain), null, 2) ?? String(plain);
 }
 
-/** A request address with the values of its secret query parameters masked; the rest stays as written. */
-export function maskUrlQuery(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return url;
-  const fragmentStart = url.indexOf('#', queryStart);
-  const queryEnd = fragmentStart < 0 ? url.length : fragmentStart;
-  const query = url
-    .slice(queryStart + 1, queryEnd)
+/**
+ * An address with its secrets masked: the values of its secret query parameters, and in its
+ * path the segment after one named for a secret (`/token/…`) and every segment shaped as a
+ * credential. The rest stays as written; a text that is no address keeps its path as it is.
+ */
+export function maskAddress(url: string): string {
+  const fragmentStart = url.indexOf('#');
+  const beforeFragment = fragmentStart < 0 ? url : url.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  const address = queryStart < 0 ? beforeFragment : beforeFragment.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : `?${maskQuery(beforeFragment.slice(queryStart + 1))}`;
+  const origin = SCHEME_AND_HOST.exec(address)?.[0] ?? '';
+  const path = address.slice(origin.length);
+  const maskedPath = origin !== '' || path.startsWith('/') ? maskPathSegments(path) : path;
+  return `${origin}${maskedPath}${query}${fragmentStart < 0 ? '' : url.slice(fragmentStart)}`;
+}
+
+function maskQuery(query: string): string {
+  return query
     .split('&')
     .map((pair) => {
       const [name = '', ...rest] = pair.split('=');
       return rest.length > 0 && isSecretName(decodedName(name)) ? `${name}=${MASK}` : pair;
     })
     .join('&');
-  return `${url.slice(0, queryStart + 1)}${query}${url.slice(queryEnd)}`;
+}
+
+function maskPathSegments(path: string): string {
+  const segments = path.split('/');
+  return segments
+    .map((segment, index) => {
+      const previous = index > 0 ? decodedName(segments[index - 1]!) : '';
+      return segment !== '' && (CREDENTIAL_SEGMENT.test(segment) || SECRET_NAMES.has(fieldName(previous))) ? MASK : segment;
+    })
+    .join('/');
+}
+
+/** A file's name as loggable text: the name a person gave it is masked, its kind (the extension) stays. */
+export function maskFileName(name: string): string {
+  const extension = /\.[a-z\d]{1,5}$/i.exec(name)?.[0] ?? '';
+  return `${MASK}${extension}`;
 }
 
 function decodedName(name: string): string {
@@ -87,7 +124,7 @@ export function describeBody(body: unknown): string {
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     const fields: string[] = [];
     body.forEach((value, name) => {
-      fields.push(`${name}: ${isSecretName(name) ? MASK : typeof value === 'string' ? value : `<file ${value.name}, ${value.size} bytes>`}`);
+      fields.push(`${name}: ${isSecretName(name) ? MASK : typeof value === 'string' ? value : `<file ${maskFileName(value.name)}, ${value.size} bytes>`}`);
     });
     return fields.join('\n');
   }

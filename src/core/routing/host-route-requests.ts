@@ -1,4 +1,4 @@
-import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
+import { describePayload, maskAddress } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
@@ -61,7 +61,7 @@ export class HostRouteRequests {
     }
     const request = readRouteRequest(args);
     if (!request) return;
-    devLog(() => `[PlatformBridge] navigateToRoute: ${maskUrlQuery(request.route)}, args: ${describePayload(request.arguments)}`);
+    devLog(() => `[PlatformBridge] navigateToRoute: ${maskAddress(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
       HostRouteRequests.lastRouteRequestAt = now;
@@ -74,7 +74,7 @@ export class HostRouteRequests {
       HostRouteRequests.lastRouteRequestAt = now;
       const overlay = page.kind === 'overlay';
       if (!overlay && showSameScreen(page, router.stack.top)) {
-        devLog(() => `[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
+        devLog(() => `[PlatformBridge] navigateToRoute: "${maskAddress(request.route)}" already on top — skipping duplicate open`);
         return;
       }
       void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));

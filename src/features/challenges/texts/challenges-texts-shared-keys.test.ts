@@ -16,3 +16,12 @@ describe('texts that carry another key’s texts', () => {
     expect(texts.bmiChallenge_sideQuestSectionTitle).toBe(texts.bmiChallenge_tabProgress);
   });
 });
+
+describe('the cholesterol programme’s closing messages', () => {
+  it.each(Object.entries(languages))('read as the English ones in %s', (_language, texts) => {
+    expect([texts.lumo30_bookingEndedOn('10 Aug'), texts.lumo30_submissionEndedOn('10 Aug')]).toEqual([
+      'Appointment booking ended on 10 Aug.',
+      'Cholesterol report submission ended on 10 Aug.',
+    ]);
+  });
+});

@@ -40,9 +40,8 @@ describe('the Thai mind-health texts', () => {
     expect([th.mh_resultFooterBody.endsWith(' '), th.nuvi_chatDisabled.endsWith(' ')]).toEqual([true, true]);
   });
 
-  it('show the disclaimer paragraphs in English, each helpline with its own number', () => {
+  it('show the mind-health disclaimer paragraphs in English, each helpline with its own number', () => {
     expect(th.mh_homeDisclaimerBody_2('15999', '03-76272929')).toBe(en.mh_homeDisclaimerBody_2('15999', '03-76272929'));
     expect(th.mh_homeDisclaimerBody_2('15999', '03-76272929')).toContain('Talian Kasih at 15999 or Befrienders at 03-76272929.');
-    expect(th.nuvi_disclaimerBody_4('15999', '03 - 76272929')).toBe(en.nuvi_disclaimerBody_4('15999', '03 - 76272929'));
   });
 });

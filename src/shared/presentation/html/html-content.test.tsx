@@ -18,6 +18,14 @@ describe('HtmlContent', () => {
   });
 
   it.each([
+    ['without a text, as one a screen reader passes over', '<img src="https://www.vantiro.com/q1.png">', []],
+    ['with its own text, by that text', '<img src="https://www.vantiro.com/q1.png" alt="A glass of water">', ['A glass of water']],
+  ])('shows a picture of the backend %s', (_case, html, names) => {
+    render(<HtmlContent html={`<p>How much is this?</p>${html}`} />);
+    expect(screen.queryAllByRole('img').map((picture) => picture.getAttribute('alt'))).toEqual(names);
+  });
+
+  it.each([
     ['an https link', 'https://www.vantiro.com/terms', ['https://www.vantiro.com/terms']],
     ['a spaced tel: link', '  tel:+60312345678 ', ['tel:+60312345678']],
     ['a mailto: link', 'mailto:care@vantiro.com', ['mailto:care@vantiro.com']],

@@ -23,11 +23,11 @@ describe('sanitizing backend HTML', () => {
 describe('sanitizing a snippet for the kit’s HTML views', () => {
   it.each([
     ['a script', '<p>a</p><script>steal()</script>', '<p>a</p>'],
-    ['an onerror handler', '<img src="https://cdn.vantiro.com/x.png" onerror="steal()">', '<img src="https://cdn.vantiro.com/x.png">'],
+    ['an onerror handler', '<img src="https://cdn.vantiro.com/x.png" onerror="steal()">', '<img src="https://cdn.vantiro.com/x.png" alt="">'],
     ['a javascript: link, in capitals and spaced', '<a href=" JavaScript:steal()">tap</a>', '<a>tap</a>'],
     ['a data: link', `<a href="data:text/html;base64,PHNjcmlwdD4=">tap</a>`, '<a>tap</a>'],
-    ['a data: address that is not a picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
-    ['a picture over plain http', '<img src="http://cdn.vantiro.com/x.png">', '<img>'],
+    ['a data: address that is not a picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img alt="">'],
+    ['a picture over plain http', '<img src="http://cdn.vantiro.com/x.png">', '<img alt="">'],
     ['styles and classes other than the bullet’s', '<p style="color:red" class="promo">Go</p>', '<p>Go</p>'],
     [
       'styles in every quoting, however many',

@@ -64,11 +64,16 @@ snippetPurifier.addHook('uponSanitizeAttribute', (node, data) => {
   else if (data.attrName === 'src') data.keepAttr = node.nodeName === 'IMG' && (DATA_PICTURE.test(value) || WEB_PICTURE.test(value));
   else if (data.attrName === 'href') data.keepAttr = !value.toLowerCase().startsWith('data:');
 });
+// A picture the backend gives no text for is left to the eye: without one a screen reader reads out its file name.
+snippetPurifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
 
 /**
  * A backend snippet for the kit's HTML views, cut down to an allow-list: text markup, links
  * and pictures only, no styles, no classes but the bullet's, pictures only from https or
- * given inline as data (data addresses nowhere else), and nothing that runs code.
+ * given inline as data (data addresses nowhere else), and nothing that runs code. A picture
+ * without a text of its own is marked as one that tells nothing.
  */
 export function sanitizeHtmlSnippet(html: string): string {
   return snippetPurifier.sanitize(withoutAttributes(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE), STYLE_ATTRIBUTE), {

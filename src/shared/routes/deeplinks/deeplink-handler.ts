@@ -1,4 +1,4 @@
-import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
+import { describePayload, maskAddress } from '@/core/logging/secret-masking';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
@@ -40,14 +40,14 @@ export class DeeplinkHandler {
     switch (resolution.kind) {
       case 'module':
         if (!(await HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args))) {
-          devLog(() => `[DeeplinkHandler] Router not ready, native falls back: ${maskUrlQuery(link)}`);
+          devLog(() => `[DeeplinkHandler] Router not ready, native falls back: ${maskAddress(link)}`);
           return false;
         }
-        devLog(() => `[DeeplinkHandler] ${maskUrlQuery(link)} -> ${resolution.path} ${describePayload(resolution.args)}`);
+        devLog(() => `[DeeplinkHandler] ${maskAddress(link)} -> ${resolution.path} ${describePayload(resolution.args)}`);
         return true;
       case 'native':
         if (!this.store.userData) return false;
-        devLog(() => `[DeeplinkHandler] ${maskUrlQuery(link)} -> native ${resolution.path}`);
+        devLog(() => `[DeeplinkHandler] ${maskAddress(link)} -> native ${resolution.path}`);
         // A request dropped by the host-screen throttle opened nothing: the host must handle the link.
         return navigateToNativeScreen(resolution.path);
       case 'fallback':

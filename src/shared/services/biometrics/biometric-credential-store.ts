@@ -1,5 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { debugLog, devLog } from '@/core/logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
 import { BiometricCredentialStatus, type BiometricCredentialResult } from './biometric-outcomes';
 
@@ -31,7 +31,7 @@ export class BiometricCredentialStore {
     } catch {
       // The token entry is a leftover the module never writes; it may well be gone.
     }
-    devLog(() => `[BiometricCredentialStore] credentials saved for ${email}`);
+    debugLog('[BiometricCredentialStore] credentials saved');
   }
 
   /** Never throws: a missing, empty or damaged entry is `missing`, a refused or unreadable one `cancelled`. */
@@ -50,7 +50,7 @@ export class BiometricCredentialStore {
       if (parsed === null) return MISSING;
       const { email, password } = parsed;
       if (email && password) {
-        devLog(() => `[BiometricCredentialStore] read -> success (${email})`);
+        debugLog('[BiometricCredentialStore] read -> success');
         return { status: BiometricCredentialStatus.success, email, password };
       }
       debugLog('[BiometricCredentialStore] read -> missing (blank fields)');

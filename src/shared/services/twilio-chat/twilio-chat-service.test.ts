@@ -170,7 +170,7 @@ describe('sendMediaMessage', () => {
     host.answer(call, succeed(null));
     await sending;
     expect(loggedLines()).toEqual(
-      expect.arrayContaining([`[TwilioChat] sendMediaMessage — mimeType=image/png fileName=${fileName}`, '[TwilioChat] sendMediaMessage OK']),
+      expect.arrayContaining(['[TwilioChat] sendMediaMessage — mimeType=image/png fileName=‹masked›.png', '[TwilioChat] sendMediaMessage OK']),
     );
   });
 

@@ -1,6 +1,7 @@
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog, devLog } from '@/core/logging/debug-log';
+import { maskFileName } from '@/core/logging/secret-masking';
 import { toBase64 } from '@/core/files/base64';
 import { safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
@@ -57,7 +58,7 @@ export class TwilioChatService {
   /** A WebView has no file paths, so the file travels as its name and its bytes in base64. */
   async sendMediaMessage(file: File, mimeType: string): Promise<void> {
     const fileName = file.name.slice(file.name.lastIndexOf('/') + 1);
-    debugLog(`[TwilioChat] sendMediaMessage — mimeType=${mimeType} fileName=${fileName}`);
+    debugLog(`[TwilioChat] sendMediaMessage — mimeType=${mimeType} fileName=${maskFileName(fileName)}`);
     const data = toBase64(await readBlobBytes(file));
     await this.call('sendMediaMessage', { fileName, mimeType, data });
     debugLog('[TwilioChat] sendMediaMessage OK');

@@ -119,17 +119,16 @@ describe('UserRepositoryImpl answers', () => {
 });
 
 describe('UserRemoteDatasourceImpl log lines', () => {
-  it.each<[string, boolean, string]>([
-    ['a development build', true, '[UserDS] POST /api/pins/generate {phone_number: 60123456789}'],
-    ['a release build', false, '[UserDS] POST /api/pins/generate'],
-  ])('writes the phone number of a PIN request only in %s', async (_case, development, line) => {
+  it.each<[string, boolean, string[]]>([
+    ['a development build', true, ['[UserDS] POST /api/pins/generate {phone_number: 60123456789}']],
+    ['a release build', false, []],
+  ])('writes the phone number of a PIN request only in development builds: %s', async (_case, development, lines) => {
     vi.stubEnv('DEV', development);
     receive('post', '/api/pins/generate');
 
     await repository.generatePin('60123456789');
 
-    expect(loggedLines()).toContain(line);
-    if (!development) expect(loggedLines().join('\n')).not.toContain('60123456789');
+    expect(loggedLines().filter((line) => line.startsWith('[UserDS]'))).toEqual(lines);
   });
 });
 

@@ -30,7 +30,7 @@ const article = (fields: Partial<ArticleDetailFields> = {}) =>
     ...fields,
   });
 
-const inputs = { avatarFallback: '', bookButtonLabel: 'Book for Appointment', readingTimeText: '' };
+const inputs = { avatarFallback: '', bookButtonLabel: 'Book for Appointment', readingTimeText: '', localeName: 'en' };
 const build = (fields: Partial<ArticleDetailFields> = {}, more: Partial<typeof inputs> = {}) =>
   ArticleDetailHtmlBuilder.build(article(fields), { ...inputs, ...more });
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -49,14 +49,17 @@ describe('article HTML document', () => {
   });
 
   it.each([
-    ['18-11-2026', '18 Nov 2026'],
-    ['5-3-2026', '05 Mar 2026'],
-    [' 01-01-2027 ', '01 Jan 2027'],
-    ['2026-11-18', '2026-11-18'],
-    ['31-02-2026', '31-02-2026'],
-    ['   ', ''],
-  ])('formats the publish date %j as %j', (date, shown) => {
-    expect(ArticleDetailHtmlBuilder.formatPublishDate(date)).toBe(shown);
+    ['18-11-2026', 'en', '18 Nov 2026'],
+    ['5-3-2026', 'en', '05 Mar 2026'],
+    [' 01-01-2027 ', 'en', '01 Jan 2027'],
+    ['18-11-2026', 'ms', '18 Nov 2026'],
+    ['18-12-2026', 'ms', '18 Dis 2026'],
+    ['18-11-2026', 'zh', '2026年11月18日'],
+    ['2026-11-18', 'en', '2026-11-18'],
+    ['31-02-2026', 'en', '31-02-2026'],
+    ['   ', 'en', ''],
+  ])('formats the publish date %j in %s as %j', (date, localeName, shown) => {
+    expect(ArticleDetailHtmlBuilder.formatPublishDate(date, localeName)).toBe(shown);
   });
 
   it.each([

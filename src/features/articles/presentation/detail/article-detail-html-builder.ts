@@ -1,4 +1,5 @@
 import { ArgbColor } from '@/core/colour/argb-color';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { ArticleAuthorDetails } from '@/features/articles/domain/entities/articles/article-author-details';
 import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { ADMIN_BAR_BLOCK, BLOCK_LIBRARY_BLOCK, CLASSIC_THEME_BLOCK, EMOJI_BLOCK, THEME_BLOCK } from './article-document-styles';
@@ -13,7 +14,6 @@ const DIVIDER = ArgbColor.fromArgb(0xffcccccc);
 const BUTTON_GRADIENT_START = ArgbColor.fromArgb(0xffff9e9e);
 const BUTTON_GRADIENT_END = ArgbColor.fromArgb(0xffff725e);
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 /** The build's inputs besides the article. */
@@ -23,6 +23,8 @@ export interface ArticleDocumentInputs {
   readonly bookButtonLabel: string;
   /** The reading time as shown ("5 mins read"), or an empty text. */
   readonly readingTimeText: string;
+  /** The app's language, in which the publish date names its month. */
+  readonly localeName: string;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface ArticleDocumentInputs {
  * by the caller before it reaches here.
  */
 export const ArticleDetailHtmlBuilder = {
-  build(article: ArticleDetail, { avatarFallback, bookButtonLabel, readingTimeText }: ArticleDocumentInputs): string {
+  build(article: ArticleDetail, { avatarFallback, bookButtonLabel, readingTimeText, localeName }: ArticleDocumentInputs): string {
     return [
       "<html><head><meta charset=\"utf-8\"><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'>",
       siteStyles(articleStyleSheets),
@@ -43,7 +45,7 @@ export const ArticleDetailHtmlBuilder = {
       ";margin-top:16px;margin-bottom:0;'>",
       escapeHtml(article.title),
       "</p><div style='margin-top:8px; display: flex; align-items: center;'>",
-      metaLine(article, readingTimeText),
+      metaLine(article, readingTimeText, localeName),
       "</div><div class='wrap-container' style='margin-top:8px; display: flex; align-items: center;'>",
       chips(article),
       "</div><div style='margin-top:8px;color:",
@@ -70,8 +72,8 @@ function escapeAttribute(text: string): string {
   return escapeHtml(text).replaceAll('"', '&quot;').replaceAll("'", '&#39;');
 }
 
-/** "18-11-2026" as "18 Nov 2026"; a date in any other form as it came; a blank one as nothing. */
-function formatPublishDate(publishDate: string): string {
+/** "18-11-2026" as "18 Nov 2026" in the given language; a date in any other form as it came; a blank one as nothing. */
+function formatPublishDate(publishDate: string, localeName: string): string {
   const trimmed = publishDate.trim();
   if (trimmed === '') return '';
   const match = DAY_MONTH_YEAR.exec(trimmed);
@@ -79,7 +81,7 @@ function formatPublishDate(publishDate: string): string {
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return publishDate;
-  return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
+  return formatDate(new Date(year, month - 1, day), 'dd MMM yyyy', localeName);
 }
 
 /** A colour as "#RRGGBB", alpha dropped. */
@@ -120,11 +122,11 @@ function metaSpan(text: string, dimmed: boolean): string {
 
 const BULLET = "<span style='margin:0px 4px;'>&#8226;</span>";
 
-function metaLine(article: ArticleDetail, readingTimeText: string): string {
+function metaLine(article: ArticleDetail, readingTimeText: string, localeName: string): string {
   const spans: string[] = [];
   const add = (span: string) => spans.push(spans.length > 0 ? BULLET + span : span);
   if (article.author.trim() !== '') add(metaSpan(article.author, false));
-  const date = formatPublishDate(article.publishDate);
+  const date = formatPublishDate(article.publishDate, localeName);
   if (date !== '') add(metaSpan(date, true));
   if (readingTimeText.trim() !== '') add(metaSpan(readingTimeText, true));
   return spans.join('');

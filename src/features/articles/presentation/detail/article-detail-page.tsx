@@ -84,8 +84,9 @@ function ArticleDocument({ article, title, onLink }: { readonly article: Article
         avatarFallback: fallback,
         bookButtonLabel: t.articleDetail_bookAppointment,
         readingTimeText,
+        localeName: common.localeName,
       }),
-    [article, fallback, t.articleDetail_bookAppointment, readingTimeText],
+    [article, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName],
   );
   return (
     <ArticleDetailWebView

@@ -118,7 +118,6 @@ describe('the Malay challenge campaign texts', () => {
       'Penghantaran anda telah ditolak atas sebab berikut. Anda boleh menghantar semula sehingga 2 kali secara keseluruhan.',
     ],
     ['lumo30_reviewRejectedReason', ms.lumo30_reviewRejectedReason('Resit kabur'), 'Sebab: Resit kabur'],
-    ['lumo30_bookingEndedOn', ms.lumo30_bookingEndedOn('10 Aug'), 'Tempahan temu janji telah ditutup pada 10 Aug.'],
   ])('place the values of %s', (_key, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -1,7 +1,10 @@
 import { corviaConsumerHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
-import type { CholesterolProgrammeTexts } from '../en/cholesterol-programme-texts';
+import { cholesterolProgrammeTextsEn, type CholesterolProgrammeTexts } from '../en/cholesterol-programme-texts';
 
-/** Malay client cholesterol programme texts; the client's brand words, product and pharmacy names stay as they are. */
+/**
+ * Malay client cholesterol programme texts; the client's brand words, product and pharmacy names stay as they are,
+ * and the messages that booking and submission have closed read as the English ones, as in every language.
+ */
 export const cholesterolProgrammeTextsMs = {
   lumo30_enterActivationCode: 'Masukkan kod pengaktifan',
   lumo30_enterActivationCodeDescription: 'Gunakan kod yang diberikan oleh CORVIA® untuk menyertai cabaran.',
@@ -91,8 +94,8 @@ export const cholesterolProgrammeTextsMs = {
   lumo30_statusInReview: 'Dalam Semakan',
   lumo30_statusRejected: 'Ditolak',
   lumo30_viewDetails: 'Lihat Butiran',
-  lumo30_bookingEndedOn: (date: string) => `Tempahan temu janji telah ditutup pada ${date}.`,
-  lumo30_submissionEndedOn: (date: string) => `Penghantaran laporan kolesterol telah ditutup pada ${date}.`,
+  lumo30_bookingEndedOn: cholesterolProgrammeTextsEn.lumo30_bookingEndedOn,
+  lumo30_submissionEndedOn: cholesterolProgrammeTextsEn.lumo30_submissionEndedOn,
 
   lumo30_uploadReportPageTitle: 'Muat naik laporan\nkolesterol anda di sini',
   lumo30_uploadFileLabel: 'Muat Naik Fail',

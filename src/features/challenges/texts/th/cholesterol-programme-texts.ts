@@ -1,7 +1,10 @@
 import { corviaConsumerHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
 import { cholesterolProgrammeTextsEn, type CholesterolProgrammeTexts } from '../en/cholesterol-programme-texts';
 
-/** Thai client cholesterol programme texts; the client's brand words, products, hashtags, pharmacies, the unit and the mailbox keep the English form. */
+/**
+ * Thai client cholesterol programme texts; the client's brand words, products, hashtags, pharmacies, the unit and the mailbox keep
+ * the English form, and the messages that booking and submission have closed read as the English ones, as in every language.
+ */
 export const cholesterolProgrammeTextsTh = {
   lumo30_enterActivationCode: 'กรอกรหัสเปิดใช้งาน',
   lumo30_enterActivationCodeDescription: 'ใช้รหัสที่ได้รับจาก CORVIA® เพื่อเข้าร่วมชาเลนจ์',
@@ -86,8 +89,8 @@ export const cholesterolProgrammeTextsTh = {
   lumo30_statusInReview: 'กำลังตรวจสอบ',
   lumo30_statusRejected: 'ถูกปฏิเสธ',
   lumo30_viewDetails: 'ดูรายละเอียด',
-  lumo30_bookingEndedOn: (date: string) => `การจองนัดหมายสิ้นสุดแล้วเมื่อ ${date}`,
-  lumo30_submissionEndedOn: (date: string) => `การส่งรายงานคอเลสเตอรอลสิ้นสุดแล้วเมื่อ ${date}`,
+  lumo30_bookingEndedOn: cholesterolProgrammeTextsEn.lumo30_bookingEndedOn,
+  lumo30_submissionEndedOn: cholesterolProgrammeTextsEn.lumo30_submissionEndedOn,
 
   lumo30_uploadReportPageTitle: 'อัปโหลดรายงาน\nคอเลสเตอรอลของคุณที่นี่',
   lumo30_uploadFileLabel: 'อัปโหลดไฟล์',

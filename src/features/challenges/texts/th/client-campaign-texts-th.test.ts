@@ -29,7 +29,6 @@ describe('the Thai campaign, merchandise and story texts', () => {
     ['the portrait requirement whatever the size limit', story.social_photoReq3(4), 'ส่งในแนวตั้ง (3:4)'],
     ['the longest video', story.social_videoTooLong(60), 'กรุณาเลือกวิดีโอที่มีความยาว 60 วินาทีหรือสั้นกว่านั้น'],
     ['the field label right after the word to select', lumo.lumo30_selectDropdownHint(lumo.lumo30_stateLabel), 'เลือกจังหวัด'],
-    ['the closing date last, with no full stop', lumo.lumo30_submissionEndedOn('10 Aug'), 'การส่งรายงานคอเลสเตอรอลสิ้นสุดแล้วเมื่อ 10 Aug'],
     ['the attempt of the report', lumo.lumo30_reviewAttemptCount(2, 2), 'ครั้งที่ 2 จาก 2'],
     ['the resubmissions allowed', lumo.lumo30_reviewRejectedBody(2), 'การส่งของคุณถูกปฏิเสธด้วยเหตุผลต่อไปนี้ คุณสามารถส่งใหม่ได้สูงสุด 2 ครั้งโดยรวม'],
     ['the language question', lumo.lumo30_whatLanguagePrefix + lumo.lumo30_whatLanguageHighlight + lumo.lumo30_whatLanguageSuffix, 'อะไรคือ ภาษาที่คุณต้องการ?'],

@@ -78,8 +78,6 @@ export const cholesterolProgrammeTextsZhTw = {
   lumo30_statusInReview: '審核中',
   lumo30_statusRejected: '已拒絕',
   lumo30_viewDetails: '查看詳情',
-  lumo30_bookingEndedOn: (date: string) => `預約已於 ${date} 截止。`,
-  lumo30_submissionEndedOn: (date: string) => `膽固醇報告提交已於 ${date} 截止。`,
 
   lumo30_uploadReportPageTitle: '在這裡上傳您的\n膽固醇報告',
   lumo30_uploadFileLabel: '上傳檔案',

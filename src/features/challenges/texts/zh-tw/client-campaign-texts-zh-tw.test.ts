@@ -43,7 +43,6 @@ describe('the Traditional Chinese (Taiwan) campaign, merchandise and story texts
       '記錄您的最終數值。每筆可獲得 50 分，若改善達 ≥50.5% 或維持在健康範圍內，另可獲得 +100 獎勵分。 ',
     ],
     ['"共" before the submissions allowed', lumo.lumo30_reviewRejectedBody(2), '您的提交因以下原因遭拒。您最多可重新提交共 2 次。'],
-    ['the closing date between blanks', lumo.lumo30_submissionEndedOn('10 Aug'), '膽固醇報告提交已於 10 Aug 截止。'],
     ['the payment date after a full-width colon', merch.paymentDetails_paidOn('05 Jan 2027'), '付款日期：05 Jan 2027'],
     [
       'the labels with blanks around them in the terms disclaimer',

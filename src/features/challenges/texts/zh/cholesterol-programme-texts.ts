@@ -1,7 +1,7 @@
-import type { CholesterolProgrammeTexts } from '@/features/challenges/texts/en/cholesterol-programme-texts';
+import { cholesterolProgrammeTextsEn, type CholesterolProgrammeTexts } from '@/features/challenges/texts/en/cholesterol-programme-texts';
 import { corviaConsumerHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
 
-/** Client cholesterol programme texts in Simplified Chinese. */
+/** Client cholesterol programme texts in Simplified Chinese; the messages that booking and submission have closed read as the English ones, as in every language. */
 export const cholesterolProgrammeTextsZh = {
   lumo30_enterActivationCode: '输入激活码',
   lumo30_enterActivationCodeDescription: '使用 CORVIA® 提供的激活码加入挑战。',
@@ -85,8 +85,8 @@ export const cholesterolProgrammeTextsZh = {
   lumo30_statusInReview: '审核中',
   lumo30_statusRejected: '已拒绝',
   lumo30_viewDetails: '查看详情',
-  lumo30_bookingEndedOn: (date: string) => `预约已于 ${date} 截止。`,
-  lumo30_submissionEndedOn: (date: string) => `胆固醇报告提交已于 ${date} 截止。`,
+  lumo30_bookingEndedOn: cholesterolProgrammeTextsEn.lumo30_bookingEndedOn,
+  lumo30_submissionEndedOn: cholesterolProgrammeTextsEn.lumo30_submissionEndedOn,
 
   lumo30_uploadReportPageTitle: '在此上传您的\n胆固醇报告',
   lumo30_uploadFileLabel: '上传文件',

@@ -41,7 +41,6 @@ describe('the Simplified Chinese campaign, merchandise and story texts', () => {
     ['the payment reference', merch.paymentDetails_refLabel('R-1'), '参考号：R-1'],
     ['the payment number', merch.paymentDetails_idLabel('77'), '编号：77'],
     ['the reviewer’s reason', lumo.lumo30_reviewRejectedReason('模糊'), '原因：模糊'],
-    ['the closing date of the bookings', lumo.lumo30_bookingEndedOn('10 Aug'), '预约已于 10 Aug 截止。'],
     ['the optional caption label', story.social_fieldCaptionLabel + story.social_fieldOptionalSuffix, '说明文字（可选）'],
   ])('writes %s with full-width punctuation', (_row, text, expected) => {
     expect(text).toBe(expected);

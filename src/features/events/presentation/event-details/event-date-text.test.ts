@@ -18,6 +18,13 @@ describe('the date line of an event', () => {
     ['no start time, the end date alone', { ...none, endDate: '2026-03-06' }, '2026-03-06'],
     ['nothing', none, ''],
   ])('%s', (_case, event, text) => {
-    expect(eventDateText(event)).toBe(text);
+    expect(eventDateText(event, 'en')).toBe(text);
+  });
+
+  it.each([
+    ['ms', '05 Mac 2026, 09:00 AM - 06 Mac 2026, 12:15 AM'],
+    ['zh_TW', '2026年3月5日, 09:00 AM - 2026年3月6日, 12:15 AM'],
+  ])('names the months in %s', (localeName, text) => {
+    expect(eventDateText({ ...none, startAt: at('2026-03-05T09:00:00'), endAt: at('2026-03-06T00:15:00') }, localeName)).toBe(text);
   });
 });

@@ -102,7 +102,7 @@ function EventInfo({ event, onDirections, onCall, onOpenAddress }: EventInfoProp
   const hasPlace = event.lat !== null && event.lng !== null;
   return (
     <div className="ev-details__info">
-      <InfoRow icon={<DateRangeIcon size={24} color={ICON_GREY} />}>{eventDateText(event)}</InfoRow>
+      <InfoRow icon={<DateRangeIcon size={24} color={ICON_GREY} />}>{eventDateText(event, common.localeName)}</InfoRow>
       <InfoRow icon={<LocationPinIcon size={24} color={ICON_GREY} />}>
         <span className="ev-details__row-text">{event.locationName}</span>
         {hasPlace && (

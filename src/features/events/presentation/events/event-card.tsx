@@ -1,4 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { Event } from '../../domain/entities/event';
 import { eventsTexts } from '../../texts/events-texts';
@@ -14,7 +14,8 @@ const IMAGE_STAND_IN = (
 /** One event: its picture with the name and dates along the bottom, and the joined badge at the top left; the whole card opens it. */
 export function EventCard({ event, onTap, className }: { readonly event: Event; readonly onTap: () => void; readonly className?: string }) {
   const t = useTexts(eventsTexts);
-  const dates = eventDateRange(event);
+  const localeName = useLocaleName();
+  const dates = eventDateRange(event, localeName);
   return (
     <button type="button" className={`ev-card${className ? ` ${className}` : ''}`} onClick={onTap}>
       <RemoteImage url={event.imageUrl} fit="cover" shape="rectangle" className="ev-card__image" placeholderView={IMAGE_STAND_IN} errorView={IMAGE_STAND_IN} />

@@ -1,13 +1,11 @@
-import type { IsoDateTime } from '@/core/dates/iso-date-time';
-
-// English month abbreviations whatever the app language, as the home cards have always shown.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { calendarDayAsWritten, type IsoDateTime } from '@/core/dates/iso-date-time';
 
 /**
- * "dd MMM yyyy" ("05 Mar 2024") of the calendar day the date was written in: a stamp that
- * carried a zone shows its UTC day, one without a zone its local day; nothing is converted.
+ * "dd MMM yyyy" in the app's language ("05 Mar 2024", "05 Mac 2024", 2024年3月5日) of the
+ * calendar day the date was written in: a stamp that carried a zone shows its UTC day, one
+ * without a zone its local day; nothing is converted.
  */
-export function formatHomeDay({ date, isUtc }: IsoDateTime): string {
-  const [year, month, day] = isUtc ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()] : [date.getFullYear(), date.getMonth(), date.getDate()];
-  return `${String(day).padStart(2, '0')} ${MONTHS[month]} ${String(year).padStart(4, '0')}`;
+export function formatHomeDay(written: IsoDateTime, localeName: string): string {
+  return formatDate(calendarDayAsWritten(written), 'dd MMM yyyy', localeName);
 }

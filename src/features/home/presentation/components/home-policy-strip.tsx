@@ -1,5 +1,5 @@
 import type { IsoDateTime } from '@/core/dates/iso-date-time';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { homeTexts } from '../../texts/home-texts';
 import { formatHomeDay } from './home-date-text';
 import { HomeIcon } from './home-icons';
@@ -23,6 +23,7 @@ function PolicyColumn({ label, value }: { readonly label: string; readonly value
 /** The policy number and expiry under the greeting; nothing when neither is known. */
 export function HomePolicyStrip({ policyNumber, policyExpiry, icon }: HomePolicyStripProps) {
   const t = useTexts(homeTexts);
+  const localeName = useLocaleName();
   const showPolicyNo = policyNumber !== null && policyNumber !== '';
   if (!showPolicyNo && policyExpiry === null) return null;
   return (
@@ -33,7 +34,7 @@ export function HomePolicyStrip({ policyNumber, policyExpiry, icon }: HomePolicy
         </span>
       )}
       {showPolicyNo && <PolicyColumn label={t.home_policyNo} value={policyNumber} />}
-      {policyExpiry !== null && <PolicyColumn label={t.home_policyExpiryDate} value={formatHomeDay(policyExpiry)} />}
+      {policyExpiry !== null && <PolicyColumn label={t.home_policyExpiryDate} value={formatHomeDay(policyExpiry, localeName)} />}
     </div>
   );
 }

@@ -111,7 +111,7 @@ export function HomeContent({ state, on }: { readonly state: HomeState; readonly
         <HomeKynSection
           title={t.home_sectionKnowYourNumbers}
           exploreLabel={common.common_exploreMore}
-          cards={state.kynCards.map((card) => kynCardData(card, t))}
+          cards={state.kynCards.map((card) => kynCardData(card, t, common.localeName))}
           onCardTap={on.onKynCardTap}
           onExploreTap={on.onKynExploreMoreTap}
           showExplore={state.kynExploreEnabled}

@@ -6,6 +6,7 @@ import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-
 import { left, right, type Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import type { GetEmotions } from '@/shared/domain/usecases/get-emotions';
@@ -40,9 +41,17 @@ interface Opening {
   readonly strict?: boolean;
   readonly handlers?: HomeTapHandlers;
   readonly rewardAnswer?: Either<Failure, HomeReward> | Promise<Either<Failure, HomeReward>>;
+  readonly locale?: SupportedLocale;
 }
 
-async function openHome({ signedIn = true, dashboard = fullDashboard(), strict = false, handlers, rewardAnswer = right(reward(1234.6)) }: Opening = {}) {
+async function openHome({
+  signedIn = true,
+  dashboard = fullDashboard(),
+  strict = false,
+  handlers,
+  rewardAnswer = right(reward(1234.6)),
+  locale = 'en',
+}: Opening = {}) {
   const store = new AppDataService();
   if (signedIn) await store.initialize({ userData: user(), authToken: demoAuthToken, dashboardData: dashboard });
   else if (dashboard) store.updateAll({ dashboardData: dashboard });
@@ -52,6 +61,7 @@ async function openHome({ signedIn = true, dashboard = fullDashboard(), strict =
   const page = <HomePage handlers={handlers} />;
   const rendered = await renderScreen(strict ? <StrictMode>{page}</StrictMode> : page, {
     texts: [homeTexts],
+    locale,
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, store);
       registerQuietHomePopups(registry);
@@ -114,6 +124,16 @@ describe('the home page', () => {
     expect(screen.getByRole('button', { name: /^Five Habits for Better Sleep.*Dr\. Lim Wei Ling.*6 minutes read$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eating Well on Shift Work' })).toBeTruthy();
     expect(socketRequests()).toBe(1);
+  });
+
+  it.each<[SupportedLocale, string]>([
+    ['ms', '31 Dis 2026'],
+    ['th', '31 ธ.ค. 2026'],
+    ['zh', '2026年12月31日'],
+    ['zh_TW', '2026年12月31日'],
+  ])('writes the policy expiry in the app language, %s', async (locale, expiry) => {
+    await openHome({ locale });
+    expect(screen.getByText(expiry)).toBeTruthy();
   });
 
   it.each([

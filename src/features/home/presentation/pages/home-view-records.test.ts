@@ -61,7 +61,7 @@ describe('the home view records', () => {
       { type: HomeKynType.bloodPressure, unit: 'mmHg', dateText: '05 Mar 2026' },
     ],
   ])('builds %s', (_label, card, expected) => {
-    const { type, unit, dateText } = kynCardData(card, t);
+    const { type, unit, dateText } = kynCardData(card, t, 'en');
     expect({ type, unit, dateText }).toEqual(expected);
   });
 

@@ -64,7 +64,7 @@ function kynTexts(type: HomeKynType, t: HomeTexts): { readonly title: string; re
 }
 
 /** A know-your-numbers card as the section draws it: a card without a value shows "No Data" in place of its unit. */
-export function kynCardData(card: HomeKynCard, t: HomeTexts): HomeKynCardData {
+export function kynCardData(card: HomeKynCard, t: HomeTexts, localeName: string): HomeKynCardData {
   const type = kynTypes.get(card.metric)!;
   const texts = kynTexts(type, t);
   return new HomeKynCardData({
@@ -76,7 +76,7 @@ export function kynCardData(card: HomeKynCard, t: HomeTexts): HomeKynCardData {
     levelTextColor: card.levelTextColor,
     valueText: card.valueText,
     levelText: card.levelText,
-    dateText: card.measuredAt === null ? null : formatHomeDay(card.measuredAt),
+    dateText: card.measuredAt === null ? null : formatHomeDay(card.measuredAt, localeName),
   });
 }
 

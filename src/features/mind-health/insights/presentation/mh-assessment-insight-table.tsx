@@ -1,19 +1,12 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { MhLevelBadge, mhLevelColor } from '@/shared/presentation/kit/mind-health/mh-level-badge';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { AssessmentWrapper } from '../../shared/domain/entities/assessment-wrapper';
 import { MHLevelFormatter } from '../../shared/domain/assessment-ranges/mh-level-formatter';
 import { mindHealthTexts } from '../../texts/mind-health-texts';
 import { DASS_SUBSCALES, subscaleLevel } from './assessment-levels';
 import './insights.css';
-
-/** "dd MMM yy": "05 Mar 25". */
-function shortDateText(date: Date, localeName: string): string {
-  const day = String(date.getDate()).padStart(2, '0');
-  const year = String(date.getFullYear() % 100).padStart(2, '0');
-  return `${day} ${monthNames(localeName, 'short')[date.getMonth()]} ${year}`;
-}
 
 /** The latest DASS-21 results: one row per assessment with the level of its stress, anxiety and depression. */
 export function MHAssessmentInsightTable({ assessments }: { readonly assessments: readonly AssessmentWrapper[] }) {
@@ -41,7 +34,7 @@ export function MHAssessmentInsightTable({ assessments }: { readonly assessments
         ) : (
           assessments.map((assessment, index) => (
             <tr key={index}>
-              <td>{assessment.date ? shortDateText(assessment.date, localeName) : ''}</td>
+              <td>{assessment.date ? formatDate(assessment.date, 'dd MMM yy', localeName) : ''}</td>
               {DASS_SUBSCALES.map((subscale) => {
                 const level = subscaleLevel(assessment, subscale);
                 return (

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
-import { formatMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
@@ -16,13 +16,15 @@ const dassCard = () => screen.getByRole('region', { name: 'DASS-21' });
 
 /** Turns the mood board's month picker one month back and closes it. */
 async function choosePreviousMonth() {
-  fireEvent.click(within(moodBoard()).getByRole('button', { name: formatMonthYear(now, 'en') }));
+  fireEvent.click(within(moodBoard()).getByRole('button', { name: formatDate(now, 'MMMM yyyy', 'en') }));
   await screen.findByRole('dialog');
   turn(now.getMonth() === 0 ? 'Year' : 'Month', 'ArrowUp');
   if (now.getMonth() === 0) turn('Month', 'End');
   pressEscape();
   await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
-  expect(await within(moodBoard()).findByRole('button', { name: formatMonthYear(new Date(now.getFullYear(), now.getMonth() - 1, 1), 'en') })).toBeTruthy();
+  expect(
+    await within(moodBoard()).findByRole('button', { name: formatDate(new Date(now.getFullYear(), now.getMonth() - 1, 1), 'MMMM yyyy', 'en') }),
+  ).toBeTruthy();
 }
 
 describe('the insights tab', () => {

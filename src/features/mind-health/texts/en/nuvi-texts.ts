@@ -32,6 +32,7 @@ export const nuviTextsEn = {
     'In cases where our AI chatbot, Nuvi detects any situation that is a crisis or requires immediate attention, you will be directed to the free 24 hour hotlines and the Nuvi chat channel will be disabled for 3 consecutive days.',
   nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `If you have any questions or concerns, please contact us at ${mailbox} or ${hotline}.`,
   nuvi_disclaimerContactOne: (contact: string) => `If you have any questions or concerns, please contact us at ${contact}.`,
+  nuvi_disclaimerAcceptance: 'By using this app, you acknowledge that you understand and accept these terms.',
   nuvi_talianKasihLink: 'Message Talian Kasih on WhatsApp',
   nuvi_befriendersLink: 'Call Befrienders',
   nuvi_mailLink: (mailbox: string) => `Email ${mailbox}`,

@@ -26,7 +26,7 @@ export const mindHealthAssessmentTextsMs = {
   mh_cbiTitle: mindHealthAssessmentTextsEn.mh_cbiTitle,
   mh_phq9Title: 'Soal Selidik Kesihatan Pesakit-9 (PHQ-9)',
   mh_dassDescription: `Skala Kemurungan, Kebimbangan dan Tekanan (DASS-21) menilai kesejahteraan emosi anda dalam tiga bidang: kemurungan, kebimbangan dan tekanan. Dengan menjawab 21 soalan, anda akan mendapat gambaran tentang keadaan emosi anda.\n\n${notADiagnosis}`,
-  mh_cbiDescription: `Copenhagen Burnout Inventory (CBI) menilai keletihan melampau (burnout) dalam tiga bidang utama: peribadi, berkaitan kerja dan berkaitan pelanggan. Dengan menjawab satu siri soalan, anda mendapat gambaran tentang tahap tekanan dan keletihan anda.\n\n${notADiagnosis}`,
+  mh_cbiDescription: `Inventori Keletihan Melampau Copenhagen (CBI) menilai keletihan melampau (burnout) dalam tiga bidang utama: peribadi, berkaitan kerja dan berkaitan pelanggan. Dengan menjawab satu siri soalan, anda mendapat gambaran tentang tahap tekanan dan keletihan anda.\n\n${notADiagnosis}`,
   mh_phq9Description: `Penilaian Soal Selidik Kesihatan Pesakit-9 (PHQ-9) ialah alat piawai yang digunakan untuk menilai risiko kemurungan anda. Ia terdiri daripada sembilan soalan mudah yang direka untuk membantu anda memahami kesejahteraan emosi anda.\n\n${notADiagnosis}`,
   mh_dassQuestionCount: '21 Soalan',
   mh_cbiQuestionCount: '19 Soalan',

@@ -1,9 +1,6 @@
 import { nuviTextsEn, type NuviTexts } from '../en/nuvi-texts';
 
-/**
- * Malay texts of the Nuvi chat. The disclaimer's paragraphs stay in English under a Malay title,
- * as the mind-health disclaimer's do, whose closing paragraph the Nuvi disclaimer shows too.
- */
+/** Malay texts of the Nuvi chat, its disclaimer and its hotline cards; the helplines keep their names and numbers. */
 export const nuviTextsMs = {
   nuvi_name: nuviTextsEn.nuvi_name,
   nuvi_subtitle: 'Pembantu Kesihatan Minda',
@@ -27,13 +24,19 @@ export const nuviTextsMs = {
   nuvi_talianKasih: nuviTextsEn.nuvi_talianKasih,
   nuvi_befrienders: nuviTextsEn.nuvi_befrienders,
   nuvi_disclaimerTitle: 'Penafian Nuvi',
-  nuvi_disclaimerBody_1: nuviTextsEn.nuvi_disclaimerBody_1,
-  nuvi_disclaimerBody_2: nuviTextsEn.nuvi_disclaimerBody_2,
-  nuvi_disclaimerBody_3: nuviTextsEn.nuvi_disclaimerBody_3,
-  nuvi_disclaimerBody_4: nuviTextsEn.nuvi_disclaimerBody_4,
-  nuvi_disclaimerBody_5: nuviTextsEn.nuvi_disclaimerBody_5,
-  nuvi_disclaimerContactBoth: nuviTextsEn.nuvi_disclaimerContactBoth,
-  nuvi_disclaimerContactOne: nuviTextsEn.nuvi_disclaimerContactOne,
+  nuvi_disclaimerBody_1: 'Chatbot AI kami, Nuvi, direka untuk memberikan maklumat umum dan sokongan berkaitan kesihatan minda dan kesejahteraan.',
+  nuvi_disclaimerBody_2:
+    'Sila ambil perhatian bahawa maklumat yang diberikan oleh chatbot ini tidak bertujuan untuk menggantikan nasihat, diagnosis atau rawatan perubatan profesional.',
+  nuvi_disclaimerBody_3:
+    'Walaupun kami berusaha untuk memberikan maklumat yang tepat, sila ambil maklum bahawa chatbot ini ialah sistem automatik dan mungkin tidak sentiasa memberikan maklumat yang 100% tepat.',
+  nuvi_disclaimerBody_4: (talianKasihNumber: string, befriendersNumber: string) =>
+    `Chatbot AI kami, Nuvi, tidak dilengkapi untuk menangani situasi krisis kecemasan. Jika anda memerlukan bantuan segera atau sedang mengalami krisis, sila hubungi talian bantuan 24 jam percuma: Talian Kasih di ${talianKasihNumber} atau Befrienders di ${befriendersNumber}.`,
+  nuvi_disclaimerBody_5:
+    'Sekiranya chatbot AI kami, Nuvi, mengesan sebarang situasi krisis atau yang memerlukan perhatian segera, anda akan diarahkan ke talian bantuan 24 jam percuma dan saluran sembang Nuvi akan dinyahdayakan selama 3 hari berturut-turut.',
+  nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) =>
+    `Jika anda mempunyai sebarang pertanyaan atau kebimbangan, sila hubungi kami di ${mailbox} atau ${hotline}.`,
+  nuvi_disclaimerContactOne: (contact: string) => `Jika anda mempunyai sebarang pertanyaan atau kebimbangan, sila hubungi kami di ${contact}.`,
+  nuvi_disclaimerAcceptance: 'Dengan menggunakan aplikasi ini, anda mengakui bahawa anda memahami dan menerima terma ini.',
   nuvi_talianKasihLink: 'Hantar mesej kepada Talian Kasih di WhatsApp',
   nuvi_befriendersLink: 'Hubungi Befrienders',
   nuvi_mailLink: (mailbox: string) => `Hantar e-mel ke ${mailbox}`,

@@ -1,9 +1,6 @@
 import { nuviTextsEn, type NuviTexts } from '../en/nuvi-texts';
 
-/**
- * Thai texts of the Nuvi chat. The disclaimer's paragraphs stay in English under a Thai title,
- * as the mind-health disclaimer's do, whose closing paragraph the Nuvi disclaimer shows too.
- */
+/** Thai texts of the Nuvi chat, its disclaimer and its hotline cards; the helplines keep their names and numbers. */
 export const nuviTextsTh = {
   nuvi_name: nuviTextsEn.nuvi_name,
   nuvi_subtitle: 'ผู้ช่วยด้านสุขภาพจิต',
@@ -24,13 +21,16 @@ export const nuviTextsTh = {
   nuvi_talianKasih: nuviTextsEn.nuvi_talianKasih,
   nuvi_befrienders: nuviTextsEn.nuvi_befrienders,
   nuvi_disclaimerTitle: 'ข้อจำกัดความรับผิดชอบของ Nuvi',
-  nuvi_disclaimerBody_1: nuviTextsEn.nuvi_disclaimerBody_1,
-  nuvi_disclaimerBody_2: nuviTextsEn.nuvi_disclaimerBody_2,
-  nuvi_disclaimerBody_3: nuviTextsEn.nuvi_disclaimerBody_3,
-  nuvi_disclaimerBody_4: nuviTextsEn.nuvi_disclaimerBody_4,
-  nuvi_disclaimerBody_5: nuviTextsEn.nuvi_disclaimerBody_5,
-  nuvi_disclaimerContactBoth: nuviTextsEn.nuvi_disclaimerContactBoth,
-  nuvi_disclaimerContactOne: nuviTextsEn.nuvi_disclaimerContactOne,
+  nuvi_disclaimerBody_1: 'Nuvi แชทบอท AI ของเรา ออกแบบมาเพื่อให้ข้อมูลทั่วไปและการสนับสนุนที่เกี่ยวข้องกับสุขภาพจิตและสุขภาวะที่ดี',
+  nuvi_disclaimerBody_2: 'โปรดทราบว่าข้อมูลที่แชทบอทให้ไว้ไม่ได้มีไว้เพื่อทดแทนคำแนะนำ การวินิจฉัย หรือการรักษาทางการแพทย์จากผู้เชี่ยวชาญ',
+  nuvi_disclaimerBody_3: 'แม้ว่าเราจะพยายามให้ข้อมูลที่ถูกต้อง แต่โปรดทราบว่าแชทบอทเป็นระบบอัตโนมัติ และอาจไม่ได้ให้ข้อมูลที่ถูกต้อง 100% เสมอไป',
+  nuvi_disclaimerBody_4: (talianKasihNumber: string, befriendersNumber: string) =>
+    `Nuvi แชทบอท AI ของเรา ไม่ได้ออกแบบมาเพื่อรับมือกับภาวะวิกฤตฉุกเฉิน หากคุณต้องการความช่วยเหลือทันทีหรือกำลังเผชิญกับภาวะวิกฤต กรุณาโทรสายด่วนฟรี 24 ชั่วโมง: Talian Kasih ที่หมายเลข ${talianKasihNumber} หรือ Befrienders ที่หมายเลข ${befriendersNumber}`,
+  nuvi_disclaimerBody_5:
+    'ในกรณีที่ Nuvi แชทบอท AI ของเรา ตรวจพบสถานการณ์ที่เป็นภาวะวิกฤตหรือต้องได้รับการดูแลโดยทันที คุณจะได้รับการแนะนำไปยังสายด่วนฟรี 24 ชั่วโมง และช่องทางแชทกับ Nuvi จะถูกระงับเป็นเวลา 3 วันติดต่อกัน',
+  nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `หากคุณมีคำถามหรือข้อกังวลใด ๆ กรุณาติดต่อเราที่ ${mailbox} หรือ ${hotline}`,
+  nuvi_disclaimerContactOne: (contact: string) => `หากคุณมีคำถามหรือข้อกังวลใด ๆ กรุณาติดต่อเราที่ ${contact}`,
+  nuvi_disclaimerAcceptance: 'การใช้แอปนี้ถือว่าคุณรับทราบว่าคุณเข้าใจและยอมรับข้อกำหนดเหล่านี้',
   nuvi_talianKasihLink: 'ส่งข้อความถึง Talian Kasih ทาง WhatsApp',
   nuvi_befriendersLink: 'โทรหา Befrienders',
   nuvi_mailLink: (mailbox: string) => `ส่งอีเมลถึง ${mailbox}`,

@@ -17,6 +17,16 @@ export const nuviTextsZhTw = {
   nuvi_urgentTitle: '提供即時支援',
   nuvi_urgentBody: '聽起來您可能正面臨危機。您並不孤單——請撥打免費的 24 小時專線，獲得即時支援。',
   nuvi_disclaimerTitle: 'Nuvi 免責聲明',
+  nuvi_disclaimerBody_1: '我們的 AI 聊天機器人 Nuvi 旨在提供與心理健康及身心安適相關的一般資訊與支援。',
+  nuvi_disclaimerBody_2: '請注意，聊天機器人提供的資訊並非用來取代專業的醫療建議、診斷或治療。',
+  nuvi_disclaimerBody_3: '我們致力提供正確的資訊，但請留意，聊天機器人是自動化系統，未必能始終提供 100% 正確的資訊。',
+  nuvi_disclaimerBody_4: (talianKasihNumber: string, befriendersNumber: string) =>
+    `我們的 AI 聊天機器人 Nuvi 無法處理緊急危機狀況。如果您需要立即協助或正面臨危機，請撥打免費的 24 小時專線：Talian Kasih（${talianKasihNumber}）或 Befrienders（${befriendersNumber}）。`,
+  nuvi_disclaimerBody_5:
+    '如果我們的 AI 聊天機器人 Nuvi 偵測到任何危機或需要立即關注的狀況，將會引導您撥打免費的 24 小時專線，且 Nuvi 聊天頻道將連續 3 天停用。',
+  nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `如有任何疑問或疑慮，請透過 ${mailbox} 或 ${hotline} 與我們聯絡。`,
+  nuvi_disclaimerContactOne: (contact: string) => `如有任何疑問或疑慮，請透過 ${contact} 與我們聯絡。`,
+  nuvi_disclaimerAcceptance: '使用本應用程式即表示您已瞭解並接受這些條款。',
   nuvi_talianKasihLink: '透過 WhatsApp 傳訊息給 Talian Kasih',
   nuvi_befriendersLink: '撥打電話給 Befrienders',
   nuvi_mailLink: (mailbox: string) => `寄信至 ${mailbox}`,

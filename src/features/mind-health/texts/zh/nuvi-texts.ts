@@ -1,6 +1,6 @@
 import { nuviTextsEn, type NuviTexts } from '@/features/mind-health/texts/en/nuvi-texts';
 
-/** The texts of the Nuvi chat, its disclaimer and its hotline cards in Simplified Chinese; the disclaimer's paragraphs stay in English, as the mind-health disclaimer's do. */
+/** The texts of the Nuvi chat, its disclaimer and its hotline cards in Simplified Chinese; the helplines keep their names and numbers. */
 export const nuviTextsZh = {
   nuvi_name: nuviTextsEn.nuvi_name,
   nuvi_subtitle: '心理健康助手',
@@ -21,13 +21,15 @@ export const nuviTextsZh = {
   nuvi_talianKasih: nuviTextsEn.nuvi_talianKasih,
   nuvi_befrienders: nuviTextsEn.nuvi_befrienders,
   nuvi_disclaimerTitle: 'Nuvi 免责声明',
-  nuvi_disclaimerBody_1: nuviTextsEn.nuvi_disclaimerBody_1,
-  nuvi_disclaimerBody_2: nuviTextsEn.nuvi_disclaimerBody_2,
-  nuvi_disclaimerBody_3: nuviTextsEn.nuvi_disclaimerBody_3,
-  nuvi_disclaimerBody_4: nuviTextsEn.nuvi_disclaimerBody_4,
-  nuvi_disclaimerBody_5: nuviTextsEn.nuvi_disclaimerBody_5,
-  nuvi_disclaimerContactBoth: nuviTextsEn.nuvi_disclaimerContactBoth,
-  nuvi_disclaimerContactOne: nuviTextsEn.nuvi_disclaimerContactOne,
+  nuvi_disclaimerBody_1: '我们的 AI 聊天机器人 Nuvi 旨在提供与心理健康和身心健康相关的一般信息和支持。',
+  nuvi_disclaimerBody_2: '请注意，聊天机器人提供的信息并非旨在替代专业的医疗建议、诊断或治疗。',
+  nuvi_disclaimerBody_3: '我们力求提供准确的信息，但请注意，聊天机器人是一个自动化系统，未必总能提供 100% 准确的信息。',
+  nuvi_disclaimerBody_4: (talianKasihNumber: string, befriendersNumber: string) =>
+    `我们的 AI 聊天机器人 Nuvi 无法处理紧急危机情况。如果您需要即时帮助或正在经历危机，请拨打免费的 24 小时热线：Talian Kasih（${talianKasihNumber}）或 Befrienders（${befriendersNumber}）。`,
+  nuvi_disclaimerBody_5: '如果我们的 AI 聊天机器人 Nuvi 检测到任何危机或需要立即关注的情况，您将被引导至免费的 24 小时热线，且 Nuvi 聊天频道将连续 3 天停用。',
+  nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `如有任何疑问或顾虑，请通过 ${mailbox} 或 ${hotline} 联系我们。`,
+  nuvi_disclaimerContactOne: (contact: string) => `如有任何疑问或顾虑，请通过 ${contact} 联系我们。`,
+  nuvi_disclaimerAcceptance: '使用本应用即表示您已理解并接受这些条款。',
   nuvi_talianKasihLink: '通过 WhatsApp 给 Talian Kasih 发消息',
   nuvi_befriendersLink: '致电 Befrienders',
   nuvi_mailLink: (mailbox: string) => `发送邮件至 ${mailbox}`,

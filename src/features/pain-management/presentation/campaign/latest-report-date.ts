@@ -1,4 +1,7 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { formatDate } from '@/core/dates/date-pattern-text';
+
+// The report's day names its month in English whatever the app language.
+const REPORT_LOCALE = 'en';
 
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
@@ -25,5 +28,5 @@ function calendarDay(text: string): string | null {
 
 function dayOf(date: Date): string | null {
   if (Number.isNaN(date.getTime())) return null;
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return formatDate(date, 'd MMM yyyy', REPORT_LOCALE);
 }

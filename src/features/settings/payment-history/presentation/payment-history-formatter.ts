@@ -1,5 +1,5 @@
 import type { IsoDateTime } from '@/core/dates/iso-date-time';
-import { formatDayShortMonthYear, formatMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import challengeIcon from './assets/ic-payment-challenge.svg';
 import teleconsultIcon from './assets/ic-payment-teleconsult.svg';
 
@@ -34,12 +34,12 @@ export const PaymentHistoryFormatter = {
 
   /** "5 Mar 2024", or the empty text without a date. */
   shortDate(date: IsoDateTime | null): string {
-    return date === null ? '' : formatDayShortMonthYear(wallDate(date), ENGLISH);
+    return date === null ? '' : formatDate(wallDate(date), 'd MMM yyyy', ENGLISH);
   },
 
   /** "MARCH 2024": the heading of a month of the history. */
   monthLabel(date: IsoDateTime): string {
-    return formatMonthYear(wallDate(date), ENGLISH).toUpperCase();
+    return formatDate(wallDate(date), 'MMMM yyyy', ENGLISH).toUpperCase();
   },
 
   /** A month's key (year × 100 + month) by the same fields as the label. */

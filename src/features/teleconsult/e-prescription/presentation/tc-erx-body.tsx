@@ -2,15 +2,15 @@ import { memo } from 'react';
 import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
 import { TcPrescriptionStatus } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { TcErxIssuedByCard } from './tc-erx-issued-by-card';
 import { tcErxIssueTime } from '../../shared/presentation/tc-erx-issue-time';
 import { TcErxMedicineCard } from './tc-erx-medicine-card';
 import { tcErxTexts } from './tc-erx-texts';
 
-// Dates are written in the date formatter's own language, English, whatever the app shows.
-const FORMATTER_LOCALE = 'en';
+// Every text of the prescription reads the same in every language, English, and its dates with them.
+const DOCUMENT_LOCALE = 'en';
 
 /** Until the order is priced, the medicine cards leave their prices out. */
 const pricesHiddenWhile: ReadonlySet<TcPrescriptionStatus> = new Set([
@@ -30,7 +30,7 @@ export const TcErxBody = memo(function TcErxBody({ prescription, onMedicineDeliv
   const user = useAppData().userData;
   const issued = prescription.createdAt;
   const rows = [
-    [tcErxTexts.issueDate, issued === null ? '' : formatDayMonthYear(issued, FORMATTER_LOCALE)],
+    [tcErxTexts.issueDate, issued === null ? '' : formatDate(issued, 'dd MMM yyyy', DOCUMENT_LOCALE)],
     [tcErxTexts.time, issued === null ? '' : tcErxIssueTime(issued)],
     [tcErxTexts.patientName, (prescription.recipientName === '' ? (user?.name ?? '') : prescription.recipientName).toUpperCase()],
     [tcErxTexts.identification, user?.identificationNumber ?? ''],

@@ -1,10 +1,10 @@
 import { plural } from '@/core/l10n/plural';
 import { tcErxIssueTime } from '@/features/teleconsult/shared/presentation/tc-erx-issue-time';
 import type { TcMedicalCertificate } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
-// The certificate's dates keep English month names in every app language.
-const FORMATTER_LOCALE = 'en';
+// Every text of the certificate reads the same in every language, English, and its dates with them.
+const DOCUMENT_LOCALE = 'en';
 
 /** "RM 25.00" for ringgit in any case; another currency code is written as it stands ("SGD 12.50"). */
 export function tcEmcAmountText(amount: number, currency: string): string {
@@ -14,7 +14,7 @@ export function tcEmcAmountText(amount: number, currency: string): string {
 
 /** "dd MMM yyyy"; empty without a date. */
 export function tcEmcIssueDateText(issued: Date | null): string {
-  return issued === null ? '' : formatDayMonthYear(issued, FORMATTER_LOCALE);
+  return issued === null ? '' : formatDate(issued, 'dd MMM yyyy', DOCUMENT_LOCALE);
 }
 
 /** "3:05PM (GMT/UTC+08:00)"; empty without a date. */

@@ -1,11 +1,11 @@
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
-// The charge's times are written in the date formatter's own language, English, whatever the app shows.
-const FORMATTER_LOCALE = 'en';
+// Every text of the charge reads the same in every language, English, and its dates with them.
+const DOCUMENT_LOCALE = 'en';
 
 /** "20 Dec 2026". */
 export function tcExtraChargeIssueDate(createdAt: Date): string {
-  return formatDayMonthYear(createdAt, FORMATTER_LOCALE);
+  return formatDate(createdAt, 'dd MMM yyyy', DOCUMENT_LOCALE);
 }
 
 /** "6:30PM": the 12-hour clock without a leading zero and without a blank before the marker. */

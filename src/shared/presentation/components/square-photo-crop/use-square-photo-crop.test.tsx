@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { Area, CropperProps } from 'react-easy-crop';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hexToColor } from '@/core/colour/hex-color';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { cropImageToSquare, scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { useSquarePhotoCrop, type CropToSquareOptions } from './use-square-photo-crop';
 
 const CHOSEN_SQUARE: Area = { x: 10, y: 20, width: 300, height: 300 };
@@ -47,7 +48,7 @@ function PhotoScreen({ onResult, options = PHOTO_TITLE }: { onResult: (outcome: 
 
 function renderScreen(props: { options?: CropToSquareOptions } = {}) {
   const results: Outcome[] = [];
-  const view = render(<PhotoScreen onResult={(outcome) => results.push(outcome)} {...props} />);
+  const view = renderWithTexts(<PhotoScreen onResult={(outcome) => results.push(outcome)} {...props} />);
   return { results, unmount: view.unmount };
 }
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { dayOf } from './calendar-days';
 import { dateOnWheel, dateWheelColumns } from './date-wheel-columns';
-import { dateFieldName, monthNames } from './picker-date-format';
+import { monthNames } from '@/core/dates/gregorian-names';
+import { dateFieldName } from './picker-date-format';
 import { WheelColumn } from './wheel-column';
 import './pickers.css';
 

@@ -9,7 +9,8 @@ import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-ic
 import { firstOfMonth, isSameDay, monthsAfter } from './calendar-days';
 import { calendarBounds, canGoNext, canGoPrevious, isSelectableDay, monthGridCells } from './calendar-month';
 import { NavButton } from './nav-button';
-import { formatMonthYear, formatSpokenDate, monthStepNames } from './picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { formatSpokenDate, monthStepNames } from './picker-date-format';
 import './pickers.css';
 
 // The same in every language.
@@ -42,7 +43,7 @@ export function IosStyleCalendarPicker({ initialDate, firstDate, lastDate, onPic
   return (
     <div className="kit-calendar">
       <div className="kit-calendar__header">
-        <Dialog.Title className="kit-calendar__title">{formatMonthYear(displayedMonth, localeName)}</Dialog.Title>
+        <Dialog.Title className="kit-calendar__title">{formatDate(displayedMonth, 'MMMM yyyy', localeName)}</Dialog.Title>
         <span className="kit-calendar__title-chevron">
           <ChevronRightIcon size={16} />
         </span>
@@ -61,7 +62,7 @@ export function IosStyleCalendarPicker({ initialDate, firstDate, lastDate, onPic
           <span key={label}>{label}</span>
         ))}
       </div>
-      <div className="kit-calendar__grid" role="group" aria-label={formatMonthYear(displayedMonth, localeName)}>
+      <div className="kit-calendar__grid" role="group" aria-label={formatDate(displayedMonth, 'MMMM yyyy', localeName)}>
         {monthGridCells(displayedMonth).map((dayNumber, index) => {
           if (dayNumber === null) return <span key={`blank-${index}`} className="kit-calendar__cell" />;
           const day = new Date(year, month, dayNumber);

@@ -8,7 +8,8 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { firstDayOf, monthYearCorrection, monthYearStart, type YearMonth } from './month-year-rules';
-import { dateFieldName, monthNames } from './picker-date-format';
+import { monthNames } from '@/core/dates/gregorian-names';
+import { dateFieldName } from './picker-date-format';
 import { WheelColumn } from './wheel-column';
 import './pickers.css';
 

@@ -6,7 +6,7 @@ import { clampDate } from './calendar-days';
 import { DateWheel } from './date-wheel';
 import { showMonthYearDialog } from './month-year-dialog';
 import { showOptionsPickerSheet } from './options-picker-sheet';
-import { formatDayMonthYear, formatMonthYear } from './picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { PickerFieldTrigger } from './picker-field-trigger';
 import { ChevronDownIcon, UnfoldMoreIcon } from './picker-icons';
 import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from './picker-sheet';
@@ -62,9 +62,9 @@ function displayText(props: PickerSheetFieldProps, localeName: string): string |
     case 'options':
       return props.selectedOption ?? null;
     case 'date':
-      return props.selectedDate ? formatDayMonthYear(props.selectedDate, localeName) : null;
+      return props.selectedDate ? formatDate(props.selectedDate, 'dd MMM yyyy', localeName) : null;
     case 'monthYear':
-      return formatMonthYear(props.selectedMonth ?? new Date(), localeName);
+      return formatDate(props.selectedMonth ?? new Date(), 'MMMM yyyy', localeName);
   }
 }
 

@@ -1,7 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { CameraOutlineIcon, CloseOutlineIcon, DeleteOutlineIcon, PhotoLibraryOutlineIcon } from '../icons/attachment-icons';
+import { kitVisuallyHidden } from '../layout/kit-layout-classes';
 import { AttachSheetRow } from './attach-sheet-row';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
 import './sheets.css';
@@ -36,7 +38,7 @@ export async function showPhotoChangeSheet(stack: PageStack, texts: PhotoChangeT
       showGrabHandle={false}
       child={
         <div className="kit-attach-sheet">
-          {texts.title !== undefined && <Dialog.Title className="kit-attach-sheet__heading">{texts.title}</Dialog.Title>}
+          <PhotoSourceHeading title={texts.title} />
           <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.camera} onTap={() => close(ImageSource.camera)} />
           <AttachSheetRow icon={<PhotoLibraryOutlineIcon />} label={texts.library} onTap={() => close(ImageSource.gallery)} />
           {texts.remove !== undefined && <AttachSheetRow icon={<DeleteOutlineIcon />} label={texts.remove} destructive onTap={() => close('remove')} />}
@@ -46,4 +48,14 @@ export async function showPhotoChangeSheet(stack: PageStack, texts: PhotoChangeT
     />
   ));
   return choice ?? null;
+}
+
+/** The sheet's name: the caller's heading, or, where none shows, the choice it offers for a screen reader alone. */
+function PhotoSourceHeading({ title }: { readonly title: string | undefined }) {
+  const { submitClaim_cameraOrGallery } = useL10n();
+  return title !== undefined ? (
+    <Dialog.Title className="kit-attach-sheet__heading">{title}</Dialog.Title>
+  ) : (
+    <Dialog.Title className={kitVisuallyHidden}>{submitClaim_cameraOrGallery}</Dialog.Title>
+  );
 }

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { customerCareMailbox } from '@/shared/l10n/text-settings';
 import { debugLog } from '@/core/logging/debug-log';
@@ -17,7 +18,9 @@ function ReportProblemDialogBody() {
   const mailbox = customerCareMailbox;
   return (
     <div className="kit-report-problem">
-      <h2 className="kit-report-problem__title">{t.common_reportProblemTitle}</h2>
+      <Dialog.Title asChild>
+        <h2 className="kit-report-problem__title">{t.common_reportProblemTitle}</h2>
+      </Dialog.Title>
       {mailbox && (
         <p className="kit-report-problem__body">
           {t.common_reportProblemBodyPrefix}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { supportedLocales } from '@/core/l10n/supported-locales';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -42,6 +44,16 @@ async function show(props: AppWebViewPageProps) {
   const rendered = await renderScreen(<AppWebViewPage {...props} />);
   return rendered;
 }
+
+describe('AppWebViewPage in every language', () => {
+  it.each(supportedLocales)('names its close and share controls in %s', async (locale) => {
+    answers('text/html');
+    const t = await commonTextsIn(locale);
+    await renderScreen(<AppWebViewPage url={`${DOCS}/terms`} share />, { locale });
+    expect([screen.getByRole('button', { name: t.common_close }), screen.getByRole('button', { name: t.common_share })]).toHaveLength(2);
+    await waitFor(() => expect(seen).toHaveLength(1));
+  });
+});
 
 describe('AppWebViewPage starting', () => {
   it.each<[string, AppWebViewPageProps, string, string[]]>([

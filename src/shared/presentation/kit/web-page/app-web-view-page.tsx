@@ -116,7 +116,7 @@ export function AppWebViewPage({
     <main className="kit-web-page">
       {chrome === 'browser' ? (
         <header className="kit-web-page__bar">
-          <button type="button" className="kit-web-page__slot" aria-label="Close" onClick={() => popOrClose()}>
+          <button type="button" className="kit-web-page__slot" aria-label={t.common_close} onClick={() => popOrClose()}>
             <CrossIcon />
           </button>
           {title !== null && <h1 className="kit-web-page__title">{title}</h1>}
@@ -124,7 +124,7 @@ export function AppWebViewPage({
             <button
               type="button"
               className="kit-web-page__slot kit-web-page__slot--end"
-              aria-label="Share"
+              aria-label={t.common_share}
               onClick={() => void platformServices.share({ text: url }).catch(() => {})}
             >
               <ShareIcon />

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { HydrenaAssessmentData } from '../state/hydrena-assessment';
 import type { HydrenaPreviousReading } from './hydrena-assessment-timeline';
@@ -24,7 +24,7 @@ export function HydrenaAssessmentCard({ assessment, number, previous, expanded, 
   const { status, result, opensAt } = assessment;
   const waiting = status === 'locked' || status === 'closed';
   const expandable = status === 'completed' && result !== null;
-  const date = opensAt ? formatDayShortMonthYear(opensAt, localeName) : null;
+  const date = opensAt ? formatDate(opensAt, 'd MMM yyyy', localeName) : null;
   const heading = (
     <>
       <h3 className="hydrena-assessment-card__title">{t.hydrenHydration_assessmentHeading(number)}</h3>

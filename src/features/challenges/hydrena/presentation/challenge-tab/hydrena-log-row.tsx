@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { hydrenaLogStatusText } from '../daily-log/hydrena-log-status-text';
 import type { HydrenaLogEntry, HydrenaLogType } from '../state/hydrena-log-entry';
 import imagePlaceholder from './assets/hydrena-log-image-placeholder.svg';
@@ -20,7 +20,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** "d MMM yyyy, HH:mm": "9 Mar 2026, 14:05". */
 function uploadTimeText(time: Date, localeName: string): string {
-  return `${formatDayShortMonthYear(time, localeName)}, ${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+  return `${formatDate(time, 'd MMM yyyy', localeName)}, ${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
 }
 
 function PhotoThumbnail({ entry }: { readonly entry: HydrenaLogEntry }) {

@@ -2,7 +2,7 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { hydrenaLogTitle } from '../daily-log/hydrena-log-title';
 import { isVideoDay } from '../state/hydrena-challenge-days';
 import type { HydrenaHydrationState } from '../state/hydrena-hydration-state';
@@ -55,7 +55,7 @@ export function HydrenaProgressCard({ state, now, onSelectPhase, onTapLog }: Hyd
     <section className="hydrena-progress" aria-label={t.hydrenHydration_90dayChallenge}>
       <img className="hydrena-progress__picture" src={bottlePicture} alt="" width={120} height={150} />
       <p className="hydrena-progress__caption">{t.hydrenHydration_90dayChallenge}</p>
-      <DayLabel text={t.hydrenHydration_dayLabel(state.challengeCurrentDay, formatDayShortMonthYear(now, localeName))} />
+      <DayLabel text={t.hydrenHydration_dayLabel(state.challengeCurrentDay, formatDate(now, 'd MMM yyyy', localeName))} />
       <div className="hydrena-progress__phases">
         {Array.from({ length: phaseCount }, (_, index) => {
           const phase = index + 1;

@@ -6,7 +6,7 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { LONG_TOAST_RESTING_MS, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { showHydrenaLoggingGuidelinesDialog } from '../guidelines/show-hydrena-logging-guidelines-dialog';
@@ -45,11 +45,6 @@ export interface HydrenaDailyLogPageProps {
   readonly mediaId: number | null;
 }
 
-/** "dd MMMM yyyy" in the app's language: "05 March 2026". */
-function longDayText(date: Date, localeName: string): string {
-  return `${String(date.getDate()).padStart(2, '0')} ${monthNames(localeName, 'long')[date.getMonth()]} ${date.getFullYear()}`;
-}
-
 /**
  * One of today's logs: a capture to submit (or take again), or a log with its review result; a
  * rejected log is logged again while attempts remain. Submitting waits on the verifying page;
@@ -74,7 +69,7 @@ export function HydrenaDailyLogPage(props: HydrenaDailyLogPageProps) {
     attemptLimit: props.attemptLimit ?? DEFAULT_ATTEMPT_LIMIT,
     rejectedReason: props.rejectedReason,
   }));
-  const [dayText] = useState(() => longDayText(new Date(), localeName));
+  const [dayText] = useState(() => formatDate(new Date(), 'dd MMMM yyyy', localeName));
   const title = hydrenaLogTitle(t, type);
 
   const takeAnother = async (): Promise<boolean> => {

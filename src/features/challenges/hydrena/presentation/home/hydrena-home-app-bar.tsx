@@ -19,7 +19,7 @@ export interface HydrenaHomeAppBarProps {
   readonly challenge: Challenge | null;
 }
 
-/** White and flat: back, the tab's title (with the guidelines on progress) and share when the challenge allows it. */
+/** White and flat: back, the tab's title (beside it, on progress, the guidelines) and share when the challenge allows it. */
 export function HydrenaHomeAppBar({ selectedTab, challenge }: HydrenaHomeAppBarProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
@@ -33,8 +33,8 @@ export function HydrenaHomeAppBar({ selectedTab, challenge }: HydrenaHomeAppBarP
   return (
     <header className="hydrena-home__bar">
       <AppBackButton />
-      <h1 className="hydrena-home__title">
-        {hydrenaHomeTabTitle(selectedTab, t)}
+      <div className="hydrena-home__title-row">
+        <h1 className="hydrena-home__title">{hydrenaHomeTabTitle(selectedTab, t)}</h1>
         {selectedTab === PROGRESS_TAB && (
           <button
             type="button"
@@ -45,7 +45,7 @@ export function HydrenaHomeAppBar({ selectedTab, challenge }: HydrenaHomeAppBarP
             <InfoOutlineIcon size={20} />
           </button>
         )}
-      </h1>
+      </div>
       {challenge?.enableShare ? (
         <button type="button" className="hydrena-home__share" aria-label={common_share} onClick={() => share(challenge)}>
           <ShareIcon />

@@ -119,6 +119,7 @@ describe('the hydration home page', () => {
     expect(guidelines()).toBeNull();
 
     await tap(tab('Progress'));
+    expect(screen.getByRole('heading', { level: 1 }).contains(guidelines())).toBe(false);
     await tap(guidelines()!);
     expect(showHydrenaLoggingGuidelinesDialog).toHaveBeenCalledTimes(1);
 

@@ -35,12 +35,14 @@ describe('the medal kind and result', () => {
 
 describe('the medal date', () => {
   it.each([
-    ['2026-11-30', '30 Nov 2026'],
-    ['2027-01-05T23:30:00Z', '5 Jan 2027'],
-    ['Ongoing', 'Ongoing'],
-    ['2026-02-30', '2026-02-30'],
-  ])('writes %s as %s', (text, shown) => {
-    expect(medalDateText(text)).toBe(shown);
+    ['2026-11-30', 'en', '30 Nov 2026'],
+    ['2027-01-05T23:30:00Z', 'en', '5 Jan 2027'],
+    ['2026-12-01', 'ms', '1 Dis 2026'],
+    ['2027-01-05T23:30:00Z', 'zh', '2027年1月5日'],
+    ['Ongoing', 'th', 'Ongoing'],
+    ['2026-02-30', 'en', '2026-02-30'],
+  ])('writes %s in %s as %s', (text, localeName, shown) => {
+    expect(medalDateText(text, localeName)).toBe(shown);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { readIsoDateTime } from '@/core/dates/iso-date-time';
+import { calendarDayAsWritten, readIsoDateTime } from '@/core/dates/iso-date-time';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 
 const NO_VALUE = '—';
@@ -12,10 +12,7 @@ const present = (value: string | null | undefined): string => (value == null || 
 export function formatDateOfBirth(text: string | null | undefined, localeName: string): string {
   if (text == null || text === '') return NO_VALUE;
   const parsed = readIsoDateTime(text.trim());
-  if (!parsed) return text;
-  const { date, isUtc } = parsed;
-  const [day, month, year] = isUtc ? [date.getUTCDate(), date.getUTCMonth(), date.getUTCFullYear()] : [date.getDate(), date.getMonth(), date.getFullYear()];
-  return `${String(day).padStart(2, '0')} ${monthNames(localeName, 'long')[month]} ${String(year).padStart(4, '0')}`;
+  return parsed ? formatDate(calendarDayAsWritten(parsed), 'dd MMMM yyyy', localeName) : text;
 }
 
 /** The signed-in participant's details as the order records them; every value "—" without a user. */

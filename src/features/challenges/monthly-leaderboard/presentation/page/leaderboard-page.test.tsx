@@ -10,7 +10,7 @@ import { registerMonthlyLeaderboardServices } from '@/features/challenges/monthl
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { LeaderboardPage } from './leaderboard-page';
-import { leaderboardMonthText } from './leaderboard-month-text';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
 const DENIED = 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin';
 const SERVER_ERROR = 'The service is unavailable';
@@ -37,7 +37,7 @@ async function openPage({ employers = true, enabled = true } = {}) {
 
 const monthsBack = (count: number) => {
   const now = new Date();
-  return leaderboardMonthText(new Date(now.getFullYear(), now.getMonth() - count, 1));
+  return formatDate(new Date(now.getFullYear(), now.getMonth() - count, 1), 'MMM yyyy', 'en');
 };
 
 describe('the monthly leaderboard page', () => {
@@ -52,6 +52,12 @@ describe('the monthly leaderboard page', () => {
     expect(rows()[0]).toMatch(/^4Farid Ismail341,449Steps$/);
     const highlighted = document.querySelectorAll('.ml-row--current');
     expect([...highlighted].map((row) => row.textContent)).toEqual(['7Siti Nurhaliza270,898Steps', '7Aisyah Rahman270,898Steps']);
+  });
+
+  it('lets a keyboard reach and scroll the ranking below the podium', async () => {
+    const { rows } = await openPage();
+    await waitFor(() => expect(rows()).toHaveLength(9));
+    expect(screen.getByRole('list', { name: 'Leaderboard' }).tabIndex).toBe(0);
   });
 
   it('places a short ranking by position: an empty third place and no list, the own row still shown', async () => {

@@ -71,12 +71,14 @@ const failedWithoutRanking = (state: LeaderboardState): state is LeaderboardStat
 
 /** The entries after the podium, scrolling, and the user's own row outside the scrolling part; nothing for a month without entries. */
 function RankingList({ state }: { readonly state: LeaderboardState }) {
+  const t = useTexts(challengesTexts);
   const entries = entriesOf(state);
   if (entries.length === 0) return <div className="ml-list" />;
   const own = state.leaderboard?.currentRanking ?? null;
   return (
     <div className="ml-list">
-      <ul className="ml-list__rows">
+      {/* Focusable, so that a keyboard scrolls the ranking as a finger does. */}
+      <ul className="ml-list__rows" tabIndex={0} aria-label={t.monthlyLeaderboard_title}>
         {entries.slice(3).map((entry, index) => (
           <li key={index}>
             <LeaderboardListRow entry={entry} isCurrentUser={own !== null && own.rank === entry.rank} />

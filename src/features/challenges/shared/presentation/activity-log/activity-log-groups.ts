@@ -1,8 +1,9 @@
 import type { ChallengeActivityLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-activity-log';
-import { activityMonthLabel } from './activity-log-dates';
+import { activityMonth } from './activity-log-dates';
 
 export interface ActivityMonthGroup {
-  readonly label: string;
+  /** The first day of the group's month; none for the entries without a date. */
+  readonly month: Date | null;
   readonly logs: readonly ChallengeActivityLog[];
 }
 
@@ -11,12 +12,13 @@ export interface ActivityMonthGroup {
  * group going after the others; groups and entries keep the order they arrived in, never sorted.
  */
 export function addToMonthGroups(groups: readonly ActivityMonthGroup[], logs: readonly ChallengeActivityLog[]): readonly ActivityMonthGroup[] {
-  const grouped = new Map(groups.map((group) => [group.label, [...group.logs]]));
+  const grouped = new Map(groups.map((group) => [group.month?.getTime() ?? null, { month: group.month, logs: [...group.logs] }]));
   for (const log of logs) {
-    const label = activityMonthLabel(log.date);
-    const entries = grouped.get(label);
-    if (entries) entries.push(log);
-    else grouped.set(label, [log]);
+    const month = log.date ? activityMonth(log.date) : null;
+    const key = month?.getTime() ?? null;
+    const group = grouped.get(key);
+    if (group) group.logs.push(log);
+    else grouped.set(key, { month, logs: [log] });
   }
-  return [...grouped].map(([label, entries]) => ({ label, logs: entries }));
+  return [...grouped.values()];
 }

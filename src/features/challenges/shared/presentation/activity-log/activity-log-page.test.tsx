@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '@/features/challenges/challenges-services';
@@ -29,9 +30,9 @@ function answerPages(pages: Readonly<Record<number, readonly Entry[] | (() => Pr
   );
 }
 
-async function openLog() {
-  const screenUnderTest = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, { registerServices, texts: [challengesTexts] });
-  await screen.findByRole('heading', { name: 'Team Activities' });
+async function openLog(locale: SupportedLocale = 'en') {
+  const screenUnderTest = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, { registerServices, texts: [challengesTexts], locale });
+  await screen.findByRole('heading', { level: 2 });
   return screenUnderTest;
 }
 
@@ -78,6 +79,17 @@ describe('the activity log page', () => {
     await waitFor(() => expect(monthLabels()).toEqual(['Mar 2026', 'Feb 2026', 'Others', 'Jan 2026']));
     expect(entriesOf('Mar 2026')).toEqual(['Entry 105 Mar, 14:07', 'Entry 401 Mar, 08:30', 'Entry 509 Mar, 18:45']);
     expect(requestedPages).toEqual([1, 2]);
+  });
+
+  it.each<[SupportedLocale, string, string]>([
+    ['ms', 'Mac 2026', 'Entry 105 Mac, 14:07'],
+    ['th', 'มี.ค. 2026', 'Entry 105 มี.ค., 14:07'],
+    ['zh_TW', '2026年3月', 'Entry 13月5日, 14:07'],
+  ])('names the months in the app language, %s', async (locale, month, row) => {
+    answerPages({ 1: [entry(1, '2026-03-05T14:07:00')] });
+    await openLog(locale);
+    expect(monthLabels()).toEqual([month]);
+    expect(entriesOf(month)).toEqual([row]);
   });
 
   it('draws the log text as HTML', async () => {

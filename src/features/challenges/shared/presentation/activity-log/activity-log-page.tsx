@@ -1,8 +1,9 @@
 import type { UIEvent } from 'react';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { activityMonthLabel } from './activity-log-dates';
 import { ActivityLogRow } from './activity-log-row';
 import { ChallengeActivityLogSkeleton } from './activity-log-skeleton';
 import { useActivityLogPages } from './use-activity-log-pages';
@@ -18,6 +19,7 @@ export interface ActivityLogPageProps {
 /** The team activity log of a team challenge, grouped by month, further pages loaded as the list nears its end. */
 export function ActivityLogPage({ challengeId }: ActivityLogPageProps) {
   const t = useTexts(challengesTexts);
+  const localeName = useLocaleName();
   const { loading, loadingMore, groups, loadMore } = useActivityLogPages(challengeId);
 
   const onScroll = ({ currentTarget }: UIEvent<HTMLDivElement>) => {
@@ -37,16 +39,19 @@ export function ActivityLogPage({ challengeId }: ActivityLogPageProps) {
         <div className="ch-activity-log__scroller" onScroll={onScroll}>
           <div className="ch-activity-log__content">
             <h2 className="ch-activity-log__heading">{t.challengeDetail_teamActivities}</h2>
-            {groups.map((group) => (
-              <section key={group.label} className="ch-activity-log__month" aria-label={group.label}>
-                <h3 className="ch-activity-log__chip">{group.label}</h3>
-                <ol className="ch-activity-log__rows">
-                  {group.logs.map((log, index) => (
-                    <ActivityLogRow key={`${log.id}-${index}`} log={log} first={index === 0} last={index === group.logs.length - 1} />
-                  ))}
-                </ol>
-              </section>
-            ))}
+            {groups.map((group) => {
+              const label = activityMonthLabel(group.month, localeName);
+              return (
+                <section key={group.month?.getTime() ?? 'undated'} className="ch-activity-log__month" aria-label={label}>
+                  <h3 className="ch-activity-log__chip">{label}</h3>
+                  <ol className="ch-activity-log__rows">
+                    {group.logs.map((log, index) => (
+                      <ActivityLogRow key={`${log.id}-${index}`} log={log} first={index === 0} last={index === group.logs.length - 1} />
+                    ))}
+                  </ol>
+                </section>
+              );
+            })}
             {loadingMore && (
               <div className="ch-activity-log__more">
                 <CircularSpinner size={20} strokeWidth={2} />

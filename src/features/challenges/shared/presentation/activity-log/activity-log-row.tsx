@@ -1,3 +1,4 @@
+import { useLocaleName } from '@/core/l10n/l10n-provider';
 import type { ChallengeActivityLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-activity-log';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { activityTimeText } from './activity-log-dates';
@@ -16,6 +17,7 @@ const lineClass = (hidden: boolean, part: 'top' | 'rest') =>
 
 /** One entry on the month's timeline: the dot coloured by what happened, the log text and its time. */
 export function ActivityLogRow({ log, first, last }: ActivityLogRowProps) {
+  const localeName = useLocaleName();
   return (
     <li className="ch-activity-row">
       <span className="ch-activity-row__timeline" aria-hidden="true">
@@ -27,7 +29,7 @@ export function ActivityLogRow({ log, first, last }: ActivityLogRowProps) {
         <span className="ch-activity-row__text">
           <HtmlContent html={log.log} />
         </span>
-        {log.date && <span className="ch-activity-row__time">{activityTimeText(log.date)}</span>}
+        {log.date && <span className="ch-activity-row__time">{activityTimeText(log.date, localeName)}</span>}
       </span>
     </li>
   );

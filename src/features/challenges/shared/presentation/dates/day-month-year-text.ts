@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
 /**
  * A payment's or point's date as "dd MMM yyyy" ("05 Mar 2025"), on the device's calendar day
@@ -8,5 +8,5 @@ import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-dat
  */
 export function dayMonthYearText(text: string, localeName: string): string {
   const date = parseIsoDateTime(text.trim());
-  return date ? formatDayMonthYear(date, localeName) : text;
+  return date ? formatDate(date, 'dd MMM yyyy', localeName) : text;
 }

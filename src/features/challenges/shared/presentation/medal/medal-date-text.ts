@@ -1,11 +1,8 @@
-import { readIsoDateTime } from '@/core/dates/iso-date-time';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { calendarDayAsWritten, readIsoDateTime } from '@/core/dates/iso-date-time';
 
-/** A challenge's end date as "d MMM yyyy" ("30 Nov 2026"); a text that is no date stays as it came. */
-export function medalDateText(text: string): string {
+/** A challenge's date as "d MMM yyyy" in the given language ("30 Nov 2026", "30 Dis 2026"), on the day it was written; a text that is no date stays as it came. */
+export function medalDateText(text: string, localeName: string): string {
   const parsed = readIsoDateTime(text.trim());
-  if (!parsed) return text;
-  const { date, isUtc } = parsed;
-  const [day, month, year] = isUtc ? [date.getUTCDate(), date.getUTCMonth(), date.getUTCFullYear()] : [date.getDate(), date.getMonth(), date.getFullYear()];
-  return `${day} ${monthNames('en', 'short')[month]} ${String(year).padStart(4, '0')}`;
+  return parsed ? formatDate(calendarDayAsWritten(parsed), 'd MMM yyyy', localeName) : text;
 }

@@ -1,4 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
@@ -9,11 +9,12 @@ import { medalResult } from './medal-result';
 export function MedalInfoRows({ medal }: { readonly medal: ChallengeAchievement }) {
   const t = useTexts(challengesTexts);
   const paymentTexts = useTexts(paymentDetailsTexts);
+  const localeName = useLocaleName();
   const challenge = medal.challenge;
   if (!challenge) return null;
   const result = medalResult(medal, t);
   const rows: ReadonlyArray<readonly [string, string]> = [
-    ...(challenge.endDate !== '' ? [[t.lumo30_dateLabel, medalDateText(challenge.endDate)] as const] : []),
+    ...(challenge.endDate !== '' ? [[t.lumo30_dateLabel, medalDateText(challenge.endDate, localeName)] as const] : []),
     [paymentTexts.paymentDetails_challengeLabel, result.medalType],
     [result.label, result.value],
   ];

@@ -1,7 +1,7 @@
 import { safeDateOnly } from '@/core/json/json-casters';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
-const dayMonth = (date: Date, localeName: string): string => `${date.getDate()} ${monthNames(localeName, 'short')[date.getMonth()]}`;
+const dayMonth = (date: Date, localeName: string): string => formatDate(date, 'd MMM', localeName);
 
 /** A round's days as "3 Mar - 16 Mar", each read from its first ten characters; empty when either is missing or does not read. */
 export function roundDateRange(startDate: string | null, endDate: string | null, localeName: string): string {

@@ -88,6 +88,7 @@ describe('ChallengeBody', () => {
     expect(screen.queryByRole('button', { name: 'Payment History' }) !== null).toBe(paymentRow);
     expect(screen.queryByRole('button', { name: 'Add-On Merch' }) !== null).toBe(pill);
     if (pill) {
+      expect(screen.getByRole('button', { name: 'Payment History' }).contains(screen.getByRole('button', { name: 'Add-On Merch' }))).toBe(false);
       fireEvent.click(screen.getByRole('button', { name: 'Add-On Merch' }));
       expect(onAddOnMerchandise).toHaveBeenCalledOnce();
       expect(onPaymentDetails).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ export interface ChallengeInfoRowProps {
   readonly text: string;
   readonly showChevron?: boolean;
   readonly showDivider?: boolean;
-  /** With it the whole row is a button. */
+  /** With it the whole row is tapped as one button. */
   readonly onTap?: () => void;
   /** Drawn after the text, before the chevron. */
   readonly trailing?: ReactNode;
@@ -26,20 +26,9 @@ export function ChallengeInfoRow({ icon, text, showChevron = false, showDivider 
   return (
     <>
       {onTap ? (
-        // The trailing element may hold a button of its own, so the row is a div with a button role.
-        <div
-          role="button"
-          tabIndex={0}
-          className="challenge-info-row challenge-info-row--tappable"
-          aria-label={text}
-          onClick={onTap}
-          onKeyDown={(event) => {
-            if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-              event.preventDefault();
-              onTap();
-            }
-          }}
-        >
+        // The trailing element may hold a button of its own: the row's button lies under the content, beside it rather than around it.
+        <div className="challenge-info-row challenge-info-row--tappable">
+          <button type="button" className="challenge-info-row__open" aria-label={text} onClick={onTap} />
           {content}
         </div>
       ) : (

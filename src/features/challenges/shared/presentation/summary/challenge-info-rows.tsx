@@ -1,4 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -23,6 +23,7 @@ export interface ChallengeInfoRowsProps {
 export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAddOnMerchandise }: ChallengeInfoRowsProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
+  const localeName = useLocaleName();
   const stack = useNavigator();
   const showPayment = hasJoined && (challenge.hasParticipantPaymentDetails || challenge.merchandise !== null) && onPaymentDetails !== undefined;
   const showGoal = challenge.challengeType !== 'rank' && (challenge.goal ?? 0) >= 1;
@@ -38,7 +39,7 @@ export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAd
 
   return (
     <div className="challenge-info-rows">
-      <ChallengeInfoRow icon={<CalendarIcon />} text={challengeDateRange(challenge.startDate, challenge.endDate)} showDivider />
+      <ChallengeInfoRow icon={<CalendarIcon />} text={challengeDateRange(challenge.startDate, challenge.endDate, localeName)} showDivider />
       <ChallengeInfoRow icon={<TermsIcon />} text={t.challengeDetail_tncTitle} showChevron showDivider={showPayment || showGoal} onTap={guardTap(openTerms)} />
       {showPayment && (
         <ChallengeInfoRow
@@ -50,14 +51,7 @@ export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAd
           trailing={
             onAddOnMerchandise !== undefined &&
             challenge.hasMerchandise && (
-              <button
-                type="button"
-                className="challenge-info-row__pill"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onAddOnMerchandise();
-                }}
-              >
+              <button type="button" className="challenge-info-row__pill" onClick={onAddOnMerchandise}>
                 {t.challengeDetail_addOnMerch}
               </button>
             )

@@ -133,6 +133,25 @@ describe('member rows', () => {
     expect(screen.getByText('12,345')).toBeTruthy();
   });
 
+  it.each([
+    ['by the member', 'Ann Lee', 'Ann Lee'],
+    ['as a picture, for a member without a name', ' ', 'Picture'],
+  ])('names the button that enlarges a member’s picture %s', async (_case, fullName, name) => {
+    await renderScreen(
+      <ChallengeTeamMemberRow
+        member={member({ fullName, profilePictureUrl: 'https://example.org/ann.png' })}
+        teamLead={false}
+        canRemove={false}
+        last
+        onRemove={() => {}}
+      />,
+      {
+        texts: [challengesTexts],
+      },
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows the captain line and a remove pill for a team lead', async () => {
     let removed = 0;
     await renderScreen(<ChallengeTeamMemberRow member={member({ isTeamLead: true })} teamLead canRemove last={false} onRemove={() => (removed += 1)} />, {

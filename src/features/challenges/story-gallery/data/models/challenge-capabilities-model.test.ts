@@ -59,7 +59,7 @@ describe('ChallengeCapabilitiesModel', () => {
       intervalType: IntervalType.monthly,
       maxDurationSeconds: 30,
     });
-    expect(result.mediaThemes.map((theme) => theme.periodLabel)).toEqual(['March 2026']);
+    expect(result.mediaThemes.map((theme) => theme.periodLabel('en'))).toEqual(['March 2026']);
   });
 
   it('reads a kind without an object block as absent', () => {

@@ -19,8 +19,8 @@ export class MonthlyTheme extends ValueObject {
     Object.assign(this, fields);
   }
 
-  /** The period the theme runs, for its header; null unless both dates are known. */
-  get periodLabel(): string | null {
-    return this.startDate && this.endDate ? themePeriodLabel(this.startDate, this.endDate) : null;
+  /** The period the theme runs, for its header, in the app's language; null unless both dates are known. */
+  periodLabel(localeName: string): string | null {
+    return this.startDate && this.endDate ? themePeriodLabel(this.startDate, this.endDate, localeName) : null;
   }
 }

@@ -1,5 +1,5 @@
 import type { IntervalSection } from '@/features/challenges/story-gallery/domain/entities/interval-section';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
 const RANGE_SEPARATOR = ' – ';
 
@@ -11,7 +11,7 @@ export interface SectionTitle {
 
 /** "d MMM", with the month's short name in the app's language. */
 function dayMonth(date: Date, localeName: string): string {
-  return `${date.getDate()} ${monthNames(localeName, 'short')[date.getMonth()]}`;
+  return formatDate(date, 'd MMM', localeName);
 }
 
 /**
@@ -23,5 +23,5 @@ export function sectionTitle(section: Pick<IntervalSection, 'intervalType' | 'st
   if (section.intervalType.coversWholeChallenge) {
     return { title: overall, subtitle: `${dayMonth(start, localeName)}${RANGE_SEPARATOR}${dayMonth(end, localeName)}` };
   }
-  return { title: `${dayMonth(start, localeName)}${RANGE_SEPARATOR}${dayMonth(end, localeName)} ${end.getFullYear()}`, subtitle: null };
+  return { title: `${dayMonth(start, localeName)}${RANGE_SEPARATOR}${formatDate(end, 'd MMM yyyy', localeName)}`, subtitle: null };
 }

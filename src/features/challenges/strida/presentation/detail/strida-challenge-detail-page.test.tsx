@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { labelOutsideName } from '@/test/label-in-name';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -112,6 +113,7 @@ describe('the campaign page', () => {
     await showPage();
     await loaded();
     expect(rsvpButton()?.textContent).toContain('Sun, 14 Feb');
+    expect(labelOutsideName(rsvpButton()!)).toBeNull();
     selectTab('Progress');
     expect(rsvpButton()).toBeNull();
     selectTab('Details');

@@ -8,14 +8,14 @@ export interface StridaRsvpButtonProps {
   readonly onDismiss: () => void;
 }
 
-/** The physical event's floating RSVP button with its close control. */
+/** The physical event's floating RSVP button with its close control; its lines are kept apart by a space, so that its name holds the words drawn. */
 export function StridaRsvpButton({ dateLabel, onTap, onDismiss }: StridaRsvpButtonProps) {
   return (
     <div className="strida-rsvp-button">
       <button type="button" className="strida-rsvp-button__body" aria-label={['RSVP', dateLabel, 'Physical Event'].filter(Boolean).join(', ')} onClick={onTap}>
         <img className="strida-rsvp-button__top" src={topPicture} width={71} alt="" />
         <span className="strida-rsvp-button__box">
-          <span className="strida-rsvp-button__title">RSVP</span>
+          <span className="strida-rsvp-button__title">RSVP</span>{' '}
           <span className="strida-rsvp-button__caption">
             {dateLabel ?? ''}
             <br />

@@ -94,9 +94,16 @@ describe('the details tab', () => {
   it('runs the badges’ actions: the won referral badge still invites, the open quiz badge leads to the quiz', async () => {
     const { onQuizMedalTap, onReferralMedalTap } = await showTab({ medals: [medal(1, 'referral', true), medal(2, 'quiz', false)] });
     fireEvent.click(screen.getByRole('button', { name: 'Medal 1' }));
-    fireEvent.keyDown(screen.getByRole('button', { name: 'Medal 2' }), { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Medal 2' }));
     expect([onReferralMedalTap.mock.calls.length, onQuizMedalTap.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getAllByText('You Won This')).toHaveLength(1);
+  });
+
+  it('keeps the links of a tappable medal’s description controls of their own, beside the medal’s button', async () => {
+    await showTab({ medals: [medal(2, 'quiz', false, '<p>Read <a href="https://www.strida.example.com/rules">the rules</a> first.</p>')] });
+    const link = screen.getByRole('button', { name: 'the rules' });
+    expect(link.parentElement!.closest('button, [role="button"]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Medal 2' }).contains(link)).toBe(false);
   });
 
   it('shows a medal’s description as sanitised HTML', async () => {

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
@@ -11,8 +10,8 @@ export interface StridaMedalRowProps {
 
 /**
  * A medal's picture in a white card, marked when won, beside its name and description. A row
- * with an action is a button-like block rather than a button, so links in its description stay
- * controls of their own.
+ * with an action is tapped anywhere through a button laid under its content, so that links in
+ * its description stay controls of their own beside that button, not inside it.
  */
 export function StridaMedalRow({ medal, onTap }: StridaMedalRowProps) {
   const content = (
@@ -28,13 +27,9 @@ export function StridaMedalRow({ medal, onTap }: StridaMedalRowProps) {
     </>
   );
   if (!onTap) return <div className="strida-medal-row">{content}</div>;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onTap();
-  };
   return (
-    <div className="strida-medal-row strida-medal-row--tappable" role="button" tabIndex={0} aria-label={medal.name} onClick={onTap} onKeyDown={onKeyDown}>
+    <div className="strida-medal-row strida-medal-row--tappable">
+      <button type="button" className="strida-medal-row__open" aria-label={medal.name} onClick={onTap} />
       {content}
     </div>
   );

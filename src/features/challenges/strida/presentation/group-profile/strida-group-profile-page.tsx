@@ -8,7 +8,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { $constants } from '@/core/theme/constants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showPhotoChangeSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -111,7 +111,7 @@ export function StridaGroupProfilePage({ challengeId, group: initialGroup }: Str
           <StridaProfileRow
             icon={<img src={calendarIcon} width={26} height={26} alt="" />}
             label="Date created"
-            value={group.createdAt === null ? null : formatDayMonthYear(group.createdAt, localeName)}
+            value={group.createdAt === null ? null : formatDate(group.createdAt, 'dd MMM yyyy', localeName)}
             placeholderWidth={100}
           />
           <StridaProfileRow

@@ -1,7 +1,7 @@
 import { safeDateEndOfDay, safeDateOnly } from '@/core/json/json-casters';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { monthNames } from '@/core/dates/gregorian-names';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
 import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';
 

@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { NoParams } from '@/core/base/use-case';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { JsonObject } from '@/core/json/json-object';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
@@ -31,7 +31,7 @@ function kbLabel(byteCount: number): string {
 
 /** A visit date as the review shows it, "dd MMM yyyy"; empty for none. */
 export function glFormatVisitDate(date: Date | null, localeName: string): string {
-  return date === null ? '' : formatDayMonthYear(date, localeName);
+  return date === null ? '' : formatDate(date, 'dd MMM yyyy', localeName);
 }
 
 /**

@@ -6,6 +6,7 @@ import { safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { strictList } from '@/core/json/strict-json-readers';
 import { debugLog } from '@/core/logging/debug-log';
+import { maskFileName } from '@/core/logging/secret-masking';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
@@ -297,7 +298,7 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
     onProgress?: EbUploadProgress,
     signal?: AbortSignal,
   ): Promise<EbUploadResponseModel> {
-    debugLog(`${LOG_TAG} POST(multipart) ${path} file=${name} isPdf=${isPdf}`);
+    debugLog(`${LOG_TAG} POST(multipart) ${path} file=${maskFileName(name)} isPdf=${isPdf}`);
     const form = new FormData();
     form.append('document', new File([bytes], name, { type: isPdf ? 'application/pdf' : 'image/jpeg' }));
     const onUploadProgress = onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? 0));

@@ -155,7 +155,7 @@ describe('a guarantee-letter request', () => {
       ['document'],
       expect.objectContaining({ size: 4, type }),
     ]);
-    expect(loggedLines()).toContain(`[EbDS] POST(multipart) /api/eb/guarantee_letters/41/referral_letter_documents file=referral.png isPdf=${isPdf}`);
+    expect(loggedLines()).toContain(`[EbDS] POST(multipart) /api/eb/guarantee_letters/41/referral_letter_documents file=‹masked›.png isPdf=${isPdf}`);
   });
 });
 

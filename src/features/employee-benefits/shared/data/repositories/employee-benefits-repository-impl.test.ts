@@ -223,7 +223,7 @@ describe('a claim document', () => {
       ['document'],
       expect.objectContaining({ size: 8, type: 'application/pdf' }),
     ]);
-    expect(loggedLines()).toContain('[EbDS] POST(multipart) /api/eb/claims/17/claim_documents file=scan.pdf isPdf=true');
+    expect(loggedLines()).toContain('[EbDS] POST(multipart) /api/eb/claims/17/claim_documents file=‹masked›.pdf isPdf=true');
   });
 
   it('is sent as a JPEG image without the PDF flag', async () => {

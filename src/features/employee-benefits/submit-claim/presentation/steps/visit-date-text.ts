@@ -1,9 +1,9 @@
 import { parseDashedDayText } from '@/core/dates/calendar-day-text';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
 /** A stored "dd-MM-yyyy" visit date as the review shows it, "dd MMM yyyy"; empty stays empty and a text of another form is shown as it is. */
 export function displayedVisitDate(text: string, localeName: string): string {
   if (text === '') return '';
   const date = parseDashedDayText(text);
-  return date ? formatDayMonthYear(date, localeName) : text;
+  return date ? formatDate(date, 'dd MMM yyyy', localeName) : text;
 }

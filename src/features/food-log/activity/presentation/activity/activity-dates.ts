@@ -1,7 +1,8 @@
 import { addCalendarDays } from '@/core/dates/calendar-day-text';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
-// English whatever the app language.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The chart's range names its month in English whatever the app language.
+const RANGE_LOCALE = 'en';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
@@ -15,5 +16,5 @@ export function startOfWeek(date: Date): Date {
 export function chartDateRangeText(chartDate: Date, weekly: boolean): string {
   if (!weekly) return String(chartDate.getFullYear());
   const last = addCalendarDays(chartDate, 6);
-  return `${twoDigits(chartDate.getDate())} - ${twoDigits(last.getDate())} ${MONTHS[last.getMonth()]}, ${last.getFullYear()}`;
+  return `${twoDigits(chartDate.getDate())} - ${formatDate(last, 'dd MMM, yyyy', RANGE_LOCALE)}`;
 }

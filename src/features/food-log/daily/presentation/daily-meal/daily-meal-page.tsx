@@ -23,6 +23,7 @@ export interface DailyMealPageProps {
 /** One day of the meal diary, for reading: the calorie total and target, then a cell per meal. */
 export function DailyMealPage({ date, editable }: DailyMealPageProps) {
   const stack = useNavigator();
+  const { localeName } = useL10n();
   const cubit = usePageCubit(dailyMealCubitKey, (created) => void created.loadMeals(date));
   const onBack = () => {
     if (stack.canPop()) stack.pop();
@@ -30,7 +31,7 @@ export function DailyMealPage({ date, editable }: DailyMealPageProps) {
   };
   return (
     <main className="fl-daily-page">
-      <FoodLogHeaderBar title={dailyMealTitle(date)} onBack={onBack} compact showBottomBorder />
+      <FoodLogHeaderBar title={dailyMealTitle(date, localeName)} onBack={onBack} compact showBottomBorder />
       <DailyMealBody cubit={cubit} date={date} editable={editable} />
     </main>
   );

@@ -6,14 +6,15 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { daysOfMonth, isSameDay, startOfDay } from '@/shared/presentation/kit/lists/date-strip-days';
-import { formatDayMonthYear, formatMonthYear, formatSpokenDate } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { formatSpokenDate } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import type { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
 import type { TrafficLightCount } from '../../../shared/domain/entities/traffic-light-count';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { showCalendarDayPicker } from '../pickers/calendar-day-picker';
-import { shortWeekdayName } from '../pickers/weekday-names';
+import { weekdayNames } from '@/core/dates/gregorian-names';
 import { StatusDots } from './status-dots';
 import { centredStripOffset } from './strip-layout';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -42,7 +43,7 @@ function DayPill({ date, selected, future, count, onTap }: DayPillProps) {
       >
         <span className="kit-visually-hidden">{formatSpokenDate(date, localeName)}</span>
         <span className="food-log-day-pill__weekday" aria-hidden="true">
-          {shortWeekdayName(date, localeName)}
+          {weekdayNames(localeName, 'short')[date.getDay()]}
         </span>
         <span className="food-log-day-pill__day" aria-hidden="true">
           {String(date.getDate()).padStart(2, '0')}
@@ -123,11 +124,11 @@ export function HomeDateStrip({ selectedDate, monthActivity, onSelect }: HomeDat
               <span className="food-log-date-strip__today">{`${t.foodLog_todayLabel},`}</span>{' '}
             </>
           )}
-          {formatDayMonthYear(selectedDay, localeName)}
+          {formatDate(selectedDay, 'dd MMM yyyy', localeName)}
         </span>
         <UnfoldMoreIcon size={18} />
       </button>
-      <ul className="food-log-date-strip__days" ref={strip} aria-label={formatMonthYear(selectedDay, localeName)}>
+      <ul className="food-log-date-strip__days" ref={strip} aria-label={formatDate(selectedDay, 'MMMM yyyy', localeName)}>
         {days.map((day) => (
           <DayPill
             key={day.getDate()}

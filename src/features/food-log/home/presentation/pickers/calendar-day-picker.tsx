@@ -11,9 +11,10 @@ import { dayOf, firstOfMonth, isSameDay, monthsAfter } from '@/shared/presentati
 import { monthGridCells } from '@/shared/presentation/kit/pickers/calendar-month';
 import { NavButton } from '@/shared/presentation/kit/pickers/nav-button';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
-import { formatMonthYear, formatSpokenDate, monthStepNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { formatSpokenDate, monthStepNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { showCalendarMonthPicker } from './calendar-month-picker';
-import { weekdayNamesFromSunday } from './weekday-names';
+import { weekdayNames } from '@/core/dates/gregorian-names';
 import './pickers.css';
 
 const NAV_ICON_SIZE = 22;
@@ -54,18 +55,18 @@ export function CalendarDayPicker({ selectedDate, onPicked }: CalendarDayPickerP
         />
         <Dialog.Title className="food-log-day-picker__title">
           <button type="button" className="food-log-day-picker__month" aria-haspopup="dialog" onClick={() => void chooseMonth()}>
-            {formatMonthYear(visibleMonth, localeName)}
+            {formatDate(visibleMonth, 'MMMM yyyy', localeName)}
             <ChevronDownIcon size={18} />
           </button>
         </Dialog.Title>
         <NavButton icon={<ChevronRightIcon size={NAV_ICON_SIZE} />} label={steps.next} enabled onTap={() => setVisibleMonth(monthsAfter(visibleMonth, 1))} />
       </div>
       <div className="food-log-day-picker__weekdays" aria-hidden="true">
-        {weekdayNamesFromSunday(localeName).map((name) => (
+        {weekdayNames(localeName, 'short').map((name) => (
           <span key={name}>{name}</span>
         ))}
       </div>
-      <div className="food-log-day-picker__grid" role="group" aria-label={formatMonthYear(visibleMonth, localeName)}>
+      <div className="food-log-day-picker__grid" role="group" aria-label={formatDate(visibleMonth, 'MMMM yyyy', localeName)}>
         {monthGridCells(visibleMonth).map((dayNumber, index) => {
           if (dayNumber === null) return <span key={`blank-${index}`} className="food-log-day-picker__cell" data-testid="leading-blank" />;
           const day = new Date(year, month, dayNumber);

@@ -1,7 +1,6 @@
-// English month abbreviations whatever the app language, as the thread's dates show.
-const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short', timeZone: 'UTC' });
+import { formatDate } from '@/core/dates/date-pattern-text';
 
-/** A comment's day as "1 Mar": the day and month of its UTC time, wherever the device is. */
-export function commentDayText(createdAt: Date): string {
-  return `${createdAt.getUTCDate()} ${MONTH.format(createdAt)}`;
+/** A comment's day as "d MMM" in the app's language ("1 Mar"): the day and month of its UTC time, wherever the device is. */
+export function commentDayText(createdAt: Date, localeName: string): string {
+  return formatDate(new Date(createdAt.getUTCFullYear(), createdAt.getUTCMonth(), createdAt.getUTCDate()), 'd MMM', localeName);
 }

@@ -28,7 +28,7 @@ export function CommentTile({ comment, onDelete }: CommentTileProps) {
             </span>
           )}
           <time className="fl-comment-tile__day" dateTime={comment.createdAt.toISOString()}>
-            {commentDayText(comment.createdAt)}
+            {commentDayText(comment.createdAt, common.localeName)}
           </time>
         </div>
         <p className="fl-comment-tile__body">{comment.body}</p>

@@ -92,11 +92,13 @@ describe('the comments sheet', () => {
   });
 
   it.each([
-    ['2025-03-01T23:30:00Z', '1 Mar'],
-    ['2025-12-31T16:00:00+08:00', '31 Dec'],
-    ['2025-09-05T00:00:00Z', '5 Sep'],
-  ])('writes the day of %s as %j, from its UTC time', (text, day) => {
-    expect(commentDayText(new Date(text))).toBe(day);
+    ['2025-03-01T23:30:00Z', 'en', '1 Mar'],
+    ['2025-12-31T16:00:00+08:00', 'en', '31 Dec'],
+    ['2025-09-05T00:00:00Z', 'en', '5 Sep'],
+    ['2025-03-01T23:30:00Z', 'ms', '1 Mac'],
+    ['2025-03-01T23:30:00Z', 'zh_TW', '3月1日'],
+  ])('writes the day of %s in %s as %j, from its UTC time', (text, localeName, day) => {
+    expect(commentDayText(new Date(text), localeName)).toBe(day);
   });
 
   it.each([

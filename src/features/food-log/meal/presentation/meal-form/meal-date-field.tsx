@@ -1,12 +1,15 @@
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { clampDate } from '@/shared/presentation/kit/pickers/calendar-days';
 import { showIosStyleCalendarPicker } from '@/shared/presentation/kit/pickers/ios-style-calendar-picker';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { CalendarIcon } from './meal-form-icons';
 
-/** "05 March 2025": the month's English name in every language. */
+/** The meal form names the month in English in every language. */
+const FIELD_LOCALE = 'en';
+
+/** "05 March 2025". */
 export function mealDateLabel(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')} ${monthNames('en', 'long')[date.getMonth()]} ${date.getFullYear()}`;
+  return formatDate(date, 'dd MMMM yyyy', FIELD_LOCALE);
 }
 
 export interface MealDateFieldProps {

@@ -104,9 +104,7 @@ describe('sending the personalisation answers', () => {
     vi.stubEnv('DEV', false);
     const before = loggedLines().length;
     valueOf(await repository.submit(answers));
-    const lines = loggedLines().slice(before);
-    expect(lines).toContain('[PersonalisationDS] POST /api/food_log/preferences');
-    expect(lines.filter((line) => line.includes('medical_conditions'))).toEqual([]);
+    expect(loggedLines().slice(before)).toEqual([]);
   });
 });
 

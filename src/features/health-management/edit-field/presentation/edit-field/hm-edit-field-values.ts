@@ -2,7 +2,8 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { ReportValues } from '@/shared/routes/route-actions';
 import type { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
-import { formatDayMonthYear, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { monthNames } from '@/core/dates/gregorian-names';
 
 // Report dates are English whatever the app language; they are read with the month names they are written with.
 const DAY_MONTH_YEAR = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/;
@@ -21,7 +22,7 @@ export function parseDayMonthYear(text: string): Date | null {
 }
 
 /** A picked day as the editor shows and keeps it: "05 Mar 2024". */
-export const dayMonthYearText = (date: Date): string => formatDayMonthYear(date, 'en');
+export const dayMonthYearText = (date: Date): string => formatDate(date, 'dd MMM yyyy', 'en');
 
 /** A choice as shown: each "_"-separated piece with a capital first letter, joined by blanks ("very_high" → "Very High"). */
 export function dropdownOptionLabel(value: string): string {

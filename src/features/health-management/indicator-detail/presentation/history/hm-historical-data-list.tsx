@@ -1,5 +1,5 @@
 import { safeDoubleOrNull } from '@/core/json/json-casters';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { HMTrendIcon, type HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
@@ -28,6 +28,7 @@ export interface HMHistoricalDataListProps {
 
 /** The indicator's past values in the given order, each row opening it; nothing without records. */
 export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDataListProps) {
+  const localeName = useLocaleName();
   const t = useTexts(healthManagementTexts);
   if (records.length === 0) return null;
   return (
@@ -45,7 +46,7 @@ export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDat
                   {statusLabel(record.status, t)}
                 </span>
               </span>
-              <span className="hm-history-row__date">{dateText(record.date)}</span>
+              <span className="hm-history-row__date">{dateText(record.date, localeName)}</span>
               <ChevronRightIcon size={20} color="#7C7C7C" />
             </button>
           </li>

@@ -1,5 +1,5 @@
 import { safeDoubleOrNull } from '@/core/json/json-casters';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-range-gauge';
@@ -18,13 +18,14 @@ export interface HMOverviewCardProps {
 
 /** The latest value of an indicator: its date, the value with unit and status chip, the metric's range gauge when it has one, and the normal range. */
 export function HMOverviewCard({ record, config }: HMOverviewCardProps) {
+  const localeName = useLocaleName();
   const t = useTexts(healthManagementTexts);
   const session = useAppData();
   const range = MetricRangeConfig.forTypeRuntime(record.metric, {}, session);
   const chip = statusChipColors(record.status);
   return (
     <section className="hm-overview-card">
-      <p className="hm-overview-card__date">{dateText(record.date)}</p>
+      <p className="hm-overview-card__date">{dateText(record.date, localeName)}</p>
       <p className="hm-overview-card__figures">
         <span className="hm-overview-card__value">{record.value}</span>
         {config.unit !== '' && <span className="hm-overview-card__unit">{config.unit}</span>}

@@ -1,5 +1,5 @@
 import { useState, type PointerEvent } from 'react';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useElementWidth } from '@/shared/presentation/kit/lists/use-element-width';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
@@ -39,6 +39,7 @@ const linePath = (points: readonly TrendChartPoint[], { xOf, yOf }: Plot) =>
 /** The values of one indicator over time, oldest left; two records at least, else a card that says there is not enough data. */
 export function HMTrendChart({ records }: { readonly records: readonly HealthIndicatorRecord[] }) {
   const t = useTexts(healthManagementTexts);
+  const localeName = useLocaleName();
   const [measure, measuredWidth] = useElementWidth();
   const [touched, setTouched] = useState<number | null>(null);
   if (records.length < 2) {
@@ -50,7 +51,7 @@ export function HMTrendChart({ records }: { readonly records: readonly HealthInd
   }
 
   const width = measuredWidth || FALLBACK_WIDTH;
-  const points = trendChartPoints(records);
+  const points = trendChartPoints(records, localeName);
   const scale = trendChartScale(points.map(({ y }) => y));
   const plot = plotFor(width, points.length, scale.lower, scale.upper);
   const line = linePath(points, plot);

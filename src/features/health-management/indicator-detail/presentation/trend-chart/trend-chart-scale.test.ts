@@ -22,7 +22,7 @@ describe('the trend chart’s scale', () => {
   });
 
   it('puts the oldest record left, orders other date forms as text and reads a value that is no number as 0', () => {
-    expect(trendChartPoints([record('6.0', '2025-03-05'), record('n/a', '2024-11-20T08:00:00Z'), record('5.1', '05/01/2025')])).toEqual([
+    expect(trendChartPoints([record('6.0', '2025-03-05'), record('n/a', '2024-11-20T08:00:00Z'), record('5.1', '05/01/2025')], 'en')).toEqual([
       { x: 0, y: 5.1, label: '05/01/2025' },
       { x: 1, y: 0, label: '20 Nov 2024' },
       { x: 2, y: 6, label: '5 Mar 2025' },

@@ -19,10 +19,10 @@ export interface TrendChartScale {
 }
 
 /** The records as points, oldest left: sorted by their date texts compared as plain text. */
-export function trendChartPoints(records: readonly HealthIndicatorRecord[]): readonly TrendChartPoint[] {
+export function trendChartPoints(records: readonly HealthIndicatorRecord[], localeName: string): readonly TrendChartPoint[] {
   return [...records]
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))
-    .map((record, x) => ({ x, y: safeDoubleOrNull(record.value) ?? 0, label: dateText(record.date) }));
+    .map((record, x) => ({ x, y: safeDoubleOrNull(record.value) ?? 0, label: dateText(record.date, localeName) }));
 }
 
 /** Grid steps by the padded span, each for spans up to and including its bound. */

@@ -10,7 +10,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { DateStrip } from '@/shared/presentation/kit/lists/date-strip';
 import { isSameDay } from '@/shared/presentation/kit/lists/date-strip-days';
 import { showIosStyleCalendarPicker } from '@/shared/presentation/kit/pickers/ios-style-calendar-picker';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
@@ -116,7 +116,7 @@ function EntryDay({ cubit, selectedDate }: { readonly cubit: HMAddEditCubit; rea
   const stack = useNavigator();
   const mounted = useMountedRef();
   const now = new Date();
-  const dayText = formatDayMonthYear(selectedDate, localeName);
+  const dayText = formatDate(selectedDate, 'dd MMM yyyy', localeName);
 
   const pickDate = async () => {
     const picked = await showIosStyleCalendarPicker(stack, { firstDate: EARLIEST_DAY, initialDate: selectedDate, lastDate: new Date() });

@@ -1,3 +1,4 @@
+import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
 import { HMTrendIcon } from '../../../shared/presentation/trend-icons/hm-trend-icon';
@@ -17,6 +18,7 @@ export interface HMEntryHistoryListProps {
 
 /** A metric's logged readings in the given order, one tappable row each, with its trend, level and day. Nothing when empty. */
 export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryHistoryListProps) {
+  const localeName = useLocaleName();
   if (entries.length === 0) return null;
   const values = entries.map(({ value }) => value);
   return (
@@ -24,7 +26,7 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
       {entries.map((entry, index) => {
         const trend = entryTrend(values, index);
         const value = formatEntryValue(entry, metricKey);
-        const date = dateText(entry.date);
+        const date = dateText(entry.date, localeName);
         return (
           <li key={index} className="hm-entry-history__item">
             <button type="button" className="hm-entry-history__row" onClick={() => onTap(entry)}>

@@ -1,4 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
@@ -84,12 +84,13 @@ interface ValueSectionProps {
 }
 
 function ValueSection({ entry, view, unit, metricKey }: ValueSectionProps) {
+  const localeName = useLocaleName();
   const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const stack = useNavigator();
   return (
     <>
-      <p className="hm-overview-card__date">{dateText(entry.date)}</p>
+      <p className="hm-overview-card__date">{dateText(entry.date, localeName)}</p>
       <p className="hm-overview-card__value">
         {formatEntryValue(entry, metricKey)}
         {unit !== '' && <span className="hm-overview-card__unit"> {unit}</span>}

@@ -41,7 +41,7 @@ export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCar
       config: new HMEditFieldConfig({ label: t.healthManagement_reportFullName, initialValue: report.subjectName, apiKey: 'subject_name' }),
     },
     {
-      shown: dateText(report.date ?? ''),
+      shown: dateText(report.date ?? '', common.localeName),
       config: new HMEditFieldConfig({
         label: t.healthManagement_date,
         type: HMEditFieldType.date,

@@ -1,4 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
@@ -17,6 +17,7 @@ export interface ReportListItemProps {
 
 /** One scan of the list: its thumbnail, name, date and, while processing or after a failure, its status. */
 export function ReportListItem({ report, isLast, onTap }: ReportListItemProps) {
+  const localeName = useLocaleName();
   const t = useTexts(healthManagementTexts);
   const processing = report.isProcessing;
   const content = (
@@ -25,7 +26,7 @@ export function ReportListItem({ report, isLast, onTap }: ReportListItemProps) {
       <span className="hm-report-row__texts">
         <span className={processing ? 'hm-report-row__heading hm-report-row--dimmed' : 'hm-report-row__heading'}>
           <span className={processing ? 'hm-report-row__name hm-report-row__name--processing' : 'hm-report-row__name'}>{report.reportName}</span>
-          {report.date !== null && <span className="hm-report-row__date">{dateText(report.date)}</span>}
+          {report.date !== null && <span className="hm-report-row__date">{dateText(report.date, localeName)}</span>}
         </span>
         {processing && <StatusChip text={t.healthManagement_reportAnalyzing} tone="processing" />}
         {report.isFailed && <StatusChip text={t.healthManagement_reportScanFailed} tone="failed" />}

@@ -11,6 +11,14 @@ describe('backend date texts', () => {
     ['March 5th', 'March 5th', 'March 5th'],
     ['', '', ''],
   ])('shows %j as %j and gives the editor %j', (text, shown, edited) => {
-    expect([dateText(text), editorDateText(text)]).toEqual([shown, edited]);
+    expect([dateText(text, 'en'), editorDateText(text)]).toEqual([shown, edited]);
+  });
+
+  it.each([
+    ['ms', '5 Mac 2024'],
+    ['th', '5 มี.ค. 2024'],
+    ['zh', '2024年3月5日'],
+  ])('shows a date in %s as %j, and gives the editor English months', (localeName, shown) => {
+    expect([dateText('2024-03-05T23:30:00Z', localeName), editorDateText('2024-03-05T23:30:00Z')]).toEqual([shown, '05 Mar 2024']);
   });
 });

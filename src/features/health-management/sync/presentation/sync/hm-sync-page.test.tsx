@@ -6,6 +6,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
 import { heldAnswer } from '@/test/held-answer';
+import { withStyleSheets } from '@/test/style-sheets';
 import type { ConnectHealthDataWearableUsecase } from '../../../shared/domain/usecases/health-data-wearable-usecases';
 import {
   connectHealthDataWearableUsecaseKey,
@@ -21,6 +22,7 @@ import { registerHealthManagementSharedServices } from '../../../shared/health-m
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerSyncServices } from '../../sync-services';
 import { HMSyncPage } from './hm-sync-page';
+import syncPageSheet from './hm-sync-page.css?raw';
 import { appleHealth, syncStandIns, type HMSyncAnswers } from './hm-sync.test-support';
 
 async function showSyncPage(answers: HMSyncAnswers = {}) {
@@ -56,6 +58,23 @@ describe('HMSyncPage', () => {
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     await act(async () => wearables.give(right([])));
     expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
+  });
+
+  it('while linking, draws the spinner of the disabled "Continue" in its label\'s grey, which shows on its light grey', async () => {
+    withStyleSheets(syncPageSheet);
+    const connect = heldAnswer<ReturnType<typeof appleHealth>>();
+    await showSyncPage({ connect: [connect.answer] });
+    await toggle();
+    await tap('Continue');
+    const drawnIn = (element: Element | null): string => {
+      const colour = element === null ? '' : getComputedStyle(element).color;
+      return colour === 'currentcolor' ? drawnIn(element!.parentElement) : colour;
+    };
+    expect([getComputedStyle(continueButton()).backgroundColor, drawnIn(within(continueButton()).getByRole('progressbar'))]).toEqual([
+      'rgb(242, 242, 247)',
+      'rgba(78, 78, 78, 0.6)',
+    ]);
+    await act(async () => connect.give(right(appleHealth('2024-03-07'))));
   });
 
   it('with nothing linked, enables "Continue" by the switch and links through the host', async () => {

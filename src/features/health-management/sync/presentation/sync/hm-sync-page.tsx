@@ -159,7 +159,8 @@ function ContinueButton({ state, onTap }: { readonly state: HMSyncState; readonl
         aria-busy={state.isConnecting || undefined}
         onClick={onTap}
       >
-        {state.isConnecting ? <CircularSpinner size={20} strokeWidth={2} color="var(--kit-white)" /> : common_continue}
+        {/* The button is disabled while linking: its spinner takes the disabled label's grey, as white would not show on its light grey. */}
+        {state.isConnecting ? <CircularSpinner size={20} strokeWidth={2} color="currentColor" /> : common_continue}
       </button>
     </div>
   );

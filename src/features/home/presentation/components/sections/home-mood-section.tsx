@@ -1,3 +1,4 @@
+import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { MOOD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/mind-health/mood-placeholder';
@@ -64,6 +65,7 @@ function LoggedMoodCard({
   reasonLine,
   now = () => new Date(),
 }: HomeMoodSectionProps & { readonly viewData: HomeMoodViewData }) {
+  const localeName = useLocaleName();
   const day = viewData.loggedAt ?? { date: now(), isUtc: false };
   return (
     <section className="home-mood" aria-label={viewData.moodName}>
@@ -71,7 +73,7 @@ function LoggedMoodCard({
         {/* Lies under the content, so that a tap anywhere outside the Log Mood button lands on it. */}
         <button type="button" className="home-mood__card-tap" aria-label={viewData.moodName} onClick={() => onCardTap()} />
         <div className="home-mood__details">
-          <p className="home-mood__date">{formatHomeDay(day)}</p>
+          <p className="home-mood__date">{formatHomeDay(day, localeName)}</p>
           <p className="home-mood__name">{viewData.moodName}</p>
           <BoldPrefixLine text={intensityLine ?? ''} />
           <BoldPrefixLine text={reasonLine ?? ''} />

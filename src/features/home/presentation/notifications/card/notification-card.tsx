@@ -1,3 +1,4 @@
+import { useLocaleName } from '@/core/l10n/l10n-provider';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { notificationIconFile } from './notification-icon-files';
 import { boldRuns, formatTimestamp, stripHtml } from './notification-text-utils';
@@ -11,6 +12,7 @@ interface NotificationCardProps {
 
 /** One inbox row: the type's icon, the title, two lines of the message with names in bold, and when it came. */
 export function NotificationCard({ notification, onTap }: NotificationCardProps) {
+  const localeName = useLocaleName();
   const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
   const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message);
   const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
@@ -22,7 +24,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
         <span className="home-noti-card__message">
           {runs.map((run, index) => (run.bold ? <strong key={index}>{run.text}</strong> : <span key={index}>{run.text}</span>))}
         </span>
-        <span className="home-noti-card__time">{formatTimestamp(notification.createdAt)}</span>
+        <span className="home-noti-card__time">{formatTimestamp(notification.createdAt, localeName)}</span>
       </span>
     </button>
   );

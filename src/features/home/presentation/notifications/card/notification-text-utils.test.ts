@@ -35,12 +35,14 @@ describe('notification card texts', () => {
     expect(boldRuns(text, segments)).toEqual(runs);
   });
 
-  it.each<[Date | null, string]>([
-    [new Date(2026, 2, 9, 14, 7), '09 Mar 2026, 02:07 pm'],
-    [new Date(2026, 11, 31, 0, 5), '31 Dec 2026, 12:05 am'],
-    [new Date(2027, 0, 1, 12, 0), '01 Jan 2027, 12:00 pm'],
-    [null, ''],
-  ])('formatTimestamp(%s) is %j', (date, text) => {
-    expect(formatTimestamp(date)).toBe(text);
+  it.each<[Date | null, string, string]>([
+    [new Date(2026, 2, 9, 14, 7), 'en', '09 Mar 2026, 02:07 pm'],
+    [new Date(2026, 11, 31, 0, 5), 'en', '31 Dec 2026, 12:05 am'],
+    [new Date(2027, 0, 1, 12, 0), 'en', '01 Jan 2027, 12:00 pm'],
+    [new Date(2026, 11, 31, 0, 5), 'ms', '31 Dis 2026, 12:05 am'],
+    [new Date(2026, 11, 31, 0, 5), 'zh', '2026年12月31日, 12:05 am'],
+    [null, 'en', ''],
+  ])('formatTimestamp(%s) in %s is %j', (date, localeName, text) => {
+    expect(formatTimestamp(date, localeName)).toBe(text);
   });
 });

@@ -60,9 +60,9 @@ export function boldRuns(text: string, segments: readonly string[]): TextRun[] {
   return runs;
 }
 
-/** "09 Mar 2026, 02:07 pm" in the device's local time and US English; the empty text without a date. */
-export function formatTimestamp(createdAt: Date | null): string {
+/** "09 Mar 2026, 02:07 pm" in the device's local time, the month named in the app's language; the empty text without a date. */
+export function formatTimestamp(createdAt: Date | null, localeName: string): string {
   if (createdAt === null) return '';
   const clock = clock12Text(createdAt, { padHour: true }).replace('AM', 'am').replace('PM', 'pm');
-  return `${formatHomeDay({ date: createdAt, isUtc: false })}, ${clock}`;
+  return `${formatHomeDay({ date: createdAt, isUtc: false }, localeName)}, ${clock}`;
 }

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
@@ -14,8 +14,7 @@ import './reward-detail-sections.css';
 /** A voucher date as the status row shows it, "d MMMM yyyy" in local time; "-" when the text is no date-time. */
 export function voucherDateText(text: string, localeName: string): string {
   const date = parseIsoDateTime(text);
-  if (date === null) return '-';
-  return `${date.getDate()} ${monthNames(localeName, 'long')[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+  return date === null ? '-' : formatDate(date, 'd MMMM yyyy', localeName);
 }
 
 /** The number of outlets the locations row counts: the reward's own figure when it gives one, else the outlets it lists. */

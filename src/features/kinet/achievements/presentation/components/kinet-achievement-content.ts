@@ -1,6 +1,7 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import type { KinetPastAchievement } from '../../../shared/domain/entities/kinet-dashboard';
 import { kinetFormatWithComma, resolveKinetTier, type KinetTier } from '../../../shared/domain/tiers/kinet-tier';
+import { kinetTierNames } from '../../../shared/presentation/tiers/kinet-tier-names';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 
 /** What the achievement card shows of one month. */
@@ -13,14 +14,6 @@ export interface KinetAchievementContent {
   readonly steps: string;
   readonly calculatedAt: string | null;
 }
-
-const tierNames: Readonly<Record<KinetTier, (t: KinetTexts) => string>> = {
-  none: (t) => t.kinet_tierNoTier,
-  bronze: (t) => t.kinet_tierBronze,
-  silver: (t) => t.kinet_tierSilver,
-  gold: (t) => t.kinet_tierGold,
-  platinum: (t) => t.kinet_tierPlatinum,
-};
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -40,7 +33,7 @@ export function isEmptyKinetAchievement(achievement: KinetPastAchievement | null
 /** The card's texts for a month's achievement. */
 export function kinetAchievementContent(achievement: KinetPastAchievement, t: KinetTexts, localeName: string): KinetAchievementContent {
   const tier = resolveKinetTier(achievement.award?.name);
-  const tierName = tierNames[tier](t).toLocaleUpperCase(localeName);
+  const tierName = kinetTierNames(t)[tier].toLocaleUpperCase(localeName);
   const reached = tier !== 'none';
   return {
     tier,

@@ -4,7 +4,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
-import { formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { KinetAchievementCard } from '../components/kinet-achievement-card';
@@ -74,7 +74,7 @@ function PastAchievementsView({ cubit }: { readonly cubit: KinetPastAchievements
         <CustomTopBar title={t.kinet_pastAchievementsTitle} />
       </div>
       <KinetAchievementMonthPager
-        monthLabel={state.displayMonth ? formatShortMonthYear(state.displayMonth, common.localeName) : ''}
+        monthLabel={state.displayMonth ? formatDate(state.displayMonth, 'MMM yyyy', common.localeName) : ''}
         onPrevious={canStep ? () => void cubit.showPreviousMonth() : undefined}
         onNext={canStep && state.monthOffset < -1 ? () => void cubit.showNextMonth() : undefined}
         previousTooltip={t.kinet_previousMonthTooltip}

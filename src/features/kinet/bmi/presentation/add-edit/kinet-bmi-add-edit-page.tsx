@@ -9,7 +9,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { DateStrip } from '@/shared/presentation/kit/lists/date-strip';
 import { isSameDay } from '@/shared/presentation/kit/lists/date-strip-days';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { showIosStyleCalendarPicker } from '@/shared/presentation/kit/pickers/ios-style-calendar-picker';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -78,7 +78,7 @@ export function KinetBmiAddEditPage({ initialDate, initialDetail, lastSyncDate }
     if (submitted === true && route !== null && stack.top === route) stack.pop(true);
   };
 
-  const dateText = formatDayMonthYear(selectedDate, common.localeName);
+  const dateText = formatDate(selectedDate, 'dd MMM yyyy', common.localeName);
   return (
     <main className="bmi-entry">
       <header className="bmi-entry__bar">

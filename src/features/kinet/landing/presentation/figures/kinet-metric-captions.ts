@@ -1,4 +1,4 @@
-import { gregorianTag } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { weekdayNames } from '@/core/dates/gregorian-names';
 import { kinetConnectedDateText } from '../../../shared/presentation/helpers/kinet-connected-date';
 
 /** How a card's caption reads: "Today at", "Yesterday at", the text itself, or "Last:". */
@@ -21,7 +21,7 @@ export function kinetSyncTimestampCaption(epochSeconds: number | null, now: Date
   const day = localMidnight(moment);
   if (day === today) return { kind: 'todayAt', text: timeOfDay(moment) };
   if (day === localMidnight(new Date(today - 86_400_000))) return { kind: 'yesterdayAt', text: timeOfDay(moment) };
-  const weekday = new Intl.DateTimeFormat(gregorianTag(localeName), { weekday: 'short' }).format(moment);
+  const weekday = weekdayNames(localeName, 'short')[moment.getDay()];
   return { kind: 'plain', text: `${weekday} ${timeOfDay(moment)}` };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { renderScreen } from '@/test/render-screen';
 import { pastAchievementsOpenerKey } from '../../../shared/presentation/openers/past-achievements-opener';
 import { stepHistoryOpenerKey } from '../../../shared/presentation/openers/step-history-opener';
@@ -23,7 +24,7 @@ function heldPage<R>() {
   return { opened, open, close: (result: R) => act(async () => close(result)) };
 }
 
-async function renderLanding(setUp: (landing: ReturnType<typeof standInLanding>) => void = () => {}) {
+async function renderLanding(setUp: (landing: ReturnType<typeof standInLanding>) => void = () => {}, locale: SupportedLocale = 'en') {
   const landing = standInLanding();
   setUp(landing);
   const pages = heldPage<unknown>();
@@ -35,8 +36,8 @@ async function renderLanding(setUp: (landing: ReturnType<typeof standInLanding>)
     registry.registerInstance(stepHistoryOpenerKey, pages.open('step history') as never);
     registry.registerInstance(syncDeviceOpenerKey, pages.open('sync device') as never);
   };
-  const rendered = await renderScreen(<KinetLandingPage onBack={onBack} />, { registerServices, texts: [kinetTexts] });
-  await screen.findByText('Discover More');
+  const rendered = await renderScreen(<KinetLandingPage onBack={onBack} />, { registerServices, texts: [kinetTexts], locale });
+  await screen.findByText((await kinetTexts.load[locale]()).kinet_discoverMore);
   const load = vi.spyOn(landing.cubit, 'load');
   const refresh = vi.spyOn(landing.cubit, 'refresh');
   return { ...rendered, landing, pages, onBack, load, refresh };
@@ -52,6 +53,27 @@ describe('KinetLandingPage', () => {
     });
     expect(screen.getByRole('button', { name: 'Average Daily Steps: 12,345, Gold, View Past Achievements' })).toBeTruthy();
     expect(screen.queryByText('Unusual step activity detected.')).toBeNull();
+  });
+
+  it.each<[SupportedLocale, readonly [none: string, bronze: string, silver: string, gold: string, platinum: string]]>([
+    ['en', ['No Tier', 'Bronze', 'Silver', 'Gold', 'Platinum']],
+    ['ms', ['Tiada Peringkat', 'Gangsa', 'Perak', 'Emas', 'Platinum']],
+    ['th', ['ไม่มีระดับ', 'บรอนซ์', 'ซิลเวอร์', 'โกลด์', 'แพลทินัม']],
+    ['zh', ['无等级', '铜级', '银级', '金级', '白金级']],
+    ['zh_TW', ['無等級', '銅級', '銀級', '金級', '白金級']],
+  ])('names every tier of the gauge in %s, whatever the backend calls it', async (locale, [none, bronze, silver, gold, platinum]) => {
+    await renderLanding(({ answers }) => {
+      answers.dashboard = dashboardOf({
+        user_rank: 'SILVER',
+        awards: [
+          { id: 1, name: 'bronze', value: 5000 },
+          { id: 2, name: ' Silver ', value: 7500 },
+          { id: 3, name: 'GOLD', value: 10000 },
+        ],
+      });
+    }, locale);
+    expect(screen.getByRole('button', { name: new RegExp(`: 8,000, ${silver}, `) })).toBeTruthy();
+    expect(screen.getByRole('main').textContent).toContain(`${bronze}5K${silver}7K${gold}10K${none}${platinum}`);
   });
 
   it.each([

@@ -10,12 +10,12 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { AntiCheatWarningBanner } from '@/shared/presentation/kit/banners/anti-cheat-warning-banner';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import type { KinetDashboard } from '../../../shared/domain/entities/kinet-dashboard';
-import { resolveKinetTier, kinetFormatWithComma, type KinetTier } from '../../../shared/domain/tiers/kinet-tier';
+import { resolveKinetTier, kinetFormatWithComma } from '../../../shared/domain/tiers/kinet-tier';
 import { pastAchievementsOpenerKey } from '../../../shared/presentation/openers/past-achievements-opener';
 import { stepHistoryOpenerKey } from '../../../shared/presentation/openers/step-history-opener';
 import { stepsDetailOpenerKey } from '../../../shared/presentation/openers/steps-detail-opener';
 import { syncDeviceOpenerKey } from '../../../shared/presentation/openers/sync-device-opener';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import { kinetTierNames } from '../../../shared/presentation/tiers/kinet-tier-names';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { KinetRewardsBanner } from '../components/cards/kinet-rewards-banner';
 import { buildKinetDiscoverCards } from '../components/discover/kinet-discover-cards';
@@ -39,14 +39,6 @@ const WARNING_GRADIENT: LinearGradient = {
   begin: CENTER_LEFT,
   end: CENTER_RIGHT,
 };
-
-const tierNames = (t: KinetTexts): Readonly<Record<KinetTier, string>> => ({
-  none: t.kinet_tierNoTier,
-  bronze: t.kinet_tierBronze,
-  silver: t.kinet_tierSilver,
-  gold: t.kinet_tierGold,
-  platinum: t.kinet_tierPlatinum,
-});
 
 export interface KinetLandingPageProps {
   /** The only way off the page; the platform's back calls it instead of popping. */
@@ -120,7 +112,8 @@ function KinetLandingContent({ cubit, dashboard, navigation }: KinetLandingConte
   const { pendingStepAppeals, healthCoachEnabled } = useCubitState(cubit);
   const now = new Date();
   const averageSteps = Math.trunc(dashboard.averageSteps);
-  const tierName = tierNames(t)[resolveKinetTier(dashboard.userRank)];
+  const tierNames = kinetTierNames(t);
+  const tierName = tierNames[resolveKinetTier(dashboard.userRank)];
   const banner = kinetRewardsBannerTexts(kinetRewardsCycleInfo(dashboard, now), t);
   const discoverCards = buildKinetDiscoverCards(healthCoachEnabled, t, {
     onVirtualChallenges: () => void navigation.virtualChallenges(),
@@ -157,8 +150,7 @@ function KinetLandingContent({ cubit, dashboard, navigation }: KinetLandingConte
           tier={dashboard.userRank}
           caption={t.kinet_averageDailySteps}
           pillLabel={t.kinet_viewPastAchievements}
-          startLabel={t.kinet_tierNoTier}
-          endLabel={t.kinet_tierPlatinum}
+          tierNames={tierNames}
           onTap={() => void navigation.pastAchievements()}
           semanticsLabel={`${t.kinet_averageDailySteps}: ${kinetFormatWithComma(averageSteps)}, ${tierName}, ${t.kinet_viewPastAchievements}`}
         />

@@ -1,6 +1,6 @@
 import { parseSlashedDayText } from '@/core/dates/calendar-day-text';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
 /**
  * A history date as shown, "d MMM yyyy" ("5 Mar 2024") with the month named in the app's
@@ -9,5 +9,5 @@ import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picke
 export function kinetHistoryDateText(text: string, localeName: string): string {
   const day = isoCalendarDay(text) ?? parseSlashedDayText(text.trim());
   if (!day) return text;
-  return formatDayShortMonthYear(day, localeName);
+  return formatDate(day, 'd MMM yyyy', localeName);
 }

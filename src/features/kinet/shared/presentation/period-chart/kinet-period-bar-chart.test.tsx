@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KinetPeriodBarChart, type KinetPeriodBarChartProps } from './kinet-period-bar-chart';
 
@@ -36,6 +36,20 @@ describe('period bar chart', () => {
     expect(tooltip()).toBeNull();
     tap(50, 200);
     rerender(<KinetPeriodBarChart {...props([3000, 1600, 0])} />);
+    expect(tooltip()).toBeNull();
+  });
+
+  it('shows a bar’s tooltip from the keyboard: Tab reaches the first bar, pressing it shows it, the arrows go from bar to bar', () => {
+    render(<KinetPeriodBarChart {...props([3000, 1500, 0])} />);
+    const bar = (name: string) => screen.getByRole('button', { name });
+    expect(screen.getAllByRole('button').map((button) => button.tabIndex)).toEqual([0, -1, -1]);
+    act(() => bar('3000 On day 1').focus());
+    fireEvent.click(bar('3000 On day 1'));
+    expect(tooltip()).toBe('3000\nOn day 1');
+    fireEvent.keyDown(bar('3000 On day 1'), { key: 'ArrowRight' });
+    expect([tooltip(), document.activeElement]).toEqual(['1500\nOn day 2', bar('1500 On day 2')]);
+    expect(bar('1500 On day 2').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(bar('1500 On day 2'));
     expect(tooltip()).toBeNull();
   });
 

@@ -2,7 +2,8 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { clampDate } from '@/shared/presentation/kit/pickers/calendar-days';
 import { DateWheel } from '@/shared/presentation/kit/pickers/date-wheel';
-import { dateFieldName, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { monthNames } from '@/core/dates/gregorian-names';
+import { dateFieldName } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from '@/shared/presentation/kit/pickers/picker-sheet';
 import { WheelColumn } from '@/shared/presentation/kit/pickers/wheel-column';
 import {

@@ -1,6 +1,6 @@
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import type { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
-import { formatDayShortMonthYear, formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { formatNarrowMonth, formatShortWeekday } from '../state/kinet-steps-date-text';
 import { kinetStepsFigure } from './kinet-steps-figures';
 
@@ -35,7 +35,7 @@ export function kinetStepsBarMarker(
   if (start === null) return '';
   const date =
     state.period === 'year'
-      ? formatShortMonthYear(new Date(start.getFullYear(), index, 1), localeName)
-      : formatDayShortMonthYear(dayOfRange(start, index), localeName);
+      ? formatDate(new Date(start.getFullYear(), index, 1), 'MMM yyyy', localeName)
+      : formatDate(dayOfRange(start, index), 'd MMM yyyy', localeName);
   return `${kinetStepsFigure(state.metric, value)}\n${t.kinet_chartMarkerOn(date)}`;
 }

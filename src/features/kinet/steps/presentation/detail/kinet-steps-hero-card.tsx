@@ -3,7 +3,7 @@ import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-det
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { formatPaddedDayLongMonthYear } from '../state/kinet-steps-date-text';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { kinetStepsFigure, kinetStepsUnit } from './kinet-steps-figures';
 
 // The distance page's captions are English in every language.
@@ -29,7 +29,7 @@ export function KinetStepsHeroCard({ metric, today, t, localeName }: KinetStepsH
       <p className="kinet-steps-hero__figure">
         <span className="kinet-steps-hero__value">{value}</span> <span className="kinet-steps-hero__unit">{kinetStepsUnit(metric, t)}</span>
       </p>
-      <p className="kinet-steps-hero__date">{day === null ? today.date : formatPaddedDayLongMonthYear(day, localeName)}</p>
+      <p className="kinet-steps-hero__date">{day === null ? today.date : formatDate(day, 'dd MMMM yyyy', localeName)}</p>
     </section>
   );
 }

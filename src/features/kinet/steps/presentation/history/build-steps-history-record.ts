@@ -1,5 +1,5 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import { formatDayMonthYear, formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { KinetStepsAppealDisplayStatus, KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel, type KinetAppealStatus } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetStepsAppealChip, KinetStepsHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
@@ -30,7 +30,7 @@ export function buildStepsHistoryRecord(t: KinetTexts, localeName: string, row: 
     steps: formatGroupedNumber(Math.round(row.steps)),
     trendValue: row.steps,
     unit: t.kinet_unitSteps,
-    date: isYear ? formatShortMonthYear(row.date, localeName) : formatDayMonthYear(row.date, localeName),
+    date: isYear ? formatDate(row.date, 'MMM yyyy', localeName) : formatDate(row.date, 'dd MMM yyyy', localeName),
     distance: `${kilometresText(row.distance)}${t.kinet_unitKm}`,
     calories: `${formatGroupedNumber(Math.round(row.calories))}${KCAL}`,
     isFlagged: row.isCapped,

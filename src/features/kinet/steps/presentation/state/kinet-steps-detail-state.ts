@@ -4,7 +4,7 @@ import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { formatWeekRange } from './kinet-steps-date-text';
 import type { KinetStepsPeriod } from './kinet-steps-range';
 
@@ -99,7 +99,7 @@ export class KinetStepsDetailState extends BaseCubitState implements KinetStepsD
       case 'year':
         return String(start.getFullYear()).padStart(4, '0');
       case 'month':
-        return formatShortMonthYear(start, localeName);
+        return formatDate(start, 'MMM yyyy', localeName);
       case 'week':
         return formatWeekRange(start, end, localeName);
     }

@@ -3,7 +3,7 @@ import { SecondaryCoralButton } from '@/shared/presentation/kit/buttons/secondar
 import { SecondaryCoralButtonVariant } from '@/shared/presentation/kit/buttons/secondary-coral-button-variant';
 import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
 import { MhLevelBadge, mhLevelColor } from '@/shared/presentation/kit/mind-health/mh-level-badge';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
 import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
@@ -20,7 +20,7 @@ export interface MHDassResultCardProps {
 export function MHDassResultCard({ assessment, onRetake, onConsultExpert }: MHDassResultCardProps) {
   const t = useTexts(mindHealthTexts);
   const localeName = useLocaleName();
-  const date = assessment.date ? formatDayMonthYear(assessment.date, localeName) : '';
+  const date = assessment.date ? formatDate(assessment.date, 'dd MMM yyyy', localeName) : '';
   const rows: readonly [string, string][] = [
     ['anxiety', t.mh_anxietyRisk],
     ['depression', t.mh_depressionRisk],

@@ -1,6 +1,6 @@
 import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
 import './mh-assessment-history-row.css';
 
@@ -15,7 +15,7 @@ export interface MHAssessmentHistoryRowProps {
  */
 export function MHAssessmentHistoryRow({ assessment, onTap }: MHAssessmentHistoryRowProps) {
   const localeName = useLocaleName();
-  const date = assessment.date ? formatDayMonthYear(assessment.date, localeName) : '';
+  const date = assessment.date ? formatDate(assessment.date, 'dd MMM yyyy', localeName) : '';
   return (
     <button type="button" className="mh-assessment-row" aria-label={date ? `${assessment.name}, ${date}` : assessment.name} onClick={onTap}>
       <span className="mh-assessment-row__name">{assessment.name}</span>

@@ -5,7 +5,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events';
@@ -71,7 +71,7 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
           {first?.date && (
             <>
               <span aria-hidden="true"> • </span>
-              <span>{formatDayMonthYear(first.date, localeName)}</span>
+              <span>{formatDate(first.date, 'dd MMM yyyy', localeName)}</span>
             </>
           )}
         </p>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { FakeHost } from '@/test/fake-host';
 import { flushBridge } from '@/test/fake-host';
@@ -20,10 +21,10 @@ function Opener() {
   );
 }
 
-async function showDisclaimer() {
-  const shown = await renderScreen(<Opener />, { texts: [mindHealthTexts] });
+async function showDisclaimer(locale: SupportedLocale = 'en') {
+  const shown = await renderScreen(<Opener />, { texts: [mindHealthTexts], locale });
   fireEvent.click(screen.getByRole('button', { name: 'About Nuvi' }));
-  const dialog = await screen.findByRole('dialog', { name: 'Nuvi Disclaimer' });
+  const dialog = await screen.findByRole('dialog', { name: (await mindHealthTexts.load[locale]()).nuvi_disclaimerTitle });
   return { ...shown, dialog };
 }
 
@@ -51,6 +52,21 @@ describe('the Nuvi disclaimer', () => {
     expect(within(dialog).getByText('By using this app, you acknowledge that you understand and accept these terms.')).toBeTruthy();
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' })));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each<[SupportedLocale, string, string]>([
+    ['ms', 'sila hubungi talian bantuan 24 jam percuma: Talian Kasih di 15999 atau Befrienders di 03 - 76272929.', 'Hubungi Befrienders'],
+    ['th', 'กรุณาโทรสายด่วนฟรี 24 ชั่วโมง: Talian Kasih ที่หมายเลข 15999 หรือ Befrienders ที่หมายเลข 03 - 76272929', 'โทรหา Befrienders'],
+    ['zh', '请拨打免费的 24 小时热线：Talian Kasih（15999）或 Befrienders（03 - 76272929）。', '致电 Befrienders'],
+    ['zh_TW', '請撥打免費的 24 小時專線：Talian Kasih（15999）或 Befrienders（03 - 76272929）。', '撥打電話給 Befrienders'],
+  ])('reads in %s, each helpline still a link on its own number', async (locale, crisisLines, callBefrienders) => {
+    const { dialog, host } = await showDisclaimer(locale);
+    const paragraphs = [...dialog.querySelectorAll('p')].map((paragraph) => paragraph.textContent ?? '');
+    expect(paragraphs.length).toBeGreaterThanOrEqual(6);
+    expect(paragraphs.filter((text) => /\b(the|you|our|please|this)\b/i.test(text))).toEqual([]);
+    expect(paragraphs.filter((text) => text.includes(crisisLines))).toHaveLength(1);
+    fireEvent.click(within(dialog).getByRole('button', { name: callBefrienders }));
+    expect(await answerOpen(host, true)).toEqual(['tel:0376272929']);
   });
 
   it('messages Talian Kasih on WhatsApp from "15999", and reports it', async () => {

@@ -49,7 +49,7 @@ function NuviDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
         />
         <p>{t.nuvi_disclaimerBody_5}</p>
         {contact !== null && <LinkParagraph {...contact} />}
-        <p>{t.mh_homeDisclaimerBody_8}</p>
+        <p>{t.nuvi_disclaimerAcceptance}</p>
       </div>
       <GradientButton label={common.common_okay} onPressed={onOkay} height={52} radius={8} fontSize={16} fontWeight={600} />
     </div>

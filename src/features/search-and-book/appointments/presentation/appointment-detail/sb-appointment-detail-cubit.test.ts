@@ -40,7 +40,7 @@ describe('SbAppointmentDetailCubit', () => {
     const { cubit, load } = detailCubit();
     await cubit.load(null, { id: 1004 });
 
-    expect(cubit.state).toEqual(new SbAppointmentDetailState({ loadError: "We couldn't find this appointment.", nothingToLoad: true }));
+    expect(cubit.state).toEqual(new SbAppointmentDetailState({ nothingToLoad: true }));
     await cubit.fetch();
     expect(load.ids).toEqual([]);
   });

@@ -8,9 +8,6 @@ import { SbAppointmentDetailState } from './sb-appointment-detail-state';
 
 const LOAD = 'load';
 
-/** Shown in place of the content when the screen was given neither an appointment nor its id, or the backend has no such appointment. */
-export const SB_NO_APPOINTMENT_MESSAGE = "We couldn't find this appointment.";
-
 /**
  * One clinic appointment: shown at once when the list hands it over, else loaded by its id;
  * and its cancellation.
@@ -38,7 +35,7 @@ export class SbAppointmentDetailCubit extends CancellableRequests<SbAppointmentD
       return;
     }
     if (this.appointmentId === null) {
-      this.emit(this.state.copyWith({ loadError: SB_NO_APPOINTMENT_MESSAGE, nothingToLoad: true }));
+      this.emit(this.state.copyWith({ nothingToLoad: true }));
       return;
     }
     await this.fetch();
@@ -54,7 +51,7 @@ export class SbAppointmentDetailCubit extends CancellableRequests<SbAppointmentD
       (failure) => {
         if (this.state.appointment !== null) this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
         // An appointment the backend does not have cannot come back on a retry.
-        else if (isNotFound(failure)) this.emit(this.state.copyWith({ isLoading: false, loadError: SB_NO_APPOINTMENT_MESSAGE, nothingToLoad: true }));
+        else if (isNotFound(failure)) this.emit(this.state.copyWith({ isLoading: false, nothingToLoad: true }));
         else this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason }));
       },
       (appointment) => this.emit(this.state.copyWith({ appointment, isLoading: false, clearLoadError: true })),

@@ -21,6 +21,7 @@ import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { searchAndBookAnalyticsEvents as events } from '../../../search-and-book-analytics-events';
+import type { AppointmentsTexts } from '../../../texts/en/appointments-texts';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbAppointment } from '../../domain/entities/sb-appointment';
 import { SbLoadErrorView } from '../common/sb-load-error-view';
@@ -33,8 +34,6 @@ import { SbAppointmentDetailSkeleton } from './sb-appointment-detail-skeleton';
 import './sb-appointment-detail-page.css';
 
 const SOURCE = 'appointment_detail';
-const CANCELLED_MESSAGE = 'Your appointment has been cancelled.';
-const CALENDAR_FAILED_MESSAGE = "We couldn't open your calendar app. Please try again.";
 
 type HandOff = Extract<SbAppointmentAction, 'bookAgain' | 'reschedule' | 'findDifferentDoctor'>;
 
@@ -66,7 +65,7 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
   const texts = useTexts(searchAndBookTexts);
   const mounted = useMountedRef();
   const guardTap = useTapGuard();
-  useStateDialogs(cubit, stack, analytics);
+  useStateDialogs(cubit, stack, analytics, texts);
 
   const logBook = (parameters: Record<string, unknown>) => analytics.log(events.sbBook, { source: SOURCE, ...parameters });
 
@@ -82,14 +81,16 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
     const link = sbAddToCalendarUrl(appointment, texts);
     if (link === null) return;
     if (await openUrlOrFalse(link)) {
-      showBlackToast('Added to Calendar!');
+      showBlackToast(texts.sbAppointment_addedToCalendar);
       return;
     }
-    if (mounted.current) await showAppInfoDialog(stack, CALENDAR_FAILED_MESSAGE);
+    if (mounted.current) await showAppInfoDialog(stack, texts.sbAppointment_calendarFailed);
   };
 
   const confirmCancel = async (appointment: SbAppointment) => {
-    const confirmed = await showAppConfirmDialog(stack, 'Are you sure you would like to cancel?', 'Yes, cancel it', 'No', { title: 'Cancel Appointment' });
+    const confirmed = await showAppConfirmDialog(stack, texts.sbAppointment_cancelConfirmMessage, texts.sbAppointment_cancelConfirmYes, l10n.common_no, {
+      title: texts.sbAppointment_cancelAppointment,
+    });
     if (!confirmed || !mounted.current) return;
     logBook({ step: 'cancel', status: 'start', item_id: appointment.id });
     await cubit.cancelAppointment();
@@ -122,8 +123,9 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
   const body = () => {
     const { appointment, loadError, nothingToLoad } = state;
     if (appointment === null) {
+      if (nothingToLoad) return <SbLoadErrorView message={texts.sbAppointment_notFound} />;
       if (loadError === null) return <SbAppointmentDetailSkeleton />;
-      return <SbLoadErrorView message={loadError} onRetry={nothingToLoad ? undefined : () => void cubit.fetch()} />;
+      return <SbLoadErrorView message={loadError} onRetry={() => void cubit.fetch()} />;
     }
     return (
       <div className="sb-appointment-detail__content">
@@ -139,7 +141,7 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
 
   return (
     <main className="sb-appointment-detail">
-      <CustomTopBar title={type === SbAppointmentType.past ? 'History' : 'Appointment'} leading={<AppBackButton />} />
+      <CustomTopBar title={type === SbAppointmentType.past ? texts.sbAppointment_titlePast : texts.sbAppointment_titleUpcoming} leading={<AppBackButton />} />
       {body()}
     </main>
   );
@@ -149,7 +151,7 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
  * Shows each new one-time error in an info dialog and, once a cancellation has succeeded,
  * reports it, acknowledges it and tells the user.
  */
-function useStateDialogs(cubit: SbAppointmentDetailCubit, stack: PageStack, analytics: AnalyticsService): void {
+function useStateDialogs(cubit: SbAppointmentDetailCubit, stack: PageStack, analytics: AnalyticsService, texts: AppointmentsTexts): void {
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((state) => {
@@ -160,8 +162,8 @@ function useStateDialogs(cubit: SbAppointmentDetailCubit, stack: PageStack, anal
       } else if (state.justCancelled && !before.justCancelled) {
         analytics.log(events.sbBook, { source: SOURCE, step: 'cancel', status: 'success' });
         cubit.acknowledgeCancelled();
-        void showAppInfoDialog(stack, CANCELLED_MESSAGE);
+        void showAppInfoDialog(stack, texts.sbAppointment_cancelled);
       }
     });
-  }, [cubit, stack, analytics]);
+  }, [cubit, stack, analytics, texts]);
 }

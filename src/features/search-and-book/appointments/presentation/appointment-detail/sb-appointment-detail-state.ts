@@ -11,7 +11,7 @@ export interface SbAppointmentDetailFields {
   readonly justCancelled: boolean;
   /** Why the last load failed. */
   readonly loadError: string | null;
-  /** The screen was opened without an appointment or its id: there is nothing to load, nor to retry. */
+  /** The screen was opened without an appointment or its id, or the backend has no such appointment: there is nothing to load, nor to retry. */
   readonly nothingToLoad: boolean;
   /** A one-time message for a dialog. */
   readonly error: string | null;

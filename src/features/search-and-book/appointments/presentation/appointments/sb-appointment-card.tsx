@@ -31,7 +31,7 @@ export function SbAppointmentCard({ appointment, onTap }: { readonly appointment
         {isCancelled && (
           <span className="sb-appointment-card__cancelled">
             <CrossedCircleIcon size={16} color="#868686" />
-            {sbCancelledByText(appointment)}
+            {sbCancelledByText(appointment, texts)}
           </span>
         )}
       </span>

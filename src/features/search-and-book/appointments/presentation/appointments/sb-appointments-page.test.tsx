@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { sbAppointmentListScenarios, searchAndBookAppointmentHandlers } from '../../../../../../mocks/handlers/search-and-book-appointments';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -48,8 +49,8 @@ function standInRouter(stack: PageStack): RouteTarget[] {
   return shown;
 }
 
-async function open(initialTab?: SbAppointmentType) {
-  const rendered = await renderScreen(<SbAppointmentsPage initialTab={initialTab} />, { registerServices, texts: [searchAndBookTexts] });
+async function open(initialTab?: SbAppointmentType, locale: SupportedLocale = 'en') {
+  const rendered = await renderScreen(<SbAppointmentsPage initialTab={initialTab} />, { registerServices, texts: [searchAndBookTexts], locale });
   const shown = standInRouter(rendered.stack);
   return { ...rendered, shown };
 }
@@ -59,6 +60,18 @@ const click = (element: HTMLElement) => act(() => void fireEvent.click(element))
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('the appointments screen', () => {
+  it('names its title, tabs and customers in Simplified Chinese', async () => {
+    await open(SbAppointmentType.upcoming, 'zh');
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: /客户：/ })).toHaveLength(10));
+
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('预约');
+    expect(screen.getAllByRole('tab').map((each) => [each.textContent, each.getAttribute('aria-selected')])).toEqual([
+      ['即将开始', 'true'],
+      ['过去', 'false'],
+    ]);
+    expect(screen.getByRole('tabpanel', { name: '即将开始' })).toBeTruthy();
+  });
+
   it('loads only the tab it opens on, loads the other when first shown, and keeps both', async () => {
     const { events } = await open(SbAppointmentType.past);
     await waitFor(() => expect(cards()).toHaveLength(10));

@@ -2,6 +2,7 @@ import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
@@ -12,6 +13,8 @@ import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbAppointmentDetailRoute, SbAppointmentDetailRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { searchAndBookAnalyticsEvents as events } from '../../../search-and-book-analytics-events';
+import type { AppointmentsTexts } from '../../../texts/en/appointments-texts';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbAppointment } from '../../domain/entities/sb-appointment';
 import { SbLoadErrorView } from '../common/sb-load-error-view';
 import { SbAppointmentCard } from './sb-appointment-card';
@@ -20,10 +23,12 @@ import { SbAppointmentsSegmentedControl } from './sb-appointments-segmented-cont
 import { SbAppointmentsSkeleton } from './sb-appointments-skeleton';
 import './sb-appointments-page.css';
 
-const EMPTY_TEXTS = new Map([
-  [SbAppointmentType.upcoming, { title: 'No upcoming', message: "You don't seem to have any upcoming appointment to display." }],
-  [SbAppointmentType.past, { title: 'No history', message: 'Your past appointment will be shown here.' }],
-]);
+/** A tab's name, and the title and message it shows without appointments. */
+function tabTextsOf(tab: SbAppointmentType, texts: AppointmentsTexts) {
+  return tab === SbAppointmentType.past
+    ? { name: texts.sbAppointments_past, emptyTitle: texts.sbAppointments_noHistoryTitle, emptyMessage: texts.sbAppointments_noHistoryMessage }
+    : { name: texts.sbAppointments_upcoming, emptyTitle: texts.sbAppointments_noUpcomingTitle, emptyMessage: texts.sbAppointments_noUpcomingMessage };
+}
 
 /**
  * The user's clinic appointments under the upcoming and past tabs. A tab loads when first
@@ -36,10 +41,12 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
   const analytics = useService(analyticsServiceKey);
   const mounted = useMountedRef();
   const guardTap = useTapGuard();
+  const texts = useTexts(searchAndBookTexts);
   useNewErrorDialog(cubit, { errorOf: (appointments) => appointments.error, showPresentError: false });
 
   const tab = state.visibleTab;
   const shown = state.tab(tab);
+  const tabTexts = tabTextsOf(tab, texts);
 
   const selectTab = (selected: SbAppointmentType) => {
     analytics.log(events.sbFilter, { type: 'appointment_tab', value: selected.name });
@@ -56,7 +63,6 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
   const body = () => {
     if (shown.items.length === 0 && shown.error === null && (shown.isLoading || !shown.loaded)) return <SbAppointmentsSkeleton />;
     if (shown.items.length === 0 && shown.error !== null) return <SbLoadErrorView message={shown.error} onRetry={() => void cubit.loadFirstPage(tab)} />;
-    const empty = EMPTY_TEXTS.get(tab);
     return (
       <PaginatedListView
         className="sb-appointments__list"
@@ -68,16 +74,16 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
         onLoadMore={() => void cubit.loadNextPage(tab)}
         onRefresh={() => cubit.loadFirstPage(tab)}
         padding={{ top: 16, right: 16, bottom: 16, left: 16 }}
-        emptyState={empty && <EmptyState title={empty.title} message={empty.message} titleSize={18} messageSize={14} />}
+        emptyState={<EmptyState title={tabTexts.emptyTitle} message={tabTexts.emptyMessage} titleSize={18} messageSize={14} />}
       />
     );
   };
 
   return (
     <main className="sb-appointments">
-      <CustomTopBar title="Appointments" leading={<AppBackButton />} />
+      <CustomTopBar title={texts.sbAppointments_title} leading={<AppBackButton />} />
       <SbAppointmentsSegmentedControl selected={tab} panelId="sb-appointments-panel" onSelect={selectTab} />
-      <div className="sb-appointments__body" id="sb-appointments-panel" role="tabpanel" aria-label={tab === SbAppointmentType.upcoming ? 'Upcoming' : 'Past'}>
+      <div className="sb-appointments__body" id="sb-appointments-panel" role="tabpanel" aria-label={tabTexts.name}>
         {body()}
       </div>
     </main>

@@ -1,8 +1,10 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 
 const SEGMENTS = [
-  { tab: SbAppointmentType.upcoming, label: 'Upcoming' },
-  { tab: SbAppointmentType.past, label: 'Past' },
+  { tab: SbAppointmentType.upcoming, labelKey: 'sbAppointments_upcoming' },
+  { tab: SbAppointmentType.past, labelKey: 'sbAppointments_past' },
 ] as const;
 
 export interface SbAppointmentsSegmentedControlProps {
@@ -15,9 +17,10 @@ export interface SbAppointmentsSegmentedControlProps {
 
 /** The upcoming and past segments on a light-grey track; the selected one is coral. */
 export function SbAppointmentsSegmentedControl({ selected, panelId, onSelect }: SbAppointmentsSegmentedControlProps) {
+  const texts = useTexts(searchAndBookTexts);
   return (
     <div className="sb-appointments-segments" role="tablist">
-      {SEGMENTS.map(({ tab, label }) => (
+      {SEGMENTS.map(({ tab, labelKey }) => (
         <button
           key={tab.name}
           type="button"
@@ -27,7 +30,7 @@ export function SbAppointmentsSegmentedControl({ selected, panelId, onSelect }: 
           className={tab === selected ? 'sb-appointments-segments__segment sb-appointments-segments__segment--selected' : 'sb-appointments-segments__segment'}
           onClick={() => onSelect(tab)}
         >
-          {label}
+          {texts[labelKey]}
         </button>
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { searchAndBookTextsEn } from '../../../texts/en/search-and-book-texts';
+import { appointmentsTextsEn } from '../../../texts/en/appointments-texts';
 import { SbAppointmentModel } from '../../data/models/sb-appointment-model';
 import {
   sbAddToCalendarUrl,
@@ -99,10 +99,10 @@ describe('the appointment display rules, on a device in Los Angeles', () => {
     const actual: Expected = {
       date: sbAppointmentDateText(appointment.time, 'en'),
       time: sbAppointmentTimeText(appointment.time, 'en'),
-      cancelledBy: sbCancelledByText(appointment),
-      coverage: sbMedicalCoverageText(appointment),
-      customer: sbCustomerLabel(appointment, searchAndBookTextsEn),
-      calendar: sbAddToCalendarUrl(appointment, searchAndBookTextsEn),
+      cancelledBy: sbCancelledByText(appointment, appointmentsTextsEn),
+      coverage: sbMedicalCoverageText(appointment, appointmentsTextsEn),
+      customer: sbCustomerLabel(appointment, appointmentsTextsEn),
+      calendar: sbAddToCalendarUrl(appointment, appointmentsTextsEn),
     };
     expect(Object.fromEntries(Object.keys(expected).map((field) => [field, actual[field as keyof Expected]]))).toEqual(expected);
   });

@@ -1,5 +1,7 @@
-import { gregorianTag, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
-import type { SearchAndBookTexts } from '../../../texts/en/search-and-book-texts';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { gregorianTag } from '@/core/dates/gregorian-names';
+import { calendarDayAsWritten } from '@/core/dates/iso-date-time';
+import type { AppointmentsTexts } from '../../../texts/en/appointments-texts';
 import { SB_DEFAULT_TIMEZONE_OFFSET_SECONDS, type SbAppointment } from '../../domain/entities/sb-appointment';
 
 // The appointment texts the list and the detail share. An appointment's time is written by its
@@ -14,7 +16,6 @@ const DEFAULT_LENGTH_SECONDS = 1_800;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
 const dayPeriodFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cachedFormat(cache: Map<string, Intl.DateTimeFormat>, localeName: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
@@ -29,9 +30,7 @@ function cachedFormat(cache: Map<string, Intl.DateTimeFormat>, localeName: strin
 /** "EEEE, MMM dd, yyyy" of the UTC fields in the app's language ("Monday, Jan 06, 2025"); "" without a time. */
 export function sbAppointmentDateText(time: Date | null, localeName: string): string {
   if (time === null) return '';
-  const weekday = cachedFormat(weekdayFormats, localeName, { weekday: 'long' }).format(time);
-  const month = monthNames(localeName, 'short')[time.getUTCMonth()];
-  return `${weekday}, ${month} ${pad2(time.getUTCDate())}, ${String(time.getUTCFullYear()).padStart(4, '0')}`;
+  return formatDate(calendarDayAsWritten({ date: time, isUtc: true }), 'EEEE, MMM dd, yyyy', localeName);
 }
 
 /** "hh:mm a" of the UTC fields ("02:30 AM"), the marker in the app's language; "" without a time. */
@@ -44,29 +43,27 @@ export function sbAppointmentTimeText(time: Date | null, localeName: string): st
   return `${pad2(hours)}:${pad2(time.getUTCMinutes())} ${marker ?? (time.getUTCHours() < 12 ? 'AM' : 'PM')}`;
 }
 
-export function sbCancelledByText(appointment: SbAppointment): string {
-  return appointment.cancelledByUser ? 'Cancelled by you' : 'Cancelled by health provider';
+export function sbCancelledByText(appointment: SbAppointment, texts: AppointmentsTexts): string {
+  return appointment.cancelledByUser ? texts.sbAppointment_cancelledByYou : texts.sbAppointment_cancelledByProvider;
 }
 
 /** Who pays: a voucher, else the insurer, else the employer, else the user. */
-export function sbMedicalCoverageText(appointment: SbAppointment): string {
-  if (appointment.isVoucherRedemption) return 'Not Applicable - Voucher Redemption';
+export function sbMedicalCoverageText(appointment: SbAppointment, texts: AppointmentsTexts): string {
+  if (appointment.isVoucherRedemption) return texts.sbAppointment_voucherRedemption;
   if (appointment.insuranceName.trim() !== '') return appointment.insuranceName;
   if (appointment.employerName.trim() !== '') return appointment.employerName;
-  return 'I am paying for myself';
+  return texts.sbAppointment_payingForMyself;
 }
-
-const CUSTOMER_MYSELF = 'Customer: Myself';
 
 /** The corporate client whose bookings for the user personally carry the patient's first name. */
 const NAMED_SELF_CORPORATE = 'orvinta';
 
 /** Whom the appointment is for: "Customer: Myself", or "Customer: " and the patient's name. */
-export function sbCustomerLabel(appointment: SbAppointment, texts: SearchAndBookTexts): string {
+export function sbCustomerLabel(appointment: SbAppointment, texts: AppointmentsTexts): string {
   const { isMe, corporate, patient } = appointment;
-  if (isMe && corporate !== NAMED_SELF_CORPORATE) return CUSTOMER_MYSELF;
+  if (isMe && corporate !== NAMED_SELF_CORPORATE) return texts.sbAppointment_customerMyself;
   const name = isMe ? (patient?.firstName ?? '') : (patient?.fullName ?? '');
-  return name === '' ? CUSTOMER_MYSELF : texts.sbAppointment_customerNamed(name);
+  return name === '' ? texts.sbAppointment_customerMyself : texts.sbAppointment_customerNamed(name);
 }
 
 /** "yyyyMMdd'T'HHmmss'Z'" of the UTC fields. */
@@ -80,7 +77,7 @@ function calendarStamp(epochMs: number): string {
  * The web calendar's new-event link for the appointment, or null without a time. The stored
  * time is the clinic's wall clock, so the doctor's offset is taken off to reach real UTC.
  */
-export function sbAddToCalendarUrl(appointment: SbAppointment, texts: SearchAndBookTexts): string | null {
+export function sbAddToCalendarUrl(appointment: SbAppointment, texts: AppointmentsTexts): string | null {
   const { time, endTime, doctor, location } = appointment;
   if (time === null) return null;
   const offsetMs = (doctor?.timezoneOffsetSeconds ?? SB_DEFAULT_TIMEZONE_OFFSET_SECONDS) * 1000;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { heldAnswer } from '@/test/held-answer';
+import { bookingTextsEn } from '../../../texts/en/booking-texts';
 import { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
@@ -48,7 +49,7 @@ describe('SbBookingCubit', () => {
     expect([state.firstDate, state.selectedDate, state.lastDate]).toEqual([new Date(2025, 2, 5), new Date(2025, 2, 5), new Date(2026, 3, 18)]);
     expect(state).toMatchObject({ step: SbBookingStep.slot, slots: [morning], reasons: [fever, checkUp], selectedReason: 'Fever', relationships: [spouse] });
     expect(state).toMatchObject({ isLoadingSlots: false, isLoadingForm: false, patient: emptySbBookingPatient, error: null });
-    expect(state.coverageOptions.map((option) => option.label)).toEqual(['I am paying by myself', 'Not Applicable - Voucher Redemption']);
+    expect(state.coverageOptions.map((option) => option.labelIn(bookingTextsEn))).toEqual(['I am paying by myself', 'Not Applicable - Voucher Redemption']);
     expect(state.selectedCoverage).toBe(state.coverageOptions[0]);
     expect(asked).toEqual([
       ['slots', { locationId: LOCATION, date: '20250305' }],

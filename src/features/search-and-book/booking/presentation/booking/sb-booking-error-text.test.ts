@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bookingTextsEn } from '../../../texts/en/booking-texts';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
 import { sbBookingErrorText } from './sb-booking-error-text';
 
@@ -26,10 +27,10 @@ describe('sbBookingErrorText', () => {
     [SbBookingErrorCode.generic, 'Something went wrong. Please try again.'],
     [null, 'Something went wrong. Please try again.'],
   ])('without a message, %s reads as its own text', (code, text) => {
-    expect([sbBookingErrorText(code, null), sbBookingErrorText(code, ' \n ')]).toEqual([text, text]);
+    expect([sbBookingErrorText(code, null, bookingTextsEn), sbBookingErrorText(code, ' \n ', bookingTextsEn)]).toEqual([text, text]);
   });
 
   it.each([SbBookingErrorCode.cutOffTime, SbBookingErrorCode.sessionExpired, null])('a message wins over %s, trimmed', (code) => {
-    expect(sbBookingErrorText(code, '  Book at least 2 hours ahead. ')).toBe('Book at least 2 hours ahead.');
+    expect(sbBookingErrorText(code, '  Book at least 2 hours ahead. ', bookingTextsEn)).toBe('Book at least 2 hours ahead.');
   });
 });

@@ -52,6 +52,32 @@ async function fillSomeoneElse() {
 }
 
 describe('SbBookingPage', () => {
+  it('speaks Malay from the slot step to the confirmation, someone else’s gender included', async () => {
+    await showBookingPage({}, 'ms');
+    expect(title()).toBe('Pilih Tarikh & Masa');
+    expect(screen.getByRole('heading', { name: 'Pagi' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Petang' })).toBeTruthy();
+
+    await tap('14:05 - 14:35');
+    await tap('Teruskan');
+    expect(title()).toBe('Butiran Tempahan');
+    await tap('Orang lain', 'radio');
+    await type('Nama pertama', 'Aina');
+    await type('Nama akhir', 'Rahman');
+    await tap('Perempuan', 'radio');
+    await tap('Tarikh lahir');
+    await tap('Hantar');
+    await tap('Teruskan');
+    expect(title()).toBe('Sahkan Tempahan');
+    expect(detailRows()).toEqual([
+      ['Perlindungan Perubatan', 'Saya membayar sendiri'],
+      ['Sebab', 'Fever'],
+      ['Pesakit', 'Aina Rahman'],
+      ['Jantina', 'Perempuan'],
+    ]);
+    expect(screen.getByRole('button', { name: 'Sahkan Tempahan' })).toBeTruthy();
+  });
+
   it('books a slot from the slot step to the success, and Done leaves', async () => {
     const { asked, host } = await showBookingPage();
     expect(title()).toBe('Select Date & Time');
@@ -65,8 +91,8 @@ describe('SbBookingPage', () => {
     await tap('Continue');
     expect(title()).toBe('Booking Details');
     expect(slotHeader()).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fever' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'I am paying by myself' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select a reason Fever' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Medical coverage I am paying by myself' })).toBeTruthy();
 
     await tap('I have seen this doctor', 'radio');
     await type('Leave your note here (if any)', 'Bring my reports');
@@ -212,7 +238,7 @@ describe('SbBookingPage', () => {
   it('keeps someone else’s details while "Me" is chosen, and confirms them without a relationship', async () => {
     await onForm();
     await fillSomeoneElse();
-    expect(screen.getByRole('button', { name: '01 Jan 1990' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date of birth 01 Jan 1990' })).toBeTruthy();
     await tap('Female', 'radio');
     await tap('Me', 'radio');
     expect(screen.queryByRole('textbox', { name: 'First name' })).toBeNull();
@@ -231,14 +257,14 @@ describe('SbBookingPage', () => {
 
   it('picks the reason, the coverage and the relationship in option sheets that tick the current choice', async () => {
     const { asked } = await onForm({ relationships: [right(relationships)] });
-    await tap('Fever');
+    await tap('Select a reason Fever');
     const sheet = dialog()!;
     expect(within(sheet).getByRole('heading', { name: 'Reason of visit' })).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Fever' }).getAttribute('aria-current')).toBe('true');
     await act(async () => void fireEvent.click(within(sheet).getByRole('button', { name: 'Check-up' })));
     expect(dialog()).toBeNull();
 
-    await tap('I am paying by myself');
+    await tap('Medical coverage I am paying by myself');
     await act(async () => void fireEvent.click(within(dialog()!).getByRole('button', { name: 'Not Applicable - Voucher Redemption' })));
 
     await fillSomeoneElse();

@@ -2,11 +2,14 @@ import { useEffect } from 'react';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import type { BookingTexts } from '../../../texts/en/booking-texts';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbConfirmStep } from '../confirm/sb-confirm-step';
 import { SbBookingFormStep } from '../form/sb-booking-form-step';
 import { SbSlotStep } from '../slot/sb-slot-step';
@@ -16,11 +19,11 @@ import { sbBookingErrorText } from './sb-booking-error-text';
 import { SbBookingStep } from './sb-booking-step';
 import './sb-booking-page.css';
 
-const titles: ReadonlyMap<SbBookingStep, string> = new Map([
-  [SbBookingStep.slot, 'Select Date & Time'],
-  [SbBookingStep.form, 'Booking Details'],
-  [SbBookingStep.confirm, 'Confirm Booking'],
-  [SbBookingStep.success, 'Book Appointment'],
+const titleKeys: ReadonlyMap<SbBookingStep, keyof BookingTexts> = new Map([
+  [SbBookingStep.slot, 'sbBooking_selectDateAndTime'],
+  [SbBookingStep.form, 'sbBooking_titleBookingDetails'],
+  [SbBookingStep.confirm, 'sbBooking_confirmBooking'],
+  [SbBookingStep.success, 'sbBooking_bookAppointment'],
 ]);
 
 export interface SbBookingPageProps {
@@ -41,7 +44,8 @@ export function SbBookingPage({ doctorId, locationId }: SbBookingPageProps) {
  */
 function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
   const state = useCubitState(cubit);
-  useBookingErrorDialog(cubit);
+  const texts = useTexts(searchAndBookTexts);
+  useBookingErrorDialog(cubit, texts);
   usePopGuard(() => {
     const { step, isSubmitting } = cubit.state;
     // A booking on its way stays in view until the backend answers, so its outcome is never missed.
@@ -59,7 +63,7 @@ function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
             <AppBackButton />
           </span>
         )}
-        <h1 className="sb-booking__title">{titles.get(step)}</h1>
+        <h1 className="sb-booking__title">{texts[titleKeys.get(step)!]}</h1>
       </header>
       {step === SbBookingStep.slot && <SbSlotStep state={state} actions={cubit} />}
       {step === SbBookingStep.form && <SbBookingFormStep state={state} cubit={cubit} />}
@@ -70,7 +74,7 @@ function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
 }
 
 /** Shows each new failure in the info dialog, and clears it once the dialog closes while the page is still shown. */
-function useBookingErrorDialog(cubit: SbBookingCubit): void {
+function useBookingErrorDialog(cubit: SbBookingCubit, texts: BookingTexts): void {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   useEffect(() => {
@@ -79,9 +83,9 @@ function useBookingErrorDialog(cubit: SbBookingCubit): void {
       const changed = next.error !== previous.error || next.errorCode !== previous.errorCode;
       previous = next;
       if (!changed || (!next.error && next.errorCode === null)) return;
-      void showAppInfoDialog(stack, sbBookingErrorText(next.errorCode, next.error)).then(() => {
+      void showAppInfoDialog(stack, sbBookingErrorText(next.errorCode, next.error, texts)).then(() => {
         if (stillShown.current) cubit.clearError();
       });
     });
-  }, [cubit, stack, stillShown]);
+  }, [cubit, stack, stillShown, texts]);
 }

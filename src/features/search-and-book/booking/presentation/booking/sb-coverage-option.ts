@@ -1,5 +1,6 @@
 import { EnumMember } from '@/core/base/enum-member';
 import { ValueObject } from '@/core/base/value-object';
+import type { BookingTexts } from '../../../texts/en/booking-texts';
 
 /** Who pays for the visit. */
 export class SbCoverageKind extends EnumMember {
@@ -23,9 +24,6 @@ export class SbCoverageInsurance extends ValueObject {
   }
 }
 
-const PAY_MYSELF_LABEL = 'I am paying by myself';
-const VOUCHER_LABEL = 'Not Applicable - Voucher Redemption';
-
 /** One medical coverage choice of the booking form. */
 export class SbCoverageOption extends ValueObject {
   constructor(
@@ -40,15 +38,15 @@ export class SbCoverageOption extends ValueObject {
     return this.kind === SbCoverageKind.employer;
   }
 
-  /** The text the form and the confirmation show for the choice. */
-  get label(): string {
+  /** The text the form and the confirmation show for the choice: an insurer by its name, an employer by nothing. */
+  labelIn(texts: BookingTexts): string {
     switch (this.kind) {
       case SbCoverageKind.payMyself:
-        return PAY_MYSELF_LABEL;
+        return texts.sbBooking_payingByMyself;
       case SbCoverageKind.insurance:
         return this.insurance?.name ?? '';
       case SbCoverageKind.voucherNotApplicable:
-        return VOUCHER_LABEL;
+        return texts.sbBooking_voucherRedemption;
       default:
         return '';
     }

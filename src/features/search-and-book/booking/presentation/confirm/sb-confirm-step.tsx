@@ -1,5 +1,9 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+import { sbSexLabel } from '../../../shared/presentation/sb-sex-label';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbBookingPatient } from '../../domain/entities/sb-booking-patient';
 import type { SbCoverageOption } from '../booking/sb-coverage-option';
 import { SbBookingHeader } from '../header/sb-booking-header';
@@ -16,37 +20,31 @@ export interface SbConfirmStepState {
   readonly isSubmitting: boolean;
 }
 
-const lastMinuteNotice =
-  'Please note that a health provider may cancel an appointment at the last minute due to an urgent condition such as surgery or an emergency. The provider will make every effort to inform you as soon as possible.';
-
-/** The text with its first character in upper case. */
-function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** The booking's summary before it is sent, with "Confirm Booking". */
 export function SbConfirmStep({ state, onSubmit }: { readonly state: SbConfirmStepState; readonly onSubmit: () => void }) {
+  const texts = useTexts(searchAndBookTexts);
+  const l10n = useL10n();
   const { patient } = state;
   return (
     <div className="sb-confirm-step">
       <div className="sb-confirm-step__list">
         <SbBookingHeader slot={state.committedSlot} />
-        <h2 className="sb-confirm-step__heading">Details</h2>
+        <h2 className="sb-confirm-step__heading">{texts.sbBooking_details}</h2>
         <dl className="sb-confirm-step__rows">
-          <SbDetailRow label="Medical Coverage" value={state.selectedCoverage?.label ?? ''} />
-          <SbDetailRow label="Reason" value={state.selectedReason ?? ''} />
+          <SbDetailRow label={texts.sbBooking_medicalCoverageRow} value={state.selectedCoverage?.labelIn(texts) ?? ''} />
+          <SbDetailRow label={texts.sbBooking_reason} value={state.selectedReason ?? ''} />
           {!state.isMe && (
             <>
-              <SbDetailRow label="Patient" value={`${patient.firstName} ${patient.lastName}`.trim()} />
-              <SbDetailRow label="Gender" value={capitalize(patient.sex)} />
-              {patient.relationship && <SbDetailRow label="Relationship" value={patient.relationship} />}
+              <SbDetailRow label={texts.sbBooking_patient} value={`${patient.firstName} ${patient.lastName}`.trim()} />
+              <SbDetailRow label={l10n.common_gender} value={sbSexLabel(patient.sex, l10n)} />
+              {patient.relationship && <SbDetailRow label={texts.sbBooking_relationship} value={patient.relationship} />}
             </>
           )}
-          {patient.note !== '' && <SbDetailRow label="Notes" value={patient.note} />}
+          {patient.note !== '' && <SbDetailRow label={texts.sbBooking_notes} value={patient.note} />}
         </dl>
-        <p className="sb-confirm-step__notice">{lastMinuteNotice}</p>
+        <p className="sb-confirm-step__notice">{texts.sbBooking_lastMinuteNotice}</p>
       </div>
-      <PinnedBottomCta showShadow={false} label="Confirm Booking" isLoading={state.isSubmitting} onPressed={onSubmit} />
+      <PinnedBottomCta showShadow={false} label={texts.sbBooking_confirmBooking} isLoading={state.isSubmitting} onPressed={onSubmit} />
     </div>
   );
 }

@@ -1,13 +1,15 @@
 import { useState } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbBookingPatient, SbBookingPatientChanges } from '../../domain/entities/sb-booking-patient';
 import type { SbBookingRelationship } from '../../domain/entities/sb-booking-relationship';
 import type { SbVisitReason } from '../../domain/entities/sb-visit-reason';
@@ -52,7 +54,8 @@ const DEFAULT_DOB = new Date(1990, 0, 1);
  * fields start from the state's patient when the step is shown and keep what is typed after.
  */
 export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStepState; readonly cubit: SbFormStepCubit }) {
-  const { common_continue, common_fillRequiredFields } = useL10n();
+  const { common_continue, common_fillRequiredFields, common_gender, common_genderMale, common_genderFemale, localeName } = useL10n();
+  const texts = useTexts(searchAndBookTexts);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const guardTap = useTapGuard();
@@ -85,17 +88,17 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
     <div className="sb-form-step">
       <div className="sb-form-step__list">
         <SbBookingHeader slot={state.committedSlot} />
-        <SbLabeledSection title="Who is seeing the doctor?">
-          <SbRadioPair label="Who is seeing the doctor?">
-            <SbRadioTile label="Me" selected={state.isMe} onTap={() => cubit.setIsMe(true)} />
-            <SbRadioTile label="Someone else" selected={!state.isMe} onTap={() => cubit.setIsMe(false)} />
+        <SbLabeledSection title={texts.sbBooking_whoIsSeeingDoctor}>
+          <SbRadioPair label={texts.sbBooking_whoIsSeeingDoctor}>
+            <SbRadioTile label={texts.sbBooking_me} selected={state.isMe} onTap={() => cubit.setIsMe(true)} />
+            <SbRadioTile label={texts.sbBooking_someoneElse} selected={!state.isMe} onTap={() => cubit.setIsMe(false)} />
           </SbRadioPair>
         </SbLabeledSection>
         {!state.isMe && (
-          <SbLabeledSection title="Patient details">
+          <SbLabeledSection title={texts.sbBooking_patientDetails}>
             <div className="sb-form-step__fields">
               <SbTextField
-                hint="First name"
+                hint={texts.sbBooking_firstName}
                 value={firstName}
                 onChange={(text) => {
                   setFirstName(text);
@@ -103,7 +106,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
                 }}
               />
               <SbTextField
-                hint="Last name"
+                hint={texts.sbBooking_lastName}
                 value={lastName}
                 onChange={(text) => {
                   setLastName(text);
@@ -111,19 +114,23 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
                 }}
               />
             </div>
-            <p className="sb-form-step__caption">Gender</p>
-            <SbRadioPair label="Gender">
-              <SbRadioTile label="Male" selected={patient.sex === 'male'} onTap={() => changePatient({ sex: 'male' })} />
-              <SbRadioTile label="Female" selected={patient.sex === 'female'} onTap={() => changePatient({ sex: 'female' })} />
+            <p className="sb-form-step__caption">{common_gender}</p>
+            <SbRadioPair label={common_gender}>
+              <SbRadioTile label={common_genderMale} selected={patient.sex === 'male'} onTap={() => changePatient({ sex: 'male' })} />
+              <SbRadioTile label={common_genderFemale} selected={patient.sex === 'female'} onTap={() => changePatient({ sex: 'female' })} />
             </SbRadioPair>
             <div className="sb-form-step__fields sb-form-step__fields--pickers">
-              <SbPickerField hint="Date of birth" value={patient.dateOfBirth ? formatDayMonthYear(patient.dateOfBirth, 'en') : ''} onTap={guardTap(pickDob)} />
               <SbPickerField
-                hint="Select relationship"
+                hint={texts.sbBooking_dateOfBirth}
+                value={patient.dateOfBirth ? formatDate(patient.dateOfBirth, 'dd MMM yyyy', localeName) : ''}
+                onTap={guardTap(pickDob)}
+              />
+              <SbPickerField
+                hint={texts.sbBooking_selectRelationship}
                 value={patient.relationship ?? ''}
                 onTap={guardTap(() =>
                   pick(
-                    'Relationship',
+                    texts.sbBooking_relationship,
                     state.relationships,
                     state.relationships.find((relationship) => relationship.name === patient.relationship) ?? null,
                     (relationship) => relationship.name,
@@ -134,13 +141,13 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
             </div>
           </SbLabeledSection>
         )}
-        <SbLabeledSection title="Reason of visit">
+        <SbLabeledSection title={texts.sbBooking_reasonOfVisit}>
           <SbPickerField
-            hint="Select a reason"
+            hint={texts.sbBooking_selectReason}
             value={state.selectedReason ?? ''}
             onTap={guardTap(() =>
               pick(
-                'Reason of visit',
+                texts.sbBooking_reasonOfVisit,
                 state.reasons,
                 state.reasons.find((reason) => reason.name === state.selectedReason) ?? null,
                 (reason) => reason.name,
@@ -149,30 +156,30 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
             )}
           />
         </SbLabeledSection>
-        <SbLabeledSection title="Medical coverage">
+        <SbLabeledSection title={texts.sbBooking_medicalCoverage}>
           <SbPickerField
-            hint="Medical coverage"
-            value={state.selectedCoverage?.label ?? ''}
+            hint={texts.sbBooking_medicalCoverage}
+            value={state.selectedCoverage?.labelIn(texts) ?? ''}
             onTap={guardTap(() =>
               pick(
-                'Medical coverage',
+                texts.sbBooking_medicalCoverage,
                 state.coverageOptions,
                 state.selectedCoverage,
-                (option) => option.label,
+                (option) => option.labelIn(texts),
                 (option) => cubit.setCoverage(option),
               ),
             )}
           />
         </SbLabeledSection>
-        <SbLabeledSection title="Have you seen this doctor before?">
-          <SbRadioPair label="Have you seen this doctor before?">
-            <SbRadioTile label="New patient" selected={!state.seenDoctor} onTap={() => cubit.setSeenDoctor(false)} />
-            <SbRadioTile label="I have seen this doctor" selected={state.seenDoctor} onTap={() => cubit.setSeenDoctor(true)} />
+        <SbLabeledSection title={texts.sbBooking_seenDoctorBefore}>
+          <SbRadioPair label={texts.sbBooking_seenDoctorBefore}>
+            <SbRadioTile label={texts.sbBooking_newPatient} selected={!state.seenDoctor} onTap={() => cubit.setSeenDoctor(false)} />
+            <SbRadioTile label={texts.sbBooking_seenThisDoctor} selected={state.seenDoctor} onTap={() => cubit.setSeenDoctor(true)} />
           </SbRadioPair>
         </SbLabeledSection>
-        <SbLabeledSection title="Notes">
+        <SbLabeledSection title={texts.sbBooking_notes}>
           <SbTextField
-            hint="Leave your note here (if any)"
+            hint={texts.sbBooking_notesHint}
             multiline
             value={notes}
             onChange={(text) => {

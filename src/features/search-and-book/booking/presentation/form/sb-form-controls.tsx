@@ -64,10 +64,13 @@ export interface SbPickerFieldProps {
   readonly onTap: () => void;
 }
 
-/** A field that opens a picker: the value when there is one, else the hint, with a chevron. */
+/**
+ * A field that opens a picker: the value when there is one, else the hint, with a chevron. Once a value is chosen the hint
+ * no longer shows, but the field is still named by it, before the value, so that a screen reader says what the value is.
+ */
 export function SbPickerField({ hint, value, onTap }: SbPickerFieldProps) {
   return (
-    <button type="button" className="sb-picker-field" aria-haspopup="dialog" onClick={onTap}>
+    <button type="button" className="sb-picker-field" aria-haspopup="dialog" aria-label={value === '' ? undefined : `${hint} ${value}`} onClick={onTap}>
       <span className={value === '' ? 'sb-picker-field__text sb-picker-field__text--hint' : 'sb-picker-field__text'}>{value === '' ? hint : value}</span>
       <ChevronDownIcon size={20} />
     </button>

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { addCalendarDays, calendarDaysBetween } from '@/core/dates/calendar-day-text';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { isSameDay, weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 
 /** Days drawn at a time: the strip grows by as many when scrolled near its end, so a long range costs little to show. */
 const DAYS_PER_BATCH = 21;
@@ -16,6 +18,8 @@ export interface SbDateStripProps {
 
 /** A sideways row of the bookable days from `firstDate`, the selected one filled; it keeps the selected day in view. */
 export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbDateStripProps) {
+  const { sbBooking_date } = useTexts(searchAndBookTexts);
+  const localeName = useLocaleName();
   const selectedIndex = calendarDaysBetween(firstDate, selectedDate);
   const [drawnCount, setDrawnCount] = useState(DAYS_PER_BATCH);
   const shownCount = Math.min(dayCount, Math.max(drawnCount, selectedIndex + DAYS_PER_BATCH));
@@ -28,7 +32,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
     if (shownCount < dayCount && scrollLeft + clientWidth >= scrollWidth - GROW_WITHIN_PX) setDrawnCount(shownCount + DAYS_PER_BATCH);
   };
   return (
-    <div className="sb-date-strip" role="group" aria-label="Date" onScroll={growNearEnd}>
+    <div className="sb-date-strip" role="group" aria-label={sbBooking_date} onScroll={growNearEnd}>
       {Array.from({ length: shownCount }, (_, index) => {
         const day = addCalendarDays(firstDate, index);
         const selected = isSameDay(day, selectedDate);
@@ -42,7 +46,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
             onClick={() => onSelect(day)}
           >
             <span className="sb-day-chip__weekday">{weekdayName(day)}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
-            <span className="sb-visually-hidden">{` ${monthNames('en', 'short')[day.getMonth()]} ${day.getFullYear()}`}</span>
+            <span className="sb-visually-hidden">{` ${formatDate(day, 'MMM yyyy', localeName)}`}</span>
           </button>
         );
       })}

@@ -1,9 +1,8 @@
 import { clock12Text } from '@/core/dates/clock-text';
-import { weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 
-// The booking writes its slot times in English, in the device's local time, whatever the app's language.
+// The booking writes its slot times in the device's local time; its day names in the app's language.
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -23,16 +22,15 @@ export function sbSlotClock(slot: DoctorTimeSlot): string {
   return start ? clock12Text(start, { padHour: true }) : '';
 }
 
-/** "Wed, Mar 05, 2025"; "" without a start. */
-export function sbSlotDayLabel(slot: DoctorTimeSlot): string {
+/** "Wed, Mar 05, 2025" in the app's language; "" without a start. */
+export function sbSlotDayLabel(slot: DoctorTimeSlot, localeName: string): string {
   const start = slot.startDate;
-  if (!start) return '';
-  return `${weekdayName(start)}, ${monthNames('en', 'short')[start.getMonth()]} ${pad2(start.getDate())}, ${String(start.getFullYear()).padStart(4, '0')}`;
+  return start ? formatDate(start, 'EEE, MMM dd, yyyy', localeName) : '';
 }
 
 /** The header's line: the day, two spaces and the clock, trimmed. */
-export function sbSlotHeaderText(slot: DoctorTimeSlot): string {
-  return `${sbSlotDayLabel(slot)}  ${sbSlotClock(slot)}`.trim();
+export function sbSlotHeaderText(slot: DoctorTimeSlot, localeName: string): string {
+  return `${sbSlotDayLabel(slot, localeName)}  ${sbSlotClock(slot)}`.trim();
 }
 
 export interface SbSlotGroups {

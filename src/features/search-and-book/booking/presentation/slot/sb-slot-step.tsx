@@ -1,8 +1,10 @@
 import { calendarDaysBetween } from '@/core/dates/calendar-day-text';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbDateStrip } from './sb-date-strip';
 import { sbGroupSlots } from './sb-slot-formats';
 import { SbSlotChip } from './sb-slot-chip';
@@ -28,8 +30,6 @@ export interface SbSlotStepActions {
   readonly retrySlots: () => void;
   readonly confirmSlot: () => void;
 }
-
-const noSlotsMessage = 'No available slots on this day. Please pick another date.';
 
 /** The first step: the day strip, the day's slots by morning and afternoon, and Continue to the availability check. */
 export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {
@@ -64,16 +64,17 @@ export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState
 
 function SlotStepBody({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {
   const { common_retry } = useL10n();
+  const texts = useTexts(searchAndBookTexts);
   if (state.isLoadingSlots) return <SbSlotStepSkeleton />;
   if (state.slotsError && state.slots.length === 0) {
     return <EmptyState message={state.slotsError} actionLabel={common_retry} onAction={() => actions.retrySlots()} />;
   }
   const { morning, afternoon } = sbGroupSlots(state.slots);
-  if (morning.length === 0 && afternoon.length === 0) return <EmptyState message={noSlotsMessage} />;
+  if (morning.length === 0 && afternoon.length === 0) return <EmptyState message={texts.sbBooking_noSlots} />;
   return (
     <div className="sb-slot-step__list">
-      <SlotSection title="Morning" slots={morning} pendingSlot={state.pendingSlot} onTap={(slot) => actions.selectPendingSlot(slot)} />
-      <SlotSection title="Afternoon" slots={afternoon} pendingSlot={state.pendingSlot} onTap={(slot) => actions.selectPendingSlot(slot)} />
+      <SlotSection title={texts.sbBooking_morning} slots={morning} pendingSlot={state.pendingSlot} onTap={(slot) => actions.selectPendingSlot(slot)} />
+      <SlotSection title={texts.sbBooking_afternoon} slots={afternoon} pendingSlot={state.pendingSlot} onTap={(slot) => actions.selectPendingSlot(slot)} />
     </div>
   );
 }

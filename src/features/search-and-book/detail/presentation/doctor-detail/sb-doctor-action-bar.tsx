@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, whatsAppLink } from './sb-doctor-contact-links';
 import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
-
-const NOT_AVAILABLE = 'This action is not available.';
 
 export interface SbDoctorActionBarProps {
   readonly doctor: SbDoctorDetail;
@@ -19,6 +19,7 @@ export interface SbDoctorActionBarProps {
 /** Call, WhatsApp and e-mail the clinic where the doctor has them, and the button that books. */
 export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const stillShown = useRouteStillShownRef();
+  const texts = useTexts(searchAndBookTexts);
   const open = async (address: string, failureNotice: string) => {
     if (!(await openUrlOrFalse(address)) && stillShown.current) showBlackToast(failureNotice);
   };
@@ -26,17 +27,27 @@ export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const whatsApp = doctor.whatsAppNumberOrNull;
   return (
     <footer className="sb-doctor-action-bar">
-      {phone !== null && <SbActionIcon icon={<PhoneOutlineIcon size={24} />} label="Call" onTap={() => void open(dialLink(phone), NOT_AVAILABLE)} />}
+      {phone !== null && (
+        <SbActionIcon
+          icon={<PhoneOutlineIcon size={24} />}
+          label={texts.sbDoctorDetail_call}
+          onTap={() => void open(dialLink(phone), texts.sbDoctorDetail_actionNotAvailable)}
+        />
+      )}
       {whatsApp !== null && (
-        <SbActionIcon icon={<ChatBubbleIcon size={24} />} label="WhatsApp" onTap={() => void open(whatsAppLink(whatsApp), 'WhatsApp Not Available')} />
+        <SbActionIcon
+          icon={<ChatBubbleIcon size={24} />}
+          label={texts.sbDoctorDetail_whatsApp}
+          onTap={() => void open(whatsAppLink(whatsApp), texts.sbDoctorDetail_whatsAppNotAvailable)}
+        />
       )}
       <SbActionIcon
         icon={<EnvelopeIcon size={24} />}
-        label="Email"
-        onTap={() => void open(appointmentMailLink(doctor.contactEmail, doctor.displayName), NOT_AVAILABLE)}
+        label={texts.sbDoctorDetail_email}
+        onTap={() => void open(appointmentMailLink(doctor.contactEmail, doctor.displayName), texts.sbDoctorDetail_actionNotAvailable)}
       />
       <span className="sb-doctor-action-bar__book">
-        <GradientButton label="Book Appointment" onPressed={onBook} />
+        <GradientButton label={texts.sbDoctorDetail_bookAppointment} onPressed={onBook} />
       </span>
     </footer>
   );

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DoctorInsurance } from '../../../shared/domain/entities/doctor-insurance';
+import { renderWithSbTexts } from '../../../shared/presentation/sb-texts.test-support';
 import { sbDoctorDetailFixture } from '../../domain/sb-doctor-detail.fixtures';
 import { SbDoctorDetailHero } from './sb-doctor-detail-hero';
 
@@ -12,7 +13,7 @@ describe('the doctor detail’s hero', () => {
     ['a plain panel', true, false, 'Panel'],
     ['no panel', false, true, null],
   ])('marks %s', (_case, isPanel, panelIsOrvinta, banner) => {
-    render(<SbDoctorDetailHero doctor={sbDoctorDetailFixture()} isPanel={isPanel} panelIsOrvinta={panelIsOrvinta} />);
+    renderWithSbTexts(<SbDoctorDetailHero doctor={sbDoctorDetailFixture()} isPanel={isPanel} panelIsOrvinta={panelIsOrvinta} />);
     expect(document.querySelector('.sb-panel-banner')?.textContent ?? null).toBe(banner);
   });
 
@@ -24,7 +25,7 @@ describe('the doctor detail’s hero', () => {
     ],
     ['no rating line at 0, no blank lines', { rating: 0, specialties: [], locationName: ' ', address: '' }, []],
   ])('shows %s', (_case, changes, lines) => {
-    render(<SbDoctorDetailHero doctor={sbDoctorDetailFixture(changes)} isPanel={false} panelIsOrvinta={false} />);
+    renderWithSbTexts(<SbDoctorDetailHero doctor={sbDoctorDetailFixture(changes)} isPanel={false} panelIsOrvinta={false} />);
     expect(heroLines()).toEqual(lines);
   });
 
@@ -33,7 +34,7 @@ describe('the doctor detail’s hero', () => {
       new DoctorInsurance({ id: 1, name: 'Northwind', backgroundColor: '#E3F2FD', textColor: '0D47A1' }),
       new DoctorInsurance({ id: 2, name: 'Carewell', backgroundColor: null, textColor: 'blue' }),
     ];
-    render(<SbDoctorDetailHero doctor={sbDoctorDetailFixture({ insurances })} isPanel={false} panelIsOrvinta={false} />);
+    renderWithSbTexts(<SbDoctorDetailHero doctor={sbDoctorDetailFixture({ insurances })} isPanel={false} panelIsOrvinta={false} />);
     const chips = screen.getAllByRole('listitem').map((item) => item.firstElementChild as HTMLElement);
     expect(chips.map((chip) => [chip.textContent, chip.style.backgroundColor, chip.style.color])).toEqual([
       ['Northwind', 'rgb(227, 242, 253)', 'rgb(13, 71, 161)'],

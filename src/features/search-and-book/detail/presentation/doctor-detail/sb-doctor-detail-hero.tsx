@@ -1,7 +1,9 @@
 import { hexToColor } from '@/core/colour/hex-color';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import type { DoctorInsurance } from '../../../shared/domain/entities/doctor-insurance';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { BriefcaseIcon, StarIcon } from './sb-doctor-detail-icons';
 
@@ -16,6 +18,7 @@ export interface SbDoctorDetailHeroProps {
 
 /** The doctor's picture, name, specialties, rating, clinic, address, panel banner and accepted insurers, each line only with content. */
 export function SbDoctorDetailHero({ doctor, isPanel, panelIsOrvinta }: SbDoctorDetailHeroProps) {
+  const { sbDoctorDetail_insurers } = useTexts(searchAndBookTexts);
   const { displayName, specialtiesText, rating, insurances } = doctor;
   const locationName = doctor.locationName.trim();
   const address = doctor.address.trim();
@@ -29,7 +32,7 @@ export function SbDoctorDetailHero({ doctor, isPanel, panelIsOrvinta }: SbDoctor
       {address !== '' && <p className="sb-doctor-hero__address">{address}</p>}
       {isPanel && <SbPanelBanner isOrvinta={panelIsOrvinta} />}
       {insurances.length > 0 && (
-        <ul className="sb-doctor-hero__insurers" aria-label="Insurers">
+        <ul className="sb-doctor-hero__insurers" aria-label={sbDoctorDetail_insurers}>
           {insurances.map((insurance, index) => (
             <li key={index}>
               <SbInsuranceChip insurance={insurance} />
@@ -56,10 +59,11 @@ function SbRatingRow({ rating }: { readonly rating: number }) {
 
 /** The strip that marks a panel doctor of the user's employer, naming Orvinta's panel when it is that one. */
 function SbPanelBanner({ isOrvinta }: { readonly isOrvinta: boolean }) {
+  const texts = useTexts(searchAndBookTexts);
   return (
     <p className="sb-panel-banner">
       <BriefcaseIcon size={18} />
-      {isOrvinta ? 'Orvinta Panel' : 'Panel'}
+      {isOrvinta ? texts.sbDoctorDetail_orvintaPanel : texts.sbDoctorDetail_panel}
     </p>
   );
 }

@@ -18,6 +18,18 @@ const swipe = (across: number, down: number) =>
   });
 
 describe('the doctor detail page', () => {
+  it('names its title, tabs, consultation hours and actions in Traditional Chinese', async () => {
+    await showDoctorDetail({}, {}, 'zh_TW');
+    await doctorHeading();
+
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('醫師簡介');
+    expect(screen.getAllByRole('tab').map((each) => each.textContent)).toEqual(['簡介', '服務', '時間', '相片']);
+    await select('時間');
+    expect(within(panel()).getByRole('heading', { name: '門診時間' })).toBeTruthy();
+    expect(panel().textContent).toContain('國定假日不開放');
+    for (const action of ['撥打電話', '電子郵件', '預約']) expect(screen.getByRole('button', { name: action })).toBeTruthy();
+  });
+
   it('shows the doctor at the asked location, with its four tabs, and loads the photos once', async () => {
     const { requests, events } = await showDoctorDetail();
     await doctorHeading();

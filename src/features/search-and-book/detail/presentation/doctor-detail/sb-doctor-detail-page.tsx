@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -15,6 +16,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { searchAndBookAnalyticsEvents } from '../../../search-and-book-analytics-events';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDoctorActionBar } from './sb-doctor-action-bar';
 import { sbDoctorDetailCubitKey, type SbDoctorDetailCubit } from './sb-doctor-detail-cubit';
@@ -28,8 +30,6 @@ import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
 import { useTabSwipe } from './use-tab-swipe';
 import './sb-doctor-detail-page.css';
-
-const FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
 export interface SbDoctorDetailPageProps {
   readonly doctorId: number;
@@ -47,6 +47,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const guardTap = useTapGuard();
+  const texts = useTexts(searchAndBookTexts);
 
   const toggleFavourite = async () => {
     const failure = await cubit.toggleFavorite();
@@ -57,7 +58,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
     }
     const added = cubit.state.favorited;
     analytics.log(searchAndBookAnalyticsEvents.sbFavourite, { status: added ? 'add' : 'remove' });
-    showBlackToast(added ? 'Added to favourites' : 'Removed from favourites');
+    showBlackToast(added ? texts.sbDoctorDetail_addedToFavourites : texts.sbDoctorDetail_removedFromFavourites);
   };
 
   const book = guardTap((doctor: SbDoctorDetail) => {
@@ -73,12 +74,12 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
         <span className="sb-doctor-detail__back">
           <AppBackButton />
         </span>
-        <h1 className="sb-doctor-detail__title">Doctor Profile</h1>
+        <h1 className="sb-doctor-detail__title">{texts.sbDoctorDetail_title}</h1>
         {state.practiceLocationId !== null && (
           <button
             type="button"
             className={state.favorited ? 'sb-doctor-detail__heart sb-doctor-detail__heart--on' : 'sb-doctor-detail__heart'}
-            aria-label="Favourite"
+            aria-label={texts.sbDoctorDetail_favourite}
             aria-pressed={state.favorited}
             disabled={state.favoritePending}
             onClick={() => void toggleFavourite()}
@@ -146,12 +147,13 @@ function SbDoctorDetailLoaded({ cubit, state, doctor }: SbDoctorDetailLoadedProp
 /** Why the doctor could not be shown, with a retry. */
 function SbDoctorDetailError({ message, onRetry }: { readonly message: string | null; readonly onRetry: () => void }) {
   const { common_retry } = useL10n();
+  const { sbDoctorDetail_loadFailed } = useTexts(searchAndBookTexts);
   return (
     <div className="sb-doctor-detail__error">
       <span className="sb-doctor-detail__error-icon">
         <WifiOffIcon size={56} />
       </span>
-      <p className="sb-doctor-detail__error-message">{message?.trim() ? message : FALLBACK_ERROR}</p>
+      <p className="sb-doctor-detail__error-message">{message?.trim() ? message : sbDoctorDetail_loadFailed}</p>
       <GradientButton label={common_retry} onPressed={onRetry} width={160} />
     </div>
   );

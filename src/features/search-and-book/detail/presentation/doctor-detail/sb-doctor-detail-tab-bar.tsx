@@ -1,7 +1,14 @@
 import type { KeyboardEvent } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 
-/** The tabs of the doctor detail, in order: 0 profile, 1 services, 2 hours, 3 photos. */
-export const SB_DOCTOR_DETAIL_TABS = ['Profile', 'Services', 'Hours', 'Photos'] as const;
+/** The tabs of the doctor detail by the keys of their labels, in order: 0 profile, 1 services, 2 hours, 3 photos. */
+export const SB_DOCTOR_DETAIL_TABS = [
+  'sbDoctorDetail_tabProfile',
+  'sbDoctorDetail_tabServices',
+  'sbDoctorDetail_tabHours',
+  'sbDoctorDetail_tabPhotos',
+] as const;
 export const SB_PHOTOS_TAB = 3;
 
 export const sbDoctorTabId = (index: number) => `sb-doctor-detail-tab-${index}`;
@@ -16,6 +23,7 @@ export interface SbDoctorDetailTabBarProps {
 
 /** Profile, Services, Hours and Photos; the arrow keys move between them. */
 export function SbDoctorDetailTabBar({ index, onSelect }: SbDoctorDetailTabBarProps) {
+  const texts = useTexts(searchAndBookTexts);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = STEP_KEYS[event.key];
     if (step === undefined) return;
@@ -25,12 +33,12 @@ export function SbDoctorDetailTabBar({ index, onSelect }: SbDoctorDetailTabBarPr
     document.getElementById(sbDoctorTabId(next))?.focus();
   };
   return (
-    <div className="sb-doctor-tabs" role="tablist" aria-label="Doctor Profile" onKeyDown={onKeyDown}>
-      {SB_DOCTOR_DETAIL_TABS.map((label, tabIndex) => {
+    <div className="sb-doctor-tabs" role="tablist" aria-label={texts.sbDoctorDetail_title} onKeyDown={onKeyDown}>
+      {SB_DOCTOR_DETAIL_TABS.map((labelKey, tabIndex) => {
         const selected = tabIndex === index;
         return (
           <button
-            key={label}
+            key={labelKey}
             id={sbDoctorTabId(tabIndex)}
             type="button"
             role="tab"
@@ -40,7 +48,7 @@ export function SbDoctorDetailTabBar({ index, onSelect }: SbDoctorDetailTabBarPr
             tabIndex={selected ? 0 : -1}
             onClick={() => onSelect(tabIndex)}
           >
-            {label}
+            {texts[labelKey]}
           </button>
         );
       })}

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { apiV1 } from '@mocks/api-addresses';
 import type { JsonObject } from '@/core/json/json-object';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
@@ -9,6 +10,7 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { registerSearchAndBookSharedServices } from '../../../shared/search-and-book-shared-services';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { registerDetailServices } from '../../detail-services';
 import { SbDoctorDetailPage, type SbDoctorDetailPageProps } from './sb-doctor-detail-page';
 
@@ -51,9 +53,10 @@ export interface DetailBackend {
 
 /**
  * The doctor detail as the module shows it, on a backend that answers the doctor, the
- * location's photos and the favourite calls; it records each request as method and address.
+ * location's photos and the favourite calls, in English unless `locale` says otherwise; it
+ * records each request as method and address.
  */
-export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> = {}, backend: DetailBackend = {}) {
+export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> = {}, backend: DetailBackend = {}, locale: SupportedLocale = 'en') {
   const { doctor = doctorJson(), photos = { photos: [{ url: 'https://cdn.vantiro.com/p1.png', large_url: '' }] }, favouriteStatus = 200 } = backend;
   server.use(
     http.get(apiV1('/api/doctors/:id'), () =>
@@ -71,6 +74,8 @@ export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> =
       registerSearchAndBookSharedServices(registry);
       registerDetailServices(registry);
     },
+    texts: [searchAndBookTexts],
+    locale,
   });
   routeToPathPages(shown.stack);
   const pushedRoute = (): TypedRoute | undefined => shown.stack.top?.settings.routerPage?.typedRoute;

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { preferenceStoreKey } from '@/core/storage/preference-store';
@@ -9,6 +10,7 @@ import { server } from '@/test/msw-server';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { registerEntryServices } from '../../entry-services';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { SbSearchEntryPage } from './sb-search-entry-page';
@@ -27,9 +29,12 @@ export interface SearchEntryBackend {
 /**
  * The search entry as the module shows it over a backend answering the given lists, the recent
  * searches in a preference store of its own, and the module router drawing other routes as pages
- * that name their path. `results` gives the query of the results route last opened.
+ * that name their path, in English unless `locale` says otherwise. `results` gives the query of the results route last opened.
  */
-export async function showSearchEntry({ recent = [], commons = [], suggestions = {}, specialties = [], commonsFail }: SearchEntryBackend = {}) {
+export async function showSearchEntry(
+  { recent = [], commons = [], suggestions = {}, specialties = [], commonsFail }: SearchEntryBackend = {},
+  locale: SupportedLocale = 'en',
+) {
   const asked: string[] = [];
   server.use(
     http.get(apiV1('/api/commons'), ({ request }) => {
@@ -51,6 +56,8 @@ export async function showSearchEntry({ recent = [], commons = [], suggestions =
       registry.registerInstance(appDataServiceKey, session);
       registerEntryServices(registry);
     },
+    texts: [searchAndBookTexts],
+    locale,
   });
   routeToPathPages(shown.stack);
   const results = () => {

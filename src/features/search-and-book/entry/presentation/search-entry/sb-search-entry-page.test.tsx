@@ -20,6 +20,20 @@ const field = () => screen.getByRole('searchbox', { name: 'Specialty, Service, D
 const searchButton = () => screen.getByRole('button', { name: 'Search' }) as HTMLButtonElement;
 
 describe('the search entry page', () => {
+  it.each([
+    ['ms', 'Cari & Tempah', 'Kepakaran, Perkhidmatan, Doktor, Klinik, dll.', 'Carian Lazim', 'Lihat senarai penuh profesional penjagaan kesihatan', 'Cari'],
+    ['th', 'ค้นหาและจอง', 'ความเชี่ยวชาญ บริการ แพทย์ คลินิก ฯลฯ', 'การค้นหายอดนิยม', 'ดูรายชื่อบุคลากรทางการแพทย์ทั้งหมด', 'ค้นหา'],
+    ['zh', '搜索与预约', '专科、服务、医生、诊所等', '常用搜索', '查看完整的医疗专业人员列表', '搜索'],
+    ['zh_TW', '搜尋與預約', '專科、服務、醫師、診所等', '常用搜尋', '查看完整的醫療專業人員清單', '搜尋'],
+  ] as const)('in %s names the page, its field, its lists and its button in that language', async (locale, heading, hint, common, fullList, search) => {
+    await showSearchEntry({ commons }, locale);
+
+    expect(rowTexts(await list(common))).toEqual([common, 'X-ray', 'Cardiology', fullList]);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(heading);
+    expect(screen.getByRole('searchbox', { name: hint })).toBeTruthy();
+    expect(screen.getByRole('button', { name: search })).toBeTruthy();
+  });
+
   it('shows the common searches while there are no recent ones', async () => {
     const shown = await showSearchEntry({ commons });
 

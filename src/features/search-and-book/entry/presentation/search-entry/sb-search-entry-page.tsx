@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
@@ -15,6 +16,7 @@ import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbResultsRoute, SbResultsRouteArgs, SbSpecialtiesRoute } from '@/shared/routes/search-and-book-routes';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
 import { HistoryIcon, MedicalServicesIcon } from '../search-list/entry-icons';
@@ -39,6 +41,8 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   const stillShown = useRouteStillShownRef();
   const field = useRef<HTMLInputElement>(null);
   const guardTap = useTapGuard();
+  const texts = useTexts(searchAndBookTexts);
+  const { common_search } = useL10n();
   useNewErrorDialog(cubit, { errorOf: (entry) => entry.error, onShown: () => cubit.clearError(), showPresentError: false });
 
   const startSearch = async () => {
@@ -68,12 +72,12 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   return (
     <main className="sb-search-entry">
       <BackTitleBar className="sb-search-entry__bar">
-        <h1 className="sb-search-entry__title">Search &amp; Book</h1>
+        <h1 className="sb-search-entry__title">{texts.sbSearch_title}</h1>
       </BackTitleBar>
       <div className="sb-search-entry__field">
         <SearchField
           value={state.keyword}
-          hint="Specialty, Service, Doctor, Clinic, etc."
+          hint={texts.sbSearch_fieldHint}
           height={40}
           focusNode={field}
           sanitizeMode={TextSanitizeMode.singleLine}
@@ -83,7 +87,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
             state.keyword === '' ? (
               <span className="sb-search-entry__field-gap" />
             ) : (
-              <button type="button" className="sb-search-entry__clear" aria-label="Clear search" onClick={() => cubit.clearKeyword()}>
+              <button type="button" className="sb-search-entry__clear" aria-label={texts.sbSearch_clearSearch} onClick={() => cubit.clearKeyword()}>
                 <CloseOutlineIcon size={18} />
               </button>
             )
@@ -94,7 +98,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
         <EntryBody state={state} actions={actions} />
       </div>
       <div className="sb-search-entry__actions">
-        <GradientButton label="Search" height={48} onPressed={state.canSearch ? () => search() : undefined} />
+        <GradientButton label={common_search} height={48} onPressed={state.canSearch ? () => search() : undefined} />
       </div>
     </main>
   );
@@ -121,25 +125,26 @@ function EntryBody({ state, actions }: { readonly state: SbSearchEntryState; rea
 
 /** The recent searches, or, while there are none, the employer's common searches. */
 function RecentOrCommonList({ state, actions }: { readonly state: SbSearchEntryState; readonly actions: EntryListActions }) {
+  const texts = useTexts(searchAndBookTexts);
   const { recentSearches, commonSpecialties } = state;
+  const caption = recentSearches.length > 0 ? texts.sbSearch_recentSearches : texts.sbSearch_commonSearches;
   return (
-    <ul className="sb-search-list" aria-label={recentSearches.length > 0 ? 'Recent Searches' : 'Common Searches'}>
+    <ul className="sb-search-list" aria-label={caption}>
+      <SbSectionHeader caption={caption} />
       {recentSearches.length > 0 ? (
         <>
-          <SbSectionHeader caption="Recent Searches" />
           {recentSearches.map((recent, index) => (
             <SbSearchRow
               key={`recent-${index}`}
               icon={<HistoryIcon />}
               title={<SuggestionTitle suggestion={recent} query="" />}
-              typeLabel={suggestionTypeLabel(recent.type)}
+              typeLabel={suggestionTypeLabel(recent.type, texts)}
               onTap={() => actions.onSuggestion(recent)}
             />
           ))}
         </>
       ) : (
         <>
-          <SbSectionHeader caption="Common Searches" />
           {commonSpecialties.map((common, index) => (
             <SbSearchRow key={`common-${index}`} icon={<MedicalServicesIcon />} title={common.name} onTap={() => actions.onCommon(common)} />
           ))}
@@ -152,19 +157,20 @@ function RecentOrCommonList({ state, actions }: { readonly state: SbSearchEntryS
 
 /** The suggestions for the trimmed keyword, or the 5-row placeholder while they are awaited. */
 function SuggestionsList({ state, actions }: { readonly state: SbSearchEntryState; readonly actions: EntryListActions }) {
+  const texts = useTexts(searchAndBookTexts);
   if (state.isLoadingSuggestions) return <SbSearchListSkeleton rows={5} />;
   const query = state.keyword.trim();
   return (
-    <ul className="sb-search-list" aria-label="Suggestions">
-      <SbSectionHeader caption={`Related to ‘${query}’`} />
+    <ul className="sb-search-list" aria-label={texts.sbSearch_suggestions}>
+      <SbSectionHeader caption={texts.sbSearch_relatedTo(query)} />
       {state.suggestions.length === 0 ? (
-        <SbSearchRow title="No match." />
+        <SbSearchRow title={texts.sbSearch_noMatch} />
       ) : (
         state.suggestions.map((suggestion, index) => (
           <SbSearchRow
             key={`suggestion-${index}`}
             title={<SuggestionTitle suggestion={suggestion} query={query} />}
-            typeLabel={suggestionTypeLabel(suggestion.type)}
+            typeLabel={suggestionTypeLabel(suggestion.type, texts)}
             onTap={() => actions.onSuggestion(suggestion)}
           />
         ))
@@ -180,9 +186,10 @@ function CommonsFailure({ reason, onRetry }: { readonly reason: string; readonly
 }
 
 function FullListRow({ onTap }: { readonly onTap: () => void }) {
+  const texts = useTexts(searchAndBookTexts);
   return (
     <SbSearchRow
-      title={<span className="sb-search-entry__full-list">View full list of healthcare professionals</span>}
+      title={<span className="sb-search-entry__full-list">{texts.sbSearch_fullList}</span>}
       background="var(--kit-light-fill)"
       chevron
       onTap={onTap}

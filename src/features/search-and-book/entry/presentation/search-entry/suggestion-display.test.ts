@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { searchEntryTextsEn } from '../../../texts/en/search-entry-texts';
 import { aggregateTitle, sbHighlightSpans, suggestionTypeLabel } from './suggestion-display';
 import { suggestionOf } from './sb-search-entry.test-support';
 
@@ -77,7 +78,7 @@ describe('an aggregate row’s title', () => {
     ['a doctor’s name', { name: 'Dr 12' }, 'card', null],
     ['a decimal count', { name: '1.5' }, 'card', null],
   ])('%s', (_case, fields, query, expected) => {
-    expect(aggregateTitle(suggestionOf(fields), query)).toBe(expected);
+    expect(aggregateTitle(suggestionOf(fields), query, searchEntryTextsEn)).toBe(expected);
   });
 });
 
@@ -93,6 +94,6 @@ describe('the type label', () => {
     ['home_care_team', 'home care team'],
     ['constructor', 'constructor'],
   ])('%s reads %s', (type, label) => {
-    expect(suggestionTypeLabel(type)).toBe(label);
+    expect(suggestionTypeLabel(type, searchEntryTextsEn)).toBe(label);
   });
 });

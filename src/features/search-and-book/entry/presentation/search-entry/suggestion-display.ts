@@ -1,3 +1,4 @@
+import type { SearchEntryTexts } from '../../../texts/en/search-entry-texts';
 import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
 
 /** One piece of a row's title and the style it is drawn in. */
@@ -44,25 +45,27 @@ export function sbHighlightSpans<S>(text: string, query: string, base: S, highli
 }
 
 /** An aggregate row's title, such as Health Providers named ‘card’ (12); null for any other row. */
-export function aggregateTitle(suggestion: SearchSuggestion, query: string): string | null {
+export function aggregateTitle(suggestion: SearchSuggestion, query: string, texts: SearchEntryTexts): string | null {
   const count = suggestion.aggregateCount;
   if (count === null) return null;
-  const subject = suggestion.type === 'facility' ? 'Facilities named' : 'Health Providers named';
   const keyword = suggestion.keyword === '' ? query : suggestion.keyword;
-  return `${subject} ‘${keyword}’ (${count})`;
+  return suggestion.type === 'facility' ? texts.sbSearch_facilitiesNamed(keyword, count) : texts.sbSearch_providersNamed(keyword, count);
 }
 
-const TYPE_LABELS: Readonly<Record<string, string>> = {
-  doctor: 'Doctor',
-  facility: 'Facility',
-  specialty: 'Specialty',
-  service: 'Service',
-  special_interest: 'Special Interest',
-  common_name: "Layman's Term",
-  panelship: 'Panelship',
+type TypeLabelKey = Extract<keyof SearchEntryTexts, `sbSearch_type${string}`>;
+
+/** The label of each type the backend names, by the key of its text. */
+const TYPE_LABELS: Readonly<Record<string, TypeLabelKey>> = {
+  doctor: 'sbSearch_typeDoctor',
+  facility: 'sbSearch_typeFacility',
+  specialty: 'sbSearch_typeSpecialty',
+  service: 'sbSearch_typeService',
+  special_interest: 'sbSearch_typeSpecialInterest',
+  common_name: 'sbSearch_typeCommonName',
+  panelship: 'sbSearch_typePanelship',
 };
 
-/** What kind of search a row starts; an unknown type is shown with blanks for its underscores. */
-export function suggestionTypeLabel(type: string): string {
-  return Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type]! : type.replaceAll('_', ' ');
+/** What kind of search a row starts; an unknown type is shown as the backend names it, with blanks for its underscores. */
+export function suggestionTypeLabel(type: string, texts: SearchEntryTexts): string {
+  return Object.hasOwn(TYPE_LABELS, type) ? texts[TYPE_LABELS[type]!] : type.replaceAll('_', ' ');
 }

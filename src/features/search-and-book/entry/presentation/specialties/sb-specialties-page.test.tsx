@@ -6,6 +6,7 @@ import { preferenceStoreKey } from '@/core/storage/preference-store';
 import { SbSpecialtiesRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { registerEntryServices } from '../../entry-services';
 import SbSpecialtiesScreen from './sb-specialties-screen';
@@ -19,6 +20,7 @@ async function showSpecialties(answer: () => Response) {
       registry.registerInstance(preferenceStoreKey, preferences);
       registerEntryServices(registry);
     },
+    texts: [searchAndBookTexts],
   });
 }
 

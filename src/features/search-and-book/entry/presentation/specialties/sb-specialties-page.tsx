@@ -1,12 +1,14 @@
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
 import { sbSpecialtiesCubitKey, type SbSpecialtiesCubit } from './sb-specialties-cubit';
@@ -26,6 +28,7 @@ function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
   const state = useCubitState(cubit);
   const stack = useNavigator();
   const { common_retry } = useL10n();
+  const { sbSpecialties_title } = useTexts(searchAndBookTexts);
   const guardTap = useTapGuard();
 
   // Opened by the host as the module's first page, there is nothing to pop back to: the choice closes the page.
@@ -36,14 +39,14 @@ function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
   return (
     <main className="sb-specialties">
       <BackTitleBar className="sb-specialties__bar">
-        <h1 className="sb-specialties__title">Healthcare Professionals</h1>
+        <h1 className="sb-specialties__title">{sbSpecialties_title}</h1>
       </BackTitleBar>
       {state.isLoading && state.specialties.length === 0 ? (
         <SbSearchListSkeleton rows={8} />
       ) : state.error !== null && state.specialties.length === 0 ? (
         <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.load()} />
       ) : (
-        <ul className="sb-search-list" aria-label="Healthcare Professionals">
+        <ul className="sb-search-list" aria-label={sbSpecialties_title}>
           {state.sections.map((section) => [
             section.title === '' ? null : <SbSectionHeader key={`header-${section.title}`} caption={section.title} />,
             ...section.items.map((specialty, index) => (

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DoctorSpecialty } from '@/features/search-and-book/shared/domain/entities/doctor-specialty';
 import { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctorFields } from '@/features/search-and-book/shared/domain/entities/search-doctor';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
+import { renderWithSbTexts } from '../../../shared/presentation/sb-texts.test-support';
 import { sbDoctorOf, sbInsuranceOf, sbSlotAt } from '../sb-results.fixtures';
 import { SbDoctorCard } from './sb-doctor-card';
 import { sbInsurancePills } from './sb-doctor-card-rules';
@@ -11,7 +11,7 @@ import { sbInsurancePills } from './sb-doctor-card-rules';
 function showCard(fields: Partial<SearchDoctorFields>, { userEmployerIds = [] as number[], insurances = [sbInsuranceOf(3, 'AIA')] } = {}) {
   const handlers = { onTap: vi.fn(), onFavorite: vi.fn(), onSlotTap: vi.fn() };
   const doctor = sbDoctorOf(fields);
-  renderWithTexts(
+  renderWithSbTexts(
     <SbDoctorCard
       doctor={doctor}
       insurancesById={new Map(insurances.map((insurance) => [insurance.id, insurance]))}

@@ -1,5 +1,6 @@
 import { clock12Text } from '@/core/dates/clock-text';
 import { useState } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
@@ -8,6 +9,7 @@ import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-a
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { sbDoctorNameLine, sbInsurancePills, sbIsPanelDoctor, sbShownSlots, sbSpecialtiesLine } from './sb-doctor-card-rules';
 import './sb-doctor-card.css';
 
@@ -28,6 +30,7 @@ export interface SbDoctorCardProps {
  * the heart and the chips opens the doctor.
  */
 export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, onFavorite, onSlotTap }: SbDoctorCardProps) {
+  const texts = useTexts(searchAndBookTexts);
   const name = sbDoctorNameLine(doctor);
   const locationName = doctor.location?.name ?? '';
   const address = doctor.location?.fullAddressWithStateZip ?? '';
@@ -41,17 +44,23 @@ export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, o
         <div className="sb-doctor-card__who">
           <p className="sb-doctor-card__name">
             {name}
-            {sbIsPanelDoctor(doctor.employerIds, userEmployerIds) && <span className="sb-doctor-card__panel">Panel</span>}
+            {sbIsPanelDoctor(doctor.employerIds, userEmployerIds) && <span className="sb-doctor-card__panel">{texts.sbDoctorCard_panel}</span>}
           </p>
           {locationName !== '' && <p className="sb-doctor-card__location">{locationName}</p>}
           {address !== '' && <p className="sb-doctor-card__address">{address}</p>}
         </div>
-        <button type="button" className="sb-doctor-card__heart" aria-label="Favourite" aria-pressed={doctor.favorited} onClick={() => onFavorite(doctor)}>
+        <button
+          type="button"
+          className="sb-doctor-card__heart"
+          aria-label={texts.sbDoctorCard_favourite}
+          aria-pressed={doctor.favorited}
+          onClick={() => onFavorite(doctor)}
+        >
           <HeartIcon filled={doctor.favorited} />
         </button>
       </div>
       {pills.length > 0 && (
-        <ul className="sb-doctor-card__pills" aria-label="Insurers">
+        <ul className="sb-doctor-card__pills" aria-label={texts.sbDoctorCard_insurers}>
           {pills.map((pill) => (
             <li key={pill.id} className="sb-doctor-card__pill" style={{ backgroundColor: pill.background.css, color: pill.text.css }}>
               {pill.name}
@@ -66,6 +75,7 @@ export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, o
 }
 
 function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' | 'onSlotTap'>) {
+  const texts = useTexts(searchAndBookTexts);
   const [expanded, setExpanded] = useState(false);
   const { slots, toggle } = sbShownSlots(doctor, expanded);
   return (
@@ -74,11 +84,11 @@ function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' 
       {slots.length === 0 ? (
         <p className="sb-doctor-card__view-times">
           <CalendarIcon size={16} color="currentColor" />
-          View available times
+          {texts.sbDoctorCard_viewAvailableTimes}
         </p>
       ) : (
         <>
-          <p className="sb-doctor-card__next">Next available</p>
+          <p className="sb-doctor-card__next">{texts.sbDoctorCard_nextAvailable}</p>
           <div className="sb-doctor-card__chips">
             {slots.map(({ slot, start }, index) => (
               <button key={index} type="button" className="sb-doctor-card__chip" onClick={() => onSlotTap(doctor, slot)}>
@@ -92,7 +102,7 @@ function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' 
                 aria-expanded={toggle === 'less'}
                 onClick={() => setExpanded(toggle === 'more')}
               >
-                {toggle === 'more' ? 'More' : 'Less'}
+                {toggle === 'more' ? texts.sbDoctorCard_more : texts.sbDoctorCard_less}
                 <span className={toggle === 'less' ? 'sb-doctor-card__arrow sb-doctor-card__arrow--up' : 'sb-doctor-card__arrow'}>
                   <ChevronDownIcon size={16} />
                 </span>

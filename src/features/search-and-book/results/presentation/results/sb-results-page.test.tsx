@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
 import { registerServices } from '@/features/search-and-book/search-and-book-services';
@@ -13,6 +14,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { server } from '@/test/msw-server';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbResultsPage } from './sb-results-page';
 
 const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -42,7 +44,7 @@ function backend(answer: () => Response = () => HttpResponse.json({ doctors: [do
 /** The route of the page on top of the stack, as pushed. */
 const topRoute = (stack: PageStack) => stack.top?.settings.routerPage?.typedRoute;
 
-async function showResults(query = new SearchQuery({ keyword: 'cough' })) {
+async function showResults(query = new SearchQuery({ keyword: 'cough' }), locale: SupportedLocale = 'en') {
   const session = new AppDataService();
   await session.initialize({ userData: UserModel.fromJson(demoUserJson).toEntity(), authToken: demoAuthToken });
   const shown = await renderScreen(<SbResultsPage query={query} />, {
@@ -50,6 +52,8 @@ async function showResults(query = new SearchQuery({ keyword: 'cough' })) {
       registerServices(registry);
       registry.registerInstance(appDataServiceKey, session);
     },
+    texts: [searchAndBookTexts],
+    locale,
   });
   return shown;
 }
@@ -61,6 +65,19 @@ afterEach(() => {
 });
 
 describe('the results page', () => {
+  it('names its title, filter, cards and sort sheet in Thai', async () => {
+    backend();
+    await showResults(undefined, 'th');
+    const card = within(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' }));
+
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('ผลลัพธ์ทั้งหมด');
+    expect(card.getByText('แพเนล')).toBeTruthy();
+    expect(card.getByRole('button', { name: 'รายการโปรด' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ตัวกรอง' }));
+    const sheet = within(await screen.findByRole('dialog', { name: 'จัดเรียงผลลัพธ์' }));
+    expect(sheet.getAllByRole('button').map((row) => row.textContent)).toEqual(['ผลลัพธ์ทั้งหมด', 'แพทย์แพเนล', 'จองออนไลน์']);
+  });
+
   it('shows the doctors of the query with their insurers and panel badge, the keyword in the field', async () => {
     const searches = backend();
     await showResults();

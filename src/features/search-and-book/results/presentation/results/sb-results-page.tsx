@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { $constants } from '@/core/theme/constants';
@@ -22,6 +23,7 @@ import { SbDoctorDetailRoute, SbDoctorDetailRouteArgs } from '@/shared/routes/se
 import { ContactUsRoute } from '@/shared/routes/settings-routes';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import type { SearchQuery } from '@/shared/routes/values/search-query';
+import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbDoctorCard } from '../card/sb-doctor-card';
 import { sbResultsCubitKey, type SbResultsCubit } from './sb-results-cubit';
 import { SbResultsSkeleton } from './sb-results-skeleton';
@@ -44,11 +46,12 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   const guardFavorite = useTapGuard();
   const [keyword, setKeyword] = useState(initialKeyword);
   const { common_retry } = useL10n();
+  const texts = useTexts(searchAndBookTexts);
   useNewErrorDialog(cubit, { errorOf: (results) => results.error, showPresentError: true });
 
   const filter = state.query.sortFilter;
   const openSortSheet = async () => {
-    const chosen = await showSbSortFilterSheet(stack, filter, state.panelAvailable);
+    const chosen = await showSbSortFilterSheet(stack, filter, state.panelAvailable, texts);
     if (chosen !== undefined && stillShown.current) await cubit.applyFilter(chosen);
   };
 
@@ -57,7 +60,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
       <header className="sb-results__header">
         <div className="sb-results__bar">
           <AppBackButton color={$constants.palette.white} />
-          <h1 className="sb-results__title">{sbSortFilterTitle(filter)}</h1>
+          <h1 className="sb-results__title">{sbSortFilterTitle(filter, texts)}</h1>
           <span className="sb-results__bar-end" aria-hidden="true" />
         </div>
         <div className="sb-results__controls">
@@ -65,7 +68,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
             <SearchField value={keyword} height={40} onChanged={setKeyword} onSubmitted={(text) => void cubit.applyKeyword(text)} />
           </div>
           <RewardsFilterChip
-            label="Filter"
+            label={texts.sbResults_filter}
             icon={<TuneIcon size={18} />}
             selected={filter !== DoctorSortFilter.all}
             count={filter !== DoctorSortFilter.all ? 1 : undefined}
@@ -101,9 +104,9 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
           separatorBuilder={() => <div className="sb-results__gap" aria-hidden="true" />}
           emptyState={
             <EmptyState
-              title="No results found"
-              message="No health provider matches your search."
-              actionLabel="Contact us"
+              title={texts.sbResults_noResultsTitle}
+              message={texts.sbResults_noResultsMessage}
+              actionLabel={texts.sbResults_contactUs}
               onAction={guardTap(() => pushTypedRoute(new ContactUsRoute(), 'ContactUsPage'))}
             />
           }

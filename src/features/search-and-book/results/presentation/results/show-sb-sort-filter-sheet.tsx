@@ -4,6 +4,7 @@ import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { CheckIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
+import type { ResultsTexts } from '../../../texts/en/results-texts';
 import { sbSortFilterTitle } from './sb-sort-filter-title';
 import './sb-results-page.css';
 
@@ -12,12 +13,17 @@ import './sb-results-page.css';
  * available. Completes with the row tapped, the current one included, or with none when the
  * sheet is dismissed.
  */
-export function showSbSortFilterSheet(stack: PageStack, current: DoctorSortFilter, panelAvailable: boolean): Promise<DoctorSortFilter | undefined> {
+export function showSbSortFilterSheet(
+  stack: PageStack,
+  current: DoctorSortFilter,
+  panelAvailable: boolean,
+  texts: ResultsTexts,
+): Promise<DoctorSortFilter | undefined> {
   const options = panelAvailable ? [DoctorSortFilter.all, DoctorSortFilter.panel, DoctorSortFilter.online] : [DoctorSortFilter.all, DoctorSortFilter.online];
   return showModalBottomSheet<DoctorSortFilter>(stack, (close) => (
     <div className="sb-sort-sheet">
       <GrabHandle />
-      <Dialog.Title className="sb-sort-sheet__title">Sort results</Dialog.Title>
+      <Dialog.Title className="sb-sort-sheet__title">{texts.sbResults_sortResults}</Dialog.Title>
       <ul className="sb-sort-sheet__options">
         {options.map((filter) => {
           const selected = filter === current;
@@ -29,7 +35,7 @@ export function showSbSortFilterSheet(stack: PageStack, current: DoctorSortFilte
                 aria-pressed={selected}
                 onClick={() => close(filter)}
               >
-                {sbSortFilterTitle(filter)}
+                {sbSortFilterTitle(filter, texts)}
                 {selected && <CheckIcon size={20} />}
               </button>
             </li>

@@ -105,6 +105,19 @@ describe('the delete-account page', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it('offers only the reasons that have a text, each radio named by it', async () => {
+    settingsDeleteReasonScenarios.blankReason();
+    await open();
+    const radios = await screen.findAllByRole('radio');
+    expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual([
+      'I have another account',
+      'I no longer use the app',
+      'I am concerned about my privacy',
+      'The app does not meet my needs',
+      'Other',
+    ]);
+  });
+
   it('sends nothing when the confirmation is cancelled, and keeps the reason', async () => {
     const { sent } = await open();
     await confirmDeletion('I no longer use the app', 'Cancel');

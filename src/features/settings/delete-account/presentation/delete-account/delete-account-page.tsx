@@ -62,7 +62,7 @@ export function DeleteAccountPage() {
           </div>
         ) : (
           <div role="radiogroup" aria-labelledby={promptId} aria-required="true" className="st-delete-account__reasons">
-            {state.reasons.map((reason, index) => (
+            {state.reasons.filter(hasText).map((reason, index) => (
               <ReasonRow
                 key={`${index}-${reason.id}`}
                 reason={reason}
@@ -95,6 +95,9 @@ export function DeleteAccountPage() {
     </main>
   );
 }
+
+/** A reason without a text gives the user nothing to read or to hear, so it is not offered. */
+const hasText = (reason: DeleteReason) => reason.value.trim() !== '';
 
 interface ReasonRowProps {
   readonly reason: DeleteReason;

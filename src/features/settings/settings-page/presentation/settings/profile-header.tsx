@@ -26,8 +26,8 @@ export interface ProfileHeaderProps {
   /** The label of the button that loads the tier and points again after a failed load. */
   readonly retryLabel: string;
   readonly onRetryMetrics: () => void;
-  /** The language code the points are grouped in ("en", "ms", …). */
-  readonly languageCode: string;
+  /** The app's language ("en", "ms", "zh_TW", …): the join date is written and the points are grouped in it. */
+  readonly localeName: string;
   readonly texts: SettingsTexts;
 }
 
@@ -36,19 +36,9 @@ export interface ProfileHeaderProps {
  * Metrics that failed to load show the failure with a retry in place of the badges: "None" and
  * "0 pts" would tell the user they have no tier and no points.
  */
-export function ProfileHeader({
-  user,
-  metrics,
-  isUploading,
-  uploadingLabel,
-  onEditPhoto,
-  retryLabel,
-  onRetryMetrics,
-  languageCode,
-  texts,
-}: ProfileHeaderProps) {
+export function ProfileHeader({ user, metrics, isUploading, uploadingLabel, onEditPhoto, retryLabel, onRetryMetrics, localeName, texts }: ProfileHeaderProps) {
   const name = user?.name ?? '';
-  const userSince = formatUserSince(user?.createdAt ?? null);
+  const userSince = formatUserSince(user?.createdAt ?? null, localeName);
   return (
     <section className="st-settings-header">
       <div className="st-settings-header__avatar">
@@ -81,7 +71,7 @@ export function ProfileHeader({
         ) : metrics.loadFailure !== null ? (
           <EmptyState message={metrics.loadFailure} messageSize={12} actionLabel={retryLabel} onAction={onRetryMetrics} />
         ) : (
-          <Badges tier={shownTier(metrics.metrics?.tier)} points={metrics.metrics?.points ?? 0} languageCode={languageCode} texts={texts} />
+          <Badges tier={shownTier(metrics.metrics?.tier)} points={metrics.metrics?.points ?? 0} languageCode={localeName.split('_')[0] ?? 'en'} texts={texts} />
         )}
       </div>
     </section>

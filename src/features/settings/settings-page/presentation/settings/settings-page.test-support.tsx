@@ -5,6 +5,7 @@ import { BaseCubit, BaseStateObserver } from '@/core/base/base-cubit';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
@@ -32,6 +33,8 @@ export interface SettingsSetup {
   readonly upload?: (params: { readonly file: Blob }) => Promise<Either<Failure, ProfilePicture>>;
   /** Where the page's pushes of typed routes and its openers are written down. */
   readonly trail?: string[];
+  /** The app's language; English unless told. */
+  readonly locale?: SupportedLocale;
 }
 
 /**
@@ -43,10 +46,12 @@ export async function showSettings({
   profile = serveProfile(profileJson({ tier: 'Gold', vxq_points: 1250 })),
   upload = async () => right(newPicture),
   trail = [],
+  locale = 'en',
 }: SettingsSetup = {}) {
   if (profile !== null) server.use(http.get(apiV2('/api/profile'), profile));
   const shown = await renderScreen(<main />, {
     texts: [settingsTexts],
+    locale,
     registerServices: (registry) => {
       registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
       registerSettingsSharedServices(registry);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { platformServices } from '@/core/platform/platform-services';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { TapThrottle } from '@/core/time/tap-throttle';
@@ -71,6 +72,15 @@ describe('the settings page', () => {
     held.give();
     expect(await screen.findByText('1,250 pts')).toBeTruthy();
     expect(document.querySelectorAll('.kit-shimmer')).toHaveLength(0);
+  });
+
+  it.each<[SupportedLocale, string]>([
+    ['th', 'เป็นผู้ใช้ตั้งแต่: 02 มีนาคม, 2023'],
+    ['zh', '注册日期：2023年3月2日'],
+    ['zh_TW', '註冊日期：2023年3月2日'],
+  ])('writes the join date in the app language, %s', async (locale, line) => {
+    await showSettings({ trail, locale });
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it.each([
@@ -187,16 +197,16 @@ describe('the profile header', () => {
         onEditPhoto={() => {}}
         retryLabel=""
         onRetryMetrics={() => {}}
-        languageCode="ms"
+        localeName="ms"
         texts={settingsTextsMs}
       />,
     );
 
   it.each(['2024-03-05T23:30:00Z', '2024-03-05 00:15:00'])(
-    'writes the join date %j in US English, as written, and groups the points, for a Malay reader',
+    'writes the join date %j in Malay, as written, and groups the points, for a Malay reader',
     (createdAt) => {
       showHeader(createdAt);
-      expect(screen.getByText('Pengguna sejak: 05 March, 2024')).toBeTruthy();
+      expect(screen.getByText('Pengguna sejak: 05 Mac, 2024')).toBeTruthy();
       expect(screen.getByText('1,250 mata')).toBeTruthy();
     },
   );

@@ -54,7 +54,7 @@ interface MenuSection {
 export function SettingsPage() {
   const texts = useTexts(settingsTexts);
   const common = useL10n();
-  const languageCode = useLocaleName().split('_')[0] ?? 'en';
+  const localeName = useLocaleName();
   const session = useAppData();
   const stack = useNavigator();
   const analytics = useService(analyticsServiceKey);
@@ -138,7 +138,7 @@ export function SettingsPage() {
           onEditPhoto={() => void editPhoto()}
           retryLabel={common.common_retry}
           onRetryMetrics={() => void metricsCubit.loadMetrics()}
-          languageCode={languageCode}
+          localeName={localeName}
           texts={texts}
         />
         {sections.map((section) => (

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useLocaleName } from '@/core/l10n/l10n-provider';
 import type { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
 import { ReceivedChatBubble } from '@/shared/presentation/kit/chat/received-chat-bubble';
 import { SentChatBubble } from '@/shared/presentation/kit/chat/sent-chat-bubble';
@@ -20,13 +21,14 @@ export interface TcChatMessageListProps {
 /** The conversation, oldest at the top; the sender line opens each run of one side's messages. */
 export function TcChatMessageList({ messages, scroller, onLoadOlder, label, youLabel, now }: TcChatMessageListProps) {
   const pullToRefresh = usePullToRefresh(scroller, onLoadOlder);
+  const localeName = useLocaleName();
   return (
     <div className="tc-chat-messages" ref={scroller} {...pullToRefresh.handlers}>
       <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
       <ul className="tc-chat-messages__list" aria-label={label}>
         {messages.map((message, index) => {
           const showSender = index === 0 || messages[index - 1]!.isMine !== message.isMine;
-          const timeText = tcChatMessageTime(message.dateCreated, now);
+          const timeText = tcChatMessageTime(message.dateCreated, now, localeName);
           const text = message.hasMedia ? null : message.body;
           const mediaUrl = message.hasMedia ? message.mediaUrl : null;
           return (

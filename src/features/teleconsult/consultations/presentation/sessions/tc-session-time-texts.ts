@@ -1,8 +1,9 @@
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { tcIsZhLocale } from '@/features/teleconsult/shared/presentation/formats/tc-booking-date-format';
 
-// The cards write their dates by hand: English month abbreviations and Latin AM/PM in every
-// language, Chinese only changing the order and the day, month and year marks.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+// The session cards keep the sessions list's own date forms: English month abbreviations and
+// Latin AM/PM in every language, Chinese only changing the order and the day, month and year marks.
+const CARD_LOCALE = 'en';
 const MS_PER_SECOND = 1000;
 const SECONDS_PER_DAY = 86_400;
 const MS_PER_DAY = SECONDS_PER_DAY * MS_PER_SECOND;
@@ -22,8 +23,7 @@ export function tcSessionDateText(date: Date, localeName: string, { withYear = f
     const dayMonth = `${two(date.getDate())} 日 ${two(date.getMonth() + 1)} 月`;
     return withYear ? `${dayMonth} ${date.getFullYear()} 年` : dayMonth;
   }
-  const dayMonth = `${two(date.getDate())} ${MONTHS[date.getMonth()]}`;
-  return withYear ? `${dayMonth}, ${date.getFullYear()}` : dayMonth;
+  return formatDate(date, withYear ? 'dd MMM, yyyy' : 'dd MMM', CARD_LOCALE);
 }
 
 export interface TcChatSessionTimeInput {
@@ -77,7 +77,7 @@ export function tcVideoSessionTimeText(end: Date | null, localeName: string, sta
 export function tcScheduledAlertTimeText(date: Date, localeName: string): string {
   const day = tcIsZhLocale(localeName)
     ? `${two(date.getDate())} 日 ${two(date.getMonth() + 1)} 月 ${date.getFullYear()} 年`
-    : `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+    : formatDate(date, 'dd MMM yyyy', CARD_LOCALE);
   return `${day}, ${time12(date)}`;
 }
 

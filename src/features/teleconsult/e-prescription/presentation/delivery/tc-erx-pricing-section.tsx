@@ -1,11 +1,14 @@
 import { useId } from 'react';
 import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import type { TcErxState } from '../tc-erx-state';
 import { isTcErxAwaitingPayment } from '../tc-erx-status-groups';
 import { tcErxShownPaymentDate, tcErxTotalDue } from './tc-erx-delivery-rules';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
+
+// Every text of the prescription reads the same in every language, English, and its payment day with them.
+const DOCUMENT_LOCALE = 'en';
 
 /** The medicine and delivery fees and the total due, with the payment day once paid. */
 export function TcErxPricingSection({ state, prescription }: { readonly state: TcErxState; readonly prescription: TcPrescription }) {
@@ -27,7 +30,7 @@ export function TcErxPricingSection({ state, prescription }: { readonly state: T
           <span>{texts.totalDue}</span>
           <strong>{tcFormatPrice('MYR', tcErxTotalDue(state, prescription))}</strong>
         </div>
-        {paidOn !== null && <p className="tc-erx-total__paid">{`${texts.paidOn}${formatDayMonthYear(paidOn, 'en')}`}</p>}
+        {paidOn !== null && <p className="tc-erx-total__paid">{`${texts.paidOn}${formatDate(paidOn, 'dd MMM yyyy', DOCUMENT_LOCALE)}`}</p>}
       </div>
       {isTcErxAwaitingPayment(prescription.status) && <p className="tc-erx-pricing__note">{texts.confirmNote}</p>}
     </section>

@@ -8,7 +8,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { TcCalendarIcon } from '@/features/teleconsult/shared/presentation/components/tc-icons';
@@ -91,7 +91,11 @@ function TcOdSomeoneElseForm({ visitor, onSaved }: { readonly visitor: TcOdVisit
       <TcOdNameField label={t.teleconsult_odPatientLastName} value={lastName} onChange={setLastName} />
       <TcOdFieldLabel text={t.teleconsult_odPatientDateOfBirth} />
       <TcOdBoxedField label={t.teleconsult_odPatientDateOfBirth} onTap={() => void pickDob()} trailing={<TcCalendarIcon size={20} color="currentColor" />}>
-        {dateOfBirth === null ? <span className="tc-od-boxed-field__hint">{t.teleconsult_odPleaseSelect}</span> : formatDayMonthYear(dateOfBirth, 'en')}
+        {dateOfBirth === null ? (
+          <span className="tc-od-boxed-field__hint">{t.teleconsult_odPleaseSelect}</span>
+        ) : (
+          formatDate(dateOfBirth, 'dd MMM yyyy', l10n.localeName)
+        )}
       </TcOdBoxedField>
       <TcOdFieldLabel text={t.teleconsult_odPatientGender} />
       <div className="tc-od-radio-pair" role="radiogroup" aria-label={t.teleconsult_odPatientGender}>

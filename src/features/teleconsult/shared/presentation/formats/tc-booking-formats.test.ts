@@ -53,6 +53,8 @@ describe.each(['Asia/Kuala_Lumpur', 'America/New_York'])('booking formats in %s'
   it.each<[string, Wall, string]>([
     ['en', [2026, 3, 5, 23, 30], '05 Mar 2026'],
     ['ms', [2026, 1, 9, 0, 10], '09 Jan 2026'],
+    ['ms', [2026, 3, 5, 23, 30], '05 Mac 2026'],
+    ['th', [2026, 12, 1], '01 ธ.ค. 2026'],
     ['zh', [2026, 3, 5, 23, 30], '05 日 03 月 2026 年'],
     ['zh_TW', [2025, 12, 31], '31 日 12 月 2025 年'],
   ])('a booking date in %s', (code, date, expected) => {
@@ -62,7 +64,7 @@ describe.each(['Asia/Kuala_Lumpur', 'America/New_York'])('booking formats in %s'
   it.each<[string, string, Wall, Wall, string]>([
     ['en, across a year end', 'en', [2025, 12, 30, 9], [2026, 1, 5, 9], '30 Dec 2025 - 05 Jan 2026'],
     ['en, within one year', 'en', [2025, 3, 3, 9], [2025, 3, 10, 9], '03 Mar - 10 Mar 2025'],
-    ['th, month names stay English', 'th', [2025, 3, 3, 9], [2025, 3, 10, 9], '03 Mar - 10 Mar 2025'],
+    ['th, months named in Thai', 'th', [2025, 3, 3, 9], [2025, 3, 10, 9], '03 มี.ค. - 10 มี.ค. 2025'],
     ['zh, within one year', 'zh', [2025, 3, 3, 9], [2025, 3, 10, 9], '03 日 03 月 2025 年 - 10 日 03 月 2025 年'],
     ['zh_TW, across a year end', 'zh_TW', [2025, 12, 30], [2026, 1, 5], '30 日 12 月 2025 年 - 05 日 01 月 2026 年'],
   ])('a date range in %s', (_case, code, start, end, expected) => {

@@ -13,6 +13,9 @@ import { GalleryRemarksBox } from './gallery-remarks-box';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './gallery-viewers.css';
 
+// The viewer names a photo's month in English in every language.
+const PHOTO_DATE_LOCALE = 'en';
+
 const VIEWER_INSETS = { left: 24, top: 48, right: 24, bottom: 48 };
 
 function GalleryViewPhotoDialog({ photo, isTeamChallenge }: { readonly photo: ChallengeGalleryPhoto; readonly isTeamChallenge: boolean }) {
@@ -38,7 +41,7 @@ function GalleryViewPhotoDialog({ photo, isTeamChallenge }: { readonly photo: Ch
             ) : (
               <Dialog.Title className={kitVisuallyHidden}>{texts.challengeGallery_contentDetails}</Dialog.Title>
             )}
-            {date !== '' && <span className="gallery-viewer__date">{medalDateText(date)}</span>}
+            {date !== '' && <span className="gallery-viewer__date">{medalDateText(date, PHOTO_DATE_LOCALE)}</span>}
           </div>
         </div>
         <GalleryRemarksBox remarks={photo.remarks} texts={texts} />

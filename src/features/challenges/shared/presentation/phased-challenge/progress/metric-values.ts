@@ -4,7 +4,7 @@ import type {
   ChallengeHealthMetricsEntry,
   ChallengeHealthMetricsSubmission,
 } from '@/features/challenges/shared/domain/entities/challenges/challenge-health-metrics-submission';
-import { formatDayMonthYear, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 
 export const SYSTOLIC = 'blood_pressure_systolic';
 export const DIASTOLIC = 'blood_pressure_diastolic';
@@ -88,12 +88,12 @@ export function formatEntryDate(text: string | null | undefined, localeName: str
   if (!text) return '';
   const date = parseIsoDateTime(text.trim());
   if (!date) return text;
-  return `${formatDayMonthYear(date, localeName)}, ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return `${formatDate(date, 'dd MMM yyyy', localeName)}, ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /** A phase's dates as "01 Mar - 31 Mar 2025"; null unless both read. */
 export function formatPhaseRange(start: string | null | undefined, end: string | null | undefined, localeName: string): string | null {
   const [from, to] = [safeDateOnly(start), safeDateOnly(end)];
   if (!from || !to) return null;
-  return `${twoDigits(from.getDate())} ${monthNames(localeName, 'short')[from.getMonth()]} - ${formatDayMonthYear(to, localeName)}`;
+  return `${formatDate(from, 'dd MMM', localeName)} - ${formatDate(to, 'dd MMM yyyy', localeName)}`;
 }

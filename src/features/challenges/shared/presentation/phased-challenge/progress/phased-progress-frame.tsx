@@ -11,7 +11,7 @@ import type { StepDescriptor, StepProgressColors } from '@/features/challenges/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { LatestRecordsSection } from '../latest-records/latest-records-section';
 import { pushLatestRecordsPage } from '../latest-records/push-latest-records-page';
 import { usePhasedChallengeCubit } from '../state/phased-challenge-cubit-context';
@@ -72,7 +72,7 @@ export function PhasedProgressFrame({
     const phase = phases[index];
     if (!phase) return;
     const unlocksOn = safeDateOnly(phase.unlockedAt);
-    showAppToast(texts.challengeDetail_lockedStepMessage(lockedStepName(index), unlocksOn ? formatDayMonthYear(unlocksOn, localeName) : ''), {
+    showAppToast(texts.challengeDetail_lockedStepMessage(lockedStepName(index), unlocksOn ? formatDate(unlocksOn, 'dd MMM yyyy', localeName) : ''), {
       showIcon: false,
     });
   };

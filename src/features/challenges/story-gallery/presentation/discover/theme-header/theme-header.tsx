@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import type { MonthlyTheme } from '@/features/challenges/story-gallery/domain/entities/monthly-theme';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { readThemeDescription } from './theme-description';
@@ -13,11 +13,12 @@ import './theme-header.css';
  */
 export function ThemeHeader({ theme }: { readonly theme: MonthlyTheme }) {
   const t = useTexts(challengesTexts);
+  const localeName = useLocaleName();
   const [expanded, setExpanded] = useState(false);
   const { lead, bullets, hasMore } = readThemeDescription(theme.description);
   return (
     <section className="social-theme-header" aria-label={theme.title}>
-      <ThemePill period={theme.periodLabel ?? ''} />
+      <ThemePill period={theme.periodLabel(localeName) ?? ''} />
       <h2 className="social-theme-header__title">{theme.title}</h2>
       <p className={expanded ? 'social-theme-header__lead' : 'social-theme-header__lead social-theme-header__lead--clamped'}>{lead}</p>
       {expanded && bullets.length > 0 && (

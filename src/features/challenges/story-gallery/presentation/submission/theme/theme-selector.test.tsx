@@ -52,7 +52,7 @@ describe('ThemeSelector', () => {
     const first = within(card('Green commute'));
     expect(first.getByText('Theme 1 ·')).toBeTruthy();
     expect(first.getByText('Walk or cycle to work')).toBeTruthy();
-    expect(first.getByText(themes[0]!.periodLabel!)).toBeTruthy();
+    expect(first.getByText(themes[0]!.periodLabel('en')!)).toBeTruthy();
     expect(['walk', 'cycle', 'bus'].every((tag) => first.queryByText(tag))).toBe(true);
     expect(first.queryByText('train')).toBeNull();
 

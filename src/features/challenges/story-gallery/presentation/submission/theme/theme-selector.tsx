@@ -1,4 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import type { SubmissionState } from '@/features/challenges/story-gallery/presentation/submission/submission-state';
 import { useSubmissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -8,6 +8,7 @@ import './theme-selector.css';
 /** The themes the story can be filed under, one card each in a row that scrolls sideways; one is always kept once chosen. */
 export function ThemeSelector({ state }: { readonly state: SubmissionState }) {
   const t = useTexts(challengesTexts);
+  const localeName = useLocaleName();
   const cubit = useSubmissionCubit();
   if (state.themes.length === 0) return null;
   return (
@@ -18,7 +19,7 @@ export function ThemeSelector({ state }: { readonly state: SubmissionState }) {
           theme={theme}
           number={index + 1}
           selected={theme.themeId === state.selectedThemeId}
-          periodLabel={theme.periodLabel ?? ''}
+          periodLabel={theme.periodLabel(localeName) ?? ''}
           onTap={() => cubit.setTheme(theme.themeId)}
         />
       ))}

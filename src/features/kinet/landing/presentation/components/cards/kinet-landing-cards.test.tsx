@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { labelOutsideName } from '@/test/label-in-name';
 import { KinetMetricCard, type KinetMetricCardProps } from './kinet-metric-card';
-import { KinetRewardsBanner } from './kinet-rewards-banner';
+import { KinetRewardsBanner, type KinetRewardsBannerProps } from './kinet-rewards-banner';
 
 function renderCard(props: Partial<KinetMetricCardProps>) {
   const onTap = vi.fn();
@@ -37,6 +38,14 @@ describe('KinetRewardsBanner', () => {
     render(<KinetRewardsBanner linkTitle="Claim Rewards" subtitle="Please claim" cycleTitle="Next reward cycle in:" countdown="6 days" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Claim Rewards. Please claim. Next reward cycle in:. 6 days' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, KinetRewardsBannerProps]>([
+    ['every line', { linkTitle: 'Claim Rewards', subtitle: 'Please claim', cycleTitle: 'Next reward cycle in:', countdown: '6 days', onTap: () => {} }],
+    ['the link and the cycle', { linkTitle: 'View Rewards', cycleTitle: 'Calculating Tier', onTap: () => {} }],
+  ])('is named with the words it draws, for voice control: %s', (_lines, props) => {
+    render(<KinetRewardsBanner {...props} />);
+    expect(labelOutsideName(screen.getByRole('button'))).toBeNull();
   });
 
   it('leaves a blank subtitle and a missing countdown out', () => {

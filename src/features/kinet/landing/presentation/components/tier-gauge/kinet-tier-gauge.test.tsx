@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { labelOutsideName } from '@/test/label-in-name';
 import { KinetTierGauge, type KinetTierGaugeProps } from './kinet-tier-gauge';
 
 const tiers = [
@@ -16,8 +17,7 @@ function renderGauge(props: Partial<KinetTierGaugeProps> = {}) {
       tier="bronze"
       caption="Average Daily Steps"
       pillLabel="View Past Achievements"
-      startLabel="No Tier"
-      endLabel="Platinum"
+      tierNames={{ none: 'No Tier', bronze: 'Bronze', silver: 'Silver', gold: 'Gold', platinum: 'Platinum' }}
       semanticsLabel="Average Daily Steps 6,000"
       {...props}
     />,
@@ -32,7 +32,7 @@ describe('KinetTierGauge', () => {
     expect(dots(container, 'lit')).toBe(6);
     expect(dots(container, 'unlit')).toBe(10);
     expect(container.textContent).toContain('6,000');
-    expect(container.textContent).toContain('bronze5K');
+    expect(container.textContent).toContain('Bronze5K');
     expect(container.textContent).toContain('Silver');
     expect(container.textContent).toContain('7K');
     expect(container.textContent).toContain('10K');
@@ -48,7 +48,7 @@ describe('KinetTierGauge', () => {
   it('leaves out the label of a missing tier only', () => {
     const { container } = renderGauge({ tiers: [tiers[0]!, tiers[2]!] });
     expect(container.textContent).not.toContain('Silver');
-    expect(container.textContent).toContain('bronze5K');
+    expect(container.textContent).toContain('Bronze5K');
     expect(container.textContent).toContain('10K');
   });
 
@@ -57,5 +57,10 @@ describe('KinetTierGauge', () => {
     renderGauge({ onTap });
     fireEvent.click(screen.getByRole('button', { name: 'Average Daily Steps 6,000' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the labels it draws out of its button, which its summary names for voice control', () => {
+    renderGauge({ onTap: vi.fn() });
+    expect(labelOutsideName(screen.getByRole('button'))).toBeNull();
   });
 });

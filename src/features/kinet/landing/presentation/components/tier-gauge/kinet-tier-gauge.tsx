@@ -24,8 +24,8 @@ export interface KinetTierGaugeProps {
   readonly tier?: string | null;
   readonly caption: string;
   readonly pillLabel: string;
-  readonly startLabel: string;
-  readonly endLabel: string;
+  /** The name of each tier, in the user's language: the arc, its left end (no tier) and its right end (platinum) show them. */
+  readonly tierNames: Readonly<Record<KinetTier, string>>;
   readonly onTap?: () => void;
   readonly semanticsLabel: string;
 }
@@ -47,9 +47,10 @@ const CROWNS: readonly (readonly [KinetTier, number, number])[] = [
 
 /**
  * The month's standing as a half-circle gauge: 21 positions with crowns at the tiers, lit up to
- * the user's progress, the thresholds beside the arc and the average in its centre.
+ * the user's progress, the thresholds beside the arc and the average in its centre. The whole gauge is one button,
+ * laid over the drawing and named by its summary: the drawing's many labels stay out of the button's own text.
  */
-export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, startLabel, endLabel, onTap, semanticsLabel }: KinetTierGaugeProps) {
+export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, tierNames, onTap, semanticsLabel }: KinetTierGaugeProps) {
   const [measure, measured] = useElementWidth();
   const width = measured > 0 ? measured : UNBOUNDED_WIDTH;
   const { radius, cx, cy, height } = kinetGaugeGeometry(width);
@@ -71,16 +72,7 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, startLa
 
   return (
     <div className="kinet-tier-gauge" ref={measure}>
-      <button
-        type="button"
-        className="kinet-tier-gauge__button"
-        style={{ height }}
-        aria-label={semanticsLabel}
-        aria-disabled={onTap ? undefined : true}
-        onClick={onTap}
-        data-lit-index={litIndex}
-        data-overshoot={overshoot || undefined}
-      >
+      <div className="kinet-tier-gauge__face" style={{ height }} data-lit-index={litIndex} data-overshoot={overshoot || undefined}>
         <svg className="kinet-tier-gauge__drawing" width={width} height={height} aria-hidden="true" focusable="false">
           <KinetTierHalfCircle tier={resolved} x={dome.left} y={dome.top} width={dome.width} height={dome.height} />
           <KinetTierGaugeDots
@@ -116,23 +108,24 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, startLa
               style={{ ...centred(pointAt(position, radius + 36), 84, 36), color: kinetTierNameColors[labelTier] }}
               aria-hidden="true"
             >
-              <span className="kinet-tier-gauge__line">{award.name}</span>
+              <span className="kinet-tier-gauge__line">{tierNames[labelTier]}</span>
               <span className="kinet-tier-gauge__line">{kinetThresholdArcLabel(award.threshold, labelTier === 'bronze')}</span>
             </span>
           );
         })}
         <span className="kinet-tier-gauge__label kinet-tier-gauge__start" style={centred({ x: start.x, y: start.y + 24 }, 84, 18)} aria-hidden="true">
-          <span className="kinet-tier-gauge__line">{startLabel}</span>
+          <span className="kinet-tier-gauge__line">{tierNames.none}</span>
         </span>
         <span className="kinet-tier-gauge__label kinet-tier-gauge__end" style={centred({ x: end.x, y: end.y + 24 }, 84, 18)} aria-hidden="true">
-          <span className="kinet-tier-gauge__line">{endLabel}</span>
+          <span className="kinet-tier-gauge__line">{tierNames.platinum}</span>
         </span>
         <span className="kinet-tier-gauge__centre" style={dome} aria-hidden="true">
           <span className="kinet-tier-gauge__value">{kinetFormatWithComma(value)}</span>
           <span className="kinet-tier-gauge__caption">{caption}</span>
           <span className="kinet-tier-gauge__pill">{pillLabel}</span>
         </span>
-      </button>
+        <button type="button" className="kinet-tier-gauge__button" aria-label={semanticsLabel} aria-disabled={onTap ? undefined : true} onClick={onTap} />
+      </div>
     </div>
   );
 }

@@ -1,2 +1,4 @@
-/** How a clinic photo is named to screen readers: its place among all of them. */
-export const sbPhotoName = (index: number, count: number): string => `Clinic photo ${index + 1} of ${count}`;
+import type { DoctorDetailTexts } from '../../../../texts/en/doctor-detail-texts';
+
+/** How a clinic photo is named to screen readers: its place among all of them, counted from 1. */
+export const sbPhotoName = (index: number, count: number, texts: DoctorDetailTexts): string => texts.sbDoctorDetail_clinicPhotoName(index + 1, count);

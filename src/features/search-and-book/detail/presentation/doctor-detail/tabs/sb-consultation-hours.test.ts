@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { sbDoctorDetailJson } from '@mocks/fixtures/search-and-book/doctor-details';
+import { commonTexts } from '@/shared/l10n/common-texts';
+import { doctorDetailTextsEn } from '../../../../texts/en/doctor-detail-texts';
 import { SbDoctorDetailModel } from '../../../data/models/sb-doctor-detail-model';
 import { SbOperatingHour, type SbOperatingHourFields } from '../../../domain/entities/sb-operating-hour';
 import { consultationHourLines, format12h, hoursText } from './sb-consultation-hours';
+
+const english = { ...(await commonTexts.load.en()), ...doctorDetailTextsEn };
 
 const row = (fields: Partial<SbOperatingHourFields>) =>
   new SbOperatingHour({ dayOfWeek: 'mon', workingHours: '', openTime: '', closeTime: '', byAppointmentOnly: false, ...fields });
@@ -29,17 +33,20 @@ describe('the consultation hours', () => {
     ['an open time alone, by appointment', row({ openTime: '09:00', byAppointmentOnly: true }), 'By Appointment Only'],
     ['an open time alone', row({ openTime: '09:00' }), 'Not Available'],
   ])('shows %s', (_case, hours, text) => {
-    expect(hoursText(hours)).toBe(text);
+    expect(hoursText(hours, english)).toBe(text);
   });
 
   it('shows every day in order, a later row of the same day in any case winning, and no rows of other keys', () => {
-    const lines = consultationHourLines([
-      row({ dayOfWeek: 'MON', workingHours: 'first' }),
-      row({ dayOfWeek: 'mon', workingHours: 'second' }),
-      row({ dayOfWeek: 'ph', byAppointmentOnly: true }),
-      row({ dayOfWeek: 'holiday', workingHours: 'never shown' }),
-      row({ dayOfWeek: ' tue', workingHours: 'a key with a blank is not Tuesday' }),
-    ]);
+    const lines = consultationHourLines(
+      [
+        row({ dayOfWeek: 'MON', workingHours: 'first' }),
+        row({ dayOfWeek: 'mon', workingHours: 'second' }),
+        row({ dayOfWeek: 'ph', byAppointmentOnly: true }),
+        row({ dayOfWeek: 'holiday', workingHours: 'never shown' }),
+        row({ dayOfWeek: ' tue', workingHours: 'a key with a blank is not Tuesday' }),
+      ],
+      english,
+    );
     expect(lines.map(({ label, hours }) => `${label}: ${hours}`)).toEqual([
       'Monday: second',
       'Tuesday: Not Available',
@@ -61,7 +68,7 @@ describe('the consultation hours', () => {
     ['no break that is closed, even by appointment', [row({ dayOfWeek: 'lunch_break', byAppointmentOnly: true })], []],
   ])('shows %s', (_case, hours, breaks) => {
     expect(
-      consultationHourLines(hours)
+      consultationHourLines(hours, english)
         .slice(8)
         .map(({ label, hours: text }) => `${label}: ${text}`),
     ).toEqual(breaks);
@@ -70,7 +77,7 @@ describe('the consultation hours', () => {
 
 describe("the stand-in doctors' hours", () => {
   const linesAt = (doctorId: number, locationId: number) =>
-    consultationHourLines(SbDoctorDetailModel.fromResponse(sbDoctorDetailJson(doctorId, locationId, () => false)).toEntity(locationId).hours);
+    consultationHourLines(SbDoctorDetailModel.fromResponse(sbDoctorDetailJson(doctorId, locationId, () => false)).toEntity(locationId).hours, english);
 
   it.each([
     [501, 9001, 'Monday', '8:30 AM - 5:30 PM'],

@@ -1,3 +1,5 @@
+import type { CommonTexts } from '@/shared/l10n/common-texts';
+import type { DoctorDetailTexts } from '../../../../texts/en/doctor-detail-texts';
 import type { SbOperatingHour } from '../../../domain/entities/sb-operating-hour';
 
 /** One line of the consultation hours: the day (or break) and its hours. */
@@ -6,24 +8,33 @@ export interface SbConsultationHourLine {
   readonly hours: string;
 }
 
-const NOT_AVAILABLE = 'Not Available';
+/** The words of the consultation hours: the weekdays of the common texts and the doctor detail's own. */
+export type SbConsultationHoursWords = Pick<CommonTexts, Extract<keyof CommonTexts, `common_weekday${string}`>> &
+  Pick<
+    DoctorDetailTexts,
+    | 'sbDoctorDetail_publicHoliday'
+    | 'sbDoctorDetail_lunchBreak'
+    | 'sbDoctorDetail_dinnerBreak'
+    | 'sbDoctorDetail_notAvailable'
+    | 'sbDoctorDetail_byAppointmentOnly'
+  >;
 
-/** The days always shown, in this order, each keyed as the backend names it. */
-const DAYS: readonly (readonly [key: string, label: string])[] = [
-  ['mon', 'Monday'],
-  ['tue', 'Tuesday'],
-  ['wed', 'Wednesday'],
-  ['thu', 'Thursday'],
-  ['fri', 'Friday'],
-  ['sat', 'Saturday'],
-  ['sun', 'Sunday'],
-  ['ph', 'Public Holiday'],
+/** The days always shown, in this order, each keyed as the backend names it, with the key of its label. */
+const DAYS: readonly (readonly [key: string, label: keyof SbConsultationHoursWords])[] = [
+  ['mon', 'common_weekdayMonday'],
+  ['tue', 'common_weekdayTuesday'],
+  ['wed', 'common_weekdayWednesday'],
+  ['thu', 'common_weekdayThursday'],
+  ['fri', 'common_weekdayFriday'],
+  ['sat', 'common_weekdaySaturday'],
+  ['sun', 'common_weekdaySunday'],
+  ['ph', 'sbDoctorDetail_publicHoliday'],
 ];
 
 /** The breaks, shown after the days only when the location gives them hours. */
-const BREAKS: readonly (readonly [key: string, label: string])[] = [
-  ['lunch_break', 'Lunch Break'],
-  ['dinner_break', 'Dinner Break'],
+const BREAKS: readonly (readonly [key: string, label: keyof SbConsultationHoursWords])[] = [
+  ['lunch_break', 'sbDoctorDetail_lunchBreak'],
+  ['dinner_break', 'sbDoctorDetail_dinnerBreak'],
 ];
 
 /**
@@ -31,25 +42,25 @@ const BREAKS: readonly (readonly [key: string, label: string])[] = [
  * without a row, then the breaks that are open. Days are matched without regard to case;
  * a later row for the same day replaces an earlier one. Rows of other keys are not shown.
  */
-export function consultationHourLines(hours: readonly SbOperatingHour[]): SbConsultationHourLine[] {
+export function consultationHourLines(hours: readonly SbOperatingHour[], words: SbConsultationHoursWords): SbConsultationHourLine[] {
   const byDay = new Map(hours.map((row) => [row.dayOfWeek.toLowerCase(), row]));
-  const lines = DAYS.map(([key, label]) => ({ label, hours: hoursText(byDay.get(key)) }));
+  const lines = DAYS.map(([key, label]) => ({ label: words[label], hours: hoursText(byDay.get(key), words) }));
   for (const [key, label] of BREAKS) {
     const row = byDay.get(key);
-    if (row && !row.isClosed) lines.push({ label, hours: hoursText(row) });
+    if (row && !row.isClosed) lines.push({ label: words[label], hours: hoursText(row, words) });
   }
   return lines;
 }
 
 /** A row's hours: its opening and closing times, else its written hours, else whether it takes appointments only. */
-export function hoursText(row: SbOperatingHour | undefined): string {
-  if (!row) return NOT_AVAILABLE;
+export function hoursText(row: SbOperatingHour | undefined, words: SbConsultationHoursWords): string {
+  if (!row) return words.sbDoctorDetail_notAvailable;
   const open = row.openTime.trim();
   const close = row.closeTime.trim();
   if (open !== '' && close !== '') return `${format12h(open)} - ${format12h(close)}`;
   const written = row.workingHours.trim();
   if (written !== '') return written;
-  return row.byAppointmentOnly ? 'By Appointment Only' : NOT_AVAILABLE;
+  return row.byAppointmentOnly ? words.sbDoctorDetail_byAppointmentOnly : words.sbDoctorDetail_notAvailable;
 }
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
+import { renderWithSbTexts, withSbTexts } from '../../../../shared/presentation/sb-texts.test-support';
 import { sbDoctorDetailFixture, sbLocationPhotosFixture } from '../../../domain/sb-doctor-detail.fixtures';
 import { SbLocationPhoto } from '../../../domain/entities/sb-location-photo';
 import { SbConsultationHoursTab } from './sb-consultation-hours-tab';
@@ -18,7 +19,7 @@ const sections = () =>
 
 describe('the profile tab', () => {
   it('shows every section with content, in order', () => {
-    render(<SbProfileTab doctor={sbDoctorDetailFixture({ qualifications: ['MRCGP (UK)', 'FRACGP'] })} />);
+    renderWithSbTexts(<SbProfileTab doctor={sbDoctorDetailFixture({ qualifications: ['MRCGP (UK)', 'FRACGP'] })} />);
     expect(sections()).toEqual([
       ['Summary', 'Family physician with a special interest in diabetes care.'],
       ['Education', 'MBBS, Universiti Malaya'],
@@ -38,7 +39,7 @@ describe('the profile tab', () => {
     ],
     ['a blank summary and blank numbers', { ...NO_PROFILE, summary: '  ', mmc: ' ', nsr: ' ', languages: ' | , ' }, []],
   ])('with %s', (_case, changes, shown) => {
-    render(<SbProfileTab doctor={sbDoctorDetailFixture(changes)} />);
+    renderWithSbTexts(<SbProfileTab doctor={sbDoctorDetailFixture(changes)} />);
     expect(sections()).toEqual(shown);
     expect(screen.queryByText('As per the stated field/specialty.') !== null).toBe(shown.length === 0);
   });
@@ -57,7 +58,7 @@ describe('the services tab', () => {
     ['services alone', { panelShips: [] }, [['Services/Procedures', '•Health screening', '•Vaccination']]],
     ['neither', { panelShips: [], services: [] }, []],
   ])('shows %s', (_case, changes, shown) => {
-    render(<SbServicesTab doctor={sbDoctorDetailFixture(changes)} />);
+    renderWithSbTexts(<SbServicesTab doctor={sbDoctorDetailFixture(changes)} />);
     expect(sections()).toEqual(shown);
     expect(screen.queryByText('As per the stated field/specialty.') !== null).toBe(shown.length === 0);
   });
@@ -67,7 +68,7 @@ describe('the consultation hours tab', () => {
   const dayLines = () => [...document.querySelectorAll('.sb-hours__row')].map((line) => line.textContent);
 
   it('shows each day, the open break and the note', () => {
-    render(<SbConsultationHoursTab doctor={sbDoctorDetailFixture({ note: ' Closed on Mondays. ' })} />);
+    renderWithSbTexts(<SbConsultationHoursTab doctor={sbDoctorDetailFixture({ note: ' Closed on Mondays. ' })} />);
     expect(dayLines()).toEqual([
       'Monday9:00 AM - 5:00 PM',
       'TuesdayNot Available',
@@ -83,7 +84,7 @@ describe('the consultation hours tab', () => {
   });
 
   it('shows every day as not available, and no notes, for a location without hours', () => {
-    render(<SbConsultationHoursTab doctor={sbDoctorDetailFixture({ hours: [], note: '  ' })} />);
+    renderWithSbTexts(<SbConsultationHoursTab doctor={sbDoctorDetailFixture({ hours: [], note: '  ' })} />);
     expect(dayLines().every((line) => line!.endsWith('Not Available'))).toBe(true);
     expect(dayLines()).toHaveLength(8);
     expect(screen.queryByRole('heading', { name: 'NOTES:' })).toBeNull();
@@ -100,14 +101,14 @@ describe('the photos tab', () => {
     ['nine placeholders while the photos load', true, 9, false],
     ['the empty message once nothing came', false, 0, true],
   ])('shows %s', (_case, photosLoading, placeholders, empty) => {
-    renderPages(<SbPhotosTab photos={[]} photosLoading={photosLoading} photosError={null} onRetry={noRetry} />);
+    renderPages(withSbTexts(<SbPhotosTab photos={[]} photosLoading={photosLoading} photosError={null} onRetry={noRetry} />));
     expect(document.querySelectorAll('.kit-shimmer')).toHaveLength(placeholders);
     expect(screen.queryByText('No photos available.') !== null).toBe(empty);
   });
 
   it('shows why the photos failed, not the empty message, with a retry', () => {
     const onRetry = vi.fn();
-    renderPages(<SbPhotosTab photos={[]} photosLoading={false} photosError="Failed to load clinic photos" onRetry={onRetry} />);
+    renderPages(withSbTexts(<SbPhotosTab photos={[]} photosLoading={false} photosError="Failed to load clinic photos" onRetry={onRetry} />));
     expect(screen.getByText('Failed to load clinic photos')).toBeTruthy();
     expect(screen.queryByText('No photos available.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -116,7 +117,7 @@ describe('the photos tab', () => {
 
   it('shows each photo’s smaller picture, else its large one, opens the viewer at the tapped photo, and closes it with the close button', async () => {
     const photos = [...sbLocationPhotosFixture, new SbLocationPhoto(' ', 'https://cdn.vantiro.com/locations/9001/photo-3.png')];
-    const { stack, routes } = renderPages(<SbPhotosTab photos={photos} photosLoading photosError={null} onRetry={noRetry} />);
+    const { stack, routes } = renderPages(withSbTexts(<SbPhotosTab photos={photos} photosLoading photosError={null} onRetry={noRetry} />));
     expect(thumbnails().map(pictureOf)).toEqual([
       'https://cdn.vantiro.com/locations/9001/photo-1-thumb.png',
       'https://cdn.vantiro.com/locations/9001/photo-2-thumb.png',

@@ -1,19 +1,22 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { searchAndBookTexts } from '../../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../../domain/entities/sb-doctor-detail';
-import { SB_AS_PER_SPECIALTY, SbLineList, SbTabEmptyMessage, SbTabSection } from './sb-tab-sections';
+import { SbLineList, SbTabEmptyMessage, SbTabSection } from './sb-tab-sections';
 
 /** The doctor's panelships, then the services and procedures as a bulleted list. */
 export function SbServicesTab({ doctor }: { readonly doctor: SbDoctorDetail }) {
+  const texts = useTexts(searchAndBookTexts);
   const { panelShips, services } = doctor;
-  if (panelShips.length === 0 && services.length === 0) return <SbTabEmptyMessage message={SB_AS_PER_SPECIALTY} />;
+  if (panelShips.length === 0 && services.length === 0) return <SbTabEmptyMessage message={texts.sbDoctorDetail_asPerSpecialty} />;
   return (
     <div className="sb-tab-scroll">
       {panelShips.length > 0 && (
-        <SbTabSection heading="Panelship">
+        <SbTabSection heading={texts.sbDoctorDetail_panelship}>
           <SbLineList lines={panelShips} />
         </SbTabSection>
       )}
       {services.length > 0 && (
-        <SbTabSection heading="Services/Procedures">
+        <SbTabSection heading={texts.sbDoctorDetail_servicesProcedures}>
           <SbLineList lines={services} bullet="•" />
         </SbTabSection>
       )}

@@ -43,6 +43,3 @@ export function SbLabelledValue({ label, value }: { readonly label: string; read
 export function SbTabEmptyMessage({ message }: { readonly message: string }) {
   return <p className="sb-tab-empty">{message}</p>;
 }
-
-/** The message of the profile and services tabs when the doctor's profile gives them nothing. */
-export const SB_AS_PER_SPECIALTY = 'As per the stated field/specialty.';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { tcSlotWeekday } from './tc-slot-formats';
 import type { TcSlotStepState } from './tc-slot-step-state';
@@ -20,7 +20,7 @@ export function TcSlotDateHeader({ state, localeName, onToggle }: TcSlotDateHead
   const dayLabel = isToday ? t.teleconsult_slotToday : tcSlotWeekday(selectedDate, localeName);
   return (
     <button type="button" className="tc-slot-header" aria-expanded={calendarExpanded} onClick={onToggle}>
-      <span className="tc-slot-header__text">{t.teleconsult_slotDateHeader(dayLabel, formatDayMonthYear(selectedDate, localeName))}</span>
+      <span className="tc-slot-header__text">{t.teleconsult_slotDateHeader(dayLabel, formatDate(selectedDate, 'dd MMM yyyy', localeName))}</span>
       <UnfoldMoreIcon size={20} />
     </button>
   );

@@ -14,7 +14,8 @@ describe('slot step formats', () => {
   it.each([
     ['en', 'Sat', 'March, 2026'],
     ['th', 'เสาร์', 'มีนาคม, 2026'],
-    ['zh', '周六', '三月, 2026'],
+    ['zh', '周六', '2026年3月'],
+    ['zh_TW', '週六', '2026年3月'],
   ])('names weekdays and months in %s, with Gregorian years', (locale, weekday, month) => {
     expect([tcSlotWeekday(new Date(2026, 2, 7), locale), tcSlotMonthTitle(new Date(2026, 2, 1), locale)]).toEqual([weekday, month]);
   });

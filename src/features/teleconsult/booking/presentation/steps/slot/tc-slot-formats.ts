@@ -1,24 +1,18 @@
-import { gregorianTag, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDate } from '@/core/dates/date-pattern-text';
+import { weekdayNames } from '@/core/dates/gregorian-names';
 
 // The slot step's dates, in the app's language and the Gregorian calendar.
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** "EEE": the weekday's abbreviation in the app's language ("Sat", "Sab", "周六"). */
 export function tcSlotWeekday(date: Date, localeName: string): string {
-  let format = weekdayFormats.get(localeName);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(gregorianTag(localeName), { weekday: 'short' });
-    weekdayFormats.set(localeName, format);
-  }
-  return format.format(date);
+  return weekdayNames(localeName, 'short')[date.getDay()]!;
 }
 
-/** "MMMM, yyyy" in the app's language: "March, 2026". */
+/** "MMMM, yyyy" in the app's language: "March, 2026", 2026年3月. */
 export function tcSlotMonthTitle(month: Date, localeName: string): string {
-  return `${monthNames(localeName, 'long')[month.getMonth()]}, ${String(month.getFullYear()).padStart(4, '0')}`;
+  return formatDate(month, 'MMMM, yyyy', localeName);
 }
 
 /** "dd": the two-digit day of the month. */

@@ -1,0 +1,3 @@
+import { sweepDevHostAccessibility } from './support/dev-host-screen-sweeps';
+
+sweepDevHostAccessibility(3, 6);

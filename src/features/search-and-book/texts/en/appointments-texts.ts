@@ -1,0 +1,41 @@
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+
+/** Texts of the clinic appointments list and of one appointment's detail. */
+export const appointmentsTextsEn = {
+  sbAppointment_addedToCalendar: 'Added to Calendar!',
+  sbAppointment_bookAgain: 'Book Again',
+  sbAppointment_calendarEventTitle: (doctorName: string) => `Vantiro Appointment with ${doctorName}`,
+  sbAppointment_calendarFailed: "We couldn't open your calendar app. Please try again.",
+  sbAppointment_cancelAppointment: 'Cancel Appointment',
+  sbAppointment_cancelConfirmMessage: 'Are you sure you would like to cancel?',
+  sbAppointment_cancelConfirmYes: 'Yes, cancel it',
+  sbAppointment_cancelled: 'Your appointment has been cancelled.',
+  sbAppointment_cancelledByProvider: 'Cancelled by health provider',
+  sbAppointment_cancelledByYou: 'Cancelled by you',
+  sbAppointment_customerMyself: 'Customer: Myself',
+  sbAppointment_customerName: 'Customer Name',
+  sbAppointment_customerNamed: (name: string) => `Customer: ${name}`,
+  sbAppointment_details: 'Details',
+  sbAppointment_findDifferentDoctor: 'Find a different doctor',
+  sbAppointment_getDirection: 'Get Direction',
+  sbAppointment_me: 'Me',
+  sbAppointment_medicalCoverage: 'Medical Coverage',
+  sbAppointment_note: 'Note',
+  sbAppointment_notFound: "We couldn't find this appointment.",
+  sbAppointment_payingForMyself: 'I am paying for myself',
+  sbAppointment_reason: 'Reason',
+  sbAppointment_relationship: 'Relationship',
+  sbAppointment_reschedule: 'Reschedule Appointment',
+  sbAppointment_titlePast: 'History',
+  sbAppointment_titleUpcoming: 'Appointment',
+  sbAppointment_voucherRedemption: 'Not Applicable - Voucher Redemption',
+  sbAppointments_noHistoryMessage: 'Your past appointment will be shown here.',
+  sbAppointments_noHistoryTitle: 'No history',
+  sbAppointments_noUpcomingMessage: "You don't seem to have any upcoming appointment to display.",
+  sbAppointments_noUpcomingTitle: 'No upcoming',
+  sbAppointments_past: 'Past',
+  sbAppointments_title: 'Appointments',
+  sbAppointments_upcoming: 'Upcoming',
+} as const;
+
+export type AppointmentsTexts = TextsOf<typeof appointmentsTextsEn>;

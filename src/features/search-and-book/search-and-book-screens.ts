@@ -12,7 +12,7 @@ import {
 /** Clinic search and booking's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [
   routeScreen(SbSearchEntryRoute, () => import('./entry/presentation/search-entry/sb-search-entry-screen')),
-  routeScreen(SbSpecialtiesRoute, () => import('./entry/presentation/specialties/sb-specialties-screen')),
+  routeScreen(SbSpecialtiesRoute, () => import('./entry/presentation/professions/sb-professions-screen')),
   routeScreen(SbResultsRoute, () => import('./results/presentation/results/sb-results-screen')),
   routeScreen(SbDoctorDetailRoute, () => import('./detail/presentation/doctor-detail/sb-doctor-detail-screen')),
   routeScreen(SbBookingRoute, () => import('./booking/presentation/booking/sb-booking-screen')),

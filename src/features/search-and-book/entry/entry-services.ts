@@ -19,7 +19,7 @@ import {
   saveRecentSearchUsecaseKey,
 } from './domain/usecases/search-entry-usecases';
 import { SbSearchEntryCubit, sbSearchEntryCubitKey } from './presentation/search-entry/sb-search-entry-cubit';
-import { SbSpecialtiesCubit, sbSpecialtiesCubitKey } from './presentation/specialties/sb-specialties-cubit';
+import { SbSpecialtiesCubit, sbSpecialtiesCubitKey } from './presentation/professions/sb-professions-cubit';
 
 /** The entry area's registrations: the lists, the recent searches on the device, and the pages' holders, a new one per page. */
 export function registerEntryServices(registry: ServiceRegistry): void {

@@ -22,7 +22,7 @@ import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
 import { HistoryIcon, MedicalServicesIcon } from '../search-list/entry-icons';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
-import { SbSpecialtiesPage } from '../specialties/sb-specialties-page';
+import { SbSpecialtiesPage } from '../professions/sb-professions-page';
 import { sbSearchEntryCubitKey, type SbSearchEntryCubit } from './sb-search-entry-cubit';
 import { SbEntryListMode, type SbSearchEntryState } from './sb-search-entry-state';
 import { suggestionTypeLabel } from './suggestion-display';

@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
-import { sbSpecialtySections, type SbSpecialtySection } from './sb-specialty-sections';
+import { sbSpecialtySections, type SbSpecialtySection } from './sb-profession-sections';
 
 export interface SbSpecialtiesFields {
   readonly isLoading: boolean;

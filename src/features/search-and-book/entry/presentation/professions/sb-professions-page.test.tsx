@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { registerEntryServices } from '../../entry-services';
-import SbSpecialtiesScreen from './sb-specialties-screen';
+import SbSpecialtiesScreen from './sb-professions-screen';
 
 /** The page of healthcare professionals on its route, as the module's first page, over a backend answering the specialties with `answer`. */
 async function showSpecialties(answer: () => Response) {

@@ -11,8 +11,8 @@ import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-spe
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
-import { sbSpecialtiesCubitKey, type SbSpecialtiesCubit } from './sb-specialties-cubit';
-import './sb-specialties.css';
+import { sbSpecialtiesCubitKey, type SbSpecialtiesCubit } from './sb-professions-cubit';
+import './sb-professions.css';
 
 /**
  * The page of healthcare professionals: the most asked-for specialties first, then the rest by

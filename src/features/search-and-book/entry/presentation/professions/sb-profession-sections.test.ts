@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
-import { sbSpecialtySections } from './sb-specialty-sections';
+import { sbSpecialtySections } from './sb-profession-sections';
 
 const specialty = (name: string, originName: string | null = null) => new DoctorSpecialty({ id: 0, name, info: null, originName, type: null, verified: false });
 

@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { GetSpecialtiesUsecase } from '../../domain/usecases/search-entry-usecases';
-import { SbSpecialtiesState } from './sb-specialties-state';
+import { SbSpecialtiesState } from './sb-professions-state';
 
 const LOAD = 'load';
 

@@ -37,6 +37,21 @@ const failingOver = (screen: DevHostScreen, scenarios: BackendScenarios): DevHos
   },
 });
 
+/** How long a page has, once it is quiet, to show what its answers bring: a lazy screen's code may still be on its way. */
+const SHOWN_WITHIN_MS = 10_000;
+
+const shows = (control: Locator) =>
+  control.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS }).then(
+    () => true,
+    () => false,
+  );
+
+const gone = (control: Locator) =>
+  control.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS }).then(
+    () => true,
+    () => false,
+  );
+
 /** Whether a tap at the centre of the control reaches it, nothing drawn over it. */
 const takesATapAtItsCentre = (control: Locator) =>
   control.evaluate((element) => {
@@ -72,6 +87,9 @@ export function checkFailingDays(share: number, shares: number): void {
         const { page } = module.hosted;
         const top = page.locator('section.page-entry:not([inert])').last();
 
+        // The failure is the page's last word: what it shows in place of the load, once it shows.
+        const retry = top.getByRole('button', { name: 'Retry', exact: true }).first();
+        expect(await shows(retry), 'the failure shows in place with "Retry"').toBe(true);
         expect(await page.locator('body').innerText()).not.toMatch(HTTP_LIBRARY_ENGLISH);
         const reportingDialogs = page.getByRole('dialog').or(page.getByRole('alertdialog')).filter({ hasText: FAILING_DAY_MESSAGE });
         expect(await reportingDialogs.count(), 'a dialog reports the failed load').toBe(0);
@@ -79,13 +97,13 @@ export function checkFailingDays(share: number, shares: number): void {
         const emptyStates = top.locator('.kit-empty-state:visible').filter({ hasNot: page.getByRole('button') });
         expect(await emptyStates.count(), 'an empty state stands for the failed load').toBe(0);
 
-        const retry = top.getByRole('button', { name: 'Retry', exact: true }).first();
-        expect(await retry.isVisible(), 'the failure shows in place with "Retry"').toBe(true);
         expect(await takesATapAtItsCentre(retry), 'a tap reaches "Retry"').toBe(true);
         failing.scenarios.data();
         await retry.click();
+        const retries = top.getByRole('button', { name: 'Retry', exact: true });
+        expect(await gone(retries.first()), 'the page loads on "Retry"').toBe(true);
         await module.untilQuiet();
-        expect(await top.getByRole('button', { name: 'Retry', exact: true }).count(), 'the page loads on "Retry"').toBe(0);
+        expect(await retries.count(), 'the page stays loaded').toBe(0);
       });
     }
   });

@@ -63,7 +63,7 @@ function steppedTimer() {
     onTick = tick;
     return () => void (onTick = null);
   };
-  return { timer, tick: () => act(() => onTick?.()) };
+  return { timer, tick: () => act(async () => onTick?.()) };
 }
 
 interface LandingSetup {

@@ -142,4 +142,24 @@ describe('the story gallery in chromium', () => {
       .poll(() => played!.evaluate((element: HTMLVideoElement) => [element.paused, element.hasAttribute('src'), element.networkState]))
       .toEqual([true, false, HTML_MEDIA_NETWORK_EMPTY]);
   });
+
+  it('sizes the filter button’s count badge by its digits', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/challenges/story', demoDashboardJson, demoUserJson, { challenge_id: storyGalleryChallengeId });
+    await page.getByRole('tab', { name: 'Discover', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByRole('button', { name: 'Video', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Most Liked', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+
+    const badge = page.getByRole('button', { name: 'Filter 2' }).locator('.kit-filter-count-badge');
+    expect((await badge.boundingBox())!.width).toBe(24);
+    // The screen counts three choices at most: two digits, as the badge is drawn for them, go in by hand.
+    const twoDigits = await badge.evaluate((element) => {
+      element.textContent = '12';
+      return element.getBoundingClientRect().width;
+    });
+    expect(twoDigits).toBeGreaterThan(24);
+  });
 });

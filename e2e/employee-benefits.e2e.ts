@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { accessibilityViolations } from './support/accessibility';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { accessibilityViolations, wcagViolations } from './support/accessibility';
+import { dragTo } from './support/finger-drag';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
@@ -22,7 +23,16 @@ async function choose(page: Page, field: string, option: string | RegExp) {
 }
 
 describe('employee benefits in chromium', () => {
-  const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
+  // A letter's deletion answers at once, unless a test holds its answer.
+  let deletionAnswered = Promise.resolve();
+  const { hosted, exchangesTo } = useHostedChallengeModule({
+    pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN],
+    heldUntil: (request) => (request.method === 'DELETE' && /\/guarantee_letters\/\d+$/.test(new URL(request.url).pathname) ? deletionAnswered : undefined),
+  });
+
+  beforeEach(() => {
+    deletionAnswered = Promise.resolve();
+  });
 
   it('changes the claimant on the dashboard and submits a claim with one picture from the draft to the success scene', async () => {
     const { page } = hosted;
@@ -154,6 +164,69 @@ describe('employee benefits in chromium', () => {
     await page.getByRole('heading', { name: 'VIEW GL', level: 1 }).waitFor();
     await expect.poll(() => exchangesTo('DELETE', `/api/eb/guarantee_letters/${glId}`).length).toBe(1);
     await expect.poll(() => letter.count()).toBe(0);
+    expect(exchangesTo('GET', '/api/eb/guarantee_letters').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('hangs the clinic suggestions under the service provider field, as wide as it and 4 px below it, axe finds nothing on them, and a tapped one goes into the field', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/employee-benefits');
+    await page.getByRole('button', { name: 'Pay & Claim' }).click();
+    await page.getByRole('button', { name: 'Submit Claim' }).click();
+    await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
+    await choose(page, 'Select a Claimant', 'Aisyah Rahman');
+    await choose(page, 'Select a type', 'GP Outpatient');
+    await choose(page, 'Select a category', 'GP');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('heading', { name: 'Claim Details', level: 2 }).waitFor();
+
+    const field = page.getByRole('textbox', { name: 'Service provider name' });
+    await field.fill('klinik');
+    await page.getByRole('button', { name: 'Klinik Famili Puchong', exact: true }).waitFor();
+    const autocomplete = page.locator('.kit-autocomplete', { has: field });
+    // The panel hangs under the field the overlay decorates: here the whole labelled row.
+    const fieldBox = (await autocomplete.locator('.kit-autocomplete__field').boundingBox())!;
+    const panelBox = (await autocomplete.locator('.kit-autocomplete__panel').boundingBox())!;
+    expect([panelBox.x, panelBox.width, panelBox.y - (fieldBox.y + fieldBox.height), panelBox.height]).toEqual([fieldBox.x, fieldBox.width, 4, 180]);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Klinik Famili Puchong', exact: true }).click();
+    expect(await field.inputValue()).toBe('Klinik Famili Puchong');
+    await autocomplete.locator('.kit-autocomplete__panel').waitFor({ state: 'detached' });
+    // The overlay keeps the focus in the field; the step then puts the keyboard away once a clinic is chosen.
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(false);
+  });
+
+  it('blurs the guarantee letter behind its delete sheet, axe finds nothing on the sheet, which stays open under a pull while the deletion runs, and reports the deletion', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/employee-benefits');
+    await page.getByRole('button', { name: 'Guarantee Letter' }).click();
+    await page.getByRole('button', { name: 'View GL' }).click();
+    await page.getByRole('button', { name: 'Rajesh Menon Sunway Medical Centre Requested on 18 Dec 2026 Pending', exact: true }).click();
+    await page.getByRole('heading', { name: 'GL Details', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Delete GL' });
+    await sheet.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
+    // The page behind the sheet is blurred.
+    expect(await page.locator('.kit-modal-barrier').evaluate((barrier) => getComputedStyle(barrier).backdropFilter)).toBe('blur(10px)');
+
+    let answerDeletion: () => void = () => {};
+    deletionAnswered = new Promise<void>((resolve) => (answerDeletion = resolve));
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const title = sheet.getByRole('heading', { name: 'Delete GL' });
+    const from = (await title.boundingBox())!;
+    await dragTo(page, title, from.x + from.width / 2, from.y + from.height / 2 + 400);
+    expect(await sheet.isVisible()).toBe(true);
+    answerDeletion();
+    await sheet.waitFor({ state: 'detached' });
+    // The letter's page closes after the deletion, and the refreshed list no longer holds the letter.
+    await page.getByRole('heading', { name: 'VIEW GL', level: 1 }).waitFor();
+    expect(exchangesTo('DELETE', '/api/eb/guarantee_letters/3001').map(({ answer }) => answer.status)).toEqual([200]);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Rajesh Menon Sunway Medical Centre Requested on 18 Dec 2026 Pending', exact: true }).count())
+      .toBe(0);
     expect(exchangesTo('GET', '/api/eb/guarantee_letters').length).toBeGreaterThanOrEqual(2);
   });
 });

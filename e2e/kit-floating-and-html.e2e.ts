@@ -1,17 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dragTo } from './support/finger-drag';
 import { useHostedModule } from './support/hosted-module';
-
-/** Drags the button by its centre to a point of the page, in small finger steps, and lets go. */
-async function dragTo(page: Page, button: Locator, x: number, y: number) {
-  const from = (await button.boundingBox())!;
-  const startX = from.x + from.width / 2;
-  const startY = from.y + from.height / 2;
-  await page.mouse.move(startX, startY);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(startX + ((x - startX) * step) / 10, startY + ((y - startY) * step) / 10);
-  await page.mouse.up();
-}
 
 describe("the kit's floating buttons and HTML views in chromium", () => {
   const hosted = useHostedModule({ build: 'kit' });
@@ -22,22 +11,6 @@ describe("the kit's floating buttons and HTML views in chromium", () => {
     await stage.scrollIntoViewIfNeeded();
     return { stage, box: (await stage.boundingBox())! };
   };
-
-  it('snaps the sticky button to the side nearer its centre, keeping a height inside the stage', async () => {
-    const { page } = hosted;
-    const { stage, box } = await openStage();
-    const button = stage.getByRole('button', { name: 'Chat with a doctor' });
-    const placed = (await button.boundingBox())!;
-    expect([placed.x - box.x, placed.y - box.y]).toEqual([box.width - 92 - 16 - 1, box.height - 92 - 16 - 1].map((value) => expect.closeTo(value, 0)));
-
-    await dragTo(page, button, box.x + box.width / 2 - 20, box.y + 150);
-    await expect.poll(async () => (await button.boundingBox())!.x - box.x).toBeCloseTo(16 + 1, 0);
-    expect((await button.boundingBox())!.y - box.y).toBeCloseTo(150 - 46, 0);
-
-    await dragTo(page, button, box.x + box.width / 2 + 20, box.y + 150);
-    await expect.poll(async () => (await button.boundingBox())!.x - box.x).toBeCloseTo(box.width - 92 - 16 - 1, 0);
-    expect(await page.getByText('Tap or drag a floating button', { exact: true }).count()).toBe(1);
-  });
 
   it('slides the consult button to the side of its left edge and opens the doctor booking on a tap', async () => {
     const { page, host } = hosted;

@@ -46,14 +46,4 @@ describe("the kit's indicators in chromium", () => {
     expect(overflow).toHaveLength(3);
     for (const extra of overflow) expect(extra).toBeLessThanOrEqual(0.5);
   });
-
-  it('paints the step bar across its whole width, numbering the current and later steps', async () => {
-    const { page } = hosted;
-    await hosted.openKitGallery();
-    const stepBar = page.locator('.kit-step-indicator');
-    await stepBar.scrollIntoViewIfNeeded();
-    const [frame, painting] = await Promise.all([box(stepBar), box(stepBar.locator('svg'))]);
-    expect([painting.width, painting.height]).toEqual([frame.width, 37]);
-    expect(await stepBar.locator('text').allTextContents()).toEqual(['2', '3']);
-  });
 });

@@ -10,7 +10,7 @@ async function violationsWithin(page: Page, selector: string): Promise<string[]>
   return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`));
 }
 
-describe('the kit’s scanner, map and directions in chromium', () => {
+describe('the kit’s map and directions in chromium', () => {
   const hosted = useHostedModule({ build: 'kit' });
 
   it('draws the map with its pins and no tiles, and moves its camera to a focused outlet', async () => {
@@ -53,25 +53,6 @@ describe('the kit’s scanner, map and directions in chromium', () => {
       await page.getByText('Download Waze App').waitFor();
       expect(await page.getByRole('dialog').count()).toBe(1);
       expect((await host.inbox()).filter((message) => message.method === 'openUrl')).toEqual([]);
-    }
-  });
-
-  it.each([
-    ['works', null, 'Scanner: true'],
-    ['denied', 'Camera access is required to scan QR codes. Please enable it in Settings.', null],
-    ['fails', 'Unable to start the camera. Please try again.', null],
-  ])('opens the scanner on a fed camera that %s', async (camera, problem, outcome) => {
-    const { page } = hosted;
-    await hosted.openKitGallery();
-    await page.getByRole('group', { name: 'Camera' }).getByRole('radio', { name: camera }).check();
-    await page.getByRole('button', { name: 'Open scanner' }).click();
-    await page.getByRole('heading', { name: 'Scan QR Code' }).waitFor();
-
-    if (problem) {
-      expect(await page.getByRole('alert').textContent()).toContain(problem);
-      expect(await violationsWithin(page, '.kit-qr-scanner')).toEqual([]);
-    } else {
-      await page.getByRole('status').filter({ hasText: outcome! }).waitFor();
     }
   });
 });

@@ -108,23 +108,6 @@ describe('the kit’s sheets and picture viewer in chromium', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
-  it('keeps the delete sheet open under a pull while the deletion runs, and reports the deletion', async () => {
-    const { page } = hosted;
-    await hosted.openKitGallery();
-    await page.getByRole('group', { name: 'The deletion' }).getByRole('radio', { name: 'slow' }).check();
-    await page.getByRole('button', { name: 'Delete sheet' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Delete GL' });
-    await sheet.waitFor();
-    expect(await accessibilityViolations(page)).toEqual([]);
-    // The page behind the sheet is blurred.
-    expect(await page.locator('.kit-modal-barrier').evaluate((barrier) => getComputedStyle(barrier).backdropFilter)).toBe('blur(10px)');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await pullDown(page, await centreOf(page.getByRole('heading', { name: 'Delete GL' })), 400);
-    expect(await sheet.isVisible()).toBe(true);
-    await sheet.waitFor({ state: 'detached' });
-    expect(await page.getByRole('status').filter({ hasText: 'Delete sheet' }).textContent()).toBe('Delete sheet: true');
-  });
-
   it('zooms the picture by the wheel and by a pinch, within its bounds, and closes on a tap', async () => {
     const { page } = hosted;
     const picture = await openPicture(hosted, '1');

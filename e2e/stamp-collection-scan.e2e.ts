@@ -7,7 +7,7 @@ import { resetBackendScenarios } from '../mocks/handlers';
 import { stampCollectionAnswers } from '../mocks/handlers/stamp-collection';
 import { accessibilityViolations } from './support/accessibility';
 import { fakeCameraShowing } from './support/fake-camera';
-import { recordingBackend } from './support/host-backend';
+import { answerFromBackend, recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
@@ -53,5 +53,37 @@ describe('collecting a booth stamp with the camera, in chromium', () => {
       request.url.includes(`/api/health_carnivals/stamps?health_carnival_id=${carnivalIds.outOfReach}`),
     );
     expect(stampLoads).toHaveLength(2);
+  });
+});
+
+describe.each([
+  // Chromium's fake camera, its use refused to the page.
+  ['refused', ['--use-fake-device-for-media-stream'], [], 'Camera access is required to scan QR codes. Please enable it in Settings.'],
+  // The use allowed, and no camera to start.
+  ['missing', [], ['camera'], 'Unable to start the camera. Please try again.'],
+])('the booth scanner with the camera %s, in chromium', (_case, browserArgs, permissions, problem) => {
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    timezoneId: 'Asia/Kuala_Lumpur',
+    browserArgs,
+    permissions,
+    answers: { logEvent: answered(), closePage: answered(), persistSession: answered() },
+  });
+
+  beforeEach(() => {
+    resetBackendScenarios();
+    stampCollectionAnswers.clock(() => LATE_DECEMBER_2026.getTime());
+  });
+
+  it('explains the camera on the scanner, which holds no accessibility miss', async () => {
+    const { page } = hosted;
+    await page.clock.setFixedTime(LATE_DECEMBER_2026);
+    await hosted.openSignedIn('/stamp-collections/detail', demoDashboardJson, demoUserJson, { carnival_id: carnivalIds.outOfReach });
+    await page.getByText('3 / 10').waitFor();
+    await page.getByRole('button', { name: 'Scan QR Code' }).click();
+    await page.getByRole('heading', { name: 'Scan QR Code' }).waitFor();
+
+    expect(await page.getByRole('alert').textContent()).toContain(problem);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });

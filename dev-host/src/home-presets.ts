@@ -7,7 +7,7 @@ import {
   quietNorthwindHomeDashboardJson,
   twoPopupImagesJson,
 } from '../../mocks/fixtures/home-dashboards';
-import { moduleEmployerCode } from '../../src/features/home/presentation/destinations/module-employer-code';
+import { moduleEmployerCode } from '../../src/features/home/presentation/home/destinations/module-employer-code';
 import type { HostSession } from './demo-session';
 
 type Json = Record<string, unknown>;

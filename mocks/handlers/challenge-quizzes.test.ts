@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeQuizHistoryModel } from '@/features/challenges/shared/data/models/challenges/challenge-quiz-history-model';
-import { ChallengeQuizModel } from '@/features/challenges/shared/data/models/challenges/challenge-quiz-model';
+import { ChallengeQuizHistoryModel } from '@/features/challenges/quiz/data/models/challenges/challenge-quiz-history-model';
+import { ChallengeQuizModel } from '@/features/challenges/quiz/data/models/challenges/challenge-quiz-model';
 import { apiV2 } from '../api-addresses';
 import { quizIds } from '../fixtures/challenges/quiz-catalogue';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';

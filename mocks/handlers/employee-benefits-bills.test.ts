@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { MedicalBillsRemoteDatasourceImpl } from '@/features/employee-benefits/medical-bills/data/datasources/medical-bills-remote-datasource';
+import { MedicalBillsRepositoryImpl } from '@/features/employee-benefits/medical-bills/data/repositories/medical-bills-repository-impl';
 import { valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -54,7 +54,7 @@ describe('medical bills', () => {
 
   it('reads through the benefits data layer: every page and every bill', async () => {
     const { pair } = await createSignedInClients();
-    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+    const repository = new MedicalBillsRepositoryImpl(new MedicalBillsRemoteDatasourceImpl(pair));
     const bills = (await Promise.all([1, 2, 3].map(async (number) => valueOf(await repository.getMedicalBills(number, 10)).items))).flat();
     expect(bills).toHaveLength(23);
     const full = valueOf(await repository.getMedicalBillDetail(EB_FULL_BILL_ID));

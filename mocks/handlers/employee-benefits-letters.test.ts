@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../api-addresses';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { GuaranteeLettersRemoteDatasourceImpl } from '@/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-remote-datasource';
+import { GuaranteeLettersRepositoryImpl } from '@/features/employee-benefits/guarantee-letters/data/repositories/guarantee-letters-repository-impl';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -131,7 +131,7 @@ describe('guarantee letters', () => {
 
   it('reads through the benefits data layer: every letter, its referral letters as PDFs by extension, the unreadable one failing', async () => {
     const { pair } = await createSignedInClients();
-    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+    const repository = new GuaranteeLettersRepositoryImpl(new GuaranteeLettersRemoteDatasourceImpl(pair));
     const letters = valueOf(await repository.getGuaranteeLetters(100)).items;
     expect(letters).toHaveLength(12);
     const readable = letters.filter((letter) => letter.id !== EB_UNREADABLE_GL_ID);

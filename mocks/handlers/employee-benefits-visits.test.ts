@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { EmployeeBenefitsVisitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-visits-remote-datasource';
+import { EmployeeBenefitsVisitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-visits-repository-impl';
+import { PatientEasyRegistrationRemoteDatasourceImpl } from '@/features/employee-benefits/patient-easy-registration/data/datasources/patient-easy-registration-remote-datasource';
+import { PatientEasyRegistrationRepositoryImpl } from '@/features/employee-benefits/patient-easy-registration/data/repositories/patient-easy-registration-repository-impl';
+import { PreRegVisitsRemoteDatasourceImpl } from '@/features/employee-benefits/pre-reg-visits/data/datasources/pre-reg-visits-remote-datasource';
+import { PreRegVisitsRepositoryImpl } from '@/features/employee-benefits/pre-reg-visits/data/repositories/pre-reg-visits-repository-impl';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -20,15 +24,20 @@ beforeEach(() => {
   server.use(...employeeBenefitsVisitHandlers);
 });
 
+/** The repositories of the visits' calls over the real data sources, signed in. */
 async function benefitsRepository() {
   const { pair } = await createSignedInClients();
-  return new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+  return {
+    visits: new EmployeeBenefitsVisitsRepositoryImpl(new EmployeeBenefitsVisitsRemoteDatasourceImpl(pair)),
+    preRegVisits: new PreRegVisitsRepositoryImpl(new PreRegVisitsRemoteDatasourceImpl(pair)),
+    registration: new PatientEasyRegistrationRepositoryImpl(new PatientEasyRegistrationRemoteDatasourceImpl(pair)),
+  };
 }
 
 type Repository = Awaited<ReturnType<typeof benefitsRepository>>;
 
 const allVisits = async (repository: Repository) => {
-  const pages = await Promise.all([1, 2].map(async (page) => valueOf(await repository.getPreRegVisits(page, 10))));
+  const pages = await Promise.all([1, 2].map(async (page) => valueOf(await repository.preRegVisits.getPreRegVisits(page, 10))));
   return { pages, visits: pages.flatMap((page) => page.items) };
 };
 
@@ -51,14 +60,14 @@ describe('pre-registered visits', () => {
 
   it('lists a created visit first as upcoming with its number, and a cancel moves it to cancelled once', async () => {
     const repository = await benefitsRepository();
-    const created = valueOf(await repository.createPreRegVisit('7712', 101, 6101));
+    const created = valueOf(await repository.visits.createPreRegVisit('7712', 101, 6101));
     expect(created).toMatchObject({ status: 'upcoming', visitNo: 'PRV-009501', entitlement: 'GP Outpatient', policyOwner: 'Aisyah Rahman' });
     expect(created.practiceLocation?.name).toBe('Klinik Famili Puchong');
     expect((await allVisits(repository)).visits[0]).toEqual(created);
 
-    expect(valueOf(await repository.cancelPreRegVisit(created.id))).toBe(true);
-    expect(valueOf(await repository.getPreRegVisitDetail(created.id)).status).toBe('cancelled');
-    expect(reasonOf(await repository.cancelPreRegVisit(created.id))).toBe('Only an upcoming visit can be cancelled');
+    expect(valueOf(await repository.preRegVisits.cancelPreRegVisit(created.id))).toBe(true);
+    expect(valueOf(await repository.preRegVisits.getPreRegVisitDetail(created.id)).status).toBe('cancelled');
+    expect(reasonOf(await repository.preRegVisits.cancelPreRegVisit(created.id))).toBe('Only an upcoming visit can be cancelled');
     const { visits } = await allVisits(repository);
     expect([visits.length, visits.filter((visit) => visit.status === 'cancelled').length]).toEqual([15, 4]);
   });
@@ -81,16 +90,16 @@ describe('pre-registered visits', () => {
     ebVisitCreateScenarios.refusesCreate();
     ebVisitCancelScenarios.refusesCancel();
 
-    expect(reasonOf(await repository.createPreRegVisit('7711', 101, 6101))).toMatch(/^You already have an upcoming/);
-    expect(reasonOf(await repository.cancelPreRegVisit(9414))).toMatch(/^This visit can no longer be cancelled/);
-    expect(valueOf(await repository.getPreRegVisitDetail(9414)).status).toBe('upcoming');
+    expect(reasonOf(await repository.visits.createPreRegVisit('7711', 101, 6101))).toMatch(/^You already have an upcoming/);
+    expect(reasonOf(await repository.preRegVisits.cancelPreRegVisit(9414))).toMatch(/^This visit can no longer be cancelled/);
+    expect(valueOf(await repository.preRegVisits.getPreRegVisitDetail(9414)).status).toBe('upcoming');
     expect((await allVisits(repository)).visits).toHaveLength(14);
   });
 });
 
 describe('practice-location dashboards', () => {
   const shapeOf = async (locationId: number) => {
-    const dashboard = valueOf(await (await benefitsRepository()).getPracticeLocationDashboard(locationId));
+    const dashboard = valueOf(await (await benefitsRepository()).registration.getPracticeLocationDashboard(locationId));
     return {
       principal: dashboard.principal?.entitlements.map((entitlement) => entitlement.id) ?? null,
       dependants: dashboard.dependants.map((dependant) => [dependant.claimantId, dependant.entitlements.map((entitlement) => entitlement.id)]),

@@ -2,6 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../api-addresses';
 import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
 import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { ClaimsRemoteDatasourceImpl } from '@/features/employee-benefits/claims/data/datasources/claims-remote-datasource';
+import { ClaimsRepositoryImpl } from '@/features/employee-benefits/claims/data/repositories/claims-repository-impl';
+import { FindPanelRemoteDatasourceImpl } from '@/features/employee-benefits/find-panel/data/datasources/find-panel-remote-datasource';
+import { FindPanelRepositoryImpl } from '@/features/employee-benefits/find-panel/data/repositories/find-panel-repository-impl';
+import { GuaranteeLettersRemoteDatasourceImpl } from '@/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-remote-datasource';
+import { GuaranteeLettersRepositoryImpl } from '@/features/employee-benefits/guarantee-letters/data/repositories/guarantee-letters-repository-impl';
+import { SubmitClaimRemoteDatasourceImpl } from '@/features/employee-benefits/submit-claim/data/datasources/submit-claim-remote-datasource';
+import { SubmitClaimRepositoryImpl } from '@/features/employee-benefits/submit-claim/data/repositories/submit-claim-repository-impl';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -197,36 +205,52 @@ describe('the named days', () => {
   });
 });
 
+/** The benefits repositories over the real data sources, signed in. */
+async function benefitsRepositories() {
+  const { pair } = await createSignedInClients();
+  return {
+    benefits: new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair)),
+    claims: new ClaimsRepositoryImpl(new ClaimsRemoteDatasourceImpl(pair)),
+    submitClaim: new SubmitClaimRepositoryImpl(new SubmitClaimRemoteDatasourceImpl(pair)),
+    panels: new FindPanelRepositoryImpl(new FindPanelRemoteDatasourceImpl(pair)),
+    letters: new GuaranteeLettersRepositoryImpl(new GuaranteeLettersRemoteDatasourceImpl(pair)),
+  };
+}
+
 describe('the answers as the benefits data layer reads them', () => {
   it('reads every answer, strict keys included, with the readings the screens rely on', async () => {
-    const { pair } = await createSignedInClients();
-    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
-    const dashboard = valueOf(await repository.getDashboard());
+    const repository = await benefitsRepositories();
+    const dashboard = valueOf(await repository.benefits.getDashboard());
     expect([dashboard.claimants.length, dashboard.claimCategories.length, dashboard.principal?.entitlements.length]).toEqual([3, 5, 5]);
-    const claims = (await Promise.all([1, 2, 3].map(async (page) => valueOf(await repository.getClaims('desc', page, 10)).items))).flat();
+    const claims = (await Promise.all([1, 2, 3].map(async (page) => valueOf(await repository.claims.getClaims('desc', page, 10)).items))).flat();
     expect(claims.find((claim) => claim.id === 1003)?.status).toBe('approved');
     expect(new Set(claims.map((claim) => claim.id)).size).toBe(23);
     expect(claims.find((claim) => claim.id === 1009)).toMatchObject({ amount: 380, providerName: 'Optik Wawasan Kajang' });
-    const draft = valueOf(await repository.createClaim());
-    const document = valueOf(await repository.addClaimDocument(draft.id, new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), 'receipt.jpg', false));
-    expect(valueOf(await repository.getClaimDetail(draft.id)).documents).toEqual([document]);
-    expect(valueOf(await repository.searchDiagnosis(draft.id, 101, 'gastr')).map((diagnosis) => diagnosis.name)).toEqual(['Gastritis', 'Gastroenteritis']);
-    expect(valueOf(await repository.searchClaimLocation('klinik', 305)).length).toBe(4);
-    const panel = valueOf(await repository.searchPanel('1', 305, '3.1', '101.6', 1, null, null));
+    const draft = valueOf(await repository.submitClaim.createClaim());
+    const document = valueOf(
+      await repository.submitClaim.addClaimDocument(draft.id, new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), 'receipt.jpg', false),
+    );
+    expect(valueOf(await repository.claims.getClaimDetail(draft.id)).documents).toEqual([document]);
+    expect(valueOf(await repository.submitClaim.searchDiagnosis(draft.id, 101, 'gastr')).map((diagnosis) => diagnosis.name)).toEqual([
+      'Gastritis',
+      'Gastroenteritis',
+    ]);
+    expect(valueOf(await repository.submitClaim.searchClaimLocation('klinik', 305)).length).toBe(4);
+    const panel = valueOf(await repository.panels.searchPanel('1', 305, '3.1', '101.6', 1, null, null));
     expect([panel.items.length, panel.totalPages]).toEqual([10, 2]);
-    const doctor = valueOf(await repository.getPanelDetail(8104, 6101));
+    const doctor = valueOf(await repository.panels.getPanelDetail(8104, 6101));
     expect([doctor.location?.name, doctor.avatar]).toEqual(['Klinik Famili Puchong', 'https://cdn.vantiro.com/doctors/8104/thumb.jpg']);
-    expect(valueOf(await repository.getLocationPhotos(6101)).map((photo) => photo.largeUrl)).toEqual([
+    expect(valueOf(await repository.benefits.getLocationPhotos(6101)).map((photo) => photo.largeUrl)).toEqual([
       expect.stringMatching(/photo-1\.jpg$/),
       expect.any(String),
       '',
     ]);
-    expect(valueOf(await repository.searchDoctors(305, 'goh', 6104)).items.map((found) => found.name)).toEqual(['Daniel Goh']);
+    expect(valueOf(await repository.letters.searchDoctors(305, 'goh', 6104)).items.map((found) => found.name)).toEqual(['Daniel Goh']);
   });
 });
 
 describe('the panel days', () => {
-  const repository = async () => new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl((await createSignedInClients()).pair));
+  const repository = benefitsRepositories;
 
   it.each([
     ['data', () => {}, [10, 2], 3, null],
@@ -237,8 +261,8 @@ describe('the panel days', () => {
   ])('answers the GP search and the photos on the %s day', async (_, chooseDay, pages, photoCount, reason) => {
     chooseDay();
     const benefits = await repository();
-    const search = await benefits.searchPanel('1', 305, '3.1', '101.6', 1, null, null);
-    const photos = await benefits.getLocationPhotos(6101);
+    const search = await benefits.panels.searchPanel('1', 305, '3.1', '101.6', 1, null, null);
+    const photos = await benefits.benefits.getLocationPhotos(6101);
     expect(
       search.fold(
         () => null,
@@ -252,18 +276,18 @@ describe('the panel days', () => {
       ),
     ).toBe(photoCount);
     expect([reasonOf(search), reasonOf(photos)]).toContain(reason);
-    expect(valueOf(await benefits.searchDoctors(305, 'goh', 6104)).items).toHaveLength(1);
+    expect(valueOf(await benefits.letters.searchDoctors(305, 'goh', 6104)).items).toHaveLength(1);
   });
 
   it('lists a doctor at each location and names the primary one in the profile on the severalLocations day', async () => {
     ebPanelScenarios.severalLocations();
     const benefits = await repository();
-    const listed = valueOf(await benefits.searchPanel('1', 305, '3.1', '101.6', 1, 'Ahmad', null)).items;
+    const listed = valueOf(await benefits.panels.searchPanel('1', 305, '3.1', '101.6', 1, 'Ahmad', null)).items;
     expect(listed.map((doctor) => [doctor.id, doctor.location?.id])).toEqual([
       [8104, 6107],
       [8104, 6101],
     ]);
-    const profile = valueOf(await benefits.getPanelDetail(8104, 6101));
+    const profile = valueOf(await benefits.panels.getPanelDetail(8104, 6101));
     expect([profile.location?.id, profile.locationFor(6101)?.id, profile.locations.length]).toEqual([6107, 6101, 2]);
   });
 });

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
 import { HMReportRemoteDatasourceImpl } from '@/features/health-management/shared/data/datasources/hm-report-remote-datasource';
 import { HMReportRepositoryImpl } from '@/features/health-management/shared/data/repositories/hm-report-repository-impl';
-import { FileUpload } from '@/features/health-management/shared/domain/entities/file-upload';
+import { HMReportScanRemoteDatasourceImpl } from '@/features/health-management/reports/data/datasources/hm-report-scan-remote-datasource';
+import { HMReportScanRepositoryImpl } from '@/features/health-management/reports/data/repositories/hm-report-scan-repository-impl';
+import { FileUpload } from '@/features/health-management/reports/domain/entities/file-upload';
+import type { HMReportScanRepository } from '@/features/health-management/reports/domain/repositories/hm-report-scan-repository';
 import { HmReportType } from '@/features/health-management/shared/domain/entities/hm-report-type';
 import type { HMReportRepository } from '@/features/health-management/shared/domain/repositories/hm-report-repository';
 import { failureOf, valueOf } from '@/test/either-results';
@@ -16,19 +19,21 @@ import {
   hmReportUploadScenarios,
 } from './health-management-reports';
 
+let scans: HMReportScanRepository;
 let repository: HMReportRepository;
 
 beforeEach(async () => {
   for (const area of healthManagementReportBackendAreas) area.scenarios.reset();
   server.use(...healthManagementReportHandlers);
   const { pair } = await createSignedInClients();
+  scans = new HMReportScanRepositoryImpl(new HMReportScanRemoteDatasourceImpl(pair));
   repository = new HMReportRepositoryImpl(new HMReportRemoteDatasourceImpl(pair));
 });
 
 const { healthReport, bmiReport } = HmReportType;
 const photo = new FileUpload(new Uint8Array([255, 216, 255]), 'page.jpg');
 
-const pageOf = async (type: HmReportType, page = 1) => valueOf(await repository.getReports(page, type));
+const pageOf = async (type: HmReportType, page = 1) => valueOf(await scans.getReports(page, type));
 
 /** The indicator history the stand-in answers, as (value, status, date) rows, with its insight title. */
 async function detailsOf(reportId: number, metric: string) {
@@ -57,14 +62,14 @@ describe('the report list stand-in', () => {
     ['scanFailed', () => hmReportUploadScenarios.scanFailed(), 'failed', false],
   ] as const)('keeps an upload of the %s day first in its own list', async (_day, choose, status, withData) => {
     choose();
-    const uploaded = valueOf(await repository.uploadReport([photo, photo], bmiReport));
+    const uploaded = valueOf(await scans.uploadReport([photo, photo], bmiReport));
     expect([uploaded.status, uploaded.files.length, uploaded.data !== null]).toEqual([status, 2, withData]);
     expect((await pageOf(bmiReport)).reports[0]?.id).toBe(uploaded.id);
     expect((await pageOf(healthReport)).reports.some((report) => report.id === uploaded.id)).toBe(false);
   });
 
   it('refuses an upload without files', async () => {
-    expect(failureOf(await repository.uploadReport([], healthReport))).toEqual(new ServerFailure("Files can't be blank"));
+    expect(failureOf(await scans.uploadReport([], healthReport))).toEqual(new ServerFailure("Files can't be blank"));
   });
 });
 

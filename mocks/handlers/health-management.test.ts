@@ -2,33 +2,44 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
 import { noteRequests } from '../request-notes';
 import { ServerFailure } from '@/core/errors/failures';
-import { HMLandingRemoteDatasourceImpl } from '@/features/health-management/shared/data/datasources/hm-landing-remote-datasource';
+import { HMLandingRemoteDatasourceImpl } from '@/features/health-management/landing/data/datasources/hm-landing-remote-datasource';
+import { HMHealthDataEntryRemoteDatasourceImpl } from '@/features/health-management/metric-detail/data/datasources/hm-health-data-entry-remote-datasource';
+import { HMHealthDataEntryRepositoryImpl } from '@/features/health-management/metric-detail/data/repositories/hm-health-data-entry-repository-impl';
 import { HMSyncRemoteDatasourceImpl } from '@/features/health-management/shared/data/datasources/hm-sync-remote-datasource';
-import { HMLandingRepositoryImpl } from '@/features/health-management/shared/data/repositories/hm-landing-repository-impl';
+import { HMLandingRepositoryImpl } from '@/features/health-management/landing/data/repositories/hm-landing-repository-impl';
 import { HMSyncRepositoryImpl } from '@/features/health-management/shared/data/repositories/hm-sync-repository-impl';
-import { HMHalfSavedBloodPressureFailure } from '@/features/health-management/shared/domain/failures/hm-half-saved-blood-pressure-failure';
-import { SaveHealthDataEntryUsecase, type SaveHealthDataEntryParams } from '@/features/health-management/shared/domain/usecases/health-data-usecases';
+import { HMWearableLinkRemoteDatasourceImpl } from '@/features/health-management/sync/data/datasources/hm-wearable-link-remote-datasource';
+import { HMWearableLinkRepositoryImpl } from '@/features/health-management/sync/data/repositories/hm-wearable-link-repository-impl';
+import { HMHalfSavedBloodPressureFailure } from '@/features/health-management/metric-detail/domain/failures/hm-half-saved-blood-pressure-failure';
+import {
+  SaveHealthDataEntryUsecase,
+  type SaveHealthDataEntryParams,
+} from '@/features/health-management/metric-detail/domain/usecases/health-data-entry-usecases';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { healthManagementBackendAreas, healthManagementHandlers, hmEntrySaveScenarios, hmSummaryScenarios, hmWearableScenarios } from './health-management';
 
-let metrics: HMLandingRepositoryImpl;
+let summaries: HMLandingRepositoryImpl;
+let entries: HMHealthDataEntryRepositoryImpl;
 let save: SaveHealthDataEntryUsecase;
 let sources: HMSyncRepositoryImpl;
+let linking: HMWearableLinkRepositoryImpl;
 
 beforeEach(async () => {
   for (const area of healthManagementBackendAreas) area.scenarios.reset();
   server.use(...healthManagementHandlers);
   const { pair } = await createSignedInClients();
-  metrics = new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair));
-  save = new SaveHealthDataEntryUsecase(metrics);
+  summaries = new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair));
+  entries = new HMHealthDataEntryRepositoryImpl(new HMHealthDataEntryRemoteDatasourceImpl(pair));
+  save = new SaveHealthDataEntryUsecase(entries);
   sources = new HMSyncRepositoryImpl(new HMSyncRemoteDatasourceImpl(pair));
+  linking = new HMWearableLinkRepositoryImpl(new HMWearableLinkRemoteDatasourceImpl(pair));
 });
 
 const reading: SaveHealthDataEntryParams = { id: null, id2: null, category: 'blood_pressure_systolic', value: 131, value2: 85, date: '2099-01-02T07:15:00' };
 
-const systolicHistory = async (page = 1) => valueOf(await metrics.getHealthDataEntries(page, 'blood_pressure_systolic'));
+const systolicHistory = async (page = 1) => valueOf(await entries.getHealthDataEntries(page, 'blood_pressure_systolic'));
 
 describe('the entries stand-in', () => {
   it('pages a metric newest first, ten a page, with its newest entry; a metric without entries has one empty page', async () => {
@@ -36,7 +47,7 @@ describe('the entries stand-in', () => {
     expect([first.entries.length, second.entries.length, first.totalPage, second.currentPage]).toEqual([10, 4, 2, 2]);
     expect(first.latestEntry).toEqual(first.entries[0]);
     expect(first.entries.every((entry) => entry.id2 > 0 && entry.value2 > 0 && entry.level !== '')).toBe(true);
-    const calories = valueOf(await metrics.getHealthDataEntries(1, 'calories'));
+    const calories = valueOf(await entries.getHealthDataEntries(1, 'calories'));
     expect([calories.entries, calories.latestEntry, calories.totalPage]).toEqual([[], null, 1]);
   });
 
@@ -44,7 +55,7 @@ describe('the entries stand-in', () => {
     const diastolic = valueOf(await save.call(reading));
     const newest = (await systolicHistory()).entries[0]!;
     expect([newest.date, newest.value, newest.value2, newest.id2, newest.level]).toEqual([reading.date, 131, 85, diastolic.id, 'Stage 1']);
-    const summary = valueOf(await metrics.getHealthDataSummary());
+    const summary = valueOf(await summaries.getHealthDataSummary());
     expect([summary.bloodPressureSystolic, summary.bloodPressureDiastolic, summary.bloodPressureSystolicDate]).toEqual([131, 85, reading.date]);
   });
 
@@ -75,7 +86,7 @@ describe('the summary stand-in', () => {
     hmSummaryScenarios.missing();
     const { handler, noted } = noteRequests('post', apiV2('/api/health_data_summary'));
     server.use(handler);
-    const [first, second] = [valueOf(await metrics.getHealthDataSummary()), valueOf(await metrics.getHealthDataSummary())];
+    const [first, second] = [valueOf(await summaries.getHealthDataSummary()), valueOf(await summaries.getHealthDataSummary())];
     expect([first.height, second.height, noted.length]).toEqual([1.62, 1.62, 1]);
   });
 });
@@ -83,8 +94,8 @@ describe('the summary stand-in', () => {
 describe('the linked sources stand-in', () => {
   it('drops an unlinked source from the list until a reset, and refuses to unlink it twice', async () => {
     hmWearableScenarios.twoLinked();
-    expect(failureOf(await sources.disconnectHealthDataWearable(3))).toBeNull();
+    expect(failureOf(await linking.disconnectHealthDataWearable(3))).toBeNull();
     expect(valueOf(await sources.getHealthDataWearables()).map(({ id }) => id)).toEqual([8]);
-    expect(failureOf(await sources.disconnectHealthDataWearable(3))?.reason).toBe('Wearable not found');
+    expect(failureOf(await linking.disconnectHealthDataWearable(3))?.reason).toBe('Wearable not found');
   });
 });

@@ -7,7 +7,17 @@ import { KinetRewardsRepositoryImpl } from '@/features/kinet-rewards/shared/data
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
 import { RewardClaimOutcome, RewardClaimOutcomeX } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
 import type { KinetRewardsRepository } from '@/features/kinet-rewards/shared/domain/repositories/kinet-rewards-repository';
-import { RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
+import { RewardMallsRemoteDatasourceImpl } from '@/features/kinet-rewards/by-mall/data/datasources/reward-malls-remote-datasource';
+import { RewardMallsRepositoryImpl } from '@/features/kinet-rewards/by-mall/data/repositories/reward-malls-repository-impl';
+import type { RewardMallsRepository } from '@/features/kinet-rewards/by-mall/domain/repositories/reward-malls-repository';
+import { RewardWishlistRemoteDatasourceImpl } from '@/features/kinet-rewards/detail/data/datasources/reward-wishlist-remote-datasource';
+import { RewardWishlistRepositoryImpl } from '@/features/kinet-rewards/detail/data/repositories/reward-wishlist-repository-impl';
+import type { RewardWishlistRepository } from '@/features/kinet-rewards/detail/domain/repositories/reward-wishlist-repository';
+import { RewardLookupsRemoteDatasourceImpl } from '@/features/kinet-rewards/home/data/datasources/reward-lookups-remote-datasource';
+import { RewardLookupsRepositoryImpl } from '@/features/kinet-rewards/home/data/repositories/reward-lookups-repository-impl';
+import type { RewardLookupsRepository } from '@/features/kinet-rewards/home/domain/repositories/reward-lookups-repository';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { RewardEligibility } from '@/features/kinet-rewards/shared/domain/entities/reward-eligibility';
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { beautyCategoryId, foodCategoryId } from '../fixtures/kinet-rewards/lookups';
@@ -22,18 +32,44 @@ import {
   kinetRewardsWishlistScenarios,
 } from './kinet-rewards';
 
-let repository: KinetRewardsRepository;
+/** The rewards' repositories, one per backend resource, as one. */
+type RewardsRepositories = KinetRewardsRepository & RewardLookupsRepository & RewardMallsRepository & RewardWishlistRepository;
+
+function rewardsRepositories(pair: ApiClientPair): RewardsRepositories {
+  const rewards = new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair));
+  const lookups = new RewardLookupsRepositoryImpl(new RewardLookupsRemoteDatasourceImpl(pair));
+  const malls = new RewardMallsRepositoryImpl(new RewardMallsRemoteDatasourceImpl(pair));
+  const wishlist = new RewardWishlistRepositoryImpl(new RewardWishlistRemoteDatasourceImpl(pair));
+  return {
+    getRewards: (query, signal) => rewards.getRewards(query, signal),
+    getUserRewards: (query, signal) => rewards.getUserRewards(query, signal),
+    getReward: (rewardId, signal) => rewards.getReward(rewardId, signal),
+    getUserReward: (userRewardId, signal) => rewards.getUserReward(userRewardId, signal),
+    bulkClaim: (rewardId, quantity) => rewards.bulkClaim(rewardId, quantity),
+    clickedShowCode: (userRewardId) => rewards.clickedShowCode(userRewardId),
+    redeem: (userRewardId, answers) => rewards.redeem(userRewardId, answers),
+    getRedeem: (friendlyId, signal) => lookups.getRedeem(friendlyId, signal),
+    getCategories: (signal) => lookups.getCategories(signal),
+    getCountries: (signal) => lookups.getCountries(signal),
+    getAwards: (signal) => lookups.getAwards(signal),
+    getMalls: (countryIds, signal) => malls.getMalls(countryIds, signal),
+    addWishlist: (rewardId) => wishlist.addWishlist(rewardId),
+    removeWishlist: (rewardId) => wishlist.removeWishlist(rewardId),
+  };
+}
+
+let repository: RewardsRepositories;
 
 beforeEach(async () => {
   const { pair } = await createSignedInClients();
-  repository = new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair));
+  repository = rewardsRepositories(pair);
 });
 
 const idsOf = async (params: Partial<ConstructorParameters<typeof RewardFilterParams>[0]>) =>
   valueOf(await repository.getRewards(new RewardFilterParams(params).toQuery())).rewards.map((reward) => reward.id);
 
-/** Every call of the repository, as the pages make them. */
-const EVERY_CALL: readonly [string, (repository: KinetRewardsRepository) => Promise<Either<Failure, unknown>>][] = [
+/** Every call of the repositories, as the pages make them. */
+const EVERY_CALL: readonly [string, (repository: RewardsRepositories) => Promise<Either<Failure, unknown>>][] = [
   ['categories', (r) => r.getCategories()],
   ['countries', (r) => r.getCountries()],
   ['awards', (r) => r.getAwards()],

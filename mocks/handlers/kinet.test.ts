@@ -1,11 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
-import { KinetRemoteDatasourceImpl } from '@/features/kinet/shared/data/datasources/kinet-remote-datasource';
-import { KinetRepositoryImpl } from '@/features/kinet/shared/data/repositories/kinet-repository-impl';
+import { KinetAchievementRemoteDatasourceImpl } from '@/features/kinet/achievements/data/datasources/kinet-achievement-remote-datasource';
+import { KinetAchievementRepositoryImpl } from '@/features/kinet/achievements/data/repositories/kinet-achievement-repository-impl';
+import { KinetStepAppealRemoteDatasourceImpl } from '@/features/kinet/appeal/data/datasources/kinet-step-appeal-remote-datasource';
+import { KinetStepAppealRepositoryImpl } from '@/features/kinet/appeal/data/repositories/kinet-step-appeal-repository-impl';
+import { KinetBmiRemoteDatasourceImpl } from '@/features/kinet/bmi/data/datasources/kinet-bmi-remote-datasource';
+import { KinetBmiRepositoryImpl } from '@/features/kinet/bmi/data/repositories/kinet-bmi-repository-impl';
+import { KinetDashboardRemoteDatasourceImpl } from '@/features/kinet/landing/data/datasources/kinet-dashboard-remote-datasource';
+import { KinetDashboardRepositoryImpl } from '@/features/kinet/landing/data/repositories/kinet-dashboard-repository-impl';
+import { KinetHistoryRemoteDatasourceImpl } from '@/features/kinet/shared/data/datasources/kinet-history-remote-datasource';
+import { KinetWearablesRemoteDatasourceImpl } from '@/features/kinet/shared/data/datasources/kinet-wearables-remote-datasource';
+import { KinetHistoryRepositoryImpl } from '@/features/kinet/shared/data/repositories/kinet-history-repository-impl';
+import { KinetWearablesRepositoryImpl } from '@/features/kinet/shared/data/repositories/kinet-wearables-repository-impl';
 import type { KinetDashboard } from '@/features/kinet/shared/domain/entities/kinet-dashboard';
 import { primaryKinetWearable } from '@/features/kinet/shared/domain/entities/kinet-wearable';
-import type { KinetRepository } from '@/features/kinet/shared/domain/repositories/kinet-repository';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { addCalendarDays, isoDayText, slashedDayText } from '@/core/dates/calendar-day-text';
@@ -29,11 +39,23 @@ import {
   kinetWearableScenarios,
 } from './kinet';
 
-let repository: KinetRepository;
+/** The activity programme's repositories, one per backend resource, on the same signed-in clients. */
+function kinetRepositories(pair: ApiClientPair) {
+  return {
+    dashboard: new KinetDashboardRepositoryImpl(new KinetDashboardRemoteDatasourceImpl(pair)),
+    wearables: new KinetWearablesRepositoryImpl(new KinetWearablesRemoteDatasourceImpl(pair)),
+    history: new KinetHistoryRepositoryImpl(new KinetHistoryRemoteDatasourceImpl(pair)),
+    bmi: new KinetBmiRepositoryImpl(new KinetBmiRemoteDatasourceImpl(pair)),
+    achievements: new KinetAchievementRepositoryImpl(new KinetAchievementRemoteDatasourceImpl(pair)),
+    appeals: new KinetStepAppealRepositoryImpl(new KinetStepAppealRemoteDatasourceImpl(pair)),
+  };
+}
+
+let repositories: ReturnType<typeof kinetRepositories>;
 
 beforeEach(async () => {
   const { pair } = await createSignedInClients();
-  repository = new KinetRepositoryImpl(new KinetRemoteDatasourceImpl(pair));
+  repositories = kinetRepositories(pair);
 });
 
 const today = new Date();
@@ -41,7 +63,7 @@ const daysAgo = (days: number) => slashedDayText(addCalendarDays(today, -days));
 const photo = { bytes: new Blob([new Uint8Array([255, 216, 255])]), fileName: 'proof.jpg' };
 const dayAgo = (days: number) => isoDayText(addCalendarDays(today, -days));
 const monthAgo = (months: number) => new Date(today.getFullYear(), today.getMonth() - months, 1);
-const pastAchievement = (months: number) => repository.getPastAchievement(monthAgo(months).getMonth() + 1, monthAgo(months).getFullYear());
+const pastAchievement = (months: number) => repositories.achievements.getPastAchievement(monthAgo(months).getMonth() + 1, monthAgo(months).getFullYear());
 const bmiEntry = (weight: number, date: string, photos: (typeof photo)[] = []) => ({
   weight,
   height: 162,
@@ -56,21 +78,21 @@ const monthEnd = slashedDayText(new Date(today.getFullYear(), today.getMonth() +
 
 const UNAVAILABLE = 'The service is unavailable';
 
-/** Every call of the repository, as the pages make them, with its reason on a failing day (the history reads the reason phrase, not the body). */
+/** Every call of the repositories, as the pages make them, with its reason on a failing day (the history reads the reason phrase, not the body). */
 const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>, string][] = [
-  ['the dashboard', () => repository.getDashboard(), UNAVAILABLE],
-  ['the wearables', () => repository.getWearables('primary'), UNAVAILABLE],
-  ['a step sync', () => repository.triggerStepSync(wearableIds.coros), UNAVAILABLE],
-  ['an unlink', () => repository.deleteWearable(wearableIds.coros, 'primary'), UNAVAILABLE],
-  ['a week of steps', () => repository.getKinetDetail(daysAgo(today.getDay()), daysAgo(today.getDay() - 6), 'point'), UNAVAILABLE],
-  ['a timeline', () => repository.getStepAppealTimeline(historyIdDaysAgo(cappedDays.rejected)), UNAVAILABLE],
-  ['an appeal', () => repository.submitStepAppeal(historyIdDaysAgo(cappedDays.notAppealed), [photo], 'Walked all day'), UNAVAILABLE],
-  ['the month of calories', () => repository.getKinetDetail(monthStart, monthEnd, 'calories'), UNAVAILABLE],
-  ['the month of sleep', () => repository.getKinetDetail(monthStart, monthEnd, 'time_in_bed'), UNAVAILABLE],
+  ['the dashboard', () => repositories.dashboard.getDashboard(), UNAVAILABLE],
+  ['the wearables', () => repositories.wearables.getWearables('primary'), UNAVAILABLE],
+  ['a step sync', () => repositories.wearables.triggerStepSync(wearableIds.coros), UNAVAILABLE],
+  ['an unlink', () => repositories.wearables.deleteWearable(wearableIds.coros, 'primary'), UNAVAILABLE],
+  ['a week of steps', () => repositories.history.getKinetDetail(daysAgo(today.getDay()), daysAgo(today.getDay() - 6), 'point'), UNAVAILABLE],
+  ['a timeline', () => repositories.appeals.getStepAppealTimeline(historyIdDaysAgo(cappedDays.rejected)), UNAVAILABLE],
+  ['an appeal', () => repositories.appeals.submitStepAppeal(historyIdDaysAgo(cappedDays.notAppealed), [photo], 'Walked all day'), UNAVAILABLE],
+  ['the month of calories', () => repositories.history.getKinetDetail(monthStart, monthEnd, 'calories'), UNAVAILABLE],
+  ['the month of sleep', () => repositories.history.getKinetDetail(monthStart, monthEnd, 'time_in_bed'), UNAVAILABLE],
   ['a past achievement', () => pastAchievement(1), UNAVAILABLE],
-  ['the BMI summary', () => repository.getBmiSummary(1), UNAVAILABLE],
-  ['the BMI of a date', () => repository.getBmiDetailsByDate(dayAgo(bmiRecordDays.verified)), UNAVAILABLE],
-  ['a BMI entry', () => repository.submitBmi(bmiEntry(61, dayAgo(0))), UNAVAILABLE],
+  ['the BMI summary', () => repositories.bmi.getBmiSummary(1), UNAVAILABLE],
+  ['the BMI of a date', () => repositories.bmi.getBmiDetailsByDate(dayAgo(bmiRecordDays.verified)), UNAVAILABLE],
+  ['a BMI entry', () => repositories.bmi.submitBmi(bmiEntry(61, dayAgo(0))), UNAVAILABLE],
 ];
 
 const EVERY_AREA = [
@@ -112,22 +134,22 @@ describe('the activity programme of the stand-in backend', () => {
     ['empty', 'Google Health', false],
   ] as const)('links on the %s day a %s wearable (primary: %s)', async (day, name, primary) => {
     kinetLinkedWearableScenarios[day]();
-    const wearable = primaryKinetWearable(valueOf(await repository.getWearables('primary')));
+    const wearable = primaryKinetWearable(valueOf(await repositories.wearables.getWearables('primary')));
     expect([wearable?.name, wearable?.primary]).toEqual([name, primary]);
   });
 
   it('keeps an unlink: the list then holds none', async () => {
-    await repository.deleteWearable(wearableIds.coros, 'primary');
-    expect(valueOf(await repository.getWearables('primary'))).toEqual([]);
+    await repositories.wearables.deleteWearable(wearableIds.coros, 'primary');
+    expect(valueOf(await repositories.wearables.getWearables('primary'))).toEqual([]);
   });
 
   it('refuses a step sync on its refusing day', async () => {
     kinetStepSyncScenarios.refuses();
-    expect(reasonOf(await repository.triggerStepSync(wearableIds.coros))).toBe('Failed to sync steps');
+    expect(reasonOf(await repositories.wearables.triggerStepSync(wearableIds.coros))).toBe('Failed to sync steps');
   });
 
   it('fills the month with every appeal state among its capped days', async () => {
-    const detail = valueOf(await repository.getKinetDetail(daysAgo(30), daysAgo(0), 'point'));
+    const detail = valueOf(await repositories.history.getKinetDetail(daysAgo(30), daysAgo(0), 'point'));
     const capped = detail.histories.filter((entry) => entry.cappedStep !== null && entry.cappedStep < entry.step);
 
     expect(new Set(capped.map((entry) => entry.stepAppealStatus))).toEqual(new Set([null, 'pending', 'approved', 'rejected', 'final_rejected', 'expired']));
@@ -136,7 +158,7 @@ describe('the activity programme of the stand-in backend', () => {
   });
 
   it('answers the month so far, without days after today', async () => {
-    const detail = valueOf(await repository.getKinetDetail(daysAgo(today.getDate() - 1), daysAgo(-40), 'distance'));
+    const detail = valueOf(await repositories.history.getKinetDetail(daysAgo(today.getDate() - 1), daysAgo(-40), 'distance'));
     expect(detail.histories[0]?.date).toBe(isoDayText(today));
   });
 
@@ -149,17 +171,17 @@ describe('the activity programme of the stand-in backend', () => {
     ['in review after two rejections', cappedDays.inReviewAfterRejections, ['pending', 'rejected', 'rejected']],
     ['never appealed', cappedDays.notAppealed, []],
   ])('lists the appeals of a day %s, the latest first', async (_, daysAgo, actions) => {
-    const timeline = valueOf(await repository.getStepAppealTimeline(historyIdDaysAgo(daysAgo)));
+    const timeline = valueOf(await repositories.appeals.getStepAppealTimeline(historyIdDaysAgo(daysAgo)));
     expect(timeline.stepAppeals.map((appeal) => appeal.action)).toEqual(actions);
   });
 
   it('keeps a sent appeal as the day’s latest, in review', async () => {
     const historyId = historyIdDaysAgo(cappedDays.notAppealed);
-    const sent = valueOf(await repository.submitStepAppeal(historyId, [photo, photo], 'Walked all day'));
+    const sent = valueOf(await repositories.appeals.submitStepAppeal(historyId, [photo, photo], 'Walked all day'));
 
     expect([sent.action, sent.note, sent.images.length]).toEqual(['in_review', 'Walked all day', 2]);
-    expect(valueOf(await repository.getStepAppeal(historyId)).id).toBe(sent.id);
-    const days = valueOf(await repository.getKinetDetail(daysAgo(2), daysAgo(0), 'point')).histories;
+    expect(valueOf(await repositories.appeals.getStepAppeal(historyId)).id).toBe(sent.id);
+    const days = valueOf(await repositories.history.getKinetDetail(daysAgo(2), daysAgo(0), 'point')).histories;
     expect(days.find((entry) => entry.id === historyId)?.stepAppealStatus).toBe('pending');
   });
 
@@ -172,7 +194,7 @@ describe('the activity programme of the stand-in backend', () => {
       ['tierPlatinum', 'Platinum', 12_500, Infinity],
     ])('on %s reaches the tier %s with its average daily steps', async (day, rank, from, below) => {
       kinetDashboardScenarios[day]();
-      const dashboard = valueOf(await repository.getDashboard());
+      const dashboard = valueOf(await repositories.dashboard.getDashboard());
       expect(dashboard.userRank).toBe(rank);
       expect(dashboard.averageSteps).toBeGreaterThanOrEqual(from);
       expect(dashboard.averageSteps).toBeLessThan(below);
@@ -188,7 +210,7 @@ describe('the activity programme of the stand-in backend', () => {
       ['cycleNormal', 'normal', lastDay - 19],
     ])('on %s is in the %s phase of the rewards cycle with %i days left, in the current month', async (day, phase, left) => {
       kinetDashboardScenarios[day]();
-      const dashboard = valueOf(await repository.getDashboard());
+      const dashboard = valueOf(await repositories.dashboard.getDashboard());
       expect(cyclePhaseOf(dashboard)).toEqual([phase, left]);
       expect(dashboard.today.slice(0, 7)).toBe(isoDayText(today).slice(0, 7));
     });
@@ -198,14 +220,14 @@ describe('the activity programme of the stand-in backend', () => {
       expect(kinetDashboardScenarios.days.slice(-4)).toEqual(['empty', 'fails', 'slow', 'offline']);
       kinetDashboardScenarios.tierGold();
       kinetDashboardScenarios.data();
-      expect([kinetDashboardScenarios.fixtureDay, valueOf(await repository.getDashboard()).userRank]).toEqual([null, 'Bronze']);
+      expect([kinetDashboardScenarios.fixtureDay, valueOf(await repositories.dashboard.getDashboard()).userRank]).toEqual([null, 'Bronze']);
       kinetDashboardScenarios.tierGold();
       kinetDashboardScenarios.reset();
       expect(kinetDashboardScenarios.fixtureDay).toBeNull();
     });
 
     it('keeps the home summary’s figures and the tier so far on its ordinary day, with the latest BMI record', async () => {
-      const dashboard = valueOf(await repository.getDashboard());
+      const dashboard = valueOf(await repositories.dashboard.getDashboard());
       expect([dashboard.today, dashboard.userRank, dashboard.lastTier?.name, cyclePhaseOf(dashboard)[0]]).toEqual([
         isoDayText(today),
         'Bronze',
@@ -247,7 +269,7 @@ describe('the activity programme of the stand-in backend', () => {
 
   describe('BMI', () => {
     it('sums up the latest record under both classifications, on the Asian one by default', async () => {
-      const summary = valueOf(await repository.getBmiSummary(1));
+      const summary = valueOf(await repositories.bmi.getBmiSummary(1));
       expect([summary.weight, summary.height, summary.bmi, summary.updatedAt, summary.defaultBmiRange]).toEqual([
         61.5,
         1.62,
@@ -275,10 +297,10 @@ describe('the activity programme of the stand-in backend', () => {
 
     it('opens on the global classification on its global day, and holds no record on its empty one', async () => {
       kinetBmiScenarios.globalDefault();
-      const global = valueOf(await repository.getBmiSummary(1));
+      const global = valueOf(await repositories.bmi.getBmiSummary(1));
       expect([global.defaultBmiRange, global.histories[0]?.bmiLevel?.title]).toEqual(['global', 'Normal']);
       kinetBmiScenarios.empty();
-      const empty = valueOf(await repository.getBmiSummary(1));
+      const empty = valueOf(await repositories.bmi.getBmiSummary(1));
       expect([empty.bmi, empty.histories, empty.asianData.ranges.length]).toEqual([0, [], 4]);
     });
 
@@ -290,7 +312,7 @@ describe('the activity programme of the stand-in backend', () => {
       ['sent without a state (in review)', bmiRecordDays.withoutStatus, 'in_review', '', 2],
       ['never sent', bmiRecordDays.withoutPhotos, null, '', 0],
     ])('gives the record of a day whose photos were %s', async (_, daysAgo, status, reason, count) => {
-      const detail = valueOf(await repository.getBmiDetailsByDate(dayAgo(daysAgo)));
+      const detail = valueOf(await repositories.bmi.getBmiDetailsByDate(dayAgo(daysAgo)));
       expect([detail.date, detail.height, detail.photoSet?.status ?? null, detail.photoSet?.rejectReason ?? '', detail.photoSet?.photos.length ?? 0]).toEqual([
         dayAgo(daysAgo),
         162,
@@ -301,22 +323,22 @@ describe('the activity programme of the stand-in backend', () => {
     });
 
     it('gives a day without a record no figures', async () => {
-      expect(valueOf(await repository.getBmiDetailsByDate(dayAgo(1)))).toMatchObject({ bmi: null, weight: null, photoSet: null });
+      expect(valueOf(await repositories.bmi.getBmiDetailsByDate(dayAgo(1)))).toMatchObject({ bmi: null, weight: null, photoSet: null });
     });
 
     it('keeps an entry without photos as the latest record, seen by the summary and the dashboard', async () => {
-      expect(failureOf(await repository.submitBmi(bmiEntry(60, dayAgo(0))))).toBeNull();
-      const summary = valueOf(await repository.getBmiSummary(1));
+      expect(failureOf(await repositories.bmi.submitBmi(bmiEntry(60, dayAgo(0))))).toBeNull();
+      const summary = valueOf(await repositories.bmi.getBmiSummary(1));
       expect([summary.weight, summary.updatedAt, summary.histories.length]).toEqual([60, dayAgo(0), 5]);
-      expect(valueOf(await repository.getDashboard()).weight).toBe(60);
-      expect(valueOf(await repository.getBmiDetailsByDate(dayAgo(0)))).toMatchObject({ weight: 60, bmi: 22.86, photoSet: null });
+      expect(valueOf(await repositories.dashboard.getDashboard()).weight).toBe(60);
+      expect(valueOf(await repositories.bmi.getBmiDetailsByDate(dayAgo(0)))).toMatchObject({ weight: 60, bmi: 22.86, photoSet: null });
     });
 
     it('keeps an entry with photos for review, replacing the day’s record', async () => {
-      expect(failureOf(await repository.submitBmi(bmiEntry(62.5, dayAgo(bmiRecordDays.rejected), [photo, photo])))).toBeNull();
-      const detail = valueOf(await repository.getBmiDetailsByDate(dayAgo(bmiRecordDays.rejected)));
+      expect(failureOf(await repositories.bmi.submitBmi(bmiEntry(62.5, dayAgo(bmiRecordDays.rejected), [photo, photo])))).toBeNull();
+      const detail = valueOf(await repositories.bmi.getBmiDetailsByDate(dayAgo(bmiRecordDays.rejected)));
       expect([detail.weight, detail.photoSet?.status, detail.photoSet?.photos.length]).toEqual([62.5, 'in_review', 2]);
-      expect(valueOf(await repository.getBmiSummary(1)).histories.filter((entry) => entry.date === dayAgo(bmiRecordDays.rejected))).toHaveLength(1);
+      expect(valueOf(await repositories.bmi.getBmiSummary(1)).histories.filter((entry) => entry.date === dayAgo(bmiRecordDays.rejected))).toHaveLength(1);
     });
 
     it.each<[string, () => void, ReturnType<typeof bmiEntry>, string]>([
@@ -330,8 +352,8 @@ describe('the activity programme of the stand-in backend', () => {
       ],
     ])('refuses %s with the backend’s message, keeping nothing', async (_, setDay, entry, message) => {
       setDay();
-      expect(reasonOf(await repository.submitBmi(entry))).toBe(message);
-      expect(valueOf(await repository.getBmiSummary(1)).updatedAt).toBe(dayAgo(bmiRecordDays.inReview));
+      expect(reasonOf(await repositories.bmi.submitBmi(entry))).toBe(message);
+      expect(valueOf(await repositories.bmi.getBmiSummary(1)).updatedAt).toBe(dayAgo(bmiRecordDays.inReview));
     });
   });
 
@@ -340,7 +362,7 @@ describe('the activity programme of the stand-in backend', () => {
     const BAND_OF = (hours: number) => (hours < 5 ? 'Insufficient' : hours <= 7 ? 'Suboptimal' : hours <= 9 ? 'Optimal' : 'Potentially Excessive');
 
     it('fills the month with every calorie status and days not logged, today’s figures in its overview', async () => {
-      const detail = valueOf(await repository.getKinetDetail(daysAgo(15), daysAgo(0), 'calories'));
+      const detail = valueOf(await repositories.history.getKinetDetail(daysAgo(15), daysAgo(0), 'calories'));
       const logged = detail.histories.filter((entry) => entry.totalCalories > 0);
       expect(new Set(logged.map((entry) => STATUS_OF(entry.totalCalories / entry.targetCalories)))).toEqual(
         new Set(['Low', 'Normal', 'Borderline High', 'High']),
@@ -351,7 +373,7 @@ describe('the activity programme of the stand-in backend', () => {
     });
 
     it('fills the month with every sleep band and nights not recorded, last night in its overview', async () => {
-      const detail = valueOf(await repository.getKinetDetail(daysAgo(15), daysAgo(0), 'time_in_bed'));
+      const detail = valueOf(await repositories.history.getKinetDetail(daysAgo(15), daysAgo(0), 'time_in_bed'));
       const recorded = detail.histories.filter((entry) => entry.timeInBed > 0);
       expect(new Set(recorded.map((entry) => BAND_OF(entry.timeInBed / 3_600)))).toEqual(
         new Set(['Insufficient', 'Suboptimal', 'Optimal', 'Potentially Excessive']),
@@ -362,9 +384,9 @@ describe('the activity programme of the stand-in backend', () => {
 
     it('empties calories and sleep on its empty day, leaving the steps', async () => {
       kinetCalorieSleepHistoryScenarios.empty();
-      expect(valueOf(await repository.getKinetDetail(monthStart, monthEnd, 'calories')).histories).toEqual([]);
-      expect(valueOf(await repository.getKinetDetail(monthStart, monthEnd, 'time_in_bed')).overviewToday).toBeNull();
-      expect(valueOf(await repository.getKinetDetail(monthStart, monthEnd, 'point')).histories.length).toBe(today.getDate());
+      expect(valueOf(await repositories.history.getKinetDetail(monthStart, monthEnd, 'calories')).histories).toEqual([]);
+      expect(valueOf(await repositories.history.getKinetDetail(monthStart, monthEnd, 'time_in_bed')).overviewToday).toBeNull();
+      expect(valueOf(await repositories.history.getKinetDetail(monthStart, monthEnd, 'point')).histories.length).toBe(today.getDate());
     });
   });
 });

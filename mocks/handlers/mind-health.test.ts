@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { ServerFailure } from '@/core/errors/failures';
-import { MHRemoteDatasourceImpl } from '@/features/mind-health/shared/data/datasources/mh-remote-datasource';
-import { MHRepositoryImpl } from '@/features/mind-health/shared/data/repositories/mh-repository-impl';
-import { MoodAnswer } from '@/features/mind-health/shared/domain/entities/mood-answer';
-import type { MHRepository } from '@/features/mind-health/shared/domain/repositories/mh-repository';
+import { MoodAnswer } from '@/features/mind-health/mood-wizard/domain/entities/mood-answer';
+import { MHAssessmentRemoteDatasourceImpl } from '@/features/mind-health/assessment/data/datasources/mh-assessment-remote-datasource';
+import { MHAssessmentRepositoryImpl } from '@/features/mind-health/assessment/data/repositories/mh-assessment-repository-impl';
+import { MHMoodInsightsRemoteDatasourceImpl } from '@/features/mind-health/insights/data/datasources/mh-mood-insights-remote-datasource';
+import { MHMoodInsightsRepositoryImpl } from '@/features/mind-health/insights/data/repositories/mh-mood-insights-repository-impl';
+import { MHMoodLogRemoteDatasourceImpl } from '@/features/mind-health/mood-log/data/datasources/mh-mood-log-remote-datasource';
+import { MHMoodLogRepositoryImpl } from '@/features/mind-health/mood-log/data/repositories/mh-mood-log-repository-impl';
+import { MHMoodSaveRemoteDatasourceImpl } from '@/features/mind-health/mood-wizard/data/datasources/mh-mood-save-remote-datasource';
+import { MHMoodSaveRepositoryImpl } from '@/features/mind-health/mood-wizard/data/repositories/mh-mood-save-repository-impl';
+import { MHAssessmentHistoryRemoteDatasourceImpl } from '@/features/mind-health/shared/data/datasources/mh-assessment-history-remote-datasource';
+import { MHAssessmentHistoryRepositoryImpl } from '@/features/mind-health/shared/data/repositories/mh-assessment-history-repository-impl';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -17,33 +25,46 @@ import {
   mindHealthHandlers,
 } from './mind-health';
 
-let repository: MHRepository;
+/** Every mind-health repository over the same clients. */
+function repositoriesOver(pair: ApiClientPair) {
+  return {
+    moodSave: new MHMoodSaveRepositoryImpl(new MHMoodSaveRemoteDatasourceImpl(pair)),
+    moodLog: new MHMoodLogRepositoryImpl(new MHMoodLogRemoteDatasourceImpl(pair)),
+    moodInsights: new MHMoodInsightsRepositoryImpl(new MHMoodInsightsRemoteDatasourceImpl(pair)),
+    assessment: new MHAssessmentRepositoryImpl(new MHAssessmentRemoteDatasourceImpl(pair)),
+    assessmentHistory: new MHAssessmentHistoryRepositoryImpl(new MHAssessmentHistoryRemoteDatasourceImpl(pair)),
+  };
+}
+
+type Repositories = ReturnType<typeof repositoriesOver>;
+
+let repositories: Repositories;
 
 beforeEach(async () => {
   for (const area of mindHealthBackendAreas) area.scenarios.reset();
   server.use(...mindHealthHandlers);
   const { pair } = await createSignedInClients();
-  repository = new MHRepositoryImpl(new MHRemoteDatasourceImpl(pair));
+  repositories = repositoriesOver(pair);
 });
 
 const today = isoDayText(new Date());
 
 describe('the mood diary stand-in', () => {
   it('refuses a second mood on a day, and lets the day’s mood be changed instead', async () => {
-    const { latestMood } = valueOf(await repository.getMoodLogDashboard());
+    const { latestMood } = valueOf(await repositories.moodLog.getMoodLogDashboard());
     expect(isoDayText(latestMood!.date!)).toBe(today);
-    expect(failureOf(await repository.submitMood(2, today, []))).toEqual(new ServerFailure('Date has already been taken'));
-    const changed = valueOf(await repository.updateMood(latestMood!.id, 2, today, [new MoodAnswer(21, 'Slightly')]));
+    expect(failureOf(await repositories.moodSave.submitMood(2, today, []))).toEqual(new ServerFailure('Date has already been taken'));
+    const changed = valueOf(await repositories.moodSave.updateMood(latestMood!.id, 2, today, [new MoodAnswer(21, 'Slightly')]));
     expect([changed.name, changed.questionnaires.map((item) => item.answer)]).toEqual(['Calm', ['Slightly', '']]);
-    expect(valueOf(await repository.getMoodLogDashboard()).latestMood?.name).toBe('Calm');
+    expect(valueOf(await repositories.moodLog.getMoodLogDashboard()).latestMood?.name).toBe('Calm');
   });
 
   it('keeps a first mood logged in an empty diary, and counts it in its month', async () => {
     mhMoodScenarios.noMoods();
-    const logged = valueOf(await repository.submitMood(1, today, [new MoodAnswer(11, 'Head - Eyes')]));
-    expect(valueOf(await repository.getMoodDetail(logged.id)).questionnaires[0]?.answer).toBe('Head - Eyes');
+    const logged = valueOf(await repositories.moodSave.submitMood(1, today, [new MoodAnswer(11, 'Head - Eyes')]));
+    expect(valueOf(await repositories.moodLog.getMoodDetail(logged.id)).questionnaires[0]?.answer).toBe('Head - Eyes');
     const now = new Date();
-    const stats = valueOf(await repository.getMoodInsights(now.getFullYear(), now.getMonth() + 1));
+    const stats = valueOf(await repositories.moodInsights.getMoodInsights(now.getFullYear(), now.getMonth() + 1));
     expect(stats.moodCount.map(({ name, count }) => [name, count])).toEqual([
       ['Happy', 1],
       ['Calm', 0],
@@ -57,16 +78,16 @@ describe('the mood diary stand-in', () => {
   it('refuses every new mood on the day the date is taken', async () => {
     mhMoodScenarios.noMoods();
     mhMoodSaveScenarios.dateTaken();
-    expect(failureOf(await repository.submitMood(1, today, []))).toEqual(new ServerFailure('Date has already been taken'));
+    expect(failureOf(await repositories.moodSave.submitMood(1, today, []))).toEqual(new ServerFailure('Date has already been taken'));
   });
 });
 
 describe('the assessment stand-in', () => {
   it('pages the history ten at a time and keeps the insight to the first five DASS-21', async () => {
-    const first = valueOf(await repository.getAssessmentHistory('en', 1, 10));
-    const second = valueOf(await repository.getAssessmentHistory('en', 2, 10));
+    const first = valueOf(await repositories.assessmentHistory.getAssessmentHistory('en', 1, 10));
+    const second = valueOf(await repositories.assessmentHistory.getAssessmentHistory('en', 2, 10));
     expect([first.stressAssessments.length, second.stressAssessments.length, first.totalPages, first.total, second.page]).toEqual([10, 4, 2, 14, 2]);
-    const insight = valueOf(await repository.getAssessmentInsight('bm'));
+    const insight = valueOf(await repositories.assessmentHistory.getAssessmentInsight('bm'));
     expect([insight.stressAssessments.length, new Set(insight.stressAssessments.map((wrapper) => wrapper.data[0]?.type))]).toEqual([
       5,
       new Set(['DassAssessment']),
@@ -82,18 +103,18 @@ describe('the assessment stand-in', () => {
         ['stress', 12],
         ['anxiety', 5],
         ['depression', 3],
-      ].map(([subscale, score]) => repository.createStressAssessment('en', score as number, subscale as string, 'DassAssessment')),
+      ].map(([subscale, score]) => repositories.assessment.createStressAssessment('en', score as number, subscale as string, 'DassAssessment')),
     );
     expect(outcomes.map((outcome) => failureOf(outcome)?.reason ?? valueOf(outcome).level)).toEqual([
       'moderate',
       'The anxiety score could not be saved. Please try again.',
       'normal',
     ]);
-    const dashboard = valueOf(await repository.getAssessmentDashboard('en'));
+    const dashboard = valueOf(await repositories.assessmentHistory.getAssessmentDashboard('en'));
     expect([dashboard.unlockAssessments, dashboard.latestDassAssessment?.data.map((record) => record.stressType)]).toEqual([true, ['stress', 'depression']]);
   });
 
   it('refuses a request without a backend language', async () => {
-    expect(failureOf(await repository.getAssessmentQuestions('de', 'DassAssessment'))).toEqual(new ServerFailure('Locale is invalid'));
+    expect(failureOf(await repositories.assessment.getAssessmentQuestions('de', 'DassAssessment'))).toEqual(new ServerFailure('Locale is invalid'));
   });
 });

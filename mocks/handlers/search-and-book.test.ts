@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
-import { SearchAndBookRemoteDatasourceImpl } from '@/features/search-and-book/shared/data/datasources/search-and-book-remote-datasource';
-import { SearchAndBookRepositoryImpl } from '@/features/search-and-book/shared/data/repositories/search-and-book-repository-impl';
-import type { SearchDoctorsPage } from '@/features/search-and-book/shared/domain/entities/search-doctors-page';
+import { SbDoctorSearchRemoteDatasourceImpl } from '@/features/search-and-book/results/data/datasources/sb-doctor-search-remote-datasource';
+import { SbDoctorSearchRepositoryImpl } from '@/features/search-and-book/results/data/repositories/sb-doctor-search-repository-impl';
+import { FavouritesRemoteDatasourceImpl } from '@/features/search-and-book/shared/data/datasources/favourites-remote-datasource';
+import { FavouritesRepositoryImpl } from '@/features/search-and-book/shared/data/repositories/favourites-repository-impl';
+import type { SearchDoctorsPage } from '@/features/search-and-book/results/domain/entities/search-doctors-page';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { failureOf, valueOf } from '@/test/either-results';
@@ -11,13 +13,15 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
 import { sbDoctorSearchScenarios, searchAndBookBackendAreas, searchAndBookHandlers } from './search-and-book';
 
-let repository: SearchAndBookRepositoryImpl;
+let repository: SbDoctorSearchRepositoryImpl;
+let favourites: FavouritesRepositoryImpl;
 
 beforeEach(async () => {
   for (const area of searchAndBookBackendAreas) area.scenarios.reset();
   server.use(...searchAndBookHandlers);
   const { pair } = await createSignedInClients();
-  repository = new SearchAndBookRepositoryImpl(new SearchAndBookRemoteDatasourceImpl(pair));
+  repository = new SbDoctorSearchRepositoryImpl(new SbDoctorSearchRemoteDatasourceImpl(pair));
+  favourites = new FavouritesRepositoryImpl(new FavouritesRemoteDatasourceImpl(pair));
 });
 
 const pageOf = async (query: SearchQuery, page: number): Promise<SearchDoctorsPage> => valueOf(await repository.searchDoctors(query, page));
@@ -72,8 +76,8 @@ describe('the clinic doctor search stand-in', () => {
   it('keeps a favourite switch for the search, and teleconsult still answers its own locations on the shared path', async () => {
     const isFavourite = async (locationId: number) => (await pageOf(new SearchQuery({ locationId }), 1)).doctors.every((doctor) => doctor.favorited) as boolean;
     expect([await isFavourite(9002), await isFavourite(9003)]).toEqual([true, false]);
-    valueOf(await repository.setFavorite(9002, false));
-    valueOf(await repository.setFavorite(9003, true));
+    valueOf(await favourites.setFavorite(9002, false));
+    valueOf(await favourites.setFavorite(9003, true));
     expect([await isFavourite(9002), await isFavourite(9003)]).toEqual([false, true]);
     const teleconsult = await fetch(apiV1('/api/favorites'), {
       method: 'POST',

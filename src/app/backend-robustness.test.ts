@@ -21,11 +21,8 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { Either } from '@/core/base/either';
 import { registerServices as registerTeleconsultServices } from '@/features/teleconsult/teleconsult-services';
-import {
-  acceptChatTermsUsecaseKey,
-  getChatTermsUsecaseKey,
-  submitReviewUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import { acceptChatTermsUsecaseKey } from '@/features/teleconsult/landing/domain/usecases/accept-chat-terms-usecase';
+import { getChatTermsUsecaseKey, submitReviewUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import {
   cancelOnDemandUsecaseKey,
   createOnDemandPaymentUsecaseKey,
@@ -33,14 +30,14 @@ import {
   getOnDemandDetailsUsecaseKey,
   getOnDemandInfoUsecaseKey,
   requeryOnDemandUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+} from '@/features/teleconsult/on-demand/domain/usecases/on-demand-usecases';
 import {
   createChatPaymentUsecaseKey,
   createVideoPaymentUsecaseKey,
   getPaymentMethodsUsecaseKey,
 } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
-import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
-import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '@/features/teleconsult/extra-charge/domain/usecases/extra-charge-usecases';
+import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '@/features/teleconsult/emc/domain/usecases/medical-certificate-usecases';
 import {
   createPrescriptionPaymentUsecaseKey,
   getErxDeliveryQuoteFeesUsecaseKey,
@@ -48,71 +45,60 @@ import {
   getPoslajuQuotationUsecaseKey,
   getPrescriptionUsecaseKey,
   requestPrescriptionDeliveryUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/prescription-usecases';
-import {
-  getChatCategoriesUsecaseKey,
-  getQuizUsecaseKey,
-  getStatesUsecaseKey,
-  getTeleconsultBannersUsecaseKey,
-  submitQuizUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+} from '@/features/teleconsult/e-prescription/domain/usecases/prescription-usecases';
+import { getChatCategoriesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import { getQuizUsecaseKey, submitQuizUsecaseKey } from '@/features/teleconsult/quiz/domain/usecases/quiz-usecases';
+import { getStatesUsecaseKey } from '@/features/teleconsult/search/domain/usecases/get-states-usecase';
+import { getTeleconsultBannersUsecaseKey } from '@/features/teleconsult/landing/domain/usecases/get-teleconsult-banners-usecase';
 import {
   getChatSessionByIdUsecaseKey,
   getChatSessionByTwilioSidUsecaseKey,
   getChatSessionHistoryUsecaseKey,
   getChatSessionsUsecaseKey,
-  getTwilioChatTokensUsecaseKey,
   markHasRepliedUsecaseKey,
   markUserFirstMessageUsecaseKey,
   updateReadStatusUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
-import {
-  getDoctorProfileUsecaseKey,
-  searchDoctorsUsecaseKey,
-  setFavoriteDoctorUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import {
-  getNextAvailableSlotsUsecaseKey,
-  getSlotsUsecaseKey,
-  rescheduleVideoSessionUsecaseKey,
-} from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
-import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
-import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
+} from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
+import { getTwilioChatTokensUsecaseKey } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
+import { getDoctorProfileUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import { searchDoctorsUsecaseKey } from '@/features/teleconsult/search/domain/usecases/search-doctors-usecase';
+import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/slot-usecases';
+import { rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/consultations/domain/usecases/save-health-info-usecase';
+import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
-import { verifyPromoCodeUsecaseKey, verifyQrPromoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
+import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/verify-promo-code-usecase';
+import { verifyQrPromoUsecaseKey } from '@/features/teleconsult/promo/domain/usecases/verify-qr-promo-usecase';
 import { registerServices as registerRewardsServices } from '@/features/kinet-rewards/kinet-rewards-services';
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
 import { RedeemAnswer } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
+import { getRewardsUsecaseKey, getRewardUsecaseKey } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
 import {
   getAwardsUsecaseKey,
   getCategoriesUsecaseKey,
   getCountriesUsecaseKey,
-  getMallsUsecaseKey,
   getRedeemUsecaseKey,
-  getRewardsUsecaseKey,
-  getRewardUsecaseKey,
-} from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+} from '@/features/kinet-rewards/home/domain/usecases/reward-lookup-usecases';
+import { getMallsUsecaseKey } from '@/features/kinet-rewards/by-mall/domain/usecases/get-malls-usecase';
 import {
-  addWishlistUsecaseKey,
   claimRewardUsecaseKey,
   clickedShowCodeUsecaseKey,
   getUserRewardsUsecaseKey,
   getUserRewardUsecaseKey,
   redeemRewardUsecaseKey,
-  removeWishlistUsecaseKey,
 } from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
-import { registerKinetSharedServices } from '@/features/kinet/shared/kinet-shared-services';
-import {
-  getKinetDashboardUsecaseKey,
-  getKinetDetailUsecaseKey,
-  getPastAchievementUsecaseKey,
-} from '@/features/kinet/shared/domain/usecases/kinet-activity-usecases';
+import { addWishlistUsecaseKey, removeWishlistUsecaseKey } from '@/features/kinet-rewards/detail/domain/usecases/reward-wishlist-usecases';
+import { getPastAchievementUsecaseKey } from '@/features/kinet/achievements/domain/usecases/kinet-achievement-usecases';
+import { registerServices as registerKinetServices } from '@/features/kinet/kinet-services';
+import { getKinetDashboardUsecaseKey } from '@/features/kinet/landing/domain/usecases/kinet-dashboard-usecases';
+import { getKinetDetailUsecaseKey } from '@/features/kinet/shared/domain/usecases/kinet-activity-usecases';
 import {
   getStepAppealTimelineUsecaseKey,
   getStepAppealUsecaseKey,
   submitStepAppealUsecaseKey,
-} from '@/features/kinet/shared/domain/usecases/kinet-appeal-usecases';
-import { getBmiDetailsByDateUsecaseKey, getBmiSummaryUsecaseKey, submitBmiUsecaseKey } from '@/features/kinet/shared/domain/usecases/kinet-bmi-usecases';
+} from '@/features/kinet/appeal/domain/usecases/kinet-appeal-usecases';
+import { getBmiDetailsByDateUsecaseKey, getBmiSummaryUsecaseKey, submitBmiUsecaseKey } from '@/features/kinet/bmi/domain/usecases/kinet-bmi-usecases';
 import {
   getKinetWearablesUsecaseKey,
   triggerKinetStepSyncUsecaseKey,
@@ -310,7 +296,7 @@ beforeAll(async () => {
   registerSharedServices(registry);
   registerHealthTipServices(registry);
   registerTeleconsultServices(registry);
-  registerKinetSharedServices(registry);
+  registerKinetServices(registry);
 });
 
 describe('data sources against a broken backend', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stepIconAsset } from '@/features/challenges/shared/presentation/step-indicator/step-phase-icon';
-import { hasHomeIcon } from '@/features/home/presentation/components/home-icons';
+import { hasHomeIcon } from '@/features/home/presentation/home/home-icons';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true });
 const shipped = new Set(Object.keys(import.meta.glob('/public/assets/images/**/*.{svg,png}')).map((file) => file.slice('/public/'.length)));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeDestination } from '@/features/home/domain/entities/home-destination';
 import { EmployerGated, ModuleRoute, type HomeDestinationArgs } from '@/features/home/domain/entities/home-destination-resolution';
-import { HomeDestinationResolver } from '@/features/home/presentation/destinations/home-destination-resolver';
+import { HomeDestinationResolver } from '@/features/home/presentation/home/destinations/home-destination-resolver';
 
 /**
  * The native-screen table of docs/host-contract.md against the code: it lists every screen
@@ -30,9 +30,17 @@ const SENDERS = ['navigateToNativeScreen', 'openNativeScreen'];
 
 /** Calls whose screen name is a value handed on from elsewhere, and where the names it can hold are checked instead. */
 const FORWARDED: readonly { readonly file: string; readonly name: string; readonly coveredBy: string }[] = [
-  { file: '/src/features/teleconsult/landing/presentation/open-tc-landing-pages.tsx', name: 'screenName', coveredBy: 'the calls of its openNativeScreen' },
+  {
+    file: '/src/features/teleconsult/landing/presentation/landing/open-tc-landing-pages.tsx',
+    name: 'screenName',
+    coveredBy: 'the calls of its openNativeScreen',
+  },
   { file: '/src/shared/routes/deeplinks/deeplink-handler.ts', name: 'resolution.path', coveredBy: 'the native paths of the Deep links section' },
-  { file: '/src/features/home/presentation/taps/home-destination-executor.ts', name: 'target.screenName', coveredBy: 'the home destinations, resolved below' },
+  {
+    file: '/src/features/home/presentation/home/taps/home-destination-executor.ts',
+    name: 'target.screenName',
+    coveredBy: 'the home destinations, resolved below',
+  },
 ];
 
 interface SentScreen {

@@ -10,8 +10,8 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import { PageStack } from '@/core/routing/page-stack';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { routeWithArgs } from '@/core/routing/route-paths';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
-import { NotificationDetailRoute, NotificationDetailRouteArgs } from '@/shared/routes/settings-routes';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenges-routes';
+import { NotificationDetailRoute, NotificationDetailRouteArgs } from '@/shared/routes/home-routes';
 import { createAppRouteTable } from './app-route-table';
 
 describe('host route requests with the router ready', () => {

@@ -25,10 +25,12 @@ import { RegisterSocialUsecase } from '@/features/auth/domain/usecases/register-
 import { answerHostCalls } from '@/test/answering-host';
 import { SignInCubit } from '@/features/auth/presentation/sign-in/sign-in-cubit';
 import { SocialAuthCubit } from '@/features/auth/presentation/sign-in/social-auth-cubit';
-import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';
-import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/teleconsult-repository-impl';
-import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
-import { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
+import { TcBookingGatesRemoteDatasourceImpl } from '@/features/teleconsult/booking/data/datasources/tc-booking-gates-remote-datasource';
+import { TcBookingGatesRepositoryImpl } from '@/features/teleconsult/booking/data/repositories/tc-booking-gates-repository-impl';
+import { TcTwilioChatTokensRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-twilio-chat-tokens-remote-datasource';
+import { TcTwilioChatTokensRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-twilio-chat-tokens-repository-impl';
+import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
+import { TcVerifyPinUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { AnalyticsService, analyticsServiceKey } from '@/core/analytics/analytics-service';
@@ -37,9 +39,9 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { registerServices as registerEmployeeBenefitsServices } from '@/features/employee-benefits/employee-benefits-services';
 import { submitClaimCubitKey } from '@/features/employee-benefits/submit-claim/presentation/submit-claim/submit-claim-cubit';
 import { EbClaimant, EbPersonalInfo } from '@/features/employee-benefits/shared/domain/entities/eb-dashboard';
-import { SettingsRemoteDatasourceImpl } from '@/features/settings/shared/data/datasources/settings-remote-datasource';
-import { SettingsRepositoryImpl } from '@/features/settings/shared/data/repositories/settings-repository-impl';
-import { UpdateProfileUsecase } from '@/features/settings/shared/domain/usecases/update-profile-usecase';
+import { BasicInformationRemoteDatasourceImpl } from '@/features/settings/basic-information/data/datasources/basic-information-remote-datasource';
+import { BasicInformationRepositoryImpl } from '@/features/settings/basic-information/data/repositories/basic-information-repository-impl';
+import { UpdateProfileUsecase } from '@/features/settings/basic-information/domain/usecases/update-profile-usecase';
 import { registerServices as registerEventsServices } from '@/features/events/events-services';
 import { EventDetailsPage } from '@/features/events/presentation/event-details/event-details-page';
 import { eventJson, serveEvent } from '@/features/events/presentation/event-details/event-details.test-support';
@@ -253,10 +255,11 @@ describe('log hygiene', () => {
       http.get(apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json({ tokens: [{ id: 3, identity: 'user_48213', token: chatToken }] })),
     );
     const { pair } = await createSignedInClients();
-    const repository = new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair));
+    const gates = new TcBookingGatesRepositoryImpl(new TcBookingGatesRemoteDatasourceImpl(pair));
+    const chatTokens = new TcTwilioChatTokensRepositoryImpl(new TcTwilioChatTokensRemoteDatasourceImpl(pair));
 
-    const checked = await new TcVerifyPinUsecase(repository).call({ pin: PIN });
-    const tokens = await new GetTwilioChatTokensUsecase(repository).call(new NoParams());
+    const checked = await new TcVerifyPinUsecase(gates).call({ pin: PIN });
+    const tokens = await new GetTwilioChatTokensUsecase(chatTokens).call(new NoParams());
 
     expect(checked.isRight()).toBe(true);
     expect(
@@ -318,7 +321,10 @@ describe('log hygiene', () => {
     server.use(http.put(apiV2('/api/users'), () => HttpResponse.json({ message: 'Updated' })));
     const { pair } = await createSignedInClients();
 
-    const updated = await new UpdateProfileUsecase(new SettingsRepositoryImpl(new SettingsRemoteDatasourceImpl(pair))).call({ ...profile, sex: 'female' });
+    const updated = await new UpdateProfileUsecase(new BasicInformationRepositoryImpl(new BasicInformationRemoteDatasourceImpl(pair))).call({
+      ...profile,
+      sex: 'female',
+    });
 
     expect(updated.isRight()).toBe(true);
     const output = written();

@@ -12,7 +12,7 @@ import { textStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenges-routes';
 import { createAppRouteTable } from './app-route-table';
 import { startModule, type StartModuleOptions } from './start-module';
 

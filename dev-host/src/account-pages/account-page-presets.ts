@@ -1,6 +1,6 @@
 import { $constants } from '../../../src/core/theme/constants';
 import type { DeliveryAddress } from '../../../src/shared/domain/entities/delivery-address';
-import type { PhoneEditResult, VerifiedIdentification } from '../../../src/shared/routes/common-routes';
+import type { PhoneEditResult, VerifiedIdentification } from '../../../src/shared/routes/account-routes';
 import { HealthCoachChatType } from '../../../src/shared/routes/values/health-coach-chat-type';
 import { pushAddressListing } from '../../../src/shared/routes/push-address-listing';
 import { pushHealthCoach } from '../../../src/shared/routes/push-health-coach';

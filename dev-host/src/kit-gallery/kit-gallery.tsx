@@ -2,23 +2,14 @@ import { useState } from 'react';
 import { $constants } from '../../../src/core/theme/constants';
 import { useL10n } from '../../../src/shared/l10n/use-l10n';
 import { useNavigator } from '../../../src/core/routing/navigator-context';
-import { hexToColor } from '../../../src/core/colour/hex-color';
 import { UploadMediaKind } from '../../../src/core/files/upload-limits';
-import { BackToTopButton } from '../../../src/shared/presentation/kit/buttons/back-to-top-button';
 import { CallLinkButton } from '../../../src/shared/presentation/kit/buttons/call-link-button';
 import { ExploreMoreTextButton } from '../../../src/shared/presentation/kit/buttons/explore-more-text-button';
 import { GradientButton } from '../../../src/shared/presentation/kit/buttons/gradient-button';
-import { ShareImageButton } from '../../../src/shared/presentation/kit/buttons/share-image-button';
 import { ArticleCard } from '../../../src/shared/presentation/kit/cards/article-card';
-import { ArticleRow } from '../../../src/shared/presentation/kit/cards/article-row';
 import { CoralGradientBox } from '../../../src/shared/presentation/kit/cards/coral-gradient-box';
 import { DoctorClinicHeaderCard } from '../../../src/shared/presentation/kit/cards/doctor-clinic-header-card';
-import { EbLabelValueRow } from '../../../src/shared/presentation/kit/cards/eb-label-value-row';
-import { EbSectionCard } from '../../../src/shared/presentation/kit/cards/eb-section-card';
-import { ElevatedCard } from '../../../src/shared/presentation/kit/cards/elevated-card';
-import { EntitlementCard } from '../../../src/shared/presentation/kit/cards/entitlement-card';
 import { HairlineDivider } from '../../../src/shared/presentation/kit/cards/hairline-divider';
-import { ShadowCard } from '../../../src/shared/presentation/kit/cards/shadow-card';
 import { showAppConfirmDialog, showAppInfoDialog } from '../../../src/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showCenteredDialog } from '../../../src/shared/presentation/kit/dialogs/centered-dialog';
 import { showIosStyleAlertDialog, showIosStyleConfirmDialog } from '../../../src/shared/presentation/kit/dialogs/ios-style-dialogs';
@@ -27,15 +18,11 @@ import { showLeaveConfirmationDialog } from '../../../src/shared/presentation/ki
 import { AppLoadingOverlayController } from '../../../src/shared/presentation/kit/overlay/app-loading-overlay-controller';
 import { showAppToast } from '../../../src/shared/presentation/kit/overlay/toast-store';
 import { DetailPageSkeleton } from '../../../src/shared/presentation/kit/skeletons/detail-page-skeleton';
-import { EntitlementCardBone } from '../../../src/shared/presentation/kit/skeletons/entitlement-card-bone';
 import { ShimmerBone } from '../../../src/shared/presentation/kit/skeletons/shimmer-bone';
 import { AppVersionFooter } from '../../../src/shared/presentation/kit/support-footers/app-version-footer';
-import { EmailUsBlock } from '../../../src/shared/presentation/kit/support-footers/email-us-block';
-import { ReportProblemFooter } from '../../../src/shared/presentation/kit/support-footers/report-problem-footer';
 import { AppBackButton } from '../../../src/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '../../../src/shared/presentation/kit/top-bars/custom-top-bar';
-import { FoodLogHeaderBar } from '../../../src/shared/presentation/kit/top-bars/food-log-header-bar';
-import { MHTopBar } from '../../../src/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '../../../src/shared/presentation/kit/top-bars/centred-title-top-bar';
 import { ensureUploadWithinLimit } from '../../../src/shared/presentation/kit/upload-guard/upload-size-guard';
 import { GallerySection } from './gallery-section';
 import { SAMPLE_PICTURE } from './sample-pictures';
@@ -50,8 +37,6 @@ import { PicturesAndChatSection } from './sections/pictures-and-chat-section';
 import { SheetsSection } from './sections/sheets-section';
 import './kit-gallery.css';
 
-// A mailbox of the reserved example domain: the module itself knows none.
-const SAMPLE_MAILBOX = 'benefits@example.com';
 const LOADING_DEMO_MS = 1500;
 
 /** Every view of the shared UI kit with sample content, for looking at them side by side during development. */
@@ -79,11 +64,9 @@ export function KitGallery() {
         <GradientButton label="Loading" isLoading={loading} onPressed={() => setLoading((value) => !value)} />
         <GradientButton label="Toggle loading" width={180} height={40} gradient={palette.tealButtonGradient} onPressed={() => setLoading((value) => !value)} />
         <div className="kit-gallery__row">
-          <BackToTopButton onTap={note('BackToTopButton tapped')} icon={<ArrowUp />} />
           <ExploreMoreTextButton label={t.common_exploreMore} onTap={note('ExploreMoreTextButton tapped')} />
         </div>
         <div className="kit-gallery__row">
-          <ShareImageButton imageUrl={SAMPLE_PICTURE} />
           <CallLinkButton phoneNumber="60327883688" hasPrefix={false} />
         </div>
       </GallerySection>
@@ -99,9 +82,7 @@ export function KitGallery() {
           trailing={<ExploreMoreTextButton label="Skip" onTap={note('Skip')} />}
         />
         <CustomTopBar onBack={note('CustomTopBar back, no title')} />
-        <FoodLogHeaderBar title="Food Log" compact onBack={note('FoodLogHeaderBar back')} onInfo={note('FoodLogHeaderBar info')} showBottomBorder />
-        <FoodLogHeaderBar title="Add a meal" onBack={note('FoodLogHeaderBar (tall) back')} onInfo={note('FoodLogHeaderBar (tall) info')} />
-        <MHTopBar title="Mood journal" onBack={note('MHTopBar back')} showBottomBorder />
+        <CentredTitleTopBar title="Mood journal" onBack={note('CentredTitleTopBar back')} showBottomBorder />
       </GallerySection>
 
       <GallerySection title="Dialogs, toast and loading">
@@ -143,15 +124,6 @@ export function KitGallery() {
       </GallerySection>
 
       <GallerySection title="Support footers">
-        <ReportProblemFooter />
-        <EmailUsBlock
-          message={t.claimDetail_emailQuestion}
-          address={SAMPLE_MAILBOX}
-          onTap={note('EmailUsBlock tapped')}
-          fontSize={14}
-          linkColor={palette.accent}
-        />
-        <EmailUsBlock message="Email us at " address={SAMPLE_MAILBOX} onTap={note('EmailUsBlock tapped')} fontSize={16} />
         <AppVersionFooter />
       </GallerySection>
 
@@ -171,7 +143,6 @@ export function KitGallery() {
           <ShimmerBone width={48} height={24} radius={999} />
           <ShimmerBone width={40} height={40} radius={20} />
         </div>
-        <EntitlementCardBone />
         <div className="kit-gallery__frame">
           <DetailPageSkeleton />
         </div>
@@ -185,11 +156,6 @@ export function KitGallery() {
           />
           <ArticleCard tip={{ title: 'No cover picture', imageUrl: '', readingTime: 1 }} onTap={note('ArticleCard (no cover) tapped')} />
         </div>
-        <ArticleRow
-          data={{ imageUrl: SAMPLE_PICTURE, title: 'Eat the rainbow', author: '<p>Fruit &amp; vegetables every day</p>', readingTime: 3 }}
-          onTap={note('ArticleRow tapped')}
-        />
-        <ArticleRow data={{ imageUrl: '', title: 'A title alone', author: '<br>', readingTime: 0 }} onTap={note('ArticleRow (title only) tapped')} />
         <DoctorClinicHeaderCard
           avatarUrl={null}
           name="Dr Tan Wei Ming"
@@ -199,21 +165,6 @@ export function KitGallery() {
           phone="60321234567"
           phoneHasPrefix={false}
         />
-        <EbSectionCard title="Claimant" step={2} total={4} onEdit={note('EbSectionCard edit')}>
-          <EbLabelValueRow label="Patient" value="Siti Aminah" />
-          <EbLabelValueRow label="Relationship" value="" />
-        </EbSectionCard>
-        <EbSectionCard title="Documents" color={hexToColor('#FFF6F3') ?? undefined}>
-          <EbLabelValueRow label="Receipts" value="2 files" />
-        </EbSectionCard>
-        <EntitlementCard name="Outpatient GP" balance={1234.5} onTap={note('EntitlementCard tapped')} />
-        <ElevatedCard child={<p className="kit-gallery__card-text">ElevatedCard, soft</p>} padding={{ left: 16, top: 16, right: 16, bottom: 16 }} />
-        <ElevatedCard
-          child={<p className="kit-gallery__card-text">ElevatedCard, mood</p>}
-          variant="mood"
-          padding={{ left: 16, top: 16, right: 16, bottom: 16 }}
-        />
-        <ShadowCard child={<p className="kit-gallery__card-text">ShadowCard</p>} />
         <CoralGradientBox borderRadius={12} height={56} child={<p className="kit-gallery__box-text">CoralGradientBox</p>} />
         <CoralGradientBox borderRadius={12} height={56} enabled={false} child={<p className="kit-gallery__box-text">CoralGradientBox, disabled</p>} />
         <HairlineDivider />
@@ -228,13 +179,5 @@ export function KitGallery() {
       <IndicatorsSection />
       <DisplayCardsSection />
     </main>
-  );
-}
-
-function ArrowUp() {
-  return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-      <path d="M10 16V4M4.5 9.5 10 4l5.5 5.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
   );
 }

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';
-import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/teleconsult-repository-impl';
+import { TcQrPromosRemoteDatasourceImpl } from '@/features/teleconsult/promo/data/datasources/tc-qr-promos-remote-datasource';
+import { TcQrPromosRepositoryImpl } from '@/features/teleconsult/promo/data/repositories/tc-qr-promos-repository-impl';
+import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-doctors-and-slots-remote-datasource';
+import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
 import { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import { VerifyQrPromoUsecase } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
-import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooking } from '@/features/teleconsult/promo/tc-qr-scan-outcome';
-import { TcQrScannerCubit } from '@/features/teleconsult/promo/tc-qr-scanner-cubit';
+import { VerifyQrPromoUsecase } from '@/features/teleconsult/promo/domain/usecases/verify-qr-promo-usecase';
+import {
+  TcQrOutcomeDoctorOnLeave,
+  TcQrOutcomePromoResult,
+  TcQrOutcomeVideoBooking,
+} from '@/features/teleconsult/promo/presentation/scanner/tc-qr-scan-outcome';
+import { TcQrScannerCubit } from '@/features/teleconsult/promo/presentation/scanner/tc-qr-scanner-cubit';
 import { environmentAddresses } from '../../../src/core/environments/api-environments';
 import { QrPayloadClassifier } from '../../../src/core/qr/qr-payload-classifier';
 import { QrStridaRsvpPayload, QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '../../../src/core/qr/qr-payloads';
@@ -52,8 +58,9 @@ async function scanOutcome(label: string): Promise<string> {
   const sample = scanTextSamples('staging').find((candidate) => candidate.label === label);
   if (sample === undefined) throw new Error(`No sample "${label}"`);
   const { pair } = await createSignedInClients();
-  const repository = new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair));
-  const cubit = new TcQrScannerCubit(new GetDoctorProfileUsecase(repository), new VerifyQrPromoUsecase(repository));
+  const doctors = new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair));
+  const qrPromos = new TcQrPromosRepositoryImpl(new TcQrPromosRemoteDatasourceImpl(pair));
+  const cubit = new TcQrScannerCubit(new GetDoctorProfileUsecase(doctors), new VerifyQrPromoUsecase(qrPromos));
   const payload = stagingClassifier.classify(sample.text);
   if (payload instanceof QrTeleconsultPromoPayload) await cubit.handlePromo(payload);
   else if (payload instanceof QrTeleconsultVideoBookingPayload) await cubit.handleVideoBooking(payload);

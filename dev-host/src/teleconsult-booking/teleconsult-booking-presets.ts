@@ -1,14 +1,14 @@
 import type { PageStack } from '../../../src/core/routing/page-stack';
 import { openTcBookingSheet } from '../../../src/features/teleconsult/booking/presentation/sheet/open-tc-booking-sheet';
-import { TcBookingSuccess } from '../../../src/features/teleconsult/shared/presentation/state/tc-booking-success';
+import { TcBookingSuccess } from '../../../src/features/teleconsult/shared/presentation/booking/tc-booking-success';
 import { showTcBookingSuccessPopup } from '../../../src/features/teleconsult/shared/presentation/success/show-tc-booking-success-popup';
-import { TcPromoResultVariant } from '../../../src/features/teleconsult/promo/tc-promo-result-variant';
+import { TcPromoResultVariant } from '../../../src/features/teleconsult/promo/presentation/components/tc-promo-result-variant';
 import { TcBookingDraft } from '../../../src/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '../../../src/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '../../../src/features/teleconsult/shared/domain/entities/tc-doctor';
 import { TcHealthAnswer } from '../../../src/features/teleconsult/shared/domain/entities/tc-health-answer';
 import { TcTimeSlot } from '../../../src/features/teleconsult/shared/domain/entities/tc-time-slot';
-import type { TcBookingStart } from '../../../src/features/teleconsult/shared/presentation/state/tc-booking-cubit';
+import type { TcBookingStart } from '../../../src/features/teleconsult/shared/presentation/booking/tc-booking-cubit';
 import { pushTypedRoute } from '../../../src/shared/routes/push-typed-route';
 import { TcPromoResultRoute, TcPromoResultRouteArgs } from '../../../src/shared/routes/teleconsult-routes';
 import { tcBookingDoctors } from './teleconsult-booking-doctors';

@@ -2,11 +2,8 @@ import type { UseCase, UseCaseParams } from '../../../src/core/base/use-case';
 import { NoParams } from '../../../src/core/base/use-case';
 import type { ServiceKey } from '../../../src/core/di/service-key';
 import type { JsonObject } from '../../../src/core/json/json-object';
-import {
-  acceptChatTermsUsecaseKey,
-  getChatTermsUsecaseKey,
-  submitReviewUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import { acceptChatTermsUsecaseKey } from '../../../src/features/teleconsult/landing/domain/usecases/accept-chat-terms-usecase';
+import { getChatTermsUsecaseKey, submitReviewUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import {
   cancelOnDemandUsecaseKey,
   createOnDemandPaymentUsecaseKey,
@@ -14,17 +11,17 @@ import {
   getOnDemandDetailsUsecaseKey,
   getOnDemandInfoUsecaseKey,
   requeryOnDemandUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+} from '../../../src/features/teleconsult/on-demand/domain/usecases/on-demand-usecases';
 import {
   createChatPaymentUsecaseKey,
   createVideoPaymentUsecaseKey,
   getPaymentMethodsUsecaseKey,
 } from '../../../src/features/teleconsult/shared/domain/usecases/payment-usecases';
-import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
 import {
-  createMcPaymentUsecaseKey,
-  getMedicalCertificateUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+  createExtraChargePaymentUsecaseKey,
+  getExtraChargeUsecaseKey,
+} from '../../../src/features/teleconsult/extra-charge/domain/usecases/extra-charge-usecases';
+import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '../../../src/features/teleconsult/emc/domain/usecases/medical-certificate-usecases';
 import {
   createPrescriptionPaymentUsecaseKey,
   getErxDeliveryQuoteFeesUsecaseKey,
@@ -32,39 +29,32 @@ import {
   getPoslajuQuotationUsecaseKey,
   getPrescriptionUsecaseKey,
   requestPrescriptionDeliveryUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/prescription-usecases';
-import {
-  getChatCategoriesUsecaseKey,
-  getQuizUsecaseKey,
-  getStatesUsecaseKey,
-  getTeleconsultBannersUsecaseKey,
-  submitQuizUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/catalogue-usecases';
-import type { SubmitQuizParams } from '../../../src/features/teleconsult/shared/domain/usecases/catalogue-params';
+} from '../../../src/features/teleconsult/e-prescription/domain/usecases/prescription-usecases';
+import { getChatCategoriesUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import { getQuizUsecaseKey, submitQuizUsecaseKey } from '../../../src/features/teleconsult/quiz/domain/usecases/quiz-usecases';
+import { getStatesUsecaseKey } from '../../../src/features/teleconsult/search/domain/usecases/get-states-usecase';
+import { getTeleconsultBannersUsecaseKey } from '../../../src/features/teleconsult/landing/domain/usecases/get-teleconsult-banners-usecase';
+import type { SubmitQuizParams } from '../../../src/features/teleconsult/quiz/domain/usecases/catalogue-params';
 import {
   getChatSessionByIdUsecaseKey,
   getChatSessionByTwilioSidUsecaseKey,
   getChatSessionHistoryUsecaseKey,
   getChatSessionsUsecaseKey,
-  getTwilioChatTokensUsecaseKey,
   markHasRepliedUsecaseKey,
   markUserFirstMessageUsecaseKey,
   updateReadStatusUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/chat-session-usecases';
-import {
-  getDoctorProfileUsecaseKey,
-  searchDoctorsUsecaseKey,
-  setFavoriteDoctorUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import {
-  getNextAvailableSlotsUsecaseKey,
-  getSlotsUsecaseKey,
-  rescheduleVideoSessionUsecaseKey,
-} from '../../../src/features/teleconsult/shared/domain/usecases/slot-usecases';
-import { saveHealthInfoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
-import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/gate-usecases';
+} from '../../../src/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
+import { getTwilioChatTokensUsecaseKey } from '../../../src/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
+import { getDoctorProfileUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import { searchDoctorsUsecaseKey } from '../../../src/features/teleconsult/search/domain/usecases/search-doctors-usecase';
+import { setFavoriteDoctorUsecaseKey } from '../../../src/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey } from '../../../src/features/teleconsult/booking/domain/usecases/slot-usecases';
+import { rescheduleVideoSessionUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import { saveHealthInfoUsecaseKey } from '../../../src/features/teleconsult/consultations/domain/usecases/save-health-info-usecase';
+import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '../../../src/features/teleconsult/booking/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
-import { verifyPromoCodeUsecaseKey, verifyQrPromoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/promo-usecases';
+import { verifyPromoCodeUsecaseKey } from '../../../src/features/teleconsult/booking/domain/usecases/verify-promo-code-usecase';
+import { verifyQrPromoUsecaseKey } from '../../../src/features/teleconsult/promo/domain/usecases/verify-qr-promo-usecase';
 
 /**
  * One teleconsult operation of the development page: its use case, the parameters it starts

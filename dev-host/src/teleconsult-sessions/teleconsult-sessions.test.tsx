@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { tcSignedInSession } from '../../../src/features/teleconsult/shared/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '../../../src/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
 import { registerServices } from '../../../src/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '../../../src/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '../../../src/shared/session/app-data-service';

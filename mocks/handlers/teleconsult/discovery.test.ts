@@ -1,17 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure } from '@/core/errors/failures';
+import { TcDoctorSearchRemoteDatasourceImpl } from '@/features/teleconsult/search/data/datasources/tc-doctor-search-remote-datasource';
+import { TcDoctorSearchRepositoryImpl } from '@/features/teleconsult/search/data/repositories/tc-doctor-search-repository-impl';
+import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-doctors-and-slots-remote-datasource';
+import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
+import { TcChatAndCatalogueRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-chat-and-catalogue-remote-datasource';
+import { TcChatAndCatalogueRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-chat-and-catalogue-repository-impl';
+import { TcLandingCatalogueRemoteDatasourceImpl } from '@/features/teleconsult/landing/data/datasources/tc-landing-catalogue-remote-datasource';
+import { TcLandingCatalogueRepositoryImpl } from '@/features/teleconsult/landing/data/repositories/tc-landing-catalogue-repository-impl';
+import { TcFavoritesRemoteDatasourceImpl } from '@/features/teleconsult/doctor-profile/data/datasources/tc-favorites-remote-datasource';
+import { TcFavoritesRepositoryImpl } from '@/features/teleconsult/doctor-profile/data/repositories/tc-favorites-repository-impl';
+import { TcQuizRemoteDatasourceImpl } from '@/features/teleconsult/quiz/data/datasources/tc-quiz-remote-datasource';
+import { TcQuizRepositoryImpl } from '@/features/teleconsult/quiz/data/repositories/tc-quiz-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import type { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entities/tc-chat-search-result';
+import type { TcChatSearchResult } from '@/features/teleconsult/search/domain/entities/tc-chat-search-result';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/doctor-params';
+import type { SearchDoctorsParams } from '@/features/teleconsult/search/domain/usecases/search-doctors-params';
 import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../../fixtures/teleconsult/discovery';
 import { tcProfileDoctorIds } from '../../fixtures/teleconsult/discovery-doctors';
 import { teleconsultCatalogueScenarios, teleconsultConsultationExtrasScenarios, teleconsultQuizScenarios } from './chat-and-catalogue';
 import { teleconsultDoctorScenarios } from './doctors-and-slots';
 import { teleconsultDiscoveryAnswers } from './discovery';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => ({
+  search: new TcDoctorSearchRepositoryImpl(new TcDoctorSearchRemoteDatasourceImpl(pair)),
+  doctors: new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair)),
+  catalogue: new TcChatAndCatalogueRepositoryImpl(new TcChatAndCatalogueRemoteDatasourceImpl(pair)),
+  landing: new TcLandingCatalogueRepositoryImpl(new TcLandingCatalogueRemoteDatasourceImpl(pair)),
+  favorites: new TcFavoritesRepositoryImpl(new TcFavoritesRemoteDatasourceImpl(pair)),
+  quiz: new TcQuizRepositoryImpl(new TcQuizRemoteDatasourceImpl(pair)),
+}));
 
 const search = (filters: Partial<SearchDoctorsParams> = {}): SearchDoctorsParams => ({
   chatCategoryId: tcGeneralHealthCategoryId,
@@ -25,13 +44,13 @@ const search = (filters: Partial<SearchDoctorsParams> = {}): SearchDoctorsParams
 });
 
 async function found(filters: Partial<SearchDoctorsParams> = {}): Promise<TcChatSearchResult> {
-  const result = valueOf(await backend.repository.searchDoctors(search(filters)));
+  const result = valueOf(await backend.repository.search.searchDoctors(search(filters)));
   if (result instanceof Failure) throw new Error(result.reason);
   return result;
 }
 
 async function profileOf(doctorId: number): Promise<TcDoctor> {
-  const doctor = valueOf(await backend.repository.getDoctorProfile({ doctorId, chatCategoryId: null }));
+  const doctor = valueOf(await backend.repository.doctors.getDoctorProfile({ doctorId, chatCategoryId: null }));
   if (doctor instanceof Failure) throw new Error(doctor.reason);
   return doctor;
 }
@@ -48,7 +67,7 @@ describe('the landing switches', () => {
     ],
   ])('answers %s', async (_, turn, expected) => {
     turn();
-    const options = valueOf(await backend.repository.getChatCategories());
+    const options = valueOf(await backend.repository.catalogue.getChatCategories());
     if (options instanceof Failure) throw new Error(options.reason);
     const { categories } = options;
     expect({
@@ -64,23 +83,23 @@ describe('the landing switches', () => {
     ['one', teleconsultDiscoveryAnswers.oneBanner, 1],
   ])('answers %s', async (_, turn, count) => {
     turn();
-    expect(valueOf(await backend.repository.getTeleconsultBanners())).toHaveLength(count);
+    expect(valueOf(await backend.repository.landing.getTeleconsultBanners())).toHaveLength(count);
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
     ['not accepted by default', async () => {}, false],
     ['accepted by the switch', async () => teleconsultDiscoveryAnswers.termsAccepted(), true],
-    ['accepted once the user accepted them', () => backend.repository.acceptChatTerms(), true],
+    ['accepted once the user accepted them', () => backend.repository.landing.acceptChatTerms(), true],
   ])('reads the chat terms as %s', async (_, before, accepted) => {
     await before();
-    expect(valueOf(await backend.repository.getChatTerms())).toMatchObject({ accepted });
+    expect(valueOf(await backend.repository.catalogue.getChatTerms())).toMatchObject({ accepted });
   });
 
   it.each([
     ['Malaysia', tcMalaysiaId, 3],
     ['Singapore', tcSingaporeId, 0],
   ])('answers the states of %s', async (_, countryId, count) => {
-    expect(valueOf(await backend.repository.getStates(countryId))).toHaveLength(count);
+    expect(valueOf(await backend.repository.search.getStates(countryId))).toHaveLength(count);
   });
 });
 
@@ -116,7 +135,7 @@ describe('the doctor search', () => {
 
     const { practiceLocationId } = await profileOf(doctorId);
     if (practiceLocationId === null) throw new Error('The doctor has no practice location');
-    await backend.repository.setFavorite({ practiceLocationId, favorite: true });
+    await backend.repository.favorites.setFavorite({ practiceLocationId, favorite: true });
 
     expect([await favouredIn(), (await profileOf(doctorId)).favorited]).toEqual([true, true]);
   });
@@ -150,7 +169,7 @@ describe('the questionnaires by category', () => {
     ['COVID-19 Screening', tcCovidCategoryId, { name: 'COVID-19 Screening', photoQuestions: 1 }],
     ['Hair Loss', tcHairLossCategoryId, { name: 'Hair loss assessment', photoQuestions: 1 }],
   ])('answers the questionnaire of %s', async (_, categoryId, expected) => {
-    const quiz = valueOf(await backend.repository.getQuiz(categoryId));
+    const quiz = valueOf(await backend.repository.quiz.getQuiz(categoryId));
     if (quiz instanceof Failure) throw new Error(quiz.reason);
     expect({ name: quiz.name, photoQuestions: quiz.questions.filter((question) => question.isImage).length }).toEqual(expected);
   });
@@ -158,25 +177,29 @@ describe('the questionnaires by category', () => {
 
 describe('the new branches on a bad day', () => {
   it.each<[string, readonly (() => void)[], () => Promise<Either<Failure, unknown>>]>([
-    ['the full catalogue', [teleconsultDiscoveryAnswers.fullCatalogue, teleconsultCatalogueScenarios.offline], () => backend.repository.getChatCategories()],
+    [
+      'the full catalogue',
+      [teleconsultDiscoveryAnswers.fullCatalogue, teleconsultCatalogueScenarios.offline],
+      () => backend.repository.catalogue.getChatCategories(),
+    ],
     [
       'the banners of every kind',
       [teleconsultDiscoveryAnswers.everyKindOfBanner, teleconsultCatalogueScenarios.offline],
-      () => backend.repository.getTeleconsultBanners(),
+      () => backend.repository.landing.getTeleconsultBanners(),
     ],
     [
       'the accepted terms',
       [teleconsultDiscoveryAnswers.termsAccepted, teleconsultConsultationExtrasScenarios.offline],
-      () => backend.repository.getChatTerms(),
+      () => backend.repository.catalogue.getChatTerms(),
     ],
-    ['the Singapore states', [teleconsultCatalogueScenarios.offline], () => backend.repository.getStates(tcSingaporeId)],
-    ['the General Health search', [teleconsultDoctorScenarios.offline], () => backend.repository.searchDoctors(search())],
+    ['the Singapore states', [teleconsultCatalogueScenarios.offline], () => backend.repository.search.getStates(tcSingaporeId)],
+    ['the General Health search', [teleconsultDoctorScenarios.offline], () => backend.repository.search.searchDoctors(search())],
     [
       'a General Health profile',
       [teleconsultDoctorScenarios.offline],
-      () => backend.repository.getDoctorProfile({ doctorId: tcProfileDoctorIds.bothServices, chatCategoryId: null }),
+      () => backend.repository.doctors.getDoctorProfile({ doctorId: tcProfileDoctorIds.bothServices, chatCategoryId: null }),
     ],
-    ['the COVID-19 questionnaire', [teleconsultQuizScenarios.offline], () => backend.repository.getQuiz(tcCovidCategoryId)],
+    ['the COVID-19 questionnaire', [teleconsultQuizScenarios.offline], () => backend.repository.quiz.getQuiz(tcCovidCategoryId)],
   ])('fails %s while the area is offline', async (_, turns, call) => {
     for (const turn of turns) turn();
     expect(valueOf(await call())).toBeInstanceOf(NetworkFailure);

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
 import { tcHaversineKm } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
+import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-doctors-and-slots-remote-datasource';
+import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { addressBookJson } from '../../fixtures/account-addresses';
 import { tcAttemptedOrderDoctorId, tcFarPickupDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair)));
 
 async function profileOf(doctorId: number): Promise<TcDoctor> {
   const doctor = valueOf(await backend.repository.getDoctorProfile({ doctorId, chatCategoryId: null }));

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
+import { TcPrescriptionsRemoteDatasourceImpl } from '@/features/teleconsult/e-prescription/data/datasources/tc-prescriptions-remote-datasource';
+import { TcPrescriptionsRepositoryImpl } from '@/features/teleconsult/e-prescription/data/repositories/tc-prescriptions-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import type { TcErxDeliveryQuoteFees } from '@/features/teleconsult/shared/domain/entities/tc-erx-delivery-quote-fees';
-import type { TcErxQuotationResult } from '@/features/teleconsult/shared/domain/entities/tc-erx-quotation-result';
+import type { TcErxDeliveryQuoteFees } from '@/features/teleconsult/e-prescription/domain/entities/tc-erx-delivery-quote-fees';
+import type { TcErxQuotationResult } from '@/features/teleconsult/e-prescription/domain/entities/tc-erx-quotation-result';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import { erxIds } from '../../fixtures/teleconsult/e-prescriptions';
 import { teleconsultPrescriptionScenarios } from './after-care';
 import {
@@ -16,7 +18,7 @@ import {
   erxQuoteScenarios,
 } from './e-prescription';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
 
 const read = async (id: number) => valueOf(await backend.repository.getPrescription(id)) as TcPrescription;
 const statusOf = async (id: number) => (await read(id)).status.name;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
+import { TcExtraChargesRemoteDatasourceImpl } from '@/features/teleconsult/extra-charge/data/datasources/tc-extra-charges-remote-datasource';
+import { TcExtraChargesRepositoryImpl } from '@/features/teleconsult/extra-charge/data/repositories/tc-extra-charges-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import {
   cancelledExtraChargeId,
@@ -9,7 +11,7 @@ import {
   slowExtraChargeId,
 } from '../../fixtures/teleconsult/extra-charges';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
 
 const pay = (extraChargeId: number, amount: number) => backend.repository.createExtraChargePayment({ extraChargeId, amount });
 const chargeOf = async (extraChargeId: number) => valueOf(await backend.repository.getExtraCharge(extraChargeId));

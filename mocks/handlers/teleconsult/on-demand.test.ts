@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
+import { TcOnDemandsRemoteDatasourceImpl } from '@/features/teleconsult/on-demand/data/datasources/tc-on-demands-remote-datasource';
+import { TcOnDemandsRepositoryImpl } from '@/features/teleconsult/on-demand/data/repositories/tc-on-demands-repository-impl';
+import { TcPromosPaymentsGatesRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-promos-payments-gates-remote-datasource';
+import { TcPromosPaymentsGatesRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-promos-payments-gates-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 import { teleconsultOnDemandScenarios } from './after-care';
 import {
   teleconsultOnDemandBookingAnswers,
@@ -13,13 +17,16 @@ import {
 } from './on-demand';
 import { teleconsultPaymentScenarios } from './promos-payments-gates';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => ({
+  onDemands: new TcOnDemandsRepositoryImpl(new TcOnDemandsRemoteDatasourceImpl(pair)),
+  payments: new TcPromosPaymentsGatesRepositoryImpl(new TcPromosPaymentsGatesRemoteDatasourceImpl(pair)),
+}));
 const position = { latitude: 3.139, longitude: 101.6869 };
 const payment = { amount: '30.00', isMe: true, ...position, description: 'Fever', visitor: null };
 
-const offer = async (): Promise<unknown> => valueOf(await backend.repository.getOnDemandInfo(position));
-const pay = async (): Promise<unknown> => valueOf(await backend.repository.createOnDemandPayment(payment));
-const lookUp = async (id: number): Promise<unknown> => valueOf(await backend.repository.getOnDemandDetails(id));
+const offer = async (): Promise<unknown> => valueOf(await backend.repository.onDemands.getOnDemandInfo(position));
+const pay = async (): Promise<unknown> => valueOf(await backend.repository.onDemands.createOnDemandPayment(payment));
+const lookUp = async (id: number): Promise<unknown> => valueOf(await backend.repository.onDemands.getOnDemandDetails(id));
 const reasonOf = (result: unknown) => (result instanceof Failure ? result.reason : null);
 
 describe('the on-demand booking of the stand-in backend', () => {
@@ -65,13 +72,13 @@ describe('the on-demand booking of the stand-in backend', () => {
     ['several', ['Visa •••• 4242', 'Maybank2u', 'CIMB Clicks', "Touch 'n Go eWallet"]],
   ] as const)('offers %s payment method(s) for the on-demand consultation', async (count, names) => {
     teleconsultOnDemandBookingAnswers.paymentMethods(count);
-    const methods = valueOf(await backend.repository.getPaymentMethods('teleconsult_on_demands')) as readonly { name: string }[];
+    const methods = valueOf(await backend.repository.payments.getPaymentMethods('teleconsult_on_demands')) as readonly { name: string }[];
     expect(methods.map((method) => method.name)).toEqual(names);
   });
 
   it("keeps the payment methods' failing day for the single method", async () => {
     teleconsultOnDemandBookingAnswers.paymentMethods('one');
     teleconsultPaymentScenarios.fails(500);
-    expect(valueOf(await backend.repository.getPaymentMethods('teleconsult_on_demands'))).toBeInstanceOf(Failure);
+    expect(valueOf(await backend.repository.payments.getPaymentMethods('teleconsult_on_demands'))).toBeInstanceOf(Failure);
   });
 });

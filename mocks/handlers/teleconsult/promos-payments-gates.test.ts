@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { TcPromosPaymentsGatesRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-promos-payments-gates-remote-datasource';
+import { TcPromosPaymentsGatesRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-promos-payments-gates-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/payment-params';
 import { tcAttemptedOrderDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => new TcPromosPaymentsGatesRepositoryImpl(new TcPromosPaymentsGatesRemoteDatasourceImpl(pair)));
 
 const videoPayment = (doctorId: number): CreateVideoPaymentParams => ({
   patientDetails: { reason: 'Itchy rash on both arms' },

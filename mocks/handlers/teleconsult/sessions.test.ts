@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { TcSessionsCubit } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-cubit';
 import { TcSessionsTab } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-tab';
 import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import { TcChatSessionsRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-chat-sessions-remote-datasource';
+import { TcChatSessionsRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-chat-sessions-repository-impl';
+import { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
 import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
 import { teleconsultSessionListAnswers, teleconsultSessionListScenarios } from './sessions';
 
-const backend = teleconsultTestBackendForEachTest();
+const backend = teleconsultTestBackendForEachTest((pair) => new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)));
 const holder = () => new TcSessionsCubit(new GetChatSessionsUsecase(backend.repository), new GetChatSessionHistoryUsecase(backend.repository));
 const pagesAsked = () => backend.requests.map((request) => `${new URL(request.url).pathname} ${new URL(request.url).searchParams.get('page')}`);
 const ids = (sessions: readonly { readonly id: number }[]) => sessions.map((session) => session.id);

@@ -8,10 +8,27 @@ const ENTITIES: Readonly<Record<string, string>> = {
   '&nbsp;': ' ',
 };
 
-/** Plain text of a short HTML snippet: every tag removed, the common entities turned into characters, trimmed. */
-export function stripHtml(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(?:amp|lt|gt|quot|#39|apos|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
-    .trim();
+const ENTITY = /&(?:amp|lt|gt|quot|#39|apos|nbsp);/g;
+const TAG = /<[^>]*>/g;
+const LINE_END_TAG = /<\s*br\s*\/?\s*>|<\/p\s*>/gi;
+const WHITE_SPACE = /\s+/g;
+
+/** How a screen wants its HTML snippet as plain text. */
+export interface PlainTextOptions {
+  /** A line break or a paragraph's end becomes a new line. */
+  readonly lineBreaks?: boolean;
+  /** Every other tag becomes a space rather than nothing, so that words in two blocks stay apart. */
+  readonly tagsAsSpaces?: boolean;
+  /** Each run of white space, new lines included, becomes one space. */
+  readonly singleSpaces?: boolean;
+}
+
+/**
+ * Plain text of a short HTML snippet: every tag removed, the common entities turned into characters
+ * in one pass (an escaped "&amp;lt;" stays "&lt;": the text meant those four characters), trimmed.
+ */
+export function stripHtml(html: string, { lineBreaks = false, tagsAsSpaces = false, singleSpaces = false }: PlainTextOptions = {}): string {
+  let text = lineBreaks ? html.replace(LINE_END_TAG, '\n') : html;
+  text = text.replace(TAG, tagsAsSpaces ? ' ' : '').replace(ENTITY, (entity) => ENTITIES[entity] ?? entity);
+  return (singleSpaces ? text.replace(WHITE_SPACE, ' ') : text).trim();
 }

@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/core/json/json-object';
+
 const PERCENT_ESCAPES: Readonly<Record<string, string>> = { '%2B': '+', '%2F': '/', '%3D': '=' };
 const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -51,7 +53,7 @@ export function decodeBodyParts(text: string): Readonly<Record<string, readonly 
   } catch {
     return {};
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return {};
+  if (!isJsonObject(json)) return {};
   const entries = Object.entries(json);
   if (!entries.every(([, value]) => Array.isArray(value))) return {};
   return Object.fromEntries(entries.map(([key, value]) => [key, (value as unknown[]).map(textForm)]));

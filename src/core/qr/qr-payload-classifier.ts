@@ -1,5 +1,6 @@
 import { serviceWebDomain } from '@/core/environments/service-web-domain';
 import { safeDoubleOrNull } from '@/core/json/json-casters';
+import { isJsonObject } from '@/core/json/json-object';
 import { isNonFiniteNumber } from '@/core/json/non-finite-number';
 import { decodeBase64Text, decodeBodyParts } from './qr-base64';
 import {
@@ -188,7 +189,7 @@ function stampSlug(text: string): string | null {
   } catch {
     return null;
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const { type, slug } = json as Record<string, unknown>;
+  if (!isJsonObject(json)) return null;
+  const { type, slug } = json;
   return type === 'health_carnival_stamp' && typeof slug === 'string' && slug !== '' ? slug : null;
 }

@@ -15,7 +15,7 @@ export interface LazyHostReader<Init = unknown> {
 
 /**
  * The readers a module exports, each by its name: with
- * `const readers = hostReadersIn(() => import('./challenge-route-readers'))`, a declaration
+ * `const readers = hostReadersIn(() => import('./challenges-route-readers'))`, a declaration
  * takes `fromHost: readers('readChallengeDetailRouteArgs')`, and its record's fields check
  * what the reader gives.
  */

@@ -6,7 +6,7 @@ import {
   PhoneEditRoute,
   PhoneVerificationRoute,
   VerifyIdentityRoute,
-} from '@/shared/routes/common-routes';
+} from '@/shared/routes/account-routes';
 import { QrScannerScreen } from '@/shared/routes/path-screens';
 
 /** The account feature's screens, each on its route; its entry file names the same routes. */

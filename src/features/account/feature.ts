@@ -7,7 +7,7 @@ import {
   PhoneEditRoute,
   PhoneVerificationRoute,
   VerifyIdentityRoute,
-} from '@/shared/routes/common-routes';
+} from '@/shared/routes/account-routes';
 import { QrScannerScreen } from '@/shared/routes/path-screens';
 
 export const accountFeature = defineFeature({

@@ -6,7 +6,7 @@ import {
   SignInRoute,
   SignUpRoute,
   SyncDeviceSuggestionRoute,
-} from '@/shared/routes/account-routes';
+} from '@/shared/routes/auth-routes';
 
 /** The auth feature's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [

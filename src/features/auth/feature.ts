@@ -7,7 +7,7 @@ import {
   SignInRoute,
   SignUpRoute,
   SyncDeviceSuggestionRoute,
-} from '@/shared/routes/account-routes';
+} from '@/shared/routes/auth-routes';
 
 export const authFeature = defineFeature({
   name: 'auth',

@@ -1,10 +1,10 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { CdGalleryTab } from '@/features/challenges/detail/presentation/gallery/tab/cd-gallery-tab';
+import { CdGalleryTab } from '@/features/challenges/detail/presentation/gallery/cd-gallery-tab';
 import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-tab/cd-details-tab';
 import { startSoloJoin } from '@/features/challenges/detail/presentation/join-flow/start-solo-join';
 import { MultiCheckpointProgressTab } from '@/features/challenges/checkpoint/presentation/progress/multi-checkpoint-progress-tab';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
-import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
+import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/join-required/merchandise-join-required-popup';
 import { pushMerchandisePaymentConfirmation } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
 import { CdPaymentDetailsTab } from '@/features/challenges/payment-details/presentation/cd-payment-details-tab';
 import { PointsLeaderboardTab } from '@/features/challenges/points-rank/presentation/leaderboard/points-leaderboard-tab';

@@ -1,26 +1,27 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
   BmiChallengeRoute,
-  HydrenaActivationCodeRoute,
-  KestraneTavikChallengeRoute,
-  KynChallengeRoute,
-  Lumo30ChallengeRoute,
-  Lumo30CholesterolPopupRoute,
-  Lumo30HealthCoachNotificationPopupRoute,
-  StridaChallengeEntryRoute,
-} from '@/shared/routes/campaign-routes';
-import { LeaderboardRoute } from '@/shared/routes/home-routes';
-import {
   ChallengeDetailRoute,
   ChallengeGalleryRoute,
   ChallengeLandingRoute,
   ChallengeQuizRoute,
   ChallengeSelectCategoryRoute,
   ChallengeStoryRoute,
+  HydrenaActivationCodeRoute,
+  JoinTeamSuccessRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
+  LeaderboardRoute,
+  Lumo30ChallengeRoute,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
   PrivateActivationRoute,
-} from '@/shared/routes/challenge-routes';
-import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
+  StampCollectionDetailRoute,
+  StampCollectionListRoute,
+  StridaChallengeEntryRoute,
+  TeamInvitationDeeplinkRoute,
+  TeamInviteDeclinedRoute,
+} from '@/shared/routes/challenges-routes';
 import { withAreaSlots } from './challenges-area-slots-loader';
 
 /**
@@ -28,34 +29,34 @@ import { withAreaSlots } from './challenges-area-slots-loader';
  * landing reads none of the views one area builds for another; every other screen loads them with it.
  */
 export const screens: readonly RouteScreen[] = [
-  routeScreen(ChallengeLandingRoute, () => import('./landing/presentation/page/challenge-landing-screen')),
+  routeScreen(ChallengeLandingRoute, () => import('./landing/presentation/landing/challenge-landing-screen')),
   routeScreen(
     LeaderboardRoute,
     withAreaSlots(() => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen')),
   ),
   routeScreen(
     ChallengeDetailRoute,
-    withAreaSlots(() => import('./detail/presentation/page/challenge-detail-screen')),
+    withAreaSlots(() => import('./detail/presentation/detail/challenge-detail-screen')),
   ),
   routeScreen(
     PrivateActivationRoute,
-    withAreaSlots(() => import('./detail/presentation/page/private-activation-screen')),
+    withAreaSlots(() => import('./detail/presentation/detail/private-activation-screen')),
   ),
   routeScreen(
     ChallengeSelectCategoryRoute,
-    withAreaSlots(() => import('./detail/presentation/page/select-category-screen')),
+    withAreaSlots(() => import('./detail/presentation/detail/select-category-screen')),
   ),
   routeScreen(
     ChallengeQuizRoute,
-    withAreaSlots(() => import('./quiz/presentation/page/challenge-quiz-screen')),
+    withAreaSlots(() => import('./quiz/presentation/challenge-quiz/challenge-quiz-screen')),
   ),
   routeScreen(
     ChallengeGalleryRoute,
-    withAreaSlots(() => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
+    withAreaSlots(() => import('./detail/presentation/gallery/challenge-gallery-screen')),
   ),
   routeScreen(
     ChallengeStoryRoute,
-    withAreaSlots(() => import('./story-gallery/presentation/page/challenge-story-screen')),
+    withAreaSlots(() => import('./story-gallery/presentation/story/challenge-story-screen')),
   ),
   routeScreen(
     TeamInvitationDeeplinkRoute,
@@ -79,22 +80,25 @@ export const screens: readonly RouteScreen[] = [
   ),
   routeScreen(StridaChallengeEntryRoute, () => import('./strida/presentation/entry/strida-challenge-entry-screen')),
   routeScreen(Lumo30ChallengeRoute, () => import('./lumo30/presentation/detail/lumo30-challenge-screen')),
-  routeScreen(Lumo30HealthCoachNotificationPopupRoute, () => import('./lumo30/presentation/popups/lumo30-health-coach-notification-popup-screen')),
-  routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/popups/lumo30-cholesterol-popup-screen')),
+  routeScreen(
+    Lumo30HealthCoachNotificationPopupRoute,
+    () => import('./lumo30/presentation/health-coach-notification/lumo30-health-coach-notification-popup-screen'),
+  ),
+  routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/cholesterol-popup/lumo30-cholesterol-popup-screen')),
   routeScreen(
     HydrenaActivationCodeRoute,
     withAreaSlots(() => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
   ),
   routeScreen(
     KestraneTavikChallengeRoute,
-    withAreaSlots(() => import('./kestrane-tavik/presentation/page/kestrane-tavik-challenge-screen')),
+    withAreaSlots(() => import('./kestrane-tavik/presentation/challenge/kestrane-tavik-challenge-screen')),
   ),
   routeScreen(
     KynChallengeRoute,
-    withAreaSlots(() => import('./know-your-numbers/presentation/page/kyn-challenge-screen')),
+    withAreaSlots(() => import('./know-your-numbers/presentation/challenge/kyn-challenge-screen')),
   ),
   routeScreen(
     BmiChallengeRoute,
-    withAreaSlots(() => import('./bmi-challenge/presentation/page/bmi-challenge-screen')),
+    withAreaSlots(() => import('./bmi-challenge/presentation/challenge/bmi-challenge-screen')),
   ),
 ];

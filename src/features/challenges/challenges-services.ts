@@ -1,11 +1,10 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/features/challenges/shared/data/challenges-registrations';
 import { registerChallengeDetailServices } from './detail/detail-services';
-import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
-import { registerLandingServices } from './landing/presentation/page/landing-services';
+import { registerAchievementsServices } from './shared/presentation/achievements/achievements-services';
+import { registerLandingServices } from './landing/landing-services';
 import { registerMonthlyLeaderboardServices } from './monthly-leaderboard/monthly-leaderboard-services';
 import { registerPaymentDetailsServices } from './payment-details/payment-details-services';
-import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-services';
 import { registerQuizServices } from './quiz/quiz-services';
 import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
@@ -22,7 +21,6 @@ import { registerBmiChallengeServices } from './bmi-challenge/bmi-challenge-serv
 export function registerServices(registry: ServiceRegistry): void {
   registerChallengeServices(registry);
   registerQuizServices(registry);
-  registerQuizTabServices(registry);
   registerAchievementsServices(registry);
   registerLandingServices(registry);
   registerStampCollectionServices(registry);

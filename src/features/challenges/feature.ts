@@ -1,27 +1,28 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
   BmiChallengeRoute,
-  HydrenaActivationCodeRoute,
-  KestraneTavikChallengeRoute,
-  KynChallengeRoute,
-  Lumo30ChallengeRoute,
-  Lumo30CholesterolPopupRoute,
-  Lumo30HealthCoachNotificationPopupRoute,
-  StridaChallengeEntryRoute,
-} from '@/shared/routes/campaign-routes';
-import { LeaderboardRoute } from '@/shared/routes/home-routes';
-import {
   ChallengeDetailRoute,
   ChallengeGalleryRoute,
   ChallengeLandingRoute,
   ChallengeQuizRoute,
   ChallengeSelectCategoryRoute,
   ChallengeStoryRoute,
+  HydrenaActivationCodeRoute,
+  JoinTeamSuccessRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
+  LeaderboardRoute,
+  Lumo30ChallengeRoute,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
   PrivateActivationRoute,
-} from '@/shared/routes/challenge-routes';
-import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
+  StampCollectionDetailRoute,
+  StampCollectionListRoute,
+  StridaChallengeEntryRoute,
+  TeamInvitationDeeplinkRoute,
+  TeamInviteDeclinedRoute,
+} from '@/shared/routes/challenges-routes';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
 
 export const challengesFeature = defineFeature({

@@ -6,7 +6,7 @@ import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { featureIntroStoreKey } from '@/shared/services/feature-intro-store';
 import { registerServices } from './challenges-services';
 import { pickedMediaOf } from './hydrena-area-ports';
-import { hydrenaHydrationCubitKey } from './hydrena/presentation/state/hydrena-hydration-cubit';
+import { hydrenaHydrationCubitKey } from './hydrena/presentation/components/hydrena-hydration-cubit';
 import { MediaType } from './story-gallery/domain/entities/media-type';
 
 describe("the hydration challenge's holder", () => {

@@ -5,7 +5,7 @@ import {
   hydrenaVideoCoverPortKey,
   type HydrenaStoryGalleryPort,
   type HydrenaVideoCoverPort,
-} from './hydrena/presentation/state/hydrena-challenge-ports';
+} from './hydrena/presentation/components/hydrena-challenge-ports';
 import { quizRepositoryKey } from './quiz/domain/quiz-repository';
 import { CoverFrameExtractor } from './story-gallery/data/cover-frames/cover-frame-extractor';
 import { localMediaFiles, type LocalMediaFiles } from './story-gallery/data/models/local-media-files';

@@ -1,5 +1,5 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { EventsRoute } from '@/shared/routes/home-routes';
+import { EventsRoute } from '@/shared/routes/events-routes';
 import { EventDetailsScreen } from '@/shared/routes/path-screens';
 
 /** The events' routed screens. */

@@ -1,7 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { HomeRoute } from '@/shared/routes/home-routes';
-import { NotificationDetailRoute, NotificationsRoute } from '@/shared/routes/settings-routes';
+import { HomeRoute, NotificationDetailRoute, NotificationsRoute } from '@/shared/routes/home-routes';
 
 export const homeFeature = defineFeature({
   name: 'home',

@@ -17,12 +17,12 @@ import { UpdateLanguageUsecase, updateLanguageUsecaseKey } from './domain/usecas
 import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './domain/usecases/update-marketing-email-usecase';
 import { UpdateUserEmailUsecase, updateUserEmailUsecaseKey } from './domain/usecases/update-user-email-usecase';
 import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/usecases/verify-pin-usecase';
-import { HomeCubit, homeCubitKey } from './presentation/cubit/home-cubit';
-import { homeChatReviewSubmitterKey, UsecaseHomeChatReviewSubmitter } from './presentation/popups/home-chat-review-submitter';
+import { HomeCubit, homeCubitKey } from './presentation/home/home-cubit';
+import { homeChatReviewSubmitterKey, UsecaseHomeChatReviewSubmitter } from './presentation/home/popups/home-chat-review-submitter';
 import { HomePinResendThrottle } from './presentation/pin-verification/home-pin-resend-throttle';
 import { HomePinVerificationCubit, homePinVerificationCubitKey } from './presentation/pin-verification/home-pin-verification-cubit';
-import { HomePopupCubit, homePopupCubitKey } from './presentation/popups/home-popup-cubit';
-import { HomeMenuCubit, homeMenuCubitKey } from './presentation/menu-drawer/home-menu-cubit';
+import { HomePopupCubit, homePopupCubitKey } from './presentation/home/popups/home-popup-cubit';
+import { HomeMenuCubit, homeMenuCubitKey } from './presentation/home/menu-drawer/home-menu-cubit';
 import { registerNotificationServices } from '@/shared/data/notifications/notification-registrations';
 import { deleteAllNotificationsUsecaseKey } from '@/shared/domain/usecases/delete-all-notifications-usecase';
 import { deleteNotificationUsecaseKey } from '@/shared/domain/usecases/delete-notification-usecase';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { KinetRewardQuestionnaireRoute, KinetRewardsRoute } from '@/shared/routes/activity-routes';
+import { KinetRewardQuestionnaireRoute, KinetRewardsRoute } from '@/shared/routes/kinet-rewards-routes';
 import { devRewardScreens } from './dev/dev-reward-screens';
 
 export const kinetRewardsFeature = defineFeature({

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetLandingRoute, KinetSleepDetailRoute } from '@/shared/routes/activity-routes';
+import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetLandingRoute, KinetSleepDetailRoute } from '@/shared/routes/kinet-routes';
 import { BmiDetailScreen, CalorieDetailScreen, SleepDetailScreen } from '@/shared/routes/path-screens';
 import { devKinetScreens } from './dev/dev-kinet-routes';
 

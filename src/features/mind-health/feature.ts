@@ -1,7 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { NuviChatRoute } from '@/shared/routes/home-routes';
-import { BreathingActivityRoute, MHRoute } from '@/shared/routes/mind-health-routes';
+import { BreathingActivityRoute, MHRoute, NuviChatRoute } from '@/shared/routes/mind-health-routes';
 import { devMindHealthScreens } from './dev/dev-mind-health-routes';
 
 export const mindHealthFeature = defineFeature({

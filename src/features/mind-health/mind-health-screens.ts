@@ -1,6 +1,5 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { NuviChatRoute } from '@/shared/routes/home-routes';
-import { BreathingActivityRoute, MHRoute } from '@/shared/routes/mind-health-routes';
+import { BreathingActivityRoute, MHRoute, NuviChatRoute } from '@/shared/routes/mind-health-routes';
 
 /** Mind health's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { OnboardingRoute } from '@/shared/routes/account-routes';
+import { OnboardingRoute } from '@/shared/routes/onboarding-routes';
 
 export const onboardingFeature = defineFeature({
   name: 'onboarding',

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute } from '@/shared/routes/campaign-routes';
+import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute } from '@/shared/routes/pain-management-routes';
 
 export const painManagementFeature = defineFeature({
   name: 'pain-management',

@@ -1,5 +1,5 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute } from '@/shared/routes/campaign-routes';
+import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute } from '@/shared/routes/pain-management-routes';
 
 /** The campaign's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [

@@ -10,7 +10,7 @@ import { GetLatestAssessmentsUsecase, getLatestAssessmentsUsecaseKey } from './d
 import { GetQuestionsUsecase, getQuestionsUsecaseKey } from './domain/usecases/get-questions-usecase';
 import { SubmitAssessmentUsecase, submitAssessmentUsecaseKey } from './domain/usecases/submit-assessment-usecase';
 import { registerServices } from './pain-management-services';
-import { SBPDolvaneAssessmentCubit, sbpDolvaneAssessmentCubitKey } from './presentation/state/sbp-dolvane-assessment-cubit';
+import { SBPDolvaneAssessmentCubit, sbpDolvaneAssessmentCubitKey } from './presentation/assessment/sbp-dolvane-assessment-cubit';
 
 let registry: ServiceRegistry;
 

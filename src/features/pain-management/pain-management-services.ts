@@ -8,7 +8,7 @@ import { GetLatestAssessmentsUsecase, getLatestAssessmentsUsecaseKey } from './d
 import { GetQuestionsUsecase, getQuestionsUsecaseKey } from './domain/usecases/get-questions-usecase';
 import { SubmitAssessmentUsecase, submitAssessmentUsecaseKey } from './domain/usecases/submit-assessment-usecase';
 import { SBPDolvanePainManagementCubit, sbpDolvanePainManagementCubitKey } from './presentation/campaign/sbp-dolvane-pain-management-cubit';
-import { SBPDolvaneAssessmentCubit, sbpDolvaneAssessmentCubitKey } from './presentation/state/sbp-dolvane-assessment-cubit';
+import { SBPDolvaneAssessmentCubit, sbpDolvaneAssessmentCubitKey } from './presentation/assessment/sbp-dolvane-assessment-cubit';
 
 /** The campaign's registrations, loaded with its first screen; every resolution builds a new object, so each page gets its own chain. */
 export function registerServices(registry: ServiceRegistry): void {

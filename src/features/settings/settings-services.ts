@@ -8,11 +8,9 @@ import { registerPaymentHistoryServices } from './payment-history/payment-histor
 import { registerPromoCodeServices } from './promo-code/promo-code-services';
 import { registerReferralServices } from './referral/referral-services';
 import { registerSettingsPageServices } from './settings-page/settings-page-services';
-import { registerSettingsSharedServices } from './shared/settings-shared-services';
 
 /** The settings' registrations, loaded with its first screen. */
 export function registerServices(registry: ServiceRegistry): void {
-  registerSettingsSharedServices(registry);
   registerSettingsPageServices(registry);
   registerBasicInformationServices(registry);
   registerCommunicationsServices(registry);

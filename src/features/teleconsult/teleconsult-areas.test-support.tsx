@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
+import type { ServiceRegistry } from '@/core/di/service-registry';
 import { exitDurationMs } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { registerRouteScreen } from '@/core/routing/route-screens';
@@ -8,21 +9,28 @@ import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
-import { tcSignedInSession } from './shared/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from './shared/presentation/booking/tc-booking.test-support';
 import { screens as teleconsultScreens } from './teleconsult-screens';
+import { registerBookingServices } from './booking/booking-services';
+import { registerConsultationsServices } from './consultations/consultations-services';
+import { registerDoctorProfileServices } from './doctor-profile/doctor-profile-services';
+import { registerTeleconsultAreaSlots } from './teleconsult-area-slots';
 import { registerServices } from './teleconsult-services';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
 export { fakeTimeouts } from '@/test/fake-timeouts';
 
-/** Renders a page as the module shows it, with the feature's services and texts, for the signed-in demo user. */
-export async function renderSignedInTcPage(page: ReactElement) {
+/**
+ * Renders a page as the module shows it, with the feature's texts and the given registrations (by
+ * default the whole feature's), for the signed-in demo user.
+ */
+export async function renderSignedInTcPage(page: ReactElement, register: (registry: ServiceRegistry) => void = registerServices) {
   const session = await tcSignedInSession();
   return renderScreen(page, {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      register(registry);
     },
   });
 }
@@ -45,11 +53,27 @@ export async function routeTeleconsultScreens(stack: PageStack, routes: readonly
   });
 }
 
+/** The areas whose screens a test of another area reaches through a slot or on their routes. */
+const areasBehind = {
+  booking: registerBookingServices,
+  consultations: registerConsultationsServices,
+  doctorProfile: registerDoctorProfileServices,
+} satisfies Record<string, (registry: ServiceRegistry) => void>;
+
+/**
+ * The slots one area fills for another, with the registrations of the other areas the test's
+ * screens reach through them or on their routes, for a test of an area that opens or shows them.
+ */
+export function registerTcAreaSlots(registry: ServiceRegistry, areas: readonly (keyof typeof areasBehind)[] = []): void {
+  registerTeleconsultAreaSlots(registry);
+  for (const area of areas) areasBehind[area](registry);
+}
+
 /** Loads the code the feature's area openers load the first time they are asked, so that no tap in a test waits on it. */
 export async function loadTcAreaOpeners(): Promise<void> {
   await Promise.all([
     import('./booking/presentation/sheet/open-tc-booking-sheet'),
-    import('./quiz/presentation/tc-quiz-flow'),
+    import('./quiz/presentation/questionnaire/tc-quiz-flow'),
     import('./consultations/presentation/sessions/tc-sessions-area'),
   ]);
 }

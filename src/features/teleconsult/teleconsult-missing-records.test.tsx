@@ -13,10 +13,10 @@ import { erxPrescriptionScenarios } from '../../../mocks/handlers/teleconsult/e-
 import { recordRequests } from '@/test/record-requests';
 import { TcBookingInfoPage } from './consultations/presentation/booking-info/tc-booking-info-page';
 import { TcChatSessionPage } from './consultations/presentation/chat/tc-chat-session-page';
-import { TcDoctorProfilePage } from './doctor-profile/presentation/tc-doctor-profile-page';
-import { TcErxPage } from './e-prescription/presentation/tc-erx-page';
-import { TcEmcPage } from './emc/presentation/tc-emc-page';
-import { TcExtraChargePage } from './extra-charge/presentation/tc-extra-charge-page';
+import { TcDoctorProfilePage } from './doctor-profile/presentation/profile/tc-doctor-profile-page';
+import { TcErxPage } from './e-prescription/presentation/erx/tc-erx-page';
+import { TcEmcPage } from './emc/presentation/certificate/tc-emc-page';
+import { TcExtraChargePage } from './extra-charge/presentation/charge/tc-extra-charge-page';
 import { renderSignedInTcPage } from './teleconsult-areas.test-support';
 
 /** Each teleconsult page that opens one record, the backend area that answers it, and the path it is asked at. */

@@ -8,8 +8,8 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV1, apiV2 } from '../../../mocks/api-addresses';
 import { emcPendingId } from '../../../mocks/fixtures/teleconsult/emc';
 import { TcBookingInfoPage } from './consultations/presentation/booking-info/tc-booking-info-page';
-import { TcDoctorProfilePage } from './doctor-profile/presentation/tc-doctor-profile-page';
-import { TcEmcPage } from './emc/presentation/tc-emc-page';
+import { TcDoctorProfilePage } from './doctor-profile/presentation/profile/tc-doctor-profile-page';
+import { TcEmcPage } from './emc/presentation/certificate/tc-emc-page';
 import { registerServices } from './teleconsult-services';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 

@@ -1,4 +1,4 @@
 import type { JsonObject } from '@/core/json/json-object';
 import { safeIntOrNull } from '@/core/json/json-casters';
 
-export const readArticleListRouteArgs = (map: JsonObject) => ({ initialCategoryId: safeIntOrNull(map['category_id']) });
+export const readNotificationDetailRouteArgs = (map: JsonObject) => ({ notificationId: safeIntOrNull(map['notification_id']) });

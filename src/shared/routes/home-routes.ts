@@ -6,21 +6,16 @@ const readers = hostReadersIn(() => import('./home-route-readers'));
 
 export const HomeRoute = declareRoute({ page: 'HomeRoute', path: '/home' });
 
-export const EventsRoute = declareRoute({ page: 'EventsRoute', path: '/events' });
+export const NotificationsRoute = declareRoute({ page: 'NotificationsRoute', path: '/notifications' });
 
-export const AskIxoChatRoute = declareRoute({ page: 'AskIxoChatRoute', path: '/ask-ixo' });
-
-export const NuviChatRoute = declareRoute({ page: 'NuviChatRoute', path: '/nuvi' });
-
-export const LeaderboardRoute = declareRoute({ page: 'LeaderboardRoute', path: '/leaderboard' });
-
-export const ArticleListRoute = declareRoute({
-  page: 'ArticleListRoute',
-  path: '/articles',
-  argsName: 'ArticleListRouteArgs',
-  fields: { key: keyField, initialCategoryId: optional<number | null>(null) },
-  fromHost: readers('readArticleListRouteArgs'),
-  equalityIgnores: ['key'],
+/** The inbox hands over the notification it holds; a route from the host carries only its id, and records are told apart by it. */
+export const NotificationDetailRoute = declareRoute({
+  page: 'NotificationDetailRoute',
+  path: '/notifications/detail',
+  argsName: 'NotificationDetailRouteArgs',
+  fields: { key: keyField, notification: optional<object | null>(null), notificationId: optional<number | null>(null) },
+  fromHost: readers('readNotificationDetailRouteArgs'),
+  equalityIgnores: ['key', 'notification'],
 });
-export const ArticleListRouteArgs = ArticleListRoute.Args;
-export type ArticleListRouteArgs = InstanceType<typeof ArticleListRouteArgs>;
+export const NotificationDetailRouteArgs = NotificationDetailRoute.Args;
+export type NotificationDetailRouteArgs = InstanceType<typeof NotificationDetailRouteArgs>;

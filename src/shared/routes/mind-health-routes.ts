@@ -27,3 +27,5 @@ export const MHRoute = declareRoute({
 });
 export const MHRouteArgs = MHRoute.Args;
 export type MHRouteArgs = InstanceType<typeof MHRouteArgs>;
+
+export const NuviChatRoute = declareRoute({ page: 'NuviChatRoute', path: '/nuvi' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { HomeRoute } from './home-routes';
-import { ChallengeDetailRouteArgs } from './challenge-routes';
+import { ChallengeDetailRouteArgs } from './challenges-routes';
 import {
   BmiDetailScreen,
   CalorieDetailScreen,

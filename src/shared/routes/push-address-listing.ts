@@ -1,5 +1,5 @@
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
-import { AddressListingRoute, AddressListingRouteArgs } from './common-routes';
+import { AddressListingRoute, AddressListingRouteArgs } from './account-routes';
 import { pushTypedRoute } from './push-typed-route';
 
 export type AddressListingRequest = ConstructorParameters<typeof AddressListingRouteArgs>[0];

@@ -1,4 +1,4 @@
-import { HealthCoachRoute, HealthCoachRouteArgs } from './common-routes';
+import { HealthCoachRoute, HealthCoachRouteArgs } from './account-routes';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from './values/health-coach-chat-type';
 import { pushTypedRoute } from './push-typed-route';
 

@@ -1,4 +1,4 @@
-import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetSleepDetailRoute } from './activity-routes';
+import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetSleepDetailRoute } from './kinet-routes';
 import { pushTypedRoute } from './push-typed-route';
 
 /** Opens the BMI detail page over the module's pages, whichever feature asks; true when a BMI was saved there. */

@@ -1,4 +1,4 @@
-import { PhoneEditRoute, type PhoneEditResult } from './common-routes';
+import { PhoneEditRoute, type PhoneEditResult } from './account-routes';
 import { pushTypedRoute } from './push-typed-route';
 
 /**

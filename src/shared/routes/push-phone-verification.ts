@@ -1,4 +1,4 @@
-import { PhoneVerificationRoute, PhoneVerificationRouteArgs, type PhoneVerifiedAction } from './common-routes';
+import { PhoneVerificationRoute, PhoneVerificationRouteArgs, type PhoneVerifiedAction } from './account-routes';
 import { pushTypedRoute } from './push-typed-route';
 
 export interface PhoneVerificationRequest {

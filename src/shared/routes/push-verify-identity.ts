@@ -1,4 +1,4 @@
-import { VerifyIdentityRoute, VerifyIdentityRouteArgs, type VerifiedIdentification } from './common-routes';
+import { VerifyIdentityRoute, VerifyIdentityRouteArgs, type VerifiedIdentification } from './account-routes';
 import { pushTypedRoute } from './push-typed-route';
 
 export type VerifyIdentityRequest = ConstructorParameters<typeof VerifyIdentityRouteArgs>[0];

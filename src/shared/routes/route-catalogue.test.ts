@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import type { JsonObject } from '@/core/json/json-object';
 import type { RouteArgs, TypedRoute } from '@/core/routing/typed-route';
+import { ArticleListRoute, ArticleListRouteArgs } from './articles-routes';
+import { AskIxoChatRoute } from './ask-ixo-routes';
 import {
   AccountCreatedSuccessRoute,
   AccountCreatedSuccessRouteArgs,
@@ -9,48 +11,15 @@ import {
   AppleSignUpRouteArgs,
   AskEnableFaceIdRoute,
   AskEnableFaceIdRouteArgs,
-  OnboardingRoute,
   SignInRoute,
   SignInRouteArgs,
   SignUpRoute,
   SignUpRouteArgs,
   SyncDeviceSuggestionRoute,
-} from './account-routes';
-import {
-  KinetBmiDetailRoute,
-  KinetCalorieDetailRoute,
-  KinetLandingRoute,
-  KinetLandingRouteArgs,
-  KinetRewardQuestionnaireRoute,
-  KinetRewardQuestionnaireRouteArgs,
-  KinetRewardsRoute,
-  KinetRewardsRouteArgs,
-  KinetSleepDetailRoute,
-  StampCollectionDetailRoute,
-  StampCollectionDetailRouteArgs,
-  StampCollectionListRoute,
-} from './activity-routes';
+} from './auth-routes';
 import {
   BmiChallengeRoute,
   BmiChallengeRouteArgs,
-  HydrenaActivationCodeRoute,
-  HydrenaActivationCodeRouteArgs,
-  KestraneTavikChallengeRoute,
-  KestraneTavikChallengeRouteArgs,
-  KynChallengeRoute,
-  KynChallengeRouteArgs,
-  Lumo30ChallengeRoute,
-  Lumo30ChallengeRouteArgs,
-  Lumo30CholesterolPopupRoute,
-  Lumo30HealthCoachNotificationPopupRoute,
-  Lumo30HealthCoachNotificationPopupRouteArgs,
-  SBPDolvanePainManagementRoute,
-  SBPDolvanePainProfileAssessmentRoute,
-  SBPDolvanePainProfileAssessmentRouteArgs,
-  StridaChallengeEntryRoute,
-  StridaChallengeEntryRouteArgs,
-} from './campaign-routes';
-import {
   ChallengeDetailRoute,
   ChallengeDetailRouteArgs,
   ChallengeGalleryRoute,
@@ -63,18 +32,34 @@ import {
   ChallengeSelectCategoryRouteArgs,
   ChallengeStoryRoute,
   ChallengeStoryRouteArgs,
-  PrivateActivationRoute,
-  PrivateActivationRouteArgs,
-} from './challenge-routes';
-import {
+  HydrenaActivationCodeRoute,
+  HydrenaActivationCodeRouteArgs,
   JoinTeamSuccessRoute,
   JoinTeamSuccessRouteArgs,
+  KestraneTavikChallengeRoute,
+  KestraneTavikChallengeRouteArgs,
+  KynChallengeRoute,
+  KynChallengeRouteArgs,
+  LeaderboardRoute,
+  Lumo30ChallengeRoute,
+  Lumo30ChallengeRouteArgs,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
+  Lumo30HealthCoachNotificationPopupRouteArgs,
+  PrivateActivationRoute,
+  PrivateActivationRouteArgs,
+  StampCollectionDetailRoute,
+  StampCollectionDetailRouteArgs,
+  StampCollectionListRoute,
+  StridaChallengeEntryRoute,
+  StridaChallengeEntryRouteArgs,
   TeamInvitationDeeplinkRoute,
   TeamInvitationDeeplinkRouteArgs,
   TeamInviteDeclinedRoute,
   TeamInviteDeclinedRouteArgs,
-} from './challenge-team-routes';
+} from './challenges-routes';
 import { EbDashboardRoute, EbDashboardRouteArgs, EbPatientEasyRegistrationRoute, EbPatientEasyRegistrationRouteArgs } from './employee-benefits-routes';
+import { EventsRoute } from './events-routes';
 import {
   AddMealRoute,
   AddMealRouteArgs,
@@ -93,9 +78,13 @@ import {
   HMLandingRoute,
   HMLandingRouteArgs,
 } from './health-management-routes';
-import { ArticleListRoute, ArticleListRouteArgs, AskIxoChatRoute, EventsRoute, HomeRoute, LeaderboardRoute, NuviChatRoute } from './home-routes';
+import { HomeRoute, NotificationDetailRoute, NotificationDetailRouteArgs, NotificationsRoute } from './home-routes';
+import { KinetRewardQuestionnaireRoute, KinetRewardQuestionnaireRouteArgs, KinetRewardsRoute, KinetRewardsRouteArgs } from './kinet-rewards-routes';
+import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetLandingRoute, KinetLandingRouteArgs, KinetSleepDetailRoute } from './kinet-routes';
 import { knownPaths } from './known-paths';
-import { BreathingActivityRoute, MHRoute, MHRouteArgs } from './mind-health-routes';
+import { BreathingActivityRoute, MHRoute, MHRouteArgs, NuviChatRoute } from './mind-health-routes';
+import { OnboardingRoute } from './onboarding-routes';
+import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute, SBPDolvanePainProfileAssessmentRouteArgs } from './pain-management-routes';
 import { categoryResultAction, closeAction, mindHealthBackAction, saveResultAction } from './route-actions';
 import { typedRouteFactories, typedRoutes } from './route-catalogue';
 import {
@@ -120,9 +109,6 @@ import {
   DeleteAccountRoute,
   ECardRoute,
   LanguageRoute,
-  NotificationDetailRoute,
-  NotificationDetailRouteArgs,
-  NotificationsRoute,
   PromoCodeHistoryRoute,
   PromoCodeRoute,
   ReferralInputRoute,

@@ -1,50 +1,40 @@
-import {
-  AccountCreatedSuccessRoute,
-  AppleSignUpRoute,
-  AskEnableFaceIdRoute,
-  OnboardingRoute,
-  SignInRoute,
-  SignUpRoute,
-  SyncDeviceSuggestionRoute,
-} from './account-routes';
-import {
-  KinetBmiDetailRoute,
-  KinetCalorieDetailRoute,
-  KinetLandingRoute,
-  KinetRewardQuestionnaireRoute,
-  KinetSleepDetailRoute,
-  KinetRewardsRoute,
-  StampCollectionDetailRoute,
-  StampCollectionListRoute,
-} from './activity-routes';
+import { AddressListingRoute, HealthCoachRoute, NewAddressRoute, PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute } from './account-routes';
+import { ArticleListRoute } from './articles-routes';
+import { AskIxoChatRoute } from './ask-ixo-routes';
+import { AccountCreatedSuccessRoute, AppleSignUpRoute, AskEnableFaceIdRoute, SignInRoute, SignUpRoute, SyncDeviceSuggestionRoute } from './auth-routes';
 import {
   BmiChallengeRoute,
-  HydrenaActivationCodeRoute,
-  KestraneTavikChallengeRoute,
-  KynChallengeRoute,
-  Lumo30ChallengeRoute,
-  Lumo30CholesterolPopupRoute,
-  Lumo30HealthCoachNotificationPopupRoute,
-  SBPDolvanePainManagementRoute,
-  SBPDolvanePainProfileAssessmentRoute,
-  StridaChallengeEntryRoute,
-} from './campaign-routes';
-import {
   ChallengeDetailRoute,
   ChallengeGalleryRoute,
   ChallengeLandingRoute,
   ChallengeQuizRoute,
   ChallengeSelectCategoryRoute,
   ChallengeStoryRoute,
+  HydrenaActivationCodeRoute,
+  JoinTeamSuccessRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
+  LeaderboardRoute,
+  Lumo30ChallengeRoute,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
   PrivateActivationRoute,
-} from './challenge-routes';
-import { AddressListingRoute, HealthCoachRoute, NewAddressRoute, PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute } from './common-routes';
-import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from './challenge-team-routes';
+  StampCollectionDetailRoute,
+  StampCollectionListRoute,
+  StridaChallengeEntryRoute,
+  TeamInvitationDeeplinkRoute,
+  TeamInviteDeclinedRoute,
+} from './challenges-routes';
 import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from './employee-benefits-routes';
+import { EventsRoute } from './events-routes';
 import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } from './food-log-routes';
 import { HMEditFieldRoute, HMIndicatorDetailRoute, HMLandingRoute } from './health-management-routes';
-import { ArticleListRoute, AskIxoChatRoute, EventsRoute, HomeRoute, LeaderboardRoute, NuviChatRoute } from './home-routes';
-import { BreathingActivityRoute, MHRoute } from './mind-health-routes';
+import { HomeRoute, NotificationDetailRoute, NotificationsRoute } from './home-routes';
+import { KinetRewardQuestionnaireRoute, KinetRewardsRoute } from './kinet-rewards-routes';
+import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetLandingRoute, KinetSleepDetailRoute } from './kinet-routes';
+import { BreathingActivityRoute, MHRoute, NuviChatRoute } from './mind-health-routes';
+import { OnboardingRoute } from './onboarding-routes';
+import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute } from './pain-management-routes';
 import {
   SbAppointmentDetailRoute,
   SbAppointmentsRoute,
@@ -61,8 +51,6 @@ import {
   DeleteAccountRoute,
   ECardRoute,
   LanguageRoute,
-  NotificationDetailRoute,
-  NotificationsRoute,
   PromoCodeHistoryRoute,
   PromoCodeRoute,
   ReferralInputRoute,

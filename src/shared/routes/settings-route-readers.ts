@@ -1,8 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { safeIntOrNull } from '@/core/json/json-casters';
 import { strictFlag, strictText } from '@/core/json/strict-json-readers';
-
-export const readNotificationDetailRouteArgs = (map: JsonObject) => ({ notificationId: safeIntOrNull(map['notification_id']) });
 
 export const readReferralLandingRouteArgs = (map: JsonObject) => ({ initialCode: strictText(map, 'code') });
 

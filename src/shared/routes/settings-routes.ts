@@ -16,23 +16,9 @@ export const BasicInformationRoute = declareRoute({ page: 'BasicInformationRoute
 
 export const ContactUsRoute = declareRoute({ page: 'ContactUsRoute', path: '/contact-us' });
 
-export const NotificationsRoute = declareRoute({ page: 'NotificationsRoute', path: '/notifications' });
-
 export const PromoCodeRoute = declareRoute({ page: 'PromoCodeRoute', path: '/promo-code' });
 
 export const PromoCodeHistoryRoute = declareRoute({ page: 'PromoCodeHistoryRoute', path: '/promo-code/history' });
-
-/** The inbox hands over the notification it holds; a route from the host carries only its id, and records are told apart by it. */
-export const NotificationDetailRoute = declareRoute({
-  page: 'NotificationDetailRoute',
-  path: '/notifications/detail',
-  argsName: 'NotificationDetailRouteArgs',
-  fields: { key: keyField, notification: optional<object | null>(null), notificationId: optional<number | null>(null) },
-  fromHost: readers('readNotificationDetailRouteArgs'),
-  equalityIgnores: ['key', 'notification'],
-});
-export const NotificationDetailRouteArgs = NotificationDetailRoute.Args;
-export type NotificationDetailRouteArgs = InstanceType<typeof NotificationDetailRouteArgs>;
 
 export const ReferralLandingRoute = declareRoute({
   page: 'ReferralLandingRoute',

@@ -5,7 +5,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { SignUpRoute, SignUpRouteArgs } from './account-routes';
+import { SignUpRoute, SignUpRouteArgs } from './auth-routes';
 import { replaceWithTypedRoute } from './show-typed-route';
 
 const page = (name: string): PageRoute => ({ settings: { name }, kind: 'page', transition: 'platform', render: () => null });

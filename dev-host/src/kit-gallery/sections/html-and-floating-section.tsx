@@ -3,9 +3,7 @@ import { CollapsibleHtmlSection } from '../../../../src/shared/presentation/html
 import { HtmlContent } from '../../../../src/shared/presentation/html/html-content';
 import { AntiCheatWarningBanner } from '../../../../src/shared/presentation/kit/banners/anti-cheat-warning-banner';
 import { DraggableConsultExpertFab } from '../../../../src/shared/presentation/kit/floating/draggable-consult-expert-fab';
-import { DraggableStickyButton } from '../../../../src/shared/presentation/kit/floating/draggable-sticky-button';
 import { GallerySection } from '../gallery-section';
-import { SAMPLE_PICTURE } from '../sample-pictures';
 import { StateSwitches } from '../state-switches';
 import './html-and-floating-section.css';
 
@@ -32,7 +30,7 @@ const BANNER_TEXTS = {
 
 type BannerLayout = 'stacked' | 'aligned';
 
-/** HTML views with hostile input, the two draggable floating buttons and the step-activity banner. */
+/** HTML views with hostile input, the draggable consult button and the step-activity banner. */
 export function HtmlAndFloatingSection() {
   const [log, setLog] = useState('Tap or drag a floating button');
   const [layout, setLayout] = useState<BannerLayout>('stacked');
@@ -50,9 +48,6 @@ export function HtmlAndFloatingSection() {
         {log}
       </p>
       <div className="html-and-floating-section__stage" data-testid="floating-stage">
-        <DraggableStickyButton label="Chat with a doctor" onTap={() => setLog('Sticky button tapped')}>
-          <img src={SAMPLE_PICTURE} alt="" />
-        </DraggableStickyButton>
         <DraggableConsultExpertFab label="Consult with Expert" bottomOffset={120} />
       </div>
       <StateSwitches

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { ArgbColor } from '../../../../src/core/colour/argb-color';
 import { MetricRangeConfig } from '../../../../src/shared/domain/entities/metrics/metric-range-config';
 import { BmiBodySilhouette } from '../../../../src/shared/presentation/kit/indicators/bmi-body-silhouette';
-import { EntitlementUsageRing } from '../../../../src/shared/presentation/kit/indicators/entitlement-usage-ring';
-import { MealTypeColors, type MealAccentType } from '../../../../src/shared/presentation/kit/indicators/meal-type-colors';
 import { PasswordRulesPanel } from '../../../../src/shared/presentation/kit/indicators/password-rules-panel';
-import { StepCircleProgressIndicator } from '../../../../src/shared/presentation/kit/indicators/step-circle-progress-indicator';
-import { StepIndicator } from '../../../../src/shared/presentation/kit/indicators/step-indicator';
 import { ThemedProgressBar } from '../../../../src/shared/presentation/kit/indicators/themed-progress-bar';
 import { ValueRangeGauge } from '../../../../src/shared/presentation/kit/indicators/value-range-gauge';
 import { useAppData } from '../../../../src/shared/session/app-data-provider';
@@ -14,14 +10,13 @@ import { GallerySection } from '../gallery-section';
 import { StateSwitches } from '../state-switches';
 import './indicators-section.css';
 
-/** The range gauge over every metric's bands, the painted indicators, the step and progress views, meal accents and body outlines. */
+/** The range gauge over every metric's bands, the password rules and progress views, and the body outlines. */
 export function IndicatorsSection() {
   return (
     <>
       <GaugeGallery />
-      <PaintedGallery />
-      <StepsGallery />
-      <MealAndBodyGallery />
+      <RulesAndProgressGallery />
+      <BodyOutlinesGallery />
     </>
   );
 }
@@ -75,54 +70,14 @@ function GaugeGallery() {
   );
 }
 
-const RING_COLOR = ArgbColor.fromArgb(0xff13b59a);
-const STEP_CHOICES = [-1, 0, 1, 2, 3].map((index) => ({ value: index, label: index < 0 ? 'None' : index === 3 ? 'Done' : `Step ${index + 1}` }));
-
-function PaintedGallery() {
-  const [current, setCurrent] = useState(1);
-  return (
-    <GallerySection title="Painted indicators">
-      <div className="kit-gallery__row">
-        {[0, 0.65, 1.2].map((fraction) => (
-          <EntitlementUsageRing key={fraction} fraction={fraction} centerText={`${Math.round(fraction * 100)}%`} color={RING_COLOR} />
-        ))}
-      </div>
-      <StateSwitches legend="Current step" name="painted-step" options={STEP_CHOICES} chosen={current} onChoose={setCurrent} />
-      <StepIndicator stepCount={3} currentIndex={current} radius={18.5} />
-    </GallerySection>
-  );
-}
-
-const WIZARD_LABELS = ['Entitlement', 'Panel', 'Confirm'];
 const RULE_NAMES = ['Length', 'Lowercase', 'Uppercase', 'Number', 'Match'] as const;
 
-function StepsGallery() {
-  const [current, setCurrent] = useState(1);
-  const [allCompleted, setAllCompleted] = useState(false);
-  const [log, setLog] = useState('Tap a step already reached');
+function RulesAndProgressGallery() {
   const [rules, setRules] = useState<readonly boolean[]>([true, true, false, false, false]);
   const [progress, setProgress] = useState(0.5);
   const [ruleMinLength, ruleLowercase, ruleUppercase, ruleNumber, ruleMatch] = rules as [boolean, boolean, boolean, boolean, boolean];
   return (
-    <GallerySection title="Steps and progress">
-      <StateSwitches
-        legend="Wizard step"
-        name="wizard-step"
-        options={WIZARD_LABELS.map((label, index) => ({ value: index, label }))}
-        chosen={current}
-        onChoose={setCurrent}
-      />
-      <label className="gallery-switches__switch">
-        <input type="checkbox" checked={allCompleted} onChange={(event) => setAllCompleted(event.target.checked)} />
-        All completed (no taps)
-      </label>
-      <output className="indicators-section__note">{log}</output>
-      <StepCircleProgressIndicator
-        labels={WIZARD_LABELS}
-        currentIndex={current}
-        allCompleted={allCompleted}
-        onStepTap={allCompleted ? undefined : (index) => setLog(`Step ${index + 1} tapped`)}
-      />
+    <GallerySection title="Password rules and progress">
       <fieldset className="gallery-switches">
         <legend>Rules met</legend>
         {RULE_NAMES.map((name, index) => (
@@ -147,19 +102,9 @@ function StepsGallery() {
   );
 }
 
-const MEALS: readonly MealAccentType[] = ['breakfast', 'lunch', 'dinner', 'other'];
-
-function MealAndBodyGallery() {
+function BodyOutlinesGallery() {
   return (
-    <GallerySection title="Meal accents and body outlines">
-      <div className="kit-gallery__row">
-        {MEALS.map((meal) => (
-          <span key={meal} className="indicators-section__figure">
-            <span className="indicators-section__meal" style={{ borderColor: MealTypeColors.accent(meal).css }} />
-            {meal}
-          </span>
-        ))}
-      </div>
+    <GallerySection title="Body outlines">
       <div className="kit-gallery__row">
         <span className="indicators-section__figure">
           <BmiBodySilhouette />

@@ -1,28 +1,19 @@
 import { useState } from 'react';
 import { hexToColor } from '../../../../src/core/colour/hex-color';
-import { FilterCountBadge } from '../../../../src/shared/presentation/kit/chips/filter-count-badge';
 import { FilterDropdownChip } from '../../../../src/shared/presentation/kit/chips/filter-dropdown-chip';
 import { FilterIconButton } from '../../../../src/shared/presentation/kit/chips/filter-icon-button';
-import { RewardsFilterChip } from '../../../../src/shared/presentation/kit/chips/rewards-filter-chip';
+import { FilterPillChip } from '../../../../src/shared/presentation/kit/chips/filter-pill-chip';
 import { LocationPinIcon } from '../../../../src/shared/presentation/kit/icons/kit-icons';
-import { DecimalInputFormatter } from '../../../../src/shared/presentation/kit/inputs/decimal-input-formatter';
 import { FloatingLabelTextField } from '../../../../src/shared/presentation/kit/inputs/floating-label-text-field';
-import { PillTextField } from '../../../../src/shared/presentation/kit/inputs/pill-text-field';
-import { PillTextFieldTrailing } from '../../../../src/shared/presentation/kit/inputs/pill-text-field-trailing';
-import { RelatedSearchBlock } from '../../../../src/shared/presentation/kit/inputs/related-search-block';
 import { SearchField } from '../../../../src/shared/presentation/kit/inputs/search-field';
 import { KeywordChip, SuggestionChip } from '../../../../src/shared/presentation/kit/inputs/word-chips';
 import { GallerySection } from '../gallery-section';
-import { AutocompleteGallery } from './inputs-section-autocomplete';
 import './inputs-section.css';
 
-const FORM_BORDER = hexToColor('#C8C8C8') ?? undefined;
-const DISABLED_FILL = hexToColor('#F2F2F7') ?? undefined;
 const PEACH = hexToColor('#FFF6F3') ?? undefined;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const decimalOnly = [new DecimalInputFormatter()];
 
-/** The text inputs, the autocomplete, the word chips and the filter chips, with a log of what they report. */
+/** The text inputs, the word chips and the filter chips, with a log of what they report. */
 export function InputsSection() {
   const [log, setLog] = useState('Type or tap something');
   const note = (line: string) => setLog(line);
@@ -59,83 +50,30 @@ export function InputsSection() {
           height={52}
         />
         <SearchField value="" hint="Opens the search page" readOnly onTap={() => note('Read-only search box tapped')} height={40} />
-        <PillTextField
-          value={text('clinic')}
-          onChanged={change('clinic')}
-          hint="Clinic location"
-          height={35}
-          textAlign="center"
-          trailing={PillTextFieldTrailing.search}
-        />
-        <div className="inputs-section__labelled">
-          <span>Amount (RM)</span>
-          <PillTextField
-            value={text('amount')}
-            onChanged={change('amount')}
-            hint="0.0"
-            label="Amount (RM)"
-            keyboardType="decimal"
-            inputFormatters={decimalOnly}
-            height={48}
-            radius={8}
-            borderColor={FORM_BORDER}
-          />
-        </div>
-        <div className="inputs-section__labelled">
-          <span>Relationship</span>
-          <PillTextField
-            value="Spouse"
-            label="Relationship"
-            height={48}
-            radius={8}
-            borderColor={FORM_BORDER}
-            fillColor={DISABLED_FILL}
-            enabled={false}
-            trailing={PillTextFieldTrailing.chevron}
-          />
-        </div>
-        <PillTextField
-          value={text('diagnosis')}
-          onChanged={change('diagnosis')}
-          hint="Diagnosis"
-          height={48}
-          radius={8}
-          hasError
-          errorText="Enter the diagnosis"
-        />
-        <PillTextField value="" hint="An error without its text" height={48} radius={8} hasError />
+        <FloatingLabelTextField value={text('amount')} onChanged={change('amount')} label="Amount (RM)" keyboardType="decimal" />
         <FloatingLabelTextField value={email} onChanged={change('email')} label="Email address" keyboardType="email" errorText={emailError} />
         {emailError && <p className="inputs-section__note">{emailError}</p>}
       </GallerySection>
-
-      <AutocompleteGallery />
 
       <GallerySection title="Word chips">
         <div className="kit-gallery__row">
           <KeywordChip label="Diabetes" onTap={() => note('KeywordChip tapped')} />
           <SuggestionChip label="Once a week" onTap={() => note('SuggestionChip tapped')} />
         </div>
-        <RelatedSearchBlock
-          title="Expert Health Advice for Common Conditions"
-          keywords={['Fever', 'Sore throat', 'High blood pressure', 'Diabetes', 'Back pain', 'Asthma']}
-          onKeywordTap={(keyword) => note(`Keyword "${keyword}" tapped`)}
-        />
-        <p className="inputs-section__note">A block without keywords takes no space:</p>
-        <RelatedSearchBlock title="Not shown" keywords={[]} onKeywordTap={() => note('Never')} />
       </GallerySection>
 
       <GallerySection title="Filter chips and badges">
         <div className="kit-gallery__row">
-          <RewardsFilterChip label="Nearby" selected={selected} onTap={() => setSelected((value) => !value)} />
-          <RewardsFilterChip
+          <FilterPillChip label="Nearby" selected={selected} onTap={() => setSelected((value) => !value)} />
+          <FilterPillChip
             label="Clinic type"
             selected={false}
             count={1}
             icon={<LocationPinIcon size={16} />}
-            onTap={() => note('RewardsFilterChip with a count tapped')}
+            onTap={() => note('FilterPillChip with a count tapped')}
           />
-          <RewardsFilterChip label="Own fill" selected={false} backgroundColor={PEACH} onTap={() => note('RewardsFilterChip (own fill) tapped')} />
-          <RewardsFilterChip label="Selected over own fill" selected backgroundColor={PEACH} onTap={() => note('RewardsFilterChip (selected) tapped')} />
+          <FilterPillChip label="Own fill" selected={false} backgroundColor={PEACH} onTap={() => note('FilterPillChip (own fill) tapped')} />
+          <FilterPillChip label="Selected over own fill" selected backgroundColor={PEACH} onTap={() => note('FilterPillChip (selected) tapped')} />
         </div>
         <div className="kit-gallery__row">
           <FilterDropdownChip label="Cardiology" selected onTap={() => note('FilterDropdownChip tapped')} />
@@ -146,8 +84,6 @@ export function InputsSection() {
         <div className="kit-gallery__row">
           <FilterIconButton count={0} accessibilityLabel="Filters" onTap={() => note('FilterIconButton (none active) tapped')} />
           <FilterIconButton count={3} accessibilityLabel="Filters" onTap={() => note('FilterIconButton (3 active) tapped')} />
-          <FilterCountBadge count={3} />
-          <FilterCountBadge count={12} />
         </div>
       </GallerySection>
     </>

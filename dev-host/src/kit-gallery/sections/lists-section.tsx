@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { BannerCarousel } from '../../../../src/shared/presentation/kit/lists/banner-carousel';
 import { BannerCarouselDotsPosition } from '../../../../src/shared/presentation/kit/lists/banner-carousel-settings';
 import { DateStrip } from '../../../../src/shared/presentation/kit/lists/date-strip';
-import { DocumentThumbnailCollection } from '../../../../src/shared/presentation/kit/lists/document-thumbnail-collection';
-import { DocumentThumbnailItem } from '../../../../src/shared/presentation/kit/lists/document-thumbnail-item';
 import { GallerySection } from '../gallery-section';
 import { SAMPLE_PICTURES } from '../sample-pictures';
 import { PagingGallery } from './lists-section-paging';
@@ -11,17 +9,14 @@ import './lists-section.css';
 import { StateSwitches } from '../state-switches';
 
 const BANNER_COUNTS = [5, 2, 1] as const;
-const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
-const SAMPLE_PDF = 'https://files.example.com/claims/hospital-bill.pdf';
 
-/** The paged list, the banner carousel, the date strip and the document thumbnails, each with a line of what it reports. */
+/** The paged list, the banner carousel and the date strip, each with a line of what it reports. */
 export function ListsSection() {
   return (
     <>
       <PagingGallery />
       <CarouselGallery />
       <DateStripGallery />
-      <ThumbnailsGallery />
     </>
   );
 }
@@ -74,29 +69,6 @@ function DateStripGallery() {
           Today
         </button>
       </div>
-    </GallerySection>
-  );
-}
-
-/** A picture "picked on the device": the bytes of a sample picture, never uploaded. */
-function pickedPicture(): Blob {
-  const picture = SAMPLE_PICTURES[1]!;
-  return new Blob([decodeURIComponent(picture.slice(picture.indexOf(',') + 1))], { type: 'image/svg+xml' });
-}
-
-function ThumbnailsGallery() {
-  const [log, setLog] = useState('Tap a document: the uploaded pictures open full screen');
-  const [documents] = useState(() => [
-    DocumentThumbnailItem.imageUrl(SAMPLE_PICTURES[0]!),
-    DocumentThumbnailItem.imageBytes(pickedPicture()),
-    DocumentThumbnailItem.pdf(SAMPLE_PDF),
-    DocumentThumbnailItem.imageUrl(BROKEN_PICTURE),
-    DocumentThumbnailItem.pdf(null),
-  ]);
-  return (
-    <GallerySection title="Document thumbnails">
-      <output className="lists-section__note">{log}</output>
-      <DocumentThumbnailCollection items={documents} onOpenPdf={(url) => setLog(`Open the PDF ${url}`)} />
     </GallerySection>
   );
 }

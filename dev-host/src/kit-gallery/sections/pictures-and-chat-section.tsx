@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { PinnedBottomCta } from '../../../../src/shared/presentation/kit/buttons/pinned-bottom-cta';
-import { ImageBannerButton } from '../../../../src/shared/presentation/kit/buttons/image-banner-button';
 import { SecondaryCoralButton } from '../../../../src/shared/presentation/kit/buttons/secondary-coral-button';
 import { SecondaryCoralButtonVariant } from '../../../../src/shared/presentation/kit/buttons/secondary-coral-button-variant';
 import { ChatComposerBar } from '../../../../src/shared/presentation/kit/chat/chat-composer-bar';
@@ -140,13 +139,6 @@ function SmallButtonsGallery() {
       <p className="pictures-section__log" aria-live="polite">
         {log}
       </p>
-      <ImageBannerButton
-        asset={SAMPLE_PICTURES[0]!}
-        aspectRatio={343 / 134}
-        onTap={note('Breathing banner tapped')}
-        semanticLabel="Start a breathing exercise"
-      />
-      <ImageBannerButton asset={SAMPLE_PICTURES[1]!} aspectRatio={343 / 67} onTap={note('Help banner tapped')} semanticLabel="Chat with a health coach" />
       <SecondaryCoralButton label="Consult an expert" onPressed={note('Filled coral button tapped')} />
       <SecondaryCoralButton label="Befrienders" variant={SecondaryCoralButtonVariant.light} onPressed={note('Light coral button tapped')} />
       <SecondaryCoralButton label="No action" variant={SecondaryCoralButtonVariant.light} />

@@ -3,8 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../src/core/routing/navigator-context';
 import { GradientButton } from '../../../../src/shared/presentation/kit/buttons/gradient-button';
 import { showFullscreenImage } from '../../../../src/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
-import { showEbAttachSourceSheet } from '../../../../src/shared/presentation/kit/sheets/eb-attach-source-sheet';
-import { EbConfirmDeleteSheet } from '../../../../src/shared/presentation/kit/sheets/eb-confirm-delete-sheet';
 import { RoundedTopBottomSheet } from '../../../../src/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { GallerySection } from '../gallery-section';
 import { SAMPLE_PICTURE } from '../sample-pictures';
@@ -12,24 +10,15 @@ import './sheets-section.css';
 
 const CATEGORIES = ['Sleep', 'Nutrition', 'Fitness', 'Mental Wellness'];
 const CLINICS = Array.from({ length: 40 }, (_, index) => `Clinic ${index + 1}`);
-const SLOW_DELETION_MS = 3000;
 // A picture that cannot be decoded: it fails without asking the network.
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
-type Deletion = 'succeeds' | 'fails' | 'slow';
 type Picture = 'sample' | 'broken';
-
-const deletions: Record<Deletion, () => Promise<void>> = {
-  succeeds: async () => {},
-  fails: () => Promise.reject(new Error('The server refused the deletion')),
-  slow: () => new Promise((resolve) => setTimeout(resolve, SLOW_DELETION_MS)),
-};
 
 /** The bottom sheets and the full-screen picture viewer, with switches for their outcomes. */
 export function SheetsSection() {
   const stack = useNavigator();
   const [log, setLog] = useState('Open a sheet');
-  const [deletion, setDeletion] = useState<Deletion>('succeeds');
   const [picture, setPicture] = useState<Picture>('sample');
   const [scale, setScale] = useState(1);
   const report = (what: string) => (result: unknown) => setLog(`${what}: ${result === undefined ? 'nothing' : String(result)}`);
@@ -65,21 +54,6 @@ export function SheetsSection() {
       </label>,
     );
 
-  const openDeleteSheet = () =>
-    void EbConfirmDeleteSheet.show(stack, {
-      title: 'Delete GL',
-      body: 'Please confirm that you want to delete this GL request as you will not be able to undo this action.',
-      confirmLabel: 'Confirm',
-      cancelLabel: 'Cancel',
-      onConfirm: deletions[deletion],
-    }).then(report('Delete sheet'));
-
-  const openAttachSheet = () =>
-    void showEbAttachSourceSheet(stack, {
-      onCameraOrGallery: () => setLog('Attach sheet: camera or gallery'),
-      onFiles: () => setLog('Attach sheet: files'),
-    });
-
   return (
     <>
       <GallerySection title="Bottom sheets">
@@ -89,10 +63,7 @@ export function SheetsSection() {
         <div className="kit-gallery__grid">
           <GradientButton label="Category sheet" onPressed={openCategorySheet} />
           <GradientButton label="Tall sheet" onPressed={() => openChoiceSheet('Choose a clinic', CLINICS)} />
-          <GradientButton label="Delete sheet" onPressed={openDeleteSheet} />
-          <GradientButton label="Attach sheet" onPressed={openAttachSheet} />
         </div>
-        <Choices legend="The deletion" options={['succeeds', 'fails', 'slow']} value={deletion} onChange={setDeletion} />
       </GallerySection>
       <GallerySection title="Image viewer">
         <Choices legend="Picture" options={['sample', 'broken']} value={picture} onChange={setPicture} />

@@ -3,7 +3,7 @@ import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domai
 import { getPointLogsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-point-logs-usecase';
 import { getPointsChallengeLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-points-challenge-leaderboard-usecase';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { BmiChallengeDetailCubit, bmiChallengeDetailCubitKey } from './presentation/state/bmi-challenge-detail-cubit';
+import { BmiChallengeDetailCubit, bmiChallengeDetailCubitKey } from './presentation/components/bmi-challenge-detail-cubit';
 
 /** The BMI challenge's registrations: a new state holder for every visit. */
 export function registerBmiChallengeServices(registry: ServiceRegistry): void {

@@ -8,7 +8,7 @@ import { GetPointsLeaderboardUsecase, getPointsLeaderboardUsecaseKey } from '../
 import { GalleryTabCubit, galleryTabCubitKey } from './presentation/gallery/gallery-tab-cubit';
 import { ProgressTabCubit, progressTabCubitKey } from '../shared/presentation/progress/progress-tab-cubit';
 import { registerPrivateActivationServices } from './presentation/private-activation/private-activation-services';
-import { registerChallengeDetailStateServices } from './presentation/state/challenge-detail-state-services';
+import { registerChallengeDetailStateServices } from './presentation/detail/challenge-detail-state-services';
 
 /** The challenge detail area's client, repository, use cases and state holders, each built anew at every look-up. */
 export function registerChallengeDetailServices(registry: ServiceRegistry): void {

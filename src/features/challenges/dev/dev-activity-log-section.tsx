@@ -1,5 +1,5 @@
 import { useNavigator } from '@/core/routing/navigator-context';
-import { pushChallengeActivityLog } from '@/features/challenges/shared/presentation/activity-log/push-challenge-activity-log';
+import { pushChallengeActivityLog } from '@/features/challenges/teams/presentation/activity-log/push-challenge-activity-log';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /** Opens the team activity log of the chosen challenge, as the team leaderboard's title row does. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
-import { ChallengeBody } from '@/features/challenges/shared/presentation/summary/challenge-body';
+import { ChallengeBody } from '@/features/challenges/detail/presentation/summary/challenge-body';
 import type { DevJoinSwitches } from './dev-join-switches';
 
 /** The challenge's details body with its sticky join button, as the detail page shows them, joined and busy as the switches say. */

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { showChallengeFilterSheet, type ChallengeFilterChoice } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-sheet';
-import { ChallengeFilterScope } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-scope';
-import {
-  defaultLeaderboardCategoryIndex,
-  defaultLeaderboardRoundIndex,
-} from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
+import { showChallengeFilterSheet, type ChallengeFilterChoice } from '@/features/challenges/teams/presentation/leaderboard/challenge-filter-sheet';
+import { ChallengeFilterScope } from '@/features/challenges/teams/presentation/leaderboard/challenge-filter-scope';
+import { defaultLeaderboardCategoryIndex, defaultLeaderboardRoundIndex } from '@/features/challenges/teams/presentation/components/leaderboard-filter-defaults';
 
 /** Opens the filter sheet from the challenge's default round and category, and shows the last choice applied. */
 export function DevFilterSheetSection({ challenge }: { readonly challenge: Challenge }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
-import { InfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/info-row';
-import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
-import { RankListRow } from '@/features/challenges/shared/presentation/leaderboard-rows/rank-list-row';
-import { SegmentBar } from '@/features/challenges/shared/presentation/leaderboard-rows/segment-bar';
+import { InfoRow } from './info-row';
+import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-segment';
+import { RankListRow } from '@/features/challenges/points-rank/presentation/components/rank-list-row';
+import { SegmentBar } from '@/features/challenges/teams/presentation/leaderboard/segment-bar';
 import { PointsStackedAvatars } from '@/features/challenges/shared/presentation/points-leaderboard/points-stacked-avatars';
 import { devBandsPicture } from './dev-picture';
 

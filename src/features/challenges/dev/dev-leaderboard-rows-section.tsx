@@ -1,6 +1,6 @@
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
-import { ChallengeLeaderboardRowBone } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row-bone';
+import { ChallengeLeaderboardRow } from '@/features/challenges/teams/presentation/components/challenge-leaderboard-row';
+import { ChallengeLeaderboardRowBone } from '@/features/challenges/teams/presentation/components/challenge-leaderboard-row-bone';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
 import { devMemberRowFigures } from './dev-member-row-figures';
 

@@ -3,7 +3,7 @@ import { useService } from '@/core/di/service-hooks';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeRankLeaderboard } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard';
 import { getRankLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
-import { ChallengeMetricsGrid } from '@/features/challenges/shared/presentation/team-rows/challenge-metrics-grid';
+import { ChallengeMetricsGrid } from '@/features/challenges/teams/presentation/components/challenge-metrics-grid';
 import { ChallengePodium } from '@/features/challenges/shared/presentation/team-rows/challenge-podium';
 
 /** The podium of the challenge's rank leaderboard (empty for the flagged one) and the metrics grids of the user's own figures. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
-import { ChallengeParticipantRow } from '@/features/challenges/shared/presentation/team-rows/challenge-participant-row';
-import { ChallengeTeamMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-team-member-row';
+import { ChallengeParticipantRow } from '@/features/challenges/teams/presentation/all-participants/challenge-participant-row';
+import { ChallengeTeamMemberRow } from '@/features/challenges/teams/presentation/team-profile/challenge-team-member-row';
 import { devMemberRowFigures } from './dev-member-row-figures';
 
 /** The team's member rows, with the lead's remove pill, then participant rows; removals and taps are only counted here. */

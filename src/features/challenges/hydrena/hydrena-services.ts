@@ -21,8 +21,8 @@ import {
   submitHydrenaTestimonialUsecaseKey,
 } from './domain/usecases/hydrena-testimonial-usecases';
 import { HydrenaLeaderboardCubit, hydrenaLeaderboardCubitKey } from './presentation/leaderboard/hydrena-leaderboard-cubit';
-import { hydrenaQuizPortKey, hydrenaStoryGalleryPortKey } from './presentation/state/hydrena-challenge-ports';
-import { HydrenaHydrationCubit, hydrenaHydrationCubitKey } from './presentation/state/hydrena-hydration-cubit';
+import { hydrenaQuizPortKey, hydrenaStoryGalleryPortKey } from './presentation/components/hydrena-challenge-ports';
+import { HydrenaHydrationCubit, hydrenaHydrationCubitKey } from './presentation/components/hydrena-hydration-cubit';
 
 /** The hydration challenge's registrations: its data layer and use cases, all factories. */
 export function registerHydrenaServices(registry: ServiceRegistry): void {

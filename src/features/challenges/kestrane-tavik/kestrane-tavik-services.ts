@@ -4,7 +4,7 @@ import { getPointLogsUsecaseKey } from '@/features/challenges/shared/domain/usec
 import { getPointsChallengeLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-points-challenge-leaderboard-usecase';
 import { joinChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { KestraneTavikChallengeCubit, kestraneTavikChallengeCubitKey } from './presentation/state/kestrane-tavik-challenge-cubit';
+import { KestraneTavikChallengeCubit, kestraneTavikChallengeCubitKey } from './presentation/components/kestrane-tavik-challenge-cubit';
 
 /** The staff fitness challenge's registrations: a new state holder for every visit. */
 export function registerKestraneTavikServices(registry: ServiceRegistry): void {

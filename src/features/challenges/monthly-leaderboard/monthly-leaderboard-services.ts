@@ -5,7 +5,7 @@ import { LeaderboardRemoteDatasourceImpl, leaderboardRemoteDatasourceKey } from 
 import { LeaderboardRepositoryImpl } from './data/repositories/leaderboard-repository-impl';
 import { leaderboardRepositoryKey } from './domain/repositories/leaderboard-repository';
 import { GetLeaderboardUsecase, getLeaderboardUsecaseKey } from './domain/usecases/get-leaderboard-usecase';
-import { LeaderboardCubit, leaderboardCubitKey } from './presentation/state/leaderboard-cubit';
+import { LeaderboardCubit, leaderboardCubitKey } from './presentation/leaderboard/leaderboard-cubit';
 
 /** The monthly leaderboard's client, repository, use case and state holder, each built anew at every look-up. */
 export function registerMonthlyLeaderboardServices(registry: ServiceRegistry): void {

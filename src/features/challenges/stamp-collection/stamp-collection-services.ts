@@ -10,8 +10,8 @@ import { GetCarnivalListUsecase, getCarnivalListUsecaseKey } from './domain/usec
 import { GetCarnivalStampsUsecase, getCarnivalStampsUsecaseKey } from './domain/usecases/get-carnival-stamps-usecase';
 import { RedeemGiftUsecase, redeemGiftUsecaseKey } from './domain/usecases/redeem-gift-usecase';
 import { StampCollectionRedeemCubit, stampCollectionRedeemCubitKey } from './presentation/redeem/stamp-collection-redeem-cubit';
-import { StampCollectionDetailCubit, stampCollectionDetailCubitKey } from './presentation/state/stamp-collection-detail-cubit';
-import { StampCollectionListCubit, stampCollectionListCubitKey } from './presentation/state/stamp-collection-list-cubit';
+import { StampCollectionDetailCubit, stampCollectionDetailCubitKey } from './presentation/components/stamp-collection-detail-cubit';
+import { StampCollectionListCubit, stampCollectionListCubitKey } from './presentation/list/stamp-collection-list-cubit';
 
 /** The stamp collection's client, repository, use cases and state holders, each built anew at every look-up. */
 export function registerStampCollectionServices(registry: ServiceRegistry): void {

@@ -1,68 +1,28 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { EmployeeBenefitsRemoteDatasourceImpl, employeeBenefitsRemoteDatasourceKey } from './data/datasources/employee-benefits-remote-datasource';
+import {
+  EmployeeBenefitsVisitsRemoteDatasourceImpl,
+  employeeBenefitsVisitsRemoteDatasourceKey,
+} from './data/datasources/employee-benefits-visits-remote-datasource';
 import { EmployeeBenefitsRepositoryImpl } from './data/repositories/employee-benefits-repository-impl';
+import { EmployeeBenefitsVisitsRepositoryImpl } from './data/repositories/employee-benefits-visits-repository-impl';
 import { employeeBenefitsRepositoryKey } from './domain/repositories/employee-benefits-repository';
-import { AddClaimDocumentUsecase, addClaimDocumentUsecaseKey } from './domain/usecases/add-claim-document-usecase';
-import { CreateClaimUsecase, createClaimUsecaseKey } from './domain/usecases/create-claim-usecase';
-import { GetClaimDetailUsecase, getClaimDetailUsecaseKey } from './domain/usecases/get-claim-detail-usecase';
-import { GetClaimsUsecase, getClaimsUsecaseKey } from './domain/usecases/get-claims-usecase';
+import { employeeBenefitsVisitsRepositoryKey } from './domain/repositories/employee-benefits-visits-repository';
+import { CreatePreRegVisitUsecase, createPreRegVisitUsecaseKey } from './domain/usecases/create-pre-reg-visit-usecase';
 import { GetEbDashboardUsecase, getEbDashboardUsecaseKey } from './domain/usecases/get-eb-dashboard-usecase';
 import { GetLocationPhotosUsecase, getLocationPhotosUsecaseKey } from './domain/usecases/get-location-photos-usecase';
-import { GetPanelDetailUsecase, getPanelDetailUsecaseKey } from './domain/usecases/get-panel-detail-usecase';
-import { RemoveClaimDocumentUsecase, removeClaimDocumentUsecaseKey } from './domain/usecases/remove-claim-document-usecase';
-import { SearchClaimLocationUsecase, searchClaimLocationUsecaseKey } from './domain/usecases/search-claim-location-usecase';
-import { SearchDiagnosisUsecase, searchDiagnosisUsecaseKey } from './domain/usecases/search-diagnosis-usecase';
-import { SearchDoctorsUsecase, searchDoctorsUsecaseKey } from './domain/usecases/search-doctors-usecase';
-import { SearchPanelUsecase, searchPanelUsecaseKey } from './domain/usecases/search-panel-usecase';
-import { UpdateClaimUsecase, updateClaimUsecaseKey } from './domain/usecases/update-claim-usecase';
-import { AddReferralLetterDocumentUsecase, addReferralLetterDocumentUsecaseKey } from './domain/usecases/add-referral-letter-document-usecase';
-import { CreateGuaranteeLetterUsecase, createGuaranteeLetterUsecaseKey } from './domain/usecases/create-guarantee-letter-usecase';
-import { DeleteGuaranteeLetterUsecase, deleteGuaranteeLetterUsecaseKey } from './domain/usecases/delete-guarantee-letter-usecase';
-import { GetGuaranteeLetterDetailUsecase, getGuaranteeLetterDetailUsecaseKey } from './domain/usecases/get-guarantee-letter-detail-usecase';
-import { GetGuaranteeLettersUsecase, getGuaranteeLettersUsecaseKey } from './domain/usecases/get-guarantee-letters-usecase';
-import { GetMedicalBillDetailUsecase, getMedicalBillDetailUsecaseKey } from './domain/usecases/get-medical-bill-detail-usecase';
-import { GetMedicalBillsUsecase, getMedicalBillsUsecaseKey } from './domain/usecases/get-medical-bills-usecase';
-import { RemoveReferralLetterDocumentUsecase, removeReferralLetterDocumentUsecaseKey } from './domain/usecases/remove-referral-letter-document-usecase';
-import { SearchLocationUsecase, searchLocationUsecaseKey } from './domain/usecases/search-location-usecase';
-import { UpdateGuaranteeLetterUsecase, updateGuaranteeLetterUsecaseKey } from './domain/usecases/update-guarantee-letter-usecase';
-import { CancelPreRegVisitUsecase, cancelPreRegVisitUsecaseKey } from './domain/usecases/cancel-pre-reg-visit-usecase';
-import { CreatePreRegVisitUsecase, createPreRegVisitUsecaseKey } from './domain/usecases/create-pre-reg-visit-usecase';
-import { GetPracticeLocationDashboardUsecase, getPracticeLocationDashboardUsecaseKey } from './domain/usecases/get-practice-location-dashboard-usecase';
-import { GetPreRegVisitDetailUsecase, getPreRegVisitDetailUsecaseKey } from './domain/usecases/get-pre-reg-visit-detail-usecase';
-import { GetPreRegVisitsUsecase, getPreRegVisitsUsecaseKey } from './domain/usecases/get-pre-reg-visits-usecase';
 
-/** The benefits data layer every area calls: one data source, one repository and the use cases, each built anew at every look-up (none holds state). */
+/** The benefits calls two or more areas make: their data sources, repositories and use cases, each built anew at every look-up (none holds state). */
 export function registerEmployeeBenefitsSharedServices(registry: ServiceRegistry): void {
   registry.registerFactory(employeeBenefitsRemoteDatasourceKey, () => new EmployeeBenefitsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(employeeBenefitsRepositoryKey, () => new EmployeeBenefitsRepositoryImpl(registry.get(employeeBenefitsRemoteDatasourceKey)));
-  const repository = () => registry.get(employeeBenefitsRepositoryKey);
-  registry.registerFactory(getEbDashboardUsecaseKey, () => new GetEbDashboardUsecase(repository()));
-  registry.registerFactory(getClaimsUsecaseKey, () => new GetClaimsUsecase(repository()));
-  registry.registerFactory(getClaimDetailUsecaseKey, () => new GetClaimDetailUsecase(repository()));
-  registry.registerFactory(createClaimUsecaseKey, () => new CreateClaimUsecase(repository()));
-  registry.registerFactory(updateClaimUsecaseKey, () => new UpdateClaimUsecase(repository()));
-  registry.registerFactory(addClaimDocumentUsecaseKey, () => new AddClaimDocumentUsecase(repository()));
-  registry.registerFactory(removeClaimDocumentUsecaseKey, () => new RemoveClaimDocumentUsecase(repository()));
-  registry.registerFactory(searchDiagnosisUsecaseKey, () => new SearchDiagnosisUsecase(repository()));
-  registry.registerFactory(searchClaimLocationUsecaseKey, () => new SearchClaimLocationUsecase(repository()));
-  registry.registerFactory(searchPanelUsecaseKey, () => new SearchPanelUsecase(repository()));
-  registry.registerFactory(getPanelDetailUsecaseKey, () => new GetPanelDetailUsecase(repository()));
-  registry.registerFactory(getLocationPhotosUsecaseKey, () => new GetLocationPhotosUsecase(repository()));
-  registry.registerFactory(searchDoctorsUsecaseKey, () => new SearchDoctorsUsecase(repository()));
-  registry.registerFactory(addReferralLetterDocumentUsecaseKey, () => new AddReferralLetterDocumentUsecase(repository()));
-  registry.registerFactory(createGuaranteeLetterUsecaseKey, () => new CreateGuaranteeLetterUsecase(repository()));
-  registry.registerFactory(deleteGuaranteeLetterUsecaseKey, () => new DeleteGuaranteeLetterUsecase(repository()));
-  registry.registerFactory(getGuaranteeLetterDetailUsecaseKey, () => new GetGuaranteeLetterDetailUsecase(repository()));
-  registry.registerFactory(getGuaranteeLettersUsecaseKey, () => new GetGuaranteeLettersUsecase(repository()));
-  registry.registerFactory(getMedicalBillDetailUsecaseKey, () => new GetMedicalBillDetailUsecase(repository()));
-  registry.registerFactory(getMedicalBillsUsecaseKey, () => new GetMedicalBillsUsecase(repository()));
-  registry.registerFactory(removeReferralLetterDocumentUsecaseKey, () => new RemoveReferralLetterDocumentUsecase(repository()));
-  registry.registerFactory(searchLocationUsecaseKey, () => new SearchLocationUsecase(repository()));
-  registry.registerFactory(updateGuaranteeLetterUsecaseKey, () => new UpdateGuaranteeLetterUsecase(repository()));
-  registry.registerFactory(getPreRegVisitsUsecaseKey, () => new GetPreRegVisitsUsecase(repository()));
-  registry.registerFactory(getPreRegVisitDetailUsecaseKey, () => new GetPreRegVisitDetailUsecase(repository()));
-  registry.registerFactory(createPreRegVisitUsecaseKey, () => new CreatePreRegVisitUsecase(repository()));
-  registry.registerFactory(cancelPreRegVisitUsecaseKey, () => new CancelPreRegVisitUsecase(repository()));
-  registry.registerFactory(getPracticeLocationDashboardUsecaseKey, () => new GetPracticeLocationDashboardUsecase(repository()));
+  registry.registerFactory(employeeBenefitsVisitsRemoteDatasourceKey, () => new EmployeeBenefitsVisitsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(
+    employeeBenefitsVisitsRepositoryKey,
+    () => new EmployeeBenefitsVisitsRepositoryImpl(registry.get(employeeBenefitsVisitsRemoteDatasourceKey)),
+  );
+  registry.registerFactory(getEbDashboardUsecaseKey, () => new GetEbDashboardUsecase(registry.get(employeeBenefitsRepositoryKey)));
+  registry.registerFactory(getLocationPhotosUsecaseKey, () => new GetLocationPhotosUsecase(registry.get(employeeBenefitsRepositoryKey)));
+  registry.registerFactory(createPreRegVisitUsecaseKey, () => new CreatePreRegVisitUsecase(registry.get(employeeBenefitsVisitsRepositoryKey)));
 }

@@ -5,7 +5,7 @@ import { RecipeRemoteDatasourceImpl, recipeRemoteDatasourceKey } from './data/da
 import { RecipeRepositoryImpl } from './data/repositories/recipe-repository-impl';
 import { recipeRepositoryKey } from './domain/repositories/recipe-repository';
 import { GetRecipesUsecase, getRecipesUsecaseKey, SetRecipeFavoriteUsecase, setRecipeFavoriteUsecaseKey } from './domain/usecases/recipe-usecases';
-import { RecipeCubit, recipeCubitKey } from './presentation/state/recipe-cubit';
+import { RecipeCubit, recipeCubitKey } from './presentation/components/recipe-cubit';
 import { FoodLogRecipeTab } from './presentation/tab/food-log-recipe-tab';
 
 /** The recipe area's registrations: the recipe tab for the host's slot, its data layer, and a new holder per screen. */

@@ -7,20 +7,6 @@ import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import {
-  GetHealthDataEntriesUsecase,
-  getHealthDataEntriesUsecaseKey,
-  GetHealthDataSummaryUsecase,
-  getHealthDataSummaryUsecaseKey,
-  GetRewardDataUsecase,
-  getRewardDataUsecaseKey,
-  SaveHealthDataEntryUsecase,
-  saveHealthDataEntryUsecaseKey,
-} from './domain/usecases/health-data-usecases';
-import {
-  ConnectHealthDataWearableUsecase,
-  connectHealthDataWearableUsecaseKey,
-  DisconnectHealthDataWearableUsecase,
-  disconnectHealthDataWearableUsecaseKey,
   GetHealthDataWearablesUsecase,
   getHealthDataWearablesUsecaseKey,
   SyncHealthDataWearableUsecase,
@@ -38,14 +24,8 @@ beforeEach(async () => {
 
 describe('the health-data registrations', () => {
   it.each<[ServiceKey<unknown>, abstract new (...args: never[]) => unknown]>([
-    [getHealthDataEntriesUsecaseKey, GetHealthDataEntriesUsecase],
-    [getHealthDataSummaryUsecaseKey, GetHealthDataSummaryUsecase],
-    [getRewardDataUsecaseKey, GetRewardDataUsecase],
-    [saveHealthDataEntryUsecaseKey, SaveHealthDataEntryUsecase],
     [getHealthDataWearablesUsecaseKey, GetHealthDataWearablesUsecase],
     [syncHealthDataWearableUsecaseKey, SyncHealthDataWearableUsecase],
-    [connectHealthDataWearableUsecaseKey, ConnectHealthDataWearableUsecase],
-    [disconnectHealthDataWearableUsecaseKey, DisconnectHealthDataWearableUsecase],
   ])('builds a new %s at every look-up', (key, type) => {
     expect(registry.get(key)).toBeInstanceOf(type);
     expect(registry.get(key)).not.toBe(registry.get(key));

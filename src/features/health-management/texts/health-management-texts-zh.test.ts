@@ -32,7 +32,6 @@ describe('the Chinese health-management texts', () => {
     ['healthManagement_analyzingDocTitle', '正在分析您的文档…', '正在分析您的文件...'],
     ['healthManagement_reportAnalyzing', '分析中…', '分析中...'],
     ['healthManagement_tryAgain', '重试', '再試一次'],
-    ['healthManagement_kcalLeft', '剩余 kcal', '剩餘 kcal'],
     ['healthManagement_years', '岁', '歲'],
     ['healthManagement_syncRefresh', '刷新', '重新整理'],
   ] as const)('gives %s each script its own words and marks', (key, simplifiedText, traditionalText) => {

@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { DevKinetRewardDetailArgs } from '@/shared/routes/path-screens';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { getRedeemUsecaseKey } from '../shared/domain/usecases/reward-catalogue-usecases';
+import { getRedeemUsecaseKey } from '../home/domain/usecases/reward-lookup-usecases';
 import { rewardDetailOpenerKey } from '../shared/presentation/openers/reward-detail-opener';
 import './dev-reward-detail-screen.css';
 

@@ -4,11 +4,7 @@ import type { Failure } from '@/core/errors/failures';
 import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RewardAward, RewardCategory, RewardCountry } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
-import {
-  getAwardsUsecaseKey,
-  getCategoriesUsecaseKey,
-  getCountriesUsecaseKey,
-} from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import { getAwardsUsecaseKey, getCategoriesUsecaseKey, getCountriesUsecaseKey } from '@/features/kinet-rewards/home/domain/usecases/reward-lookup-usecases';
 import { rewardListOpenerKey } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
 import { devRewardListPresets, type DevRewardListPreset } from './dev-reward-list-presets';
 

@@ -1,9 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../kinet-rewards-services';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerQuestionnaireServices } from '../questionnaire/questionnaire-services';
+import { registerKinetRewardsSharedServices } from '../shared/kinet-rewards-shared-services';
 import { kinetRewardsTexts } from '../texts/kinet-rewards-texts';
 import { DevRewardQuestionnaire } from './dev-reward-questionnaire-page';
+
+function registerServices(registry: ServiceRegistry): void {
+  registerKinetRewardsSharedServices(registry);
+  registerQuestionnaireServices(registry);
+}
 
 describe('the development page of the redeem questionnaire', () => {
   it.each([

@@ -1,32 +1,12 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { KinetRemoteDatasourceImpl, kinetRemoteDatasourceKey } from './data/datasources/kinet-remote-datasource';
-import { KinetRepositoryImpl } from './data/repositories/kinet-repository-impl';
-import { kinetRepositoryKey } from './domain/repositories/kinet-repository';
-import {
-  GetKinetDashboardUsecase,
-  getKinetDashboardUsecaseKey,
-  GetKinetDetailUsecase,
-  getKinetDetailUsecaseKey,
-  GetPastAchievementUsecase,
-  getPastAchievementUsecaseKey,
-} from './domain/usecases/kinet-activity-usecases';
-import {
-  GetStepAppealTimelineUsecase,
-  getStepAppealTimelineUsecaseKey,
-  GetStepAppealUsecase,
-  getStepAppealUsecaseKey,
-  SubmitStepAppealUsecase,
-  submitStepAppealUsecaseKey,
-} from './domain/usecases/kinet-appeal-usecases';
-import {
-  GetBmiDetailsByDateUsecase,
-  getBmiDetailsByDateUsecaseKey,
-  GetBmiSummaryUsecase,
-  getBmiSummaryUsecaseKey,
-  SubmitBmiUsecase,
-  submitBmiUsecaseKey,
-} from './domain/usecases/kinet-bmi-usecases';
+import { KinetHistoryRemoteDatasourceImpl, kinetHistoryRemoteDatasourceKey } from './data/datasources/kinet-history-remote-datasource';
+import { KinetWearablesRemoteDatasourceImpl, kinetWearablesRemoteDatasourceKey } from './data/datasources/kinet-wearables-remote-datasource';
+import { KinetHistoryRepositoryImpl } from './data/repositories/kinet-history-repository-impl';
+import { KinetWearablesRepositoryImpl } from './data/repositories/kinet-wearables-repository-impl';
+import { kinetHistoryRepositoryKey } from './domain/repositories/kinet-history-repository';
+import { kinetWearablesRepositoryKey } from './domain/repositories/kinet-wearables-repository';
+import { GetKinetDetailUsecase, getKinetDetailUsecaseKey } from './domain/usecases/kinet-activity-usecases';
 import {
   GetKinetWearablesUsecase,
   getKinetWearablesUsecaseKey,
@@ -36,21 +16,15 @@ import {
   unsyncKinetWearableUsecaseKey,
 } from './domain/usecases/kinet-wearable-usecases';
 
-/** The activity programme's data layer: the data source, the repository and every use case are built anew at each look-up (none holds state). */
+/** What two or more areas call: the wearables (landing, sync) and a metric's history (steps, details, appeal); every piece is built anew at each look-up (none holds state). */
 export function registerKinetSharedServices(registry: ServiceRegistry): void {
-  registry.registerFactory(kinetRemoteDatasourceKey, () => new KinetRemoteDatasourceImpl(registry.get(apiClientPairKey)));
-  registry.registerFactory(kinetRepositoryKey, () => new KinetRepositoryImpl(registry.get(kinetRemoteDatasourceKey)));
-  const repository = () => registry.get(kinetRepositoryKey);
-  registry.registerFactory(getKinetDashboardUsecaseKey, () => new GetKinetDashboardUsecase(repository()));
-  registry.registerFactory(getKinetDetailUsecaseKey, () => new GetKinetDetailUsecase(repository()));
-  registry.registerFactory(getPastAchievementUsecaseKey, () => new GetPastAchievementUsecase(repository()));
-  registry.registerFactory(getKinetWearablesUsecaseKey, () => new GetKinetWearablesUsecase(repository()));
-  registry.registerFactory(triggerKinetStepSyncUsecaseKey, () => new TriggerKinetStepSyncUsecase(repository()));
-  registry.registerFactory(unsyncKinetWearableUsecaseKey, () => new UnsyncKinetWearableUsecase(repository()));
-  registry.registerFactory(getBmiSummaryUsecaseKey, () => new GetBmiSummaryUsecase(repository()));
-  registry.registerFactory(getBmiDetailsByDateUsecaseKey, () => new GetBmiDetailsByDateUsecase(repository()));
-  registry.registerFactory(submitBmiUsecaseKey, () => new SubmitBmiUsecase(repository()));
-  registry.registerFactory(getStepAppealUsecaseKey, () => new GetStepAppealUsecase(repository()));
-  registry.registerFactory(getStepAppealTimelineUsecaseKey, () => new GetStepAppealTimelineUsecase(repository()));
-  registry.registerFactory(submitStepAppealUsecaseKey, () => new SubmitStepAppealUsecase(repository()));
+  registry.registerFactory(kinetWearablesRemoteDatasourceKey, () => new KinetWearablesRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(kinetWearablesRepositoryKey, () => new KinetWearablesRepositoryImpl(registry.get(kinetWearablesRemoteDatasourceKey)));
+  const wearables = () => registry.get(kinetWearablesRepositoryKey);
+  registry.registerFactory(getKinetWearablesUsecaseKey, () => new GetKinetWearablesUsecase(wearables()));
+  registry.registerFactory(triggerKinetStepSyncUsecaseKey, () => new TriggerKinetStepSyncUsecase(wearables()));
+  registry.registerFactory(unsyncKinetWearableUsecaseKey, () => new UnsyncKinetWearableUsecase(wearables()));
+  registry.registerFactory(kinetHistoryRemoteDatasourceKey, () => new KinetHistoryRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(kinetHistoryRepositoryKey, () => new KinetHistoryRepositoryImpl(registry.get(kinetHistoryRemoteDatasourceKey)));
+  registry.registerFactory(getKinetDetailUsecaseKey, () => new GetKinetDetailUsecase(registry.get(kinetHistoryRepositoryKey)));
 }

@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { getKinetDetailUsecaseKey } from '../shared/domain/usecases/kinet-activity-usecases';
 import { stepsDetailOpenerKey } from '../shared/presentation/openers/steps-detail-opener';
-import { KinetStepsDetailCubit, kinetStepsDetailCubitFactoryKey } from './presentation/state/kinet-steps-detail-cubit';
+import { KinetStepsDetailCubit, kinetStepsDetailCubitFactoryKey } from './presentation/detail/kinet-steps-detail-cubit';
 
 /** The steps area's registrations: the detail page's holder, and its opener, which loads the page's code the first time it opens. */
 export function registerStepsServices(registry: ServiceRegistry): void {

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { getAssessmentDashboardUsecaseKey, getAssessmentHistoryUsecaseKey } from '../shared/domain/usecases/assessment-usecases';
+import { getAssessmentDashboardUsecaseKey, getAssessmentHistoryUsecaseKey } from '../shared/domain/usecases/assessment-history-usecases';
 import { mhAssessmentTabKey } from '../shared/presentation/area-slots/mh-tab-slots';
 import { assessmentHistoryOpenerKey } from '../shared/presentation/openers/assessment-openers';
 import { AssessmentHistoryCubit, assessmentHistoryCubitKey } from './presentation/assessment-history/assessment-history-cubit';

@@ -3,48 +3,28 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { MHRemoteDatasourceImpl, mhRemoteDatasourceKey } from './data/datasources/mh-remote-datasource';
-import { MHRepositoryImpl } from './data/repositories/mh-repository-impl';
-import { mhRepositoryKey } from './domain/repositories/mh-repository';
+import { MHAssessmentHistoryRemoteDatasourceImpl, mhAssessmentHistoryRemoteDatasourceKey } from './data/datasources/mh-assessment-history-remote-datasource';
+import { MHAssessmentHistoryRepositoryImpl } from './data/repositories/mh-assessment-history-repository-impl';
+import { MHDashboardFlagsSource, mhDashboardFlagsSourceKey } from './domain/mh-dashboard-flags';
+import { mhAssessmentHistoryRepositoryKey } from './domain/repositories/mh-assessment-history-repository';
 import {
-  CreateStressAssessmentUsecase,
-  createStressAssessmentUsecaseKey,
   GetAssessmentDashboardUsecase,
   getAssessmentDashboardUsecaseKey,
   GetAssessmentHistoryUsecase,
   getAssessmentHistoryUsecaseKey,
   GetAssessmentInsightUsecase,
   getAssessmentInsightUsecaseKey,
-  GetAssessmentQuestionsUsecase,
-  getAssessmentQuestionsUsecaseKey,
-} from './domain/usecases/assessment-usecases';
-import {
-  GetMoodDetailUsecase,
-  getMoodDetailUsecaseKey,
-  GetMoodInsightsUsecase,
-  getMoodInsightsUsecaseKey,
-  GetMoodLogDashboardUsecase,
-  getMoodLogDashboardUsecaseKey,
-  SubmitMoodUsecase,
-  submitMoodUsecaseKey,
-  UpdateMoodUsecase,
-  updateMoodUsecaseKey,
-} from './domain/usecases/mood-usecases';
-import { MHDashboardFlagsSource, mhDashboardFlagsSourceKey } from './domain/mh-dashboard-flags';
+} from './domain/usecases/assessment-history-usecases';
 import { MHHomeCubit, mhHomeCubitKey } from './presentation/expert-column/mh-home-cubit';
 
-/** What several mind-health areas use: the data layer and its use cases, each built anew at every look-up (none holds state), then what their screens share. */
+/**
+ * What several mind-health areas use: the completed assessments' data layer and its use cases (the assessment log and the
+ * insights read them), each built anew at every look-up (none holds state), then what their screens share.
+ */
 export function registerMindHealthSharedServices(registry: ServiceRegistry): void {
-  registry.registerFactory(mhRemoteDatasourceKey, () => new MHRemoteDatasourceImpl(registry.get(apiClientPairKey)));
-  registry.registerFactory(mhRepositoryKey, () => new MHRepositoryImpl(registry.get(mhRemoteDatasourceKey)));
-  const repository = () => registry.get(mhRepositoryKey);
-  registry.registerFactory(submitMoodUsecaseKey, () => new SubmitMoodUsecase(repository()));
-  registry.registerFactory(updateMoodUsecaseKey, () => new UpdateMoodUsecase(repository()));
-  registry.registerFactory(getMoodDetailUsecaseKey, () => new GetMoodDetailUsecase(repository()));
-  registry.registerFactory(getMoodLogDashboardUsecaseKey, () => new GetMoodLogDashboardUsecase(repository()));
-  registry.registerFactory(getMoodInsightsUsecaseKey, () => new GetMoodInsightsUsecase(repository()));
-  registry.registerFactory(getAssessmentQuestionsUsecaseKey, () => new GetAssessmentQuestionsUsecase(repository()));
-  registry.registerFactory(createStressAssessmentUsecaseKey, () => new CreateStressAssessmentUsecase(repository()));
+  registry.registerFactory(mhAssessmentHistoryRemoteDatasourceKey, () => new MHAssessmentHistoryRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(mhAssessmentHistoryRepositoryKey, () => new MHAssessmentHistoryRepositoryImpl(registry.get(mhAssessmentHistoryRemoteDatasourceKey)));
+  const repository = () => registry.get(mhAssessmentHistoryRepositoryKey);
   registry.registerFactory(getAssessmentDashboardUsecaseKey, () => new GetAssessmentDashboardUsecase(repository()));
   registry.registerFactory(getAssessmentHistoryUsecaseKey, () => new GetAssessmentHistoryUsecase(repository()));
   registry.registerFactory(getAssessmentInsightUsecaseKey, () => new GetAssessmentInsightUsecase(repository()));

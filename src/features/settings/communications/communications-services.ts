@@ -2,12 +2,19 @@ import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { notifyMarketingEmailUpdated } from '@/core/bridge/host-notification-calls';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { updateMarketingEmailUsecaseKey } from '../shared/domain/usecases/update-marketing-email-usecase';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { communicationsOpenerKey } from '../shared/presentation/openers/communications-opener';
+import { CommunicationsRemoteDatasourceImpl, communicationsRemoteDatasourceKey } from './data/datasources/communications-remote-datasource';
+import { CommunicationsRepositoryImpl } from './data/repositories/communications-repository-impl';
+import { communicationsRepositoryKey } from './domain/repositories/communications-repository';
+import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './domain/usecases/update-marketing-email-usecase';
 import { CommunicationsCubit, communicationsCubitKey } from './presentation/communications/communications-cubit';
 
-/** The communications page's registrations: its state holder (a new one per page) and its opener. */
+/** The communications page's registrations: the consent's data layer (built anew at every look-up), its state holder (a new one per page) and its opener. */
 export function registerCommunicationsServices(registry: ServiceRegistry): void {
+  registry.registerFactory(communicationsRemoteDatasourceKey, () => new CommunicationsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(communicationsRepositoryKey, () => new CommunicationsRepositoryImpl(registry.get(communicationsRemoteDatasourceKey)));
+  registry.registerFactory(updateMarketingEmailUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(communicationsRepositoryKey)));
   registry.registerFactory(
     communicationsCubitKey,
     () =>

@@ -6,15 +6,22 @@ import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biomet
 import { registerBiometricServices } from '@/shared/services/biometrics/biometric-registrations';
 import { biometricServiceKey } from '@/shared/services/biometrics/biometric-service';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { getProfileMetricsUsecaseKey } from '../shared/domain/usecases/get-profile-metrics-usecase';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { ProfileMetricsRemoteDatasourceImpl, profileMetricsRemoteDatasourceKey } from './data/datasources/profile-metrics-remote-datasource';
+import { ProfileMetricsRepositoryImpl } from './data/repositories/profile-metrics-repository-impl';
+import { profileMetricsRepositoryKey } from './domain/repositories/profile-metrics-repository';
+import { GetProfileMetricsUsecase, getProfileMetricsUsecaseKey } from './domain/usecases/get-profile-metrics-usecase';
 import { FaceIdSettingsCubit, faceIdSettingsCubitKey } from './presentation/face-id-settings/face-id-settings-cubit';
 import { ProfileMetricsCubit, profileMetricsCubitKey } from './presentation/profile-header/profile-metrics-cubit';
 import { ProfilePhotoCubit, profilePhotoCubitKey } from './presentation/profile-header/profile-photo-cubit';
 
-/** The registrations of the settings page, its profile header and photo: each holder a new one per page. */
+/** The registrations of the settings page, its profile header and photo: the profile metrics' data layer, built anew at every look-up, and each holder a new one per page. */
 export function registerSettingsPageServices(registry: ServiceRegistry): void {
   registerBiometricServices(registry);
   registerProfilePictureServices(registry);
+  registry.registerFactory(profileMetricsRemoteDatasourceKey, () => new ProfileMetricsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(profileMetricsRepositoryKey, () => new ProfileMetricsRepositoryImpl(registry.get(profileMetricsRemoteDatasourceKey)));
+  registry.registerFactory(getProfileMetricsUsecaseKey, () => new GetProfileMetricsUsecase(registry.get(profileMetricsRepositoryKey)));
   registry.registerFactory(profileMetricsCubitKey, () => new ProfileMetricsCubit(registry.get(getProfileMetricsUsecaseKey)));
   registry.registerFactory(
     profilePhotoCubitKey,

@@ -19,6 +19,8 @@ export const sharedAreaTextsZhTw = {
   findPanel_nricPassport: 'NRIC／護照號碼',
   findPanel_whatsAppNotAvailable: '無法使用 WhatsApp',
   findPanel_whatsAppPrefill: '您好，我是由 Vantiro 轉介而來，想進行諮詢',
+  healthManagement_eaten: '已攝取',
+  healthManagement_kcalLeft: '剩餘 kcal',
   healthManagement_talkWithHealthCoach: '與健康教練聊聊',
   hydrenHydration_questionLabel: (questionNumber: number) => `問題 ${questionNumber}`,
   kinetRewards_active: '使用中',

@@ -4,6 +4,10 @@ import { commonTexts } from '@/shared/l10n/common-texts';
 const scripts = { zh: await commonTexts.load.zh(), zh_TW: await commonTexts.load.zh_TW() };
 
 describe('the Chinese texts of the keys of feature areas that shared screens show', () => {
+  it('gives each script its own words for the calories left', () => {
+    expect([scripts.zh.healthManagement_kcalLeft, scripts.zh_TW.healthManagement_kcalLeft]).toEqual(['剩余 kcal', '剩餘 kcal']);
+  });
+
   it.each([
     ['zh', '我们已向 +60 12-345 6789 发送了验证码'],
     ['zh_TW', '我們已將驗證碼傳送至 +60 12-345 6789'],

@@ -15,8 +15,7 @@ import { KitOverlayLayer } from './overlay/kit-overlay-layer';
 import { AppBackButton } from './top-bars/app-back-button';
 import { CoralTopBar } from './top-bars/coral-top-bar';
 import { CustomTopBar } from './top-bars/custom-top-bar';
-import { FoodLogHeaderBar } from './top-bars/food-log-header-bar';
-import { MHTopBar } from './top-bars/mh-top-bar';
+import { CentredTitleTopBar } from './top-bars/centred-title-top-bar';
 
 const english = await commonTextsIn('en');
 
@@ -58,8 +57,7 @@ describe.each(supportedLocales)('the kit in %s', (locale) => {
           <AppBackButton />
           <CoralTopBar title="Phone Verification" />
           <CustomTopBar title="Article" />
-          <MHTopBar title="Mood" />
-          <FoodLogHeaderBar title="Food Log" onBack={() => {}} />
+          <CentredTitleTopBar title="Mood" />
           <ChatComposerBar value="" onChange={() => {}} onSend={() => {}} onAttach={() => {}} isSending={false} enabled />
           <SentChatBubble senderLabel="You" showSender timeText="10:42 AM" text={null} mediaUrl="https://media.vantiro.com/chat/rash.jpg" />
         </>,
@@ -67,7 +65,7 @@ describe.each(supportedLocales)('the kit in %s', (locale) => {
     );
     renderWithTexts(<PageStackView stack={stack} />, await textStoreIn(locale));
 
-    expect(screen.getAllByRole('button', { name: t.common_back })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: t.common_back })).toHaveLength(4);
     expect(screen.getByRole('button', { name: t.common_attach })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: t.common_message })).toBeTruthy();
     expect(screen.getByRole('button', { name: t.common_picture })).toBeTruthy();

@@ -1,4 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
+import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
 import { BiometricCredentialStatus, type BiometricCredentialResult } from './biometric-outcomes';
@@ -94,8 +95,8 @@ function parseStored(stored: string): { email: string | null; password: string |
     debugLog(`[BiometricCredentialStore] read -> missing (corrupt blob: ${String(error)})`);
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new CredentialShapeError('stored credentials are not an object');
-  const { email, password } = value as Record<string, unknown>;
+  if (!isJsonObject(value)) throw new CredentialShapeError('stored credentials are not an object');
+  const { email, password } = value;
   return { email: optionalText(email, 'email'), password: optionalText(password, 'password') };
 }
 

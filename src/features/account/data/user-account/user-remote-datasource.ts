@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { describeKind } from '@/core/json/describe-kind';
@@ -8,12 +7,11 @@ import { strictText } from '@/core/json/strict-json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { GENERATE_PIN_PATH, PinsRemoteDatasource, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-remote-datasource';
+import { UPDATE_NRIC_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 import type { SavedIdentification } from '../../domain/user-account/entities/saved-identification';
 
 const TAG = '[UserDS]';
-const GENERATE_PIN_PATH = '/api/pins/generate';
-const VERIFY_PIN_PATH = '/api/pins/verify';
-const UPDATE_NRIC_PATH = '/api/users/update_nric';
 
 const GENERATE_PIN_FAILED = 'Failed to generate verification code';
 const VERIFY_PIN_FAILED = 'Failed to verify code';
@@ -33,37 +31,37 @@ export const userRemoteDatasourceKey = new ServiceKey<UserRemoteDatasource>('Use
  * and the phone number only in development builds.
  */
 export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly pins: PinsRemoteDatasource;
+  private readonly users: UsersRemoteDatasource;
+
+  constructor(apiClients: ApiClientPair) {
+    this.pins = new PinsRemoteDatasource(apiClients);
+    this.users = new UsersRemoteDatasource(apiClients);
+  }
 
   async generatePin(phoneNumber?: string, signal?: AbortSignal): Promise<void> {
-    const body = phoneNumber === undefined || phoneNumber === '' ? null : { phone_number: phoneNumber };
     const line = `${TAG} POST ${GENERATE_PIN_PATH}`;
-    debugLog(import.meta.env.DEV ? `${line} ${body === null ? '{}' : `{phone_number: ${body.phone_number}}`}` : line);
-    await this.send(GENERATE_PIN_FAILED, () => this.v2.post<unknown>(GENERATE_PIN_PATH, body ?? undefined, { signal }));
+    const sent = phoneNumber === undefined || phoneNumber === '' ? '{}' : `{phone_number: ${phoneNumber}}`;
+    debugLog(import.meta.env.DEV ? `${line} ${sent}` : line);
+    await this.send(GENERATE_PIN_FAILED, () => this.pins.generatePin(phoneNumber, signal));
   }
 
   async verifyPin(pin: string, signal?: AbortSignal): Promise<void> {
     debugLog(`${TAG} POST ${VERIFY_PIN_PATH}`);
-    await this.send(VERIFY_PIN_FAILED, () => this.v2.post<unknown>(VERIFY_PIN_PATH, { pin }, { signal }));
+    await this.send(VERIFY_PIN_FAILED, () => this.pins.verifyPin(pin, signal));
   }
 
   /** An NRIC goes without its dashes; the answer's own number and type win over what was sent. */
   updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): Promise<SavedIdentification> {
-    const type = identificationType.toLowerCase();
-    const number = type === 'nric' ? identificationNumber.replaceAll('-', '') : identificationNumber;
     debugLog(`${TAG} PUT ${UPDATE_NRIC_PATH}`);
     return this.send(UPDATE_NRIC_FAILED, async () => {
-      const { data } = await this.v2.put<unknown>(UPDATE_NRIC_PATH, { identification_number: number, identification_type: type }, { signal });
+      const data = await this.users.updateNric(identificationNumber, identificationType, signal);
       if (!isJsonObject(data)) throw new TypeError(`Expected a map, got ${describeKind(data)}`);
       return {
         identificationNumber: strictText(data, 'identification_number') ?? identificationNumber,
         identificationType: strictText(data, 'identification_type') ?? identificationType,
       };
     });
-  }
-
-  private get v2(): HttpClient {
-    return this.apiClients.v2Client;
   }
 
   /** The call under the shared error mapping, with a log line for every failure that is not a lost connection. */

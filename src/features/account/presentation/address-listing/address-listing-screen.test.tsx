@@ -6,7 +6,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import type { TypedRoute } from '@/core/routing/typed-route';
-import { AddressListingRoute, NewAddressRoute, type AddressListingRouteArgs, type NewAddressRouteArgs } from '@/shared/routes/common-routes';
+import { AddressListingRoute, NewAddressRoute, type AddressListingRouteArgs, type NewAddressRouteArgs } from '@/shared/routes/account-routes';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { renderScreen } from '@/test/render-screen';

@@ -2,7 +2,7 @@ import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
-import type { AddressListingRouteArgs } from '@/shared/routes/common-routes';
+import type { AddressListingRouteArgs } from '@/shared/routes/account-routes';
 import { AddressListingPage } from './address-listing-page';
 
 /** The address list on its route, "/common/address-listing": the opener's `onSelected`, else it closes with the address chosen. */

@@ -1,4 +1,5 @@
 import { LinkableText } from '@/shared/presentation/components/linkable-text/linkable-text';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { ChatMessage } from './chat-message';
 import { MediaContent } from './media-content';
@@ -23,11 +24,12 @@ export function ChatMessageBubble({ message, coachName }: ChatMessageBubbleProps
 }
 
 function BubbleContent({ message }: { readonly message: ChatMessage }) {
+  const common = useL10n();
   if (message.isMedia && message.mediaUrl) return <MediaContent url={message.mediaUrl} mimeType={message.mimeType} fileName={message.fileName} />;
   if (message.isMedia) {
     return (
       <span className="health-coach-bubble__pending-media">
-        <CircularSpinner size={20} strokeWidth={2} />
+        <CircularSpinner size={20} strokeWidth={2} label={common.common_loading} />
       </span>
     );
   }

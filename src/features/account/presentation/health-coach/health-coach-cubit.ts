@@ -5,6 +5,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import type { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
+import { TwilioChatReconnection } from '@/shared/services/twilio-chat/twilio-chat-reconnection';
 import type { TwilioMessage } from '@/shared/services/twilio-chat/twilio-message';
 import type { ChatSession } from '../../domain/health-coach/entities/chat-session';
 import type { HealthCoachRepository } from '../../domain/health-coach/repositories/health-coach-repository';
@@ -48,10 +49,17 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
   private readonly requests = new AbortController();
   private readonly shownFiles = new Set<string>();
   private readonly services: Required<HealthCoachServices>;
+  private readonly reconnection: TwilioChatReconnection;
 
   constructor(services: HealthCoachServices) {
     super(new HealthCoachState());
     this.services = { mediaUrls: objectMediaUrls, now: () => new Date(), ...services };
+    this.reconnection = new TwilioChatReconnection({
+      current: () => this.state,
+      change: (change) => this.emit(this.state.copyWith(change)),
+      getToken: (tokenId) => this.services.getTwilioToken.call({ tokenId, signal: this.requests.signal }),
+      connect: (token, conversationSid) => this.connectTwilio(token, conversationSid),
+    });
   }
 
   initialize(infoKey: string, chatType: string): Promise<void> {
@@ -71,7 +79,7 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
     const session = this.state.chatSession;
     if (session === null) return this.sendFirstMessage(text);
     this.emit(this.state.copyWith({ isSendingMessage: true }));
-    if (!(await this.ensureConnected())) {
+    if (!(await this.reconnection.connectBeforeSend())) {
       this.emit(this.state.copyWith({ isSendingMessage: false, error: CONNECT_FAILED }));
       return false;
     }
@@ -104,7 +112,7 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
       return;
     }
     this.emit(this.state.copyWith({ isSendingMessage: true }));
-    if (!(await this.ensureConnected())) {
+    if (!(await this.reconnection.connectBeforeSend())) {
       this.emit(this.state.copyWith({ isSendingMessage: false, error: CONNECT_FAILED }));
       return;
     }
@@ -130,21 +138,8 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
     await this.createSession('', file);
   }
 
-  async retryConnection(): Promise<void> {
-    const session = this.state.chatSession;
-    if (session === null) return;
-    this.emit(this.state.copyWith({ showTwilioErrorDialog: false }));
-    let token = this.state.twilioToken;
-    if (token === null) {
-      const answer = await this.services.getTwilioToken.call({ tokenId: session.tokenId, signal: this.requests.signal });
-      if (answer.isLeft()) {
-        this.emit(this.state.copyWith({ showTwilioErrorDialog: true, error: answer.value.reason }));
-        return;
-      }
-      token = answer.value;
-      this.emit(this.state.copyWith({ twilioToken: token }));
-    }
-    await this.connectTwilio(token, session.twilioSid);
+  retryConnection(): Promise<void> {
+    return this.reconnection.retry();
   }
 
   /** Asks again for the coach information after it failed to load, and connects as at the start. */
@@ -219,21 +214,6 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
     if (token.isLeft()) return;
     this.emit(this.state.copyWith({ twilioToken: token.value, chatSession: session }));
     await this.connectTwilio(token.value, session.twilioSid);
-  }
-
-  private async ensureConnected(): Promise<boolean> {
-    if (this.state.isTwilioConnected) return true;
-    const session = this.state.chatSession;
-    if (session === null) return false;
-    let token = this.state.twilioToken;
-    if (token === null) {
-      const answer = await this.services.getTwilioToken.call({ tokenId: session.tokenId, signal: this.requests.signal });
-      if (answer.isLeft()) return false;
-      token = answer.value;
-      this.emit(this.state.copyWith({ twilioToken: token }));
-    }
-    await this.connectTwilio(token, session.twilioSid);
-    return this.state.isTwilioConnected;
   }
 
   private async connectTwilio(token: string, conversationSid: string): Promise<void> {

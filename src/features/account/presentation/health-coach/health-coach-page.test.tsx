@@ -46,6 +46,7 @@ describe('HealthCoachPage per state', () => {
   it('with a session shows "Connecting..." until connected, then the history under the coach’s name', async () => {
     const { chatHost } = await openChat({ connect: () => null });
     expect(await screen.findByText('Connecting...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Connecting...' })).toBeTruthy();
     expect(chatHost.argsOf('connect')).toEqual([{ accessToken: 'demo-chat-token-second', conversationSid: 'CH5e1d0c0ac4a14b3c9f2d7e8a1b6c4d20' }]);
     act(() => chatHost.release('connect', succeed('patient-1')));
     await screen.findByText('Hi, I had nasi lemak for lunch');

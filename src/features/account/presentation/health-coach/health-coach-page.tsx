@@ -10,6 +10,9 @@ import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-event
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
+import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
+import { ChatMessageList, useChatScroller } from '@/shared/presentation/kit/chat/chat-message-list';
+import { ChatPageFrame } from '@/shared/presentation/kit/chat/chat-page-frame';
 import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -23,11 +26,12 @@ import { ChatMessageBubble } from './chat-message-bubble';
 import { healthCoachCubitKey } from './health-coach-cubit';
 import { HealthCoachHeader } from './health-coach-header';
 import { HealthCoachView } from './health-coach-state';
-import { InputBar } from './input-bar';
 import './health-coach.css';
 
 const PHOTO_MAX_SIDE = 1200;
 const PHOTO_QUALITY = 0.85;
+/** The coach's send button, drawn by the page's stylesheet. */
+const SEND_LOOK = { spinnerSize: 16 };
 
 export interface HealthCoachPageProps {
   /** What the header's back button does; without it, the page pops or the host closes it. */
@@ -53,19 +57,8 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
   });
   const state = useCubitState(cubit);
   const [text, setText] = useState('');
-  const list = useRef<HTMLUListElement>(null);
+  const scroller = useChatScroller();
   const dialogShown = useRef(false);
-
-  const scrollToBottom = () =>
-    requestAnimationFrame(() => {
-      const element = list.current;
-      element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
-    });
-
-  const messageCount = state.messages.length;
-  useEffect(() => {
-    if (messageCount > 0) scrollToBottom();
-  }, [messageCount]);
 
   useEffect(() => {
     const raised = state.showTwilioErrorDialog && !dialogShown.current;
@@ -85,7 +78,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
     const taken = await cubit.sendMessage(trimmed);
     // A text that did not go out goes back to the field, before anything typed meanwhile.
     if (!taken) setText((typed) => (typed === '' ? trimmed : `${trimmed}\n${typed}`));
-    scrollToBottom();
+    scroller.toNewest();
   };
 
   const onAttach = async () => {
@@ -106,7 +99,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
       return;
     }
     await cubit.sendMediaMessage(photo, photo.type);
-    scrollToBottom();
+    scroller.toNewest();
   };
 
   const onScheduleAppointment = () => {
@@ -132,58 +125,76 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
   const connecting = inChat && state.chatSession !== null && !state.isTwilioConnected && !state.showTwilioErrorDialog;
 
   return (
-    <main className="health-coach">
-      <HealthCoachHeader
-        title={title ?? t.healthCoach_title}
-        onBack={onBack}
-        onDisclaimer={() =>
-          void showAppInfoDialog(stack, t.healthCoach_disclaimerBody, { title: t.healthCoach_disclaimerTitle, buttonLabel: common.common_okay })
-        }
-        onScheduleAppointment={onScheduleAppointment}
-        onHelp={guardTap(() => showReportProblemDialog(stack))}
-        texts={{
-          disclaimer: t.healthCoach_disclaimerTitle,
-          menu: t.healthCoach_menu,
-          scheduleAppointment: t.healthCoach_menuScheduleAppointment,
-          help: t.healthCoach_menuHelp,
-        }}
-      />
-      <p className="health-coach__encryption">{t.healthCoach_encryptionDisclaimer}</p>
-      {connecting && (
-        <div className="health-coach__connecting" role="status">
-          <CircularSpinner size={14} strokeWidth={2} />
-          <span>{t.healthCoach_connecting}</span>
-        </div>
-      )}
+    <ChatPageFrame
+      className="health-coach"
+      header={
+        <>
+          <HealthCoachHeader
+            title={title ?? t.healthCoach_title}
+            onBack={onBack}
+            onDisclaimer={() =>
+              void showAppInfoDialog(stack, t.healthCoach_disclaimerBody, { title: t.healthCoach_disclaimerTitle, buttonLabel: common.common_okay })
+            }
+            onScheduleAppointment={onScheduleAppointment}
+            onHelp={guardTap(() => showReportProblemDialog(stack))}
+            texts={{
+              disclaimer: t.healthCoach_disclaimerTitle,
+              menu: t.healthCoach_menu,
+              scheduleAppointment: t.healthCoach_menuScheduleAppointment,
+              help: t.healthCoach_menuHelp,
+            }}
+          />
+          <p className="health-coach__encryption">{t.healthCoach_encryptionDisclaimer}</p>
+          {connecting && (
+            <div className="health-coach__connecting" role="status">
+              <CircularSpinner size={14} strokeWidth={2} label={t.healthCoach_connecting} />
+              <span>{t.healthCoach_connecting}</span>
+            </div>
+          )}
+        </>
+      }
+      composer={
+        <>
+          {state.error !== null && (
+            <p className="health-coach__error" role="alert">
+              {state.error}
+            </p>
+          )}
+          <ChatComposerBar
+            value={text}
+            onChange={setText}
+            onSend={() => void onSend()}
+            onAttach={() => guardTap.run(onAttach)}
+            enabled={inChat}
+            isSending={state.isSendingMessage}
+            hintText={common.lumo30_typeMessageHint}
+            multiLine
+            editableWhileSending
+            attachLabel={t.healthCoach_attachPhoto}
+            attachIcon="+"
+            sendLook={SEND_LOOK}
+            classBlock="health-coach-input"
+          />
+        </>
+      }
+    >
       {state.loadFailure !== null ? (
         <div className="health-coach__load-failure">
           <EmptyState message={state.loadFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.reload()} />
         </div>
       ) : inChat ? (
-        <ul className="health-coach__messages" ref={list} aria-label={title ?? t.healthCoach_title}>
-          {shown.map((message) => (
-            <ChatMessageBubble key={message.id} message={message} coachName={coachName} />
-          ))}
-        </ul>
+        <ChatMessageList scroller={scroller} className="health-coach__messages" messageCount={state.messages.length}>
+          <ul className="health-coach__list" aria-label={title ?? t.healthCoach_title}>
+            {shown.map((message) => (
+              <ChatMessageBubble key={message.id} message={message} coachName={coachName} />
+            ))}
+          </ul>
+        </ChatMessageList>
       ) : (
         <div className="health-coach__messages">
           <ChatSkeleton withSenderHeads />
         </div>
       )}
-      {state.error !== null && (
-        <p className="health-coach__error" role="alert">
-          {state.error}
-        </p>
-      )}
-      <InputBar
-        value={text}
-        onChange={setText}
-        onSend={() => void onSend()}
-        onAttach={() => guardTap.run(onAttach)}
-        enabled={inChat}
-        isSending={state.isSendingMessage}
-        texts={{ hint: common.lumo30_typeMessageHint, send: common.common_send, attach: t.healthCoach_attachPhoto }}
-      />
-    </main>
+    </ChatPageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { healthCoachScenarios } from '../../../../../mocks/handlers/account-heal
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
-import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { pushHealthCoach } from '@/shared/routes/push-health-coach';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import type { HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { HealthCoachPage } from './health-coach-page';
 
 /** The health-coach chat on its route, "/common/health-coach", or in place as another page's tab, whose back the route's `onBack` gives. */

@@ -2,6 +2,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { FileTile } from '@/shared/presentation/components/file-tile/file-tile';
@@ -25,6 +26,7 @@ export function isPhoto({ url, mimeType }: Pick<MediaContentProps, 'url' | 'mime
 
 /** A photo (a received one opens full screen) or a file tile. */
 export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
+  const common = useL10n();
   const stack = useNavigator();
   const guardTap = useTapGuard();
   if (!isPhoto({ url, mimeType })) return <FileTile url={url} fileName={fileName} className="health-coach-file" />;
@@ -42,7 +44,7 @@ export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
         borderRadius={8}
         placeholderView={
           <span className="health-coach-media__loading">
-            <CircularSpinner size={20} strokeWidth={2} />
+            <CircularSpinner size={20} strokeWidth={2} label={common.common_loading} />
           </span>
         }
         errorView={<BrokenImageIcon />}

@@ -4,7 +4,7 @@ import { accountAddressAnswers } from '../../../../../mocks/handlers/account-add
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { hexColor } from '@/core/colour/hex-color';
 import { CENTER_LEFT, CENTER_RIGHT } from '@/core/colour/linear-gradient';
-import { NewAddressRouteArgs } from '@/shared/routes/common-routes';
+import { NewAddressRouteArgs } from '@/shared/routes/account-routes';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { registerServices } from '../../account-services';

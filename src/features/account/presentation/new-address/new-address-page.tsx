@@ -18,7 +18,7 @@ import { addressLabelText } from '../address-listing/address-label';
 import { AddressPageBar } from '../address-listing/address-page-bar';
 import { addressPageClass, addressPageVariables, type AddressPageStyle } from '../address-listing/address-page-style';
 import type { AddressState } from '../address-listing/address-state';
-import { COUNTRY_PICKER_TITLE } from '../country-picker-title';
+import { COUNTRY_PICKER_TITLE } from '../components/country-picker-title';
 import { AddressMenuField, AddressTextField } from './address-form-fields';
 import { ADDRESS_STATES, addressFieldsOf, initialFormValues, menuEntries, type NewAddressFormValues } from './new-address-form';
 import { postcodeFormatter } from './postcode-formatter';

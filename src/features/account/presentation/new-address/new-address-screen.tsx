@@ -1,6 +1,6 @@
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { NewAddressRouteArgs } from '@/shared/routes/common-routes';
+import type { NewAddressRouteArgs } from '@/shared/routes/account-routes';
 import { addressCubitKey } from '../address-listing/address-cubit';
 import { NewAddressPage } from './new-address-page';
 

@@ -12,9 +12,9 @@ import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-c
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import type { PhoneEditResult } from '@/shared/routes/common-routes';
+import type { PhoneEditResult } from '@/shared/routes/account-routes';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { COUNTRY_PICKER_TITLE } from '../country-picker-title';
+import { COUNTRY_PICKER_TITLE } from '../components/country-picker-title';
 import { phoneEditCubitKey } from './phone-edit-cubit';
 import { phoneEditInitialValues } from './phone-edit-initial-values';
 import './phone-edit.css';

@@ -7,7 +7,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import { UserModel } from '@/shared/data/models/user-model';
-import { PhoneEditRoute, type PhoneVerificationRouteArgs } from '@/shared/routes/common-routes';
+import { PhoneEditRoute, type PhoneVerificationRouteArgs } from '@/shared/routes/account-routes';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 import { recordRequests } from '@/test/record-requests';
 import { renderHostRoute } from '@/test/render-host-route';

@@ -1,7 +1,7 @@
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { PhoneVerificationRouteArgs } from '@/shared/routes/common-routes';
+import type { PhoneVerificationRouteArgs } from '@/shared/routes/account-routes';
 import { PhoneVerificationPage } from './phone-verification-page';
 
 /** The phone verification page on its route, "/common/phone-verification". */

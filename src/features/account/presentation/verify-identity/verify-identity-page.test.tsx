@@ -8,7 +8,7 @@ import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import { $constants } from '@/core/theme/constants';
 import { UserModel } from '@/shared/data/models/user-model';
-import type { VerifyIdentityRouteArgs } from '@/shared/routes/common-routes';
+import type { VerifyIdentityRouteArgs } from '@/shared/routes/account-routes';
 import { pushVerifyIdentity, type VerifyIdentityRequest } from '@/shared/routes/push-verify-identity';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
 import { recordRequests } from '@/test/record-requests';

@@ -14,7 +14,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { cssLeftToRightGradient } from '@/shared/presentation/kit/kit-colors';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import type { VerifiedIdentification } from '@/shared/routes/common-routes';
+import type { VerifiedIdentification } from '@/shared/routes/account-routes';
 import { accountTexts } from '../../texts/account-texts';
 import { nricInputFormatters } from '@/core/text-input/nric-input-formatters';
 import { verifyIdentityCubitKey } from './verify-identity-cubit';

@@ -1,7 +1,7 @@
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { VerifiedIdentification, VerifyIdentityRouteArgs } from '@/shared/routes/common-routes';
+import type { VerifiedIdentification, VerifyIdentityRouteArgs } from '@/shared/routes/account-routes';
 import { VerifyIdentityPage } from './verify-identity-page';
 
 /** The identity verification page on its route, "/common/verify-identity". */

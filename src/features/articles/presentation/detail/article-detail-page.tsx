@@ -9,7 +9,7 @@ import { ArticleDetail } from '@/features/articles/domain/entities/articles/arti
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { sanitizeHtml } from '@/shared/presentation/html/sanitize-html';
 import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
-import { DraggableStickyButton } from '@/shared/presentation/kit/floating/draggable-sticky-button';
+import { DraggableStickyButton } from './draggable-sticky-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { AppDataService } from '@/shared/session/app-data-service';
@@ -23,7 +23,7 @@ import type { ArticleDetailState } from './article-detail-state';
 import { ArticleDetailStatus } from './article-detail-status';
 import { ArticleDetailWebView } from './article-detail-web-view';
 import { avatarFallback } from './avatar-fallback';
-import '../articles.css';
+import '../components/articles.css';
 
 const CONSULT_BUTTON_SIZE = 92;
 const CONSULT_BUTTON_MARGIN = 16;

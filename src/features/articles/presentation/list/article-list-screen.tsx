@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { ArticleListRouteArgs } from '@/shared/routes/home-routes';
+import type { ArticleListRouteArgs } from '@/shared/routes/articles-routes';
 import { ArticleListPage } from './article-list-page';
 
 /** The articles home on its route, "/articles". */

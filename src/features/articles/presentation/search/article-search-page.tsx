@@ -8,22 +8,22 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
 import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { ArticleRow } from '@/shared/presentation/kit/cards/article-row';
+import { ArticleRow } from '../components/article-row';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { RelatedSearchBlock } from '@/shared/presentation/kit/inputs/related-search-block';
+import { RelatedSearchBlock } from '../components/related-search-block';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { articlesTexts } from '../../texts/articles-texts';
-import { openArticleDetail } from '../open-article-detail';
+import { openArticleDetail } from '../components/open-article-detail';
 import { ArticleConsultExpertCard } from './article-consult-expert-card';
 import { ArticleFilterPillRow } from './article-filter-pill-row';
 import { ArticleFilterSheet } from './article-filter-sheet';
 import { articleSearchCubitKey, type ArticleSearchCubit } from './article-search-cubit';
 import { ArticleSearchSkeleton } from './article-search-skeleton';
 import type { ArticleSearchState } from './article-search-state';
-import '../articles.css';
+import '../components/articles.css';
 
 const LOAD_MORE_DISTANCE_PX = 240;
 /** The keyword block follows this many results (or all of them, when there are fewer). */

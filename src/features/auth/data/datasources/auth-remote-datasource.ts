@@ -7,6 +7,8 @@ import { isCancellation } from '@/core/errors/transport-errors';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { MARKETING_EMAIL_PATH, MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
+import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 import { AuthErrorModel } from '../models/auth-error-model';
 import { MarketingEmailResponseModel } from '../models/marketing-email-response-model';
 import type { RegisterRequest } from '../models/register-request';
@@ -15,10 +17,8 @@ import type { SocialRegisterRequest } from '../models/social-register-request';
 import { AuthServerException } from './auth-server-exception';
 
 const LOG_TAG = '[AuthDS]';
-const USERS_PATH = '/api/users';
 const LOGIN_PATH = '/api/users/login';
 const PASSWORD_PATH = '/api/users/password';
-const MARKETING_EMAIL_PATH = '/api/user_infos/marketing_email';
 
 const SIGN_IN_GENERIC = 'signIn_genericError';
 const MAINTENANCE = 'common_maintenanceMessage';
@@ -44,7 +44,13 @@ export const authRemoteDatasourceKey = new ServiceKey<AuthRemoteDatasource>('Aut
  * sentences, which the pages localize. Passwords, tokens, addresses and bodies are never logged.
  */
 export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly marketingEmail: MarketingEmailRemoteDatasource;
+  private readonly users: UsersRemoteDatasource;
+
+  constructor(private readonly apiClients: ApiClientPair) {
+    this.marketingEmail = new MarketingEmailRemoteDatasource(apiClients);
+    this.users = new UsersRemoteDatasource(apiClients);
+  }
 
   /**
    * A reply without a user is a failed sign-in read from the same body, a 503 means
@@ -77,17 +83,17 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
 
   register(request: RegisterRequest, signal?: AbortSignal): Promise<RegisterResponseModel> {
     debugLog(`${LOG_TAG} POST ${USERS_PATH} (register)`);
-    return this.sendForSession('register', () => this.client.post<unknown>(USERS_PATH, request.toBody(), { signal }));
+    return this.sendForSession('register', () => this.postUser(request, signal));
   }
 
   registerSocial(request: SocialRegisterRequest, signal?: AbortSignal): Promise<RegisterResponseModel> {
     debugLog(`${LOG_TAG} POST ${USERS_PATH} (social ${request.provider})`);
-    return this.sendForSession('registerSocial', () => this.client.post<unknown>(USERS_PATH, request.toBody(), { signal }));
+    return this.sendForSession('registerSocial', () => this.postUser(request, signal));
   }
 
   updateProfile(request: SocialRegisterRequest, signal?: AbortSignal): Promise<RegisterResponseModel> {
     debugLog(`${LOG_TAG} PUT ${USERS_PATH} (updateProfile ${request.provider})`);
-    return this.sendForSession('updateProfile', () => this.client.put<unknown>(USERS_PATH, request.toBody(), { signal }));
+    return this.sendForSession('updateProfile', () => this.users.updateUser(request.toBody(), signal));
   }
 
   /** An unknown address (401) and a request without any reply have keys of their own; the reply's body is not read. */
@@ -108,7 +114,7 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
     debugLog(`${LOG_TAG} PATCH ${MARKETING_EMAIL_PATH}`);
     return guarded('updateMarketingEmail', {
       send: async () => {
-        const { data } = await this.client.patch<unknown>(MARKETING_EMAIL_PATH, { marketing_email_enabled: enabled }, { signal });
+        const data = await this.marketingEmail.updateMarketingEmail(enabled, signal);
         if (!isJsonObject(data)) throw unexpectedResponseType(data);
         return MarketingEmailResponseModel.fromJson(data);
       },
@@ -121,11 +127,16 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
     return this.apiClients.v2Client;
   }
 
+  private async postUser(request: RegisterRequest | SocialRegisterRequest, signal: AbortSignal | undefined): Promise<unknown> {
+    const { data } = await this.client.post<unknown>(USERS_PATH, request.toBody(), { signal });
+    return data;
+  }
+
   /** A JSON object reply, with or without a user; the backend's first field message when it refuses. */
-  private sendForSession(operation: string, send: () => Promise<{ data: unknown }>): Promise<RegisterResponseModel> {
+  private sendForSession(operation: string, send: () => Promise<unknown>): Promise<RegisterResponseModel> {
     return guarded(operation, {
       send: async () => {
-        const { data } = await send();
+        const data = await send();
         if (!isJsonObject(data)) throw new ServerException(SIGN_IN_GENERIC);
         return RegisterResponseModel.fromJson(data);
       },

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { AccountCreatedSuccessRouteArgs } from '@/shared/routes/account-routes';
+import type { AccountCreatedSuccessRouteArgs } from '@/shared/routes/auth-routes';
 import { AccountCreatedSuccessPage } from './account-created-success-page';
 
 /** The account-created page on its route, "/sign-up/account-created"; the page does not read its argument. */

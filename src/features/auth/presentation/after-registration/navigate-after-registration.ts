@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { closePage } from '@/core/bridge/host-navigation-calls';
-import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs, SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
+import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs, SyncDeviceSuggestionRoute } from '@/shared/routes/auth-routes';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { ReferralInputRoute, ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
 import { authAnalyticsEvents } from '../../auth-analytics-events';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
-import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/shared/routes/account-routes';
+import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/shared/routes/auth-routes';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { authAnalyticsEvents } from '../../auth-analytics-events';

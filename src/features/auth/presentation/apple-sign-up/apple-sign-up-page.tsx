@@ -9,7 +9,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { Sex } from '../../domain/entities/sex';
 import { authTexts } from '../../texts/auth-texts';
-import { useAuthFieldError } from '../auth-field-error-hook';
+import { useAuthFieldError } from '../components/auth-field-error-hook';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { CheckboxIcon } from '../components/checkbox-icon';
 import { useStateTransitions } from '../sign-in/use-state-transitions';

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { AppleSignUpRouteArgs } from '@/shared/routes/account-routes';
+import type { AppleSignUpRouteArgs } from '@/shared/routes/auth-routes';
 import { AppleSignUpPage } from './apple-sign-up-page';
 
 /** The Apple sign-up on its route, "/signup-apple", with the identity the host hands over. */

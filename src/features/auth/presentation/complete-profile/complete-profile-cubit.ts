@@ -1,4 +1,5 @@
 import { BaseCubit } from '@/core/base/base-cubit';
+import { dashedDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
@@ -16,13 +17,6 @@ import { CompleteProfileState } from './complete-profile-state';
 
 /** The last birth year that stands for "not given". */
 const PLACEHOLDER_BIRTH_YEAR = 1908;
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A calendar day as the profile request writes it: day-month-year ("07-03-2001"). */
-export function formatProfileBirthDate(date: Date): string {
-  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
-}
 
 /**
  * Fills the gaps of a signed-in account whose profile is incomplete, then hands the new
@@ -126,7 +120,7 @@ export class CompleteProfileCubit extends BaseCubit<CompleteProfileState> {
       email: !state.emailEditable && pending && pending.email !== '' ? pending.email : email,
       firstName,
       lastName: state.lastName.trim(),
-      dateOfBirth: formatProfileBirthDate(state.dateOfBirth!),
+      dateOfBirth: dashedDayText(state.dateOfBirth!),
       sex: state.genderValue === Sex.female ? 'female' : 'male',
       phone: `${country.callingCode}${phone}`,
       code: country.callingCode,

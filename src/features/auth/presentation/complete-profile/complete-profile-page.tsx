@@ -1,5 +1,6 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
+import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
@@ -15,13 +16,12 @@ import { Sex } from '../../domain/entities/sex';
 import type { User } from '../../domain/entities/user';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 import { authTexts } from '../../texts/auth-texts';
-import { useAuthFieldError } from '../auth-field-error-hook';
+import { useAuthFieldError } from '../components/auth-field-error-hook';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { AuthTextField } from '../components/auth-text-field';
 import { CheckboxIcon } from '../components/checkbox-icon';
 import { PickerBoxField } from '../components/picker-box-field';
 import { useStateTransitions } from '../sign-in/use-state-transitions';
-import { formatDayMonthYear } from '../sign-up/sign-up-rules';
 import { completeProfileCubitKey, type CompleteProfileCubit } from './complete-profile-cubit';
 import type { CompleteProfileState } from './complete-profile-state';
 import './complete-profile-page.css';
@@ -82,7 +82,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
         <ProfileTextFields state={state} cubit={cubit} localize={localize} />
         <PickerBoxField
           label={`${t.appleSignUp_dateOfBirthLabel}*`}
-          value={state.dateOfBirth === null ? null : formatDayMonthYear(state.dateOfBirth)}
+          value={state.dateOfBirth === null ? null : slashedDayText(state.dateOfBirth)}
           errorText={localize(state.dateOfBirthError)}
           onTap={guardTap(pickDateOfBirth)}
           starTone="muted"

@@ -9,7 +9,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
+import { SyncDeviceSuggestionRoute } from '@/shared/routes/auth-routes';
 import { authTexts } from '../../texts/auth-texts';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { AuthGradientButton } from '../components/auth-gradient-button';

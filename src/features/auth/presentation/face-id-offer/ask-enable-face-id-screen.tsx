@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { AskEnableFaceIdRouteArgs } from '@/shared/routes/account-routes';
+import type { AskEnableFaceIdRouteArgs } from '@/shared/routes/auth-routes';
 import { AskEnableFaceIdPage } from './ask-enable-face-id-page';
 
 export default function AskEnableFaceIdScreen({ args }: RouteScreenProps<AskEnableFaceIdRouteArgs>) {

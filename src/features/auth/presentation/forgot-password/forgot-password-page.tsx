@@ -10,7 +10,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { authTexts } from '../../texts/auth-texts';
-import { useAuthFieldError } from '../auth-field-error-hook';
+import { useAuthFieldError } from '../components/auth-field-error-hook';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { AuthTextField } from '../components/auth-text-field';
 import { useStateTransitions } from '../sign-in/use-state-transitions';

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
@@ -15,7 +16,7 @@ import type { RegisterUsecase } from '../../domain/usecases/register-usecase';
 import type { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
 import { routeKeyAfterRegistration } from '../after-registration/navigate-after-registration';
 import { platformLocaleName } from '../sign-in/platform-locale-name';
-import { deviceLanguage, formatDayMonthYear, hasFieldError, passwordRules, validateSignUp } from './sign-up-rules';
+import { deviceLanguage, hasFieldError, passwordRules, validateSignUp } from './sign-up-rules';
 import { SignUpState } from './sign-up-state';
 
 /** What the state holder reads of the world besides its use cases; tests give their own. */
@@ -154,7 +155,7 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
       firstName,
       lastName: state.lastName.trim(),
       // Validation has made sure of both.
-      dateOfBirth: formatDayMonthYear(state.dateOfBirth!),
+      dateOfBirth: slashedDayText(state.dateOfBirth!),
       sex: state.genderValue === Sex.female ? 'female' : 'male',
       phone: country.callingCode + phone,
       code: country.callingCode,

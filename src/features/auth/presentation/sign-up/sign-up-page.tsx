@@ -3,6 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -20,7 +21,7 @@ import { authAnalyticsEvents } from '../../auth-analytics-events';
 import { Sex } from '../../domain/entities/sex';
 import { authTexts } from '../../texts/auth-texts';
 import { navigateAfterRegistration } from '../after-registration/navigate-after-registration';
-import { useAuthFieldError } from '../auth-field-error-hook';
+import { useAuthFieldError } from '../components/auth-field-error-hook';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { AuthTextField } from '../components/auth-text-field';
 import { PickerBoxField } from '../components/picker-box-field';
@@ -30,7 +31,6 @@ import { SocialLoginButtons } from '../sign-in/social-login-buttons';
 import { useStateTransitions } from '../sign-in/use-state-transitions';
 import { signUpCubitKey } from './sign-up-cubit';
 import { CheckboxRow, TermsSentence } from './sign-up-form-parts';
-import { formatDayMonthYear } from './sign-up-rules';
 import type { SignUpState } from './sign-up-state';
 import { VantiroLogo } from './vantiro-logo';
 import '../sign-in/sign-in-page.css';
@@ -249,7 +249,7 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
           <PickerBoxField
             anchorRef={dateOfBirthAnchor}
             label={`${texts.appleSignUp_dateOfBirthLabel}*`}
-            value={state.dateOfBirth === null ? null : formatDayMonthYear(state.dateOfBirth)}
+            value={state.dateOfBirth === null ? null : slashedDayText(state.dateOfBirth)}
             onTap={guardTap(pickDateOfBirth)}
             errorText={localize(state.dateOfBirthError)}
           />

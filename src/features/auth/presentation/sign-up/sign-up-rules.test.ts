@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { Sex } from '../../domain/entities/sex';
-import { deviceLanguage, formatDayMonthYear, validateSignUp, type SignUpFieldErrors, type SignUpInput } from './sign-up-rules';
+import { deviceLanguage, validateSignUp, type SignUpFieldErrors, type SignUpInput } from './sign-up-rules';
 
 const today = new Date(2025, 5, 15);
 
@@ -69,7 +70,7 @@ describe('the sign-up field rules', () => {
     [new Date(1980, 7, 8), '08/08/1980'],
     [new Date(2001, 11, 31), '31/12/2001'],
   ])('send the date %s as %s', (date, sent) => {
-    expect(formatDayMonthYear(date)).toBe(sent);
+    expect(slashedDayText(date)).toBe(sent);
   });
 
   it.each([

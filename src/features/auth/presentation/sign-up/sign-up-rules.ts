@@ -107,13 +107,6 @@ export function hasFieldError(errors: SignUpFieldErrors): boolean {
   return Object.values(errors).some((error) => error !== null);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A calendar date as day/month/year ("08/08/1980"), read in local time. */
-export function formatDayMonthYear(date: Date): string {
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
-}
-
 /** The language part of the device's locale name ("en" of "en_US"); "en" when there is none. */
 export function deviceLanguage(localeName: string): string {
   return localeName.split('_')[0] || 'en';

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { SignUpRouteArgs } from '@/shared/routes/account-routes';
+import type { SignUpRouteArgs } from '@/shared/routes/auth-routes';
 import { SignUpPage } from './sign-up-page';
 
 /** The e-mail sign-up on its route, "/sign-up"; the provider, identifier, app id and last page travel unused. */

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import { LeaderboardPage } from './page/leaderboard-page';
+import { LeaderboardPage } from './leaderboard/leaderboard-page';
 
 /** The monthly corporate leaderboard on its route, "/leaderboard". */
 export default function MonthlyLeaderboardScreen(_props: RouteScreenProps<null>) {

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import type { QuizAnswerSelection } from './quiz-answer-selection';
 import type { QuizzesAndHistoryResponse } from './quizzes-and-history-response';
 

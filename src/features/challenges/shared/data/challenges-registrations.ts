@@ -7,17 +7,11 @@ import {
   generateECertificatesUsecaseKey,
 } from '@/features/challenges/shared/domain/usecases/challenges/generate-e-certificates-usecase';
 import { GetAchievementsUsecase, getAchievementsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-achievements-usecase';
-import { GetChallengeBannerUsecase, getChallengeBannerUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-banner-usecase';
 import { GetChallengeDetailUsecase, getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
-import {
-  GetDiscoverChallengesUsecase,
-  getDiscoverChallengesUsecaseKey,
-} from '@/features/challenges/shared/domain/usecases/challenges/get-discover-challenges-usecase';
 import {
   GetMultiCheckpointRegionsUsecase,
   getMultiCheckpointRegionsUsecaseKey,
 } from '@/features/challenges/shared/domain/usecases/challenges/get-multi-checkpoint-regions-usecase';
-import { GetMyChallengesUsecase, getMyChallengesUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-my-challenges-usecase';
 import { GetPointLogsUsecase, getPointLogsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-point-logs-usecase';
 import {
   GetPointsChallengeLeaderboardUsecase,
@@ -44,11 +38,8 @@ export function registerChallengeServices(registry: ServiceRegistry): void {
   registry.registerFactory(checkoutChallengeUsecaseKey, () => new CheckoutChallengeUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(generateECertificatesUsecaseKey, () => new GenerateECertificatesUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(getAchievementsUsecaseKey, () => new GetAchievementsUsecase(registry.get(challengesRepositoryKey)));
-  registry.registerFactory(getChallengeBannerUsecaseKey, () => new GetChallengeBannerUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(getChallengeDetailUsecaseKey, () => new GetChallengeDetailUsecase(registry.get(challengesRepositoryKey)));
-  registry.registerFactory(getDiscoverChallengesUsecaseKey, () => new GetDiscoverChallengesUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(getMultiCheckpointRegionsUsecaseKey, () => new GetMultiCheckpointRegionsUsecase(registry.get(challengesRepositoryKey)));
-  registry.registerFactory(getMyChallengesUsecaseKey, () => new GetMyChallengesUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(getPointLogsUsecaseKey, () => new GetPointLogsUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(getPointsChallengeLeaderboardUsecaseKey, () => new GetPointsChallengeLeaderboardUsecase(registry.get(challengesRepositoryKey)));
   registry.registerFactory(getRankLeaderboardUsecaseKey, () => new GetRankLeaderboardUsecase(registry.get(challengesRepositoryKey)));

@@ -12,7 +12,7 @@ import type { CollectStampUsecase } from '@/features/challenges/stamp-collection
 import { StampCollectionDetailPage } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-page';
 import { stampCollectionAnalyticsEvents } from '@/features/challenges/stamp-collection/stamp-collection-analytics-events';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { StampCollectionDetailRoute, StampCollectionDetailRouteArgs } from '@/shared/routes/activity-routes';
+import { StampCollectionDetailRoute, StampCollectionDetailRouteArgs } from '@/shared/routes/challenges-routes';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 
 export interface StampQrPayloadHandlersSetup {

@@ -7,7 +7,7 @@ import { fetchPublicMediaUsecaseKey } from '@/features/challenges/story-gallery/
 import { fetchSelectableThemesUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/fetch-selectable-themes-usecase';
 import { DiscoverCubit } from './discover/discover-cubit';
 import { MyTeamScope } from './my-team/my-team-scope';
-import { StoryView, type StoryViewHandle } from './page/story-view';
+import { StoryView, type StoryViewHandle } from './story/story-view';
 import { SocialModuleValuesProvider, type SocialModuleValues } from './social-module-context';
 
 export interface SocialModuleProps {

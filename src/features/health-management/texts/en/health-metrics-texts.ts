@@ -51,9 +51,6 @@ export const healthMetricsTextsEn = {
   healthManagement_weight: 'Weight',
 
   healthManagement_calories: 'Calories',
-  healthManagement_eaten: 'Eaten',
-  healthManagement_burned: 'Burned',
-  healthManagement_kcalLeft: 'kcal left',
   healthManagement_calorieInsightHighTitle: 'Calorie surplus detected!',
   healthManagement_calorieInsightHighMessage:
     'Your calorie intake exceeds your daily target. Consider adjusting your meals or increasing physical activity to maintain a healthy balance.',

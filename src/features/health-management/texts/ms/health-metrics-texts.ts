@@ -53,9 +53,6 @@ export const healthMetricsTextsMs = {
   healthManagement_weight: 'Berat',
 
   healthManagement_calories: 'Kalori',
-  healthManagement_eaten: 'Dimakan',
-  healthManagement_burned: 'Dibakar',
-  healthManagement_kcalLeft: 'kcal berbaki',
   healthManagement_calorieInsightHighTitle: 'Lebihan kalori dikesan!',
   healthManagement_calorieInsightHighMessage:
     'Pengambilan kalori anda melebihi sasaran harian anda. Pertimbangkan untuk menyesuaikan hidangan anda atau meningkatkan aktiviti fizikal untuk mengekalkan keseimbangan yang sihat.',

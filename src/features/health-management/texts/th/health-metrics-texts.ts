@@ -50,9 +50,6 @@ export const healthMetricsTextsTh = {
   healthManagement_weight: 'น้ำหนัก',
 
   healthManagement_calories: 'แคลอรี่',
-  healthManagement_eaten: 'รับประทานแล้ว',
-  healthManagement_burned: 'เผาผลาญแล้ว',
-  healthManagement_kcalLeft: 'kcal ที่เหลือ',
   healthManagement_calorieInsightHighTitle: 'พบว่าได้รับแคลอรี่เกิน!',
   healthManagement_calorieInsightHighMessage: 'ปริมาณแคลอรี่ที่คุณได้รับเกินเป้าหมายประจำวัน ลองปรับมื้ออาหารหรือเพิ่มการออกกำลังกายเพื่อรักษาสมดุลที่ดีต่อสุขภาพ',
   healthManagement_calorieInsightLowTitle: 'ร่างกายต้องการสารอาหาร!',

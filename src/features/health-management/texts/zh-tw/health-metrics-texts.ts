@@ -36,8 +36,6 @@ export const healthMetricsTextsZhTw = {
   healthManagement_years: '歲',
   healthManagement_weight: '體重',
 
-  healthManagement_eaten: '已攝取',
-  healthManagement_kcalLeft: '剩餘 kcal',
   healthManagement_calorieInsightHighTitle: '偵測到熱量超標！',
   healthManagement_calorieInsightHighMessage: '您的熱量攝取已超過每日目標。建議調整飲食或增加身體活動，以維持健康的平衡。',
   healthManagement_calorieInsightLowTitle: '需要補充營養！',

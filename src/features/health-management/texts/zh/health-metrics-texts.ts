@@ -50,9 +50,6 @@ export const healthMetricsTextsZh = {
   healthManagement_weight: '体重',
 
   healthManagement_calories: '卡路里',
-  healthManagement_eaten: '已摄入',
-  healthManagement_burned: '已消耗',
-  healthManagement_kcalLeft: '剩余 kcal',
   healthManagement_calorieInsightHighTitle: '检测到热量超标！',
   healthManagement_calorieInsightHighMessage: '您的热量摄入已超过每日目标。建议调整饮食或增加身体活动，以保持健康的平衡。',
   healthManagement_calorieInsightLowTitle: '需要补充营养！',

@@ -9,15 +9,14 @@ import { remoteCall } from '@/core/network/remote-call';
 import { HomePendingReviewModel } from '../models/home-pending-review-model';
 import { HomeRewardModel } from '../models/home-reward-model';
 import { backendErrorMessage, messageFromErrorBody } from '@/core/errors/backend-error-message';
+import { MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
+import { PinNumberCheckRemoteDatasource, PinsRemoteDatasource } from '@/shared/data/pins/pins-remote-datasource';
+import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-datasource';
+import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 
-const REWARDS_PATH = '/api/rewards';
 const MARKETPLACE_PATH = '/api/users/marketplace';
 const ACADEMY_PATH = '/api/users/academy';
-const GENERATE_PIN_PATH = '/api/pins/generate';
-const VERIFY_PIN_PATH = '/api/pins/verify';
-const USERS_PATH = '/api/users';
 const LANGUAGE_PATH = '/api/users/update_language';
-const MARKETING_EMAIL_PATH = '/api/user_infos/marketing_email';
 const PENDING_REVIEW_PATH = '/api/chat_sessions/pending_review';
 const LOGOUT_PATH = '/api/users/logout';
 
@@ -51,16 +50,26 @@ export const homeRemoteDatasourceKey = new ServiceKey<HomeRemoteDatasource>('Hom
  * own fallback; a reply that fails its success test raises its own message.
  */
 export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
+  private readonly pins: PinsRemoteDatasource;
+  private readonly pinCheck: PinNumberCheckRemoteDatasource;
+  private readonly marketingEmail: MarketingEmailRemoteDatasource;
+  private readonly users: UsersRemoteDatasource;
+  private readonly rewards: RewardsRemoteDatasource;
+
   constructor(
     private readonly apiClients: ApiClientPair,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.pins = new PinsRemoteDatasource(apiClients);
+    this.pinCheck = new PinNumberCheckRemoteDatasource(apiClients);
+    this.marketingEmail = new MarketingEmailRemoteDatasource(apiClients);
+    this.users = new UsersRemoteDatasource(apiClients);
+    this.rewards = new RewardsRemoteDatasource(apiClients);
+  }
 
   /** The current local month (two digits), year and day of the month. */
   async getReward(signal?: AbortSignal): Promise<HomeRewardModel> {
-    const today = this.now();
-    const params = { month: String(today.getMonth() + 1).padStart(2, '0'), year: today.getFullYear(), date: today.getDate() };
-    const data = await remoteCall('Failed to fetch reward data', () => this.getData(REWARDS_PATH, params, signal), backendErrorMessage);
+    const data = await remoteCall('Failed to fetch reward data', () => this.rewards.getRewards(this.now(), signal), backendErrorMessage);
     return HomeRewardModel.fromJson(objectOrEmpty(data));
   }
 
@@ -73,26 +82,18 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   }
 
   async generatePin(phoneNumber: string, signal?: AbortSignal): Promise<void> {
-    const { data } = await remoteCall(
-      GENERATE_PIN_FAILED,
-      () => this.v2.post<unknown>(GENERATE_PIN_PATH, { phone_number: phoneNumber }, { signal }),
-      backendErrorMessage,
-    );
+    const data = await remoteCall(GENERATE_PIN_FAILED, () => this.pins.generatePin(phoneNumber, signal), backendErrorMessage);
     if (!isSuccess(data)) throw new ServerException(messageFromErrorBody(objectOrEmpty(data)['errors']) ?? GENERATE_PIN_FAILED);
   }
 
   async verifyPin(pin: string, signal?: AbortSignal): Promise<boolean> {
-    const { data } = await remoteCall(
-      'Failed to verify PIN',
-      () => this.apiClients.v1Client.put<unknown>(VERIFY_PIN_PATH, undefined, { params: { pin_number: pin }, signal }),
-      backendErrorMessage,
-    );
+    const data = await remoteCall('Failed to verify PIN', () => this.pinCheck.verifyPin(pin, signal), backendErrorMessage);
     return isSuccess(data);
   }
 
   /** The backend's two refusals of an address are read from the reply whatever its status. */
   async updateUserEmail(email: string, signal?: AbortSignal): Promise<void> {
-    const { data } = await remoteCall(EMAIL_FAILED, () => this.v2.put<unknown>(USERS_PATH, { email }, { signal }), emailErrorMessage);
+    const data = await remoteCall(EMAIL_FAILED, () => this.users.updateUser({ email }, signal), emailErrorMessage);
     const reply = objectOrEmpty(data);
     const refusal = addEmailErrorMessage(reply);
     if (refusal !== null) throw new ServerException(refusal);
@@ -104,11 +105,7 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   }
 
   async updateMarketingEmail(enabled: boolean, signal?: AbortSignal): Promise<void> {
-    await remoteCall(
-      'Failed to update marketing email consent',
-      () => this.v2.patch<unknown>(MARKETING_EMAIL_PATH, { marketing_email_enabled: enabled }, { signal }),
-      backendErrorMessage,
-    );
+    await remoteCall('Failed to update marketing email consent', () => this.marketingEmail.updateMarketingEmail(enabled, signal), backendErrorMessage);
   }
 
   /** The comment goes only when there is one. */

@@ -13,7 +13,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../home-services';
 import { homeTexts } from '../../texts/home-texts';
-import { ensureEmailPresent } from '../gates/email-gate';
+import { ensureEmailPresent } from '../home/gates/email-gate';
 
 function PortalTile() {
   const stack = useNavigator();

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { showAppInfoDialog } from '../dialogs/home-dialogs';
+import { showAppInfoDialog } from '../home/home-dialogs';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';

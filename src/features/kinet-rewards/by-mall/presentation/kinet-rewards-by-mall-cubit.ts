@@ -6,7 +6,8 @@ import type { RewardMall } from '@/features/kinet-rewards/shared/domain/entities
 import { patchRewardRows } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-row-patch';
 import type { RewardUpdate } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-update';
 import type { RewardUpdatesBus } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
-import type { GetMallsUsecase, GetRewardsUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import type { GetRewardsUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import type { GetMallsUsecase } from '@/features/kinet-rewards/by-mall/domain/usecases/get-malls-usecase';
 import { rewardPageOutcome } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
 import { KinetRewardsByMallState } from './kinet-rewards-by-mall-state';
 

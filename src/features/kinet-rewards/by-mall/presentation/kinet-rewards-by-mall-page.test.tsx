@@ -11,6 +11,7 @@ import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
+import { registerByMallServices } from '../by-mall-services';
 import { KinetRewardsByMallPage } from './kinet-rewards-by-mall-page';
 
 const awards = [new RewardAward({ id: 1, name: 'Bronze' }), new RewardAward({ id: 2, name: 'Silver' })];
@@ -41,7 +42,7 @@ async function renderTab(start: HostProps, detailAnswer = false) {
       />
     );
   }
-  const fakes = rewardsServicesWithFakeDetail(() => detailAnswer);
+  const fakes = rewardsServicesWithFakeDetail(registerByMallServices, () => detailAnswer);
   const rendered = await renderScreen(<Host />, { registerServices: fakes.register, texts: [kinetRewardsTexts] });
   return { ...rendered, host, onVouchersChanged, openDetail: fakes.openDetail };
 }

@@ -15,6 +15,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
+import { registerListServices } from '../list-services';
 import { KinetRewardsListPage } from './kinet-rewards-list-page';
 
 const awards = [new RewardAward({ id: 2, name: 'Silver' })];
@@ -35,7 +36,7 @@ const claimedRewards = (claims: RecordedRequest[]) =>
   });
 
 async function renderList(args: Partial<RewardListArgs> = {}) {
-  const fakes = rewardsServicesWithFakeDetail();
+  const fakes = rewardsServicesWithFakeDetail(registerListServices);
   const rendered = await renderScreen(<KinetRewardsListPage categories={[]} awards={awards} countries={countries} redeem={null} {...args} />, {
     registerServices: fakes.register,
     texts: [kinetRewardsTexts],

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
@@ -9,7 +10,6 @@ import { kinetRewardsAnalyticsEvents } from '@/features/kinet-rewards/kinet-rewa
 import type { Reward } from '@/features/kinet-rewards/shared/domain/entities/reward';
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
 import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
-import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { RewardRowsSkeleton } from '@/features/kinet-rewards/shared/presentation/cards/reward-rows-skeleton';
 import { RewardVoucherRow } from '@/features/kinet-rewards/shared/presentation/cards/reward-voucher-row';
 import { RewardListEndFooter } from '@/features/kinet-rewards/shared/presentation/cards/reward-list-end-footer';
@@ -116,7 +116,7 @@ function KinetRewardsListView({
       const outcome = await cubit.claim(reward, common.common_genericErrorTryAgain);
       if (outcome !== RewardClaimOutcome.success || !isShown()) return;
       void logEvent(events.kinetRewardVoucherClaim, {
-        voucher_name: rewardPlainTitle(reward.title),
+        voucher_name: stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true }),
         voucher_category: reward.categoryName,
         voucher_partner_name: reward.partnerName,
         voucher_country_name: reward.countryName,

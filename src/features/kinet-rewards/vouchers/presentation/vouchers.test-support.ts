@@ -2,6 +2,8 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import type { ServiceKey } from '@/core/di/service-key';
+import { registerKinetRewardsSharedServices } from '../../shared/kinet-rewards-shared-services';
+import { registerVouchersServices } from '../vouchers-services';
 
 /** A request held until the test answers it, with the query it was sent with. */
 export interface HeldCall<P, T> {
@@ -31,10 +33,10 @@ export function heldUsecase<P, T>() {
 export const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * The registry as the feature's registrations leave it, but with the test's own answers for the
- * keys it registered first: the feature's registrations of those keys are left out.
+ * The registry as the registrations leave it, but with the test's own answers for the keys it
+ * registered first: the registrations of those keys are left out.
  */
-export function keepingRegistered(registry: ServiceRegistry): ServiceRegistry {
+function keepingRegistered(registry: ServiceRegistry): ServiceRegistry {
   const skipTaken =
     <A extends unknown[]>(register: (key: ServiceKey<unknown>, ...rest: A) => void) =>
     (key: ServiceKey<unknown>, ...rest: A) => {
@@ -46,4 +48,11 @@ export function keepingRegistered(registry: ServiceRegistry): ServiceRegistry {
     registerSingleton: skipTaken(registry.registerSingleton),
     registerInstance: skipTaken(registry.registerInstance),
   });
+}
+
+/** Registers what the areas share and the vouchers area, but keeps the test's own answers for the keys it registered first. */
+export function registerVouchersKeepingRegistered(registry: ServiceRegistry): void {
+  const keeping = keepingRegistered(registry);
+  registerKinetRewardsSharedServices(keeping);
+  registerVouchersServices(keeping);
 }

@@ -5,8 +5,6 @@ export const activityDetailTextsZhTw = {
   kinetDetail_overview: '總覽',
   kinetDetail_noData: '尚無資料',
   kinetDetail_addData: '新增資料',
-  kinetDetail_eaten: '已攝取',
-  kinetDetail_kcalLeft: '剩餘 kcal',
   kinetDetail_borderlineHigh: '臨界偏高',
   kinetDetail_calorieInsightHighTitle: '偵測到熱量超標！',
   kinetDetail_calorieInsightHighMessage: '您的熱量攝取已超過每日目標。建議調整飲食或增加身體活動，以維持健康的平衡。',

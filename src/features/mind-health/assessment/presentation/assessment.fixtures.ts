@@ -1,4 +1,4 @@
-import { AssessmentQuestion } from '../../shared/domain/entities/assessment-question';
+import { AssessmentQuestion } from '../domain/entities/assessment-question';
 import { StressAssessment, type StressAssessmentFields } from '../../shared/domain/entities/stress-assessment';
 
 /** A stored subscale record; the fields given replace the defaults. */

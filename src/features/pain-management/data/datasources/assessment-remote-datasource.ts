@@ -7,9 +7,8 @@ import type { AssessmentAnswers } from '../../domain/entities/assessment-answer'
 import { assessmentAnswersJson } from '../models/assessment-answer-model';
 import { AssessmentResultModel, LatestAssessmentsModel } from '../models/assessment-result-model';
 import { QuestionModel } from '../models/question-model';
+import { StressAssessmentsRemoteDatasource } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
 
-const QUESTIONS_PATH = '/api/stress_assessment_questions';
-const ASSESSMENTS_PATH = '/api/stress_assessments';
 const LATEST_PATH = '/api/stress_assessments/pain_management_campaign';
 
 export interface AssessmentRemoteDatasource {
@@ -31,21 +30,21 @@ function objectBody(body: unknown): JsonObject {
  * client's description. These calls write no log lines of their own.
  */
 export class AssessmentRemoteDatasourceImpl implements AssessmentRemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly assessments: StressAssessmentsRemoteDatasource;
+
+  constructor(private readonly apiClients: ApiClientPair) {
+    this.assessments = new StressAssessmentsRemoteDatasource(apiClients);
+  }
 
   getQuestions(type: string, locale: string): Promise<readonly QuestionModel[]> {
-    return remoteCall(
-      'Failed to fetch questions',
-      async () => QuestionModel.listFromBody((await this.apiClients.v2Client.get<unknown>(QUESTIONS_PATH, { params: { type, locale } })).data),
-      clientMessage,
-    );
+    return remoteCall('Failed to fetch questions', async () => QuestionModel.listFromBody(await this.assessments.getQuestions(type, locale)), clientMessage);
   }
 
   submitAssessment(type: string, locale: string, answers: AssessmentAnswers): Promise<AssessmentResultModel> {
     const body = { locale, stress_assessment: { type, answers: assessmentAnswersJson(answers) } };
     return remoteCall(
       'Failed to submit assessment',
-      async () => AssessmentResultModel.fromJson(objectBody((await this.apiClients.v2Client.post<unknown>(ASSESSMENTS_PATH, body)).data)),
+      async () => AssessmentResultModel.fromJson(objectBody(await this.assessments.submitAssessment(body, undefined))),
       clientMessage,
     );
   }

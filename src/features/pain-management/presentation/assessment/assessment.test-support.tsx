@@ -14,7 +14,7 @@ import type { AssessmentResult } from '@/features/pain-management/domain/entitie
 import type { Question } from '@/features/pain-management/domain/entities/question';
 import type { GetQuestionsUsecase } from '@/features/pain-management/domain/usecases/get-questions-usecase';
 import type { SubmitAssessmentUsecase } from '@/features/pain-management/domain/usecases/submit-assessment-usecase';
-import { SBPDolvaneAssessmentCubit, sbpDolvaneAssessmentCubitKey } from '../state/sbp-dolvane-assessment-cubit';
+import { SBPDolvaneAssessmentCubit, sbpDolvaneAssessmentCubitKey } from './sbp-dolvane-assessment-cubit';
 import { severeResult } from './assessment.fixtures';
 
 const english = await commonTextsIn('en');

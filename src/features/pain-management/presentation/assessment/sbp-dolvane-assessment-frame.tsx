@@ -4,7 +4,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
-import { AssessmentLoadStatus, type SBPDolvaneAssessmentState } from '../state/sbp-dolvane-assessment-state';
+import { AssessmentLoadStatus, type SBPDolvaneAssessmentState } from './sbp-dolvane-assessment-state';
 import { SBPDolvaneAssessmentProgressBar } from './sbp-dolvane-assessment-components';
 import './sbp-dolvane-assessment-components.css';
 import './sbp-dolvane-assessment-frame.css';

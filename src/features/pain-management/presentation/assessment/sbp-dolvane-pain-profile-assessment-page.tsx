@@ -11,8 +11,8 @@ import { QuestionType, type Question } from '@/features/pain-management/domain/e
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
 import { SBPDolvanePainProfileReportPage } from '../reports/sbp-dolvane-pain-profile-report-page';
 import { showSBPDolvaneResultReadyDialog } from '../reports/show-sbp-dolvane-result-ready-dialog';
-import { rateRange, type SBPDolvaneAssessmentCubit } from '../state/sbp-dolvane-assessment-cubit';
-import type { SBPDolvaneAssessmentState } from '../state/sbp-dolvane-assessment-state';
+import { rateRange, type SBPDolvaneAssessmentCubit } from './sbp-dolvane-assessment-cubit';
+import type { SBPDolvaneAssessmentState } from './sbp-dolvane-assessment-state';
 import {
   SBPDolvaneAssessmentCheckboxOptions,
   SBPDolvaneAssessmentRadioOptions,

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { SBPDolvanePainProfileAssessmentRouteArgs } from '@/shared/routes/campaign-routes';
+import type { SBPDolvanePainProfileAssessmentRouteArgs } from '@/shared/routes/pain-management-routes';
 import { SBPDolvanePainProfileAssessmentPage } from './sbp-dolvane-pain-profile-assessment-page';
 
 /** The pain-profile assessment on its route, "/special-banner/dolvane-pain-management/assessment", which the host opens. */

@@ -15,8 +15,8 @@ import type { AssessmentResult } from '@/features/pain-management/domain/entitie
 import type { AssessmentType } from '@/features/pain-management/domain/entities/assessment-type';
 import { painManagementAnalyticsEvents } from '@/features/pain-management/pain-management-analytics-events';
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
-import { sbpDolvaneAssessmentCubitKey } from '../state/sbp-dolvane-assessment-cubit';
-import { AssessmentLoadStatus } from '../state/sbp-dolvane-assessment-state';
+import { sbpDolvaneAssessmentCubitKey } from './sbp-dolvane-assessment-cubit';
+import { AssessmentLoadStatus } from './sbp-dolvane-assessment-state';
 import { showSBPDolvaneDiscardDialog } from './show-sbp-dolvane-discard-dialog';
 
 export interface AssessmentRunOptions {

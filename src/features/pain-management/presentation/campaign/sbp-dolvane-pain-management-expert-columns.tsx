@@ -1,7 +1,7 @@
 import type { PainManagementTexts } from '@/features/pain-management/texts/en/pain-management-texts';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ExploreMoreTextButton } from '@/shared/presentation/kit/buttons/explore-more-text-button';
-import { MHExpertColumnCard } from '@/shared/presentation/kit/mind-health/mh-expert-column-card';
+import { ExpertColumnCard } from '@/shared/presentation/kit/cards/expert-column-card';
 
 const PLACEHOLDER_COUNT = 3;
 
@@ -33,7 +33,7 @@ export function SBPDolvanePainManagementExpertColumns({ texts, articles, isLoadi
         <ul className="sbp-dolvane-experts__strip" aria-label={title}>
           {articles.map((article) => (
             <li key={article.id} className="sbp-dolvane-experts__item">
-              <MHExpertColumnCard
+              <ExpertColumnCard
                 imageUrl={article.imageUrl}
                 title={article.title}
                 author={article.author}

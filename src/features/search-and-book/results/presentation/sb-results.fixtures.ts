@@ -1,8 +1,8 @@
 import { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import { DoctorLocation, type DoctorLocationFields } from '@/features/search-and-book/shared/domain/entities/doctor-location';
 import { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
-import { SearchDoctor, type SearchDoctorFields } from '@/features/search-and-book/shared/domain/entities/search-doctor';
-import { SearchDoctorsPage } from '@/features/search-and-book/shared/domain/entities/search-doctors-page';
+import { SearchDoctor, type SearchDoctorFields } from '@/features/search-and-book/results/domain/entities/search-doctor';
+import { SearchDoctorsPage } from '@/features/search-and-book/results/domain/entities/search-doctors-page';
 
 export const sbLocationOf = (fields: Partial<DoctorLocationFields> = {}) =>
   new DoctorLocation({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TcQuizGoToQuestion, TcQuizReadyToSubmit } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
+import { TcQuizGoToQuestion, TcQuizReadyToSubmit } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-next-action';
 import { tcQuizAdvance, tcQuizQuestionAt } from './tc-quiz-advance';
 import { branchingQuestions, quizQuestion } from './tc-quiz.fixtures';
 

@@ -1,5 +1,5 @@
-import { TcQuizGoToQuestion, TcQuizReadyToSubmit, type TcQuizNextAction } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
-import type { TcQuizQuestion } from '@/features/teleconsult/shared/domain/entities/tc-quiz-question';
+import { TcQuizGoToQuestion, TcQuizReadyToSubmit, type TcQuizNextAction } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-next-action';
+import type { TcQuizQuestion } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-question';
 
 /**
  * The question of the page at `position` (1 for the first page shown) after `skipped`

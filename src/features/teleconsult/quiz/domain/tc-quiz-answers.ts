@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { TcQuizQuestion } from '@/features/teleconsult/shared/domain/entities/tc-quiz-question';
+import type { TcQuizQuestion } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-question';
 
 /** The answer id a photo question records: its only answer's id, else 0 (no answer id). */
 export function tcQuizPhotoAnswerId(question: TcQuizQuestion): number {

@@ -1,6 +1,6 @@
-import { TcQuiz } from '@/features/teleconsult/shared/domain/entities/tc-quiz';
-import { TcQuizAnswer } from '@/features/teleconsult/shared/domain/entities/tc-quiz-answer';
-import { TcQuizQuestion, type TcQuizQuestionFields } from '@/features/teleconsult/shared/domain/entities/tc-quiz-question';
+import { TcQuiz } from '@/features/teleconsult/quiz/domain/entities/tc-quiz';
+import { TcQuizAnswer } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-answer';
+import { TcQuizQuestion, type TcQuizQuestionFields } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-question';
 
 export function quizAnswer(id: number, correct = true): TcQuizAnswer {
   return new TcQuizAnswer({ id, content: `Answer ${id}`, explanation: '', correct });

@@ -2,9 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { $constants } from '@/core/theme/constants';
 import { CoralGradientBox } from './coral-gradient-box';
-import { ElevatedCard } from './elevated-card';
 import { HairlineDivider } from './hairline-divider';
-import { ShadowCard } from './shadow-card';
 
 const drawn = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
@@ -25,23 +23,6 @@ describe('CoralGradientBox', () => {
     expect([drawn(container).style.borderRadius, drawn(container).style.width]).toEqual(['', '']);
     rerender(<CoralGradientBox borderRadius={12} width={200} height={56} />);
     expect([drawn(container).style.borderRadius, drawn(container).style.width, drawn(container).style.height]).toEqual(['12px', '200px', '56px']);
-  });
-});
-
-describe('the plain cards', () => {
-  it.each([
-    ['ElevatedCard with the soft shadow by default', <ElevatedCard child="x" />, 'kit-elevated-card--soft'],
-    ['ElevatedCard with the mood shadow', <ElevatedCard child="x" variant="mood" />, 'kit-elevated-card--mood'],
-    ['ShadowCard with the hard shadow', <ShadowCard child="x" />, 'kit-shadow-card'],
-  ])('%s', (_case, card, shadowClass) => {
-    const { container } = render(card);
-    expect(drawn(container).classList).toContain(shadowClass);
-    expect(drawn(container).textContent).toBe('x');
-  });
-
-  it('pads an elevated card only when told', () => {
-    const { container } = render(<ElevatedCard child="x" padding={{ left: 16, top: 12, right: 16, bottom: 12 }} />);
-    expect(drawn(container).style.padding).toBe('12px 16px');
   });
 });
 

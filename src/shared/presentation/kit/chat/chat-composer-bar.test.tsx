@@ -47,6 +47,51 @@ describe('ChatComposerBar', () => {
     expect([input.placeholder, document.activeElement === input]).toEqual(['Chat session has ended.', false]);
   });
 
+  it.each<[string, Partial<ChatComposerBarProps>, number]>([
+    ['sends with the keyboard’s send key and keeps Shift+Enter for a new line', { multiLine: true }, 1],
+    ['takes Enter for a new line when it does not send on it', { multiLine: true, sendsOnEnter: false }, 0],
+  ])('with several lines %s', (_case, props, sends) => {
+    const onSend = vi.fn();
+    renderWithTexts(<Composer onSend={onSend} hintText="Type a message" {...props} />);
+    const area = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Type a message' });
+    fireEvent.change(area, { target: { value: 'Hello\nthere' } });
+    fireEvent.keyDown(area, { key: 'Enter', shiftKey: true });
+    fireEvent.keyDown(area, { key: 'Enter' });
+    expect([area.tagName, area.value, onSend.mock.calls.length]).toEqual(['TEXTAREA', 'Hello\nthere', sends]);
+  });
+
+  it('without an attach action has no attach button', () => {
+    renderWithTexts(<Composer onAttach={undefined} />);
+    expect(screen.queryByRole('button', { name: 'Attach' })).toBeNull();
+  });
+
+  it.each<[string, Partial<ChatComposerBarProps>, boolean]>([
+    ['while a message is being sent', { isSending: true }, false],
+    ['when the chat cannot take messages', { enabled: false }, true],
+  ])('keeping the field editable while sending, %s the field is disabled: %s', (_case, props, disabled) => {
+    renderWithTexts(<Composer editableWhileSending {...props} />);
+    expect([field().disabled, attach().disabled]).toEqual([disabled, true]);
+  });
+
+  it('when the chat refuses taps answers each tap on its controls, and sends nothing', () => {
+    const onRefusedTap = vi.fn();
+    const onSend = vi.fn();
+    const onAttach = vi.fn();
+    renderWithTexts(<Composer enabled={false} onRefusedTap={onRefusedTap} onSend={onSend} onAttach={onAttach} sendLook={{ spinnerSize: 18 }} multiLine />);
+    fireEvent.click(field());
+    fireEvent.click(attach());
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect([onRefusedTap.mock.calls.length, onSend.mock.calls.length, onAttach.mock.calls.length]).toEqual([3, 0, 0]);
+    expect([field().readOnly, field().getAttribute('aria-disabled'), attach().getAttribute('aria-disabled')]).toEqual([true, 'true', 'true']);
+  });
+
+  it('with its own send button shows a spinner, named as the chat says, while sending and ignores taps', () => {
+    const onSend = vi.fn();
+    renderWithTexts(<Composer isSending onSend={onSend} sendLook={{ spinnerSize: 16, spinnerLabel: 'Sending' }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect([screen.getByRole('progressbar', { name: 'Sending' }) !== null, onSend.mock.calls.length]).toEqual([true, 0]);
+  });
+
   it('cleans the typed text as a one-line field', () => {
     renderWithTexts(<Composer />);
     fireEvent.change(field(), { target: { value: 'Hello\tdoc\u200Btor' } });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { hexToColor } from '@/core/colour/hex-color';
 import { FilterDropdownChip } from './filter-dropdown-chip';
 import { FilterIconButton } from './filter-icon-button';
-import { RewardsFilterChip } from './rewards-filter-chip';
+import { FilterPillChip } from './filter-pill-chip';
 
 const peach = hexToColor('#FFF6F3')!;
 
@@ -42,13 +42,13 @@ describe('the dropdown chip', () => {
 
 describe('the rewards filter chip', () => {
   it.each([
-    ['selected, the light coral over its own fill', true, peach, 'kit-rewards-chip--selected', ''],
+    ['selected, the light coral over its own fill', true, peach, 'kit-filter-pill-chip--selected', ''],
     ['not selected, its own fill', false, peach, undefined, 'rgb(255, 246, 243)'],
     ['not selected, the light grey', false, undefined, undefined, ''],
   ])('is filled %s', (_case, selected, backgroundColor, selectedClass, inlineFill) => {
-    render(<RewardsFilterChip label="Nearby" selected={selected} backgroundColor={backgroundColor} onTap={() => {}} />);
+    render(<FilterPillChip label="Nearby" selected={selected} backgroundColor={backgroundColor} onTap={() => {}} />);
     const chip = screen.getByRole('button', { name: 'Nearby' });
-    expect(chip.classList.contains('kit-rewards-chip--selected')).toBe(selectedClass !== undefined);
+    expect(chip.classList.contains('kit-filter-pill-chip--selected')).toBe(selectedClass !== undefined);
     expect(chip.style.backgroundColor).toBe(inlineFill);
   });
 
@@ -58,7 +58,7 @@ describe('the rewards filter chip', () => {
     ['no badge otherwise', undefined, 'Clinic type'],
   ])('shows %s', (_case, count, name) => {
     const onTap = vi.fn();
-    render(<RewardsFilterChip label="Clinic type" selected={false} count={count} icon={<svg aria-hidden="true" />} onTap={onTap} />);
+    render(<FilterPillChip label="Clinic type" selected={false} count={count} icon={<svg aria-hidden="true" />} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

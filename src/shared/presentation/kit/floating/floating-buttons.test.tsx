@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
 import { flushBridge } from '@/test/fake-host';
 import { DraggableConsultExpertFab } from './draggable-consult-expert-fab';
-import { DraggableStickyButton } from './draggable-sticky-button';
 
 function drag(button: HTMLElement, dx: number) {
   fireEvent.pointerDown(button, { clientX: 0, clientY: 0, pointerId: 1 });
@@ -33,21 +32,5 @@ describe('the draggable consult button', () => {
     fireEvent.click(button);
     await act(flushBridge);
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'teleconsult', arguments: {} }]);
-  });
-});
-
-describe('the draggable sticky button', () => {
-  it('runs its tap action on a tap, and not at the end of a drag', async () => {
-    const onTap = vi.fn();
-    await renderScreen(
-      <DraggableStickyButton label="Chat with a doctor" onTap={onTap}>
-        <span />
-      </DraggableStickyButton>,
-    );
-    const button = screen.getByRole('button', { name: 'Chat with a doctor' });
-    drag(button, 120);
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -5,14 +5,6 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataProvider } from '@/shared/session/app-data-provider';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { BmiBodySilhouette } from './bmi-body-silhouette';
-import { MealTypeColors } from './meal-type-colors';
-
-describe('the meal accents', () => {
-  it('give each meal type a colour of its own', () => {
-    const accents = (['breakfast', 'lunch', 'dinner', 'other'] as const).map((type) => MealTypeColors.accent(type).hex);
-    expect(new Set(accents).size).toBe(4);
-  });
-});
 
 describe('the BMI body outline', () => {
   const female = BmiBodySilhouette.assetFor('female');

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { DetailPageSkeleton } from './detail-page-skeleton';
-import { EntitlementCardBone } from './entitlement-card-bone';
 import { ShimmerBone } from './shimmer-bone';
 
 const sizeOf = (bone: Element) => {
@@ -33,16 +32,5 @@ describe('DetailPageSkeleton', () => {
     expect(unshimmered).toEqual([]);
     expect(skeleton.querySelectorAll('.kit-detail-skeleton__divider')).toHaveLength(2);
     expect(sizeOf(shapes[0]!)).toEqual(['90px', '18px', '6px']);
-  });
-});
-
-describe('EntitlementCardBone', () => {
-  it('holds a title, a balance and a chevron bone', () => {
-    const { container } = render(<EntitlementCardBone />);
-    expect([...container.querySelectorAll('.kit-shimmer')].map(sizeOf)).toEqual([
-      ['150px', '16px', '6px'],
-      ['110px', '14px', '6px'],
-      ['24px', '24px', '6px'],
-    ]);
   });
 });

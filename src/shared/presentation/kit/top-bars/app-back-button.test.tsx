@@ -5,11 +5,11 @@ import { $constants } from '@/core/theme/constants';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { AppBackButton } from './app-back-button';
 import { CoralTopBar } from './coral-top-bar';
-import { MHTopBar } from './mh-top-bar';
+import { CentredTitleTopBar } from './centred-title-top-bar';
 
 describe.each([
   ['AppBackButton', (onBack?: () => void) => <AppBackButton onPressed={onBack} />],
-  ['MHTopBar', (onBack?: () => void) => <MHTopBar title="Mood" onBack={onBack} />],
+  ['CentredTitleTopBar', (onBack?: () => void) => <CentredTitleTopBar title="Mood" onBack={onBack} />],
   ['CoralTopBar', (onBack?: () => void) => <CoralTopBar title="Phone Verification" onBack={onBack} />],
 ])('the back control of %s', (_view, build) => {
   it('without an action of its own leaves through popOrClose', () => {
@@ -33,21 +33,21 @@ describe('the arrow colours', () => {
   it.each([
     ['AppBackButton, near-black by default', <AppBackButton />, '#212121'],
     ['AppBackButton, as told', <AppBackButton color={$constants.palette.white} />, '#FFFFFF'],
-    ['MHTopBar, dark grey by default', <MHTopBar title="Mood" />, 'var(--kit-text-secondary)'],
-    ['MHTopBar, as told', <MHTopBar title="Mood" arrowColor={$constants.palette.accent} />, '#FF6F61'],
+    ['CentredTitleTopBar, dark grey by default', <CentredTitleTopBar title="Mood" />, 'var(--kit-text-secondary)'],
+    ['CentredTitleTopBar, as told', <CentredTitleTopBar title="Mood" arrowColor={$constants.palette.accent} />, '#FF6F61'],
   ])('%s', (_case, view, color) => {
     renderWithTexts(view);
     expect(screen.getByRole('button', { name: 'Back' }).querySelector('path')!.getAttribute('stroke')).toBe(color);
   });
 });
 
-describe('MHTopBar', () => {
+describe('CentredTitleTopBar', () => {
   it.each([
     [true, 1],
     [false, 0],
   ])('with the hairline flag %s draws %i bottom hairline', (showBottomBorder, hairlines) => {
-    const { container } = renderWithTexts(<MHTopBar title="Mood journal" showBottomBorder={showBottomBorder} />);
+    const { container } = renderWithTexts(<CentredTitleTopBar title="Mood journal" showBottomBorder={showBottomBorder} />);
     expect(screen.getByRole('heading', { name: 'Mood journal' })).toBeTruthy();
-    expect(container.querySelectorAll('.kit-mh-top-bar--bordered')).toHaveLength(hairlines);
+    expect(container.querySelectorAll('.kit-centred-title-top-bar--bordered')).toHaveLength(hairlines);
   });
 });

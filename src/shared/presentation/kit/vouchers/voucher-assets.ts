@@ -1,14 +1,7 @@
 import bronzeMedal from './medal-tag-bronze.svg';
 import goldMedal from './medal-tag-gold.svg';
 import platinumMedal from './medal-tag-platinum.svg';
-import rewardPlaceholder from './reward-placeholder.svg';
 import silverMedal from './medal-tag-silver.svg';
-import wishlistTag from './wishlist-tag.svg';
-
-/** The picture every reward list shows for a voucher without a thumbnail of its own. */
-export const REWARD_PLACEHOLDER_ASSET: string = rewardPlaceholder;
-
-export const WISHLIST_TAG_ASSET: string = wishlistTag;
 
 const MEDAL_TAGS: ReadonlyMap<string, string> = new Map([
   ['bronze', bronzeMedal],

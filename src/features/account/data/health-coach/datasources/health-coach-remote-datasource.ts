@@ -6,12 +6,12 @@ import { strictList, strictText } from '@/core/json/strict-json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { CHAT_SESSIONS_PATH, ChatSessionsRemoteDatasource, chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
+import { TWILIO_CHAT_TOKENS_PATH, TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
 import { ChatSessionModel } from '../models/chat-session-model';
 import { HealthCoachInfoRaw } from '../models/health-coach-info-raw';
 
 const TAG = '[HealthCoachDS]';
-const CHAT_SESSIONS_PATH = '/api/chat_sessions';
-const TOKENS_PATH = '/api/twilio_chat_tokens';
 
 const INFO_FAILED = 'Failed to load health coach info';
 const SESSION_FAILED = 'Failed to load chat session';
@@ -39,10 +39,16 @@ export const healthCoachRemoteDatasourceKey = new ServiceKey<HealthCoachRemoteDa
  * handed over by the host cannot reach another path.
  */
 export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly chatSessions: ChatSessionsRemoteDatasource;
+  private readonly chatTokens: TwilioChatTokensRemoteDatasource;
+
+  constructor(private readonly apiClients: ApiClientPair) {
+    this.chatSessions = new ChatSessionsRemoteDatasource(apiClients);
+    this.chatTokens = new TwilioChatTokensRemoteDatasource(apiClients);
+  }
 
   getHealthCoachInfo(infoKey: string, signal?: AbortSignal): Promise<HealthCoachInfoRaw> {
-    const path = sessionPath(infoKey);
+    const path = chatSessionPath(infoKey);
     debugLog(`${TAG} GET ${path}`);
     return remoteCall(INFO_FAILED, async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
@@ -54,10 +60,9 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
   }
 
   loadChatSession(id: number, signal?: AbortSignal): Promise<ChatSessionModel> {
-    const path = sessionPath(String(id));
-    debugLog(`${TAG} GET ${path}`);
+    debugLog(`${TAG} GET ${chatSessionPath(id)}`);
     return remoteCall(SESSION_FAILED, async () => {
-      const { data } = await this.v1.get<unknown>(path, { signal });
+      const data = await this.chatSessions.getChatSession(id, signal);
       const session = isJsonObject(data) ? data['chat_session'] : null;
       if (!isJsonObject(session)) throw new ServerException(UNEXPECTED_SESSION);
       return ChatSessionModel.fromJson(session);
@@ -65,9 +70,9 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
   }
 
   getTwilioToken(tokenId: number, signal?: AbortSignal): Promise<string> {
-    debugLog(`${TAG} GET ${TOKENS_PATH}`);
+    debugLog(`${TAG} GET ${TWILIO_CHAT_TOKENS_PATH}`);
     return remoteCall(TOKEN_FAILED, async () => {
-      const { data } = await this.v1.get<unknown>(TOKENS_PATH, { signal });
+      const data = await this.chatTokens.getTwilioChatTokens(signal);
       const token = isJsonObject(data) ? tokenAt(data, tokenId) : null;
       if (token === null || token === '') throw new ServerException(`No Twilio token found for tokenId=${tokenId}`);
       return token;
@@ -90,37 +95,29 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
   }
 
   patientHasReplied(sessionKey: string): Promise<void> {
-    return this.mark('patientHasReplied', `${sessionPath(sessionKey)}/has_replied`);
+    return this.mark('patientHasReplied', () => this.chatSessions.patientHasReplied(sessionKey));
   }
 
   markFirstMessageSent(sessionKey: string): Promise<void> {
-    return this.mark('markFirstMessageSent', `${sessionPath(sessionKey)}/user_first_message`);
+    return this.mark('markFirstMessageSent', () => this.chatSessions.markFirstMessageSent(sessionKey));
   }
 
   updateReadStatusOpposite(sessionKey: string): Promise<void> {
-    return this.mark('updateReadStatusOpposite', `${sessionPath(sessionKey)}/update_read_status`, { read_by_doctor: 0 });
+    return this.mark('updateReadStatusOpposite', () => this.chatSessions.updateReadStatusOpposite(sessionKey));
   }
 
   /** A marker reports activity only: its failure is logged and dropped. */
-  private async mark(name: string, path: string, body?: JsonObject): Promise<void> {
+  private async mark(name: string, send: () => Promise<void>): Promise<void> {
     try {
-      await this.v1.put<unknown>(path, body);
+      await send();
     } catch (error) {
       debugLog(`${TAG} ${name} error (ignored): ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
-  private get v1(): HttpClient {
-    return this.apiClients.v1Client;
-  }
-
   private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
-}
-
-function sessionPath(segment: string): string {
-  return `${CHAT_SESSIONS_PATH}/${encodeURIComponent(segment)}`;
 }
 
 /** The token at position `tokenId`, clamped to the list; the elements' own ids are not looked at. */

@@ -6,11 +6,11 @@ import type { Failure } from '@/core/errors/failures';
 import type { CheckoutResponse } from '@/features/challenges/shared/domain/entities/challenges/checkout-response';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import type { SoloJoinStart } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
-import { FakeChallengeEndpoints, checkout, fails, ok } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { FakeChallengeEndpoints, checkout, fails, ok } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { server } from '@/test/msw-server';
-import { BmiChallengePage } from '../page/bmi-challenge-page';
-import { OPEN_CHALLENGE_DATES, renderBmiPage, type BmiPageSetup } from '../page/bmi-challenge-page.test-support';
-import { BMI_CHALLENGE_ID as ID, FakeBmiChallengeReads, bmiDetail, bmiFailure, zelqDetail } from '../state/bmi-challenge-detail.test-support';
+import { BmiChallengePage } from '../challenge/bmi-challenge-page';
+import { OPEN_CHALLENGE_DATES, renderBmiPage, type BmiPageSetup } from '../challenge/bmi-challenge-page.test-support';
+import { BMI_CHALLENGE_ID as ID, FakeBmiChallengeReads, bmiDetail, bmiFailure, zelqDetail } from '../components/bmi-challenge-detail.test-support';
 
 beforeEach(() => TapThrottle.resetForTesting());
 

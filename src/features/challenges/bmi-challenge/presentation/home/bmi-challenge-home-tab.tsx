@@ -6,7 +6,7 @@ import { ChallengeStickyJoinButton } from '@/features/challenges/shared/presenta
 import { ChallengePosterItem } from '@/features/challenges/shared/presentation/posters/challenge-poster-item';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-context';
+import { useBmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit-context';
 import { useBmiChallengeJoin } from './use-bmi-challenge-join';
 import './bmi-challenge-home.css';
 

@@ -6,11 +6,11 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
-import { challengeDetailCubitKey } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
+import { challengeDetailCubitKey } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { bmiChallengeCategory } from '../state/bmi-challenge-category';
-import type { BmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit';
+import { bmiChallengeCategory } from '../components/bmi-challenge-category';
+import type { BmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit';
 
 /** How much of a failed join's reason the result event carries. */
 const REASON_LIMIT = 100;

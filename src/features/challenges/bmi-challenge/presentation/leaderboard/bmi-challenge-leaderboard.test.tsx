@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
-import { BMI_CHALLENGE_ID, bmiDetailOf, bmiRanker, boardFailure, boardOf, pullDown, renderWithBmiHolder } from '../state/bmi-challenge-holder.test-support';
+import {
+  BMI_CHALLENGE_ID,
+  bmiDetailOf,
+  bmiRanker,
+  boardFailure,
+  boardOf,
+  pullDown,
+  renderWithBmiHolder,
+} from '../components/bmi-challenge-holder.test-support';
 import { BmiChallengeLeaderboardTab } from './bmi-challenge-leaderboard-tab';
 import { pushBmiStepLeaderboardPage } from './push-bmi-step-leaderboard-page';
 

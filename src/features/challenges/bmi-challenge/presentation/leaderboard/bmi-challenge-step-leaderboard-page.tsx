@@ -1,8 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
-import type { BmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit';
-import { BmiChallengeDetailCubitProvider } from '../state/bmi-challenge-detail-cubit-context';
+import type { BmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit';
+import { BmiChallengeDetailCubitProvider } from '../components/bmi-challenge-detail-cubit-context';
 import { BmiChallengeLeaderboardBody } from './bmi-challenge-leaderboard-body';
 import './bmi-challenge-leaderboard.css';
 

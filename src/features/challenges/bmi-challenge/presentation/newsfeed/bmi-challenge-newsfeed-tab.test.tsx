@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
-import { bmiDetailOf, FakeBmiSession, pullDown, renderWithBmiHolder } from '../state/bmi-challenge-holder.test-support';
+import { bmiDetailOf, FakeBmiSession, pullDown, renderWithBmiHolder } from '../components/bmi-challenge-holder.test-support';
 import { BmiChallengeNewsfeedTab } from './bmi-challenge-newsfeed-tab';
 
 const banner = (name: string, link: string | null = null): JsonObject => ({

@@ -8,7 +8,7 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { DashboardEvent } from '@/shared/domain/entities/dashboard/dashboard-event';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
-import { useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-context';
+import { useBmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit-context';
 import articleIcon from './assets/ic-bmi-challenge-article-outline.svg';
 import { NewsfeedArticleRow } from './newsfeed-article-row';
 import { NewsfeedBannerCarousel } from './newsfeed-banner-carousel';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerBmiChallengeAreaServices } from '@/features/challenges/bmi-challenge/bmi-challenge-services.test-support';
 import { answerPointLogPages, pointLog, pointLogs } from '@/features/challenges/shared/presentation/point-history/point-log-pages.test-support';
-import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { bmiChallengeDetailCubitKey } from '../state/bmi-challenge-detail-cubit';
+import { bmiChallengeDetailCubitKey } from '../components/bmi-challenge-detail-cubit';
 import { pushBmiPointHistoryPage } from './push-bmi-point-history-page';
 
 const CHALLENGE_ID = 4112;
@@ -23,7 +23,7 @@ async function open() {
     texts: [challengesTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerBmiChallengeAreaServices(registry);
     },
   });
   const cubit = shown.registry.get(bmiChallengeDetailCubitKey);

@@ -9,8 +9,8 @@ import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import type { BmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit';
-import { BmiChallengeDetailCubitProvider, useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-context';
+import type { BmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit';
+import { BmiChallengeDetailCubitProvider, useBmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit-context';
 import { PointHistoryRow } from './point-history-row';
 import './bmi-challenge-point-history.css';
 

@@ -9,8 +9,8 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 import { pushBmiStepLeaderboardPage } from '../leaderboard/push-bmi-step-leaderboard-page';
-import { BmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit';
-import { BmiChallengeDetailCubitProvider } from '../state/bmi-challenge-detail-cubit-context';
+import { BmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit';
+import { BmiChallengeDetailCubitProvider } from '../components/bmi-challenge-detail-cubit-context';
 import { BmiChallengeProgressTab } from './bmi-challenge-progress-tab';
 
 vi.mock('../leaderboard/push-bmi-step-leaderboard-page', () => ({ pushBmiStepLeaderboardPage: vi.fn(() => Promise.resolve()) }));

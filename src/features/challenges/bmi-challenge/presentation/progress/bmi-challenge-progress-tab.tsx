@@ -7,7 +7,7 @@ import { ChevronRightIcon, InfoOutlineIcon } from '@/shared/presentation/kit/ico
 import { pushBmiStepLeaderboardPage } from '../leaderboard/push-bmi-step-leaderboard-page';
 import { PointHistoryRow } from '../point-history/point-history-row';
 import { pushBmiPointHistoryPage } from '../point-history/push-bmi-point-history-page';
-import { useBmiChallengeDetailCubit } from '../state/bmi-challenge-detail-cubit-context';
+import { useBmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit-context';
 import { BmiCard } from './bmi-card';
 import { SideQuestTable } from './side-quest-table';
 import { TierBadge } from './tier-badge';

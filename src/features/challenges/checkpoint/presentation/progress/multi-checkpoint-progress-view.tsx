@@ -1,5 +1,5 @@
 import { MultiCheckpointRegionTrail } from '@/features/challenges/checkpoint/presentation/trail/multi-checkpoint-region-trail';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useAppData } from '@/shared/session/app-data-provider';

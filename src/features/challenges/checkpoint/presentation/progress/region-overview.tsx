@@ -1,10 +1,10 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { isRegionUnderWay, regionTapOutcome } from '@/features/challenges/checkpoint/domain/region-tap-rules';
-import { showExploreRegionDialog } from '@/features/challenges/checkpoint/presentation/dialogs/explore-region-dialog';
-import { showProgressIncompleteDialog, showRegionLockedDialog } from '@/features/challenges/checkpoint/presentation/dialogs/region-alert-dialogs';
+import { showExploreRegionDialog } from '@/features/challenges/checkpoint/presentation/progress/explore-region-dialog';
+import { showProgressIncompleteDialog, showRegionLockedDialog } from '@/features/challenges/checkpoint/presentation/progress/region-alert-dialogs';
 import { MultiCheckpointRegionCard } from '@/features/challenges/checkpoint/presentation/regions/multi-checkpoint-region-card';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';

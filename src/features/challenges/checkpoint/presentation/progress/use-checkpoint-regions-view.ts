@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import type { ChallengeDetailState } from '@/features/challenges/shared/presentation/state/challenge-detail-state';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import type { ChallengeDetailState } from '@/features/challenges/shared/presentation/detail/challenge-detail-state';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 
 /** What the checkpoint tab draws from the challenge page's state. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
-import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
+import { Greyscale } from '@/features/challenges/shared/presentation/images/greyscale';
 import './checkpoint-region-thumbnail.css';
 
 export interface CheckpointRegionThumbnailProps {

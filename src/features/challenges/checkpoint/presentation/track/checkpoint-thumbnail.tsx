@@ -1,5 +1,5 @@
 import type { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
-import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
+import { Greyscale } from '@/features/challenges/shared/presentation/images/greyscale';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { isCheckpointReached } from './checkpoint-reached';

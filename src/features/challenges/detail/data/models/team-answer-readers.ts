@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { ServerException } from '@/core/errors/exceptions';
 import { expectObjectBody } from '@/features/challenges/shared/data/models/challenges/challenges-answer-readers';
 import { ChallengeLeaderboardTeamModel } from '@/features/challenges/shared/data/models/challenges/challenge-leaderboard-team-model';
-import { ChallengeOlympicLeaderboardMemberModel } from '@/features/challenges/shared/data/models/challenges/challenge-olympic-leaderboard-member-model';
+import { ChallengeOlympicLeaderboardMemberModel } from '@/features/challenges/detail/data/models/challenges/challenge-olympic-leaderboard-member-model';
 import { ChallengeParticipationTeamModel } from '@/features/challenges/shared/data/models/challenges/challenge-participation-team-model';
 import { ChallengePointDetailModel } from '@/features/challenges/shared/data/models/challenges/challenge-point-detail-model';
 import { ChallengeTeamMemberModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-member-model';

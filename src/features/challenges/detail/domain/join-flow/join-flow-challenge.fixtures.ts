@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
-import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 
 /** One entry type on the wire; prize option ids follow the entry's id. */
 export const entryJson = (id: number, totalAmount: number, prizes = 0): JsonObject => ({

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
-import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { featureLabel } from '@/features/challenges/detail/presentation/navigation/section-labels';
+import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/components/challenge-detail-tab';
+import { featureLabel } from '@/features/challenges/detail/presentation/components/section-labels';
 import { ShapesOutlineIcon, TrophyOutlineIcon } from './activity-card-icons';
 import quizPicture from './assets/activity-quiz.svg';
 import stampPicture from './assets/activity-stamp.svg';

@@ -5,7 +5,7 @@ import { commonTexts } from '@/shared/l10n/common-texts';
 import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
-import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
+import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/components/challenge-detail-tab';
 import { CdActivitiesGrid } from './cd-activities-grid';
 
 const store = new TextStore('en', [

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
+import type { ChallengeDetailTab } from '@/features/challenges/detail/presentation/components/challenge-detail-tab';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { activityCardLook } from './activity-cards';
 import './cd-activities-grid.css';

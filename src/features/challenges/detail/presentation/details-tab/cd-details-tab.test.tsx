@@ -8,7 +8,7 @@ import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/ch
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CdDetailsTab } from './cd-details-tab';
 

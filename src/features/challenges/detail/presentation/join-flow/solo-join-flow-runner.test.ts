@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { entryJson, type JoinFixture, joinDetail } from '@/features/challenges/detail/domain/join-flow/join-flow-challenge.fixtures';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { CHALLENGE_ID, FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import { CHALLENGE_ID, FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import { FakeJoinFlowContext, userWith } from './join-step-pages.test-support';
 import { SoloJoinFlowRunner } from './solo-join-flow-runner';

@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import { ChallengeJoinFlowPlanner, paymentOptionsOf } from '@/features/challenges/detail/domain/join-flow/challenge-join-flow-planner';
 import { JoinStep, nextJoinStep } from '@/features/challenges/detail/domain/join-flow/join-step';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';

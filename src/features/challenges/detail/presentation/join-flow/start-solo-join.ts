@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { SoloJoinStart } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
-import { accountJoinStepPages } from '../page/account-join-step-pages';
+import { accountJoinStepPages } from '../detail/account-join-step-pages';
 import { pageStackJoinFlowContext } from './page-stack-join-flow-context';
 import { pageStackJoinStepPages, type MerchandiseJoinStepPages } from './page-stack-join-step-pages';
 import { SoloJoinFlowRunner } from './solo-join-flow-runner';

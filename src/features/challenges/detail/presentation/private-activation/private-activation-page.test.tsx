@@ -7,8 +7,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import type { TypedRoute } from '@/core/routing/typed-route';
-import { registerServices } from '@/features/challenges/challenges-services';
-import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { registerChallengeDetailAreaServices } from '@/features/challenges/detail/detail-services.test-support';
+import { signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { inModuleEmployerCode } from '@/features/challenges/shared/domain/host-hand-off/in-module-employer-code';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
@@ -40,7 +40,7 @@ async function openPage(props: Partial<PrivateActivationPageProps> = {}) {
     texts: [challengesTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerChallengeDetailAreaServices(registry);
     },
   });
   HostRouteRequests.router = {

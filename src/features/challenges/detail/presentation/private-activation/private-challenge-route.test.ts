@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHALLENGE_ID, detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { CHALLENGE_ID, detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { privateChallengeRoute } from './private-challenge-route';
 
 const CODE = 'NWBFAMILY26';

@@ -1,7 +1,7 @@
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { campaignChallengeRoute, walkingCampaignEntryRoute } from '@/features/challenges/shared/domain/routing/campaign-challenge-route';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenges-routes';
 
 /**
  * The page a private code leads to inside the module: a client campaign's own page with the

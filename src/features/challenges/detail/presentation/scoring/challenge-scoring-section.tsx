@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { detailsTierText } from './scoring-tier-text';
-import '../../../shared/presentation/scoring/scoring.css';
+import './scoring.css';
 
 /** The score bands of the details tab: a titled box with one line per band and its award. */
 export function ChallengeScoringSection({ tiers }: { readonly tiers: readonly ChallengeScoringMechanism[] }) {

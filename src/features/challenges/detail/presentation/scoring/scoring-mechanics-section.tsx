@@ -3,9 +3,9 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { progressTierText } from './scoring-tier-text';
-import '../../../shared/presentation/scoring/scoring.css';
+import './scoring.css';
 
 /** Whether the page's scoring list is open; the view redraws only when that flag changes. */
 function useScoringExpanded(): readonly [boolean, () => void] {

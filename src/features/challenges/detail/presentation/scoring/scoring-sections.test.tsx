@@ -4,11 +4,10 @@ import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
-import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
+import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChallengeScoringSection } from './challenge-scoring-section';
-import { ChallengeTypesDescription } from '../../../shared/presentation/scoring/challenge-types-description';
 import { ScoringMechanicsSection } from './scoring-mechanics-section';
 import { bands } from './scoring-tiers.fixtures';
 
@@ -64,22 +63,5 @@ describe('the scoring section of the details tab', () => {
     const section = screen.getByRole('region', { name: 'Scoring Mechanics' });
     expect(within(section).getByRole('heading').textContent).toBe('Scoring Mechanics');
     expect(rows()).toEqual(['0 - 999 = 10 points', '1,000 - 4,999 = 20 points', '5,000 and above = 50 points']);
-  });
-});
-
-describe('the challenge types description', () => {
-  it('reads both kinds in order, titles as headings and questions as labels', () => {
-    const { container } = renderWithTexts(<ChallengeTypesDescription />, store);
-    const text = container.textContent ?? '';
-    const reward = 'Rewards come in the form of virtual and physical ones. Rewards may differ between challenge requirements, organizers and availability.';
-    expect(text).toBe(
-      'There are two types of challenges:\n\nSolo Adventure\nWhat is this?\nA milestone / goal type challenge.\nHow do I win in this challenge?\n' +
-        "You would need to achieve the challenge's goal(s), i.e. 20,000 steps, within the stipulated challenge duration.\n\nWhat are the rewards?\n\n" +
-        `${reward}\n\nRanked Challenge\nWhat is this?\nA ranked based type challenge.\nHow do I win in this challenge?\n` +
-        'You compete with other challengers to achieve the highest ranking (i.e. 1st, 2nd, 3rd…) within the stipulated time.\n\nWhat are the rewards?\n\n' +
-        reward,
-    );
-    expect([...container.querySelectorAll('strong')].map((node) => node.textContent)).toEqual(['Solo Adventure', 'Ranked Challenge']);
-    expect(container.querySelectorAll('em')).toHaveLength(6);
   });
 });

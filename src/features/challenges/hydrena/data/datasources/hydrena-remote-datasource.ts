@@ -7,6 +7,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import type { HttpClient } from '@/core/network/http-client';
 import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { STRESS_ASSESSMENTS_PATH, StressAssessmentsRemoteDatasource } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
 import { ChallengeTestimonialModel } from '@/features/challenges/shared/data/models/challenges/challenge-testimonial-model';
 import type { HydrenaTestimonialSubmission, SkinJointAssessmentValues } from '../../domain/repositories/hydrena-repository';
 import { hydrenaTestimonialForm } from '../models/hydrena-testimonial-form';
@@ -30,7 +31,6 @@ export const hydrenaHydrationRemoteDatasourceKey = new ServiceKey<HydrenaHydrati
 
 const LOG_TAG = '[HydrenaDS]';
 const SKIN_JOINT_PATH = '/api/stress_assessments/skin_joint';
-const ASSESSMENTS_PATH = '/api/stress_assessments';
 const NOT_FOUND = 404;
 
 const testimonialsPath = (challengeId: number) => `/api/challenges/${challengeId}/testimonials`;
@@ -60,7 +60,11 @@ function storedTestimonial(body: unknown): ChallengeTestimonialModel | null {
 }
 
 export class HydrenaHydrationRemoteDatasourceImpl implements HydrenaHydrationRemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly assessments: StressAssessmentsRemoteDatasource;
+
+  constructor(private readonly apiClients: ApiClientPair) {
+    this.assessments = new StressAssessmentsRemoteDatasource(apiClients);
+  }
 
   private get v2(): HttpClient {
     return this.apiClients.v2Client;
@@ -79,11 +83,11 @@ export class HydrenaHydrationRemoteDatasourceImpl implements HydrenaHydrationRem
   }
 
   submitSkinJointAssessment(challengeId: number, locale: string, values: SkinJointAssessmentValues): Promise<SkinJointSubmissionModel> {
-    debugLog(`${LOG_TAG} POST ${ASSESSMENTS_PATH} (SkinJoint)`);
+    debugLog(`${LOG_TAG} POST ${STRESS_ASSESSMENTS_PATH} (SkinJoint)`);
     return remoteCall(
       'Failed to submit assessment',
       async () => {
-        const { data } = await this.v2.post<unknown>(ASSESSMENTS_PATH, skinJointAssessmentBody(challengeId, values), { params: { locale } });
+        const data = await this.assessments.submitAssessment(skinJointAssessmentBody(challengeId, values), locale);
         return SkinJointSubmissionModel.fromJson(objectBody(data));
       },
       loggedBackendMessage,

@@ -3,7 +3,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import type { HydrenaAssessmentData } from '../state/hydrena-assessment';
+import type { HydrenaAssessmentData } from '../components/hydrena-assessment';
 import type { HydrenaPreviousReading } from './hydrena-assessment-timeline';
 import { HydrenaCompletedDetail } from './hydrena-completed-detail';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure } from '@/core/errors/failures';
 import type { SkinJointSchedule } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
-import { failedWith } from '../state/hydrena-hydration-cubit.test-support';
+import { failedWith } from '../components/hydrena-hydration-cubit.test-support';
 import { flush, occurrence, scheduleOf, showAssessmentPage } from './hydrena-assessment.test-support';
 
 const card = (heading: string) => screen.getByRole('heading', { name: heading, level: 3 }).closest('article') as HTMLElement;

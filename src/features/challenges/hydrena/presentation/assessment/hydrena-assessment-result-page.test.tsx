@@ -6,7 +6,7 @@ import { SkinJointSubmission } from '@/features/challenges/hydrena/domain/entiti
 import type { SubmitSkinJointAssessmentParams } from '@/features/challenges/hydrena/domain/usecases/hydrena-assessment-usecases';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
-import { failedWith } from '../state/hydrena-hydration-cubit.test-support';
+import { failedWith } from '../components/hydrena-hydration-cubit.test-support';
 import { flush, occurrence, recordedMetrics, scheduleOf, showAssessmentPage } from './hydrena-assessment.test-support';
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

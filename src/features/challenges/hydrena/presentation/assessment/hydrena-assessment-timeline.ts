@@ -1,4 +1,4 @@
-import type { HydrenaAssessmentData } from '../state/hydrena-assessment';
+import type { HydrenaAssessmentData } from '../components/hydrena-assessment';
 
 /** The skin-moisture reading an assessment's chart is compared with. */
 export interface HydrenaPreviousReading {

@@ -3,7 +3,7 @@ import { right } from '@/core/base/either';
 import { SkinJointMetric, SkinJointOccurrence, SkinJointSchedule } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import { fakeHydrena, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
+import { fakeHydrena, type HydrenaAnswers } from '../components/hydrena-hydration-cubit.test-support';
 import { pushHydrenaAssessmentPage } from './push-hydrena-assessment-page';
 
 export const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));

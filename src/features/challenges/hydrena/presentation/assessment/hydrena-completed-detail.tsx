@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import type { HydrenaAssessmentResult } from '../state/hydrena-assessment';
+import type { HydrenaAssessmentResult } from '../components/hydrena-assessment';
 import type { HydrenaPreviousReading } from './hydrena-assessment-timeline';
 import { HydrenaMobilityBar } from './hydrena-mobility-bar';
 import { HydrenaSkinHydrationChart } from './hydrena-skin-hydration-chart';

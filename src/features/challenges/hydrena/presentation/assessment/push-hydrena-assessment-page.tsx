@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
-import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
 import { HydrenaAssessmentPage } from './hydrena-assessment-page';
 
 /** The skin-and-joint assessment timeline over the challenge's holder, a plain page without a name; settles when it leaves the stack. */

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
-import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
 import { HydrenaAssessmentResultPage } from './hydrena-assessment-result-page';
 
 /** The result entry of one open assessment; settles when the page closes, by itself once the result is saved. */

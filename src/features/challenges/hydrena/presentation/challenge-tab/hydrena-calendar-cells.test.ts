@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HydrenaCalendarDay } from '../state/hydrena-log-entry';
+import type { HydrenaCalendarDay } from '../components/hydrena-log-entry';
 import { calendarRows, hydrenaCalendarCells } from './hydrena-calendar-cells';
 
 const today = new Date(2026, 5, 15, 10, 0);

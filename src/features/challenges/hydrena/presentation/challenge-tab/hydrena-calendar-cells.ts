@@ -1,6 +1,6 @@
 import { isSameDay } from '@/shared/presentation/kit/pickers/calendar-days';
-import { isVideoDay } from '../state/hydrena-challenge-days';
-import type { HydrenaCalendarDay } from '../state/hydrena-log-entry';
+import { isVideoDay } from '../components/hydrena-challenge-days';
+import type { HydrenaCalendarDay } from '../components/hydrena-log-entry';
 
 /** A phase without day records shows this many numbered days. */
 const DAYS_PER_PHASE = 30;

@@ -5,13 +5,13 @@ import type { JsonObject } from '@/core/json/json-object';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CameraStartError } from '@/shared/presentation/kit/scanner/qr-frame-source';
 import { capturedPhoto, GUIDELINES_SEEN, GUIDELINES_TITLE, renderHydrenaLogPage } from '../daily-log/hydrena-log-pages.test-support';
-import { fakeHydrena, hydrenaDetail, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
-import { hydrenaNow, minutesBefore, testLogEntry, testStory, testVideoStory } from '../state/hydrena-state.test-support';
+import { fakeHydrena, hydrenaDetail, type HydrenaAnswers } from '../components/hydrena-hydration-cubit.test-support';
+import { hydrenaNow, minutesBefore, testLogEntry, testStory, testVideoStory } from '../components/hydrena-state.test-support';
 import { pushHydrenaTestimonialPage } from '../testimonial/push-hydrena-testimonial-page';
 import { HydrenaChallengeTabPage } from './hydrena-challenge-tab-page';
 
 const live = vi.hoisted(() => ({ capturePhoto: vi.fn(), captureVideo: vi.fn(), cropToSquare: vi.fn() }));
-vi.mock('@/shared/presentation/kit/live-capture/browser-live-capture', () => ({
+vi.mock('@/features/challenges/hydrena/presentation/daily-log/live-capture/browser-live-capture', () => ({
   createBrowserLiveCapture: () => ({ capturePhoto: live.capturePhoto, captureVideo: live.captureVideo }),
 }));
 // The kit's cropper is tested there; here it hands back the square photo at once.

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { clock24Text } from '@/core/dates/clock-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { hydrenaLogStatusText } from '../daily-log/hydrena-log-status-text';
-import type { HydrenaLogEntry, HydrenaLogType } from '../state/hydrena-log-entry';
+import type { HydrenaLogEntry, HydrenaLogType } from '../components/hydrena-log-entry';
 import imagePlaceholder from './assets/hydrena-log-image-placeholder.svg';
 import videoPlaceholder from './assets/hydrena-log-video-placeholder.svg';
 import videoThumbnail from './assets/hydrena-log-video-thumbnail.svg';
@@ -16,11 +17,9 @@ export interface HydrenaLogRowProps {
   readonly onTap: () => void;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /** "d MMM yyyy, HH:mm": "9 Mar 2026, 14:05". */
 function uploadTimeText(time: Date, localeName: string): string {
-  return `${formatDate(time, 'd MMM yyyy', localeName)}, ${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+  return `${formatDate(time, 'd MMM yyyy', localeName)}, ${clock24Text(time)}`;
 }
 
 function PhotoThumbnail({ entry }: { readonly entry: HydrenaLogEntry }) {

@@ -1,4 +1,4 @@
-import type { HydrenaLogStatus, HydrenaLogSubmitOutcome, HydrenaLogType } from '../state/hydrena-log-entry';
+import type { HydrenaLogStatus, HydrenaLogSubmitOutcome, HydrenaLogType } from '../components/hydrena-log-entry';
 
 /** What the daily log page shows: a capture to submit, or a log's review result. */
 export type HydrenaDailyLogDisplay = 'initial' | 'pending' | 'verified' | 'rejected';

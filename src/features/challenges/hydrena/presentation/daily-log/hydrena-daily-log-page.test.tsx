@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { failedWith, fakeHydrena, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
-import type { HydrenaStoryRecord } from '../state/hydrena-challenge-ports';
-import { hydrenaNow, testStory } from '../state/hydrena-state.test-support';
+import { failedWith, fakeHydrena, type HydrenaAnswers } from '../components/hydrena-hydration-cubit.test-support';
+import type { HydrenaStoryRecord } from '../components/hydrena-challenge-ports';
+import { hydrenaNow, testStory } from '../components/hydrena-state.test-support';
 import { HydrenaDailyLogPage, type HydrenaDailyLogPageProps } from './hydrena-daily-log-page';
 import { capturedPhoto, GUIDELINES_TITLE, renderHydrenaLogPage } from './hydrena-log-pages.test-support';
 
 const live = vi.hoisted(() => ({ capturePhoto: vi.fn(), captureVideo: vi.fn(), cropToSquare: vi.fn() }));
-vi.mock('@/shared/presentation/kit/live-capture/browser-live-capture', () => ({
+vi.mock('@/features/challenges/hydrena/presentation/daily-log/live-capture/browser-live-capture', () => ({
   createBrowserLiveCapture: () => ({ capturePhoto: live.capturePhoto, captureVideo: live.captureVideo }),
 }));
 // The kit's cropper is tested there; here it hands back the square photo at once.

@@ -10,8 +10,8 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import { LONG_TOAST_RESTING_MS, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { showHydrenaLoggingGuidelinesDialog } from '../guidelines/show-hydrena-logging-guidelines-dialog';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
-import type { HydrenaLogStatus, HydrenaLogType } from '../state/hydrena-log-entry';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
+import type { HydrenaLogStatus, HydrenaLogType } from '../components/hydrena-log-entry';
 import calendarSymbol from './assets/hydrena-calendar.svg';
 import {
   canReLog,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import type { HydrenaLogType } from '../state/hydrena-log-entry';
+import type { HydrenaLogType } from '../components/hydrena-log-entry';
 import brokenImage from './assets/hydrena-broken-image.svg';
 import cameraSymbol from './assets/hydrena-camera.svg';
 import { HydrenaBlobPicture } from './hydrena-blob-picture';

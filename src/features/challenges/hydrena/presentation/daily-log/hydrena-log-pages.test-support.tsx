@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
 import { renderScreen } from '@/test/render-screen';
-import { hydrenaVideoCoverPortKey } from '../state/hydrena-challenge-ports';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
-import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import { hydrenaVideoCoverPortKey } from '../components/hydrena-challenge-ports';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
 
 export const GUIDELINES_SEEN = 'hasSeenHydrenaLoggingGuidelines';
 export const GUIDELINES_TITLE = 'Welcome to the Hydrena® 90-Day Challenge Experience MIRENZA!';

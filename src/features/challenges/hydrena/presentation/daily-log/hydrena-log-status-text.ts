@@ -1,5 +1,5 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { HydrenaLogStatus } from '../state/hydrena-log-entry';
+import type { HydrenaLogStatus } from '../components/hydrena-log-entry';
 
 /** The word of a reviewed log's badge or chip: "In Review", "Verified" or "Rejected". */
 export function hydrenaLogStatusText(t: ChallengesTexts, status: Exclude<HydrenaLogStatus, 'none'>): string {

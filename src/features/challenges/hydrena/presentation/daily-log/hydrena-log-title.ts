@@ -1,5 +1,5 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { HydrenaLogType } from '../state/hydrena-log-entry';
+import type { HydrenaLogType } from '../components/hydrena-log-entry';
 
 /** A log's name: "Image Log 1" to "Image Log 3", or "Biweekly Video". */
 export function hydrenaLogTitle(t: ChallengesTexts, type: HydrenaLogType): string {

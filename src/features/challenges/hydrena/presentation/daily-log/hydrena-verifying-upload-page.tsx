@@ -5,7 +5,7 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import type { PageStack } from '@/core/routing/page-stack';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { HydrenaLogSubmitOutcome } from '../state/hydrena-log-entry';
+import type { HydrenaLogSubmitOutcome } from '../components/hydrena-log-entry';
 import waterPicture from './assets/hydrena-water-drop.svg';
 import './hydrena-daily-log.css';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
-import { hydrenaVideoCoverPortKey } from '../state/hydrena-challenge-ports';
+import { hydrenaVideoCoverPortKey } from '../components/hydrena-challenge-ports';
 import playSymbol from './assets/hydrena-video-play.svg';
 import { HydrenaBlobPicture } from './hydrena-blob-picture';
 

@@ -5,9 +5,9 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useSquarePhotoCrop } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
-import { createBrowserLiveCapture } from '@/shared/presentation/kit/live-capture/browser-live-capture';
+import { createBrowserLiveCapture } from '@/features/challenges/hydrena/presentation/daily-log/live-capture/browser-live-capture';
 import { CameraStartError } from '@/shared/presentation/kit/scanner/qr-frame-source';
-import type { HydrenaLogType } from '../state/hydrena-log-entry';
+import type { HydrenaLogType } from '../components/hydrena-log-entry';
 
 const HYDRENA_ACCENT = ArgbColor.fromArgb(0xff2cd5c4);
 const PHOTO_LIMITS = { maxSide: 1200, quality: 0.85 };

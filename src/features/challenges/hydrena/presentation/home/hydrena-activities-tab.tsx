@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { pushHydrenaAssessmentPage } from '../assessment/push-hydrena-assessment-page';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import { openHydrenaTestimonialPage } from '../testimonial/open-hydrena-testimonial-page';
 import skinJointPicture from './assets/bg-hydrena-activity-skin-joint.svg';
 import testimonialPicture from './assets/bg-hydrena-activity-testimonial.svg';

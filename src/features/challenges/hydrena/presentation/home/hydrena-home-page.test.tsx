@@ -13,9 +13,9 @@ import { showHydrenaLoggingGuidelinesDialog } from '../guidelines/show-hydrena-l
 import { pushHydrenaAssessmentPage } from '../assessment/push-hydrena-assessment-page';
 import { pushHydrenaQuestionnaireStartPage } from '../join/push-hydrena-questionnaire-start-page';
 import { showHydrenaYouAreSetDialog } from '../join/show-hydrena-you-are-set-dialog';
-import { fakeHydrena, hydrenaDetail } from '../state/hydrena-hydration-cubit.test-support';
-import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
+import { fakeHydrena, hydrenaDetail } from '../components/hydrena-hydration-cubit.test-support';
+import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
 import { pushHydrenaTestimonialPage } from '../testimonial/push-hydrena-testimonial-page';
 import { HydrenaHomePage } from './hydrena-home-page';
 

@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import { HydrenaChallengeTabPage } from '../challenge-tab/hydrena-challenge-tab-page';
 import { HydrenaLeaderboardTab } from '../leaderboard/hydrena-leaderboard-tab';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import { HydrenaActivitiesTab } from './hydrena-activities-tab';
 import { HydrenaHomeAppBar } from './hydrena-home-app-bar';
 import { HydrenaHomeBottomBar } from './hydrena-home-bottom-bar';

@@ -5,7 +5,7 @@ import { challengeDetailTabsKey } from '@/features/challenges/shared/presentatio
 import { ChallengeHeroBanner } from '@/features/challenges/shared/presentation/summary/challenge-hero-banner';
 import { ChallengeSummarySections } from '@/features/challenges/shared/presentation/summary/challenge-summary-sections';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 
 /** The challenge as the holder has it: its summary and details once loaded, an empty picture until then. */
 export function HydrenaHomeTab() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { pushHydrenaQuestionnaireStartPage } from '../join/push-hydrena-questionnaire-start-page';
 import { showHydrenaYouAreSetDialog } from '../join/show-hydrena-you-are-set-dialog';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
 
 /**
  * Opens the entry questionnaire when the holder finds one waiting (its pending flag rising from

@@ -7,8 +7,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
-import { hydrenaHydrationCubitKey } from '../state/hydrena-hydration-cubit';
-import { failedWith, fakeHydrena, hydrenaDetail } from '../state/hydrena-hydration-cubit.test-support';
+import { hydrenaHydrationCubitKey } from '../components/hydrena-hydration-cubit';
+import { failedWith, fakeHydrena, hydrenaDetail } from '../components/hydrena-hydration-cubit.test-support';
 import { HydrenaActivationCodePage } from './hydrena-activation-code-page';
 import { eventsNamed, routeNames } from './hydrena-join.test-support';
 

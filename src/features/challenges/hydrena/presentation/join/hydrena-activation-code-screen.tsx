@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { HydrenaActivationCodeRouteArgs } from '@/shared/routes/campaign-routes';
+import type { HydrenaActivationCodeRouteArgs } from '@/shared/routes/challenges-routes';
 import { HydrenaActivationCodePage } from './hydrena-activation-code-page';
 
 /** The hydration challenge on its route, "/challenges/hydrena-hydration". */

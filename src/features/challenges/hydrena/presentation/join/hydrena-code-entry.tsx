@@ -6,7 +6,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import joinCodePicture from './assets/hydrena-join-code.svg';
 import { HydrenaJoinAppBar } from './hydrena-join-app-bar';
 import { HydrenaPillButton } from './hydrena-pill-button';

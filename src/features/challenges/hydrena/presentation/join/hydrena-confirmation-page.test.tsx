@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import type { FakeHost } from '@/test/fake-host';
-import { failedWith, fakeHydrena, hydrenaDetail } from '../state/hydrena-hydration-cubit.test-support';
+import { failedWith, fakeHydrena, hydrenaDetail } from '../components/hydrena-hydration-cubit.test-support';
 import { HydrenaConfirmationPage } from './hydrena-confirmation-page';
 import { hydrenaDefaultPrivacyNoticeUrl } from './hydrena-join-settings';
 import { renderOverHolder } from './hydrena-join.test-support';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
-import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
 
 /** A page of the challenge over the given holder, as the first page of the stack. */
 export function renderOverHolder(cubit: HydrenaHydrationCubit, page: ReactElement) {

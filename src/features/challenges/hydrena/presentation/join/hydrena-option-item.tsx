@@ -1,4 +1,4 @@
-import type { HydrenaQuestionType } from '../state/hydrena-question';
+import type { HydrenaQuestionType } from '../components/hydrena-question';
 import checkboxOff from './assets/hydrena-checkbox-off.svg';
 import checkboxOn from './assets/hydrena-checkbox-on.svg';
 import radioOff from './assets/hydrena-radio-off.svg';

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import successPicture from './assets/hydrena-join-success.svg';
 import { HydrenaFramedPicture } from './hydrena-framed-picture';
 import { HydrenaPillButton } from './hydrena-pill-button';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { toastRestingSeconds } from '@/shared/presentation/kit/overlay/toast.test-support';
-import { failedWith, fakeHydrena, hydrenaQuiz, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
+import { failedWith, fakeHydrena, hydrenaQuiz, type HydrenaAnswers } from '../components/hydrena-hydration-cubit.test-support';
 import { eventsNamed, renderOverHolder, routeNames } from './hydrena-join.test-support';
 import { pushHydrenaQuestionnaireStartPage } from './push-hydrena-questionnaire-start-page';
 

@@ -1,6 +1,6 @@
 import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
-import { ChallengeLandingRoute, ChallengeLandingRouteArgs } from '@/shared/routes/challenge-routes';
+import { ChallengeLandingRoute, ChallengeLandingRouteArgs } from '@/shared/routes/challenges-routes';
 import { showTypedRoute } from '@/shared/routes/show-typed-route';
 import { ChallengeLandingTab } from '@/shared/routes/values/challenge-landing-tab';
 

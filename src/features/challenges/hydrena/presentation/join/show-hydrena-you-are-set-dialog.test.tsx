@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeHydrena } from '../state/hydrena-hydration-cubit.test-support';
+import { fakeHydrena } from '../components/hydrena-hydration-cubit.test-support';
 import { renderOverHolder } from './hydrena-join.test-support';
 import { pushHydrenaQuestionnaireStartPage } from './push-hydrena-questionnaire-start-page';
 import { showHydrenaYouAreSetDialog } from './show-hydrena-you-are-set-dialog';

@@ -5,9 +5,9 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import { ChallengeIdentityAction } from '@/features/challenges/shared/utils/challenge-identity-action';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import { VerifyIdentityRoute } from '@/shared/routes/common-routes';
+import { VerifyIdentityRoute } from '@/shared/routes/account-routes';
 import { pushVerifyIdentity } from '@/shared/routes/push-verify-identity';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
 import verifyIdentityPicture from './assets/hydrena-verify-identity.svg';
 import { HYDRENA_ACCENT, HYDRENA_ON_ACCENT } from './hydrena-join-colors';
 import { pushHydrenaConfirmationPage, replaceWithHydrenaConfirmationPage } from './push-hydrena-confirmation-page';

@@ -4,8 +4,8 @@ import { right } from '@/core/base/either';
 import { SkinJointSchedule } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import { fakeHydrena } from '../state/hydrena-hydration-cubit.test-support';
-import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import { fakeHydrena } from '../components/hydrena-hydration-cubit.test-support';
+import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
 import { HydrenaTestimonialBanner } from './hydrena-testimonial-banner';
 import { pushHydrenaTestimonialPage } from './push-hydrena-testimonial-page';
 

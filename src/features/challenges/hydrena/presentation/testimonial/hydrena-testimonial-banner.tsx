@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import { openHydrenaTestimonialPage } from './open-hydrena-testimonial-page';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-testimonial.css';

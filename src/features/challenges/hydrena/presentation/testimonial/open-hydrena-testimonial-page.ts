@@ -1,5 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
+import type { HydrenaHydrationCubit } from '../components/hydrena-hydration-cubit';
 import { HYDRENA_TESTIMONIAL_PAGE } from './hydrena-testimonial-page-name';
 import { pushHydrenaTestimonialPage } from './push-hydrena-testimonial-page';
 

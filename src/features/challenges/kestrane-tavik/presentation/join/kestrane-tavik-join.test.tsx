@@ -12,7 +12,7 @@ import {
   renderOnHolder,
 } from '@/features/challenges/shared/presentation/phased-challenge/home/phased-home.test-support';
 import { KestraneTavikHomeTab } from '../home/kestrane-tavik-home-tab';
-import { KestraneTavikChallengeCubit } from '../state/kestrane-tavik-challenge-cubit';
+import { KestraneTavikChallengeCubit } from '../components/kestrane-tavik-challenge-cubit';
 
 type JoinAnswer = 'joined' | string;
 

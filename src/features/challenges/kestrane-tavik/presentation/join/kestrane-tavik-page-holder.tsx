@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { PhasedChallengeCubitProvider } from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-cubit-context';
+import { PhasedChallengeCubitProvider } from '@/features/challenges/shared/presentation/phased-challenge/challenge/phased-challenge-cubit-context';
 import type { PhasedChallengePalette } from '@/features/challenges/shared/presentation/phased-challenge/theme/phased-challenge-palette';
 import { PhasedChallengePaletteScope } from '@/features/challenges/shared/presentation/phased-challenge/theme/phased-challenge-palette-scope';
-import type { KestraneTavikChallengeCubit } from '../state/kestrane-tavik-challenge-cubit';
+import type { KestraneTavikChallengeCubit } from '../components/kestrane-tavik-challenge-cubit';
 
 /** The challenge page's own holder and palette, which every join page works on. */
 export interface KestraneTavikPageHolder {

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { PhasedMainButton } from '@/features/challenges/shared/presentation/phased-challenge/components/phased-main-button';
+import { PhasedMainButton } from '@/features/challenges/shared/presentation/components/phased-main-button';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import successPicture from './assets/kestrane-tavik-success.svg';

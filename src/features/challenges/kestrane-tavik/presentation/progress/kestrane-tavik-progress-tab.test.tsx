@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
-import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import {
   PhasedChallengeCubitProvider,
   type AnyPhasedChallengeCubit,
-} from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-cubit-context';
+} from '@/features/challenges/shared/presentation/phased-challenge/challenge/phased-challenge-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { openLogSheet, tapFresh } from '@/features/challenges/shared/presentation/phased-challenge/progress/phased-progress.test-support';
 import { renderScreen } from '@/test/render-screen';
-import { KestraneTavikChallengeCubit } from '../state/kestrane-tavik-challenge-cubit';
+import { KestraneTavikChallengeCubit } from '../components/kestrane-tavik-challenge-cubit';
 import { KestraneTavikProgressTab } from './kestrane-tavik-progress-tab';
 
 vi.mock('@/shared/presentation/kit/overlay/toast-store', async (importOriginal) => ({ ...(await importOriginal<object>()), showAppToast: vi.fn() }));

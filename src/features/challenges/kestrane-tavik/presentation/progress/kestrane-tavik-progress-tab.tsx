@@ -23,7 +23,7 @@ import { StepProgressionMode } from '@/features/challenges/shared/presentation/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { useKestraneTavikChallengeCubit } from '../state/use-kestrane-tavik-challenge-cubit';
+import { useKestraneTavikChallengeCubit } from '../components/use-kestrane-tavik-challenge-cubit';
 import { baselineCards, finalCards, findSubmissionByName, type TavikCardProps, type TavikMetric } from './kestrane-tavik-metric-cards';
 import { showPrizeEligibilityDialog } from './prize-eligibility-dialog';
 

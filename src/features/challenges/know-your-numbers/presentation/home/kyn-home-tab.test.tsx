@@ -9,8 +9,8 @@ import {
   phasedDetail,
   renderOnHolder,
 } from '@/features/challenges/shared/presentation/phased-challenge/home/phased-home.test-support';
-import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { KynChallengeCubit } from '../state/kyn-challenge-cubit';
+import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import { KynChallengeCubit } from '../challenge/kyn-challenge-cubit';
 import { KynHomeTab } from './kyn-home-tab';
 
 /** The detail holder the tab takes per tap: its free join ends with the outcome given. */

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { flushBridge } from '@/test/fake-host';
-import { renderLeaderboardTab, TEST_CHALLENGE_ID } from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-holder.test-support';
+import {
+  renderLeaderboardTab,
+  TEST_CHALLENGE_ID,
+} from '@/features/challenges/shared/presentation/phased-challenge/challenge/phased-challenge-holder.test-support';
 import { KynLeaderboardTab } from './kyn-leaderboard-tab';
 
 describe('the know-your-numbers leaderboard tab', () => {

@@ -6,12 +6,12 @@ import { ChallengeHealthMetricsModel } from '@/features/challenges/shared/data/m
 import {
   PhasedChallengeCubitProvider,
   type AnyPhasedChallengeCubit,
-} from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-cubit-context';
-import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+} from '@/features/challenges/shared/presentation/phased-challenge/challenge/phased-challenge-cubit-context';
+import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { openLogSheet, tapFresh } from '@/features/challenges/shared/presentation/phased-challenge/progress/phased-progress.test-support';
 import { renderScreen } from '@/test/render-screen';
-import { KynChallengeCubit } from '../state/kyn-challenge-cubit';
+import { KynChallengeCubit } from '../challenge/kyn-challenge-cubit';
 import { resolvePhaseContent } from './kyn-phases';
 import { KynProgressTab } from './kyn-progress-tab';
 

@@ -21,14 +21,14 @@ import { showMetricLogSheet, type MetricLogOption } from '@/features/challenges/
 import { openHealthManagement } from '@/features/challenges/shared/presentation/phased-challenge/progress/open-health-management';
 import { PhaseHeading } from '@/features/challenges/shared/presentation/phased-challenge/progress/phase-heading';
 import { PhasedProgressFrame, type PhasedStepperLook } from '@/features/challenges/shared/presentation/phased-challenge/progress/phased-progress-frame';
-import { usePhasedChallengeCubit } from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-cubit-context';
+import { usePhasedChallengeCubit } from '@/features/challenges/shared/presentation/phased-challenge/challenge/phased-challenge-cubit-context';
 import type { PhasedChallengePalette } from '@/features/challenges/shared/presentation/phased-challenge/theme/phased-challenge-palette';
 import { usePhasedChallengePalette } from '@/features/challenges/shared/presentation/phased-challenge/theme/phased-challenge-palette-scope';
 import { StepProgressionMode } from '@/features/challenges/shared/presentation/step-indicator/step-progression-mode';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ClientChallengePhasesTexts } from '@/features/challenges/texts/en/client-challenge-phases-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { pushKynModuleHostPage } from '../modules/push-kyn-module-host-page';
+import { pushKynModuleHostPage } from '../module-host/push-kyn-module-host-page';
 import { buildCategoryCard, type KynCardLog } from './kyn-category-cards';
 import { byOrder, isBaselinePhase, kynPhaseWindow, resolvePhaseContent } from './kyn-phases';
 

@@ -6,6 +6,8 @@ import { ChallengeModel } from '@/features/challenges/shared/data/models/challen
 import {
   BmiChallengeRoute,
   BmiChallengeRouteArgs,
+  ChallengeDetailRoute,
+  ChallengeDetailRouteArgs,
   HydrenaActivationCodeRoute,
   HydrenaActivationCodeRouteArgs,
   KestraneTavikChallengeRoute,
@@ -16,8 +18,7 @@ import {
   Lumo30ChallengeRouteArgs,
   StridaChallengeEntryRoute,
   StridaChallengeEntryRouteArgs,
-} from '@/shared/routes/campaign-routes';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
+} from '@/shared/routes/challenges-routes';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { openLandingChallenge } from './open-landing-challenge';

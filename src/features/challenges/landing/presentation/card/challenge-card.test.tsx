@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import { discoverChallenge } from '@/features/challenges/landing/presentation/home-state/challenge-home.test-support';
+import { discoverChallenge } from '@/features/challenges/landing/presentation/components/challenge-home.test-support';
 import { ChallengeCard } from './challenge-card';
 import { challengeCardTypeLabel } from './challenge-card-type-label';
 

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { ChallengeTypeFilter } from '@/features/challenges/landing/presentation/home-state/challenge-type-filter';
+import { ChallengeTypeFilter } from '@/features/challenges/landing/presentation/components/challenge-type-filter';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeLandingTexts } from '@/features/challenges/texts/en/challenge-landing-texts';
 

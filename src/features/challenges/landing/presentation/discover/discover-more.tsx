@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { PrivateActivationRoute, PrivateActivationRouteArgs } from '@/shared/routes/challenge-routes';
+import { PrivateActivationRoute, PrivateActivationRouteArgs } from '@/shared/routes/challenges-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import privateActivationPicture from './assets/discover-private-activation.svg';
 import zozEntryPicture from './assets/discover-zoz-entry.svg';

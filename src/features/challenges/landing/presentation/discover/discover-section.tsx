@@ -1,9 +1,9 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeSectionFields } from '@/features/challenges/landing/presentation/home-state/challenge-home-state';
-import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
+import type { ChallengeSectionFields } from '@/features/challenges/landing/presentation/components/challenge-home-state';
+import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/discover/challenge-section-cards-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import noResultsPicture from './assets/discover-no-results.svg';
 import { DiscoverSectionRow } from './discover-section-row';
@@ -38,7 +38,7 @@ export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge, on
       {challenges.length > 0 ? (
         <DiscoverSectionRow challenges={challenges} hasMore={hasMore} isLoadingMore={isLoadingMore} onLoadMore={onLoadMore} onOpenChallenge={onOpenChallenge} />
       ) : failure !== null ? (
-        <ChallengeStoryError message={failure} onRetry={onRetry} />
+        <ChallengeLoadError message={failure} onRetry={onRetry} />
       ) : (
         <EmptyState
           imageAsset={noResultsPicture}

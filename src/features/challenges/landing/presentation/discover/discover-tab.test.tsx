@@ -8,9 +8,9 @@ import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
-import { registerServices } from '@/features/challenges/challenges-services';
-import { ChallengeHomeCubitProvider } from '@/features/challenges/landing/presentation/home-state/challenge-home-cubit-context';
-import { bannerImage, challengeHomeHeldOpen, listingPage } from '@/features/challenges/landing/presentation/home-state/challenge-home.test-support';
+import { registerLandingAreaServices } from '@/features/challenges/landing/landing-services.test-support';
+import { ChallengeHomeCubitProvider } from '@/features/challenges/landing/presentation/components/challenge-home-cubit-context';
+import { bannerImage, challengeHomeHeldOpen, listingPage } from '@/features/challenges/landing/presentation/components/challenge-home.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { flushBridge } from '@/test/fake-host';
@@ -47,7 +47,7 @@ async function openTab({ hasExclusiveAccess = false } = {}) {
     <ChallengeHomeCubitProvider cubit={held.cubit}>
       <Landing />
     </ChallengeHomeCubitProvider>,
-    { texts: [challengesTexts], registerServices },
+    { texts: [challengesTexts], registerServices: registerLandingAreaServices },
   );
   act(() => void held.cubit.load({ hasExclusiveAccess }));
   const answerPublic = (index: number, answer: Parameters<(typeof held.listings)[number]['answer']>[0]) => act(() => held.listings[index]!.answer(answer));

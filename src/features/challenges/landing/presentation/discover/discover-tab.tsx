@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useChallengeHomeCubit } from '@/features/challenges/landing/presentation/home-state/challenge-home-cubit-context';
-import { ChallengeSection } from '@/features/challenges/landing/presentation/home-state/challenge-section';
-import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-carousel-skeleton';
+import { useChallengeHomeCubit } from '@/features/challenges/landing/presentation/components/challenge-home-cubit-context';
+import { ChallengeSection } from '@/features/challenges/landing/presentation/components/challenge-section';
+import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/discover/challenge-banner-carousel-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { shouldLoadMoreAchievements as shouldLoadMoreRows } from '@/features/challenges/shared/presentation/achievements/achievements-paging';
-import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-my-challenges-skeleton';
-import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
+import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/my-challenges/challenge-my-challenges-skeleton';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -52,7 +52,7 @@ export function ChallengeMyChallengesTab({ onOpenChallenge, onExplore }: Challen
             <ChallengeMyChallengesSkeleton />
           </div>
         ) : challenges.length === 0 && state.error !== null ? (
-          <ChallengeStoryError message={state.error} onRetry={() => void cubit.load({ forceRefresh: true })} />
+          <ChallengeLoadError message={state.error} onRetry={() => void cubit.load({ forceRefresh: true })} />
         ) : challenges.length === 0 ? (
           <div className="ch-my-tab__empty">
             <img src={emptyPicture} width={180} height={160} alt="" />

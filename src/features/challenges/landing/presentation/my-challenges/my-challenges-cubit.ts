@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import type { GetMyChallengesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-my-challenges-usecase';
+import type { GetMyChallengesUsecase } from '@/features/challenges/landing/domain/usecases/challenges/get-my-challenges-usecase';
 import type { ChallengeActivity } from '../../../shared/domain/challenge-activity';
 import { MyChallengesState } from './my-challenges-state';
 import { MyChallengesStatus } from './my-challenges-status';

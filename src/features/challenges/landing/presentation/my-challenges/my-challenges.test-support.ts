@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeListingPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
-import { GetMyChallengesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-my-challenges-usecase';
+import { GetMyChallengesUsecase } from '@/features/challenges/landing/domain/usecases/challenges/get-my-challenges-usecase';
 import { MyChallengesCubit } from './my-challenges-cubit';
 
 /** A joined challenge as the backend sends it, named after its id unless the fields say otherwise. */

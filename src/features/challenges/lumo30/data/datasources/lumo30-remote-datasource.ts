@@ -8,6 +8,8 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { ChatSessionsRemoteDatasource, chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
+import { TWILIO_CHAT_TOKENS_PATH, TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
 import { ChallengeDetailModel } from '@/features/challenges/shared/data/models/challenges/challenge-detail-model';
 import type { LumoQuestionnaireAnswer } from '../../domain/repositories/lumo30-repository';
 import { LumoAvailableSlotsRaw, LumoStatesAndPharmaciesModel } from '../models/lumo-booking-models';
@@ -51,14 +53,11 @@ const SLOTS_PATH = `${REGISTRATIONS_PATH}/list_of_available_slots`;
 const BOOK_PATH = `${REGISTRATIONS_PATH}/book`;
 const CHOLESTEROL_TEST_PATH = `${REGISTRATIONS_PATH}/cholesterol_test`;
 const SUBMIT_CHOLESTEROL_TEST_PATH = `${REGISTRATIONS_PATH}/submit_cholesterol_test`;
-const TWILIO_TOKENS_PATH = '/api/twilio_chat_tokens';
-const CHAT_SESSIONS_PATH = '/api/chat_sessions';
 /** The code lookup goes to the v1 API but answers in the v2 format. */
 const BY_CODE_HEADERS = { Accept: 'application/vemora.v2' };
 const UNEXPECTED_CHAT_SESSION = 'Unexpected chat session response';
 
 const challengePath = (challengeId: number) => `/api/challenges/${challengeId}`;
-const chatSessionPath = (sid: string) => `${CHAT_SESSIONS_PATH}/${encodeURIComponent(sid)}`;
 
 /** A refused upload is logged with the backend's answer before it is reported. */
 const loggedUploadError: ErrorMessageRule = (error, fallback) => {
@@ -72,7 +71,13 @@ const loggedUploadError: ErrorMessageRule = (error, fallback) => {
  * sessions' own paths. An activation code is never logged, and a chat token only by its length.
  */
 export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly chatSessions: ChatSessionsRemoteDatasource;
+  private readonly chatTokens: TwilioChatTokensRemoteDatasource;
+
+  constructor(private readonly apiClients: ApiClientPair) {
+    this.chatSessions = new ChatSessionsRemoteDatasource(apiClients);
+    this.chatTokens = new TwilioChatTokensRemoteDatasource(apiClients);
+  }
 
   private get v1(): HttpClient {
     return this.apiClients.v1Client;
@@ -157,9 +162,9 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
 
   /** The token of the entry whose id is `tokenId`; the token is logged by its length only. */
   getTwilioToken(tokenId: number, signal?: AbortSignal): Promise<string> {
-    debugLog(`${LOG_TAG} GET ${TWILIO_TOKENS_PATH}`);
+    debugLog(`${LOG_TAG} GET ${TWILIO_CHAT_TOKENS_PATH}`);
     return remoteCall('Failed to get Twilio token', async () => {
-      const { data } = await this.v1.get<unknown>(TWILIO_TOKENS_PATH, { signal });
+      const data = await this.chatTokens.getTwilioChatTokens(signal);
       const token = isJsonObject(data) ? matchingToken(data, tokenId) : null;
       if (token === null || token === '') throw new ServerException(`No Twilio token found for tokenId=${tokenId}`);
       debugLog(`${LOG_TAG} getTwilioToken OK — tokenLength=${token.length}`);
@@ -168,10 +173,9 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
   }
 
   loadChatSession(sessionId: number, signal?: AbortSignal): Promise<LumoChatSessionModel> {
-    const path = `${CHAT_SESSIONS_PATH}/${sessionId}`;
-    debugLog(`${LOG_TAG} GET ${path}`);
+    debugLog(`${LOG_TAG} GET ${chatSessionPath(sessionId)}`);
     return remoteCall('Failed to load chat session', async () => {
-      const { data } = await this.v1.get<unknown>(path, { signal });
+      const data = await this.chatSessions.getChatSession(sessionId, signal);
       const sessionJson = isJsonObject(data) ? strictMap(data, 'chat_session') : null;
       if (sessionJson === null) throw new ServerException(UNEXPECTED_CHAT_SESSION);
       debugLog(`${LOG_TAG} loadChatSession OK — ${sessionIds(sessionJson)}`);
@@ -218,17 +222,17 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
   /** Marks the conversation unread on the coach's side. */
   updateReadStatusOpposite(twilioSid: string): Promise<void> {
     const path = `${chatSessionPath(twilioSid)}/update_read_status`;
-    return this.marker('updateReadStatusOpposite', path, () => this.v1.put(path, { read_by_doctor: 0 }));
+    return this.marker('updateReadStatusOpposite', path, () => this.chatSessions.updateReadStatusOpposite(twilioSid));
   }
 
   patientHasReplied(twilioSid: string): Promise<void> {
     const path = `${chatSessionPath(twilioSid)}/has_replied`;
-    return this.marker('patientHasReplied', path, () => this.v1.put(path));
+    return this.marker('patientHasReplied', path, () => this.chatSessions.patientHasReplied(twilioSid));
   }
 
   markFirstMessageSent(twilioSid: string): Promise<void> {
     const path = `${chatSessionPath(twilioSid)}/user_first_message`;
-    return this.marker('markFirstMessageSent', path, () => this.v1.put(path));
+    return this.marker('markFirstMessageSent', path, () => this.chatSessions.markFirstMessageSent(twilioSid));
   }
 
   submitTestimonial(challengeId: number, testimonial: string, signal?: AbortSignal): Promise<void> {

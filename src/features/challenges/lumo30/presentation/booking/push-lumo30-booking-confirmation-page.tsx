@@ -1,7 +1,7 @@
 import { AppNavigator, isRouteForPath } from '@/core/routing/app-navigator';
 import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
-import { Lumo30ChallengeRoute } from '@/shared/routes/campaign-routes';
+import { Lumo30ChallengeRoute } from '@/shared/routes/challenges-routes';
 import { Lumo30BookingConfirmationPage, type Lumo30BookingConfirmationPageProps } from './lumo30-booking-confirmation-page';
 
 const BOOKING_CONFIRMATION_ROUTE = '/lumo30/booking-confirmation';

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { Lumo30ChallengeRouteArgs } from '@/shared/routes/campaign-routes';
+import type { Lumo30ChallengeRouteArgs } from '@/shared/routes/challenges-routes';
 import { Lumo30DetailPage } from './lumo30-detail-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
 import { namesRecord } from '@/core/errors/record-id';

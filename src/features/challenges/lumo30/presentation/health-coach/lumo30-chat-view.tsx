@@ -1,17 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
+import { ChatMessageList, useChatScroller } from '@/shared/presentation/kit/chat/chat-message-list';
+import { ChatPageFrame } from '@/shared/presentation/kit/chat/chat-page-frame';
+import { PlusIcon } from '@/shared/presentation/kit/chat/plus-icon';
 import { Lumo30CoachBubble, Lumo30PatientBubble } from './lumo30-chat-bubbles';
 import { lumo30CoachBlockedMessage } from './lumo30-coach-blocked-message';
 import { Lumo30ConnectingBanner } from './lumo30-connecting-banner';
 import { useLumo30HealthCoachCubit } from './lumo30-health-coach-cubit-context';
-import { Lumo30MessageInputBar } from './lumo30-message-input-bar';
 import { pickLumo30ChatPhoto } from './pick-lumo30-chat-photo';
+import { showLumo30CoachBlockedToast } from './show-lumo30-coach-blocked-toast';
 
 export interface Lumo30ChatViewProps {
   readonly challengeId: number;
@@ -27,16 +30,7 @@ export function Lumo30ChatView({ challengeId, challengeEndedOn }: Lumo30ChatView
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const [text, setText] = useState('');
-  const list = useRef<HTMLDivElement>(null);
-
-  const scrollToBottom = () =>
-    requestAnimationFrame(() => {
-      const element = list.current;
-      element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
-    });
-  useCubitStateChange(cubit, (next, previous) => {
-    if (next.messages.length !== previous.messages.length) scrollToBottom();
-  });
+  const scroller = useChatScroller();
 
   const blockedMessage = lumo30CoachBlockedMessage(challengeEndedOn, state.chatSession);
 
@@ -46,7 +40,7 @@ export function Lumo30ChatView({ challengeId, challengeEndedOn }: Lumo30ChatView
     setText('');
     if (cubit.state.chatSession === null) await cubit.sendFirstMessage(trimmed, challengeId);
     else await cubit.sendMessage(trimmed);
-    scrollToBottom();
+    scroller.toNewest();
   };
 
   const onAttach = async () => {
@@ -57,15 +51,46 @@ export function Lumo30ChatView({ challengeId, challengeEndedOn }: Lumo30ChatView
     );
     if (photo === null) return;
     await cubit.sendMediaMessage(photo.file, photo.mimeType);
-    scrollToBottom();
+    scroller.toNewest();
   };
 
   const connecting = state.chatSession !== null && !state.isTwilioConnected && !state.showTwilioErrorDialog;
   return (
-    <div className="lumo30-chat">
-      <p className="lumo30-chat__note">{t.lumo30_encryptionNote}</p>
-      {connecting && <Lumo30ConnectingBanner />}
-      <div className="lumo30-chat__list" ref={list} role="log" aria-label={t.lumo30_tabHealthCoach}>
+    <ChatPageFrame
+      className="lumo30-chat"
+      isPage={false}
+      header={
+        <>
+          <p className="lumo30-chat__note">{t.lumo30_encryptionNote}</p>
+          {connecting && <Lumo30ConnectingBanner />}
+        </>
+      }
+      composer={
+        <>
+          {state.error !== null && (
+            <p className="lumo30-chat__error" role="alert">
+              {state.error}
+            </p>
+          )}
+          <ChatComposerBar
+            value={text}
+            onChange={setText}
+            onSend={() => void onSend()}
+            onAttach={() => void onAttach()}
+            isSending={state.isSendingMessage}
+            enabled={blockedMessage === null}
+            onRefusedTap={blockedMessage === null ? undefined : () => showLumo30CoachBlockedToast(blockedMessage)}
+            hintText={common.lumo30_typeMessageHint}
+            multiLine
+            sendsOnEnter={false}
+            attachIcon={<PlusIcon size={24} />}
+            sendLook={{ spinnerSize: 18, spinnerLabel: common.common_send }}
+            classBlock="lumo30-composer"
+          />
+        </>
+      }
+    >
+      <ChatMessageList scroller={scroller} className="lumo30-chat__list" messageCount={state.messages.length} role="log" label={t.lumo30_tabHealthCoach}>
         {state.welcomeMessage !== null && <Lumo30CoachBubble senderName={t.lumo30_tabHealthCoach} text={state.welcomeMessage} />}
         {state.messages.map((message) =>
           message.isMine ? (
@@ -81,20 +106,7 @@ export function Lumo30ChatView({ challengeId, challengeEndedOn }: Lumo30ChatView
             />
           ),
         )}
-      </div>
-      {state.error !== null && (
-        <p className="lumo30-chat__error" role="alert">
-          {state.error}
-        </p>
-      )}
-      <Lumo30MessageInputBar
-        value={text}
-        onChange={setText}
-        isSending={state.isSendingMessage}
-        onSend={() => void onSend()}
-        onAttach={() => void onAttach()}
-        blockedMessage={blockedMessage}
-      />
-    </div>
+      </ChatMessageList>
+    </ChatPageFrame>
   );
 }

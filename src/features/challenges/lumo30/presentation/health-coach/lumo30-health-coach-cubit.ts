@@ -7,6 +7,7 @@ import { debugLog, describeSecretLength, devLog } from '@/core/logging/debug-log
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import type { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
+import { TwilioChatReconnection } from '@/shared/services/twilio-chat/twilio-chat-reconnection';
 import type { TwilioMessage } from '@/shared/services/twilio-chat/twilio-message';
 import type { TwilioMessageStream } from '@/shared/services/twilio-chat/twilio-message-stream';
 import type {
@@ -68,12 +69,19 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
   private isConnecting = false;
   private hasStartedConnecting = false;
   private closing = false;
+  private readonly reconnection: TwilioChatReconnection;
 
   constructor(private readonly deps: Lumo30HealthCoachCubitDeps) {
     super(Lumo30HealthCoachState.initial);
     this.chat = deps.chat;
     this.mediaUrls = deps.mediaUrls ?? objectMediaUrls;
     this.now = deps.now ?? (() => new Date());
+    this.reconnection = new TwilioChatReconnection({
+      current: () => this.state,
+      change: (change) => this.emit(this.state.copyWith(change)),
+      getToken: (tokenId) => this.deps.getTwilioToken.call({ tokenId, signal: this.requests.signal }),
+      connect: (token, conversationSid) => this.connectTwilio(token, conversationSid),
+    });
   }
 
   async initialize(challengeId: number, hasSelectedLanguage: boolean): Promise<void> {
@@ -214,25 +222,11 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
     this.emit(this.state.copyWith({ isSendingMessage: false }));
   }
 
-  async retryConnection(): Promise<void> {
+  retryConnection(): Promise<void> {
     const session = this.state.chatSession;
-    let token = this.state.twilioToken;
-    devLog(() => `[HealthCoach] retryConnection — sessionId=${session?.id ?? 'null'} hasToken=${token !== null}`);
-    if (session === null) {
-      debugLog('[HealthCoach] retryConnection ABORTED — no cached session');
-      return;
-    }
-    this.emit(this.state.copyWith({ showTwilioErrorDialog: false }));
-    if (token === null) {
-      const answer = await this.deps.getTwilioToken.call({ tokenId: session.tokenId, signal: this.requests.signal });
-      if (answer.isLeft()) {
-        this.emit(this.state.copyWith({ showTwilioErrorDialog: true, error: answer.value.reason }));
-        return;
-      }
-      token = answer.value;
-      this.emit(this.state.copyWith({ twilioToken: token }));
-    }
-    await this.connectTwilio(token, session.twilioSid);
+    devLog(() => `[HealthCoach] retryConnection — sessionId=${session?.id ?? 'null'} hasToken=${this.state.twilioToken !== null}`);
+    if (session === null) debugLog('[HealthCoach] retryConnection ABORTED — no cached session');
+    return this.reconnection.retry();
   }
 
   dismissTwilioErrorDialog(): void {
@@ -328,26 +322,11 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
     await this.connectTwilio(token.value, session.twilioSid);
   }
 
-  /** Answers whether the chat is connected afterwards. */
-  private async reconnectBeforeSend(): Promise<boolean> {
+  /** Answers whether the chat is connected afterwards; why no token could be had shows until the next change. */
+  private reconnectBeforeSend(): Promise<boolean> {
     debugLog('[HealthCoach] sendMessage — Twilio not connected, attempting reconnect');
-    const session = this.state.chatSession;
-    if (session === null) {
-      debugLog('[HealthCoach] sendMessage ABORTED — no session for reconnect');
-      return false;
-    }
-    let token = this.state.twilioToken;
-    if (token === null) {
-      const answer = await this.deps.getTwilioToken.call({ tokenId: session.tokenId, signal: this.requests.signal });
-      if (answer.isLeft()) {
-        this.emit(this.state.copyWith({ error: answer.value.reason }));
-        return false;
-      }
-      token = answer.value;
-      this.emit(this.state.copyWith({ twilioToken: token }));
-    }
-    await this.connectTwilio(token, session.twilioSid);
-    return this.state.isTwilioConnected;
+    if (this.state.chatSession === null) debugLog('[HealthCoach] sendMessage ABORTED — no session for reconnect');
+    return this.reconnection.connectBeforeSend((reason) => this.emit(this.state.copyWith({ error: reason })));
   }
 
   /** One attempt at a time: a second one while the first runs is dropped, not queued. */

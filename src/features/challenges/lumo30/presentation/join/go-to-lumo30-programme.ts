@@ -1,4 +1,4 @@
-import { Lumo30ChallengeRoute, Lumo30ChallengeRouteArgs } from '@/shared/routes/campaign-routes';
+import { Lumo30ChallengeRoute, Lumo30ChallengeRouteArgs } from '@/shared/routes/challenges-routes';
 import { showTypedRoute } from '@/shared/routes/show-typed-route';
 
 /** After the join: the router's whole stack becomes a fresh programme page, which opens on its tabs. */

@@ -5,7 +5,7 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { ChallengeIdentityAction } from '@/features/challenges/shared/utils/challenge-identity-action';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import { AddressListingRoute, AddressListingRouteArgs, VerifyIdentityRoute } from '@/shared/routes/common-routes';
+import { AddressListingRoute, AddressListingRouteArgs, VerifyIdentityRoute } from '@/shared/routes/account-routes';
 import { pushAddressListing, type AddressListingRequest } from '@/shared/routes/push-address-listing';
 import { pushVerifyIdentity } from '@/shared/routes/push-verify-identity';
 import { showTypedRoute } from '@/shared/routes/show-typed-route';

@@ -8,7 +8,7 @@ import type {
   MerchandiseAddOnsPageProps,
   MerchandisePaymentConfirmationPageProps,
 } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerChallengesSharedServices } from '@/features/challenges/shared/challenges-shared-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
@@ -31,7 +31,7 @@ const office = DeliveryAddressModel.fromJson(addressBookJson[1]!).toEntity();
  * module router showing each typed route as a page naming its path.
  */
 async function openAddOns(props: Partial<MerchandiseAddOnsPageProps> = {}) {
-  const rendered = await renderScreen(<main>Home</main>, { registerServices, texts: [challengesTexts, paymentDetailsTexts] });
+  const rendered = await renderScreen(<main>Home</main>, { registerServices: registerChallengesSharedServices, texts: [challengesTexts, paymentDetailsTexts] });
   routeToPathPages(rendered.stack);
   const { stack } = rendered;
   act(() => {

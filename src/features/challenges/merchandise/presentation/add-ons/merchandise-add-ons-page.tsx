@@ -8,7 +8,7 @@ import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { AddOnsCart, optionKeyOf } from '@/features/challenges/merchandise/domain/add-ons-cart';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
-import { MerchandiseRemoveConfirmDialog } from '@/features/challenges/merchandise/presentation/components/merchandise-remove-confirm-dialog';
+import { MerchandiseRemoveConfirmDialog } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-remove-confirm-dialog';
 import { pushMerchandisePaymentConfirmation } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
 import { MerchandiseItemBottomSheet } from '@/features/challenges/merchandise/presentation/item-sheet/merchandise-item-bottom-sheet';
 import { merchandiseAddOnsRouteName } from '@/features/challenges/shared/presentation/merchandise-route-names';

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { popRoute } from '@/core/routing/back-navigation';
-import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { MerchandiseBanner } from '../../../shared/presentation/components/merchandise-banner';
-import { showMerchandiseJoinRequiredPopup } from './merchandise-join-required-popup';
 import { MerchandiseQuantityStepper } from './merchandise-quantity-stepper';
-import { MerchandiseRemoveConfirmDialog } from './merchandise-remove-confirm-dialog';
 import { merchandiseTestTexts } from '../../../shared/presentation/components/merchandise-texts.fixtures';
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
-const back = (stack: Parameters<typeof popRoute>[0]) => act(() => void popRoute(stack));
 
 describe('the quantity stepper', () => {
   it.each([
@@ -32,42 +27,6 @@ describe('the quantity stepper', () => {
     expect(screen.getByRole('button', { name: 'Decrease quantity' }).getAttribute('aria-disabled')).toBe(String(!canDecrement));
     expect(screen.getByRole('button', { name: 'Increase quantity' }).getAttribute('aria-disabled')).toBe('false');
     expect(within(screen.getByRole('group', { name: 'QUANTITY' })).getByText('1')).toBeTruthy();
-  });
-});
-
-describe('the remove confirmation', () => {
-  it.each<[string, (stack: Parameters<typeof popRoute>[0]) => Promise<void> | void, boolean]>([
-    ['Remove', () => tap('Remove'), true],
-    ['Cancel', () => tap('Cancel'), false],
-    ['a tap outside', () => tapBarrier(), false],
-    ['back', (stack) => back(stack), false],
-  ])('closed by %s answers %s', async (_way, leave, answer) => {
-    const { stack, home } = renderPageStack(merchandiseTestTexts);
-    const removed = openDialog(() => MerchandiseRemoveConfirmDialog.show(stack));
-    expect(screen.getByRole('dialog', { name: 'Remove this item?' })).toBeTruthy();
-
-    await leave(stack);
-
-    await expect(removed).resolves.toBe(answer);
-    expect(stack.top).toBe(home);
-  });
-});
-
-describe('the join-required popup', () => {
-  it.each<[string, (stack: Parameters<typeof popRoute>[0]) => Promise<void> | void, boolean | undefined]>([
-    ['Join Challenge', () => tap('Join Challenge'), true],
-    ['Maybe Later', () => tap('Maybe Later'), false],
-    ['its close icon', () => tap('Close'), false],
-    ['the scrim', () => tapBarrier(), undefined],
-    ['back', (stack) => back(stack), undefined],
-  ])('closed by %s answers %s', async (_way, leave, answer) => {
-    const { stack } = renderPageStack(merchandiseTestTexts);
-    const joined = openDialog(() => showMerchandiseJoinRequiredPopup(stack));
-    expect(screen.getByRole('dialog', { name: 'Join to buy merchandise' })).toBeTruthy();
-
-    await leave(stack);
-
-    await expect(joined).resolves.toBe(answer);
   });
 });
 

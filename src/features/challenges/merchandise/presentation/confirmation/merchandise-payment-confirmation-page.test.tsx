@@ -4,7 +4,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { UserModel } from '@/shared/data/models/user-model';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerChallengesSharedServices } from '@/features/challenges/shared/challenges-shared-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
@@ -44,7 +44,7 @@ async function openConfirmation(props: Partial<MerchandisePaymentConfirmationPag
       cartItems={[tShirtInM()]}
       {...props}
     />,
-    { registerServices, texts: [challengesTexts, paymentDetailsTexts] },
+    { registerServices: registerChallengesSharedServices, texts: [challengesTexts, paymentDetailsTexts] },
   );
   return { ...rendered, previewBodies };
 }
@@ -223,7 +223,10 @@ describe('the payment confirmation page', () => {
     { case: 'a known dial code with a flag and the formatted number', address: addressBookJson[0]!, phone: '🇲🇾(+60) 123456789' },
     { case: 'no dial code as stored', address: addressBookJson[2]!, phone: '0312345678' },
   ])('shows the delivery phone of $case, and its pencil goes back to where it was chosen', async ({ address, phone }) => {
-    const { stack } = await renderScreen(<main>Add-ons</main>, { registerServices, texts: [challengesTexts, paymentDetailsTexts] });
+    const { stack } = await renderScreen(<main>Add-ons</main>, {
+      registerServices: registerChallengesSharedServices,
+      texts: [challengesTexts, paymentDetailsTexts],
+    });
     act(() => {
       void pushMerchandisePaymentConfirmation(stack, {
         challengeName: 'Merdeka Run',

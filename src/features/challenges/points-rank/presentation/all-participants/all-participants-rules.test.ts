@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
-import { pointsRow, rankRow } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { pointsRow, rankRow } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { isPointsCurrentUser, pointsCardRanker, rankUserRanker } from './all-participants-rules';
 
 const walker = (rank: number, userName: string) => new ChallengePointsLeaderboardRanker({ ...pointsRow(rank), userName });

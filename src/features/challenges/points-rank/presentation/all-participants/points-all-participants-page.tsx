@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { PointsMyRankCard } from '@/features/challenges/shared/presentation/points-leaderboard/points-my-rank-card';
 import { PointsRankerRow } from '@/features/challenges/shared/presentation/points-leaderboard/points-ranker-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

@@ -1,8 +1,8 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { RankAllParticipantsPage } from './rank-all-participants-page';
 
 /** Opens a rank challenge's full leaderboard over the detail page's own holder; the page answers nothing. */

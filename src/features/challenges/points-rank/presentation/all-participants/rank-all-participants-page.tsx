@@ -5,8 +5,8 @@ import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/share
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
-import { RankListRow } from '@/features/challenges/shared/presentation/leaderboard-rows/rank-list-row';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
+import { RankListRow } from '@/features/challenges/points-rank/presentation/components/rank-list-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PagedListLoading } from './paged-list-loading';
 import { rankUserRanker } from './all-participants-rules';

@@ -5,7 +5,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { PointsLeaderboardSkeleton } from '@/features/challenges/shared/presentation/points-leaderboard/points-leaderboard-skeleton';
 import { PointsMyRankOverlay } from '@/features/challenges/shared/presentation/points-leaderboard/points-my-rank-overlay';
 import { PointsRankerRow } from '@/features/challenges/shared/presentation/points-leaderboard/points-ranker-row';

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { pushRankAllParticipants } from '@/features/challenges/points-rank/presentation/all-participants/push-rank-all-participants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { participantTotal } from './participant-total';

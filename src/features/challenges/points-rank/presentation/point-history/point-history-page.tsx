@@ -7,8 +7,8 @@ import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-lis
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { PagedListLoading } from '@/features/challenges/points-rank/presentation/all-participants/paged-list-loading';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PointLogRow } from './point-log-row';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChallengePointType } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-type';
 import { ChallengePointsChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-challenge';
 import { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
-import { pointsRow } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { pointsRow } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { pointTypeValueText, rankingText, showsBonusBadge } from './progress-cards-rules';
 
 const texts = { points: (points: string) => `${points} points`, count: (count: string, label: string) => `${count} ${label}` };

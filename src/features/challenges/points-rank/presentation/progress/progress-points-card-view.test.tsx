@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { pointsChallengeBlockJson } from '../../../../../../mocks/fixtures/challenges/points-challenge';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import {
   CHALLENGE_ID,
   FakeChallengeEndpoints,
@@ -10,7 +10,7 @@ import {
   holderOver,
   ok,
   signedIn,
-} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+} from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { ProgressPointsCardView } from './progress-points-card-view';

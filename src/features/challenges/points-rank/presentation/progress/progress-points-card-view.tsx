@@ -6,7 +6,7 @@ import type { ChallengePointsChallenge } from '@/features/challenges/shared/doma
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { PointLogRow } from '@/features/challenges/points-rank/presentation/point-history/point-log-row';
 import { pushPointHistory } from '@/features/challenges/points-rank/presentation/point-history/push-point-history';
 import { ChallengeAvatar } from '@/features/challenges/shared/presentation/team-rows/challenge-avatar';

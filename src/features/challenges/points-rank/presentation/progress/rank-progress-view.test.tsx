@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import {
   CHALLENGE_ID,
   FakeChallengeEndpoints,
@@ -9,7 +9,7 @@ import {
   ok,
   rankPage,
   signedIn,
-} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+} from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { RankProgressView } from './rank-progress-view';

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { RankLeaderboardTab } from '@/features/challenges/points-rank/presentation/leaderboard/rank-leaderboard-tab';
 import { ProgressRankCard } from './progress-rank-card';
 import './progress-cards.css';

@@ -2,7 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { questionnaireBody, readQuizHistoryList, readQuizzesAndHistory } from '@/features/challenges/quiz/data/models/quiz-answer-readers';

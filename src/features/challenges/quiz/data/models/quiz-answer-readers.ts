@@ -2,9 +2,9 @@ import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { readObjectListSkippingMalformed } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
-import { ChallengeQuizHistoryModel } from '@/features/challenges/shared/data/models/challenges/challenge-quiz-history-model';
-import { ChallengeQuizModel } from '@/features/challenges/shared/data/models/challenges/challenge-quiz-model';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import { ChallengeQuizHistoryModel } from '@/features/challenges/quiz/data/models/challenges/challenge-quiz-history-model';
+import { ChallengeQuizModel } from '@/features/challenges/quiz/data/models/challenges/challenge-quiz-model';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 

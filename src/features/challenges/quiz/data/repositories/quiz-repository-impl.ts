@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { registerQuizServices } from '@/features/challenges/quiz/quiz-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';

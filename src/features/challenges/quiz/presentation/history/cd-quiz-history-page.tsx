@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { CdQuizHistorySkeleton } from './cd-quiz-history-skeleton';
 import { QuizHistoryItem } from './quiz-history-item';

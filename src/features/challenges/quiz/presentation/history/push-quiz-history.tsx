@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 
 export const QUIZ_HISTORY_ROUTE = '/challenges/quiz-history';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
-import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { formatQuizHistoryDate } from './quiz-history-date';
 import { quizHistoryDetails } from './quiz-history-details';
 import { quizTimeTakenText } from './quiz-time-taken-text';

@@ -1,5 +1,5 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { quizTimeTakenText } from './quiz-time-taken-text';
 
 export interface QuizDetail {

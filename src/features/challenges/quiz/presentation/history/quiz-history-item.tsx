@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { QuizDetailRow } from './quiz-detail-row';
 import { quizHistoryDetails } from './quiz-history-details';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import quizPointIcon from './assets/ic-challenge-quiz-point.svg';
 import { formatQuizHistoryDate } from './quiz-history-date';
 import './quiz-history.css';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
 import { quizRepositoryKey } from '@/features/challenges/quiz/domain/quiz-repository';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 
 export interface QuizHistoryState {
   readonly history: readonly ChallengeQuizHistory[];

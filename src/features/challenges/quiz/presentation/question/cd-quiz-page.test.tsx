@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { ChallengeQuizModel } from '@/features/challenges/shared/data/models/challenges/challenge-quiz-model';
+import { ChallengeQuizModel } from '@/features/challenges/quiz/data/models/challenges/challenge-quiz-model';
 import { registerQuizServices } from '@/features/challenges/quiz/quiz-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';

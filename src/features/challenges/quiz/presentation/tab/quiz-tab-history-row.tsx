@@ -2,7 +2,7 @@ import { QuizDetailRow } from '@/features/challenges/quiz/presentation/history/q
 import { quizHistoryDetails } from '@/features/challenges/quiz/presentation/history/quiz-history-details';
 import { QuizHistorySummary } from '@/features/challenges/quiz/presentation/history/quiz-history-summary';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import './quiz-tab.css';
 
 export interface QuizTabHistoryRowProps {

@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { pushQuizHistory } from '@/features/challenges/quiz/presentation/history/push-quiz-history';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { QuizTabHistoryRow } from './quiz-tab-history-row';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

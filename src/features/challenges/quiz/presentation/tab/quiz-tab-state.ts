@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
 import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
-import type { ChallengeQuizHistory } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-history';
+import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 
 export interface QuizTabFields {
   /** The last load's failure reason. */

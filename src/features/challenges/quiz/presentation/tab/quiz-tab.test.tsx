@@ -4,8 +4,8 @@ import { challengeQuizScenarios, challengeQuizStartScenarios } from '../../../..
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { noteRequests } from '../../../../../../mocks/request-notes';
 import type { PageStack } from '@/core/routing/page-stack';
-import { registerServices } from '@/features/challenges/challenges-services';
-import { ChallengeQuizPage } from '@/features/challenges/quiz/presentation/page/challenge-quiz-page';
+import { registerQuizAreaServices } from '@/features/challenges/quiz/quiz-services.test-support';
+import { ChallengeQuizPage } from '@/features/challenges/quiz/presentation/challenge-quiz/challenge-quiz-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
@@ -22,7 +22,10 @@ function noteStarts(challengeId: number) {
 }
 
 async function renderQuizPage(challengeId: number) {
-  const rendered = await renderScreen(<ChallengeQuizPage challengeId={challengeId} />, { registerServices, texts: [challengesTexts] });
+  const rendered = await renderScreen(<ChallengeQuizPage challengeId={challengeId} />, {
+    registerServices: registerQuizAreaServices,
+    texts: [challengesTexts],
+  });
   await screen.findByText('Test Your Knowledge');
   return rendered;
 }

@@ -5,7 +5,7 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
-import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -66,7 +66,7 @@ export function QuizTab({ challengeId }: QuizTabProps) {
       ) : quizzes.length === 0 && isNotFound ? (
         <NotFoundView />
       ) : quizzes.length === 0 && error !== null ? (
-        <ChallengeStoryError message={error} onRetry={() => void cubit.loadQuizzes(challengeId)} />
+        <ChallengeLoadError message={error} onRetry={() => void cubit.loadQuizzes(challengeId)} />
       ) : quizzes.length === 0 ? (
         <EmptyState
           imageAsset={emptyPicture}

@@ -4,28 +4,18 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { checkpointRegionIds, multiCheckpointChallengeId } from '../../../../../../mocks/fixtures/challenges/multi-checkpoint-challenge';
 import { pointsChallengeId } from '../../../../../../mocks/fixtures/challenges/points-challenge';
-import { privateChallengeId, privateChallengeTypedCode } from '../../../../../../mocks/fixtures/challenges/private-challenge';
 import { challengeAnswers } from '../../../../../../mocks/handlers/challenges';
 import { CancelledFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
-import { ChallengesRemoteDatasourceImpl } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
 import { CheckoutChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { GetAchievementsUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-achievements-usecase';
 import { GetChallengeDetailUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
-import { GetDiscoverChallengesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-discover-challenges-usecase';
-import { GetMyChallengesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-my-challenges-usecase';
 import { GetPointsChallengeLeaderboardUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-points-challenge-leaderboard-usecase';
-import { JoinChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
 import { ValidateChallengeByCodeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
-import { ChallengesRepositoryImpl } from './challenges-repository-impl';
+import type { ChallengesRepositoryImpl } from './challenges-repository-impl';
+import { repository } from './challenges-repository.test-support';
 import { failureOf, valueOf } from '@/test/either-results';
-
-async function repository() {
-  const { pair } = await createSignedInClients();
-  return new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
-}
 
 let requested: RecordedRequest[];
 
@@ -45,22 +35,10 @@ describe('listing pages', () => {
     server.use(http.get(apiV2('/api/challenges'), () => HttpResponse.json({ metadata, challenges: [] })));
     expect(valueOf(await (await repository()).getDiscoverChallenges(null, null, null, 1, 'public')).hasMore).toBe(hasMore);
   });
-
-  it('keeps the order of the challenges', async () => {
-    const page = valueOf(
-      await new GetDiscoverChallengesUsecase(await repository()).call({ type: 'public', challengeType: null, page: 1, keyword: null, activity: null }),
-    );
-    expect(page.challenges.map((challenge) => challenge.id)).toEqual([4155, 4106, 4110, 4102, 4121, 4103, 4111, 4109, 4112, 4151]);
-  });
 });
 
 describe('page sizes the use cases fix', () => {
   it.each<[string, (repo: ChallengesRepositoryImpl) => Promise<unknown>, string]>([
-    [
-      'my challenges at 10 a page',
-      (repo) => new GetMyChallengesUsecase(repo).call({ status: 'ended', page: 2, perPage: 30, activity: null }),
-      '?page=2&type=ended&per_page=10',
-    ],
     [
       'achievements at 50 a page',
       (repo) => new GetAchievementsUsecase(repo).call({ page: 1, perPage: 5, activity: 'step_challenge' }),
@@ -111,15 +89,6 @@ describe('the challenge stand-in, through the use cases', () => {
   it('moves the merchandise sent beside a challenge into it', async () => {
     const detail = valueOf(await new GetChallengeDetailUsecase(await repository()).call({ challengeId: merchandiseChallengeId }));
     expect(detail.challenge?.merchandise?.options.map((option) => option.id)).toEqual([5501, 5502]);
-  });
-
-  it('finds a private challenge by its typed code, joins it and lists it among the running ones', async () => {
-    const repo = await repository();
-    const found = valueOf(await new ValidateChallengeByCodeUsecase(repo).call({ code: privateChallengeTypedCode }));
-    expect([found.challenge?.id, found.userStatus]).toEqual([privateChallengeId, 'not_joined']);
-    expect(valueOf(await new JoinChallengeUsecase(repo).call({ challengeId: privateChallengeId, body: { join_code: 'NWBFAMILY26' } }))).toBe(true);
-    const running = valueOf(await new GetMyChallengesUsecase(repo).call({ status: 'ongoing', page: 1, perPage: 10, activity: null }));
-    expect(running.challenges.map((challenge) => challenge.id)).toContain(privateChallengeId);
   });
 
   it('keeps a region started until the next reset', async () => {

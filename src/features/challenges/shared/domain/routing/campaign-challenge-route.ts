@@ -13,7 +13,7 @@ import {
   Lumo30ChallengeRouteArgs,
   StridaChallengeEntryRoute,
   StridaChallengeEntryRouteArgs,
-} from '@/shared/routes/campaign-routes';
+} from '@/shared/routes/challenges-routes';
 
 /** The client campaigns with a page of their own, by the challenge's activity type. */
 const campaignPages: Readonly<Record<string, (challengeId: number) => TypedRoute>> = {

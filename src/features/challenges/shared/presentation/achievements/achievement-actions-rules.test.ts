@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { certificate, detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { certificate, detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { achievementActionsOf } from './achievement-actions-rules';
 
 const certificateJson = (name: string) => ({ enabled: true, e_certificate_url: `https://cdn.example.com/certs/${name}.pdf`, share_url: null });

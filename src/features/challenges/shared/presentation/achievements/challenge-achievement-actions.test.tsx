@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { useCubitState } from '@/core/base/use-cubit';
 import type { JsonObject } from '@/core/json/json-object';
-import { registerServices } from '@/features/challenges/challenges-services';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { registerChallengesSharedServices } from '@/features/challenges/shared/challenges-shared-services.test-support';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import {
   CHALLENGE_ID,
   FakeChallengeEndpoints,
@@ -17,7 +17,7 @@ import {
   holderOver,
   ok,
   signedIn,
-} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+} from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { server } from '@/test/msw-server';
@@ -53,7 +53,7 @@ async function showActions(fields: JsonObject, endpoints = new FakeChallengeEndp
     <ChallengeDetailCubitProvider cubit={cubit}>
       <LoadedActions />
     </ChallengeDetailCubitProvider>,
-    { registerServices, texts: [challengesTexts] },
+    { registerServices: registerChallengesSharedServices, texts: [challengesTexts] },
   );
   // The load is not awaited: a generation it starts may be held by the test.
   await act(async () => void cubit.loadChallenge(CHALLENGE_ID));

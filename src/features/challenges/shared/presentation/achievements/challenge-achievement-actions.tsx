@@ -1,6 +1,6 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { challengeAchievementScenarios } from '../../../../../../mocks/handlers/challenge-achievements';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerChallengesSharedServices } from '@/features/challenges/shared/challenges-shared-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { scrollAchievementsTo } from './achievements.test-support';
 import { pushChallengeAchievements } from './push-challenge-achievements';
 
 async function openPage() {
-  const setup = await renderScreen(<main />, { registerServices, texts: [challengesTexts] });
+  const setup = await renderScreen(<main />, { registerServices: registerChallengesSharedServices, texts: [challengesTexts] });
   await act(async () => void pushChallengeAchievements(setup.stack));
   const page = within(screen.getAllByRole('main').at(-1)!);
   return { ...setup, page };

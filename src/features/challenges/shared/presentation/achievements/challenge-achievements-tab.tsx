@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { ChallengeAchievementsSkeleton } from '@/features/challenges/shared/presentation/skeletons/challenge-achievements-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -41,7 +41,7 @@ export function ChallengeAchievementsTab() {
   }
   const summary = state.summary;
   // A first load that failed says why in place of the medals, with "Retry": no medals is not the same as none loaded.
-  if (!summary) return state.error === null ? null : <ChallengeStoryError message={state.error} onRetry={() => void cubit.load()} />;
+  if (!summary) return state.error === null ? null : <ChallengeLoadError message={state.error} onRetry={() => void cubit.load()} />;
 
   return (
     <div className="ch-achievements-tab ch-achievements-tab--scrolling" ref={scroller} onScroll={loadMoreWhenNear} {...pull.handlers}>

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
-import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
+import { Greyscale } from '@/features/challenges/shared/presentation/images/greyscale';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import medalLock from './assets/medal-lock.svg';

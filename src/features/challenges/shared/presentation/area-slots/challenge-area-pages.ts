@@ -1,7 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import type { MerchandiseAddOnsPageProps, MerchandisePaymentConfirmationPageProps } from './merchandise-page-props';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
-import type { CategoryChosenAction } from '@/shared/routes/challenge-routes';
+import type { CategoryChosenAction } from '@/shared/routes/challenges-routes';
 import type { SelectOption } from '@/shared/routes/values/select-option';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import categoryPicture from './assets/category-selection.svg';

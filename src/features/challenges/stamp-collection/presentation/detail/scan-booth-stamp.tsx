@@ -1,7 +1,8 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { CollectStampUsecase } from '@/features/challenges/stamp-collection/domain/usecases/collect-stamp-usecase';
-import type { StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+import type { StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-cubit';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import { openQrScannerPage } from '@/features/challenges/stamp-collection/presentation/qr-scanner/open-qr-scanner-page';
 import { stampSlugOf } from './stamp-scan-payload';
 
 export interface BoothStampScan {
@@ -20,8 +21,6 @@ export interface BoothStampScan {
  * However the scanner closes, the carnival's stamps reload.
  */
 export async function scanBoothStamp({ stack, cubit, carnivalId, texts, collectStamp, onAfterScan }: BoothStampScan): Promise<void> {
-  // The scanner and its QR reader load with the first scan, not with the challenges' pages.
-  const { openQrScannerPage } = await import('@/shared/presentation/kit/scanner/open-qr-scanner-page');
   const collected = await openQrScannerPage(stack, {
     title: texts.stampCollection_scanTitle,
     hint: texts.stampCollection_scanHint,

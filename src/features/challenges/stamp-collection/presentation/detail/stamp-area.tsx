@@ -1,4 +1,4 @@
-import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
 import { StampCollectionStampsSkeleton } from './stamp-collection-detail-skeleton';
 import { StampGrid } from './stamp-grid';
 

@@ -1,4 +1,4 @@
-import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
 import type { Carnival } from '@/features/challenges/stamp-collection/domain/entities/carnival';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';

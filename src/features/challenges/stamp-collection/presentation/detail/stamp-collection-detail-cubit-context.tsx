@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+import type { StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-cubit';
 
 const StampCollectionDetailCubitContext = createContext<StampCollectionDetailCubit | null>(null);
 

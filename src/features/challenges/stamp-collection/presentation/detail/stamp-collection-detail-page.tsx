@@ -7,8 +7,8 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import {
   stampCollectionDetailCubitKey,
   type StampCollectionDetailCubit,
-} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
-import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+} from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-cubit';
+import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';

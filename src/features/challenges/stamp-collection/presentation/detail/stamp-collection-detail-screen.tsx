@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { StampCollectionDetailRouteArgs } from '@/shared/routes/activity-routes';
+import type { StampCollectionDetailRouteArgs } from '@/shared/routes/challenges-routes';
 import { StampCollectionDetailPage } from './stamp-collection-detail-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
 import { namesRecord } from '@/core/errors/record-id';

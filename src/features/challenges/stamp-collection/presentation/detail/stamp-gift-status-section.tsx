@@ -1,6 +1,6 @@
 import { StampGiftStatus } from '@/features/challenges/stamp-collection/domain/stamp-gift-status';
 import { RedeemableGiftView, RedeemedGiftView } from '@/features/challenges/stamp-collection/presentation/redeem/gift-status-views';
-import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import { useStampCollectionDetailCubit } from './stamp-collection-detail-cubit-context';
 import { StampScanButton } from './stamp-scan-button';

@@ -1,5 +1,5 @@
 import type { CarnivalStamp } from '@/features/challenges/stamp-collection/domain/entities/carnival-stamp';
-import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
+import { Greyscale } from '@/features/challenges/shared/presentation/images/greyscale';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import defaultStampPicture from './assets/stamp-default.svg';
 import { DottedCircleBorder } from './dotted-circle-border';

@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import type { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
 import {
   StampCollectionDetailCubit,
   stampCollectionDetailCubitKey,
-} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+} from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-cubit';
 import {
   StampCollectionDetailState,
   type StampCollectionDetailFields,
-} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+} from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';

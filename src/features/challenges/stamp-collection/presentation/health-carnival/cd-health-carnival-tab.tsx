@@ -7,7 +7,7 @@ import { StampCollectionDetailCubitProvider } from '@/features/challenges/stamp-
 import {
   stampCollectionDetailCubitKey,
   type StampCollectionDetailCubit,
-} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+} from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';

@@ -8,9 +8,9 @@ import { StampCollectionListType } from '@/features/challenges/stamp-collection/
 import {
   stampCollectionListCubitKey,
   type StampCollectionListCubit,
-} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-list-cubit';
+} from '@/features/challenges/stamp-collection/presentation/list/stamp-collection-list-cubit';
 import { StampCollectionDetailPage } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-page';
-import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -60,7 +60,7 @@ export function StampCollectionListPage() {
       {state.isLoading ? (
         <StampCollectionListSkeleton />
       ) : state.carnivals.length === 0 && state.error !== null ? (
-        <ChallengeStoryError message={state.error} onRetry={() => void cubit.loadList(state.selectedType)} />
+        <ChallengeLoadError message={state.error} onRetry={() => void cubit.loadList(state.selectedType)} />
       ) : state.carnivals.length === 0 ? (
         <p className="sc-list__empty">{t.stampCollection_emptyState}</p>
       ) : (

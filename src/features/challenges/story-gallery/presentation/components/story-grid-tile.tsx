@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
+import { Greyscale } from '@/features/challenges/shared/presentation/images/greyscale';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { compactCount } from './compact-count';
 import { SocialStatusTag } from './social-status-tag';

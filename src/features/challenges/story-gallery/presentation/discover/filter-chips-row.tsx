@@ -5,7 +5,7 @@ import type { MonthlyTheme } from '@/features/challenges/story-gallery/domain/en
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
-import { FilterCountBadge } from '@/shared/presentation/kit/chips/filter-count-badge';
+import { FilterCountBadge } from './filter-count-badge';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import type { DiscoverFilter } from './discover-filter';
 import { mediaFilterLabel, sortOptionLabel } from './discover-filter-labels';

@@ -5,7 +5,7 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { $constants } from '@/core/theme/constants';
 import { CoverFrameExtractor } from '@/features/challenges/story-gallery/data/cover-frames/cover-frame-extractor';
-import { showSocialDiscardDialog } from '@/features/challenges/story-gallery/presentation/dialogs/show-social-discard-dialog';
+import { showSocialDiscardDialog } from '@/features/challenges/story-gallery/presentation/components/show-social-discard-dialog';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';

@@ -6,7 +6,7 @@ import { FieldLabel } from './field-label';
 import { MediaSection } from './media/media-section';
 import { dismissTextFieldFocus } from './dismiss-text-field-focus';
 import type { SubmissionState } from './submission-state';
-import { ThemeSelector } from './theme/theme-selector';
+import { ThemeSelector } from './theme-selector';
 
 /** The page's scrolling content: heading, theme choice (when themes are offered), the file and the caption. */
 export function SubmissionBody({ state }: { readonly state: SubmissionState }) {

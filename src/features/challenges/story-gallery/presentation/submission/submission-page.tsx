@@ -13,7 +13,7 @@ import { submitPhotosUsecaseKey } from '@/features/challenges/story-gallery/doma
 import { submitVideoUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/submit-video-usecase';
 import { updatePhotoUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/update-photo-usecase';
 import { updateVideoUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/update-video-usecase';
-import { showSocialDiscardDialog } from '@/features/challenges/story-gallery/presentation/dialogs/show-social-discard-dialog';
+import { showSocialDiscardDialog } from '@/features/challenges/story-gallery/presentation/components/show-social-discard-dialog';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';

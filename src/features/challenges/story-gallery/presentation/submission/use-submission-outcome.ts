@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { showSocialFailureDialog, showSocialSuccessDialog } from '@/features/challenges/story-gallery/presentation/dialogs/show-social-message-dialogs';
+import { showSocialFailureDialog, showSocialSuccessDialog } from '@/features/challenges/story-gallery/presentation/components/show-social-message-dialogs';
 import type { SubmissionCubit } from './submission-cubit';
 
 /**

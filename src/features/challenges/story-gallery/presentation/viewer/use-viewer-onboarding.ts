@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { showSocialOnboardingDialog } from '@/features/challenges/story-gallery/presentation/dialogs/show-social-message-dialogs';
+import { showSocialOnboardingDialog } from '@/features/challenges/story-gallery/presentation/components/show-social-message-dialogs';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import type { ViewerCubit } from './viewer-cubit';
 

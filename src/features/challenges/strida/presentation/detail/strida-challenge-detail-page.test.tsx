@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { labelOutsideName } from '@/test/label-in-name';
 import { server } from '@/test/msw-server';
@@ -49,7 +49,7 @@ beforeEach(() => {
 
 const showPage = (props: Partial<StridaChallengeDetailPageProps> = {}) =>
   renderScreen(<StridaChallengeDetailPage challengeId={stridaChallengeId} isPaidEntry={false} challengeName={CAMPAIGN} inviteGroupCode={null} {...props} />, {
-    registerServices,
+    registerServices: registerStridaAreaServices,
     texts: [challengesTexts],
   });
 

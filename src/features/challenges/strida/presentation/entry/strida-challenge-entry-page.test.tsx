@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 const showEntry = (props: Partial<StridaChallengeEntryPageProps> = {}) =>
   renderScreen(<StridaChallengeEntryPage challengeId={stridaChallengeId} challengeName={CAMPAIGN} {...props} />, {
-    registerServices,
+    registerServices: registerStridaAreaServices,
     texts: [challengesTexts],
   });
 

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { StridaChallengeEntryRouteArgs } from '@/shared/routes/campaign-routes';
+import type { StridaChallengeEntryRouteArgs } from '@/shared/routes/challenges-routes';
 import { StridaChallengeEntryPage } from './strida-challenge-entry-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
 import { namesRecord } from '@/core/errors/record-id';

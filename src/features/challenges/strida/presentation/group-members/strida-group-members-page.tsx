@@ -13,10 +13,10 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { StridaGroup, StridaGroupMember } from '../../domain/entities/strida-group';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
-import { StridaConfirmDialog } from '../group-components/strida-confirm-dialog';
-import { StridaGroupCardHeader } from '../group-components/strida-group-card-header';
-import { StridaGroupMemberRow } from '../group-components/strida-group-member-row';
-import { StridaGroupsIntro } from '../group-components/strida-groups-intro';
+import { StridaConfirmDialog } from './strida-confirm-dialog';
+import { StridaGroupCardHeader } from '../components/strida-group-card-header';
+import { StridaGroupMemberRow } from '../components/strida-group-member-row';
+import { StridaGroupsIntro } from '../components/strida-groups-intro';
 import { pushStridaGroupProfilePage } from '../group-profile/push-strida-group-profile-page';
 import { pushStridaInvitePage } from '../invitations/push-strida-invite-page';
 import trashIcon from './assets/ic_strida_more_group_members_trash.svg';

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { stridaGroupJson, stridaGroupsFixture, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
 import { apiV2 } from '@mocks/api-addresses';
 import type { PageStack } from '@/core/routing/page-stack';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
@@ -28,7 +28,7 @@ export function stridaGroupOfDay(id: number): StridaGroup {
  * group requests sent.
  */
 export async function openStridaGroupPage<T>(open: (stack: PageStack) => Promise<T>) {
-  const shown = await renderScreen(<main aria-label="My groups" />, { registerServices, texts: [challengesTexts] });
+  const shown = await renderScreen(<main aria-label="My groups" />, { registerServices: registerStridaAreaServices, texts: [challengesTexts] });
   const sent = recordRequests((request) => new URL(request.url).pathname.includes('/groups'));
   let closed: Promise<T> | undefined;
   await act(async () => {

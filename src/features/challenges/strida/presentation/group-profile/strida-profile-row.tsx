@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StridaGroupsSkelBar } from '../group-components/strida-groups-skeleton';
+import { StridaGroupsSkelBar } from '../components/strida-groups-skeleton';
 
 export interface StridaProfileRowProps {
   /** The row's picture, 26 by 26, decorative. */

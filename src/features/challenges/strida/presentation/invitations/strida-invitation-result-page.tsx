@@ -3,7 +3,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTopBar } from '../components/strida-top-bar';
-import { StridaGroupsSkelBar } from '../group-components/strida-groups-skeleton';
+import { StridaGroupsSkelBar } from '../components/strida-groups-skeleton';
 import '../components/strida-look.css';
 import './strida-invitations.css';
 

@@ -3,7 +3,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { shareStridaText } from '../components/strida-share';
-import { StridaGroupsSkelBar } from '../group-components/strida-groups-skeleton';
+import { StridaGroupsSkelBar } from '../components/strida-groups-skeleton';
 import copiedIcon from '../rsvp-code/assets/strida-code-copied.svg';
 import copyIcon from './assets/ic-strida-invite-copy-code.svg';
 import { stridaInviteShareText } from './strida-invite-share';

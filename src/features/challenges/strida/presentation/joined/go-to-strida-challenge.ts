@@ -1,6 +1,6 @@
 import { isCurrentRouteDeclarative } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import { StridaChallengeEntryRoute, StridaChallengeEntryRouteArgs } from '@/shared/routes/campaign-routes';
+import { StridaChallengeEntryRoute, StridaChallengeEntryRouteArgs } from '@/shared/routes/challenges-routes';
 import { showTypedRoute } from '@/shared/routes/show-typed-route';
 
 export interface StridaJoinedChallenge {

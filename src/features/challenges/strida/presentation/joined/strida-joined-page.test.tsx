@@ -5,7 +5,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTable } from '@/core/routing/route-table';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { StridaChallengeEntryRoute, StridaChallengeEntryRouteArgs } from '@/shared/routes/campaign-routes';
+import { StridaChallengeEntryRoute, StridaChallengeEntryRouteArgs } from '@/shared/routes/challenges-routes';
 import { renderScreen } from '@/test/render-screen';
 import { STRIDA_PRODUCT_LINE } from '../components/strida-display-name';
 import { showStridaJoinedPage } from './show-strida-joined-page';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { flushBridge } from '@/test/fake-host';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
@@ -25,10 +25,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const showLanding = (detail: ChallengeDetail, onJoin = vi.fn()) =>
-  renderScreen(<StridaChallengeLandingPage detail={detail} onJoin={onJoin} />, { registerServices, texts: [challengesTexts] }).then((shown) => ({
-    ...shown,
-    onJoin,
-  }));
+  renderScreen(<StridaChallengeLandingPage detail={detail} onJoin={onJoin} />, { registerServices: registerStridaAreaServices, texts: [challengesTexts] }).then(
+    (shown) => ({
+      ...shown,
+      onJoin,
+    }),
+  );
 
 const joinSection = () => screen.getByRole('contentinfo');
 

@@ -7,7 +7,7 @@ import type { TypedRoute } from '@/core/routing/typed-route';
 import { $constants } from '@/core/theme/constants';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
-import type { AddressListingRouteArgs } from '@/shared/routes/common-routes';
+import type { AddressListingRouteArgs } from '@/shared/routes/account-routes';
 import { server } from '@/test/msw-server';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore, type ToastEntry } from '@/shared/presentation/kit/overlay/toast-store';
 import { recordRequests } from '@/test/record-requests';
@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/render-screen';
 import type { StridaGroup } from '../../domain/entities/strida-group';
 
 /** Renders a group page over the campaign's real registrations and the backend stand-in. */
-export const renderStridaGroupScreen = (page: ReactElement) => renderScreen(page, { registerServices, texts: [challengesTexts] });
+export const renderStridaGroupScreen = (page: ReactElement) => renderScreen(page, { registerServices: registerStridaAreaServices, texts: [challengesTexts] });
 
 /** Pushes a page over a plain campaign page, the way the campaign's pages open it; `closed` settles when it leaves the stack. */
 export async function showStridaGroupPage(open: (stack: Awaited<ReturnType<typeof renderScreen>>['stack']) => Promise<unknown>) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { StridaGroup } from '../../domain/entities/strida-group';
-import { StridaAvatar } from '../group-components/strida-avatar';
-import { StridaGroupCardHeader } from '../group-components/strida-group-card-header';
-import { StridaGroupMemberRow } from '../group-components/strida-group-member-row';
+import { StridaAvatar } from '../components/strida-avatar';
+import { StridaGroupCardHeader } from '../components/strida-group-card-header';
+import { StridaGroupMemberRow } from '../components/strida-group-member-row';
 import expandIcon from './assets/ic-strida-my-group-expand.svg';
 import inviteIcon from './assets/ic-strida-my-group-invite.svg';
 import './strida-my-groups.css';

@@ -14,7 +14,7 @@ import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { renderScreen } from '@/test/render-screen';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
-import { popToStridaEntry } from '../navigation/strida-entry-stack';
+import { popToStridaEntry } from '../components/strida-entry-stack';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
 import { entryOption, registrationData } from '../registration/strida-registration.fixtures';
 import { showStridaRsvpCodeAboveEntry } from '../rsvp-code/push-strida-rsvp-code-page';
@@ -22,7 +22,7 @@ import { StridaPaidConfirmationPage, type StridaPaidConfirmationPageProps } from
 
 vi.mock('../joined/show-strida-joined-page', () => ({ showStridaJoinedPage: vi.fn() }));
 vi.mock('../rsvp-code/push-strida-rsvp-code-page', () => ({ showStridaRsvpCodeAboveEntry: vi.fn() }));
-vi.mock('../navigation/strida-entry-stack', () => ({ popToStridaEntry: vi.fn() }));
+vi.mock('../components/strida-entry-stack', () => ({ popToStridaEntry: vi.fn() }));
 // The consent block is built beside this page; here it is its two boxes and nothing more.
 vi.mock('../components/strida-tnc-section', () => ({
   StridaTncSection: ({ onTermsChanged, onReceiveUpdatesChanged }: { onTermsChanged: (v: boolean) => void; onReceiveUpdatesChanged: (v: boolean) => void }) => (

@@ -8,7 +8,7 @@ import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-aler
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
-import { popToStridaEntry } from '../navigation/strida-entry-stack';
+import { popToStridaEntry } from '../components/strida-entry-stack';
 import type { StridaRegistrationCubit } from '../registration/strida-registration-cubit';
 import type { StridaRegistrationState } from '../registration/strida-registration-state';
 import { showStridaRsvpCodeAboveEntry } from '../rsvp-code/push-strida-rsvp-code-page';

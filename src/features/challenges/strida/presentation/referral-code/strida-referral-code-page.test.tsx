@@ -4,7 +4,7 @@ import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRe
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { stridaReferralScenarios } from '@mocks/handlers/challenge-strida';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -30,7 +30,9 @@ beforeEach(() => {
 });
 
 async function showReferral({ detail = stridaDetail(), user = 'stored' }: { detail?: ChallengeDetail; user?: 'stored' | 'without number' | 'none' } = {}) {
-  const shown = await renderScreen(<StridaReferralCodePage challengeId={stridaChallengeId} challengeDetail={detail} />, { registerServices });
+  const shown = await renderScreen(<StridaReferralCodePage challengeId={stridaChallengeId} challengeDetail={detail} />, {
+    registerServices: registerStridaAreaServices,
+  });
   if (user === 'without number') shown.session.updateIdentification('', STORED.identificationType);
   if (user === 'none') shown.session.clear();
   return shown;
@@ -141,7 +143,7 @@ describe('the referral code page', () => {
   });
 
   it('opens nothing when the identity page hands back after the referral page was left', async () => {
-    const shown = await renderScreen(<main />, { registerServices });
+    const shown = await renderScreen(<main />, { registerServices: registerStridaAreaServices });
     shown.session.updateIdentification('', STORED.identificationType);
     act(
       () =>

@@ -12,7 +12,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import type { VerifiedIdentification } from '@/shared/routes/common-routes';
+import type { VerifiedIdentification } from '@/shared/routes/account-routes';
 import { pushVerifyIdentity, type VerifyIdentityRequest } from '@/shared/routes/push-verify-identity';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaPrimaryButton } from '../components/strida-primary-button';

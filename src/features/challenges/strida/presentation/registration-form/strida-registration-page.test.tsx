@@ -6,7 +6,7 @@ import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { getCountryDialCodesUsecaseKey, type GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import type { UserDataPatch } from '@/shared/domain/entities/user-data';
@@ -35,7 +35,7 @@ const newRegistration: StridaRegistrationPageProps = {
 async function showForm(props: Partial<StridaRegistrationPageProps> = {}, user: UserDataPatch | 'none' = {}, dialCodes?: GetCountryDialCodesUsecase) {
   const register = (registry: ServiceRegistry) => {
     if (dialCodes) registry.registerInstance(getCountryDialCodesUsecaseKey, dialCodes);
-    registerServices(registry);
+    registerStridaAreaServices(registry);
   };
   const shown = await renderScreen(<main />, { registerServices: register });
   if (user === 'none') shown.session.clear();

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import { showAboveStridaEntry } from '../navigation/strida-entry-stack';
+import { showAboveStridaEntry } from '../components/strida-entry-stack';
 import { StridaRsvpCodePage, type StridaRsvpCodePageProps } from './strida-rsvp-code-page';
 
 const RSVP_CODE_ROUTE = '/challenges/strida/rsvp-code';

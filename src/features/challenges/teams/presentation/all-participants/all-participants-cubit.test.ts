@@ -15,7 +15,7 @@ import {
   memberRow,
   metadata,
   teamRow,
-} from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
+} from '@/features/challenges/teams/presentation/all-participants/team-boards.test-support';
 
 const challenge = boardChallenge({
   rounds: [

@@ -10,7 +10,7 @@ import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import { AllParticipantsPage } from './all-participants-page';
-import { boardChallenge, registerBoardServices } from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
+import { boardChallenge, registerBoardServices } from '@/features/challenges/teams/presentation/all-participants/team-boards.test-support';
 
 const BOARDS: Readonly<Record<AllParticipantsDisplayType, { path: string; rows: string; own: string }>> = {
   [AllParticipantsDisplay.members]: { path: '/api/challenges/:id/teams/my_team_leaderboard', rows: 'my_team_leaderboard', own: 'my_rank' },

@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { LeaderboardFilterBar } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-filter-bar';
-import { LeaderboardType } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-type';
+import { LeaderboardType } from '@/features/challenges/teams/presentation/components/leaderboard-type';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { AllParticipantsArgs } from './all-participants-args';
 import { allParticipantsCubitKey } from './all-participants-cubit';

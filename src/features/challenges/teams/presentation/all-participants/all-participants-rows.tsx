@@ -1,9 +1,9 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { ChallengeParticipantRow } from '@/features/challenges/shared/presentation/team-rows/challenge-participant-row';
+import { ChallengeParticipantRow } from '@/features/challenges/teams/presentation/all-participants/challenge-participant-row';
 import { rowRank } from '@/features/challenges/teams/presentation/leaderboard/row-rank';
-import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
+import { pushChallengeProfile } from '@/features/challenges/teams/presentation/profile/push-challenge-profile';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import type { AllParticipantsState } from './all-participants-state';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

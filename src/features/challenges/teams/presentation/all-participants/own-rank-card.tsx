@@ -1,4 +1,4 @@
-import { ChallengeParticipantRow } from '@/features/challenges/shared/presentation/team-rows/challenge-participant-row';
+import { ChallengeParticipantRow } from '@/features/challenges/teams/presentation/all-participants/challenge-participant-row';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import type { AllParticipantsState } from './all-participants-state';
 import './all-participants.css';

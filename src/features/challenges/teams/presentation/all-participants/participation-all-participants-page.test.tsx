@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ParticipationAllParticipantsPage } from './participation-all-participants-page';
-import { boardChallenge, registerBoardServices } from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
+import { boardChallenge, registerBoardServices } from '@/features/challenges/teams/presentation/all-participants/team-boards.test-support';
 
 const group = (team_group_id: number, rank: number): JsonObject => ({
   team_group_id,

@@ -7,8 +7,8 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { LeaderboardFilterBar } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-filter-bar';
 import { ParticipationLeaderboardRow } from '@/features/challenges/teams/presentation/leaderboard/participation-leaderboard-row';
 import { rowRank } from '@/features/challenges/teams/presentation/leaderboard/row-rank';
-import { LeaderboardType } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-type';
-import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
+import { LeaderboardType } from '@/features/challenges/teams/presentation/components/leaderboard-type';
+import { pushChallengeProfile } from '@/features/challenges/teams/presentation/profile/push-challenge-profile';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ParticipationAllArgs } from './all-participants-args';
 import { AllParticipantsSkeleton } from './all-participants-skeleton';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { JsonObject } from '@/core/json/json-object';
 import type { PageRoute } from '@/core/routing/page-route';
 import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
-import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { renderScreen } from '@/test/render-screen';

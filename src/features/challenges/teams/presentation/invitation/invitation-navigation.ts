@@ -1,7 +1,13 @@
 import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
-import { JoinTeamSuccessRoute, JoinTeamSuccessRouteArgs, TeamInviteDeclinedRoute, TeamInviteDeclinedRouteArgs } from '@/shared/routes/challenge-team-routes';
+import {
+  ChallengeDetailRoute,
+  ChallengeDetailRouteArgs,
+  JoinTeamSuccessRoute,
+  JoinTeamSuccessRouteArgs,
+  TeamInviteDeclinedRoute,
+  TeamInviteDeclinedRouteArgs,
+} from '@/shared/routes/challenges-routes';
 import { replaceWithTypedRoute, showTypedRoute } from '@/shared/routes/show-typed-route';
 
 const challengeDetailRoute = (challengeId: number) => new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId }));

@@ -7,7 +7,7 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { createJoinTeamCubitKey, type CreateJoinTeamCubit } from '@/features/challenges/teams/presentation/create-join/create-join-team-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
@@ -89,7 +89,7 @@ function TeamInvitationView({ challengeId, teamCode, invitation, join }: ViewPro
           </div>
         </>
       ) : invitationState.error !== null && !invitationState.isNotFound && !invitationState.isLoading ? (
-        <ChallengeStoryError message={invitationState.error} onRetry={() => void invitation.loadInvitationDetails(challengeId, teamCode)} />
+        <ChallengeLoadError message={invitationState.error} onRetry={() => void invitation.loadInvitationDetails(challengeId, teamCode)} />
       ) : (
         <InvitationSkeleton />
       )}

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { TeamInvitationDeeplinkRouteArgs } from '@/shared/routes/challenge-team-routes';
+import type { TeamInvitationDeeplinkRouteArgs } from '@/shared/routes/challenges-routes';
 import { TeamInvitationDeeplinkPage } from './team-invitation-deeplink-page';
 import { NotFoundPage } from '@/shared/presentation/kit/pages/not-found-page';
 import { namesRecord } from '@/core/errors/record-id';

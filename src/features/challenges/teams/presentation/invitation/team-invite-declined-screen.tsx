@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { TeamInviteDeclinedRouteArgs } from '@/shared/routes/challenge-team-routes';
+import type { TeamInviteDeclinedRouteArgs } from '@/shared/routes/challenges-routes';
 import { TeamInviteDeclinedPage } from './team-invite-declined-page';
 
 /** A declined team invitation on its route, "/challenges/team-invite-declined". */

@@ -1,7 +1,7 @@
 import { AppNavigator, isRouteForPath } from '@/core/routing/app-navigator';
 import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
-import { ChallengeDetailRoute } from '@/shared/routes/challenge-routes';
+import { ChallengeDetailRoute } from '@/shared/routes/challenges-routes';
 import { TeamInvitationPage, type TeamInvitationPageProps } from './team-invitation-page';
 
 /** The name the invitation page is pushed under. */

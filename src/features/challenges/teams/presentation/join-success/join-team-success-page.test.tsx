@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
-import { JoinTeamSuccessRouteArgs } from '@/shared/routes/challenge-team-routes';
+import { JoinTeamSuccessRouteArgs } from '@/shared/routes/challenges-routes';
 import { openTeamPage, teamDetail } from '@/features/challenges/teams/presentation/create-join/team-join.test-support';
 import { merchandiseBlockJson } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { JoinTeamSuccessPage } from './join-team-success-page';

@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { JoinTeamSuccessRouteArgs } from '@/shared/routes/challenge-team-routes';
+import type { JoinTeamSuccessRouteArgs } from '@/shared/routes/challenges-routes';
 import { JoinTeamSuccessPage } from './join-team-success-page';
 
 /** The success page on its route, "/challenges/join-team-success": the route carries no challenge, so the page leads back to the challenge only. */

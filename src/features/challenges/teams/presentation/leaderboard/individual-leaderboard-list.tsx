@@ -1,8 +1,8 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
-import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
-import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
+import { ChallengeLeaderboardRow } from '@/features/challenges/teams/presentation/components/challenge-leaderboard-row';
+import { pushChallengeProfile } from '@/features/challenges/teams/presentation/profile/push-challenge-profile';
 import { rowRank } from './row-rank';
 import { TOP_ROWS } from './top-rows';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

@@ -3,7 +3,7 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
 import { monthNames } from '@/core/dates/gregorian-names';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
-import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';
+import { roundDateRange } from '@/features/challenges/teams/presentation/rounds/round-date-range';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
-import { pushChallengeActivityLog } from '@/features/challenges/shared/presentation/activity-log/push-challenge-activity-log';
+import { pushChallengeActivityLog } from '@/features/challenges/teams/presentation/activity-log/push-challenge-activity-log';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { roundStatus, roundTitleDates } from './leaderboard-round';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

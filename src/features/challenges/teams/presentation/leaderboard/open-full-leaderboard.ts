@@ -3,9 +3,9 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { AllParticipantsDisplay } from '@/features/challenges/teams/presentation/all-participants/all-participants-display';
 import { pushAllParticipants } from '@/features/challenges/teams/presentation/all-participants/push-all-participants';
 import { pushParticipationAll } from '@/features/challenges/teams/presentation/all-participants/push-participation-all';
-import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
-import type { LeaderboardTabState } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-tab-state';
-import { LeaderboardType } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-type';
+import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-segment';
+import type { LeaderboardTabState } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-tab-state';
+import { LeaderboardType } from '@/features/challenges/teams/presentation/components/leaderboard-type';
 import { validRound } from './leaderboard-round';
 
 /** The whole leaderboard on show, for the tab's round and category; the round's dates go as the backend sent them. */

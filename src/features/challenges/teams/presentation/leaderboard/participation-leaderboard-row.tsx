@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { CHALLENGE_TEAM_PLACEHOLDER } from '@/features/challenges/shared/presentation/challenge-placeholders';
 import { CrownRankMark } from '@/features/challenges/shared/presentation/leaderboard-rows/crown-rank-mark';
-import { ChallengeMetricColumn } from '@/features/challenges/shared/presentation/team-rows/challenge-metric-column';
+import { ChallengeMetricColumn } from '@/features/challenges/teams/presentation/leaderboard/challenge-metric-column';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import './leaderboard.css';
 

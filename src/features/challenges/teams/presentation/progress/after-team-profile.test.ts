@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
-import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
+import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/detail/challenge-nav-section';
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
 import { afterTeamProfile } from './after-team-profile';
 

@@ -1,5 +1,5 @@
-import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/detail/challenge-nav-section';
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
 
 /**

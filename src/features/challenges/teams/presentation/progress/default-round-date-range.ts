@@ -1,5 +1,5 @@
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
+import { defaultLeaderboardRoundIndex } from '@/features/challenges/teams/presentation/components/leaderboard-filter-defaults';
 
 export interface RoundDateRange {
   readonly startDate: string | null;

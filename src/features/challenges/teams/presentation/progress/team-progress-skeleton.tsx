@@ -1,4 +1,4 @@
-import { ChallengeLeaderboardRowBone } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row-bone';
+import { ChallengeLeaderboardRowBone } from '@/features/challenges/teams/presentation/components/challenge-leaderboard-row-bone';
 
 const ROWS = 5;
 

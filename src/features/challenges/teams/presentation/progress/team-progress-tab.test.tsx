@@ -7,13 +7,13 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
-import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
+import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { teamChallengeBlockJson, teamChallengeJson, teamMemberRowsJson } from '../../../../../../mocks/fixtures/challenges/team-challenge';
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
-import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/detail/challenge-nav-section';
 import { TeamProgressTab } from './team-progress-tab';
 
 const MY_TEAM_MEMBERS = apiV2('/api/challenges/:id/teams/my_team_leaderboard');

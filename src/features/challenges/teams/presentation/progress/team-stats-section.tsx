@@ -6,9 +6,9 @@ import type { ChallengePointDetail } from '@/features/challenges/shared/domain/e
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
 import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
-import { ChallengeMetricsGrid } from '@/features/challenges/shared/presentation/team-rows/challenge-metrics-grid';
+import { ChallengeMetricsGrid } from '@/features/challenges/teams/presentation/components/challenge-metrics-grid';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ProfilePointBreakdown } from '@/features/challenges/shared/presentation/profile/profile-point-breakdown';
+import { ProfilePointBreakdown } from '@/features/challenges/teams/presentation/profile/profile-point-breakdown';
 import { RoundHeader } from '@/features/challenges/teams/presentation/rounds/round-header';
 import './team-progress.css';
 

@@ -5,7 +5,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
-import { ChallengeExpandableMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-member-rows';
+import { ChallengeExpandableMemberRow } from '@/features/challenges/teams/presentation/components/challenge-member-rows';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { TeamMembersFooter } from './team-members-footer';
 import { TeamProgressSkeleton } from './team-progress-skeleton';

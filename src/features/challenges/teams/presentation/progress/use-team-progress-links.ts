@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeTeamInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-info';
 import type { ProgressTabState } from '@/features/challenges/shared/presentation/progress/progress-tab-state';
-import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { AllParticipantsDisplay } from '@/features/challenges/teams/presentation/all-participants/all-participants-display';
 import { pushAllParticipants } from '@/features/challenges/teams/presentation/all-participants/push-all-participants';
 import { openTeamInvitationPage } from '@/features/challenges/teams/presentation/invite-share/open-team-invitation';

@@ -5,13 +5,13 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
-import { defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
+import { defaultLeaderboardRoundIndex } from '@/features/challenges/teams/presentation/components/leaderboard-filter-defaults';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { loadRound } from './load-round';
-import { roundDateRange } from '../../../shared/presentation/rounds/round-date-range';
-import { showRoundPickerSheet } from '../../../shared/presentation/rounds/round-picker-sheet';
+import { roundDateRange } from './round-date-range';
+import { showRoundPickerSheet } from './round-picker-sheet';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import '../../../shared/presentation/rounds/rounds.css';
+import './rounds.css';
 
 export interface RoundHeaderProps {
   /** A challenge with at least one round. */

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { ChallengeTeamMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-team-member-row';
+import { ChallengeTeamMemberRow } from '@/features/challenges/teams/presentation/team-profile/challenge-team-member-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { kitAccentAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './team-profile.css';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
-import { ebClaimFixture, ebDashboardFixture } from '../claims.fixtures';
-import { standInClaimDetail, standInDashboard } from '../claims.test-support';
+import { ebClaimFixture, ebDashboardFixture } from '../../domain/claims.fixtures';
+import { standInClaimDetail, standInDashboard } from '../components/claims.test-support';
 import { ClaimDetailCubit } from './claim-detail-cubit';
 import { ClaimDetailState } from './claim-detail-state';
 

@@ -2,7 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
-import type { GetClaimDetailUsecase } from '../../../shared/domain/usecases/get-claim-detail-usecase';
+import type { GetClaimDetailUsecase } from '../../domain/usecases/get-claim-detail-usecase';
 import type { GetEbDashboardUsecase } from '../../../shared/domain/usecases/get-eb-dashboard-usecase';
 import { ClaimDetailState } from './claim-detail-state';
 

@@ -1,4 +1,4 @@
-import { DocumentThumbnailItem } from '@/shared/presentation/kit/lists/document-thumbnail-item';
+import { DocumentThumbnailItem } from '../../../shared/presentation/documents/document-thumbnail-item';
 import type { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { isPdfAddress } from '../../../shared/domain/entities/eb-document-address';
 

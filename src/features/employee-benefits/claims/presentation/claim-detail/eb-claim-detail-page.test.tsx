@@ -6,9 +6,9 @@ import { NetworkFailure } from '@/core/errors/failures';
 import type { AppWebViewPageProps } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import { claimDetailOpenerKey } from './claim-detail-opener';
-import { ebClaimFixture, ebDashboardFixture } from '../claims.fixtures';
+import { ebClaimFixture, ebDashboardFixture } from '../../domain/claims.fixtures';
 import { settle } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { renderClaimsArea, standInClaimDetail, standInDashboard } from '../claims.test-support';
+import { renderClaimsArea, standInClaimDetail, standInDashboard } from '../components/claims.test-support';
 
 const deployment = vi.hoisted(() => ({ mailbox: 'benefits@client.test' as string | null }));
 vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({

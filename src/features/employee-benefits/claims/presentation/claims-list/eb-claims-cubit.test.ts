@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ebClaimsFrom } from '../claims.fixtures';
-import { HeldClaimPages } from '../claims.test-support';
+import { ebClaimsFrom } from '../../domain/claims.fixtures';
+import { HeldClaimPages } from '../components/claims.test-support';
 import { ClaimsSortOrder } from './claims-sort-order';
 import { EbClaimsCubit } from './eb-claims-cubit';
 

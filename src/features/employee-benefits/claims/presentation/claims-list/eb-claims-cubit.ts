@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
-import { EB_CLAIMS_PER_PAGE, type GetClaimsUsecase } from '../../../shared/domain/usecases/get-claims-usecase';
+import { EB_CLAIMS_PER_PAGE, type GetClaimsUsecase } from '../../domain/usecases/get-claims-usecase';
 import type { ClaimsSortOrder } from './claims-sort-order';
 import { EbClaimsState } from './eb-claims-state';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { right } from '@/core/base/either';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
-import { ebClaimFixture, ebClaimsFrom } from '../claims.fixtures';
+import { ebClaimFixture, ebClaimsFrom } from '../../domain/claims.fixtures';
 import { afterLeaving, fakeTimeouts, settle } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { loadClaimPages, renderClaimsArea, standInClaimDetail } from '../claims.test-support';
+import { loadClaimPages, renderClaimsArea, standInClaimDetail } from '../components/claims.test-support';
 
 async function openClaims(setup: Parameters<typeof renderClaimsArea>[0] = {}) {
   const shown = await renderClaimsArea(setup);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EbExpansionRow } from '../../../shared/presentation/expansion-row/eb-expansion-row';
+import { EbExpansionRow } from './eb-expansion-row';
 
 export interface EbDashboardSectionProps {
   readonly title: string;

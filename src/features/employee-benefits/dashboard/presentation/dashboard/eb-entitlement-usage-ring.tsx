@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { EntitlementUsageRing } from '@/shared/presentation/kit/indicators/entitlement-usage-ring';
+import { EntitlementUsageRing } from './entitlement-usage-ring';
 import type { EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { entitlementUsage, shownUsage, usagePercentLabel, usageRingColor } from './eb-entitlement-usage';

@@ -4,11 +4,11 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { ShareImageButton } from '@/shared/presentation/kit/buttons/share-image-button';
+import { ShareImageButton } from './share-image-button';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { EbCoralHeader } from '../../../shared/presentation/headers/eb-coral-header';
+import { EbCoralHeader } from '../components/eb-coral-header';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './eb-guarantee-letter-detail.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EbStatus } from '../../../shared/presentation/eb-status/eb-status';
-import { failure, glDetailsFixture, renderGlDetail, settle } from '../guarantee-letters.test-support';
+import { failure, glDetailsFixture, renderGlDetail, settle } from '../components/guarantee-letters.test-support';
 import { glStatusToEbStatus } from '../list/gl-status';
 
 const deployment = vi.hoisted(() => ({ mailbox: 'benefits@client.test' as string | null }));

@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { L10n } from '@/shared/l10n/use-l10n';
-import { EbConfirmDeleteSheet } from '@/shared/presentation/kit/sheets/eb-confirm-delete-sheet';
+import { EbConfirmDeleteSheet } from './eb-confirm-delete-sheet';
 import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
 
 type SheetTexts = Pick<EmployeeBenefitsTexts, 'guaranteeLetter_deleteTitle' | 'guaranteeLetter_deleteBody'> & Pick<L10n, 'common_confirm' | 'common_cancel'>;

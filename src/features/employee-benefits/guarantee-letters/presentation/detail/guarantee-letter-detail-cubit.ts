@@ -1,7 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import type { EbGuaranteeLetterDetails } from '../../../shared/domain/entities/eb-guarantee-letter';
-import type { DeleteGuaranteeLetterUsecase } from '../../../shared/domain/usecases/delete-guarantee-letter-usecase';
+import type { DeleteGuaranteeLetterUsecase } from '../../domain/usecases/delete-guarantee-letter-usecase';
 import { GuaranteeLetterDetailState } from './guarantee-letter-detail-state';
 
 /** The guarantee letter a detail page shows, and its deletion. */

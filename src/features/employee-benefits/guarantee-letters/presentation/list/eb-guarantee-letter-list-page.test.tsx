@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
-import { failure, glDetailsFixture, glLetterFixture, lettersAnswer, openGlList, settle } from '../guarantee-letters.test-support';
+import { failure, glDetailsFixture, glLetterFixture, lettersAnswer, openGlList, settle } from '../components/guarantee-letters.test-support';
 
 const cards = () => screen.queryAllByRole('button', { name: /Requested on/ });
 const titles = () => cards().map((card) => card.querySelector('.gl-card__title')!.textContent);

@@ -1,5 +1,5 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
-import { ShadowCard } from '@/shared/presentation/kit/cards/shadow-card';
+import { ShadowCard } from './shadow-card';
 import type { EbGuaranteeLetter } from '../../../shared/domain/entities/eb-guarantee-letter';
 import { EbStatusChip } from '../../../shared/presentation/status-chip/eb-status-chip';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { heldAnswer } from '@/test/held-answer';
 import type { EbGuaranteeLetter } from '../../../shared/domain/entities/eb-guarantee-letter';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
-import { failure, glLetterFixture, lettersAnswer } from '../guarantee-letters.test-support';
+import { failure, glLetterFixture, lettersAnswer } from '../components/guarantee-letters.test-support';
 import { GuaranteeLetterListCubit } from './guarantee-letter-list-cubit';
 
 const noDetail = { call: () => Promise.reject(new Error('not asked')) };

@@ -1,8 +1,8 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import type { EbGuaranteeLetterDetails } from '../../../shared/domain/entities/eb-guarantee-letter';
-import type { GetGuaranteeLetterDetailUsecase } from '../../../shared/domain/usecases/get-guarantee-letter-detail-usecase';
-import { getGuaranteeLettersParams, type GetGuaranteeLettersUsecase } from '../../../shared/domain/usecases/get-guarantee-letters-usecase';
+import type { GetGuaranteeLetterDetailUsecase } from '../../domain/usecases/get-guarantee-letter-detail-usecase';
+import { getGuaranteeLettersParams, type GetGuaranteeLettersUsecase } from '../../domain/usecases/get-guarantee-letters-usecase';
 import { GuaranteeLetterListState } from './guarantee-letter-list-state';
 
 /** The user's guarantee letters (the server's first 100) and the fetch of one letter's detail. */

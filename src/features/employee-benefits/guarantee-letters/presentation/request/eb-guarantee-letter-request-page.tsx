@@ -9,7 +9,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
-import { EbCoralHeader } from '../../../shared/presentation/headers/eb-coral-header';
+import { EbCoralHeader } from '../components/eb-coral-header';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { EbGuaranteeLetterSubmittedPage } from './eb-guarantee-letter-submitted-page';
 import { guaranteeLetterRequestCubitKey, type GuaranteeLetterRequestCubit } from './gl-request-cubit';

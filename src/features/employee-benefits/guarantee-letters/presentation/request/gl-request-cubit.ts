@@ -10,12 +10,12 @@ import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-anal
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
-import type { AddReferralLetterDocumentUsecase } from '../../../shared/domain/usecases/add-referral-letter-document-usecase';
-import type { CreateGuaranteeLetterUsecase } from '../../../shared/domain/usecases/create-guarantee-letter-usecase';
-import type { RemoveReferralLetterDocumentUsecase } from '../../../shared/domain/usecases/remove-referral-letter-document-usecase';
-import type { SearchDoctorsUsecase } from '../../../shared/domain/usecases/search-doctors-usecase';
-import type { SearchLocationUsecase } from '../../../shared/domain/usecases/search-location-usecase';
-import type { UpdateGuaranteeLetterUsecase } from '../../../shared/domain/usecases/update-guarantee-letter-usecase';
+import type { AddReferralLetterDocumentUsecase } from '../../domain/usecases/add-referral-letter-document-usecase';
+import type { CreateGuaranteeLetterUsecase } from '../../domain/usecases/create-guarantee-letter-usecase';
+import type { RemoveReferralLetterDocumentUsecase } from '../../domain/usecases/remove-referral-letter-document-usecase';
+import type { SearchDoctorsUsecase } from '../../domain/usecases/search-doctors-usecase';
+import type { SearchLocationUsecase } from '../../domain/usecases/search-location-usecase';
+import type { UpdateGuaranteeLetterUsecase } from '../../domain/usecases/update-guarantee-letter-usecase';
 import { GlDocument, GlFileType, GuaranteeLetterRequestState } from './gl-request-state';
 
 /** The request keys of the two searches: a newer search under a key replaces the older one. */

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { StepIndicator } from '@/shared/presentation/kit/indicators/step-indicator';
+import { StepIndicator } from './step-indicator';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { GlRequestStep } from './gl-request-state';
 import './gl-step-indicator.css';

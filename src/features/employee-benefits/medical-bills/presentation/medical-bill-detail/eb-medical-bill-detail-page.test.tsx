@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ebMedicalBillFixture } from '../medical-bills.fixtures';
-import { openBillsList, tapBill } from '../medical-bills.test-support';
+import { ebMedicalBillFixture } from '../../domain/medical-bills.fixtures';
+import { openBillsList, tapBill } from '../components/medical-bills.test-support';
 
 /** Opens the list over one bill, then that bill's detail, held until the test answers it. */
 async function openDetail() {

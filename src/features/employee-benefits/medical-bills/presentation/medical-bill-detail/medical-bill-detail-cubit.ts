@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
-import type { GetMedicalBillDetailUsecase } from '../../../shared/domain/usecases/get-medical-bill-detail-usecase';
+import type { GetMedicalBillDetailUsecase } from '../../domain/usecases/get-medical-bill-detail-usecase';
 import { MedicalBillDetailState } from './medical-bill-detail-state';
 
 /** One medical bill's detail. */

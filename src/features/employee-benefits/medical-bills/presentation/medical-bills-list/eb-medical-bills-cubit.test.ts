@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ebMedicalBillsFrom } from '../medical-bills.fixtures';
-import { HeldBillPages } from '../medical-bills.test-support';
+import { ebMedicalBillsFrom } from '../../domain/medical-bills.fixtures';
+import { HeldBillPages } from '../components/medical-bills.test-support';
 import { EbMedicalBillsCubit } from './eb-medical-bills-cubit';
 
 function start() {

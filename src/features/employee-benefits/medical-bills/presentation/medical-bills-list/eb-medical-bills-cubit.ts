@@ -2,7 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { EbMedicalBill } from '../../../shared/domain/entities/eb-medical-bill';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
-import { EB_MEDICAL_BILLS_PER_PAGE, type GetMedicalBillsUsecase } from '../../../shared/domain/usecases/get-medical-bills-usecase';
+import { EB_MEDICAL_BILLS_PER_PAGE, type GetMedicalBillsUsecase } from '../../domain/usecases/get-medical-bills-usecase';
 import { EbMedicalBillsState } from './eb-medical-bills-state';
 
 const PAGE_REQUEST = 'page';

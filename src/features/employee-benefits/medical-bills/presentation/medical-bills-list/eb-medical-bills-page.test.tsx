@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ebMedicalBillFixture, ebMedicalBillsFrom } from '../medical-bills.fixtures';
+import { ebMedicalBillFixture, ebMedicalBillsFrom } from '../../domain/medical-bills.fixtures';
 import { afterLeaving, fakeTimeouts } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { loadBillPages, openBillsList, tapBill } from '../medical-bills.test-support';
+import { loadBillPages, openBillsList, tapBill } from '../components/medical-bills.test-support';
 
 const cards = () => screen.queryAllByRole('button', { name: /Total Amount:/ });
 const cardIds = () => cards().map((card) => Number(card.querySelector('.eb-bill-card__title')?.textContent?.replace('Bill ', '')));

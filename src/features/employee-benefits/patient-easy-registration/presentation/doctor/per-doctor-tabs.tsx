@@ -1,8 +1,8 @@
 import type { EbDoctor } from '@/features/employee-benefits/shared/domain/entities/eb-doctor';
 import { employeeBenefitsTexts } from '@/features/employee-benefits/texts/employee-benefits-texts';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { IconSegmentedTabBar, type SegItem } from '@/shared/presentation/kit/cards/icon-segmented-tab-bar';
-import { LocationPhotoGrid } from '@/shared/presentation/kit/cards/location-photo-grid';
+import { IconSegmentedTabBar, type SegItem } from './icon-segmented-tab-bar';
+import { LocationPhotoGrid } from '../../../shared/presentation/cards/location-photo-grid';
 import hoursActive from './assets/ic-per-doctor-hours-active.svg';
 import hoursInactive from './assets/ic-per-doctor-hours-inactive.svg';
 import photoActive from './assets/ic-per-doctor-photo-active.svg';

@@ -4,7 +4,7 @@ import { right } from '@/core/base/either';
 import { popRoute } from '@/core/routing/back-navigation';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
+import { EbPatientEasyReg } from '../../domain/entities/eb-patient-easy-reg';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { EbPatientEasyRegistrationPage } from './eb-patient-easy-registration-page';
 import { patientEasyRegistrationCubitKey, type PatientEasyRegistrationCubit } from './patient-easy-registration-cubit';

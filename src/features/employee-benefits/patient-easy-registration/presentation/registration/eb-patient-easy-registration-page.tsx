@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { WhatsappFloatingButton } from '@/shared/presentation/kit/cards/whatsapp-floating-button';
+import { WhatsappFloatingButton } from '../../../shared/presentation/cards/whatsapp-floating-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';

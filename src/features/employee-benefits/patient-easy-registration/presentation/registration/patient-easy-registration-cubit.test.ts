@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
-import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
+import { EbPatientEasyReg } from '../../domain/entities/eb-patient-easy-reg';
 import { PatientEasyRegistrationState, PerStep } from './patient-easy-registration-state';
 import { claimantOf, clinicDoctor, entitlementOf, serverFailure, standInRegistration } from './patient-easy-registration.test-support';
 

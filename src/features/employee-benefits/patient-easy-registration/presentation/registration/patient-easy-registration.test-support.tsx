@@ -10,7 +10,7 @@ import { EbPersonalInfo, type EbEntitlement } from '../../../shared/domain/entit
 import { ebClaimantWith, ebEntitlementWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
-import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
+import { EbPatientEasyReg } from '../../domain/entities/eb-patient-easy-reg';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 import type { CreatePreRegVisitParams } from '../../../shared/domain/usecases/create-pre-reg-visit-usecase';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';

@@ -1,4 +1,4 @@
-import { PanelCard } from '@/shared/presentation/kit/cards/panel-card';
+import { PanelCard } from '../../../shared/presentation/cards/panel-card';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 
 export interface PreRegVisitCardProps {

@@ -5,7 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
-import { EbBarAction } from '../../../shared/presentation/bar-action/eb-bar-action';
+import { EbBarAction } from './eb-bar-action';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import callIcon from './assets/ic-eb-call.svg';
 import goIcon from './assets/ic-eb-go-car.svg';

@@ -5,20 +5,20 @@ import { platformServices } from '@/core/platform/platform-services';
 import { fakeTimeouts } from '@/test/fake-timeouts';
 import { renderScreen } from '@/test/render-screen';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
-import { cancelPreRegVisitUsecaseKey, type CancelPreRegVisitUsecase } from '../../../shared/domain/usecases/cancel-pre-reg-visit-usecase';
-import { getPreRegVisitDetailUsecaseKey, type GetPreRegVisitDetailUsecase } from '../../../shared/domain/usecases/get-pre-reg-visit-detail-usecase';
+import { cancelPreRegVisitUsecaseKey, type CancelPreRegVisitUsecase } from '../../domain/usecases/cancel-pre-reg-visit-usecase';
+import { getPreRegVisitDetailUsecaseKey, type GetPreRegVisitDetailUsecase } from '../../domain/usecases/get-pre-reg-visit-detail-usecase';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { registerPreRegVisitsServices } from '../../pre-reg-visits-services';
-import { practiceLocationFixture, preRegVisitFixture, visitBillFixture } from '../pre-reg-visits.fixtures';
+import { registerPreRegVisitsScreenServices } from '../../pre-reg-visits-services';
+import { practiceLocationFixture, preRegVisitFixture, visitBillFixture } from '../../domain/pre-reg-visits.fixtures';
 import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { click, HeldVisitCall } from '../pre-reg-visits.test-support';
+import { click, HeldVisitCall } from '../components/pre-reg-visits.test-support';
 import { openPreRegVisitDetail } from './open-pre-reg-visit-detail';
 
 async function openDetail(visit: EbPreRegVisit) {
   const detail = new HeldVisitCall<EbPreRegVisit>();
   const cancel = new HeldVisitCall<boolean>();
   const registerServices = (registry: ServiceRegistry) => {
-    registerPreRegVisitsServices(registry);
+    registerPreRegVisitsScreenServices(registry);
     registry.registerInstance(getPreRegVisitDetailUsecaseKey, detail.usecase as unknown as GetPreRegVisitDetailUsecase);
     registry.registerInstance(cancelPreRegVisitUsecaseKey, cancel.usecase as unknown as CancelPreRegVisitUsecase);
   };

@@ -1,8 +1,8 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
-import type { CancelPreRegVisitUsecase } from '../../../shared/domain/usecases/cancel-pre-reg-visit-usecase';
-import type { GetPreRegVisitDetailUsecase } from '../../../shared/domain/usecases/get-pre-reg-visit-detail-usecase';
+import type { CancelPreRegVisitUsecase } from '../../domain/usecases/cancel-pre-reg-visit-usecase';
+import type { GetPreRegVisitDetailUsecase } from '../../domain/usecases/get-pre-reg-visit-detail-usecase';
 import { PreRegVisitDetailState } from './pre-reg-visit-detail-state';
 
 /** One pre-registered visit, which can be cancelled from here. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { practiceLocationFixture, preRegVisitFixture, preRegVisitsFrom } from '../pre-reg-visits.fixtures';
+import { practiceLocationFixture, preRegVisitFixture, preRegVisitsFrom } from '../../domain/pre-reg-visits.fixtures';
 import { afterLeaving, fakeTimeouts, settle } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { click, loadVisitPages, openVisitList } from '../pre-reg-visits.test-support';
+import { click, loadVisitPages, openVisitList } from '../components/pre-reg-visits.test-support';
 
 const cardNames = () => Array.from(document.querySelectorAll('.kit-panel-card__name'), (name) => name.textContent);
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -7,6 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { SwipeActionRow } from '@/shared/presentation/kit/lists/swipe-action-row';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 import { EbEmptyState } from '../../../shared/presentation/empty-state/eb-empty-state';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
@@ -16,7 +17,7 @@ import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-tex
 import { PreRegVisitCard } from '../pre-reg-visit-card/pre-reg-visit-card';
 import { PreRegVisitTab } from './pre-reg-visit-tab';
 import { type PreRegVisitsCubit, preRegVisitsCubitKey } from './pre-reg-visits-cubit';
-import { SwipeToCancel } from './swipe-to-cancel';
+import './swipe-to-cancel.css';
 import './eb-pre-reg-visits-page.css';
 
 export const PRE_REG_VISITS_ROUTE_NAME = '/employee-benefits/pre-reg-visits';
@@ -61,9 +62,9 @@ function PreRegVisitsView({ cubit }: { readonly cubit: PreRegVisitsCubit }) {
     const card = <PreRegVisitCard visit={visit} onTap={opens ? () => void openDetail(visit.id) : undefined} />;
     if (status !== 'upcoming') return card;
     return (
-      <SwipeToCancel label={common_cancel} onCancel={() => confirmCancel(visit)}>
+      <SwipeActionRow className="swipe-to-cancel" label={common_cancel} onAction={() => confirmCancel(visit)}>
         {card}
-      </SwipeToCancel>
+      </SwipeActionRow>
     );
   };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
-import { preRegVisitFixture, preRegVisitsFrom } from '../pre-reg-visits.fixtures';
-import { HeldVisitCall, HeldVisitPages } from '../pre-reg-visits.test-support';
+import { preRegVisitFixture, preRegVisitsFrom } from '../../domain/pre-reg-visits.fixtures';
+import { HeldVisitCall, HeldVisitPages } from '../components/pre-reg-visits.test-support';
 import { PreRegVisitTab } from './pre-reg-visit-tab';
 import { PreRegVisitsCubit } from './pre-reg-visits-cubit';
 

@@ -4,8 +4,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
-import type { CancelPreRegVisitUsecase } from '../../../shared/domain/usecases/cancel-pre-reg-visit-usecase';
-import { EB_PRE_REG_VISITS_PER_PAGE, type GetPreRegVisitsUsecase } from '../../../shared/domain/usecases/get-pre-reg-visits-usecase';
+import type { CancelPreRegVisitUsecase } from '../../domain/usecases/cancel-pre-reg-visit-usecase';
+import { EB_PRE_REG_VISITS_PER_PAGE, type GetPreRegVisitsUsecase } from '../../domain/usecases/get-pre-reg-visits-usecase';
 import type { PreRegVisitTab } from './pre-reg-visit-tab';
 import { PreRegVisitsState } from './pre-reg-visits-state';
 

@@ -1,7 +1,7 @@
 import { readObjectList, safeDoubleOrNull, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
-import { EbClaim, EbClaimDocument, EbDiagnosis } from '../../domain/entities/eb-claim';
+import { strictText } from '@/core/json/strict-json-readers';
+import { EbClaim, EbClaimDocument } from '../../domain/entities/eb-claim';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { pageNumbers, pick, textList, wholeNumberList } from './eb-json-readers';
 
@@ -96,34 +96,5 @@ export class EbClaimListResponseModel {
       this.totalPages,
       this.currentPage,
     );
-  }
-}
-
-/** A diagnosis; its "name" must be a text or null. */
-export class EbDiagnosisModel {
-  private constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-  ) {}
-
-  static fromJson(json: JsonObject): EbDiagnosisModel {
-    return new EbDiagnosisModel(safeIntOrNull(json.id), strictText(json, 'name'));
-  }
-
-  toEntity(): EbDiagnosis {
-    return new EbDiagnosis(this.id ?? 0, this.name ?? '');
-  }
-}
-
-/** The diagnosis search's answer: "result" must be a list of objects, or missing. */
-export class EbDiagnosisSearchResponseModel {
-  private constructor(readonly result: readonly EbDiagnosisModel[]) {}
-
-  static fromJson(json: JsonObject): EbDiagnosisSearchResponseModel {
-    return new EbDiagnosisSearchResponseModel(strictObjectList(json, 'result', EbDiagnosisModel.fromJson) ?? []);
-  }
-
-  toEntities(): EbDiagnosis[] {
-    return this.result.map((diagnosis) => diagnosis.toEntity());
   }
 }

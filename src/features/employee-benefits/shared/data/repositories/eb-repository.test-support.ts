@@ -1,12 +1,13 @@
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { loggedLines } from '@/core/logging/debug-log';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
 
-/** The benefits repository over the real data source, signed in, sending to the test's backend. */
-export async function signedInEbRepository(): Promise<EmployeeBenefitsRepositoryImpl> {
+/** A benefits repository over its real data source, made by `make`, signed in, sending to the test's backend. */
+export async function signedInEbRepository<R>(make: (pair: ApiClientPair) => R): Promise<R> {
   const { pair } = await createSignedInClients();
-  return new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+  return make(pair);
 }
 
 /** A page with its records replaced by their ids, to compare with the page a test expects. */
@@ -16,3 +17,9 @@ export const idsOfPage = (page: EbPaginated<{ readonly id: number }>): EbPaginat
     page.totalPages,
     page.currentPage,
   );
+
+/** The data sources' own lines (the development builds' verbose exchange log is not theirs to keep). */
+export const ebLines = () => loggedLines().filter((line) => line.startsWith('[EbDS]'));
+
+/** An error answer with the status and body. */
+export const failing = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });

@@ -11,16 +11,6 @@ export class EbClaimDocument extends ValueObject {
   }
 }
 
-/** One diagnosis found by the diagnosis search. */
-export class EbDiagnosis extends ValueObject {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-}
-
 /**
  * A reimbursement request of one claimant under one entitlement. The server creates it as an
  * empty draft and decides its status; dates are the server's texts, unparsed.

@@ -3,7 +3,7 @@ import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { EbPreRegVisit } from '../entities/eb-pre-reg-visit';
-import type { EmployeeBenefitsRepository } from '../repositories/employee-benefits-repository';
+import type { EmployeeBenefitsVisitsRepository } from '../repositories/employee-benefits-visits-repository';
 
 export interface CreatePreRegVisitParams extends UseCaseParams {
   readonly entitlementId: number;
@@ -14,7 +14,7 @@ export interface CreatePreRegVisitParams extends UseCaseParams {
 
 /** Announces a visit of the claimant at the practice location under the entitlement; answers the new visit with its number. */
 export class CreatePreRegVisitUsecase implements UseCase<EbPreRegVisit, CreatePreRegVisitParams> {
-  constructor(private readonly repository: EmployeeBenefitsRepository) {}
+  constructor(private readonly repository: EmployeeBenefitsVisitsRepository) {}
 
   call({ entitlementId, practiceLocationId, claimantId, signal }: CreatePreRegVisitParams): Promise<Either<Failure, EbPreRegVisit>> {
     return this.repository.createPreRegVisit(claimantId, entitlementId, practiceLocationId, signal);

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithEbTexts } from '../eb-render.test-support';
-import { EbCoralHeader } from './eb-coral-header';
 import { EbWhiteHeader } from './eb-white-header';
 
 describe('the benefit headers', () => {
@@ -14,13 +13,5 @@ describe('the benefit headers', () => {
     expect([onTrailingTap.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
     rerender(<EbWhiteHeader title="GL Request" onBack={onBack} />);
     expect(screen.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual(['Back']);
-  });
-
-  it('coral: shows its title and runs back', () => {
-    const onBack = vi.fn();
-    renderWithEbTexts(<EbCoralHeader title="Request GL" onBack={onBack} />);
-    expect(screen.getByRole('heading', { name: 'Request GL' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(onBack).toHaveBeenCalledOnce();
   });
 });

@@ -4,8 +4,8 @@ import { hexColor } from '@/core/colour/hex-color';
 import { $constants } from '@/core/theme/constants';
 import type { TextInputFormatter } from '@/core/text-input/text-editing-value';
 import type { KeyboardType } from '@/shared/presentation/kit/inputs/keyboard-type';
-import { PillTextField } from '@/shared/presentation/kit/inputs/pill-text-field';
-import { PillTextFieldTrailing } from '@/shared/presentation/kit/inputs/pill-text-field-trailing';
+import { PillTextField } from './pill-text-field';
+import { PillTextFieldTrailing } from './pill-text-field-trailing';
 import './eb-pill-text-field.css';
 
 const FIELD_BORDER = hexColor('#C8C8C8');

@@ -6,7 +6,7 @@ import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
-import { registerSubmitClaimServices } from '../../submit-claim-services';
+import { registerSubmitClaimScreenServices } from '../../submit-claim-services';
 import { submitClaimCubitKey } from './submit-claim-cubit';
 import { claimantWith, entitlementWith, submitClaimWith, type SubmitClaimAnswers } from './submit-claim.test-support';
 
@@ -24,7 +24,7 @@ export interface WizardSetup extends SubmitClaimAnswers {
 /** The opener as the area registers it. */
 function registeredOpener() {
   const areaRegistry = new ServiceRegistry();
-  registerSubmitClaimServices(areaRegistry);
+  registerSubmitClaimScreenServices(areaRegistry);
   return areaRegistry.get(submitClaimOpenerKey);
 }
 

@@ -6,16 +6,17 @@ import { CancelledFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
-import type { EbClaim, EbDiagnosis } from '../../../shared/domain/entities/eb-claim';
+import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
+import type { EbDiagnosis } from '../../domain/entities/eb-diagnosis';
 import type { EbClaimant, EbClaimCategory, EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
 import { isPdfAddress } from '../../../shared/domain/entities/eb-document-address';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
-import type { AddClaimDocumentUsecase } from '../../../shared/domain/usecases/add-claim-document-usecase';
-import type { CreateClaimUsecase } from '../../../shared/domain/usecases/create-claim-usecase';
-import type { RemoveClaimDocumentUsecase } from '../../../shared/domain/usecases/remove-claim-document-usecase';
-import type { SearchClaimLocationUsecase } from '../../../shared/domain/usecases/search-claim-location-usecase';
-import type { SearchDiagnosisUsecase } from '../../../shared/domain/usecases/search-diagnosis-usecase';
-import type { UpdateClaimUsecase } from '../../../shared/domain/usecases/update-claim-usecase';
+import type { AddClaimDocumentUsecase } from '../../domain/usecases/add-claim-document-usecase';
+import type { CreateClaimUsecase } from '../../domain/usecases/create-claim-usecase';
+import type { RemoveClaimDocumentUsecase } from '../../domain/usecases/remove-claim-document-usecase';
+import type { SearchClaimLocationUsecase } from '../../domain/usecases/search-claim-location-usecase';
+import type { SearchDiagnosisUsecase } from '../../domain/usecases/search-diagnosis-usecase';
+import type { UpdateClaimUsecase } from '../../domain/usecases/update-claim-usecase';
 import { SubmitClaimDocument, SubmitClaimFileType, SubmitClaimState, SubmitClaimStep, SubmitClaimUploadStatus } from './submit-claim-state';
 
 /** The categories offered when the caller hands in none with a name. */

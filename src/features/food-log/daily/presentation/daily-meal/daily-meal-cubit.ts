@@ -1,8 +1,8 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import { DailyMeal } from '@/shared/domain/entities/meals/daily-meal';
-import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
+import { DailyMeal } from '@/features/food-log/shared/domain/entities/meals/daily-meal';
+import type { DailyMealList } from '@/features/food-log/shared/domain/entities/meals/daily-meal-list';
 import type { GetMealsByDateUsecase } from '../../../shared/domain/usecases/food-log-usecases';
 import { DailyMealState } from './daily-meal-state';
 

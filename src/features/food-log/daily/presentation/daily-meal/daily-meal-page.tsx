@@ -4,7 +4,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { FoodLogHeaderBar } from '@/shared/presentation/kit/top-bars/food-log-header-bar';
+import { FoodLogHeaderBar } from '@/features/food-log/shared/presentation/top-bars/food-log-header-bar';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { dailyMealCubitKey, emptyDay, type DailyMealCubit } from './daily-meal-cubit';
 import { DailyMealSkeleton } from './daily-meal-skeleton';

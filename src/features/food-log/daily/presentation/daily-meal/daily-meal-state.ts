@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { DailyMeal } from '@/shared/domain/entities/meals/daily-meal';
-import type { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
+import type { DailyMeal } from '@/features/food-log/shared/domain/entities/meals/daily-meal';
+import type { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 
 /** The day the daily meal page shows; `error` is the reason of the last failed fetch. */
 export class DailyMealState extends BaseCubitState {

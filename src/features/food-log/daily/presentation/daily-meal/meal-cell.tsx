@@ -1,8 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { MealTypeColors } from '@/shared/presentation/kit/indicators/meal-type-colors';
+import { MealTypeColors } from './meal-type-colors';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { mealTypeLook } from './meal-type-looks';
 

@@ -1,5 +1,5 @@
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import type { MealAccentType } from '@/shared/presentation/kit/indicators/meal-type-colors';
+import type { MealAccentType } from './meal-type-colors';
 import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
 
 interface MealTypeLook {

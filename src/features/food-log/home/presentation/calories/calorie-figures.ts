@@ -1,4 +1,4 @@
-import type { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
+import type { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 
 /** The nearest whole number, halves away from zero: 0.5 gives 1 and -120.5 gives -121. */
 export function roundHalfAwayFromZero(value: number): number {

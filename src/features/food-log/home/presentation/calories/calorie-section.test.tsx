@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FoodLogMetadata, type FoodLogMetadataFields } from '@/shared/domain/entities/meals/food-log-metadata';
-import { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
+import { FoodLogMetadata, type FoodLogMetadataFields } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
+import { MacroSummary } from '@/features/food-log/shared/domain/entities/meals/macro-summary';
 import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { calorieFigures, macroFillFraction, roundHalfAwayFromZero } from './calorie-figures';

@@ -1,6 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
-import type { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
+import type { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
+import type { MacroSummary } from '@/features/food-log/shared/domain/entities/meals/macro-summary';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { calorieFigures } from './calorie-figures';
 import { DualCalorieRing } from './dual-calorie-ring';
@@ -36,14 +37,15 @@ export interface CalorieSectionProps {
 /** The upper part of the home tab's calorie card: the rings, eaten and burned, and the macro bars when the day has them. */
 export function CalorieSection({ metadata, macroSummary }: CalorieSectionProps) {
   const t = useTexts(foodLogTexts);
+  const common = useL10n();
   const figures = calorieFigures(metadata);
   return (
     <section className="food-log-calorie-section" aria-label={t.foodLog_calories}>
       <h2 className="food-log-calorie-section__heading">{t.foodLog_calories}</h2>
       <DualCalorieRing eatenFraction={figures.eatenFraction} burnedFraction={figures.burnedFraction} caloriesLeft={figures.caloriesLeft} />
       <div className="food-log-calorie-section__stats">
-        <CalorieStat label={t.foodLog_eaten} value={figures.eaten} tone="eaten" />
-        <CalorieStat label={t.foodLog_burned} value={figures.burned} tone="burned" />
+        <CalorieStat label={common.healthManagement_eaten} value={figures.eaten} tone="eaten" />
+        <CalorieStat label={common.healthManagement_burned} value={figures.burned} tone="burned" />
       </div>
       {macroSummary && <MacroBarsRow summary={macroSummary} />}
     </section>

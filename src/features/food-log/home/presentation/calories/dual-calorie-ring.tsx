@@ -1,5 +1,4 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
-import { foodLogTexts } from '../../../texts/food-log-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { drawnFraction } from './calorie-figures';
 import './calories.css';
 
@@ -51,7 +50,7 @@ function Ring({ radius, fraction, arcClassName }: RingProps) {
  * never run past full.
  */
 export function DualCalorieRing({ eatenFraction, burnedFraction, caloriesLeft }: DualCalorieRingProps) {
-  const t = useTexts(foodLogTexts);
+  const { healthManagement_kcalLeft } = useL10n();
   const eatenArc = eatenFraction > 1 ? 'food-log-calorie-ring__arc--over' : 'food-log-calorie-ring__arc--eaten';
   return (
     <div className="food-log-calorie-ring" style={{ width: SIZE, height: SIZE }}>
@@ -61,7 +60,7 @@ export function DualCalorieRing({ eatenFraction, burnedFraction, caloriesLeft }:
       </svg>
       <p className="food-log-calorie-ring__centre">
         <span className="food-log-calorie-ring__left">{caloriesLeft}</span>
-        <span className="food-log-calorie-ring__caption">{t.foodLog_kcalLeft}</span>
+        <span className="food-log-calorie-ring__caption">{healthManagement_kcalLeft}</span>
       </p>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
+import type { MacroSummary } from '@/features/food-log/shared/domain/entities/meals/macro-summary';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { macroFillFraction, roundHalfAwayFromZero } from './calorie-figures';
 import './calories.css';

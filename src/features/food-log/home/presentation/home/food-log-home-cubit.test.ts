@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
-import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
-import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { DailyMealList } from '@/features/food-log/shared/domain/entities/meals/daily-meal-list';
+import { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldAnswer } from '@/test/held-answer';
 import { FoodLogHomeState } from './food-log-home-state';
 import { dayList, emptyDayList, fails, standInHomeCubit, standInHomeUsecases, waterRecord, type StandInHomeUsecases } from './food-log-home.test-support';

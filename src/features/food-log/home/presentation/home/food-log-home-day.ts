@@ -1,4 +1,4 @@
-import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
+import type { DailyMealList } from '@/features/food-log/shared/domain/entities/meals/daily-meal-list';
 import type { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
 import type { FoodLogHomeChanges } from './food-log-home-state';
 

@@ -1,11 +1,11 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import { addCalendarDays } from '@/core/dates/calendar-day-text';
-import type { DailyMeal } from '@/shared/domain/entities/meals/daily-meal';
-import type { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
-import type { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { DailyMeal } from '@/features/food-log/shared/domain/entities/meals/daily-meal';
+import type { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
+import type { MacroSummary } from '@/features/food-log/shared/domain/entities/meals/macro-summary';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import type { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
+import type { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 import { startOfDay } from '@/shared/presentation/kit/lists/date-strip-days';
 import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
 import { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';

@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogDayScenarios, foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldValue } from '@/test/held-answer';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { addMealButtonKey, type AddMealButtonProps } from '../../../shared/presentation/area-slots/add-meal-button-slot';

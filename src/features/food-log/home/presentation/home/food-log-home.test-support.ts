@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { DailyMealListModel } from '@/shared/data/models/meals/daily-meal-list-model';
-import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
-import { Meal } from '@/shared/domain/entities/meals/meal';
+import { DailyMealListModel } from '@/features/food-log/shared/data/models/meals/daily-meal-list-model';
+import type { DailyMealList } from '@/features/food-log/shared/domain/entities/meals/daily-meal-list';
+import { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { dailyMealListJson } from '@mocks/fixtures/meals';
 import { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';

@@ -1,5 +1,5 @@
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealSection } from './meal-section';
 import './meal-accordion.css';
 

@@ -3,7 +3,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -15,7 +15,7 @@ import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { showDeleteConfirmationDialog } from '../../../shared/presentation/dialogs/delete-confirmation-dialog';
 import { foodDetailOpenerKey } from '../../../shared/presentation/openers/food-detail-opener';
 import { parseMealRating } from '../../../shared/presentation/rating/meal-rating';
-import { RatingChip } from '../../../shared/presentation/rating/rating-chip';
+import { RatingChip } from '../rating/rating-chip';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { MealRow } from './meal-row';

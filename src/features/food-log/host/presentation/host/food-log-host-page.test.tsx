@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
-import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import type { FoodLogTabProps } from '../../../shared/presentation/area-slots/food-log-tab-slots';
 import { foodLogActivityTabKey, foodLogHomeTabKey, foodLogRecipeTabKey } from '../../../shared/presentation/area-slots/food-log-tab-slots';
 import { foodLogTexts } from '../../../texts/food-log-texts';

@@ -4,7 +4,7 @@ import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
-import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
 import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';

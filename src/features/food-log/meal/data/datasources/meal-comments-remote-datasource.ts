@@ -3,7 +3,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { readCommentThread } from '../models/meal-comment-model';
 
 /** A meal's comment thread on the backend; every call answers the whole thread. */

@@ -1,6 +1,6 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import { MealTag } from '@/shared/domain/entities/meals/meal-tag';
+import { MealTag } from '@/features/food-log/meal/domain/entities/meals/meal-tag';
 
 const TAGS_PATH = '/api/meals/tags';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommentRole } from '@/shared/domain/entities/meals/comment-role';
+import { CommentRole } from '@/features/food-log/meal/domain/entities/meals/comment-role';
 import { commentFromJson, readCommentThread } from './meal-comment-model';
 
 const comment = { id: 1, name: 'Aisyah Rahman', body: 'Lunch' };

@@ -2,8 +2,8 @@ import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { strictText } from '@/core/json/strict-json-readers';
-import { Comment } from '@/shared/domain/entities/meals/comment';
-import { CommentRole } from '@/shared/domain/entities/meals/comment-role';
+import { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
+import { CommentRole } from '@/features/food-log/meal/domain/entities/meals/comment-role';
 
 const THREAD_KEYS = ['meal_comments', 'data', 'comments'] as const;
 

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import type { MealCommentsRepository } from '../../domain/repositories/meal-comments-repository';
 import type { MealCommentsRemoteDatasource } from '../datasources/meal-comments-remote-datasource';
 

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { MealTag } from '@/shared/domain/entities/meals/meal-tag';
+import type { MealTag } from '@/features/food-log/meal/domain/entities/meals/meal-tag';
 import type { MealTagRepository } from '../../domain/repositories/meal-tag-repository';
 import type { MealTagRemoteDatasource } from '../datasources/meal-tag-remote-datasource';
 

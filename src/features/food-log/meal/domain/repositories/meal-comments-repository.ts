@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 
 /** A meal's comment thread. Every call answers the whole thread as the backend holds it after the call. */
 export interface MealCommentsRepository {

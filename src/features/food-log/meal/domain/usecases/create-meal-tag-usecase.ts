@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { MealTag } from '@/shared/domain/entities/meals/meal-tag';
+import type { MealTag } from '@/features/food-log/meal/domain/entities/meals/meal-tag';
 import type { MealTagRepository } from '../repositories/meal-tag-repository';
 
 export interface CreateMealTagParams extends UseCaseParams {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import type { MealCommentsRepository } from '../repositories/meal-comments-repository';
 
 export interface GetMealCommentsParams extends UseCaseParams {

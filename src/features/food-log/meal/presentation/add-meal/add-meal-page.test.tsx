@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { AppNavigator } from '@/core/routing/app-navigator';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealAnalysisResult } from '@/shared/domain/entities/meals/meal-analysis-result';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { renderScreen } from '@/test/render-screen';

@@ -14,10 +14,10 @@ import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showLeaveConfirmationDialog } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
-import { FoodLogHeaderBar } from '@/shared/presentation/kit/top-bars/food-log-header-bar';
+import { FoodLogHeaderBar } from '@/features/food-log/shared/presentation/top-bars/food-log-header-bar';
 import { useMealGuideContext } from '../../../shared/presentation/meal-guide/meal-guide-context';
 import { showSuccessToast } from '../../../shared/presentation/toast/show-success-toast';
-import { showTrafficLightGuidePopup } from '../../../shared/presentation/traffic-light-guide/show-traffic-light-guide-popup';
+import { showTrafficLightGuidePopup } from '../traffic-light-guide/show-traffic-light-guide-popup';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { MealForm } from '../meal-form/meal-form';
 import { mealFormCubitKey, type MealFormCubit } from '../meal-form/meal-form-cubit';

@@ -1,4 +1,4 @@
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { AssistantPersonaIcon, PersonIcon } from './comments-icons';
 

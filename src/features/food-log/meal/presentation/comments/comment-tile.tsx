@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { CommentAvatar } from './comment-avatar';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { CancelledFailure, ServerFailure, type Failure } from '@/core/errors/failures';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import type { MealCommentsRepository } from '../../domain/repositories/meal-comments-repository';
 import { DeleteMealCommentUsecase, GetMealCommentsUsecase, PostMealCommentUsecase } from '../../domain/usecases/meal-comments-usecases';
 import { CommentsCubit } from './comments-cubit';

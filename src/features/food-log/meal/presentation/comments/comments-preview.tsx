@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { CommentAvatar } from './comment-avatar';
 import { UpDownArrowsIcon } from './comments-icons';

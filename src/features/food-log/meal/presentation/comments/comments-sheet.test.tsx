@@ -2,7 +2,7 @@ import { apiV2 } from '@mocks/api-addresses';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';

@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import { EnumMember } from '@/core/base/enum-member';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 
 export class CommentsStatus extends EnumMember {
   /** At the start and during a load that shows the skeleton. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Right } from '@/core/base/either';
-import { Meal } from '@/shared/domain/entities/meals/meal';
+import { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { mealOf } from '../meal-form/meal-form.test-support';
 import { FoodDetailCubit } from './food-detail-cubit';
 import { FoodDetailMode } from './food-detail-state';

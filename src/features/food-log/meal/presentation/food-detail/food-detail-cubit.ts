@@ -1,6 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import type { GetMealDetailUsecase } from '../../../shared/domain/usecases/food-log-usecases';
 import type { GetMealCommentsUsecase } from '../../domain/usecases/meal-comments-usecases';
 import { FoodDetailMode, FoodDetailState } from './food-detail-state';

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
-import { Meal } from '@/shared/domain/entities/meals/meal';
+import { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';

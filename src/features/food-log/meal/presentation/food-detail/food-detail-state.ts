@@ -1,9 +1,9 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import { EnumMember } from '@/core/base/enum-member';
-import type { Comment } from '@/shared/domain/entities/meals/comment';
-import { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
+import { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import { placeholderMeal } from '@/shared/domain/entities/meals/daily-meal';
+import { placeholderMeal } from '@/features/food-log/shared/domain/entities/meals/daily-meal';
 
 /** Whether the detail page shows the meal or edits it in place. */
 export class FoodDetailMode extends EnumMember {

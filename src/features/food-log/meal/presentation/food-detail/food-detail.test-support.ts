@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { Left, Right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { Comment } from '@/shared/domain/entities/meals/comment';
-import { CommentRole } from '@/shared/domain/entities/meals/comment-role';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
+import { CommentRole } from '@/features/food-log/meal/domain/entities/meals/comment-role';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 
 export const commentOf = (id: string, body: string) =>
   new Comment({ id, name: 'Dr Tan', role: CommentRole.dietitian, body, createdAt: new Date(2026, 2, 9, 13), avatar: null });

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { MealModel } from '@/shared/data/models/meals/meal-model';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import { MealModel } from '@/features/food-log/shared/data/models/meals/meal-model';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 
 /** The meal the host sent to the food detail; null when it is unreadable or has no id. */
 export function hostMeal(json: JsonObject): Meal | null {

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import { Meal } from '@/shared/domain/entities/meals/meal';
+import { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { FoodDetailPage } from './food-detail-page';
 
 const ROUTE_NAME = '/food-log/food-detail';

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { parseMealRating, type MealRating } from '../../../shared/presentation/rating/meal-rating';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 

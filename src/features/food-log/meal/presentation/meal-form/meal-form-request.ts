@@ -1,14 +1,13 @@
+import { dashedDayText } from '@/core/dates/calendar-day-text';
 import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 import type { AddMealRequest } from '../../../shared/domain/entities/add-meal-request';
 import type { MealFormState } from './meal-form-state';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
 /** "dd-MM-yyyy" of the local day, as the backend takes a meal's date: 5 March 2025 gives "05-03-2025". */
 export function mealDateText(date: Date): string {
-  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return dashedDayText(date);
 }
 
 /** The whole kcal of a calorie text, halves away from zero; none for an empty text or one that is not a number. */

@@ -1,7 +1,7 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import { EnumMember } from '@/core/base/enum-member';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
-import type { MealTag } from '@/shared/domain/entities/meals/meal-tag';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
+import type { MealTag } from '@/features/food-log/meal/domain/entities/meals/meal-tag';
 import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 
 /** Where the form's save stands. `deleting` is set by pages that delete through the form's page; it counts as busy. */

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { MealTag } from '@/shared/domain/entities/meals/meal-tag';
+import type { MealTag } from '@/features/food-log/meal/domain/entities/meals/meal-tag';
 import { showSuccessToast } from '../../../shared/presentation/toast/show-success-toast';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { showAddTagDialog } from './add-tag-dialog';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
-import { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
+import { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import type { FloatingArea } from '@/shared/presentation/kit/floating/floating-positions';
 import { addButtonSnap, addButtonStart, aiAnalysisEnabled, isMealTypeOpen, slotTimeText } from './add-button-rules';

@@ -1,6 +1,7 @@
+import { clock24Text } from '@/core/dates/clock-text';
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
-import type { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
+import type { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import {
   stickyButtonSnap,
@@ -58,7 +59,7 @@ export function slotTimeText(text: string): string {
   const parsed = readIsoDateTime(text.trim());
   if (!parsed) return text;
   const { date, isUtc } = parsed;
-  return isUtc ? `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}` : `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return isUtc ? `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}` : clock24Text(date);
 }
 
 /** The analysis opens before the form when the held dashboard allows it (its flag reads true when absent); with no dashboard held, the form. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
+import type { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { capsuleMealTypes, entryInterval, isMealTypeOpen } from './add-button-rules';

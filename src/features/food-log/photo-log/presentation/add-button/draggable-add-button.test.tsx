@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
-import { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
+import { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { AddMealButtonProps } from '../../../shared/presentation/area-slots/add-meal-button-slot';

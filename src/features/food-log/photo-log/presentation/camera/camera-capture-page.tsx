@@ -9,7 +9,7 @@ import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { CameraOutlineIcon, PhotoLibraryOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
-import { FoodLogHeaderBar } from '@/shared/presentation/kit/top-bars/food-log-header-bar';
+import { FoodLogHeaderBar } from '@/features/food-log/shared/presentation/top-bars/food-log-header-bar';
 import { addMealPageOpenerKey } from '../../../shared/presentation/openers/add-meal-page-opener';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { openMealAnalysisPage } from '../analysis/open-meal-analysis-page';

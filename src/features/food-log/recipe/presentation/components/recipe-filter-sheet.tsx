@@ -5,7 +5,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import type { RecipeFilterOption, RecipeFilterOptions } from '../../domain/entities/recipe-filter-options';
-import type { RecipeSelections } from '../state/recipe-cubit';
+import type { RecipeSelections } from './recipe-cubit';
 import type { RecipeFilterScope } from './recipe-filter-scope';
 import { CheckBadgeIcon } from './recipe-icons';
 import './recipe-components.css';

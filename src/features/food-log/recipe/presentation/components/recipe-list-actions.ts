@@ -8,7 +8,7 @@ import { showSuccessToast } from '../../../shared/presentation/toast/show-succes
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import type { Recipe } from '../../domain/entities/recipe';
 import { openRecipeDetailPage } from '../detail/open-recipe-detail-page';
-import type { RecipeCubit } from '../state/recipe-cubit';
+import type { RecipeCubit } from './recipe-cubit';
 import { showRecipeFilterSheet } from './recipe-filter-sheet';
 import type { RecipeFilterScope } from './recipe-filter-scope';
 

@@ -8,8 +8,8 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import type { Recipe } from '../../domain/entities/recipe';
 import { ClockIcon, DifficultyIcon, HeartIcon, ServingIcon, ToolIcon } from '../components/recipe-icons';
-import type { RecipeCubit } from '../state/recipe-cubit';
-import type { RecipeState } from '../state/recipe-state';
+import type { RecipeCubit } from '../components/recipe-cubit';
+import type { RecipeState } from '../components/recipe-state';
 import './recipe-detail-page.css';
 
 export interface RecipeDetailPageProps {

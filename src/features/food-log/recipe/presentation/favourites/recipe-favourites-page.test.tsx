@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { recipeJson } from '../../domain/recipe.fixtures';
-import { recipeBackend, registerServices } from '../recipe-screens.test-support';
+import { recipeBackend, registerServices } from '../components/recipe-screens.test-support';
 import { RecipeFavouritesPage } from './recipe-favourites-page';
 
 async function showFavourites(pages: readonly (readonly Record<string, unknown>[])[]) {

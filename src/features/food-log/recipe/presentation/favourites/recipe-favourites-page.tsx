@@ -9,7 +9,7 @@ import { RecipeFilterChips } from '../components/recipe-filter-chips';
 import { RecipeGridSkeleton } from '../components/recipe-grid-skeleton';
 import { useRecipeListActions } from '../components/recipe-list-actions';
 import { RecipeSearchBar } from '../components/recipe-search-bar';
-import { recipeCubitKey } from '../state/recipe-cubit';
+import { recipeCubitKey } from '../components/recipe-cubit';
 import '../components/recipe-components.css';
 
 const FAVOURITES_SOURCE = { source: 'favourites' } as const;

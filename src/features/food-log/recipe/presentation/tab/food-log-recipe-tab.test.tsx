@@ -7,7 +7,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { recipeJson } from '../../domain/recipe.fixtures';
-import { recipeBackend, registerServices, type RecipeBackendSetup } from '../recipe-screens.test-support';
+import { recipeBackend, registerServices, type RecipeBackendSetup } from '../components/recipe-screens.test-support';
 import { FoodLogRecipeTab } from './food-log-recipe-tab';
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => recipeJson(from + index));

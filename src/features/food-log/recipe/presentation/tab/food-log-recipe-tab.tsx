@@ -19,7 +19,7 @@ import { FavouritesListIcon } from '../components/recipe-icons';
 import { useRecipeListActions } from '../components/recipe-list-actions';
 import { RecipeSearchBar } from '../components/recipe-search-bar';
 import { RecipeFavouritesPage } from '../favourites/recipe-favourites-page';
-import { recipeCubitKey } from '../state/recipe-cubit';
+import { recipeCubitKey } from '../components/recipe-cubit';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '../components/recipe-components.css';
 

@@ -1,7 +1,7 @@
 import { describeKind } from '@/core/json/describe-kind';
 import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { MealModel } from '@/shared/data/models/meals/meal-model';
+import { MealModel } from '@/features/food-log/shared/data/models/meals/meal-model';
 
 /** A meal answer: its "meal" object when it has one, else the body itself. */
 export function readMealAnswer(body: unknown): MealModel {

@@ -1,9 +1,9 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
-import type { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { DailyMealList } from '@/features/food-log/shared/domain/entities/meals/daily-meal-list';
+import type { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
+import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import type { AddMealRequest } from '../../domain/entities/add-meal-request';
 import type { AwardMetadata } from '../../domain/entities/award-metadata';
 import type { FoodLogBanner } from '../../domain/entities/food-log-banner';

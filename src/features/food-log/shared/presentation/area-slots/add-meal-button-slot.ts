@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ServiceKey } from '@/core/di/service-key';
-import type { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
+import type { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 
 /** What the home tab tells the floating add button of the day it shows. */
 export interface AddMealButtonProps {

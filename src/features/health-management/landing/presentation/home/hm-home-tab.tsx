@@ -1,5 +1,5 @@
 import { useCubitState } from '@/core/base/use-cubit';
-import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
+import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
 import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { HMMetricsList } from '../hub/hm-metrics-list';
 import type { HMLandingCubit } from '../landing/hm-landing-cubit';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
-import { HMRewardData } from '../../../shared/domain/entities/hm-reward-data';
+import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
+import { HMRewardData } from '../../domain/entities/hm-reward-data';
 import { bmiCardFigures, hubSections } from './hm-metric-sections';
 import { ageText } from './hm-metric-values';
 

@@ -2,7 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import type { GetHealthDataSummaryUsecase, GetRewardDataUsecase } from '../../../shared/domain/usecases/health-data-usecases';
+import type { GetHealthDataSummaryUsecase, GetRewardDataUsecase } from '../../domain/usecases/health-data-usecases';
 import type { GetHealthDataWearablesUsecase, SyncHealthDataWearableUsecase } from '../../../shared/domain/usecases/health-data-wearable-usecases';
 import { HMLandingState } from './hm-landing-state';
 

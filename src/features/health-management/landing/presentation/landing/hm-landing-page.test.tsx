@@ -3,15 +3,16 @@ import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
+import { registerRouteScreen } from '@/core/routing/route-screens';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
-import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRoute } from '@/shared/routes/account-routes';
 import { HMLandingRouteArgs } from '@/shared/routes/health-management-routes';
 import { HMTab } from '@/shared/routes/values/hm-tab';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { JsonObject } from '@/core/json/json-object';
-import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
+import { HealthCoachStandIn } from '@/test/health-coach-stand-in';
+import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
 import { hmReportTabKey, type HMReportTabProps } from '../../../shared/presentation/area-slots/hm-report-tab-slot';
 import { metricDetailOpenerKey } from '../../../shared/presentation/openers/metric-detail-opener';
 import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
@@ -32,19 +33,6 @@ function ReportTabStandIn({ onBack }: HMReportTabProps) {
       <button type="button" onClick={() => setTaps(taps + 1)}>{`Reports tapped ${taps}`}</button>
       <button type="button" onClick={onBack}>
         Reports back
-      </button>
-    </main>
-  );
-}
-
-/** Stands in for the account feature's chat, attached to its route as the account feature attaches it. */
-function HealthCoachStandIn({ args }: RouteScreenProps<HealthCoachRouteArgs>) {
-  return (
-    <main aria-label="Coach chat">
-      <h1>{args.title}</h1>
-      <p>{`${args.chatType} coach, ${args.infoKey}`}</p>
-      <button type="button" onClick={() => void args.onBack?.()}>
-        Coach back
       </button>
     </main>
   );

@@ -8,7 +8,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
-import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
 import { HMTab } from '@/shared/routes/values/hm-tab';
 import { useAppData } from '@/shared/session/app-data-provider';

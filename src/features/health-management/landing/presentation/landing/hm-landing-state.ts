@@ -1,5 +1,5 @@
-import type { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
-import type { HMRewardData } from '../../../shared/domain/entities/hm-reward-data';
+import type { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
+import type { HMRewardData } from '../../domain/entities/hm-reward-data';
 
 export interface HMLandingStateChanges {
   /** Absent (or null) keeps the held value, as for `rewardData`, `isLoading` and `warning`. */

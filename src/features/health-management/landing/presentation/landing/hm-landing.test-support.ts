@@ -1,8 +1,8 @@
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
-import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
+import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
 import type { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
-import { HMRewardData } from '../../../shared/domain/entities/hm-reward-data';
+import { HMRewardData } from '../../domain/entities/hm-reward-data';
 import { HMLandingCubit, type HMLandingUsecases } from './hm-landing-cubit';
 
 type Answer<T> = Either<Failure, T>;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { hmEntry } from '../hm-entry.fixtures';
+import { hmEntry } from '../../domain/hm-entry.fixtures';
 import { HMAddEditCubit } from './hm-add-edit-cubit';
 import { openEntryBackend, type Refusal } from './hm-entry-backend.test-support';
 

@@ -5,10 +5,10 @@ import { localDateTimeText } from '@/core/dates/local-date-time-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { healthManagementAnalyticsEvents } from '../../../health-management-analytics-events';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
-import { HMHalfSavedBloodPressureFailure } from '../../../shared/domain/failures/hm-half-saved-blood-pressure-failure';
-import type { SaveHealthDataEntryUsecase } from '../../../shared/domain/usecases/health-data-usecases';
-import { BLOOD_PRESSURE_KEY } from '../formats/metric-entry-text';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
+import { HMHalfSavedBloodPressureFailure } from '../../domain/failures/hm-half-saved-blood-pressure-failure';
+import type { SaveHealthDataEntryUsecase } from '../../domain/usecases/health-data-entry-usecases';
+import { BLOOD_PRESSURE_KEY } from '../components/metric-entry-text';
 import { entryNumberText, readEntryNumber } from './entry-value-text';
 import { HMAddEditState } from './hm-add-edit-state';
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { renderScreen } from '@/test/render-screen';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
-import { saveHealthDataEntryUsecaseKey } from '../../../shared/domain/usecases/health-data-usecases';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
+import { saveHealthDataEntryUsecaseKey } from '../../domain/usecases/health-data-entry-usecases';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { registerMetricDetailServices } from '../../metric-detail-services';
-import { hmEntry } from '../hm-entry.fixtures';
+import { registerMetricDetailPageServices } from '../../metric-detail-services';
+import { hmEntry } from '../../domain/hm-entry.fixtures';
 import { openEntryBackend, type Refusal } from './hm-entry-backend.test-support';
 import { HMAddEditPage } from './hm-add-edit-page';
 
 async function showForm(category: string, entry: HMHealthDataEntry | null = null, refusals?: ReadonlyMap<number, Refusal>) {
   const backend = await openEntryBackend(refusals);
   const registerServices = (registry: ServiceRegistry) => {
-    registerMetricDetailServices(registry);
+    registerMetricDetailPageServices(registry);
     registry.registerInstance(saveHealthDataEntryUsecaseKey, backend.saveHealthDataEntry);
   };
   const shown = await renderScreen(<HMAddEditPage category={category} entry={entry} />, { registerServices, texts: [healthManagementTexts] });

@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 
 export type HMAddEditStatus = 'initial' | 'loading' | 'success' | 'failure';
 

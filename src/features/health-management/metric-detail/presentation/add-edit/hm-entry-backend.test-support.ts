@@ -3,9 +3,9 @@ import { apiV2 } from '@mocks/api-addresses';
 import { isJsonObject } from '@/core/json/json-object';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { HMLandingRemoteDatasourceImpl } from '../../../shared/data/datasources/hm-landing-remote-datasource';
-import { HMLandingRepositoryImpl } from '../../../shared/data/repositories/hm-landing-repository-impl';
-import { SaveHealthDataEntryUsecase } from '../../../shared/domain/usecases/health-data-usecases';
+import { HMHealthDataEntryRemoteDatasourceImpl } from '../../data/datasources/hm-health-data-entry-remote-datasource';
+import { HMHealthDataEntryRepositoryImpl } from '../../data/repositories/hm-health-data-entry-repository-impl';
+import { SaveHealthDataEntryUsecase } from '../../domain/usecases/health-data-entry-usecases';
 
 /** One save request as the backend received it: "POST" or "PATCH /56", and its entry. */
 export interface SentEntry {
@@ -39,5 +39,5 @@ export async function openEntryBackend(refusals: ReadonlyMap<number, Refusal> = 
     http.post(apiV2('/api/health_data_entries'), ({ request }) => answer(request, 'POST')),
     http.patch(apiV2('/api/health_data_entries/:id'), ({ request, params }) => answer(request, `PATCH /${String(params.id)}`)),
   );
-  return { saveHealthDataEntry: new SaveHealthDataEntryUsecase(new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair))), sent };
+  return { saveHealthDataEntry: new SaveHealthDataEntryUsecase(new HMHealthDataEntryRepositoryImpl(new HMHealthDataEntryRemoteDatasourceImpl(pair))), sent };
 }

@@ -4,17 +4,17 @@ import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
-import type { HMHealthDataEntryPage } from '../../../shared/domain/entities/hm-health-data-entry-page';
+import type { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
 import {
   getHealthDataEntriesUsecaseKey,
   saveHealthDataEntryUsecaseKey,
   type GetHealthDataEntriesParams,
-} from '../../../shared/domain/usecases/health-data-usecases';
+} from '../../domain/usecases/health-data-entry-usecases';
 import { metricDetailOpenerKey } from '../../../shared/presentation/openers/metric-detail-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { registerMetricDetailServices } from '../../metric-detail-services';
+import { registerMetricDetailPageServices } from '../../metric-detail-services';
 import { openEntryBackend } from '../add-edit/hm-entry-backend.test-support';
-import { hmEntry, hmEntryPage } from '../hm-entry.fixtures';
+import { hmEntry, hmEntryPage } from '../../domain/hm-entry.fixtures';
 import HMDetailScreen from './hm-detail-screen';
 import { detailSources } from './hm-entry-detail.test-support';
 
@@ -36,7 +36,7 @@ async function openDetail(metricKey: string, entries: EntriesAnswer) {
   const sources = detailSources({ entries });
   const backend = await openEntryBackend();
   const registerServices = (registry: ServiceRegistry) => {
-    registerMetricDetailServices(registry);
+    registerMetricDetailPageServices(registry);
     registry.registerInstance(getHealthDataEntriesUsecaseKey, sources.getEntries);
     registry.registerInstance(saveHealthDataEntryUsecaseKey, backend.saveHealthDataEntry);
   };
@@ -172,7 +172,7 @@ describe('HMDetailPage', () => {
   it('closes the host’s page by back when the host opened it by path', async () => {
     const sources = detailSources({ entries: () => right(hmEntryPage([])) });
     const registerServices = (registry: ServiceRegistry) => {
-      registerMetricDetailServices(registry);
+      registerMetricDetailPageServices(registry);
       registry.registerInstance(getHealthDataEntriesUsecaseKey, sources.getEntries);
     };
     const { host } = await renderScreen(<HMDetailScreen args={{ type: 'cholesterol' }} />, { registerServices, texts: [healthManagementTexts] });

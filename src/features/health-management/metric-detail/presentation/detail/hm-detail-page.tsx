@@ -16,7 +16,7 @@ import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-p
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { healthManagementTexts } from '../../../texts/health-management-texts';

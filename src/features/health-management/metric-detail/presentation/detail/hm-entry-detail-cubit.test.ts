@@ -3,8 +3,8 @@ import { left, right } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HMHealthDataEntryPage } from '../../../shared/domain/entities/hm-health-data-entry-page';
-import { hmEntry, hmEntryPage, metricArticle } from '../hm-entry.fixtures';
+import type { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
+import { hmEntry, hmEntryPage, metricArticle } from '../../domain/hm-entry.fixtures';
 import { HMEntryDetailCubit } from './hm-entry-detail-cubit';
 import { detailSources } from './hm-entry-detail.test-support';
 

@@ -2,7 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
-import type { GetHealthDataEntriesUsecase } from '../../../shared/domain/usecases/health-data-usecases';
+import type { GetHealthDataEntriesUsecase } from '../../domain/usecases/health-data-entry-usecases';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { HMEntryDetailState } from './hm-entry-detail-state';
 

@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 
 export interface HMEntryDetailFields {
   /** The metric key whose entries are shown; after a glucose switch it differs from the page's. */

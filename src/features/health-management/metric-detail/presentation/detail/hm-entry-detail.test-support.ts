@@ -2,8 +2,8 @@ import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import type { GetMetricArticles, GetMetricArticlesParams } from '@/shared/domain/usecases/get-metric-articles';
-import type { HMHealthDataEntryPage } from '../../../shared/domain/entities/hm-health-data-entry-page';
-import type { GetHealthDataEntriesParams, GetHealthDataEntriesUsecase } from '../../../shared/domain/usecases/health-data-usecases';
+import type { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
+import type { GetHealthDataEntriesParams, GetHealthDataEntriesUsecase } from '../../domain/usecases/health-data-entry-usecases';
 
 interface HeldCall<P, T> {
   readonly params: P;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { hmEntry } from '../hm-entry.fixtures';
+import { hmEntry } from '../../domain/hm-entry.fixtures';
 import { HMEntryHistoryList } from './hm-entry-history-list';
 
 const show = (entries: readonly HMHealthDataEntry[], unit: string, metricKey: string, onTap = vi.fn()) =>

@@ -1,8 +1,8 @@
 import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 import { HMTrendIcon } from '../../../shared/presentation/trend-icons/hm-trend-icon';
-import { formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import { formatEntryValue, levelColour } from '../components/metric-entry-text';
 import { dateText } from '../../../shared/presentation/dates/date-text';
 import { entryTrend } from './entry-trend';
 import './hm-entry-history-list.css';

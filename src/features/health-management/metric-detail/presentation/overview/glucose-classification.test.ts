@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hmEntry } from '../hm-entry.fixtures';
+import { hmEntry } from '../../domain/hm-entry.fixtures';
 import { resolveClassification } from './glucose-classification';
 
 const both = hmEntry({

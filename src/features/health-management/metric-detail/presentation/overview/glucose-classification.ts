@@ -1,4 +1,4 @@
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 
 /** What the overview card shows of a reading's classification in the chosen reference view. */
 export interface GlucoseClassificationView {

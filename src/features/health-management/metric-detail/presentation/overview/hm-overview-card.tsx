@@ -5,10 +5,10 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { PlusIcon } from '@/shared/presentation/kit/chat/plus-icon';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-range-gauge';
-import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { HMDialGauge } from '../dial/hm-dial-gauge';
-import { BLOOD_PRESSURE_KEY, formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import { HMDialGauge } from './hm-dial-gauge';
+import { BLOOD_PRESSURE_KEY, formatEntryValue, levelColour } from '../components/metric-entry-text';
 import { dateText } from '../../../shared/presentation/dates/date-text';
 import { resolveClassification, type GlucoseClassificationView } from './glucose-classification';
 import { HMCommentSection } from './hm-comment-section';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { left } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { HMEditFieldRouteArgs, HMIndicatorDetailRouteArgs } from '@/shared/routes/health-management-routes';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
-import type { HmReportPage } from '../../../shared/domain/entities/hm-report-page';
+import type { HmReportPage } from '../../domain/entities/hm-report-page';
 import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
-import type { GetReportsParams } from '../../../shared/domain/usecases/report-usecases';
-import { reportPage } from '../reports.fixtures';
+import type { GetReportsParams } from '../../domain/usecases/report-scan-usecases';
+import { reportPage } from '../../domain/reports.fixtures';
 import { HmReportTabCubit } from './hm-report-tab-cubit';
 
 type Answer = Either<Failure, HmReportPage>;

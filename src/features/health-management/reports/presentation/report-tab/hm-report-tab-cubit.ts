@@ -2,7 +2,8 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
-import type { DeleteReportUsecase, GetReportsUsecase } from '../../../shared/domain/usecases/report-usecases';
+import type { DeleteReportUsecase } from '../../../shared/domain/usecases/report-usecases';
+import type { GetReportsUsecase } from '../../domain/usecases/report-scan-usecases';
 import { HmReportTabState } from './hm-report-tab-state';
 
 /**

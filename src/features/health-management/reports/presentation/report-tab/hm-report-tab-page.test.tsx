@@ -7,8 +7,8 @@ import { pageRoute } from '@/shared/presentation/kit/kit-render.test-support';
 import { renderScreen } from '@/test/render-screen';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { pageOf, reportPage, reportScan } from '../reports.fixtures';
-import { reportStandIns, type ReportStandIns } from '../reports.test-support';
+import { pageOf, reportPage, reportScan } from '../../domain/reports.fixtures';
+import { reportStandIns, type ReportStandIns } from '../components/reports.test-support';
 import { HMReportTabPage } from './hm-report-tab-page';
 
 const flush = () => act(async () => {});

@@ -4,11 +4,11 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import scanLoadingPicture from '../assets/img-hm-scan-loading.svg';
+import scanLoadingPicture from '../components/assets/img-hm-scan-loading.svg';
 import bmiReportIcon from './assets/ic-hm-scan-bmi-report.svg';
 import healthReportIcon from './assets/ic-hm-scan-health-report.svg';
 import type { HmReportTabCubit } from './hm-report-tab-cubit';
@@ -35,7 +35,7 @@ export function HMReportTabView({ cubit, onScroll, onBack }: HMReportTabViewProp
   const listId = useId();
   return (
     <main className="hm-report-tab">
-      <MHTopBar title={t.healthManagement_tabReport} onBack={onBack} showBottomBorder />
+      <CentredTitleTopBar title={t.healthManagement_tabReport} onBack={onBack} showBottomBorder />
       <div className="hm-report-tab__body" onScroll={onScroll}>
         <QuickScanSection onScan={(type) => void actions.showUploadOptions(type)} />
         <SegmentedTabBar selected={state.selectedType} listId={listId} onSelect={(type) => void cubit.switchType(type)} />

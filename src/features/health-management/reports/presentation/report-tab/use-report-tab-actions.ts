@@ -12,12 +12,12 @@ import { pickDeviceFile } from '@/shared/presentation/components/square-photo-cr
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
-import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
+import { uploadReportUsecaseKey } from '../../domain/usecases/report-scan-usecases';
 import { reportDetailOpenerKey } from '../../../shared/presentation/openers/report-detail-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../report-dialogs/show-hm-scan-dialogs';
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
-import { sendReportScan } from '../send-report-scan';
+import { sendReportScan } from '../components/send-report-scan';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
 import { MAX_REPORT_PHOTOS, REPORT_PHOTOS_LOG_TAG } from '../upload-report/hm-upload-report-cubit';
 import { openUploadReportPage } from '../upload-report/open-upload-report-page';

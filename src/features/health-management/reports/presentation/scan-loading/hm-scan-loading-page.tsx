@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import scanLoadingPicture from '../assets/img-hm-scan-loading.svg';
+import scanLoadingPicture from '../components/assets/img-hm-scan-loading.svg';
 import './hm-scan-loading-page.css';
 
 /**

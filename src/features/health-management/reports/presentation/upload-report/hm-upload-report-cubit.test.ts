@@ -4,8 +4,8 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
-import type { UploadReportParams } from '../../../shared/domain/usecases/report-usecases';
-import { reportScan } from '../reports.fixtures';
+import type { UploadReportParams } from '../../domain/usecases/report-scan-usecases';
+import { reportScan } from '../../domain/reports.fixtures';
 import { HmUploadReportCubit } from './hm-upload-report-cubit';
 
 const photos = (count: number, from = 1) => Array.from({ length: count }, (_unused, index) => new File([`photo ${from + index}`], `IMG_${from + index}.jpg`));

@@ -2,8 +2,8 @@ import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { debugLog } from '@/core/logging/debug-log';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
-import type { UploadReportUsecase } from '../../../shared/domain/usecases/report-usecases';
-import { sendReportScan } from '../send-report-scan';
+import type { UploadReportUsecase } from '../../domain/usecases/report-scan-usecases';
+import { sendReportScan } from '../components/send-report-scan';
 import { HmUploadReportState } from './hm-upload-report-state';
 
 /** The most photos one upload carries. */

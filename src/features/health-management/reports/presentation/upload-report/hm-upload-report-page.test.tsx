@@ -9,8 +9,8 @@ import { renderScreen } from '@/test/render-screen';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { HMReportTabPage } from '../report-tab/hm-report-tab-page';
-import { reportScan } from '../reports.fixtures';
-import { reportStandIns } from '../reports.test-support';
+import { reportScan } from '../../domain/reports.fixtures';
+import { reportStandIns } from '../components/reports.test-support';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
 

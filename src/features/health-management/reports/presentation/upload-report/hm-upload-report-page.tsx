@@ -9,7 +9,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-image-source-picker';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
-import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
+import { uploadReportUsecaseKey } from '../../domain/usecases/report-scan-usecases';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { openScanLoadingPage, type ScanLoadingHandle } from '../scan-loading/open-scan-loading-page';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';

@@ -2,24 +2,12 @@ import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { JsonObject } from '@/core/json/json-object';
-import type { FileUpload } from '../../domain/entities/file-upload';
-import type { HmReportPage } from '../../domain/entities/hm-report-page';
-import type { HmReportScan } from '../../domain/entities/hm-report-scan';
-import type { HmReportType } from '../../domain/entities/hm-report-type';
 import type { HMReportRepository } from '../../domain/repositories/hm-report-repository';
 import type { HMReportRemoteDatasource } from '../datasources/hm-report-remote-datasource';
 
-/** Each operation runs its call and the making of its entities inside the one guard, so nothing thrown below reaches a state holder. */
+/** Each operation runs its call inside the one guard, so nothing thrown below reaches a state holder. */
 export class HMReportRepositoryImpl implements HMReportRepository {
   constructor(private readonly datasource: HMReportRemoteDatasource) {}
-
-  getReports(page: number, type: HmReportType, signal?: AbortSignal): Promise<Either<Failure, HmReportPage>> {
-    return guardRepositoryCall(async () => (await this.datasource.getReports(page, type.apiValue, signal)).toEntity());
-  }
-
-  uploadReport(files: readonly FileUpload[], type: HmReportType, signal?: AbortSignal): Promise<Either<Failure, HmReportScan>> {
-    return guardRepositoryCall(async () => (await this.datasource.uploadReport(files.map(toFilePart), type.apiValue, signal)).toEntity());
-  }
 
   updateReportSummary(reportId: number, values: JsonObject, signal?: AbortSignal): Promise<Either<Failure, boolean>> {
     return guardRepositoryCall(() => this.datasource.updateReportSummary(reportId, values, signal));
@@ -28,12 +16,4 @@ export class HMReportRepositoryImpl implements HMReportRepository {
   deleteReport(reportId: number, signal?: AbortSignal): Promise<Either<Failure, boolean>> {
     return guardRepositoryCall(() => this.datasource.deleteReport(reportId, signal));
   }
-}
-
-/**
- * A file part of the bytes under the upload's name, with no type of its own, so it goes as
- * "application/octet-stream". The bytes are copied, as a part cannot be made over a shared buffer.
- */
-function toFilePart({ bytes, fileName }: FileUpload): File {
-  return new File([new Uint8Array(bytes)], fileName);
 }

@@ -1,18 +1,15 @@
 import { AxiosError } from 'axios';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { right } from '@/core/base/either';
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
-import { bridgeChannelMessenger, setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
-import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { HMHealthDataWearable } from '../../domain/entities/hm-health-data-wearable';
 import { HMSyncRemoteDatasourceImpl } from '../datasources/hm-sync-remote-datasource';
+import { playHost, type HostAnswer } from './host-answers.test-support';
 import { HMSyncRepositoryImpl } from './hm-sync-repository-impl';
 
 const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
@@ -65,60 +62,8 @@ describe('the linked sources', () => {
   });
 });
 
-describe('unlinking a source', () => {
-  it('deletes it by its id without a body', async () => {
-    const sent: string[] = [];
-    server.use(
-      http.delete(apiV2('/api/health_data_wearables/:id'), async ({ request }) => {
-        sent.push(`${request.method} ${new URL(request.url).pathname} ${await request.text()}`);
-        return new HttpResponse(null, { status: 204 });
-      }),
-    );
-    expect(await repository.disconnectHealthDataWearable(3)).toEqual(right(undefined));
-    expect(sent).toEqual([`DELETE ${new URL(apiV2('/api/health_data_wearables/3')).pathname} `]);
-  });
-
-  it.each<[string, () => Response, string]>([
-    [
-      "the backend's message, never the reason phrase",
-      () => HttpResponse.json({ message: 'Source is busy' }, { status: 409, statusText: 'Conflict' }),
-      'Source is busy',
-    ],
-    ["the client's words without a message", () => new HttpResponse(null, { status: 599 }), UNAVAILABLE],
-  ])('fails with %s', async (_label, answer, reason) => {
-    answerEveryRequest(answer);
-    expect(failureOf(await repository.disconnectHealthDataWearable(3))).toEqual(new ServerFailure(reason));
-  });
-
-  it('fails with "Network error" when the backend cannot be reached', async () => {
-    expect(failureOf(await (await offlineRepository()).disconnectHealthDataWearable(3))).toEqual(new NetworkFailure('Network error'));
-  });
-});
-
-type HostAnswer = { readonly reply: unknown } | { readonly throws: Error };
-
-describe('syncing and linking through the host', () => {
-  const previous = bridgeChannelMessenger();
-  const asked: { method: string; args: unknown }[] = [];
-
-  /** The host answers every call with `answer`. */
-  function hostAnswers(answer: HostAnswer): void {
-    setBridgeChannelMessenger({
-      invokeMethod: async (_channel: string, method: string, args?: unknown) => {
-        asked.push({ method, args });
-        if ('throws' in answer) throw answer.throws;
-        return answer.reply;
-      },
-    } as unknown as BridgeMessenger);
-  }
-
-  beforeEach(() => {
-    asked.length = 0;
-  });
-
-  afterEach(() => {
-    setBridgeChannelMessenger(previous);
-  });
+describe('syncing through the host', () => {
+  const { asked, hostAnswers } = playHost();
 
   it.each<[string, HostAnswer, string | null]>([
     ['"SUCCESS" in capitals without a warning', { reply: { status: 'SUCCESS' } }, null],
@@ -139,21 +84,5 @@ describe('syncing and linking through the host', () => {
   ])('fails a sync answered with %s', async (_label, answer, reason) => {
     hostAnswers(answer);
     expect(failureOf(await repository.syncHealthData(3))).toEqual(new ServerFailure(reason));
-  });
-
-  it('links the health store, answering the new source', async () => {
-    hostAnswers({ reply: { status: 'success', id: 12, name: 'Apple Health', sync_time: '2024-03-05T09:07:00Z' } });
-    expect(valueOf(await repository.connectHealthDataWearable())).toEqual(new HMHealthDataWearable(12, 'Apple Health', '2024-03-05T09:07:00Z'));
-    expect(asked.map(({ method }) => method)).toEqual(['createHealthDataWearable']);
-  });
-
-  it.each<[string, HostAnswer, string]>([
-    ['a refusal with a message', { reply: { status: 'error', message: 'Health access was denied.' } }, 'Health access was denied.'],
-    ['a refusal without one', { reply: { status: 'cancelled' } }, 'Unable to connect your health data right now.'],
-    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'createHealthDataWearable') }, 'Unable to connect your health data right now.'],
-    ['an answer that is no map', { reply: [] }, 'Unable to connect your health data right now.'],
-  ])('fails a link answered with %s', async (_label, answer, reason) => {
-    hostAnswers(answer);
-    expect(failureOf(await repository.connectHealthDataWearable())).toEqual(new ServerFailure(reason));
   });
 });

@@ -3,15 +3,12 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { HMHealthDataWearable } from '../entities/hm-health-data-wearable';
 
-/** The linked health-data sources: listed and unlinked through the backend, linked and synced through the host. */
+/** The linked health-data sources: listed through the backend, synced through the host. */
 export interface HMSyncRepository {
   /** In the backend's order. */
   getHealthDataWearables(signal?: AbortSignal): Promise<Either<Failure, readonly HMHealthDataWearable[]>>;
   /** Asks the host to sync the source; answers the host's warning text, or none. */
   syncHealthData(wearableId: number): Promise<Either<Failure, string | null>>;
-  /** Links the phone's health store through the host; answers the new source. */
-  connectHealthDataWearable(): Promise<Either<Failure, HMHealthDataWearable>>;
-  disconnectHealthDataWearable(wearableId: number, signal?: AbortSignal): Promise<Either<Failure, void>>;
 }
 
 export const hmSyncRepositoryKey = new ServiceKey<HMSyncRepository>('HMSyncRepository');

@@ -31,25 +31,3 @@ export class SyncHealthDataWearableUsecase implements UseCase<string | null, Hea
 }
 
 export const syncHealthDataWearableUsecaseKey = new ServiceKey<SyncHealthDataWearableUsecase>('SyncHealthDataWearableUsecase');
-
-/** Links the phone's health store through the host; answers the new source. The host call cannot be cancelled. */
-export class ConnectHealthDataWearableUsecase implements UseCase<HMHealthDataWearable, NoParams> {
-  constructor(private readonly repository: HMSyncRepository) {}
-
-  call(_params: NoParams): Promise<Either<Failure, HMHealthDataWearable>> {
-    return this.repository.connectHealthDataWearable();
-  }
-}
-
-export const connectHealthDataWearableUsecaseKey = new ServiceKey<ConnectHealthDataWearableUsecase>('ConnectHealthDataWearableUsecase');
-
-/** Unlinks a source on the backend. */
-export class DisconnectHealthDataWearableUsecase implements UseCase<void, HealthDataWearableParams> {
-  constructor(private readonly repository: HMSyncRepository) {}
-
-  call({ id, signal }: HealthDataWearableParams): Promise<Either<Failure, void>> {
-    return this.repository.disconnectHealthDataWearable(id, signal);
-  }
-}
-
-export const disconnectHealthDataWearableUsecaseKey = new ServiceKey<DisconnectHealthDataWearableUsecase>('DisconnectHealthDataWearableUsecase');

@@ -3,12 +3,8 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { healthManagementAnalyticsEvents } from '../../../health-management-analytics-events';
-import type {
-  ConnectHealthDataWearableUsecase,
-  DisconnectHealthDataWearableUsecase,
-  GetHealthDataWearablesUsecase,
-  SyncHealthDataWearableUsecase,
-} from '../../../shared/domain/usecases/health-data-wearable-usecases';
+import type { GetHealthDataWearablesUsecase, SyncHealthDataWearableUsecase } from '../../../shared/domain/usecases/health-data-wearable-usecases';
+import type { ConnectHealthDataWearableUsecase, DisconnectHealthDataWearableUsecase } from '../../domain/usecases/wearable-link-usecases';
 import { HMSyncState } from './hm-sync-state';
 
 export interface HMSyncUsecases {

@@ -7,20 +7,22 @@ import { ServerFailure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
 import { heldAnswer } from '@/test/held-answer';
 import { withStyleSheets } from '@/test/style-sheets';
-import type { ConnectHealthDataWearableUsecase } from '../../../shared/domain/usecases/health-data-wearable-usecases';
 import {
-  connectHealthDataWearableUsecaseKey,
-  disconnectHealthDataWearableUsecaseKey,
   getHealthDataWearablesUsecaseKey,
   syncHealthDataWearableUsecaseKey,
-  type DisconnectHealthDataWearableUsecase,
   type GetHealthDataWearablesUsecase,
   type SyncHealthDataWearableUsecase,
 } from '../../../shared/domain/usecases/health-data-wearable-usecases';
 import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
 import { registerHealthManagementSharedServices } from '../../../shared/health-management-shared-services';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { registerSyncServices } from '../../sync-services';
+import {
+  connectHealthDataWearableUsecaseKey,
+  disconnectHealthDataWearableUsecaseKey,
+  type ConnectHealthDataWearableUsecase,
+  type DisconnectHealthDataWearableUsecase,
+} from '../../domain/usecases/wearable-link-usecases';
+import { registerSyncPageServices, registerSyncServices } from '../../sync-services';
 import { HMSyncPage } from './hm-sync-page';
 import syncPageSheet from './hm-sync-page.css?raw';
 import { appleHealth, syncStandIns, type HMSyncAnswers } from './hm-sync.test-support';
@@ -28,7 +30,7 @@ import { appleHealth, syncStandIns, type HMSyncAnswers } from './hm-sync.test-su
 async function showSyncPage(answers: HMSyncAnswers = {}) {
   const { usecases, asked } = syncStandIns(answers);
   const registerServices = (registry: ServiceRegistry) => {
-    registerSyncServices(registry);
+    registerSyncPageServices(registry);
     registry.registerInstance(getHealthDataWearablesUsecaseKey, usecases.getWearables as unknown as GetHealthDataWearablesUsecase);
     registry.registerInstance(connectHealthDataWearableUsecaseKey, usecases.connect as unknown as ConnectHealthDataWearableUsecase);
     registry.registerInstance(disconnectHealthDataWearableUsecaseKey, usecases.disconnect as unknown as DisconnectHealthDataWearableUsecase);
@@ -39,7 +41,7 @@ async function showSyncPage(answers: HMSyncAnswers = {}) {
   return { ...shown, asked };
 }
 
-const registerSyncPageServices = (registry: ServiceRegistry) => {
+const registerSyncArea = (registry: ServiceRegistry) => {
   registerHealthManagementSharedServices(registry);
   registerSyncServices(registry);
 };
@@ -151,7 +153,7 @@ describe('HMSyncPage', () => {
     ['is out of reach', () => hmWearableScenarios.offline()],
   ])('shows why the sources did not load when the backend %s, never an offer to link, and the linked source once Retry loads it', async (_day, failingDay) => {
     failingDay();
-    await renderScreen(<HMSyncPage />, { registerServices: registerSyncPageServices, texts: [healthManagementTexts] });
+    await renderScreen(<HMSyncPage />, { registerServices: registerSyncArea, texts: [healthManagementTexts] });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect([dialog(), screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Continue' })]).toEqual([null, null, null]);
 

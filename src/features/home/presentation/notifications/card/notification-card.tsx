@@ -1,7 +1,8 @@
+import { stripHtml } from '@/core/format/strip-html';
 import { useLocaleName } from '@/core/l10n/l10n-provider';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { notificationIconFile } from './notification-icon-files';
-import { boldRuns, formatTimestamp, stripHtml } from './notification-text-utils';
+import { boldRuns, formatTimestamp } from './notification-text-utils';
 import { NotificationTypePresentation } from './notification-type-presentation';
 import '../notifications.css';
 
@@ -14,7 +15,7 @@ interface NotificationCardProps {
 export function NotificationCard({ notification, onTap }: NotificationCardProps) {
   const localeName = useLocaleName();
   const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
-  const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message);
+  const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message, { lineBreaks: true });
   const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
   return (
     <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} onClick={onTap}>

@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { boldRuns, formatTimestamp, stripHtml, type TextRun } from './notification-text-utils';
+import { boldRuns, formatTimestamp, type TextRun } from './notification-text-utils';
 
 const plain = (text: string): TextRun => ({ text, bold: false });
 const bold = (text: string): TextRun => ({ text, bold: true });
 
 describe('notification card texts', () => {
-  it.each([
-    ['<p>First</p><p>Second</p>', 'First\nSecond'],
-    ['One<br>two<BR/>three<br />four', 'One\ntwo\nthree\nfour'],
-    ['<b><i></i></b>', ''],
-    ['Tom&nbsp;&amp;&nbsp;Jerry &quot;say&quot; &#39;hi&apos;', 'Tom & Jerry "say" \'hi\''],
-    ['1 &lt; 2 &gt; 0', '1 < 2 > 0'],
-    ['&amp;lt;', '<'],
-    ['  <div> spaced </div>  ', 'spaced'],
-  ])('stripHtml(%j) is %j', (html, text) => {
-    expect(stripHtml(html)).toBe(text);
-  });
-
   it.each<[string, string, readonly string[], TextRun[]]>([
     [
       'the doctor twice and the time once',

@@ -7,26 +7,6 @@ export interface TextRun {
   readonly bold: boolean;
 }
 
-/**
- * The plain text of a notification's HTML message: line breaks and paragraph ends become new
- * lines, every other tag goes, the common entities are replaced one after the other, and the
- * result is trimmed. The replacements run in sequence, so "&amp;lt;" ends as "<".
- */
-export function stripHtml(text: string): string {
-  return text
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replaceAll('&nbsp;', ' ')
-    .replaceAll('&amp;', '&')
-    .replaceAll('&lt;', '<')
-    .replaceAll('&gt;', '>')
-    .replaceAll('&quot;', '"')
-    .replaceAll('&#39;', "'")
-    .replaceAll('&apos;', "'")
-    .trim();
-}
-
 interface Range {
   readonly start: number;
   readonly end: number;

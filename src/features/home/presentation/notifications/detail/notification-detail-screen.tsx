@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import type { NotificationDetailRouteArgs } from '@/shared/routes/settings-routes';
+import type { NotificationDetailRouteArgs } from '@/shared/routes/home-routes';
 import { NotificationDetailPage } from './notification-detail-page';
 
 /** A notification opened by route, "/notifications/detail": the page loads it by its id. */

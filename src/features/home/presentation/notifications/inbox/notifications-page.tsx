@@ -13,6 +13,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { SwipeActionRow } from '@/shared/presentation/kit/lists/swipe-action-row';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -20,11 +21,11 @@ import { homeAnalyticsEvents } from '../../../home-analytics-events';
 import { homeTexts } from '../../../texts/home-texts';
 import readAllIcon from '../assets/ic-notification-read-all.svg';
 import deleteAllIcon from '../assets/noti-delete-all.svg';
+import deleteIcon from '../assets/noti-delete-white.svg';
 import { NotificationCard } from '../card/notification-card';
 import { NotificationDetailPage } from '../detail/notification-detail-page';
 import { notificationsListCubitKey, type NotificationsListCubit } from './notifications-list-cubit';
 import { NotificationsSkeleton } from './notifications-skeleton';
-import { SwipeToDeleteRow } from './swipe-to-delete-row';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import '../notifications.css';
 
@@ -117,9 +118,14 @@ export function NotificationsPage() {
             items={state.notifications}
             itemKey={(notification) => `notification-${notification.id}`}
             itemBuilder={(notification) => (
-              <SwipeToDeleteRow label={common.common_delete} confirmDismiss={() => confirmDelete(notification)}>
+              <SwipeActionRow
+                className="home-noti-row"
+                label={common.common_delete}
+                icon={<img src={deleteIcon} alt="" width={26} height={26} />}
+                onAction={() => confirmDelete(notification)}
+              >
                 <NotificationCard notification={notification} onTap={guardTap(() => openDetail(notification))} />
-              </SwipeToDeleteRow>
+              </SwipeActionRow>
             )}
             separatorBuilder={() => null}
             onLoadMore={() => void cubit.loadMore()}

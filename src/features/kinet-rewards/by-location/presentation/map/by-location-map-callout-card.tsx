@@ -1,12 +1,13 @@
+import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
+import { RewardEligibility } from '../../../shared/domain/entities/reward-eligibility';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-ribbon';
-import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
-import { REWARD_PLACEHOLDER_ASSET, tierTagAsset } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { RewardNewRibbon } from '../../../shared/presentation/vouchers/reward-new-ribbon';
+import { RewardWishlistTag } from '../../../shared/presentation/vouchers/reward-wishlist-tag';
+import { tierTagAsset } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { REWARD_PLACEHOLDER_ASSET } from '../../../shared/presentation/vouchers/reward-voucher-assets';
 import type { Reward } from '../../../shared/domain/entities/reward';
-import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import claimedTag from '../assets/callout-claimed-tag.svg';
 import lockIcon from '../assets/callout-lock.svg';
@@ -26,7 +27,7 @@ const FULLY_REDEEMED = new Set([RewardEligibility.hitMaxClaim, RewardEligibility
 export function ByLocationMapCalloutCard({ reward, claimed, onTap, onClose }: ByLocationMapCalloutCardProps) {
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
-  const title = rewardPlainTitle(reward.title);
+  const title = stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true });
   const eligibility = claimed ? RewardEligibility.eligible : reward.eligibility;
   const medal = tierTagAsset(reward.awardName);
   return (

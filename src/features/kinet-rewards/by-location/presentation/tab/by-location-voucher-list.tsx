@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
-import { RewardsVoucherCard } from '@/shared/presentation/kit/vouchers/rewards-voucher-card';
+import { RewardsVoucherCard } from '../../../shared/presentation/vouchers/rewards-voucher-card';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { rewardCardDataOf } from '../../../shared/presentation/cards/reward-card-data-of';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';

@@ -5,10 +5,11 @@ import type { ServiceKey } from '@/core/di/service-key';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../kinet-rewards-services';
+import { registerByLocationServices } from '../../by-location-services';
 import { RewardCategory, RewardCountry, RewardRedeem, RewardState } from '../../../shared/domain/entities/reward-lookups';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
+import { registerKinetRewardsSharedServices } from '../../../shared/kinet-rewards-shared-services';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { RewardCategoryMarkerLoader, rewardCategoryMarkerLoaderKey } from '../map/reward-category-marker-loader';
 import { KinetRewardsByLocationTab } from './kinet-rewards-by-location-tab';
@@ -41,7 +42,7 @@ function givePosition(answer: PositionAnswer) {
 const queriesTo = (sent: readonly RecordedRequest[], path: string) =>
   sent.filter(({ url }) => url.pathname.endsWith(path)).map(({ url }) => Object.fromEntries(url.searchParams));
 
-/** The registry as the feature's registrations see it: a key the test already filled keeps its fake. */
+/** The registry as the registrations see it: a key the test already filled keeps its fake. */
 function keepingFakes(registry: ServiceRegistry): ServiceRegistry {
   type Register = (key: ServiceKey<unknown>, value: unknown) => void;
   const unlessFilled =
@@ -117,7 +118,9 @@ export async function renderByLocationTab({ position = 'granted' as PositionAnsw
           return address.includes('food') ? { cacheKey, bytes: new Uint8Array([137, 80, 78, 71]), size: 40 } : loader.load(cacheKey, address, ratio);
         },
       } as unknown as RewardCategoryMarkerLoader);
-      registerServices(keepingFakes(registry));
+      const keeping = keepingFakes(registry);
+      registerKinetRewardsSharedServices(keeping);
+      registerByLocationServices(keeping);
     },
   });
   const mapQueries = () => queriesTo(sent, '/kinet_rewards/rewards');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pressEscape, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
-import { WISHLIST_TAG_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { WISHLIST_TAG_ASSET } from '../../../shared/presentation/vouchers/reward-voucher-assets';
 import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';

@@ -5,7 +5,7 @@ import { rewardRecord, voucherRecord } from '../../../shared/domain/entities/rew
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { rewardTierMedal } from '../../../shared/presentation/tier/reward-tier';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
-import { RewardDetailTimeStatus } from '../page/reward-detail-modes';
+import { RewardDetailTimeStatus } from '../detail/reward-detail-modes';
 import { RewardDetailBody } from './reward-detail-body';
 
 const store = textStoreWith();

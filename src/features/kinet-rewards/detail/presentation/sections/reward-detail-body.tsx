@@ -5,7 +5,7 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
-import { RewardDetailTimeStatus } from '../page/reward-detail-modes';
+import { RewardDetailTimeStatus } from '../detail/reward-detail-modes';
 import { RewardDetailHero } from './reward-detail-hero';
 import { RewardCollapsibleSection, RewardDetailsSection, RewardHtmlTitle, RewardSectionSpacer } from './reward-detail-html-sections';
 import { RewardClaimModeRow, RewardExpiryStatusRow, RewardLocationsRow, RewardTierRow } from './reward-detail-rows';

@@ -1,11 +1,11 @@
+import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { RewardFullyRedeemedOverlay } from '@/shared/presentation/kit/vouchers/reward-fully-redeemed-overlay';
-import { RewardLockOverlay } from '@/shared/presentation/kit/vouchers/reward-lock-overlay';
-import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-ribbon';
+import { RewardFullyRedeemedOverlay } from '../../../shared/presentation/vouchers/reward-fully-redeemed-overlay';
+import { RewardLockOverlay } from '../../../shared/presentation/vouchers/reward-lock-overlay';
+import { RewardNewRibbon } from '../../../shared/presentation/vouchers/reward-new-ribbon';
 import type { Reward } from '../../../shared/domain/entities/reward';
-import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import trademark from './assets/trademark.svg';
 import { RewardBannerCarousel } from './reward-banner-carousel';
@@ -55,7 +55,12 @@ export function RewardDetailHero({ reward, bannerIndex, onPageChanged, isWishlis
   const classes = ['kr-hero', reward.isNew && 'kr-hero--new', hasLogo && 'kr-hero--logo'].filter(Boolean).join(' ');
   return (
     <div className={classes}>
-      <RewardBannerCarousel images={reward.images} index={bannerIndex} onPageChanged={onPageChanged} label={rewardPlainTitle(reward.title)} />
+      <RewardBannerCarousel
+        images={reward.images}
+        index={bannerIndex}
+        onPageChanged={onPageChanged}
+        label={stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true })}
+      />
       {showOverlays && RewardFullyRedeemedOverlay.shouldShowFullyRedeemed(reward.eligible) && (
         <span className="kr-hero__veil">
           <RewardFullyRedeemedOverlay variant="standard" radius={0} />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { StatusPill, type StatusPillType } from '@/shared/presentation/kit/vouchers/status-pill';
+import { StatusPill, type StatusPillType } from '../../../shared/presentation/vouchers/status-pill';
 import { rewardTierKey, rewardTierMedal } from '../../../shared/presentation/tier/reward-tier';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
-import { RewardDetailTimeStatus } from '../page/reward-detail-modes';
+import { RewardDetailTimeStatus } from '../detail/reward-detail-modes';
 import './reward-detail-sections.css';
 
 /** The reward's tier: its medal, the grey one for a name outside the four tiers, and the name as the backend wrote it. */

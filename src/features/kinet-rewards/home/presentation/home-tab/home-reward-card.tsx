@@ -1,12 +1,12 @@
+import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Reward } from '@/features/kinet-rewards/shared/domain/entities/reward';
-import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
-import { RewardGridCard } from '@/features/kinet-rewards/shared/presentation/cards/reward-grid-card';
+import { RewardGridCard } from '@/features/kinet-rewards/home/presentation/home-tab/reward-grid-card';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
-import { RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
-import { RewardFullyRedeemedOverlay } from '@/shared/presentation/kit/vouchers/reward-fully-redeemed-overlay';
-import { RewardLockOverlay } from '@/shared/presentation/kit/vouchers/reward-lock-overlay';
-import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
+import { RewardEligibility } from '../../../shared/domain/entities/reward-eligibility';
+import { RewardFullyRedeemedOverlay } from '../../../shared/presentation/vouchers/reward-fully-redeemed-overlay';
+import { RewardLockOverlay } from '../../../shared/presentation/vouchers/reward-lock-overlay';
+import { RewardWishlistTag } from '../../../shared/presentation/vouchers/reward-wishlist-tag';
 import { tierTagAsset } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import { useL10n } from '@/shared/l10n/use-l10n';
 
@@ -47,7 +47,7 @@ export function HomeRewardCard({ reward, width, featured, onOpen, onClaim }: Hom
   ) : undefined;
   return (
     <RewardGridCard
-      title={rewardPlainTitle(reward.title)}
+      title={stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true })}
       subtitle={reward.partnerName}
       locationText={t.kinetRewards_locationsCount(reward.locationNumber)}
       onTap={onOpen}

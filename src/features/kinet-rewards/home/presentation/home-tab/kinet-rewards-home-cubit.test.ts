@@ -8,7 +8,7 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsClaimScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordAddresses, rewardsRegistry } from '../rewards-home.test-support';
+import { recordAddresses, rewardsRegistry } from '../components/rewards-home.test-support';
 import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus } from './kinet-rewards-home-state';

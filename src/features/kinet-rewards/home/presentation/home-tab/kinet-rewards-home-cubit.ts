@@ -9,13 +9,8 @@ import { RewardClaimOutcome, RewardClaimOutcomeX, type RewardClaimVerdict } from
 import { patchRewardRows } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-row-patch';
 import { RewardMutation, type RewardUpdate } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-update';
 import type { RewardUpdatesBus } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
-import type {
-  GetCategoriesUsecase,
-  GetCountriesUsecase,
-  GetRedeemUsecase,
-  GetRewardsUsecase,
-  GetRewardUsecase,
-} from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import type { GetRewardsUsecase, GetRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import type { GetCategoriesUsecase, GetCountriesUsecase, GetRedeemUsecase } from '@/features/kinet-rewards/home/domain/usecases/reward-lookup-usecases';
 import type { ClaimRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { HomeRewardSection } from './home-reward-section';

@@ -4,7 +4,7 @@ import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordAddresses, renderRewardsHost } from '../rewards-home.test-support';
+import { recordAddresses, renderRewardsHost } from '../components/rewards-home.test-support';
 
 const NASI_LEMAK = 'RM10 off Nasi Lemak Set';
 const CLAIM_TOAST = "Voucher claimed! Check it in 'My Voucher'.";

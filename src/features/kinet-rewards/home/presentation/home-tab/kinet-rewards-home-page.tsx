@@ -1,5 +1,6 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
@@ -7,7 +8,6 @@ import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { kinetRewardsAnalyticsEvents as events } from '@/features/kinet-rewards/kinet-rewards-analytics-events';
 import type { Reward } from '@/features/kinet-rewards/shared/domain/entities/reward';
 import type { RewardRedeem } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
-import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
 import { passRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
 import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
@@ -19,16 +19,12 @@ import { useElementWidth } from '@/shared/presentation/kit/lists/use-element-wid
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
-import {
-  KinetRewardsHomeCategorySkeleton,
-  KinetRewardsHomeSectionSkeleton,
-  KinetRewardsHomeTierChipSkeleton,
-} from '../components/kinet-rewards-home-skeletons';
-import { RewardCardRail } from '../components/reward-card-rail';
-import { RewardCategoryRail } from '../components/reward-category-rail';
-import { RewardHeroBanner } from '../components/reward-hero-banner';
-import { RewardSectionHeader } from '../components/reward-section-header';
-import { RewardTierChip } from '../components/reward-tier-chip';
+import { KinetRewardsHomeCategorySkeleton, KinetRewardsHomeSectionSkeleton, KinetRewardsHomeTierChipSkeleton } from './kinet-rewards-home-skeletons';
+import { RewardCardRail } from './reward-card-rail';
+import { RewardCategoryRail } from './reward-category-rail';
+import { RewardHeroBanner } from './reward-hero-banner';
+import { RewardSectionHeader } from './reward-section-header';
+import { RewardTierChip } from './reward-tier-chip';
 import { rewardTierChipContent } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
 import emptyPicture from './assets/rewards-empty.svg';
 import { HomeRewardCard } from './home-reward-card';
@@ -110,7 +106,7 @@ function useCardClaim(cubit: KinetRewardsHomeCubit, isSelected: boolean, actions
     if (verdict === null || !stillShown.current) return;
     if (verdict.outcome === RewardClaimOutcome.success) {
       void logEvent(events.kinetRewardVoucherClaim, {
-        voucher_name: rewardPlainTitle(reward.title),
+        voucher_name: stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true }),
         voucher_category: reward.categoryName,
         voucher_partner_name: reward.partnerName,
         voucher_country_name: reward.countryName,

@@ -4,7 +4,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordAddresses, rewardsRegistry } from '../rewards-home.test-support';
+import { recordAddresses, rewardsRegistry } from '../components/rewards-home.test-support';
 import { kinetRewardsHostCubitKey } from './kinet-rewards-host-cubit';
 import type { KinetRewardsHostState } from './kinet-rewards-host-state';
 

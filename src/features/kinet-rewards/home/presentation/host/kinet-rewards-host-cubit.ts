@@ -4,13 +4,13 @@ import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { CancelledFailure, type Failure } from '@/core/errors/failures';
 import { RewardRedeem } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
+import type { GetRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
 import type {
   GetAwardsUsecase,
   GetCategoriesUsecase,
   GetCountriesUsecase,
   GetRedeemUsecase,
-  GetRewardUsecase,
-} from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+} from '@/features/kinet-rewards/home/domain/usecases/reward-lookup-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { KinetRewardsHostState } from './kinet-rewards-host-state';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
-import { renderRewardsHost } from '../rewards-home.test-support';
+import { renderRewardsHost } from '../components/rewards-home.test-support';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));

@@ -8,8 +8,8 @@ import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entit
 import type { RewardDetailOpener } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
 import { rewardListOpenerKey, type RewardListArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
-import { RewardCountryPickerSheet } from '../components/reward-country-picker-sheet';
-import { RewardTierInfoDialog } from '../components/reward-tier-info-dialog';
+import { RewardCountryPickerSheet } from './reward-country-picker-sheet';
+import { RewardTierInfoDialog } from './reward-tier-info-dialog';
 import { HomeRewardSection } from '../home-tab/home-reward-section';
 import type { RewardsHomeActions } from '../home-tab/rewards-home-actions';
 import type { KinetRewardsHostCubit } from './kinet-rewards-host-cubit';

@@ -1,5 +1,5 @@
 import type { RewardQuestion } from '@/features/kinet-rewards/shared/domain/entities/user-reward';
-import type { QuestionAnswer } from '../state/question-answer';
+import type { QuestionAnswer } from '../questionnaire/question-answer';
 import { RewardQuestionCameraCell } from './reward-question-camera-cell';
 import { RewardQuestionCheckboxCell } from './reward-question-checkbox-cell';
 import { RewardQuestionChoiceCell } from './reward-question-choice-cell';

@@ -32,8 +32,6 @@ function answer(method: 'get' | 'post', path: string, body: JsonBodyType | strin
   );
 }
 
-const queryOf = (request: Request | undefined) => [...new URL(request!.url).searchParams];
-
 async function formOf(request: Request | undefined): Promise<[string, string][]> {
   const parts: [string, string][] = [];
   (await request!.formData()).forEach((value, name) => parts.push([name, typeof value === 'string' ? value : `file ${value.name} ${value.size}`]));
@@ -41,35 +39,6 @@ async function formOf(request: Request | undefined): Promise<[string, string][]>
 }
 
 describe('the rewards requests on the wire', () => {
-  it.each<[readonly number[], [string, string][]]>([
-    [[], [['per', '500']]],
-    [
-      [3, 7],
-      [
-        ['per', '500'],
-        ['country_id[]', '3'],
-        ['country_id[]', '7'],
-      ],
-    ],
-  ])('asks for the malls of countries %j with one pair per id', async (countryIds, query) => {
-    answer('get', '/api/kinet_rewards/malls', { malls: [{ id: 301, name: 'Mid Valley Megamall' }] });
-
-    await repository.getMalls(countryIds);
-
-    expect(queryOf(requests[0])).toEqual(query);
-  });
-
-  it('asks for the countries in one page of 200', async () => {
-    answer('get', '/api/kinet_rewards/countries', []);
-
-    await repository.getCountries();
-
-    expect(queryOf(requests[0])).toEqual([
-      ['page', '1'],
-      ['per', '200'],
-    ]);
-  });
-
   it('claims one reward in a form whose keys keep their brackets', async () => {
     answer('post', '/api/kinet_rewards/rewards/bulk_claim', { results: [{ status: 'SUCCESS', user_kinet_reward_id: 8201 }] });
 
@@ -131,22 +100,6 @@ describe('the rewards answers', () => {
     answer('get', path, body);
 
     expect(failureOf(await read())).toBeInstanceOf(NotFoundFailure);
-  });
-
-  it.each<[string, JsonBodyType | string, number[] | string]>([
-    ['a bare list, skipping an entry that is not an object', [{ id: 16 }, 3, { id: 11 }], [16, 11]],
-    ['a list under "categories"', { categories: [{ id: 16 }] }, [16]],
-    ['a list under another key', { data: [{ id: 16 }] }, 'Unexpected response type: map'],
-    ['a text', 'categories', 'Unexpected response type: string'],
-  ])('reads categories from %s', async (_, body, expected) => {
-    answer('get', '/api/kinet_rewards/categories', body);
-
-    const outcome = (await repository.getCategories()).fold<number[] | string>(
-      (failure) => failure.reason,
-      (categories) => categories.map((category) => category.id),
-    );
-
-    expect(outcome).toEqual(expected);
   });
 
   it.each<[string, number, JsonBodyType | string, string]>([

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/base/value-object';
-import { RewardEligibilityX, type RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
+import { RewardEligibilityX, type RewardEligibility } from './reward-eligibility';
 
 export type RewardImageFields = Omit<RewardImage, 'equals'>;
 

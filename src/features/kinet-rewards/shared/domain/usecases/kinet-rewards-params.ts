@@ -18,29 +18,13 @@ export interface GetUserRewardParams extends UseCaseParams {
   readonly userRewardId: number;
 }
 
-export interface GetRedeemParams extends UseCaseParams {
-  /** The signed-in user's friendly id. */
-  readonly friendlyId: string;
-  /** The user's id; not sent. */
-  readonly userId: number;
-}
-
-export interface GetMallsParams extends UseCaseParams {
-  /** Empty for every country. */
-  readonly countryIds: readonly number[];
-}
-
 /**
- * The claim, the wishlist, the show-code record and the redeem go through whatever happens to
+ * The claim, the show-code record and the redeem go through whatever happens to
  * the page that sent them: a signal given with their parameters is not passed on.
  */
 export interface ClaimRewardParams extends UseCaseParams {
   readonly rewardId: number;
   readonly quantity: number;
-}
-
-export interface RewardIdParams extends UseCaseParams {
-  readonly rewardId: number;
 }
 
 export interface UserRewardIdParams extends UseCaseParams {

@@ -6,14 +6,7 @@ import type { UserRewardList } from '../entities/reward-pages';
 import type { RewardClaimResult, RewardRedeemResult } from '../entities/reward-results';
 import type { UserReward } from '../entities/user-reward';
 import type { KinetRewardsRepository } from '../repositories/kinet-rewards-repository';
-import type {
-  ClaimRewardParams,
-  GetUserRewardParams,
-  GetUserRewardsParams,
-  RedeemRewardParams,
-  RewardIdParams,
-  UserRewardIdParams,
-} from './kinet-rewards-params';
+import type { ClaimRewardParams, GetUserRewardParams, GetUserRewardsParams, RedeemRewardParams, UserRewardIdParams } from './kinet-rewards-params';
 
 /** One page of the user's vouchers for a list query. */
 export class GetUserRewardsUsecase implements UseCase<UserRewardList, GetUserRewardsParams> {
@@ -46,26 +39,6 @@ export class ClaimRewardUsecase implements UseCase<readonly RewardClaimResult[],
 }
 
 export const claimRewardUsecaseKey = new ServiceKey<ClaimRewardUsecase>('ClaimRewardUsecase');
-
-export class AddWishlistUsecase implements UseCase<boolean, RewardIdParams> {
-  constructor(private readonly repository: KinetRewardsRepository) {}
-
-  call({ rewardId }: RewardIdParams): Promise<Either<Failure, boolean>> {
-    return this.repository.addWishlist(rewardId);
-  }
-}
-
-export const addWishlistUsecaseKey = new ServiceKey<AddWishlistUsecase>('AddWishlistUsecase');
-
-export class RemoveWishlistUsecase implements UseCase<boolean, RewardIdParams> {
-  constructor(private readonly repository: KinetRewardsRepository) {}
-
-  call({ rewardId }: RewardIdParams): Promise<Either<Failure, boolean>> {
-    return this.repository.removeWishlist(rewardId);
-  }
-}
-
-export const removeWishlistUsecaseKey = new ServiceKey<RemoveWishlistUsecase>('RemoveWishlistUsecase');
 
 /** Records that the user revealed a voucher's code. */
 export class ClickedShowCodeUsecase implements UseCase<boolean, UserRewardIdParams> {

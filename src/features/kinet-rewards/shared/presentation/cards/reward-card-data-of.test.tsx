@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { REWARD_PLACEHOLDER_ASSET } from '../vouchers/reward-voucher-assets';
 import { RewardModel } from '../../data/models/reward-model';
 import { rewardCardDataOf, rewardVoucherStateOf } from './reward-card-data-of';
-import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 
 const reward = (fields: Record<string, unknown>) => RewardModel.fromJson({ id: 7, title: 'Latte', ...fields }).toEntity();
-
-describe('the plain title of a reward', () => {
-  it.each([
-    ['<b>RM10</b>off&nbsp;coffee', 'RM10 off coffee'],
-    ['  Fish &amp; chips \n\t for two ', 'Fish & chips for two'],
-    ['<p></p>', ''],
-    ['1 < 2 and 3 > 2', '1 2'],
-  ])('of %j is %j', (title, plain) => {
-    expect(rewardPlainTitle(title)).toBe(plain);
-  });
-});
 
 describe('the card of a reward', () => {
   it.each([

@@ -1,11 +1,11 @@
-import { RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
-import type { RewardVoucherState } from '@/shared/domain/entities/rewards/reward-voucher-state';
-import type { RewardCardData } from '@/shared/presentation/kit/vouchers/reward-card-data';
-import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-ribbon';
-import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
-import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { stripHtml } from '@/core/format/strip-html';
+import { RewardEligibility } from '../../domain/entities/reward-eligibility';
+import type { RewardVoucherState } from '../../domain/entities/reward-voucher-state';
+import type { RewardCardData } from '../vouchers/reward-card-data';
+import { RewardNewRibbon } from '../vouchers/reward-new-ribbon';
+import { RewardWishlistTag } from '../vouchers/reward-wishlist-tag';
+import { REWARD_PLACEHOLDER_ASSET } from '../vouchers/reward-voucher-assets';
 import type { Reward } from '../../domain/entities/reward';
-import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 
 export interface RewardCardDataOptions {
   readonly state: RewardVoucherState;
@@ -34,7 +34,7 @@ export function rewardVoucherStateOf(reward: Reward): RewardVoucherState {
 /** What a voucher card shows of a reward; without one (a voucher whose reward is gone) an untitled card. */
 export function rewardCardDataOf(reward: Reward | null, { state, newRibbonText, hideTrailing = false }: RewardCardDataOptions): RewardCardData {
   return {
-    title: reward ? rewardPlainTitle(reward.title) : '',
+    title: reward ? stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true }) : '',
     merchantName: reward?.partnerName ?? '',
     locationCount: reward?.locationNumber ?? 0,
     state,

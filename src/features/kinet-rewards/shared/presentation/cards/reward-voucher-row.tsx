@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { RewardsVoucherCard } from '@/shared/presentation/kit/vouchers/rewards-voucher-card';
+import { RewardsVoucherCard } from '../vouchers/rewards-voucher-card';
 import type { Reward } from '../../domain/entities/reward';
 import { rewardCardDataOf, rewardVoucherStateOf } from './reward-card-data-of';
 import { RewardPillButton } from './reward-pill-button';

@@ -4,11 +4,11 @@ import { kinetRewardsRedeemScenarios } from '@mocks/handlers/kinet-rewards';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../kinet-rewards-services';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { voucherRecord } from '../../domain/entities/reward-records.fixtures';
 import type { RewardUpdate } from '../../domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '../../domain/reward-updates/reward-updates-bus';
+import { registerKinetRewardsSharedServices } from '../../kinet-rewards-shared-services';
 import { openVoucherCodePopup } from './open-voucher-code-popup';
 
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
@@ -16,7 +16,7 @@ const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 /** The popup over a first page, as the detail page and the vouchers tab open it, with what its callbacks and the bus heard. */
 async function openPopup(json: Record<string, unknown>) {
   const recorded = recordRequests();
-  const rendered = await renderScreen(<p>Voucher</p>, { registerServices, texts: [kinetRewardsTexts] });
+  const rendered = await renderScreen(<p>Voucher</p>, { registerServices: registerKinetRewardsSharedServices, texts: [kinetRewardsTexts] });
   const heard: RewardUpdate[] = [];
   rendered.registry.get(rewardUpdatesBusKey).stream.listen((update) => heard.push(update));
   const callbacks = { onRedeemed: vi.fn(), onQuestionnaireNeeded: vi.fn() };

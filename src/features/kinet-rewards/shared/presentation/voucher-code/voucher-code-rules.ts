@@ -1,8 +1,8 @@
+import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import type { BarcodeFormat } from '@/shared/presentation/components/barcode/barcode-modules';
 
 const DAY_MS = 86_400_000;
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The ticket's expiry chip: the day before the voucher's expiry, in local time, as
@@ -12,8 +12,7 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 export function voucherTicketExpiryText(expiredAt: string): string {
   const expiry = parseIsoDateTime(expiredAt);
   if (expiry === null) return '';
-  const day = new Date(expiry.getTime() - DAY_MS);
-  return `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${String(day.getFullYear()).padStart(4, '0')}`;
+  return slashedDayText(new Date(expiry.getTime() - DAY_MS));
 }
 
 /** EAN-13 when the backend names that symbology, in any case and with blanks around it; Code 128 for anything else. */

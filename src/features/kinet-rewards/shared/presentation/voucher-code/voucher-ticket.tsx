@@ -1,12 +1,12 @@
+import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
-import { PerforatedDashedDivider } from '@/shared/presentation/kit/vouchers/perforated-dashed-divider';
+import { PerforatedDashedDivider } from '../vouchers/perforated-dashed-divider';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import type { UserReward } from '../../domain/entities/user-reward';
 import { isHtmlContentBlank } from '../text/reward-html-text';
-import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 import trademark from './assets/trademark-horizontal.svg';
 import { VoucherCodeSection } from './voucher-code-section';
 import { voucherTicketExpiryText } from './voucher-code-rules';
@@ -25,7 +25,7 @@ export function VoucherTicket({ voucher }: { readonly voucher: UserReward }) {
       <header className="kr-ticket__header">
         <img className="kr-ticket__trademark" src={trademark} height={40} alt="" />
         {isHtmlContentBlank(title) ? (
-          <h2 className="kr-ticket__title kr-ticket__title--plain">{rewardPlainTitle(title)}</h2>
+          <h2 className="kr-ticket__title kr-ticket__title--plain">{stripHtml(title, { tagsAsSpaces: true, singleSpaces: true })}</h2>
         ) : (
           <div className="kr-ticket__title" role="heading" aria-level={2}>
             <HtmlContent html={title} />

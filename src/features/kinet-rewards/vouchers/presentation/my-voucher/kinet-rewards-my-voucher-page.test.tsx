@@ -7,14 +7,13 @@ import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices as registerRewardsServices } from '../../../kinet-rewards-services';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { redeemQuestionnaireOpenerKey } from '../../../shared/presentation/openers/redeem-questionnaire-opener';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { voucherCodeOpenerKey, type VoucherCodeCallbacks } from '../../../shared/presentation/openers/voucher-code-opener';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
-import { keepingRegistered, settled } from '../vouchers.test-support';
+import { registerVouchersKeepingRegistered, settled } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
 
 /** What the fake popup does once it has opened. */
@@ -50,7 +49,7 @@ function registerWithFakeOpeners(registry: ServiceRegistry): void {
   registry.registerInstance(rewardDetailOpenerKey, openers.detail);
   registry.registerInstance(voucherCodeOpenerKey, openers.voucherCode);
   registry.registerInstance(redeemQuestionnaireOpenerKey, openers.questionnaire);
-  registerRewardsServices(keepingRegistered(registry));
+  registerVouchersKeepingRegistered(registry);
 }
 
 /** The props the host hands the tab, changed by the test as the host would change them. */

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices as registerRewardsServices } from '../../../kinet-rewards-services';
+import { redeemQuestionnaireOpenerKey } from '../../../shared/presentation/openers/redeem-questionnaire-opener';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
-import { keepingRegistered } from '../vouchers.test-support';
+import { registerVouchersKeepingRegistered } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
 
 let voucherLists: RecordedRequest[];
@@ -21,7 +21,11 @@ function register(registry: ServiceRegistry): void {
     rewardDetailOpenerKey,
     vi.fn(async () => false),
   );
-  registerRewardsServices(keepingRegistered(registry));
+  registry.registerInstance(
+    redeemQuestionnaireOpenerKey,
+    vi.fn(async () => false),
+  );
+  registerVouchersKeepingRegistered(registry);
 }
 
 async function renderTab() {

@@ -1,6 +1,6 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { RewardsVoucherCard } from '@/shared/presentation/kit/vouchers/rewards-voucher-card';
-import { StatusPill } from '@/shared/presentation/kit/vouchers/status-pill';
+import { RewardsVoucherCard } from '../../../shared/presentation/vouchers/rewards-voucher-card';
+import { StatusPill } from '../../../shared/presentation/vouchers/status-pill';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { rewardCardDataOf } from '../../../shared/presentation/cards/reward-card-data-of';

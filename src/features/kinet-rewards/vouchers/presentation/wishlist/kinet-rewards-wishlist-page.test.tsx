@@ -4,14 +4,13 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices as registerRewardsServices } from '../../../kinet-rewards-services';
 import { RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
 import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '../../../shared/domain/reward-updates/reward-updates-bus';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { rewardOf } from '../vouchers.fixtures';
-import { keepingRegistered } from '../vouchers.test-support';
+import { registerVouchersKeepingRegistered } from '../vouchers.test-support';
 import { KinetRewardsWishlistPage } from './kinet-rewards-wishlist-page';
 
 const openDetail = vi.fn(async (_stack: unknown, _args: RewardDetailArgs) => true);
@@ -21,7 +20,7 @@ afterEach(() => vi.clearAllMocks());
 
 function register(registry: ServiceRegistry): void {
   registry.registerInstance(rewardDetailOpenerKey, openDetail);
-  registerRewardsServices(keepingRegistered(registry));
+  registerVouchersKeepingRegistered(registry);
 }
 
 const renderWishlist = () => renderScreen(<KinetRewardsWishlistPage redeem={redeem} />, { registerServices: register, texts: [kinetRewardsTexts] });

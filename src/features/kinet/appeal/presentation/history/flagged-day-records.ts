@@ -3,8 +3,8 @@ import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-det
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetStepsHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { appealStatusForHistoryRow } from '../../state/appeal-status-rules';
-import { appealDateText } from '../appeal-date-text';
+import { appealStatusForHistoryRow } from '../components/appeal-status-rules';
+import { appealDateText } from '../components/appeal-date-text';
 
 /** Calories read the same in every language. */
 const KCAL = 'kcal';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Right } from '@/core/base/either';
 import { stepHistoryOpenerKey } from '../../../shared/presentation/openers/step-history-opener';
-import { appealTimeline, failed, HeldAppealRepository, historyOf } from '../../state/kinet-appeal.test-support';
-import { renderAppealScreen } from '../appeal-pages.test-support';
+import { appealTimeline, failed, HeldAppealRepository, historyOf } from '../components/kinet-appeal.test-support';
+import { renderAppealScreen } from '../components/appeal-pages.test-support';
 
 vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({
   pickKinetPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })),

@@ -12,7 +12,7 @@ import { KinetStepHistorySkeleton } from '../../../shared/presentation/history/k
 import { KinetStepsHistoryList } from '../../../shared/presentation/history/kinet-steps-history-list';
 import { appealTimelineOpenerKey } from '../../../shared/presentation/openers/appeal-timeline-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import { kinetAppealCubitKey } from '../../state/kinet-appeal-cubit';
+import { kinetAppealCubitKey } from '../components/kinet-appeal-cubit';
 import { flaggedDayRecord } from './flagged-day-records';
 import { WalkingPersonIcon } from './walking-person-icon';
 import './kinet-step-history.css';

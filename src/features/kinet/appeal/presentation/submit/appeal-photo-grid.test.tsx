@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { KinetStepAppealImage } from '../../../shared/domain/entities/kinet-step-appeal';
-import { uploadImage } from '../../state/kinet-appeal.test-support';
+import { uploadImage } from '../components/kinet-appeal.test-support';
 import { AppealPhotoGrid } from './appeal-photo-grid';
 
 const texts = { add: 'Add', photo: (number: number) => `Photo ${number}`, remove: (number: number) => `Remove ${number}` };

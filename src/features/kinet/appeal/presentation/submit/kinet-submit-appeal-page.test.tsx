@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/core/base/either';
 import { platformServices } from '@/core/platform/platform-services';
 import type { KinetStepAppeal } from '../../../shared/domain/entities/kinet-step-appeal';
-import { appealCubit, deferred, failed, HeldAppealRepository, stepAppeal } from '../../state/kinet-appeal.test-support';
-import { renderAppealScreen } from '../appeal-pages.test-support';
+import { appealCubit, deferred, failed, HeldAppealRepository, stepAppeal } from '../components/kinet-appeal.test-support';
+import { renderAppealScreen } from '../components/appeal-pages.test-support';
 import { openSubmitAppeal } from './open-submit-appeal';
 
 vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({

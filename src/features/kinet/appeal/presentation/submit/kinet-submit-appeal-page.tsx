@@ -15,8 +15,8 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import type { KinetStepAppeal } from '../../../shared/domain/entities/kinet-step-appeal';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import type { KinetAppealCubit } from '../../state/kinet-appeal-cubit';
-import { KINET_APPEAL_MAX_PHOTOS, KinetAppealFormCode, type KinetAppealState } from '../../state/kinet-appeal-state';
+import type { KinetAppealCubit } from '../components/kinet-appeal-cubit';
+import { KINET_APPEAL_MAX_PHOTOS, KinetAppealFormCode, type KinetAppealState } from '../components/kinet-appeal-state';
 import { AppealPhotoGrid } from './appeal-photo-grid';
 import { AppealProofBox } from './appeal-proof-box';
 import { AppealStatusBanner } from './appeal-status-banner';

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { KinetAppealCubit } from '../../state/kinet-appeal-cubit';
+import type { KinetAppealCubit } from '../components/kinet-appeal-cubit';
 import { KinetSubmitAppealPage } from './kinet-submit-appeal-page';
 
 export interface SubmitAppealArgs {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { stepAppeal } from '../../state/kinet-appeal.test-support';
+import { stepAppeal } from '../components/kinet-appeal.test-support';
 import { appealCards, appealTimelineHeader } from './appeal-timeline-cards';
 
 const appeals = (...json: JsonObject[]) => json.map((appeal, id) => stepAppeal({ id, ...appeal }));

@@ -1,7 +1,7 @@
 import type { KinetStepAppeal } from '../../../shared/domain/entities/kinet-step-appeal';
 import type { KinetAppealStatus } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { appealStatusForTimelineAction } from '../../state/appeal-status-rules';
+import { appealStatusForTimelineAction } from '../components/appeal-status-rules';
 
 /** Cards shown before "Show More". */
 const COLLAPSED_CARDS = 2;

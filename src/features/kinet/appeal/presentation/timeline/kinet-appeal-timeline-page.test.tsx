@@ -3,8 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { appealTimelineOpenerKey } from '../../../shared/presentation/openers/appeal-timeline-opener';
-import { appealTimeline, failed, HeldAppealRepository, stepAppeal } from '../../state/kinet-appeal.test-support';
-import { renderAppealScreen } from '../appeal-pages.test-support';
+import { appealTimeline, failed, HeldAppealRepository, stepAppeal } from '../components/kinet-appeal.test-support';
+import { renderAppealScreen } from '../components/appeal-pages.test-support';
 
 // The opener loads the page's code on first use: here once for the file, so that no test waits for it.
 beforeAll(() => import('./open-appeal-timeline'));

@@ -1,5 +1,5 @@
 import { usePageCubit } from '@/core/di/service-hooks';
-import { kinetAppealCubitKey } from '../../state/kinet-appeal-cubit';
+import { kinetAppealCubitKey } from '../components/kinet-appeal-cubit';
 import { AppealTimelineView } from './appeal-timeline-view';
 
 export interface KinetAppealTimelinePageProps {

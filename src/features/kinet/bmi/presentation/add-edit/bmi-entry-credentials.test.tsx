@@ -5,8 +5,10 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../kinet-services';
-import { bmiAddEditOpenerKey } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerKinetSharedServices } from '../../../shared/kinet-shared-services';
+import { registerBmiServices } from '../../bmi-services';
+import { bmiAddEditOpenerKey } from '../components/bmi-add-edit-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
 
 const SECRET = 'host-secret-77d1';
@@ -18,7 +20,12 @@ beforeAll(() => import('./open-bmi-add-edit'));
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('a BMI submission through the feature’s registrations', () => {
+function registerServices(registry: ServiceRegistry): void {
+  registerKinetSharedServices(registry);
+  registerBmiServices(registry);
+}
+
+describe('a BMI submission through the area’s registrations', () => {
   it.each([
     ['accepted', () => HttpResponse.json({ message: 'ok' })],
     ['refused', () => HttpResponse.json({ message: `Invalid entry` }, { status: 422 })],

@@ -1,5 +1,5 @@
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { BMI_NO_WEARABLE_ERROR } from '../state/kinet-bmi-add-state';
+import { BMI_NO_WEARABLE_ERROR } from '../components/kinet-bmi-add-state';
 
 /** What a failed BMI submission tells the user: the wearable message for missing credentials, any other reason as it stands. */
 export function bmiEntryErrorText(error: string, t: KinetTexts): string {

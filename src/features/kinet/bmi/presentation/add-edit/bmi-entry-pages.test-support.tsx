@@ -3,17 +3,11 @@ import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data
 import type { FakeHost, SentMessage } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { JsonObject } from '@/core/json/json-object';
-import { kinetRepositoryKey } from '../../../shared/domain/repositories/kinet-repository';
-import {
-  GetBmiDetailsByDateUsecase,
-  getBmiDetailsByDateUsecaseKey,
-  SubmitBmiUsecase,
-  submitBmiUsecaseKey,
-} from '../../../shared/domain/usecases/kinet-bmi-usecases';
-import { bmiAddEditOpenerKey, type BmiAddEditArgs } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import { kinetBmiRepositoryKey } from '../../domain/repositories/kinet-bmi-repository';
+import { bmiAddEditOpenerKey, type BmiAddEditArgs } from '../components/bmi-add-edit-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import { HOST_SECRET, type HeldBmiRepository } from '../state/kinet-bmi-add.test-support';
-import { registerBmiEntryServices } from './bmi-entry-services';
+import { HOST_SECRET, type HeldBmiRepository } from '../components/kinet-bmi-add.test-support';
+import { registerBmiOnRepository } from '../../bmi-services';
 
 /** Answers the host's credentials call: the test's set, or no handler when there is none. */
 function answerCredentials(host: FakeHost, credentials: () => JsonObject | null): void {
@@ -42,10 +36,8 @@ export async function openBmiEntry(
   { args = {}, dashboard, credentials = { app_id: 'host-app', app_secret: HOST_SECRET, uuid: 'user-uuid' } }: BmiEntrySetup = {},
 ) {
   const registerServices = (registry: ServiceRegistry) => {
-    registry.registerInstance(kinetRepositoryKey, held.asRepository());
-    registry.registerFactory(getBmiDetailsByDateUsecaseKey, () => new GetBmiDetailsByDateUsecase(registry.get(kinetRepositoryKey)));
-    registry.registerFactory(submitBmiUsecaseKey, () => new SubmitBmiUsecase(registry.get(kinetRepositoryKey)));
-    registerBmiEntryServices(registry);
+    registry.registerInstance(kinetBmiRepositoryKey, held.asRepository());
+    registerBmiOnRepository(registry);
   };
   const rendered = await renderScreen(<p>BMI detail</p>, { registerServices, texts: [kinetTexts] });
   if (dashboard !== undefined) rendered.session.updateAll({ dashboardData: readDashboardData(dashboard) });

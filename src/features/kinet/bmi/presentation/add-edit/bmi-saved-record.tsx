@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { KinetBmiDateDetail } from '../../../shared/domain/entities/kinet-bmi';
+import type { KinetBmiDateDetail } from '../../domain/entities/kinet-bmi';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { BmiPhotoVerificationSection } from '../photos/bmi-photo-verification-section';
 import { BmiSpeedIcon } from './bmi-entry-icons';

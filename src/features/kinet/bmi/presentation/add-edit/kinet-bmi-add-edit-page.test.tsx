@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Right } from '@/core/base/either';
 import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
-import { bmiRecord, failed, HeldBmiRepository, HOST_SECRET } from '../state/kinet-bmi-add.test-support';
+import { bmiRecord, failed, HeldBmiRepository, HOST_SECRET } from '../components/kinet-bmi-add.test-support';
 import { openBmiEntry } from './bmi-entry-pages.test-support';
 
 vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({

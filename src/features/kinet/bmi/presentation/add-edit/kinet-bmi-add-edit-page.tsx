@@ -14,12 +14,12 @@ import { showIosStyleCalendarPicker } from '@/shared/presentation/kit/pickers/io
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useAppData } from '@/shared/session/app-data-provider';
-import type { BmiAddEditArgs } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import type { BmiAddEditArgs } from '../components/bmi-add-edit-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { KinetBmiPhotoPage } from '../photos/kinet-bmi-photo-page';
-import { bmiEditMinDate, canEditBmiDay } from '../state/bmi-edit-window';
-import { kinetBmiAddCubitKey, type KinetBmiAddCubit } from '../state/kinet-bmi-add-cubit';
-import type { KinetBmiAddState } from '../state/kinet-bmi-add-state';
+import { bmiEditMinDate, canEditBmiDay } from './bmi-edit-window';
+import { kinetBmiAddCubitKey, type KinetBmiAddCubit } from '../components/kinet-bmi-add-cubit';
+import type { KinetBmiAddState } from '../components/kinet-bmi-add-state';
 import { UpDownChevronIcon } from './bmi-entry-icons';
 import { bmiEntryErrorText } from './bmi-entry-error-text';
 import { BmiEntryForm } from './bmi-entry-form';

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { BmiAddEditArgs } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import type { BmiAddEditArgs } from '../components/bmi-add-edit-opener';
 import { KinetBmiAddEditPage } from './kinet-bmi-add-edit-page';
 
 /** Pushes the BMI add and edit page; true when a BMI was submitted there. */

@@ -1,4 +1,4 @@
-import type { KinetBmiClassificationData } from '../../../shared/domain/entities/kinet-bmi';
+import type { KinetBmiClassificationData } from '../../domain/entities/kinet-bmi';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { openKinetHealthyDiet } from './kinet-bmi-diet-link';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import type { BmiClassification } from '../../../shared/domain/entities/kinet-bmi';
+import type { BmiClassification } from '../../domain/entities/kinet-bmi';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 
 export interface KinetBmiClassificationToggleProps {

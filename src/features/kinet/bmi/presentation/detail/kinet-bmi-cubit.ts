@@ -4,8 +4,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
-import type { BmiClassification } from '../../../shared/domain/entities/kinet-bmi';
-import type { GetBmiSummaryUsecase } from '../../../shared/domain/usecases/kinet-bmi-usecases';
+import type { BmiClassification } from '../../domain/entities/kinet-bmi';
+import type { GetBmiSummaryUsecase } from '../../domain/usecases/kinet-bmi-usecases';
 import { KinetBmiState } from './kinet-bmi-state';
 
 /** The BMI detail page's holder: the summary with its first page of records, and the articles about BMI. */

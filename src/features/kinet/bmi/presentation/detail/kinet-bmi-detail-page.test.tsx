@@ -4,7 +4,7 @@ import { right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { renderScreen } from '@/test/render-screen';
-import { bmiAddEditOpenerKey, type BmiAddEditArgs } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import { bmiAddEditOpenerKey, type BmiAddEditArgs } from '../components/bmi-add-edit-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { KinetBmiCubit, kinetBmiCubitFactoryKey } from './kinet-bmi-cubit';
 import { bmiArticle, bmiSummary, failed, fakeBmiSources } from './kinet-bmi-detail.fixtures';

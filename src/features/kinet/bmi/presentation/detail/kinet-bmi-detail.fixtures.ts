@@ -3,9 +3,9 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
-import { KinetBmiSummaryModel } from '../../../shared/data/models/kinet-bmi-models';
-import type { KinetBmiSummary } from '../../../shared/domain/entities/kinet-bmi';
-import type { GetBmiSummaryUsecase } from '../../../shared/domain/usecases/kinet-bmi-usecases';
+import { KinetBmiSummaryModel } from '../../data/models/kinet-bmi-models';
+import type { KinetBmiSummary } from '../../domain/entities/kinet-bmi';
+import type { GetBmiSummaryUsecase } from '../../domain/usecases/kinet-bmi-usecases';
 
 /** A summary reply as the backend sends it, with both classifications; `changes` replace its top-level keys. */
 export function bmiSummaryJson(changes: JsonObject = {}, metadata: JsonObject = {}): JsonObject {

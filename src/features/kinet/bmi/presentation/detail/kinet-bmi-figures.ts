@@ -4,10 +4,10 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
 import type { MetricRangeSection } from '@/shared/domain/entities/metrics/metric-range-section';
-import { KinetBmiDateDetail, type KinetBmiClassificationData, type KinetBmiSummary } from '../../../shared/domain/entities/kinet-bmi';
+import { KinetBmiDateDetail, type KinetBmiClassificationData, type KinetBmiSummary } from '../../domain/entities/kinet-bmi';
 import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
-import type { BmiAddEditArgs } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import type { BmiAddEditArgs } from '../components/bmi-add-edit-opener';
 
 /** The colour of a band whose colour text does not read. */
 export const BMI_BAND_FALLBACK = ArgbColor.fromArgb(0xff4e9356);

@@ -1,4 +1,4 @@
-import type { KinetBmiClassificationData } from '../../../shared/domain/entities/kinet-bmi';
+import type { KinetBmiClassificationData } from '../../domain/entities/kinet-bmi';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { bmiFigureText } from './kinet-bmi-figures';
 

@@ -1,7 +1,7 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-range-gauge';
 import { hexColor } from '@/core/colour/hex-color';
-import type { KinetBmiClassificationData, KinetBmiSummary } from '../../../shared/domain/entities/kinet-bmi';
+import type { KinetBmiClassificationData, KinetBmiSummary } from '../../domain/entities/kinet-bmi';
 import { kinetHistoryDateText } from '../../../shared/presentation/history/kinet-history-date-text';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { BMI_BAND_FALLBACK, bmiFigureText, bmiRangeConfig } from './kinet-bmi-figures';

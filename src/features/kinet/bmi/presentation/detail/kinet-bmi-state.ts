@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { BmiClassification, KinetBmiClassificationData, KinetBmiSummary } from '../../../shared/domain/entities/kinet-bmi';
+import type { BmiClassification, KinetBmiClassificationData, KinetBmiSummary } from '../../domain/entities/kinet-bmi';
 import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 
 export interface KinetBmiFields {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { bmiAddEditOpenerKey, type BmiAddEditArgs } from '../../../shared/presentation/openers/bmi-add-edit-opener';
+import { bmiAddEditOpenerKey, type BmiAddEditArgs } from '../components/bmi-add-edit-opener';
 import type { KinetBmiCubit } from './kinet-bmi-cubit';
 
 /**

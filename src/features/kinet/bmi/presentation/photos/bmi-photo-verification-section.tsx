@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import type { KinetBmiPhotoSet } from '../../../shared/domain/entities/kinet-bmi';
+import type { KinetBmiPhotoSet } from '../../domain/entities/kinet-bmi';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { bmiPhotoStatusChip } from './bmi-photo-status';
 import './bmi-photos.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openBmiEntry } from '../add-edit/bmi-entry-pages.test-support';
-import { failed, HeldBmiRepository } from '../state/kinet-bmi-add.test-support';
+import { failed, HeldBmiRepository } from '../components/kinet-bmi-add.test-support';
 import { pickKinetPhoto } from '../../../shared/presentation/photos/pick-kinet-photo';
 
 vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({ pickKinetPhoto: vi.fn() }));

@@ -1,12 +1,12 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
-import { KinetCalorieRingChart } from '../../../shared/presentation/history/kinet-calorie-ring-chart';
+import { KinetCalorieRingChart } from './kinet-calorie-ring-chart';
 import { kinetHistoryDateText } from '../../../shared/presentation/history/kinet-history-date-text';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../frame/kinet-detail-page-frame';
-import { useKinetMonthDetail } from '../state/use-kinet-month-detail';
+import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../components/kinet-detail-page-frame';
+import { useKinetMonthDetail } from '../components/use-kinet-month-detail';
 import { kinetCalorieHistoryRecords, kinetCalorieTodayOf, kinetKcalText } from './kinet-calorie-figures';
 import { kinetCalorieInsightOf } from './kinet-calorie-rating';
 import './kinet-calorie-detail.css';
@@ -28,7 +28,7 @@ export function KinetCalorieDetailPage({ onBack }: KinetCalorieDetailPageProps) 
 }
 
 function CalorieContent({ detail, t }: { readonly detail: KinetDetail | null; readonly t: KinetTexts }) {
-  const { localeName } = useL10n();
+  const { localeName, healthManagement_eaten, healthManagement_burned, healthManagement_kcalLeft } = useL10n();
   const today = kinetCalorieTodayOf(detail);
   const records = kinetCalorieHistoryRecords(detail, t);
   const insight = kinetCalorieInsightOf(today.eaten, today.target);
@@ -54,7 +54,7 @@ function CalorieContent({ detail, t }: { readonly detail: KinetDetail | null; re
               burned={today.burned}
               target={today.target}
               remaining={today.balance}
-              labels={{ eaten: t.kinetDetail_eaten, burned: t.kinetDetail_burned, kcalLeft: t.kinetDetail_kcalLeft }}
+              labels={{ eaten: healthManagement_eaten, burned: healthManagement_burned, kcalLeft: healthManagement_kcalLeft }}
             />
           </div>
           {advice !== null && (

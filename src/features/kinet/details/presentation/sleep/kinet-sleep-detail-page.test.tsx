@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
-import { hostClosesAfterBack, resultOfPushedBack, showDetailPage } from '../frame/kinet-detail-page.test-support';
-import { detailOf } from '../state/kinet-detail.test-support';
+import { hostClosesAfterBack, resultOfPushedBack, showDetailPage } from '../components/kinet-detail-page.test-support';
+import { detailOf } from '../components/kinet-detail.test-support';
 import { KinetSleepDetailPage } from './kinet-sleep-detail-page';
 import KinetSleepDetailPathScreen from './kinet-sleep-detail-path-screen';
 import KinetSleepDetailScreen from './kinet-sleep-detail-screen';

@@ -4,13 +4,13 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-range-gauge';
 import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import { kinetHistoryDateText } from '../../../shared/presentation/history/kinet-history-date-text';
-import { openKinetSleepInfo } from '../../../shared/presentation/history/kinet-sleep-info-link';
-import { KinetSleepNoData } from '../../../shared/presentation/history/kinet-sleep-no-data';
-import { kinetSleepHistoryRecords, kinetSleepStatusOf } from '../../../shared/presentation/history/kinet-sleep-records';
+import { openKinetSleepInfo } from './kinet-sleep-info-link';
+import { KinetSleepNoData } from './kinet-sleep-no-data';
+import { kinetSleepHistoryRecords, kinetSleepStatusOf } from './kinet-sleep-records';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../frame/kinet-detail-page-frame';
-import { useKinetMonthDetail } from '../state/use-kinet-month-detail';
+import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../components/kinet-detail-page-frame';
+import { useKinetMonthDetail } from '../components/use-kinet-month-detail';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-sleep-detail.css';
 

@@ -1,8 +1,6 @@
 import type { UseCaseParams } from '@/core/base/use-case';
-import type { KinetUploadImage } from '../entities/kinet-step-appeal';
-import type { KinetBmiEntry } from '../repositories/kinet-repository';
 
-/** The activity calls cannot be cancelled, so none of these carries a signal. */
+/** A read carries the signal that cancels it; a sync or an unlink, once sent, is always waited for. */
 
 export interface GetKinetWearablesParams extends UseCaseParams {
   /** Every caller asks for "primary". */
@@ -25,36 +23,4 @@ export interface GetKinetDetailParams extends UseCaseParams {
   readonly to: string;
   /** "point" (steps), "distance", "calories" or "time_in_bed" (sleep). */
   readonly type: string;
-}
-
-export interface GetBmiSummaryParams extends UseCaseParams {
-  readonly page: number;
-}
-
-export interface GetBmiDetailsByDateParams extends UseCaseParams {
-  /** "yyyy-MM-dd". */
-  readonly date: string;
-}
-
-export type SubmitBmiParams = KinetBmiEntry & UseCaseParams;
-
-export interface GetPastAchievementParams extends UseCaseParams {
-  /** 1 to 12. */
-  readonly month: number;
-  readonly year: number;
-}
-
-export interface GetStepAppealParams extends UseCaseParams {
-  /** The history entry's id. */
-  readonly historyId: number;
-}
-
-export interface GetStepAppealTimelineParams extends UseCaseParams {
-  readonly historyId: number;
-}
-
-export interface SubmitStepAppealParams extends UseCaseParams {
-  readonly historyId: number;
-  readonly images: readonly KinetUploadImage[];
-  readonly note: string | null;
 }

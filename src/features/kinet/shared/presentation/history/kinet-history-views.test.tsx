@@ -1,21 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
-import { kinetTexts } from '../../../texts/kinet-texts';
-import { KinetAppealTimelineEntry } from './kinet-appeal-timeline-entry';
-import { KinetCalorieRingChart } from './kinet-calorie-ring-chart';
+import { renderKinet } from '../kinet-render.test-support';
 import { KinetHistoryList } from './kinet-history-list';
 import type { KinetHistoryRecord, KinetStepsHistoryRecord } from './kinet-history-records';
-import { KinetPeriodTabs } from './kinet-period-tabs';
-import { KinetStatPair } from './kinet-stat-pair';
 import { KinetStepsHistoryList } from './kinet-steps-history-list';
-
-async function renderKinet(view: ReactNode) {
-  const store = textStoreWith();
-  await store.load(kinetTexts);
-  return renderWithTexts(view, store);
-}
 
 const trendsIn = (container: HTMLElement) => [...container.querySelectorAll('[data-trend]')].map((icon) => icon.getAttribute('data-trend'));
 
@@ -70,60 +58,5 @@ describe('steps history list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Pending Appeal' }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(onRowTap).toHaveBeenCalledExactlyOnceWith(1);
-  });
-});
-
-describe('calorie ring chart', () => {
-  const labels = { eaten: 'Eaten', burned: 'Burned', kcalLeft: 'kcal left' };
-
-  it('shows the whole eaten, burned and left figures', async () => {
-    const { container } = await renderKinet(<KinetCalorieRingChart eaten={1250.9} burned={310.4} target={2000} remaining={0} labels={labels} />);
-    expect(container.textContent).toBe('Eaten1250kcal749kcal leftBurned310kcal');
-  });
-
-  it('draws only the two tracks without a target', async () => {
-    const { container } = await renderKinet(<KinetCalorieRingChart eaten={500} burned={200} target={0} remaining={0} labels={labels} />);
-    expect(container.querySelectorAll('.kinet-calorie-ring__track')).toHaveLength(2);
-    expect(container.querySelectorAll('.kinet-calorie-ring__arc')).toHaveLength(0);
-  });
-});
-
-describe('period tabs and stats', () => {
-  it('calls select again for the selected tab', async () => {
-    const onSelect = vi.fn();
-    await renderKinet(<KinetPeriodTabs labels={['Week', 'Month', 'Year']} selectedIndex={1} onSelect={onSelect} />);
-    expect(screen.getByRole('button', { name: 'Month', pressed: true })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Month' }));
-    expect(onSelect).toHaveBeenCalledExactlyOnceWith(1);
-  });
-
-  it('writes the unit right after the value', async () => {
-    const { container } = await renderKinet(
-      <KinetStatPair first={{ label: 'Total (Week)', value: '12,345', unit: 'steps' }} second={{ label: 'Daily Average', value: '1,764', unit: 'steps' }} />,
-    );
-    expect(container.querySelector('.kinet-stat__line')?.textContent).toBe('12,345steps');
-  });
-});
-
-describe('appeal timeline entry', () => {
-  it.each([
-    ['an enabled action runs', true, 1],
-    ['a disabled action does not', false, 0],
-  ])('%s', async (_, enabled, runs) => {
-    const onAction = vi.fn();
-    await renderKinet(
-      <KinetAppealTimelineEntry
-        chipLabel="Appeal Rejected"
-        chipStyle="rejected"
-        message="Not enough proof"
-        reviewNotes="Review notes: blurry"
-        actionLabel="Re-Appeal"
-        actionEnabled={enabled}
-        onAction={onAction}
-      />,
-    );
-    expect(screen.getByText('Review notes: blurry')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Re-Appeal' }));
-    expect(onAction).toHaveBeenCalledTimes(runs);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kinetBundleEn } from '../../../texts/kinet-texts-en';
-import { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
-import { kinetStepsRangeOf, type KinetStepsPeriod } from '../state/kinet-steps-range';
+import { KinetStepsDetailState } from './kinet-steps-detail-state';
+import { kinetStepsRangeOf, type KinetStepsPeriod } from './kinet-steps-range';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { kinetStepsBarLabel, kinetStepsBarMarker } from './kinet-steps-chart-labels';
 import { kinetStepsFigure } from './kinet-steps-figures';

@@ -1,7 +1,7 @@
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import type { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
+import type { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { formatDate } from '@/core/dates/date-pattern-text';
-import { formatNarrowMonth, formatShortWeekday } from '../state/kinet-steps-date-text';
+import { formatNarrowMonth, formatShortWeekday } from './kinet-steps-date-text';
 import { kinetStepsFigure } from './kinet-steps-figures';
 
 // The days of a month whose bars are labelled.

@@ -1,7 +1,7 @@
-import { KinetPeriodBarChart } from '../../../shared/presentation/period-chart/kinet-period-bar-chart';
-import { kinetStepsAxisLabel } from '../../../shared/presentation/period-chart/kinet-steps-axis-label';
+import { KinetPeriodBarChart } from './period-chart/kinet-period-bar-chart';
+import { kinetStepsAxisLabel } from './period-chart/kinet-steps-axis-label';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import type { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
+import type { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { kinetStepsBarLabel, kinetStepsBarMarker } from './kinet-steps-chart-labels';
 
 const BAR_COLOR = '#FF725E';

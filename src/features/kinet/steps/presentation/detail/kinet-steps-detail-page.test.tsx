@@ -9,9 +9,9 @@ import { renderScreen } from '@/test/render-screen';
 import { appealTimelineOpenerKey, type AppealTimelineArgs } from '../../../shared/presentation/openers/appeal-timeline-opener';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import { KinetStepsDetailCubit, kinetStepsDetailCubitFactoryKey } from '../state/kinet-steps-detail-cubit';
-import { kinetDetail } from '../state/kinet-steps-detail.fixtures';
-import { detailNow, fakeHistory, type KinetDetailAnswer } from '../state/kinet-steps-detail.test-support';
+import { KinetStepsDetailCubit, kinetStepsDetailCubitFactoryKey } from './kinet-steps-detail-cubit';
+import { kinetDetail } from './kinet-steps-detail.fixtures';
+import { detailNow, fakeHistory, type KinetDetailAnswer } from './kinet-steps-detail.test-support';
 import { openStepsDetail } from './open-steps-detail';
 
 const today: JsonObject = { id: 20250806, date: '2025-08-06', step: 12500, capped_step: 10000, distance: 9000, calories: 400 };

@@ -9,7 +9,7 @@ import { KinetStepsDetailSkeleton } from '../../../shared/presentation/history/k
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { kinetStepsDetailCubitFactoryKey, type KinetStepsDetailCubit } from '../state/kinet-steps-detail-cubit';
+import { kinetStepsDetailCubitFactoryKey, type KinetStepsDetailCubit } from './kinet-steps-detail-cubit';
 import { KinetStepsHeroCard } from './kinet-steps-hero-card';
 import { KinetStepsHistorySection } from './kinet-steps-history-section';
 import { KinetStepsOverviewCard } from './kinet-steps-overview-card';

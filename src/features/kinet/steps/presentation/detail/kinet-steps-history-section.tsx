@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
-import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
+import type { KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { KinetStepsHistoryList } from '../../../shared/presentation/history/kinet-steps-history-list';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import { buildStepsHistoryRecord } from '../history/build-steps-history-record';

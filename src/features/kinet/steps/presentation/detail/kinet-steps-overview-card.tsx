@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import type { KinetStat } from '../../../shared/presentation/history/kinet-history-records';
-import { KinetPeriodSelector } from '../../../shared/presentation/history/kinet-period-selector';
-import { KinetPeriodTabs } from '../../../shared/presentation/history/kinet-period-tabs';
+import { KinetPeriodSelector } from './kinet-period-selector';
+import { KinetPeriodTabs } from './kinet-period-tabs';
 import { KinetOverviewStatsChartSkeleton } from '../../../shared/presentation/history/kinet-skeletons';
-import { KinetStatPair } from '../../../shared/presentation/history/kinet-stat-pair';
+import { KinetStatPair } from './kinet-stat-pair';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import type { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
-import { kinetStepsPeriods, type KinetStepsPeriod } from '../state/kinet-steps-range';
+import type { KinetStepsDetailState } from './kinet-steps-detail-state';
+import { kinetStepsPeriods, type KinetStepsPeriod } from './kinet-steps-range';
 import { KinetStepsChart } from './kinet-steps-chart';
 import { kinetStepsFigure, kinetStepsUnit } from './kinet-steps-figures';
 

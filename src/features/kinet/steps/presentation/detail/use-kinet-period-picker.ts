@@ -1,9 +1,9 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showKinetPeriodPicker } from '../../../shared/presentation/period-chart/kinet-period-picker';
-import type { KinetPeriodPickerMode } from '../../../shared/presentation/period-chart/kinet-period-picker-rules';
-import type { KinetStepsDetailCubit } from '../state/kinet-steps-detail-cubit';
-import type { KinetStepsPeriod } from '../state/kinet-steps-range';
+import { showKinetPeriodPicker } from './period-chart/kinet-period-picker';
+import type { KinetPeriodPickerMode } from './period-chart/kinet-period-picker-rules';
+import type { KinetStepsDetailCubit } from './kinet-steps-detail-cubit';
+import type { KinetStepsPeriod } from './kinet-steps-range';
 
 const pickerModes: Readonly<Record<KinetStepsPeriod, KinetPeriodPickerMode>> = { week: 'day', month: 'monthYear', year: 'year' };
 

@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { formatDate } from '@/core/dates/date-pattern-text';
-import type { KinetStepsAppealDisplayStatus, KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
+import type { KinetStepsAppealDisplayStatus, KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel, type KinetAppealStatus } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetStepsAppealChip, KinetStepsHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
+import type { KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { KinetStepsHistoryList } from '../../../shared/presentation/history/kinet-steps-history-list';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { buildStepsHistoryRecord } from './build-steps-history-record';

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
+import type { KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { KinetStepsHistoryPage } from './kinet-steps-history-page';
 
 /** Pushes the full steps history of the range on screen; settles when it is closed. */

@@ -1,7 +1,7 @@
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
+import type { KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { appealTimelineOpenerKey } from '../../../shared/presentation/openers/appeal-timeline-opener';
 
 /** Opens the appeal timeline of a history day; settles when the timeline closes. */

@@ -3,7 +3,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import type { AssessmentDashboard } from '../../../shared/domain/entities/assessment-dashboard';
-import type { GetAssessmentHistoryParams } from '../../../shared/domain/usecases/assessment-usecases';
+import type { GetAssessmentHistoryParams } from '../../../shared/domain/usecases/assessment-history-usecases';
 import { assessmentDashboard, assessmentWrappers } from '../assessment-log.fixtures';
 import { AssessmentHistoryCubit } from './assessment-history-cubit';
 

@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import type { GetAssessmentHistoryUsecase } from '../../../shared/domain/usecases/assessment-usecases';
+import type { GetAssessmentHistoryUsecase } from '../../../shared/domain/usecases/assessment-history-usecases';
 import { AssessmentHistoryState } from './assessment-history-state';
 
 /** Assessments asked for per page. */

@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
 import type { AssessmentDashboard } from '../../../shared/domain/entities/assessment-dashboard';
-import { getAssessmentHistoryUsecaseKey, type GetAssessmentHistoryUsecase } from '../../../shared/domain/usecases/assessment-usecases';
+import { getAssessmentHistoryUsecaseKey, type GetAssessmentHistoryUsecase } from '../../../shared/domain/usecases/assessment-history-usecases';
 import { assessmentResultOpenerKey } from '../../../shared/presentation/openers/assessment-openers';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerAssessmentLogServices } from '../../assessment-log-services';

@@ -9,7 +9,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import type { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
 import { assessmentResultOpenerKey } from '../../../shared/presentation/openers/assessment-openers';
@@ -29,7 +29,7 @@ export function AssessmentHistoryPage() {
   const cubit = usePageCubit(assessmentHistoryCubitKey, (created) => void created.loadInitial(locale));
   return (
     <main className="mh-assessment-history">
-      <MHTopBar title={t.mh_historicalData} onBack={() => stack.pop()} showBottomBorder />
+      <CentredTitleTopBar title={t.mh_historicalData} onBack={() => stack.pop()} showBottomBorder />
       <AssessmentHistoryView cubit={cubit} locale={locale} />
     </main>
   );

@@ -1,4 +1,4 @@
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import type { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
 import { MHAssessmentHistoryRow } from '../history-row/mh-assessment-history-row';
 

@@ -8,7 +8,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { renderScreen } from '@/test/render-screen';
 import type { AssessmentDashboard } from '../../../shared/domain/entities/assessment-dashboard';
 import { MHDashboardFlags } from '../../../shared/domain/mh-dashboard-flags';
-import { getAssessmentDashboardUsecaseKey, type GetAssessmentDashboardUsecase } from '../../../shared/domain/usecases/assessment-usecases';
+import { getAssessmentDashboardUsecaseKey, type GetAssessmentDashboardUsecase } from '../../../shared/domain/usecases/assessment-history-usecases';
 import type { MHAssessmentTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { expertTips } from '../../../shared/presentation/expert-column/expert-column.fixtures';
 import { MHHomeCubit, mhHomeCubitKey } from '../../../shared/presentation/expert-column/mh-home-cubit';

@@ -2,13 +2,13 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import type { MHAssessmentTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
-import { MHSectionHeader } from '../../../shared/presentation/controls/mh-section-header';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
+import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 import { MHExpertColumnCarousel } from '../../../shared/presentation/expert-column/mh-expert-column-carousel';
 import { mhHomeCubitKey } from '../../../shared/presentation/expert-column/mh-home-cubit';
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
@@ -39,7 +39,7 @@ export function MHAssessmentTab(props: MHAssessmentTabProps) {
 
   return (
     <main className="mh-assessment-tab">
-      <MHTopBar title={t.mh_tabAssessment} onBack={props.onBack} showBottomBorder />
+      <CentredTitleTopBar title={t.mh_tabAssessment} onBack={props.onBack} showBottomBorder />
       {/* The load starts once the tab is drawn: until then, as while it runs, there is nothing to show. */}
       {(state.status === 'initial' || state.status === 'loading') && dashboard === null ? (
         <div className="mh-assessment-tab__loading">

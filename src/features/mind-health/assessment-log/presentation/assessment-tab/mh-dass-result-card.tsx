@@ -1,12 +1,12 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { SecondaryCoralButton } from '@/shared/presentation/kit/buttons/secondary-coral-button';
 import { SecondaryCoralButtonVariant } from '@/shared/presentation/kit/buttons/secondary-coral-button-variant';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
-import { MhLevelBadge, mhLevelColor } from '@/shared/presentation/kit/mind-health/mh-level-badge';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
+import { MhLevelBadge, mhLevelColor } from '@/features/mind-health/shared/presentation/components/mh-level-badge';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import type { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { dassLevelKey, dassRiskLevelText } from './dass-risk-level-text';
 

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 

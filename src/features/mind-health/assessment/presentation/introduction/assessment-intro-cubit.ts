@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events';
-import type { GetAssessmentQuestionsUsecase } from '../../../shared/domain/usecases/assessment-usecases';
+import type { GetAssessmentQuestionsUsecase } from '../../domain/usecases/assessment-usecases';
 import { AssessmentIntroState } from './assessment-intro-state';
 
 const startEvents = new Map<MHStressType, string>([

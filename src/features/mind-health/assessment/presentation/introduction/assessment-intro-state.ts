@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import type { AssessmentQuestion } from '../../../shared/domain/entities/assessment-question';
+import type { AssessmentQuestion } from '../../domain/entities/assessment-question';
 
 export type AssessmentIntroStatus = 'initial' | 'loading' | 'success' | 'failure';
 

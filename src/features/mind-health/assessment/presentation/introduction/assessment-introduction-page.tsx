@@ -4,9 +4,9 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import type { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { MHMintChip } from './mh-mint-chip';
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
@@ -45,7 +45,7 @@ export function AssessmentIntroductionPage({ assessmentType }: AssessmentIntrodu
 
   return (
     <main className="mh-assessment-intro">
-      <MHTopBar title={copy.title} />
+      <CentredTitleTopBar title={copy.title} />
       <div className="mh-assessment-intro__body">
         <img className="mh-assessment-intro__illustration" src={copy.illustration} alt="" />
         <h2 className="mh-assessment-intro__heading">{copy.title}</h2>

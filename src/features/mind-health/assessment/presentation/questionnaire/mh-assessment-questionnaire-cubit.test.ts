@@ -7,7 +7,7 @@ import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { withoutSignal } from '@/test/without-signal';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
-import type { CreateStressAssessmentParams } from '../../../shared/domain/usecases/assessment-usecases';
+import type { CreateStressAssessmentParams } from '../../domain/usecases/assessment-usecases';
 import { aStressAssessment, questionsOf } from '../assessment.fixtures';
 import { MHAssessmentQuestionnaireCubit } from './mh-assessment-questionnaire-cubit';
 

@@ -4,9 +4,9 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events';
-import type { AssessmentQuestion } from '../../../shared/domain/entities/assessment-question';
+import type { AssessmentQuestion } from '../../domain/entities/assessment-question';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
-import type { CreateStressAssessmentUsecase } from '../../../shared/domain/usecases/assessment-usecases';
+import type { CreateStressAssessmentUsecase } from '../../domain/usecases/assessment-usecases';
 import { scoreSubscales } from '../../domain/assessment-scoring';
 import { MHAssessmentQuestionnaireState } from './mh-assessment-questionnaire-state';
 

@@ -7,7 +7,7 @@ import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
-import type { CreateStressAssessmentParams } from '../../../shared/domain/usecases/assessment-usecases';
+import type { CreateStressAssessmentParams } from '../../domain/usecases/assessment-usecases';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { aStressAssessment, questionsOf } from '../assessment.fixtures';
 import { MHAssessmentQuestionnaireCubit, mhAssessmentQuestionnaireCubitKey } from './mh-assessment-questionnaire-cubit';

@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import resultIllustration from '../assets/bg-mh-assessment-result.svg';
 import './mh-assessment-questionnaire.css';

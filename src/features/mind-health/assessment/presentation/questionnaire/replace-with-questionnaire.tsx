@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import type { AssessmentQuestion } from '../../../shared/domain/entities/assessment-question';
+import type { AssessmentQuestion } from '../../domain/entities/assessment-question';
 import { replaceAndHandOver } from '@/core/routing/replace-and-hand-over';
 import { MHAssessmentQuestionnairePage } from './mh-assessment-questionnaire-page';
 

@@ -6,7 +6,7 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { formatDate } from '@/core/dates/date-pattern-text';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events';
 import { MHLevelFormatter } from '../../../shared/domain/assessment-ranges/mh-level-formatter';
@@ -64,7 +64,7 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
 
   return (
     <main className="mh-assessment-result">
-      <MHTopBar title={texts.mh_assessmentResult} />
+      <CentredTitleTopBar title={texts.mh_assessmentResult} />
       <div className="mh-assessment-result__scroll">
         <p className="mh-assessment-result__header">
           <span>{MHLevelFormatter.assessmentTitle(texts, kind)}</span>

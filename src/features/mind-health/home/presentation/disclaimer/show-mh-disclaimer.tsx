@@ -5,7 +5,7 @@ import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { LinkParagraph } from '../../../shared/presentation/link-paragraph/link-paragraph';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { disclaimerText } from './mh-disclaimer-paragraphs';

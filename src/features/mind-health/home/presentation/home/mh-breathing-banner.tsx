@@ -1,4 +1,4 @@
-import { ImageBannerButton } from '@/shared/presentation/kit/buttons/image-banner-button';
+import { ImageBannerButton } from '@/features/mind-health/home/presentation/home/image-banner-button';
 
 /** Width to height of the breathing banner. */
 const BREATHING_BANNER_RATIO = 686 / 268;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
-import { MHSectionHeader } from '../../../shared/presentation/controls/mh-section-header';
+import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 import { MHAssessmentCardIcon, MHMoodLogCardIcon } from './mh-home-icons';
 
 export interface MHDailyCheckInCardsProps {

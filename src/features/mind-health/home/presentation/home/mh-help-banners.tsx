@@ -1,6 +1,6 @@
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
-import { ImageBannerButton } from '@/shared/presentation/kit/buttons/image-banner-button';
-import { MHSectionHeader } from '../../../shared/presentation/controls/mh-section-header';
+import { ImageBannerButton } from '@/features/mind-health/home/presentation/home/image-banner-button';
+import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 
 /** Width to height of a help banner. */
 const HELP_BANNER_RATIO = 686 / 134;

@@ -10,7 +10,7 @@ import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { BreathingActivityRoute } from '@/shared/routes/mind-health-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import type { MHHomeTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
-import { MHSectionHeader } from '../../../shared/presentation/controls/mh-section-header';
+import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 import { MHExpertColumnCarousel } from '../../../shared/presentation/expert-column/mh-expert-column-carousel';
 import { mhHomeCubitKey, type MHHomeCubit } from '../../../shared/presentation/expert-column/mh-home-cubit';
 import { MHHomeMode } from '../../../shared/presentation/expert-column/mh-home-mode';

@@ -1,4 +1,4 @@
-import { ArticleListRoute, ArticleListRouteArgs } from '@/shared/routes/home-routes';
+import { ArticleListRoute, ArticleListRouteArgs } from '@/shared/routes/articles-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { MIND_HEALTH_ARTICLE_CATEGORY_ID } from '../../../shared/domain/mind-health-article-category';
 

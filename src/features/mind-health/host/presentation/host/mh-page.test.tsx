@@ -6,14 +6,15 @@ import { platformServices } from '@/core/platform/platform-services';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
-import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
+import { registerRouteScreen } from '@/core/routing/route-screens';
 import type { RouteTarget } from '@/core/routing/route-target';
-import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/common-routes';
-import { ArticleListRouteArgs } from '@/shared/routes/home-routes';
+import { HealthCoachRoute } from '@/shared/routes/account-routes';
+import { ArticleListRouteArgs } from '@/shared/routes/articles-routes';
 import { MHRoute, type MHRouteArgs } from '@/shared/routes/mind-health-routes';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
+import { HealthCoachStandIn } from '@/test/health-coach-stand-in';
 import { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
 import { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
@@ -57,19 +58,6 @@ function tabStandIn<P extends object>(name: string): ComponentType<P> {
       </main>
     );
   };
-}
-
-/** Stands in for the account feature's chat, attached to its route as the account feature attaches it. */
-function HealthCoachStandIn({ args }: RouteScreenProps<HealthCoachRouteArgs>) {
-  return (
-    <main aria-label="Coach chat">
-      <h1>{args.title}</h1>
-      <p>{`${args.chatType} coach, ${args.infoKey}`}</p>
-      <button type="button" onClick={() => void args.onBack?.()}>
-        Coach back
-      </button>
-    </main>
-  );
 }
 
 interface HostSetup extends MHPageProps {

@@ -7,7 +7,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
-import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import type { RouteAction } from '@/shared/routes/route-actions';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
 import { MHInitialAction } from '@/shared/routes/values/mh-initial-action';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { MHMoodPicture } from '../pictures/mh-mood-picture';
+import { MHMoodPicture } from '../components/mh-mood-picture';
 import { MHMoodDetailLines } from './mh-mood-detail-lines';
 import { moodSummaryLines } from './mood-summary-lines';
 import './mood-details.css';

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { renderScreen } from '@/test/render-screen';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { aMood, aMoodItem } from '../mood-log.fixtures';
-import { answerMoodDetail, moodJson, registerMoodLogScreenServices } from '../mood-log.test-support';
+import { aMood, aMoodItem } from '../../domain/mood-log.fixtures';
+import { answerMoodDetail, moodJson, registerMoodLogScreenServices } from '../components/mood-log.test-support';
 import { MoodLogDetailsPage } from './mood-log-details-page';
 
 const showDetails = (mood = aMood()) =>

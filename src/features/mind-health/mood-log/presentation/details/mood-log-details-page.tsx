@@ -4,14 +4,14 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { HairlineDivider } from '@/shared/presentation/kit/cards/hairline-divider';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { moodDateText } from '../rows/mood-date-text';
+import { moodDateText } from '../components/mood-date-text';
 import { moodLogDashboardCubitKey } from '../tab/mood-log-dashboard-cubit';
 import { MoodLogStatus } from '../tab/mood-log-dashboard-state';
 import { MHMoodDetailQa } from './mh-mood-detail-qa';
@@ -40,7 +40,7 @@ export function MoodLogDetailsPage({ mood }: { readonly mood: MHMood }) {
   const items = shown.questionnaires;
   return (
     <main className="mh-mood-details">
-      <MHTopBar title={t.mh_moodDetails} showBottomBorder onBack={() => stack.pop()} />
+      <CentredTitleTopBar title={t.mh_moodDetails} showBottomBorder onBack={() => stack.pop()} />
       <div className="mh-mood-details__body">
         <p className="mh-mood-details__heading">
           <span className="mh-mood-details__caps">{t.mh_mood}</span>

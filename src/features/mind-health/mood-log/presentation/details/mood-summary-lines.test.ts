@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { mindHealthBundleEn } from '../../../texts/mind-health-texts-en';
-import { aMood, aMoodItem } from '../mood-log.fixtures';
+import { aMood, aMoodItem } from '../../domain/mood-log.fixtures';
 import { moodSummaryLines } from './mood-summary-lines';
 
 const summaryOf = (...questionnaires: Parameters<typeof aMoodItem>[0][]) =>

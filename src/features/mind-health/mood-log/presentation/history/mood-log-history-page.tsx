@@ -1,11 +1,11 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { MHMoodHistoryRow } from '../rows/mh-mood-history-row';
+import { MHMoodHistoryRow } from '../components/mh-mood-history-row';
 import './mood-log-history.css';
 
 export interface MoodLogHistoryPageProps {
@@ -20,7 +20,7 @@ export function MoodLogHistoryPage({ moods, onMoodTap }: MoodLogHistoryPageProps
   const stack = useNavigator();
   return (
     <main className="mh-mood-history">
-      <MHTopBar title={t.mh_historicalData} showBottomBorder onBack={() => stack.pop()} />
+      <CentredTitleTopBar title={t.mh_historicalData} showBottomBorder onBack={() => stack.pop()} />
       <h2 className="mh-mood-history__label">{t.mh_moodLogs}</h2>
       <div className="mh-mood-history__card">
         <ElevatedCard

@@ -1,8 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { moodLogPictures } from '../pictures/mood-log-pictures';
+import { moodLogPictures } from '../components/mood-log-pictures';
 import './mood-log-tab.css';
 
 /** The invitation to log a mood, shown while no latest mood is held. */

@@ -1,13 +1,13 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { MHMoodDetailLines } from '../details/mh-mood-detail-lines';
 import { moodSummaryLines } from '../details/mood-summary-lines';
-import { MHMoodPicture } from '../pictures/mh-mood-picture';
-import { moodDateText } from '../rows/mood-date-text';
+import { MHMoodPicture } from '../components/mh-mood-picture';
+import { moodDateText } from '../components/mood-date-text';
 import './mood-log-tab.css';
 import { PlusIcon } from '@/shared/presentation/kit/chat/plus-icon';
 

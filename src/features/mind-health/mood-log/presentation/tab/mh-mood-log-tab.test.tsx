@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mhMoodScenarios } from '@mocks/handlers/mind-health';
-import { answerMoodDetail, answerMoodList, moodJson, moodListJson, showMoodLogTab, todayText } from '../mood-log.test-support';
+import { answerMoodDetail, answerMoodList, moodJson, moodListJson, showMoodLogTab, todayText } from '../components/mood-log.test-support';
 
 const logMoodButton = () => screen.getByRole('button', { name: 'Log Mood' });
 const pullDown = () => {

@@ -5,21 +5,21 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
+import { CentredTitleTopBar } from '@/shared/presentation/kit/top-bars/centred-title-top-bar';
 import { confirmMoodRelog } from '@/shared/presentation/mood/confirm-mood-relog';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import type { MHMoodLogTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
-import { MHSectionHeader } from '../../../shared/presentation/controls/mh-section-header';
+import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 import { MHExpertColumnCarousel } from '../../../shared/presentation/expert-column/mh-expert-column-carousel';
 import { mhHomeCubitKey, type MHHomeCubit } from '../../../shared/presentation/expert-column/mh-home-cubit';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { openMoodLogDetails } from '../details/open-mood-log-details';
 import { openMoodLogHistory } from '../history/open-mood-log-history';
-import { MHMoodHistoryRow } from '../rows/mh-mood-history-row';
+import { MHMoodHistoryRow } from '../components/mh-mood-history-row';
 import { MHMoodEmptyCard } from './mh-mood-empty-card';
 import { MHMoodExistsCard } from './mh-mood-exists-card';
 import { moodLogDashboardCubitKey } from './mood-log-dashboard-cubit';
@@ -58,7 +58,7 @@ export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore 
 
   return (
     <main className="mh-mood-log-tab">
-      <MHTopBar title={t.mh_tabMoodLog} onBack={onBack} />
+      <CentredTitleTopBar title={t.mh_tabMoodLog} onBack={onBack} />
       <div className="mh-mood-log-tab__frame">
         <PullToRefreshIndicator pull={refresh.pull} refreshing={refresh.refreshing} />
         <div ref={scroller} className="mh-mood-log-tab__scroll" {...refresh.handlers}>

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import { MoodLogDashboard } from '../../../shared/domain/entities/mood-log-dashboard';
-import { aMood } from '../mood-log.fixtures';
+import { MoodLogDashboard } from '../../domain/entities/mood-log-dashboard';
+import { aMood } from '../../domain/mood-log.fixtures';
 import { MoodLogDashboardCubit } from './mood-log-dashboard-cubit';
 import { MoodLogStatus } from './mood-log-dashboard-state';
 

@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
-import type { GetMoodDetailUsecase, GetMoodLogDashboardUsecase } from '../../../shared/domain/usecases/mood-usecases';
+import type { GetMoodDetailUsecase, GetMoodLogDashboardUsecase } from '../../domain/usecases/mood-log-usecases';
 import { MoodLogDashboardState, MoodLogStatus } from './mood-log-dashboard-state';
 
 export interface MoodLogDashboardUsecases {

@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import type { MoodLogDashboard } from '../../../shared/domain/entities/mood-log-dashboard';
+import type { MoodLogDashboard } from '../../domain/entities/mood-log-dashboard';
 
 /** The progress of one load of the mood log. */
 export enum MoodLogStatus {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { aMood } from '../mood-log.fixtures';
+import { aMood } from '../../domain/mood-log.fixtures';
 import { startLogMood } from './start-log-mood';
 
 const now = new Date(2025, 2, 5, 21, 30);

@@ -1,8 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { bodyRegions, hasAnyPart, parseBodyMapAnswer, serializeBodyMapAnswer, withRegionParts, type BodyRegion } from '../answers/body-map-answer';
+import { bodyRegions, hasAnyPart, parseBodyMapAnswer, serializeBodyMapAnswer, withRegionParts, type BodyRegion } from './body-map-answer';
 import { BodyMapFigure } from './body-map-figure';
 import { MHBodyPartSelectionSheet } from './mh-body-part-selection-sheet';
 import { MHQuestionFooter } from './mh-question-footer';

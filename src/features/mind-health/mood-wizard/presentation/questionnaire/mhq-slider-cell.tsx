@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { intensityAnswerFor, intensityFromAnswer, MAX_INTENSITY } from '../answers/intensity-answer';
+import { intensityAnswerFor, intensityFromAnswer, MAX_INTENSITY } from './intensity-answer';
 import { MHQuestionFooter } from './mh-question-footer';
 import { MHQuestionLabels } from './mh-question-labels';
 import type { MHQCellProps } from './mhq-cell-props';

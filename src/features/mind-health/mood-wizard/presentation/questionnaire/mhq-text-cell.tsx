@@ -1,10 +1,10 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
-import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import { SuggestionChip } from '@/shared/presentation/kit/inputs/word-chips';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { appendOption, availableOptions } from '../answers/text-answer';
+import { appendOption, availableOptions } from './text-answer';
 import { MHQuestionFooter } from './mh-question-footer';
 import { MHQuestionLabels } from './mh-question-labels';
 import type { MHQCellProps } from './mhq-cell-props';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { loggedLines } from '@/core/logging/debug-log';
-import { MoodAnswer } from '../../../shared/domain/entities/mood-answer';
+import { MoodAnswer } from '../../domain/entities/mood-answer';
 import type { MoodLogWizardState } from './mood-log-wizard-state';
 import { calm, emotions, happy, loggedMood, questionnaireItem } from './mood-log-wizard.fixtures';
 import { failed, HeldMoodCalls } from './mood-log-wizard.test-support';

@@ -7,8 +7,8 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { GetEmotions } from '@/shared/domain/usecases/get-emotions';
 import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import { MoodAnswer } from '../../../shared/domain/entities/mood-answer';
-import type { SubmitMoodUsecase, UpdateMoodUsecase } from '../../../shared/domain/usecases/mood-usecases';
+import { MoodAnswer } from '../../domain/entities/mood-answer';
+import type { SubmitMoodUsecase, UpdateMoodUsecase } from '../../domain/usecases/mood-save-usecases';
 import { MoodLogWizardState } from './mood-log-wizard-state';
 
 /**

@@ -2,7 +2,7 @@ import { Left, Right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import type { SubmitMoodParams, UpdateMoodParams } from '../../../shared/domain/usecases/mood-usecases';
+import type { SubmitMoodParams, UpdateMoodParams } from '../../domain/usecases/mood-save-usecases';
 import { MoodLogWizardCubit } from './mood-log-wizard-cubit';
 import { emotions, loggedMood } from './mood-log-wizard.fixtures';
 

@@ -5,7 +5,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health-nuvi/conversations';
 import { nuviConversationScenarios, nuviFinalizeScenarios, nuviSendScenarios } from '@mocks/handlers/mind-health-nuvi';
 import { routeNameOf } from '@/core/routing/page-route';
-import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';

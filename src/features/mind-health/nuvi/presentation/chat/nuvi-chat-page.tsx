@@ -1,5 +1,5 @@
 import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -7,8 +7,12 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
+import { ChatMessageList, useChatScroller } from '@/shared/presentation/kit/chat/chat-message-list';
+import { ChatPageFrame } from '@/shared/presentation/kit/chat/chat-page-frame';
 import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
-import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useChatErrorDialog } from '@/shared/presentation/kit/chat/use-chat-error-dialog';
+import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showReportProblemDialog } from '@/shared/presentation/kit/support-footers/report-problem-dialog';
 import { pushHealthCoach } from '@/shared/routes/push-health-coach';
 import { HealthCoachChatType } from '@/shared/routes/values/health-coach-chat-type';
@@ -19,8 +23,6 @@ import { nuviChatCubitKey, type NuviChatCubit } from './nuvi-chat-cubit';
 import { NuviChatDisabledBanner } from './nuvi-chat-disabled-banner';
 import { NuviChatHeader } from './nuvi-chat-header';
 import { NuviChatLoadError } from './nuvi-chat-load-error';
-import type { NuviChatState } from './nuvi-chat-state';
-import { NuviInputBar } from './nuvi-input-bar';
 import { NuviFlaggedBubble, NuviMessageBubble, NuviUrgentRiskBubble } from './nuvi-message-bubbles';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './nuvi-chat.css';
@@ -35,10 +37,8 @@ export function NuviChatPage() {
   return <NuviChatView cubit={cubit} />;
 }
 
-/** A new message count calls for a scroll; a newly raised send error for its dialog. */
-function needsReaction(previous: NuviChatState, next: NuviChatState): boolean {
-  return previous.messages.length !== next.messages.length || (next.error !== null && previous.error === null);
-}
+/** Nuvi's send button: the kit's gradient button, narrower, with rounder corners. */
+const SEND_LOOK = { width: 72, radius: 8 };
 
 function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
   const guardTap = useTapGuard();
@@ -48,21 +48,8 @@ function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const [text, setText] = useState('');
-  const list = useRef<HTMLDivElement>(null);
-  const previous = useRef(state);
-
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (before === state || !needsReaction(before, state)) return;
-    if (state.messages.length > 0) {
-      requestAnimationFrame(() => {
-        const element = list.current;
-        element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
-      });
-    }
-    if (state.error !== null) void showAppInfoDialog(stack, state.error);
-  });
+  const scroller = useChatScroller();
+  useChatErrorDialog(state.error);
 
   const openDisclaimer = () => void NuviDisclaimerDialog.show(stack);
 
@@ -92,14 +79,35 @@ function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
   const loading = state.isInitialLoading || (!state.isLoaded && state.loadError === null);
 
   return (
-    <main className="nuvi-chat">
-      <NuviChatHeader onInfo={openDisclaimer} onHelp={guardTap(() => showReportProblemDialog(stack))} />
+    <ChatPageFrame
+      className="nuvi-chat"
+      header={<NuviChatHeader onInfo={openDisclaimer} onHelp={guardTap(() => showReportProblemDialog(stack))} />}
+      composer={
+        <div className="nuvi-chat__bottom">
+          {state.isChatDisabled ? (
+            <NuviChatDisabledBanner onLearnMore={guardTap(openDisclaimer)} />
+          ) : (
+            <ChatComposerBar
+              value={text}
+              onChange={setText}
+              onSend={() => void onSend()}
+              isSending={state.isSending}
+              enabled={state.canWrite}
+              hintText={t.nuvi_typeMessage}
+              multiLine
+              sendLook={SEND_LOOK}
+              classBlock="nuvi-input-bar"
+            />
+          )}
+        </div>
+      }
+    >
       {loading ? (
         <ChatSkeleton className="nuvi-chat__skeleton" withSenderHeads />
       ) : state.loadError !== null ? (
         <NuviChatLoadError reason={state.loadError} onRetry={() => void cubit.initialize(t.nuvi_greeting)} />
       ) : (
-        <div className="nuvi-chat__messages" ref={list}>
+        <ChatMessageList scroller={scroller} className="nuvi-chat__messages" messageCount={state.messages.length}>
           <ul className="nuvi-chat__list" aria-label={t.nuvi_conversation}>
             {state.messages.map((message, index) => (
               <li key={index}>
@@ -113,15 +121,8 @@ function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
               </li>
             ))}
           </ul>
-        </div>
+        </ChatMessageList>
       )}
-      <div className="nuvi-chat__bottom">
-        {state.isChatDisabled ? (
-          <NuviChatDisabledBanner onLearnMore={guardTap(openDisclaimer)} />
-        ) : (
-          <NuviInputBar value={text} onChange={setText} onSend={() => void onSend()} isSending={state.isSending} enabled={state.canWrite} />
-        )}
-      </div>
-    </main>
+    </ChatPageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { clock12Text } from '@/core/dates/clock-text';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { ReceivedChatBubble } from '@/shared/presentation/kit/chat/received-chat-bubble';
@@ -8,10 +9,9 @@ import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import type { NuviMessage } from '../../domain/entities/nuvi-message';
 import { useNuviHotlines } from '../hotlines/use-nuvi-hotlines';
 import { ChatBubbleIcon, SupportAgentIcon, WarningIcon } from './nuvi-icons';
-import { nuviMessageTime } from './nuvi-message-time';
 
 /** A message's time: its creation time, or now when it has none. */
-const timeOf = (message: NuviMessage) => nuviMessageTime(message.createdAtDate ?? new Date());
+const timeOf = (message: NuviMessage) => clock12Text(message.createdAtDate ?? new Date(), { padHour: true });
 
 export interface NuviMessageBubbleProps {
   readonly message: NuviMessage;

@@ -1,7 +1,7 @@
 import { openArticleDetail } from '@/core/bridge/host-screen-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { MHExpertColumnCard } from '@/shared/presentation/kit/mind-health/mh-expert-column-card';
+import { ExpertColumnCard } from '@/shared/presentation/kit/cards/expert-column-card';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { readTimeText } from './read-time-text';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -45,7 +45,7 @@ export function MHExpertColumnCarousel({ label, articles, isLoading, placeholder
     <ul className="mh-expert-column" aria-label={label}>
       {articles.map((tip) => (
         <li key={tip.id} className="mh-expert-column__item">
-          <MHExpertColumnCard
+          <ExpertColumnCard
             imageUrl={tip.imageUrl}
             title={tip.title}
             author={tip.author}

@@ -4,6 +4,7 @@ import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { SLOTS_PATH, SlotsRemoteDatasource } from '@/shared/data/slots/slots-remote-datasource';
 import { remoteCall } from '@/core/network/remote-call';
 import { DoctorTimeSlotModel } from '../../../shared/data/models/doctor-time-slot-model';
 import type { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
@@ -32,7 +33,6 @@ export const sbBookingRemoteDatasourceKey = new ServiceKey<SbBookingRemoteDataso
 const TAG = '[SbBookingDS]';
 const VISIT_REASONS_PATH = '/api/visit_reasons';
 const BOOKING_ON_BEHALFS_PATH = '/api/users/booking_on_behalfs';
-const SLOTS_PATH = '/api/slots';
 const AVAILABLE_PATH = '/api/appointments/available';
 const APPOINTMENTS_PATH = '/api/appointments/';
 
@@ -85,7 +85,11 @@ async function bookingCall<T>(fallback: string, call: () => Promise<T>): Promise
 
 /** The booking's calls, all on the v1 base. */
 export class SbBookingRemoteDatasourceImpl implements SbBookingRemoteDatasource {
-  constructor(private readonly apiClients: ApiClientPair) {}
+  private readonly slots: SlotsRemoteDatasource;
+
+  constructor(private readonly apiClients: ApiClientPair) {
+    this.slots = new SlotsRemoteDatasource(apiClients);
+  }
 
   private get v1() {
     return this.apiClients.v1Client;
@@ -111,8 +115,7 @@ export class SbBookingRemoteDatasourceImpl implements SbBookingRemoteDatasource 
   getSlots(date: string, locationId: number, signal?: AbortSignal): Promise<readonly DoctorTimeSlotModel[]> {
     debugLog(`${TAG} GET ${SLOTS_PATH}?location=${locationId}&date=${date}`);
     return remoteCall(SLOTS_FAILED, async () => {
-      const { data } = await this.v1.get<unknown>(SLOTS_PATH, { params: { location: locationId, date }, signal });
-      return slotsOf(data);
+      return slotsOf(await this.slots.getSlots(locationId, date, signal));
     });
   }
 

@@ -1,19 +1,15 @@
-import { clock12Text } from '@/core/dates/clock-text';
+import { clock12Text, clock24Text } from '@/core/dates/clock-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 
 // The booking writes its slot times in the device's local time; its day names in the app's language.
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-const clock24 = (time: Date) => `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
-
 /** "14:05 - 14:35"; "14:05" without an end; "--:--" without a start. */
 export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
   const start = slot.startDate;
   const end = slot.endDate;
-  const startText = start ? clock24(start) : '--:--';
-  return end ? `${startText} - ${clock24(end)}` : startText;
+  const startText = start ? clock24Text(start) : '--:--';
+  return end ? `${startText} - ${clock24Text(end)}` : startText;
 }
 
 /** "02:05 PM"; "" without a start. */

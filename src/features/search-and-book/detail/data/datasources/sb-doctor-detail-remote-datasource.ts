@@ -4,6 +4,7 @@ import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { doctorPath, locationPhotosPath } from '@/shared/data/doctors/doctor-paths';
 import { SbDoctorDetailModel } from '../models/sb-doctor-detail-model';
 import { SbLocationPhotoModel } from '../models/sb-location-photo-model';
 
@@ -15,8 +16,6 @@ export interface SbDoctorDetailRemoteDatasource {
 export const sbDoctorDetailRemoteDatasourceKey = new ServiceKey<SbDoctorDetailRemoteDatasource>('SbDoctorDetailRemoteDatasource');
 
 const TAG = '[SbDoctorDetailDS]';
-const doctorPath = (doctorId: number) => `/api/doctors/${doctorId}`;
-const photosPath = (locationId: number) => `/api/locations/${locationId}/photos`;
 
 /** The clinic doctor's profile and a location's photos, on the v1 base. */
 export class SbDoctorDetailRemoteDatasourceImpl implements SbDoctorDetailRemoteDatasource {
@@ -35,7 +34,7 @@ export class SbDoctorDetailRemoteDatasourceImpl implements SbDoctorDetailRemoteD
   }
 
   getLocationPhotos(locationId: number, signal?: AbortSignal): Promise<readonly SbLocationPhotoModel[]> {
-    const path = photosPath(locationId);
+    const path = locationPhotosPath(locationId);
     debugLog(`${TAG} GET ${path}`);
     return remoteCall('Failed to load clinic photos', async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { signal });

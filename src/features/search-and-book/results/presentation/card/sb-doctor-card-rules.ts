@@ -2,7 +2,7 @@ import { ArgbColor } from '@/core/colour/argb-color';
 import { hexToColor } from '@/core/colour/hex-color';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
-import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 
 /** Up to this many bookable times every one has a chip; beyond it a collapsed card shows `COLLAPSED_SLOTS` and "More". */
 const ALL_SLOTS_UP_TO = 4;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DoctorSpecialty } from '@/features/search-and-book/shared/domain/entities/doctor-specialty';
 import { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
-import type { SearchDoctorFields } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import type { SearchDoctorFields } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { renderWithSbTexts } from '../../../shared/presentation/sb-texts.test-support';
 import { sbDoctorOf, sbInsuranceOf, sbSlotAt } from '../sb-results.fixtures';
 import { SbDoctorCard } from './sb-doctor-card';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
-import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { CalendarIcon } from '@/shared/presentation/kit/cards/panel-icons';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';

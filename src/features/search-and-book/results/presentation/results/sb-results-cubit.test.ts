@@ -5,7 +5,7 @@ import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { sbDoctorOf, sbDoctorsFrom, sbInsuranceOf, sbLocationOf, sbPageOf } from '../sb-results.fixtures';
-import { sbResultsCubitWith, sbUserWithEmployers } from '../sb-results.test-support';
+import { sbResultsCubitWith, sbUserWithEmployers } from './sb-results.test-support';
 import type { SbResultsState } from './sb-results-state';
 
 const host = fakeHostForEachTest();

@@ -7,11 +7,11 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { $constants } from '@/core/theme/constants';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
-import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
-import { RewardsFilterChip } from '@/shared/presentation/kit/chips/rewards-filter-chip';
+import { FilterPillChip } from '@/shared/presentation/kit/chips/filter-pill-chip';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
@@ -67,7 +67,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
           <div className="sb-results__field">
             <SearchField value={keyword} height={40} onChanged={setKeyword} onSubmitted={(text) => void cubit.applyKeyword(text)} />
           </div>
-          <RewardsFilterChip
+          <FilterPillChip
             label={texts.sbResults_filter}
             icon={<TuneIcon size={18} />}
             selected={filter !== DoctorSortFilter.all}

@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
-import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 
 export type SbResultsStateFields = Omit<SbResultsState, 'equals' | 'copyWith'>;

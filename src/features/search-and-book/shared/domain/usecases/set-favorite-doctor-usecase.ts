@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { SearchAndBookRepository } from '../repositories/search-and-book-repository';
+import type { FavouritesRepository } from '../repositories/favourites-repository';
 
 export interface SetFavoriteDoctorParams extends UseCaseParams {
   /** The practice location the favourite is kept for. */
@@ -13,7 +13,7 @@ export interface SetFavoriteDoctorParams extends UseCaseParams {
 
 /** Marks or unmarks a doctor's practice location as a favourite; answers the flag that was asked for. */
 export class SetFavoriteDoctorUsecase implements UseCase<boolean, SetFavoriteDoctorParams> {
-  constructor(private readonly repository: SearchAndBookRepository) {}
+  constructor(private readonly repository: FavouritesRepository) {}
 
   call({ locationId, favorite, signal }: SetFavoriteDoctorParams): Promise<Either<Failure, boolean>> {
     return this.repository.setFavorite(locationId, favorite, signal);

@@ -6,7 +6,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { answerHostCalls } from '@/test/answering-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
-import type { UpdateProfileParams } from '../../../shared/domain/usecases/update-profile-usecase';
+import type { UpdateProfileParams } from '../../domain/usecases/update-profile-usecase';
 import { BasicInformationCubit } from './basic-information-cubit';
 
 const host = fakeHostForEachTest();

@@ -6,7 +6,7 @@ import type { UserData } from '@/shared/domain/entities/user-data';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { UserSessionSync } from '@/shared/session/user-session-sync';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
-import type { UpdateProfileUsecase } from '../../../shared/domain/usecases/update-profile-usecase';
+import type { UpdateProfileUsecase } from '../../domain/usecases/update-profile-usecase';
 import { BasicInformationState } from './basic-information-state';
 
 export interface BasicInformationCubitDeps {

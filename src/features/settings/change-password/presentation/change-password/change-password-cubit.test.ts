@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { heldAnswer } from '@/test/held-answer';
-import type { ChangePasswordParams } from '../../../shared/domain/usecases/change-password-usecase';
+import type { ChangePasswordParams } from '../../domain/usecases/change-password-usecase';
 import { ChangePasswordCubit } from './change-password-cubit';
 
 type Answer = (params: ChangePasswordParams) => Promise<Either<Failure, void>>;

@@ -1,7 +1,7 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
-import type { ChangePasswordUsecase } from '../../../shared/domain/usecases/change-password-usecase';
+import type { ChangePasswordUsecase } from '../../domain/usecases/change-password-usecase';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import { ChangePasswordState } from './change-password-state';
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { heldAnswer } from '@/test/held-answer';
-import { DeleteReason } from '../../../shared/domain/entities/delete-reason';
-import type { DeleteAccountParams } from '../../../shared/domain/usecases/delete-account-usecase';
+import { DeleteReason } from '../../domain/entities/delete-reason';
+import type { DeleteAccountParams } from '../../domain/usecases/delete-account-usecase';
 import { DeleteAccountCubit } from './delete-account-cubit';
 
 const REASONS = [new DeleteReason(1, 'I have another account'), new DeleteReason(2, 'I no longer use the app')];

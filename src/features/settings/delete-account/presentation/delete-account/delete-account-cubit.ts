@@ -2,8 +2,8 @@ import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
-import type { DeleteAccountUsecase } from '../../../shared/domain/usecases/delete-account-usecase';
-import type { GetDeleteReasonsUsecase } from '../../../shared/domain/usecases/get-delete-reasons-usecase';
+import type { DeleteAccountUsecase } from '../../domain/usecases/delete-account-usecase';
+import type { GetDeleteReasonsUsecase } from '../../domain/usecases/get-delete-reasons-usecase';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import { DeleteAccountState } from './delete-account-state';
 

@@ -16,7 +16,7 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biometric-credential-store';
 import { biometricServiceKey } from '@/shared/services/biometrics/biometric-service';
-import type { DeleteReason } from '../../../shared/domain/entities/delete-reason';
+import type { DeleteReason } from '../../domain/entities/delete-reason';
 import type { SettingsTexts } from '../../../texts/en/settings-texts';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { deleteAccountCubitKey, type DeleteAccountCubit } from './delete-account-cubit';

@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { DeleteReason } from '../../../shared/domain/entities/delete-reason';
+import type { DeleteReason } from '../../domain/entities/delete-reason';
 
 export interface DeleteAccountStateChanges {
   readonly reasons?: readonly DeleteReason[];

@@ -2,16 +2,16 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
-import { ReportProblemFooter } from '@/shared/presentation/kit/support-footers/report-problem-footer';
+import { ReportProblemFooter } from './report-problem-footer';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
-import { PaymentErrorView } from '../payment-error-view';
+import { PaymentErrorView } from '../components/payment-error-view';
 import { paymentDetailCubitKey } from './payment-detail-cubit';
 import { DeliverToBlock, PaymentDetailHeader, PricingBlock, TotalPaidBlock } from './payment-detail-sections';
 import { PaymentDetailSkeleton } from './payment-detail-skeleton';
 import { PaymentItemsBlock } from './payment-items-block';
 import { PaymentPricingView } from './payment-pricing-view';
-import '../payment-history.css';
+import '../components/payment-history.css';
 
 export interface PaymentDetailPageProps {
   readonly transactionId: number;

@@ -4,7 +4,7 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import type { PaymentDeliveryAddress, PaymentPayerDetails, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { referenceLine } from '../list/payment-transaction-card';
-import { PaymentHistoryFormatter } from '../payment-history-formatter';
+import { PaymentHistoryFormatter } from '../components/payment-history-formatter';
 import { ringgitAmount, type PaymentPricingView } from './payment-pricing-view';
 
 /** The product name, else the items' title, else the name the list card showed; each as received when not blank. */

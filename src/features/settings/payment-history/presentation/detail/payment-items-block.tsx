@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { PaymentDetailItem, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
-import { PaymentHistoryFormatter } from '../payment-history-formatter';
+import { PaymentHistoryFormatter } from '../components/payment-history-formatter';
 import { itemsTotal, ringgitAmount } from './payment-pricing-view';
 
 /** What was bought: the items' title with their total, then each item; "No items" when there is neither. */

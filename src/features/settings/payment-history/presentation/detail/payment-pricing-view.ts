@@ -1,5 +1,5 @@
 import type { PaymentDetailItem, PaymentPricing, PaymentPromoCode } from '../../domain/entities/payment-transaction-detail';
-import { PaymentHistoryFormatter } from '../payment-history-formatter';
+import { PaymentHistoryFormatter } from '../components/payment-history-formatter';
 
 /** An amount of the payment detail, always in ringgit (the detail names no currency): "RM 1,234.50". */
 export function ringgitAmount(value: number): string {

@@ -8,7 +8,7 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from '../detail/payment-detail-page';
-import { PaymentErrorView } from '../payment-error-view';
+import { PaymentErrorView } from '../components/payment-error-view';
 import { paymentHistoryCubitKey, type PaymentHistoryCubit } from './payment-history-cubit';
 import { PaymentHistorySkeleton } from './payment-history-skeleton';
 import type { PaymentHistoryState } from './payment-history-state';
@@ -16,7 +16,7 @@ import { groupByMonth } from './payment-month-groups';
 import { PaymentTransactionCard } from './payment-transaction-card';
 import { ReceiptIcon } from './receipt-icon';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import '../payment-history.css';
+import '../components/payment-history.css';
 
 /**
  * "Payment History": the user's paid transactions under month headings, further pages loaded

@@ -1,5 +1,5 @@
 import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
-import { PaymentHistoryFormatter } from '../payment-history-formatter';
+import { PaymentHistoryFormatter } from '../components/payment-history-formatter';
 
 /** One run of transactions of the same month, in the order of the list, under its heading. */
 export interface PaymentMonthGroup {

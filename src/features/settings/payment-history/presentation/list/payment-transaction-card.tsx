@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
 import { settingsTexts } from '../../../texts/settings-texts';
-import { PaymentHistoryFormatter } from '../payment-history-formatter';
+import { PaymentHistoryFormatter } from '../components/payment-history-formatter';
 
 /** "REF: …", followed by " • " and the day when the transaction has a date. */
 export function referenceLine(prefix: string, date: string): string {

@@ -5,6 +5,7 @@ import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-path';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { promoCodeModelsOf, type PromoCodeModel } from '../models/promo-code-model';
 
@@ -18,7 +19,6 @@ export interface PromoCodeRemoteDatasource {
 export const promoCodeRemoteDatasourceKey = new ServiceKey<PromoCodeRemoteDatasource>('PromoCodeRemoteDatasource');
 
 const LOG_TAG = '[PromoCodeDS]';
-const APPLY_PATH = '/api/promo_codes';
 const LIST_PATH = '/api/user_promo_codes';
 const INVALID_CODE = 'Invalid promo code.';
 
@@ -54,11 +54,11 @@ export class PromoCodeRemoteDatasourceImpl implements PromoCodeRemoteDatasource 
 
   /** Not cancellable: once sent, the backend may have applied the code. */
   applyPromoCode(code: string): Promise<string> {
-    debugLog(`${LOG_TAG} POST ${APPLY_PATH}`);
+    debugLog(`${LOG_TAG} POST ${PROMO_CODES_PATH}`);
     return remoteCall(
       'Failed to apply promo code',
       async () => {
-        const { data } = await this.apiClients.v2Client.post<unknown>(APPLY_PATH, { code });
+        const { data } = await this.apiClients.v2Client.post<unknown>(PROMO_CODES_PATH, { code });
         if (!isJsonObject(data)) throw new ServerException('Unexpected response type');
         return data.message === undefined || data.message === null ? '' : safeString(data.message);
       },

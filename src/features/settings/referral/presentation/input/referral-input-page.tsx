@@ -18,7 +18,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
+import { SyncDeviceSuggestionRoute } from '@/shared/routes/auth-routes';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import type { SettingsTexts } from '../../../texts/en/settings-texts';

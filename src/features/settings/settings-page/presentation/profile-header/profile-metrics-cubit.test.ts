@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
-import { ProfileMetrics } from '../../../shared/domain/entities/profile-metrics';
+import { ProfileMetrics } from '../../domain/entities/profile-metrics';
 import { ProfileMetricsCubit } from './profile-metrics-cubit';
 import type { ProfileMetricsState } from './profile-metrics-state';
 

@@ -2,7 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import type { GetProfileMetricsUsecase } from '../../../shared/domain/usecases/get-profile-metrics-usecase';
+import type { GetProfileMetricsUsecase } from '../../domain/usecases/get-profile-metrics-usecase';
 import { ProfileMetricsState } from './profile-metrics-state';
 
 /** Loads the tier and points of the settings header, once per visit. */

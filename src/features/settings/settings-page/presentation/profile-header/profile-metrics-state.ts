@@ -1,5 +1,5 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { ProfileMetrics } from '../../../shared/domain/entities/profile-metrics';
+import type { ProfileMetrics } from '../../domain/entities/profile-metrics';
 
 /** The header's tier and points. Equal only to itself, so every emitted state reaches the page. */
 export class ProfileMetricsState extends IdentityObject {

@@ -16,7 +16,6 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { communicationsOpenerKey } from '../../../shared/presentation/openers/communications-opener';
 import { paymentHistoryOpenerKey } from '../../../shared/presentation/openers/payment-history-opener';
-import { registerSettingsSharedServices } from '../../../shared/settings-shared-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { registerSettingsPageServices } from '../../settings-page-services';
 import { ProfilePhotoCubit } from '../profile-header/profile-photo-cubit';
@@ -54,7 +53,6 @@ export async function showSettings({
     locale,
     registerServices: (registry) => {
       registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
-      registerSettingsSharedServices(registry);
       registerSettingsPageServices(registry);
       registry.registerInstance(
         communicationsOpenerKey,

@@ -16,7 +16,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import goldMedal from '@/shared/presentation/kit/vouchers/medal-tag-gold.svg';
 import platinumMedal from '@/shared/presentation/kit/vouchers/medal-tag-platinum.svg';
 import { heldValue } from '@/test/held-answer';
-import { ProfileMetrics } from '../../../shared/domain/entities/profile-metrics';
+import { ProfileMetrics } from '../../domain/entities/profile-metrics';
 import { settingsTextsMs } from '../../../texts/ms/settings-texts';
 import { ProfileMetricsState } from '../profile-header/profile-metrics-state';
 import { ProfileHeader } from './profile-header';

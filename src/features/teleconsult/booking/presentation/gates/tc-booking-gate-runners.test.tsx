@@ -6,11 +6,11 @@ import type { RouteTable } from '@/core/routing/route-table';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { UserData } from '@/shared/domain/entities/user-data';
-import { AddressListingRoute, type AddressListingRouteArgs } from '@/shared/routes/common-routes';
+import { AddressListingRoute, type AddressListingRouteArgs } from '@/shared/routes/account-routes';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../teleconsult-services';
-import { tcSignedInSession } from '../../../shared/presentation/state/tc-booking.test-support';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
+import { tcSignedInSession } from '../../../shared/presentation/booking/tc-booking.test-support';
 import { tcBookingGateRunners } from './tc-booking-gate-runners';
 import type { TcGateRunners } from './tc-booking-gatekeeper';
 
@@ -24,7 +24,7 @@ async function runnersFor(phone: string) {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerBookingAreaServices(registry);
     },
   });
   const typed: TypedRoute[] = [];

@@ -4,7 +4,7 @@ import { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { UserData } from '@/shared/domain/entities/user-data';
 import type { TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
-import { tcBookingHarness } from '../../../shared/presentation/state/tc-booking.test-support';
+import { tcBookingHarness } from '../../../shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcBookingGatekeeper, type TcGateRunners } from './tc-booking-gatekeeper';
 import { tcPatchUserData } from './tc-patch-user-data';

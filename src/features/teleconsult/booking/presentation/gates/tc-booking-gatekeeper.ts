@@ -4,7 +4,7 @@ import { TC_PICKUP_DISTANCE_ALERT_KM, tcPickupDistanceKm } from '@/features/tele
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import type { TcSheetGatekeeper, TcSheetGateOutcome, TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
-import type { TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
+import type { TcBookingCubit } from '../../../shared/presentation/booking/tc-booking-cubit';
 import { nextVerificationGate } from './tc-verification-gate';
 
 export type TcGateOutcome = TcSheetGateOutcome;

@@ -8,8 +8,8 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../teleconsult-services';
-import { tcSignedInSession } from '../../../shared/presentation/state/tc-booking.test-support';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
+import { tcSignedInSession } from '../../../shared/presentation/booking/tc-booking.test-support';
 import { TcEmailGatePage } from './email/tc-email-gate-page';
 import { TcNricGatePage } from './nric/tc-nric-gate-page';
 import { TcPhoneVerificationPage } from './phone/tc-phone-verification-page';
@@ -21,7 +21,7 @@ async function openGate(page: ReactElement) {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerBookingAreaServices(registry);
     },
   });
   let answer: unknown = 'open';

@@ -1,8 +1,8 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { PageStack } from '@/core/routing/page-stack';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
-import type { TcBookingStart } from '../../../shared/presentation/state/tc-booking-cubit';
-import type { TcBookingSuccess } from '../../../shared/presentation/state/tc-booking-success';
+import type { TcBookingStart } from '../../../shared/presentation/booking/tc-booking-cubit';
+import type { TcBookingSuccess } from '../../../shared/presentation/booking/tc-booking-success';
 import { createTcBookingGatekeeper } from '../gates/create-tc-booking-gatekeeper';
 import { showTcBookingSheet } from './tc-booking-sheet';
 

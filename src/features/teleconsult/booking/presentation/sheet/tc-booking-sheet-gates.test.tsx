@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useTcBookingCubit, useTcBookingState } from '../state/tc-booking-context';
+import { useTcBookingCubit, useTcBookingState } from '../components/tc-booking-context';
 import { gatesAnswering, openTestBookingSheet } from './tc-booking-sheet.test-support';
 import { useTcBookingGateScope } from './tc-booking-gate-scope';
 

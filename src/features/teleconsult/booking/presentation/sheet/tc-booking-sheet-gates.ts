@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { AppDataService } from '@/shared/session/app-data-service';
-import type { TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
+import type { TcBookingCubit } from '../../../shared/presentation/booking/tc-booking-cubit';
 
 /** How a gate run ends for the sheet: go on, stay on the step, or give the booking up. */
 export type TcSheetGateOutcome = 'passed' | 'cancelled' | 'abortBooking';

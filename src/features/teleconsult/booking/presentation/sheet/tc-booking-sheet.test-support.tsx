@@ -5,10 +5,10 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../teleconsult-services';
-import { tcBookingCubitKey, type TcBookingCubit, type TcBookingStart } from '../../../shared/presentation/state/tc-booking-cubit';
-import type { TcBookingSuccess } from '../../../shared/presentation/state/tc-booking-success';
-import { tcBookingHarness } from '../../../shared/presentation/state/tc-booking.test-support';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
+import { tcBookingCubitKey, type TcBookingCubit, type TcBookingStart } from '../../../shared/presentation/booking/tc-booking-cubit';
+import type { TcBookingSuccess } from '../../../shared/presentation/booking/tc-booking-success';
+import { tcBookingHarness } from '../../../shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { TcSheetGatekeeper, TcSheetGateOutcome } from './tc-booking-sheet-gates';
 import { showTcBookingSheet } from './tc-booking-sheet';
@@ -50,5 +50,5 @@ function registerWithBookingCubit(registry: ServiceRegistry, cubit: TcBookingCub
       if (key !== tcBookingCubitKey) registerFactory(key as never, build);
     },
   });
-  registerServices(skippingBookingCubit);
+  registerBookingAreaServices(skippingBookingCubit);
 }

@@ -6,8 +6,8 @@ import { TcConsultationType } from '@/features/teleconsult/shared/domain/entitie
 import { fadeOutDialog, fakeTimeouts, passTime } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { tcBookingCubitKey, type TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
-import { TcBookingSuccess } from '../../../shared/presentation/state/tc-booking-success';
+import { tcBookingCubitKey, type TcBookingCubit } from '../../../shared/presentation/booking/tc-booking-cubit';
+import { TcBookingSuccess } from '../../../shared/presentation/booking/tc-booking-success';
 import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { openTcBookingSheet } from './open-tc-booking-sheet';
 import { openTestBookingSheet } from './tc-booking-sheet.test-support';

@@ -9,10 +9,10 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { ModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
-import { tcBookingCubitKey, type TcBookingCubit, type TcBookingStart } from '../../../shared/presentation/state/tc-booking-cubit';
-import { TcBookingCubitProvider } from '../state/tc-booking-context';
-import { TcBookingStep } from '../../../shared/presentation/state/tc-booking-step';
-import type { TcBookingSuccess } from '../../../shared/presentation/state/tc-booking-success';
+import { tcBookingCubitKey, type TcBookingCubit, type TcBookingStart } from '../../../shared/presentation/booking/tc-booking-cubit';
+import { TcBookingCubitProvider } from '../components/tc-booking-context';
+import { TcBookingStep } from '../../../shared/presentation/booking/tc-booking-step';
+import type { TcBookingSuccess } from '../../../shared/presentation/booking/tc-booking-success';
 import { TcBookingGateScope } from './tc-booking-gate-scope';
 import type { TcSheetGatekeeper, TcSheetGatekeeperFactory } from './tc-booking-sheet-gates';
 import { TcBookingSheetHeader } from './tc-booking-sheet-header';

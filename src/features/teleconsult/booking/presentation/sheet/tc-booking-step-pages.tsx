@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { TcBookingStep } from '../../../shared/presentation/state/tc-booking-step';
+import { TcBookingStep } from '../../../shared/presentation/booking/tc-booking-step';
 import { TcConfirmationStep } from '../steps/confirmation/tc-confirmation-step';
 import { TcDetailsStep } from '../steps/details/tc-details-step';
 import { TcSlotStep } from '../steps/slot/tc-slot-step';

@@ -7,10 +7,10 @@ import type { TcBookingDraft } from '@/features/teleconsult/shared/domain/entiti
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { showLeaveConfirmationDialog } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
-import type { TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
-import { TcBookingStatus } from '../../../shared/presentation/state/tc-booking-status';
-import { TcBookingStep } from '../../../shared/presentation/state/tc-booking-step';
-import type { TcBookingSuccess } from '../../../shared/presentation/state/tc-booking-success';
+import type { TcBookingCubit } from '../../../shared/presentation/booking/tc-booking-cubit';
+import { TcBookingStatus } from '../../../shared/presentation/booking/tc-booking-status';
+import { TcBookingStep } from '../../../shared/presentation/booking/tc-booking-step';
+import type { TcBookingSuccess } from '../../../shared/presentation/booking/tc-booking-success';
 import type { TcSheetGatekeeper, TcSheetGateOutcome, TcSheetGateScreen } from './tc-booking-sheet-gates';
 
 export interface TcBookingSheetFlow {

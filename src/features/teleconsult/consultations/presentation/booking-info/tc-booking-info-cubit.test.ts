@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc-chat-session-model';
-import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
+import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
 import { tcChatSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { TcBookingInfoCubit } from './tc-booking-info-cubit';
 

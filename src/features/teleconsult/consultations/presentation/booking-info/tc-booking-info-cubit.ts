@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
-import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
 import { TcBookingInfoState } from './tc-booking-info-state';
 
 /**

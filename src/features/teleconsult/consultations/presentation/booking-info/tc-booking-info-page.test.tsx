@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { TcBookingInfoPage } from './tc-booking-info-page';
 
-const open = (sessionId: number) => renderScreen(<TcBookingInfoPage sessionId={sessionId} />, { registerServices, texts: [teleconsultTexts] });
+const open = (sessionId: number) =>
+  renderScreen(<TcBookingInfoPage sessionId={sessionId} />, { registerServices: registerConsultationsAreaServices, texts: [teleconsultTexts] });
 const card = (name: string) => within(screen.getByRole('region', { name }));
 const pricing = () => card('PRICING DETAILS');
 

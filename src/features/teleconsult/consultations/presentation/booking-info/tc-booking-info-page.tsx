@@ -1,7 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';

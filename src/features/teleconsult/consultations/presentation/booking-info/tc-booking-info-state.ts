@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 
 export interface TcBookingInfoStatePatch {
   readonly isLoading: boolean;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc-chat-session-model';
+import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
 import { tcChatSessionJson, tcVideoSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { tcSessionDateRange, tcSessionDisplayStatus, tcSessionPaidOnDate, tcSessionPatientName } from './tc-session-display';
 import { TcSessionDisplayStatus } from './tc-session-display-status';

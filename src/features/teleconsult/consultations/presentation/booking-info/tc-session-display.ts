@@ -1,5 +1,5 @@
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import type { TcVideoSession } from '@/features/teleconsult/shared/domain/entities/tc-video-session';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
+import type { TcVideoSession } from '@/features/teleconsult/consultations/domain/entities/tc-video-session';
 import { TcSessionDisplayStatus } from './tc-session-display-status';
 
 const MS_PER_SECOND = 1000;

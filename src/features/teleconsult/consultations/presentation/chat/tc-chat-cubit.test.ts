@@ -3,18 +3,19 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc-chat-session-model';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import { TcTwilioToken } from '@/features/teleconsult/shared/domain/entities/tc-twilio-token';
-import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
+import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
+import { TcTwilioToken } from '@/features/teleconsult/consultations/domain/entities/tc-twilio-token';
+import type { TcChatSessionsRepository } from '@/features/teleconsult/consultations/domain/repositories/tc-chat-sessions-repository';
+import type { TcTwilioChatTokensRepository } from '@/features/teleconsult/consultations/domain/repositories/tc-twilio-chat-tokens-repository';
 import {
   GetChatSessionByIdUsecase,
   GetChatSessionByTwilioSidUsecase,
-  GetTwilioChatTokensUsecase,
   MarkHasRepliedUsecase,
   MarkUserFirstMessageUsecase,
   UpdateReadStatusUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+} from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
+import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
 import { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
 import { FakeHost, flushBridge } from '@/test/fake-host';
@@ -43,7 +44,7 @@ let calls: string[];
 let nowMs: number;
 
 /** A repository answering from `backend`, noting each call and the key it names in `calls`. */
-function standInRepository(backend: Backend): TeleconsultRepository {
+function standInRepository(backend: Backend): TcChatSessionsRepository & TcTwilioChatTokensRepository {
   const note = <T>(call: string, answer: T) => {
     calls.push(call);
     return Promise.resolve(answer);
@@ -56,7 +57,7 @@ function standInRepository(backend: Backend): TeleconsultRepository {
     updateReadStatus: (key: string, byUser: number | null, byDoctor: number | null) => note(`read ${key} user=${byUser} doctor=${byDoctor}`, done),
     markHasReplied: (key: string) => note(`replied ${key}`, done),
     markUserFirstMessage: (key: string) => note(`first ${key}`, done),
-  } as Partial<TeleconsultRepository> as TeleconsultRepository;
+  } as Partial<TcChatSessionsRepository & TcTwilioChatTokensRepository> as TcChatSessionsRepository & TcTwilioChatTokensRepository;
 }
 
 function setUp(backendChanges: Partial<Backend> = {}, hostAnswers: Partial<Record<string, ChatAnswer>> = {}, scalePhoto?: (picked: File) => Promise<File>) {

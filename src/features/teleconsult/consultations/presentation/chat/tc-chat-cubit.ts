@@ -9,16 +9,16 @@ import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer'
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import type { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
 import type { TwilioMessage } from '@/shared/services/twilio-chat/twilio-message';
-import type { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatMessage } from '@/features/teleconsult/consultations/domain/entities/tc-chat-message';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 import type {
   GetChatSessionByIdUsecase,
   GetChatSessionByTwilioSidUsecase,
-  GetTwilioChatTokensUsecase,
   MarkHasRepliedUsecase,
   MarkUserFirstMessageUsecase,
   UpdateReadStatusUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+} from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
+import type { GetTwilioChatTokensUsecase } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { mergeHistory, optimisticMessage, sortedMessages, toTcChatMessage } from './tc-chat-messages';
 import { scaleChatPhoto, tcChatMediaType } from './tc-chat-photo';

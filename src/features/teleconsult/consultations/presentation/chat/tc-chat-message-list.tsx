@@ -1,6 +1,6 @@
-import type { RefObject } from 'react';
 import { useLocaleName } from '@/core/l10n/l10n-provider';
-import type { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
+import type { TcChatMessage } from '@/features/teleconsult/consultations/domain/entities/tc-chat-message';
+import { ChatMessageList, type ChatScroller } from '@/shared/presentation/kit/chat/chat-message-list';
 import { ReceivedChatBubble } from '@/shared/presentation/kit/chat/received-chat-bubble';
 import { SentChatBubble } from '@/shared/presentation/kit/chat/sent-chat-bubble';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
@@ -9,8 +9,8 @@ import { tcChatMessageTime } from './tc-chat-message-time';
 
 export interface TcChatMessageListProps {
   readonly messages: readonly TcChatMessage[];
-  /** The page's scroll box, which it scrolls to the bottom. */
-  readonly scroller: RefObject<HTMLDivElement | null>;
+  /** The page's scroll box, which keeps to the newest message. */
+  readonly scroller: ChatScroller;
   /** Pulling down at the top widens the history. */
   readonly onLoadOlder: () => Promise<void>;
   readonly label: string;
@@ -20,10 +20,10 @@ export interface TcChatMessageListProps {
 
 /** The conversation, oldest at the top; the sender line opens each run of one side's messages. */
 export function TcChatMessageList({ messages, scroller, onLoadOlder, label, youLabel, now }: TcChatMessageListProps) {
-  const pullToRefresh = usePullToRefresh(scroller, onLoadOlder);
+  const pullToRefresh = usePullToRefresh(scroller.ref, onLoadOlder);
   const localeName = useLocaleName();
   return (
-    <div className="tc-chat-messages" ref={scroller} {...pullToRefresh.handlers}>
+    <ChatMessageList scroller={scroller} className="tc-chat-messages" messageCount={messages.length} touchHandlers={pullToRefresh.handlers}>
       <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
       <ul className="tc-chat-messages__list" aria-label={label}>
         {messages.map((message, index) => {
@@ -42,6 +42,6 @@ export function TcChatMessageList({ messages, scroller, onLoadOlder, label, youL
           );
         })}
       </ul>
-    </div>
+    </ChatMessageList>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc-chat-session-model';
-import { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
+import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
+import { TcChatMessage } from '@/features/teleconsult/consultations/domain/entities/tc-chat-message';
 import { TwilioMessage } from '@/shared/services/twilio-chat/twilio-message';
 import { tcChatSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { mergeHistory, optimisticMessage, senderNameOf, sortedMessages, toTcChatMessage } from './tc-chat-messages';

@@ -1,5 +1,5 @@
-import { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import { TcChatMessage } from '@/features/teleconsult/consultations/domain/entities/tc-chat-message';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 import type { TwilioMessage } from '@/shared/services/twilio-chat/twilio-message';
 
 /** The id prefix of a sent text the chat service has not confirmed yet. */

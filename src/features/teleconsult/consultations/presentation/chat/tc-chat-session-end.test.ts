@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc-chat-session-model';
+import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
 import { tcOngoingChatSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-session';
 import { isSessionEnded, serverOffsetSeconds } from './tc-chat-session-end';
 

@@ -1,4 +1,4 @@
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 
 /** Seconds to add to the device clock to read the server's, from the session's answer; 0 when the server sent no time. */
 export function serverOffsetSeconds(session: TcChatSession, deviceNowMs: number): number {

@@ -20,7 +20,7 @@ import {
 import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcChatSessionPage, type TcChatSessionPageProps } from './tc-chat-session-page';
 
@@ -32,7 +32,10 @@ afterEach(() => {
 const DR_TAN = tcOngoingChatSessionJson.payment.payee.name_with_title;
 
 async function openChat(props: Partial<TcChatSessionPageProps>, hostAnswers: Partial<Record<string, ChatAnswer>> = {}) {
-  const rendered = await renderScreen(<TcChatSessionPage chatId={null} conversationId={null} {...props} />, { registerServices, texts: [teleconsultTexts] });
+  const rendered = await renderScreen(<TcChatSessionPage chatId={null} conversationId={null} {...props} />, {
+    registerServices: registerConsultationsAreaServices,
+    texts: [teleconsultTexts],
+  });
   const chatHost = new ChatHostPlayer(rendered.host, { connect: () => succeed(''), getLastMessages: () => succeed(tcChatHistoryJson(4)), ...hostAnswers });
   return { ...rendered, chatHost };
 }
@@ -219,7 +222,7 @@ describe('TcChatSessionPage when the conversation cannot be opened', () => {
   const MISSING = 'Please update Vantiro App to latest version and continue to chat with the doctor';
 
   it('leaves the screen once the dialog is closed: back to the page below', async () => {
-    const { stack } = await renderScreen(<p>Consultations</p>, { registerServices, texts: [teleconsultTexts] });
+    const { stack } = await renderScreen(<p>Consultations</p>, { registerServices: registerConsultationsAreaServices, texts: [teleconsultTexts] });
     act(
       () =>
         void stack.push({

@@ -9,6 +9,8 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
+import { useChatScroller } from '@/shared/presentation/kit/chat/chat-message-list';
+import { ChatPageFrame } from '@/shared/presentation/kit/chat/chat-page-frame';
 import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -42,15 +44,10 @@ export function TcChatSessionPage({ chatId, conversationId }: TcChatSessionPageP
   return <TcChatSessionView cubit={cubit} />;
 }
 
-/** Which changes of the state call for a reaction: the message count, or one of the three signals being raised. */
+/** Which changes of the state call for a reaction: one of the three signals being raised. */
 function needsReaction(previous: TcChatState, next: TcChatState): boolean {
   const raised = (flag: (state: TcChatState) => boolean) => !flag(previous) && flag(next);
-  return (
-    previous.messages.length !== next.messages.length ||
-    raised((state) => state.showConversationErrorDialog) ||
-    raised((state) => state.showEmptyChatDisclaimer) ||
-    raised((state) => state.sendFailed)
-  );
+  return raised((state) => state.showConversationErrorDialog) || raised((state) => state.showEmptyChatDisclaimer) || raised((state) => state.sendFailed);
 }
 
 function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
@@ -62,7 +59,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
   const stack = useNavigator();
   const route = useCurrentRoute();
   const [text, setText] = useState('');
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useChatScroller();
   const previous = useRef(state);
 
   const pageShown = () => !cubit.isClosed && (route === null || stack.routes.includes(route));
@@ -70,17 +67,11 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
     if (stack.canPop()) stack.pop();
     else void closePage();
   };
-  const scrollToBottom = () =>
-    requestAnimationFrame(() => {
-      const element = scroller.current;
-      element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
-    });
 
   useEffect(() => {
     const before = previous.current;
     previous.current = state;
     if (before === state || !needsReaction(before, state)) return;
-    if (state.messages.length > 0) scrollToBottom();
     if (state.showConversationErrorDialog) {
       cubit.conversationErrorHandled();
       void showAppInfoDialog(stack, t.teleconsult_chatConversationMissingMessage, { title: t.teleconsult_chatConversationMissingTitle }).then(() => {
@@ -105,7 +96,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
     if (trimmed === '') return;
     setText('');
     await cubit.sendText(trimmed);
-    scrollToBottom();
+    scroller.toNewest();
   };
 
   const onAttach = async () => {
@@ -118,7 +109,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
     const picked = await pickImageFile(source);
     if (picked === null || !pageShown() || route === null) return;
     await cubit.sendPhoto(picked, (photo) => ensureFileWithinLimit(stack, common, photo, route));
-    scrollToBottom();
+    scroller.toNewest();
   };
 
   const onReview = async () => {
@@ -133,23 +124,48 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
   };
 
   return (
-    <main className="tc-chat-session">
-      <TcChatHeader
-        doctorName={session?.payment.payeeNameWithTitle ?? ''}
-        anonymous={session?.anonymous ?? false}
-        onMenu={session === null ? null : onBookingInformation}
-        onBack={onBack}
-        texts={{ subtitle: t.teleconsult_chatHealthcareProfessional, menu: t.teleconsult_chatMenuLabel, bookingInformation: t.teleconsult_chatMenuBookingInfo }}
-      />
-      {inChat && session !== null && (
-        <TcSessionStrip
-          session={session}
-          ended={state.hasEnded}
-          stripText={tcSessionStripText(session, localeName, t.teleconsult_chatDurationDays)}
-          onDisclaimer={guardTap(() => showTcChatDisclaimerDialog(stack))}
-          texts={{ disclaimer: t.teleconsult_chatDisclaimerLink, ongoing: t.teleconsult_chatStatusOngoing, completed: t.teleconsult_chatStatusCompleted }}
-        />
-      )}
+    <ChatPageFrame
+      className="tc-chat-session"
+      header={
+        <>
+          <TcChatHeader
+            doctorName={session?.payment.payeeNameWithTitle ?? ''}
+            anonymous={session?.anonymous ?? false}
+            onMenu={session === null ? null : onBookingInformation}
+            onBack={onBack}
+            texts={{
+              subtitle: t.teleconsult_chatHealthcareProfessional,
+              menu: t.teleconsult_chatMenuLabel,
+              bookingInformation: t.teleconsult_chatMenuBookingInfo,
+            }}
+          />
+          {inChat && session !== null && (
+            <TcSessionStrip
+              session={session}
+              ended={state.hasEnded}
+              stripText={tcSessionStripText(session, localeName, t.teleconsult_chatDurationDays)}
+              onDisclaimer={guardTap(() => showTcChatDisclaimerDialog(stack))}
+              texts={{ disclaimer: t.teleconsult_chatDisclaimerLink, ongoing: t.teleconsult_chatStatusOngoing, completed: t.teleconsult_chatStatusCompleted }}
+            />
+          )}
+        </>
+      }
+      composer={
+        inChat && (
+          <div className="tc-chat-session__composer">
+            <ChatComposerBar
+              value={text}
+              onChange={setText}
+              onSend={() => void onSend()}
+              onAttach={() => void onAttach()}
+              isSending={state.isSendingMessage}
+              hintText={state.hasEnded ? t.teleconsult_chatSessionEnded : null}
+              enabled={state.historyLoaded && !state.hasEnded}
+            />
+          </div>
+        )
+      }
+    >
       {state.view === TcChatView.loading && <ChatSkeleton className="tc-chat-skeleton" />}
       {state.view === TcChatView.error && state.isNotFound && <NotFoundView />}
       {state.view === TcChatView.error && !state.isNotFound && (
@@ -177,17 +193,8 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
           {state.hasEnded && session !== null && session.reviewId === null && (
             <TcChatReviewBar label={t.teleconsult_chatReviewCta} onReview={() => void onReview()} />
           )}
-          <ChatComposerBar
-            value={text}
-            onChange={setText}
-            onSend={() => void onSend()}
-            onAttach={() => void onAttach()}
-            isSending={state.isSendingMessage}
-            hintText={state.hasEnded ? t.teleconsult_chatSessionEnded : null}
-            enabled={state.historyLoaded && !state.hasEnded}
-          />
         </div>
       )}
-    </main>
+    </ChatPageFrame>
   );
 }

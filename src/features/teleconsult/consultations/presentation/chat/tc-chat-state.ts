@@ -1,7 +1,7 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import { EnumMember } from '@/core/base/enum-member';
-import type { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatMessage } from '@/features/teleconsult/consultations/domain/entities/tc-chat-message';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 
 /** Which body the chat page shows. */
 export class TcChatView extends EnumMember {

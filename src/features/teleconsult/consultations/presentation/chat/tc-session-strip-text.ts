@@ -1,5 +1,5 @@
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import { tcFormatDateRange } from '@/features/teleconsult/shared/presentation/formats/tc-booking-date-format';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
+import { tcFormatDateRange } from '@/features/teleconsult/shared/presentation/session-times/tc-booking-date-format';
 
 const SECONDS_PER_DAY = 86400;
 

@@ -1,4 +1,4 @@
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 
 export interface TcSessionStripProps {
   readonly session: TcChatSession;

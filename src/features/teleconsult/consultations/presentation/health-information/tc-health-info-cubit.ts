@@ -1,6 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { SaveHealthInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
+import type { SaveHealthInfoUsecase } from '@/features/teleconsult/consultations/domain/usecases/save-health-info-usecase';
 import { TcHealthInfoState } from './tc-health-info-state';
 import { tcReadHealthReadings, type TcHealthReadingTexts } from './tc-health-readings';
 

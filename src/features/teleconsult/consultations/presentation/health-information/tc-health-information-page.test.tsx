@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcHealthInformationRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { renderScreen } from '@/test/render-screen';
@@ -23,7 +23,7 @@ const FILLED = ['70.5', '72', '120', '80', '150', '2000', '1500'];
 async function open(chatSessionId: number | null) {
   const saved = recordRequests((request) => request.url.endsWith('/chat_health_info'));
   const rendered = await renderScreen(<TcHealthInformationScreen args={new TcHealthInformationRouteArgs({ chatSessionId })} />, {
-    registerServices,
+    registerServices: registerConsultationsAreaServices,
     texts: [teleconsultTexts],
   });
   await screen.findByText(LABELS[0]);

@@ -5,7 +5,7 @@ import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import { TcChatIcon, TcVideoIcon } from '@/features/teleconsult/shared/presentation/components/tc-icons';
-import { TcStarRow } from '@/features/teleconsult/shared/presentation/components/tc-star-row';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
+import { TcChatIcon, TcVideoIcon } from '@/features/teleconsult/shared/presentation/icons/tc-icons';
+import { TcStarRow } from '@/features/teleconsult/shared/presentation/stars/tc-star-row';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 import { tcSessionIsOpenable, tcSessionShowsReschedulePill, tcSessionShowsUpcomingBadge, tcSortSessionsPage } from './tc-session-list-rules';
 import { TcSessionsState } from './tc-sessions-state';
 import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions.fixtures';

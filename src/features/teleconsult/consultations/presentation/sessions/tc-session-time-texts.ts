@@ -1,5 +1,6 @@
+import { clock12Text, clock24Text, dayHalfMarker } from '@/core/dates/clock-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
-import { tcIsZhLocale } from '@/features/teleconsult/shared/presentation/formats/tc-booking-date-format';
+import { tcIsZhLocale } from '@/features/teleconsult/shared/presentation/session-times/tc-booking-date-format';
 
 // The session cards keep the sessions list's own date forms: English month abbreviations and
 // Latin AM/PM in every language, Chinese only changing the order and the day, month and year marks.
@@ -9,13 +10,8 @@ const SECONDS_PER_DAY = 86_400;
 const MS_PER_DAY = SECONDS_PER_DAY * MS_PER_SECOND;
 
 const two = (value: number) => String(value).padStart(2, '0');
-const meridiem = (time: Date) => (time.getHours() >= 12 ? 'PM' : 'AM');
-/** "09:05", "14:30". */
-const time24 = (time: Date) => `${two(time.getHours())}:${two(time.getMinutes())}`;
 /** "09:05AM", "14:30PM": the 24-hour time with the marker, no blank between. */
-const time24Meridiem = (time: Date) => `${time24(time)}${meridiem(time)}`;
-/** "9:05AM", "12:00PM", "12:15AM". */
-const time12 = (time: Date) => `${time.getHours() % 12 === 0 ? 12 : time.getHours() % 12}:${two(time.getMinutes())}${meridiem(time)}`;
+const time24Meridiem = (time: Date) => `${clock24Text(time)}${dayHalfMarker(time)}`;
 
 /** "05 Mar" or "05 Mar, 2025"; Chinese "05 日 03 月" or "05 日 03 月 2025 年". */
 export function tcSessionDateText(date: Date, localeName: string, { withYear = false }: { readonly withYear?: boolean } = {}): string {
@@ -62,7 +58,7 @@ export function tcChatSessionTimeText({
       : distance === 1
         ? yesterdayLabel
         : tcSessionDateText(start, localeName, { withYear: start.getFullYear() !== reference.getFullYear() });
-  const line = `${dayLabel}, ${time24(start)} - ${time24(end)}`;
+  const line = `${dayLabel}, ${clock24Text(start)} - ${clock24Text(end)}`;
   const days = Math.round((endSeconds - startSeconds) / SECONDS_PER_DAY);
   return days >= 1 ? `${line} ${dayCount(days)}` : line;
 }
@@ -78,7 +74,7 @@ export function tcScheduledAlertTimeText(date: Date, localeName: string): string
   const day = tcIsZhLocale(localeName)
     ? `${two(date.getDate())} 日 ${two(date.getMonth() + 1)} 月 ${date.getFullYear()} 年`
     : formatDate(date, 'dd MMM yyyy', CARD_LOCALE);
-  return `${day}, ${time12(date)}`;
+  return `${day}, ${clock12Text(date, { markerGap: false })}`;
 }
 
 /** The local calendar date as a count of days that a change of clock time does not disturb. */

@@ -6,10 +6,10 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
-import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
-import { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
-import { fakeTimeouts, loadTcAreaOpeners, passTime } from '@/features/teleconsult/teleconsult-areas.test-support';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
+import { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/booking/tc-booking-success';
+import { fakeTimeouts, loadTcAreaOpeners, passTime, registerTcAreaSlots } from '@/features/teleconsult/teleconsult-areas.test-support';
+import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
@@ -61,7 +61,8 @@ async function showArea(initialTab: number) {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerConsultationsAreaServices(registry);
+      registerTcAreaSlots(registry, ['booking']);
     },
   });
   return { ...rendered, onNewConsultation };

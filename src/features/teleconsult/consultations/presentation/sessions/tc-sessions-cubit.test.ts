@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import { TcChatSessionPage } from '@/features/teleconsult/shared/domain/entities/tc-chat-session-page';
-import type { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
+import { TcChatSessionPage } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session-page';
+import type { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
 import { TcSessionsCubit } from './tc-sessions-cubit';
 import { TcSessionsTab } from './tc-sessions-tab';
 import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions.fixtures';

@@ -1,12 +1,12 @@
-import type { TcBookingStart } from '@/features/teleconsult/shared/presentation/state/tc-booking-cubit';
+import type { TcBookingStart } from '@/features/teleconsult/shared/presentation/booking/tc-booking-cubit';
 import { tcSessionProviderAsDoctor } from '@/features/teleconsult/consultations/presentation/booking-info/tc-session-provider';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 import { TcChatPrice } from '@/features/teleconsult/shared/domain/entities/tc-chat-price';
 import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-consult-for';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { TcVideoSession } from '@/features/teleconsult/shared/domain/entities/tc-video-session';
+import type { TcVideoSession } from '@/features/teleconsult/consultations/domain/entities/tc-video-session';
 
 /**
  * What the booking sheet needs to move a video session to another slot: the session's doctor,

@@ -1,9 +1,9 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { TypedRoute } from '@/core/routing/typed-route';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import type { TcBookingSheetOpener } from '@/features/teleconsult/shared/presentation/openers/tc-booking-sheet-opener';
-import { pushTcRoutePage } from '@/features/teleconsult/shared/presentation/routing/push-tc-route-page';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
+import type { TcBookingSheetOpener } from '@/features/teleconsult/shared/presentation/booking/tc-booking-sheet-opener';
+import { pushTcRoutePage } from '@/features/teleconsult/shared/presentation/route-pages/push-tc-route-page';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';

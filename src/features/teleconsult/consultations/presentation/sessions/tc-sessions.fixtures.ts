@@ -1,5 +1,5 @@
-import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc-chat-session-model';
-import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
+import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 
 const seconds = (time: Date) => time.getTime() / 1000;
 

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { TcErxCubit } from '../tc-erx-cubit';
+import type { TcErxCubit } from '../components/tc-erx-cubit';
 import { TcErxDeliveryDetailsPage } from './tc-erx-delivery-details-page';
 
 const ROUTE_NAME = '/teleconsult/e-prescription/delivery-details';

@@ -5,8 +5,8 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
+import { registerEPrescriptionAreaServices } from '@/features/teleconsult/e-prescription/e-prescription-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import type { SentMessage } from '@/test/fake-host';
@@ -14,7 +14,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxAnswers, erxQuoteScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
-import { tcErxCubitKey } from '../tc-erx-cubit';
+import { tcErxCubitKey } from '../components/tc-erx-cubit';
 import { openTcErxDeliveryDetails } from './open-tc-erx-delivery-details';
 
 /** Plays the e-prescription page: it owns the holder and opens the delivery details with it once the prescription is in. */
@@ -37,7 +37,7 @@ async function openDelivery(prescriptionId: number) {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerEPrescriptionAreaServices(registry);
     },
   });
   const open = await screen.findByRole('button', { name: 'Open delivery' });

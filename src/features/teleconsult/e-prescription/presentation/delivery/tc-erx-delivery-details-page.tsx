@@ -5,17 +5,18 @@ import { useService } from '@/core/di/service-hooks';
 import { copyTextToClipboard } from '@/core/platform/clipboard';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import { tcTwoDecimalText } from '@/features/teleconsult/shared/domain/utils/tc-money';
-import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
-import type { TcErxCubit } from '../tc-erx-cubit';
-import type { TcErxState } from '../tc-erx-state';
-import { isTcErxAwaitingPayment } from '../tc-erx-status-groups';
-import { TcErxRefreshIcon } from './tc-erx-delivery-icons';
+import type { TcErxCubit } from '../components/tc-erx-cubit';
+import type { TcErxState } from '../components/tc-erx-state';
+import { tcErxTexts } from '../components/tc-erx-texts';
+import { isTcErxAwaitingPayment } from '../components/tc-erx-status-groups';
+import { TcErxRefreshIcon } from '../components/tc-erx-icons';
 import { tcErxChosenDelivery, tcErxCourierCards, tcErxTracking } from './tc-erx-delivery-rules';
 import { TcErxDeliverTo, TcErxItemsStrip, TcErxReferenceRow, TcErxStatusCard } from './tc-erx-delivery-sections';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
@@ -50,8 +51,8 @@ export function TcErxDeliveryDetailsPage({ cubit }: { readonly cubit: TcErxCubit
             <button
               type="button"
               className="tc-erx-delivery__icon-button"
-              aria-label={texts.refresh}
-              title={texts.refresh}
+              aria-label={tcErxTexts.refresh}
+              title={tcErxTexts.refresh}
               onClick={() => void cubit.refreshDeliveryDetails()}
             >
               <TcErxRefreshIcon />

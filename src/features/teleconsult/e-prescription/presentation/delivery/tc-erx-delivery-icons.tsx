@@ -1,21 +1,6 @@
 import type { ReactNode } from 'react';
+import { TcErxErrorPath, TcErxIconFrame, TcErxSyncPath, tcErxIconStroke, type TcErxIconProps } from '../components/tc-erx-icons';
 import type { TcErxStatusIcon } from './tc-erx-status-presentation';
-
-export interface TcErxIconProps {
-  readonly size?: number;
-}
-
-/** The line look of the e-prescription icons. */
-export const tcErxIconStroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** The 24-unit frame of an e-prescription icon, sized and hidden from assistive technology. */
-export function TcErxIconFrame({ size = 24, children }: TcErxIconProps & { readonly children: ReactNode }) {
-  return (
-    <svg className="tc-erx-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 const STATUS_PATHS: Readonly<Record<TcErxStatusIcon, ReactNode>> = {
   cancel: (
@@ -31,7 +16,7 @@ const STATUS_PATHS: Readonly<Record<TcErxStatusIcon, ReactNode>> = {
     </>
   ),
   package: <path d="m12 3 8 4.5v9L12 21l-8-4.5v-9L12 3Zm0 9 8-4.5M12 12 4 7.5M12 12v9" {...tcErxIconStroke} />,
-  sync: <path d="M20 12a8 8 0 0 1-13.7 5.6M4 12a8 8 0 0 1 13.7-5.6M18 3v4h-4M6 21v-4h4" {...tcErxIconStroke} />,
+  sync: <TcErxSyncPath />,
   bag: <path d="M6 8h12l-1 12H7L6 8Zm3 0V6a3 3 0 0 1 6 0v2" {...tcErxIconStroke} />,
   truck: <TruckPath />,
   checkCircle: (
@@ -41,12 +26,7 @@ const STATUS_PATHS: Readonly<Record<TcErxStatusIcon, ReactNode>> = {
     </>
   ),
   timerOff: <path d="M10 2h4M12 8v3M5 5l14 14M7.3 7.6A8 8 0 0 0 18.4 18.7M9.5 5.4A8 8 0 0 1 19.6 15.5" {...tcErxIconStroke} />,
-  error: (
-    <>
-      <circle cx="12" cy="12" r="9" {...tcErxIconStroke} />
-      <path d="M12 7.5v5.5m0 3.5v.01" {...tcErxIconStroke} />
-    </>
-  ),
+  error: <TcErxErrorPath />,
 };
 
 function TruckPath() {
@@ -68,18 +48,6 @@ export function TcErxTruckIcon({ size = 20 }: TcErxIconProps) {
   return (
     <TcErxIconFrame size={size}>
       <TruckPath />
-    </TcErxIconFrame>
-  );
-}
-
-export function TcErxRefreshIcon({ size = 24 }: TcErxIconProps) {
-  return <TcErxIconFrame size={size}>{STATUS_PATHS.sync}</TcErxIconFrame>;
-}
-
-export function TcErxCheckIcon({ size = 40 }: TcErxIconProps) {
-  return (
-    <TcErxIconFrame size={size}>
-      <path d="m5 12.5 4.5 4.5L19 7.5" {...tcErxIconStroke} strokeWidth={2.5} />
     </TcErxIconFrame>
   );
 }

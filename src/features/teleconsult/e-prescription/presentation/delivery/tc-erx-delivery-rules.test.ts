@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TcPrescriptionStatus as S } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
-import { TcErxCourier } from '../tc-erx-courier';
-import { tcErxPrescriptionOf } from '../tc-erx.fixtures';
+import { TcPrescriptionStatus as S } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription-status';
+import { TcErxCourier } from '../components/tc-erx-courier';
+import { tcErxPrescriptionOf } from '../components/tc-erx.fixtures';
 import { tcErxChosenDelivery, tcErxPaidSummary, tcErxTracking } from './tc-erx-delivery-rules';
 
 describe('the delivery details rules', () => {

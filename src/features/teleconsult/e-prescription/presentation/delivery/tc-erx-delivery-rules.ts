@@ -1,8 +1,8 @@
 import { webAddressOf } from '@/core/platform/web-address';
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
-import { TcErxCourier } from '../tc-erx-courier';
-import { tcErxQuoteOf, type TcErxState } from '../tc-erx-state';
-import { isTcErxAwaitingPayment } from '../tc-erx-status-groups';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
+import { TcErxCourier } from '../components/tc-erx-courier';
+import { tcErxQuoteOf, type TcErxState } from '../components/tc-erx-state';
+import { isTcErxAwaitingPayment } from '../components/tc-erx-status-groups';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 import { tcErxIsClosedStatus } from './tc-erx-status-presentation';
 

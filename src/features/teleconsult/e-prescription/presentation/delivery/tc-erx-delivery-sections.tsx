@@ -1,6 +1,6 @@
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';
-import { tcErxTexts } from '../tc-erx-texts';
+import { tcErxTexts } from '../components/tc-erx-texts';
 import { TcErxStatusIconView } from './tc-erx-delivery-icons';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 import { tcErxStatusPresentation } from './tc-erx-status-presentation';
@@ -18,9 +18,9 @@ export function TcErxReferenceRow({ referenceNo }: { readonly referenceNo: strin
 export function TcErxStatusCard({ prescription, onTrack }: { readonly prescription: TcPrescription; readonly onTrack: (() => void) | null }) {
   const presentation = tcErxStatusPresentation(prescription.status);
   return (
-    <section className="tc-erx-delivery__card tc-erx-status" aria-label={texts.statusLabel}>
+    <section className="tc-erx-delivery__card tc-erx-status" aria-label={tcErxTexts.statusLabel}>
       <div className="tc-erx-status__text">
-        <p className="tc-erx-status__label">{texts.statusLabel}</p>
+        <p className="tc-erx-status__label">{tcErxTexts.statusLabel}</p>
         <p className={`tc-erx-status__title tc-erx-status__title--${presentation.tone}`}>
           {presentation.icon !== null && <TcErxStatusIconView icon={presentation.icon} />}
           <span>{presentation.title}</span>
@@ -39,8 +39,8 @@ export function TcErxStatusCard({ prescription, onTrack }: { readonly prescripti
 export function TcErxDeliverTo({ prescription, faded }: { readonly prescription: TcPrescription; readonly faded: boolean }) {
   const address = prescription.dropoffAddress;
   return (
-    <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'} aria-label={texts.deliverTo}>
-      <h2 className="tc-erx-delivery__heading">{texts.deliverTo}</h2>
+    <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'} aria-label={tcErxTexts.deliverTo}>
+      <h2 className="tc-erx-delivery__heading">{tcErxTexts.deliverTo}</h2>
       {prescription.recipientName !== '' && <p className="tc-erx-delivery__recipient">{prescription.recipientName.toUpperCase()}</p>}
       {prescription.recipientPhoneNumber !== '' && <p className="tc-erx-delivery__phone">{prescription.recipientPhoneNumber}</p>}
       {address !== '' && (

@@ -1,12 +1,9 @@
 /** The delivery details and payment success texts, shown as they are in every language. */
 export const tcErxDeliveryTexts = Object.freeze({
   title: 'Medicine Delivery',
-  refresh: 'Refresh',
   pending: 'Pending',
-  statusLabel: 'Medicine Delivery Status',
   track: 'Track',
   trackingCopied: 'Tracking number copied to clipboard!',
-  deliverTo: 'DELIVER TO',
   address: 'ADDRESS',
   items: 'ITEMS',
   quantityMark: 'x',

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
-import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import type { TcErxCourier } from '../tc-erx-courier';
-import { tcErxTexts } from '../tc-erx-texts';
-import { TcErxCheckIcon, TcErxTruckIcon } from './tc-erx-delivery-icons';
+import type { TcErxCourier } from '../components/tc-erx-courier';
+import { tcErxTexts } from '../components/tc-erx-texts';
+import { TcErxCheckIcon } from '../components/tc-erx-icons';
+import { TcErxTruckIcon } from './tc-erx-delivery-icons';
 import { tcErxPaidSummary } from './tc-erx-delivery-rules';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 import './tc-erx-delivery.css';

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
-import type { TcErxState } from '../tc-erx-state';
-import { isTcErxAwaitingPayment } from '../tc-erx-status-groups';
+import type { TcErxState } from '../components/tc-erx-state';
+import { isTcErxAwaitingPayment } from '../components/tc-erx-status-groups';
 import { tcErxShownPaymentDate, tcErxTotalDue } from './tc-erx-delivery-rules';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TcPrescriptionStatus as S } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
+import { TcPrescriptionStatus as S } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription-status';
 import { tcErxIsClosedStatus, tcErxStatusPresentation } from './tc-erx-status-presentation';
 
 describe('how the delivery details show a status', () => {

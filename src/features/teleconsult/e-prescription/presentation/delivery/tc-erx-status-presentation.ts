@@ -1,4 +1,4 @@
-import { TcPrescriptionStatus } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
+import { TcPrescriptionStatus } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription-status';
 
 export type TcErxStatusIcon = 'cancel' | 'clock' | 'package' | 'sync' | 'bag' | 'truck' | 'checkCircle' | 'timerOff' | 'error';
 

@@ -5,8 +5,8 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import type { TcErxCubit } from '../tc-erx-cubit';
-import type { TcErxState } from '../tc-erx-state';
+import type { TcErxCubit } from '../components/tc-erx-cubit';
+import type { TcErxState } from '../components/tc-erx-state';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 import { TcErxPaymentSuccessPage } from './tc-erx-payment-success-page';
 

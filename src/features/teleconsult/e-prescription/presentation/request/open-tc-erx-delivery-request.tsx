@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { TcErxCubit } from '../tc-erx-cubit';
+import type { TcErxCubit } from '../components/tc-erx-cubit';
 import { TcErxDeliveryRequestPage } from './tc-erx-delivery-request-page';
 
 /** Pushes the delivery request over the e-prescription with its holder; ends when the page is gone or has given way to the delivery details. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TcPrescriptionModel } from '@/features/teleconsult/shared/data/models/tc-prescription-model';
+import { TcPrescriptionModel } from '@/features/teleconsult/e-prescription/data/models/tc-prescription-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { DeliveryAddress, type DeliveryAddressFields } from '@/shared/domain/entities/delivery-address';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';

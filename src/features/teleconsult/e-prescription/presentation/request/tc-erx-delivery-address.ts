@@ -1,5 +1,5 @@
 import { tcPickupDistanceKm } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
-import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
+import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 
 /** How far the address lies from the prescription's pickup point; none unless both carry coordinates. */

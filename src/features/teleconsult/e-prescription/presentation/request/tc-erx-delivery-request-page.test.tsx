@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
+import { registerEPrescriptionAreaServices } from '@/features/teleconsult/e-prescription/e-prescription-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { DeliveryAddress, type DeliveryAddressFields } from '@/shared/domain/entities/delivery-address';
@@ -14,7 +14,7 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxDeliveryRequestScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
-import { TcErxPage } from '../tc-erx-page';
+import { TcErxPage } from '../erx/tc-erx-page';
 
 const ADDRESS_LIST = '/common/address-listing';
 const consentTexts = [
@@ -47,7 +47,7 @@ async function openDelivery(prescriptionId: number, ...dialogButtons: string[]) 
   const session = await tcSignedInSession();
   const register = (registry: ServiceRegistry) => {
     registry.registerInstance(appDataServiceKey, session);
-    registerServices(registry);
+    registerEPrescriptionAreaServices(registry);
   };
   const rendered = await renderScreen(<TcErxPage prescriptionId={prescriptionId} />, { registerServices: register, texts: [teleconsultTexts] });
   routeToPathPages(rendered.stack);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { TcPrescriptionStatus } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
-import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { TcPrescriptionStatus } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription-status';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
@@ -10,14 +10,12 @@ import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/k
 import { PencilOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { replaceWithTcErxDeliveryDetails } from '../delivery/open-tc-erx-delivery-details';
-import { TcErxRefreshIcon } from '../delivery/tc-erx-delivery-icons';
-import { tcErxDeliveryTexts } from '../delivery/tc-erx-delivery-texts';
-import type { TcErxCubit } from '../tc-erx-cubit';
-import { TcErxCheckBoxIcon } from '../tc-erx-icons';
-import type { TcErxState } from '../tc-erx-state';
-import { isTcErxDeliveryRequest } from '../tc-erx-status-groups';
-import { tcErxTexts } from '../tc-erx-texts';
-import { useTcErxPageRoute } from '../use-tc-erx-page-route';
+import type { TcErxCubit } from '../components/tc-erx-cubit';
+import { TcErxCheckBoxIcon, TcErxRefreshIcon } from '../components/tc-erx-icons';
+import type { TcErxState } from '../components/tc-erx-state';
+import { isTcErxDeliveryRequest } from '../components/tc-erx-status-groups';
+import { tcErxTexts } from '../components/tc-erx-texts';
+import { useTcErxPageRoute } from '../components/use-tc-erx-page-route';
 import { TC_PICKUP_DISTANCE_ALERT_KM } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import { tcErxAddressLines, tcErxPickupDistanceKm } from './tc-erx-delivery-address';
 import { tcErxDeliveryRequestTexts as texts } from './tc-erx-delivery-request-texts';
@@ -125,18 +123,18 @@ export function TcErxDeliveryRequestPage({ cubit }: { readonly cubit: TcErxCubit
       <TcTopBar title={tcErxTexts.medicineDelivery} />
       <div className="tc-erx-request__scroller">
         {requested ? (
-          <section className="tc-erx-request__status" aria-label={tcErxDeliveryTexts.statusLabel}>
+          <section className="tc-erx-request__status" aria-label={tcErxTexts.statusLabel}>
             <div className="tc-erx-request__status-text">
-              <span className="tc-erx-request__status-label">{tcErxDeliveryTexts.statusLabel}</span>
+              <span className="tc-erx-request__status-label">{tcErxTexts.statusLabel}</span>
               <strong className="tc-erx-request__status-value">{texts.updatingDetails}</strong>
             </div>
-            <button type="button" className="tc-erx-request__refresh" aria-label={tcErxDeliveryTexts.refresh} onClick={() => void cubit.refresh()}>
+            <button type="button" className="tc-erx-request__refresh" aria-label={tcErxTexts.refresh} onClick={() => void cubit.refresh()}>
               <TcErxRefreshIcon />
             </button>
           </section>
         ) : (
           <div className="tc-erx-request__deliver-to">
-            <h2 className="tc-erx-request__heading">{tcErxDeliveryTexts.deliverTo}</h2>
+            <h2 className="tc-erx-request__heading">{tcErxTexts.deliverTo}</h2>
             <button type="button" className={`${kitAccentAction} tc-erx-request__edit`} onClick={() => void pickAddress()}>
               <PencilOutlineIcon size={18} />
               {l10n.common_edit}

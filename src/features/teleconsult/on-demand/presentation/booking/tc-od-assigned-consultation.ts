@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/core/json/json-object';
 import type { OnDemandSocketEvent } from '@/features/teleconsult/on-demand/data/on-demand-socket-event';
 import { readSocketOnDemand } from '@/features/teleconsult/on-demand/presentation/searching/read-socket-on-demand';
-import { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
+import { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import { TcOnDemandStatus } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-status';
 
 /** The doctor search has started, or a doctor already took the consultation. */
 export function isTcOdSearchUnderWay(status: TcOnDemandStatus): boolean {

@@ -7,7 +7,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { showTcOdPaymentMethodSheet } from '../../../shared/presentation/components/tc-od-payment-method-sheet';
+import { showTcPaymentMethodSheet } from '../../../shared/presentation/payment-method-sheet/tc-payment-method-sheet';
 import { TcOdBookingCubit } from './tc-od-booking-cubit';
 import { showTcOdNricDialog } from './tc-od-nric-dialog';
 import { showTcOdSomeoneElseSheet } from './tc-od-someone-else-sheet';
@@ -78,22 +78,22 @@ describe('the payment-method sheet', () => {
   const methods = [fpxMethod, visaMethod];
 
   it('lists the methods with their groups, checks the selected one and closes with a tapped one', async () => {
-    const opened = await open((stack) => showTcOdPaymentMethodSheet(stack, methods, visaMethod));
+    const opened = await open((stack) => showTcPaymentMethodSheet(stack, methods, visaMethod));
     const sheet = screen.getByRole('region', { name: 'Payment Method' });
     const fpx = within(sheet).getByRole('button', { name: /FPX/ });
     const visa = within(sheet).getByRole('button', { name: /Visa/ });
     expect(fpx.textContent).toBe('FPXonline_banking');
     expect(visa.textContent).toBe('Visa •••• 4242');
     expect(visa).toHaveProperty('ariaPressed', 'true');
-    expect(within(visa).getByTestId('tc-od-card-icon')).toBeTruthy();
+    expect(within(visa).getByTestId('tc-payment-card-icon')).toBeTruthy();
     fireEvent.error(fpx.querySelector('img') as HTMLImageElement);
-    expect(within(fpx).getByTestId('tc-od-card-icon')).toBeTruthy();
+    expect(within(fpx).getByTestId('tc-payment-card-icon')).toBeTruthy();
     fireEvent.click(fpx);
     await waitFor(() => expect(opened.result()).toEqual({ value: fpxMethod }));
   });
 
   it('answers null when dismissed', async () => {
-    const opened = await open((stack) => showTcOdPaymentMethodSheet(stack, methods, null));
+    const opened = await open((stack) => showTcPaymentMethodSheet(stack, methods, null));
     await act(async () => void popRoute(opened.stack));
     await waitFor(() => expect(opened.result()).toEqual({ value: null }));
   });

@@ -10,18 +10,19 @@ import { OnDemandSocketStatus, OnDemandSocketStatusValue } from '@/features/tele
 import { Broadcast, type BroadcastListener } from '@/core/base/broadcast';
 import { TcOdLocationOutcome, TcOdLocationResult } from '@/features/teleconsult/on-demand/data/tc-od-location-client';
 import { TcOdPaymentResult, type TcOdPaymentLauncher } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
-import { TcOnDemandModel } from '@/features/teleconsult/shared/data/models/tc-on-demand-model';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-info';
-import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
+import { TcOnDemandModel } from '@/features/teleconsult/on-demand/data/models/tc-on-demand-model';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import { TcOnDemandInfo } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-info';
+import { TcOnDemandStatus } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-status';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
+import type { TcOnDemandsRepository } from '@/features/teleconsult/on-demand/domain/repositories/tc-on-demands-repository';
+import type { TcPromosPaymentsGatesRepository } from '@/features/teleconsult/shared/domain/repositories/tc-promos-payments-gates-repository';
 import {
   CreateOnDemandPaymentUsecase,
   GetOnDemandDetailsUsecase,
   GetOnDemandInfoUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
-import type { CreateOnDemandPaymentParams } from '@/features/teleconsult/shared/domain/usecases/on-demand-params';
+} from '@/features/teleconsult/on-demand/domain/usecases/on-demand-usecases';
+import type { CreateOnDemandPaymentParams } from '@/features/teleconsult/on-demand/domain/usecases/on-demand-params';
 import { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -198,7 +199,7 @@ async function booking({ token = demoAuthToken, signedIn = true } = {}) {
     createOnDemandPayment: (params: CreateOnDemandPaymentParams) => (asked.payments.push(params), answers.payment()),
     getOnDemandDetails: (id: number) => (asked.details.push(id), answers.details()),
     updateNric: (number: string, type: string) => (asked.nric.push([number, type]), answers.nric()),
-  } as Partial<TeleconsultRepository> as TeleconsultRepository;
+  } as Partial<TcOnDemandsRepository & TcPromosPaymentsGatesRepository> as TcOnDemandsRepository & TcPromosPaymentsGatesRepository;
   const launcher = {
     launch: async (metadata: unknown, methodId: number) => {
       asked.checkouts.push([metadata, methodId]);

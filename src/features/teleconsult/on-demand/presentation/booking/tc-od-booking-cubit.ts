@@ -12,14 +12,14 @@ import type { OnDemandSocketService } from '@/features/teleconsult/on-demand/dat
 import { OnDemandSocketStatus } from '@/features/teleconsult/on-demand/data/on-demand-socket-status';
 import { TcOdLocationOutcome, type TcOdLocationClient, type TcOdLocationResult } from '@/features/teleconsult/on-demand/data/tc-od-location-client';
 import { TcOdPaymentResult, type TcOdPaymentLauncher } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import { TcOnDemandStatus } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-status';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import type {
   CreateOnDemandPaymentUsecase,
   GetOnDemandDetailsUsecase,
   GetOnDemandInfoUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+} from '@/features/teleconsult/on-demand/domain/usecases/on-demand-usecases';
 import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

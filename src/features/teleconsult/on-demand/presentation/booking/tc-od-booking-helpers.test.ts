@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-info';
+import { TcOnDemandInfo } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-info';
 import { tcOdAppendSymptom } from './tc-od-append-symptom';
 import { tcOdMaxDob } from './tc-od-dob-bounds';
 import { tcOdPriceText } from './tc-od-price-text';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { popRoute } from '@/core/routing/back-navigation';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
-import { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-info';
+import { TcOnDemandInfo } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-info';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import { fadeOutDialog, fakeTimeouts } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';

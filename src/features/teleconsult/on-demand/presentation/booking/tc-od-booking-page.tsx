@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { createPreferenceKeyNames } from '@/core/storage/preference-key-names';
 import { preferenceStoreKey } from '@/core/storage/preference-store';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
@@ -17,8 +17,8 @@ import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-s
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { TcOdCardIcon } from '../../../shared/presentation/components/tc-od-card-icon';
-import { showTcOdPaymentMethodSheet } from '../../../shared/presentation/components/tc-od-payment-method-sheet';
+import { TcPaymentCardIcon } from '../../../shared/presentation/payment-method-sheet/tc-payment-card-icon';
+import { showTcPaymentMethodSheet } from '../../../shared/presentation/payment-method-sheet/tc-payment-method-sheet';
 import { TcOdRadioRow } from '../components/tc-od-radio-row';
 import { openTcOdSearchingPage } from '../searching/open-tc-od-searching-page';
 import { tcOdAppendSymptom } from './tc-od-append-symptom';
@@ -33,7 +33,7 @@ import { showTcOdDoubleCheckSheet } from './tc-od-double-check-sheet';
 import { showTcOdNotEmergencyDialog } from './tc-od-not-emergency-dialog';
 import { tcOdPriceText } from './tc-od-price-text';
 import { showTcOdSomeoneElseSheet } from './tc-od-someone-else-sheet';
-import '../../../shared/presentation/components/tc-od-components.css';
+import '../components/tc-od-components.css';
 import './tc-od-booking.css';
 
 const OPENED_BEFORE_KEY = createPreferenceKeyNames().isOpenOnDemandBefore;
@@ -171,7 +171,7 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
   };
 
   const choosePaymentMethod = async () => {
-    const chosen = await showTcOdPaymentMethodSheet(stack, state.paymentMethods, state.selectedPaymentMethod);
+    const chosen = await showTcPaymentMethodSheet(stack, state.paymentMethods, state.selectedPaymentMethod);
     if (chosen !== null) cubit.selectPaymentMethod(chosen);
   };
 
@@ -263,7 +263,7 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
               aria-label={`${t.teleconsult_odPaymentMethod}: ${state.selectedPaymentMethod?.name ?? t.teleconsult_odSelectPaymentMethod} ${t.teleconsult_odChange}`}
               onClick={() => void choosePaymentMethod()}
             >
-              <TcOdCardIcon />
+              <TcPaymentCardIcon />
               {state.selectedPaymentMethod !== null ? (
                 <span className="tc-od-booking__payment-name">{state.selectedPaymentMethod.name}</span>
               ) : (

@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import type { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-info';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import type { TcOnDemandInfo } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-info';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import { TcOdBookingGate } from './tc-od-booking-gate';
 import type { TcOdVisitor } from './tc-od-visitor';

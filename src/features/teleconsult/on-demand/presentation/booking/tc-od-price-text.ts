@@ -1,4 +1,4 @@
-import type { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-info';
+import type { TcOnDemandInfo } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-info';
 
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 

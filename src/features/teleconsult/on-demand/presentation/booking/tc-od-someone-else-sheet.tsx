@@ -11,13 +11,14 @@ import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picke
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
-import { TcCalendarIcon } from '@/features/teleconsult/shared/presentation/components/tc-icons';
+import { TcCalendarIcon } from '@/features/teleconsult/shared/presentation/icons/tc-icons';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcOdCheckIcon } from '../../../shared/presentation/components/tc-od-check-icon';
+import { TcListSheetCheckIcon } from '../../../shared/presentation/list-sheet/tc-list-sheet-check-icon';
 import { TcOdRadioRow } from '../components/tc-od-radio-row';
 import { tcOdDefaultDob, tcOdMaxDob, tcOdMinDob } from './tc-od-dob-bounds';
 import { TcOdVisitor } from './tc-od-visitor';
-import '../../../shared/presentation/components/tc-od-components.css';
+import '../../../shared/presentation/list-sheet/tc-list-sheet.css';
+import '../components/tc-od-components.css';
 import './tc-od-booking.css';
 
 /** The relationships offered, in order; the chosen text goes to the server as shown. */
@@ -153,14 +154,14 @@ function TcOdNameField({ label, value, onChange }: { readonly label: string; rea
 function TcOdRelationshipList({ current, onChosen }: { readonly current: string | null; readonly onChosen: (relationship: string) => void }) {
   const t = useTexts(teleconsultTexts);
   return (
-    <section className="tc-od-list-sheet" aria-label={t.teleconsult_visitorRelationshipLabel}>
-      <h2 className="tc-od-list-sheet__heading">{t.teleconsult_visitorRelationshipLabel}</h2>
-      <ul className="tc-od-list-sheet__list">
+    <section className="tc-list-sheet" aria-label={t.teleconsult_visitorRelationshipLabel}>
+      <h2 className="tc-list-sheet__heading">{t.teleconsult_visitorRelationshipLabel}</h2>
+      <ul className="tc-list-sheet__list">
         {RELATIONSHIPS.map((choice) => (
           <li key={choice}>
-            <button type="button" className="tc-od-list-sheet__row" aria-pressed={choice === current} onClick={() => onChosen(choice)}>
-              <span className="tc-od-list-sheet__texts">{choice}</span>
-              {choice === current && <TcOdCheckIcon />}
+            <button type="button" className="tc-list-sheet__row" aria-pressed={choice === current} onClick={() => onChosen(choice)}>
+              <span className="tc-list-sheet__texts">{choice}</span>
+              {choice === current && <TcListSheetCheckIcon />}
             </button>
           </li>
         ))}

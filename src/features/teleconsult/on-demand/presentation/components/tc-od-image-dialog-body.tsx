@@ -1,5 +1,5 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import '../../../shared/presentation/components/tc-od-components.css';
+import './tc-od-components.css';
 
 export interface TcOdImageDialogBodyProps {
   /** Asset path of the illustration, shown 150 high. */

@@ -1,4 +1,4 @@
-import '../../../shared/presentation/components/tc-od-components.css';
+import './tc-od-components.css';
 
 export interface TcOdRadioRowProps {
   readonly selected: boolean;

@@ -1,5 +1,5 @@
-import { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
+import { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import { TcOnDemandStatus } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-status';
 
 /**
  * A newer snapshot laid over the consultation already known, field by field: the snapshot's

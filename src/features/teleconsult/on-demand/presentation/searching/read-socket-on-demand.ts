@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
-import { TcOnDemandModel } from '@/features/teleconsult/shared/data/models/tc-on-demand-model';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import { TcOnDemandModel } from '@/features/teleconsult/on-demand/data/models/tc-on-demand-model';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 
 /** The consultation a socket message carries, or null when its "doctor" or "video_session" is of the wrong kind. */
 export function readSocketOnDemand(message: JsonObject): TcOnDemand | null {

@@ -4,16 +4,16 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import type { TcOnDemandsRepository } from '@/features/teleconsult/on-demand/domain/repositories/tc-on-demands-repository';
 import {
   CancelOnDemandUsecase,
   GetOnDemandCancellationReasonsUsecase,
   GetOnDemandDetailsUsecase,
   RequeryOnDemandUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
-import type { CancelOnDemandParams } from '@/features/teleconsult/shared/domain/usecases/on-demand-params';
-import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
+} from '@/features/teleconsult/on-demand/domain/usecases/on-demand-usecases';
+import type { CancelOnDemandParams } from '@/features/teleconsult/on-demand/domain/usecases/on-demand-params';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
@@ -64,7 +64,7 @@ async function search({ signedIn = true, secondsAfterPayment = 0 } = {}) {
     requeryOnDemand: () => (asked.requery++, answers.requery()),
     getOnDemandCancellationReasons: () => answers.reasons(),
     cancelOnDemand: (params: CancelOnDemandParams) => (asked.cancel.push(params), answers.cancel()),
-  } as Partial<TeleconsultRepository> as TeleconsultRepository;
+  } as Partial<TcOnDemandsRepository> as TcOnDemandsRepository;
   const appData = signedIn ? await tcSignedInSession() : new AppDataService();
   const { socket, connections } = heldSocketService();
   const cubit = new TcOdSearchCubit(

@@ -8,14 +8,14 @@ import { ServiceKey } from '@/core/di/service-key';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
-import { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
-import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
+import { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
+import { TcOnDemandStatus } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-status';
 import type {
   CancelOnDemandUsecase,
   GetOnDemandCancellationReasonsUsecase,
   GetOnDemandDetailsUsecase,
   RequeryOnDemandUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+} from '@/features/teleconsult/on-demand/domain/usecases/on-demand-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { teleconsultAnalyticsEvents } from '../../../teleconsult-analytics-events';
 import type { OnDemandSocketEvent } from '../../data/on-demand-socket-event';

@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 
 export interface TcOdSearchStateFields {
   readonly isLoading?: boolean;

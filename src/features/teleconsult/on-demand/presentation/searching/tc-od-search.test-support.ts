@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { TcOnDemandModel } from '@/features/teleconsult/shared/data/models/tc-on-demand-model';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import { TcOnDemandModel } from '@/features/teleconsult/on-demand/data/models/tc-on-demand-model';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 import type { OnDemandSocketConnection } from '../../data/on-demand-socket-opener';
 import { OnDemandSocketService } from '../../data/on-demand-socket-service';
 

@@ -7,8 +7,8 @@ import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test
 import { flushBridge } from '@/test/fake-host';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
+import { registerOnDemandAreaServices } from '@/features/teleconsult/on-demand/on-demand-services.test-support';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { openTcOdSearchingPage } from './open-tc-od-searching-page';
@@ -52,7 +52,7 @@ async function openSearching(target: Parameters<typeof openTcOdSearchingPage>[1]
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerOnDemandAreaServices(registry);
     },
   });
   let left = false;

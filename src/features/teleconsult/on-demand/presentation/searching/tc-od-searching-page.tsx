@@ -1,11 +1,11 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
-import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
+import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { formatTcOdCountdown } from './format-tc-od-countdown';
-import '@/features/teleconsult/shared/presentation/components/tc-components.css';
+import '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar.css';
 import { tcOdSearchCubitKey, type TcOdSearchCubit } from './tc-od-search-cubit';
 import { tcOdSearchingTexts as texts } from './tc-od-searching-texts';
 import { useTcOdSearchReactions } from './use-tc-od-search-reactions';

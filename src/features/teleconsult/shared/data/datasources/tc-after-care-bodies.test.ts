@@ -53,7 +53,7 @@ describe('the cancellation', () => {
     [null, ''],
     ['Please call me back', 'Please call me back'],
   ])('with the suggestion %j sends both keys', (suggestion, sent) => {
-    expect(cancellationBody({ onDemandId: 2207, reason: 'Other', suggestion })).toEqual({ cancelled_reason: 'Other', cancelled_suggestion: sent });
+    expect(cancellationBody({ reason: 'Other', suggestion })).toEqual({ cancelled_reason: 'Other', cancelled_suggestion: sent });
   });
 });
 

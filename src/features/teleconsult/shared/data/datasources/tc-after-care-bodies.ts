@@ -1,8 +1,4 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { CancelOnDemandParams, CreateOnDemandPaymentParams, GetOnDemandInfoParams } from '../../domain/usecases/on-demand-params';
-import type { CreateExtraChargePaymentParams } from '../../domain/usecases/extra-charge-params';
-import type { CreateMcPaymentParams } from '../../domain/usecases/medical-certificate-params';
-import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '../../domain/usecases/prescription-params';
 import { tcTwoDecimalText } from '../../domain/utils/tc-money';
 
 /** These payments are always in ringgit, whatever the record says. */
@@ -10,17 +6,33 @@ const RINGGIT = 'MYR';
 /** Sent as a text, not a flag: the backend keeps the card for later payments. */
 const TOKENISATION = 'true';
 
+/** A position in degrees. */
+interface TcPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
 /** The saved address to deliver to, or an empty object without one. */
-export function deliveryRequestBody({ addressId }: RequestPrescriptionDeliveryParams): JsonObject {
+export function deliveryRequestBody({ addressId }: { readonly addressId: number | null }): JsonObject {
   return addressId === null ? {} : { address_id: addressId };
 }
 
-export function prescriptionPaymentBody({ amount, prescriptionId }: CreatePrescriptionPaymentParams): JsonObject {
+export function prescriptionPaymentBody({ amount, prescriptionId }: { readonly amount: number; readonly prescriptionId: number }): JsonObject {
   return { amount, currency: RINGGIT, prescription_id: prescriptionId, is_tokenisation: TOKENISATION };
 }
 
 /** The certificate's own currency; the payment method only when a saved card pays. */
-export function mcPaymentBody({ medicalCertificateId, amount, currency, paymentMethodId }: CreateMcPaymentParams): JsonObject {
+export function mcPaymentBody({
+  medicalCertificateId,
+  amount,
+  currency,
+  paymentMethodId,
+}: {
+  readonly medicalCertificateId: number;
+  readonly amount: number;
+  readonly currency: string;
+  readonly paymentMethodId: number | null;
+}): JsonObject {
   return {
     medical_certificate_id: medicalCertificateId,
     amount,
@@ -31,17 +43,24 @@ export function mcPaymentBody({ medicalCertificateId, amount, currency, paymentM
 }
 
 /** The amount travels as a text with two decimals. */
-export function extraChargePaymentBody({ amount, extraChargeId }: CreateExtraChargePaymentParams): JsonObject {
+export function extraChargePaymentBody({ amount, extraChargeId }: { readonly amount: number; readonly extraChargeId: number }): JsonObject {
   return { amount: tcTwoDecimalText(amount), currency: RINGGIT, extra_charge_id: extraChargeId, is_tokenisation: TOKENISATION };
 }
 
 /** The position without its signs: the service area lies north of the equator and east of Greenwich. */
-export function onDemandInfoQuery({ latitude, longitude }: GetOnDemandInfoParams): Record<string, string> {
+export function onDemandInfoQuery({ latitude, longitude }: TcPosition): Record<string, string> {
   return { latitude: decimalText(Math.abs(latitude)), longitude: decimalText(Math.abs(longitude)) };
 }
 
 /** The price text goes back as it came; the visitor only when the consultation is for someone else. */
-export function onDemandPaymentBody({ amount, isMe, latitude, longitude, description, visitor }: CreateOnDemandPaymentParams): JsonObject {
+export function onDemandPaymentBody({
+  amount,
+  isMe,
+  latitude,
+  longitude,
+  description,
+  visitor,
+}: TcPosition & { readonly amount: string; readonly isMe: boolean; readonly description: string; readonly visitor: JsonObject | null }): JsonObject {
   return {
     amount,
     currency: RINGGIT,
@@ -55,7 +74,7 @@ export function onDemandPaymentBody({ amount, isMe, latitude, longitude, descrip
 }
 
 /** Both keys are always sent; no suggestion is the empty text. */
-export function cancellationBody({ reason, suggestion }: CancelOnDemandParams): JsonObject {
+export function cancellationBody({ reason, suggestion }: { readonly reason: string; readonly suggestion: string | null }): JsonObject {
   return { cancelled_reason: reason, cancelled_suggestion: suggestion ?? '' };
 }
 

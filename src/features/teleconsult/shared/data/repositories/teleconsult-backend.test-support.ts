@@ -5,14 +5,12 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { loggedLines } from '@/core/logging/debug-log';
-import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import { TC_LOG_TAG, TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
-import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
+import { TC_LOG_TAG } from '../datasources/tc-remote-frame';
 
-/** The teleconsult repository on a signed-in client pair, as the stand-in backend receives its calls. */
-export interface TeleconsultTestBackend {
+/** A teleconsult repository (or several) on a signed-in client pair, as the stand-in backend receives its calls. */
+export interface TeleconsultTestBackend<R> {
   readonly pair: ApiClientPair;
-  readonly repository: TeleconsultRepository;
+  readonly repository: R;
   /** Every request sent, in order, each readable once more. */
   readonly requests: Request[];
   /** The data source's debug lines, in order. */
@@ -21,8 +19,8 @@ export interface TeleconsultTestBackend {
   answer(method: TcTestMethod, url: string, body: unknown, status?: number): void;
 }
 
-/** Opens the backend for one test: every request is noted before the stand-in answers it. */
-export async function openTeleconsultTestBackend(): Promise<TeleconsultTestBackend> {
+/** Opens the backend for one test, with the repository `build` makes on its clients: every request is noted before the stand-in answers it. */
+export async function openTeleconsultTestBackend<R>(build: (pair: ApiClientPair) => R): Promise<TeleconsultTestBackend<R>> {
   const { pair } = await createSignedInClients();
   const requests: Request[] = [];
   server.use(
@@ -32,7 +30,7 @@ export async function openTeleconsultTestBackend(): Promise<TeleconsultTestBacke
   );
   return {
     pair,
-    repository: new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair)),
+    repository: build(pair),
     requests,
     loggedLines: () => loggedLines().filter((line) => line.startsWith(TC_LOG_TAG)),
     answer: (method, url, body, status = 200) => {
@@ -47,12 +45,12 @@ export async function openTeleconsultTestBackend(): Promise<TeleconsultTestBacke
 }
 
 /** A fresh backend for each test of the calling file: the view returned reads the one open for the running test. */
-export function teleconsultTestBackendForEachTest(): TeleconsultTestBackend {
-  let current: TeleconsultTestBackend | undefined;
+export function teleconsultTestBackendForEachTest<R>(build: (pair: ApiClientPair) => R): TeleconsultTestBackend<R> {
+  let current: TeleconsultTestBackend<R> | undefined;
   beforeEach(async () => {
-    current = await openTeleconsultTestBackend();
+    current = await openTeleconsultTestBackend(build);
   });
-  const open = (): TeleconsultTestBackend => {
+  const open = (): TeleconsultTestBackend<R> => {
     if (current === undefined) throw new Error('The teleconsult test backend is open only while a test runs');
     return current;
   };

@@ -2,8 +2,8 @@ import type { Either } from '@/core/base/either';
 import type { NoParams, UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { TcChatTerms } from '../entities/tc-chat-terms';
-import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+import type { TcChatTerms } from '@/features/teleconsult/shared/domain/entities/tc-chat-terms';
+import type { TcChatAndCatalogueRepository } from '../repositories/tc-chat-and-catalogue-repository';
 
 export interface SubmitReviewParams extends UseCaseParams {
   readonly chatSessionId: number;
@@ -15,7 +15,7 @@ export interface SubmitReviewParams extends UseCaseParams {
 
 /** The user's review of a finished consultation. */
 export class SubmitReviewUsecase implements UseCase<void, SubmitReviewParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
+  constructor(private readonly repository: TcChatAndCatalogueRepository) {}
 
   call(params: SubmitReviewParams): Promise<Either<Failure, void>> {
     return this.repository.submitReview(params.chatSessionId, params.rate, params.comment, params.signal);
@@ -26,7 +26,7 @@ export const submitReviewUsecaseKey = new ServiceKey<SubmitReviewUsecase>('Submi
 
 /** The current chat terms and whether the user has accepted them. */
 export class GetChatTermsUsecase implements UseCase<TcChatTerms, NoParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
+  constructor(private readonly repository: TcChatAndCatalogueRepository) {}
 
   call(params: NoParams): Promise<Either<Failure, TcChatTerms>> {
     return this.repository.getChatTerms(params.signal);
@@ -34,14 +34,3 @@ export class GetChatTermsUsecase implements UseCase<TcChatTerms, NoParams> {
 }
 
 export const getChatTermsUsecaseKey = new ServiceKey<GetChatTermsUsecase>('GetChatTermsUsecase');
-
-/** Records that the user accepts the chat terms. */
-export class AcceptChatTermsUsecase implements UseCase<void, NoParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
-
-  call(params: NoParams): Promise<Either<Failure, void>> {
-    return this.repository.acceptChatTerms(params.signal);
-  }
-}
-
-export const acceptChatTermsUsecaseKey = new ServiceKey<AcceptChatTermsUsecase>('AcceptChatTermsUsecase');

@@ -2,14 +2,14 @@ import type { Either } from '@/core/base/either';
 import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { TcPaymentMethod } from '../entities/tc-payment-method';
-import type { TcPaymentPayload } from '../entities/tc-payment-payload';
-import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-import type { CreateChatPaymentParams, CreateVideoPaymentParams, GetPaymentMethodsParams } from './payment-params';
+import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
+import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams, GetPaymentMethodsParams } from '@/features/teleconsult/shared/domain/usecases/payment-params';
+import type { TcPromosPaymentsGatesRepository } from '../repositories/tc-promos-payments-gates-repository';
 
 /** Creates the payment order of a chat consultation booking. */
 export class CreateChatPaymentUsecase implements UseCase<TcPaymentPayload, CreateChatPaymentParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
+  constructor(private readonly repository: TcPromosPaymentsGatesRepository) {}
 
   call(params: CreateChatPaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
     const { signal, ...fields } = params;
@@ -21,7 +21,7 @@ export const createChatPaymentUsecaseKey = new ServiceKey<CreateChatPaymentUseca
 
 /** Creates the payment order of a video consultation booking. */
 export class CreateVideoPaymentUsecase implements UseCase<TcPaymentPayload, CreateVideoPaymentParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
+  constructor(private readonly repository: TcPromosPaymentsGatesRepository) {}
 
   call(params: CreateVideoPaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
     const { signal, ...fields } = params;
@@ -33,7 +33,7 @@ export const createVideoPaymentUsecaseKey = new ServiceKey<CreateVideoPaymentUse
 
 /** The ways the user can pay for a feature, group by group. */
 export class GetPaymentMethodsUsecase implements UseCase<readonly TcPaymentMethod[], GetPaymentMethodsParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
+  constructor(private readonly repository: TcPromosPaymentsGatesRepository) {}
 
   call(params: GetPaymentMethodsParams): Promise<Either<Failure, readonly TcPaymentMethod[]>> {
     return this.repository.getPaymentMethods(params.feature, params.signal);

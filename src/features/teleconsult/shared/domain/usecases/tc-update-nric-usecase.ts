@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+import type { TcPromosPaymentsGatesRepository } from '../repositories/tc-promos-payments-gates-repository';
 
 export interface TcUpdateNricParams extends UseCaseParams {
   /** Ignored: the booking gates save an NRIC whatever the type says. */
@@ -15,7 +15,7 @@ const NRIC = 'nric';
 
 /** Saves the user's NRIC. */
 export class TcUpdateNricUsecase implements UseCase<void, TcUpdateNricParams> {
-  constructor(private readonly repository: TeleconsultRepository) {}
+  constructor(private readonly repository: TcPromosPaymentsGatesRepository) {}
 
   call(params: TcUpdateNricParams): Promise<Either<Failure, void>> {
     return this.repository.updateNric(params.identificationNumber, NRIC, params.signal);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { registerTeleconsultSharedServices } from '@/features/teleconsult/shared/teleconsult-shared-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/record-requests';
@@ -10,7 +10,7 @@ import { showTcReviewDialog } from './show-tc-review-dialog';
 /** The dialog over a page, with its answer once it closes and what the backend was sent. */
 async function open(existingRating?: number | null) {
   const sent = recordRequests((request) => request.url.endsWith('/9021/reviews'));
-  const rendered = await renderScreen(<p>chat</p>, { registerServices, texts: [teleconsultTexts] });
+  const rendered = await renderScreen(<p>chat</p>, { registerServices: registerTeleconsultSharedServices, texts: [teleconsultTexts] });
   let answer: Promise<true | undefined> = Promise.resolve(undefined);
   await act(async () => {
     answer = showTcReviewDialog(rendered.stack, 9021, existingRating);

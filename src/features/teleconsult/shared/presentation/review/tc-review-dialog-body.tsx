@@ -6,7 +6,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
-import { TcStarRow } from '@/features/teleconsult/shared/presentation/components/tc-star-row';
+import { TcStarRow } from '@/features/teleconsult/shared/presentation/stars/tc-star-row';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';

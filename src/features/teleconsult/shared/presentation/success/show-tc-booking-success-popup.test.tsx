@@ -7,7 +7,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
+import { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/booking/tc-booking-success';
 import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';

@@ -6,7 +6,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { TcChatSessionRoute, TcChatSessionRouteArgs, TcLandingRoute, TcLandingRouteArgs } from '@/shared/routes/teleconsult-routes';
-import type { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
+import type { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/booking/tc-booking-success';
 import type { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

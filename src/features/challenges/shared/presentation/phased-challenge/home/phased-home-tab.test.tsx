@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import { PhasedChallengeCubit, type PhasedChallengeCubitDependencies } from '../state/phased-challenge-cubit';
-import { PhasedChallengeState } from '../state/phased-challenge-state';
+import { PhasedChallengeCubit, type PhasedChallengeCubitDependencies } from '../challenge/phased-challenge-cubit';
+import { PhasedChallengeState } from '../challenge/phased-challenge-state';
 import { PhasedHomeTab } from './phased-home-tab';
 import { fakePhasedReads, phasedDetail, phasedPosters, renderOnHolder } from './phased-home.test-support';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';

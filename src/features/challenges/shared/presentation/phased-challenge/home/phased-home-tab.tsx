@@ -8,7 +8,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { easeInOut, glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { usePhasedChallengeCubit } from '../state/phased-challenge-cubit-context';
+import { usePhasedChallengeCubit } from '../challenge/phased-challenge-cubit-context';
 import { PhasedJoinFooter } from './phased-join-footer';
 import './phased-home-tab.css';
 

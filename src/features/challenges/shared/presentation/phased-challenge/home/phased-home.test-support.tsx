@@ -8,9 +8,9 @@ import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/ch
 import { summaryChallenge } from '@/features/challenges/shared/presentation/summary/challenge-summary.fixtures';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import type { PhasedChallengeCubit, PhasedChallengeCubitDependencies } from '../state/phased-challenge-cubit';
-import { PhasedChallengeCubitProvider } from '../state/phased-challenge-cubit-context';
-import type { PhasedChallengeFields, PhasedChallengeStateOf } from '../state/phased-challenge-state';
+import type { PhasedChallengeCubit, PhasedChallengeCubitDependencies } from '../challenge/phased-challenge-cubit';
+import { PhasedChallengeCubitProvider } from '../challenge/phased-challenge-cubit-context';
+import type { PhasedChallengeFields, PhasedChallengeStateOf } from '../challenge/phased-challenge-state';
 import { CORAL_PALETTE, type PhasedChallengePalette } from '../theme/phased-challenge-palette';
 import { PhasedChallengePaletteScope } from '../theme/phased-challenge-palette-scope';
 

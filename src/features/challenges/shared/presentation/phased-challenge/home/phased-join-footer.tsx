@@ -4,8 +4,8 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
-import { PhasedFreeEntryChip } from '../components/phased-free-entry-chip';
-import { PhasedMainButton } from '../components/phased-main-button';
+import { PhasedFreeEntryChip } from '../../components/phased-free-entry-chip';
+import { PhasedMainButton } from '../../components/phased-main-button';
 import { isFreeEntry, JoinButtonStatus, joinButtonStatus } from './phased-join-status';
 
 export interface PhasedJoinFooterProps {

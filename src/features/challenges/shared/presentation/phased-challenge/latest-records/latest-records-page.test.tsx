@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import type { ChallengePointLogPage } from '@/features/challenges/shared/domain/repositories/challenges-repository';
-import { fakePhasedChallenge, pointLog, renderPhasedView, TEST_CHALLENGE_ID } from '../state/phased-challenge-holder.test-support';
+import { fakePhasedChallenge, pointLog, renderPhasedView, TEST_CHALLENGE_ID } from '../challenge/phased-challenge-holder.test-support';
 import { LatestRecordsPage } from './latest-records-page';
 
 type Fake = ReturnType<typeof fakePhasedChallenge>;

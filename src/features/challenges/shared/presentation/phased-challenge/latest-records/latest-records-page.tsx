@@ -5,7 +5,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { ChallengePointLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-log';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { usePhasedChallengeCubit } from '../state/phased-challenge-cubit-context';
+import { usePhasedChallengeCubit } from '../challenge/phased-challenge-cubit-context';
 import { LatestRecordsCard, type RecordItem } from './latest-records-card';
 import { LatestRecordsSkeleton } from './latest-records-skeleton';
 import './latest-records.css';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { fakePhasedChallenge, pointLog, TEST_CHALLENGE_ID, TEST_PALETTE } from '../state/phased-challenge-holder.test-support';
+import { fakePhasedChallenge, pointLog, TEST_CHALLENGE_ID, TEST_PALETTE } from '../challenge/phased-challenge-holder.test-support';
 import { pushLatestRecordsPage } from './push-latest-records-page';
 
 describe('opening the latest records page', () => {

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import { PhasedChallengeCubitProvider, type AnyPhasedChallengeCubit } from '../state/phased-challenge-cubit-context';
+import { PhasedChallengeCubitProvider, type AnyPhasedChallengeCubit } from '../challenge/phased-challenge-cubit-context';
 import type { PhasedChallengePalette } from '../theme/phased-challenge-palette';
 import { PhasedChallengePaletteScope } from '../theme/phased-challenge-palette-scope';
 import { LatestRecordsPage } from './latest-records-page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phasedDetail, ranker } from '../state/phased-challenge-holder.test-support';
+import { phasedDetail, ranker } from '../challenge/phased-challenge-holder.test-support';
 import { boardTypeOf, leaderboardFilterTypes, leaderboardItems, pinnedOwnRow, userPointsChanged, type PhasedLeaderboardItem } from './phased-leaderboard-items';
 
 /** Headers as "TOP n", rows as their rank, the user's rows marked with a star. */

@@ -11,7 +11,7 @@ import {
   renderLeaderboardTab,
   renderPhasedView,
   TEST_CHALLENGE_ID,
-} from '../state/phased-challenge-holder.test-support';
+} from '../challenge/phased-challenge-holder.test-support';
 import { PhasedLeaderboardTab } from './phased-leaderboard-tab';
 
 const FILTER_EVENT = 'custom__tavik_leaderboard_filter';

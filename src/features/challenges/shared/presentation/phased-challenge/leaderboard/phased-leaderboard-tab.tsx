@@ -9,7 +9,7 @@ import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/sha
 import { LeaderboardFilterChips } from '@/features/challenges/shared/presentation/campaign-leaderboard/leaderboard-filter-chips';
 import { LeaderboardRow } from '@/features/challenges/shared/presentation/campaign-leaderboard/leaderboard-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { type AnyPhasedChallengeCubit, usePhasedChallengeCubit } from '../state/phased-challenge-cubit-context';
+import { type AnyPhasedChallengeCubit, usePhasedChallengeCubit } from '../challenge/phased-challenge-cubit-context';
 import { boardTypeOf, leaderboardFilterTypes, leaderboardItems, pinnedOwnRow, userPointsChanged } from './phased-leaderboard-items';
 import './phased-leaderboard.css';
 

@@ -4,6 +4,7 @@ import type {
   ChallengeHealthMetricsEntry,
   ChallengeHealthMetricsSubmission,
 } from '@/features/challenges/shared/domain/entities/challenges/challenge-health-metrics-submission';
+import { clock24Text } from '@/core/dates/clock-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
 
 export const SYSTOLIC = 'blood_pressure_systolic';
@@ -81,14 +82,12 @@ export function largest(values: readonly (number | null | undefined)[]): number 
   return present.length === 0 ? null : Math.max(...present);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** An entry's time as "dd MMM yyyy, HH:mm" in local time; empty without one, unchanged when it does not read. */
 export function formatEntryDate(text: string | null | undefined, localeName: string): string {
   if (!text) return '';
   const date = parseIsoDateTime(text.trim());
   if (!date) return text;
-  return `${formatDate(date, 'dd MMM yyyy', localeName)}, ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return `${formatDate(date, 'dd MMM yyyy', localeName)}, ${clock24Text(date)}`;
 }
 
 /** A phase's dates as "01 Mar - 31 Mar 2025"; null unless both read. */

@@ -14,7 +14,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { LatestRecordsSection } from '../latest-records/latest-records-section';
 import { pushLatestRecordsPage } from '../latest-records/push-latest-records-page';
-import { usePhasedChallengeCubit } from '../state/phased-challenge-cubit-context';
+import { usePhasedChallengeCubit } from '../challenge/phased-challenge-cubit-context';
 import { usePhasedChallengePalette } from '../theme/phased-challenge-palette-scope';
 import { selectedStep } from './current-step';
 import { recordItemsOf } from './record-items';

@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { CoverFrameExtractor } from '@/features/challenges/story-gallery/data/cover-frames/cover-frame-extractor';
 import { localMediaFiles } from '@/features/challenges/story-gallery/data/models/local-media-files';
-import { showSocialFailureDialog } from '@/features/challenges/story-gallery/presentation/dialogs/show-social-message-dialogs';
+import { showSocialFailureDialog } from '@/features/challenges/story-gallery/presentation/components/show-social-message-dialogs';
 import type { SubmissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';

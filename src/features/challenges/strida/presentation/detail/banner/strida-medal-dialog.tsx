@@ -3,7 +3,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
-import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
+import { Greyscale } from '@/features/challenges/shared/presentation/images/greyscale';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import ribbonLeft from '../assets/ic-strida-medal-dialog-ribbon-left.svg';
 import ribbonRight from '../assets/ic-strida-medal-dialog-ribbon-right.svg';

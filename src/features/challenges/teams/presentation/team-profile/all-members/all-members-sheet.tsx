@@ -14,7 +14,7 @@ import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import { ChallengeTeamMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-team-member-row';
+import { ChallengeTeamMemberRow } from '@/features/challenges/teams/presentation/team-profile/challenge-team-member-row';
 import { kickMemberAfterConfirmation } from '@/features/challenges/teams/presentation/team-actions/kick-member';
 import { useStillShown } from '@/features/challenges/teams/presentation/team-actions/use-still-shown';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

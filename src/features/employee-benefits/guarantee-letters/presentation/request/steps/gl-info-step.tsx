@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { PillTextFieldTrailing } from '@/shared/presentation/kit/inputs/pill-text-field-trailing';
+import { PillTextFieldTrailing } from '../../../../shared/presentation/pill-text-field/pill-text-field-trailing';
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import type { EbLocation } from '../../../../shared/domain/entities/eb-location';

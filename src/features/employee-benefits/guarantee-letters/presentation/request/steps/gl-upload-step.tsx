@@ -10,7 +10,7 @@ import { scaleImageToFit } from '@/shared/presentation/components/square-photo-c
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showEbAttachSourceSheet } from '@/shared/presentation/kit/sheets/eb-attach-source-sheet';
+import { showEbAttachSourceSheet } from '../../../../shared/presentation/sheets/eb-attach-source-sheet';
 import { ensureUploadWithinLimit } from '@/shared/presentation/kit/upload-guard/upload-size-guard';
 import { EbUploadDropzone } from '../../../../shared/presentation/upload-dropzone/eb-upload-dropzone';
 import { EbUploadStatus, type EbUploadFile } from '../../../../shared/presentation/upload-dropzone/eb-upload-file';

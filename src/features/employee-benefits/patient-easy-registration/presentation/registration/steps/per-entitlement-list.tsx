@@ -1,4 +1,4 @@
-import { EntitlementCard } from '@/shared/presentation/kit/cards/entitlement-card';
+import { EntitlementCard } from '../../../../shared/presentation/cards/entitlement-card';
 import type { EbEntitlement } from '../../../../shared/domain/entities/eb-dashboard';
 import './per-steps.css';
 

@@ -1,4 +1,4 @@
-import { EntitlementCardBone } from '@/shared/presentation/kit/skeletons/entitlement-card-bone';
+import { EntitlementCardBone } from './entitlement-card-bone';
 import './per-steps.css';
 
 /** Placeholder entitlement cards while the clinic's dashboard loads. */

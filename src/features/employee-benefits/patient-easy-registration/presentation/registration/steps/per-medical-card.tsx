@@ -1,5 +1,5 @@
 import { useLocaleName } from '@/core/l10n/l10n-provider';
-import { MedicalCard } from '@/shared/presentation/kit/cards/medical-card';
+import { MedicalCard } from '../../../../shared/presentation/cards/medical-card';
 import type { EbClaimant } from '../../../../shared/domain/entities/eb-dashboard';
 import { ebDateText } from '../../../../shared/presentation/dates/eb-date-text';
 

@@ -2,7 +2,7 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
-import type { UpdateEmailUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
+import type { UpdateEmailUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { tcPatchUserData } from '../tc-patch-user-data';
 import { TcEmailGateState } from './tc-email-gate-state';

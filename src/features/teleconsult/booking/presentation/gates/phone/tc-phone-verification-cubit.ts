@@ -1,6 +1,6 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { SecondsCountdown } from '@/core/time/seconds-countdown';
-import type { TcGeneratePinUsecase, TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
+import type { TcGeneratePinUsecase, TcVerifyPinUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
 import { PhoneVerificationCubit } from '@/shared/presentation/components/phone-verification-cubit';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { tcPatchUserData } from '../tc-patch-user-data';

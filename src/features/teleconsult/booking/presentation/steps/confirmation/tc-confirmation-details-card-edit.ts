@@ -1,7 +1,7 @@
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useService } from '@/core/di/service-hooks';
-import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { TcBookingStep } from '@/features/teleconsult/shared/presentation/state/tc-booking-step';
+import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
+import { TcBookingStep } from '@/features/teleconsult/shared/presentation/booking/tc-booking-step';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { TcBookingCubitProvider, useTcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
+import { TcBookingCubitProvider, useTcBookingState } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
+import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';

@@ -1,9 +1,9 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-consult-for';
-import { TcConfirmationCard } from '@/features/teleconsult/shared/presentation/components/tc-confirmation-card';
-import { TcDetailDivider } from '@/features/teleconsult/shared/presentation/components/tc-detail-row';
-import { TcEditPill } from '@/features/teleconsult/shared/presentation/components/tc-edit-pill';
+import { TcConfirmationCard } from '@/features/teleconsult/shared/presentation/booking-summary/tc-confirmation-card';
+import { TcDetailDivider } from '@/features/teleconsult/shared/presentation/booking-summary/tc-detail-row';
+import { TcEditPill } from '@/features/teleconsult/booking/presentation/steps/confirmation/tc-edit-pill';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcBookingDescription } from '@/features/teleconsult/shared/domain/utils/tc-booking-request';

@@ -6,10 +6,10 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/state/tc-booking-status';
-import { TcBookingStep } from '@/features/teleconsult/shared/presentation/state/tc-booking-step';
-import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
+import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
+import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/booking/tc-booking-status';
+import { TcBookingStep } from '@/features/teleconsult/shared/presentation/booking/tc-booking-step';
+import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf, tcPaymentOf, tcPromoOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcChatAllocation } from '@/features/teleconsult/shared/domain/entities/tc-chat-allocation';
 import { TcChatPrice } from '@/features/teleconsult/shared/domain/entities/tc-chat-price';
@@ -20,7 +20,7 @@ import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-
 import { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';
 import { legalPageAddresses } from '@/shared/presentation/kit/web-page/legal-page-settings';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcConfirmationStep } from './tc-confirmation-step';
 
@@ -45,7 +45,7 @@ async function openConfirmation({ doctor = tcDoctorOf(), type = TcConsultationTy
     <TcBookingCubitProvider cubit={harness.cubit}>
       <TcConfirmationStep />
     </TcBookingCubitProvider>,
-    { registerServices, texts: [teleconsultTexts] },
+    { registerServices: registerBookingAreaServices, texts: [teleconsultTexts] },
   );
   return { ...harness, ...rendered };
 }
@@ -161,7 +161,7 @@ describe('the confirmation step', () => {
       <TcBookingCubitProvider cubit={harness.cubit}>
         <TcConfirmationStep />
       </TcBookingCubitProvider>,
-      { registerServices, texts: [teleconsultTexts] },
+      { registerServices: registerBookingAreaServices, texts: [teleconsultTexts] },
     );
     if (note === null) expect(screen.queryByText(/Free credit balance/)).toBeNull();
     else expect(screen.getByText(note)).toBeTruthy();

@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import './tc-confirmation-step.css';
 

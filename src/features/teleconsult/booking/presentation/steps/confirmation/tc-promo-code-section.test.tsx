@@ -5,13 +5,13 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
+import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
+import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
-import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcPromoCodeSection } from './tc-promo-code-section';
 
@@ -31,7 +31,7 @@ async function openSection(promo: TcPromoInfo | null = null) {
     <TcBookingCubitProvider cubit={harness.cubit}>
       <TcPromoCodeSection />
     </TcBookingCubitProvider>,
-    { registerServices, texts: [teleconsultTexts] },
+    { registerServices: registerBookingAreaServices, texts: [teleconsultTexts] },
   );
   return { ...harness, ...rendered };
 }

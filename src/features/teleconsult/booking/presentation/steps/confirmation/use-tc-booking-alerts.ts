@@ -3,9 +3,9 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import type { TcBookingState } from '@/features/teleconsult/shared/presentation/state/tc-booking-state';
-import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/state/tc-booking-status';
+import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
+import type { TcBookingState } from '@/features/teleconsult/shared/presentation/booking/tc-booking-state';
+import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/booking/tc-booking-status';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 
 /**

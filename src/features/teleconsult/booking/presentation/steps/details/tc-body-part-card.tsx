@@ -7,7 +7,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
+import { useTcBookingCubit, useTcBookingState } from '../../components/tc-booking-context';
 import { TC_BODY_REGIONS, tcBodyPartLabel, tcBodyPartOptions, tcHasBodyPart, tcWithRegionParts } from './tc-body-parts';
 import { TcBodyPartSelectionSheet } from './tc-body-part-selection-sheet';
 import type { TcDetailsCubit } from './tc-details-cubit';

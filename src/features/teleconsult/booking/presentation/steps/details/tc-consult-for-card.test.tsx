@@ -6,8 +6,8 @@ import { TcConsultationType } from '@/features/teleconsult/shared/domain/entitie
 import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { tcBookingHarness } from '../../../../shared/presentation/state/tc-booking.test-support';
+import { TcBookingCubitProvider } from '../../components/tc-booking-context';
+import { tcBookingHarness } from '../../../../shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultForCard } from './tc-consult-for-card';
 import { TcDetailsCubit } from './tc-details-cubit';

@@ -5,7 +5,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
+import { useTcBookingCubit, useTcBookingState } from '../../components/tc-booking-context';
 import type { TcDetailsCubit } from './tc-details-cubit';
 import { TcDetailsCard } from './tc-details-card';
 import { TcRadioRow } from './tc-radio-row';

@@ -5,11 +5,11 @@ import { TcBookingDraft, type TcBookingDraftStart } from '@/features/teleconsult
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../../teleconsult-services';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { TcBookingGateScope } from '../../sheet/tc-booking-gate-scope';
-import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { TcBookingStep } from '../../../../shared/presentation/state/tc-booking-step';
-import { tcBookingHarness } from '../../../../shared/presentation/state/tc-booking.test-support';
+import { TcBookingCubitProvider } from '../../components/tc-booking-context';
+import { TcBookingStep } from '../../../../shared/presentation/booking/tc-booking-step';
+import { tcBookingHarness } from '../../../../shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcDetailsStep } from './tc-details-step';
 
@@ -32,7 +32,7 @@ async function openStep({ draft = {}, sex, gates }: StepSetup = {}) {
     </TcBookingCubitProvider>
   );
   const rendered = await renderScreen(gates ? <TcBookingGateScope runPrePaymentGates={gates}>{step}</TcBookingGateScope> : step, {
-    registerServices,
+    registerServices: registerBookingAreaServices,
     texts: [teleconsultTexts],
   });
   if (sex !== undefined) {

@@ -1,5 +1,5 @@
 import { usePageCubit } from '@/core/di/service-hooks';
-import { useTcBookingState } from '../../state/tc-booking-context';
+import { useTcBookingState } from '../../components/tc-booking-context';
 import { tcDetailsCubitKey } from './tc-details-cubit';
 import { TcDetailsForm } from './tc-details-form';
 import './tc-details-step.css';

@@ -7,7 +7,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
-import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
+import { useTcBookingCubit, useTcBookingState } from '../../components/tc-booking-context';
 import { TcChoicePill } from './tc-choice-pill';
 import type { TcDetailsCubit } from './tc-details-cubit';
 import { tcDraftHealthAnswer } from '@/features/teleconsult/shared/domain/utils/tc-draft-health-answer';

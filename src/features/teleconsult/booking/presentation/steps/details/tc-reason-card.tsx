@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
-import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
+import { useTcBookingCubit, useTcBookingState } from '../../components/tc-booking-context';
 import { TcChoicePill } from './tc-choice-pill';
 import type { TcDetailsCubit } from './tc-details-cubit';
 import { TcDetailsCard } from './tc-details-card';

@@ -1,3 +1,5 @@
+import { slashedDayText } from '@/core/dates/calendar-day-text';
+
 const STORED = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The youngest a patient booked for may be, in whole years. */
@@ -21,8 +23,7 @@ function fallbackDob(): Date {
 export function tcVisitorDobLabel(text: string): string {
   if (text.trim() === '') return '';
   const date = parseTcVisitorDob(text) ?? fallbackDob();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return slashedDayText(date);
 }
 
 /** The picker's bounds: from 1 January 1920 to today 13 years back, opening on the stored date held within them. */

@@ -9,7 +9,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
-import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
+import { useTcBookingCubit, useTcBookingState } from '../../components/tc-booking-context';
 import { TcChoicePill } from './tc-choice-pill';
 import type { TcDetailsCubit } from './tc-details-cubit';
 import { TcRelationshipSheet } from './tc-relationship-sheet';

@@ -1,3 +1,4 @@
+import { clock24Text } from '@/core/dates/clock-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { weekdayNames } from '@/core/dates/gregorian-names';
 
@@ -22,7 +23,6 @@ export function tcSlotDayOfMonth(date: Date): string {
 
 /** "HH:mm - HH:mm" on the 24-hour clock, "--:--" for a missing start and no end part without an end. */
 export function tcSlotChipTime(start: Date | null, end: Date | null): string {
-  const time = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-  const from = start === null ? '--:--' : time(start);
-  return end === null ? from : `${from} - ${time(end)}`;
+  const from = start === null ? '--:--' : clock24Text(start);
+  return end === null ? from : `${from} - ${clock24Text(end)}`;
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
-import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
+import type { TcSlotsRepository } from '@/features/teleconsult/booking/domain/repositories/tc-slots-repository';
+import { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/booking/domain/usecases/slot-usecases';
 import { TcSlotSectionKind } from '../../../domain/utils/slot-grouping';
 import { TcSlotStepCubit } from './tc-slot-step-cubit';
 
@@ -27,7 +27,7 @@ function slotStep(now = new Date(2026, 0, 31, 15)) {
   const asked: Asked[] = [];
   const ask = (call: Asked['call']) => (params: { locationId: number; date: string }) =>
     new Promise<Answer>((resolve) => asked.push({ call, locationId: params.locationId, date: params.date, answer: resolve }));
-  const repository = { getSlots: ask('slots'), getNextAvailableSlots: ask('next') } as Partial<TeleconsultRepository> as TeleconsultRepository;
+  const repository = { getSlots: ask('slots'), getNextAvailableSlots: ask('next') } as Partial<TcSlotsRepository> as TcSlotsRepository;
   const cubit = new TcSlotStepCubit(new GetSlotsUsecase(repository), new GetNextAvailableSlotsUsecase(repository), () => now);
   const last = () => asked[asked.length - 1]!;
   return { cubit, asked, last };

@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
-import type { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
+import type { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/booking/domain/usecases/slot-usecases';
 import { dayOf, firstOfMonth, monthsAfter } from '@/shared/presentation/kit/pickers/calendar-days';
 import { tcAddCalendarDays } from '../../../domain/utils/slot-calendar-days';
 import { compactDayText } from '@/core/dates/calendar-day-text';

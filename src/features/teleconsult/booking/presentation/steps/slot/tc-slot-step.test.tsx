@@ -12,11 +12,11 @@ import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-tim
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../../teleconsult-services';
-import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { tcBookingCubitKey, type TcBookingCubit } from '../../../../shared/presentation/state/tc-booking-cubit';
-import { TcBookingStatus } from '../../../../shared/presentation/state/tc-booking-status';
-import { TcBookingStep } from '../../../../shared/presentation/state/tc-booking-step';
+import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
+import { TcBookingCubitProvider } from '../../components/tc-booking-context';
+import { tcBookingCubitKey, type TcBookingCubit } from '../../../../shared/presentation/booking/tc-booking-cubit';
+import { TcBookingStatus } from '../../../../shared/presentation/booking/tc-booking-status';
+import { TcBookingStep } from '../../../../shared/presentation/booking/tc-booking-step';
 import { TcSlotStep } from './tc-slot-step';
 
 const doctor = TcDoctorModel.fromJson(tcDoctorsJson[0]!).toEntity();
@@ -41,7 +41,7 @@ async function openStep(draft = new TcBookingDraft({ doctor, type: TcConsultatio
   let booking: TcBookingCubit | null = null;
   const rendered = await renderScreen(<SlotStepInSheet draft={draft} onStarted={(cubit) => (booking = cubit)} />, {
     registerServices: (registry) => {
-      registerServices(registry);
+      registerBookingAreaServices(registry);
       registry.registerLazySingleton(appDataServiceKey, () => new AppDataService());
     },
     texts: [teleconsultTexts],

@@ -1,0 +1,27 @@
+import { useId } from 'react';
+import { KeywordChip } from '@/shared/presentation/kit/inputs/word-chips';
+import './related-search-block.css';
+
+export interface RelatedSearchBlockProps {
+  readonly title: string;
+  readonly keywords: readonly string[];
+  readonly onKeywordTap: (keyword: string) => void;
+}
+
+/** A title over the keywords as chips, wrapped into lines; nothing at all without keywords. */
+export function RelatedSearchBlock({ title, keywords, onKeywordTap }: RelatedSearchBlockProps) {
+  const titleId = useId();
+  if (keywords.length === 0) return null;
+  return (
+    <section className="kit-related-search" aria-labelledby={titleId}>
+      <h2 id={titleId} className="kit-related-search__title">
+        {title}
+      </h2>
+      <div className="kit-related-search__chips">
+        {keywords.map((keyword, index) => (
+          <KeywordChip key={`${index}:${keyword}`} label={keyword} onTap={() => onKeywordTap(keyword)} />
+        ))}
+      </div>
+    </section>
+  );
+}

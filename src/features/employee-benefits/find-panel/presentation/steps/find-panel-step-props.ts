@@ -1,8 +1,0 @@
-import type { FindPanelCubit } from '../state/find-panel-cubit';
-import type { FindPanelState } from '../state/find-panel-state';
-
-/** What the wizard's frame hands each step: the state to draw and the holder to act on. */
-export interface FindPanelStepProps {
-  readonly state: FindPanelState;
-  readonly cubit: FindPanelCubit;
-}

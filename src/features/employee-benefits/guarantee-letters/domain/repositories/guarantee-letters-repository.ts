@@ -1,0 +1,40 @@
+import type { Either } from '@/core/base/either';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { JsonObject } from '@/core/json/json-object';
+import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
+import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
+import type { EbLocation } from '../../../shared/domain/entities/eb-location';
+import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
+
+/**
+ * The guarantee letters, a request's draft and its searches. Every outcome is a value or a `Failure`: `NetworkFailure` ("Network
+ * error"), `ServerFailure` (the backend's message, the call's "Failed to …" text, or the reading
+ * error of an answer of the wrong shape) or, for a request whose signal aborted it,
+ * `CancelledFailure` ("Request cancelled"). Nothing is cached or retried.
+ */
+export interface GuaranteeLettersRepository {
+  /** The server's first page of guarantee letters, `perPage` long. */
+  getGuaranteeLetters(perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbGuaranteeLetter>>>;
+  getGuaranteeLetterDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetterDetails>>;
+  /** A new empty draft letter, whose id every later update, upload and removal names. */
+  createGuaranteeLetter(signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetter>>;
+  /** Sends the letter's body unchanged, the claimant in the query; answers the reference number ("" when the backend sent none). */
+  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<Either<Failure, string>>;
+  deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
+  /** Uploads one referral letter to the draft, typed "application/pdf" or "image/jpeg". */
+  addReferralLetterDocument(
+    bytes: Blob,
+    fileName: string,
+    glId: number,
+    isPdf: boolean,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, EbGuaranteeLetterDocument>>;
+  removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
+  /** The hospitals and clinics matching the typed text, for a guarantee letter's request. */
+  searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<Either<Failure, EbLocation[]>>;
+  /** The hospital doctors matching the typed text, at one location when given. */
+  searchDoctors(employer: number, query: string, locationId: number | null, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbDoctor>>>;
+}
+
+export const guaranteeLettersRepositoryKey = new ServiceKey<GuaranteeLettersRepository>('EbGuaranteeLettersRepository');

@@ -1,0 +1,104 @@
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { CancellationToken } from '@/core/base/cancellation-token';
+import { CancelledFailure } from '@/core/errors/failures';
+import { loggedLines } from '@/core/logging/debug-log';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { failureOf, outcomeOf, valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
+import { SubmitClaimRemoteDatasourceImpl } from '../datasources/submit-claim-remote-datasource';
+import { SubmitClaimRepositoryImpl } from './submit-claim-repository-impl';
+import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+
+let repository: SubmitClaimRepositoryImpl;
+
+beforeEach(async () => {
+  repository = await signedInEbRepository((pair) => new SubmitClaimRepositoryImpl(new SubmitClaimRemoteDatasourceImpl(pair)));
+});
+
+describe('a claim', () => {
+  it('searches diagnoses, and fails for a "result" that is no list', async () => {
+    const seen = answerEveryRequest({ result: [{ id: 9, name: 'Fever' }] });
+    expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev')).map((diagnosis) => diagnosis.name)).toEqual(['Fever']);
+    expect(seen[0]?.url).toBe(`${apiV2('/api/eb/claims/17/search')}?association_type=diagnosis&entitlement_id=3&query=fev`);
+    answerEveryRequest({});
+    expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev'))).toEqual([]);
+    answerEveryRequest({ result: 'Fever' });
+    expect(failureOf(await repository.searchDiagnosis(17, 3, 'fev'))?.reason).toContain('"result": expected a list');
+  });
+
+  it('is saved with a PUT whose log line names the keys sent, never their values', async () => {
+    const seen = answerEveryRequest({ reference_no: 'CLM-0042' });
+    const body = { email: 'aina@example.com', bank_account_no: '5123456789', total_amount: '80.00' };
+    expect(valueOf(await repository.updateClaim(17, body))).toBe('CLM-0042');
+    expect([seen[0]?.method, await seen[0]?.json()]).toEqual(['PUT', body]);
+    expect(loggedLines()).toContain('[EbDS] PUT /api/eb/claims/17 body=[email, bank_account_no, total_amount] query=null');
+    expect(ebLines().filter((line) => /aina@example|5123456789|80\.00/.test(line))).toEqual([]);
+  });
+
+  it('is created with an empty POST to the claims', async () => {
+    const seen = answerEveryRequest({ id: 17 });
+    expect(valueOf(await repository.createClaim()).id).toBe(17);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2('/api/eb/claims')]);
+  });
+
+  it('answers "" for an update without a reference number', async () => {
+    answerEveryRequest({});
+    expect(valueOf(await repository.updateClaim(17, {}))).toBe('');
+  });
+});
+
+describe('a claim document', () => {
+  it('is uploaded as the one form field "document", typed by the PDF flag, reporting its progress, logged with its file name', async () => {
+    const seen = answerEveryRequest({ id: 31, url: 'https://x.test/scan.pdf' });
+    const progress: number[][] = [];
+    const document = valueOf(await repository.addClaimDocument(17, new Blob(['%PDF-1.4']), 'scan.pdf', true, (sent, total) => progress.push([sent, total])));
+    const [sent, total] = progress.at(-1) ?? [];
+    expect([sent === total, total! > 0]).toEqual([true, true]);
+    expect(document).toEqual(new EbClaimDocument(31, 'https://x.test/scan.pdf'));
+    const form = await seen[0]!.formData();
+    // The test transport keeps the part's bytes and type; its file name does not survive jsdom's request.
+    expect([seen[0]?.url, [...form.keys()], form.get('document')]).toEqual([
+      apiV2('/api/eb/claims/17/claim_documents'),
+      ['document'],
+      expect.objectContaining({ size: 8, type: 'application/pdf' }),
+    ]);
+    expect(loggedLines()).toContain('[EbDS] POST(multipart) /api/eb/claims/17/claim_documents file=‹masked›.pdf isPdf=true');
+  });
+
+  it('is sent as a JPEG image without the PDF flag', async () => {
+    const seen = answerEveryRequest({ id: 32 });
+    expect(valueOf(await repository.addClaimDocument(17, new Blob(['jpeg']), 'receipt.png', false))).toEqual(new EbClaimDocument(32, ''));
+    expect(((await seen[0]!.formData()).get('document') as File).type).toBe('image/jpeg');
+  });
+
+  it('ends as "Request cancelled" when its token is cancelled mid-way, not with the fallback', async () => {
+    const token = new CancellationToken();
+    server.use(
+      http.post(apiV2('/api/eb/claims/17/claim_documents'), async () => {
+        token.cancel();
+        await delay('infinite');
+        return HttpResponse.json({ id: 1 });
+      }),
+    );
+    const result = await repository.addClaimDocument(17, new Blob(['jpeg']), 'a.jpg', false, undefined, token.signal);
+    expect(outcomeOf(result)).toEqual(new CancelledFailure());
+    expect(failureOf(result)?.reason).toBe('Request cancelled');
+  });
+
+  it('is removed with a DELETE whose answer is ignored', async () => {
+    const seen = answerEveryRequest(() => HttpResponse.text('gone'));
+    expect(valueOf(await repository.removeClaimDocument(17, 31))).toBe(true);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['DELETE', apiV2('/api/eb/claims/17/claim_documents/31')]);
+  });
+});
+
+describe('the claim-location search', () => {
+  it('fails a claim-location answer whose locations are no list', async () => {
+    const seen = answerEveryRequest({ locations: { id: 1 } });
+    expect(failureOf(await repository.searchClaimLocation('ara', 9))?.reason).toContain('"locations": expected a list, got map');
+    expect(new URL(seen[0]!.url).search).toBe('?location=ara&employer=9&is_hospital=false');
+  });
+});

@@ -1,0 +1,11 @@
+import type { MealRating } from '../../../shared/presentation/rating/meal-rating';
+import './rating-chip.css';
+
+/** The small chip of a meal's rating: its word in dark grey on the rating's light background. */
+export function RatingChip({ rating }: { readonly rating: MealRating }) {
+  return (
+    <span className="fl-rating-chip" style={{ backgroundColor: rating.chipBackground }}>
+      {rating.word}
+    </span>
+  );
+}

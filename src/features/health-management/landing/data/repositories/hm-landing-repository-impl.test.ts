@@ -1,0 +1,82 @@
+import { AxiosError } from 'axios';
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { failureOf, valueOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { answerInTurn, ok, UNAVAILABLE } from '../../../shared/data/repositories/answer-in-turn.test-support';
+import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
+import { HMRewardData } from '../../domain/entities/hm-reward-data';
+import { HMLandingRemoteDatasourceImpl } from '../datasources/hm-landing-remote-datasource';
+import { HMLandingRepositoryImpl } from './hm-landing-repository-impl';
+
+/** 5 March 2024, 09:07 local time. */
+const today = new Date(2024, 2, 5, 9, 7);
+
+let repository: HMLandingRepositoryImpl;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair, () => today));
+});
+
+async function offlineRepository(): Promise<HMLandingRepositoryImpl> {
+  const { pair } = await createSignedInClients('direct', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')));
+  return new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair, () => today));
+}
+
+describe('the summary', () => {
+  it('returns a held summary without creating one', async () => {
+    const sent = answerInTurn(ok({ health_data_summary: { bmi: 22.4 } }));
+    expect(valueOf(await repository.getHealthDataSummary())).toEqual(new HMHealthDataSummary({ bmi: 22.4 }));
+    expect(sent.map(({ line }) => line)).toEqual(['GET /api/health_data_summary']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['without "health_data_summary"', ok({})],
+    ['with null there', ok({ health_data_summary: null })],
+    ['that is not a JSON object', ok([])],
+  ])('creates the summary after an answer %s', async (_label, answer) => {
+    const sent = answerInTurn(answer, ok({ health_data_summary: { cholesterol: 4.9 } }));
+    expect(valueOf(await repository.getHealthDataSummary())).toEqual(new HMHealthDataSummary({ cholesterol: 4.9 }));
+    expect(sent).toEqual([
+      { line: 'GET /api/health_data_summary', body: null },
+      { line: 'POST /api/health_data_summary', body: null },
+    ]);
+  });
+
+  it.each<[string, (() => Response)[], ServerFailure]>([
+    ['the load, in the client’s words', [() => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' })], new ServerFailure(UNAVAILABLE)],
+    ['the creation, in the client’s words', [ok({}), () => new HttpResponse(null, { status: 599 })], new ServerFailure(UNAVAILABLE)],
+  ])('ends the summary with a failure of %s, without retrying', async (_label, answers, failure) => {
+    const sent = answerInTurn(...answers);
+    expect(failureOf(await repository.getHealthDataSummary())).toEqual(failure);
+    expect(sent).toHaveLength(answers.length);
+  });
+
+  it('reports the backend’s message when the summary request fails, never its own English fallback', async () => {
+    answerEveryRequest(() => HttpResponse.json({ message: 'Metrics are being rebuilt' }, { status: 599 }));
+    expect(failureOf(await repository.getHealthDataSummary())).toEqual(new ServerFailure('Metrics are being rebuilt'));
+  });
+});
+
+describe('the activity figures', () => {
+  it("asks for the device's date, the month padded and the day not", async () => {
+    const sent = answerInTurn(ok({ bmi: 22.4, calories: 0 }));
+    expect(valueOf(await repository.getRewardData())).toEqual(new HMRewardData({ bmi: 22.4 }));
+    expect(sent.map(({ line }) => line)).toEqual(['GET /api/rewards?month=03&year=2024&date=5']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['an HTTP 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a body that is not an object', ok(['bmi'])],
+  ])('are empty after %s, not a failure', async (_label, answer) => {
+    answerInTurn(answer);
+    expect(valueOf(await repository.getRewardData())).toEqual(HMRewardData.empty());
+  });
+
+  it('fail when the backend cannot be reached', async () => {
+    expect(failureOf(await (await offlineRepository()).getRewardData())).toEqual(new NetworkFailure('Network error'));
+  });
+});

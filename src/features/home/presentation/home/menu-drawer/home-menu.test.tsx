@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { UserModel } from '@/shared/data/models/user-model';
+import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { flushBridge } from '@/test/fake-host';
+import { registerServices } from '../../../home-services';
+import { homeTexts } from '../../../texts/home-texts';
+import { useHomeTaps } from '../taps/use-home-tap-handlers';
+import { HomeMenu } from './home-menu';
+import { HomeMenuDrawerController } from './home-menu-drawer-controller';
+
+function MenuPage() {
+  const [drawer] = useState(() => new HomeMenuDrawerController());
+  const taps = useHomeTaps({ isLoggedIn: () => true, openDrawer: () => drawer.open() });
+  return (
+    <main>
+      <HomeMenu controller={drawer} flows={taps.flows}>
+        <button type="button" onClick={taps.handlers.onMenuTap}>
+          Open menu
+        </button>
+      </HomeMenu>
+    </main>
+  );
+}
+
+async function openMenu(logout: () => Response = () => HttpResponse.json({})) {
+  const order: string[] = [];
+  const store = new AppDataService();
+  server.use(
+    http.delete(apiV2('/api/users/logout'), () => {
+      order.push('DELETE /api/users/logout');
+      return logout();
+    }),
+  );
+  const rendered = await renderScreen(<MenuPage />, {
+    registerServices: (registry) => {
+      registerServices(registry);
+      registry.registerInstance(appDataServiceKey, store);
+    },
+    texts: [homeTexts],
+  });
+  await store.initialize({ userData: UserModel.fromJson(demoUserJson).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
+  store.addListener(() => {
+    if (store.userData !== null) return;
+    const logoutCalls = rendered.host.callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'logout');
+    order.push(`session cleared after ${logoutCalls.length} "logout" screen`);
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  const panel = await screen.findByRole('dialog', { name: 'Menu' });
+  return { ...rendered, order, store, panel };
+}
+
+const features = (panel: HTMLElement) => within(within(panel).getByRole('region', { name: 'ALL FEATURES' })).getAllByRole('button');
+const closeByScrim = () => fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true }));
+
+describe('the home menu', () => {
+  it('shows three feature rows until unfolded, and opens folded again after a close', async () => {
+    await openMenu();
+    const menu = () => screen.getByRole('dialog', { name: 'Menu' });
+    expect(features(menu()).map((row) => row.textContent)).toEqual(['Kinet', 'Challenges', 'Food Log', 'Show more']);
+
+    fireEvent.click(within(menu()).getByRole('button', { name: 'Show more' }));
+    await within(menu()).findByRole('button', { name: 'Show less' });
+    expect(features(menu())).toHaveLength(9);
+
+    closeByScrim();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(features(await screen.findByRole('dialog', { name: 'Menu' })).at(-1)?.textContent).toBe('Show more');
+  });
+
+  it.each([
+    ['the backend accepts', () => HttpResponse.json({})],
+    ['the device is offline', () => HttpResponse.error()],
+  ])("signs out when %s: the call, then the host's screen, then the session cleared", async (_case, logout) => {
+    const { panel, order, events } = await openMenu(logout);
+
+    fireEvent.click(within(panel).getByRole('button', { name: 'SIGN OUT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sign Out' }));
+
+    await waitFor(() => expect(order).toEqual(['DELETE /api/users/logout', 'session cleared after 1 "logout" screen']));
+    await act(flushBridge);
+    expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', 'custom__sm_sign_out']);
+  });
+
+  it('sends nothing when the sign-out is cancelled, and the drawer stays open', async () => {
+    const { panel, order, store } = await openMenu();
+
+    fireEvent.click(within(panel).getByRole('button', { name: 'SIGN OUT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    expect(order).toEqual([]);
+    expect(store.userData).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the settings row', 'SETTINGS', []],
+    ['the header gear', 'Settings', ['custom__sm_settings']],
+  ])('opens the settings from %s', async (_case, name, sideMenuEvents) => {
+    const { panel, events } = await openMenu();
+
+    fireEvent.click(within(panel).getByRole('button', { name }));
+    await act(flushBridge);
+
+    expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', ...sideMenuEvents]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
+import { logEvent } from '@/core/bridge/host-analytics-calls';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { debugLog } from '@/core/logging/debug-log';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { untilRouteOnTop } from '@/core/routing/route-on-top';
+import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import type { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { updateMarketingEmailUsecaseKey } from '../../../domain/usecases/update-marketing-email-usecase';
+import { homeAnalyticsEvents } from '../../../home-analytics-events';
+import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
+import { loadCenteredDialog } from '../home-dialogs';
+import { HomeImagePopupOverlay } from './home-image-popup-overlay';
+import { runHomeNewsletterConsentFlow } from './home-newsletter-consent';
+import { showHomePendingReviewPopup } from './home-pending-review-popup';
+import { homePopupCubitKey } from './home-popup-cubit';
+import { HomeImagePopupRequest, HomeNewsletterConsentPopupRequest, HomePendingReviewPopupRequest, HomeUploadPicturePopupRequest } from './home-popup-request';
+import { HomePopupResult } from './home-popup-result';
+import type { HomePopupState } from './home-popup-state';
+import { HomePopupStatus } from './home-popup-status';
+import { showHomeUploadPicturePopup } from './home-upload-picture-popup';
+import type { RepeatingTimer } from '@/core/time/repeating-timer';
+
+const UPLOAD_PICTURE_SCREEN = '/users/profile/upload_picture';
+
+export interface HomePopupsOptions {
+  /** Opens a tapped image's link; the image stays on screen. */
+  readonly openImageLink: (link: string) => void;
+  readonly timer?: RepeatingTimer;
+}
+
+export interface HomePopups {
+  /** Starts the pop-up ladder for a dashboard without waiting for it. */
+  readonly runLadder: (dashboard: DashboardData) => void;
+  /** The image pop-up layer, to be placed over the page's content. */
+  readonly overlay: ReactNode;
+}
+
+const logImageEvent = (eventName: string, image: DashboardPopupImage) => void logEvent(eventName, { image_id: image.id });
+
+/** The page's side of the pop-up ladder: shows each request the holder emits and reports its end. */
+export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): HomePopups {
+  const cubit = usePageCubit(homePopupCubitKey);
+  const stack = useNavigator();
+  const route = useCurrentRoute();
+  const store = useService(appDataServiceKey);
+  const updateMarketingEmail = useService(updateMarketingEmailUsecaseKey);
+  const submitter = useService(homeChatReviewSubmitterKey);
+  const [image, setImage] = useState<DashboardPopupImage | null>(null);
+
+  useEffect(() => {
+    const present = async (state: HomePopupState) => {
+      const request = state.request;
+      // A page pushed over home (a tapped notification, a link) keeps the pop-up until home shows again,
+      // also one pushed while a dialog's code loads: that code comes first, so the dialog opens as soon as home is on top.
+      if (!(request instanceof HomeImagePopupRequest)) await loadCenteredDialog();
+      if (!(await untilRouteOnTop(stack, route))) {
+        cubit.onPopupCompleted(HomePopupResult.dismissed);
+        return;
+      }
+      if (request instanceof HomePendingReviewPopupRequest) {
+        await showHomePendingReviewPopup(stack, request.review, submitter);
+        cubit.onPopupCompleted(HomePopupResult.dismissed);
+      } else if (request instanceof HomeUploadPicturePopupRequest) {
+        const uploaded = await showHomeUploadPicturePopup(stack, () => void navigateToNativeScreen(UPLOAD_PICTURE_SCREEN));
+        cubit.onPopupCompleted(uploaded ? HomePopupResult.primaryAction : HomePopupResult.dismissed);
+      } else if (request instanceof HomeNewsletterConsentPopupRequest) {
+        await runHomeNewsletterConsentFlow(stack, store.dashboardData?.marketingEmailEnabled ?? null, updateMarketingEmail);
+        cubit.onPopupCompleted(HomePopupResult.dismissed);
+      } else if (request instanceof HomeImagePopupRequest) {
+        logImageEvent(homeAnalyticsEvents.lpImagePopupImpression, request.image);
+        setImage(request.image);
+      }
+    };
+    return cubit.subscribe((state) => {
+      if (state.request !== null) void present(state);
+      else if (state.status !== HomePopupStatus.running) setImage(null);
+    });
+  }, [cubit, route, stack, store, submitter, updateMarketingEmail]);
+
+  const overlay =
+    image === null ? null : (
+      <HomeImagePopupOverlay
+        image={image}
+        timer={timer}
+        onTap={(tapped) => {
+          logImageEvent(homeAnalyticsEvents.lpImagePopupClicks, tapped);
+          if (tapped.link) openImageLink(tapped.link);
+        }}
+        onClose={() => cubit.onPopupCompleted(HomePopupResult.dismissed)}
+      />
+    );
+
+  return {
+    runLadder: (dashboard) => {
+      cubit.runLadder(dashboard).catch((error: unknown) => debugLog(`[HomePopups] the pop-up ladder stopped: ${String(error)}`));
+    },
+    overlay,
+  };
+}

@@ -1,0 +1,39 @@
+import type { PageStack } from '@/core/routing/page-stack';
+import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
+import { showCenteredDialog } from '../home-dialogs';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import './home-multi-link-popup.css';
+
+interface LinkButtonProps {
+  readonly label: string;
+  readonly variant: 'filled' | 'plain';
+  readonly onPress: () => void;
+}
+
+function LinkButton({ label, variant, onPress }: LinkButtonProps) {
+  return (
+    <button type="button" className={`home-multi-link__button home-multi-link__button--${variant}`} onClick={onPress}>
+      <span className="home-multi-link__label">{label}</span>
+    </button>
+  );
+}
+
+/** The banner's picture over its two link buttons; each button closes with its link (none when the banner has none). */
+export function HomeMultiLinkPopup({ banner, close }: { readonly banner: DashboardTopBanner; readonly close: (link?: string) => void }) {
+  const closeWith = (link: string | null) => () => close(link ?? undefined);
+  return (
+    <div className="home-multi-link">
+      <RemoteImage url={banner.multiLinkImageUrl} fit="contain" shape="rectangle" className="home-multi-link__image" />
+      <div className="home-multi-link__buttons">
+        <LinkButton label={banner.multiLinkBtn1 ?? ''} variant="filled" onPress={closeWith(banner.link)} />
+        <LinkButton label={banner.multiLinkBtn2 ?? ''} variant="plain" onPress={closeWith(banner.link2)} />
+      </div>
+    </div>
+  );
+}
+
+/** Lets the user pick one of a banner's two links; null when the pop-up was closed without a choice. */
+export async function showHomeMultiLinkPopup(stack: PageStack, banner: DashboardTopBanner): Promise<string | null> {
+  const link = await showCenteredDialog<string>(stack, (close) => <HomeMultiLinkPopup banner={banner} close={close} />, { showClose: true });
+  return link ?? null;
+}

@@ -1,0 +1,44 @@
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { ServerFailure } from '@/core/errors/failures';
+import { failureOf, valueOf } from '@/test/either-results';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import type { KinetDashboardRepository } from '../../domain/repositories/kinet-dashboard-repository';
+import { KinetDashboardRemoteDatasourceImpl } from '../datasources/kinet-dashboard-remote-datasource';
+import { KinetDashboardRepositoryImpl } from './kinet-dashboard-repository-impl';
+
+let repository: KinetDashboardRepository;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new KinetDashboardRepositoryImpl(new KinetDashboardRemoteDatasourceImpl(pair));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the dashboard', () => {
+  it('asks for the dashboard at its address', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 4, 7, 9, 30));
+    const seen = answerEveryRequest({});
+    await repository.getDashboard();
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/rewards?month=05&year=2025&date=7')}`]);
+  });
+
+  it('reads a body that is not an object as defaults', async () => {
+    answerEveryRequest(() => new HttpResponse('maintenance', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
+    expect(valueOf(await repository.getDashboard()).averageSteps).toBe(0);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a dashboard with awards as text', { awards: 'Gold' }],
+    ['a dashboard with a last tier as number', { last_tier: 3 }],
+  ])('fails %s as a server failure with the call’s message', async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getDashboard())).toEqual(new ServerFailure('Failed to fetch Kinet dashboard'));
+  });
+});

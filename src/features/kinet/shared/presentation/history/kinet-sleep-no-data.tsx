@@ -1,6 +1,0 @@
-import './history.css';
-
-/** The sleep page's view of a range without nights: the page's "no data" text, centred. */
-export function KinetSleepNoData({ text }: { readonly text: string }) {
-  return <p className="kinet-sleep-no-data">{text}</p>;
-}

@@ -1,0 +1,182 @@
+import { AxiosError } from 'axios';
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiV2 } from '@mocks/api-addresses';
+import type { Either } from '@/core/base/either';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { loggedLines } from '@/core/logging/debug-log';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { failureOf, valueOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { MoodAnswer } from './mood-wizard/domain/entities/mood-answer';
+import { MHAssessmentRemoteDatasourceImpl } from './assessment/data/datasources/mh-assessment-remote-datasource';
+import { MHAssessmentRepositoryImpl } from './assessment/data/repositories/mh-assessment-repository-impl';
+import { MHMoodInsightsRemoteDatasourceImpl } from './insights/data/datasources/mh-mood-insights-remote-datasource';
+import { MHMoodInsightsRepositoryImpl } from './insights/data/repositories/mh-mood-insights-repository-impl';
+import { MHMoodLogRemoteDatasourceImpl } from './mood-log/data/datasources/mh-mood-log-remote-datasource';
+import { MHMoodLogRepositoryImpl } from './mood-log/data/repositories/mh-mood-log-repository-impl';
+import { MHMoodSaveRemoteDatasourceImpl } from './mood-wizard/data/datasources/mh-mood-save-remote-datasource';
+import { MHMoodSaveRepositoryImpl } from './mood-wizard/data/repositories/mh-mood-save-repository-impl';
+import { MHAssessmentHistoryRemoteDatasourceImpl } from './shared/data/datasources/mh-assessment-history-remote-datasource';
+import { MHAssessmentHistoryRepositoryImpl } from './shared/data/repositories/mh-assessment-history-repository-impl';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+
+type Call = (repositories: Repositories) => Promise<Either<Failure, unknown>>;
+
+/** Every mind-health repository over the same clients. */
+function repositoriesOver(pair: ApiClientPair) {
+  return {
+    moodSave: new MHMoodSaveRepositoryImpl(new MHMoodSaveRemoteDatasourceImpl(pair)),
+    moodLog: new MHMoodLogRepositoryImpl(new MHMoodLogRemoteDatasourceImpl(pair)),
+    moodInsights: new MHMoodInsightsRepositoryImpl(new MHMoodInsightsRemoteDatasourceImpl(pair)),
+    assessment: new MHAssessmentRepositoryImpl(new MHAssessmentRemoteDatasourceImpl(pair)),
+    assessmentHistory: new MHAssessmentHistoryRepositoryImpl(new MHAssessmentHistoryRemoteDatasourceImpl(pair)),
+  };
+}
+
+type Repositories = ReturnType<typeof repositoriesOver>;
+
+let repositories: Repositories;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repositories = repositoriesOver(pair);
+});
+
+const answers = [new MoodAnswer(31, 'Work'), new MoodAnswer(32, '')];
+
+/** Every operation with the request it sends, its log line, the label its body check names and its fallback text. */
+const OPERATIONS: readonly [string, Call, string, string, string, string][] = [
+  ['submit mood', (r) => r.moodSave.submitMood(4, '2026-03-09', answers), 'POST /api/moods', 'POST /api/moods', 'submit mood', 'Failed to submit mood'],
+  ['update mood', (r) => r.moodSave.updateMood(77, 4, '2026-03-09', answers), 'PUT /api/moods/77', 'PUT /api/moods/77', 'update mood', 'Failed to update mood'],
+  ['mood detail', (r) => r.moodLog.getMoodDetail(77), 'GET /api/moods/77', 'GET /api/moods/77', 'mood detail', 'Failed to fetch mood detail'],
+  ['mood dashboard', (r) => r.moodLog.getMoodLogDashboard(), 'GET /api/moods', 'GET /api/moods', 'mood dashboard', 'Failed to fetch mood dashboard'],
+  [
+    'mood insights',
+    (r) => r.moodInsights.getMoodInsights(2025, 3),
+    'GET /api/moods/stats?year=2025&month=3',
+    'GET /api/moods/stats?year=2025&month=3',
+    'mood insights',
+    'Failed to fetch mood insights',
+  ],
+  [
+    'assessment questions',
+    (r) => r.assessment.getAssessmentQuestions('bm', 'DassAssessment'),
+    'GET /api/stress_assessment_questions?type=DassAssessment&locale=bm',
+    'GET /api/stress_assessment_questions?type=DassAssessment&locale=bm',
+    'assessment questions',
+    'Failed to fetch assessment questions',
+  ],
+  [
+    'create stress assessment',
+    (r) => r.assessment.createStressAssessment('zh_cn', 12, 'stress', 'DassAssessment'),
+    'POST /api/stress_assessments?locale=zh_cn',
+    'POST /api/stress_assessments?locale=zh_cn',
+    'create stress assessment',
+    'Failed to submit assessment',
+  ],
+  [
+    'assessment dashboard',
+    (r) => r.assessmentHistory.getAssessmentDashboard('en'),
+    'GET /api/stress_assessments?locale=en',
+    'GET /api/stress_assessments?locale=en',
+    'assessment dashboard',
+    'Failed to fetch assessment dashboard',
+  ],
+  [
+    'assessment history',
+    (r) => r.assessmentHistory.getAssessmentHistory('zh_tw', 2, 10),
+    'GET /api/stress_assessments?page=2&per_page=10&locale=zh_tw',
+    'GET /api/stress_assessments?page=2&per_page=10&locale=zh_tw',
+    'assessment history',
+    'Failed to fetch assessment history',
+  ],
+  [
+    'assessment insight',
+    (r) => r.assessmentHistory.getAssessmentInsight('bm'),
+    'GET /api/stress_assessments?page=1&per_page=5&assessment_type=DassAssessment&locale=bm',
+    'GET /api/stress_assessments (insight DassAssessment) locale=bm',
+    'assessment insight',
+    'Failed to fetch assessment insight',
+  ],
+];
+
+describe('the mind-health requests', () => {
+  it.each(OPERATIONS)('sends the %s request on the v2 base and logs it once', async (_label, call, sent, line) => {
+    const seen = answerEveryRequest({});
+    expect(failureOf(await call(repositories))).toBeNull();
+    const [method, path] = sent.split(' ');
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`${method} ${apiV2(path!)}`]);
+    expect(loggedLines().filter((logged) => logged.startsWith('[MHDS]'))).toEqual([`[MHDS] ${line}`]);
+  });
+
+  it.each<[string, readonly MoodAnswer[], JsonBodyType]>([
+    [
+      'its answers in order',
+      answers,
+      [
+        { id: 31, answer: 'Work' },
+        { id: 32, answer: '' },
+      ],
+    ],
+    ['no answers as an empty list', [], []],
+  ])('sends a new or changed mood with %s, never shared', async (_label, given, questionnaires) => {
+    const seen = answerEveryRequest({ id: 77 });
+    await repositories.moodSave.submitMood(4, '2026-03-09', given);
+    await repositories.moodSave.updateMood(77, 4, '2026-03-09', given);
+    for (const request of seen) {
+      const body = (await request.json()) as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual(['mood_type', 'date', 'share_mood', 'questionnaires']);
+      expect(body).toEqual({ mood_type: 4, date: '2026-03-09', share_mood: false, questionnaires });
+    }
+  });
+
+  it('stores one subscale score under "stress_assessment", kind first', async () => {
+    const seen = answerEveryRequest({ id: 5, stress_type: 'stress', score: 12, type: 'DassAssessment', level: 'Mild' });
+    const stored = valueOf(await repositories.assessment.createStressAssessment('en', 12, 'stress', 'DassAssessment'));
+    const body = (await seen[0]!.json()) as { stress_assessment: Record<string, unknown> };
+    expect(Object.keys(body.stress_assessment)).toEqual(['type', 'stress_type', 'score']);
+    expect(body).toEqual({ stress_assessment: { type: 'DassAssessment', stress_type: 'stress', score: 12 } });
+    expect([stored.id, stored.stressType, stored.score, stored.level]).toEqual([5, 'stress', 12, 'Mild']);
+  });
+});
+
+describe('the mind-health failures', () => {
+  it.each(OPERATIONS)('reports a time-out of the %s request as "Network error"', async (_label, call) => {
+    const { pair } = await createSignedInClients('direct', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')));
+    expect(failureOf(await call(repositoriesOver(pair)))).toEqual(new NetworkFailure('Network error'));
+  });
+
+  it.each(OPERATIONS)('falls back to its own text when the %s request fails without a message', async (_label, call, _sent, _line, _mapLabel, fallback) => {
+    const { pair } = await createSignedInClients('direct', () => Promise.reject(new AxiosError('', 'ERR_BAD_REQUEST')));
+    expect(failureOf(await call(repositoriesOver(pair)))).toEqual(new ServerFailure(fallback));
+  });
+
+  it.each(OPERATIONS)('fails when the %s answer is a JSON list, naming the call', async (_label, call, _sent, _line, mapLabel) => {
+    answerEveryRequest([]);
+    expect(failureOf(await call(repositories))).toEqual(new ServerFailure(`Unexpected ${mapLabel} response: list`));
+  });
+
+  it.each<[string, JsonBodyType, string]>([
+    ['the first of two "errors"', { errors: ['Date has already been taken', 'Mood type is invalid'] }, 'Date has already been taken'],
+    ['an "errors" text', { errors: 'Date has already been taken' }, 'Date has already been taken'],
+    ['"message" when "errors" is empty', { errors: [], message: 'Mood logging is closed' }, 'Mood logging is closed'],
+    ['"error" when "message" is null', { message: null, error: 'Unprocessable' }, 'Unprocessable'],
+    ["the client's words without a usable text", {}, 'Something went wrong. Please try again or contact Vantiro admin.'],
+  ])('reports a refused mood with %s', async (_label, body, reason) => {
+    answerEveryRequest(() => HttpResponse.json(body, { status: 422 }));
+    expect(failureOf(await repositories.moodSave.submitMood(4, '2026-03-09', []))).toEqual(new ServerFailure(reason));
+  });
+
+  it('reads an answer that arrives as a JSON text, and names a text that is no JSON by its kind', async () => {
+    answerEveryRequest(() => HttpResponse.text(JSON.stringify({ id: 9, name: 'Calm' })));
+    expect(valueOf(await repositories.moodLog.getMoodDetail(9))).toMatchObject({ id: 9, name: 'Calm' });
+    answerEveryRequest(() => HttpResponse.text('OK'));
+    expect(failureOf(await repositories.moodLog.getMoodLogDashboard())).toEqual(new ServerFailure('Unexpected mood dashboard response: string'));
+  });
+
+  it('fails a mood whose name is a number, with the reading error as the reason', async () => {
+    answerEveryRequest({ id: 9, name: 5 });
+    expect(failureOf(await repositories.moodLog.getMoodDetail(9))).toEqual(new ServerFailure('TypeError: "name": expected a text, got number'));
+  });
+});

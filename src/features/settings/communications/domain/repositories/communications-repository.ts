@@ -1,0 +1,15 @@
+import type { Either } from '@/core/base/either';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+
+/**
+ * Every outcome is a value or a `Failure`: `NetworkFailure` ("Network error") or `ServerFailure`
+ * (the backend's message, the call's "Failed to …" text, or the reading error of an answer of
+ * the wrong shape).
+ */
+export interface CommunicationsRepository {
+  /** Answers the consent the backend now holds; the host is told of it before the answer returns. */
+  updateMarketingEmail(enabled: boolean, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
+}
+
+export const communicationsRepositoryKey = new ServiceKey<CommunicationsRepository>('SettingsCommunicationsRepository');

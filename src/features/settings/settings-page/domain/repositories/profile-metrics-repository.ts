@@ -1,0 +1,15 @@
+import type { Either } from '@/core/base/either';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { ProfileMetrics } from '../entities/profile-metrics';
+
+/**
+ * Every outcome is a value or a `Failure`: `NetworkFailure` ("Network error") or `ServerFailure`
+ * (the backend's message, the call's "Failed to …" text, or the reading error of an answer of
+ * the wrong shape).
+ */
+export interface ProfileMetricsRepository {
+  getProfileMetrics(signal?: AbortSignal): Promise<Either<Failure, ProfileMetrics>>;
+}
+
+export const profileMetricsRepositoryKey = new ServiceKey<ProfileMetricsRepository>('SettingsProfileMetricsRepository');

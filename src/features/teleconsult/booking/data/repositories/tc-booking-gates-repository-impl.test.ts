@@ -1,0 +1,241 @@
+import type { JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
+import { homePinScenarios } from '../../../../../../mocks/handlers/home-pin';
+import { teleconsultGateScenarios, teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import type { Either } from '@/core/base/either';
+import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
+import {
+  badDayResultsOf,
+  valueOf,
+  type TcTestMethod,
+  teleconsultTestBackendForEachTest,
+} from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import type { TcBookingGatesRepository } from '../../domain/repositories/tc-booking-gates-repository';
+import { TcBookingGatesRemoteDatasourceImpl } from '../datasources/tc-booking-gates-remote-datasource';
+import { TcBookingGatesRepositoryImpl } from './tc-booking-gates-repository-impl';
+
+const backend = teleconsultTestBackendForEachTest((pair) => new TcBookingGatesRepositoryImpl(new TcBookingGatesRemoteDatasourceImpl(pair)));
+const { answer } = backend;
+
+const run = async (operation: Operation) => valueOf(await operation(backend.repository));
+
+type Operation = (repository: TcBookingGatesRepository) => Promise<Either<Failure, unknown>>;
+
+const operations = {
+  generatePin: (r) => r.generatePin('60123456789'),
+  verifyPin: (r) => r.verifyPin('4821'),
+  updateEmail: (r) => r.updateEmail('ann@example.com'),
+} satisfies Record<string, Operation>;
+
+type Name = keyof typeof operations;
+
+const V1 = new URL(apiV1('')).origin;
+const V2 = new URL(apiV2('')).origin;
+
+describe('the gate requests', () => {
+  it.each<[string, Operation, string, string, string, readonly [string, string][], readonly string[] | null, string]>([
+    ['a PIN request', operations.generatePin, 'POST', V2, '/api/pins/generate', [], ['phone_number'], 'POST /api/pins/generate'],
+    [
+      'a PIN check, the PIN in the query only',
+      operations.verifyPin,
+      'PUT',
+      V1,
+      '/api/pins/verify',
+      [['pin_number', '4821']],
+      null,
+      'PUT /api/pins/verify?pin_number=***',
+    ],
+    ['an e-mail update', operations.updateEmail, 'PUT', V2, '/api/users', [], ['email'], 'PUT /api/users (email)'],
+  ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
+    expect(await run(operation)).not.toBeInstanceOf(Failure);
+
+    const [request] = backend.requests;
+    const url = new URL(request!.url);
+    expect([request!.method, url.origin, url.pathname, [...url.searchParams]]).toEqual([method, origin, path, query]);
+    const text = await request!.text();
+    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
+  });
+
+  it('never writes the PIN to the log', async () => {
+    await run(operations.verifyPin);
+
+    expect(backend.loggedLines().join('\n')).not.toContain('4821');
+  });
+});
+
+describe('the failures of every gate operation', () => {
+  it.each<[Name, TcTestMethod, string, string, JsonBodyType, Failure | undefined, Failure]>([
+    [
+      'generatePin',
+      'post',
+      V2,
+      '/api/pins/generate',
+      [],
+      new ServerFailure('Failed to send verification code'),
+      new ServerFailure('Failed to send verification code'),
+    ],
+    ['verifyPin', 'put', V1, '/api/pins/verify', [], new ServerFailure('Failed to verify code'), new ServerFailure('Failed to verify code')],
+    ['updateEmail', 'put', V2, '/api/users', [], new ServerFailure('Failed to update email'), new TcEmailInUseFailure('This email is already in use')],
+  ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
+    expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
+      listFailure,
+      emptyRefusal,
+      new ServerFailure('Service down\nTry later'),
+      new NetworkFailure('Network error'),
+    ]);
+  });
+});
+
+describe('the success tests of the gate updates', () => {
+  it.each<[string, Name, TcTestMethod, string, unknown, number, Failure | undefined]>([
+    ['a PIN sent', 'generatePin', 'post', apiV2('/api/pins/generate'), { status: 'Success' }, 200, undefined],
+    [
+      'a PIN request answered in small letters',
+      'generatePin',
+      'post',
+      apiV2('/api/pins/generate'),
+      { status: 'success' },
+      200,
+      new ServerFailure('Failed to send verification code'),
+    ],
+    [
+      'a PIN request with "errors" beside "Success"',
+      'generatePin',
+      'post',
+      apiV2('/api/pins/generate'),
+      { status: 'Success', errors: { phone_number: ['is invalid'] } },
+      200,
+      new ServerFailure('is invalid'),
+    ],
+    [
+      'a PIN request refused with a message',
+      'generatePin',
+      'post',
+      apiV2('/api/pins/generate'),
+      { status: 'Error', message: 'Try again in a minute' },
+      200,
+      new ServerFailure('Try again in a minute'),
+    ],
+    ['a PIN accepted', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'Success' }, 200, undefined],
+    ['a PIN check in capitals', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'SUCCESS' }, 200, new ServerFailure('Failed to verify code')],
+    [
+      'a wrong PIN',
+      'verifyPin',
+      'put',
+      apiV1('/api/pins/verify'),
+      { status: 'Error', message: 'The verification code is not valid.' },
+      200,
+      new ServerFailure('The verification code is not valid.'),
+    ],
+    ['an address saved in capitals', 'updateEmail', 'put', apiV2('/api/users'), { status: 'SUCCESS' }, 200, undefined],
+    [
+      'an address refused with a message',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { status: 'failed', message: 'Not allowed' },
+      200,
+      new ServerFailure('Not allowed'),
+    ],
+    [
+      'an address in use',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { errors: { email: ['This email is already in use by another account'] } },
+      422,
+      new TcEmailInUseFailure('This email is already in use by another account'),
+    ],
+    [
+      'an address refused by a 422 about something else',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { errors: { base: ['User must be at least 18 years old'] } },
+      422,
+      new ServerFailure('User must be at least 18 years old'),
+    ],
+    [
+      'an address refused by a 422 with a message',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { error: 'E-mail changes are paused' },
+      422,
+      new ServerFailure('E-mail changes are paused'),
+    ],
+    [
+      'an address refused with another error status',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { errors: { email: ['is invalid'] } },
+      400,
+      new ServerFailure('is invalid'),
+    ],
+  ])('%s', async (_case, name, method, url, body, status, expected) => {
+    answer(method, url, body, status);
+
+    const result = await run(operations[name]);
+
+    if (expected === undefined) expect(result).toBeUndefined();
+    else expect(expected.equals(result)).toBe(true);
+  });
+});
+
+describe('the stand-in backend of the gates', () => {
+  it.each<[string, () => void, Operation, unknown]>([
+    ['a wrong PIN', () => {}, (r) => r.verifyPin('0000'), new ServerFailure('The verification code is not valid.')],
+    [
+      'a PIN request on the refusing day',
+      () => teleconsultGateScenarios.refuses(),
+      operations.generatePin,
+      new ServerFailure('This number cannot receive text messages.'),
+    ],
+    [
+      'an address in use on a slow day',
+      () => teleconsultGateScenarios.slow(1),
+      (r) => r.updateEmail('taken@example.com'),
+      new TcEmailInUseFailure('This email is already in use by another account'),
+    ],
+    [
+      'an address in use on the ordinary day, answered by the home area',
+      () => {},
+      (r) => r.updateEmail('taken@example.com'),
+      new TcEmailInUseFailure('has already been taken'),
+    ],
+    [
+      'an under-age address, answered by the home area',
+      () => {},
+      (r) => r.updateEmail('minor@example.com'),
+      new ServerFailure('User must be at least 18 years old'),
+    ],
+    [
+      "a PIN request on the home area's refusing day",
+      () => homePinScenarios.refuses(),
+      operations.generatePin,
+      new ServerFailure('This number cannot receive text messages.'),
+    ],
+  ])('answers %s', async (_case, day, operation, expected) => {
+    day();
+
+    const result = await run(operation);
+
+    expect(expected instanceof Failure && expected.equals(result)).toBe(true);
+  });
+
+  it('answers a body of the wrong shape on every path when told to', async () => {
+    teleconsultPromoPaymentGateAnswers.malformed();
+
+    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, await run(operation)] as const)));
+
+    expect(results).toEqual({
+      generatePin: new ServerFailure('Failed to send verification code'),
+      verifyPin: new ServerFailure('Failed to verify code'),
+      updateEmail: new ServerFailure('Failed to update email'),
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import type { JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiV1 } from '../../../../../../mocks/api-addresses';
+import { teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import type { Either } from '@/core/base/either';
+import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
+import {
+  badDayResultsOf,
+  valueOf,
+  type TcTestMethod,
+  teleconsultTestBackendForEachTest,
+} from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import type { TcPromoCodesRepository } from '../../domain/repositories/tc-promo-codes-repository';
+import { TcPromoCodesRemoteDatasourceImpl } from '../datasources/tc-promo-codes-remote-datasource';
+import { TcPromoCodesRepositoryImpl } from './tc-promo-codes-repository-impl';
+
+const promoUrl = apiV1('/api/promo_codes');
+
+const backend = teleconsultTestBackendForEachTest((pair) => new TcPromoCodesRepositoryImpl(new TcPromoCodesRemoteDatasourceImpl(pair)));
+const { answer } = backend;
+
+const run = async (operation: Operation) => valueOf(await operation(backend.repository));
+
+type Operation = (repository: TcPromoCodesRepository) => Promise<Either<Failure, unknown>>;
+
+const operations = {
+  verifyPromoCode: (r) => r.verifyPromoCode('HEALTHY20', 208),
+} satisfies Record<string, Operation>;
+
+type Name = keyof typeof operations;
+
+const V1 = new URL(apiV1('')).origin;
+
+describe('the typed promo code requests', () => {
+  it.each<[string, Operation, string, string, string, readonly [string, string][], readonly string[] | null, string]>([
+    ['a typed promo code', operations.verifyPromoCode, 'POST', V1, '/api/promo_codes', [], ['code', 'doctor_id'], 'POST /api/promo_codes'],
+  ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
+    expect(await run(operation)).not.toBeInstanceOf(Failure);
+
+    const [request] = backend.requests;
+    const url = new URL(request!.url);
+    expect([request!.method, url.origin, url.pathname, [...url.searchParams]]).toEqual([method, origin, path, query]);
+    const text = await request!.text();
+    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
+  });
+});
+
+describe('the failures of every typed promo code operation', () => {
+  const PROMO = 'Invalid promo code';
+  it.each<[Name, TcTestMethod, string, string, JsonBodyType, Failure | undefined, Failure]>([
+    ['verifyPromoCode', 'post', V1, '/api/promo_codes', [], new ServerFailure(PROMO), new ServerFailure(PROMO)],
+  ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
+    expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
+      listFailure,
+      emptyRefusal,
+      new ServerFailure(PROMO),
+      new NetworkFailure('Network error'),
+    ]);
+  });
+});
+
+describe('the typed promo checks', () => {
+  const healthy = new TcPromoInfo({
+    id: 41,
+    code: 'HEALTHY20',
+    qrUrl: 'https://vantiro.app/teleconsult/promo?campaign_id=12&code=HEALTHY20',
+    discountType: 'percentage',
+    discountValue: 20,
+    ownerType: 'Sponsor',
+    ownerId: 7,
+    ownerName: 'Vantiro Care',
+    ownerOnLeave: false,
+    expireDate: '2027-03-31',
+    chatCategories: [],
+  });
+  const withoutCategories = (value: unknown) => (value instanceof TcPromoInfo ? new TcPromoInfo({ ...value, chatCategories: [] }) : value);
+
+  it('reads a typed code wrapped as the promo', async () => {
+    expect(healthy.equals(withoutCategories(await run(operations.verifyPromoCode)))).toBe(true);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a refusal with a backend message', { errors: { code: ['has expired'] } }, 422],
+    ['an "errors" beside a promo', { chat_promo_code: { id: 41 }, errors: null }, 200],
+    ['a body that is not JSON', 'Bad gateway', 502],
+    ['a promo whose category icons are a text', { chat_categories: [{ id: 3, icons: 'gp.png' }] }, 200],
+  ])('reads every refusal of a typed code as one text: %s', async (_case, body, status) => {
+    answer('post', promoUrl, body, status);
+
+    expect(await run(operations.verifyPromoCode)).toEqual(new ServerFailure('Invalid promo code'));
+  });
+});
+
+describe('the stand-in backend of typed promo codes', () => {
+  it.each<[string, () => void, Operation, unknown]>([
+    ['a typed code of another doctor', () => {}, (r) => r.verifyPromoCode('NOPE', 208), new ServerFailure('Invalid promo code')],
+  ])('answers %s', async (_case, day, operation, expected) => {
+    day();
+
+    const result = await run(operation);
+
+    expect(expected instanceof Failure && expected.equals(result)).toBe(true);
+  });
+
+  it('answers a body of the wrong shape on every path when told to', async () => {
+    teleconsultPromoPaymentGateAnswers.malformed();
+
+    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, await run(operation)] as const)));
+
+    expect(results).toEqual({
+      verifyPromoCode: new ServerFailure('Invalid promo code'),
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiV1 } from '../../../../../../mocks/api-addresses';
+import {
+  teleconsultDoctorAndSlotAnswers,
+  teleconsultDoctorScenarios,
+  teleconsultSlotScenarios,
+} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import type { Either } from '@/core/base/either';
+import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { server } from '@/test/msw-server';
+import { valueOf, teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
+import type { TcSlotsRepository } from '../../domain/repositories/tc-slots-repository';
+import { TcSlotsRemoteDatasourceImpl } from '../datasources/tc-slots-remote-datasource';
+import { TcSlotsRepositoryImpl } from './tc-slots-repository-impl';
+
+const backend = teleconsultTestBackendForEachTest((pair) => new TcSlotsRepositoryImpl(new TcSlotsRemoteDatasourceImpl(pair)));
+
+const V1 = new URL(apiV1('')).origin;
+
+type Operation = (repository: TcSlotsRepository) => Promise<Either<Failure, unknown>>;
+
+const operations = {
+  getSlots: (r) => r.getSlots({ locationId: 12, date: '20261228' }),
+  getNextAvailableSlots: (r) => r.getNextAvailableSlots({ locationId: 12, date: '20261228' }),
+} satisfies Record<string, Operation>;
+
+describe('the slot requests', () => {
+  it.each<[string, Operation, string, string, string, readonly (readonly [string, string])[], string | null, string]>([
+    [
+      'the slots of a day',
+      operations.getSlots,
+      'GET',
+      V1,
+      '/api/slots',
+      [
+        ['location', '12'],
+        ['date', '20261228'],
+      ],
+      null,
+      'GET /api/slots?location=12&date=20261228',
+    ],
+    [
+      'the next slots',
+      operations.getNextAvailableSlots,
+      'GET',
+      V1,
+      '/api/slots/next',
+      [
+        ['location', '12'],
+        ['date', '20261228'],
+      ],
+      null,
+      'GET /api/slots/next?location=12&date=20261228',
+    ],
+  ])('%s', async (_case, operation, method, origin, path, query, body, logLine) => {
+    expect(valueOf(await operation(backend.repository))).not.toBeInstanceOf(Failure);
+
+    const [request] = backend.requests;
+    const url = new URL(request!.url);
+    expect([request!.method, url.origin, url.pathname]).toEqual([method, origin, path]);
+    expect([...url.searchParams]).toEqual(query);
+    const text = await request!.text();
+    expect(text === '' ? null : text).toEqual(body);
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
+  });
+});
+
+describe('the slot answers', () => {
+  it('reads the slots of a day in their order', async () => {
+    const slots = valueOf(await backend.repository.getSlots({ locationId: 12, date: '20261228' })) as readonly TcTimeSlot[];
+
+    expect(slots).toHaveLength(12);
+    expect([slots[0]!.start, slots[0]!.end]).toEqual([new Date('2026-12-28T09:00:00+08:00'), new Date('2026-12-28T09:30:00+08:00')]);
+    expect(slots.map((slot) => slot.start!.getTime())).toEqual([...slots.map((slot) => slot.start!.getTime())].sort((a, b) => a - b));
+  });
+
+  it('leaves out the next slots that have begun by the clock', async () => {
+    const calls = new TcSlotsRemoteDatasourceImpl(backend.pair, () => new Date('2026-12-29T11:00:00+08:00'));
+
+    const slots = (await calls.getNextAvailableSlots({ locationId: 12, date: '20261228' })).map((slot) => slot.toEntity());
+
+    expect(slots.map((slot) => slot.start)).toEqual(
+      ['11:00', '11:30', '14:00', '14:30', '15:00', '15:30', '16:00', '16:30'].map((time) => new Date(`2026-12-29T${time}:00+08:00`)),
+    );
+  });
+
+  it.each<[string, () => void]>([
+    ['"errors"', () => teleconsultSlotScenarios.refuses()],
+    ['no list', () => teleconsultSlotScenarios.empty()],
+  ])('reads a next-slot answer with %s as no slots', async (_case, day) => {
+    day();
+
+    expect(valueOf(await backend.repository.getNextAvailableSlots({ locationId: 12, date: '20261228' }))).toEqual([]);
+  });
+});
+
+describe('the slot failures', () => {
+  it.each<[keyof typeof operations, string | null, string]>([
+    ['getSlots', 'Unexpected slots response', 'Failed to load available slots'],
+    ['getNextAvailableSlots', 'Unexpected next-slot response', 'Failed to find next available slot'],
+  ])('%s: a malformed body, a backend error, a lost connection and an empty error', async (name, shapeError, fallback) => {
+    const operation: Operation = operations[name];
+    teleconsultDoctorAndSlotAnswers.malformed();
+    const malformed = valueOf(await operation(backend.repository));
+    expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
+
+    teleconsultDoctorScenarios.fails(500);
+    teleconsultSlotScenarios.fails(500);
+    expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure('The service is unavailable'));
+
+    teleconsultDoctorScenarios.offline();
+    teleconsultSlotScenarios.offline();
+    expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
+
+    server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));
+    expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(fallback));
+  });
+});

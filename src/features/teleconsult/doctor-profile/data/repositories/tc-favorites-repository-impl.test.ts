@@ -1,0 +1,95 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiV1 } from '../../../../../../mocks/api-addresses';
+import {
+  teleconsultDoctorAndSlotAnswers,
+  teleconsultDoctorScenarios,
+  teleconsultSlotScenarios,
+} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import type { Either } from '@/core/base/either';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { server } from '@/test/msw-server';
+import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-doctors-and-slots-remote-datasource';
+import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
+import { valueOf, teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import type { TcFavoritesRepository } from '../../domain/repositories/tc-favorites-repository';
+import { SetFavoriteDoctorUsecase } from '../../domain/usecases/set-favorite-doctor-usecase';
+import { TcFavoritesRemoteDatasourceImpl } from '../datasources/tc-favorites-remote-datasource';
+import { TcFavoritesRepositoryImpl } from './tc-favorites-repository-impl';
+
+const backend = teleconsultTestBackendForEachTest((pair) => new TcFavoritesRepositoryImpl(new TcFavoritesRemoteDatasourceImpl(pair)));
+
+const V1 = new URL(apiV1('')).origin;
+
+type Operation = (repository: TcFavoritesRepository) => Promise<Either<Failure, unknown>>;
+
+const operations = {
+  setFavorite: (r) => r.setFavorite({ practiceLocationId: 12, favorite: true }),
+} satisfies Record<string, Operation>;
+
+describe('the favourite requests', () => {
+  it.each<[string, Operation, string, string, string, readonly (readonly [string, string])[], string | null, string]>([
+    ['a favourite', operations.setFavorite, 'POST', V1, '/api/favorites', [], '{"practice_location_id":12}', 'POST /api/favorites practice_location_id=12'],
+    [
+      'an unfavourite',
+      (r) => r.setFavorite({ practiceLocationId: 12, favorite: false }),
+      'DELETE',
+      V1,
+      '/api/favorites',
+      [['practice_location_id', '12']],
+      null,
+      'DELETE /api/favorites practice_location_id=12',
+    ],
+  ])('%s', async (_case, operation, method, origin, path, query, body, logLine) => {
+    expect(valueOf(await operation(backend.repository))).not.toBeInstanceOf(Failure);
+
+    const [request] = backend.requests;
+    const url = new URL(request!.url);
+    expect([request!.method, url.origin, url.pathname]).toEqual([method, origin, path]);
+    expect([...url.searchParams]).toEqual(query);
+    const text = await request!.text();
+    expect(text === '' ? null : text).toEqual(body);
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
+  });
+});
+
+describe('the favourite answers', () => {
+  it('shows a favourite on the profile once it is set', async () => {
+    await backend.repository.setFavorite({ practiceLocationId: 12, favorite: true });
+
+    const doctors = new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(backend.pair));
+    expect(valueOf(await doctors.getDoctorProfile({ doctorId: 208, chatCategoryId: null }))).toMatchObject({ favorited: true });
+  });
+});
+
+describe('the favourite failures', () => {
+  it.each<[keyof typeof operations, string | null, string]>([['setFavorite', null, 'Failed to update favourite']])(
+    '%s: a malformed body, a backend error, a lost connection and an empty error',
+    async (name, shapeError, fallback) => {
+      const operation: Operation = operations[name];
+      teleconsultDoctorAndSlotAnswers.malformed();
+      const malformed = valueOf(await operation(backend.repository));
+      expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
+
+      teleconsultDoctorScenarios.fails(500);
+      teleconsultSlotScenarios.fails(500);
+      expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure('The service is unavailable'));
+
+      teleconsultDoctorScenarios.offline();
+      teleconsultSlotScenarios.offline();
+      expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
+
+      server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));
+      expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(fallback));
+    },
+  );
+
+  it('lets a fault of the module out of the favourite call', async () => {
+    const fault = new RangeError('no client');
+    const broken = { v1Client: { post: () => Promise.reject(fault) } } as unknown as ApiClientPair;
+    const usecase = new SetFavoriteDoctorUsecase(new TcFavoritesRepositoryImpl(new TcFavoritesRemoteDatasourceImpl(broken)));
+
+    await expect(usecase.call({ practiceLocationId: 12, favorite: true })).rejects.toBe(fault);
+  });
+});

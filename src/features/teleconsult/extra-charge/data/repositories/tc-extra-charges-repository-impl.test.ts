@@ -1,0 +1,154 @@
+import type { JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
+import { extraChargeJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultExtraChargeScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import type { Either } from '@/core/base/either';
+import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { NotFoundFailure } from '@/core/errors/not-found';
+import { TcExtraCharge } from '@/features/teleconsult/extra-charge/domain/entities/tc-extra-charge';
+import { TcExtraChargeItem } from '@/features/teleconsult/extra-charge/domain/entities/tc-extra-charge-item';
+import {
+  badDayFailures,
+  badDayResultsOf,
+  valueOf,
+  teleconsultTestBackendForEachTest,
+} from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+
+import type { TcExtraChargesRepository } from '../../domain/repositories/tc-extra-charges-repository';
+import { TcExtraChargesRemoteDatasourceImpl } from '../datasources/tc-extra-charges-remote-datasource';
+import { TcExtraChargesRepositoryImpl } from './tc-extra-charges-repository-impl';
+
+const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
+const { answer, loggedLines } = backend;
+
+const V1 = apiV1('');
+const V2 = apiV2('');
+
+type Operation = (repository: TcExtraChargesRepository) => Promise<Either<Failure, unknown>>;
+
+const operations: Record<string, Operation> = {
+  getExtraCharge: (r) => r.getExtraCharge(640),
+  createExtraChargePayment: (r) => r.createExtraChargePayment({ extraChargeId: 640, amount: 45.5 }),
+};
+
+describe('the extra charge requests', () => {
+  it.each<[string, string, string, string, Record<string, string>, readonly string[] | null, string]>([
+    ['getExtraCharge', 'GET', V1, '/api/teleconsult_extra_charges/640', {}, null, 'GET /api/teleconsult_extra_charges/640'],
+    [
+      'createExtraChargePayment',
+      'POST',
+      V2,
+      '/api/teleconsult_extra_charges/payments',
+      {},
+      ['amount', 'currency', 'extra_charge_id', 'is_tokenisation'],
+      'POST /api/teleconsult_extra_charges/payments',
+    ],
+  ])('%s: %s on %s%s with %j and the body keys %j', async (name, method, base, path, query, bodyKeys, logLine) => {
+    expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
+    const [request] = backend.requests;
+    const url = new URL(request!.url);
+    expect([request!.method, `${url.origin}`, url.pathname]).toEqual([method, new URL(base).origin, path]);
+    expect(Object.fromEntries(url.searchParams)).toEqual(query);
+    const text = await request!.text();
+    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    expect(loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
+  });
+});
+
+describe('the failures of every extra charge operation', () => {
+  it.each([
+    ['getExtraCharge', 'get', V1, '/api/teleconsult_extra_charges/640', 'Failed to load extra charge', 'Unexpected extra charge response'],
+    ['createExtraChargePayment', 'post', V2, '/api/teleconsult_extra_charges/payments', 'Payment failed', 'Unexpected payment response'],
+  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
+    const url = `${new URL(base).origin}${path}`;
+    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
+      new ServerFailure(unexpected),
+      ...badDayFailures(fallback),
+    ]);
+  });
+
+  it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
+    teleconsultExtraChargeScenarios[day]();
+    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const expected = {
+      empty: (result: unknown) => !(result instanceof Failure),
+      fails: (result: unknown) => result instanceof ServerFailure,
+      offline: (result: unknown) => result instanceof NetworkFailure,
+    }[day];
+    expect(results.filter((result) => !expected(result))).toEqual([]);
+  });
+
+  it.each<[string, (repository: TcExtraChargesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
+    ['an extra charge', (repository) => repository.getExtraCharge(640), '/api/teleconsult_extra_charges/640', { items: [] }],
+  ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
+    answer('get', apiV1(path), body);
+    expect(valueOf(await read(backend.repository))).toBeInstanceOf(NotFoundFailure);
+  });
+
+  it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
+    teleconsultAfterCareAnswers.malformed();
+    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
+  });
+});
+
+describe('the payments of extra charges', () => {
+  it('createExtraChargePayment reads the order, a free answer and a refusal', async () => {
+    expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toMatchObject({ order: { status: 'created', currency: 'MYR' } });
+    teleconsultExtraChargeScenarios.empty();
+    expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toMatchObject({ order: { amount: 0, id: '' } });
+    teleconsultExtraChargeScenarios.refuses();
+    expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toEqual(new ServerFailure('The amount no longer matches the order'));
+  });
+
+  it.each([
+    [7, '7.00'],
+    [19.999, '20.00'],
+  ])('pays an extra charge of %d as the text %s', async (amount, text) => {
+    await backend.repository.createExtraChargePayment({ extraChargeId: 640, amount });
+    expect(await backend.requests[0]!.json()).toEqual({ amount: text, currency: 'MYR', extra_charge_id: 640, is_tokenisation: 'true' });
+  });
+});
+
+describe('the extra charge', () => {
+  const readCharge = async (json: object) => {
+    answer('get', apiV1('/api/teleconsult_extra_charges/640'), { id: 640, ...json });
+    return valueOf(await backend.repository.getExtraCharge(640));
+  };
+
+  it('reads the full record, keeping the backend’s total', async () => {
+    expect(await readCharge({ ...extraChargeJson, total_amount: '50' })).toEqual(
+      new TcExtraCharge({
+        id: 640,
+        chatSessionId: 4410,
+        userId: 1001,
+        doctorId: 88,
+        totalAmount: 50,
+        status: 'pending_payment',
+        createdAt: new Date(Date.UTC(2026, 11, 20, 10, 30)),
+        items: [
+          new TcExtraChargeItem({ id: 1, name: 'Extended consultation (15 minutes)', remarks: 'Follow-up questions', price: 30 }),
+          new TcExtraChargeItem({ id: 2, name: 'Lab report review', remarks: '', price: 15.5 }),
+        ],
+      }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<TcExtraCharge>]>([
+    ['no items', {}, { items: [], status: '', isPendingPayment: false }],
+    ['an item without a name', { items: [{ id: 3, price: '5' }] }, { items: [new TcExtraChargeItem({ id: 3, name: '', remarks: '', price: 5 })] }],
+    ['an item named by a number', { items: [{ name: 30 }] }, { items: [new TcExtraChargeItem({ id: 0, name: '30', remarks: '', price: 0 })] }],
+    ['a total as a text', { total_amount: '45.5' }, { totalAmount: 45.5 }],
+    ['a status in capitals', { status: 'Pending_Payment' }, { isPendingPayment: false }],
+  ])('reads %s', async (_case, json, expected) => {
+    expect(await readCharge(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['items that are a text', { items: 'none' }],
+    ['an item that is a text', { items: ['Lab report review'] }],
+  ])('fails on %s', async (_case, json) => {
+    expect(((await readCharge(json)) as Failure).reason).toMatch(/^TypeError: "items/);
+  });
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
+import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import type { Either } from '@/core/base/either';
+import { Failure, ServerFailure } from '@/core/errors/failures';
+import {
+  badDayFailures,
+  badDayResultsOf,
+  valueOf,
+  teleconsultTestBackendForEachTest,
+} from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import { TcBanner } from '@/features/teleconsult/landing/domain/entities/tc-banner';
+import type { TcLandingCatalogueRepository } from '../../domain/repositories/tc-landing-catalogue-repository';
+import { TcLandingCatalogueRemoteDatasourceImpl } from '../datasources/tc-landing-catalogue-remote-datasource';
+import { TcLandingCatalogueRepositoryImpl } from './tc-landing-catalogue-repository-impl';
+
+const backend = teleconsultTestBackendForEachTest((pair) => new TcLandingCatalogueRepositoryImpl(new TcLandingCatalogueRemoteDatasourceImpl(pair)));
+const { answer } = backend;
+
+const V1 = apiV1('');
+const V2 = apiV2('');
+
+type Operation = (repository: TcLandingCatalogueRepository) => Promise<Either<Failure, unknown>>;
+
+const operations: Record<string, Operation> = {
+  getTeleconsultBanners: (r) => r.getTeleconsultBanners(),
+  acceptChatTerms: (r) => r.acceptChatTerms(),
+};
+
+describe('the banner and terms acceptance requests', () => {
+  it.each<[string, string, string, string, unknown, string]>([
+    ['getTeleconsultBanners', 'GET', V1, '/api/commons/teleconsult_banners', null, 'GET /api/commons/teleconsult_banners'],
+    ['acceptChatTerms', 'PUT', V2, '/api/user_infos', { accepted_chat_terms: 'true' }, 'PUT /api/user_infos (accept chat terms)'],
+  ])('%s: %s on %s%s', async (name, method, base, path, body, logLine) => {
+    expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
+    const [request] = backend.requests;
+    const url = new URL(request!.url);
+    expect([request!.method, url.origin, url.pathname, url.search]).toEqual([method, new URL(base).origin, path, '']);
+    const text = await request!.text();
+    expect(text).toEqual(body === null ? '' : JSON.stringify(body));
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
+  });
+});
+
+describe('the banners and the terms acceptance', () => {
+  it('keep the object elements of the banners in order and skip the others', async () => {
+    answer('get', apiV1('/api/commons/teleconsult_banners'), { banners: [{ priority: 2, image_url: 'a.jpg', link: 'x' }, 'b.jpg', { priority: '1' }] });
+    expect(valueOf(await backend.repository.getTeleconsultBanners())).toEqual([new TcBanner(2, 'a.jpg', 'x'), new TcBanner(1, '', '')]);
+  });
+
+  it('have no banners on the empty day', async () => {
+    teleconsultCatalogueScenarios.empty();
+    expect(valueOf(await backend.repository.getTeleconsultBanners())).toEqual([]);
+  });
+
+  it('accepts the terms on any successful answer', async () => {
+    answer('put', apiV2('/api/user_infos'), 'accepted');
+    expect(valueOf(await backend.repository.acceptChatTerms())).toBeUndefined();
+  });
+});
+
+describe('the failures of the banner and terms acceptance operations', () => {
+  it.each([
+    ['getTeleconsultBanners', 'get', V1, '/api/commons/teleconsult_banners', 'Failed to load banners', 'Unexpected teleconsult banners response'],
+    ['acceptChatTerms', 'put', V2, '/api/user_infos', 'Failed to accept chat terms', null],
+  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
+    const url = `${new URL(base).origin}${path}`;
+    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
+      unexpected === null ? undefined : new ServerFailure(unexpected),
+      ...badDayFailures(fallback),
+    ]);
+  });
+
+  it('answers the wrong shape when the stand-in is told to, and the acceptance still succeeds', async () => {
+    teleconsultChatAndCatalogueAnswers.malformed();
+    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    expect(results.map((result) => (result instanceof ServerFailure ? 'failure' : result))).toEqual(['failure', undefined]);
+  });
+});

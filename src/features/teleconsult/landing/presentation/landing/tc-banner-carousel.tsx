@@ -1,0 +1,35 @@
+import type { TcBanner } from '@/features/teleconsult/landing/domain/entities/tc-banner';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { BannerCarousel } from '@/shared/presentation/kit/lists/banner-carousel';
+import { BannerCarouselDotsPosition } from '@/shared/presentation/kit/lists/banner-carousel-settings';
+import './tc-landing.css';
+
+export interface TcBannerCarouselProps {
+  readonly banners: readonly TcBanner[];
+  readonly onTap: (banner: TcBanner) => void;
+  /** Names the pager. */
+  readonly label: string;
+  /** What each banner's picture says to screen readers. */
+  readonly imageAlt: string;
+}
+
+/**
+ * The promotional banners, one a page starting at the first, with a dot per banner under them
+ * (the current one wide, in the accent colour). A single banner shows no dots and stays put.
+ */
+export function TcBannerCarousel({ banners, onTap, label, imageAlt }: TcBannerCarouselProps) {
+  return (
+    <section className="tc-banner-carousel" aria-label={label} aria-roledescription="carousel">
+      <BannerCarousel
+        itemCount={banners.length}
+        itemBuilder={(index) => (
+          <RemoteImage url={banners[index]!.imageUrl} fit="cover" shape="rectangle" borderRadius={12} alt={imageAlt} className="tc-banner-carousel__image" />
+        )}
+        onTap={(index) => onTap(banners[index]!)}
+        peek={0}
+        gap={0}
+        dotsPosition={banners.length > 1 ? BannerCarouselDotsPosition.below : BannerCarouselDotsPosition.none}
+      />
+    </section>
+  );
+}

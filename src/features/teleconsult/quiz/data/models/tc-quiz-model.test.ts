@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
+import { TcQuizModel } from './tc-quiz-model';
+
+interface Model {
+  toJson(): JsonObject;
+  toEntity(): { equals(other: unknown): boolean };
+}
+
+describe('the models written back as JSON', () => {
+  it.each<[string, (json: JsonObject) => Model, JsonObject]>([['a questionnaire', (json) => TcQuizModel.fromJson(json), tcQuizJson]])(
+    'read back as %s give the same record, under the keys read',
+    (_, read, json) => {
+      const model = read(json);
+      expect(read(model.toJson()).toEntity().equals(model.toEntity())).toBe(true);
+    },
+  );
+});

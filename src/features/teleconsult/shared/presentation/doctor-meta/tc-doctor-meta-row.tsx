@@ -1,0 +1,34 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { TcCapabilityChip } from './tc-capability-chip';
+import { TcFullStarIcon } from '../icons/tc-icons';
+import './tc-doctor-meta-row.css';
+
+export type TcWrapAlignment = 'start' | 'center' | 'end';
+
+export interface TcDoctorMetaRowProps {
+  readonly doctor: TcDoctor;
+  readonly alignment?: TcWrapAlignment;
+  /** Adds the "Panel" chip for a doctor on a panel. */
+  readonly showPanel?: boolean;
+  readonly starSize?: number;
+}
+
+/** The doctor's rating and capability chips, wrapping onto more lines when narrow; empty without any. */
+export function TcDoctorMetaRow({ doctor, alignment = 'start', showPanel = false, starSize = 16 }: TcDoctorMetaRowProps) {
+  const t = useTexts(teleconsultTexts);
+  return (
+    <div className={`tc-doctor-meta-row tc-doctor-meta-row--${alignment}`}>
+      {doctor.rating > 0 && (
+        <span className="tc-doctor-meta-row__rating">
+          <span className="tc-doctor-meta-row__rating-text">{doctor.rating.toFixed(1)}</span>
+          <TcFullStarIcon size={starSize} color="#FEC702" />
+        </span>
+      )}
+      {showPanel && doctor.isPanel && <TcCapabilityChip label={t.teleconsult_chipPanel} color="#C7E0F4" />}
+      {doctor.eMcEnabled && <TcCapabilityChip label="E-MC" color="#B3E4F8" />}
+      {doctor.ePrescriptionEnabled && <TcCapabilityChip label="E-RX" color="#BFE9DC" />}
+    </div>
+  );
+}

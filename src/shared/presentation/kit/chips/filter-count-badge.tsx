@@ -1,6 +1,0 @@
-import './chips.css';
-
-/** The number of active filters in a light coral pill that grows wider with more digits. */
-export function FilterCountBadge({ count }: { readonly count: number }) {
-  return <span className="kit-filter-count-badge">{count}</span>;
-}

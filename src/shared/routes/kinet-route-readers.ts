@@ -1,0 +1,3 @@
+import { closeAction } from './route-actions';
+
+export const readKinetLandingRouteArgs = () => ({ onBack: closeAction });

@@ -122,7 +122,24 @@ describe('the food log in chromium', () => {
     await calendar.getByRole('button', { name: 'last month' }).click();
     await calendar.getByRole('group').getByRole('button').first().click();
     await calendar.waitFor({ state: 'detached' });
-    const lastDay = home.getByRole('list', { name: /\d{4}/ }).getByRole('button').last();
+    const strip = home.getByRole('list', { name: /\d{4}/ });
+    await expect.poll(() => strip.getByRole('button').first().getAttribute('aria-pressed')).toBe('true');
+    // The strip glides to centre the chosen day; a finger waits for it to stop before the next tap.
+    await strip.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let last = Number.NaN;
+          const check = () => {
+            if (element.scrollLeft === last) resolve();
+            else {
+              last = element.scrollLeft;
+              requestAnimationFrame(() => requestAnimationFrame(check));
+            }
+          };
+          check();
+        }),
+    );
+    const lastDay = strip.getByRole('button').last();
     await lastDay.click();
     await expect.poll(() => lastDay.getAttribute('aria-pressed')).toBe('true');
   });

@@ -2,17 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { ServerFailure } from '@/core/errors/failures';
 import { MoodAnswer } from '@/features/mind-health/mood-wizard/domain/entities/mood-answer';
-import { MHAssessmentRemoteDatasourceImpl } from '@/features/mind-health/assessment/data/datasources/mh-assessment-remote-datasource';
-import { MHAssessmentRepositoryImpl } from '@/features/mind-health/assessment/data/repositories/mh-assessment-repository-impl';
-import { MHMoodInsightsRemoteDatasourceImpl } from '@/features/mind-health/insights/data/datasources/mh-mood-insights-remote-datasource';
-import { MHMoodInsightsRepositoryImpl } from '@/features/mind-health/insights/data/repositories/mh-mood-insights-repository-impl';
-import { MHMoodLogRemoteDatasourceImpl } from '@/features/mind-health/mood-log/data/datasources/mh-mood-log-remote-datasource';
-import { MHMoodLogRepositoryImpl } from '@/features/mind-health/mood-log/data/repositories/mh-mood-log-repository-impl';
-import { MHMoodSaveRemoteDatasourceImpl } from '@/features/mind-health/mood-wizard/data/datasources/mh-mood-save-remote-datasource';
-import { MHMoodSaveRepositoryImpl } from '@/features/mind-health/mood-wizard/data/repositories/mh-mood-save-repository-impl';
-import { MHAssessmentHistoryRemoteDatasourceImpl } from '@/features/mind-health/shared/data/datasources/mh-assessment-history-remote-datasource';
-import { MHAssessmentHistoryRepositoryImpl } from '@/features/mind-health/shared/data/repositories/mh-assessment-history-repository-impl';
-import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -24,21 +13,9 @@ import {
   mindHealthBackendAreas,
   mindHealthHandlers,
 } from './mind-health';
+import { repositoriesOver, type MindHealthRepositories } from '@/features/mind-health/mind-health-repositories.test-support';
 
-/** Every mind-health repository over the same clients. */
-function repositoriesOver(pair: ApiClientPair) {
-  return {
-    moodSave: new MHMoodSaveRepositoryImpl(new MHMoodSaveRemoteDatasourceImpl(pair)),
-    moodLog: new MHMoodLogRepositoryImpl(new MHMoodLogRemoteDatasourceImpl(pair)),
-    moodInsights: new MHMoodInsightsRepositoryImpl(new MHMoodInsightsRemoteDatasourceImpl(pair)),
-    assessment: new MHAssessmentRepositoryImpl(new MHAssessmentRemoteDatasourceImpl(pair)),
-    assessmentHistory: new MHAssessmentHistoryRepositoryImpl(new MHAssessmentHistoryRemoteDatasourceImpl(pair)),
-  };
-}
-
-type Repositories = ReturnType<typeof repositoriesOver>;
-
-let repositories: Repositories;
+let repositories: MindHealthRepositories;
 
 beforeEach(async () => {
   for (const area of mindHealthBackendAreas) area.scenarios.reset();

@@ -1,6 +1,7 @@
 import type { ValueObject } from '@/core/base/value-object';
 import { hostReadersIn } from '@/core/routing/host-readers';
-import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+import { declareRoute, keyField, optional, required, type RouteDeclaration } from '@/core/routing/route-declaration';
+import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import type { RouteAction } from './route-actions';
 import type { BmiChallengeTab } from './values/bmi-challenge-tab';
 import type { ChallengeActivity } from './values/challenge-activity';
@@ -279,3 +280,28 @@ export const HydrenaActivationCodeRoute = declareRoute({
 });
 export const HydrenaActivationCodeRouteArgs = HydrenaActivationCodeRoute.Args;
 export type HydrenaActivationCodeRouteArgs = InstanceType<typeof HydrenaActivationCodeRouteArgs>;
+
+/** The challenges feature's typed routes: the route catalogue lists them, and the feature's entry file names them for its screens. */
+export const challengesRoutes: readonly (RouteDeclaration & ScreenDeclaration<never>)[] = [
+  ChallengeLandingRoute,
+  LeaderboardRoute,
+  ChallengeDetailRoute,
+  PrivateActivationRoute,
+  ChallengeSelectCategoryRoute,
+  ChallengeQuizRoute,
+  ChallengeGalleryRoute,
+  ChallengeStoryRoute,
+  TeamInvitationDeeplinkRoute,
+  JoinTeamSuccessRoute,
+  TeamInviteDeclinedRoute,
+  StampCollectionDetailRoute,
+  StampCollectionListRoute,
+  StridaChallengeEntryRoute,
+  Lumo30ChallengeRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
+  Lumo30CholesterolPopupRoute,
+  HydrenaActivationCodeRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
+  BmiChallengeRoute,
+];

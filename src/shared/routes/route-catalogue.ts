@@ -2,29 +2,7 @@ import { AddressListingRoute, HealthCoachRoute, NewAddressRoute, PhoneEditRoute,
 import { ArticleListRoute } from './articles-routes';
 import { AskIxoChatRoute } from './ask-ixo-routes';
 import { AccountCreatedSuccessRoute, AppleSignUpRoute, AskEnableFaceIdRoute, SignInRoute, SignUpRoute, SyncDeviceSuggestionRoute } from './auth-routes';
-import {
-  BmiChallengeRoute,
-  ChallengeDetailRoute,
-  ChallengeGalleryRoute,
-  ChallengeLandingRoute,
-  ChallengeQuizRoute,
-  ChallengeSelectCategoryRoute,
-  ChallengeStoryRoute,
-  HydrenaActivationCodeRoute,
-  JoinTeamSuccessRoute,
-  KestraneTavikChallengeRoute,
-  KynChallengeRoute,
-  LeaderboardRoute,
-  Lumo30ChallengeRoute,
-  Lumo30CholesterolPopupRoute,
-  Lumo30HealthCoachNotificationPopupRoute,
-  PrivateActivationRoute,
-  StampCollectionDetailRoute,
-  StampCollectionListRoute,
-  StridaChallengeEntryRoute,
-  TeamInvitationDeeplinkRoute,
-  TeamInviteDeclinedRoute,
-} from './challenges-routes';
+import { challengesRoutes } from './challenges-routes';
 import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from './employee-benefits-routes';
 import { EventsRoute } from './events-routes';
 import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } from './food-log-routes';
@@ -76,7 +54,7 @@ import type { TypedRouteFactoryLoader } from '@/core/routing/typed-route';
 /**
  * The typed routes in the order of the router's route list; each declaration gives its path,
  * page description and table entry, and the known paths follow from them. A new route is its
- * declaration and its line here.
+ * declaration and its line here (a challenges route: its line in `challengesRoutes`).
  */
 export const typedRoutes: readonly RouteDeclaration[] = [
   ChangePasswordRoute,
@@ -88,40 +66,21 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   ContactUsRoute,
   EventsRoute,
   NotificationsRoute,
-  Lumo30CholesterolPopupRoute,
+  ...challengesRoutes,
   SBPDolvanePainManagementRoute,
   BreathingActivityRoute,
-  StampCollectionListRoute,
   PromoCodeRoute,
   PromoCodeHistoryRoute,
   AskIxoChatRoute,
   NuviChatRoute,
   SbSearchEntryRoute,
   SbSpecialtiesRoute,
-  LeaderboardRoute,
-  ChallengeDetailRoute,
-  ChallengeGalleryRoute,
-  ChallengeQuizRoute,
-  ChallengeStoryRoute,
-  KynChallengeRoute,
-  KestraneTavikChallengeRoute,
-  StridaChallengeEntryRoute,
-  TeamInvitationDeeplinkRoute,
-  TeamInviteDeclinedRoute,
-  JoinTeamSuccessRoute,
-  ChallengeSelectCategoryRoute,
   HMIndicatorDetailRoute,
   NotificationDetailRoute,
   HMEditFieldRoute,
-  ChallengeLandingRoute,
-  PrivateActivationRoute,
-  Lumo30ChallengeRoute,
-  BmiChallengeRoute,
   ReferralLandingRoute,
-  HydrenaActivationCodeRoute,
   HMLandingRoute,
   ECardRoute,
-  StampCollectionDetailRoute,
   KinetLandingRoute,
   KinetBmiDetailRoute,
   KinetCalorieDetailRoute,
@@ -164,7 +123,6 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   SbBookingRoute,
   SbAppointmentsRoute,
   SbAppointmentDetailRoute,
-  Lumo30HealthCoachNotificationPopupRoute,
   SBPDolvanePainProfileAssessmentRoute,
   SbResultsRoute,
   SbDoctorDetailRoute,

@@ -153,29 +153,23 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
           )}
         </>
       }
+      error={state.error}
       composer={
-        <>
-          {state.error !== null && (
-            <p className="health-coach__error" role="alert">
-              {state.error}
-            </p>
-          )}
-          <ChatComposerBar
-            value={text}
-            onChange={setText}
-            onSend={() => void onSend()}
-            onAttach={() => guardTap.run(onAttach)}
-            enabled={inChat}
-            isSending={state.isSendingMessage}
-            hintText={common.lumo30_typeMessageHint}
-            multiLine
-            editableWhileSending
-            attachLabel={t.healthCoach_attachPhoto}
-            attachIcon="+"
-            sendLook={SEND_LOOK}
-            classBlock="health-coach-input"
-          />
-        </>
+        <ChatComposerBar
+          value={text}
+          onChange={setText}
+          onSend={() => void onSend()}
+          onAttach={() => guardTap.run(onAttach)}
+          enabled={inChat}
+          isSending={state.isSendingMessage}
+          hintText={common.lumo30_typeMessageHint}
+          multiLine
+          editableWhileSending
+          attachLabel={t.healthCoach_attachPhoto}
+          attachIcon="+"
+          sendLook={SEND_LOOK}
+          classBlock="health-coach-input"
+        />
       }
     >
       {state.loadFailure !== null ? (

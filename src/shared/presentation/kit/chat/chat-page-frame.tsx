@@ -10,17 +10,24 @@ export interface ChatPageFrameProps {
   readonly header?: ReactNode;
   /** The conversation (a `ChatMessageList`), or what shows in its place while it loads or after it failed. */
   readonly children: ReactNode;
+  /** Under the conversation, over the composer: why the last message did not go, read out as it shows (`<className>__error`). */
+  readonly error?: string | null;
   /** Under the conversation: the `ChatComposerBar`, or what shows in its place. */
   readonly composer?: ReactNode;
 }
 
 /** A chat screen: the header on top, the conversation filling the middle, the composer at the bottom. */
-export function ChatPageFrame({ className, isPage = true, header, children, composer }: ChatPageFrameProps) {
+export function ChatPageFrame({ className, isPage = true, header, children, error = null, composer }: ChatPageFrameProps) {
   const Root = isPage ? 'main' : 'div';
   return (
     <Root className={`kit-chat-page ${className}`}>
       {header}
       {children}
+      {error !== null && (
+        <p className={`${className}__error`} role="alert">
+          {error}
+        </p>
+      )}
       {composer}
     </Root>
   );

@@ -65,29 +65,23 @@ export function Lumo30ChatView({ challengeId, challengeEndedOn }: Lumo30ChatView
           {connecting && <Lumo30ConnectingBanner />}
         </>
       }
+      error={state.error}
       composer={
-        <>
-          {state.error !== null && (
-            <p className="lumo30-chat__error" role="alert">
-              {state.error}
-            </p>
-          )}
-          <ChatComposerBar
-            value={text}
-            onChange={setText}
-            onSend={() => void onSend()}
-            onAttach={() => void onAttach()}
-            isSending={state.isSendingMessage}
-            enabled={blockedMessage === null}
-            onRefusedTap={blockedMessage === null ? undefined : () => showLumo30CoachBlockedToast(blockedMessage)}
-            hintText={common.lumo30_typeMessageHint}
-            multiLine
-            sendsOnEnter={false}
-            attachIcon={<PlusIcon size={24} />}
-            sendLook={{ spinnerSize: 18, spinnerLabel: common.common_send }}
-            classBlock="lumo30-composer"
-          />
-        </>
+        <ChatComposerBar
+          value={text}
+          onChange={setText}
+          onSend={() => void onSend()}
+          onAttach={() => void onAttach()}
+          isSending={state.isSendingMessage}
+          enabled={blockedMessage === null}
+          onRefusedTap={blockedMessage === null ? undefined : () => showLumo30CoachBlockedToast(blockedMessage)}
+          hintText={common.lumo30_typeMessageHint}
+          multiLine
+          sendsOnEnter={false}
+          attachIcon={<PlusIcon size={24} />}
+          sendLook={{ spinnerSize: 18, spinnerLabel: common.common_send }}
+          classBlock="lumo30-composer"
+        />
       }
     >
       <ChatMessageList scroller={scroller} className="lumo30-chat__list" messageCount={state.messages.length} role="log" label={t.lumo30_tabHealthCoach}>

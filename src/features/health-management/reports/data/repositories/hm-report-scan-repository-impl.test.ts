@@ -1,11 +1,8 @@
-import { AxiosError } from 'axios';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiV2 } from '@mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
-import { TransportErrorCode } from '@/core/errors/transport-errors';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
@@ -16,6 +13,11 @@ import { FileUpload } from '../../domain/entities/file-upload';
 import type { HMReportScanRepository } from '../../domain/repositories/hm-report-scan-repository';
 import { HMReportScanRemoteDatasourceImpl } from '../datasources/hm-report-scan-remote-datasource';
 import { HMReportScanRepositoryImpl } from './hm-report-scan-repository-impl';
+import {
+  itReportsEachReportFailure,
+  itSendsEachReportRequest,
+  type HmReportOperation,
+} from '../../../shared/data/repositories/hm-report-operations.test-support';
 
 type Call = (repository: HMReportScanRepository) => Promise<Either<Failure, unknown>>;
 
@@ -29,7 +31,7 @@ beforeEach(async () => {
 const photos = [new FileUpload(new Uint8Array([255, 216, 255]), 'page-1.jpg'), new FileUpload(new Uint8Array([137, 80]), 'page-2.png')];
 
 /** Every operation with the request it sends, its log line, its log prefix on failure and its fallback text. */
-const OPERATIONS: readonly [string, Call, string, string, string, string][] = [
+const OPERATIONS: readonly HmReportOperation<HMReportScanRepository>[] = [
   [
     'list',
     (r) => r.getReports(2, HmReportType.healthReport),
@@ -49,13 +51,7 @@ const OPERATIONS: readonly [string, Call, string, string, string, string][] = [
 ];
 
 describe('the report requests', () => {
-  it.each(OPERATIONS)('sends the %s request on the v2 base and logs it once', async (_label, call, sent, line) => {
-    const seen = answerEveryRequest({});
-    expect(failureOf(await call(repository))).toBeNull();
-    const [method, path] = sent.split(' ');
-    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${apiV2(path!)}`]);
-    expect(loggedLines().filter((logged) => logged.startsWith('[HMReportDS]'))).toEqual([`[HMReportDS] ${line}`]);
-  });
+  itSendsEachReportRequest(OPERATIONS, () => repository);
 
   it.each([
     [HmReportType.healthReport, 'health_report'],
@@ -130,19 +126,10 @@ describe('the report answers', () => {
 });
 
 describe('the report failures', () => {
-  it.each(OPERATIONS)('reports a time-out of the %s request as "Network error"', async (_label, call) => {
-    const timedOut = () => Promise.reject(new AxiosError('timeout', TransportErrorCode.receiveTimeout));
-    const { pair } = await createSignedInClients('direct', timedOut);
-    expect(failureOf(await call(new HMReportScanRepositoryImpl(new HMReportScanRemoteDatasourceImpl(pair))))).toEqual(new NetworkFailure('Network error'));
-  });
-
-  it.each(OPERATIONS)(
-    "reports an error answer to the %s request with the client's description, the backend's message, and logs it",
-    async (_label, call, _sent, _line, prefix) => {
-      answerEveryRequest(() => HttpResponse.json({ error: 'Report locked' }, { status: 422 }));
-      expect(failureOf(await call(repository))).toEqual(new ServerFailure('Report locked'));
-      expect(loggedLines()).toContain(`${prefix} ERR_BAD_REQUEST: Report locked`);
-    },
+  itReportsEachReportFailure(
+    OPERATIONS,
+    () => repository,
+    (pair) => new HMReportScanRepositoryImpl(new HMReportScanRemoteDatasourceImpl(pair)),
   );
 
   it('fails the whole page when one scan is not an object, with the reading error as the reason', async () => {

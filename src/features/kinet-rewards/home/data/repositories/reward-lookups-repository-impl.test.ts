@@ -1,40 +1,19 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
-import { apiV2 } from '@mocks/api-addresses';
-import type { RewardLookupsRepository } from '../../domain/repositories/reward-lookups-repository';
+import { type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { RewardLookupsRemoteDatasourceImpl } from '../datasources/reward-lookups-remote-datasource';
 import { RewardLookupsRepositoryImpl } from './reward-lookups-repository-impl';
+import { queryOf, rewardsTestBackendForEachTest } from '../../../shared/data/repositories/kinet-rewards-backend.test-support';
 
-let repository: RewardLookupsRepository;
-let requests: Request[];
+const backend = rewardsTestBackendForEachTest((pair) => new RewardLookupsRepositoryImpl(new RewardLookupsRemoteDatasourceImpl(pair)));
+const { answer } = backend;
 
-beforeEach(async () => {
-  const { pair } = await createSignedInClients();
-  repository = new RewardLookupsRepositoryImpl(new RewardLookupsRemoteDatasourceImpl(pair));
-  requests = [];
-});
-
-/** Answers `path` on the v2 API with `body` (JSON, or a text as it is), noting each request. */
-function answer(path: string, body: JsonBodyType | string): void {
-  server.use(
-    http.get(apiV2(path), ({ request }) => {
-      requests.push(request.clone());
-      return typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body);
-    }),
-  );
-}
-
-const queryOf = (request: Request | undefined) => [...new URL(request!.url).searchParams];
-
-describe('the look-up requests on the wire', () => {
+describe('the look-up backend.requests on the wire', () => {
   it('asks for the countries in one page of 200', async () => {
-    answer('/api/kinet_rewards/countries', []);
+    answer('get', '/api/kinet_rewards/countries', []);
 
-    await repository.getCountries();
+    await backend.repository.getCountries();
 
-    expect(queryOf(requests[0])).toEqual([
+    expect(queryOf(backend.requests[0])).toEqual([
       ['page', '1'],
       ['per', '200'],
     ]);
@@ -48,9 +27,9 @@ describe('the look-up answers', () => {
     ['a list under another key', { data: [{ id: 16 }] }, 'Unexpected response type: map'],
     ['a text', 'categories', 'Unexpected response type: string'],
   ])('reads categories from %s', async (_, body, expected) => {
-    answer('/api/kinet_rewards/categories', body);
+    answer('get', '/api/kinet_rewards/categories', body);
 
-    const outcome = (await repository.getCategories()).fold<number[] | string>(
+    const outcome = (await backend.repository.getCategories()).fold<number[] | string>(
       (failure) => failure.reason,
       (categories) => categories.map((category) => category.id),
     );

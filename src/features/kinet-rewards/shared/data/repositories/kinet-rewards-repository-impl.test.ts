@@ -1,36 +1,19 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http, type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { CancelledFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
 import { failureOf, valueOf } from '@/test/either-results';
 import { apiV2 } from '@mocks/api-addresses';
 import { RedeemAnswer } from '../../domain/entities/reward-results';
-import type { KinetRewardsRepository } from '../../domain/repositories/kinet-rewards-repository';
 import { redeemAnswersForm } from '../datasources/kinet-rewards-forms';
 import { KinetRewardsRemoteDatasourceImpl } from '../datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './kinet-rewards-repository-impl';
+import { rewardsTestBackendForEachTest } from './kinet-rewards-backend.test-support';
 
-let repository: KinetRewardsRepository;
-let requests: Request[];
-
-beforeEach(async () => {
-  const { pair } = await createSignedInClients();
-  repository = new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair));
-  requests = [];
-});
-
-/** Answers `path` on the v2 API with `body` (JSON, or a text as it is), noting each request. */
-function answer(method: 'get' | 'post', path: string, body: JsonBodyType | string, status = 200): void {
-  server.use(
-    http[method](apiV2(path), ({ request }) => {
-      requests.push(request.clone());
-      return typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status });
-    }),
-  );
-}
+const backend = rewardsTestBackendForEachTest((pair) => new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair)));
+const { answer } = backend;
 
 async function formOf(request: Request | undefined): Promise<[string, string][]> {
   const parts: [string, string][] = [];
@@ -38,13 +21,13 @@ async function formOf(request: Request | undefined): Promise<[string, string][]>
   return parts;
 }
 
-describe('the rewards requests on the wire', () => {
+describe('the rewards backend.requests on the wire', () => {
   it('claims one reward in a form whose keys keep their brackets', async () => {
     answer('post', '/api/kinet_rewards/rewards/bulk_claim', { results: [{ status: 'SUCCESS', user_kinet_reward_id: 8201 }] });
 
-    await repository.bulkClaim(7101, 1);
+    await backend.repository.bulkClaim(7101, 1);
 
-    expect(await formOf(requests[0])).toEqual([
+    expect(await formOf(backend.requests[0])).toEqual([
       ['claims[][kinet_reward_id]', '7101'],
       ['claims[][quantity]', '1'],
     ]);
@@ -75,27 +58,27 @@ describe('the rewards requests on the wire', () => {
   it('sends a redeem without answers as an empty form', async () => {
     answer('post', '/api/kinet_rewards/user_rewards/8205/redeem', { status: 'success' });
 
-    expect(valueOf(await repository.redeem(8205, [])).status).toBe('success');
-    expect(await formOf(requests[0])).toEqual([]);
+    expect(valueOf(await backend.repository.redeem(8205, [])).status).toBe('success');
+    expect(await formOf(backend.requests[0])).toEqual([]);
   });
 });
 
 describe('the rewards answers', () => {
   it('reads a reward under "kinet_reward" or as the body itself, and fails on a list', async () => {
     answer('get', '/api/kinet_rewards/rewards/5', { kinet_reward: { id: 5, title: 'Spa' } });
-    const wrapped = valueOf(await repository.getReward(5));
+    const wrapped = valueOf(await backend.repository.getReward(5));
     answer('get', '/api/kinet_rewards/rewards/5', { id: 5, title: 'Spa' });
-    const bare = valueOf(await repository.getReward(5));
+    const bare = valueOf(await backend.repository.getReward(5));
     answer('get', '/api/kinet_rewards/rewards/5', [{ id: 5 }]);
 
     expect(wrapped.equals(bare)).toBe(true);
-    expect(failureOf(await repository.getReward(5))).toEqual(new ServerFailure('Unexpected response type: list'));
+    expect(failureOf(await backend.repository.getReward(5))).toEqual(new ServerFailure('Unexpected response type: list'));
   });
 
   it.each<[string, () => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
-    ['a reward', () => repository.getReward(5), '/api/kinet_rewards/rewards/5', {}],
-    ['a reward', () => repository.getReward(5), '/api/kinet_rewards/rewards/5', { kinet_reward: { title: 'Spa' } }],
-    ['a voucher', () => repository.getUserReward(8201), '/api/kinet_rewards/user_rewards/8201', { user_kinet_reward: null }],
+    ['a reward', () => backend.repository.getReward(5), '/api/kinet_rewards/rewards/5', {}],
+    ['a reward', () => backend.repository.getReward(5), '/api/kinet_rewards/rewards/5', { kinet_reward: { title: 'Spa' } }],
+    ['a voucher', () => backend.repository.getUserReward(8201), '/api/kinet_rewards/user_rewards/8201', { user_kinet_reward: null }],
   ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
     answer('get', path, body);
 
@@ -108,13 +91,13 @@ describe('the rewards answers', () => {
   ])('reports %s', async (_, status, body, reason) => {
     answer('post', '/api/kinet_rewards/rewards/bulk_claim', body, status);
 
-    expect(failureOf(await repository.bulkClaim(7101, 1))).toEqual(new ServerFailure(reason));
+    expect(failureOf(await backend.repository.bulkClaim(7101, 1))).toEqual(new ServerFailure(reason));
   });
 
   it('fails a page whose nested value is of the wrong kind with the reading error', async () => {
     answer('get', '/api/kinet_rewards/rewards', { kinet_rewards: [{ id: 1, images: 'x' }] });
 
-    expect(failureOf(await repository.getRewards({ page: 1 }))).toEqual(new ServerFailure('TypeError: "images": expected a list, got string'));
+    expect(failureOf(await backend.repository.getRewards({ page: 1 }))).toEqual(new ServerFailure('TypeError: "images": expected a list, got string'));
   });
 
   it('ends a cancelled list request as cancelled, never as a server failure', async () => {
@@ -128,7 +111,7 @@ describe('the rewards answers', () => {
     );
     const controller = new AbortController();
 
-    const result = repository.getRewards({ page: 1, per: 10, sort_by: 'newest' }, controller.signal);
+    const result = backend.repository.getRewards({ page: 1, per: 10, sort_by: 'newest' }, controller.signal);
     await requestArrived;
     controller.abort();
 

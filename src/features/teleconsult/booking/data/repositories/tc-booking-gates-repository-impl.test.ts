@@ -11,6 +11,10 @@ import {
   valueOf,
   type TcTestMethod,
   teleconsultTestBackendForEachTest,
+  bodyKeysOf,
+  firstRequestOf,
+  resultsByName,
+  itAnswersEachCase,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcBookingGatesRepository } from '../../domain/repositories/tc-booking-gates-repository';
 import { TcBookingGatesRemoteDatasourceImpl } from '../datasources/tc-booking-gates-remote-datasource';
@@ -51,11 +55,9 @@ describe('the gate requests', () => {
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname, [...url.searchParams]]).toEqual([method, origin, path, query]);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    const sent = await firstRequestOf(backend);
+    expect([sent.method, sent.origin, sent.path, [...sent.query]]).toEqual([method, origin, path, query]);
+    expect(bodyKeysOf(sent.text)).toEqual(bodyKeys);
     expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
   });
 
@@ -187,7 +189,7 @@ describe('the success tests of the gate updates', () => {
 });
 
 describe('the stand-in backend of the gates', () => {
-  it.each<[string, () => void, Operation, unknown]>([
+  itAnswersEachCase(backend, [
     ['a wrong PIN', () => {}, (r) => r.verifyPin('0000'), new ServerFailure('The verification code is not valid.')],
     [
       'a PIN request on the refusing day',
@@ -219,18 +221,12 @@ describe('the stand-in backend of the gates', () => {
       operations.generatePin,
       new ServerFailure('This number cannot receive text messages.'),
     ],
-  ])('answers %s', async (_case, day, operation, expected) => {
-    day();
-
-    const result = await run(operation);
-
-    expect(expected instanceof Failure && expected.equals(result)).toBe(true);
-  });
+  ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {
     teleconsultPromoPaymentGateAnswers.malformed();
 
-    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, await run(operation)] as const)));
+    const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
       generatePin: new ServerFailure('Failed to send verification code'),

@@ -10,6 +10,10 @@ import {
   valueOf,
   type TcTestMethod,
   teleconsultTestBackendForEachTest,
+  bodyKeysOf,
+  firstRequestOf,
+  resultsByName,
+  itAnswersEachCase,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcPromoCodesRepository } from '../../domain/repositories/tc-promo-codes-repository';
 import { TcPromoCodesRemoteDatasourceImpl } from '../datasources/tc-promo-codes-remote-datasource';
@@ -38,11 +42,9 @@ describe('the typed promo code requests', () => {
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname, [...url.searchParams]]).toEqual([method, origin, path, query]);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    const sent = await firstRequestOf(backend);
+    expect([sent.method, sent.origin, sent.path, [...sent.query]]).toEqual([method, origin, path, query]);
+    expect(bodyKeysOf(sent.text)).toEqual(bodyKeys);
     expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
   });
 });
@@ -94,20 +96,12 @@ describe('the typed promo checks', () => {
 });
 
 describe('the stand-in backend of typed promo codes', () => {
-  it.each<[string, () => void, Operation, unknown]>([
-    ['a typed code of another doctor', () => {}, (r) => r.verifyPromoCode('NOPE', 208), new ServerFailure('Invalid promo code')],
-  ])('answers %s', async (_case, day, operation, expected) => {
-    day();
-
-    const result = await run(operation);
-
-    expect(expected instanceof Failure && expected.equals(result)).toBe(true);
-  });
+  itAnswersEachCase(backend, [['a typed code of another doctor', () => {}, (r) => r.verifyPromoCode('NOPE', 208), new ServerFailure('Invalid promo code')]]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {
     teleconsultPromoPaymentGateAnswers.malformed();
 
-    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, await run(operation)] as const)));
+    const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
       verifyPromoCode: new ServerFailure('Invalid promo code'),

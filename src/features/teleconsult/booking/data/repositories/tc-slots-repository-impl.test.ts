@@ -9,7 +9,7 @@ import {
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { valueOf, teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import { valueOf, teleconsultTestBackendForEachTest, itSendsEachCall } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import type { TcSlotsRepository } from '../../domain/repositories/tc-slots-repository';
 import { TcSlotsRemoteDatasourceImpl } from '../datasources/tc-slots-remote-datasource';
@@ -27,7 +27,7 @@ const operations = {
 } satisfies Record<string, Operation>;
 
 describe('the slot requests', () => {
-  it.each<[string, Operation, string, string, string, readonly (readonly [string, string])[], string | null, string]>([
+  itSendsEachCall(backend, [
     [
       'the slots of a day',
       operations.getSlots,
@@ -54,17 +54,7 @@ describe('the slot requests', () => {
       null,
       'GET /api/slots/next?location=12&date=20261228',
     ],
-  ])('%s', async (_case, operation, method, origin, path, query, body, logLine) => {
-    expect(valueOf(await operation(backend.repository))).not.toBeInstanceOf(Failure);
-
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname]).toEqual([method, origin, path]);
-    expect([...url.searchParams]).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : text).toEqual(body);
-    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the slot answers', () => {

@@ -11,10 +11,10 @@ import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  resultsByName,
+  itFailsEachOnABadDay,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { TcChatPayment } from '@/features/teleconsult/consultations/domain/entities/tc-chat-payment';
 import { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
@@ -292,25 +292,17 @@ describe('the health readings', () => {
 });
 
 describe('the failures of every session operation', () => {
-  it.each([
+  itFailsEachOnABadDay(backend, operations, [
     ['getChatSessions', 'get', V1, '/api/chat_sessions', 'Failed to load consultations', 'Unexpected chat sessions response'],
     ['getChatSessionHistory', 'get', V1, '/api/chat_sessions/history', 'Failed to load consultations', 'Unexpected chat sessions response'],
     ['getChatSessionById', 'get', V2, '/api/chat_sessions/9021', 'Failed to load chat session', 'Unexpected chat session response'],
     ['getChatSessionByTwilioSid', 'get', V2, `/api/chat_sessions/twilio/${SID}`, 'Failed to load chat session', 'Unexpected chat session response'],
     ['saveHealthInfo', 'post', V1, '/api/chat_sessions/9021/chat_health_info', 'Failed to save health information', 'Unexpected health info response'],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  ]);
 
   it('answers the wrong shape on every path when the stand-in is told to, and the markers still succeed', async () => {
     teleconsultChatAndCatalogueAnswers.malformed();
-    const results = Object.fromEntries(
-      await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, valueOf(await operation(backend.repository))] as const)),
-    );
+    const results = await resultsByName(operations, backend.repository);
     const succeeding = Object.entries(results)
       .filter(([, result]) => !(result instanceof ServerFailure))
       .map(([name]) => name);

@@ -12,7 +12,7 @@ import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-doctors-and-slots-remote-datasource';
 import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
-import { valueOf, teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import { valueOf, teleconsultTestBackendForEachTest, itSendsEachCall } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcFavoritesRepository } from '../../domain/repositories/tc-favorites-repository';
 import { SetFavoriteDoctorUsecase } from '../../domain/usecases/set-favorite-doctor-usecase';
 import { TcFavoritesRemoteDatasourceImpl } from '../datasources/tc-favorites-remote-datasource';
@@ -29,7 +29,7 @@ const operations = {
 } satisfies Record<string, Operation>;
 
 describe('the favourite requests', () => {
-  it.each<[string, Operation, string, string, string, readonly (readonly [string, string])[], string | null, string]>([
+  itSendsEachCall(backend, [
     ['a favourite', operations.setFavorite, 'POST', V1, '/api/favorites', [], '{"practice_location_id":12}', 'POST /api/favorites practice_location_id=12'],
     [
       'an unfavourite',
@@ -41,17 +41,7 @@ describe('the favourite requests', () => {
       null,
       'DELETE /api/favorites practice_location_id=12',
     ],
-  ])('%s', async (_case, operation, method, origin, path, query, body, logLine) => {
-    expect(valueOf(await operation(backend.repository))).not.toBeInstanceOf(Failure);
-
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname]).toEqual([method, origin, path]);
-    expect([...url.searchParams]).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : text).toEqual(body);
-    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the favourite answers', () => {

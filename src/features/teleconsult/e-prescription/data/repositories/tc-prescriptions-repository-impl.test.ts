@@ -4,7 +4,7 @@ import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { lalamoveQuotationJson, prescriptionJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { teleconsultAfterCareAnswers, teleconsultPrescriptionScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
-import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
 import { TcErxCourierQuote } from '@/features/teleconsult/e-prescription/domain/entities/tc-erx-courier-quote';
 import { TcErxDeliveryQuoteFees } from '@/features/teleconsult/e-prescription/domain/entities/tc-erx-delivery-quote-fees';
@@ -12,10 +12,12 @@ import { TcPrescription } from '@/features/teleconsult/e-prescription/domain/ent
 import type { TcPrescriptionMedicine } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription-medicine';
 import { TcPrescriptionStatus } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription-status';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itSendsEachRequest,
+  itFailsEachOnABadDay,
+  itAnswersEveryOperationOnEachDay,
+  resultsByName,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 
 import type { TcPrescriptionsRepository } from '../../domain/repositories/tc-prescriptions-repository';
@@ -23,7 +25,7 @@ import { TcPrescriptionsRemoteDatasourceImpl } from '../datasources/tc-prescript
 import { TcPrescriptionsRepositoryImpl } from './tc-prescriptions-repository-impl';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
-const { answer, loggedLines } = backend;
+const { answer } = backend;
 
 const V1 = apiV1('');
 const V2 = apiV2('');
@@ -40,7 +42,7 @@ const operations: Record<string, Operation> = {
 };
 
 describe('the e-prescription requests', () => {
-  it.each<[string, string, string, string, Record<string, string>, readonly string[] | null, string]>([
+  itSendsEachRequest(backend, operations, [
     ['getPrescription', 'GET', V1, '/api/prescriptions/5120', {}, null, 'GET /api/prescriptions/5120'],
     ['getErxDeliveryQuoteFees', 'GET', V1, '/api/prescriptions/5120/delivery_quote_fees', {}, null, 'GET /api/prescriptions/5120/delivery_quote_fees'],
     ['getLalamoveQuotation', 'GET', V1, '/api/lalamove/get_quotation', { prescription_id: '5120' }, null, 'GET /api/lalamove/get_quotation'],
@@ -63,20 +65,11 @@ describe('the e-prescription requests', () => {
       ['amount', 'currency', 'prescription_id', 'is_tokenisation'],
       'POST /api/prescriptions/payments',
     ],
-  ])('%s: %s on %s%s with %j and the body keys %j', async (name, method, base, path, query, bodyKeys, logLine) => {
-    expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, `${url.origin}`, url.pathname]).toEqual([method, new URL(base).origin, path]);
-    expect(Object.fromEntries(url.searchParams)).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
-    expect(loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the failures of every e-prescription operation', () => {
-  it.each([
+  itFailsEachOnABadDay(backend, operations, [
     ['getPrescription', 'get', V1, '/api/prescriptions/5120', 'Failed to load e-prescription', 'Unexpected e-prescription response'],
     [
       'getErxDeliveryQuoteFees',
@@ -90,24 +83,9 @@ describe('the failures of every e-prescription operation', () => {
     ['getPoslajuQuotation', 'get', V1, '/api/poslaju/get_quotation', 'Failed to refresh delivery fee', 'Unexpected e-prescription response'],
     ['requestPrescriptionDelivery', 'post', V1, '/api/prescriptions/5120/request_delivery', 'Failed to request delivery', 'Unexpected e-prescription response'],
     ['createPrescriptionPayment', 'post', V2, '/api/prescriptions/payments', 'Payment failed', 'Unexpected payment response'],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  ]);
 
-  it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
-    teleconsultPrescriptionScenarios[day]();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
-    const expected = {
-      empty: (result: unknown) => !(result instanceof Failure),
-      fails: (result: unknown) => result instanceof ServerFailure,
-      offline: (result: unknown) => result instanceof NetworkFailure,
-    }[day];
-    expect(results.filter((result) => !expected(result))).toEqual([]);
-  });
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultPrescriptionScenarios);
 
   it.each<[string, (repository: TcPrescriptionsRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
     ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', {}],
@@ -120,7 +98,7 @@ describe('the failures of every e-prescription operation', () => {
 
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
   });
 });

@@ -4,14 +4,16 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { medicalCertificateJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { teleconsultAfterCareAnswers, teleconsultMedicalCertificateScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
-import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
 import { TcMedicalCertificate } from '@/features/teleconsult/emc/domain/entities/tc-medical-certificate';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itSendsEachRequest,
+  itFailsEachOnABadDay,
+  itAnswersEveryOperationOnEachDay,
+  resultsByName,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 
 import type { TcMedicalCertificatesRepository } from '../../domain/repositories/tc-medical-certificates-repository';
@@ -19,7 +21,7 @@ import { TcMedicalCertificatesRemoteDatasourceImpl } from '../datasources/tc-med
 import { TcMedicalCertificatesRepositoryImpl } from './tc-medical-certificates-repository-impl';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcMedicalCertificatesRepositoryImpl(new TcMedicalCertificatesRemoteDatasourceImpl(pair)));
-const { answer, loggedLines } = backend;
+const { answer } = backend;
 
 const V1 = apiV1('');
 
@@ -31,7 +33,7 @@ const operations: Record<string, Operation> = {
 };
 
 describe('the medical certificate requests', () => {
-  it.each<[string, string, string, string, Record<string, string>, readonly string[] | null, string]>([
+  itSendsEachRequest(backend, operations, [
     ['getMedicalCertificate', 'GET', V1, '/api/medical_certificates/8831', {}, null, 'GET /api/medical_certificates/8831'],
     [
       'createMcPayment',
@@ -42,40 +44,16 @@ describe('the medical certificate requests', () => {
       ['medical_certificate_id', 'amount', 'currency', 'is_tokenisation'],
       'POST /api/medical_certificates/payments',
     ],
-  ])('%s: %s on %s%s with %j and the body keys %j', async (name, method, base, path, query, bodyKeys, logLine) => {
-    expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, `${url.origin}`, url.pathname]).toEqual([method, new URL(base).origin, path]);
-    expect(Object.fromEntries(url.searchParams)).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
-    expect(loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the failures of every medical certificate operation', () => {
-  it.each([
+  itFailsEachOnABadDay(backend, operations, [
     ['getMedicalCertificate', 'get', V1, '/api/medical_certificates/8831', 'Failed to load medical certificate', 'Unexpected medical certificate response'],
     ['createMcPayment', 'post', V1, '/api/medical_certificates/payments', 'Failed to create payment', 'Unexpected e-MC payment response'],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  ]);
 
-  it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
-    teleconsultMedicalCertificateScenarios[day]();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
-    const expected = {
-      empty: (result: unknown) => !(result instanceof Failure),
-      fails: (result: unknown) => result instanceof ServerFailure,
-      offline: (result: unknown) => result instanceof NetworkFailure,
-    }[day];
-    expect(results.filter((result) => !expected(result))).toEqual([]);
-  });
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultMedicalCertificateScenarios);
 
   it.each<[string, (repository: TcMedicalCertificatesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
     ['a medical certificate', (repository) => repository.getMedicalCertificate(8831), '/api/medical_certificates/8831', {}],
@@ -86,7 +64,7 @@ describe('the failures of every medical certificate operation', () => {
 
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
   });
 });

@@ -4,15 +4,17 @@ import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { extraChargeJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { teleconsultAfterCareAnswers, teleconsultExtraChargeScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
-import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
 import { TcExtraCharge } from '@/features/teleconsult/extra-charge/domain/entities/tc-extra-charge';
 import { TcExtraChargeItem } from '@/features/teleconsult/extra-charge/domain/entities/tc-extra-charge-item';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itSendsEachRequest,
+  itFailsEachOnABadDay,
+  itAnswersEveryOperationOnEachDay,
+  resultsByName,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 
 import type { TcExtraChargesRepository } from '../../domain/repositories/tc-extra-charges-repository';
@@ -20,7 +22,7 @@ import { TcExtraChargesRemoteDatasourceImpl } from '../datasources/tc-extra-char
 import { TcExtraChargesRepositoryImpl } from './tc-extra-charges-repository-impl';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
-const { answer, loggedLines } = backend;
+const { answer } = backend;
 
 const V1 = apiV1('');
 const V2 = apiV2('');
@@ -33,7 +35,7 @@ const operations: Record<string, Operation> = {
 };
 
 describe('the extra charge requests', () => {
-  it.each<[string, string, string, string, Record<string, string>, readonly string[] | null, string]>([
+  itSendsEachRequest(backend, operations, [
     ['getExtraCharge', 'GET', V1, '/api/teleconsult_extra_charges/640', {}, null, 'GET /api/teleconsult_extra_charges/640'],
     [
       'createExtraChargePayment',
@@ -44,40 +46,16 @@ describe('the extra charge requests', () => {
       ['amount', 'currency', 'extra_charge_id', 'is_tokenisation'],
       'POST /api/teleconsult_extra_charges/payments',
     ],
-  ])('%s: %s on %s%s with %j and the body keys %j', async (name, method, base, path, query, bodyKeys, logLine) => {
-    expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, `${url.origin}`, url.pathname]).toEqual([method, new URL(base).origin, path]);
-    expect(Object.fromEntries(url.searchParams)).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
-    expect(loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the failures of every extra charge operation', () => {
-  it.each([
+  itFailsEachOnABadDay(backend, operations, [
     ['getExtraCharge', 'get', V1, '/api/teleconsult_extra_charges/640', 'Failed to load extra charge', 'Unexpected extra charge response'],
     ['createExtraChargePayment', 'post', V2, '/api/teleconsult_extra_charges/payments', 'Payment failed', 'Unexpected payment response'],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  ]);
 
-  it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
-    teleconsultExtraChargeScenarios[day]();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
-    const expected = {
-      empty: (result: unknown) => !(result instanceof Failure),
-      fails: (result: unknown) => result instanceof ServerFailure,
-      offline: (result: unknown) => result instanceof NetworkFailure,
-    }[day];
-    expect(results.filter((result) => !expected(result))).toEqual([]);
-  });
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeScenarios);
 
   it.each<[string, (repository: TcExtraChargesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
     ['an extra charge', (repository) => repository.getExtraCharge(640), '/api/teleconsult_extra_charges/640', { items: [] }],
@@ -88,7 +66,7 @@ describe('the failures of every extra charge operation', () => {
 
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
   });
 });

@@ -4,10 +4,10 @@ import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueScenarios } fro
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itFailsEachOnABadDay,
+  resultsByName,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { TcBanner } from '@/features/teleconsult/landing/domain/entities/tc-banner';
 import type { TcLandingCatalogueRepository } from '../../domain/repositories/tc-landing-catalogue-repository';
@@ -60,20 +60,19 @@ describe('the banners and the terms acceptance', () => {
 });
 
 describe('the failures of the banner and terms acceptance operations', () => {
-  it.each([
-    ['getTeleconsultBanners', 'get', V1, '/api/commons/teleconsult_banners', 'Failed to load banners', 'Unexpected teleconsult banners response'],
-    ['acceptChatTerms', 'put', V2, '/api/user_infos', 'Failed to accept chat terms', null],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      unexpected === null ? undefined : new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  itFailsEachOnABadDay(
+    backend,
+    operations,
+    [
+      ['getTeleconsultBanners', 'get', V1, '/api/commons/teleconsult_banners', 'Failed to load banners', 'Unexpected teleconsult banners response'],
+      ['acceptChatTerms', 'put', V2, '/api/user_infos', 'Failed to accept chat terms', null],
+    ],
+    undefined,
+  );
 
   it('answers the wrong shape when the stand-in is told to, and the acceptance still succeeds', async () => {
     teleconsultChatAndCatalogueAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.map((result) => (result instanceof ServerFailure ? 'failure' : result))).toEqual(['failure', undefined]);
   });
 });

@@ -4,16 +4,18 @@ import { cancellationReasonsJson, onDemandJson } from '../../../../../../mocks/f
 import { teleconsultAfterCareAnswers, teleconsultOnDemandScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
-import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { Failure, ServerFailure } from '@/core/errors/failures';
 import { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
 import { TcOnDemandInfo } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-info';
 import { TcOnDemandStatus } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-status';
 import { TcOnDemandVideoSession } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand-video-session';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itSendsEachRequest,
+  itFailsEachOnABadDay,
+  itAnswersEveryOperationOnEachDay,
+  resultsByName,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 
 import type { TcOnDemandsRepository } from '../../domain/repositories/tc-on-demands-repository';
@@ -21,7 +23,7 @@ import { TcOnDemandsRemoteDatasourceImpl } from '../datasources/tc-on-demands-re
 import { TcOnDemandsRepositoryImpl } from './tc-on-demands-repository-impl';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcOnDemandsRepositoryImpl(new TcOnDemandsRemoteDatasourceImpl(pair)));
-const { answer, loggedLines } = backend;
+const { answer } = backend;
 
 const V1 = apiV1('');
 
@@ -38,7 +40,7 @@ const operations: Record<string, Operation> = {
 };
 
 describe('the on-demand requests', () => {
-  it.each<[string, string, string, string, Record<string, string>, readonly string[] | null, string]>([
+  itSendsEachRequest(backend, operations, [
     ['getOnDemandInfo', 'GET', V1, '/api/teleconsult_on_demands', { latitude: '3.1326', longitude: '101.0' }, null, 'GET /api/teleconsult_on_demands'],
     [
       'createOnDemandPayment',
@@ -69,20 +71,11 @@ describe('the on-demand requests', () => {
       'GET /api/teleconsult_on_demands/cancellation_reasons',
     ],
     ['requeryOnDemand', 'POST', V1, '/api/teleconsult_on_demands/2207/requery', {}, null, 'POST /api/teleconsult_on_demands/2207/requery'],
-  ])('%s: %s on %s%s with %j and the body keys %j', async (name, method, base, path, query, bodyKeys, logLine) => {
-    expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, `${url.origin}`, url.pathname]).toEqual([method, new URL(base).origin, path]);
-    expect(Object.fromEntries(url.searchParams)).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
-    expect(loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the failures of every on-demand operation', () => {
-  it.each([
+  itFailsEachOnABadDay(backend, operations, [
     ['getOnDemandInfo', 'get', V1, '/api/teleconsult_on_demands', 'Failed to load on-demand info', 'Unexpected on-demand info response'],
     ['createOnDemandPayment', 'post', V1, '/api/teleconsult_on_demands/payments', 'Failed to create payment', 'Unexpected on-demand payment response'],
     ['getOnDemandDetails', 'get', V1, '/api/teleconsult_on_demands/2207', 'Failed to load session', 'Unexpected on-demand response'],
@@ -96,28 +89,13 @@ describe('the failures of every on-demand operation', () => {
       'Unexpected cancellation reasons response',
     ],
     ['requeryOnDemand', 'post', V1, '/api/teleconsult_on_demands/2207/requery', 'Failed to refresh session', 'Unexpected on-demand response'],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  ]);
 
-  it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
-    teleconsultOnDemandScenarios[day]();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
-    const expected = {
-      empty: (result: unknown) => !(result instanceof Failure),
-      fails: (result: unknown) => result instanceof ServerFailure,
-      offline: (result: unknown) => result instanceof NetworkFailure,
-    }[day];
-    expect(results.filter((result) => !expected(result))).toEqual([]);
-  });
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultOnDemandScenarios);
 
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
   });
 });

@@ -12,6 +12,10 @@ import {
   valueOf,
   type TcTestMethod,
   teleconsultTestBackendForEachTest,
+  bodyKeysOf,
+  firstRequestOf,
+  resultsByName,
+  itAnswersEachCase,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcQrPromosRepository } from '../../domain/repositories/tc-qr-promos-repository';
 import { TcQrPromosRemoteDatasourceImpl } from '../datasources/tc-qr-promos-remote-datasource';
@@ -68,11 +72,9 @@ describe('the scanned promo code requests', () => {
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname, [...url.searchParams]]).toEqual([method, origin, path, query]);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    const sent = await firstRequestOf(backend);
+    expect([sent.method, sent.origin, sent.path, [...sent.query]]).toEqual([method, origin, path, query]);
+    expect(bodyKeysOf(sent.text)).toEqual(bodyKeys);
     expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
   });
 });
@@ -134,7 +136,7 @@ describe('the scanned promo checks', () => {
 });
 
 describe('the stand-in backend of scanned promo codes', () => {
-  it.each<[string, () => void, Operation, unknown]>([
+  itAnswersEachCase(backend, [
     [
       'an expired scanned code',
       () => {},
@@ -148,18 +150,12 @@ describe('the stand-in backend of scanned promo codes', () => {
       new TcQrPromoFailure('This promo is valid for chat consultations only', 4),
     ],
     ['every scanned code on the refusing day', () => teleconsultPromoScenarios.refuses(), operations.verifyQrPromo, new TcQrPromoFailure('Invalid QR code', 1)],
-  ])('answers %s', async (_case, day, operation, expected) => {
-    day();
-
-    const result = await run(operation);
-
-    expect(expected instanceof Failure && expected.equals(result)).toBe(true);
-  });
+  ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {
     teleconsultPromoPaymentGateAnswers.malformed();
 
-    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, await run(operation)] as const)));
+    const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
       verifyQrPromo: new ServerFailure('Unexpected QR promo response'),

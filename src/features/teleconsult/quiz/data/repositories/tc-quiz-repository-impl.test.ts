@@ -5,10 +5,10 @@ import { teleconsultChatAndCatalogueAnswers, teleconsultQuizScenarios } from '..
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
-  badDayFailures,
-  badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itFailsEachOnABadDay,
+  resultsByName,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { TcQuiz } from '@/features/teleconsult/quiz/domain/entities/tc-quiz';
 import { TcQuizQuestion } from '@/features/teleconsult/quiz/domain/entities/tc-quiz-question';
@@ -127,20 +127,19 @@ describe('the questionnaire', () => {
 });
 
 describe('the failures of every questionnaire operation', () => {
-  it.each([
-    ['getQuiz', 'get', V1, '/api/chat_categories/7/quizes', 'Failed to load questionnaire', 'Unexpected quiz response'],
-    ['submitQuiz', 'post', V1, '/api/chat_categories/7/quizes/31/submit', 'Failed to submit questionnaire form, please contact Vantiro Admin', null],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      unexpected === null ? false : new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  itFailsEachOnABadDay(
+    backend,
+    operations,
+    [
+      ['getQuiz', 'get', V1, '/api/chat_categories/7/quizes', 'Failed to load questionnaire', 'Unexpected quiz response'],
+      ['submitQuiz', 'post', V1, '/api/chat_categories/7/quizes/31/submit', 'Failed to submit questionnaire form, please contact Vantiro Admin', null],
+    ],
+    false,
+  );
 
   it('answers the wrong shape on every path when the stand-in is told to; a submission then reads as not completed', async () => {
     teleconsultChatAndCatalogueAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.map((result) => (result instanceof ServerFailure ? 'failure' : result))).toEqual(['failure', false]);
   });
 });

@@ -16,6 +16,7 @@ import {
   badDayResultsOf,
   valueOf,
   teleconsultTestBackendForEachTest,
+  itSendsEachCall,
 } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { TcState } from '@/features/teleconsult/search/domain/entities/tc-state';
 import { TcChatAllocation } from '@/features/teleconsult/shared/domain/entities/tc-chat-allocation';
@@ -47,7 +48,7 @@ const operations = {
 } satisfies Record<string, Operation>;
 
 describe('the doctor search requests', () => {
-  it.each<[string, Operation, string, string, string, readonly (readonly [string, string])[], string | null, string]>([
+  itSendsEachCall(backend, [
     [
       'a search with no filters',
       (r) => r.searchDoctors(search({ countryId: 0, stateId: 14 })),
@@ -111,17 +112,7 @@ describe('the doctor search requests', () => {
       null,
       'GET /api/doctors/chat_search {chat_category_id: 3, page: 1, per_page: 10}',
     ],
-  ])('%s', async (_case, operation, method, origin, path, query, body, logLine) => {
-    expect(valueOf(await operation(backend.repository))).not.toBeInstanceOf(Failure);
-
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname]).toEqual([method, origin, path]);
-    expect([...url.searchParams]).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : text).toEqual(body);
-    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 });
 
 describe('the doctor search answers', () => {

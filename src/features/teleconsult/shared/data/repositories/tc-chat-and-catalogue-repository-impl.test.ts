@@ -9,7 +9,7 @@ import { TcChatTerms } from '../../domain/entities/tc-chat-terms';
 import type { TcChatAndCatalogueRepository } from '../../domain/repositories/tc-chat-and-catalogue-repository';
 import { TcChatAndCatalogueRemoteDatasourceImpl } from '../datasources/tc-chat-and-catalogue-remote-datasource';
 import { TcChatAndCatalogueRepositoryImpl } from './tc-chat-and-catalogue-repository-impl';
-import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
+import { valueOf, teleconsultTestBackendForEachTest, itFailsEachOnABadDay, resultsByName } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatAndCatalogueRepositoryImpl(new TcChatAndCatalogueRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -146,21 +146,15 @@ describe('the reviews and terms', () => {
   });
 });
 describe('the failures of every category, terms and review operation', () => {
-  it.each([
+  itFailsEachOnABadDay(backend, operations, [
     ['getChatCategories', 'get', V2, '/api/chat_categories', 'Failed to load categories', 'Unexpected chat categories response'],
     ['getChatTerms', 'get', V1, '/api/versions/chat_terms', 'Failed to load chat terms', 'Unexpected chat terms response'],
     ['submitReview', 'post', V1, '/api/chat_sessions/9021/reviews', 'Failed to submit review', 'Failed to submit review'],
-  ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
-    const url = `${new URL(base).origin}${path}`;
-    expect(await badDayResultsOf(async () => valueOf(await operations[name]!(backend.repository)), method, url)).toEqual([
-      new ServerFailure(unexpected),
-      ...badDayFailures(fallback),
-    ]);
-  });
+  ]);
 
   it('answers the wrong shape on every path when the stand-in is told to', async () => {
     teleconsultChatAndCatalogueAnswers.malformed();
-    const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
+    const results = Object.values(await resultsByName(operations, backend.repository));
     expect(results.map((result) => (result instanceof ServerFailure ? 'failure' : result))).toEqual(['failure', 'failure', 'failure']);
   });
 });

@@ -14,7 +14,7 @@ import type { TcDoctor } from '../../domain/entities/tc-doctor';
 import type { TcDoctorsAndSlotsRepository } from '../../domain/repositories/tc-doctors-and-slots-repository';
 import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '../datasources/tc-doctors-and-slots-remote-datasource';
 import { TcDoctorsAndSlotsRepositoryImpl } from './tc-doctors-and-slots-repository-impl';
-import { valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
+import { valueOf, teleconsultTestBackendForEachTest, itSendsEachCall } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair)));
 
@@ -29,7 +29,7 @@ const operations = {
 } satisfies Record<string, Operation>;
 
 describe('the profile and reschedule requests', () => {
-  it.each<[string, Operation, string, string, string, readonly (readonly [string, string])[], string | null, string]>([
+  itSendsEachCall(backend, [
     ['a profile', operations.getDoctorProfile, 'GET', V2, '/api/doctor_chat_infos/208', [], null, 'GET /api/doctor_chat_infos/208'],
     [
       'a profile from a category',
@@ -51,17 +51,7 @@ describe('the profile and reschedule requests', () => {
       '{"start_time":1766800800,"end_time":1766802600}',
       'PUT /api/video_sessions/1187',
     ],
-  ])('%s', async (_case, operation, method, origin, path, query, body, logLine) => {
-    expect(valueOf(await operation(backend.repository))).not.toBeInstanceOf(Failure);
-
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname]).toEqual([method, origin, path]);
-    expect([...url.searchParams]).toEqual(query);
-    const text = await request!.text();
-    expect(text === '' ? null : text).toEqual(body);
-    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
-  });
+  ]);
 
   it('keeps an id from outside inside its path segment', async () => {
     await backend.repository.getDoctorProfile({ doctorId: '12/../favorites' as unknown as number, chatCategoryId: null });

@@ -13,7 +13,16 @@ import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../do
 import { TcUpdateNricUsecase } from '../../domain/usecases/tc-update-nric-usecase';
 import { TcPromosPaymentsGatesRemoteDatasourceImpl } from '../datasources/tc-promos-payments-gates-remote-datasource';
 import { TcPromosPaymentsGatesRepositoryImpl } from './tc-promos-payments-gates-repository-impl';
-import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
+import {
+  badDayResultsOf,
+  valueOf,
+  type TcTestMethod,
+  teleconsultTestBackendForEachTest,
+  bodyKeysOf,
+  firstRequestOf,
+  resultsByName,
+  itAnswersEachCase,
+} from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPromosPaymentsGatesRepositoryImpl(new TcPromosPaymentsGatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -155,11 +164,9 @@ describe('the payment and identity requests', () => {
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
-    const [request] = backend.requests;
-    const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname, [...url.searchParams]]).toEqual([method, origin, path, query]);
-    const text = await request!.text();
-    expect(text === '' ? null : Object.keys(JSON.parse(text) as object)).toEqual(bodyKeys);
+    const sent = await firstRequestOf(backend);
+    expect([sent.method, sent.origin, sent.path, [...sent.query]]).toEqual([method, origin, path, query]);
+    expect(bodyKeysOf(sent.text)).toEqual(bodyKeys);
     expect(backend.loggedLines()).toEqual([`[TeleconsultDS] ${logLine}`]);
   });
 
@@ -246,7 +253,7 @@ describe('the stand-in backend of payments and identity', () => {
     expect(valueOf(free)).toMatchObject({ order: { id: '', amount: 0 }, metadata: { chatSessionId: 5120 } });
   });
 
-  it.each<[string, () => void, Operation, unknown]>([
+  itAnswersEachCase(backend, [
     [
       'a payment on the refusing day',
       () => teleconsultPaymentScenarios.refuses(),
@@ -254,18 +261,12 @@ describe('the stand-in backend of payments and identity', () => {
       new ServerFailure('This slot is no longer available'),
     ],
     ['an identity number on the refusing day', () => teleconsultGateScenarios.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
-  ])('answers %s', async (_case, day, operation, expected) => {
-    day();
-
-    const result = await run(operation);
-
-    expect(expected instanceof Failure && expected.equals(result)).toBe(true);
-  });
+  ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {
     teleconsultPromoPaymentGateAnswers.malformed();
 
-    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, await run(operation)] as const)));
+    const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
       createChatPayment: new ServerFailure(expect.stringContaining('TypeError') as unknown as string),

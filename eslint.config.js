@@ -95,7 +95,7 @@ const importResolution = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-kit', 'node_modules', 'e2e/results', 'bench/floor/dist', 'bench/results'] },
+  { ignores: ['dist', 'dist-kit', 'node_modules', 'e2e/results', 'bench/floor/dist', 'bench/home-floor/dist', 'bench/results'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -1,13 +1,11 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { homeDashboardPresets } from '../dev-host/src/home-presets';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { launchChromium } from '../e2e/support/browser';
-import { answerFromBackend } from '../e2e/support/host-backend';
-import { exposeHostHttp } from '../e2e/support/ios-host';
 import {
   DIST,
   featureEntryCosts,
@@ -18,6 +16,7 @@ import {
   type StartUpFile,
 } from '../e2e/support/start-up-bundle';
 import { serveDirectory, type StaticServer } from '../e2e/support/static-server';
+import { HOME_CONTENT, OFFLINE, guest, marksOf, marksShown, openPhonePage, routeTo, signedIn, type HostCall } from './phone-page';
 
 declare global {
   interface Window {
@@ -25,48 +24,99 @@ declare global {
   }
 }
 
-const RUNS = 5;
+const RUNS = 7;
 const ROUTE_CHANGES = 50;
 const PUSHES = 100;
 const ROUND_TRIPS = 2_000;
 const TOP_SOURCES = 40;
 /** How long the signed-in home is left after its content shows, so the requests it starts then are in its waterfall. */
 const WATERFALL_SETTLE_MS = 1_000;
+/** How long after the home's content a first visit is asked for: about when a person taps, with the home's own requests in. */
+const FIRST_VISIT_AFTER_MS = 1_000;
 const floorDist = fileURLToPath(new URL('./floor/dist/', import.meta.url));
+const homeFloorDist = fileURLToPath(new URL('./home-floor/dist/', import.meta.url));
 const resultsFile = fileURLToPath(new URL('./results/latest.json', import.meta.url));
-// Every host name but loopback fails to resolve at once: the fixtures' pictures never leave the machine, and no request is intercepted.
-const OFFLINE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
-
-type HostCall = { readonly method: string; readonly args: unknown };
-type Marks = Record<string, number>;
-
-const signedIn = (dashboardData?: Readonly<Record<string, unknown>>): HostCall => ({
-  method: 'initializeApp',
-  args: { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', ...(dashboardData ? { dashboardData } : {}) },
-});
-/** The guest form of "initializeApp", which a host sends for a user who has not signed in: no user, the environment only. */
-const guest: HostCall = { method: 'initializeApp', args: { apiEnvironment: 'staging' } };
-const routeTo = (route: string): HostCall => ({ method: 'navigateToRoute', args: { route, arguments: {} } });
+/** Where a scenario's page is served from: the module's build, the empty floor or the floor that draws the home's first screen. */
+type Served = 'module' | 'floor' | 'home floor';
 
 interface Scenario {
   readonly name: string;
-  readonly floor?: true;
+  readonly served: Served;
   /** What the host sends at document start, in order. */
   readonly hostCalls: readonly HostCall[];
   /** The page's content (never its skeleton): the load counts as shown once this is drawn. */
   readonly content: string;
   /** The content's text, which tells that the scenario showed what it means to. */
   readonly contentText?: RegExp;
+  /** The most the content may take, as a multiple of the floor's first contentful paint. */
+  readonly goal?: number;
   readonly waterfall?: true;
 }
 
+/** What the development host sends first: the Northwind dashboard, with every section of the home (banners, challenges, events). */
+const fullestDashboard = homeDashboardPresets.find(({ label }) => label === 'Northwind, mood logged today')!.build!(new Date());
+
+/** A feature's first page as the host asks for it at start, over the signed-in home. */
+const atStart = (route: string, content: string, contentText?: RegExp, args?: Readonly<Record<string, unknown>>): Scenario => ({
+  name: route,
+  served: 'module',
+  hostCalls: [signedIn(demoDashboardJson), routeTo(route, args)],
+  content,
+  ...(contentText ? { contentText } : {}),
+  goal: 3,
+});
+
 const SCENARIOS: readonly Scenario[] = [
-  { name: 'floor', floor: true, hostCalls: [], content: '.floor-page' },
-  { name: 'signed-in home', hostCalls: [signedIn(demoDashboardJson)], content: '.home-content .home-greeting__line', contentText: /^Hello,/, waterfall: true },
-  { name: 'guest home', hostCalls: [guest], content: '.home-content .home-greeting__line', contentText: /^Welcome Guest!$/ },
-  { name: 'challenges', hostCalls: [signedIn(demoDashboardJson), routeTo('/challenges')], content: '.ch-card' },
-  { name: 'teleconsult', hostCalls: [signedIn(demoDashboardJson), routeTo('/teleconsult')], content: '.tc-category-grid__tile' },
+  { name: 'floor', served: 'floor', hostCalls: [], content: '.floor-page' },
+  { name: 'home floor', served: 'home floor', hostCalls: [], content: HOME_CONTENT, contentText: /^Hello,/ },
+  {
+    name: 'signed-in home',
+    served: 'module',
+    hostCalls: [signedIn(demoDashboardJson)],
+    content: HOME_CONTENT,
+    contentText: /^Hello,/,
+    goal: 2.5,
+    waterfall: true,
+  },
+  {
+    name: 'signed-in home, fullest dashboard',
+    served: 'module',
+    hostCalls: [signedIn(fullestDashboard)],
+    content: HOME_CONTENT,
+    contentText: /^Hello,/,
+    goal: 2.5,
+  },
+  { name: 'guest home', served: 'module', hostCalls: [guest], content: HOME_CONTENT, contentText: /^Welcome Guest!$/, goal: 2.5 },
+  atStart('/challenges', '.ch-card'),
+  atStart('/teleconsult', '.tc-category-grid__tile'),
+  atStart('/kinet', '.kinet-tier-gauge__value', /^[\d,]+$/),
+  atStart('/kinet-rewards', '.kr-grid-card .kit-reward-card-title', /^RM10 off Nasi Lemak Set$/),
+  atStart('/food-log', '.fl-meal-row__name', /^Nasi lemak with boiled egg$/),
+  atStart('/mind-health', '.mh-check-in-card__title', /^Assessment$/),
+  atStart('/health-management', '.hm-bmi-card__value', /^[\d.]+$/),
+  atStart('/search-and-book', '.sb-search-row__title', /^General Practitioner$/),
+  atStart('/employee-benefits', '.eb-usage-ring__name', /^GP Outpatient$/),
+  atStart('/settings', '.st-settings-header__name', /^Aisyah Rahman$/),
+  atStart('/notifications', '.home-noti-card__title', /^Referral$/),
+  atStart('/events', '.ev-card__name', /^Sunrise Yoga in the Park$/),
+  atStart('/articles', '.article-featured-card__title', /^Five Small Habits That Ease Everyday Stress$/),
+  // The walking campaign as the development host opens it.
+  atStart('/challenges/strida', '.strida-info-row__content', /^Strida 30-Day Walk/, { challenge_id: 4110, challenge_name: 'Strida Trek' }),
 ];
+
+/** A page the host asks for once the signed-in home shows its content, its code not loaded yet. */
+interface FirstVisit {
+  readonly route: string;
+  readonly content: string;
+}
+
+const FIRST_VISITS: readonly FirstVisit[] = [
+  { route: '/challenges', content: '.ch-card' },
+  { route: '/teleconsult', content: '.tc-category-grid__tile' },
+  { route: '/food-log', content: '.fl-meal-row__name' },
+];
+/** The first visits' goal: the content within this multiple of the floor's first contentful paint. */
+const FIRST_VISIT_GOAL = 1.5;
 
 interface Spread {
   readonly median: number;
@@ -93,113 +143,9 @@ interface Load {
   readonly waterfall: readonly WaterfallEntry[];
 }
 
-/**
- * A phone page that plays the iOS host: it answers the module's calls (the pinned HTTP channel
- * from the stand-in backend, every other call with an empty success), delivers `hostCalls` as
- * soon as the bridge bootstrap exists, and marks when the module is ready and when its first page
- * and `content` are drawn.
- */
-async function openPhonePage(browser: Browser, url: string, hostCalls: readonly HostCall[], content: string | null, quietConsole = false): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const shown = marksShown(page);
-  await page.exposeFunction('__markShown', (mark: string) => shown.reached(mark));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The driver keeps every console line it hears; a quiet console keeps those out of the heap figure.
-  if (quietConsole) await page.addInitScript(() => (console.log = () => {}));
-  await exposeHostHttp(page, answerFromBackend);
-  await page.addInitScript(
-    ({ calls, contentSelector }) => {
-      const marks: Record<string, number> = {};
-      Object.assign(window, { __marks: marks });
-      window.webkit = {
-        messageHandlers: {
-          vantiroBridge: {
-            postMessage(text: string) {
-              const message = JSON.parse(text) as Record<string, unknown> & { type: string };
-              (window as unknown as { __onHostMessage?: (message: Record<string, unknown>) => void }).__onHostMessage?.(message);
-              if (message.type === 'ready') marks.ready ??= performance.now();
-              if (message.type !== 'call') return;
-              if (message.channel === 'com.vantiro/http') window.__answerHostHttp!(message);
-              else {
-                const reply = { type: 'reply', id: message.id, channel: message.channel, outcome: 'success', result: null };
-                queueMicrotask(() => window.__vantiroBridge?.receive(JSON.stringify(reply)));
-              }
-            },
-          },
-        },
-      };
-      let bridge: VantiroBridgeBootstrap | undefined;
-      Object.defineProperty(window, '__vantiroBridge', {
-        configurable: true,
-        get: () => bridge,
-        set(value: VantiroBridgeBootstrap) {
-          bridge = value;
-          calls.forEach(({ method, args }, n) => value.receive(JSON.stringify({ type: 'call', id: `h${n}`, channel: 'com.vantiro/bridge', method, args })));
-        },
-      });
-      new MutationObserver(() => {
-        const mark = (name: string) => {
-          if (marks[name] !== undefined) return;
-          marks[name] = performance.now();
-          void (window as unknown as { __markShown: (mark: string) => Promise<void> }).__markShown(name);
-        };
-        if (marks.firstPage === undefined && document.querySelector('.home-page, .unknown-route-page, .floor-page')) {
-          requestAnimationFrame(() => mark('firstPage'));
-        }
-        // The content counts as shown once the frame that draws it is done: a message posted in its
-        // animation frame is handled after that frame's paint.
-        if (contentSelector !== null && marks.content === undefined && document.querySelector(contentSelector)) {
-          requestAnimationFrame(() => {
-            const afterPaint = new MessageChannel();
-            afterPaint.port1.onmessage = () => mark('content');
-            afterPaint.port2.postMessage(null);
-          });
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    { calls: hostCalls, contentSelector: content },
-  );
-  await page.goto(url);
-  // A page the host asks for at start shows in place of the first page.
-  await Promise.race([shown.when('firstPage'), shown.when('content')]);
-  return page;
-}
-
-const shownMarks = new WeakMap<Page, ReturnType<typeof newShownMarks>>();
-
-function newShownMarks() {
-  const reached = new Set<string>();
-  const waiting = new Map<string, Array<() => void>>();
-  return {
-    reached(mark: string) {
-      reached.add(mark);
-      for (const resolve of waiting.get(mark) ?? []) resolve();
-      waiting.delete(mark);
-    },
-    when(mark: string): Promise<void> {
-      if (reached.has(mark)) return Promise.resolve();
-      return new Promise((resolve) => waiting.set(mark, [...(waiting.get(mark) ?? []), resolve]));
-    },
-  };
-}
-
-/**
- * The marks a page has reached, told by the page itself through a binding: waiting for them
- * from here evaluates nothing in the page, so the driver's own scripts and polling stay out of
- * the start-up being measured.
- */
-function marksShown(page: Page) {
-  let marks = shownMarks.get(page);
-  if (!marks) shownMarks.set(page, (marks = newShownMarks()));
-  return marks;
-}
-
-const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
-
 /** One cold load of a scenario: its first contentful paint and content from navigation start, and its requests. */
 async function loadOnce(browser: Browser, origin: string, scenario: Scenario): Promise<Load> {
-  const page = await openPhonePage(browser, `${origin}/index.html`, scenario.hostCalls, scenario.content);
+  const page = await openPhonePage(browser, `${origin}/index.html`, scenario.hostCalls, { content: scenario.content });
   try {
     await marksShown(page).when('content');
     const fcp = await page.waitForFunction(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime);
@@ -217,6 +163,32 @@ async function loadOnce(browser: Browser, origin: string, scenario: Scenario): P
         )
       : [];
     return { fcp: (await fcp.jsonValue()) as number, content: marks.content!, ready: marks.ready, firstPage: marks.firstPage, waterfall };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * One first visit: a cold load of the signed-in home, then, once its content is shown and a person
+ * would tap, the host asks for the visit's route; timed from that message to the frame that draws
+ * the route's content.
+ */
+async function visitOnce(browser: Browser, origin: string, { route, content }: FirstVisit): Promise<number> {
+  const page = await openPhonePage(browser, `${origin}/index.html`, [signedIn(demoDashboardJson)], { content: HOME_CONTENT, visit: content });
+  try {
+    await marksShown(page).when('content');
+    await page.waitForTimeout(FIRST_VISIT_AFTER_MS);
+    const sentAt = await page.evaluate(
+      ({ call, selector }) => {
+        if (document.querySelector(selector)) throw new Error(`${selector} is drawn before the visit`);
+        const at = performance.now();
+        window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: 'visit', channel: 'com.vantiro/bridge', ...call }));
+        return at;
+      },
+      { call: routeTo(route), selector: content },
+    );
+    await marksShown(page).when('visit');
+    return (await marksOf(page)).visit! - sentAt;
   } finally {
     await page.close();
   }
@@ -259,6 +231,7 @@ function startUpBundleFigures(bundle: StartUpBundle) {
   return {
     startUpGzipBytes: startUpGzipBytes(bundle),
     files: bundle.files,
+    preloadListsGzipBytes: bundle.preloadLists.gzipBytes,
     featureEntries: featureEntryCosts(bundle).map(({ feature, gzipBytes, entryGzipBytes, otherSources }) => ({
       feature,
       gzipBytes,
@@ -272,31 +245,46 @@ function startUpBundleFigures(bundle: StartUpBundle) {
 describe('module benchmark', () => {
   let server: StaticServer;
   let floorServer: StaticServer;
+  let homeFloorServer: StaticServer;
   let browser: Browser;
 
   beforeAll(async () => {
-    [server, floorServer] = await Promise.all([serveDirectory(DIST), serveDirectory(floorDist)]);
+    [server, floorServer, homeFloorServer] = await Promise.all([serveDirectory(DIST), serveDirectory(floorDist), serveDirectory(homeFloorDist)]);
     browser = await launchChromium([OFFLINE]);
   });
 
   afterAll(async () => {
     await browser?.close();
-    await Promise.all([server?.close(), floorServer?.close()]);
+    await Promise.all([server?.close(), floorServer?.close(), homeFloorServer?.close()]);
   });
 
   it('measures the module against its floor', async () => {
     const loads = new Map<string, Load[]>(SCENARIOS.map((scenario) => [scenario.name, []]));
+    const visits = new Map<string, number[]>(FIRST_VISITS.map((visit) => [visit.route, []]));
+    const origins: Record<Served, string> = { module: server.origin, floor: floorServer.origin, 'home floor': homeFloorServer.origin };
     // Round by round, so that a slow moment of the machine falls on every scenario alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const scenario of SCENARIOS) loads.get(scenario.name)!.push(await loadOnce(browser, (scenario.floor ? floorServer : server).origin, scenario));
+      for (const scenario of SCENARIOS) loads.get(scenario.name)!.push(await loadOnce(browser, origins[scenario.served], scenario));
+      for (const visit of FIRST_VISITS) visits.get(visit.route)!.push(await visitOnce(browser, server.origin, visit));
     }
     const floorLoads = loads.get('floor')!;
     const homeLoads = loads.get('signed-in home')!;
     const floorFcp = median(floorLoads.map((load) => load.fcp));
-    const scenarios = SCENARIOS.map(({ name }) => {
+    const scenarios = SCENARIOS.map(({ name, goal }) => {
       const fcp = spread(loads.get(name)!.map((load) => load.fcp));
       const content = spread(loads.get(name)!.map((load) => load.content));
-      return { name, fcpMs: fcp, contentMs: content, fcpRatioToFloor: fcp.median / floorFcp, contentRatioToFloorFcp: content.median / floorFcp };
+      return {
+        name,
+        fcpMs: fcp,
+        contentMs: content,
+        fcpRatioToFloor: fcp.median / floorFcp,
+        contentRatioToFloorFcp: content.median / floorFcp,
+        contentGoal: goal ?? null,
+      };
+    });
+    const firstVisits = FIRST_VISITS.map(({ route }) => {
+      const content = spread(visits.get(route)!);
+      return { route, contentMs: content, contentRatioToFloorFcp: content.median / floorFcp, contentGoal: FIRST_VISIT_GOAL };
     });
     const startup = {
       ready: spread(homeLoads.map((load) => load.ready!)),
@@ -304,7 +292,7 @@ describe('module benchmark', () => {
       floorFirstPage: spread(floorLoads.map((load) => load.firstPage!)),
     };
 
-    const page = await openPhonePage(browser, `${server.origin}/index.html`, [signedIn()], null);
+    const page = await openPhonePage(browser, `${server.origin}/index.html`, [signedIn()], {});
     const routeChange: number[] = [];
     const pop: number[] = [];
     for (let change = 0; change < ROUTE_CHANGES; change++) {
@@ -341,7 +329,7 @@ describe('module benchmark', () => {
       await page.waitForTimeout(820);
     }
 
-    const memoryPage = await openPhonePage(browser, `${server.origin}/index.html`, [signedIn()], null, true);
+    const memoryPage = await openPhonePage(browser, `${server.origin}/index.html`, [signedIn()], {}, true);
     const cdp = await memoryPage.context().newCDPSession(memoryPage);
     const heap = async () => {
       // The console keeps every logged line while the driver listens; dropping them keeps the log out of the figure.
@@ -390,7 +378,7 @@ describe('module benchmark', () => {
     }, ROUND_TRIPS);
     await page.close();
 
-    const floorPage = await openPhonePage(browser, `${floorServer.origin}/index.html`, [], null);
+    const floorPage = await openPhonePage(browser, `${floorServer.origin}/index.html`, [], {});
     const floorChange: number[] = [];
     for (let change = 0; change < ROUTE_CHANGES; change++) {
       floorChange.push(
@@ -412,13 +400,16 @@ describe('module benchmark', () => {
     const figures: BenchFigures = {
       bytes: bytesOfBuild(bundle),
       startUpBundle: startUpBundleFigures(bundle),
+      floorFcpMs: floorFcp,
       scenarios,
+      firstVisits,
       signedInHomeWaterfall: waterfallSummary(homeLoads),
       startup,
       startupReadyMs: startup.ready.median,
       startupFirstPageMs: startup.firstPage.median,
       floorFirstPageMs: startup.floorFirstPage.median,
       startupRatioToFloor: startup.firstPage.median / startup.floorFirstPage.median,
+      routeChangeMs: spread(routeChange),
       routeChangeMedianMs: median(routeChange),
       popMedianMs: median(pop),
       floorStateChangeMedianMs: median(floorChange),
@@ -427,6 +418,7 @@ describe('module benchmark', () => {
       heapBeforeBytes: heapBefore,
       bridgeRoundTripsPerSecond: Math.round(roundTripsPerSecond),
     };
+    console.table(pageTableOf(figures));
     console.table(tableOf(figures));
     mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
     writeFileSync(resultsFile, `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, ...figures }, null, 2)}\n`);
@@ -436,7 +428,17 @@ describe('module benchmark', () => {
 interface BenchFigures {
   readonly bytes: ReturnType<typeof bytesOfBuild>;
   readonly startUpBundle: ReturnType<typeof startUpBundleFigures>;
-  readonly scenarios: ReadonlyArray<{ name: string; fcpMs: Spread; contentMs: Spread; fcpRatioToFloor: number; contentRatioToFloorFcp: number }>;
+  /** The empty floor's median first contentful paint, which every page's ratio is taken against. */
+  readonly floorFcpMs: number;
+  readonly scenarios: ReadonlyArray<{
+    name: string;
+    fcpMs: Spread;
+    contentMs: Spread;
+    fcpRatioToFloor: number;
+    contentRatioToFloorFcp: number;
+    contentGoal: number | null;
+  }>;
+  readonly firstVisits: ReadonlyArray<{ route: string; contentMs: Spread; contentRatioToFloorFcp: number; contentGoal: number }>;
   readonly signedInHomeWaterfall: ReturnType<typeof waterfallSummary>;
   /** The signed-in home's ready message and first page, and the floor's page, across the loads. */
   readonly startup: Readonly<Record<'ready' | 'firstPage' | 'floorFirstPage', Spread>>;
@@ -444,6 +446,7 @@ interface BenchFigures {
   readonly startupFirstPageMs: number;
   readonly floorFirstPageMs: number;
   readonly startupRatioToFloor: number;
+  readonly routeChangeMs: Spread;
   readonly routeChangeMedianMs: number;
   readonly popMedianMs: number;
   readonly floorStateChangeMedianMs: number;
@@ -451,6 +454,33 @@ interface BenchFigures {
   readonly heapGrowthBytes: number;
   readonly heapBeforeBytes: number;
   readonly bridgeRoundTripsPerSecond: number;
+}
+
+/**
+ * One row a page: its first contentful paint and content shown (medians, the content's spread
+ * across loads), the content's ratio to the empty floor's first contentful paint, and its goal.
+ * The first visits follow the route change, the same push with the page's code already loaded.
+ */
+function pageTableOf(figures: BenchFigures) {
+  const ms = (value: number) => `${round(value)} ms`;
+  const row = (page: string, fcp: string, { median: content, min, max }: Spread, ratio?: number, goal?: number | null) => ({
+    page,
+    'first contentful paint': fcp,
+    'content shown': ms(content),
+    'ratio to floor fcp': ratio === undefined ? '' : round(ratio, 2),
+    'min–max': `${round(min)}–${round(max)}`,
+    goal: goal ? `${goal}x` : '',
+    'within goal': !goal || ratio === undefined ? '' : ratio <= goal ? 'yes' : 'no',
+  });
+  return [
+    ...figures.scenarios.map(({ name, fcpMs, contentMs, fcpRatioToFloor, contentRatioToFloorFcp, contentGoal }) =>
+      row(name, `${ms(fcpMs.median)} (${round(fcpRatioToFloor, 2)}x)`, contentMs, contentRatioToFloorFcp, contentGoal),
+    ),
+    row('route change, code loaded', '', figures.routeChangeMs),
+    ...figures.firstVisits.map(({ route, contentMs, contentRatioToFloorFcp, contentGoal }) =>
+      row(`first visit from the home: ${route}`, '', contentMs, contentRatioToFloorFcp, contentGoal),
+    ),
+  ];
 }
 
 /** One row a figure: its median (or value), the spread across loads, and its ratio to the floor. */
@@ -467,10 +497,7 @@ function tableOf(figures: BenchFigures) {
   const kb = (bytes: number) => `${round(bytes / 1024, 2)} KB`;
   const waterfall = figures.signedInHomeWaterfall;
   return [
-    ...figures.scenarios.flatMap(({ name, fcpMs, contentMs, fcpRatioToFloor, contentRatioToFloorFcp }) => [
-      timed(`${name}: first contentful paint`, fcpMs, fcpRatioToFloor),
-      timed(`${name}: content shown`, contentMs, contentRatioToFloorFcp),
-    ]),
+    row('floor: first contentful paint, the base of every page ratio', `${round(figures.floorFcpMs)} ms`),
     timed('signed-in home: ready', figures.startup.ready),
     timed('signed-in home: first page', figures.startup.firstPage, figures.startupRatioToFloor),
     timed('floor: first page', figures.startup.floorFirstPage),
@@ -489,6 +516,7 @@ function tableOf(figures: BenchFigures) {
     row('start-up bundle, gzip', kb(figures.startUpBundle.startUpGzipBytes)),
     row('start-up scripts, gzip', kb(figures.bytes.initialJsGzip)),
     row('start-up styles, gzip', kb(figures.bytes.initialCssGzip)),
+    row("start-up scripts' preload lists in index.html, gzip", kb(figures.startUpBundle.preloadListsGzipBytes)),
     row('largest lazy chunk, gzip', kb(figures.bytes.largestRouteChunkGzip)),
     ...figures.startUpBundle.featureEntries.map(({ feature, gzipBytes, entryGzipBytes }) =>
       row(`feature at start-up: ${feature}`, `${gzipBytes} B (entry file ${entryGzipBytes} B)`),

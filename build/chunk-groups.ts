@@ -102,3 +102,50 @@ function loadedAtStartup(id: string, context: ChunkingContext, visiting: Set<str
   startupModules.set(id, result);
   return result;
 }
+
+const SHARED_MODULE = /[\\/]src[\\/](?:shared|core)[\\/][^?]+\.tsx?$/;
+/** The largest shared module (its code as transformed, before minifying) that goes with the other small ones. */
+const SMALL_MODULE_CHARS = Number(process.env.SMALL_CHARS ?? 3000);
+const smallSharedModules = new Map<string, boolean>();
+
+/**
+ * The one chunk of the small shared modules that start-up does not load (a few hundred bytes
+ * each: a kit piece, a data source, an error text): left to the bundler, each set of screens
+ * that reads one gets a chunk of its own, and a first page asked for about a hundred of them,
+ * every request costing the page's main thread a few milliseconds. A module goes there only
+ * when everything it imports is loaded at start-up or goes there too, so the chunk imports no
+ * lazy chunk and no module runs before what it imports; modules that bring style sheets stay
+ * with their screens, so that no style applies earlier or in another order.
+ */
+export function smallSharedChunkName(id: string, context: ChunkingContext): string | null {
+  return isSmallSharedModule(id, context, new Set()) ? 'shared-small' : null;
+}
+
+function isSmallSharedModule(id: string, context: ChunkingContext, visiting: Set<string>): boolean {
+  const known = smallSharedModules.get(id);
+  if (known !== undefined) return known;
+  if (visiting.has(id)) return true;
+  visiting.add(id);
+  const info = context.getModuleInfo(id);
+  const result =
+    info !== null &&
+    SHARED_MODULE.test(id) &&
+    !loadedAtStartup(id, context, new Set()) &&
+    info.dynamicImporters.length === 0 &&
+    (info.code?.length ?? Infinity) <= SMALL_MODULE_CHARS &&
+    info.importedIds.every((imported) => loadedAtStartup(imported, context, new Set()) || isSmallSharedModule(imported, context, visiting));
+  visiting.delete(id);
+  smallSharedModules.set(id, result);
+  return result;
+}
+
+/**
+ * The chunk of the modules start-up loads (as the bundler tags them) beside the page's script,
+ * which stays in the entry chunk, and React's group: left to the bundler, the small modules that
+ * lazy chunks import too came in a chunk each, about twenty files that the page asks for before
+ * its first frame.
+ */
+export function startupChunkName(id: string, context: ChunkingContext): string | null {
+  const isPageScript = (context.getModuleInfo(id)?.importers ?? []).some((importer) => context.getModuleInfo(importer)?.isEntry);
+  return /[\\/]src[\\/]/.test(id) && !isPageScript ? 'startup' : null;
+}

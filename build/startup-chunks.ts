@@ -5,9 +5,13 @@ import type { Plugin } from 'vite';
  * so that a lazy chunk's preload list leaves them out: they are in place before any lazy chunk
  * is asked for, and listing them again would only weigh on the start-up bundle.
  */
-type ResolveDependencies = (filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[];
+export type ResolveDependencies = (filename: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[];
 
-export function startupChunks(): { readonly plugin: Plugin; readonly leaveOutStartup: ResolveDependencies } {
+export function startupChunks(): {
+  readonly plugin: Plugin;
+  readonly leaveOutStartup: ResolveDependencies;
+  readonly loadsAtStart: (file: string) => boolean;
+} {
   const files = new Set<string>();
   const plugin: Plugin = {
     name: 'startup-chunks',
@@ -33,5 +37,5 @@ export function startupChunks(): { readonly plugin: Plugin; readonly leaveOutSta
     const lazy = deps.filter((dep) => !files.has(dep));
     return [...lazy.filter((dep) => dep.endsWith('.js')).sort(), ...lazy.filter((dep) => !dep.endsWith('.js'))];
   };
-  return { plugin, leaveOutStartup };
+  return { plugin, leaveOutStartup, loadsAtStart: (file) => files.has(file) };
 }

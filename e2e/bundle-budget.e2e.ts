@@ -4,10 +4,24 @@ import { contentSecurityPolicy } from '../build/content-security-policy';
 import { DIST, featureEntryCosts, readStartUpBundle, SOURCE_MAPS, startUpGzipBytes, UNMAPPED } from './support/start-up-bundle';
 
 const html = readFileSync(`${DIST}index.html`, 'utf8');
-/** The scripts and styles index.html loads before the module starts, each file compressed as a server sends it. */
+/**
+ * The scripts and styles index.html loads before the module starts, and the preload lists it
+ * carries for them, each file compressed as a server sends it.
+ */
 const START_UP_BUDGET_GZIP_BYTES = 110 * 1024;
-/** What one feature may add to the start-up bundle: its entry file's names and loaders, compressed along with the rest. */
-const FEATURE_ENTRY_BUDGET_GZIP_BYTES = 300;
+/**
+ * What one feature may add to the start-up bundle: its entry file's names and loaders, each loader's
+ * preload list one number of the page's lists, compressed along with the rest. The largest add 75
+ * bytes (the teleconsult's, whose entry attaches its pushes and calls) and 73 (the challenges', with
+ * their many routes); a few bytes more to spare, since the figures shift with what is compressed beside them.
+ */
+const FEATURE_ENTRY_BUDGET_GZIP_BYTES = 100;
+/**
+ * The lists of files the start-up scripts' lazy imports preload, which index.html carries for them
+ * (build/preload-lists.ts), compressed on their own: 3,372 bytes, nearly all of it the names of
+ * about 400 lazy scripts and style sheets, each new one about 7 bytes; room for some 30 more.
+ */
+const PRELOAD_LISTS_BUDGET_GZIP_BYTES = 3_600;
 
 describe('the built page', () => {
   const bundle = readStartUpBundle();
@@ -27,7 +41,7 @@ describe('the built page', () => {
     expect(unknown, 'sources of the maps that are no file').toEqual([]);
   });
 
-  it("reads the entry's code back to the lines it comes from, past the list of files it preloads that the build puts in front", () => {
+  it("reads the entry's code back to the lines it comes from, past the reader of its preload lists that the build puts in front", () => {
     expect(bundle.codeBySource.get('src/app/start-module.tsx')).toContain('[Navigator] ❌ a page failed to render');
     expect(bundle.codeBySource.get('src/core/bridge/platform-bridge.ts')).toContain('handlePushNotification route must be a text');
   });
@@ -44,6 +58,29 @@ describe('the built page', () => {
       .filter(({ gzipBytes }) => gzipBytes > FEATURE_ENTRY_BUDGET_GZIP_BYTES)
       .map(({ feature, gzipBytes }) => `${feature}: ${gzipBytes} bytes`);
     expect(over, `features over ${FEATURE_ENTRY_BUDGET_GZIP_BYTES} gzip bytes at start-up`).toEqual([]);
+  });
+
+  it("carries the preload lists of its start-up scripts' lazy imports in the page, within their budget, naming only lazy files", () => {
+    const lists = bundle.preloadLists;
+    const startUp = new Set(bundle.files.map(({ file }) => file));
+    const listed = lists.scripts.flatMap(({ files }) => files.map((file) => `assets/${file}`));
+
+    expect(listed.length).toBeGreaterThan(0);
+    expect(
+      listed.filter((file) => startUp.has(file) || !existsSync(`${DIST}${file}`)),
+      'listed files that start-up loads or the build did not write',
+    ).toEqual([]);
+    expect(lists.gzipBytes, `the preload lists, ${lists.rawBytes} bytes`).toBeLessThanOrEqual(PRELOAD_LISTS_BUDGET_GZIP_BYTES);
+  });
+
+  it('names in its start-up scripts no lazy file but those they import', () => {
+    const code = [...bundle.codeBySource.values()].join('\n');
+    const imported = new Set([...code.matchAll(/\bimport\((["'`])\.\/([^"'`]+)\1\)/g)].map((match) => `assets/${match[2]!}`));
+    const named = [...code.matchAll(/(["'`])\.\/([cs][\w-]+\.(?:js|css))\1/g)].map((match) => `assets/${match[2]!}`);
+    const startUp = new Set(bundle.files.map(({ file }) => file));
+
+    expect(imported.size).toBeGreaterThan(0);
+    expect([...new Set(named.filter((file) => !startUp.has(file) && !imported.has(file)))], 'lazy files the start-up scripts name').toEqual([]);
   });
 
   it("starts without any feature's screens, texts, services or development entries: only the entry files", () => {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PRELOAD_LISTS_ID, type PreloadListsOfScript } from '../../build/preload-lists';
 import { sourceMapsFolder } from '../../build/source-maps-beside-output';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
@@ -29,9 +30,18 @@ export interface StartUpFile {
   readonly gzipBytes: number;
 }
 
+export interface PreloadLists {
+  /** The block's JSON as the page carries it, compressed on its own. */
+  readonly rawBytes: number;
+  readonly gzipBytes: number;
+  readonly scripts: readonly PreloadListsOfScript[];
+}
+
 export interface StartUpBundle {
   /** The entry script, every other script and style sheet of index.html, in the order the page names them. */
   readonly files: readonly StartUpFile[];
+  /** The lists of files the start-up scripts' lazy imports preload, which index.html carries for them. */
+  readonly preloadLists: PreloadLists;
   /** The minified code of the scripts by the source it comes from (repository-relative path), in output order. */
   readonly codeBySource: ReadonlyMap<string, string>;
   /** Each script's code in output order, cut into the pieces of its sources. */
@@ -69,6 +79,14 @@ export function startUpFiles(dist: string = DIST): string[] {
   const html = readFileSync(`${dist}index.html`, 'utf8');
   const references = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)].map((match) => match[1]!);
   return references.filter((reference) => /\.(?:js|css)$/.test(reference)).map((reference) => reference.replace(/^\.\//, ''));
+}
+
+/** The preload lists of the start-up scripts, from the JSON block of index.html (see build/preload-lists.ts). */
+export function readPreloadLists(dist: string = DIST): PreloadLists {
+  const html = readFileSync(`${dist}index.html`, 'utf8');
+  const json = new RegExp(`<script type="application/json" id="${PRELOAD_LISTS_ID}">([^<]*)</script>`).exec(html)?.[1];
+  if (json === undefined) return { rawBytes: 0, gzipBytes: 0, scripts: [] };
+  return { rawBytes: Buffer.byteLength(json), gzipBytes: gzipBytes(json), scripts: JSON.parse(json) as PreloadListsOfScript[] };
 }
 
 /** Splits a script's code among its sources by its source map: each mapped segment runs to the next one. */
@@ -120,11 +138,16 @@ export function readStartUpBundle(dist: string = DIST, sourceMaps: string = SOUR
   for (const { source, text } of scriptPieces.flat()) parts.set(source, [...(parts.get(source) ?? []), text]);
   if ([...parts.keys()].every((source) => source === UNMAPPED))
     throw new Error(`no source map of the start-up scripts under ${sourceMaps}: where does the build write its maps?`);
-  return { files, codeBySource: new Map([...parts].map(([source, texts]) => [source, texts.join('')])), scriptPieces };
+  return {
+    files,
+    preloadLists: readPreloadLists(dist),
+    codeBySource: new Map([...parts].map(([source, texts]) => [source, texts.join('')])),
+    scriptPieces,
+  };
 }
 
-/** The gzip bytes of the whole start-up bundle, each file compressed on its own as a server sends it. */
-export const startUpGzipBytes = (bundle: StartUpBundle) => bundle.files.reduce((total, file) => total + file.gzipBytes, 0);
+/** The gzip bytes of the whole start-up bundle, each file and the page's preload lists compressed on their own as a server sends them. */
+export const startUpGzipBytes = (bundle: StartUpBundle) => bundle.files.reduce((total, file) => total + file.gzipBytes, bundle.preloadLists.gzipBytes);
 
 /** Every source of the start-up bundle's scripts with the bytes of its code, the largest compressed first. */
 export function sourceCosts(bundle: StartUpBundle): SourceCost[] {

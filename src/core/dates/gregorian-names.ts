@@ -5,7 +5,13 @@ const languageTags: Readonly<Record<string, string>> = { en: 'en', ms: 'ms', th:
 
 export type NameWidth = 'long' | 'short';
 
-const monthNameCache = new Map<string, readonly string[]>();
+// English names are written out: a page's first `Intl.DateTimeFormat` costs a phone tens of
+// milliseconds, which the first page would otherwise pay for its first date.
+const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const englishWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const englishNames = (names: readonly string[], width: NameWidth) => (width === 'long' ? names : names.map((name) => name.slice(0, 3)));
+
+const monthNameCache = new Map<string, readonly string[]>((['long', 'short'] as const).map((width) => [`en/${width}`, englishNames(englishMonths, width)]));
 
 /** The BCP 47 tag of an app language with the Gregorian calendar; English for an unknown language. */
 export function gregorianTag(localeName: string): string {
@@ -29,7 +35,7 @@ export function monthNames(localeName: string, width: NameWidth): readonly strin
   return names;
 }
 
-const weekdayNameCache = new Map<string, readonly string[]>();
+const weekdayNameCache = new Map<string, readonly string[]>((['long', 'short'] as const).map((width) => [`en/${width}`, englishNames(englishWeekdays, width)]));
 
 /** The seven weekday names of the language, Sunday first as `Date.getDay` counts: "long" ("EEEE") or "short" ("EEE"). */
 export function weekdayNames(localeName: string, width: NameWidth): readonly string[] {

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { takePageFailures } from '@/test/page-failures';
+import { PageErrorBoundary } from './page-error-boundary';
 import { hostReadersIn } from './host-readers';
 import { declareRoute, keyField, required } from './route-declaration';
-import { registerRouteScreen, renderRouteScreen, routeScreen, type RouteScreenProps } from './route-screens';
+import { prepareRouteScreen, registerRouteScreen, renderRouteScreen, routeScreen, type RouteScreenProps } from './route-screens';
 import { declarePathScreen } from './screen-declaration';
 
 const ReceiptRoute = declareRoute({
@@ -16,6 +18,17 @@ type ReceiptRouteArgs = InstanceType<typeof ReceiptRoute.Args>;
 
 function ReceiptScreen({ args }: RouteScreenProps<ReceiptRouteArgs>) {
   return <p>receipt {args.receiptId}</p>;
+}
+
+/** A screen attached to a new path whose first load fails and whose later ones draw `text`. */
+function screenFailingOnce(page: string, text: string) {
+  const route = declarePathScreen<null>(page);
+  const load = vi
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: () => <p>{text}</p> });
+  registerRouteScreen(route, load);
+  return { route, load };
 }
 
 describe('route screens', () => {
@@ -50,5 +63,56 @@ describe('route screens', () => {
     ];
 
     expect(screens.map((attached) => attached.route)).toEqual([Legal, ReceiptRoute, ReceiptRoute, 'ReceiptRoute']);
+  });
+
+  it('draws the placeholder while the code loads, and a screen already loaded at once', async () => {
+    const Slip = declarePathScreen<null>('SlipPage');
+    registerRouteScreen(Slip, async () => ({ default: () => <p>slip</p> }));
+    const visit = () =>
+      render(
+        <>
+          {renderRouteScreen(
+            Slip,
+            null,
+            () => null,
+            () => (
+              <p>loading</p>
+            ),
+          )}
+        </>,
+      );
+
+    const first = visit();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('slip')).toBeTruthy();
+    first.unmount();
+    visit();
+    expect(screen.getByText('slip')).toBeTruthy();
+  });
+
+  it('fails the page when the code cannot load, and asks again on the next visit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { route: Voucher, load } = screenFailingOnce('VoucherPage', 'voucher');
+    const visit = () => render(<PageErrorBoundary>{renderRouteScreen(Voucher, null, () => null)}</PageErrorBoundary>);
+
+    const failed = visit();
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(takePageFailures()).toEqual(['a page fell into its error boundary: Error: offline']);
+    failed.unmount();
+    visit();
+    expect(await screen.findByText('voucher')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a screen ahead of its first visit once, and leaves a failed load for the visit', async () => {
+    const { route: Ticket, load } = screenFailingOnce('TicketPage', 'ticket');
+
+    await expect(prepareRouteScreen(Ticket)).resolves.toBeUndefined();
+    await prepareRouteScreen(Ticket);
+    await prepareRouteScreen(Ticket);
+    render(<>{renderRouteScreen(Ticket, null, () => null)}</>);
+
+    expect(screen.getByText('ticket')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenDeclaration } from './screen-declaration';
 
 /** The props every screen attached to a route receives: its route's arguments, and what the route shows when they do not make a page. */
@@ -44,7 +44,31 @@ export function screenOf(group: FeatureScreens, route: ScreenDeclaration<never>)
   };
 }
 
-const screens = new Map<ScreenDeclaration<never>, LazyExoticComponent<ComponentType<RouteScreenProps<never>>>>();
+type LoadedScreen = ComponentType<RouteScreenProps<never>>;
+
+/** A route's screen code: asked for on first use, kept once it has arrived, asked for again after a failure. */
+class ScreenCode {
+  loaded: LoadedScreen | null = null;
+  private pending: Promise<LoadedScreen> | null = null;
+
+  constructor(private readonly load: ScreenLoader<never>) {}
+
+  request(): Promise<LoadedScreen> {
+    this.pending ??= (async () => {
+      await screenLoadsHeld;
+      return (await this.load()).default;
+    })().then(
+      (screen) => (this.loaded = screen),
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+const screens = new Map<ScreenDeclaration<never>, ScreenCode>();
 let screenLoadsHeld: Promise<void> = Promise.resolve();
 
 /** Until `released` settles, a screen drawn for the first time waits before its code is asked for; start-up holds screens so until its first frame is on screen. */
@@ -58,12 +82,19 @@ export function holdScreenLoadsUntil(released: Promise<void>): void {
  * stay out of the start-up bundle.
  */
 export function registerRouteScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>): void {
-  screens.set(
-    route,
-    lazy(async () => {
-      await screenLoadsHeld;
-      return erased(load)();
-    }),
+  screens.set(route, new ScreenCode(erased(load)));
+}
+
+/**
+ * Loads a route's screen code, and what its feature sets up with it, ahead of the route's first
+ * visit, drawing nothing. A load that fails is left for the visit, which asks again.
+ */
+export function prepareRouteScreen(route: ScreenDeclaration<never>): Promise<void> {
+  const code = screens.get(route);
+  if (!code || code.loaded) return Promise.resolve();
+  return code.request().then(
+    () => undefined,
+    () => undefined,
   );
 }
 
@@ -78,11 +109,43 @@ function erased<A>(load: ScreenLoader<A>): ScreenLoader<never> {
  * `placeholder` is drawn while the screen's code loads.
  */
 export function renderRouteScreen(route: ScreenDeclaration<never>, args: unknown, fallback: () => ReactNode, placeholder?: () => ReactNode): ReactNode {
-  const Screen = screens.get(route);
-  if (!Screen) return fallback();
-  return (
-    <Suspense fallback={placeholder?.() ?? null}>
-      <Screen args={args as never} renderUnknown={fallback} />
-    </Suspense>
-  );
+  const code = screens.get(route);
+  if (!code) return fallback();
+  return <RouteScreenView code={code} args={args as never} fallback={fallback} placeholder={placeholder} />;
+}
+
+interface RouteScreenViewProps {
+  readonly code: ScreenCode;
+  readonly args: never;
+  readonly fallback: () => ReactNode;
+  readonly placeholder?: () => ReactNode;
+}
+
+type ScreenLoad = { readonly code: ScreenCode } & ({ readonly screen: LoadedScreen } | { readonly error: unknown });
+
+/**
+ * Draws the placeholder until the screen's code has arrived, then the screen, in an ordinary
+ * update rather than a suspended render: React holds back the content of a suspended boundary
+ * until 300 ms after the last placeholder it showed anywhere, which a first page would wait out.
+ * A failed load fails the page, as a failing screen does.
+ */
+function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewProps) {
+  const [settled, setSettled] = useState<ScreenLoad | null>(() => (code.loaded ? { code, screen: code.loaded } : null));
+  const load = settled?.code === code ? settled : code.loaded ? { code, screen: code.loaded } : null;
+  const waiting = load === null;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let shown = true;
+    code.request().then(
+      (screen) => shown && setSettled({ code, screen }),
+      (error: unknown) => shown && setSettled({ code, error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code, waiting]);
+  if (load && 'error' in load) throw load.error;
+  if (!load) return placeholder?.() ?? null;
+  const Screen = load.screen;
+  return <Screen args={args} renderUnknown={fallback} />;
 }

@@ -1,5 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
 import { homeTexts } from '../../texts/home-texts';
 import { HomeGreetingHeader } from './home-greeting-header';
 import { HomeHeaderGradient } from './home-header-gradient';
@@ -20,11 +21,14 @@ import { kynCardData, moodViewData, readingTimeText, stepsValue, tileData } from
 
 const Gap = ({ height }: { readonly height: 8 | 12 | 16 | 32 }) => <div className={`home-gap home-gap--${height}`} aria-hidden="true" />;
 
-/** The landing page's scrolling column: header, then each section the state asks for, in the page's order. */
+/**
+ * The landing page's scrolling column: header, then each section the state asks for, in the
+ * page's order. The sections below the first screen (from the mood card on) follow the first
+ * screen's paint.
+ */
 export function HomeContent({ state, on }: { readonly state: HomeState; readonly on: HomeTapHandlers }) {
   const t = useTexts(homeTexts);
-  const common = useL10n();
-  const loggedToday = state.moodVariant === HomeMoodVariant.loggedToday;
+  const belowFirstScreen = useAfterFirstPaint();
   return (
     <div className="home-content">
       <HomeHeaderGradient startColor={state.headerGradientStart} endColor={state.headerGradientEnd}>
@@ -93,6 +97,18 @@ export function HomeContent({ state, on }: { readonly state: HomeState; readonly
         onMyRewardsTap={on.onMyRewardsTap}
         onStepsTap={on.onStepsTap}
       />
+      {belowFirstScreen && <HomeBelowFirstScreen state={state} on={on} />}
+    </div>
+  );
+}
+
+/** The sections from the mood card to the footer. */
+function HomeBelowFirstScreen({ state, on }: { readonly state: HomeState; readonly on: HomeTapHandlers }) {
+  const t = useTexts(homeTexts);
+  const common = useL10n();
+  const loggedToday = state.moodVariant === HomeMoodVariant.loggedToday;
+  return (
+    <>
       {state.moodEnabled && (
         <HomeMoodSection
           emptyTitle={common.home_moodSectionTitle}
@@ -144,6 +160,6 @@ export function HomeContent({ state, on }: { readonly state: HomeState; readonly
       )}
       <HomeFooter />
       <Gap height={32} />
-    </div>
+    </>
   );
 }

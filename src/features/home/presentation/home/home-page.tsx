@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { usePrepareScreensWhenIdle } from './taps/use-prepare-screens-when-idle';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { HomeSkeleton } from './home-skeleton';
 import { homeCubitKey } from './home-cubit';
@@ -10,6 +11,7 @@ import { HomeMenuDrawerController } from './menu-drawer/home-menu-drawer-control
 import { useHomePopups } from './popups/use-home-popups';
 import { HomeContent } from './home-content';
 import { HomeLinkOpener } from './portals/home-link-opener';
+import { homeRowPaths } from './taps/home-row-paths';
 import { useHomeTaps } from './taps/use-home-tap-handlers';
 import type { HomeTapHandlers } from './home-tap-handlers';
 import { useDashboardSideEffects } from './use-dashboard-side-effects';
@@ -31,6 +33,8 @@ export function HomePage({ handlers }: { readonly handlers?: HomeTapHandlers }) 
   const taps = useHomeTaps({ isLoggedIn: () => cubit.state.isLoggedIn, openDrawer: () => drawer.open() });
   const popups = useHomePopups({ openImageLink: (link) => void HomeLinkOpener.open(taps.flows.context, link, { screenName: '/home/image-popup-link' }) });
   useDashboardSideEffects(store, popups.runLadder);
+  // The screens the rows open load once the page is drawn and idle, ahead of a first tap.
+  usePrepareScreensWhenIdle(state.status === HomeStatus.loading ? [] : homeRowPaths(state, store.userData));
 
   const wasLoggedIn = useRef(state.isLoggedIn);
   useEffect(() => {

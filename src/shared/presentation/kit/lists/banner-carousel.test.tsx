@@ -2,38 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { BannerCarousel } from './banner-carousel';
-import { bannerCarouselLayout, clampPageIndex, nearestPage, type BannerCarouselLayout, type BannerCarouselSizing } from './banner-carousel-layout';
+import { clampPageIndex, nearestPage } from './banner-carousel-pages';
 import { BannerCarouselDotsPosition } from './banner-carousel-settings';
 
-const homeBanners = { peek: 60, gap: 10, ratio: 2.5 };
-
-describe('the banner carousel layout', () => {
-  it('at 360 wide with several banners: 300 by 120 banners, 310 apart, 20 of each neighbour showing', () => {
-    const layout = bannerCarouselLayout(360, 3, homeBanners)!;
-    expect(layout).toMatchObject({ itemWidth: 300, itemHeight: 120, pageExtent: 310, sidePadding: 5, swipeable: true });
-    expect(layout.viewportFraction).toBeCloseTo(310 / 360);
-    const neighbourShowing = (360 - layout.pageExtent) / 2 - layout.sidePadding;
-    expect(neighbourShowing).toBe(20);
-  });
-
-  it.each<[string, number, number, Partial<BannerCarouselLayout>, Partial<BannerCarouselSizing>?]>([
-    [
-      'one banner fills the width and stays put',
-      360,
-      1,
-      { itemWidth: 360, itemHeight: 144, pageExtent: 360, sidePadding: 0, viewportFraction: 1, swipeable: false },
-    ],
-    ['a viewport narrower than the peek keeps a banner 1 wide', 40, 2, { itemWidth: 1, pageExtent: 11, sidePadding: 5, swipeable: true }],
-    ['a gap wider than the peek is cut to the viewport', 360, 2, { itemWidth: 300, pageExtent: 360, sidePadding: 30, viewportFraction: 1 }, { gap: 90 }],
-    ['a viewport not laid out yet draws nothing wide', 0, 2, { itemWidth: 0, itemHeight: 0, pageExtent: 0, viewportFraction: 1 }],
-  ])('%s', (_case, width, count, expected, sizing = {}) => {
-    expect(bannerCarouselLayout(width, count, { ...homeBanners, ...sizing })).toMatchObject(expected);
-  });
-
-  it('draws nothing without banners', () => {
-    expect(bannerCarouselLayout(360, 0, homeBanners)).toBeNull();
-  });
-
+describe('the banner carousel pages', () => {
   it.each([
     ['the fifth of five shrinking to two', 4, 2, 1],
     ['the first of five shrinking to two', 0, 2, 0],

@@ -1,9 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { bannerCarouselLayout, clampPageIndex, nearestPage } from './banner-carousel-layout';
+import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
+import { clampPageIndex, nearestPage } from './banner-carousel-pages';
 import { BannerCarouselDotsPosition, BannerCarouselHeight } from './banner-carousel-settings';
-import { useElementWidth } from './use-element-width';
 import './lists.css';
 
 export interface BannerCarouselProps {
@@ -27,7 +27,8 @@ const HOME_BANNER_HEIGHT = BannerCarouselHeight.itemAspect(2.5);
 
 /**
  * A row of banner pages swiped one at a time, the neighbours peeking in at both edges; a tap
- * anywhere on a page reports its index. It never advances by itself.
+ * anywhere on a page reports its index. It never advances by itself. One banner fills the width
+ * and stays put. The pages are laid out by the style sheet; the pager starts once they are painted.
  */
 export function BannerCarousel({
   itemCount,
@@ -41,9 +42,7 @@ export function BannerCarousel({
   onPageChange,
 }: BannerCarouselProps) {
   const t = useL10n();
-  const [measure, width] = useElementWidth();
-  const layout = bannerCarouselLayout(width, itemCount, { peek, gap, ratio: height.ratio });
-  const swipeable = layout?.swipeable ?? false;
+  const swipeable = itemCount > 1;
   const [viewport, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, watchDrag: swipeable });
   const [current, setCurrent] = useState(0);
 
@@ -60,32 +59,30 @@ export function BannerCarousel({
   useEffect(() => {
     onPageChange?.(shown);
   }, [onPageChange, shown]);
-  // The pager is made once the carousel has a width to lay its pages out in.
-  const pager = width > 0 ? viewport : null;
+  const painted = useAfterFirstPaint();
+  // The pager starts on a viewport that is painted and laid out with a width.
+  const pager = useCallback((node: HTMLElement | null) => viewport(node !== null && node.clientWidth > 0 ? node : null), [viewport]);
+  if (itemCount <= 0) return <div className="kit-banner-carousel" />;
+  const sizing = { '--kit-banner-peek': `${peek}px`, '--kit-banner-gap': `${gap}px`, '--kit-banner-ratio': height.ratio } as CSSProperties;
 
   return (
-    <div className="kit-banner-carousel" ref={measure}>
-      {layout && (
-        <div className="kit-banner-carousel__viewport" ref={pager}>
-          <div className="kit-banner-carousel__track">
-            {Array.from({ length: itemCount }, (_, index) => (
-              <button
-                key={index}
-                type="button"
-                className="kit-banner-carousel__page"
-                style={{ flexBasis: `${layout.viewportFraction * 100}%`, paddingInline: layout.sidePadding }}
-                aria-label={pageLabel ? pageLabel(index) : t.common_indexOfTotal(index + 1, itemCount)}
-                onClick={() => onTap(index)}
-              >
-                <span className="kit-banner-carousel__banner" style={{ width: layout.itemWidth, height: layout.itemHeight }}>
-                  {itemBuilder(index)}
-                </span>
-              </button>
-            ))}
-          </div>
+    <div className={`kit-banner-carousel${swipeable ? '' : ' kit-banner-carousel--single'}`} style={sizing}>
+      <div className="kit-banner-carousel__viewport" ref={painted ? pager : null}>
+        <div className="kit-banner-carousel__track">
+          {Array.from({ length: itemCount }, (_, index) => (
+            <button
+              key={index}
+              type="button"
+              className="kit-banner-carousel__page"
+              aria-label={pageLabel ? pageLabel(index) : t.common_indexOfTotal(index + 1, itemCount)}
+              onClick={() => onTap(index)}
+            >
+              <span className="kit-banner-carousel__banner">{itemBuilder(index)}</span>
+            </button>
+          ))}
         </div>
-      )}
-      {layout && dotsPosition !== BannerCarouselDotsPosition.none && (
+      </div>
+      {dotsPosition !== BannerCarouselDotsPosition.none && (
         <div className="kit-banner-carousel__dots" aria-hidden="true">
           {Array.from({ length: itemCount }, (_, index) => (
             <span key={`bannerCarouselDot_${index}`} className={`kit-banner-carousel__dot${index === shown ? ' kit-banner-carousel__dot--current' : ''}`} />

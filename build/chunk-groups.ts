@@ -3,10 +3,11 @@ import type { ChunkingContext } from 'rolldown';
 const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
 /**
  * The features whose areas (which import only the feature's `shared/` folder and root files, never
- * each other) each have a chunk. The teleconsult areas share one: its registrations, loaded with
- * its first screen, reach into every area, and split it would load more, not less.
+ * each other) each have a chunk, so that a first page loads its own area's code alone (the
+ * challenges' and teleconsult's first screens register only their shared folder's and landing's
+ * services; every other area's come with that area's screens).
  */
-const FEATURES_WITH_AREAS = new Set(['challenges', 'settings']);
+const FEATURES_WITH_AREAS = new Set(['challenges', 'settings', 'teleconsult']);
 
 /**
  * The chunk of a feature's module: one for the feature's code and one per language for its

@@ -18,10 +18,10 @@ const START_UP_BUDGET_GZIP_BYTES = 110 * 1024;
 const FEATURE_ENTRY_BUDGET_GZIP_BYTES = 100;
 /**
  * The lists of files the start-up scripts' lazy imports preload, which index.html carries for them
- * (build/preload-lists.ts), compressed on their own: 3,372 bytes, nearly all of it the names of
- * about 400 lazy scripts and style sheets, each new one about 7 bytes; room for some 30 more.
+ * (build/preload-lists.ts), compressed on their own: about 1,830 bytes, nearly all of it the names of
+ * about 170 lazy scripts and style sheets, each new one about 7 bytes; room for some 30 more.
  */
-const PRELOAD_LISTS_BUDGET_GZIP_BYTES = 3_600;
+const PRELOAD_LISTS_BUDGET_GZIP_BYTES = 2_100;
 
 describe('the built page', () => {
   const bundle = readStartUpBundle();

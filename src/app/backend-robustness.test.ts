@@ -20,7 +20,7 @@ import { searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { Either } from '@/core/base/either';
-import { registerServices as registerTeleconsultServices } from '@/features/teleconsult/teleconsult-services';
+import { registerWholeTeleconsultServices } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { acceptChatTermsUsecaseKey } from '@/features/teleconsult/landing/domain/usecases/accept-chat-terms-usecase';
 import { getChatTermsUsecaseKey, submitReviewUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import {
@@ -295,7 +295,7 @@ beforeAll(async () => {
   registerModuleServices(registry);
   registerSharedServices(registry);
   registerHealthTipServices(registry);
-  registerTeleconsultServices(registry);
+  registerWholeTeleconsultServices(registry);
   registerKinetServices(registry);
 });
 

@@ -5,7 +5,7 @@ import { AppStackRouter } from '../../../src/core/routing/app-stack-router';
 import type { RouteTable } from '../../../src/core/routing/route-table';
 import { tcSignedInSession } from '../../../src/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
 import TcPromoResultScreen from '../../../src/features/teleconsult/promo/presentation/result/tc-promo-result-screen';
-import { registerServices } from '../../../src/features/teleconsult/teleconsult-services';
+import { registerWholeTeleconsultServices } from '../../../src/features/teleconsult/teleconsult-areas.test-support';
 import { teleconsultTexts } from '../../../src/features/teleconsult/texts/teleconsult-texts';
 import { TcPromoResultRoute, type TcPromoResultRouteArgs } from '../../../src/shared/routes/teleconsult-routes';
 import { appDataServiceKey } from '../../../src/shared/session/app-data-service';
@@ -19,7 +19,7 @@ async function openPage() {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerWholeTeleconsultServices(registry);
     },
   });
   const table: RouteTable = {

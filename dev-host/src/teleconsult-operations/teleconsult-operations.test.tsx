@@ -4,7 +4,7 @@ import { teleconsultCatalogueScenarios } from '../../../mocks/handlers/teleconsu
 import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult/doctors-and-slots';
 import type { ServiceKey } from '../../../src/core/di/service-key';
 import { ServiceRegistry } from '../../../src/core/di/service-registry';
-import { registerServices } from '../../../src/features/teleconsult/teleconsult-services';
+import { registerWholeTeleconsultServices } from '../../../src/features/teleconsult/teleconsult-areas.test-support';
 import { renderScreen } from '../../../src/test/render-screen';
 import { TeleconsultOperations } from './teleconsult-operations';
 
@@ -17,12 +17,12 @@ function registeredUseCases(): string[] {
     keys.push(key.name);
     register(key, build);
   };
-  registerServices(registry);
+  registerWholeTeleconsultServices(registry);
   return keys.filter((name) => name.endsWith('Usecase'));
 }
 
 async function run(name: string, parameters?: string) {
-  await renderScreen(<TeleconsultOperations services={{ registerServices }} />);
+  await renderScreen(<TeleconsultOperations services={{ registerServices: registerWholeTeleconsultServices }} />);
   const operation = within(screen.getByRole('region', { name }));
   if (parameters !== undefined) fireEvent.change(operation.getByRole('textbox', { name: `${name} parameters` }), { target: { value: parameters } });
   fireEvent.click(operation.getByRole('button', { name: 'Run' }));
@@ -31,7 +31,7 @@ async function run(name: string, parameters?: string) {
 
 describe('the teleconsult operations of the development build', () => {
   it('lists every registered use case once, and each sample gets a value on the ordinary day', async () => {
-    await renderScreen(<TeleconsultOperations services={{ registerServices }} />);
+    await renderScreen(<TeleconsultOperations services={{ registerServices: registerWholeTeleconsultServices }} />);
     const operations = screen.getAllByRole('region');
     const names = operations.map((operation) => operation.querySelector('h2')?.textContent ?? '');
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { tcSignedInSession } from '../../../src/features/teleconsult/shared/presentation/booking/tc-booking.test-support';
-import { registerServices } from '../../../src/features/teleconsult/teleconsult-services';
+import { registerWholeTeleconsultServices } from '../../../src/features/teleconsult/teleconsult-areas.test-support';
 import { teleconsultTexts } from '../../../src/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '../../../src/shared/session/app-data-service';
 import { renderScreen } from '../../../src/test/render-screen';
@@ -15,7 +15,7 @@ async function openPage() {
     texts: [teleconsultTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerWholeTeleconsultServices(registry);
     },
   });
 }

@@ -1,18 +1,15 @@
-import { serviceRegistry, type ServiceRegistry } from '@/core/di/service-registry';
-import type { ScreenLoader } from '@/core/routing/route-screens';
-import { challengeDetailTabsKey } from '@/features/challenges/shared/presentation/area-slots/challenge-detail-tabs';
+import { areaServices } from '@/core/features/area-services';
+import { challengeAreaServices } from './challenges-area-services';
+
+const { detail, paymentDetails, quiz, stampCollection, teams } = challengeAreaServices;
 
 /**
- * Loads what one area shows or opens of another and registers it once. Those views pull in
- * most of the areas' code, so they come with the screens that read them rather than with the
- * feature's registrations, and the landing draws without them.
+ * What one area shows or opens of another, registered once with the registrations of the areas
+ * whose views it hands on. Those views pull in most of the areas' code, so they come with the
+ * screens that read them rather than with the feature's registrations, and the landing draws
+ * without them.
  */
-export async function loadChallengeAreaSlots(registry: ServiceRegistry = serviceRegistry): Promise<void> {
-  const { registerChallengeAreaSlots } = await import('./challenges-area-slots');
-  if (!registry.isRegistered(challengeDetailTabsKey)) registerChallengeAreaSlots(registry);
-}
-
-/** A screen's loader that loads the area slots beside the screen's own code. */
-export function withAreaSlots<A>(load: ScreenLoader<A>): ScreenLoader<A> {
-  return async () => (await Promise.all([load(), loadChallengeAreaSlots()]))[0];
-}
+export const challengeAreaSlots = areaServices(
+  async () => (await import('./challenges-area-slots')).registerChallengeAreaSlots,
+  [detail, paymentDetails, quiz, stampCollection, teams],
+);

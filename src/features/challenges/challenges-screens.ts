@@ -22,83 +22,98 @@ import {
   TeamInvitationDeeplinkRoute,
   TeamInviteDeclinedRoute,
 } from '@/shared/routes/challenges-routes';
-import { withAreaSlots } from './challenges-area-slots-loader';
+import { withAreaServices } from '@/core/features/area-services';
+import { challengeAreaServices } from './challenges-area-services';
+import { challengeAreaSlots } from './challenges-area-slots-loader';
+
+const { bmiChallenge, detail, hydrena, kestraneTavik, knowYourNumbers, lumo30, monthlyLeaderboard, quiz, stampCollection, storyGallery, strida, teams } =
+  challengeAreaServices;
 
 /**
  * The challenges feature's screens, each on its route; its entry file names the same routes. The
- * landing reads none of the views one area builds for another; every other screen loads them with it.
+ * landing's registrations come with the feature's; every other screen loads its own area's beside
+ * its code, and the views one area builds for another (which the landing reads none of) with them.
  */
 export const screens: readonly RouteScreen[] = [
   routeScreen(ChallengeLandingRoute, () => import('./landing/presentation/landing/challenge-landing-screen')),
   routeScreen(
     LeaderboardRoute,
-    withAreaSlots(() => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen')),
+    withAreaServices(() => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen'), [monthlyLeaderboard, challengeAreaSlots]),
   ),
   routeScreen(
     ChallengeDetailRoute,
-    withAreaSlots(() => import('./detail/presentation/detail/challenge-detail-screen')),
+    withAreaServices(() => import('./detail/presentation/detail/challenge-detail-screen'), [detail, challengeAreaSlots]),
   ),
   routeScreen(
     PrivateActivationRoute,
-    withAreaSlots(() => import('./detail/presentation/detail/private-activation-screen')),
+    withAreaServices(() => import('./detail/presentation/detail/private-activation-screen'), [detail, challengeAreaSlots]),
   ),
   routeScreen(
     ChallengeSelectCategoryRoute,
-    withAreaSlots(() => import('./detail/presentation/detail/select-category-screen')),
+    withAreaServices(() => import('./detail/presentation/detail/select-category-screen'), [detail, challengeAreaSlots]),
   ),
   routeScreen(
     ChallengeQuizRoute,
-    withAreaSlots(() => import('./quiz/presentation/challenge-quiz/challenge-quiz-screen')),
+    withAreaServices(() => import('./quiz/presentation/challenge-quiz/challenge-quiz-screen'), [quiz, challengeAreaSlots]),
   ),
   routeScreen(
     ChallengeGalleryRoute,
-    withAreaSlots(() => import('./detail/presentation/gallery/challenge-gallery-screen')),
+    withAreaServices(() => import('./detail/presentation/gallery/challenge-gallery-screen'), [detail, challengeAreaSlots]),
   ),
   routeScreen(
     ChallengeStoryRoute,
-    withAreaSlots(() => import('./story-gallery/presentation/story/challenge-story-screen')),
+    withAreaServices(() => import('./story-gallery/presentation/story/challenge-story-screen'), [storyGallery, challengeAreaSlots]),
   ),
   routeScreen(
     TeamInvitationDeeplinkRoute,
-    withAreaSlots(() => import('./teams/presentation/invitation/team-invitation-deeplink-screen')),
+    withAreaServices(() => import('./teams/presentation/invitation/team-invitation-deeplink-screen'), [teams, challengeAreaSlots]),
   ),
   routeScreen(
     JoinTeamSuccessRoute,
-    withAreaSlots(() => import('./teams/presentation/join-success/join-team-success-screen')),
+    withAreaServices(() => import('./teams/presentation/join-success/join-team-success-screen'), [teams, challengeAreaSlots]),
   ),
   routeScreen(
     TeamInviteDeclinedRoute,
-    withAreaSlots(() => import('./teams/presentation/invitation/team-invite-declined-screen')),
+    withAreaServices(() => import('./teams/presentation/invitation/team-invite-declined-screen'), [teams, challengeAreaSlots]),
   ),
   routeScreen(
     StampCollectionDetailRoute,
-    withAreaSlots(() => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
+    withAreaServices(() => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen'), [stampCollection, challengeAreaSlots]),
   ),
   routeScreen(
     StampCollectionListRoute,
-    withAreaSlots(() => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
+    withAreaServices(() => import('./stamp-collection/presentation/list/stamp-collection-list-screen'), [stampCollection, challengeAreaSlots]),
   ),
-  routeScreen(StridaChallengeEntryRoute, () => import('./strida/presentation/entry/strida-challenge-entry-screen')),
-  routeScreen(Lumo30ChallengeRoute, () => import('./lumo30/presentation/detail/lumo30-challenge-screen')),
+  routeScreen(
+    StridaChallengeEntryRoute,
+    withAreaServices(() => import('./strida/presentation/entry/strida-challenge-entry-screen'), [strida]),
+  ),
+  routeScreen(
+    Lumo30ChallengeRoute,
+    withAreaServices(() => import('./lumo30/presentation/detail/lumo30-challenge-screen'), [lumo30]),
+  ),
   routeScreen(
     Lumo30HealthCoachNotificationPopupRoute,
-    () => import('./lumo30/presentation/health-coach-notification/lumo30-health-coach-notification-popup-screen'),
+    withAreaServices(() => import('./lumo30/presentation/health-coach-notification/lumo30-health-coach-notification-popup-screen'), [lumo30]),
   ),
-  routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/cholesterol-popup/lumo30-cholesterol-popup-screen')),
+  routeScreen(
+    Lumo30CholesterolPopupRoute,
+    withAreaServices(() => import('./lumo30/presentation/cholesterol-popup/lumo30-cholesterol-popup-screen'), [lumo30]),
+  ),
   routeScreen(
     HydrenaActivationCodeRoute,
-    withAreaSlots(() => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
+    withAreaServices(() => import('./hydrena/presentation/join/hydrena-activation-code-screen'), [hydrena, challengeAreaSlots]),
   ),
   routeScreen(
     KestraneTavikChallengeRoute,
-    withAreaSlots(() => import('./kestrane-tavik/presentation/challenge/kestrane-tavik-challenge-screen')),
+    withAreaServices(() => import('./kestrane-tavik/presentation/challenge/kestrane-tavik-challenge-screen'), [kestraneTavik, challengeAreaSlots]),
   ),
   routeScreen(
     KynChallengeRoute,
-    withAreaSlots(() => import('./know-your-numbers/presentation/challenge/kyn-challenge-screen')),
+    withAreaServices(() => import('./know-your-numbers/presentation/challenge/kyn-challenge-screen'), [knowYourNumbers, challengeAreaSlots]),
   ),
   routeScreen(
     BmiChallengeRoute,
-    withAreaSlots(() => import('./bmi-challenge/presentation/challenge/bmi-challenge-screen')),
+    withAreaServices(() => import('./bmi-challenge/presentation/challenge/bmi-challenge-screen'), [bmiChallenge, challengeAreaSlots]),
   ),
 ];

@@ -8,5 +8,5 @@ export const challengesFeature = defineFeature({
   screens: [featureScreens(challengesRoutes, () => import('./challenges-screens')), ...devChallengeScreens],
   setup: () => import('./challenges-setup'),
   // Registered after the teleconsult feature's handlers: the stamp booths' codes, then the walking campaign's check-in codes.
-  qrHandlers: async () => (await import('./challenges-qr-handlers')).challengesQrPayloadHandlers,
+  qrHandlers: async () => (await import('./challenges-qr-handlers')).loadChallengesQrPayloadHandlers(),
 });

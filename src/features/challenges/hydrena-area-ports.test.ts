@@ -4,7 +4,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { featureIntroStoreKey } from '@/shared/services/feature-intro-store';
-import { registerServices } from './challenges-services';
+import { registerWholeFeatureServices } from './challenges-services.test-support';
 import { pickedMediaOf } from './hydrena-area-ports';
 import { hydrenaHydrationCubitKey } from './hydrena/presentation/components/hydrena-hydration-cubit';
 import { MediaType } from './story-gallery/domain/entities/media-type';
@@ -16,7 +16,7 @@ describe("the hydration challenge's holder", () => {
     // Nothing is sent: the clients and the intro store are only handed on.
     registry.registerInstance(apiClientPairKey, {} as ApiClientPair);
     registry.registerInstance(featureIntroStoreKey, {} as never);
-    registerServices(registry);
+    registerWholeFeatureServices(registry);
     const make = registry.get(hydrenaHydrationCubitKey);
     const [first, second] = [make(501), make(502)];
     expect([first.challengeId, second.challengeId]).toEqual([501, 502]);

@@ -35,5 +35,5 @@ export const teleconsultFeature = defineFeature({
     ),
   ],
   setup: () => import('./teleconsult-setup'),
-  qrHandlers: async () => (await import('./promo/presentation/scanner/tc-qr-default-handlers')).tcQrPayloadHandlers,
+  qrHandlers: async () => (await import('./teleconsult-qr-handlers')).loadTeleconsultQrPayloadHandlers(),
 });

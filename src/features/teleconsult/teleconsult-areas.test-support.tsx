@@ -11,20 +11,22 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { tcSignedInSession } from './shared/presentation/booking/tc-booking.test-support';
 import { screens as teleconsultScreens } from './teleconsult-screens';
-import { registerBookingServices } from './booking/booking-services';
-import { registerConsultationsServices } from './consultations/consultations-services';
-import { registerDoctorProfileServices } from './doctor-profile/doctor-profile-services';
+import { withEveryArea } from '@/core/features/area-services';
+import { teleconsultAreaServices } from './teleconsult-area-services';
 import { registerTeleconsultAreaSlots } from './teleconsult-area-slots';
-import { registerServices } from './teleconsult-services';
+import * as feature from './teleconsult-services';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
 export { fakeTimeouts } from '@/test/fake-timeouts';
+
+/** The feature's registrations with every area's, as the module has them once each area's screen has opened. */
+export const { registerServices: registerWholeTeleconsultServices } = await withEveryArea(feature, Object.values(teleconsultAreaServices));
 
 /**
  * Renders a page as the module shows it, with the feature's texts and the given registrations (by
  * default the whole feature's), for the signed-in demo user.
  */
-export async function renderSignedInTcPage(page: ReactElement, register: (registry: ServiceRegistry) => void = registerServices) {
+export async function renderSignedInTcPage(page: ReactElement, register: (registry: ServiceRegistry) => void = registerWholeTeleconsultServices) {
   const session = await tcSignedInSession();
   return renderScreen(page, {
     texts: [teleconsultTexts],
@@ -53,11 +55,11 @@ export async function routeTeleconsultScreens(stack: PageStack, routes: readonly
   });
 }
 
-/** The areas whose screens a test of another area reaches through a slot or on their routes. */
+/** The areas whose screens a test of another area reaches through a slot or on their routes, registered once per registry as the module does, so a slot that prepares one of them registers nothing twice. */
 const areasBehind = {
-  booking: registerBookingServices,
-  consultations: registerConsultationsServices,
-  doctorProfile: registerDoctorProfileServices,
+  booking: await teleconsultAreaServices.booking.load(),
+  consultations: await teleconsultAreaServices.consultations.load(),
+  doctorProfile: await teleconsultAreaServices.doctorProfile.load(),
 } satisfies Record<string, (registry: ServiceRegistry) => void>;
 
 /**

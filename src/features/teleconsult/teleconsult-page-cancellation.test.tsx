@@ -10,7 +10,7 @@ import { emcPendingId } from '../../../mocks/fixtures/teleconsult/emc';
 import { TcBookingInfoPage } from './consultations/presentation/booking-info/tc-booking-info-page';
 import { TcDoctorProfilePage } from './doctor-profile/presentation/profile/tc-doctor-profile-page';
 import { TcEmcPage } from './emc/presentation/certificate/tc-emc-page';
-import { registerServices } from './teleconsult-services';
+import { registerWholeTeleconsultServices } from './teleconsult-areas.test-support';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
 interface HostRequest {
@@ -62,7 +62,11 @@ describe('a teleconsult page that closes before its answer came', () => {
     ["a consultation's booking information", <TcBookingInfoPage sessionId={4410} />, apiV2('/api/chat_sessions/4410')],
   ])('cancels the request of %s at the host, and the backend sees it dropped', async (_page, page, url) => {
     const held = holdRequestsTo(url);
-    const { host, stack } = await renderScreen(<p>below</p>, { registerServices, texts: [teleconsultTexts], transport: 'host' });
+    const { host, stack } = await renderScreen(<p>below</p>, {
+      registerServices: registerWholeTeleconsultServices,
+      texts: [teleconsultTexts],
+      transport: 'host',
+    });
     await act(async () => void stack.push({ settings: { name: '/teleconsult/page-under-test' }, kind: 'page', transition: 'none', render: () => page }));
     const send = await vi.waitFor(() => {
       const [first] = host.callsTo('send');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { devChallengeChoices } from './dev-challenge-choices';
 import { DevChallengeComponents } from './dev-challenge-components';
@@ -9,7 +9,7 @@ import { DevChallengeComponents } from './dev-challenge-components';
 // jsdom has no canvas for the PDF renderer behind the e-certificate sheet.
 vi.mock('@/features/challenges/shared/presentation/e-certificate/render-first-page-png', () => ({ renderFirstPagePng: () => Promise.resolve(null) }));
 
-const renderPage = () => renderScreen(<DevChallengeComponents />, { registerServices, texts: [challengesTexts] });
+const renderPage = () => renderScreen(<DevChallengeComponents />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts] });
 
 describe('DevChallengeComponents', () => {
   it('loads the flagged challenge from the stand-in first and shows its body with the flag banner, then another one when chosen', async () => {

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { devMerchandiseOpeners } from './dev-merchandise-openers';
 import { DevChallengeMerchandise } from './dev-merchandise-page';
 
-const renderPage = () => renderScreen(<DevChallengeMerchandise />, { registerServices, texts: [challengesTexts, paymentDetailsTexts] });
+const renderPage = () =>
+  renderScreen(<DevChallengeMerchandise />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts, paymentDetailsTexts] });
 
 describe('DevChallengeMerchandise', () => {
   it('offers one button per opener', async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { resetBackendScenarios } from '../../../../mocks/handlers';
 import { devStoryOpeners, DevStorySubmission } from './dev-story-submission-page';
 
-const renderPage = () => renderScreen(<DevStorySubmission />, { registerServices, texts: [challengesTexts] });
+const renderPage = () => renderScreen(<DevStorySubmission />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts] });
 
 describe('DevStorySubmission', () => {
   beforeEach(() => resetBackendScenarios());

@@ -3,7 +3,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { type ChallengeDetailCubit, challengeDetailCubitKey } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
 import { signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -34,7 +34,7 @@ export async function openOverDetailHolder(challengeId: number, open: Opener, re
     texts: [challengesTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerWholeFeatureServices(registry);
     },
   });
   await screen.findByText(ready);

@@ -5,7 +5,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { JsonObject } from '@/core/json/json-object';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { signedIn } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
@@ -106,7 +106,7 @@ export async function showLeaderboardTab(tab: (challenge: Challenge) => ReactNod
   const rendered = await renderScreen(<LoadedTab onHolder={(cubit) => (holder = cubit)} tab={tab} />, {
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerWholeFeatureServices(registry);
     },
     texts: [challengesTexts],
   });

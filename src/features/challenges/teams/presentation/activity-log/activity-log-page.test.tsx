@@ -5,7 +5,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ActivityLogPage } from './activity-log-page';
 
@@ -31,7 +31,11 @@ function answerPages(pages: Readonly<Record<number, readonly Entry[] | (() => Pr
 }
 
 async function openLog(locale: SupportedLocale = 'en') {
-  const screenUnderTest = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, { registerServices, texts: [challengesTexts], locale });
+  const screenUnderTest = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, {
+    registerServices: registerWholeFeatureServices,
+    texts: [challengesTexts],
+    locale,
+  });
   await screen.findByRole('heading', { level: 2 });
   return screenUnderTest;
 }
@@ -56,7 +60,10 @@ describe('the activity log page', () => {
       1: () =>
         new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ team_challenge_histories_log: [entry(1, '2026-03-05T14:07:00')] })))),
     });
-    const { view } = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, { registerServices, texts: [challengesTexts] });
+    const { view } = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, {
+      registerServices: registerWholeFeatureServices,
+      texts: [challengesTexts],
+    });
     expect(screen.getByRole('heading', { level: 1, name: 'Activity Log' })).toBeTruthy();
     await waitFor(() => expect(requestedPages).toEqual([1]));
     expect(view.container.querySelector('.ch-activity-skeleton')).not.toBeNull();

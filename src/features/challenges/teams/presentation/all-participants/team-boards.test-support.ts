@@ -7,7 +7,7 @@ import { ChallengeTeamMemberModel } from '@/features/challenges/shared/data/mode
 import { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 
@@ -15,7 +15,7 @@ export const BOARD_CHALLENGE_ID = 6150;
 
 /** The feature's registrations: the detail repository over the MSW backend and the holders of the full leaderboards and the profile among them. */
 export function registerBoardServices(registry: ServiceRegistry): void {
-  registerServices(registry);
+  registerWholeFeatureServices(registry);
 }
 
 /** A team challenge with the rounds and category options given (ids 31, 32, … in order), the caller in `ownCategoryId`. */

@@ -6,7 +6,7 @@ import { ChallengeModel } from '@/features/challenges/shared/data/models/challen
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
@@ -102,7 +102,10 @@ function leaderboards({ teams = inOrder(3), members = inOrder(3), groups = inOrd
 }
 
 const show = async (challenge = challengeWith()) => {
-  const screenUnderTest = await renderScreen(<CdLeaderboardTab challenge={challenge} />, { registerServices, texts: [challengesTexts] });
+  const screenUnderTest = await renderScreen(<CdLeaderboardTab challenge={challenge} />, {
+    registerServices: registerWholeFeatureServices,
+    texts: [challengesTexts],
+  });
   await screen.findByRole('button', { name: /View All/ });
   return screenUnderTest;
 };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { ChallengeLeaderboardTeam } from '@/features/challenges/shared/domain/entities/challenges/challenge-leaderboard-team';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeTeamLeaderboardList } from './challenge-team-leaderboard-list';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
@@ -28,7 +28,7 @@ describe('ChallengeTeamLeaderboardList', () => {
     const challenge = ChallengeModel.fromJson(challengeJson({ id: 4122, challenge_type: 'team', has_joined: true })).toEntity();
     const { stack } = await renderScreen(<ChallengeTeamLeaderboardList challenge={challenge} teams={teams} displayKeys={['points']} />, {
       texts: [challengesTexts],
-      registerServices,
+      registerServices: registerWholeFeatureServices,
     });
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(10);

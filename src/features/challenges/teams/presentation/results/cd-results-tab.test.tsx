@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
@@ -60,7 +60,8 @@ const pageOf = (page: number, totalPages: number | null): JsonObject => ({
   metadata: totalPages === null ? { current_page: page } : { current_page: page, total_pages: totalPages },
 });
 
-const show = (challenge = challengeWith()) => renderScreen(<CdResultsTab challenge={challenge} />, { registerServices, texts: [challengesTexts] });
+const show = (challenge = challengeWith()) =>
+  renderScreen(<CdResultsTab challenge={challenge} />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts] });
 
 const divisionNames = () => screen.queryAllByText(/^Division \d+$/).map((name) => name.textContent);
 

@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { apiV2 } from '@mocks/api-addresses';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 import { demoUserJson } from '@mocks/fixtures/demo-user';
@@ -133,7 +133,10 @@ function Opener({ challenge, outcomes }: { readonly challenge: Challenge; readon
 export async function openTeamProfile(challenge: Challenge, backend: TeamBackendSetup = {}) {
   const calls = answerTeamCalls(backend);
   const outcomes: (TeamProfileOutcome | undefined)[] = [];
-  const rendered = await renderScreen(<Opener challenge={challenge} outcomes={outcomes} />, { registerServices, texts: [challengesTexts] });
+  const rendered = await renderScreen(<Opener challenge={challenge} outcomes={outcomes} />, {
+    registerServices: registerWholeFeatureServices,
+    texts: [challengesTexts],
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Open team' }));
   await screen.findByRole('heading', { level: 1, name: 'Profile' });
   return { ...rendered, ...calls, outcomes };

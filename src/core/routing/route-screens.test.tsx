@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { lazy, useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { takePageFailures } from '@/test/page-failures';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -114,5 +115,33 @@ describe('route screens', () => {
 
     expect(screen.getByText('ticket')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the placeholder while a part of the screen loads its own code', async () => {
+    const Rewards = declarePathScreen<null>('RewardsPage');
+    let tabArrived: (tab: { default: () => React.JSX.Element }) => void = () => {};
+    const VoucherTab = lazy(() => new Promise<{ default: () => React.JSX.Element }>((resolve) => (tabArrived = resolve)));
+    function RewardsScreen() {
+      const [vouchers, setVouchers] = useState(false);
+      return vouchers ? <VoucherTab /> : <button onClick={() => setVouchers(true)}>Vouchers</button>;
+    }
+    registerRouteScreen(Rewards, async () => ({ default: RewardsScreen }));
+    render(
+      <>
+        {renderRouteScreen(
+          Rewards,
+          null,
+          () => null,
+          () => (
+            <p>loading</p>
+          ),
+        )}
+      </>,
+    );
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Vouchers' }));
+    expect(screen.getByText('loading')).toBeTruthy();
+    tabArrived({ default: () => <p>vouchers</p> });
+    expect(await screen.findByText('vouchers')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenDeclaration } from './screen-declaration';
 
 /** The props every screen attached to a route receives: its route's arguments, and what the route shows when they do not make a page. */
@@ -127,7 +127,8 @@ type ScreenLoad = { readonly code: ScreenCode } & ({ readonly screen: LoadedScre
  * Draws the placeholder until the screen's code has arrived, then the screen, in an ordinary
  * update rather than a suspended render: React holds back the content of a suspended boundary
  * until 300 ms after the last placeholder it showed anywhere, which a first page would wait out.
- * A failed load fails the page, as a failing screen does.
+ * A part of the screen that loads its own code later (a tab, say) shows the placeholder meanwhile,
+ * as the page did. A failed load fails the page, as a failing screen does.
  */
 function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewProps) {
   const [settled, setSettled] = useState<ScreenLoad | null>(() => (code.loaded ? { code, screen: code.loaded } : null));
@@ -147,5 +148,9 @@ function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewP
   if (load && 'error' in load) throw load.error;
   if (!load) return placeholder?.() ?? null;
   const Screen = load.screen;
-  return <Screen args={args} renderUnknown={fallback} />;
+  return (
+    <Suspense fallback={placeholder?.() ?? null}>
+      <Screen args={args} renderUnknown={fallback} />
+    </Suspense>
+  );
 }

@@ -106,7 +106,7 @@ function loadedAtStartup(id: string, context: ChunkingContext, visiting: Set<str
 
 const SHARED_MODULE = /[\\/]src[\\/](?:shared|core)[\\/][^?]+\.tsx?$/;
 /** The largest shared module (its code as transformed, before minifying) that goes with the other small ones. */
-const SMALL_MODULE_CHARS = Number(process.env.SMALL_CHARS ?? 3000);
+const SMALL_MODULE_CHARS = 3000;
 const smallSharedModules = new Map<string, boolean>();
 
 /**
@@ -125,7 +125,8 @@ export function smallSharedChunkName(id: string, context: ChunkingContext): stri
 function isSmallSharedModule(id: string, context: ChunkingContext, visiting: Set<string>): boolean {
   const known = smallSharedModules.get(id);
   if (known !== undefined) return known;
-  if (visiting.has(id)) return true;
+  // A module that imports back one still being weighed stays out: the chunk must import no chunk that imports it.
+  if (visiting.has(id)) return false;
   visiting.add(id);
   const info = context.getModuleInfo(id);
   const result =

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
 
 const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
@@ -20,6 +21,7 @@ const FEATURES_WITH_AREAS = new Set(['challenges', 'settings', 'teleconsult']);
  * area to its feature's shared chunk and no module can run before what it imports.
  */
 export function featureChunkName(id: string, context: ChunkingContext): string | null {
+  if (sharedRegistrationModules(context).has(id)) return 'shared-registrations';
   const match = FEATURE_MODULE.exec(id);
   if (!match) return loadedAtStartup(id, context, new Set()) ? null : areaChunkOfLibrary(id, context, new Set());
   const [, feature, rest] = match as unknown as [string, string, string];
@@ -36,6 +38,34 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   if (parts.length === 1 || isLoadedLazily(id, context)) return null;
   return `${feature}-${parts[0]}`;
 }
+
+const SHARED_REGISTRATIONS = fileURLToPath(new URL('../src/app/shared-registrations.ts', import.meta.url));
+let sharedRegistrations: Set<string> | null = null;
+
+/**
+ * The app's registrations of what several features share and what they import, start-up's
+ * modules and the small shared ones aside: they load beside the first screen of any feature, so
+ * they come in one chunk of their own. In the chunks of the features they belong to, every
+ * feature's first screen would load those features' whole code (the articles' renderer and its
+ * fonts, the home's pages). Nothing they import lies outside this set but what start-up or the
+ * small modules' chunk holds, so the chunk imports no feature chunk.
+ */
+function sharedRegistrationModules(context: ChunkingContext): ReadonlySet<string> {
+  if (sharedRegistrations) return sharedRegistrations;
+  const reached = new Set<string>();
+  const visit = (id: string) => {
+    if (reached.has(id) || loadedAtStartup(id, context, new Set()) || goesToSmallSharedChunk(id, context)) return;
+    reached.add(id);
+    for (const imported of context.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+  };
+  visit(SHARED_REGISTRATIONS);
+  sharedRegistrations = reached;
+  return reached;
+}
+
+/** A small shared module that no feature chunk takes (one imported by a single feature goes with it). */
+const goesToSmallSharedChunk = (id: string, context: ChunkingContext) =>
+  !FEATURE_MODULE.test(id) && isSmallSharedModule(id, context, new Set()) && areaChunkOfLibrary(id, context, new Set()) === null;
 
 const isLoadedLazily = (id: string, context: ChunkingContext) => (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
 

@@ -39,7 +39,8 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   // Both open at once; they are registered in their order all the same.
   const preferences = openers.openPreferences();
   preferences.catch(() => {});
-  registry.registerInstance(apiClientPairKey, await openers.openClients());
+  const clients = await openers.openClients();
+  registry.registerInstance(apiClientPairKey, clients);
   registerModuleServices(registry);
   registry.registerInstance(preferenceStoreKey, await preferences);
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
@@ -47,7 +48,11 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
     registry,
     qrHandlers: QrPayloadHandlerRegistry.instance,
     loadTexts: openers.loadTexts,
-    sharedSetup: async () => ({ services: () => import('./shared-registrations') }),
+    // The first screen's requests follow its code: the clients' code loads beside it.
+    sharedSetup: async () => {
+      clients.prepare();
+      return { services: () => import('./shared-registrations') };
+    },
   });
   mountSharedScreens();
 }

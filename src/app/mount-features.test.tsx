@@ -96,6 +96,38 @@ describe('mounting features', () => {
     expect(sharedSetup).toHaveBeenCalledTimes(1);
   });
 
+  it("asks for a feature's texts and registrations while the shared ones load, and registers its own after them", async () => {
+    const registry = new ServiceRegistry();
+    let releaseShared = () => {};
+    const sharedLoaded = new Promise<void>((resolve) => (releaseShared = resolve));
+    const order: string[] = [];
+    const sharedSetup = async () => ({ services: async () => (await sharedLoaded, { registerServices: () => order.push('shared') }) });
+    const registerServices = vi.fn(() => order.push('demo'));
+    const loadTexts = vi.fn(async () => {});
+    mountFeatures([demoFeature(registerServices)], { registry, qrHandlers: new QrPayloadHandlerRegistry(), loadTexts, sharedSetup });
+
+    render(
+      <>
+        {renderRouteScreen(
+          firstScreen,
+          null,
+          () => (
+            <p>no screen</p>
+          ),
+          () => (
+            <p>loading</p>
+          ),
+        )}
+      </>,
+    );
+    await vi.waitFor(() => expect(loadTexts).toHaveBeenCalledWith(bundle));
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(order).toEqual([]);
+    releaseShared();
+    await screen.findByText('first screen');
+    expect(order).toEqual(['shared', 'demo']);
+  });
+
   it("draws a route's screen from its feature's table of screens, and fails a route the table lacks", async () => {
     const loadTable = async () => ({ screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))] });
     const feature = defineFeature({ name: 'demo', screens: [featureScreens([firstScreen, secondScreen], loadTable)] });

@@ -15,19 +15,15 @@ export interface FeatureMounts {
 /**
  * Attaches every feature: its screens and its QR handlers, both loaded lazily. A feature's first
  * screen, and its handlers, wait for the feature's setup too (its registrations and its texts),
- * loaded beside the screen's own code, so no screen is drawn before its services exist or with a
- * text missing; a load that fails is tried again next time.
+ * loaded beside the screen's own code and beside what the features share, so no screen is drawn
+ * before its services exist or with a text missing; a load that fails is tried again next time.
  */
 export function mountFeatures(features: readonly FeatureDefinition[], mounts: FeatureMounts): void {
   const qrHandlerLoaders: QrPayloadHandlerLoader[] = [];
   const prepareShared = preparation(mounts.sharedSetup, mounts);
   for (const feature of features) {
-    const prepareOwn = preparation(feature.setup, mounts);
-    const prepare = async () => {
-      // The feature's setup loads beside the shared one; its registrations follow the shared ones.
-      await Promise.all([prepareShared(), feature.setup?.()]);
-      await prepareOwn();
-    };
+    // The feature's setup, texts and registrations load beside the shared ones; its registrations follow the shared ones.
+    const prepare = preparation(feature.setup, mounts, prepareShared);
     for (const group of feature.screens ?? []) {
       for (const route of group.routes) {
         const load = screenOf(group, route);
@@ -40,13 +36,23 @@ export function mountFeatures(features: readonly FeatureDefinition[], mounts: Fe
   registerFeatureQrHandlers(mounts.qrHandlers, qrHandlerLoaders);
 }
 
-/** Loads a setup, then its texts and its registrations side by side, registering once; once while it succeeds. */
-function preparation(load: (() => Promise<FeatureSetup>) | undefined, { registry, loadTexts }: FeatureMounts): () => Promise<void> {
+/**
+ * Loads a setup, then its texts and its registrations side by side with what must be registered
+ * first (`before`), registering once; once while it succeeds.
+ */
+function preparation(
+  load: (() => Promise<FeatureSetup>) | undefined,
+  { registry, loadTexts }: FeatureMounts,
+  before: () => Promise<void> = async () => {},
+): () => Promise<void> {
   let registered = false;
   let pending: Promise<void> | null = null;
   const prepare = async () => {
-    const setup = load ? await load() : {};
-    const [services] = await Promise.all([setup.services?.(), ...(setup.texts ?? []).map((bundle) => loadTexts(bundle))]);
+    const loadOwn = async () => {
+      const setup = load ? await load() : {};
+      return (await Promise.all([setup.services?.(), ...(setup.texts ?? []).map((bundle) => loadTexts(bundle))]))[0];
+    };
+    const [services] = await Promise.all([loadOwn(), before()]);
     if (services && !registered) {
       services.registerServices(registry);
       registered = true;

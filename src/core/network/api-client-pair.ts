@@ -39,7 +39,13 @@ export class ApiClientPair {
   private constructor(
     readonly v1Client: HttpClient,
     readonly v2Client: HttpClient,
+    private readonly open: () => Promise<unknown>,
   ) {}
+
+  /** Loads and builds the clients now rather than with the first request, so that a page's first request does not wait for their code. */
+  prepare(): void {
+    this.open().catch((error: unknown) => debugLog(`${HTTP_LOG_TAG} the clients did not load ahead of the first request: ${String(error)}`));
+  }
 
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
     const certificates = await loadPinnedCertificates(options.loadAsset);
@@ -53,14 +59,21 @@ export class ApiClientPair {
     if (transport === 'host' && !options.adapter) void configureHostHttp(certificates);
     let clients: Promise<{ readonly v1: HttpClient; readonly v2: HttpClient }> | null = null;
     const open = () => {
-      clients ??= import('./axios-clients').then(({ buildAxiosClients }) =>
-        buildAxiosClients({ store: options.store, transport, failedRequestWords: options.failedRequestWords, adapter: options.adapter }),
+      // A load that fails is asked for again by the next request.
+      clients ??= import('./axios-clients').then(
+        ({ buildAxiosClients }) =>
+          buildAxiosClients({ store: options.store, transport, failedRequestWords: options.failedRequestWords, adapter: options.adapter }),
+        (error: unknown) => {
+          clients = null;
+          throw error;
+        },
       );
       return clients;
     };
     return new ApiClientPair(
       deferredHttpClient(async () => (await open()).v1),
       deferredHttpClient(async () => (await open()).v2),
+      open,
     );
   }
 }

@@ -46,7 +46,7 @@ function TcDisclaimerBody({ html, acceptanceRequired, onOk }: TcDisclaimerBodyPr
  * dialog is a gate: neither a tap outside, Escape nor back closes it. Otherwise any of them
  * closes it, answering false.
  */
-export async function showTcDisclaimerPopup(stack: PageStack, html: string, acceptanceRequired: boolean): Promise<boolean> {
+export async function showTcDisclaimerDialog(stack: PageStack, html: string, acceptanceRequired: boolean): Promise<boolean> {
   const accepted = await showCenteredDialog<boolean>(
     stack,
     (close) => <TcDisclaimerBody html={html} acceptanceRequired={acceptanceRequired} onOk={() => close(true)} />,

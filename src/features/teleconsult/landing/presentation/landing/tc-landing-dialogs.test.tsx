@@ -8,7 +8,7 @@ import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/p
 import { textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import { showTcAccountRequiredDialog, TcAccountRequiredAction } from './tc-account-required-dialog';
 import { showTcCountdownOkDialog } from './tc-countdown-ok-dialog';
-import { showTcDisclaimerPopup } from './tc-disclaimer-dialog';
+import { showTcDisclaimerDialog } from './tc-disclaimer-dialog';
 
 async function renderStack() {
   const store = textStoreWith();
@@ -35,7 +35,7 @@ const outsideWays: readonly [string, (stack: PageStack) => Promise<unknown> | vo
 describe('the disclaimer', () => {
   it('shows the terms under its title and answers true for OK', async () => {
     const { stack, home } = await renderStack();
-    const answer = openDialog(() => showTcDisclaimerPopup(stack, '<p>Consult <b>responsibly</b></p>', true));
+    const answer = openDialog(() => showTcDisclaimerDialog(stack, '<p>Consult <b>responsibly</b></p>', true));
     expect(screen.getByRole('dialog', { name: 'Teleconsult Disclaimer' }).textContent).toContain('Consult responsibly');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await expect(answer).resolves.toBe(true);
@@ -44,7 +44,7 @@ describe('the disclaimer', () => {
 
   it.each(outsideWays)('as a gate stays open on %s', async (_way, end) => {
     const { stack } = await renderStack();
-    const answer = openDialog(() => showTcDisclaimerPopup(stack, '<p>Terms</p>', true));
+    const answer = openDialog(() => showTcDisclaimerDialog(stack, '<p>Terms</p>', true));
     await end(stack);
     expect(screen.getByRole('dialog', { name: 'Teleconsult Disclaimer' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -53,7 +53,7 @@ describe('the disclaimer', () => {
 
   it.each(outsideWays)('when only informing closes on %s, answering false', async (_way, end) => {
     const { stack, home } = await renderStack();
-    const answer = openDialog(() => showTcDisclaimerPopup(stack, '<p>Terms</p>', false));
+    const answer = openDialog(() => showTcDisclaimerDialog(stack, '<p>Terms</p>', false));
     await end(stack);
     await expect(answer).resolves.toBe(false);
     expect(stack.top).toBe(home);

@@ -14,7 +14,7 @@ import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-a
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { showTcDisclaimerPopup } from './tc-disclaimer-dialog';
+import { showTcDisclaimerPopup } from './tc-disclaimer-popup';
 import { TcLandingContent } from './tc-landing-content';
 import { TcLandingHeader } from './tc-landing-header';
 import { TcLandingSkeleton } from './tc-landing-skeleton';

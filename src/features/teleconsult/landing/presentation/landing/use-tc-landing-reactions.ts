@@ -6,7 +6,7 @@ import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showTcCountdownOkDialog } from './tc-countdown-ok-dialog';
-import { showTcDisclaimerPopup } from './tc-disclaimer-dialog';
+import { showTcDisclaimerPopup } from './tc-disclaimer-popup';
 import { runTcAccountPrompt } from './open-tc-landing-pages';
 import type { TcLandingCubit } from './tc-landing-cubit';
 import type { TcLandingState } from './tc-landing-state';

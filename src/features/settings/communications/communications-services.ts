@@ -3,14 +3,13 @@ import { notifyMarketingEmailUpdated } from '@/core/bridge/host-notification-cal
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { communicationsOpenerKey } from '../shared/presentation/openers/communications-opener';
 import { CommunicationsRemoteDatasourceImpl, communicationsRemoteDatasourceKey } from './data/datasources/communications-remote-datasource';
 import { CommunicationsRepositoryImpl } from './data/repositories/communications-repository-impl';
 import { communicationsRepositoryKey } from './domain/repositories/communications-repository';
 import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './domain/usecases/update-marketing-email-usecase';
 import { CommunicationsCubit, communicationsCubitKey } from './presentation/communications/communications-cubit';
 
-/** The communications page's registrations: the consent's data layer (built anew at every look-up), its state holder (a new one per page) and its opener. */
+/** The communications page's registrations: the consent's data layer (built anew at every look-up) and its state holder (a new one per page). */
 export function registerCommunicationsServices(registry: ServiceRegistry): void {
   registry.registerFactory(communicationsRemoteDatasourceKey, () => new CommunicationsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(communicationsRepositoryKey, () => new CommunicationsRepositoryImpl(registry.get(communicationsRemoteDatasourceKey)));
@@ -24,8 +23,5 @@ export function registerCommunicationsServices(registry: ServiceRegistry): void 
         notifyHost: notifyMarketingEmailUpdated,
         analytics: registry.get(analyticsServiceKey),
       }),
-  );
-  registry.registerInstance(communicationsOpenerKey, async (stack, args) =>
-    (await import('./presentation/communications/open-communications')).openCommunications(stack, args),
   );
 }

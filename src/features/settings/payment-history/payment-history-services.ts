@@ -5,13 +5,12 @@ import { PaymentHistoryRepositoryImpl } from './data/repositories/payment-histor
 import { paymentHistoryRepositoryKey } from './domain/repositories/payment-history-repository';
 import { GetPaymentHistoryUsecase, getPaymentHistoryUsecaseKey } from './domain/usecases/get-payment-history-usecase';
 import { GetPaymentTransactionDetailUsecase, getPaymentTransactionDetailUsecaseKey } from './domain/usecases/get-payment-transaction-detail-usecase';
-import { paymentHistoryOpenerKey } from '../shared/presentation/openers/payment-history-opener';
 import { PaymentDetailCubit, paymentDetailCubitKey } from './presentation/detail/payment-detail-cubit';
 import { PaymentHistoryCubit, paymentHistoryCubitKey } from './presentation/list/payment-history-cubit';
 
 /**
  * The payment history's registrations: its data layer and the two pages' state holders, each
- * built anew at every look-up, and the opener of the list, which loads the pages with it.
+ * built anew at every look-up.
  */
 export function registerPaymentHistoryServices(registry: ServiceRegistry): void {
   registry.registerFactory(paymentHistoryRemoteDatasourceKey, () => new PaymentHistoryRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -20,5 +19,4 @@ export function registerPaymentHistoryServices(registry: ServiceRegistry): void 
   registry.registerFactory(getPaymentTransactionDetailUsecaseKey, () => new GetPaymentTransactionDetailUsecase(registry.get(paymentHistoryRepositoryKey)));
   registry.registerFactory(paymentHistoryCubitKey, () => new PaymentHistoryCubit(registry.get(getPaymentHistoryUsecaseKey)));
   registry.registerFactory(paymentDetailCubitKey, () => new PaymentDetailCubit(registry.get(getPaymentTransactionDetailUsecaseKey)));
-  registry.registerInstance(paymentHistoryOpenerKey, async (stack) => (await import('./presentation/list/open-payment-history')).openPaymentHistory(stack));
 }

@@ -8,7 +8,7 @@ import { answerHostCalls } from '@/test/answering-host';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../settings-services';
+import { registerBasicInformationServices } from '../../basic-information-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import BasicInformationScreen from './basic-information-screen';
 
@@ -30,7 +30,7 @@ export async function openBasicInformation(answer: ProfileAnswer = acceptedProfi
     texts: [settingsTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerBasicInformationServices(registry);
     },
   });
   answerHostCalls(rendered.host, {});

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
-import { registerServices } from '../../../settings-services';
+import { registerChangePasswordServices } from '../../change-password-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import ChangePasswordScreen from './change-password-screen';
 
@@ -20,7 +20,7 @@ async function open(answer: () => Response = accepted) {
       return answer();
     }),
   );
-  const rendered = await renderScreen(<ChangePasswordScreen args={null} />, { registerServices, texts: [settingsTexts] });
+  const rendered = await renderScreen(<ChangePasswordScreen args={null} />, { registerServices: registerChangePasswordServices, texts: [settingsTexts] });
   await screen.findByRole('heading', { name: 'Change Password' });
   return { ...rendered, sent };
 }

@@ -41,7 +41,7 @@ async function open(held: boolean, reply: Reply = (asked) => HttpResponse.json({
     void shown.registry.get(communicationsOpenerKey)(shown.stack, { marketingEmailEnabled: held });
     await tick();
   });
-  screen.getByRole('heading', { name: 'Communications' });
+  await screen.findByRole('heading', { name: 'Communications' });
   return { ...shown, session, sent };
 }
 

@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { deletionRefusedSentence } from '@mocks/fixtures/settings/settings-account';
 import { settingsDeleteReasonScenarios, settingsDeletionScenarios } from '@mocks/handlers/settings';
-import { registerServices } from '../../../settings-services';
+import { registerDeleteAccountServices } from '../../delete-account-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import DeleteAccountScreen from './delete-account-screen';
 
@@ -33,7 +33,7 @@ async function open() {
   const rendered = await renderScreen(<DeleteAccountScreen args={null} />, {
     registerServices: (registry) => {
       registry.registerInstance(preferenceStoreKey, preferences);
-      registerServices(registry);
+      registerDeleteAccountServices(registry);
     },
     texts: [settingsTexts],
   });

@@ -5,7 +5,7 @@ import { eCardBackendAreas, eCardHandlers, eCardScenarios } from '@mocks/handler
 import type { FakeHost } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../settings-services';
+import { registerECardServices } from '../../e-card-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { ECardPage } from './e-card-page';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 async function openCard() {
-  const rendered = await renderScreen(<ECardPage />, { registerServices, texts: [settingsTexts] });
+  const rendered = await renderScreen(<ECardPage />, { registerServices: registerECardServices, texts: [settingsTexts] });
   expect(screen.getByRole('heading', { name: 'eCard', level: 1 })).toBeTruthy();
   return rendered;
 }

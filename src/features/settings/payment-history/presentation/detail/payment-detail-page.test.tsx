@@ -8,7 +8,7 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import { renderScreen } from '@/test/render-screen';
 import { paymentDetailScenarios } from '@mocks/handlers/settings';
 import { paymentTransactionIds } from '@mocks/fixtures/settings/payment-transactions';
-import { registerServices } from '../../../settings-services';
+import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from './payment-detail-page';
 
@@ -16,7 +16,7 @@ vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({ ...(
 
 async function openDetail(transactionId: number, fallbackTitle = 'Pharmacy delivery') {
   const rendered = await renderScreen(<PaymentDetailPage transactionId={transactionId} fallbackTitle={fallbackTitle} />, {
-    registerServices,
+    registerServices: registerPaymentHistoryServices,
     texts: [settingsTexts, paymentDetailsTexts],
   });
   await screen.findByRole('heading', { name: 'Payment Details' });

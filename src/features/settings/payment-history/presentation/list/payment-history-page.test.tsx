@@ -7,15 +7,14 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { paymentHistoryScenarios } from '@mocks/handlers/settings';
-import { registerServices } from '../../../settings-services';
-import { paymentHistoryOpenerKey } from '../../../shared/presentation/openers/payment-history-opener';
 import { settingsTexts } from '../../../texts/settings-texts';
+import { registerPaymentHistoryServices } from '../../payment-history-services';
+import { openPaymentHistory } from './open-payment-history';
 
-/** The history as the settings page opens it, through its opener, on top of a first page. */
+/** The history as the settings page's opener opens it, on top of a first page. */
 async function openHistory() {
-  const rendered = await renderScreen(<p>Settings</p>, { registerServices, texts: [settingsTexts, paymentDetailsTexts] });
-  const open = rendered.registry.get(paymentHistoryOpenerKey);
-  await act(async () => void open(rendered.stack));
+  const rendered = await renderScreen(<p>Settings</p>, { registerServices: registerPaymentHistoryServices, texts: [settingsTexts, paymentDetailsTexts] });
+  await act(async () => void openPaymentHistory(rendered.stack));
   await screen.findByRole('heading', { name: 'Payment History' });
   return rendered;
 }

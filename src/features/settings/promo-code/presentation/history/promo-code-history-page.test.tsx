@@ -6,7 +6,7 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { promoCodeHistoryScenarios, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
-import { registerServices } from '../../../settings-services';
+import { registerPromoCodeServices } from '../../promo-code-services';
 import activeIcon from '../assets/ic-promo-code-on.svg';
 import expiredIcon from '../assets/ic-promo-code-off.svg';
 import { settingsTexts } from '../../../texts/settings-texts';
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function open() {
-  const rendered = await renderScreen(<PromoCodeHistoryScreen args={null} />, { registerServices, texts: [settingsTexts] });
+  const rendered = await renderScreen(<PromoCodeHistoryScreen args={null} />, { registerServices: registerPromoCodeServices, texts: [settingsTexts] });
   await screen.findByRole('heading', { name: 'Activated Promo Code', level: 1 });
   return rendered;
 }

@@ -16,7 +16,7 @@ import {
   settingsPromoCodeBackendAreas,
   settingsPromoCodeHandlers,
 } from '@mocks/handlers/settings-promo-codes';
-import { registerServices } from '../../../settings-services';
+import { registerPromoCodeServices } from '../../promo-code-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PromoCodeHistoryPage } from '../history/promo-code-history-page';
 import PromoCodeScreen from './promo-code-screen';
@@ -37,7 +37,7 @@ afterEach(() => {
 
 /** The page on its route as the host's only page, once the history check has answered. */
 async function open() {
-  const rendered = await renderScreen(<PromoCodeScreen args={null} />, { registerServices, texts: [settingsTexts] });
+  const rendered = await renderScreen(<PromoCodeScreen args={null} />, { registerServices: registerPromoCodeServices, texts: [settingsTexts] });
   await screen.findByRole('heading', { name: 'Promo Code', level: 1 });
   await waitFor(() => expect(document.querySelector('.st-promo-code')).toBeTruthy());
   return rendered;

@@ -15,7 +15,7 @@ import { server } from '@/test/msw-server';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { communicationsOpenerKey } from '../../../shared/presentation/openers/communications-opener';
-import { paymentHistoryOpenerKey } from '../../../shared/presentation/openers/payment-history-opener';
+import { paymentHistoryOpenerKey } from '../openers/payment-history-opener';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { registerSettingsPageServices } from '../../settings-page-services';
 import { ProfilePhotoCubit } from '../profile-header/profile-photo-cubit';

@@ -24,7 +24,7 @@ import { BasicInformationRoute, ChangePasswordRoute, ContactUsRoute, DeleteAccou
 import { useAppData } from '@/shared/session/app-data-provider';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import { communicationsOpenerKey } from '../../../shared/presentation/openers/communications-opener';
-import { paymentHistoryOpenerKey } from '../../../shared/presentation/openers/payment-history-opener';
+import { paymentHistoryOpenerKey } from '../openers/payment-history-opener';
 import type { SettingsTexts } from '../../../texts/en/settings-texts';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { profileMetricsCubitKey } from '../profile-header/profile-metrics-cubit';

@@ -9,5 +9,5 @@ export interface CommunicationsOpenerArgs {
 /** Pushes the communications page under the route name "/settings/communications"; settles when the page is closed. */
 export type CommunicationsOpener = (stack: PageStack, args: CommunicationsOpenerArgs) => Promise<void>;
 
-/** Registered by the communications area. */
+/** Registered with the settings' own services; it loads the communications area with the page. */
 export const communicationsOpenerKey = new ServiceKey<CommunicationsOpener>('CommunicationsOpener');

@@ -5,6 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { $constants } from '@/core/theme/constants';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { showECertBottomSheet } from '@/features/challenges/shared/presentation/e-certificate/e-cert-bottom-sheet';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -50,6 +51,8 @@ export interface StridaChallengeDetailPageProps {
   readonly challengeName: string | null;
   /** A group invitation code from a link. */
   readonly inviteGroupCode: string | null;
+  /** The challenge as the entry page loaded it, if it did: shown until the page's own load answers. */
+  readonly loadedDetail?: ChallengeDetail | null;
 }
 
 const DETAILS_BOTTOM_PADDING = 24;
@@ -58,13 +61,13 @@ const SPINNER_CORAL = '#FF725E';
 /**
  * The participant's campaign page: the banner, four tabs kept alive side by side (only the selected
  * one visible, so each keeps its state), the RSVP button over Details and, for a free entry, the
- * upgrade bar. It loads the challenge itself and again after a quiz or an upgrade; answers that
- * arrive after the page has gone are dropped. Until a load succeeds, a failed one shows why, with
- * "Retry", in place of the placeholders; a later failure keeps what the page shows. Back, the
- * button as the system's, pops the module's stack or, on its first page, asks the host to close
- * the module.
+ * upgrade bar. It loads the challenge itself, showing meanwhile the one the entry page loaded when
+ * it did, and again after a quiz or an upgrade; answers that arrive after the page has gone are
+ * dropped. Until a load succeeds, a failed one shows why, with "Retry", in place of the
+ * placeholders; a later failure keeps what the page shows. Back, the button as the system's, pops
+ * the module's stack or, on its first page, asks the host to close the module.
  */
-export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeName, inviteGroupCode }: StridaChallengeDetailPageProps) {
+export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeName, inviteGroupCode, loadedDetail = null }: StridaChallengeDetailPageProps) {
   const stack = useNavigator();
   const t = useTexts(challengesTexts);
   const { common_share, common_loading, common_retry } = useL10n();
@@ -75,8 +78,8 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
 
   const [selectedTab, setSelectedTab] = useState<StridaDetailTab>('details');
   const [myGroupsReloadCount, setMyGroupsReloadCount] = useState(0);
-  const [load, setLoad] = useState<StridaDetailLoad | null>(null);
-  const [progress, setProgress] = useState<StridaChallengeProgress | null>(null);
+  const [load, setLoad] = useState<StridaDetailLoad | null>(() => (loadedDetail ? stridaDetailLoadOf(loadedDetail) : null));
+  const [progress, setProgress] = useState<StridaChallengeProgress | null>(() => (loadedDetail?.challenge ? stridaProgressOf(loadedDetail.challenge) : null));
   // Why the last load failed; shown in place of the placeholders while no challenge is held.
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [rsvpDismissed, setRsvpDismissed] = useState(false);

@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { TapThrottle } from '@/core/time/tap-throttle';
+import { heldValue } from '@/test/held-answer';
+import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
@@ -51,6 +54,23 @@ describe('the campaign entry page', () => {
     await showEntry(props);
     expect(await shownPage()).toBe(page);
     await waitFor(() => expect(loads.length).toBe(expectedLoads));
+  });
+
+  it("shows a joined user the campaign's details from the entry's load while the detail page loads it again", async () => {
+    challengeStridaScenarios.joined();
+    const release = heldValue<void>();
+    let answered = 0;
+    // The entry's load answers at once; the detail page's own is held (and then answered by the stand-in).
+    server.use(
+      http.get(`*/api/challenges/${stridaChallengeId}`, async () => {
+        answered += 1;
+        if (answered > 1) await release.answer;
+      }),
+    );
+    await showEntry();
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Terms & Conditions' })).toBeTruthy();
+    release.give();
   });
 
   it('says why the campaign did not load, with "Retry", which loads it again', async () => {

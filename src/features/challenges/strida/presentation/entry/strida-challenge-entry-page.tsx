@@ -43,7 +43,8 @@ export function StridaChallengeEntryPage({
   const { common_loading, common_retry } = useL10n();
   const stack = useNavigator();
   const cubit = usePageCubit(stridaChallengeEntryCubitKey, (started) => void started.start({ challengeId, inviteGroupCode, justJoinedIsPaidEntry }));
-  const view = stridaEntryView({ inviteGroupCode, justJoinedIsPaidEntry }, useCubitState(cubit));
+  const load = useCubitState(cubit);
+  const view = stridaEntryView({ inviteGroupCode, justJoinedIsPaidEntry }, load);
   if (view.kind === 'loading') {
     return (
       <main className="strida-entry-loading">
@@ -63,5 +64,13 @@ export function StridaChallengeEntryPage({
   }
   const join = onJoin ?? ((id: number, challengeDetail: ChallengeDetail) => void pushStridaReferralCodePage(stack, { challengeId: id, challengeDetail }));
   if (view.kind === 'landing') return <StridaChallengeLandingPage detail={view.detail} onJoin={join} />;
-  return <StridaChallengeDetailPage challengeId={challengeId} isPaidEntry={view.isPaidEntry} challengeName={challengeName} inviteGroupCode={inviteGroupCode} />;
+  return (
+    <StridaChallengeDetailPage
+      challengeId={challengeId}
+      isPaidEntry={view.isPaidEntry}
+      challengeName={challengeName}
+      inviteGroupCode={inviteGroupCode}
+      loadedDetail={load.detail}
+    />
+  );
 }

@@ -81,18 +81,24 @@ export function fakeTabs() {
   return { tabs, props: (name: string) => latest.get(name)! };
 }
 
-/** The host page as the module shows it, on the stand-in, with stand-ins of the other tabs and of the detail and list pages. */
-export async function renderRewardsHost(props: Partial<KinetRewardsPageProps> & { readonly waitForRewards?: boolean } = {}) {
-  const { waitForRewards = true, ...pageProps } = props;
+/** The host page as the module shows it, on the stand-in, with stand-ins of the other tabs (or the tabs given) and of the detail and list pages. */
+export async function renderRewardsHost(
+  props: Partial<KinetRewardsPageProps> & { readonly waitForRewards?: boolean; readonly tabs?: Partial<RewardsHostTabs> } = {},
+) {
+  const { waitForRewards = true, tabs, ...pageProps } = props;
   const detail = fakeDetailOpener();
   const list = fakeListOpener();
   const other = fakeTabs();
   const { store } = await createSignedInClients();
   const rendered = await renderScreen(<KinetRewardsPage initialTab={0} rewardId={null} {...pageProps} />, {
-    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, listOpener: list, tabs: other.tabs }),
+    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, listOpener: list, tabs: { ...other.tabs, ...tabs } }),
     texts: [kinetRewardsTexts],
   });
   // A card carries its reward's title as its label, shown tab or not: a sign of the drawn rewards that does not name every button of the page.
-  if (waitForRewards) await screen.findAllByLabelText('RM10 off Nasi Lemak Set');
+  if (waitForRewards) {
+    await screen.findAllByLabelText('RM10 off Nasi Lemak Set');
+    // The other tabs are drawn once the home tab has loaded.
+    await screen.findByText('byMall tab');
+  }
   return { ...rendered, detail, list, other };
 }

@@ -1,3 +1,4 @@
+import { useEffect, useEffectEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { stripHtml } from '@/core/format/strip-html';
@@ -42,10 +43,12 @@ export interface KinetRewardsHomePageProps {
   /** The tab is the one shown: a claim's refusal opens its dialog only then. */
   readonly isSelected: boolean;
   readonly actions: RewardsHomeActions;
+  /** Told each time a load of the tab has ended, loaded or failed. */
+  readonly onLoaded?: () => void;
 }
 
 /** The rewards home tab: the hero banner, the categories and the four sections of rewards. */
-export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions }: KinetRewardsHomePageProps) {
+export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions, onLoaded }: KinetRewardsHomePageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const l10n = useL10n();
@@ -54,6 +57,7 @@ export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions }: Ki
   const [measure, measuredWidth] = useElementWidth();
   const featuredWidth = FEATURED_CARD_WIDTH_SHARE * (measuredWidth || window.innerWidth);
   const claim = useCardClaim(cubit, isSelected, actions);
+  useLoadEnd(state.status, onLoaded);
 
   return (
     <section className="kr-home" ref={measure} aria-label={t.kinetRewards_homeTab}>
@@ -86,6 +90,15 @@ export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions }: Ki
       )}
     </section>
   );
+}
+
+/** Calls `onLoaded` each time a load has ended. */
+function useLoadEnd(status: KinetRewardsHomeStatus, onLoaded: (() => void) | undefined): void {
+  const ended = status === KinetRewardsHomeStatus.ready || status === KinetRewardsHomeStatus.failure;
+  const tell = useEffectEvent(() => onLoaded?.());
+  useEffect(() => {
+    if (ended) tell();
+  }, [ended]);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
@@ -16,6 +17,19 @@ describe('KinetRewardsPage', () => {
     expect(selectedTab()).toBe(shown);
     expect([screen.getAllByRole('tabpanel').length, screen.queryByRole('tabpanel', { name: shown }) !== null]).toEqual([1, true]);
     expect([other.props('byLocation').isSelected, other.props('myVouchers').isSelected, detail.opened]).toEqual([initialTab === 2, false, []]);
+  });
+
+  it('draws the other tabs only once the home tab has loaded, and a tab whose code is on its way shows the page placeholder', async () => {
+    const byLocation = lazy(() => new Promise<never>(() => {}));
+    const { other } = await renderRewardsHost({ waitForRewards: false, tabs: { byLocation } });
+    expect(screen.queryByText('byMall tab')).toBeNull();
+    await screen.findAllByLabelText('RM10 off Nasi Lemak Set');
+    await screen.findByText('byMall tab');
+    expect(document.querySelector('.page-placeholder')).toBeNull();
+    tapTab('By Location');
+    expect([document.querySelector('[role="tabpanel"]:not([hidden]) .page-placeholder') !== null, other.props('byMall').isSelected]).toEqual([true, false]);
+    tapTab('By Mall');
+    expect([screen.getByRole('tabpanel', { name: 'By Mall' }).textContent, document.querySelector('.page-placeholder')]).toEqual(['byMall tab', null]);
   });
 
   it('hands the other tabs the lookups and the selection', async () => {

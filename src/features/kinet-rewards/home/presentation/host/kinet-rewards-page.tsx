@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useId, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useEffectEvent, useId, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
@@ -12,11 +12,13 @@ import { kinetRewardsAnalyticsEvents as events } from '@/features/kinet-rewards/
 import { rewardsHostTabsKey, type RewardHostTabProps } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardDetailOpenerKey } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { PagePlaceholder } from '@/shared/presentation/kit/pages/page-placeholder';
 import { KinetRewardsHomePage } from '../home-tab/kinet-rewards-home-page';
 import { kinetRewardsHostCubitKey, type KinetRewardsHostCubit } from './kinet-rewards-host-cubit';
 import type { KinetRewardsHostState } from './kinet-rewards-host-state';
 import { RewardBottomNavBar, type RewardBottomNavItem } from './reward-bottom-nav-bar';
 import { HomeNavIcon, LocationNavIcon, StorefrontNavIcon, VoucherNavIcon } from './reward-bottom-nav-icons';
+import { useDrawnTabs } from './use-drawn-tabs';
 import { useRewardsHomeActions } from './use-rewards-home-actions';
 import './kinet-rewards-host.css';
 
@@ -62,8 +64,11 @@ function useHostReactions(cubit: KinetRewardsHostCubit, openDeepLinked: (state: 
 
 /**
  * The rewards catalogue's entry: home, my vouchers, by location and by mall behind a bottom
- * navigation, every tab kept while hidden. Back on another tab shows the home tab; on the home
- * tab it leaves through `onBack`, else the host closes the page.
+ * navigation, every tab kept while hidden. The tabs the page does not open on are drawn once the
+ * home tab's first load has ended, and a tab whose code is still loading shows the page's
+ * placeholder while it is the one shown, so the first screen waits for no other tab. Back on
+ * another tab shows the home tab; on the home tab it leaves through `onBack`, else the host
+ * closes the page.
  */
 export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetRewardsPageProps) {
   const t = useTexts(kinetRewardsTexts);
@@ -74,6 +79,8 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
   const stack = useNavigator();
   const mounted = useMountedRef();
   const idPrefix = useId();
+  const [homeLoaded, setHomeLoaded] = useState(false);
+  const isDrawn = useDrawnTabs(state.selectedTab, initialTab, homeLoaded);
 
   const claimedVoucherSignal = useHostReactions(cubit, (deepLinked) => {
     void openDetail(stack, { rewardId: deepLinked.deepLinkReward!.id, redeem: deepLinked.redeem }).then((changed) => {
@@ -109,10 +116,22 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
     claimedVoucherSignal,
     onVouchersChanged: () => cubit.flagClaimedVoucher(),
   });
-  const slotBody = (Tab: RewardsHostTab, index: number) => (Tab === null ? null : <Tab {...tabProps(index)} />);
+  const slotBody = (Tab: RewardsHostTab, index: number) =>
+    Tab === null || !isDrawn(index) ? null : (
+      <Suspense fallback={state.selectedTab === index ? <PagePlaceholder /> : null}>
+        <Tab {...tabProps(index)} />
+      </Suspense>
+    );
 
   const bodies: readonly ReactNode[] = [
-    <KinetRewardsHomePage key="home" onBack={handleBack} redeem={state.redeem} isSelected={state.selectedTab === HOME_TAB} actions={homeActions} />,
+    <KinetRewardsHomePage
+      key="home"
+      onBack={handleBack}
+      redeem={state.redeem}
+      isSelected={state.selectedTab === HOME_TAB}
+      actions={homeActions}
+      onLoaded={() => startTransition(() => setHomeLoaded(true))}
+    />,
     slotBody(tabs.myVouchers, 1),
     slotBody(tabs.byLocation, 2),
     slotBody(tabs.byMall, 3),

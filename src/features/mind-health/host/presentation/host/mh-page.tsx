@@ -6,6 +6,7 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
+import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
 import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import type { RouteAction } from '@/shared/routes/route-actions';
@@ -28,10 +29,10 @@ export interface MHPageProps {
 }
 
 /**
- * Mind health's tabs above their bottom bar. Every visible tab is built as soon as the page
- * settles which tabs show, and kept while the user switches, so that each keeps its state and
- * scroll position. Back never pops the page: on home it leaves mind health as the home header's
- * back does, elsewhere it selects home.
+ * Mind health's tabs above their bottom bar. Once the page settles which tabs show, the current
+ * tab is built, and every other visible tab right after the first paint; each is kept while the
+ * user switches, so that each keeps its state and scroll position. Back never pops the page:
+ * on home it leaves mind health as the home header's back does, elsewhere it selects home.
  */
 export function MHPage({ initialAction = MHInitialAction.none, initialTabIndex = null, onBack = null }: MHPageProps) {
   const t = useTexts(mindHealthTexts);
@@ -41,6 +42,7 @@ export function MHPage({ initialAction = MHInitialAction.none, initialTabIndex =
     setInitialized(true);
   });
   const state = useCubitState(cubit);
+  const othersBuilt = useAfterFirstPaint();
   const leave = useMemo(() => () => void (onBack ?? closePage)(), [onBack]);
   const actions = useMHTabActions(cubit, leave, state.visibleTabs.includes(MHTab.healthCoach));
 
@@ -53,11 +55,11 @@ export function MHPage({ initialAction = MHInitialAction.none, initialTabIndex =
   return (
     <BottomTabHost
       label={t.mh_homeTitle}
-      items={state.visibleTabs.map((tab) => ({
+      items={state.visibleTabs.map((tab, index) => ({
         key: tab.name,
         label: mhTabLabel(tab, t),
         icon: () => <MHTabIcon tab={tab} />,
-        body: initialized && <MHTabBody tab={tab} actions={actions} coachTitle={t.mh_mindHealthCoach} />,
+        body: initialized && (othersBuilt || index === state.selectedIndex) && <MHTabBody tab={tab} actions={actions} coachTitle={t.mh_mindHealthCoach} />,
       }))}
       currentIndex={state.selectedIndex}
       onTap={(index) => cubit.selectTabAtIndex(index)}

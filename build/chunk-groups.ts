@@ -11,14 +11,27 @@ const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
 const FEATURES_WITH_AREAS = new Set(['challenges', 'settings', 'teleconsult']);
 
 /**
+ * The screen folders (below `presentation/`) of a feature kept in one chunk whose pages have a
+ * chunk each, so that a first page loads no other page's code: the home's own page, its
+ * notification pages (with the HTML sanitizer and parser their messages need) and the pages its
+ * gates open (adding an email address, verifying a PIN), with their form fields. What modules of
+ * more than one folder import (the pages' state holders, which the feature's registrations build,
+ * and the gates' openers) stays in the feature's chunk, which every page's chunk imports, so that
+ * no page's chunk imports another's.
+ */
+const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([['home', ['home', 'notifications', 'add-email', 'pin-verification']]]);
+
+/**
  * The chunk of a feature's module: one for the feature's code and one per language for its
  * texts, so that a screen's own code arrives in a few requests. A feature split into areas has
  * one chunk per area and one for its `shared/` folder, so that a first page loads only its own
  * area's code; its root files, which wire the areas together, and every module a screen or page
- * loader asks for load on their own. The entry and setup files, development pages and whatever
- * start-up imports stay out of these chunks. A feature's modules import nothing of another
- * feature, and an area nothing of another area, so these chunks import each other only from an
- * area to its feature's shared chunk and no module can run before what it imports.
+ * loader asks for load on their own. A feature kept in one chunk gives the screen folders of
+ * `SCREENS_IN_OWN_CHUNK` a chunk each beside it. The entry and setup files, development pages,
+ * whatever start-up imports and what the app's shared registrations import stay out of these
+ * chunks. A feature's modules import nothing of another feature, and an area nothing of another
+ * area, so these chunks import each other only from an area or a page to its feature's shared
+ * chunk and no module can run before what it imports.
  */
 export function featureChunkName(id: string, context: ChunkingContext): string | null {
   if (sharedRegistrationModules(context).has(id)) return 'shared-registrations';
@@ -34,7 +47,7 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   if (parts.includes('dev') || loadedAtStartup(id, context, new Set())) return null;
   const texts = parts.indexOf('texts');
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
-  if (!FEATURES_WITH_AREAS.has(feature)) return feature;
+  if (!FEATURES_WITH_AREAS.has(feature)) return chunkOfUnsplitFeature(id, feature, parts, context, new Set());
   if (parts.length === 1 || isLoadedLazily(id, context)) return null;
   return `${feature}-${parts[0]}`;
 }
@@ -69,15 +82,41 @@ const goesToSmallSharedChunk = (id: string, context: ChunkingContext) =>
 
 const isLoadedLazily = (id: string, context: ChunkingContext) => (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
 
+const unsplitFeatureChunks = new Map<string, string>();
+
+/**
+ * The chunk of a module of a feature kept in one chunk: the feature's, or its screen folder's when
+ * that folder has a chunk of its own and only the folder's own modules import the module (a page
+ * that a screen loads lazily, and what only that page uses); what another chunk imports goes to the
+ * feature's chunk, which they all import.
+ */
+function chunkOfUnsplitFeature(id: string, feature: string, parts: readonly string[], context: ChunkingContext, visiting: Set<string>): string {
+  const folder = parts[0] === 'presentation' && parts.length > 2 ? parts[1]! : null;
+  if (folder === null || !(SCREENS_IN_OWN_CHUNK.get(feature) ?? []).includes(folder)) return feature;
+  const known = unsplitFeatureChunks.get(id);
+  if (known !== undefined) return known;
+  // An import cycle within the folder: the module is weighed by its other importers.
+  if (visiting.has(id)) return `${feature}-${folder}`;
+  visiting.add(id);
+  const own = `${feature}-${folder}`;
+  const importers = context.getModuleInfo(id)?.importers ?? [];
+  const onlyOwn = importers.every((importer) => chunkOfImporter(importer, context, new Set(), visiting) === own);
+  visiting.delete(id);
+  const result = onlyOwn ? own : feature;
+  if (visiting.size === 0) unsplitFeatureChunks.set(id, result);
+  return result;
+}
+
 const libraryChunks = new Map<string, string | null>();
 
 /**
  * The feature chunk a lazily loaded module outside the features goes with (code of `src/shared`,
  * `src/core` or a package): the chunk of the one feature, or the one area of a split feature,
  * that imports it, or a split feature's shared chunk when several of its areas or its root files
- * do. A module that several features import keeps a chunk of its own. Left to the
- * bundler, such a module could land beside a screen's loader, which imports the area that imports
- * the module: two chunks that import each other, one of which runs first.
+ * do (the feature's own chunk when several of its pages' chunks do). A module that several
+ * features import keeps a chunk of its own. Left to the bundler, such a module could land beside
+ * a screen's loader, which imports the area that imports the module: two chunks that import each
+ * other, one of which runs first.
  */
 function areaChunkOfLibrary(id: string, context: ChunkingContext, visiting: Set<string>): string | null {
   const known = libraryChunks.get(id);
@@ -91,9 +130,9 @@ function areaChunkOfLibrary(id: string, context: ChunkingContext, visiting: Set<
     const [only] = chunks;
     if (chunks.size === 1) result = only ?? null;
     else if (!chunks.has(null)) {
-      const features = new Set([...chunks].map((chunk) => featureOfChunk(chunk!)));
-      const [feature] = features;
-      if (features.size === 1 && feature !== null && feature !== undefined) result = `${feature}-shared`;
+      const common = new Set([...chunks].map((chunk) => commonChunkOf(chunk!)));
+      const [chunk] = common;
+      if (common.size === 1 && chunk !== null && chunk !== undefined) result = chunk;
     }
   }
   visiting.delete(id);
@@ -105,19 +144,30 @@ function areaChunkOfLibrary(id: string, context: ChunkingContext, visiting: Set<
  * The chunk an importer's code goes to, as far as the feature chunks are concerned; null for any
  * other. An unsplit feature's setup module and screen table load on their own, before the feature's chunk.
  */
-function chunkOfImporter(importer: string, context: ChunkingContext, visiting: Set<string>): string | null {
+function chunkOfImporter(importer: string, context: ChunkingContext, visiting: Set<string>, visitingScreens = new Set<string>()): string | null {
   const match = FEATURE_MODULE.exec(importer);
   if (!match) return areaChunkOfLibrary(importer, context, visiting);
   const [, feature, rest] = match as unknown as [string, string, string];
   const parts = rest.split(/[\\/]/);
   if (parts.includes('dev') || parts.includes('texts')) return null;
   if (!FEATURES_WITH_AREAS.has(feature))
-    return parts.length === 1 && (parts[0] === `${feature}-setup.ts` || parts[0] === `${feature}-screens.ts`) ? null : feature;
+    return parts.length === 1 && (parts[0] === `${feature}-setup.ts` || parts[0] === `${feature}-screens.ts`)
+      ? null
+      : chunkOfUnsplitFeature(importer, feature, parts, context, visitingScreens);
   // A root file loads on its own beside the feature's shared chunk.
   return parts.length === 1 || parts[0] === 'shared' ? `${feature}-shared` : isLoadedLazily(importer, context) ? `${feature}-shared` : `${feature}-${parts[0]}`;
 }
 
-const featureOfChunk = (chunk: string) => [...FEATURES_WITH_AREAS].find((feature) => chunk.startsWith(`${feature}-`)) ?? null;
+/**
+ * The chunk that the other chunks of a feature import, for one of the feature's chunks: the shared
+ * folder's of a feature split into areas, the feature's own for one whose screen folders have chunks.
+ */
+function commonChunkOf(chunk: string): string | null {
+  const split = [...FEATURES_WITH_AREAS].find((feature) => chunk.startsWith(`${feature}-`));
+  if (split !== undefined) return `${split}-shared`;
+  for (const [feature, folders] of SCREENS_IN_OWN_CHUNK) if (chunk === feature || folders.some((folder) => chunk === `${feature}-${folder}`)) return feature;
+  return null;
+}
 
 const startupModules = new Map<string, boolean>();
 

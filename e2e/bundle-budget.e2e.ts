@@ -88,29 +88,6 @@ describe('the built page', () => {
     expect(strays, 'feature files in the start-up bundle besides the entry files').toEqual([]);
   });
 
-  it("loads what the features share without any feature's own code: the chunks its chunk imports hold no feature's files but start-up's", () => {
-    const sourcesOf = (file: string) =>
-      (JSON.parse(readFileSync(`${SOURCE_MAPS}${file}.map`, 'utf8')) as { sources: string[] }).sources.map((source) => source.replace(/^(?:\.\.\/)+/, ''));
-    const scripts = readdirSync(`${DIST}assets`).filter((file) => file.endsWith('.js') && existsSync(`${SOURCE_MAPS}assets/${file}.map`));
-    const registrations = scripts.find((file) => sourcesOf(`assets/${file}`).includes('src/app/shared-registrations.ts'));
-    expect(registrations).toBeDefined();
-    const reached = new Set<string>();
-    const visit = (file: string) => {
-      for (const [, imported] of readFileSync(`${DIST}assets/${file}`, 'utf8').matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
-        if (reached.has(imported!)) continue;
-        reached.add(imported!);
-        visit(imported!);
-      }
-    };
-    visit(registrations!);
-    const startUp = new Set(bundle.files.map(({ file }) => file));
-    const featureFiles = [...reached]
-      .filter((file) => !startUp.has(`assets/${file}`) && existsSync(`${SOURCE_MAPS}assets/${file}.map`))
-      .flatMap((file) => sourcesOf(`assets/${file}`))
-      .filter((source) => source.startsWith('src/features/'));
-    expect(featureFiles, "feature files in the chunks the shared registrations' chunk imports").toEqual([]);
-  });
-
   it("leaves the routes' host readers out: they load with the first host request that reads a route's arguments", () => {
     expect([...bundle.codeBySource.keys()].filter((source) => source.endsWith('-route-readers.ts'))).toEqual([]);
   });

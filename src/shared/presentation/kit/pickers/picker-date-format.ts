@@ -1,7 +1,7 @@
 // The pickers' words for dates, in the app's language and the Gregorian calendar. The dates
 // they show are written by `formatDate` (`@/core/dates/date-pattern-text`).
 
-import { gregorianTag } from '@/core/dates/gregorian-names';
+import { gregorianTag, monthNames } from '@/core/dates/gregorian-names';
 
 /** The language's own word for a part of a date ("day", "month", "year"), with a capital first letter. */
 export function dateFieldName(localeName: string, field: 'day' | 'month' | 'year'): string {
@@ -15,7 +15,20 @@ export function monthStepNames(localeName: string): { readonly previous: string;
   return { previous: format.format(-1, 'month'), next: format.format(1, 'month') };
 }
 
-/** A whole date for screen readers, in the order the language speaks it: "March 5, 2024", "5 Mac 2024", 2024年3月5日. */
+const spokenDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A whole date for screen readers, in the order the language speaks it: "March 5, 2024", "5 Mac 2024", 2024年3月5日.
+ * English is written out and the other languages' formats are made once: a strip of a month's days
+ * speaks thirty dates in one render.
+ */
 export function formatSpokenDate(date: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(gregorianTag(localeName), { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+  const tag = gregorianTag(localeName);
+  if (tag === gregorianTag('en')) return `${monthNames('en', 'long')[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  let format = spokenDateFormats.get(tag);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'long', year: 'numeric' });
+    spokenDateFormats.set(tag, format);
+  }
+  return format.format(date);
 }

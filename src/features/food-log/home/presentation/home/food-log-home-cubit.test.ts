@@ -113,6 +113,20 @@ describe('the home holder applying a day', () => {
     expect(usecases.getMealsByDate.call.mock.calls[1]![0].signal?.aborted).toBe(true);
   });
 
+  it('asks for the day’s meals, water, banners and month’s dots at once, not one after another', async () => {
+    const usecases = standInHomeUsecases();
+    const meals = heldAnswer<DailyMealList>();
+    usecases.getMealsByDate.call.mockReturnValueOnce(meals.answer);
+    const { cubit } = standInHomeCubit(usecases);
+    const loaded = cubit.load();
+    expect([usecases.getWaterIntake.call, usecases.getHomeBanners.call, usecases.getMonthActivity.call].map((call) => call.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    meals.give(right(fullDay));
+    await loaded;
+    expect(dayShown(cubit.state)).toEqual(receivedFigures(fullDay));
+  });
+
   it('asks for the month’s dots only when the month changes', async () => {
     const { cubit, usecases } = standInHomeCubit();
     await cubit.load();

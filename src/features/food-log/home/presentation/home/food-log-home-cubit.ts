@@ -131,21 +131,28 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
     const needsMonth = want.month || held.month !== day.getMonth() + 1 || held.year !== day.getFullYear();
     const writesBefore = this.waterWrites;
     const fetched = await this.latest(DAY, async (signal) => {
+      // The four are asked side by side; their failures are read in this order all the same.
+      const [mealsResult, waterResult, bannersResult, monthResult] = await Promise.all([
+        this.usecases.getMealsByDate.call({ date: apiDate, signal }),
+        want.water ? this.usecases.getWaterIntake.call({ date: apiDate, signal }) : null,
+        want.banners ? this.usecases.getHomeBanners.call(new NoParams(signal)) : null,
+        needsMonth ? this.usecases.getMonthActivity.call({ month: day.getMonth() + 1, year: day.getFullYear(), signal }) : null,
+      ]);
       const reasons: string[] = [];
-      const valueOf = <T>(result: Either<Failure, T>): T | null =>
-        result.fold(
-          (failure) => {
-            reasons.push(failure.reason);
-            return null;
-          },
-          (value) => value,
-        );
-      const meals = valueOf(await this.usecases.getMealsByDate.call({ date: apiDate, signal }));
-      const water = want.water ? valueOf(await this.usecases.getWaterIntake.call({ date: apiDate, signal })) : null;
-      const banners: readonly FoodLogBanner[] | null = want.banners ? (valueOf(await this.usecases.getHomeBanners.call(new NoParams(signal))) ?? []) : null;
-      const month: MealActivityMonth | null = needsMonth
-        ? valueOf(await this.usecases.getMonthActivity.call({ month: day.getMonth() + 1, year: day.getFullYear(), signal }))
-        : null;
+      const valueOf = <T>(result: Either<Failure, T> | null): T | null =>
+        result === null
+          ? null
+          : result.fold(
+              (failure) => {
+                reasons.push(failure.reason);
+                return null;
+              },
+              (value) => value,
+            );
+      const meals = valueOf(mealsResult);
+      const water = valueOf(waterResult);
+      const banners: readonly FoodLogBanner[] | null = bannersResult === null ? null : (valueOf(bannersResult) ?? []);
+      const month: MealActivityMonth | null = valueOf(monthResult);
       return { meals, water, banners, month, error: reasons[0] ?? null };
     });
     if (fetched === null) return;

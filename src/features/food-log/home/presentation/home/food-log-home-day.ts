@@ -15,7 +15,7 @@ export interface FetchedDay {
  * even with no day in it. A list that did not come keeps the held meals and figures only when
  * they are this same day's; another day's are cleared, so that they never show under this
  * date and a delete never acts on their rows, and the day shows why it did not load instead of
- * empty sections and zeros. The meals are asked first, so a failed list's reason is the load's
+ * empty sections and zeros. The meals are read first, so a failed list's reason is the load's
  * first one.
  */
 export function appliedDay({ meals, month, error }: FetchedDay, holdsThisDay: boolean): FoodLogHomeChanges {

@@ -12,7 +12,7 @@ export class FoodLogHostCubit extends BaseCubit<FoodLogHostState> {
 
   /** Lands on the tab at `initialTabIndex`, home when there is none at that index. */
   initialize(initialTabIndex: number | null): void {
-    const landing = FoodLogTab.atIndex(initialTabIndex) ?? FoodLogTab.home;
+    const landing = landingTabOf(initialTabIndex);
     this.emit(this.state.copyWith({ selectedTab: landing, activatedTabs: [landing] }));
     this.report(landing);
   }
@@ -32,6 +32,11 @@ export class FoodLogHostCubit extends BaseCubit<FoodLogHostState> {
   private report(tab: FoodLogTab): void {
     void logEvent(tab.analyticsEvent, {});
   }
+}
+
+/** The tab the page opens on: the one at the host's index, home when there is none at that index. */
+export function landingTabOf(initialTabIndex: number | null): FoodLogTab {
+  return FoodLogTab.atIndex(initialTabIndex) ?? FoodLogTab.home;
 }
 
 export const foodLogHostCubitKey = new ServiceKey<FoodLogHostCubit>('FoodLogHostCubit');

@@ -17,7 +17,7 @@ import {
 import type { ServiceKey } from '@/core/di/service-key';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { foodLogTabLabel } from './food-log-tab-label';
-import { foodLogHostCubitKey, type FoodLogHostCubit } from './food-log-host-cubit';
+import { foodLogHostCubitKey, landingTabOf, type FoodLogHostCubit } from './food-log-host-cubit';
 import { FoodLogTab } from './food-log-tab';
 
 export interface FoodLogHostPageProps {
@@ -39,7 +39,11 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
     created.initialize(initialTabIndex);
     setInitialized(true);
   });
-  const state = useCubitState(cubit);
+  const held = useCubitState(cubit);
+  // Until the holder has landed (after the first commit), the page shows the landing tab from its
+  // argument, so that the tab is built in the page's first render rather than in a second one.
+  const landing = landingTabOf(initialTabIndex);
+  const state = initialized ? held : held.copyWith({ selectedTab: landing, activatedTabs: [landing] });
 
   usePopGuard(() => {
     if (state.selectedTab === FoodLogTab.home) closeFoodLog();
@@ -56,7 +60,7 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
         icon: (current) => (
           <img className="kit-tab-host__icon" src={`assets/images/food_log/hcp/${tab.iconPrefix}${current ? 'on' : 'off'}.svg`} alt="" width={24} height={24} />
         ),
-        body: initialized && state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />,
+        body: state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />,
       }))}
       currentIndex={state.selectedIndex}
       onTap={(index) => cubit.selectTabAtIndex(index)}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
+import { whenIdle } from '@/core/time/when-idle';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerPersonalisationServices } from '../../personalisation-services';
@@ -23,7 +24,8 @@ function HomeAfterAFailedDay() {
   );
 }
 
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+/** A painted frame and the idle moment after it, when the gate opens the intro. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => void whenIdle(new AbortController().signal).then(resolve))));
 
 async function visitHome(home = <PersonalisationIntroGate isDayShown />) {
   const shown = await renderScreen(<main>{home}</main>, {

@@ -1,0 +1,56 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { DIST, SOURCE_MAPS } from './support/start-up-bundle';
+
+const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
+const scripts = readdirSync(`${DIST}assets`).filter((file) => file.endsWith('.js'));
+/** A static import of the built code names its file in quotes; a lazy one, `import(...)`, in backticks. */
+const STATIC_IMPORT = /\bimport\s*(?:[\w$\s{},*]*from\s*)?["']\.\/([\w-]+\.js)["']/g;
+
+/** Each script's sources, as repository paths read from its source map (none for a script without one). */
+const sourcesOf = new Map(
+  scripts.map((file) => {
+    const mapFile = `${SOURCE_MAPS}assets/${file}.map`;
+    if (!existsSync(mapFile)) return [file, []];
+    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    return [file, sources.map((source) => relative(repositoryRoot, resolve(dirname(mapFile), source)))];
+  }),
+);
+const staticImportsOf = new Map(
+  scripts.map((file) => [file, [...readFileSync(`${DIST}assets/${file}`, 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]!)]),
+);
+
+/** The sources that run when the script holding the given source runs: its own and those of every script it imports statically. */
+function sourcesLoadedWith(source: string): string[] {
+  const holder = scripts.find((file) => sourcesOf.get(file)!.includes(source));
+  if (holder === undefined) throw new Error(`no built script holds ${source}`);
+  const loaded = new Set<string>();
+  const visit = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    staticImportsOf.get(file)?.forEach(visit);
+  };
+  visit(holder);
+  return [...loaded].flatMap((file) => sourcesOf.get(file) ?? []);
+}
+
+describe('the code a first page loads', () => {
+  it.each([
+    // Every feature's first screen waits for the registrations several features share.
+    ['src/app/shared-registrations.ts', /^src\/features\/[^/]+\/presentation\//],
+    // The home's first screen, without the pages it only opens.
+    [
+      'src/features/home/presentation/home/home-screen.tsx',
+      /\/(?:notifications-page|notification-detail-page|home-add-email-page|home-pin-verification-page)\.tsx$/,
+    ],
+    ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser)\//],
+    // The notifications, opened at start, without the home's own page.
+    ['src/features/home/presentation/notifications/inbox/notifications-screen.tsx', /\/presentation\/home\/home-page\.tsx$/],
+  ])('with %s holds no source like %s', (source, stray) => {
+    const loaded = sourcesLoadedWith(source);
+    expect(loaded).toContain(source);
+    expect(loaded.filter((loadedSource) => stray.test(loadedSource))).toEqual([]);
+  });
+});

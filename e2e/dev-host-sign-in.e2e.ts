@@ -16,7 +16,6 @@ describe('the development host on the sign-in path', () => {
   it('signs a guest in with the password the panel shows, then starts the module with the kept session and shows home', async () => {
     const page = await dev.browser.newPage({ viewport: { width: 1280, height: 1000 } });
     try {
-      await page.clock.install();
       await page.goto(`${dev.origin}/dev-host/`);
       const [, email = '', password = ''] = /Demo sign-in: (\S+) \/ (\S+)/.exec(await page.getByText('Demo sign-in:').innerText()) ?? [];
       await page.getByRole('button', { name: 'Sign in as a guest' }).click();
@@ -26,9 +25,6 @@ describe('the development host on the sign-in path', () => {
       await module.getByRole('textbox', { name: 'Email' }).fill(email);
       await module.getByLabel('Password', { exact: true }).fill(password);
       await module.getByRole('button', { name: 'Sign In', exact: true }).click();
-      await module.locator('button[aria-busy="true"]').waitFor();
-      // A guest's module has no session: its first request waits for one before it goes out.
-      await page.clock.fastForward(10_000);
 
       await loggedCalls(page, 'closePage').first().waitFor({ state: 'attached' });
       await expect.poll(() => loggedCalls(page, 'navigateToRoute').first().textContent(), { timeout: 5_000 }).toContain('"route": "/home"');

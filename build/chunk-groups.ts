@@ -19,15 +19,35 @@ const FEATURES_WITH_AREAS = new Set(['challenges', 'settings', 'teleconsult']);
  * and the gates' openers) stays in the feature's chunk, which every page's chunk imports, so that
  * no page's chunk imports another's.
  */
-const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([['home', ['home', 'notifications', 'add-email', 'pin-verification']]]);
+const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([
+  ['home', ['presentation/home', 'presentation/notifications', 'presentation/add-email', 'presentation/pin-verification']],
+]);
+/**
+ * The features kept in one chunk whose area folders (every folder but `shared/`) have a chunk
+ * each in the same way: an area's pages and what only they use (the rewards' map, a wheel picker,
+ * a calendar) load with its screens, while its registrations, state holders and data layer, which
+ * the feature's registrations import, stay in the feature's chunk.
+ */
+const AREAS_IN_OWN_CHUNK = new Set(['employee-benefits', 'food-log', 'health-management', 'kinet', 'kinet-rewards', 'mind-health', 'search-and-book']);
+
+/** The folder of a feature's module that has a chunk of its own, if it lies in one. */
+function ownChunkFolder(feature: string, parts: readonly string[]): string | null {
+  const path = parts.join('/');
+  const screens = SCREENS_IN_OWN_CHUNK.get(feature)?.find((folder) => path.startsWith(`${folder}/`));
+  if (screens !== undefined) return screens;
+  return AREAS_IN_OWN_CHUNK.has(feature) && parts.length > 1 && parts[0] !== 'shared' ? parts[0]! : null;
+}
+
+/** The feature of each folder's chunk, by the chunk's name. */
+const featureOfFolderChunk = new Map<string, string>();
 
 /**
  * The chunk of a feature's module: one for the feature's code and one per language for its
  * texts, so that a screen's own code arrives in a few requests. A feature split into areas has
  * one chunk per area and one for its `shared/` folder, so that a first page loads only its own
  * area's code; its root files, which wire the areas together, and every module a screen or page
- * loader asks for load on their own. A feature kept in one chunk gives the screen folders of
- * `SCREENS_IN_OWN_CHUNK` a chunk each beside it. The entry and setup files, development pages,
+ * loader asks for load on their own. A feature kept in one chunk gives the folders of
+ * `SCREENS_IN_OWN_CHUNK` and `AREAS_IN_OWN_CHUNK` a chunk each beside it. The entry and setup files, development pages,
  * whatever start-up imports and what the app's shared registrations import stay out of these
  * chunks. A feature's modules import nothing of another feature, and an area nothing of another
  * area, so these chunks import each other only from an area or a page to its feature's shared
@@ -91,14 +111,15 @@ const unsplitFeatureChunks = new Map<string, string>();
  * feature's chunk, which they all import.
  */
 function chunkOfUnsplitFeature(id: string, feature: string, parts: readonly string[], context: ChunkingContext, visiting: Set<string>): string {
-  const folder = parts[0] === 'presentation' && parts.length > 2 ? parts[1]! : null;
-  if (folder === null || !(SCREENS_IN_OWN_CHUNK.get(feature) ?? []).includes(folder)) return feature;
+  const folder = ownChunkFolder(feature, parts);
+  if (folder === null) return feature;
+  const own = `${feature}-${folder.replaceAll('/', '-')}`;
+  featureOfFolderChunk.set(own, feature);
   const known = unsplitFeatureChunks.get(id);
   if (known !== undefined) return known;
   // An import cycle within the folder: the module is weighed by its other importers.
-  if (visiting.has(id)) return `${feature}-${folder}`;
+  if (visiting.has(id)) return own;
   visiting.add(id);
-  const own = `${feature}-${folder}`;
   const importers = context.getModuleInfo(id)?.importers ?? [];
   const onlyOwn = importers.every((importer) => chunkOfImporter(importer, context, new Set(), visiting) === own);
   visiting.delete(id);
@@ -165,8 +186,8 @@ function chunkOfImporter(importer: string, context: ChunkingContext, visiting: S
 function commonChunkOf(chunk: string): string | null {
   const split = [...FEATURES_WITH_AREAS].find((feature) => chunk.startsWith(`${feature}-`));
   if (split !== undefined) return `${split}-shared`;
-  for (const [feature, folders] of SCREENS_IN_OWN_CHUNK) if (chunk === feature || folders.some((folder) => chunk === `${feature}-${folder}`)) return feature;
-  return null;
+  if (SCREENS_IN_OWN_CHUNK.has(chunk) || AREAS_IN_OWN_CHUNK.has(chunk)) return chunk;
+  return featureOfFolderChunk.get(chunk) ?? null;
 }
 
 const startupModules = new Map<string, boolean>();

@@ -46,6 +46,8 @@ describe('the code a first page loads', () => {
       /\/(?:notifications-page|notification-detail-page|home-add-email-page|home-pin-verification-page)\.tsx$/,
     ],
     ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser)\//],
+    // The rewards catalogue's home tab, without the map of the tab of rewards by location.
+    ['src/features/kinet-rewards/home/presentation/host/kinet-rewards-screen.tsx', /(?:^|\/)node_modules\/(?:leaflet|react-leaflet|@react-leaflet)\//],
     // The notifications, opened at start, without the home's own page.
     ['src/features/home/presentation/notifications/inbox/notifications-screen.tsx', /\/presentation\/home\/home-page\.tsx$/],
   ])('with %s holds no source like %s', (source, stray) => {

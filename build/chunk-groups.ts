@@ -28,7 +28,7 @@ const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([
  * a calendar) load with its screens, while its registrations, state holders and data layer, which
  * the feature's registrations import, stay in the feature's chunk.
  */
-const AREAS_IN_OWN_CHUNK = new Set(['employee-benefits', 'food-log', 'health-management', 'kinet', 'kinet-rewards', 'mind-health', 'search-and-book']);
+const AREAS_IN_OWN_CHUNK = new Set(['employee-benefits', 'food-log', 'health-management', 'kinet', 'kinet-rewards', 'search-and-book']);
 
 /** The folder of a feature's module that has a chunk of its own, if it lies in one. */
 function ownChunkFolder(feature: string, parts: readonly string[]): string | null {

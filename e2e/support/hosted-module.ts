@@ -7,6 +7,7 @@ import { resetBackendScenarios } from '../../mocks/handlers';
 import { workerChromium } from './browser';
 import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
 import { guardPage } from './page-guard';
+import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './picture-host';
 import { serveDirectory, type StaticServer } from './static-server';
 
 export interface HostedModuleOptions {
@@ -94,8 +95,12 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
     });
     hosted.host = new IosHost(hosted.page);
     await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
+    // A host's route replaces the signed-in home, which may draw its dashboard's pictures first: they are answered here.
+    await servePicturesLocally(hosted.page, DEMO_PICTURE_ORIGIN);
     await options.prepare?.(hosted.page);
-    pageProblems = await guardPage(hosted.page, [hosted.server.origin, ...(options.allowedOrigins ?? [])], { personalData: options.build !== 'kit' });
+    pageProblems = await guardPage(hosted.page, [hosted.server.origin, DEMO_PICTURE_ORIGIN, ...(options.allowedOrigins ?? [])], {
+      personalData: options.build !== 'kit',
+    });
   });
 
   afterEach(async () => {

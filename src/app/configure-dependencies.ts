@@ -39,8 +39,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   // Both open at once; they are registered in their order all the same.
   const preferences = openers.openPreferences();
   preferences.catch(() => {});
-  const clients = await openers.openClients();
-  registry.registerInstance(apiClientPairKey, clients);
+  registry.registerInstance(apiClientPairKey, await openers.openClients());
   registerModuleServices(registry);
   registry.registerInstance(preferenceStoreKey, await preferences);
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
@@ -48,11 +47,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
     registry,
     qrHandlers: QrPayloadHandlerRegistry.instance,
     loadTexts: openers.loadTexts,
-    // The first screen's requests follow its code: the clients' code loads beside it.
-    sharedSetup: async () => {
-      clients.prepare();
-      return { services: () => import('./shared-registrations') };
-    },
+    sharedSetup: async () => ({ services: () => import('./shared-registrations') }),
   });
   mountSharedScreens();
 }

@@ -39,13 +39,7 @@ export class ApiClientPair {
   private constructor(
     readonly v1Client: HttpClient,
     readonly v2Client: HttpClient,
-    private readonly open: () => Promise<unknown>,
   ) {}
-
-  /** Loads and builds the clients now rather than with the first request, so that a page's first request does not wait for their code. */
-  prepare(): void {
-    this.open().catch((error: unknown) => debugLog(`${HTTP_LOG_TAG} the clients did not load ahead of the first request: ${String(error)}`));
-  }
 
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
     const certificates = await loadPinnedCertificates(options.loadAsset);
@@ -73,7 +67,6 @@ export class ApiClientPair {
     return new ApiClientPair(
       deferredHttpClient(async () => (await open()).v1),
       deferredHttpClient(async () => (await open()).v2),
-      open,
     );
   }
 }

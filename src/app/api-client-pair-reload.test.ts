@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { expect, it, vi } from 'vitest';
 import { environmentAddresses } from '@/core/environments/api-environments';
-import { loggedLines } from '@/core/logging/debug-log';
 import { ApiClientPair } from '@/core/network/api-client-pair';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -9,7 +8,7 @@ import { server } from '@/test/msw-server';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 
-it('loads the clients ahead of the first request when asked, and asks again after a load that failed', async () => {
+it("asks for the clients' code again after a load of it failed", async () => {
   const seen: string[] = [];
   server.use(http.all('*', ({ request }) => (seen.push(request.url), HttpResponse.json({ ok: true }))));
   const store = new AppDataService();
@@ -27,8 +26,8 @@ it('loads the clients ahead of the first request when asked, and asks again afte
     if (clientsLoadFails) throw new Error('the chunk did not load');
     return load();
   });
-  pair.prepare();
-  await vi.waitFor(() => expect(loggedLines().some((line) => line.includes('the clients did not load ahead of the first request'))).toBe(true));
+  await expect(pair.v2Client.get('/api/health_tips')).rejects.toThrow();
+  expect(seen).toEqual([]);
   clientsLoadFails = false;
   await pair.v2Client.get('/api/health_tips');
   expect(seen).toEqual([`${environmentAddresses.staging.apiBaseUrlV2}/api/health_tips`]);

@@ -47,9 +47,9 @@ const featureOfFolderChunk = new Map<string, string>();
  * one chunk per area and one for its `shared/` folder, so that a first page loads only its own
  * area's code; its root files, which wire the areas together, and every module a screen or page
  * loader asks for load on their own. A feature kept in one chunk gives the folders of
- * `SCREENS_IN_OWN_CHUNK` and `AREAS_IN_OWN_CHUNK` a chunk each beside it. The entry and setup files, development pages,
- * whatever start-up imports and what the app's shared registrations import stay out of these
- * chunks. A feature's modules import nothing of another feature, and an area nothing of another
+ * `SCREENS_IN_OWN_CHUNK` and `AREAS_IN_OWN_CHUNK` a chunk each beside it. The entry and setup
+ * files, development pages, whatever start-up imports and what the app's shared registrations
+ * import stay out of these chunks. A feature's modules import nothing of another feature, and an area nothing of another
  * area, so these chunks import each other only from an area or a page to its feature's shared
  * chunk and no module can run before what it imports.
  */

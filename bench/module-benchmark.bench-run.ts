@@ -88,7 +88,7 @@ const SCENARIOS: readonly Scenario[] = [
   },
   { name: 'guest home', served: 'module', hostCalls: [guest], content: HOME_CONTENT, contentText: /^Welcome Guest!$/, goal: 2.5 },
   atStart('/challenges', '.ch-card'),
-  atStart('/teleconsult', '.tc-category-grid__tile'),
+  atStart('/teleconsult', '.tc-category-grid__card'),
   atStart('/kinet', '.kinet-tier-gauge__value', /^[\d,]+$/),
   atStart('/kinet-rewards', '.kr-grid-card .kit-reward-card-title', /^RM10 off Nasi Lemak Set$/),
   atStart('/food-log', '.fl-meal-row__name', /^Nasi lemak with boiled egg$/),
@@ -112,7 +112,7 @@ interface FirstVisit {
 
 const FIRST_VISITS: readonly FirstVisit[] = [
   { route: '/challenges', content: '.ch-card' },
-  { route: '/teleconsult', content: '.tc-category-grid__tile' },
+  { route: '/teleconsult', content: '.tc-category-grid__card' },
   { route: '/food-log', content: '.fl-meal-row__name' },
 ];
 /** The first visits' goal: the content within this multiple of the floor's first contentful paint. */

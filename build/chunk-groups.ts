@@ -11,16 +11,34 @@ const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
 const FEATURES_WITH_AREAS = new Set(['challenges', 'settings', 'teleconsult']);
 
 /**
- * The screen folders (below `presentation/`) of a feature kept in one chunk whose pages have a
- * chunk each, so that a first page loads no other page's code: the home's own page, its
- * notification pages (with the HTML sanitizer and parser their messages need) and the pages its
- * gates open (adding an email address, verifying a PIN), with their form fields. What modules of
- * more than one folder import (the pages' state holders, which the feature's registrations build,
- * and the gates' openers) stays in the feature's chunk, which every page's chunk imports, so that
- * no page's chunk imports another's.
+ * The split features whose `shared/` folder is cut in two, by the area of the feature's first
+ * page: what that area and the feature's own registrations (`<feature>-services.ts`) reach
+ * through static imports stays in the feature's shared chunk, and the rest of the folder, which
+ * only the other areas read (with the packages and kit pieces only it imports), goes to a chunk
+ * of its own that imports the first, so that the first page loads none of it. The challenges'
+ * shared folder holds the detail pages' sections, dialogs and HTML renderer, which the landing
+ * never draws.
+ */
+const FIRST_PAGE_AREAS = new Map<string, string>([['challenges', 'landing']]);
+
+/**
+ * The screen folders of a feature kept in one chunk whose pages have a chunk each, so that a first
+ * page loads no other page's code: the home's own page, its notifications' inbox, their detail page
+ * (with the HTML sanitizer and parser its messages need) and the pages its gates open (adding an
+ * email address, verifying a PIN), with their form fields; the article and article search pages
+ * that the articles' list opens (with the sanitizer, the article document's builder and the filter
+ * sheet); an event's details and its dialogs (with the modal layer and the directions sheet); the
+ * rewards' voucher code popup, which several of its areas open, with its barcode and QR code
+ * drawers and the HTML parser of its terms. A folder inside another listed one comes before it.
+ * What modules of more than one folder import (the pages' state holders, which the feature's
+ * registrations build, and the gates' openers) stays in the feature's chunk, which every page's
+ * chunk imports, so that no page's chunk imports another's.
  */
 const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([
-  ['home', ['presentation/home', 'presentation/notifications', 'presentation/add-email', 'presentation/pin-verification']],
+  ['home', ['presentation/home', 'presentation/notifications/detail', 'presentation/notifications', 'presentation/add-email', 'presentation/pin-verification']],
+  ['articles', ['presentation/detail', 'presentation/search']],
+  ['events', ['presentation/event-details', 'presentation/join-form']],
+  ['kinet-rewards', ['shared/presentation/voucher-code']],
 ]);
 /**
  * The features kept in one chunk whose area folders (every folder but `shared/`) have a chunk
@@ -51,7 +69,8 @@ const featureOfFolderChunk = new Map<string, string>();
  * files, development pages, whatever start-up imports and what the app's shared registrations
  * import stay out of these chunks. A feature's modules import nothing of another feature, and an area nothing of another
  * area, so these chunks import each other only from an area or a page to its feature's shared
- * chunk and no module can run before what it imports.
+ * chunk (or chunks, the second of which imports the first: see `FIRST_PAGE_AREAS`) and no module
+ * can run before what it imports.
  */
 export function featureChunkName(id: string, context: ChunkingContext): string | null {
   if (sharedRegistrationModules(context).has(id)) return 'shared-registrations';
@@ -69,7 +88,31 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
   if (!FEATURES_WITH_AREAS.has(feature)) return chunkOfUnsplitFeature(id, feature, parts, context, new Set());
   if (parts.length === 1 || isLoadedLazily(id, context)) return null;
-  return `${feature}-${parts[0]}`;
+  return parts[0] === 'shared' ? sharedChunkOf(id, feature, context) : `${feature}-${parts[0]}`;
+}
+
+const firstPageReach = new Map<string, ReadonlySet<string>>();
+
+/** The chunk of a module of a split feature's `shared/` folder: see `FIRST_PAGE_AREAS`. */
+function sharedChunkOf(id: string, feature: string, context: ChunkingContext): string {
+  const area = FIRST_PAGE_AREAS.get(feature);
+  if (area === undefined) return `${feature}-shared`;
+  let reached = firstPageReach.get(feature);
+  if (reached === undefined) {
+    const reach = new Set<string>();
+    const visit = (module: string) => {
+      if (reach.has(module)) return;
+      reach.add(module);
+      for (const imported of context.getModuleInfo(module)?.importedIds ?? []) if (FEATURE_MODULE.exec(imported)?.[1] === feature) visit(imported);
+    };
+    const root = fileURLToPath(new URL(`../src/features/${feature}/`, import.meta.url));
+    visit(`${root}${feature}-services.ts`);
+    for (const screen of context.getModuleInfo(`${root}${feature}-screens.ts`)?.dynamicallyImportedIds ?? [])
+      if (screen.startsWith(`${root}${area}/`)) visit(screen);
+    reached = reach;
+    firstPageReach.set(feature, reached);
+  }
+  return reached.has(id) ? `${feature}-shared` : `${feature}-shared-areas`;
 }
 
 const SHARED_REGISTRATIONS = fileURLToPath(new URL('../src/app/shared-registrations.ts', import.meta.url));
@@ -102,6 +145,24 @@ const goesToSmallSharedChunk = (id: string, context: ChunkingContext) =>
 
 const isLoadedLazily = (id: string, context: ChunkingContext) => (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
 
+const INLINED_FILE = /\?inline$/;
+
+/**
+ * Whether a module that a page loads lazily does nothing but import files inlined as data (the
+ * article document's embedded fonts): with its files it keeps a chunk of its own, which in the
+ * feature's chunk every page of the feature would load, its first page's content waiting for them.
+ */
+function isLazyInlinedFiles(id: string, context: ChunkingContext): boolean {
+  const info = context.getModuleInfo(id);
+  return (
+    info !== null &&
+    info.importers.length === 0 &&
+    isLoadedLazily(id, context) &&
+    info.importedIds.length > 0 &&
+    info.importedIds.every((imported) => INLINED_FILE.test(imported))
+  );
+}
+
 const unsplitFeatureChunks = new Map<string, string>();
 
 /**
@@ -110,7 +171,8 @@ const unsplitFeatureChunks = new Map<string, string>();
  * that a screen loads lazily, and what only that page uses); what another chunk imports goes to the
  * feature's chunk, which they all import.
  */
-function chunkOfUnsplitFeature(id: string, feature: string, parts: readonly string[], context: ChunkingContext, visiting: Set<string>): string {
+function chunkOfUnsplitFeature(id: string, feature: string, parts: readonly string[], context: ChunkingContext, visiting: Set<string>): string | null {
+  if (isLazyInlinedFiles(id, context)) return null;
   const folder = ownChunkFolder(feature, parts);
   if (folder === null) return feature;
   const own = `${feature}-${folder.replaceAll('/', '-')}`;
@@ -176,7 +238,8 @@ function chunkOfImporter(importer: string, context: ChunkingContext, visiting: S
       ? null
       : chunkOfUnsplitFeature(importer, feature, parts, context, visitingScreens);
   // A root file loads on its own beside the feature's shared chunk.
-  return parts.length === 1 || parts[0] === 'shared' ? `${feature}-shared` : isLoadedLazily(importer, context) ? `${feature}-shared` : `${feature}-${parts[0]}`;
+  if (parts[0] === 'shared' && !isLoadedLazily(importer, context)) return sharedChunkOf(importer, feature, context);
+  return parts.length === 1 || parts[0] === 'shared' || isLoadedLazily(importer, context) ? `${feature}-shared` : `${feature}-${parts[0]}`;
 }
 
 /**

@@ -48,8 +48,26 @@ describe('the code a first page loads', () => {
     ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser)\//],
     // The rewards catalogue's home tab, without the map of the tab of rewards by location.
     ['src/features/kinet-rewards/home/presentation/host/kinet-rewards-screen.tsx', /(?:^|\/)node_modules\/(?:leaflet|react-leaflet|@react-leaflet)\//],
-    // The notifications, opened at start, without the home's own page.
+    // The rewards catalogue's home tab, without the voucher code popup's barcode and QR code drawers and the HTML parser of its terms.
+    [
+      'src/features/kinet-rewards/home/presentation/host/kinet-rewards-screen.tsx',
+      /(?:^|\/)node_modules\/(?:jsbarcode|qrcode\.react|html-dom-parser|dompurify)\//,
+    ],
+    // The challenges' landing, without the HTML renderer of the detail pages' sections and dialogs, nor the HTTP client before its first request.
+    ['src/features/challenges/landing/presentation/landing/challenge-landing-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser|axios)\//],
+    // The notifications, opened at start, without the home's own page or the detail page they open.
     ['src/features/home/presentation/notifications/inbox/notifications-screen.tsx', /\/presentation\/home\/home-page\.tsx$/],
+    [
+      'src/features/home/presentation/notifications/inbox/notifications-screen.tsx',
+      /\/notification-detail-page\.tsx$|(?:^|\/)node_modules\/(?:dompurify|html-react-parser)\//,
+    ],
+    // The events' list, without an event's details, its dialogs or the modal layer under them.
+    ['src/features/events/presentation/events/events-screen.tsx', /\/(?:event-details-page|event-join-form)\.tsx$|(?:^|\/)node_modules\/@radix-ui\//],
+    // The articles' list, without the pages it opens, the article document's fonts or the HTML sanitizer.
+    [
+      'src/features/articles/presentation/list/article-list-screen.tsx',
+      /\/(?:article-detail-page|article-search-page|article-document-fonts)\.tsx?$|(?:^|\/)node_modules\/(?:dompurify|@fontsource)\//,
+    ],
   ])('with %s holds no source like %s', (source, stray) => {
     const loaded = sourcesLoadedWith(source);
     expect(loaded).toContain(source);

@@ -67,8 +67,8 @@ describe('the by-location tab with the position granted, in chromium', () => {
     expect(mapQueries(backend)).toEqual([
       { page: '1', per: '50', sort_by: 'newest', max_distance: '5000', latitude: String(KLCC.latitude), longitude: String(KLCC.longitude) },
     ]);
-    const { dx, dy } = await firstPinFromMapCentre(page);
-    expect([Math.abs(dx) < 2, Math.abs(dy) < 2]).toEqual([true, true]);
+    // The camera's fly ends on the user, whose pin then sits at the map's centre.
+    await expect.poll(async () => firstPinFromMapCentre(page).then(({ dx, dy }) => [Math.abs(dx) < 2, Math.abs(dy) < 2])).toEqual([true, true]);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 

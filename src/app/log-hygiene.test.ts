@@ -340,7 +340,7 @@ describe('log hygiene', () => {
     await renderScreen(createElement(EventDetailsPage, { eventId: 7301 }), { registerServices: registerEventsServices, texts: [eventsTexts] });
 
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Reserve Your Spot' })));
-    const form = screen.getByRole('dialog', { name: 'Additional Information Required' });
+    const form = await screen.findByRole('dialog', { name: 'Additional Information Required' });
     act(() => void fireEvent.change(within(form).getByRole('textbox', { name: 'Phone Number' }), { target: { value: phone } }));
     act(() => void fireEvent.change(within(form).getByRole('textbox', { name: 'Corporate Email' }), { target: { value: email } }));
     await act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Confirm Reservation' })));

@@ -1,8 +1,13 @@
+import { lazy, type ComponentType } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { foodLogActivityTabKey } from '../shared/presentation/area-slots/food-log-tab-slots';
+import { foodLogActivityTabKey, type FoodLogTabProps } from '../shared/presentation/area-slots/food-log-tab-slots';
 import { getAwardMetadataUsecaseKey, getWeekActivityUsecaseKey, getYearActivityUsecaseKey } from '../shared/domain/usecases/food-log-usecases';
 import { FoodLogActivityCubit, foodLogActivityCubitKey } from './presentation/activity/food-log-activity-cubit';
-import { FoodLogActivityTab } from './presentation/activity/food-log-activity-tab';
+
+/** The activity tab as the host shows it; its code, with its charts', loads when the host first draws it. */
+const FoodLogActivityTab: ComponentType<FoodLogTabProps> = lazy(async () => ({
+  default: (await import('./presentation/activity/food-log-activity-tab')).FoodLogActivityTab,
+}));
 
 /** The activity area's registrations: the activity tab for the host's slot, and its holder, a new one per tab. */
 export function registerActivityServices(registry: ServiceRegistry): void {

@@ -1,11 +1,12 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { SharedCalls } from '@/core/network/shared-calls';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { rewardUpdatesBusKey } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
 import { getRewardsUsecaseKey, getRewardUsecaseKey } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
 import { claimRewardUsecaseKey } from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
 import { RewardLookupsRemoteDatasourceImpl, rewardLookupsRemoteDatasourceKey } from './data/datasources/reward-lookups-remote-datasource';
-import { RewardLookupsRepositoryImpl } from './data/repositories/reward-lookups-repository-impl';
+import { RewardLookupsRepositoryImpl, rewardLookupCallsKey } from './data/repositories/reward-lookups-repository-impl';
 import { rewardLookupsRepositoryKey } from './domain/repositories/reward-lookups-repository';
 import {
   GetAwardsUsecase,
@@ -20,10 +21,18 @@ import {
 import { KinetRewardsHomeCubit, kinetRewardsHomeCubitKey } from './presentation/home-tab/kinet-rewards-home-cubit';
 import { KinetRewardsHostCubit, kinetRewardsHostCubitKey } from './presentation/host/kinet-rewards-host-cubit';
 
-/** The rewards host's and home tab's registrations: the look-ups' data layer and use cases, built anew at each look-up, and the state holders, one new holder per page. */
+/**
+ * The rewards host's and home tab's registrations: the look-ups' data layer and use cases, built
+ * anew at each look-up, over the look-ups' calls in flight, kept for the registry; and the state
+ * holders, one new holder per page.
+ */
 export function registerHomeServices(registry: ServiceRegistry): void {
   registry.registerFactory(rewardLookupsRemoteDatasourceKey, () => new RewardLookupsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
-  registry.registerFactory(rewardLookupsRepositoryKey, () => new RewardLookupsRepositoryImpl(registry.get(rewardLookupsRemoteDatasourceKey)));
+  registry.registerLazySingleton(rewardLookupCallsKey, () => new SharedCalls());
+  registry.registerFactory(
+    rewardLookupsRepositoryKey,
+    () => new RewardLookupsRepositoryImpl(registry.get(rewardLookupsRemoteDatasourceKey), registry.get(rewardLookupCallsKey)),
+  );
   const lookups = () => registry.get(rewardLookupsRepositoryKey);
   registry.registerFactory(getRedeemUsecaseKey, () => new GetRedeemUsecase(lookups()));
   registry.registerFactory(getCategoriesUsecaseKey, () => new GetCategoriesUsecase(lookups()));

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall } from '@/core/network/remote-call';
 import type { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 import { readProfilePictureAnswer } from './profile-picture-answer';
@@ -45,6 +45,6 @@ export class ProfilePictureRemoteDatasourceImpl implements ProfilePictureRemoteD
 /** A line for an HTTP error answer or an answer that failed to read; a lost connection and the module's own exceptions go unlogged. */
 function logFailure(error: unknown): void {
   if (error instanceof ServerException || error instanceof NetworkException) return;
-  if (!isAxiosError(error)) debugLog(`${TAG} Error: ${String(error)}`);
+  if (!isHttpClientError(error)) debugLog(`${TAG} Error: ${String(error)}`);
   else if (error.response !== undefined) debugLog(`${TAG} ${error.message}`);
 }

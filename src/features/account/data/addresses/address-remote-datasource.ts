@@ -1,10 +1,11 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { backendMessage, remoteCall } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import type { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { readAddressList, readSavedAddress } from './address-responses';
 
@@ -30,7 +31,8 @@ async function readLogged<T>(read: () => Promise<T>): Promise<T> {
   try {
     return await read();
   } catch (error) {
-    if (isAxiosError(error) || error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) throw error;
+    if (isHttpClientError(error) || error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException)
+      throw error;
     debugLog(`${LOG_TAG} Error: ${String(error)}`);
     throw new ServerException(error instanceof Error ? error.message : String(error));
   }

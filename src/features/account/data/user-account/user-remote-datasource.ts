@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { describeKind } from '@/core/json/describe-kind';
@@ -7,6 +6,7 @@ import { strictText } from '@/core/json/strict-json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { GENERATE_PIN_PATH, PinsRemoteDatasource, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-remote-datasource';
 import { UPDATE_NRIC_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 import type { SavedIdentification } from '../../domain/user-account/entities/saved-identification';
@@ -79,6 +79,6 @@ export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
 
 function logFailure(error: unknown): void {
   if (error instanceof ServerException || error instanceof NetworkException) return;
-  if (!isAxiosError(error)) debugLog(`${TAG} Error: ${String(error)}`);
+  if (!isHttpClientError(error)) debugLog(`${TAG} Error: ${String(error)}`);
   else if (error.response !== undefined) debugLog(`${TAG} ${error.message}`);
 }

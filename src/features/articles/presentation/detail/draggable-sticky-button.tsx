@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { stickyButtonSnap, stickyButtonStart, type StickyButtonLayout } from '@/shared/presentation/kit/floating/floating-positions';
 import { floatingClass, useFloatingDrag } from '@/shared/presentation/kit/floating/use-floating-drag';
 import '@/shared/presentation/kit/floating/floating.css';

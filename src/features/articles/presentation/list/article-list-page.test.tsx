@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { articleScenarios } from '../../../../../mocks/handlers/articles';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
@@ -73,18 +73,18 @@ describe('the articles home', () => {
 
     fireEvent.change(box, { target: { value: '  sleep  ' } });
     await act(async () => fireEvent.submit(box));
-    expect(stack.top?.settings.name).toBe('/articles/search');
+    await waitFor(() => expect(stack.top?.settings.name).toBe('/articles/search'));
     expect(events().filter((event) => event.eventName === 'custom__article_main_search')).toHaveLength(1);
     expect(box).toHaveProperty('value', 'sleep  ');
 
     act(() => stack.pop());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sleep' })));
-    expect(stack.routes).toHaveLength(2);
+    await waitFor(() => expect(stack.routes).toHaveLength(2));
     expect(events().at(-2)).toEqual({ eventName: 'custom__article_main_category', parameters: { item_id: 12, item_name: 'Sleep' } });
 
     act(() => stack.pop());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'stress' })));
-    expect(stack.routes).toHaveLength(2);
+    await waitFor(() => expect(stack.routes).toHaveLength(2));
     expect(events().at(-2)).toEqual({ eventName: 'custom__article_main_keyword_select', parameters: { item_name: 'stress' } });
   });
 });

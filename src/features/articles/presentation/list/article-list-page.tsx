@@ -63,15 +63,15 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
     const trimmed = text.trim();
     if (trimmed === '') return;
     AnalyticsService.log(articlesAnalyticsEvents.articleMainSearch);
-    openArticleSearch(navigator, { query: trimmed, type: ArticleSearchType.title, category: null, categories: state.categories });
+    return openArticleSearch(navigator, { query: trimmed, type: ArticleSearchType.title, category: null, categories: state.categories });
   });
   const onKeyword = guardTap((keyword: string) => {
     AnalyticsService.log(articlesAnalyticsEvents.articleMainKeywordSelect, { item_name: keyword });
-    openArticleSearch(navigator, { query: keyword, type: ArticleSearchType.keyword, category: null, categories: state.categories });
+    return openArticleSearch(navigator, { query: keyword, type: ArticleSearchType.keyword, category: null, categories: state.categories });
   });
   const onCategory = guardTap((category: HealthTipCategory) => {
     AnalyticsService.log(articlesAnalyticsEvents.articleMainCategory, { item_id: category.id, item_name: category.name });
-    openArticleSearch(navigator, { query: '', type: ArticleSearchType.title, category, categories: state.categories });
+    return openArticleSearch(navigator, { query: '', type: ArticleSearchType.title, category, categories: state.categories });
   });
 
   return (
@@ -104,7 +104,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                         article={article}
                         onTap={guardTap(() => {
                           AnalyticsService.log(articlesAnalyticsEvents.articleMainFeaturedSelect, { item_id: article.id });
-                          openArticleDetail(navigator, article);
+                          return openArticleDetail(navigator, article);
                         })}
                       />
                     ))}
@@ -120,7 +120,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                         data={article}
                         onTap={guardTap(() => {
                           AnalyticsService.log(articlesAnalyticsEvents.articleMainLatestSelect, { item_id: article.id });
-                          openArticleDetail(navigator, article);
+                          return openArticleDetail(navigator, article);
                         })}
                       />
                     ))}

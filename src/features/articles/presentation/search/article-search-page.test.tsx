@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
@@ -84,7 +84,7 @@ describe('the article search', () => {
   it('opens a result as the article page', async () => {
     const { stack, events } = await openSearch('sleep');
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: /How Much Sleep/ })));
-    expect(stack.top?.settings.name).toBe('/articles/detail');
+    await waitFor(() => expect(stack.top?.settings.name).toBe('/articles/detail'));
     expect(events().find((event) => event.eventName === 'custom__article_search_select')?.parameters).toEqual({ item_id: 102 });
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { extractApiErrorMessage, extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
@@ -7,6 +7,7 @@ import { isCancellation } from '@/core/errors/transport-errors';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { MARKETING_EMAIL_PATH, MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
 import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 import { AuthErrorModel } from '../models/auth-error-model';
@@ -159,7 +160,7 @@ async function guarded<T>(operation: string, { send, failedRequest, otherError }
   try {
     return await send();
   } catch (error) {
-    if (isAxiosError(error)) {
+    if (isHttpClientError(error)) {
       if (isCancellation(error)) throw new RequestCancelledException();
       debugLog(`${LOG_TAG} ${operation} ${error.code ?? 'unknown'}: ${error.message}`);
       throw failedRequest(error);

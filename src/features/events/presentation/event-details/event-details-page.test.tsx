@@ -122,7 +122,7 @@ describe('the event details page', () => {
     const { requests, eventNames } = await showEvent({ requires_participant_info: true });
 
     await tap('Reserve Your Spot');
-    const form = screen.getByRole('dialog', { name: 'Additional Information Required' });
+    const form = await screen.findByRole('dialog', { name: 'Additional Information Required' });
     const email = within(form).getByRole<HTMLInputElement>('textbox', { name: 'Corporate Email' });
     expect([within(form).getByRole<HTMLInputElement>('textbox', { name: 'Phone Number' }).value, email.value]).toEqual([
       '+60123456789',
@@ -147,6 +147,7 @@ describe('the event details page', () => {
     const { requests, eventNames } = await showEvent({ requires_participant_info: true });
 
     await tap('Reserve Your Spot');
+    await screen.findByRole('dialog', { name: 'Additional Information Required' });
     await close();
     await flushBridge();
 
@@ -172,10 +173,12 @@ describe('the event details page', () => {
     const { requests, events } = await showEvent({}, { joined: true });
 
     await tap('Unreserve');
+    await screen.findByRole('button', { name: 'Cancel' });
     await tap('Cancel');
     expect(methods(requests)).toEqual(['GET']);
 
     await tap('Unreserve');
+    await screen.findByRole('button', { name: 'Confirm' });
     await tap('Confirm');
 
     expect(await screen.findByText('You have unreserved from this event.')).toBeTruthy();
@@ -190,6 +193,7 @@ describe('the event details page', () => {
     const { events, requests } = await showEvent({}, { joined: true, leaveStatus: 503 });
 
     await tap('Unreserve');
+    await screen.findByRole('button', { name: 'Confirm' });
     await tap('Confirm');
 
     await waitFor(() => expect(events().some(({ parameters }) => parameters.status === 'fail')).toBe(true));
@@ -280,6 +284,7 @@ describe('the event details page', () => {
     await screen.findByRole('heading', { name: 'Charity Fun Run' });
     if (reserve) {
       await tap('Reserve Your Spot');
+      await screen.findByRole('button', { name: 'Maybe Later' });
       await tap('Maybe Later');
     }
 

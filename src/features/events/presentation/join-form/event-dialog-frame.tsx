@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { eventAccentGradient } from './event-accent-gradient';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import './event-dialogs.css';
 
 /** The choice a reservation dialog was closed with; the close icon, a barrier tap and back close it with none. */

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
-import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
@@ -22,6 +21,7 @@ import { rewardDetailOpenerKey } from '@/features/kinet-rewards/shared/presentat
 import type { RewardListArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
 import { runBehindRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
 import { RewardsSearchResult } from '@/features/kinet-rewards/shared/presentation/search/rewards-search-guard';
+import { logVoucherClaim } from '@/features/kinet-rewards/shared/presentation/vouchers/log-voucher-claim';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
@@ -115,13 +115,7 @@ function KinetRewardsListView({
     runBehindRewardPhoneGate(session.userData, isShown, async () => {
       const outcome = await cubit.claim(reward, common.common_genericErrorTryAgain);
       if (outcome !== RewardClaimOutcome.success || !isShown()) return;
-      void logEvent(events.kinetRewardVoucherClaim, {
-        voucher_name: stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true }),
-        voucher_category: reward.categoryName,
-        voucher_partner_name: reward.partnerName,
-        voucher_country_name: reward.countryName,
-        voucher_id: reward.id,
-      });
+      logVoucherClaim(reward);
       showAppToast(t.kinetRewards_claimSuccessToast, { isSuccess: true });
     });
 

@@ -3,7 +3,7 @@ import { $constants } from '@/core/theme/constants';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import type { LinearGradient } from '@/core/colour/linear-gradient';
 import { CoralGradientBox } from '@/shared/presentation/kit/cards/coral-gradient-box';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';

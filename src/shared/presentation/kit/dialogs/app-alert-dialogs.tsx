@@ -6,7 +6,8 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { horizontalInsets, KitModal } from './kit-modal';
+import { KitModal } from './kit-modal';
+import { horizontalInsets } from '../kit-insets';
 import './app-alert-dialogs.css';
 
 const palette = $constants.palette;

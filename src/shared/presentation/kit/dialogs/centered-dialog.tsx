@@ -4,7 +4,8 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
-import { horizontalInsets, KitModal, type EdgeInsets } from './kit-modal';
+import { KitModal } from './kit-modal';
+import { horizontalInsets, type EdgeInsets } from '../kit-insets';
 import './centered-dialog.css';
 
 const CLOSE_CONTROL_OFFSET = 16;

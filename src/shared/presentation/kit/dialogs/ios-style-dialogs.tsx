@@ -5,7 +5,8 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
-import { KitModal, type EdgeInsets } from './kit-modal';
+import { KitModal } from './kit-modal';
+import type { EdgeInsets } from '../kit-insets';
 import './ios-style-dialogs.css';
 
 const palette = $constants.palette;

@@ -1,19 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
+import type { EdgeInsets } from '../kit-insets';
 import './kit-modal.css';
-
-/** Space kept free between a dialog and the screen's edges. */
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export function horizontalInsets(horizontal: number): EdgeInsets {
-  return { left: horizontal, top: 0, right: horizontal, bottom: 0 };
-}
 
 interface KitModalProps {
   readonly barrierColor: string;

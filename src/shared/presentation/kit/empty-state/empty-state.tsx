@@ -1,5 +1,5 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { isSvgAsset } from '@/shared/presentation/kit/images/svg-asset';
 import './empty-state.css';
 

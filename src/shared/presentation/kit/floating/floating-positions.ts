@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 
 export interface FloatingPosition {
   readonly left: number;

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import './floating.css';
 
 /** The screen's safe-area insets in pixels, read through a hidden element padded by them (0 where the browser has none). */

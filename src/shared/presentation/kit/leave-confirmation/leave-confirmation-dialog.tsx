@@ -5,7 +5,8 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import './leave-confirmation-dialog.css';
 

@@ -1,6 +1,6 @@
 import { Fragment, useRef, type Key, type ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { closingRow, shouldLoadMore } from './paginated-list-rules';

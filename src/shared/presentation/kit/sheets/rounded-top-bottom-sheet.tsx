@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { GrabHandle } from './grab-handle';

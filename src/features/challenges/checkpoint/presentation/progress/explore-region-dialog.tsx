@@ -9,7 +9,8 @@ import { MultiCheckpointStarSize } from '@/features/challenges/checkpoint/presen
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import closeIcon from './assets/ic-dialog-close.svg';
 import './region-dialogs.css';
 

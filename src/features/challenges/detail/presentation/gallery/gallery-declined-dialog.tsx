@@ -6,7 +6,8 @@ import { $constants } from '@/core/theme/constants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import './gallery-viewers.css';
 
 function DeclinedCard({ photo, onAnswer }: { readonly photo: ChallengeGalleryPhoto; readonly onAnswer: (resubmit: boolean) => void }) {

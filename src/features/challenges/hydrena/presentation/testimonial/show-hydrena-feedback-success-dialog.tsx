@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import successPicture from './assets/bg-hydrena-testimonial-success.svg';
 
 function HydrenaFeedbackSuccess({ onOkay }: { readonly onOkay: () => void }) {

@@ -81,9 +81,15 @@ export function ChallengeLandingPage({ initialTab = ChallengeLandingTab.home, ac
   });
 
   const openChallenge = async (challenge: Challenge) => {
-    const opening = await openLandingChallenge(challenge, { isMounted: () => mounted.current, push: (route) => pushTypedRoute(route, route.routeName) });
-    if (opening === 'host') awaitHostReturn(challenge.id);
-    else if (opening === 'closed' && mounted.current) void homeCubit.silentRefreshChallenge(challenge.id);
+    const opening = openLandingChallenge(challenge, { isMounted: () => mounted.current, push: (route) => pushTypedRoute(route, route.routeName) });
+    awaitHostReturn(
+      challenge.id,
+      opening.then(
+        (outcome) => outcome === 'host',
+        () => false,
+      ),
+    );
+    if ((await opening) === 'closed' && mounted.current) void homeCubit.silentRefreshChallenge(challenge.id);
   };
   const onOpenChallenge = (challenge: Challenge) => void openChallenge(challenge);
 

@@ -8,13 +8,13 @@ const host = fakeHostForEachTest();
 
 function renderLatch() {
   const refreshed: number[] = [];
-  let handOff: (challengeId: number) => void = () => {};
+  let handOff: (challengeId: number, handedOff: Promise<boolean>) => void = () => {};
   function Probe() {
     handOff = useHostReturnRefresh((challengeId) => refreshed.push(challengeId));
     return null;
   }
   const view = render(<Probe />);
-  return { refreshed, handOff: (challengeId: number) => handOff(challengeId), view };
+  return { refreshed, handOff: (challengeId: number, handedOff = Promise.resolve(true)) => handOff(challengeId, handedOff), view };
 }
 
 const foreground = async () => void document.dispatchEvent(new Event('visibilitychange'));
@@ -47,6 +47,28 @@ describe('the refresh after a hand-off to the host', () => {
     handOff(13);
     await act(foreground);
     expect(refreshed).toEqual([12, 13]);
+  });
+
+  it.each([
+    ['refreshes the challenge once the host has taken it', true, [4012]],
+    ['forgets a challenge the host did not take', false, []],
+  ])('on a return that comes before the host has answered the hand-off, %s', async (_case, taken, expected) => {
+    const { refreshed, handOff } = renderLatch();
+    let answer: (handed: boolean) => void = () => {};
+    handOff(4012, new Promise((resolve) => (answer = resolve)));
+    await act(pageResumed);
+    expect(refreshed).toEqual([]);
+    await act(async () => answer(taken));
+    await act(pageResumed);
+    await act(foreground);
+    expect(refreshed).toEqual(expected);
+  });
+
+  it('forgets a challenge the host did not take before the page came back', async () => {
+    const { refreshed, handOff } = renderLatch();
+    handOff(4012, Promise.resolve(false));
+    await act(pageResumed);
+    expect(refreshed).toEqual([]);
   });
 
   it('stops listening once the page is gone', async () => {

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import confirmedPicture from './assets/bg_lumo30_appointment_confirmed.svg';
 
 function Lumo30AppointmentConfirmedDialog({ onViewConfirmation }: { readonly onViewConfirmation: () => void }) {

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';

@@ -4,7 +4,8 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import '../components/merchandise-dialogs.css';
 

@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { DialogCrossIcon } from '../components/merchandise-icons';
 import '../components/merchandise-dialogs.css';

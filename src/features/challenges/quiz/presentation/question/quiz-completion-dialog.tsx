@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { quizScorePercent } from '@/features/challenges/quiz/domain/quiz-score';
 import { quizTimeTakenText } from '@/features/challenges/quiz/presentation/history/quiz-time-taken-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

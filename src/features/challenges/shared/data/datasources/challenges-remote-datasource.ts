@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { NotFoundException } from '@/core/errors/not-found';
@@ -6,6 +6,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { backendErrorMessage } from '@/core/errors/backend-error-message';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ChallengeAchievementSummaryModel } from '@/features/challenges/shared/data/models/challenges/challenge-achievement-summary-model';
 import type { ChallengeBannerImageModel } from '@/features/challenges/shared/data/models/challenges/challenge-banner-image-model';
@@ -133,7 +134,7 @@ function challengesCall<T>(op: ChallengesOperation, call: () => Promise<T>): Pro
       try {
         return await call();
       } catch (error) {
-        if (op.logsReadErrors && !isAxiosError(error) && !isModuleException(error)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
+        if (op.logsReadErrors && !isHttpClientError(error) && !isModuleException(error)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
         throw error;
       }
     },
@@ -146,7 +147,7 @@ async function pendingPaymentOn460<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === PENDING_PAYMENT_STATUS) {
+    if (isHttpClientError(error) && error.response?.status === PENDING_PAYMENT_STATUS) {
       logHttpError(error);
       throw PENDING_PAYMENT;
     }

@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { MedalPicture } from '@/features/challenges/shared/presentation/medal/medal-picture';
-import { showMedalInfoDialog } from '@/features/challenges/shared/presentation/medal/medal-info-dialog';
+import { openMedalInfoDialog } from '@/features/challenges/shared/presentation/medal/open-medal-info-dialog';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
@@ -12,7 +12,7 @@ export function AchievementsMedalGrid({ medals, label }: { readonly medals: read
   const navigator = useNavigator();
   const open = (medal: ChallengeAchievement) => {
     AnalyticsService.log(challengesAnalyticsEvents.achievementMedalSelect, { item_id: medal.id });
-    void showMedalInfoDialog(navigator, medal);
+    void openMedalInfoDialog(navigator, medal);
   };
   return (
     <ul className="ch-medal-grid" aria-label={label}>

@@ -2,7 +2,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { achievementActionsOf } from './achievement-actions-rules';
 import { ChallengeECertButton } from './challenge-e-cert-button';

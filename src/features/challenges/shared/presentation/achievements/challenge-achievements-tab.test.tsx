@@ -115,7 +115,7 @@ describe('the achievements tab', () => {
     act(() => void cubit.load());
     await answer(0, achievementsPage([7, 8], false));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Medal 8' })));
-    expect(screen.getByRole('dialog', { name: 'Medal 8' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Medal 8' })).toBeTruthy();
     expect(events()).toContainEqual(expect.objectContaining({ eventName: 'custom__achievement_medal_select', parameters: { item_id: 8 } }));
   });
 });

@@ -5,7 +5,8 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import './system-alert-dialog.css';
 
 export interface SystemAlertWording {

@@ -3,7 +3,8 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import './strida-confirm-dialog.css';
 
 export interface StridaConfirmDialogOptions {

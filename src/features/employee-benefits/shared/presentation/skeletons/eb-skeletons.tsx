@@ -1,5 +1,5 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import './eb-skeletons.css';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
 import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/account-routes';
@@ -114,6 +114,29 @@ describe('the food-log host page', () => {
       'custom__flp_tab_recipe',
       'custom__flp_tab_home',
     ]);
+  });
+
+  it("shows the page's placeholder in a tab whose code is on its way, and the tab once it has come, the home tab kept meanwhile", async () => {
+    let arrive: (tab: { default: ComponentType<FoodLogTabProps> }) => void = () => {};
+    const LoadingActivityTab = lazy(() => new Promise<{ default: ComponentType<FoodLogTabProps> }>((resolve) => (arrive = resolve)));
+    await renderScreen(<FoodLogHostPage />, {
+      texts: [foodLogTexts],
+      registerServices: (registry) => {
+        registerHostServices(registry);
+        registry.registerInstance(foodLogHomeTabKey, HomeTabStandIn);
+        registry.registerInstance(foodLogActivityTabKey, LoadingActivityTab);
+        registry.registerInstance(foodLogRecipeTabKey, RecipeTabStandIn);
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Tapped 0' }));
+
+    fireEvent.click(tab('Activity'));
+    expect([selectedTab(), document.querySelector('[role="tabpanel"]:not([hidden]) .page-placeholder') !== null]).toEqual(['Activity', true]);
+    await act(async () => arrive({ default: ActivityTabStandIn }));
+    expect(await screen.findByRole('main', { name: 'Activity tab' })).toBeTruthy();
+    expect(document.querySelector('.page-placeholder')).toBeNull();
+    fireEvent.click(tab('Home'));
+    expect([screen.getByRole('button', { name: 'Tapped 1' }) !== null, homeTabsBuilt]).toEqual([true, 1]);
   });
 
   it('builds only the landing tab when it opens elsewhere', async () => {

@@ -1,4 +1,4 @@
-import { createElement, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
@@ -7,6 +7,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
 import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
+import { PagePlaceholder } from '@/shared/presentation/kit/pages/page-placeholder';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
 import {
   foodLogActivityTabKey,
@@ -60,7 +61,12 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
         icon: (current) => (
           <img className="kit-tab-host__icon" src={`assets/images/food_log/hcp/${tab.iconPrefix}${current ? 'on' : 'off'}.svg`} alt="" width={24} height={24} />
         ),
-        body: state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />,
+        // The activity and recipe tabs load their code when first drawn; the page's placeholder stands in meanwhile.
+        body: state.activatedTabs.includes(tab) && (
+          <Suspense fallback={state.selectedTab === tab ? <PagePlaceholder /> : null}>
+            <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />
+          </Suspense>
+        ),
       }))}
       currentIndex={state.selectedIndex}
       onTap={(index) => cubit.selectTabAtIndex(index)}

@@ -7,7 +7,8 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
-import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 
 function AddTagDialog({ onClose }: { readonly onClose: (name?: string) => void }) {

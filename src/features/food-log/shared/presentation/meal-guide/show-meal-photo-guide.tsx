@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import type { MealGuideContext } from './meal-guide-context';
 import { MealPhotoGuideDialog } from './meal-photo-guide-dialog';
 

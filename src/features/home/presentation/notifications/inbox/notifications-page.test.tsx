@@ -118,7 +118,7 @@ describe('the notifications inbox', () => {
   it('opens a notification read at once, marks it read on the server, and reloads page 1 when the detail closes', async () => {
     const { getNotifications, markRead, stack, events } = await showInbox();
     await click(screen.getByRole('button', { name: /Notification 1/ }));
-    expect(stack.routes.at(-1)?.settings.name).toBe('/notifications/detail');
+    await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/notifications/detail'));
     expect(markRead.call).toHaveBeenCalledWith({ notificationIds: [1] });
     expect(eventNames(events)).toContainEqual(['custom__noti_open', { type: 'manual' }]);
     await act(async () => {

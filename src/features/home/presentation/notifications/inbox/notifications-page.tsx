@@ -23,7 +23,6 @@ import readAllIcon from '../assets/ic-notification-read-all.svg';
 import deleteAllIcon from '../assets/noti-delete-all.svg';
 import deleteIcon from '../assets/noti-delete-white.svg';
 import { NotificationCard } from '../card/notification-card';
-import { NotificationDetailPage } from '../detail/notification-detail-page';
 import { notificationsListCubitKey, type NotificationsListCubit } from './notifications-list-cubit';
 import { NotificationsSkeleton } from './notifications-skeleton';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -71,9 +70,11 @@ export function NotificationsPage() {
     AnalyticsService.log(homeAnalyticsEvents.notiDelete, { type });
     return cubit.deleteNotification(id);
   };
-  const openDetail = (notification: AppNotification) => {
+  // The detail page's code, with the HTML sanitizer and parser of its message, loads with its first opening.
+  const openDetail = async (notification: AppNotification) => {
     AnalyticsService.log(homeAnalyticsEvents.notiOpen, { type: notification.type });
     cubit.markReadLocally(notification.id);
+    const { NotificationDetailPage } = await import('../detail/notification-detail-page');
     void AppNavigator.push(stack, <NotificationDetailPage notification={notification} />, '/notifications/detail', {
       screenClass: 'NotificationDetailPage',
     }).then(() => cubit.load());

@@ -1,14 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useEffectEvent, useMemo } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
-import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
-import { logEvent } from '@/core/bridge/host-analytics-calls';
-import { kinetRewardsAnalyticsEvents as events } from '@/features/kinet-rewards/kinet-rewards-analytics-events';
 import type { Reward } from '@/features/kinet-rewards/shared/domain/entities/reward';
-import type { RewardRedeem } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
+import type { RewardCategory, RewardCountry, RewardRedeem } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
 import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
 import { passRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
 import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
@@ -27,11 +24,12 @@ import { RewardHeroBanner } from './reward-hero-banner';
 import { RewardSectionHeader } from './reward-section-header';
 import { RewardTierChip } from './reward-tier-chip';
 import { rewardTierChipContent } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
+import { logVoucherClaim } from '@/features/kinet-rewards/shared/presentation/vouchers/log-voucher-claim';
 import emptyPicture from './assets/rewards-empty.svg';
 import { HomeRewardCard } from './home-reward-card';
 import { FEATURED_CARD_WIDTH_SHARE, HomeRewardSection, SECTION_CARD_WIDTH } from './home-reward-section';
 import { kinetRewardsHomeCubitKey, type KinetRewardsHomeCubit } from './kinet-rewards-home-cubit';
-import { KinetRewardsHomeStatus, type KinetRewardsHomeState } from './kinet-rewards-home-state';
+import { KinetRewardsHomeStatus, type HomeSectionRows } from './kinet-rewards-home-state';
 import type { RewardsHomeActions } from './rewards-home-actions';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-rewards-home.css';
@@ -47,16 +45,23 @@ export interface KinetRewardsHomePageProps {
   readonly onLoaded?: () => void;
 }
 
-/** The rewards home tab: the hero banner, the categories and the four sections of rewards. */
+/**
+ * The rewards home tab: the hero banner, the categories and the four sections of rewards. Each
+ * part draws again only when what it shows changed, so that each answer of the tab's loads draws
+ * its own part alone; the sections below the first screen draw their answers after the frame that
+ * shows the first screen's.
+ */
 export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions, onLoaded }: KinetRewardsHomePageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const l10n = useL10n();
   const cubit = usePageCubit(kinetRewardsHomeCubitKey, (home) => void home.load());
   const state = useCubitState(cubit);
+  const belowFirstScreen = useDeferredValue(state);
   const [measure, measuredWidth] = useElementWidth();
   const featuredWidth = FEATURED_CARD_WIDTH_SHARE * (measuredWidth || window.innerWidth);
   const claim = useCardClaim(cubit, isSelected, actions);
+  const onClaim = useMemo(() => guardTap(claim), [guardTap, claim]);
   useLoadEnd(state.status, onLoaded);
 
   return (
@@ -72,18 +77,17 @@ export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions, onLo
         />
       ) : (
         <div className="kr-home__list">
-          <HomeBanner cubit={cubit} state={state} redeem={redeem} actions={actions} />
-          <HomeCategories state={state} actions={actions} />
+          <HomeBanner cubit={cubit} countries={state.countries} selectedCountryCode={state.selectedCountryCode} redeem={redeem} actions={actions} />
+          <HomeCategories loading={state.categoriesLoading} categories={state.categories} actions={actions} />
           {HomeRewardSection.values.map((section) => (
             <HomeSection
               key={section.name}
               section={section}
-              state={state}
+              rows={(section === HomeRewardSection.featured ? state : belowFirstScreen).section(section)}
               cardWidth={section === HomeRewardSection.featured ? featuredWidth : SECTION_CARD_WIDTH}
-              onLoadMore={() => void cubit.loadMoreSection(section)}
-              onOpen={(reward) => void actions.openReward(cubit, reward, section)}
-              onClaim={guardTap(claim)}
-              onViewAll={() => actions.viewAll(section)}
+              cubit={cubit}
+              actions={actions}
+              onClaim={onClaim}
             />
           ))}
         </div>
@@ -112,39 +116,39 @@ function useCardClaim(cubit: KinetRewardsHomeCubit, isSelected: boolean, actions
   const session = useAppData();
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
-  const run = async (reward: Reward) => {
-    if (cubit.state.claimingRewardId !== null) return;
-    if (!(await passRewardPhoneGate(session.userData)) || !stillShown.current) return;
-    const verdict = await cubit.claim(reward);
-    if (verdict === null || !stillShown.current) return;
-    if (verdict.outcome === RewardClaimOutcome.success) {
-      void logEvent(events.kinetRewardVoucherClaim, {
-        voucher_name: stripHtml(reward.title, { tagsAsSpaces: true, singleSpaces: true }),
-        voucher_category: reward.categoryName,
-        voucher_partner_name: reward.partnerName,
-        voucher_country_name: reward.countryName,
-        voucher_id: reward.id,
-      });
-      showAppToast(t.kinetRewards_claimSuccessToast, { isSuccess: true });
-      actions.vouchersChanged();
-    } else if (isSelected) {
-      await showAppInfoDialog(stack, verdict.message ?? l10n.common_genericErrorTryAgain);
-    }
-  };
-  return (reward) => void run(reward);
+  return useCallback(
+    (reward: Reward) => {
+      const run = async () => {
+        if (cubit.state.claimingRewardId !== null) return;
+        if (!(await passRewardPhoneGate(session.userData)) || !stillShown.current) return;
+        const verdict = await cubit.claim(reward);
+        if (verdict === null || !stillShown.current) return;
+        if (verdict.outcome === RewardClaimOutcome.success) {
+          logVoucherClaim(reward);
+          showAppToast(t.kinetRewards_claimSuccessToast, { isSuccess: true });
+          actions.vouchersChanged();
+        } else if (isSelected) {
+          await showAppInfoDialog(stack, verdict.message ?? l10n.common_genericErrorTryAgain);
+        }
+      };
+      void run();
+    },
+    [cubit, isSelected, actions, t, l10n, session, stack, stillShown],
+  );
 }
 
 interface HomeBannerProps {
   readonly cubit: KinetRewardsHomeCubit;
-  readonly state: KinetRewardsHomeState;
+  readonly countries: readonly RewardCountry[];
+  readonly selectedCountryCode: string;
   readonly redeem: RewardRedeem | null;
   readonly actions: RewardsHomeActions;
 }
 
-function HomeBanner({ cubit, state, redeem, actions }: HomeBannerProps) {
+const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryCode, redeem, actions }: HomeBannerProps) {
   const t = useTexts(kinetRewardsTexts);
   const tier = redeem === null ? null : rewardTierChipContent(redeem.awardName, t.kinetRewards_tierNone);
-  const selectedCountry = state.countries.find((country) => country.code.trim().toUpperCase() === state.selectedCountryCode.trim().toUpperCase());
+  const selectedCountry = countries.find((country) => country.code.trim().toUpperCase() === selectedCountryCode.trim().toUpperCase());
   return (
     <RewardHeroBanner
       tierChip={
@@ -159,10 +163,10 @@ function HomeBanner({ cubit, state, redeem, actions }: HomeBannerProps) {
       searchHint={t.kinetRewards_searchRewards}
       onSearchSubmit={actions.searchSubmitted}
       country={
-        state.countries.length === 0
+        countries.length === 0
           ? undefined
           : {
-              code: state.selectedCountryCode,
+              code: selectedCountryCode,
               name: selectedCountry?.name ?? '',
               label: t.kinetRewards_country,
               onTap: () => void actions.chooseCountry(cubit),
@@ -170,21 +174,27 @@ function HomeBanner({ cubit, state, redeem, actions }: HomeBannerProps) {
       }
     />
   );
+});
+
+interface HomeCategoriesProps {
+  readonly loading: boolean;
+  readonly categories: readonly RewardCategory[];
+  readonly actions: RewardsHomeActions;
 }
 
-function HomeCategories({ state, actions }: { readonly state: KinetRewardsHomeState; readonly actions: RewardsHomeActions }) {
+const HomeCategories = memo(function HomeCategories({ loading, categories, actions }: HomeCategoriesProps) {
   const t = useTexts(kinetRewardsTexts);
-  if (state.categoriesLoading) return <KinetRewardsHomeCategorySkeleton />;
-  if (state.categories.length === 0) return null;
+  if (loading) return <KinetRewardsHomeCategorySkeleton />;
+  if (categories.length === 0) return null;
   return (
     <RewardCategoryRail
-      categories={state.categories}
+      categories={categories}
       allCategoriesLabel={t.kinetRewards_allCategories}
       label={t.kinetRewards_category}
       onCategoryTap={actions.categoryTapped}
     />
   );
-}
+});
 
 type RewardsTexts = RewardsCatalogueTexts;
 
@@ -197,18 +207,19 @@ const SECTION_TITLES: ReadonlyMap<HomeRewardSection, (t: RewardsTexts) => string
 
 interface HomeSectionProps {
   readonly section: HomeRewardSection;
-  readonly state: KinetRewardsHomeState;
+  readonly rows: HomeSectionRows;
   readonly cardWidth: number;
-  readonly onLoadMore: () => void;
-  readonly onOpen: (reward: Reward) => void;
+  readonly cubit: KinetRewardsHomeCubit;
+  readonly actions: RewardsHomeActions;
   readonly onClaim: (reward: Reward) => void;
-  readonly onViewAll: () => void;
 }
 
 /** A section's header over its skeleton while its first page loads, else over its rail; nothing once it loaded empty. */
-function HomeSection({ section, state, cardWidth, onLoadMore, onOpen, onClaim, onViewAll }: HomeSectionProps) {
+const HomeSection = memo(function HomeSection({ section, rows, cardWidth, cubit, actions, onClaim }: HomeSectionProps) {
   const t = useTexts(kinetRewardsTexts);
-  const rows = state.section(section);
+  const onLoadMore = () => void cubit.loadMoreSection(section);
+  const onOpen = (reward: Reward) => void actions.openReward(cubit, reward, section);
+  const onViewAll = () => actions.viewAll(section);
   const onDark = section === HomeRewardSection.popular;
   const title = SECTION_TITLES.get(section)!(t);
   if (!rows.loading && rows.rows.length === 0) return null;
@@ -237,4 +248,4 @@ function HomeSection({ section, state, cardWidth, onLoadMore, onOpen, onClaim, o
       )}
     </section>
   );
-}
+});

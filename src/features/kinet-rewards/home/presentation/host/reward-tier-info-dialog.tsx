@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CoralGradientBox } from '@/shared/presentation/kit/cards/coral-gradient-box';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { rewardTierKey, rewardTierMedal } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 
 /** The padding of the voucher lists and their skeletons: 16 at the sides, 8 on top, 24 below. */
 export const VOUCHER_ROWS_PADDING: EdgeInsets = { left: 16, top: 8, right: 16, bottom: 24 };

@@ -9,6 +9,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { AntiCheatWarningBanner } from '@/shared/presentation/kit/banners/anti-cheat-warning-banner';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
 import type { KinetDashboard } from '../../../shared/domain/entities/kinet-dashboard';
 import { resolveKinetTier, kinetFormatWithComma } from '../../../shared/domain/tiers/kinet-tier';
 import { pastAchievementsOpenerKey } from '../../../shared/presentation/openers/past-achievements-opener';
@@ -106,21 +107,20 @@ interface KinetLandingContentProps {
   readonly navigation: KinetLandingNavigation;
 }
 
+/**
+ * The landing's column: the gauge, the figures and the rewards cycle, then the offers and the
+ * linked wearable, which lie below the first screen and follow its paint.
+ */
 function KinetLandingContent({ cubit, dashboard, navigation }: KinetLandingContentProps) {
   const t = useTexts(kinetTexts);
   const { localeName } = useL10n();
-  const { pendingStepAppeals, healthCoachEnabled } = useCubitState(cubit);
+  const { pendingStepAppeals } = useCubitState(cubit);
+  const belowFirstScreen = useAfterFirstPaint();
   const now = new Date();
   const averageSteps = Math.trunc(dashboard.averageSteps);
   const tierNames = kinetTierNames(t);
   const tierName = tierNames[resolveKinetTier(dashboard.userRank)];
   const banner = kinetRewardsBannerTexts(kinetRewardsCycleInfo(dashboard, now), t);
-  const discoverCards = buildKinetDiscoverCards(healthCoachEnabled, t, {
-    onVirtualChallenges: () => void navigation.virtualChallenges(),
-    onCyclingChallenges: () => void navigation.cyclingChallenges(),
-    onSwimmingChallenges: () => void navigation.swimmingChallenges(),
-    onHealthCoach: () => void navigation.healthCoach(),
-  });
   return (
     <div className="kinet-landing__content">
       {pendingStepAppeals && (
@@ -165,12 +165,29 @@ function KinetLandingContent({ cubit, dashboard, navigation }: KinetLandingConte
           onTap={() => void navigation.rewards()}
         />
       </div>
+      {belowFirstScreen && <KinetLandingBelowFirstScreen cubit={cubit} navigation={navigation} />}
+    </div>
+  );
+}
+
+/** The "Discover More" offers and the linked wearable. */
+function KinetLandingBelowFirstScreen({ cubit, navigation }: { readonly cubit: KinetLandingCubit; readonly navigation: KinetLandingNavigation }) {
+  const t = useTexts(kinetTexts);
+  const { healthCoachEnabled } = useCubitState(cubit);
+  const discoverCards = buildKinetDiscoverCards(healthCoachEnabled, t, {
+    onVirtualChallenges: () => void navigation.virtualChallenges(),
+    onCyclingChallenges: () => void navigation.cyclingChallenges(),
+    onSwimmingChallenges: () => void navigation.swimmingChallenges(),
+    onHealthCoach: () => void navigation.healthCoach(),
+  });
+  return (
+    <>
       <h2 className="kinet-landing__section-title">{t.kinet_discoverMore}</h2>
       <div className="kinet-landing__discover">
         <KinetDiscoverCarousel cards={discoverCards} />
       </div>
       <h2 className="kinet-landing__section-title">{t.kinet_syncYourDevice}</h2>
       <KinetLandingWearableSection cubit={cubit} onSyncDevice={() => void navigation.syncDevice()} />
-    </div>
+    </>
   );
 }

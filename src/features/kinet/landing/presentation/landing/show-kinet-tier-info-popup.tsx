@@ -1,7 +1,7 @@
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
 import type { KinetAward } from '../../../shared/domain/entities/kinet-dashboard';
 import { KinetTierInfoTable } from './tier-gauge/kinet-tier-info-table';

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import resultIllustration from '../assets/bg-mh-assessment-result.svg';

@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { LinkParagraph } from '../../../shared/presentation/link-paragraph/link-paragraph';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 import { MHAssessmentCardIcon, MHMoodLogCardIcon } from './mh-home-icons';
 

@@ -1,4 +1,4 @@
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { ImageBannerButton } from '@/features/mind-health/home/presentation/home/image-banner-button';
 import { MHSectionHeader } from '../../../shared/presentation/components/mh-section-header';
 

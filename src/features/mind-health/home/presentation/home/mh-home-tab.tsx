@@ -6,7 +6,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { BreathingActivityRoute } from '@/shared/routes/mind-health-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import type { MHHomeTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 
 export interface MHGradientButtonProps {

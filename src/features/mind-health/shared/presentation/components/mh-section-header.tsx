@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { ExploreMoreTextButton } from '@/shared/presentation/kit/buttons/explore-more-text-button';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import './mh-controls.css';

@@ -11,7 +11,6 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { faqPageUrl } from '@/shared/l10n/text-settings';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-image-source-picker';
 import { useSquarePhotoCrop } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { OutlineGlyph } from '@/shared/presentation/kit/icons/outline-glyph';
@@ -112,8 +111,12 @@ export function SettingsPage() {
   ];
   const deleteAccount = tapAction(texts.profile_deleteAccount, events.settingsDeleteAccount, pushPage(new DeleteAccountRoute(), 'DeleteAccountPage'));
 
-  /** Picks one photo, crops it square and uploads it; a step the user backs out of ends it quietly. */
+  /**
+   * Picks one photo, crops it square and uploads it; a step the user backs out of ends it quietly.
+   * The photo source sheet's code loads with the first tap.
+   */
   const editPhoto = async () => {
+    const { showImageSourcePicker } = await import('@/shared/presentation/components/image-source-picker/show-image-source-picker');
     const [picked] = await showImageSourcePicker(stack, common, 1, LOG_TAG);
     if (picked === undefined) return;
     let cropped: File | null;

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { extractApiErrorMessage, extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { ServerException } from '@/core/errors/exceptions';
@@ -7,6 +6,7 @@ import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { EmailInUseException } from '@/features/teleconsult/shared/data/datasources/teleconsult-exceptions';
 import { GENERATE_PIN_PATH, PinNumberCheckRemoteDatasource, PinsRemoteDatasource, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-remote-datasource';
@@ -65,7 +65,7 @@ export class TcBookingGatesRemoteDatasourceImpl implements TcBookingGatesRemoteD
     debugLog(`${TC_LOG_TAG} PUT ${USERS_PATH} (email)`);
     await remoteCall(EMAIL_FAILED, async () => {
       const data = await this.users.updateUser({ email }, signal).catch((error: unknown) => {
-        if (isAxiosError(error) && error.response?.status === HTTP_UNPROCESSABLE && saysEmailInUse(error.response.data)) {
+        if (isHttpClientError(error) && error.response?.status === HTTP_UNPROCESSABLE && saysEmailInUse(error.response.data)) {
           throw new EmailInUseException(extractApiErrorMessage(error, EMAIL_IN_USE));
         }
         throw error;

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import type { SetFavoriteDoctorParams } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-params';
 import { FAVORITES_PATH, FavoritesRemoteDatasource } from '@/shared/data/favorites/favorites-remote-datasource';
@@ -29,7 +29,7 @@ export class TcFavoritesRemoteDatasourceImpl implements TcFavoritesRemoteDatasou
     try {
       await this.favorites.setFavorite(practiceLocationId, favorite, signal);
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpClientError(error)) throw error;
       await remoteCall('Failed to update favourite', () => Promise.reject(error));
     }
   }

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { ServerException } from '@/core/errors/exceptions';
@@ -9,6 +8,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { describePayload } from '@/core/logging/secret-masking';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { expectTcObject } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { QrPromoException } from '@/features/teleconsult/shared/data/datasources/teleconsult-exceptions';
@@ -47,7 +47,7 @@ export class TcQrPromosRemoteDatasourceImpl implements TcQrPromosRemoteDatasourc
       return (await this.apiClients.v2Client.get<unknown>(QR_PROMO_PATH, { params: query, signal })).data;
     } catch (error) {
       throwIfTransportError(error);
-      if (isAxiosError(error) && isJsonObject(error.response?.data)) throwIfQrError(error.response.data);
+      if (isHttpClientError(error) && isJsonObject(error.response?.data)) throwIfQrError(error.response.data);
       throw error;
     }
   }

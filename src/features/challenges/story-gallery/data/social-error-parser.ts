@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import {
   FeatureUnavailableException,
   MediaNotFoundException,
@@ -33,7 +33,7 @@ function validationRefusal(error: unknown, body: JsonObject): ServerException {
 /** The gallery's mapping of a failed HTTP request onto its exceptions, by status first and then by the body. */
 export const SocialErrorParser = {
   throwFor(error: unknown): never {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = isHttpClientError(error) ? error.response : undefined;
     const data: unknown = response?.data;
     const body: JsonObject = isJsonObject(data) ? data : {};
     switch (response?.status) {
@@ -46,7 +46,7 @@ export const SocialErrorParser = {
       case 423:
         throw new PendingDeletionException(nonEmptyText(body['deletion_date']));
       case undefined:
-        if (isAxiosError(error) && !NOT_NETWORK_CODES.has(error.code)) throw new NetworkException(error.message || undefined);
+        if (isHttpClientError(error) && !NOT_NETWORK_CODES.has(error.code)) throw new NetworkException(error.message || undefined);
     }
     throw new ServerException(extractApiErrorMessage(error, 'Something went wrong'));
   },

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { getJsonObject } from '@/core/network/get-json-object';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { LeaderboardModel } from '@/features/challenges/monthly-leaderboard/data/models/leaderboard-model';
 
 const LEADERBOARD_PATH = '/api/leaderboard';
@@ -37,7 +37,7 @@ export class LeaderboardRemoteDatasourceImpl implements LeaderboardRemoteDatasou
         try {
           return LeaderboardModel.fromJson(await getJsonObject(this.apiClients.v2Client, LEADERBOARD_PATH, { params: { date }, signal }));
         } catch (error) {
-          if (!isAxiosError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error fetching leaderboard: ${String(error)}`);
+          if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error fetching leaderboard: ${String(error)}`);
           throw error;
         }
       },

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
@@ -8,6 +7,7 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { strictObjectList } from '@/core/json/strict-json-readers';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { CarnivalModel } from '@/features/challenges/stamp-collection/data/models/carnival-model';
 import { CarnivalStampModel } from '@/features/challenges/stamp-collection/data/models/carnival-stamp-model';
 import { CarnivalStampsModel } from '@/features/challenges/stamp-collection/data/models/carnival-stamps-model';
@@ -43,7 +43,7 @@ async function stampCall<T>(request: () => Promise<{ data: unknown }>, read: (bo
   try {
     body = (await request()).data;
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isHttpClientError(error)) throw error;
     return remoteCall(FALLBACK_MESSAGE, () => Promise.reject(error));
   }
   if (!isJsonObject(body)) throw unexpectedResponseType(body);

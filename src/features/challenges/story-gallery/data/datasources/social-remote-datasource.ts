@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { mapText } from '@/core/logging/map-text';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
@@ -6,6 +6,7 @@ import { NetworkException, RequestCancelledException, ServerException } from '@/
 import { isCancellation } from '@/core/errors/transport-errors';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { ChallengeCapabilitiesModel } from '@/features/challenges/story-gallery/data/models/challenge-capabilities-model';
 import { EngagementCountsModel } from '@/features/challenges/story-gallery/data/models/engagement-counts-model';
 import { PhaseMediaResultModel } from '@/features/challenges/story-gallery/data/models/phase-media-result-model';
@@ -84,7 +85,7 @@ async function socialCall<T>(request: () => Promise<AxiosResponse<unknown>>, rea
     return read((await request()).data);
   } catch (error) {
     if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) throw error;
-    if (!isAxiosError(error)) throw new ServerException(String(error));
+    if (!isHttpClientError(error)) throw new ServerException(String(error));
     if (isCancellation(error)) throw new RequestCancelledException();
     debugLog(`${LOG_TAG} ${error.name}: ${error.message}`);
     return SocialErrorParser.throwFor(error);

@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { HomeDestination } from '@/features/home/domain/entities/home-destination';
 import { EmployerGated, ModuleRoute, type HomeDestinationArgs } from '@/features/home/domain/entities/home-destination-resolution';
 import { HomeDestinationResolver } from '@/features/home/presentation/home/destinations/home-destination-resolver';
+import { knownPaths } from '@/shared/routes/known-paths';
+import { resolvePathScreen } from '@/shared/routes/path-screens';
 
 /**
  * The native-screen table of docs/host-contract.md against the code: it lists every screen
  * name the module hands to `navigateToNativeScreen`, each with exactly the argument keys the
  * module sends under that name, and marks the names that only a bridge helper without a
- * caller would send. Names are compared by their shape: a part the module fills in ("<id>"
+ * caller would send; and the table of what the host does with each name lists the same names,
+ * names only routes the module has, and gives each employer-gated name the route the module
+ * opens for the client employer. Names are compared by their shape: a part the module fills in ("<id>"
  * on the page, "${id}" in the code) counts as one placeholder.
  */
 
@@ -196,6 +200,39 @@ function documentedScreens(page: string): DocumentedScreen[] {
     });
 }
 
+interface HostRow {
+  readonly shape: string;
+  /** The module routes the row names, in the order it names them. */
+  readonly routes: readonly string[];
+}
+
+/** The rows of the page's "What the host does with each screen" table: a name, the host's screen, the module route. */
+function hostRows(page: string): HostRow[] {
+  const lines = page.split('\n');
+  const start = lines.indexOf('### What the host does with each screen');
+  if (start < 0) throw new Error('docs/host-contract.md has no "### What the host does with each screen" section');
+  const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
+  return lines
+    .slice(start + 1, end < 0 ? undefined : end)
+    .filter((line) => line.startsWith('| `'))
+    .map((line) => {
+      const [, nameCell = '', , routeCell = ''] = line.split('|').map((cell) => cell.trim());
+      const routes = [...routeCell.matchAll(/`(\/[^`]*)`/g)].map((match) => match[1]!);
+      return { shape: placeholderShape(nameCell.replaceAll('`', '')), routes };
+    });
+}
+
+/** Whether the module shows a page at a path: a known path, or one shown by path with its placeholders filled. */
+const isModulePath = (path: string) => knownPaths.includes(path) || resolvePathScreen(path.replace(/<[^>]+>/g, '7'), {}).kind === 'screen';
+
+/** The employer-gated home destinations: the host screen sent for other employers, and the module's own route. */
+function gatedRoutes(): { readonly shape: string; readonly path: string }[] {
+  return HomeDestination.values.flatMap((destination) => {
+    const resolution = HomeDestinationResolver.resolve(destination, destinationArgs.get(destination) ?? null);
+    return resolution instanceof EmployerGated ? [{ shape: resolution.native.screenName, path: resolution.module.path }] : [];
+  });
+}
+
 const { screens: literalScreens, unread } = callSites();
 const codeScreens = [...literalScreens, ...homeDestinationScreens()];
 const documented = documentedScreens(pageText);
@@ -224,5 +261,25 @@ describe('the native-screen table of docs/host-contract.md', () => {
     const sentInCode = new Set(codeScreens.filter((screen) => screen.sent).map((screen) => screen.shape));
 
     expect(documented.filter((screen) => screen.sent !== sentInCode.has(screen.shape)).map((screen) => screen.shape)).toEqual([]);
+  });
+});
+
+describe('the table of what the host does with each native screen', () => {
+  const rows = hostRows(pageText);
+
+  it('lists the names of the native-screen table, each once', () => {
+    const shapes = rows.map((row) => row.shape);
+    expect(shapes.length).toBe(new Set(shapes).size);
+    expect([...shapes].sort()).toEqual(documented.map((screen) => screen.shape).sort());
+  });
+
+  it('names only routes the module has', () => {
+    expect(rows.flatMap((row) => row.routes).filter((path) => !isModulePath(path))).toEqual([]);
+  });
+
+  it('gives each employer-gated name the route the module opens for the client employer', () => {
+    const gated = gatedRoutes();
+    expect(gated.length).toBeGreaterThan(0);
+    expect(gated.map(({ shape }) => [shape, rows.find((row) => row.shape === shape)?.routes[0]])).toEqual(gated.map(({ shape, path }) => [shape, path]));
   });
 });

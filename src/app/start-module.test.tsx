@@ -81,6 +81,19 @@ describe('start-up', () => {
     expect(loggedLines().join('\n')).not.toContain('route-secret-9f3a');
   });
 
+  it('answers false to a push tapped before the module had started, and opens the same push tapped once it has', async () => {
+    const tap = { type: 'iot__health_warning' };
+    const held = host.call('handleNotificationTap', tap);
+    let router: AppStackRouter | null = null;
+    await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
+    await vi.waitFor(() => expect(host.replyTo(held)).toMatchObject({ outcome: 'success', result: false }));
+    expect(router!.stack.routes).toHaveLength(1);
+
+    const later = host.call('handleNotificationTap', tap);
+    await vi.waitFor(() => expect(host.replyTo(later)).toMatchObject({ outcome: 'success', result: true }));
+    expect(router!.stack.routes.map((route) => route.settings.name)).toEqual([expect.any(String), 'HMLandingRoute']);
+  });
+
   it('shows nothing when the registry cannot be built, not even the first paint the page drew, yet still takes the session from the host', async () => {
     rootElement.innerHTML = '<div class="page-placeholder" aria-hidden="true"></div>';
     const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new Error('no pinned certificate')) });

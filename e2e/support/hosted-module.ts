@@ -5,7 +5,7 @@ import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { resetBackendScenarios } from '../../mocks/handlers';
 import { workerChromium } from './browser';
-import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
+import { IosHost, type HostHttpAnswer, type HostHttpRequest, type HostMessage } from './ios-host';
 import { guardPage } from './page-guard';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './picture-host';
 import { serveDirectory, type StaticServer } from './static-server';
@@ -15,6 +15,8 @@ export interface HostedModuleOptions {
   readonly build?: 'production' | 'kit';
   /** How the host answers the module's requests on the pinned HTTP channel; unanswered without it. */
   readonly http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
+  /** In place of `http`: the whole HTTP channel played in Node, made for each page from its host (see `IosHost.attach`). */
+  readonly httpChannel?: (host: IosHost) => (call: HostMessage) => Promise<void>;
   /** Host calls answered at once, by method, with their outcome fields (see `IosHost.attach`). */
   readonly answers?: Readonly<Record<string, Record<string, unknown>>>;
   /** Origins besides the module's that the page may ask, each routed by `prepare` so nothing leaves the machine. */
@@ -94,7 +96,11 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
       ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     });
     hosted.host = new IosHost(hosted.page);
-    await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
+    await hosted.host.attach({
+      ...(options.http ? { http: options.http } : {}),
+      ...(options.httpChannel ? { httpChannel: options.httpChannel(hosted.host) } : {}),
+      ...(options.answers ? { answers: options.answers } : {}),
+    });
     // A host's route replaces the signed-in home, which may draw its dashboard's pictures first: they are answered here.
     await servePicturesLocally(hosted.page, DEMO_PICTURE_ORIGIN);
     await options.prepare?.(hosted.page);

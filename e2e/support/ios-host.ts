@@ -33,6 +33,7 @@ declare global {
     __hostInbox?: HostMessage[];
     __hostHttp?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
     __answerHostHttp?: (call: HostMessage) => void;
+    __hostHttpChannel?: (call: HostMessage) => Promise<void>;
   }
 }
 
@@ -71,7 +72,8 @@ export async function exposeHostHttp(page: Page, http: (request: HostHttpRequest
  * Plays the iOS host: injects the message handler at document start and records what
  * the module posts; host messages go in through the bridge's `receive`, as a host does.
  * Given `http`, it also performs the module's requests on the pinned HTTP channel, as the
- * host's own client would, answering each with what `http` returns.
+ * host's own client would, answering each with what `http` returns; given `httpChannel`, every
+ * call on that channel goes to it in Node instead, and it replies and sends events itself.
  */
 export class IosHost {
   private hostCallNumber = 1;
@@ -87,10 +89,12 @@ export class IosHost {
       launchArgs?: string[];
       http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
       answers?: Readonly<Record<string, Record<string, unknown>>>;
+      httpChannel?: (call: HostMessage) => Promise<void>;
     } = {},
   ): Promise<void> {
-    const { http } = options;
+    const { http, httpChannel } = options;
     if (http) await exposeHostHttp(this.page, http);
+    if (httpChannel) await this.page.exposeFunction('__hostHttpChannel', httpChannel);
     await this.page.addInitScript(
       ({ launchArgs, answersHttp, answers }) => {
         const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
@@ -103,15 +107,17 @@ export class IosHost {
                 const message = JSON.parse(text) as HostMessage;
                 window.__hostInbox!.push(message);
                 if (message.type !== 'call') return;
-                if (answersHttp && message.channel === 'com.vantiro/http') window.__answerHostHttp!(message);
-                else if (typeof message.method === 'string' && answers[message.method]) reply(message, answers[message.method]!);
+                if (answersHttp && message.channel === 'com.vantiro/http') {
+                  if (window.__hostHttpChannel) void window.__hostHttpChannel(message);
+                  else window.__answerHostHttp!(message);
+                } else if (typeof message.method === 'string' && answers[message.method]) reply(message, answers[message.method]!);
               },
             },
           },
         };
         if (launchArgs) window.__vantiroLaunchArgs = launchArgs;
       },
-      { launchArgs: options.launchArgs ?? null, answersHttp: http !== undefined, answers: options.answers ?? {} },
+      { launchArgs: options.launchArgs ?? null, answersHttp: http !== undefined || httpChannel !== undefined, answers: options.answers ?? {} },
     );
   }
 

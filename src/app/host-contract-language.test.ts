@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { resolveLocale } from '@/core/l10n/supported-locales';
+import { contractSection, tableCells } from '@/test/host-contract-page';
 
 /** The language table of docs/host-contract.md against the code: each example entry of `navigator.languages` gets the texts the row names. */
 
-const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
-
-function documentedEntries(page: string): (readonly [entry: string, locale: string])[] {
-  const lines = page.split('\n');
-  const start = lines.indexOf('## Language');
-  if (start < 0) throw new Error('docs/host-contract.md has no "## Language" section');
-  const end = lines.findIndex((line, index) => index > start && line.startsWith('## '));
-  return lines
-    .slice(start + 1, end)
+function documentedEntries(): (readonly [entry: string, locale: string])[] {
+  return contractSection('## Language')
     .map((line) => line.trim())
     .filter((line) => line.startsWith('| `'))
     .flatMap((line) => {
-      const [, entries = '', texts = ''] = line.split('|').map((cell) => cell.trim());
+      const [entries = '', texts = ''] = tableCells(line);
       const locale = /\(`([^`]+)`\)/.exec(texts)?.[1];
       if (locale === undefined) throw new Error(`a language row names no texts: ${line}`);
       // "zh with the region TW (zh-TW, …)": the examples in brackets; "en…": that language alone.
@@ -25,7 +19,7 @@ function documentedEntries(page: string): (readonly [entry: string, locale: stri
 }
 
 describe('the language table of docs/host-contract.md', () => {
-  const rows = documentedEntries(pageText);
+  const rows = documentedEntries();
 
   it.each(rows)('shows the texts of %s in %s', (entry, locale) => {
     expect(resolveLocale([entry, 'th'])).toBe(locale);

@@ -4,6 +4,7 @@ import { EmployerGated, ModuleRoute, type HomeDestinationArgs } from '@/features
 import { HomeDestinationResolver } from '@/features/home/presentation/home/destinations/home-destination-resolver';
 import { knownPaths } from '@/shared/routes/known-paths';
 import { resolvePathScreen } from '@/shared/routes/path-screens';
+import { contractSection, tableCells } from '@/test/host-contract-page';
 
 /**
  * The native-screen table of docs/host-contract.md against the code: it lists every screen
@@ -15,7 +16,6 @@ import { resolvePathScreen } from '@/shared/routes/path-screens';
  * on the page, "${id}" in the code) counts as one placeholder.
  */
 
-const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
 // Every source of the module but its tests and its texts, which hand nothing to the host.
 const sources = import.meta.glob<string>(
   ['/src/**/*.ts', '/src/**/*.tsx', '!/src/**/*.test.ts', '!/src/**/*.test.tsx', '!/src/test/**', '!/src/**/texts/**', '!/src/shared/l10n/**'],
@@ -185,16 +185,11 @@ interface DocumentedScreen {
 }
 
 /** The rows of the page's "Native screens" table: a name in backticks, its arguments, and when it is sent. */
-function documentedScreens(page: string): DocumentedScreen[] {
-  const lines = page.split('\n');
-  const start = lines.indexOf('### Native screens');
-  if (start < 0) throw new Error('docs/host-contract.md has no "### Native screens" section');
-  const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
-  return lines
-    .slice(start + 1, end < 0 ? undefined : end)
+function documentedScreens(): DocumentedScreen[] {
+  return contractSection('### Native screens')
     .filter((line) => line.startsWith('| `'))
     .map((line) => {
-      const [, nameCell = '', argumentCell = '', whenCell = ''] = line.split('|').map((cell) => cell.trim());
+      const [nameCell = '', argumentCell = '', whenCell = ''] = tableCells(line);
       const keys = argumentCell === 'none' ? [] : argumentCell.split(';').map((item) => /^`([^`]+)`/.exec(item.trim())?.[1] ?? item.trim());
       return { shape: placeholderShape(nameCell.replaceAll('`', '')), keys, sent: !whenCell.startsWith(NOT_SENT_YET) };
     });
@@ -207,16 +202,11 @@ interface HostRow {
 }
 
 /** The rows of the page's "What the host does with each screen" table: a name, the host's screen, the module route. */
-function hostRows(page: string): HostRow[] {
-  const lines = page.split('\n');
-  const start = lines.indexOf('### What the host does with each screen');
-  if (start < 0) throw new Error('docs/host-contract.md has no "### What the host does with each screen" section');
-  const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
-  return lines
-    .slice(start + 1, end < 0 ? undefined : end)
+function hostRows(): HostRow[] {
+  return contractSection('### What the host does with each screen')
     .filter((line) => line.startsWith('| `'))
     .map((line) => {
-      const [, nameCell = '', , routeCell = ''] = line.split('|').map((cell) => cell.trim());
+      const [nameCell = '', , routeCell = ''] = tableCells(line);
       const routes = [...routeCell.matchAll(/`(\/[^`]*)`/g)].map((match) => match[1]!);
       return { shape: placeholderShape(nameCell.replaceAll('`', '')), routes };
     });
@@ -235,7 +225,7 @@ function gatedRoutes(): { readonly shape: string; readonly path: string }[] {
 
 const { screens: literalScreens, unread } = callSites();
 const codeScreens = [...literalScreens, ...homeDestinationScreens()];
-const documented = documentedScreens(pageText);
+const documented = documentedScreens();
 const shapesInCode = [...new Set(codeScreens.map((screen) => screen.shape))].sort();
 
 describe('the native-screen table of docs/host-contract.md', () => {
@@ -265,7 +255,7 @@ describe('the native-screen table of docs/host-contract.md', () => {
 });
 
 describe('the table of what the host does with each native screen', () => {
-  const rows = hostRows(pageText);
+  const rows = hostRows();
 
   it('lists the names of the native-screen table, each once', () => {
     const shapes = rows.map((row) => row.shape);

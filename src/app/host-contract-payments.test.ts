@@ -4,18 +4,12 @@ import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import { TcOdPaymentLauncher } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
 import { FakeHost, flushBridge } from '@/test/fake-host';
+import { contractSection } from '@/test/host-contract-page';
 
 /** The payments table of docs/host-contract.md against the code: the `feature` each online-banking checkout is opened with. */
 
-const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
-
-function documentedFeatures(page: string): string[] {
-  const lines = page.split('\n');
-  const start = lines.indexOf('### Payments');
-  if (start < 0) throw new Error('docs/host-contract.md has no "### Payments" section');
-  const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
-  return lines
-    .slice(start + 1, end)
+function documentedFeatures(): string[] {
+  return contractSection('### Payments')
     .filter((line) => line.startsWith('| '))
     .flatMap((line) => [...line.matchAll(/`openIpay88Checkout`, `feature` `([^`]+)`/g)].map((match) => match[1]!));
 }
@@ -45,6 +39,6 @@ async function featureSentBy(launcher: TcOdPaymentLauncher): Promise<unknown> {
 describe('the payments table of docs/host-contract.md', () => {
   it('names the feature of every online-banking checkout the module opens, and no other', async () => {
     const sent = [await featureSentBy(new TcOdPaymentLauncher()), await featureSentBy(new TcEmcPaymentLauncher())];
-    expect(documentedFeatures(pageText).sort()).toEqual(sent.sort());
+    expect(documentedFeatures().sort()).toEqual(sent.sort());
   });
 });

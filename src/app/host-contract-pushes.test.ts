@@ -4,6 +4,7 @@ import { knownPaths } from '@/shared/routes/known-paths';
 import type { NotificationAction } from '@/shared/routes/notifications/notification-action';
 import { NotificationActionResolver } from '@/shared/routes/notifications/notification-action-resolver';
 import { NotificationTapData } from '@/shared/routes/notifications/notification-tap-data';
+import { backticked, contractSection, tableCells } from '@/test/host-contract-page';
 
 /**
  * The push tables of docs/host-contract.md against the code: every type the tap routing knows is
@@ -11,7 +12,6 @@ import { NotificationTapData } from '@/shared/routes/notifications/notification-
  * without them; and every type a page listens for in the foreground is listed with that page.
  */
 
-const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
 const [resolverSource = ''] = Object.values(
   import.meta.glob<string>('/src/shared/routes/notifications/notification-action-resolver.ts', { query: '?raw', import: 'default', eager: true }),
 );
@@ -36,22 +36,6 @@ const FILLED_IDS: JsonObject = {
 /** Links that lead apart: none, the deep-link host, a challenge on another host, another web page, no address. */
 const LINKS = ['', `https://${DEEPLINK_HOST}/x`, 'https://web.example.test/challenges/7', 'https://web.example.test/page', 'no address'];
 
-const cellsOf = (line: string) =>
-  line
-    .split('|')
-    .slice(1, -1)
-    .map((cell) => cell.trim());
-
-function sectionLines(page: string, heading: string): string[] {
-  const lines = page.split('\n');
-  const start = lines.indexOf(heading);
-  if (start < 0) throw new Error(`docs/host-contract.md has no "${heading}" section`);
-  const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
-  return lines.slice(start + 1, end < 0 ? undefined : end);
-}
-
-const backticked = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
-
 interface DocumentedTap {
   readonly types: readonly string[];
   readonly reads: readonly string[];
@@ -59,11 +43,11 @@ interface DocumentedTap {
   readonly without: string;
 }
 
-function documentedTaps(page: string): DocumentedTap[] {
-  return sectionLines(page, '### A tapped push')
+function documentedTaps(): DocumentedTap[] {
+  return contractSection('### A tapped push')
     .filter((line) => line.startsWith('| `'))
     .map((line) => {
-      const [types = '', reads = '', opens = '', without = ''] = cellsOf(line);
+      const [types = '', reads = '', opens = '', without = ''] = tableCells(line);
       return { types: backticked(types), reads: reads === 'none' ? [] : backticked(reads), opens, without };
     });
 }
@@ -124,7 +108,7 @@ function foregroundTypesInCode(): { readonly type: string; readonly file: string
     );
 }
 
-const documented = documentedTaps(pageText);
+const documented = documentedTaps();
 const rows = documented.flatMap((row) => row.types.map((type) => [type, row] as const));
 
 describe('the push tables of docs/host-contract.md', () => {
@@ -147,9 +131,9 @@ describe('the push tables of docs/host-contract.md', () => {
   });
 
   it('lists the foreground pushes the pages listen for, and no other', () => {
-    const listed = sectionLines(pageText, '### Pushes in the foreground')
+    const listed = contractSection('### Pushes in the foreground')
       .filter((line) => line.startsWith('| `'))
-      .map((line) => backticked(cellsOf(line)[0]!)[0]);
+      .map((line) => backticked(tableCells(line)[0]!)[0]);
     expect([...new Set(listed)].sort()).toEqual([...new Set(foregroundTypesInCode().map(({ type }) => type))].sort());
   });
 });

@@ -6,6 +6,7 @@ import { resolvePathScreen } from '@/shared/routes/path-screens';
 import { typedRoutes } from '@/shared/routes/route-catalogue';
 import { features } from './features';
 import { sharedScreens } from './shared-screens';
+import { contractSection, tableCells } from '@/test/host-contract-page';
 
 /**
  * The route table of docs/host-contract.md against the route declarations: it lists every
@@ -14,7 +15,6 @@ import { sharedScreens } from './shared-screens';
  * path-screens.ts reads, and whether a feature (or the shared kit) attaches the path's screen.
  */
 
-const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
 const [pathScreensSource = ''] = Object.values(
   import.meta.glob<string>('/src/shared/routes/path-screens.ts', { query: '?raw', import: 'default', eager: true }),
 );
@@ -46,26 +46,16 @@ function readArguments(path: string, cell: string): DocumentedArgument[] {
   });
 }
 
-const cellsOf = (line: string) =>
-  line
-    .split('|')
-    .slice(1, -1)
-    .map((cell) => cell.trim());
-
 /** The rows of the page's "Route table" section: a path in backticks, whether its screen is built, then its arguments. */
-function documentedRoutes(page: string): DocumentedRoute[] {
-  const lines = page.split('\n');
-  const start = lines.indexOf('### Route table');
-  if (start < 0) throw new Error('docs/host-contract.md has no "### Route table" section');
-  const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
-  const section = lines.slice(start + 1, end < 0 ? undefined : end);
-  const header = cellsOf(section.find((line) => line.startsWith('| Path |')) ?? '');
+function documentedRoutes(): DocumentedRoute[] {
+  const section = contractSection('### Route table');
+  const header = tableCells(section.find((line) => line.startsWith('| Path |')) ?? '');
   const [pathColumn, screenColumn, argumentColumn] = ['Path', 'Screen', 'Arguments'].map((name) => header.indexOf(name));
   if ([pathColumn, screenColumn, argumentColumn].includes(-1)) throw new Error('the route table needs the columns Path, Screen and Arguments');
   return section
     .filter((line) => line.startsWith('| `/'))
     .map((line) => {
-      const cells = cellsOf(line);
+      const cells = tableCells(line);
       const path = cells[pathColumn!]!.replaceAll('`', '');
       const built = SCREEN_MARKS[cells[screenColumn!]!];
       if (built === undefined) throw new Error(`the row of ${path} marks its screen neither "built" nor "not yet"`);
@@ -134,7 +124,7 @@ function screensOf(path: string): ScreenDeclaration<never>[] {
   });
 }
 
-const routes = documentedRoutes(pageText);
+const routes = documentedRoutes();
 const declarations = new Map(typedRoutes.map((declaration) => [declaration.path, declaration]));
 const typedRows = routes.filter((route) => declarations.has(route.path));
 const pathRows = routes.filter((route) => !declarations.has(route.path));

@@ -58,7 +58,7 @@ function devHostAddress(): Plugin {
         const local = server.resolvedUrls?.local[0];
         if (!local) return;
         server.config.logger.info(
-          `  ➜  Development host: ${new URL(DEV_HOST_PATH, local).href}   ← open this page\n     (${local} alone is the module without a host: it shows only its unknown-route page)`,
+          `  ➜  Development host: ${new URL(DEV_HOST_PATH, local).href}   ← open this page\n     (${local} alone is the module without a host: the guest home, with no backend stand-in)`,
         );
       };
     },

@@ -19,10 +19,11 @@ describe('the development server that npm start runs', () => {
     expect(printed.join('\n')).toContain(`Development host: ${dev.origin}/dev-host/`);
   });
 
-  it('points the module opened on its own to the development host, whose frame shows no such notice', async () => {
+  it('shows the module opened on its own at the guest home and points it to the development host, whose frame shows no such notice', async () => {
     const page = await dev.browser.newPage();
     try {
       await page.goto(`${dev.origin}/`);
+      await page.getByText('Welcome Guest!').waitFor();
       const link = page.getByRole('complementary', { name: 'Development server' }).getByRole('link');
       expect(await link.getAttribute('href')).toBe(`${dev.origin}/dev-host/`);
 

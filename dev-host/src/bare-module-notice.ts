@@ -2,8 +2,9 @@ import './bare-module-notice.css';
 
 /**
  * On the module's page in the development server: opened on its own, with no host to talk
- * to, the module can only show its unknown-route page, so a notice points to the
- * development host. Inside the host's frame, or in a native WebView, it adds nothing.
+ * to, the module starts as a guest and shows the guest home, with no backend stand-in behind
+ * it, so a notice points to the development host. Inside the host's frame, or in a native
+ * WebView, it adds nothing.
  */
 export function addBareModuleNotice(page: Document, transportName = window.__vantiroBridge?.transportName): void {
   if (transportName !== 'none') return;

@@ -25,7 +25,7 @@ import { openTeleconsultDiscoveryPreset, teleconsultDiscoveryPresets, teleconsul
 import { sessionListAnswers } from './teleconsult-sessions/session-list-answers';
 import type { ApiEnvironmentName } from './demo-session';
 import { deeplinkSamples } from './deeplink-samples';
-import { HostConnection, type LogEntry } from './host-connection';
+import { HostConnection, type LogDirection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
 import { homeDashboardPresets, homeUserPresets, newsfeedDashboard } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
@@ -42,9 +42,11 @@ import { signInPathPresets } from './sign-in-path-presets';
 import { featureTitle, firstWord, groupByLabel } from './panel/label-groups';
 import { PanelFilterContext, panelQuery } from './panel/panel-filter';
 import { PanelSection } from './panel/panel-section';
+import { ModuleLanguageSelect, moduleLanguageLabel } from './panel/module-language-select';
 import { PresetButtons } from './panel/preset-buttons';
 
 const LOG_LIMIT = 300;
+const LOG_ENTRY_CLASSES: Readonly<Record<LogDirection, string>> = { 'host → module': 'to-module', 'module → host': 'from-module', host: 'host-note' };
 // Each feature's shortcuts live in its development folder, which no production build reaches.
 const featureEntrySections = Object.entries(
   import.meta.glob<{ readonly devHostEntries: readonly DevHostEntry[] }>('/src/features/*/dev/dev-host-entries.ts', { eager: true }),
@@ -140,6 +142,7 @@ export function DevHostApp() {
   };
   const [log, setLog] = useState<LogEntry[]>([]);
   const [environment, setEnvironment] = useState<ApiEnvironmentName>('staging');
+  const [language, setLanguage] = useState(moduleFrameStandIns.language ?? '');
   const [route, setRoute] = useState('/home');
   const [overlay, setOverlay] = useState(false);
   const [filter, setFilter] = useState('');
@@ -164,6 +167,15 @@ export function DevHostApp() {
   const chooseEnvironment = (chosen: ApiEnvironmentName) => {
     setEnvironment(chosen);
     path.chooseEnvironment(chosen);
+  };
+  const chooseLanguage = (chosen: string) => {
+    setLanguage(chosen);
+    moduleFrameStandIns.language = chosen || null;
+    connection.note(
+      `module language: ${chosen ? moduleLanguageLabel(chosen) : 'the browser’s own'}; module reloaded`,
+      'The module reads navigator.languages as it starts and on a languagechange event, which a WebView may never fire, so the development host reloads it with the language chosen.',
+    );
+    setFrameKey((key) => key + 1);
   };
   const kept = path.keptSession;
   const chooseCamera = (chosen: ScannerCamera) => {
@@ -211,6 +223,7 @@ export function DevHostApp() {
                   <option value="production">production</option>
                 </select>
               </label>
+              <ModuleLanguageSelect chosen={language} onChoose={chooseLanguage} />
               <button type="button" onClick={() => path.signInAsDemoUser()}>
                 Sign in as demo user
               </button>
@@ -666,7 +679,7 @@ export function DevHostApp() {
         </div>
         <ol className="dev-host__log" aria-label="Bridge log">
           {log.map((entry) => (
-            <li key={entry.id} className={entry.direction === 'host → module' ? 'to-module' : 'from-module'}>
+            <li key={entry.id} className={LOG_ENTRY_CLASSES[entry.direction]}>
               <details>
                 <summary>
                   <span className="direction">{entry.direction}</span> {entry.summary}

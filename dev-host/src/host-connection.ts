@@ -1,9 +1,9 @@
 /**
  * The host side of the bridge for the development host page: it talks to the module in
  * its frame through `postMessage` at this page's own origin, answers the module's calls
- * and keeps a log of every message both ways.
+ * and keeps a log of every message both ways, with notes of what the host itself does.
  */
-export type LogDirection = 'host → module' | 'module → host';
+export type LogDirection = 'host → module' | 'module → host' | 'host';
 
 export interface LogEntry {
   readonly id: number;
@@ -81,6 +81,11 @@ export class HostConnection {
     this.send({ type: 'event', channel, data });
   }
 
+  /** Logs what the host itself does, beside the messages. */
+  note(summary: string, body: string): void {
+    this.addToLog({ id: this.nextLogId++, direction: 'host', summary, body });
+  }
+
   private send(message: BridgeMessage): void {
     const text = JSON.stringify(message);
     this.log('host → module', message, text);
@@ -107,14 +112,17 @@ export class HostConnection {
     }
   }
 
-  private log(direction: LogDirection, message: BridgeMessage, text: string): void {
+  private log(direction: Exclude<LogDirection, 'host'>, message: BridgeMessage, text: string): void {
     const what = message.method ?? message.outcome ?? '';
-    const entry: LogEntry = {
+    this.addToLog({
       id: this.nextLogId++,
       direction,
       summary: [message.type, message.channel, what, message.id].filter(Boolean).join(' · '),
       body: JSON.stringify(JSON.parse(text), maskSecrets, 2),
-    };
+    });
+  }
+
+  private addToLog(entry: LogEntry): void {
     this.logListeners.forEach((listener) => listener(entry));
   }
 }

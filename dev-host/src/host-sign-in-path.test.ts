@@ -20,6 +20,8 @@ class FakeConnection {
     return Promise.resolve({ type: 'reply' });
   }
 
+  note(): void {}
+
   async moduleCalls(method: string, args: unknown = null) {
     const answer = await this.handlers.get(`com.vantiro/bridge ${method}`)!(args);
     await vi.runAllTimersAsync();
@@ -92,8 +94,8 @@ describe('the development host on the sign-in path', () => {
       `initializeApp ${demoAuthToken}`,
       `initializeApp ${demoAuthToken}`,
       'initializeApp undefined',
-      'initializeApp undefined',
       'navigateToRoute /sign-up',
+      'initializeApp undefined',
     ]);
   });
 

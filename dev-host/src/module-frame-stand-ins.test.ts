@@ -41,6 +41,19 @@ describe('the stand-ins the development host puts into the module frame', () => 
     expect(frame.WebSocket).toBe(HostSocket);
   });
 
+  it.each<[string | null, string, readonly string[]]>([
+    [null, 'ms-MY', ['ms-MY', 'en']],
+    ['zh-TW', 'zh-TW', ['zh-TW']],
+  ])('reports the device language %s in the frame', (chosen, language, languages) => {
+    const { frame } = moduleFrame();
+    Object.assign(frame.navigator, { language: 'ms-MY', languages: ['ms-MY', 'en'] });
+    const standIns = new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket);
+    standIns.language = chosen;
+    standIns.install(frame);
+
+    expect([frame.navigator.language, frame.navigator.languages]).toEqual([language, languages]);
+  });
+
   it.each<[PositionAnswer, PermissionState, { latitude: number; longitude: number } | { code: number }]>([
     ['inside', 'granted', { latitude: 3.139, longitude: 101.6869 }],
     ['outside', 'granted', { latitude: 1.3521, longitude: 103.8198 }],

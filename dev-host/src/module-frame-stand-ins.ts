@@ -40,14 +40,16 @@ declare global {
 /**
  * What the development host puts into the module's frame before the module starts: its own
  * WebSocket, behind which the backend stand-in plays the socket server, a clock moved by the
- * host's days, and a position service and a camera that answer as the host's switches say. The
- * module's code stays that of a release.
+ * host's days, a position service and a camera that answer as the host's switches say, and the
+ * device language chosen in the panel. The module's code stays that of a release.
  */
 export class ModuleFrameStandIns {
   position: PositionAnswer = 'inside';
   /** Whole days the frame's clock runs ahead (behind when negative) of the real one; the backend stand-in keeps the real date. */
   clockShiftDays = 0;
   camera: CameraAnswer = 'drawn';
+  /** The device language the frame reports (`navigator.language` and `navigator.languages`); null leaves the browser's own. */
+  language: string | null = null;
 
   /** `socketClass` is read at each install: the host's WebSocket once the backend stand-in has started. */
   constructor(private readonly socketClass: () => typeof WebSocket) {}
@@ -56,6 +58,7 @@ export class ModuleFrameStandIns {
     frame.WebSocket = this.socketClass();
     frame.Date = shiftedDate(frame.Date, () => this.clockShiftDays);
     installCamera(frame, () => this.camera);
+    if (this.language) reportLanguage(frame.navigator, this.language);
     const { geolocation, permissions } = frame.navigator;
     geolocation.getCurrentPosition = (success, failure) => void frame.setTimeout(() => this.answerPosition(success, failure));
     const query = permissions.query.bind(permissions);
@@ -81,6 +84,13 @@ export class ModuleFrameStandIns {
   private permissionStatus(): PermissionStatus {
     return { name: 'geolocation', state: PERMISSION_STATES[this.position] ?? 'granted', onchange: null } as PermissionStatus;
   }
+}
+
+/** Makes `navigator` report `language` as the device's only language, as a WebView does for an app set to it. */
+function reportLanguage(navigator: Navigator, language: string): void {
+  const languages = Object.freeze([language]);
+  Object.defineProperty(navigator, 'language', { configurable: true, get: () => language });
+  Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
 }
 
 /** The host's stand-ins, with the host page's own WebSocket. */

@@ -3,7 +3,8 @@ import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { runnerImport, type Plugin } from 'vite';
 
-const PAGE_PLACEHOLDER = fileURLToPath(new URL('../src/shared/presentation/kit/pages/page-placeholder.tsx', import.meta.url));
+/** The page placeholder's component, whose drawing the page's root carries before any script has run. */
+export const PAGE_PLACEHOLDER = fileURLToPath(new URL('../src/shared/presentation/kit/pages/page-placeholder.tsx', import.meta.url));
 const EMPTY_ROOT = '<div id="root"></div>';
 const NO_STYLE = '\0app-shell-no-style';
 
@@ -14,6 +15,18 @@ const leaveOutStyles: Plugin = {
   resolveId: (source) => (source.endsWith('.css') ? NO_STYLE : null),
   load: (id) => (id === NO_STYLE ? 'export {};' : null),
 };
+
+/** The page placeholder's markup, from the component itself. */
+export async function pagePlaceholderMarkup(): Promise<string> {
+  const { module } = await runnerImport<{ PagePlaceholder: ComponentType }>(PAGE_PLACEHOLDER, { logLevel: 'silent', plugins: [leaveOutStyles] });
+  return renderToStaticMarkup(createElement(module.PagePlaceholder));
+}
+
+/** The page with the placeholder's markup in its empty root. */
+export function withPagePlaceholder(html: string, markup: string): string {
+  if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT} to draw the page placeholder into`);
+  return html.replace(EMPTY_ROOT, `<div id="root">${markup}</div>`);
+}
 
 /**
  * Draws the page placeholder (the bar and skeleton a page shows while its code loads) into the
@@ -27,9 +40,7 @@ export function appShellPlugin(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT} to draw the page placeholder into`);
-        const { module } = await runnerImport<{ PagePlaceholder: ComponentType }>(PAGE_PLACEHOLDER, { logLevel: 'silent', plugins: [leaveOutStyles] });
-        return html.replace(EMPTY_ROOT, `<div id="root">${renderToStaticMarkup(createElement(module.PagePlaceholder))}</div>`);
+        return withPagePlaceholder(html, await pagePlaceholderMarkup());
       },
     },
   };

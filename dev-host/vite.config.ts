@@ -4,12 +4,16 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from '../build/source-alias.ts';
 import { pdfViewerAssetsPlugin } from '../build/pdf-viewer-assets.ts';
+import { PAGE_PLACEHOLDER, pagePlaceholderMarkup, withPagePlaceholder } from '../build/app-shell.ts';
 import { documentOrigin } from './document-origin.ts';
 import { findExecutable } from '../scripts/executables.mjs';
 
 const require = createRequire(import.meta.url);
 
 const DEV_HOST_PATH = '/dev-host/';
+
+/** The module's own page, at either of its addresses. */
+const isModulePage = (path: string) => path === '/index.html' || path === '/';
 
 /**
  * The module's page, served for the development host: the bridge bootstrap accepts the
@@ -23,7 +27,7 @@ function moduleInDevelopmentFrame(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html, context) {
-        if (context.path !== '/index.html' && context.path !== '/') return html;
+        if (!isModulePage(context.path)) return html;
         return {
           html: html.replace(/<script src="([^"]*bridge-bootstrap\.js)">/, '<script src="$1" data-dev-host-origin="same-origin">'),
           tags: [
@@ -40,6 +44,43 @@ function moduleInDevelopmentFrame(): Plugin {
               injectTo: 'body',
             },
           ],
+        };
+      },
+    },
+  };
+}
+
+/** The style sheets that draw the page placeholder: the theme's colours and the placeholder's own. */
+const PAGE_PLACEHOLDER_STYLE_SHEETS = ['/src/styles.css', '/src/shared/presentation/kit/pages/page-placeholder.css'];
+
+/**
+ * The module's page carries the page placeholder in its root, with the style sheets that draw
+ * it, as the built page does: the phone shows the bar and skeleton as soon as the page arrives.
+ * Without it the frame stays white until the few hundred source modules that the server hands
+ * out one by one have loaded and run, which is the browser's own work (about 0.6 s after the
+ * frame opens) and no transform or warm-up shortens. The module's first frame replaces it.
+ */
+function pagePlaceholderInModulePage(): Plugin {
+  let markup: Promise<string> | null = null;
+  return {
+    name: 'page-placeholder-in-module-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.watcher.on('change', (file) => {
+        if (file === PAGE_PLACEHOLDER) markup = null;
+      });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, context) {
+        if (!isModulePage(context.path)) return html;
+        markup ??= pagePlaceholderMarkup().catch((error: unknown) => {
+          markup = null;
+          throw error;
+        });
+        return {
+          html: withPagePlaceholder(html, await markup),
+          tags: PAGE_PLACEHOLDER_STYLE_SHEETS.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href }, injectTo: 'head' })),
         };
       },
     },
@@ -106,7 +147,15 @@ function mockServiceWorker(): Plugin {
 export default defineConfig({
   root: new URL('..', import.meta.url).pathname,
   resolve: { alias: sourceAlias },
-  plugins: [react(), moduleInDevelopmentFrame(), mockServiceWorker(), devHostAddress(), pdfViewerAssetsPlugin(), documentOrigin()],
+  plugins: [
+    react(),
+    moduleInDevelopmentFrame(),
+    pagePlaceholderInModulePage(),
+    mockServiceWorker(),
+    devHostAddress(),
+    pdfViewerAssetsPlugin(),
+    documentOrigin(),
+  ],
   server: {
     host: 'localhost',
     port: 5173,

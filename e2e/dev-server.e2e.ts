@@ -30,9 +30,44 @@ describe('the development server that npm start runs', () => {
       await link.click();
       await page.getByRole('heading', { name: 'Development host' }).waitFor();
       const frame = page.frameLocator('iframe[title="Vantiro module"]');
-      await frame.locator('#root > *').first().waitFor({ state: 'attached' });
+      await frame.getByText('Welcome Guest!').waitFor();
       expect(await frame.locator('.bare-module-notice').count()).toBe(0);
     } finally {
+      await page.close();
+    }
+  });
+
+  it("paints the page placeholder in the phone before the module's code has arrived", async () => {
+    const page = await dev.browser.newPage();
+    let releaseModule = () => {};
+    const moduleHeld = new Promise<void>((resolve) => (releaseModule = resolve));
+    await page.route('**/src/app/main.tsx', async (route) => {
+      await moduleHeld;
+      await route.continue();
+    });
+    try {
+      await page.goto(`${dev.origin}/dev-host/`);
+      const frame = page.frameLocator('iframe[title="Vantiro module"]');
+      await frame.locator('.page-placeholder').waitFor();
+      const drawn = await frame.locator('.page-placeholder').evaluate(async (placeholder) => ({
+        painted: await new Promise<boolean>((resolve) =>
+          new PerformanceObserver((entries, observer) => {
+            if (!entries.getEntriesByName('first-contentful-paint').length) return;
+            observer.disconnect();
+            resolve(true);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+        bar: getComputedStyle(placeholder.querySelector('.page-placeholder__bar')!).fill,
+        bone: getComputedStyle(placeholder.querySelector('.page-placeholder__bone')!).fill,
+      }));
+      // Drawn in the theme's colours, not an unstyled drawing's black.
+      expect(drawn).toEqual({ painted: true, bar: 'rgb(255, 255, 255)', bone: 'rgb(238, 238, 239)' });
+
+      releaseModule();
+      await frame.getByText('Welcome Guest!').waitFor();
+      expect(await frame.locator('.page-placeholder').count()).toBe(0);
+    } finally {
+      releaseModule();
       await page.close();
     }
   });

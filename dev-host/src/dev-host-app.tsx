@@ -25,7 +25,8 @@ import { openTeleconsultDiscoveryPreset, teleconsultDiscoveryPresets, teleconsul
 import { sessionListAnswers } from './teleconsult-sessions/session-list-answers';
 import type { ApiEnvironmentName } from './demo-session';
 import { deeplinkSamples } from './deeplink-samples';
-import { HostConnection, type LogDirection, type LogEntry } from './host-connection';
+import { HostConnection } from './host-connection';
+import { BridgeLog } from './bridge-log';
 import { installHostHttp } from './host-http';
 import { homeDashboardPresets, homeUserPresets, newsfeedDashboard } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
@@ -45,8 +46,6 @@ import { PanelSection } from './panel/panel-section';
 import { ModuleLanguageSelect, moduleLanguageLabel } from './panel/module-language-select';
 import { PresetButtons } from './panel/preset-buttons';
 
-const LOG_LIMIT = 300;
-const LOG_ENTRY_CLASSES: Readonly<Record<LogDirection, string>> = { 'host → module': 'to-module', 'module → host': 'from-module', host: 'host-note' };
 // Each feature's shortcuts live in its development folder, which no production build reaches.
 const featureEntrySections = Object.entries(
   import.meta.glob<{ readonly devHostEntries: readonly DevHostEntry[] }>('/src/features/*/dev/dev-host-entries.ts', { eager: true }),
@@ -140,7 +139,6 @@ export function DevHostApp() {
     answerModes.set(callId, mode);
     setModes((current) => ({ ...current, [callId]: mode }));
   };
-  const [log, setLog] = useState<LogEntry[]>([]);
   const [environment, setEnvironment] = useState<ApiEnvironmentName>('staging');
   const [language, setLanguage] = useState(moduleFrameStandIns.language ?? '');
   const [route, setRoute] = useState('/home');
@@ -155,8 +153,6 @@ export function DevHostApp() {
   const [scanNote, setScanNote] = useState('');
   const discoveryChoices = useSyncExternalStore(discoveryAnswerChoices.subscribe, discoveryAnswerChoices.snapshot);
   const pushChatMessage = (chatMessage: HostChatMessage | null) => chatMessage && connection.sendEvent(CHAT_MESSAGES_CHANNEL, chatMessage);
-
-  useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
 
   useEffect(() => path.onChange(() => setSessionRevision((revision) => revision + 1)), [path]);
   // A reloaded module says `ready` again; a host re-sends its session then.
@@ -670,26 +666,7 @@ export function DevHostApp() {
           </PanelSection>
         </PanelFilterContext.Provider>
       </div>
-      <section className="dev-host__log-panel" aria-label="Bridge">
-        <div className="dev-host__log-head">
-          <h2>Bridge log</h2>
-          <button type="button" onClick={() => setLog([])}>
-            Clear
-          </button>
-        </div>
-        <ol className="dev-host__log" aria-label="Bridge log">
-          {log.map((entry) => (
-            <li key={entry.id} className={LOG_ENTRY_CLASSES[entry.direction]}>
-              <details>
-                <summary>
-                  <span className="direction">{entry.direction}</span> {entry.summary}
-                </summary>
-                <pre>{entry.body}</pre>
-              </details>
-            </li>
-          ))}
-        </ol>
-      </section>
+      <BridgeLog connection={connection} />
     </div>
   );
 }

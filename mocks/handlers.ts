@@ -23,7 +23,7 @@ import { challengePhasedHandlers, phasedBackendAreas } from './handlers/challeng
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
-import { emotionHandlers } from './handlers/emotions';
+import { emotionHandlers, emotionScenarios } from './handlers/emotions';
 import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
 import { healthManagementBackendAreas, healthManagementHandlers } from './handlers/health-management';
 import { healthManagementReportBackendAreas, healthManagementReportHandlers } from './handlers/health-management-reports';
@@ -157,6 +157,7 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Home e-mail', scenarios: homeEmailScenarios, note: `${takenEmailPrefix}… is taken, ${underAgeEmailPrefix}… is under 18` },
   { name: 'Home links', scenarios: homeLinkScenarios, note: 'marketplace and academy; empty: an empty link; refuses: "errors"' },
   { name: 'Home review', scenarios: homeReviewScenarios, note: 'empty: id 0; refuses: the review is not taken' },
+  { name: 'Mood emotions', scenarios: emotionScenarios, note: 'the emotions the home and mind health log a mood with; empty: none' },
   { name: 'Sign-out', scenarios: signOutScenarios },
   {
     name: 'Account PIN',

@@ -21,12 +21,19 @@ import { kynCardData, moodViewData, readingTimeText, stepsValue, tileData } from
 
 const Gap = ({ height }: { readonly height: 8 | 12 | 16 | 32 }) => <div className={`home-gap home-gap--${height}`} aria-hidden="true" />;
 
+export interface HomeContentProps {
+  readonly state: HomeState;
+  readonly on: HomeTapHandlers;
+  /** Loads the mood card's emotions again after they failed. */
+  readonly onRetryMoodEmotions: () => void;
+}
+
 /**
  * The landing page's scrolling column: header, then each section the state asks for, in the
  * page's order. The sections below the first screen (from the mood card on) follow the first
  * screen's paint.
  */
-export function HomeContent({ state, on }: { readonly state: HomeState; readonly on: HomeTapHandlers }) {
+export function HomeContent({ state, on, onRetryMoodEmotions }: HomeContentProps) {
   const t = useTexts(homeTexts);
   const belowFirstScreen = useAfterFirstPaint();
   return (
@@ -97,13 +104,13 @@ export function HomeContent({ state, on }: { readonly state: HomeState; readonly
         onMyRewardsTap={on.onMyRewardsTap}
         onStepsTap={on.onStepsTap}
       />
-      {belowFirstScreen && <HomeBelowFirstScreen state={state} on={on} />}
+      {belowFirstScreen && <HomeBelowFirstScreen state={state} on={on} onRetryMoodEmotions={onRetryMoodEmotions} />}
     </div>
   );
 }
 
 /** The sections from the mood card to the footer. */
-function HomeBelowFirstScreen({ state, on }: { readonly state: HomeState; readonly on: HomeTapHandlers }) {
+function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: HomeContentProps) {
   const t = useTexts(homeTexts);
   const common = useL10n();
   const loggedToday = state.moodVariant === HomeMoodVariant.loggedToday;
@@ -115,6 +122,9 @@ function HomeBelowFirstScreen({ state, on }: { readonly state: HomeState; readon
           logMoodLabel={t.home_moodLogButton}
           defaultTagsLabel={t.home_moodReflection}
           emotions={state.moodEmotions}
+          emotionsFailure={
+            state.moodEmotionsFailure === null ? null : { message: state.moodEmotionsFailure, retryLabel: common.common_retry, onRetry: onRetryMoodEmotions }
+          }
           onEmotionTap={on.onMoodEmotionTap}
           onLogMoodTap={on.onMoodExistsTap}
           onCardTap={on.onMoodExistsTap}

@@ -126,6 +126,19 @@ describe('HomeCubit', () => {
     expect(cubit.state.moodEmotions).toEqual([new HomeMoodEmotion(3, 'Calm', 'calm.png')]);
   });
 
+  it('says why the emotions did not load until they are asked for again, which clears it', async () => {
+    const { cubit, emotions } = await holder();
+    cubit.init();
+    emotions[0]!(left(new ServerFailure('The service is unavailable right now.')));
+    await flushBridge();
+    expect([cubit.state.moodEmotions, cubit.state.moodEmotionsFailure]).toEqual([[], 'The service is unavailable right now.']);
+    const again = cubit.loadMoodEmotions();
+    expect(cubit.state.moodEmotionsFailure).toBeNull();
+    emotions[1]!(right([calm]));
+    await again;
+    expect([cubit.state.moodEmotions, cubit.state.moodEmotionsFailure]).toEqual([[new HomeMoodEmotion(3, 'Calm', 'calm.png')], null]);
+  });
+
   it.each([
     ['a guest on the defaults', { signedIn: false, data: null }, 1],
     ['a mood logged yesterday', { data: dashboard({ latest_mood: { name: 'Sad', date: '2000-01-01T12:00:00' } }) }, 1],

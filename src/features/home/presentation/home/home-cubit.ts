@@ -90,15 +90,23 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     );
   }
 
-  /** Loads the emotions of the empty mood card, at most once per holder; a failure is tried again at the next derivation. */
+  /**
+   * Loads the emotions of the empty mood card, at most once per holder; a failure shows in the card
+   * and is tried again at the next derivation, or at once when asked.
+   */
   async loadMoodEmotions(): Promise<void> {
     if (this.moodEmotionsLoaded || this.moodEmotionsLoading) return;
     if (!this.state.moodEnabled || this.state.moodVariant !== HomeMoodVariant.empty) return;
     this.moodEmotionsLoading = true;
+    if (this.state.moodEmotionsFailure !== null) this.emit(this.state.copyWith({ moodEmotionsFailure: null }));
     const result = await this.latest(EMOTIONS, (signal) => this.getEmotions.call(new NoParams(signal))).finally(() => {
       this.moodEmotionsLoading = false;
     });
-    if (result === null || result.isLeft()) return;
+    if (result === null) return;
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ moodEmotionsFailure: result.value.reason }));
+      return;
+    }
     this.moodEmotionsLoaded = true;
     this.updateMoodEmotions(result.value.map(toMoodEmotion));
   }
@@ -122,13 +130,15 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     this.cancel(STEPS);
     this.lastSyncedLanguage = null;
     const { store } = this.surroundings;
-    this.emit(HomeState.derive(store.dashboardData, store.userData, { moodEmotions: this.state.moodEmotions }));
+    this.emit(
+      HomeState.derive(store.dashboardData, store.userData, { moodEmotions: this.state.moodEmotions, moodEmotionsFailure: this.state.moodEmotionsFailure }),
+    );
   };
 
   private rederive(): void {
     const { store } = this.surroundings;
-    const { reward, isStepsLoading, moodEmotions } = this.state;
-    this.emit(HomeState.derive(store.dashboardData, store.userData, { reward, isStepsLoading, moodEmotions }));
+    const { reward, isStepsLoading, moodEmotions, moodEmotionsFailure } = this.state;
+    this.emit(HomeState.derive(store.dashboardData, store.userData, { reward, isStepsLoading, moodEmotions, moodEmotionsFailure }));
     void this.loadMoodEmotions();
   }
 

@@ -25,6 +25,8 @@ export interface HomeStateCarried {
   readonly reward?: HomeReward | null;
   readonly isStepsLoading?: boolean;
   readonly moodEmotions?: readonly HomeMoodEmotion[];
+  /** Why the emotions did not load, in the user's words; null (none) while they load or once they came. */
+  readonly moodEmotionsFailure?: string | null;
 }
 
 /**
@@ -60,6 +62,7 @@ export class HomeState extends ValueObject {
   declare readonly moodTagsLabel: string | null;
   declare readonly moodTags: readonly string[];
   declare readonly moodEmotions: readonly HomeMoodEmotion[];
+  declare readonly moodEmotionsFailure: string | null;
   declare readonly kynCards: readonly HomeKynCard[];
   declare readonly kynExploreEnabled: boolean;
   declare readonly challenges: readonly DashboardChallenge[];
@@ -92,6 +95,7 @@ export class HomeState extends ValueObject {
       moodEnabled: dashboard.mentalHealthEnabled,
       ...deriveMood(dashboard.latestMood, now),
       moodEmotions: carried.moodEmotions ?? [],
+      moodEmotionsFailure: carried.moodEmotionsFailure ?? null,
       kynCards: deriveKynCards(dashboard, now),
       kynExploreEnabled: dashboard.healthManagementEnabled,
       challenges: dashboard.challenges,
@@ -99,13 +103,17 @@ export class HomeState extends ValueObject {
     });
   }
 
-  /** A copy with the given request results; one left out (or none) keeps its value, so a reward is never cleared here. */
-  copyWith({ reward, isStepsLoading, moodEmotions }: HomeStateCarried): HomeState {
+  /**
+   * A copy with the given request results; one left out (or none) keeps its value, so a reward is
+   * never cleared here; the emotions' failure is cleared by null.
+   */
+  copyWith({ reward, isStepsLoading, moodEmotions, moodEmotionsFailure }: HomeStateCarried): HomeState {
     return new HomeState({
       ...this,
       reward: reward ?? this.reward,
       isStepsLoading: isStepsLoading ?? this.isStepsLoading,
       moodEmotions: moodEmotions ?? this.moodEmotions,
+      moodEmotionsFailure: moodEmotionsFailure === undefined ? this.moodEmotionsFailure : moodEmotionsFailure,
     });
   }
 

@@ -1,5 +1,6 @@
 import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { MOOD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/images/mood-placeholder';
 import type { HomeMoodEmotion } from '../home-mood-emotion';
@@ -14,6 +15,8 @@ export interface HomeMoodSectionProps {
   readonly logMoodLabel: string;
   readonly defaultTagsLabel: string;
   readonly emotions: readonly HomeMoodEmotion[];
+  /** Why the emotions did not load, said in place of them with "Retry"; none while they load or once they came. */
+  readonly emotionsFailure?: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
   readonly onEmotionTap: (emotion: HomeMoodEmotion) => void;
   readonly onLogMoodTap: () => void;
   readonly onCardTap: () => void;
@@ -33,14 +36,17 @@ function EmotionChip({ emotion, onTap }: { readonly emotion: HomeMoodEmotion; re
   );
 }
 
-/** Today's mood: the emotions to pick from when none is logged yet, else the logged mood with its answers. */
+/** Today's mood: the emotions to pick from when none is logged yet (or why they did not load), else the logged mood with its answers. */
 export function HomeMoodSection(props: HomeMoodSectionProps) {
-  const { emptyTitle, emotions, onEmotionTap, viewData } = props;
+  const { emptyTitle, emotions, emotionsFailure = null, onEmotionTap, viewData } = props;
   if (viewData === null) {
     return (
       <section className="home-mood" aria-label={emptyTitle}>
         <div className="home-mood__card home-mood__card--empty">
           <h2 className="home-mood__empty-title">{emptyTitle}</h2>
+          {emotions.length === 0 && emotionsFailure !== null && (
+            <EmptyState message={emotionsFailure.message} messageSize={14} actionLabel={emotionsFailure.retryLabel} onAction={emotionsFailure.onRetry} />
+          )}
           {emotions.length > 0 && (
             <div className="home-mood__chips">
               {emotions.map((emotion) => (

@@ -122,3 +122,28 @@ describe('the logged mood card', () => {
     expect(onLogMoodTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('HomeMoodSection before a mood is logged', () => {
+  it('says in place of the emotions why they did not load, and "Retry" asks for them again', () => {
+    const onRetry = vi.fn();
+    renderHomeView(
+      <HomeMoodSection
+        emptyTitle="How are you feeling today?"
+        logMoodLabel="Log Mood"
+        defaultTagsLabel="Reflection"
+        emotions={[]}
+        emotionsFailure={{ message: 'The service is unavailable right now.', retryLabel: 'Retry', onRetry }}
+        onEmotionTap={() => {}}
+        onLogMoodTap={() => {}}
+        onCardTap={() => {}}
+        viewData={null}
+        intensityLine={null}
+        reasonLine={null}
+      />,
+    );
+    const card = screen.getByRole('region', { name: 'How are you feeling today?' });
+    expect(card.textContent).toContain('The service is unavailable right now.');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

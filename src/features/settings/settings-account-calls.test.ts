@@ -120,6 +120,11 @@ describe("the backend's message of an error answer", () => {
     ['"message" before "errors"', failing(422, { errors: ['Second'], message: 'First' }), 'First'],
     ['the first of an "errors" list', failing(422, { errors: ['Used before as a previous password', 'Too short'] }), 'Used before as a previous password'],
     ['the fallback for an empty "errors" list', failing(422, { errors: [] }), 'Failed to change password'],
+    [
+      'the fallback for the framework\'s own failure page, whose "error" is the status line',
+      failing(500, { status: 500, error: 'Internal Server Error' }),
+      'Failed to change password',
+    ],
     ['the fallback for "errors" that is no list', failing(422, { errors: { password: ['Too short'] } }), 'Failed to change password'],
     ['the fallback for a body that is no object', failing(422, ['Too short']), 'Failed to change password'],
     ['the fallback without a body', () => new HttpResponse(null, { status: 401 }), 'Failed to change password'],

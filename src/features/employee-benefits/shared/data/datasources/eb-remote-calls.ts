@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosProgressEvent } from 'axios';
+import { isStatusLineBody } from '@/core/errors/status-line-body';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { safeStringOrNull } from '@/core/json/json-casters';
@@ -120,11 +121,12 @@ function backendMessageOr(error: AxiosError, fallback: string): string {
 /**
  * The message of a benefits error answer: "message", then "error" (a blank text counts as
  * missing, another value gives its text form), then the first entry of "errors" (a list's first
- * element, or an object's first value, that value's first element when it is a list).
+ * element, or an object's first value, that value's first element when it is a list). The
+ * framework's own failure page carries none: its "error" is the status line (`isStatusLineBody`).
  */
 function backendMessage(error: unknown): string | null {
   const body = isHttpClientError(error) ? error.response?.data : undefined;
-  if (!isJsonObject(body)) return null;
+  if (!isJsonObject(body) || isStatusLineBody(body)) return null;
   return safeStringOrNull(body.message) ?? safeStringOrNull(body.error) ?? firstOfErrors(body.errors);
 }
 

@@ -28,6 +28,11 @@ describe("the backend's message of an error answer", () => {
     ['the first element of an "errors" list', failing(422, { errors: ['First', 'Second'] }), 'First'],
     ['the fallback for an empty "errors" list', failing(422, { errors: [] }), 'Failed to load Employee Benefits dashboard'],
     ['the fallback without a body', () => new HttpResponse(null, { status: 500 }), 'Failed to load Employee Benefits dashboard'],
+    [
+      'the fallback for the framework\'s own failure page, whose "error" is the status line',
+      failing(500, { status: 500, error: 'Internal Server Error' }),
+      'Failed to load Employee Benefits dashboard',
+    ],
     ['the fallback for a text body', () => HttpResponse.text('Bad gateway', { status: 502 }), 'Failed to load Employee Benefits dashboard'],
   ])('is %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);

@@ -1,4 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
+import { isStatusLineBody } from '@/core/errors/status-line-body';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -21,10 +22,13 @@ const FINALIZE_PATH = '/api/nuvis/finalize_chat';
 
 const nonBlank = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
-/** The error body's "message" (its "error" when "message" is missing), else the client's own text, else the call's fallback. */
+/**
+ * The error body's "message" (its "error" when "message" is missing), else the client's own text,
+ * else the call's fallback; the framework's own failure page carries no message (`isStatusLineBody`).
+ */
 const nuviErrorMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
-  const backend = isJsonObject(body) ? nonBlank(body['message'] ?? body['error']) : null;
+  const backend = isJsonObject(body) && !isStatusLineBody(body) ? nonBlank(body['message'] ?? body['error']) : null;
   return backend ?? (error.message || fallback);
 };
 

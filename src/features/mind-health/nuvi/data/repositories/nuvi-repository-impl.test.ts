@@ -82,6 +82,11 @@ describe('loading the Nuvi conversation', () => {
       () => answerGet(CHAT, {}, 502),
       new ServerFailure('The service is unavailable right now. Please try again later.'),
     ],
+    [
+      'the client’s words for the framework’s own failure page, whose "error" is the status line',
+      () => answerGet(CHAT, { status: 500, error: 'Internal Server Error' }, 500),
+      new ServerFailure('The service is unavailable right now. Please try again later.'),
+    ],
     ['an answer that is a list', () => answerGet(CHAT, [{ role: 'user' }]), new ServerFailure('Unexpected response type: list')],
     ['a lost connection', () => server.use(http.get(CHAT, () => HttpResponse.error())), new NetworkFailure('Network error')],
   ])('fails with %s', async (_case, arrange, failure) => {

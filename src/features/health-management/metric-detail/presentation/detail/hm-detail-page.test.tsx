@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
+import { articleScenarios } from '@mocks/handlers/articles';
 import type { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
 import {
   getHealthDataEntriesUsecaseKey,
@@ -115,6 +116,19 @@ describe('HMDetailPage', () => {
     expect(entryCalls.map(({ params }) => params.page)).toEqual([1, 1]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('5.6')).toBeTruthy();
+  });
+
+  it('says in place of the articles why they did not load, and shows them once "Retry" brings them', async () => {
+    articleScenarios.fails(500);
+    await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry({ healthDataType: 'blood_pressure_systolic', value: 128, value2: 84 })])));
+    const articles = () => screen.getByRole('region', { name: 'About Blood Pressure' });
+    expect(within(articles()).getByRole('alert')).toBeTruthy();
+    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('128/84')).toBeTruthy();
+
+    articleScenarios.data();
+    await tap(within(articles()).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(articles()).getAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(within(articles()).queryByRole('alert')).toBeNull();
   });
 
   it('keeps the loaded entries when a later page fails, and asks for that page again on the next scroll', async () => {

@@ -150,15 +150,25 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
               )}
             </section>
           )}
-          {state.articles.length > 0 && <MetricArticles title={config.title} articles={state.articles} />}
+          {(state.articles.length > 0 || state.articlesFailure !== null) && (
+            <MetricArticles title={config.title} articles={state.articles} failure={state.articlesFailure} onRetry={() => void cubit.loadArticles()} />
+          )}
         </div>
       )}
     </>
   );
 }
 
-/** Articles about the metric in a row, each opening in the host, with a link to all articles. */
-function MetricArticles({ title, articles }: { readonly title: string; readonly articles: readonly HealthTip[] }) {
+interface MetricArticlesProps {
+  readonly title: string;
+  readonly articles: readonly HealthTip[];
+  /** Why the articles did not load, said in place of the row with a retry. */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
+}
+
+/** Articles about the metric in a row, each opening in the host, with a link to all articles; or why they did not load. */
+function MetricArticles({ title, articles, failure, onRetry }: MetricArticlesProps) {
   const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const { common_exploreMore } = useL10n();
@@ -171,13 +181,17 @@ function MetricArticles({ title, articles }: { readonly title: string; readonly 
           {common_exploreMore}
         </button>
       </div>
-      <ul className="hm-detail__article-list">
-        {articles.map((article) => (
-          <li key={article.id} className="hm-detail__article">
-            <ArticleCard tip={article} onTap={() => void openArticleDetail(article.id, article.chatCategoryId).catch(ignore)} />
-          </li>
-        ))}
-      </ul>
+      {failure !== null ? (
+        <HMErrorView message={failure} onRetry={onRetry} />
+      ) : (
+        <ul className="hm-detail__article-list">
+          {articles.map((article) => (
+            <li key={article.id} className="hm-detail__article">
+              <ArticleCard tip={article} onTap={() => void openArticleDetail(article.id, article.chatCategoryId).catch(ignore)} />
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

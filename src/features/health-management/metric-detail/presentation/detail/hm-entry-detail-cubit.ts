@@ -1,4 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
@@ -31,21 +34,23 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
       this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(type).title, signal })),
     ]);
     if (page === null || articles === null) return;
-    const shownArticles = articles.fold(
-      (failure) => {
-        debugLog(`[HMEntryDetailCubit] articles error (non-fatal): ${failure.reason}`);
-        return [];
-      },
-      (tips) => tips,
-    );
+    const shown = articlesShown(articles);
     page.fold(
       (failure) => {
         debugLog(`[HMEntryDetailCubit] load error: ${failure.reason}`);
-        this.emit(new HMEntryDetailState({ type, articles: shownArticles, error: failure.reason }));
+        this.emit(new HMEntryDetailState({ type, ...shown, error: failure.reason }));
       },
-      ({ entries, latestEntry, currentPage, totalPage }) =>
-        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles: shownArticles })),
+      ({ entries, latestEntry, currentPage, totalPage }) => this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, ...shown })),
     );
+  }
+
+  /** Asks for the metric's articles again, after they failed, keeping the entries shown. */
+  async loadArticles(): Promise<void> {
+    this.emit(this.state.copyWith({ articlesFailure: null }));
+    const articles = await this.latest(ARTICLES, (signal) =>
+      this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(this.state.type).title, signal }),
+    );
+    if (articles !== null) this.emit(this.state.copyWith(articlesShown(articles)));
   }
 
   /** Loads the page after the last one, when there is one and no load is running. */
@@ -75,22 +80,38 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
   /** Shows another metric key on the page (the glucose switch), keeping the articles and the reference view. */
   async switchType(type: string): Promise<void> {
     if (type === this.state.type) return;
-    const { articles, isDiabeticView } = this.state;
-    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, articles, isDiabeticView }));
+    const { articles, articlesFailure, isDiabeticView } = this.state;
+    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, articles, articlesFailure, isDiabeticView }));
     const page = await this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal }));
     page?.fold(
       (failure) => {
         debugLog(`[HMEntryDetailCubit] switchType error: ${failure.reason}`);
-        this.emit(new HMEntryDetailState({ type, articles, isDiabeticView, error: failure.reason }));
+        this.emit(new HMEntryDetailState({ type, articles, articlesFailure, isDiabeticView, error: failure.reason }));
       },
       ({ entries, latestEntry, currentPage, totalPage }) =>
-        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles, isDiabeticView })),
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles, articlesFailure, isDiabeticView })),
     );
   }
 
   switchClassification(isDiabeticView: boolean): void {
     if (isDiabeticView !== this.state.isDiabeticView) this.emit(this.state.copyWith({ isDiabeticView }));
   }
+}
+
+interface ShownArticles {
+  readonly articles: readonly HealthTip[];
+  readonly articlesFailure: string | null;
+}
+
+/** The articles an answer brings, or none with why they did not load. */
+function articlesShown(articles: Either<Failure, readonly HealthTip[]>): ShownArticles {
+  return articles.fold<ShownArticles>(
+    (failure) => {
+      debugLog(`[HMEntryDetailCubit] articles error (non-fatal): ${failure.reason}`);
+      return { articles: [], articlesFailure: failure.reason };
+    },
+    (tips) => ({ articles: tips, articlesFailure: null }),
+  );
 }
 
 export const hmEntryDetailCubitKey = new ServiceKey<HMEntryDetailCubit>('HMEntryDetailCubit');

@@ -46,6 +46,22 @@ describe('KinetBmiCubit', () => {
     expect(loggedLines()).toContain('BMI articles failed: No articles');
   });
 
+  it('says why the articles did not load when it holds none, until they are asked for again', async () => {
+    const { cubit, summaryCalls, articleCalls } = holder();
+    const loading = cubit.load();
+    const summary = bmiSummary();
+    summaryCalls[0]!.answer(right(summary));
+    articleCalls[0]!.answer(failed('No articles'));
+    await loading;
+    expect(cubit.state).toMatchObject({ summary, error: null, articles: [], articlesFailure: 'No articles' });
+
+    const again = cubit.loadArticles();
+    expect(cubit.state.articlesFailure).toBeNull();
+    articleCalls[1]!.answer(right([bmiArticle]));
+    await again;
+    expect(cubit.state).toMatchObject({ summary, articles: [bmiArticle], articlesFailure: null });
+  });
+
   it('leaves the articles as they were on an empty list', async () => {
     const { cubit, summaryCalls, articleCalls } = holder();
     const done = cubit.load();

@@ -138,15 +138,18 @@ describe('KinetBmiDetailPage', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('hides the articles when they fail, and leaves out records without a BMI', async () => {
-    await openPage(
+  it('says in place of the articles why they failed, with a Retry that asks again, and leaves out records without a BMI', async () => {
+    const { sources } = await openPage(
       fakeBmiSources(
         () => right(bmiSummary({ summary: [{ id: 2, date: '2025-07-20', bmi: 0 }] })),
         () => failed('No articles'),
       ),
     );
     await screen.findByText('22.9');
-    expect(screen.queryByText('About BMI')).toBeNull();
+    const articles = screen.getByRole('region', { name: 'About BMI' });
+    expect(within(articles).getByText('No articles')).toBeTruthy();
+    await act(async () => fireEvent.click(within(articles).getByRole('button', { name: 'Retry' })));
+    expect(sources.articleCalls).toHaveLength(2);
     expect(screen.queryByRole('region', { name: 'Historical Data' })).toBeNull();
   });
 });

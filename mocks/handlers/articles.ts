@@ -12,18 +12,22 @@ import {
 
 const wholeNumberOrNull = (text: string | null): number | null => (text === null || text === '' ? null : Number(text));
 
-/** The named days of the articles backend. */
-export const articleScenarios = createBackendScenarios();
+/** The named days of the articles backend; on `categoriesFail` the article categories alone fail (500), the rest as on `data`. */
+export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail'] });
+
+/** The framework's own failure page, as the backend answers a request it could not serve. */
+const serverError = () => HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
 
 const noArticles = (extra: object = {}) => ({ health_tips: [], metadata: { page: 1, per_page: 10, total_page: 1, total: 0 }, ...extra });
 
 // The fixed paths come before "/api/health_tips/:id", which would match them too.
 export const articleHandlers: RequestHandler[] = [
-  http.get(
-    apiV2('/api/health_tips/categories'),
-    answerAs(articleScenarios, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), {
-      health_tip_categories: [],
-    }),
+  http.get(apiV2('/api/health_tips/categories'), (info) =>
+    articleScenarios.fixtureDay === 'categoriesFail'
+      ? serverError()
+      : answerAs(articleScenarios, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), {
+          health_tip_categories: [],
+        })(info),
   ),
   http.get(
     apiV2('/api/health_tips/search'),

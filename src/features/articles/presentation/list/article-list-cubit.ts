@@ -31,6 +31,16 @@ export class ArticleListCubit extends CancellableRequests<ArticleListState> {
     return this.loadFirstPage(null);
   }
 
+  /** The categories again after they failed, the articles shown staying as they are. */
+  async retryCategories(): Promise<void> {
+    this.emit(this.state.copyWith({ categoriesFailure: null, error: this.state.error }));
+    const result = await this.latest('categories', (signal) => this.getHealthTipCategories.call(new NoParams(signal)));
+    result?.fold(
+      (failure) => this.emit(this.state.copyWith({ categoriesFailure: failure.reason, error: this.state.error })),
+      (categories) => this.emit(this.state.copyWith({ categories: withAllCategoriesPrefix(categories), error: this.state.error })),
+    );
+  }
+
   private async loadFirstPage(initialCategoryId: number | null): Promise<void> {
     if (this.state.isInitialLoading) return;
     this.emit(this.state.copyWith({ isInitialLoading: true, ...(initialCategoryId === null ? {} : { chatCategoryId: initialCategoryId }) }));
@@ -45,13 +55,15 @@ export class ArticleListCubit extends CancellableRequests<ArticleListState> {
       error = failure.reason;
       return this.state.categories;
     }, withAllCategoriesPrefix);
+    const categoriesFailure = loadedCategories.length === 0 ? error : null;
     indexResult.fold(
-      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, categories: loadedCategories, error: error ?? failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, categories: loadedCategories, categoriesFailure, error: error ?? failure.reason })),
       (page) =>
         this.emit(
           this.state.copyWith({
             isInitialLoading: false,
             categories: loadedCategories,
+            categoriesFailure,
             featured: page.featured,
             latest: page.latest,
             keywords: page.keywords,

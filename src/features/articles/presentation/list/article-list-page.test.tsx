@@ -27,6 +27,19 @@ describe('the articles home', () => {
     expect(events().map((event) => event.eventName)).toContain('custom__article_main');
   });
 
+  it('says in place of the categories why they did not load, beside the articles, and shows them once "Retry" brings them', async () => {
+    articleScenarios.categoriesFail();
+    await openHome();
+    const latest = await screen.findByRole('region', { name: 'Latest Articles' });
+    expect(within(latest).getAllByRole('button')).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: /All Categories/ })).toBeNull();
+
+    articleScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /All Categories/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('shows only the articles of the category the route names', async () => {
     await openHome(4);
     const latest = await screen.findByRole('region', { name: 'Latest Articles' });

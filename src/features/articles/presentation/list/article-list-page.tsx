@@ -81,7 +81,17 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
         <h1 className="article-list-header__title">{t.articleList_title}</h1>
         <SearchField value={query} onChanged={setQuery} onSubmitted={search} height={40} />
         <h2 className="article-heading">{t.articleList_exploreByCategory}</h2>
-        <ArticleCategoryStrip categories={state.categories} onCategory={onCategory} loading={state.isInitialLoading} />
+        <ArticleCategoryStrip
+          categories={state.categories}
+          onCategory={onCategory}
+          loading={state.isInitialLoading}
+          failure={
+            // A page that loaded nothing says its one failure below, and its Retry brings the categories too.
+            state.categoriesFailure === null || state.isEmpty
+              ? null
+              : { message: state.categoriesFailure, retryLabel: common.common_retry, onRetry: () => void cubit.retryCategories() }
+          }
+        />
       </header>
       <div className="article-page__scroller" ref={scroller} onScroll={onScroll} {...(state.isInitialLoading ? {} : pullToRefresh.handlers)}>
         {state.isInitialLoading ? (

@@ -8,6 +8,8 @@ export interface ArticleListStateFields {
   readonly isRefreshing: boolean;
   /** The categories of the strip, the all-categories entry first. */
   readonly categories: readonly HealthTipCategory[];
+  /** Why the categories did not load, said in place of the strip with a retry; null while they load or once they came. */
+  readonly categoriesFailure: string | null;
   readonly featured: readonly HealthTip[];
   /** The latest articles of every page loaded so far, in page order. */
   readonly latest: readonly HealthTip[];
@@ -25,6 +27,7 @@ const INITIAL: ArticleListStateFields = {
   isLoadingMore: false,
   isRefreshing: false,
   categories: [],
+  categoriesFailure: null,
   featured: [],
   latest: [],
   keywords: [],
@@ -40,6 +43,7 @@ export class ArticleListState extends BaseCubitState implements ArticleListState
   declare readonly isLoadingMore: boolean;
   declare readonly isRefreshing: boolean;
   declare readonly categories: readonly HealthTipCategory[];
+  declare readonly categoriesFailure: string | null;
   declare readonly featured: readonly HealthTip[];
   declare readonly latest: readonly HealthTip[];
   declare readonly keywords: readonly string[];

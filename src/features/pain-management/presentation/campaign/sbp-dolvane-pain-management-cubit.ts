@@ -48,8 +48,9 @@ export class SBPDolvanePainManagementCubit extends CancellableRequests<SBPDolvan
     if (result === null) return;
     this.emit(
       result.fold(
-        (failure) => this.state.copyWith({ isLoadingHealthTips: false, error: failure.reason }),
-        (tips) => this.state.copyWith({ isLoadingHealthTips: false, healthTips: tips }),
+        (failure) => this.state.copyWith({ isLoadingHealthTips: false, healthTipsFailure: failure.reason, error: failure.reason }),
+        // Articles that came clear the failure before them, which a copy keeps.
+        (tips) => new SBPDolvanePainManagementState({ ...this.state.copyWith({ isLoadingHealthTips: false, healthTips: tips }), healthTipsFailure: null }),
       ),
     );
   }

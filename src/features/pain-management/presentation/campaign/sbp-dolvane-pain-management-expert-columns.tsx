@@ -2,6 +2,7 @@ import type { PainManagementTexts } from '@/features/pain-management/texts/en/pa
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ExploreMoreTextButton } from '@/shared/presentation/kit/buttons/explore-more-text-button';
 import { ExpertColumnCard } from '@/shared/presentation/kit/cards/expert-column-card';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 
 const PLACEHOLDER_COUNT = 3;
 
@@ -9,13 +10,26 @@ export interface SBPDolvanePainManagementExpertColumnsProps {
   readonly texts: PainManagementTexts;
   readonly articles: readonly HealthTip[];
   readonly isLoading: boolean;
+  /** Why the articles did not load, said in place of the strip with "Retry". */
+  readonly failure: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
   readonly onExploreMore: () => void;
   readonly onArticleTap: (article: HealthTip) => void;
 }
 
-/** The expert articles in a strip that scrolls sideways: three still placeholders while they load, nothing at all without articles. */
-export function SBPDolvanePainManagementExpertColumns({ texts, articles, isLoading, onExploreMore, onArticleTap }: SBPDolvanePainManagementExpertColumnsProps) {
-  if (!isLoading && articles.length === 0) return null;
+/**
+ * The expert articles in a strip that scrolls sideways: three still placeholders while they load,
+ * why they did not load in place of the strip, nothing at all without articles.
+ */
+export function SBPDolvanePainManagementExpertColumns({
+  texts,
+  articles,
+  isLoading,
+  failure,
+  onExploreMore,
+  onArticleTap,
+}: SBPDolvanePainManagementExpertColumnsProps) {
+  const failed = !isLoading && articles.length === 0 && failure !== null;
+  if (!isLoading && articles.length === 0 && !failed) return null;
   const title = texts.sbpDolvane_expertColumnsTitle;
   return (
     <section className="sbp-dolvane-experts" aria-label={title}>
@@ -23,7 +37,9 @@ export function SBPDolvanePainManagementExpertColumns({ texts, articles, isLoadi
         <h2 className="sbp-dolvane-experts__title">{title}</h2>
         <ExploreMoreTextButton label={texts.sbpDolvane_exploreMore} onTap={onExploreMore} />
       </div>
-      {isLoading ? (
+      {failed ? (
+        <EmptyState message={failure.message} messageSize={14} actionLabel={failure.retryLabel} onAction={failure.onRetry} />
+      ) : isLoading ? (
         <div className="sbp-dolvane-experts__strip" aria-busy="true">
           {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
             <span key={index} className="sbp-dolvane-experts__item sbp-dolvane-experts__placeholder" />

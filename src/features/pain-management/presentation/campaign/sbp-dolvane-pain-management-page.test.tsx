@@ -58,6 +58,16 @@ describe('the campaign page', () => {
     expect(screen.getByRole('region', { name: 'Pain Profile Assessment' })).toBeTruthy();
   });
 
+  it('says in place of the expert articles why they did not load, and shows them once "Retry" brings them', async () => {
+    const articles = [new HealthTip({ id: 31, title: 'Easing back pain', imageUrl: '', author: 'Dr Lim', chatCategoryId: 4, readingTime: 3 })];
+    await renderCampaignPage({ articles, articlesFailFirst: 'The service is unavailable right now.' });
+    const experts = await screen.findByRole('region', { name: 'Expert Columns' });
+    expect(within(experts).getByText('The service is unavailable right now.')).toBeTruthy();
+    fireEvent.click(within(experts).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /Easing back pain/ })).toBeTruthy();
+    expect(screen.queryByText('The service is unavailable right now.')).toBeNull();
+  });
+
   it('sends the landing consults to the pain-management teleconsultation and logs each', async () => {
     const { host, events } = await renderCampaignPage();
     fireEvent.click(screen.getAllByRole('button', { name: 'Consult an Expert' }).at(-1)!);

@@ -8,6 +8,8 @@ export interface SBPDolvanePainManagementFields {
   /** The expert articles. */
   readonly healthTips: readonly HealthTip[];
   readonly isLoadingHealthTips: boolean;
+  /** Why the expert articles did not load, kept until they load; said in their place with a retry. */
+  readonly healthTipsFailure: string | null;
   readonly latestPainAssessment: AssessmentResult | null;
   readonly latestGoutAssessment: AssessmentResult | null;
   readonly isLoadingLatestAssessments: boolean;
@@ -19,6 +21,7 @@ const INITIAL: SBPDolvanePainManagementFields = {
   selectedTab: SBPDolvanePainManagementTab.lbp,
   healthTips: [],
   isLoadingHealthTips: false,
+  healthTipsFailure: null,
   latestPainAssessment: null,
   latestGoutAssessment: null,
   isLoadingLatestAssessments: false,
@@ -33,6 +36,7 @@ export class SBPDolvanePainManagementState extends IdentityObject implements SBP
   declare readonly selectedTab: SBPDolvanePainManagementTab;
   declare readonly healthTips: readonly HealthTip[];
   declare readonly isLoadingHealthTips: boolean;
+  declare readonly healthTipsFailure: string | null;
   declare readonly latestPainAssessment: AssessmentResult | null;
   declare readonly latestGoutAssessment: AssessmentResult | null;
   declare readonly isLoadingLatestAssessments: boolean;

@@ -4,6 +4,8 @@ import type { DailyMealList } from '@/features/food-log/shared/domain/entities/m
 import { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldAnswer } from '@/test/held-answer';
+import { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
+import type { FoodLogHomeCubit } from './food-log-home-cubit';
 import { FoodLogHomeState } from './food-log-home-state';
 import { dayList, emptyDayList, fails, standInHomeCubit, standInHomeUsecases, waterRecord, type StandInHomeUsecases } from './food-log-home.test-support';
 
@@ -72,7 +74,7 @@ describe('the home holder applying a day', () => {
   it.each([
     ['meals and water fail', ['meals down', 'water down', null], 'meals down', null],
     ['only the water fails', [null, 'water down', null], null, 'water down'],
-    ['only the banners fail', [null, null, 'banners down'], null, 'banners down'],
+    ['only the banners fail, which say so in their own place', [null, null, 'banners down'], null, null],
   ])(
     'shows in place of the day why its meals did not load, and reports any other first failure, when %s',
     async (_case, [meals, water, banners], dayFailure, error) => {
@@ -86,6 +88,20 @@ describe('the home holder applying a day', () => {
       expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
     },
   );
+
+  it.each<[string, (usecases: StandInHomeUsecases) => void, (cubit: FoodLogHomeCubit) => Promise<void>, keyof FoodLogHomeState]>([
+    ['banners', (usecases) => usecases.getHomeBanners.call.mockResolvedValueOnce(fails('part down')), (cubit) => cubit.loadBanners(), 'bannersFailure'],
+    ['month’s dots', (usecases) => usecases.getMonthActivity.call.mockResolvedValueOnce(fails('part down')), (cubit) => cubit.loadMonth(), 'monthFailure'],
+  ])('keeps why the %s did not load, with no dialog, until they are asked for again', async (_part, failOnce, askAgain, failureField) => {
+    const usecases = standInHomeUsecases();
+    failOnce(usecases);
+    const { cubit } = standInHomeCubit(usecases);
+    await cubit.load();
+    expect([cubit.state[failureField], cubit.state.error, cubit.state.dayFailure]).toEqual(['part down', null, null]);
+    await askAgain(cubit);
+    expect(cubit.state[failureField]).toBeNull();
+    expect([cubit.state.banners.length, cubit.state.monthActivity === MealActivityMonth.empty]).toEqual([1, false]);
+  });
 
   it('loads the day again on retry, with the banners that did not come', async () => {
     const usecases = standInHomeUsecases();

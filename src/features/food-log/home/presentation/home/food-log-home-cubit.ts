@@ -43,6 +43,8 @@ const appEnvironment: FoodLogHomeEnvironment = {
 
 /** Every load of a day runs under this key: a newer one cancels it, so only the latest is applied. */
 const DAY = 'day';
+const BANNERS = 'banners';
+const MONTH = 'month';
 
 interface DayLoad {
   readonly water: boolean;
@@ -88,6 +90,27 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
   /** Loads the selected day again after it failed to load, with the banners when none came. */
   retry(): Promise<void> {
     return this.loadDay(this.state.selectedDate, { water: true, banners: this.state.banners.length === 0, month: true });
+  }
+
+  /** Asks for the banners again after they failed. */
+  async loadBanners(): Promise<void> {
+    this.emit(this.state.copyWith({ bannersFailure: null }));
+    const result = await this.latest(BANNERS, (signal) => this.usecases.getHomeBanners.call(new NoParams(signal)));
+    result?.fold(
+      (failure) => this.emit(this.state.copyWith({ bannersFailure: failure.reason })),
+      (banners) => this.emit(this.state.copyWith({ banners })),
+    );
+  }
+
+  /** Asks for the selected month's dots again after they failed. */
+  async loadMonth(): Promise<void> {
+    const day = this.state.selectedDate;
+    this.emit(this.state.copyWith({ monthFailure: null }));
+    const result = await this.latest(MONTH, (signal) => this.usecases.getMonthActivity.call({ month: day.getMonth() + 1, year: day.getFullYear(), signal }));
+    result?.fold(
+      (failure) => this.emit(this.state.copyWith({ monthFailure: failure.reason })),
+      (monthActivity) => this.emit(this.state.copyWith({ monthActivity })),
+    );
   }
 
   /** Selects a day and loads it; the banners are not reloaded. */
@@ -151,9 +174,24 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
             );
       const meals = valueOf(mealsResult);
       const water = valueOf(waterResult);
-      const banners: readonly FoodLogBanner[] | null = bannersResult === null ? null : (valueOf(bannersResult) ?? []);
-      const month: MealActivityMonth | null = valueOf(monthResult);
-      return { meals, water, banners, month, error: reasons[0] ?? null };
+      // The banners and the month's dots say their own failure in place, never in the load's dialog.
+      const bannersFailure = bannersResult?.isLeft() ? bannersResult.value.reason : null;
+      const banners: readonly FoodLogBanner[] | null =
+        bannersResult === null
+          ? null
+          : bannersResult.fold(
+              () => [],
+              (value) => value,
+            );
+      const monthFailure = monthResult?.isLeft() ? monthResult.value.reason : null;
+      const month: MealActivityMonth | null =
+        monthResult === null
+          ? null
+          : monthResult.fold(
+              () => null,
+              (value) => value,
+            );
+      return { meals, water, banners, month, bannersFailure, monthFailure, error: reasons[0] ?? null };
     });
     if (fetched === null) return;
     const changes = appliedDay(fetched, this.heldDay === apiDate);
@@ -166,7 +204,14 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
         : fetched.water === null
           ? { isWaterKnown: false }
           : { waterCount: glassesOf(fetched.water.servingSize), isWaterKnown: true };
-    this.emit(this.state.copyWith({ ...changes, ...waterChanges, ...(fetched.banners === null ? {} : { banners: fetched.banners }) }));
+    this.emit(
+      this.state.copyWith({
+        ...changes,
+        ...waterChanges,
+        ...(fetched.banners === null ? {} : { banners: fetched.banners, bannersFailure: fetched.bannersFailure }),
+        ...(needsMonth ? { monthFailure: fetched.monthFailure } : {}),
+      }),
+    );
   }
 
   private queueWater(step: WaterStep): void {

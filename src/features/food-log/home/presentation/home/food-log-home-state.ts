@@ -24,6 +24,10 @@ export interface FoodLogHomeFields {
   readonly isWaterKnown: boolean;
   readonly monthActivity: MealActivityMonth;
   readonly banners: readonly FoodLogBanner[];
+  /** Why the banners did not load, said in their place with "Retry"; null once they came. */
+  readonly bannersFailure: string | null;
+  /** Why the month's dots did not load, said under the date strip with "Retry"; null once they came. */
+  readonly monthFailure: string | null;
   /** The sections folded or unfolded by the user; a section without an entry is open. */
   readonly expanded: ReadonlyMap<MealType, boolean>;
   readonly macroSummary: MacroSummary | null;
@@ -44,6 +48,8 @@ const initialFields = (): FoodLogHomeFields => ({
   isWaterKnown: false,
   monthActivity: MealActivityMonth.empty,
   banners: [],
+  bannersFailure: null,
+  monthFailure: null,
   expanded: new Map(),
   macroSummary: null,
   disableUploadGallery: false,
@@ -68,6 +74,8 @@ export class FoodLogHomeState extends BaseCubitState implements FoodLogHomeField
   declare readonly isWaterKnown: boolean;
   declare readonly monthActivity: MealActivityMonth;
   declare readonly banners: readonly FoodLogBanner[];
+  declare readonly bannersFailure: string | null;
+  declare readonly monthFailure: string | null;
   declare readonly expanded: ReadonlyMap<MealType, boolean>;
   declare readonly macroSummary: MacroSummary | null;
   declare readonly disableUploadGallery: boolean;

@@ -4,7 +4,7 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogDayScenarios, foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
+import { foodLogBannerScenarios, foodLogDayScenarios, foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
 import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldValue } from '@/test/held-answer';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
@@ -118,6 +118,17 @@ describe('the home tab', () => {
     foodLogDayScenarios.data();
     fireEvent.click(retry);
     expect(await screen.findByText('Banana')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('says in place of the banners why they did not load, without a dialog, and "Retry" brings them', async () => {
+    foodLogBannerScenarios.fails(500);
+    await showHomeTab();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: /rainbow/ })).toBeNull();
+    foodLogBannerScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /rainbow/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 

@@ -4,7 +4,9 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { addMealButtonKey } from '../../../shared/presentation/area-slots/add-meal-button-slot';
@@ -32,6 +34,7 @@ export function FoodLogHomeTab({ onBack }: FoodLogTabProps) {
 function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; readonly onBack: () => void }) {
   const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
+  const common = useL10n();
   const state = useCubitState(cubit);
   // The photo-log area's button, looked up once; read as a member so that it is never taken for a component made here.
   const slot = { AddMealButton: useService(addMealButtonKey), PersonalisationIntroGate: useService(personalisationIntroGateKey) };
@@ -43,13 +46,20 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
         <FoodLogNavHeader title={t.foodLog_title} onBack={onBack} topPadding={topPadding} shrinkOffset={shrinkOffset} />
         <div className="fl-home-tab__content">
           <HomeDateStrip selectedDate={state.selectedDate} monthActivity={state.monthActivity} onSelect={(date) => void cubit.selectDate(date)} />
+          {state.monthFailure !== null && (
+            <EmptyState message={state.monthFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.loadMonth()} />
+          )}
           {state.dayFailure === null ? (
             <CaloriesAndMealsCard cubit={cubit} state={state} />
           ) : (
             <DayFailureCard reason={state.dayFailure} onRetry={() => void cubit.retry()} />
           )}
           <WaterIntakeCard count={state.knownWaterCount} onAdd={() => cubit.addWater()} onRemove={() => cubit.removeWater()} />
-          <HomeBannerCarousel banners={state.banners} onTap={guardTap(openBanner)} />
+          {state.banners.length === 0 && state.bannersFailure !== null ? (
+            <EmptyState message={state.bannersFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.loadBanners()} />
+          ) : (
+            <HomeBannerCarousel banners={state.banners} onTap={guardTap(openBanner)} />
+          )}
           <div className="fl-home-tab__foot" />
         </div>
       </div>

@@ -41,16 +41,30 @@ export class FoodLogActivityCubit extends CancellableRequests<FoodLogActivitySta
   /** The award metadata, then the week of the chart's date, one after the other. */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const award = await this.tracked(AWARD, (signal) => this.usecases.getAwardMetadata.call(new NoParams(signal)));
     // Replaced by a newer load, which goes on from here.
-    if (award === null) {
+    if (!(await this.fetchAward())) {
       this.settleIfIdle();
       return;
     }
-    // A failed award call shows nothing: the figures loaded before stay.
-    if (award.isRight()) this.emit(this.state.copyWith({ awardMetadata: award.value }));
-    else this.emit(this.state.copyWith());
     await this.fetchWeek(this.state.chartDate);
+  }
+
+  /** The body figures again, after they failed. */
+  async loadAward(): Promise<void> {
+    this.emit(this.state.copyWith({ awardFailure: null, error: this.state.error }));
+    if (!(await this.fetchAward())) this.settleIfIdle();
+  }
+
+  /**
+   * A failed award call keeps the figures loaded before; without any, it says why in their place.
+   * Resolves false when a newer call replaced this one.
+   */
+  private async fetchAward(): Promise<boolean> {
+    const award = await this.tracked(AWARD, (signal) => this.usecases.getAwardMetadata.call(new NoParams(signal)));
+    if (award === null) return false;
+    if (award.isRight()) this.emit(this.state.copyWith({ awardMetadata: award.value, awardFailure: null }));
+    else this.emit(this.state.copyWith({ awardFailure: this.state.awardMetadata === null ? award.value.reason : null }));
+    return true;
   }
 
   /** Switches between week and year and loads the period now shown; the chart's date stays as it is. */

@@ -44,7 +44,11 @@ function ActivityContent({ cubit }: { readonly cubit: FoodLogActivityCubit }) {
   };
   return (
     <div className="fl-activity-tab__scroll" aria-busy={state.isLoading || undefined}>
-      <BodyMeasurementCard awardMetadata={state.awardMetadata} onTap={guardTap(() => openBmiDetail())} />
+      <BodyMeasurementCard
+        awardMetadata={state.awardMetadata}
+        failure={state.awardFailure === null ? null : { message: state.awardFailure, onRetry: () => void cubit.loadAward() }}
+        onTap={guardTap(() => openBmiDetail())}
+      />
       <FoodIntakeCard cubit={cubit} state={state} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { CommentAvatar } from './comment-avatar';
 import { UpDownArrowsIcon } from './comments-icons';
@@ -14,12 +15,22 @@ export interface CommentsPreviewProps {
   readonly previewComment: Comment | null;
   /** Runs once the sheet the preview opened is closed, so that the owner can reload the thread. */
   readonly onSheetClosed: () => void;
+  /** Why the thread did not load, said in place of the preview with "Retry". */
+  readonly failure?: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
 }
 
-/** The card under a meal that shows its comment count and latest comment, and opens the thread. */
-export function CommentsPreview({ mealId, commentCount, previewComment, onSheetClosed }: CommentsPreviewProps) {
+/** The card under a meal that shows its comment count and latest comment, and opens the thread; or why the thread did not load. */
+export function CommentsPreview({ mealId, commentCount, previewComment, onSheetClosed, failure = null }: CommentsPreviewProps) {
   const stack = useNavigator();
   const t = useTexts(foodLogTexts);
+  if (failure !== null) {
+    return (
+      <div className="fl-comments-preview">
+        <span className="fl-comments-preview__title">COMMENTS</span>
+        <EmptyState message={failure.message} messageSize={14} actionLabel={failure.retryLabel} onAction={failure.onRetry} />
+      </div>
+    );
+  }
   const open = async () => {
     await showCommentsSheet(stack, { mealId });
     onSheetClosed();

@@ -41,6 +41,20 @@ describe('FoodDetailCubit', () => {
     expect(cubit.state.commentCount).toBe(0);
   });
 
+  it('says why the thread did not load until one arrives, and keeps a thread held when a reload fails', async () => {
+    const { cubit, comments } = detailCubit();
+    comments.call.mockResolvedValueOnce(failure('The service is unavailable right now.'));
+    await cubit.load(meal, false);
+    expect([cubit.state.comments, cubit.state.commentsFailure]).toEqual([null, 'The service is unavailable right now.']);
+    const again = cubit.reloadComments();
+    expect(cubit.state.commentsFailure).toBeNull();
+    await again;
+    expect([cubit.state.comments, cubit.state.commentsFailure]).toEqual([thread, null]);
+    comments.call.mockResolvedValueOnce(failure('offline'));
+    await cubit.reloadComments();
+    expect([cubit.state.comments, cubit.state.commentsFailure]).toEqual([thread, null]);
+  });
+
   it('reloads the thread and the meal on a push in read mode, and nothing while editing', async () => {
     const { cubit, comments, mealDetail } = detailCubit();
     await cubit.load(meal, true);

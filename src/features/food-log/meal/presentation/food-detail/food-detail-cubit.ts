@@ -7,7 +7,7 @@ import { FoodDetailMode, FoodDetailState } from './food-detail-state';
 
 /**
  * The food detail page's holder: the meal shown, read or edit mode, and the meal's comment
- * thread. Reloads that fail leave the state as it was and show nothing.
+ * thread. Reloads that fail leave the state as it was; a thread that never loaded says why.
  */
 export class FoodDetailCubit extends CancellableRequests<FoodDetailState> {
   constructor(
@@ -32,8 +32,10 @@ export class FoodDetailCubit extends CancellableRequests<FoodDetailState> {
 
   async reloadComments(): Promise<void> {
     const mealId = this.state.meal.id;
+    if (this.state.commentsFailure !== null) this.emit(this.state.copyWith({ commentsFailure: null }));
     const result = await this.latest('comments', (signal) => this.getComments.call({ mealId, signal }));
     if (result?.isRight()) this.emit(this.state.copyWith({ comments: result.value }));
+    else if (result?.isLeft() && this.state.comments === null) this.emit(this.state.copyWith({ commentsFailure: result.value.reason }));
   }
 
   /** A new comment arrived: in read mode the thread and the meal reload together; an edit in progress is left alone. */

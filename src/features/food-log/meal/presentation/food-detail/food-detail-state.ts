@@ -22,6 +22,8 @@ export interface FoodDetailFields {
   readonly mode: FoodDetailMode;
   /** The meal's thread; null until it was first loaded. */
   readonly comments: readonly Comment[] | null;
+  /** Why the thread did not load while none is held, said in place of it with "Retry". */
+  readonly commentsFailure: string | null;
 }
 
 /** What the food detail page shows: the meal, the mode, and the comment thread once loaded. */
@@ -29,16 +31,18 @@ export class FoodDetailState extends BaseCubitState implements FoodDetailFields 
   readonly meal: Meal;
   readonly mode: FoodDetailMode;
   readonly comments: readonly Comment[] | null;
+  readonly commentsFailure: string | null;
 
-  constructor({ meal = EMPTY_MEAL, mode = FoodDetailMode.read, comments = null }: Partial<FoodDetailFields> = {}) {
+  constructor({ meal = EMPTY_MEAL, mode = FoodDetailMode.read, comments = null, commentsFailure = null }: Partial<FoodDetailFields> = {}) {
     super();
     this.meal = meal;
     this.mode = mode;
     this.comments = comments;
+    this.commentsFailure = commentsFailure;
   }
 
   copyWith(changes: Partial<FoodDetailFields>): FoodDetailState {
-    return new FoodDetailState({ meal: this.meal, mode: this.mode, comments: this.comments, ...changes });
+    return new FoodDetailState({ meal: this.meal, mode: this.mode, comments: this.comments, commentsFailure: this.commentsFailure, ...changes });
   }
 
   /** The thread's last comment, once a non-empty thread has loaded. */

@@ -153,15 +153,23 @@ export class ChallengeHomeCubit extends CancellableRequests<ChallengeHomeState> 
     );
   }
 
+  /** The banner again, after it failed; the lists stay as they are. */
+  retryBanner(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoadingBanner: true, bannerFailure: null }));
+    return this.fetchBanner(this.round);
+  }
+
+  /** A failed banner keeps the one held; without one, it says why in its place. */
   private async fetchBanner(round: number): Promise<void> {
     const result = await this.latest(BANNER, (signal) => this.getChallengeBanner.call(new NoParams(signal)));
     if (result === null || round !== this.round) return;
     result.fold(
       (failure) => {
         debugLog(`[ChallengeHomeCubit] Banner failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoadingBanner: false }));
+        const bannerFailure = this.state.bannerImages.length === 0 ? failure.reason : null;
+        this.emit(this.state.copyWith({ isLoadingBanner: false, bannerFailure }));
       },
-      (bannerImages) => this.emit(this.state.copyWith({ isLoadingBanner: false, bannerImages })),
+      (bannerImages) => this.emit(this.state.copyWith({ isLoadingBanner: false, bannerImages, bannerFailure: null })),
     );
   }
 }

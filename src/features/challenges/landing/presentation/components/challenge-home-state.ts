@@ -13,6 +13,8 @@ export interface ChallengeHomeStateFields {
   readonly activity: ChallengeActivity | null;
   readonly bannerImages: readonly ChallengeBannerImage[];
   readonly isLoadingBanner: boolean;
+  /** Why the banner did not load while none is held, said in its place with "Retry". */
+  readonly bannerFailure: string | null;
   readonly publicChallenges: readonly Challenge[];
   /** The last page loaded, counted from 1. */
   readonly publicPage: number;
@@ -53,6 +55,7 @@ const INITIAL: ChallengeHomeStateFields = {
   activity: null,
   bannerImages: [],
   isLoadingBanner: false,
+  bannerFailure: null,
   publicChallenges: [],
   publicPage: 1,
   publicPerPage: 0,
@@ -78,6 +81,7 @@ export class ChallengeHomeState extends IdentityObject implements ChallengeHomeS
   declare readonly activity: ChallengeActivity | null;
   declare readonly bannerImages: readonly ChallengeBannerImage[];
   declare readonly isLoadingBanner: boolean;
+  declare readonly bannerFailure: string | null;
   declare readonly publicChallenges: readonly Challenge[];
   declare readonly publicPage: number;
   declare readonly publicPerPage: number;

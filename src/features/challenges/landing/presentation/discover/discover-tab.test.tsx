@@ -132,6 +132,19 @@ describe('the discover tab lists', () => {
     expect(within(exclusive).getByText("New challenges will appear here once they're available.")).toBeTruthy();
   });
 
+  it('says in place of the banner why it did not load, beside the lists, and "Retry" brings it', async () => {
+    const { banners, answerPublic } = await openTab();
+    await answerPublic(0, listingPage([1, 2], false));
+    await act(() => banners[0]!.answer(left(new ServerFailure('The service is unavailable right now.'))));
+    expect(screen.getByRole('alert').textContent).toContain('The service is unavailable right now.');
+    expect(within(rowOf('Public challenges')).getAllByRole('button')).toHaveLength(2);
+
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    await act(() => banners[1]!.answer(right([bannerImage({ image_url: 'https://cdn.example/banner.png' })])));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(banners).toHaveLength(2);
+  });
+
   it('never shows the exclusive list to a user without employer, not even empty', async () => {
     const { answerPublic } = await openTab();
     await answerPublic(0, listingPage([], false));

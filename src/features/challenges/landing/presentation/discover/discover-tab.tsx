@@ -4,6 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useChallengeHomeCubit } from '@/features/challenges/landing/presentation/components/challenge-home-cubit-context';
 import { ChallengeSection } from '@/features/challenges/landing/presentation/components/challenge-section';
 import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/discover/challenge-banner-carousel-skeleton';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
@@ -51,6 +52,10 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
       {state.isLoadingBanner && state.bannerImages.length === 0 ? (
         <div className="ch-discover__banner">
           <ChallengeBannerCarouselSkeleton />
+        </div>
+      ) : state.bannerImages.length === 0 && state.bannerFailure !== null ? (
+        <div className="ch-discover__banner">
+          <ChallengeLoadError message={state.bannerFailure} onRetry={() => void cubit.retryBanner()} />
         </div>
       ) : (
         state.bannerImages.length > 0 && (

@@ -271,10 +271,14 @@ describe('the multi-checkpoint progress tab', () => {
     expect(screen.queryByText('Offline')).toBeNull();
   });
 
-  it('shows only the prompt after a first failed load', async () => {
-    await showTab([], (endpoints) => (endpoints.regions = () => fails('Offline')));
-    expect(screen.getByText('Select map to start your journey!')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+  it('says why a first load failed in place of the regions, never as the prompt to choose one, and "Retry" loads them', async () => {
+    const { endpoints } = await showTab([], (stub) => (stub.regions = () => fails('Offline')));
+    expect(screen.getByRole('alert').textContent).toContain('Offline');
+    expect(screen.queryByText('Select map to start your journey!')).toBeNull();
+    endpoints.regions = () => ok([region(1), region(2)]);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Select map to start your journey!')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('goes back to the regions from a trail, and when the selected region is gone from a new list', async () => {

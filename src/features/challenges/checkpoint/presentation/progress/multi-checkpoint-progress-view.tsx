@@ -1,4 +1,5 @@
 import { MultiCheckpointRegionTrail } from '@/features/challenges/checkpoint/presentation/trail/multi-checkpoint-region-trail';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -10,12 +11,12 @@ import './multi-checkpoint-progress.css';
 
 /**
  * The progress tab of a multi-checkpoint challenge, on the challenge page's holder: a spinner
- * while the first regions load, the trail of the selected region, or else the strip of
- * regions. A reload keeps what it showed; a failed one shows nothing of its error.
+ * while the first regions load, why they did not load with "Retry", the trail of the selected
+ * region, or else the strip of regions. A reload keeps what it showed.
  */
 export function MultiCheckpointProgressView({ challenge }: { readonly challenge: Challenge }) {
   const cubit = useChallengeDetailCubit();
-  const { regions, isLoading, selectedRegionId } = useCheckpointRegionsView(cubit);
+  const { regions, isLoading, failure, selectedRegionId } = useCheckpointRegionsView(cubit);
   const eBib = useAppData().userData?.friendlyId ?? null;
   const common = useL10n();
   if (isLoading && regions.length === 0) {
@@ -25,6 +26,7 @@ export function MultiCheckpointProgressView({ challenge }: { readonly challenge:
       </div>
     );
   }
+  if (regions.length === 0 && failure !== null) return <ChallengeLoadError message={failure} onRetry={() => void cubit.fetchCheckpointRegions()} />;
   const selected = selectedRegionId === null ? undefined : regions.find((region) => region.id === selectedRegionId);
   if (selected !== undefined) {
     const onBack = regions.length > 1 ? () => cubit.selectCheckpointRegion(null) : undefined;

@@ -7,22 +7,25 @@ import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/dom
 export interface CheckpointRegionsView {
   readonly regions: readonly ChallengeCheckpointRegion[];
   readonly isLoading: boolean;
+  /** Why the regions did not load while none are held. */
+  readonly failure: string | null;
   readonly selectedRegionId: number | null;
 }
 
 const viewOf = (state: ChallengeDetailState): CheckpointRegionsView => ({
   regions: state.checkpointRegions,
   isLoading: state.isLoadingCheckpointRegions,
+  failure: state.failedParts.checkpointRegions ?? null,
   selectedRegionId: state.selectedCheckpointRegionId,
 });
 
-/** The same list (by identity), the same loading flag and the same selection. */
+/** The same list (by identity), the same loading flag and failure, and the same selection. */
 const sameView = (a: CheckpointRegionsView, b: CheckpointRegionsView): boolean =>
-  a.regions === b.regions && a.isLoading === b.isLoading && a.selectedRegionId === b.selectedRegionId;
+  a.regions === b.regions && a.isLoading === b.isLoading && a.failure === b.failure && a.selectedRegionId === b.selectedRegionId;
 
 /**
- * The regions, their loading flag and the selected region of the challenge page's holder.
- * The caller re-renders only when one of the three changes, never for another field such as
+ * The regions, their loading flag and failure and the selected region of the challenge page's
+ * holder. The caller re-renders only when one of them changes, never for another field such as
  * the page's error.
  */
 export function useCheckpointRegionsView(cubit: ChallengeDetailCubit): CheckpointRegionsView {

@@ -22,14 +22,25 @@ describe('the points leaderboard tab', () => {
     expect(screen.queryByText('Track Your Progress')).toBeNull();
   });
 
-  it.each<[string, PageAnswer]>([
-    ['nobody has points yet', pointsPageJson([], { totalCount: 0 })],
-    ['the first page fails', 'fails'],
-  ])('says the ranking is being calculated when %s', async (_case, answer) => {
-    await showPointsTab({ 1: answer });
-    expect(await screen.findByText('Calculating Ranking…')).toBeTruthy();
-    expect(screen.getByText('Please check back later')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+  it.each<[string, PageAnswer]>([['nobody has points yet', pointsPageJson([], { totalCount: 0 })]])(
+    'says the ranking is being calculated when %s',
+    async (_case, answer) => {
+      await showPointsTab({ 1: answer });
+      expect(await screen.findByText('Calculating Ranking…')).toBeTruthy();
+      expect(screen.getByText('Please check back later')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+    },
+  );
+
+  it('says why the first page failed in place of the leaderboard, never as a ranking being calculated, and "Retry" loads it', async () => {
+    const pages: Record<number, PageAnswer> = { 1: 'fails' };
+    await showPointsTab(pages);
+    expect((await screen.findByRole('alert')).textContent).toContain('Leaderboard unavailable');
+    expect(screen.queryByText('Calculating Ranking…')).toBeNull();
+    pages[1] = pointsPageJson(range(1, 5));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Track Your Progress' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it("lists every ranker under the heading and pins the user's own card below them", async () => {

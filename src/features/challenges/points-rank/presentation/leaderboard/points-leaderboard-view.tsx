@@ -2,6 +2,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
@@ -15,12 +16,13 @@ import './leaderboard-tabs.css';
 
 /**
  * A points challenge's leaderboard as the detail page's holder has loaded it, with the user's own
- * rank card pinned under the list; it loads nothing itself.
+ * rank card pinned under the list, or why it did not load; it loads only on "Retry".
  */
 export function PointsLeaderboardView({ challenge }: { readonly challenge: Challenge }) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
-  const { pointsRankerList, pointsCurrentUser, isLoadingPoints } = useCubitState(useChallengeDetailCubit());
+  const cubit = useChallengeDetailCubit();
+  const { pointsRankerList, pointsCurrentUser, isLoadingPoints, failedParts } = useCubitState(cubit);
   if (pointsRankerList.length === 0) {
     return (
       <div className="ch-points-tab">
@@ -28,6 +30,8 @@ export function PointsLeaderboardView({ challenge }: { readonly challenge: Chall
           <div className="ch-points-tab__scroll">
             <PointsLeaderboardSkeleton />
           </div>
+        ) : failedParts.pointsLeaderboard !== undefined ? (
+          <ChallengeLoadError message={failedParts.pointsLeaderboard} onRetry={() => void cubit.fetchPointsLeaderboard({ reset: true })} />
         ) : (
           <div className="ch-points-tab__empty">
             <EmptyState title={t.challengePoints_emptyLeaderboard} message={t.challengePoints_emptyLeaderboardDescription} titleSize={16} messageSize={14} />

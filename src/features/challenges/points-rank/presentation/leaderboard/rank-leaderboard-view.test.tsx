@@ -28,14 +28,25 @@ describe('the rank leaderboard tab', () => {
     expect(screen.queryByText('Calculating Ranking…')).toBeNull();
   });
 
-  it.each<[string, PageAnswer]>([
-    ['nobody is ranked yet', rankPageJson([], { totalCount: 0 })],
-    ['the first page fails', 'fails'],
-  ])('says the ranking is being calculated when %s', async (_case, answer) => {
-    await showRankTab({ 1: answer });
-    expect(await screen.findByText('Calculating Ranking…')).toBeTruthy();
-    expect(screen.getByText('Please check back later')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Leaderboard' })).toBeNull();
+  it.each<[string, PageAnswer]>([['nobody is ranked yet', rankPageJson([], { totalCount: 0 })]])(
+    'says the ranking is being calculated when %s',
+    async (_case, answer) => {
+      await showRankTab({ 1: answer });
+      expect(await screen.findByText('Calculating Ranking…')).toBeTruthy();
+      expect(screen.getByText('Please check back later')).toBeTruthy();
+      expect(screen.queryByRole('region', { name: 'Leaderboard' })).toBeNull();
+    },
+  );
+
+  it('says why the first page failed in place of the leaderboard, never as a ranking being calculated, and "Retry" loads it', async () => {
+    const pages: Record<number, PageAnswer> = { 1: 'fails' };
+    await showRankTab(pages);
+    expect((await screen.findByRole('alert')).textContent).toContain('Leaderboard unavailable');
+    expect(screen.queryByText('Calculating Ranking…')).toBeNull();
+    pages[1] = rankPageJson(range(1, 10), { myRank: 7 });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('region', { name: 'Leaderboard' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('puts the first three on the podium, places 4 to 10 under it with the user highlighted, and the total in the footer', async () => {

@@ -5,6 +5,7 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { pushRankAllParticipants } from '@/features/challenges/points-rank/presentation/all-participants/push-rank-all-participants';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { participantTotal } from './participant-total';
 import { RankLeaderboardSkeleton } from './rank-leaderboard-skeleton';
@@ -24,7 +25,7 @@ export interface RankLeaderboardViewProps {
   readonly spacingBottom?: number;
 }
 
-/** A rank challenge's leaderboard as the detail page's holder has loaded it; it loads nothing itself. */
+/** A rank challenge's leaderboard as the detail page's holder has loaded it, or why it did not load; it loads only on "Retry". */
 export function RankLeaderboardView({ challenge, spacingTop = 16, spacingBottom = 24 }: RankLeaderboardViewProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
@@ -32,12 +33,15 @@ export function RankLeaderboardView({ challenge, spacingTop = 16, spacingBottom 
   const cubit = useChallengeDetailCubit();
   const state = useCubitState(cubit);
   const { rankerList, isLoadingRank } = state;
+  const failure = state.failedParts.rankLeaderboard;
   const spacing = { paddingTop: spacingTop, paddingBottom: spacingBottom };
   if (rankerList.length === 0) {
     return (
       <div className="ch-rank-tab" style={spacing}>
         {isLoadingRank ? (
           <RankLeaderboardSkeleton />
+        ) : failure !== undefined ? (
+          <ChallengeLoadError message={failure} onRetry={() => void cubit.fetchRankLeaderboard({ reset: true })} />
         ) : (
           <EmptyState title={t.challengeRank_emptyLeaderboard} message={t.challengeRank_emptyLeaderboardDescription} titleSize={16} messageSize={14} />
         )}

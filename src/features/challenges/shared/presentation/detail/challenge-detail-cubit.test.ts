@@ -4,6 +4,8 @@ import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { ChallengeECertificateCache } from './challenge-e-certificate-cache';
+import type { ChallengeDetailCubit } from './challenge-detail-cubit';
+import type { ChallengeDetailPart } from './challenge-detail-state';
 import { ChallengeNavSection } from './challenge-nav-section';
 import {
   CHALLENGE_ID,
@@ -179,6 +181,37 @@ describe('the challenge detail holder paging', () => {
       'Failed to load leaderboard',
     ]);
   });
+});
+
+describe('the challenge detail holder’s parts that hold nothing yet', () => {
+  it.each<[string, JsonObject, (endpoints: FakeChallengeEndpoints) => void, (cubit: ChallengeDetailCubit) => Promise<void>, ChallengeDetailPart]>([
+    [
+      'rank leaderboard',
+      { challenge_type: 'rank' },
+      (endpoints) => (endpoints.rank = () => fails('Down')),
+      (cubit) => cubit.fetchRankLeaderboard({ reset: true }),
+      'rankLeaderboard',
+    ],
+    [
+      'points leaderboard',
+      { challenge_type: 'points' },
+      (endpoints) => (endpoints.points = () => fails('Down')),
+      (cubit) => cubit.fetchPointsLeaderboard({ reset: true }),
+      'pointsLeaderboard',
+    ],
+  ])(
+    'keep why the %s did not load for its own place, with no error for a dialog, until it is asked for again',
+    async (_part, fields, failFirst, askAgain, part) => {
+      const { endpoints, cubit } = await opened(fields);
+      const answered = { rank: endpoints.rank, points: endpoints.points };
+      failFirst(endpoints);
+      await cubit.loadChallenge(CHALLENGE_ID);
+      expect([cubit.state.failedParts[part], cubit.state.error]).toEqual(['Down', null]);
+      Object.assign(endpoints, answered);
+      await askAgain(cubit);
+      expect(cubit.state.failedParts[part]).toBeUndefined();
+    },
+  );
 });
 
 describe('the challenge detail holder and checkpoint regions', () => {

@@ -18,7 +18,7 @@ import type { AppDataService } from '@/shared/session/app-data-service';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import type { GetPointsLeaderboardUsecase } from '@/features/challenges/shared/domain/usecases/get-points-leaderboard-usecase';
 import type { ChallengeECertificateCache } from './challenge-e-certificate-cache';
-import { ChallengeDetailState, type ChallengeDetailStatePatch } from './challenge-detail-state';
+import { ChallengeDetailState, type ChallengeDetailPart, type ChallengeDetailStatePatch } from './challenge-detail-state';
 import { ChallengeNavSection } from './challenge-nav-section';
 
 export interface ChallengeDetailCubitDependencies {
@@ -119,10 +119,17 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     const { challenge, isLoadingRank, rankReachedLast, rankCurrentPage } = this.state;
     if (challenge === null || isLoadingRank || (!reset && rankReachedLast)) return;
     const page = reset ? 1 : rankCurrentPage + 1;
-    this.emit(this.state.copyWith({ isLoadingRank: true, ...(reset ? { rankerList: [], rankCurrentPage: 0, rankReachedLast: false } : {}) }));
+    this.emit(
+      this.state.copyWith({
+        isLoadingRank: true,
+        failedParts: this.partLoaded('rankLeaderboard'),
+        ...(reset ? { rankerList: [], rankCurrentPage: 0, rankReachedLast: false } : {}),
+      }),
+    );
     const result = await this.latest(RANK, (signal) => this.deps.getRankLeaderboard.call({ challengeId: challenge.id, page, perPage: RANK_PAGE_SIZE, signal }));
     result?.fold(
-      (failure) => this.failed('Failed to fetch rank leaderboard: ', failure, { isLoadingRank: false }),
+      (failure) =>
+        this.partFailed('rankLeaderboard', this.state.rankerList.length === 0, 'Failed to fetch rank leaderboard: ', failure, { isLoadingRank: false }),
       (board) =>
         this.emit(
           this.state.copyWith({
@@ -142,12 +149,21 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     const { challenge, isLoadingPoints, pointsReachedLast, pointsCurrentPage } = this.state;
     if (challenge === null || isLoadingPoints || (!reset && pointsReachedLast)) return;
     const page = reset ? 1 : pointsCurrentPage + 1;
-    this.emit(this.state.copyWith({ isLoadingPoints: true, ...(reset ? { pointsRankerList: [], pointsCurrentPage: 0, pointsReachedLast: false } : {}) }));
+    this.emit(
+      this.state.copyWith({
+        isLoadingPoints: true,
+        failedParts: this.partLoaded('pointsLeaderboard'),
+        ...(reset ? { pointsRankerList: [], pointsCurrentPage: 0, pointsReachedLast: false } : {}),
+      }),
+    );
     const result = await this.latest(POINTS, (signal) =>
       this.deps.getPointsLeaderboard.call({ challengeId: challenge.id, page, perPage: POINTS_PAGE_SIZE, signal }),
     );
     result?.fold(
-      (failure) => this.failed('Failed to fetch points leaderboard: ', failure, { isLoadingPoints: false }),
+      (failure) =>
+        this.partFailed('pointsLeaderboard', this.state.pointsRankerList.length === 0, 'Failed to fetch points leaderboard: ', failure, {
+          isLoadingPoints: false,
+        }),
       (board) =>
         this.emit(
           this.state.copyWith({
@@ -182,11 +198,12 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
   async fetchCheckpointRegions({ skipAutoSelect = false }: { readonly skipAutoSelect?: boolean } = {}): Promise<void> {
     const { challenge, isLoadingCheckpointRegions } = this.state;
     if (challenge === null || isLoadingCheckpointRegions) return;
-    this.emit(this.state.copyWith({ isLoadingCheckpointRegions: true }));
+    this.emit(this.state.copyWith({ isLoadingCheckpointRegions: true, failedParts: this.partLoaded('checkpointRegions') }));
     const result = await this.latest(REGIONS, (signal) => this.deps.getMultiCheckpointRegions.call({ challengeId: challenge.id, signal }));
     if (result === null) return;
     if (result.isLeft()) {
-      this.failed('Failed to fetch checkpoint regions: ', result.value, { isLoadingCheckpointRegions: false });
+      const holdsNone = this.state.checkpointRegions.length === 0;
+      this.partFailed('checkpointRegions', holdsNone, 'Failed to fetch checkpoint regions: ', result.value, { isLoadingCheckpointRegions: false });
       return;
     }
     this.emit(this.state.copyWith({ isLoadingCheckpointRegions: false, checkpointRegions: result.value }));
@@ -342,6 +359,18 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
   private paymentRequired(challengeId: number, reason: string): void {
     this.emit(this.state.copyWith({ isJoining: false, error: PAYMENT_REQUIRED_MESSAGE }));
     AnalyticsService.log(events.cdJoinFail, { reason, step: AUTO_JOIN, challenge_id: challengeId });
+  }
+
+  /** The parts' failures without this part's, which is loading again. */
+  private partLoaded(part: ChallengeDetailPart): ChallengeDetailState['failedParts'] {
+    return Object.fromEntries(Object.entries(this.state.failedParts).filter(([failed]) => failed !== part));
+  }
+
+  /** A part that holds nothing says its failure in place; one that holds what it showed keeps it, and the error tells of the failure. */
+  private partFailed(part: ChallengeDetailPart, holdsNone: boolean, prefix: string, failure: Failure, patch: ChallengeDetailStatePatch): void {
+    if (!holdsNone) return this.failed(prefix, failure, patch);
+    debugLog(`[ChallengeDetailCubit] ${prefix}${failure.reason}`);
+    this.emit(this.state.copyWith({ ...patch, failedParts: { ...this.state.failedParts, [part]: failure.reason } }));
   }
 
   private failed(prefix: string, failure: Failure, patch: ChallengeDetailStatePatch): void {

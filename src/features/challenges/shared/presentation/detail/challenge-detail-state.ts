@@ -53,6 +53,8 @@ export interface ChallengeDetailStateFields {
   readonly isLoadingCheckpointRegions: boolean;
   /** The region the trail view shows. */
   readonly selectedCheckpointRegionId: number | null;
+  /** Why a part that holds nothing yet did not load, by part: said in its place with "Retry", never in the error's dialog. */
+  readonly failedParts: Readonly<Partial<Record<ChallengeDetailPart, string>>>;
   /** Why the last request failed, or why a free join could not complete. */
   readonly error: string | null;
   /** The last full load found no such challenge, which no retry brings back. */
@@ -102,9 +104,13 @@ const INITIAL: ChallengeDetailStateFields = {
   checkpointRegions: [],
   isLoadingCheckpointRegions: false,
   selectedCheckpointRegionId: null,
+  failedParts: {},
   error: null,
   isNotFound: false,
 };
+
+/** The parts of the page that load on their own after the challenge: the rank and points leaderboards and the checkpoint regions. */
+export type ChallengeDetailPart = 'rankLeaderboard' | 'pointsLeaderboard' | 'checkpointRegions';
 
 /** A null in a patch cannot clear these two; the flags do. */
 export interface ChallengeDetailStatePatch extends Partial<ChallengeDetailStateFields> {
@@ -151,6 +157,7 @@ export class ChallengeDetailState extends IdentityObject implements ChallengeDet
   declare readonly checkpointRegions: readonly ChallengeCheckpointRegion[];
   declare readonly isLoadingCheckpointRegions: boolean;
   declare readonly selectedCheckpointRegionId: number | null;
+  declare readonly failedParts: Readonly<Partial<Record<ChallengeDetailPart, string>>>;
   declare readonly error: string | null;
   declare readonly isNotFound: boolean;
 

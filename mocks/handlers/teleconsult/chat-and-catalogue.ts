@@ -40,11 +40,17 @@ export const teleconsultConsultationExtrasScenarios = createBackendScenarios(
   },
   { withRefusal: true },
 );
-/** The named days of the chat categories, the landing's banners and the states: `empty` empty lists. */
-export const teleconsultCatalogueScenarios = createBackendScenarios(() => {
-  wellFormedAgain();
-  forgetCatalogueSwitches();
-});
+/**
+ * The named days of the chat categories, the landing's banners and the states: `empty` empty lists;
+ * on `bannersFail` the banners alone fail (500), the rest as on `data`.
+ */
+export const teleconsultCatalogueScenarios = createBackendScenarios(
+  () => {
+    wellFormedAgain();
+    forgetCatalogueSwitches();
+  },
+  { fixtureDays: ['bannersFail'] },
+);
 /** The named days of the questionnaires: `empty` a questionnaire without questions; `refuses` a submission the backend reports not completed. */
 export const teleconsultQuizScenarios = createBackendScenarios(wellFormedAgain, { withRefusal: true });
 
@@ -135,9 +141,10 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
     apiV2('/api/chat_categories'),
     answerAs(teleconsultCatalogueScenarios, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson),
   ),
-  http.get(
-    apiV1('/api/commons/teleconsult_banners'),
-    answerAs(teleconsultCatalogueScenarios, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] }),
+  http.get(apiV1('/api/commons/teleconsult_banners'), (info) =>
+    teleconsultCatalogueScenarios.fixtureDay === 'bannersFail'
+      ? HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 })
+      : answerAs(teleconsultCatalogueScenarios, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] })(info),
   ),
   http.get(
     apiV1('/api/states/:countryId'),

@@ -167,6 +167,19 @@ describe('the landing state holder', () => {
     expect(cubit.state.banners.map((b) => b.link)).toEqual(['e', 'b', 'c', 'd', 'a']);
   });
 
+  it('keeps why the banners did not load beside the categories, with no error for the page, until they are asked for again', async () => {
+    const banner = TcBannerModel.fromJson({ priority: 1, link: 'a' }).toEntity();
+    let bannersDown = true;
+    const { cubit } = await setUp({ answers: { banners: () => (bannersDown ? fails<readonly TcBanner[]>('Banners down') : ok([banner]))() } });
+    await cubit.init();
+    expect([cubit.state.bannersFailure, cubit.state.error, cubit.state.categories]).toEqual(['Banners down', null, [generalHealth, skin]]);
+    bannersDown = false;
+    const again = cubit.loadBanners();
+    expect(cubit.state.bannersFailure).toBeNull();
+    await again;
+    expect([cubit.state.bannersFailure, cubit.state.banners]).toEqual([null, [banner]]);
+  });
+
   describe('load', () => {
     it.each([
       [

@@ -79,13 +79,22 @@ export class TcLandingCubit extends CancellableRequests<TcLandingState> {
     const categoriesFailure = categoriesResult.isLeft() ? categoriesResult.value.reason : null;
     const categories = categoriesResult.isRight() ? categoriesResult.value.categories : this.state.categories;
     const banners = bannersResult.isRight() ? byPriority(bannersResult.value) : [];
+    const bannersFailure = bannersResult.isLeft() ? bannersResult.value.reason : null;
     const terms = termsResult.isRight() ? termsResult.value : null;
     // While the load-error view is all the page shows, the gate waits for a load that brings the
     // content: over that view it would cover the only "Retry".
     const showsLoadError = categoriesFailure !== null && categories.length === 0;
     const showTermsGate = terms !== null && !terms.accepted && !showsLoadError;
-    this.emit(this.state.copyWith({ isLoading: false, categories, banners, terms, showTermsGate, error: categoriesFailure }));
+    this.emit(this.state.copyWith({ isLoading: false, categories, banners, bannersFailure, terms, showTermsGate, error: categoriesFailure }));
     if (!showTermsGate && categoriesFailure === null) await this.maybeShowEmcNotice();
+  }
+
+  /** Asks for the banners again after they failed, the rest of the tab as it is. */
+  async loadBanners(): Promise<void> {
+    this.update({ bannersFailure: null });
+    const result = await this.latest('banners', (signal) => this.getTeleconsultBanners.call(new NoParams(signal)));
+    if (result === null) return;
+    this.update(result.isRight() ? { banners: byPriority(result.value) } : { bannersFailure: result.value.reason });
   }
 
   /** Selects a tab, or asks for the account prompt when a guest wants a tab that needs an account; answers whether the tab may be shown. */

@@ -190,6 +190,17 @@ describe('TcLandingPage', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it('says in place of the banners why they did not load, beside the categories, and "Retry" brings them', async () => {
+    teleconsultCatalogueScenarios.bannersFail();
+    await openSettledLanding();
+    expect(await screen.findByRole('button', { name: 'General Health' })).toBeTruthy();
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    teleconsultCatalogueScenarios.data();
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    expect(screen.getByRole('region', { name: 'Promotions' })).toBeTruthy();
+  });
+
   it('holds the terms gate of a first visit back while the load error is shown, and raises it once "Retry" brings the content', async () => {
     teleconsultCatalogueScenarios.fails(500);
     await openLanding({ noticeShown: true });

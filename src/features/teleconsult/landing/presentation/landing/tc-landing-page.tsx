@@ -127,6 +127,7 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
           <TcLandingContent
             categories={state.categories}
             banners={state.banners}
+            bannersFailure={state.bannersFailure === null ? null : { message: state.bannersFailure, onRetry: () => void cubit.loadBanners() }}
             onSearch={guardTap(openSearch)}
             onFilter={guardTap(openFilter)}
             onBanner={(banner) => openTcBannerLink(stack, banner.link, session.deeplinkBaseUrl)}

@@ -7,6 +7,7 @@ export interface TcLandingStateFields {
   readonly isLoading?: boolean;
   readonly categories?: readonly TcChatCategory[];
   readonly banners?: readonly TcBanner[];
+  readonly bannersFailure?: string | null;
   readonly terms?: TcChatTerms | null;
   readonly showTermsGate?: boolean;
   readonly isAcceptingTerms?: boolean;
@@ -17,7 +18,7 @@ export interface TcLandingStateFields {
   readonly error?: string | null;
 }
 
-/** A field left out keeps its value (null empties `terms` and `guestPromptTab`), except `error`, which is what the patch says. */
+/** A field left out keeps its value (null empties `terms`, `bannersFailure` and `guestPromptTab`), except `error`, which is what the patch says. */
 export interface TcLandingStatePatch extends TcLandingStateFields {
   readonly clearGuestPrompt?: boolean;
 }
@@ -33,6 +34,8 @@ export class TcLandingState extends BaseCubitState {
   readonly categories: readonly TcChatCategory[];
   /** Lowest priority first. */
   readonly banners: readonly TcBanner[];
+  /** Why the banners did not load while none are held: said in their place with "Retry". */
+  readonly bannersFailure: string | null;
   /** As last loaded or accepted. */
   readonly terms: TcChatTerms | null;
   /** The terms must be shown as a gate the user accepts. */
@@ -51,6 +54,7 @@ export class TcLandingState extends BaseCubitState {
     isLoading = false,
     categories = [],
     banners = [],
+    bannersFailure = null,
     terms = null,
     showTermsGate = false,
     isAcceptingTerms = false,
@@ -64,6 +68,7 @@ export class TcLandingState extends BaseCubitState {
     this.isLoading = isLoading;
     this.categories = categories;
     this.banners = banners;
+    this.bannersFailure = bannersFailure;
     this.terms = terms;
     this.showTermsGate = showTermsGate;
     this.isAcceptingTerms = isAcceptingTerms;
@@ -83,6 +88,7 @@ export class TcLandingState extends BaseCubitState {
       this.isLoading,
       this.categories,
       this.banners,
+      this.bannersFailure,
       this.terms,
       this.showTermsGate,
       this.isAcceptingTerms,
@@ -99,6 +105,7 @@ export class TcLandingState extends BaseCubitState {
       isLoading: patch.isLoading ?? this.isLoading,
       categories: patch.categories ?? this.categories,
       banners: patch.banners ?? this.banners,
+      bannersFailure: patch.bannersFailure === undefined ? this.bannersFailure : patch.bannersFailure,
       terms: patch.terms === undefined ? this.terms : patch.terms,
       showTermsGate: patch.showTermsGate ?? this.showTermsGate,
       isAcceptingTerms: patch.isAcceptingTerms ?? this.isAcceptingTerms,

@@ -126,6 +126,15 @@ describe('start', () => {
     expect(cubit.state.isInitialLoading).toBe(false);
   });
 
+  it('keeps why the filter options did not load while it searches in the category it was opened with, until they are asked again', async () => {
+    const { cubit, searches, answers } = setup({ categories: failure('Failed to load categories') });
+    await cubit.init(99, 'Eyes', null);
+    expect([cubit.state.optionsFailure, cubit.state.loadFailure, searches.length]).toEqual(['Failed to load categories', null, 1]);
+    answers.categories = options();
+    await cubit.retry();
+    expect([cubit.state.optionsFailure, cubit.state.categories.length > 0]).toEqual([null, true]);
+  });
+
   it('searches nothing and ends paging when no "General Health" exists', async () => {
     const { cubit, searches } = setup({ categories: options([skin, mental]) });
     await cubit.init(null, null, null);

@@ -48,7 +48,7 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
   async init(categoryId: number | null, categoryName: string | null, sponsorId: number | null): Promise<void> {
     this.sponsorId = sponsorId;
     this.opening = { categoryId, categoryName, sponsorId };
-    this.emit(this.state.copyWith({ isInitialLoading: true, keyword: '', loadFailure: null }));
+    this.emit(this.state.copyWith({ isInitialLoading: true, keyword: '', loadFailure: null, optionsFailure: null }));
     const options = await this.latest('categories', (signal) => this.getChatCategories.call(new NoParams(signal)));
     if (options === null) return;
     const searches = options.fold(
@@ -58,7 +58,7 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
           return false;
         }
         // Without the lists the search still goes ahead in the category the page was opened with.
-        this.emit(this.state.copyWith({ selectedCategory: tcStandaloneCategory(categoryId, categoryName) }));
+        this.emit(this.state.copyWith({ selectedCategory: tcStandaloneCategory(categoryId, categoryName), optionsFailure: failure.reason }));
         return true;
       },
       ({ categories, countries }) => {

@@ -43,6 +43,8 @@ export interface TcSearchStateFields {
   readonly showFavoritesOnly: boolean;
   /** Why the list could not load: its first page, or the filter options it needed, failed. Kept until a first page is asked again. */
   readonly loadFailure: string | null;
+  /** Why the filter options did not load while the search went ahead in the category it was opened with: said by the filters with "Retry". */
+  readonly optionsFailure: string | null;
   readonly error: string | null;
 }
 
@@ -81,6 +83,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
   declare readonly matchedCategories: readonly TcChatCategory[];
   declare readonly showFavoritesOnly: boolean;
   declare readonly loadFailure: string | null;
+  declare readonly optionsFailure: string | null;
 
   constructor({ error, ...fields }: TcSearchStateFields) {
     super(error);
@@ -112,6 +115,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
       matchedCategories: [],
       showFavoritesOnly: false,
       loadFailure: null,
+      optionsFailure: null,
       error: null,
     });
   }
@@ -163,6 +167,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
       this.matchedCategories,
       this.showFavoritesOnly,
       this.loadFailure,
+      this.optionsFailure,
       this.error,
     ];
   }
@@ -192,6 +197,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
       matchedCategories: patch.matchedCategories ?? this.matchedCategories,
       showFavoritesOnly: patch.showFavoritesOnly ?? this.showFavoritesOnly,
       loadFailure: patch.loadFailure === undefined ? this.loadFailure : patch.loadFailure,
+      optionsFailure: patch.optionsFailure === undefined ? this.optionsFailure : patch.optionsFailure,
       error: patch.error ?? null,
     });
   }

@@ -1,6 +1,8 @@
 import type { EbDoctor } from '@/features/employee-benefits/shared/domain/entities/eb-doctor';
 import { employeeBenefitsTexts } from '@/features/employee-benefits/texts/employee-benefits-texts';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { IconSegmentedTabBar, type SegItem } from './icon-segmented-tab-bar';
 import { LocationPhotoGrid } from '../../../shared/presentation/cards/location-photo-grid';
 import hoursActive from './assets/ic-per-doctor-hours-active.svg';
@@ -22,11 +24,14 @@ export interface PerDoctorTabsProps {
   readonly onTabChanged: (tab: PerDoctorTab) => void;
   /** The clinic's photo addresses. */
   readonly photos: readonly string[];
+  /** Why the photos did not load, said in the photo tab with "Retry". */
+  readonly photosFailure?: { readonly message: string; readonly onRetry: () => void } | null;
   readonly onViewAllPhotos: () => void;
 }
 
 /** The doctor's profile, services, clinic hours and clinic photos, one tab at a time. */
-export function PerDoctorTabs({ doctor, selectedTab, onTabChanged, photos, onViewAllPhotos }: PerDoctorTabsProps) {
+export function PerDoctorTabs({ doctor, selectedTab, onTabChanged, photos, photosFailure = null, onViewAllPhotos }: PerDoctorTabsProps) {
+  const { common_retry } = useL10n();
   const t = useTexts(employeeBenefitsTexts);
   const items: readonly SegItem[] = [
     { label: t.findPanel_profile, selectedIcon: profileActive, unselectedIcon: profileInactive },
@@ -42,7 +47,12 @@ export function PerDoctorTabs({ doctor, selectedTab, onTabChanged, photos, onVie
         {selectedTab === PerDoctorTab.profile && <PerProfileContent doctor={doctor} />}
         {selectedTab === PerDoctorTab.services && <PerServicesContent doctor={doctor} />}
         {selectedTab === PerDoctorTab.hours && <PerHoursContent location={perDisplayedLocation(doctor)} />}
-        {selectedTab === PerDoctorTab.photo && <LocationPhotoGrid photos={photos} onShowAll={onViewAllPhotos} />}
+        {selectedTab === PerDoctorTab.photo &&
+          (photos.length === 0 && photosFailure !== null ? (
+            <EmptyState message={photosFailure.message} messageSize={14} actionLabel={common_retry} onAction={photosFailure.onRetry} />
+          ) : (
+            <LocationPhotoGrid photos={photos} onShowAll={onViewAllPhotos} />
+          ))}
       </div>
     </div>
   );

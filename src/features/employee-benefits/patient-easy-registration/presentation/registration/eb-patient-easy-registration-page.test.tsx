@@ -189,6 +189,20 @@ describe('EbPatientEasyRegistrationPage', () => {
     expect([calls.dashboards, screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([[5120, 5120], null, null]);
   });
 
+  it('says in the photo tab why the clinic’s photos did not load, and "Retry" brings them', async () => {
+    const { calls } = await showRegistration({ dashboard: right(new EbPatientEasyReg(claimantOf(1, [benefit]), [], clinicDoctor)), photosFailFirst: true });
+    await waitFor(() => expect(title()).toBe('Panel Profile'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Photo' }));
+    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Retry' })));
+    expect([calls.photos.length, screen.queryByRole('button', { name: 'Retry' })]).toEqual([2, null]);
+  });
+
+  it('shows only why a failed clinic did not load, without the steps to take', async () => {
+    await showRegistration({ dashboard: serverFailure('The service is unavailable') });
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('Select an entitlement benefit to view the health provider.')).toBeNull();
+  });
+
   it('registers the chosen dependant and shows the visit number on the summary', async () => {
     const child = claimantOf(5, [benefit], 'Nur Child');
     const { calls } = await loaded({ dashboard: right(new EbPatientEasyReg(claimantOf(1, [benefit, entitlementOf(12)], 'Owner'), [child], clinicDoctor)) });

@@ -77,8 +77,9 @@ function PatientEasyRegistrationView({ cubit }: { readonly cubit: PatientEasyReg
   return (
     <main className="eb-per">
       <NavBar step={state.step} onBack={() => goBack(cubit)} />
-      <PerStepIndicator step={state.step} onTap={onCircleTapped} />
-      <Explanation step={state.step} />
+      {/* A clinic that did not load has no steps to take yet: its page says only why, with "Retry". */}
+      {state.loadFailure === null && <PerStepIndicator step={state.step} onTap={onCircleTapped} />}
+      {state.loadFailure === null && <Explanation step={state.step} />}
       <Body state={state} cubit={cubit} />
       <Footer state={state} onPressed={() => void cubit.onPrimaryAction()} />
       <FloatingWhatsApp state={state} />
@@ -141,6 +142,7 @@ function Body({ state, cubit }: { readonly state: PatientEasyRegistrationState; 
             selectedTab={state.doctorTab}
             onTabChanged={(tab) => cubit.selectDoctorTab(tab)}
             photos={state.photoUrls}
+            photosFailure={state.photosFailure === null ? null : { message: state.photosFailure, onRetry: () => void cubit.retryPhotos() }}
             onViewAllPhotos={() => void PerAllPhotosSheet.show(stack, state.photoUrls)}
           />
         </div>

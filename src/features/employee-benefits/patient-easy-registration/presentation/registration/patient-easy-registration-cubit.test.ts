@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
 import { EbPatientEasyReg } from '../../domain/entities/eb-patient-easy-reg';
+import { PerDoctorTab } from '../doctor/per-doctor-tab';
 import { PatientEasyRegistrationState, PerStep } from './patient-easy-registration-state';
 import { claimantOf, clinicDoctor, entitlementOf, serverFailure, standInRegistration } from './patient-easy-registration.test-support';
 
@@ -74,6 +75,15 @@ describe('PatientEasyRegistrationCubit', () => {
     await cubit.load(5120);
     expect(calls.photos).toEqual([5120]);
     expect(cubit.state).toMatchObject({ blockingError: null, photoUrls: ['https://photos.example/1.jpg'] });
+  });
+
+  it('keeps why the photos did not load through later steps, until they are asked for again', async () => {
+    const { cubit, calls } = standInRegistration({ dashboard: dashboardOf(claimantOf(1, [benefit]), []), photosFailFirst: true });
+    await cubit.load(5120);
+    cubit.selectDoctorTab(PerDoctorTab.photo);
+    expect([cubit.state.photosFailure, cubit.state.photoUrls]).toEqual(['Failed to load location photos', []]);
+    await cubit.retryPhotos();
+    expect([cubit.state.photosFailure, cubit.state.photoUrls, calls.photos]).toEqual([null, ['https://photos.example/1.jpg'], [5120, 5120]]);
   });
 
   it('creates the visit for the chosen claimant and shows it on the summary', async () => {

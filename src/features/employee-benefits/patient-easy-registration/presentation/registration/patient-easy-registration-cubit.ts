@@ -144,13 +144,22 @@ export class PatientEasyRegistrationCubit extends CancellableRequests<PatientEas
     await this.loadPhotos();
   }
 
+  /** Asks for the clinic's photos again after they failed. */
+  retryPhotos(): Promise<void> {
+    this.emit(this.state.copyWith({ clearPhotosFailure: true }));
+    return this.loadPhotos();
+  }
+
   private async loadPhotos(): Promise<void> {
     const location = this.state.doctor ? perDisplayedLocation(this.state.doctor) : null;
     if (!location) return;
     const result = await this.latest('photos', (signal) => this.getLocationPhotos.call({ locationId: location.id, signal }));
     result?.fold(
-      (failure) => debugLog(`PER photos failed: ${failure.reason}`),
-      (photos) => this.emit(this.state.copyWith({ photos })),
+      (failure) => {
+        debugLog(`PER photos failed: ${failure.reason}`);
+        this.emit(this.state.copyWith({ photosFailure: failure.reason }));
+      },
+      (photos) => this.emit(this.state.copyWith({ photos, clearPhotosFailure: true })),
     );
   }
 

@@ -41,6 +41,8 @@ interface PatientEasyRegistrationFields {
   /** The person the visit is for. */
   readonly selectedClaimant: EbClaimant | null;
   readonly photos: readonly EbLocationPhoto[];
+  /** Why the clinic's photos did not load, said in the photo tab with "Retry" until they load. */
+  readonly photosFailure: string | null;
   /** The created visit. */
   readonly preRegVisit: EbPreRegVisit | null;
   /** The last failure's reason. */
@@ -61,6 +63,7 @@ const initialFields: PatientEasyRegistrationFields = {
   selectedEntitlement: null,
   selectedClaimant: null,
   photos: [],
+  photosFailure: null,
   preRegVisit: null,
   error: null,
   loadFailure: null,
@@ -69,6 +72,9 @@ const initialFields: PatientEasyRegistrationFields = {
 /** The fields a copy may change; the held records can be replaced but never cleared. */
 type PatientEasyRegistrationChanges = {
   readonly [K in keyof PatientEasyRegistrationFields]?: PatientEasyRegistrationFields[K] | null;
+} & {
+  /** The photos' failure goes: they are asked for again, or came. */
+  readonly clearPhotosFailure?: boolean;
 };
 
 /** The registration at one clinic. Equal only to itself, so every emitted state reaches the page. */
@@ -84,6 +90,7 @@ export class PatientEasyRegistrationState extends IdentityObject implements Pati
   declare readonly selectedEntitlement: EbEntitlement | null;
   declare readonly selectedClaimant: EbClaimant | null;
   declare readonly photos: readonly EbLocationPhoto[];
+  declare readonly photosFailure: string | null;
   declare readonly preRegVisit: EbPreRegVisit | null;
   declare readonly error: string | null;
   declare readonly loadFailure: string | null;
@@ -93,12 +100,13 @@ export class PatientEasyRegistrationState extends IdentityObject implements Pati
     Object.assign(this, { ...initialFields, ...fields });
   }
 
-  /** A field not given, or given as none, keeps its value; `error`, `blockingError` and `loadFailure` are none unless given. */
-  copyWith(changes: PatientEasyRegistrationChanges = {}): PatientEasyRegistrationState {
+  /** A field not given, or given as none, keeps its value (the photos' failure goes by its flag); `error`, `blockingError` and `loadFailure` are none unless given. */
+  copyWith({ clearPhotosFailure = false, ...changes }: PatientEasyRegistrationChanges = {}): PatientEasyRegistrationState {
     const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined));
     return new PatientEasyRegistrationState({
       ...this,
       ...kept,
+      ...(clearPhotosFailure ? { photosFailure: null } : {}),
       error: changes.error ?? null,
       blockingError: changes.blockingError ?? null,
       loadFailure: changes.loadFailure ?? null,

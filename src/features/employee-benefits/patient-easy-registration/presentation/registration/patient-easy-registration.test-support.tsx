@@ -39,6 +39,8 @@ export interface PerAnswers {
   readonly create?: Either<Failure, EbPreRegVisit>;
   /** The signed-in user's employee record id; none for a user without one. */
   readonly employeeId?: number | null;
+  /** The clinic's first photo load fails; the later ones bring its photo. */
+  readonly photosFailFirst?: boolean;
 }
 
 /** What the stand-ins were asked. */
@@ -60,13 +62,20 @@ export function standInRegistration({
   dashboard = right(new EbPatientEasyReg(claimantOf(1, [entitlementOf(11), entitlementOf(12)]), [], clinicDoctor)),
   create = right(visitNumbered('V-0042')),
   employeeId = 7711,
+  photosFailFirst = false,
 }: PerAnswers = {}) {
   const calls: PerCalls = { dashboards: [], photos: [], creates: [], events: [] };
   const dashboards = Array.isArray(dashboard) ? dashboard : [dashboard];
   const dashboardAnswer = () => dashboards[Math.min(calls.dashboards.length, dashboards.length) - 1]!;
   const cubit = new PatientEasyRegistrationCubit(
     { call: async ({ practiceLocationId }) => (calls.dashboards.push(practiceLocationId), dashboardAnswer()) },
-    { call: async ({ locationId }) => (calls.photos.push(locationId), right([new EbLocationPhoto('https://photos.example/1.jpg', '')])) },
+    {
+      call: async ({ locationId }) => {
+        calls.photos.push(locationId);
+        if (photosFailFirst && calls.photos.length === 1) return left(new ServerFailure('Failed to load location photos'));
+        return right([new EbLocationPhoto('https://photos.example/1.jpg', '')]);
+      },
+    },
     { call: async (params) => (calls.creates.push(params), create) },
     sessionWith(employeeId),
     { log: (eventName, parameters = {}) => calls.events.push({ eventName, parameters }) },

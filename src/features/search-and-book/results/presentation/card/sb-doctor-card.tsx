@@ -5,6 +5,8 @@ import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/e
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { CalendarIcon } from '@/shared/presentation/kit/cards/panel-icons';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
@@ -17,6 +19,8 @@ export interface SbDoctorCardProps {
   readonly doctor: SearchDoctor;
   /** Every insurer the page knows, for the pills. */
   readonly insurancesById: ReadonlyMap<number, DoctorInsurance>;
+  /** Why the insurers did not load, with what asks for them again: said in place of the pills of a doctor who has insurers. */
+  readonly insurersFailure?: { readonly message: string; readonly onRetry: () => void } | null;
   /** The ids of all the user's employers, for the panel badge. */
   readonly userEmployerIds: readonly number[];
   readonly onTap: (doctor: SearchDoctor) => void;
@@ -29,8 +33,9 @@ export interface SbDoctorCardProps {
  * specialties and, for doctors who take online bookings, the next bookable times. A tap outside
  * the heart and the chips opens the doctor.
  */
-export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, onFavorite, onSlotTap }: SbDoctorCardProps) {
+export function SbDoctorCard({ doctor, insurancesById, insurersFailure = null, userEmployerIds, onTap, onFavorite, onSlotTap }: SbDoctorCardProps) {
   const texts = useTexts(searchAndBookTexts);
+  const { common_retry } = useL10n();
   const name = sbDoctorNameLine(doctor);
   const locationName = doctor.location?.name ?? '';
   const address = doctor.location?.fullAddressWithStateZip ?? '';
@@ -59,14 +64,20 @@ export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, o
           <HeartIcon filled={doctor.favorited} />
         </button>
       </div>
-      {pills.length > 0 && (
-        <ul className="sb-doctor-card__pills" aria-label={texts.sbDoctorCard_insurers}>
-          {pills.map((pill) => (
-            <li key={pill.id} className="sb-doctor-card__pill" style={{ backgroundColor: pill.background.css, color: pill.text.css }}>
-              {pill.name}
-            </li>
-          ))}
-        </ul>
+      {insurersFailure !== null && doctor.insuranceIds.length > 0 ? (
+        <div className="sb-doctor-card__insurers-failure">
+          <EmptyState message={insurersFailure.message} messageSize={13} actionLabel={common_retry} onAction={insurersFailure.onRetry} />
+        </div>
+      ) : (
+        pills.length > 0 && (
+          <ul className="sb-doctor-card__pills" aria-label={texts.sbDoctorCard_insurers}>
+            {pills.map((pill) => (
+              <li key={pill.id} className="sb-doctor-card__pill" style={{ backgroundColor: pill.background.css, color: pill.text.css }}>
+                {pill.name}
+              </li>
+            ))}
+          </ul>
+        )
       )}
       {specialties !== null && <p className="sb-doctor-card__specialties">{specialties}</p>}
       {doctor.isUsingCalendar && <SbCardSchedule doctor={doctor} onSlotTap={onSlotTap} />}

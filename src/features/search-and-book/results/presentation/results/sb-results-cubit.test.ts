@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '@/core/base/either';
-import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { left, right, type Either } from '@/core/base/either';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
@@ -173,11 +174,15 @@ describe('failures', () => {
     expect(cubit.state.doctors).toHaveLength(3);
   });
 
-  it('of the insurers leave the map empty and show nothing', async () => {
-    const { cubit, lastSearch } = await started(undefined, { insurances: left(new ServerFailure('Failed to load insurances')) });
+  it('of the insurers leave the map empty and keep why for the page, until they are asked for again', async () => {
+    let insurers: Either<Failure, readonly DoctorInsurance[]> = left(new ServerFailure('Failed to load insurances'));
+    const { cubit, lastSearch } = await started(undefined, { insurances: () => insurers });
     await lastSearch().answer(right(sbPageOf([])));
-    expect(cubit.state).toMatchObject({ error: null, isInitialLoading: false });
+    expect(cubit.state).toMatchObject({ error: null, isInitialLoading: false, insurancesFailure: 'Failed to load insurances' });
     expect(cubit.state.insurancesById.size).toBe(0);
+    insurers = right([sbInsuranceOf(3, 'Prudential')]);
+    await cubit.loadInsurances();
+    expect([cubit.state.insurancesFailure, cubit.state.insurancesById.get(3)?.name]).toEqual([null, 'Prudential']);
   });
 
   it('keep the later insurer of a repeated id', async () => {

@@ -43,13 +43,18 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
   async initialize(query: SearchQuery): Promise<void> {
     const employerIds = sbUserEmployerIds(this.session.userData);
     this.emit(this.state.copyWith({ query, employerIds, panelAvailable: employerIds.length > 0, ...firstLoad }));
+    await this.loadInsurances();
+    await this.loadFirstPage();
+  }
+
+  /** The insurers for the cards' pills; without them the cards name none, and the page says why. */
+  async loadInsurances(): Promise<void> {
+    if (this.state.insurancesFailure !== null) this.emit(this.state.copyWith({ insurancesFailure: null }));
     const insurances = await this.latest('insurances', (signal) => this.getInsurances.call(new NoParams(signal)));
-    // Without the insurers the cards go without pills; nothing to tell the user.
     insurances?.fold(
-      () => undefined,
+      (failure) => this.emit(this.state.copyWith({ insurancesFailure: failure.reason })),
       (list) => this.emit(this.state.copyWith({ insurancesById: new Map(list.map((insurance): [number, DoctorInsurance] => [insurance.id, insurance])) })),
     );
-    await this.loadFirstPage();
   }
 
   /** Page 1 again in place of the list, which stays on screen until the answer comes. */

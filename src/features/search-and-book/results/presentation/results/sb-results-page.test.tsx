@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { sbInsuranceScenarios } from '@mocks/handlers/search-and-book';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -89,6 +90,19 @@ describe('the results page', () => {
     expect(screen.getByRole('heading', { name: 'All results' })).toBeTruthy();
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('cough');
     expect(Object.fromEntries(searches[0]!)).toEqual({ page: '1', per_page: '20', keyword: 'cough' });
+  });
+
+  it('says in each card with insurers, in place of their names, why they did not load, and Retry brings them', async () => {
+    sbInsuranceScenarios.fails(500);
+    await showResults(new SearchQuery({ keyword: 'card' }));
+    const retries = await screen.findAllByRole('button', { name: 'Retry' });
+    expect(retries.every((retry) => retry.closest('article') !== null)).toBe(true);
+    expect([screen.getAllByText('The service is unavailable').length, screen.queryAllByRole('list', { name: 'Insurers' })]).toEqual([retries.length, []]);
+
+    sbInsuranceScenarios.data();
+    fireEvent.click(retries[0]!);
+    await waitFor(() => expect(screen.getAllByRole('list', { name: 'Insurers' })).toHaveLength(retries.length));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('narrows to the panel of the first employer from the sort sheet, and a dismissed sheet changes nothing', async () => {

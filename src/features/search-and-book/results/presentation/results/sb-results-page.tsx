@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -46,6 +46,11 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   const guardFavorite = useTapGuard();
   const [keyword, setKeyword] = useState(initialKeyword);
   const { common_retry } = useL10n();
+  // Each card whose insurers did not load says so in place of their names, with a Retry that asks for them again.
+  const insurersFailure = useMemo(
+    () => (state.insurancesFailure === null ? null : { message: state.insurancesFailure, onRetry: () => void cubit.loadInsurances() }),
+    [state.insurancesFailure, cubit],
+  );
   const texts = useTexts(searchAndBookTexts);
   useNewErrorDialog(cubit, { errorOf: (results) => results.error, showPresentError: true });
 
@@ -90,6 +95,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
             <SbDoctorCard
               doctor={doctor}
               insurancesById={state.insurancesById}
+              insurersFailure={insurersFailure}
               userEmployerIds={state.employerIds}
               onTap={guardTap((tapped: SearchDoctor) => openDoctorDetail(tapped, null))}
               onFavorite={guardFavorite((tapped: SearchDoctor) => cubit.toggleFavorite(tapped))}

@@ -15,6 +15,8 @@ export class SbResultsState extends IdentityObject {
   declare readonly doctors: readonly SearchDoctor[];
   /** Every insurer, for the cards' pills; empty when the list failed to load. */
   declare readonly insurancesById: ReadonlyMap<number, DoctorInsurance>;
+  /** Why the insurers did not load: said above the list with "Retry", as the cards then name none. */
+  declare readonly insurancesFailure: string | null;
   /** The ids of all the user's employers. */
   declare readonly employerIds: readonly number[];
   /** The panel filter may be offered. */
@@ -40,6 +42,7 @@ export class SbResultsState extends IdentityObject {
       query: new SearchQuery(),
       doctors: [],
       insurancesById: new Map(),
+      insurancesFailure: null,
       employerIds: [],
       panelAvailable: false,
       isInitialLoading: false,

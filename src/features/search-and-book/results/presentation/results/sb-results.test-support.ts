@@ -40,13 +40,16 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * The results holder over a stand-in repository: every search and favourite switch waits for
  * the test's answer; the insurers answer at once with `insurances`.
  */
-export function sbResultsCubitWith({ user = sbUserWithEmployers([]) as UserData | null, insurances = right([]) as Answer<readonly DoctorInsurance[]> } = {}) {
+export function sbResultsCubitWith({
+  user = sbUserWithEmployers([]) as UserData | null,
+  insurances = right([]) as Answer<readonly DoctorInsurance[]> | (() => Answer<readonly DoctorInsurance[]>),
+} = {}) {
   const searches: HeldSearch[] = [];
   const favorites: HeldFavorite[] = [];
   const repository: SbDoctorSearchRepository = {
     searchDoctors: (query, page, signal) =>
       new Promise((resolve) => searches.push({ query, page, signal, answer: async (result) => (resolve(result), await settle()) })),
-    getInsurances: async () => insurances,
+    getInsurances: async () => (typeof insurances === 'function' ? insurances() : insurances),
   };
   const favouritesRepository: FavouritesRepository = {
     setFavorite: (locationId, favorite) =>

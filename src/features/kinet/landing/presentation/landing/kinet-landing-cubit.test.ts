@@ -50,6 +50,20 @@ describe('KinetLandingCubit', () => {
     });
   });
 
+  describe('wearables that did not load', () => {
+    it('say why in place of the wearable, never as none linked, until they are asked for again, then sync', async () => {
+      const landing = standInLanding();
+      landing.answers.wearables = 'Wearables down';
+      await landing.cubit.load();
+      expect(landing.cubit.state).toMatchObject({ wearable: null, wearableFailure: 'Wearables down', error: null });
+      landing.answers.wearables = [wearableNamed('Garmin')];
+      await landing.cubit.loadWearable();
+      expect(landing.cubit.state).toMatchObject({ wearableFailure: null });
+      expect(landing.cubit.state.wearable?.name).toBe('Garmin');
+      expect(landing.calls.hostSyncs).toEqual([false]);
+    });
+  });
+
   describe('refresh', () => {
     it('replaces the dashboard and keeps the wearable and flags; a failure changes nothing', async () => {
       const landing = standInLanding();

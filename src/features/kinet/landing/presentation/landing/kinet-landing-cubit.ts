@@ -77,6 +77,7 @@ export class KinetLandingCubit extends BaseCubit<KinetLandingState> {
     let wearable: KinetWearable | null = null;
     if (wearables.isRight()) wearable = primaryKinetWearable(wearables.value);
     else debugLog(`Kinet wearables fetch failed: ${wearables.value.reason}`);
+    const wearableFailure = wearables.isLeft() ? wearables.value.reason : '';
     if (dashboard.isLeft()) {
       this.emit(this.state.copyWith({ isLoading: false, error: dashboard.value.reason }));
       return;
@@ -86,8 +87,22 @@ export class KinetLandingCubit extends BaseCubit<KinetLandingState> {
         isLoading: false,
         ...this.dashboardChanges(dashboard.value),
         ...(wearable === null ? { clearWearable: true } : { wearable }),
+        wearableFailure,
       }),
     );
+    await this.syncWearableData(false);
+  }
+
+  /** Asks for the wearables again after they failed, then syncs the one linked. */
+  async loadWearable(): Promise<void> {
+    this.emit(this.state.copyWith({ wearableFailure: '' }));
+    const wearables = await this.usecases.getWearables.call({ type: WEARABLE_TYPE });
+    if (wearables.isLeft()) {
+      this.emit(this.state.copyWith({ wearableFailure: wearables.value.reason }));
+      return;
+    }
+    const wearable = primaryKinetWearable(wearables.value);
+    this.emit(this.state.copyWith(wearable === null ? { clearWearable: true } : { wearable }));
     await this.syncWearableData(false);
   }
 

@@ -103,6 +103,15 @@ describe('KinetLandingPage', () => {
     expect((reload === 'load' ? refresh : load).mock.calls).toHaveLength(0);
   });
 
+  it('says in place of the wearable why the wearables did not load, never the call to link one, and "Retry" brings it', async () => {
+    const { landing } = await renderLanding((stub) => (stub.answers.wearables = 'Wearables down'));
+    expect(screen.getByText('Wearables down')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sync A Device' })).toBeNull();
+    landing.answers.wearables = [wearableNamed('Garmin')];
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Garmin')).toBeTruthy();
+  });
+
   it('calls its back action on the platform back and stays on the stack', async () => {
     const { stack, onBack } = await renderLanding();
     await act(async () => void (await stack.maybePop()));

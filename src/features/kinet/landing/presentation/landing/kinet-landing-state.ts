@@ -9,6 +9,8 @@ export interface KinetLandingFields {
   readonly dashboard: KinetDashboard | null;
   /** The primary linked wearable. */
   readonly wearable: KinetWearable | null;
+  /** Why the wearables did not load: said in place of the wearable with "Retry", never as none linked. */
+  readonly wearableFailure: string | null;
   readonly isSyncing: boolean;
   readonly isUnsyncing: boolean;
   /** The session's configuration reports step appeals waiting for the user. */
@@ -31,6 +33,8 @@ export interface KinetLandingChanges {
   readonly isLoading?: boolean | null;
   readonly dashboard?: KinetDashboard | null;
   readonly wearable?: KinetWearable | null;
+  /** Why the wearables did not load; an empty text drops it. */
+  readonly wearableFailure?: string | null;
   readonly isSyncing?: boolean | null;
   readonly isUnsyncing?: boolean | null;
   readonly pendingStepAppeals?: boolean | null;
@@ -49,6 +53,7 @@ const FIRST: KinetLandingFields = {
   isLoading: false,
   dashboard: null,
   wearable: null,
+  wearableFailure: null,
   isSyncing: false,
   isUnsyncing: false,
   pendingStepAppeals: false,
@@ -69,6 +74,7 @@ export class KinetLandingState extends BaseCubitState implements KinetLandingFie
   declare readonly isLoading: boolean;
   declare readonly dashboard: KinetDashboard | null;
   declare readonly wearable: KinetWearable | null;
+  declare readonly wearableFailure: string | null;
   declare readonly isSyncing: boolean;
   declare readonly isUnsyncing: boolean;
   declare readonly pendingStepAppeals: boolean;
@@ -92,6 +98,7 @@ export class KinetLandingState extends BaseCubitState implements KinetLandingFie
       isLoading: changes.isLoading ?? this.isLoading,
       dashboard: changes.dashboard ?? this.dashboard,
       wearable: changes.clearWearable === true ? null : (changes.wearable ?? this.wearable),
+      wearableFailure: changes.wearableFailure === '' ? null : (changes.wearableFailure ?? this.wearableFailure),
       isSyncing: changes.isSyncing ?? this.isSyncing,
       isUnsyncing: changes.isUnsyncing ?? this.isUnsyncing,
       pendingStepAppeals: changes.pendingStepAppeals ?? this.pendingStepAppeals,

@@ -4,6 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { confirmKinetUnsync } from '../../../shared/presentation/sync/confirm-kinet-unsync';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
 import { kinetProviderIconFor } from '../../../shared/presentation/sync/kinet-provider-icon';
@@ -16,12 +17,19 @@ export interface KinetLandingWearableSectionProps {
   readonly onSyncDevice: () => void;
 }
 
-/** The linked wearable with its refresh and unlink, or the call to link one. */
+/** The linked wearable with its refresh and unlink, the call to link one, or why the wearables did not load. */
 export function KinetLandingWearableSection({ cubit, onSyncDevice }: KinetLandingWearableSectionProps) {
   const t = useTexts(kinetTexts);
   const l10n = useL10n();
   const stack = useNavigator();
-  const { wearable, isSyncing, wearableSyncDateText } = useCubitState(cubit);
+  const { wearable, wearableFailure, isSyncing, wearableSyncDateText } = useCubitState(cubit);
+  if (wearable === null && wearableFailure !== null) {
+    return (
+      <div className="kinet-landing__wearable">
+        <EmptyState message={wearableFailure} messageSize={14} actionLabel={l10n.common_retry} onAction={() => void cubit.loadWearable()} />
+      </div>
+    );
+  }
   if (wearable === null) {
     return (
       <div className="kinet-landing__wearable">

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { paidEntryPremiumDataJson } from '@mocks/fixtures/challenges/paid-entry-challenge';
 import { right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
@@ -140,20 +140,29 @@ describe('the questionnaire', () => {
     ]);
   });
 
-  it.each([
-    ['no open quiz', right({ quizzes: [quiz(1, { isAttempted: true })] })],
-    ['a failed load', failedWith<never>(new NetworkFailure('Network error'))],
-  ])('counts %s as nothing pending, and sends nothing for the built-in questions', async (_case, quizzes) => {
-    const { cubit, deps } = fakeHydrena({ quizzes });
+  it('keeps why the quizzes did not load, never taking it for nothing pending, until it asks again and finds the open one', async () => {
+    const { cubit, deps } = fakeHydrena({ quizzes: failedWith<never>(new NetworkFailure('Network error')) });
     await cubit.checkPendingQuestionnaire();
-    expect(cubit.state).toMatchObject({ hasAnsweredQuestionnaire: true, questionnairePending: false });
-    expect(cubit.state.questions).toHaveLength(5);
-    await cubit.submitQuestionnaire();
-    expect(deps.quizzes.submitQuiz).not.toHaveBeenCalled();
-    expect(cubit.state).toMatchObject({ questionnaireSubmitted: true, hasAnsweredQuestionnaire: true });
+    expect(cubit.state).toMatchObject({ questionnaireFailure: 'Network error', hasAnsweredQuestionnaire: false, questionnairePending: false });
+    vi.mocked(deps.quizzes.getQuizzes).mockResolvedValueOnce(right({ quizzes: [quiz(9)] }));
     await cubit.checkPendingQuestionnaire();
-    expect(deps.quizzes.getQuizzes).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({ questionnaireFailure: null, questionnairePending: true });
   });
+
+  it.each([['no open quiz', right({ quizzes: [quiz(1, { isAttempted: true })] })]])(
+    'counts %s as nothing pending, and sends nothing for the built-in questions',
+    async (_case, quizzes) => {
+      const { cubit, deps } = fakeHydrena({ quizzes });
+      await cubit.checkPendingQuestionnaire();
+      expect(cubit.state).toMatchObject({ hasAnsweredQuestionnaire: true, questionnairePending: false });
+      expect(cubit.state.questions).toHaveLength(5);
+      await cubit.submitQuestionnaire();
+      expect(deps.quizzes.submitQuiz).not.toHaveBeenCalled();
+      expect(cubit.state).toMatchObject({ questionnaireSubmitted: true, hasAnsweredQuestionnaire: true });
+      await cubit.checkPendingQuestionnaire();
+      expect(deps.quizzes.getQuizzes).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('steps through single and multiple answers and sends them by id', async () => {
     const { cubit, deps } = fakeHydrena({ quizzes: right({ quizzes: [quiz(9)] }) });

@@ -164,11 +164,17 @@ export class HydrenaHydrationCubit extends BaseCubit<HydrenaHydrationState> {
   async checkPendingQuestionnaire(): Promise<void> {
     if (this.isCheckingQuestionnaire || this.state.questionnaireSubmitted) return;
     this.isCheckingQuestionnaire = true;
+    if (this.state.questionnaireFailure !== null) this.update({ questionnaireFailure: null });
     const loaded = await this.deps.quizzes.getQuizzes(this.challengeId);
     this.isCheckingQuestionnaire = false;
-    const quiz = loaded.isRight() ? pendingQuizOf(loaded.value.quizzes) : null;
+    if (loaded.isLeft()) {
+      // Whether a questionnaire waits is not known: the home tab says why, and "Retry" asks again.
+      debugLog(`[Hydrena] checkPendingQuestionnaire FAILED: ${loaded.value.reason}`);
+      this.update({ questionnaireFailure: loaded.value.reason });
+      return;
+    }
+    const quiz = pendingQuizOf(loaded.value.quizzes);
     this.pendingQuiz = quiz;
-    if (loaded.isLeft()) debugLog(`[Hydrena] checkPendingQuestionnaire FAILED: ${loaded.value.reason}`);
     if (quiz === null) {
       this.update({ hasAnsweredQuestionnaire: true });
       return;

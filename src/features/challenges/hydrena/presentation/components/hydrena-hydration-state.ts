@@ -35,6 +35,8 @@ export interface HydrenaHydrationFields {
   readonly currentQuestionIndex: number;
   /** An open quiz not answered yet was found. */
   readonly questionnairePending: boolean;
+  /** Why the quizzes did not load, so that whether one waits is not known: said on the home tab with "Retry". */
+  readonly questionnaireFailure: string | null;
   readonly isSubmittingQuestionnaire: boolean;
   /** The questionnaire was completed in this visit. */
   readonly questionnaireSubmitted: boolean;
@@ -63,9 +65,17 @@ export interface HydrenaHydrationFields {
 
 /** The fields that an explicit null clears; for every other field null keeps the value. */
 type ClearableField =
-  'membershipFailure' | 'challengeStartDate' | 'expandedAssessmentId' | 'todayImageLog1' | 'todayImageLog2' | 'todayImageLog3' | 'todayVideoLog';
+  | 'membershipFailure'
+  | 'questionnaireFailure'
+  | 'challengeStartDate'
+  | 'expandedAssessmentId'
+  | 'todayImageLog1'
+  | 'todayImageLog2'
+  | 'todayImageLog3'
+  | 'todayVideoLog';
 const clearableFields: readonly ClearableField[] = [
   'membershipFailure',
+  'questionnaireFailure',
   'challengeStartDate',
   'expandedAssessmentId',
   'todayImageLog1',
@@ -100,6 +110,7 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
   declare readonly questionAnswers: HydrenaAnswers;
   declare readonly currentQuestionIndex: number;
   declare readonly questionnairePending: boolean;
+  declare readonly questionnaireFailure: string | null;
   declare readonly isSubmittingQuestionnaire: boolean;
   declare readonly questionnaireSubmitted: boolean;
   declare readonly assessments: readonly HydrenaAssessmentData[];
@@ -144,6 +155,7 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
     questionAnswers: {},
     currentQuestionIndex: 0,
     questionnairePending: false,
+    questionnaireFailure: null,
     isSubmittingQuestionnaire: false,
     questionnaireSubmitted: false,
     assessments: [],

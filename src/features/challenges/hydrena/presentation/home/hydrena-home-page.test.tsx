@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { right } from '@/core/base/either';
+import { left, right } from '@/core/base/either';
+import { ServerFailure } from '@/core/errors/failures';
 import { SkinJointSchedule } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
 import type { JsonObject } from '@/core/json/json-object';
 import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
@@ -162,6 +163,16 @@ describe('the hydration home page', () => {
     await act(() => cubit.checkPendingQuestionnaire());
     expect(pushHydrenaQuestionnaireStartPage).toHaveBeenCalledTimes(1);
     expect(showHydrenaYouAreSetDialog).not.toHaveBeenCalled();
+  });
+
+  it('says on the home tab why the entry questionnaire could not be checked, and "Retry" finds it and opens it', async () => {
+    const { deps } = await showHome(undefined, { quizzes: left(new ServerFailure('The service is unavailable right now.')) });
+    const home = await screen.findByRole('region', { name: 'Home' });
+    expect(await within(home).findByText('The service is unavailable right now.')).toBeTruthy();
+    vi.mocked(deps.quizzes.getQuizzes).mockResolvedValueOnce(right(pendingQuiz));
+    await tap(within(home).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(pushHydrenaQuestionnaireStartPage).toHaveBeenCalledTimes(1));
+    expect(within(home).queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows the you-are-set dialog after the questionnaire was answered, and opens none for a flag already up', async () => {

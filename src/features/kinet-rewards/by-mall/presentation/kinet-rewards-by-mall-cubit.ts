@@ -33,8 +33,12 @@ export class KinetRewardsByMallCubit extends CancellableRequests<KinetRewardsByM
   /** Starts with the tier `awardId` (when not 0), loads the malls, then the first page. */
   async load(awardId?: number | null): Promise<void> {
     if (awardId) this.emit(this.state.copyWith({ params: this.state.params.copyWith({ awardId }) }));
-    await this.loadMalls();
-    await this.fetch(true);
+    if (await this.loadMalls()) await this.fetch(true);
+  }
+
+  /** The malls again after they failed, then the first mall's first page. */
+  async retryMalls(): Promise<void> {
+    if (await this.loadMalls()) await this.fetch(true);
   }
 
   refresh(): Promise<void> {
@@ -69,17 +73,21 @@ export class KinetRewardsByMallCubit extends CancellableRequests<KinetRewardsByM
     super.close();
   }
 
-  private async loadMalls(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingMalls: true }));
+  /** Loads the malls, the first one chosen; resolves whether they came, for without a mall there is no list to ask for. */
+  private async loadMalls(): Promise<boolean> {
+    this.emit(this.state.copyWith({ isLoadingMalls: true, mallsFailure: null }));
     const answer = await this.latest(MALLS, (signal) => this.getMalls.call({ countryIds: [], signal }));
-    if (answer === null) return;
-    answer.fold(
+    if (answer === null) return false;
+    return answer.fold(
       (failure) => {
-        if (!(failure instanceof CancelledFailure)) this.emit(this.state.copyWith({ isLoadingMalls: false, error: failure.reason }));
+        if (!(failure instanceof CancelledFailure))
+          this.emit(this.state.copyWith({ isLoadingMalls: false, mallsFailure: failure.reason, hasFetchedOnce: true }));
+        return false;
       },
       (malls) => {
         const selectedMall = malls[0] ?? null;
         this.emit(this.state.copyWith({ malls, selectedMall, isLoadingMalls: false, params: this.state.params.copyWith({ mallId: selectedMall?.id ?? 0 }) }));
+        return true;
       },
     );
   }

@@ -111,15 +111,21 @@ describe('the by-mall tab', () => {
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
   });
 
-  it('shows a failure in the info dialog while selected; a failed mall list lists every mall’s rewards', async () => {
+  it('says in place of the list why the malls did not load, with no dialog nor rewards, and Retry loads the first mall’s', async () => {
     const asked = recordRewardQueries();
     kinetRewardsLookupScenarios.fails(500);
     await renderTab({ awardId: null, isSelected: true });
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('The service is unavailable');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(mallField().value).toBe(''));
-    expect(asked.map(({ url }) => url.searchParams.get('mall_id'))).toEqual([null]);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
+    expect(asked).toEqual([]);
+
+    kinetRewardsLookupScenarios.data();
+    fireEvent.click(retry);
+    await settled();
+    expect(mallField().value).toBe('Mid Valley Megamall');
+    expect(asked.map(({ url }) => url.searchParams.get('mall_id'))).toEqual(['301']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('lists in the picker the named malls matching the search in any case, and changes nothing for the chosen one', async () => {

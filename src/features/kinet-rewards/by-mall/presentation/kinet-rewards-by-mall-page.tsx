@@ -84,6 +84,7 @@ function KinetRewardsByMallView({
   countries,
   redeem,
   awardId,
+  lookupsFailure = null,
   isSelected,
   onVouchersChanged,
 }: RewardHostTabProps & { readonly cubit: KinetRewardsByMallCubit }) {
@@ -96,7 +97,7 @@ function KinetRewardsByMallView({
   const mounted = useMountedRef();
   useSeededTier(cubit, awardId, state.isLoading, state.isLoadingMalls);
   const failure = state.error ?? '';
-  // A failed page that left no reward to show is told in place of the list; the dialog is for the other failures (the malls, a further page).
+  // A failed page that left no reward to show is told in place of the list, as are malls that did not load; the dialog is for a further page.
   const failedInPlace = failure !== '' && state.hasFetchedOnce && state.rewards.length === 0;
   useRewardErrorDialog(state.error, isSelected && !failedInPlace);
 
@@ -139,12 +140,15 @@ function KinetRewardsByMallView({
           categories={categories}
           countries={countries}
           shows={{ tier: true, category: true, location: true }}
+          lookupsFailure={lookupsFailure}
           onOpen={(scope) => void openFilters(scope)}
         />
       </div>
       <div className="kr-by-mall__results">
         {!state.hasFetchedOnce ? (
           <RewardRowsSkeleton boxed />
+        ) : state.mallsFailure !== null ? (
+          <EmptyState message={state.mallsFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.retryMalls()} />
         ) : (
           <PaginatedListView
             className="kr-by-mall__list"

@@ -12,6 +12,8 @@ export interface KinetRewardsByMallStateFields {
   readonly params: RewardFilterParams;
   readonly isLoading: boolean;
   readonly isLoadingMalls: boolean;
+  /** Why the malls did not load: with no mall to list, the tab says why with "Retry" in place of the list. */
+  readonly mallsFailure: string | null;
   readonly noMoreData: boolean;
   /** The first page request has ended. */
   readonly hasFetchedOnce: boolean;
@@ -26,6 +28,7 @@ export class KinetRewardsByMallState extends BaseCubitState implements KinetRewa
   declare readonly params: RewardFilterParams;
   declare readonly isLoading: boolean;
   declare readonly isLoadingMalls: boolean;
+  declare readonly mallsFailure: string | null;
   declare readonly noMoreData: boolean;
   declare readonly hasFetchedOnce: boolean;
 
@@ -42,6 +45,7 @@ export class KinetRewardsByMallState extends BaseCubitState implements KinetRewa
       params: new RewardFilterParams(),
       isLoading: false,
       isLoadingMalls: false,
+      mallsFailure: null,
       noMoreData: false,
       hasFetchedOnce: false,
       error: null,

@@ -14,6 +14,7 @@ import { ByLocationMapCategoryRail } from './by-location-map-category-rail';
 import { ByLocationMapFocusResolver } from './by-location-map-focus-resolver';
 import { byLocationMapPins, countsAsClaimed } from './by-location-map-pins';
 import { rewardCategoryMarkerLoaderKey, type RewardCategoryMarkerLoader } from './reward-category-marker-loader';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import './by-location-map.css';
 
 /** Where the map starts without the user's position: central Kuala Lumpur. */
@@ -30,6 +31,8 @@ export interface ByLocationMapSectionProps {
   readonly onCalloutClosed: () => void;
   readonly onCategoryTapped: (category: RewardCategory) => void;
   readonly onClaimedTapped: () => void;
+  /** Asks for the map's rewards again after they failed. */
+  readonly onRetry: () => void;
 }
 
 /**
@@ -45,9 +48,10 @@ export function ByLocationMapSection({
   onCalloutClosed,
   onCategoryTapped,
   onClaimedTapped,
+  onRetry,
 }: ByLocationMapSectionProps) {
   const t = useTexts(kinetRewardsTexts);
-  const { common_loading } = useL10n();
+  const { common_loading, common_retry } = useL10n();
   const loader = useService(rewardCategoryMarkerLoaderKey);
   const icons = useCategoryMarkers(loader, categories);
   const [railExpanded, setRailExpanded] = useState(false);
@@ -57,6 +61,12 @@ export function ByLocationMapSection({
 
   return (
     <section className="kr-bl-map" aria-label={t.kinetRewards_rewardsMap} aria-busy={state.isMapLoading}>
+      {/* Over the map, ahead of it in reading order: why its rewards did not load, where its pins would be. */}
+      {state.mapFailure !== null && !state.isMapLoading && (
+        <div className="kr-bl-map__failure">
+          <EmptyState message={state.mapFailure} messageSize={14} actionLabel={common_retry} onAction={onRetry} />
+        </div>
+      )}
       <PlatformMap
         initialCenter={located ? { latitude: state.userLatitude!, longitude: state.userLongitude! } : DEFAULT_MAP_CENTRE}
         initialZoom={located ? ZOOM_NEAR_USER : ZOOM_WITHOUT_USER}

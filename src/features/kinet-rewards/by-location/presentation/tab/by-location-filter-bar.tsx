@@ -7,6 +7,7 @@ import { RewardFilterIconChip } from '../../../shared/presentation/filter-bar/re
 import { rewardFilterCount } from '../../../shared/presentation/filter-bar/reward-filter-count';
 import { categoryLabel, dealLabel, sortLabel, tierLabel } from '../../../shared/presentation/filter-bar/reward-filter-labels';
 import { RewardFilterScope } from '../../../shared/presentation/filter-sheet/reward-filter-scope';
+import { RewardLookupsFailureLine, type RewardLookupsFailure } from '../../../shared/presentation/filter-bar/reward-lookups-failure';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 
 export interface ByLocationFilterBarProps {
@@ -15,6 +16,8 @@ export interface ByLocationFilterBarProps {
   readonly awards: readonly RewardAward[];
   readonly states: readonly RewardState[];
   readonly onOpen: (scope: RewardFilterScope) => void;
+  /** Why the look-ups the chips name did not load: said in place of the row. */
+  readonly lookupsFailure?: RewardLookupsFailure | null;
 }
 
 /** The name of the state of `stateId` among all states ("" when none has it), or "All Locations" for none chosen. */
@@ -24,8 +27,10 @@ export function stateLabelOf(stateId: number, states: readonly RewardState[], al
 }
 
 /** The voucher list's filters in one sideways row: the filter chip with its count, then order, tier, category, deal and state. */
-export function ByLocationFilterBar({ params, categories, awards, states, onOpen }: ByLocationFilterBarProps) {
+export function ByLocationFilterBar({ params, categories, awards, states, lookupsFailure = null, onOpen }: ByLocationFilterBarProps) {
   const t = useTexts(kinetRewardsTexts);
+  // Filters whose choices did not load cannot be offered: the row says why instead, with "Retry".
+  if (lookupsFailure !== null) return <RewardLookupsFailureLine failure={lookupsFailure} />;
   return (
     <div className="kr-bl-filter-bar" role="toolbar" aria-label={t.kinetRewards_filterTitle}>
       <RewardFilterIconChip count={rewardFilterCount(params)} accessibilityLabel={t.kinetRewards_filterTitle} onTap={() => onOpen(RewardFilterScope.all)} />

@@ -42,17 +42,20 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
         onRefresh={() => cubit.refresh()}
         endFooter={<RewardListEndFooter text={t.kinetRewards_noMoreVouchers} />}
         emptyState={
-          <EmptyState
-            title={t.kinetRewards_oops}
-            message={t.kinetRewards_noAvailableRewards}
-            imageAsset={emptyPicture}
-            imageWidth={213}
-            imageHeight={200}
-            titleSize={21}
-            messageSize={16}
-            actionLabel={failed ? common.common_retry : undefined}
-            onAction={failed ? () => void cubit.refresh() : undefined}
-          />
+          // A list that failed says why in one line under its heading, its "Retry" in sight above the map's band.
+          failed ? (
+            <EmptyState message={state.error ?? ''} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.refresh()} />
+          ) : (
+            <EmptyState
+              title={t.kinetRewards_oops}
+              message={t.kinetRewards_noAvailableRewards}
+              imageAsset={emptyPicture}
+              imageWidth={213}
+              imageHeight={200}
+              titleSize={21}
+              messageSize={16}
+            />
+          )
         }
         itemBuilder={(voucher) => (
           <RewardsVoucherCard

@@ -159,14 +159,19 @@ export class KinetRewardsByLocationCubit extends CancellableRequests<KinetReward
     if (outcome !== null) this.emit(this.state.copyWith(outcome));
   }
 
+  /** The map's rewards again after they failed. */
+  retryMap(): Promise<void> {
+    return this.fetchMap();
+  }
+
   private async fetchMap(): Promise<void> {
     const query = this.state.mapParams.resetPage();
-    this.emit(this.state.copyWith({ mapParams: query, isMapLoading: true, clearSelectedMapReward: true, error: this.state.error }));
+    this.emit(this.state.copyWith({ mapParams: query, isMapLoading: true, mapFailure: null, clearSelectedMapReward: true, error: this.state.error }));
     const result = await this.latest<Either<Failure, RewardList>>(MAP_REQUEST, (signal) => this.getRewards.call({ params: query, signal }));
     if (result === null) return;
     if (result.isLeft()) {
       if (result.value instanceof CancelledFailure) return;
-      this.emit(this.state.copyWith({ isMapLoading: false, hasMapFetchedOnce: true, error: this.state.error }));
+      this.emit(this.state.copyWith({ isMapLoading: false, hasMapFetchedOnce: true, mapFailure: result.value.reason, error: this.state.error }));
       return;
     }
     this.emit(

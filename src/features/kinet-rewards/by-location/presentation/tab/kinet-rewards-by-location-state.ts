@@ -26,6 +26,8 @@ export interface KinetRewardsByLocationStateFields {
   readonly mapParams: RewardFilterParams;
   readonly isMapLoading: boolean;
   readonly hasMapFetchedOnce: boolean;
+  /** Why the map's rewards did not load: said over the map with "Retry". */
+  readonly mapFailure: string | null;
   /** The map's position was settled once, with or without the device's. */
   readonly locationResolved: boolean;
   readonly userLatitude: number | null;
@@ -63,6 +65,7 @@ export class KinetRewardsByLocationState extends BaseCubitState implements Kinet
   declare readonly mapParams: RewardFilterParams;
   declare readonly isMapLoading: boolean;
   declare readonly hasMapFetchedOnce: boolean;
+  declare readonly mapFailure: string | null;
   declare readonly locationResolved: boolean;
   declare readonly userLatitude: number | null;
   declare readonly userLongitude: number | null;
@@ -90,6 +93,7 @@ export class KinetRewardsByLocationState extends BaseCubitState implements Kinet
       mapRewards: [],
       mapParams: new RewardFilterParams({ perPage: MAP_REWARDS_PER_PAGE, maxDistance: MAP_MAX_DISTANCE }),
       isMapLoading: false,
+      mapFailure: null,
       hasMapFetchedOnce: false,
       locationResolved: false,
       userLatitude: null,

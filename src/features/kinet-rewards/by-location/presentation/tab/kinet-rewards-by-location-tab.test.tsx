@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { pressEscape, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { WISHLIST_TAG_ASSET } from '../../../shared/presentation/vouchers/reward-voucher-assets';
-import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
@@ -57,12 +57,23 @@ describe('the by-location tab', () => {
   it('shows a failure in the info dialog only while it is the tab shown, and never later', async () => {
     kinetRewardsVoucherScenarios.fails(500);
     const tab = await renderByLocationTab({ isSelected: false });
-    await screen.findByText('No available rewards.');
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('No available rewards.')).toBeNull();
     tab.host.set({ isSelected: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('dialog')).toBeTruthy();
+  });
+
+  it('says over the map why its rewards did not load, never an empty map, and "Retry" brings its pins', async () => {
+    kinetRewardsCatalogueScenarios.fails(500);
+    await renderByLocationTab();
+    const map = await screen.findByRole('region', { name: 'Rewards map' });
+    kinetRewardsCatalogueScenarios.data();
+    fireEvent.click(await within(map).findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(pins()).toHaveLength(5));
+    expect(within(map).queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('opens a voucher on the detail page and, when it changed the vouchers, tells the host and reloads', async () => {

@@ -58,6 +58,7 @@ function KinetRewardsByLocationView({
   awards,
   countries,
   redeem,
+  lookupsFailure = null,
   isSelected,
   claimedVoucherSignal,
   onVouchersChanged,
@@ -123,6 +124,7 @@ function KinetRewardsByLocationView({
         void logEvent(events.kjrBlMapClaimedFilter, {});
         cubit.toggleClaimedOnMapOnly();
       }}
+      onRetry={() => void cubit.retryMap()}
     />
   );
 
@@ -148,7 +150,14 @@ function KinetRewardsByLocationView({
         onClear={() => void cubit.clearLocation()}
         onOpen={() => states.length > 0 && void openFilter(RewardFilterScope.location)}
       />
-      <ByLocationFilterBar params={state.params} categories={categories} awards={awards} states={states} onOpen={(scope) => void openFilter(scope)} />
+      <ByLocationFilterBar
+        params={state.params}
+        categories={categories}
+        awards={awards}
+        states={states}
+        lookupsFailure={lookupsFailure}
+        onOpen={(scope) => void openFilter(scope)}
+      />
       {state.isFullMap ? (
         <div className="kr-bl-tab__full-map">{map}</div>
       ) : (

@@ -152,11 +152,19 @@ export class KinetRewardsHomeCubit extends CancellableRequests<KinetRewardsHomeS
     if (result?.isRight()) this.emit(this.state.copyWith({ countries: result.value }));
   }
 
+  /** The categories again after they failed; the sections stay as they are. */
+  retryCategories(): Promise<void> {
+    this.emit(this.state.copyWith({ categoriesLoading: true, categoriesFailure: null }));
+    return this.loadCategories();
+  }
+
   private async loadCategories(): Promise<void> {
     const result = await this.latest('categories', (signal) => this.getCategories.call(new NoParams(signal)));
     if (result === null) return;
-    if (result.isRight()) this.emit(this.state.copyWith({ categories: [ALL_CATEGORIES, ...result.value], categoriesLoading: false }));
-    else this.emit(this.state.copyWith({ categoriesLoading: false }));
+    if (result.isRight()) this.emit(this.state.copyWith({ categories: [ALL_CATEGORIES, ...result.value], categoriesLoading: false, categoriesFailure: null }));
+    else if (!(result.value instanceof CancelledFailure)) {
+      this.emit(this.state.copyWith({ categoriesLoading: false, categoriesFailure: this.state.categories.length === 0 ? result.value.reason : null }));
+    } else this.emit(this.state.copyWith({ categoriesLoading: false }));
   }
 
   private async loadRedeem(): Promise<void> {

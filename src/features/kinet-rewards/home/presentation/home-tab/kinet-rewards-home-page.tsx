@@ -9,6 +9,7 @@ import type { RewardCategory, RewardCountry, RewardRedeem } from '@/features/kin
 import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
 import { passRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
 import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
+import { RewardLookupsFailureLine, type RewardLookupsFailure } from '@/features/kinet-rewards/shared/presentation/filter-bar/reward-lookups-failure';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -38,6 +39,8 @@ export interface KinetRewardsHomePageProps {
   readonly onBack: () => void;
   /** The host's tier record, which the tier chip shows. */
   readonly redeem: RewardRedeem | null;
+  /** Why the tier record did not load: said in place of the tier chip. */
+  readonly tierFailure?: RewardLookupsFailure | null;
   /** The tab is the one shown: a claim's refusal opens its dialog only then. */
   readonly isSelected: boolean;
   readonly actions: RewardsHomeActions;
@@ -51,7 +54,7 @@ export interface KinetRewardsHomePageProps {
  * its own part alone; the sections below the first screen draw their answers after the frame that
  * shows the first screen's.
  */
-export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions, onLoaded }: KinetRewardsHomePageProps) {
+export function KinetRewardsHomePage({ onBack, redeem, tierFailure = null, isSelected, actions, onLoaded }: KinetRewardsHomePageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(kinetRewardsTexts);
   const l10n = useL10n();
@@ -77,8 +80,20 @@ export function KinetRewardsHomePage({ onBack, redeem, isSelected, actions, onLo
         />
       ) : (
         <div className="kr-home__list">
-          <HomeBanner cubit={cubit} countries={state.countries} selectedCountryCode={state.selectedCountryCode} redeem={redeem} actions={actions} />
-          <HomeCategories loading={state.categoriesLoading} categories={state.categories} actions={actions} />
+          <HomeBanner
+            cubit={cubit}
+            countries={state.countries}
+            selectedCountryCode={state.selectedCountryCode}
+            redeem={redeem}
+            tierFailure={tierFailure}
+            actions={actions}
+          />
+          <HomeCategories
+            loading={state.categoriesLoading}
+            categories={state.categories}
+            failure={state.categoriesFailure === null ? null : { message: state.categoriesFailure, onRetry: () => void cubit.retryCategories() }}
+            actions={actions}
+          />
           {HomeRewardSection.values.map((section) => (
             <HomeSection
               key={section.name}
@@ -142,17 +157,20 @@ interface HomeBannerProps {
   readonly countries: readonly RewardCountry[];
   readonly selectedCountryCode: string;
   readonly redeem: RewardRedeem | null;
+  readonly tierFailure: RewardLookupsFailure | null;
   readonly actions: RewardsHomeActions;
 }
 
-const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryCode, redeem, actions }: HomeBannerProps) {
+const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryCode, redeem, tierFailure, actions }: HomeBannerProps) {
   const t = useTexts(kinetRewardsTexts);
   const tier = redeem === null ? null : rewardTierChipContent(redeem.awardName, t.kinetRewards_tierNone);
   const selectedCountry = countries.find((country) => country.code.trim().toUpperCase() === selectedCountryCode.trim().toUpperCase());
   return (
     <RewardHeroBanner
       tierChip={
-        tier === null ? (
+        tierFailure !== null ? (
+          <RewardLookupsFailureLine failure={tierFailure} />
+        ) : tier === null ? (
           <KinetRewardsHomeTierChipSkeleton />
         ) : (
           <RewardTierChip label={`${t.kinetRewards_currentTier}:`} value={tier.value} tierKey={tier.tierKey} onInfoTap={actions.showTierInfo} />
@@ -162,16 +180,13 @@ const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryC
       onWalletTap={actions.openMyVouchers}
       searchHint={t.kinetRewards_searchRewards}
       onSearchSubmit={actions.searchSubmitted}
-      country={
-        countries.length === 0
-          ? undefined
-          : {
-              code: selectedCountryCode,
-              name: selectedCountry?.name ?? '',
-              label: t.kinetRewards_country,
-              onTap: () => void actions.chooseCountry(cubit),
-            }
-      }
+      // The country chosen is known whether or not the list to choose from came.
+      country={{
+        code: selectedCountryCode,
+        name: selectedCountry?.name ?? '',
+        label: t.kinetRewards_country,
+        onTap: () => void actions.chooseCountry(cubit),
+      }}
     />
   );
 });
@@ -179,12 +194,15 @@ const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryC
 interface HomeCategoriesProps {
   readonly loading: boolean;
   readonly categories: readonly RewardCategory[];
+  /** Why the categories did not load: said in place of the rail with "Retry". */
+  readonly failure: RewardLookupsFailure | null;
   readonly actions: RewardsHomeActions;
 }
 
-const HomeCategories = memo(function HomeCategories({ loading, categories, actions }: HomeCategoriesProps) {
+const HomeCategories = memo(function HomeCategories({ loading, categories, failure, actions }: HomeCategoriesProps) {
   const t = useTexts(kinetRewardsTexts);
   if (loading) return <KinetRewardsHomeCategorySkeleton />;
+  if (categories.length === 0 && failure !== null) return <RewardLookupsFailureLine failure={failure} />;
   if (categories.length === 0) return null;
   return (
     <RewardCategoryRail

@@ -52,11 +52,12 @@ export interface KinetRewardsHomeStateFields {
   readonly foodAndDining?: HomeSectionRows;
   readonly beautyWellness?: HomeSectionRows;
   readonly categoriesLoading?: boolean;
+  readonly categoriesFailure?: string | null;
   readonly claimingRewardId?: number | null;
   readonly error?: string | null;
 }
 
-/** A field left out keeps its value, except `error`, which is what the change says; `clearClaiming` empties `claimingRewardId`. */
+/** A field left out keeps its value (null empties `categoriesFailure`), except `error`, which is what the change says; `clearClaiming` empties `claimingRewardId`. */
 export interface KinetRewardsHomeStateChange extends KinetRewardsHomeStateFields {
   readonly clearClaiming?: boolean;
 }
@@ -76,6 +77,8 @@ export class KinetRewardsHomeState extends BaseCubitState {
   readonly foodAndDining: HomeSectionRows;
   readonly beautyWellness: HomeSectionRows;
   readonly categoriesLoading: boolean;
+  /** Why the categories did not load while none are held: said in place of their rail with "Retry". */
+  readonly categoriesFailure: string | null;
   readonly claimingRewardId: number | null;
 
   constructor({
@@ -89,6 +92,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
     foodAndDining = new HomeSectionRows(),
     beautyWellness = new HomeSectionRows(),
     categoriesLoading = true,
+    categoriesFailure = null,
     claimingRewardId = null,
     error = null,
   }: KinetRewardsHomeStateFields = {}) {
@@ -103,6 +107,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
     this.foodAndDining = foodAndDining;
     this.beautyWellness = beautyWellness;
     this.categoriesLoading = categoriesLoading;
+    this.categoriesFailure = categoriesFailure;
     this.claimingRewardId = claimingRewardId;
   }
 
@@ -131,6 +136,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
       foodAndDining: change.foodAndDining ?? this.foodAndDining,
       beautyWellness: change.beautyWellness ?? this.beautyWellness,
       categoriesLoading: change.categoriesLoading ?? this.categoriesLoading,
+      categoriesFailure: change.categoriesFailure === undefined ? this.categoriesFailure : change.categoriesFailure,
       claimingRewardId: clearClaiming ? null : (change.claimingRewardId ?? this.claimingRewardId),
       error,
     });

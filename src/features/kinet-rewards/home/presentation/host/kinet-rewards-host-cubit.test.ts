@@ -75,12 +75,15 @@ describe('KinetRewardsHostCubit', () => {
     expect([cubit.state.redeem?.awardName, cubit.state.awardId, requestsTo(urls(), '/reward')]).toEqual(['No Tier', 0, []]);
   });
 
-  it('holds "No Tier" when the tier record fails, with the failure only until the next state', async () => {
+  it('holds "No Tier" when the look-ups fail, with why for the tabs to say in place, until they are asked for again', async () => {
     kinetRewardsLookupScenarios.fails(500);
-    const { cubit, states } = await hostCubit();
+    const { cubit } = await hostCubit();
     await cubit.bootstrap(0, null);
-    expect(states.some((state) => state.error !== null)).toBe(true);
     expect([cubit.state.redeem?.awardName, cubit.state.categories, cubit.state.error]).toEqual(['No Tier', [], null]);
+    expect([cubit.state.lookupsFailure, cubit.state.tierFailure].every((failure) => failure !== null && failure !== '')).toBe(true);
+    kinetRewardsLookupScenarios.data();
+    await cubit.retryLookups();
+    expect([cubit.state.lookupsFailure, cubit.state.tierFailure, cubit.state.categories.length > 0]).toEqual([null, null, true]);
   });
 
   it('leaves the deep-linked reward unset when it fails to load', async () => {

@@ -29,6 +29,10 @@ const isCancellation = (failure: Failure): boolean => failure instanceof Cancell
  * the one-shot claimed-voucher mark. Closing it cancels every request.
  */
 export class KinetRewardsHostCubit extends CancellableRequests<KinetRewardsHostState> {
+  /** The first failure of the look-ups loading now, and the tier record's. */
+  private lookupFailure: string | null = null;
+  private tierFailure: string | null = null;
+
   constructor(
     private readonly getRedeem: GetRedeemUsecase,
     private readonly getCategories: GetCategoriesUsecase,
@@ -46,14 +50,38 @@ export class KinetRewardsHostCubit extends CancellableRequests<KinetRewardsHostS
    */
   async bootstrap(initialTab: number, rewardId: number | null): Promise<void> {
     this.emit(this.state.copyWith({ selectedTab: isTab(initialTab) ? initialTab : 0, isBootstrapping: true }));
+    await this.loadLookups();
+    if (rewardId !== null && rewardId !== 0) await this.loadDeepLinkReward(rewardId);
+  }
+
+  /** The look-ups again after one of them failed; the tabs draw them once they come. */
+  retryLookups(): Promise<void> {
+    this.emit(this.state.copyWith({ isBootstrapping: true, lookupsFailure: null }));
+    return this.loadLookups();
+  }
+
+  /** Every tab's look-ups, side by side: a failed one keeps none, and the first failure's reason is kept for the tabs to say. */
+  private async loadLookups(): Promise<void> {
+    this.lookupFailure = null;
+    this.tierFailure = null;
     const [redeem, categories, countries, awards] = await Promise.all([
       this.loadRedeem(),
       this.loadList('categories', (signal) => this.getCategories.call(new NoParams(signal))),
       this.loadList('countries', (signal) => this.getCountries.call(new NoParams(signal))),
       this.loadList('awards', (signal) => this.getAwards.call(new NoParams(signal))),
     ]);
-    this.emit(this.state.copyWith({ isBootstrapping: false, redeem, awardId: redeem.awardId, categories, countries, awards }));
-    if (rewardId !== null && rewardId !== 0) await this.loadDeepLinkReward(rewardId);
+    this.emit(
+      this.state.copyWith({
+        isBootstrapping: false,
+        redeem,
+        awardId: redeem.awardId,
+        categories,
+        countries,
+        awards,
+        lookupsFailure: this.lookupFailure,
+        tierFailure: this.tierFailure,
+      }),
+    );
   }
 
   selectTab(index: number): void {
@@ -78,12 +106,16 @@ export class KinetRewardsHostCubit extends CancellableRequests<KinetRewardsHostS
     if (user === null || user.friendlyId === '') return NO_TIER;
     const result = await this.latest('redeem', (signal) => this.getRedeem.call({ friendlyId: user.friendlyId, userId: user.id, signal }));
     if (result === null) return NO_TIER;
-    if (result.isLeft() && !isCancellation(result.value)) this.emit(this.state.copyWith({ error: result.value.reason }));
+    if (result.isLeft() && !isCancellation(result.value)) {
+      this.tierFailure = result.value.reason;
+      this.lookupFailure ??= result.value.reason;
+    }
     return result.isRight() ? result.value : NO_TIER;
   }
 
   private async loadList<T>(key: string, run: (signal: AbortSignal) => Promise<Either<Failure, readonly T[]>>): Promise<readonly T[]> {
     const result = await this.latest(key, run);
+    if (result?.isLeft() && !isCancellation(result.value)) this.lookupFailure ??= result.value.reason;
     return result?.isRight() ? result.value : [];
   }
 

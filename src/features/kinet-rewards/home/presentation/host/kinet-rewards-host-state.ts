@@ -10,6 +10,8 @@ export interface KinetRewardsHostStateFields {
   readonly categories?: readonly RewardCategory[];
   readonly countries?: readonly RewardCountry[];
   readonly awards?: readonly RewardAward[];
+  readonly lookupsFailure?: string | null;
+  readonly tierFailure?: string | null;
   readonly deepLinkReward?: Reward | null;
   readonly deepLinkRewardConsumed?: boolean;
   readonly isClaimedVoucher?: boolean;
@@ -30,6 +32,10 @@ export class KinetRewardsHostState extends BaseCubitState {
   readonly categories: readonly RewardCategory[];
   readonly countries: readonly RewardCountry[];
   readonly awards: readonly RewardAward[];
+  /** Why one of the look-ups (the user's tier, the categories, countries or award tiers) did not load; none once they all came. */
+  readonly lookupsFailure: string | null;
+  /** Why the user's tier record did not load (the tier shown is then none). */
+  readonly tierFailure: string | null;
   /** The reward of the route's reward id, once loaded. */
   readonly deepLinkReward: Reward | null;
   /** The detail page of `deepLinkReward` has been opened. */
@@ -45,6 +51,8 @@ export class KinetRewardsHostState extends BaseCubitState {
     categories = [],
     countries = [],
     awards = [],
+    lookupsFailure = null,
+    tierFailure = null,
     deepLinkReward = null,
     deepLinkRewardConsumed = false,
     isClaimedVoucher = false,
@@ -58,12 +66,14 @@ export class KinetRewardsHostState extends BaseCubitState {
     this.categories = categories;
     this.countries = countries;
     this.awards = awards;
+    this.lookupsFailure = lookupsFailure;
+    this.tierFailure = tierFailure;
     this.deepLinkReward = deepLinkReward;
     this.deepLinkRewardConsumed = deepLinkRewardConsumed;
     this.isClaimedVoucher = isClaimedVoucher;
   }
 
-  /** A field left out keeps its value, except `error`, which is what the change says (none when left out). */
+  /** A field left out keeps its value (null empties `lookupsFailure` and `tierFailure`), except `error`, which is what the change says (none when left out). */
   copyWith({ error = null, ...change }: KinetRewardsHostStateFields): KinetRewardsHostState {
     return new KinetRewardsHostState({
       selectedTab: change.selectedTab ?? this.selectedTab,
@@ -73,6 +83,8 @@ export class KinetRewardsHostState extends BaseCubitState {
       categories: change.categories ?? this.categories,
       countries: change.countries ?? this.countries,
       awards: change.awards ?? this.awards,
+      lookupsFailure: change.lookupsFailure === undefined ? this.lookupsFailure : change.lookupsFailure,
+      tierFailure: change.tierFailure === undefined ? this.tierFailure : change.tierFailure,
       deepLinkReward: change.deepLinkReward ?? this.deepLinkReward,
       deepLinkRewardConsumed: change.deepLinkRewardConsumed ?? this.deepLinkRewardConsumed,
       isClaimedVoucher: change.isClaimedVoucher ?? this.isClaimedVoucher,

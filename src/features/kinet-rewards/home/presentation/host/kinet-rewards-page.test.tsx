@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
+import { kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
 import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
 import { renderRewardsHost } from '../components/rewards-home.test-support';
 
@@ -9,6 +10,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).textConten
 const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
 describe('KinetRewardsPage', () => {
+  const homeTab = () => within(screen.getByRole('tabpanel', { name: 'Home' }));
   it.each([
     ['the tab asked for', 2, 'By Location'],
     ['the home tab for a tab it does not have', 9, 'Home'],
@@ -37,6 +39,21 @@ describe('KinetRewardsPage', () => {
     await waitFor(() => expect(other.props('byMall').redeem?.awardName).toBe('Silver'));
     const { categories, countries, awards, awardId, isSelected, claimedVoucherSignal } = other.props('byMall');
     expect([categories.length, countries.length, awards.length, awardId, isSelected, claimedVoucherSignal]).toEqual([5, 3, 4, 2, true, 0]);
+  });
+
+  it('says in place of the tier chip and of the categories why the look-ups did not load, hands the other tabs why, and Retry loads them', async () => {
+    kinetRewardsLookupScenarios.fails(500);
+    const { other } = await renderRewardsHost();
+    await waitFor(() => expect(homeTab().getAllByRole('button', { name: 'Retry' })).toHaveLength(2));
+    expect(homeTab().getAllByText('The service is unavailable')).toHaveLength(2);
+    expect([homeTab().queryByText('CURRENT TIER:'), homeTab().queryByRole('button', { name: 'All Categories' })]).toEqual([null, null]);
+    expect(other.props('byMall').lookupsFailure?.message).toBe('The service is unavailable');
+
+    kinetRewardsLookupScenarios.data();
+    for (const retry of homeTab().getAllByRole('button', { name: 'Retry' })) fireEvent.click(retry);
+    await homeTab().findByRole('button', { name: 'All Categories' });
+    await waitFor(() => expect(homeTab().getByText('CURRENT TIER:')).toBeTruthy());
+    expect([homeTab().queryByRole('button', { name: 'Retry' }), other.props('byMall').lookupsFailure ?? null]).toEqual([null, null]);
   });
 
   it('logs each tab tap, the shown one too, and selects the tab', async () => {
@@ -93,7 +110,6 @@ describe('KinetRewardsPage', () => {
     expect([onBack.mock.calls.length, host.callsTo('closePage'), stack.routes.length]).toEqual([2, [], 1]);
   });
 
-  const homeTab = () => within(screen.getByRole('tabpanel', { name: 'Home' }));
   const search = (text: string) => {
     fireEvent.change(homeTab().getByRole('searchbox', { name: 'Search Rewards' }), { target: { value: text } });
     fireEvent.submit(homeTab().getByRole('search'));

@@ -105,6 +105,7 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
 
   const homeActions = useRewardsHomeActions(cubit, openDetail, () => cubit.selectTab(MY_VOUCHERS_TAB));
 
+  const lookupsFailure = state.lookupsFailure === null ? null : { message: state.lookupsFailure, onRetry: () => void cubit.retryLookups() };
   const tabProps = (index: number): RewardHostTabProps => ({
     onBack: handleBack,
     categories: state.categories,
@@ -112,6 +113,7 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
     countries: state.countries,
     redeem: state.redeem,
     awardId: state.awardId,
+    lookupsFailure: lookupsFailure,
     isSelected: state.selectedTab === index,
     claimedVoucherSignal,
     onVouchersChanged: () => cubit.flagClaimedVoucher(),
@@ -128,6 +130,7 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
       key="home"
       onBack={handleBack}
       redeem={state.redeem}
+      tierFailure={state.tierFailure === null ? null : { message: state.tierFailure, onRetry: () => void cubit.retryLookups() }}
       isSelected={state.selectedTab === HOME_TAB}
       actions={homeActions}
       onLoaded={() => startTransition(() => setHomeLoaded(true))}

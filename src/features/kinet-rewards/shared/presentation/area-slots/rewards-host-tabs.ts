@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ServiceKey } from '@/core/di/service-key';
+import type { RewardLookupsFailure } from '../filter-bar/reward-lookups-failure';
 import type { RewardAward, RewardCategory, RewardCountry, RewardRedeem } from '../../domain/entities/reward-lookups';
 
 /** What the rewards host hands to each of its tabs besides the home tab. */
@@ -11,6 +12,8 @@ export interface RewardHostTabProps {
   readonly countries: readonly RewardCountry[];
   readonly redeem: RewardRedeem | null;
   readonly awardId: number | null;
+  /** Why a look-up did not load, said where the tab draws the look-ups, with what asks for them again; none once they came. */
+  readonly lookupsFailure?: RewardLookupsFailure | null;
   /** True while this tab is the one shown: a tab shows its failure dialogs only then. */
   readonly isSelected: boolean;
   /** Grows by one each time a tab reports a claimed voucher; the tabs that must reload watch it. */

@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
+import { RewardFilterParams } from '../../domain/entities/reward-filter-params';
 import { RewardDropdownChip } from './reward-dropdown-chip';
 import { RewardFilterIconChip } from './reward-filter-icon-chip';
+import { expectLookupsFailureInPlaceOfChips } from './reward-lookups-failure.test-support';
+import { RewardQueryFilterBar } from './reward-query-filter-bar';
 import { RewardSearchBar } from './reward-search-bar';
 
 function SearchBar({ onSubmitted }: { readonly onSubmitted: (text: string) => void }) {
@@ -44,4 +47,19 @@ describe('the filter chips', () => {
     fireEvent.click(screen.getByRole('button', { name }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a reward list’s filter row', () => {
+  it('says in place of its chips why their look-ups did not load, with a Retry that asks again', () =>
+    expectLookupsFailureInPlaceOfChips((failure) => (
+      <RewardQueryFilterBar
+        query={new RewardFilterParams()}
+        awards={[]}
+        categories={[]}
+        countries={[]}
+        shows={{ tier: true, category: true, location: true }}
+        lookupsFailure={failure}
+        onOpen={() => {}}
+      />
+    )));
 });

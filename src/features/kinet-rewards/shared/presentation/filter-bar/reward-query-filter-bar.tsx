@@ -1,4 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { RewardLookupsFailureLine, type RewardLookupsFailure } from './reward-lookups-failure';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { RewardDealTag, RewardSortBy } from '../../domain/entities/reward-enums';
 import type { RewardFilterParams } from '../../domain/entities/reward-filter-params';
@@ -19,11 +20,15 @@ export interface RewardQueryFilterBarProps {
   readonly shows: { readonly tier: boolean; readonly category: boolean; readonly location: boolean };
   /** A chip was tapped: the filter sheet for its scope. */
   readonly onOpen: (scope: RewardFilterScope) => void;
+  /** Why the look-ups the chips name did not load: said in place of the row. */
+  readonly lookupsFailure?: RewardLookupsFailure | null;
 }
 
 /** The row of a reward list's filters: the filter chip with the count of filters on, then one chip per filter, each naming its value. */
-export function RewardQueryFilterBar({ query, awards, categories, countries, shows, onOpen }: RewardQueryFilterBarProps) {
+export function RewardQueryFilterBar({ query, awards, categories, countries, shows, lookupsFailure = null, onOpen }: RewardQueryFilterBarProps) {
   const t = useTexts(kinetRewardsTexts);
+  // Filters whose choices did not load cannot be offered: the row says why instead, with "Retry".
+  if (lookupsFailure !== null) return <RewardLookupsFailureLine failure={lookupsFailure} />;
   return (
     <div className="kr-query-filter-bar" role="toolbar" aria-label={t.kinetRewards_filterTitle}>
       <RewardFilterIconChip count={rewardFilterCount(query)} accessibilityLabel={t.kinetRewards_filterTitle} onTap={() => onOpen(RewardFilterScope.all)} />

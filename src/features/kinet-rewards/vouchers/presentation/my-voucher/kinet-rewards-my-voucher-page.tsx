@@ -71,6 +71,7 @@ export function KinetRewardsMyVoucherPage({
   categories,
   countries,
   redeem,
+  lookupsFailure = null,
   isSelected,
   claimedVoucherSignal,
   onVouchersChanged,
@@ -164,6 +165,7 @@ export function KinetRewardsMyVoucherPage({
             categories={categories}
             countries={countries}
             shows={{ tier: false, category: true, location: countries.length > 0 }}
+            lookupsFailure={lookupsFailure}
             onOpen={(scope) => void openFilter(scope)}
           />
         </div>

@@ -1,3 +1,3 @@
 import { checkFailingDays } from './support/failing-day-checks';
 
-checkFailingDays(1, 3);
+checkFailingDays(1, 8);

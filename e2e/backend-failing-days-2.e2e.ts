@@ -1,3 +1,3 @@
 import { checkFailingDays } from './support/failing-day-checks';
 
-checkFailingDays(2, 3);
+checkFailingDays(2, 8);

@@ -1,3 +1,3 @@
 import { checkFailingDays } from './support/failing-day-checks';
 
-checkFailingDays(3, 3);
+checkFailingDays(3, 8);

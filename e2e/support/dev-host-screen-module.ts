@@ -6,7 +6,7 @@ import { DOCUMENTS } from '../../dev-host/src/in-app-browser-presets';
 import { resetBackendScenarios } from '../../mocks/handlers';
 import type { DevHostScreen } from './dev-host-screens';
 import { answerFromBackend } from './host-backend';
-import type { HostHttpRequest } from './ios-host';
+import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './direct-backend';
 import { useHostedModule } from './hosted-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, servePicturesLocally } from './picture-host';
@@ -89,15 +89,16 @@ export type SweptBuild = 'production' | 'kit';
  * The module in chromium, hosted as the development host hosts it: its answers to the module's
  * calls, the stand-in backend behind the host's HTTP client (production) or the staging addresses
  * (the development build, which alone has the development pages), and the pictures' hosts. Each
- * test starts on the backend's "data" days. Call inside a `describe`.
+ * test starts on the backend's "data" days. `answer` stands between the host's client and the stand-in
+ * (production), for a test that answers some requests itself. Call inside a `describe`.
  */
-export function useDevHostScreenModule(build: SweptBuild) {
+export function useDevHostScreenModule(build: SweptBuild, answer: (request: HostHttpRequest) => Promise<HostHttpAnswer> = answerFromBackend) {
   const requests = new OpenRequests();
   const hosted = useHostedModule({
     build,
     timezoneId: 'Asia/Kuala_Lumpur',
     answers: hostAnswers(),
-    ...(build === 'production' ? { http: (request: HostHttpRequest) => requests.during(answerFromBackend(request)) } : {}),
+    ...(build === 'production' ? { http: (request: HostHttpRequest) => requests.during(answer(request)) } : {}),
     allowedOrigins: [...(build === 'kit' ? DIRECT_BACKEND_ORIGINS : []), ...PICTURE_ORIGINS, ...WEB_PAGE_ORIGINS],
     prepare: async (page) => {
       requests.forget();

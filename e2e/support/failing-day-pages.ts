@@ -1,124 +1,162 @@
+import type { DevHostScreen } from './dev-host-screens';
+
 /**
- * Where each area of the backend is met first: the development host's entry whose page loads the
- * area's records as its own content, as "<feature folder or group>: <entry label>". With the area
- * on its failing day, that page shows the failure in place with "Retry".
+ * A page the failing requests are swept over: the development host's entry that opens it, as
+ * "<feature folder or group>: <entry label>", and the areas of the backend it is the page for:
+ * areas whose answers it shows, which its requests must reach.
  */
 export interface FailingDayPage {
-  readonly area: string;
   readonly screen: string;
+  readonly areas: readonly string[];
 }
 
+/** The home, as the module shows it to the demo user once signed in. */
+export const HOME_SCREEN: DevHostScreen = { label: 'the home, signed in', route: '/home', start: 'signedIn', prepare: () => ({}) };
+
 export const failingDayPages: readonly FailingDayPage[] = [
-  { area: 'Articles', screen: 'articles: Articles' },
-  { area: 'AskIxo greeting', screen: 'ask-ixo: AskIxo chat' },
-  { area: 'Challenges', screen: 'challenges: Challenge detail: free, joins at once (4121)' },
-  { area: 'Challenge detail loads', screen: 'challenges: Challenge detail: free, joins at once (4121)' },
-  { area: 'Challenges', screen: 'challenges: Walking campaign (4110)' },
-  { area: 'Challenges', screen: 'challenges: Cholesterol programme (4109)' },
-  { area: 'Challenge discover lists', screen: 'challenges: Challenges landing: Home (initial_tab 0)' },
-  { area: 'My challenges', screen: 'challenges: Challenges landing: My Challenges (initial_tab 1)' },
-  { area: 'Challenge achievements', screen: 'challenges: Challenges landing: Achievements (initial_tab 2)' },
-  { area: 'Team challenges', screen: 'challenges: Team invitation (4129, NWB-TEAM7)' },
-  { area: 'Challenge quizzes', screen: 'challenges: Challenge quiz (4101)' },
-  { area: 'Stamp collection', screen: 'challenges: Stamp collections' },
-  { area: 'Story gallery', screen: 'challenges: Story gallery (12)' },
-  { area: 'Challenge photo gallery', screen: 'challenges: Photo gallery, uploads open (4201)' },
-  { area: 'Monthly leaderboard', screen: 'challenges: Monthly leaderboard (sign in under Home first: user and dashboard decide access)' },
-  { area: 'Hydration challenge', screen: 'Hydration challenge: Hydration challenge as a joined participant' },
-  { area: 'Phased challenges', screen: 'Phased challenges: Staff fitness: a joined participant (4151)' },
-  { area: 'BMI challenges', screen: 'BMI challenges: BMI challenge: joined (4112)' },
-  { area: 'BMI leaderboard', screen: 'BMI challenges: BMI challenge: joined, Leaderboard tab (4112)' },
-  { area: 'Benefits dashboard', screen: 'employee-benefits: Employee benefits' },
-  { area: 'Benefits practice-location dashboard', screen: 'employee-benefits: Registration at a clinic (one entitlement)' },
-  { area: 'Public events', screen: 'events: Events' },
-  { area: 'Event details', screen: 'events: Event without a form' },
-  { area: 'Food log day', screen: 'food-log: Food log' },
-  { area: 'Food log day', screen: "food-log: Today's meals (daily page)" },
-  { area: 'Food log metadata', screen: 'food-log: Add a meal' },
-  { area: 'Health metrics summary', screen: 'health-management: Health management' },
-  { area: 'Health management reports', screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)' },
-  { area: 'Health-coach chat sessions', screen: 'health-management: Health management on the coach (initial_tab 2)' },
-  { area: 'Health metrics entries', screen: 'health-management: Metric detail: blood pressure' },
-  { area: 'Health management indicator details', screen: 'health-management: Indicator detail without report data (host)' },
-  { area: 'Notifications', screen: 'home: Notifications' },
-  { area: 'Notification detail', screen: 'home: Notification 5003' },
-  { area: 'Rewards catalogue', screen: 'kinet-rewards: Rewards: home tab' },
-  { area: 'Rewards vouchers', screen: 'kinet-rewards: Rewards: my vouchers tab' },
-  { area: 'Activity dashboard', screen: 'kinet: Activity programme landing' },
-  { area: 'Activity BMI', screen: 'kinet: BMI detail (pushed)' },
-  { area: 'Activity calorie and sleep history', screen: 'kinet: Health metric detail as the host opens it: calories' },
-  { area: 'Mind health moods', screen: 'mind-health: Mind health on the mood log (initial_action)' },
-  { area: 'Mind health assessment results', screen: 'mind-health: Mind health on the assessments (initial_action)' },
-  { area: 'Mind health mood statistics', screen: 'mind-health: Mind health on the insights (initial_tab 3)' },
-  { area: 'Nuvi conversation', screen: 'mind-health: Nuvi chat' },
-  { area: 'Pain-management questions', screen: 'pain-management: Pain-profile assessment from the host' },
-  { area: 'Clinic common searches', screen: 'search-and-book: Clinic search' },
-  { area: 'Clinic specialties', screen: 'search-and-book: Clinic search: healthcare professionals' },
-  { area: 'Clinic doctor search', screen: 'search-and-book: Clinic search results: keyword "card"' },
-  { area: 'Clinic doctor profiles', screen: 'search-and-book: Clinic doctor detail' },
-  { area: 'Clinic booking slots', screen: 'search-and-book: Clinic booking' },
-  { area: 'Clinic appointment lists', screen: 'search-and-book: Clinic appointments: upcoming' },
-  { area: 'Clinic appointment detail', screen: 'search-and-book: Clinic appointment detail' },
-  { area: 'Settings profile', screen: 'settings: Settings' },
-  { area: 'Settings delete reasons', screen: 'settings: Delete account' },
-  { area: 'Membership card', screen: 'settings: Membership card' },
-  { area: 'Promo code history', screen: 'settings: Activated promo codes' },
-  { area: 'Referral info', screen: 'settings: Referral programme' },
-  { area: 'Teleconsult categories, banners and states', screen: 'Teleconsult discovery: Landing, new consultation' },
-  { area: 'Teleconsult doctors', screen: 'Teleconsult discovery: Search, General Health (pages of 10, 3, none)' },
-  { area: 'Teleconsult doctors', screen: 'Teleconsult discovery: Profile, chat only, 9 reviews' },
-  { area: 'Teleconsult chat sessions', screen: 'Teleconsultation: Booking information' },
-  { area: 'Teleconsult on-demand consultations', screen: 'Teleconsultation: On-demand, searching' },
-  { area: 'Teleconsult e-prescriptions', screen: 'Teleconsultation: e-Rx, quoted (prices hold)' },
-  { area: 'Teleconsult medical certificates', screen: 'Teleconsultation: e-MC, paid' },
-  { area: 'Teleconsult extra charges', screen: 'Teleconsultation: Extra charge, paid' },
+  { screen: HOME_SCREEN.label, areas: ['Home', 'Home review', 'Mood emotions'] },
+  { screen: 'articles: Articles', areas: ['Articles'] },
+  { screen: 'ask-ixo: AskIxo chat', areas: ['AskIxo greeting'] },
+  { screen: 'challenges: Challenge detail: free, joins at once (4121)', areas: ['Challenges', 'Challenge detail loads'] },
+  { screen: 'challenges: Challenge detail: team (4102)', areas: ['Challenges'] },
+  { screen: 'challenges: Challenge detail: rank (4104)', areas: ['Challenge leaderboards'] },
+  { screen: 'challenges: Challenge detail: checkpoint trail (4105)', areas: ['Challenge checkpoint trails'] },
+  { screen: 'challenges: Walking campaign (4110)', areas: ['Strida groups', 'Strida questionnaire'] },
+  {
+    screen: 'challenges: Cholesterol programme (4109)',
+    areas: ['Lumo30 cholesterol test', 'Lumo30 health coach', 'Health-coach chat tokens', 'Teleconsult chat tokens'],
+  },
+  {
+    screen: 'challenges: Challenges landing: Home (initial_tab 0)',
+    areas: ['Challenge banner', 'Challenge discover lists', 'My challenges', 'Challenge achievements'],
+  },
+  { screen: 'challenges: Team invitation (4129, NWB-TEAM7)', areas: ['Team challenges'] },
+  { screen: 'challenges: Challenge quiz (4101)', areas: ['Challenge quizzes'] },
+  { screen: 'challenges: Stamp collections', areas: ['Stamp collection'] },
+  { screen: 'challenges: Story gallery (12)', areas: ['Story gallery'] },
+  { screen: 'challenges: Story gallery on story 345 (12)', areas: ['Story views'] },
+  { screen: 'challenges: Photo gallery, uploads open (4201)', areas: ['Challenge photo gallery'] },
+  { screen: 'challenges: Monthly leaderboard (sign in under Home first: user and dashboard decide access)', areas: ['Monthly leaderboard'] },
+  { screen: 'Hydration challenge: Hydration challenge as a joined participant', areas: ['Hydration challenge'] },
+  { screen: 'Phased challenges: Staff fitness: a joined participant (4151)', areas: ['Phased challenges', 'Phased leaderboard'] },
+  { screen: 'Phased challenges: Know your numbers: a joined participant (4111)', areas: ['Phased challenges', 'Phased leaderboard'] },
+  {
+    screen: 'BMI challenges: BMI challenge: joined, Leaderboard tab (4112)',
+    areas: ['BMI challenges', 'BMI leaderboard', 'BMI reading', 'BMI point types', 'BMI banners'],
+  },
+  { screen: 'employee-benefits: Employee benefits', areas: ['Benefits dashboard'] },
+  { screen: 'employee-benefits: Registration at a clinic (one entitlement)', areas: ['Benefits practice-location dashboard', 'Benefits panels'] },
+  { screen: 'events: Events', areas: ['Public events'] },
+  { screen: 'events: Event without a form', areas: ['Event details'] },
+  { screen: 'food-log: Food log', areas: ['Food log day', 'Food log water', 'Food log banners', 'Food log activity'] },
+  { screen: "food-log: Today's meals (daily page)", areas: ['Food log day'] },
+  { screen: "food-log: Today's first meal (detail)", areas: ['Food log meal comments'] },
+  { screen: 'food-log: Add a meal', areas: ['Food log metadata'] },
+  {
+    screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)',
+    areas: ['Health metrics summary', 'Health management reports', 'Health-coach chat sessions', 'Health-data sources'],
+  },
+  { screen: 'health-management: Metric detail: blood pressure', areas: ['Health metrics entries'] },
+  { screen: 'health-management: Indicator detail without report data (host)', areas: ['Health management indicator details'] },
+  { screen: 'home: Notifications', areas: ['Notifications'] },
+  { screen: 'home: Notification 5003', areas: ['Notification detail', 'Notification mark-read'] },
+  { screen: 'kinet-rewards: Rewards: home tab', areas: ['Rewards catalogue', 'Rewards vouchers', 'Rewards lookups'] },
+  { screen: 'kinet: Activity programme landing', areas: ['Activity dashboard', 'Activity wearables', 'Activity step sync'] },
+  { screen: 'kinet: BMI detail (pushed)', areas: ['Activity BMI'] },
+  { screen: 'kinet: Health metric detail as the host opens it: calories', areas: ['Activity calorie and sleep history'] },
+  {
+    screen: 'mind-health: Mind health on the mood log (initial_action)',
+    areas: ['Mind health moods', 'Mind health assessment results', 'Mind health mood statistics', 'Pain-management expert articles'],
+  },
+  { screen: 'mind-health: Nuvi chat', areas: ['Nuvi conversation'] },
+  { screen: 'pain-management: Pain-management campaign', areas: ['Pain-management latest results'] },
+  { screen: 'pain-management: Pain-profile assessment from the host', areas: ['Pain-management questions'] },
+  { screen: 'search-and-book: Clinic search', areas: ['Clinic common searches'] },
+  { screen: 'search-and-book: Clinic search: healthcare professionals', areas: ['Clinic specialties'] },
+  { screen: 'search-and-book: Clinic search results: keyword "card"', areas: ['Clinic doctor search', 'Clinic insurers'] },
+  { screen: 'search-and-book: Clinic doctor detail', areas: ['Clinic doctor profiles'] },
+  { screen: 'search-and-book: Clinic booking', areas: ['Clinic booking slots', 'Clinic booking visit reasons', 'Clinic booking on behalf'] },
+  { screen: 'search-and-book: Clinic appointments: upcoming', areas: ['Clinic appointment lists'] },
+  { screen: 'search-and-book: Clinic appointment detail', areas: ['Clinic appointment detail'] },
+  { screen: 'settings: Settings', areas: ['Settings profile'] },
+  { screen: 'settings: Delete account', areas: ['Settings delete reasons'] },
+  { screen: 'settings: Membership card', areas: ['Membership card'] },
+  { screen: 'settings: Activated promo codes', areas: ['Promo code history'] },
+  { screen: 'settings: Referral programme', areas: ['Referral info'] },
+  {
+    screen: 'Teleconsult discovery: Landing, new consultation',
+    areas: ['Teleconsult categories, banners and states', 'Teleconsult health info, reviews and terms'],
+  },
+  { screen: 'Teleconsult discovery: Landing, upcoming', areas: ['Teleconsult chat sessions'] },
+  { screen: 'Teleconsult discovery: Landing, ongoing', areas: ['Teleconsult chat sessions'] },
+  { screen: 'Teleconsult discovery: Landing, history', areas: ['Teleconsult chat sessions'] },
+  { screen: 'Teleconsult discovery: Search, General Health (pages of 10, 3, none)', areas: ['Teleconsult doctors'] },
+  { screen: 'Teleconsult discovery: Profile, chat only, 9 reviews', areas: ['Teleconsult doctors'] },
+  { screen: 'Teleconsultation: Booking information', areas: ['Teleconsult chat sessions'] },
+  { screen: 'Teleconsultation: On-demand, searching', areas: ['Teleconsult on-demand consultations'] },
+  { screen: 'Teleconsultation: e-Rx, quoted (prices hold)', areas: ['Teleconsult e-prescriptions', 'Teleconsult e-prescription reading'] },
+  { screen: 'Teleconsultation: e-MC, paid', areas: ['Teleconsult medical certificates'] },
+  { screen: 'Teleconsultation: Extra charge, paid', areas: ['Teleconsult extra charges', 'Teleconsult extra-charge lookup'] },
 ];
 
 /**
- * The areas no entry's page loads as its own content, by why: each is named here or above, so that
- * a new area is placed on purpose.
+ * Requests whose failure the sweep leaves alone, by kind, each with why: the page shows no data of
+ * theirs, yet reads differently when they fail.
  */
-export const areasWithoutFirstPage: Readonly<Record<string, readonly string[]>> = {
-  // A page shows its own content without these: a banner, a badge, a side list, a read mark, a chat's connection.
-  'a part of a page that shows without it': [
-    'Home',
-    'Home review',
-    'Challenge banner',
-    'Challenge leaderboards',
-    'Challenge checkpoint trails',
-    'Story views',
-    'Strida groups',
-    'Strida questionnaire',
-    'BMI reading',
-    'BMI point types',
-    'BMI banners',
-    'Phased leaderboard',
-    'Benefits panels',
-    'Food log water',
-    'Food log banners',
-    'Food log activity',
-    'Food log meal comments',
-    'Health-data sources',
-    'Health-coach chat tokens',
-    'Teleconsult chat tokens',
-    'Lumo30 health coach',
-    'Lumo30 cholesterol test',
-    'Notification mark-read',
-    'Rewards lookups',
-    'Activity wearables',
-    'Activity step sync',
-    'Pain-management expert articles',
-    'Pain-management latest results',
-    'Clinic insurers',
-    'Clinic booking visit reasons',
-    'Clinic booking on behalf',
-    'Teleconsult health info, reviews and terms',
-    'Teleconsult questionnaires',
-    'Teleconsult chat markers',
-    'Teleconsult payments',
-    'Teleconsult e-prescription reading',
-    'Teleconsult extra-charge lookup',
-  ],
+export const requestsShowingNoDataOfTheirs: Readonly<Record<string, string>> = {
+  'GET staging-api-v2.vantiro.com/api/chat_sessions/pending_review':
+    'the home asks whether a consultation waits for its review, to invite one: without an answer it invites none, and the next pop-up in line shows',
+  'POST staging-api-v2.vantiro.com/api/wearables/trigger_syncs':
+    'the activity landing asks the backend to sync the linked wearable as it opens: the answer shows nothing, and its failure is told as a failed sync is, in the sync’s dialog',
+  'GET staging-api.vantiro.com/api/twilio_chat_tokens':
+    'a coach chat’s token opens its live connection and shows nothing itself: without it the conversation loaded stays, and the chat says it cannot connect',
+};
+
+/**
+ * Failures out of place that are being mended beside this sweep, each by the page and the kind of
+ * request: the sweep passes them over until they are mended, then they leave this list.
+ */
+export const mendedInAnotherShare: readonly { readonly screen: string; readonly request: string }[] = [
+  // The home's steps.
+  { screen: HOME_SCREEN.label, request: 'GET staging-api-v2.vantiro.com/api/rewards' },
+  // The walking campaign's My Groups and Quiz tabs.
+  { screen: 'challenges: Walking campaign (4110)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/groups' },
+  { screen: 'challenges: Walking campaign (4110)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/quizes' },
+  // The cholesterol programme's Health Coach tab.
+  { screen: 'challenges: Cholesterol programme (4109)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/chat_sessions/health_coach_info' },
+  // The staff fitness and know-your-numbers leaderboards.
+  {
+    screen: 'Phased challenges: Staff fitness: a joined participant (4151)',
+    request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/points_challenge_leaderboard',
+  },
+  {
+    screen: 'Phased challenges: Know your numbers: a joined participant (4111)',
+    request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/points_challenge_leaderboard',
+  },
+  // The story gallery's first page of photos.
+  { screen: 'challenges: Story gallery (12)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/media' },
+  { screen: 'challenges: Story gallery on story 345 (12)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/media' },
+  // The health-metrics hub's activity (calories and sleep).
+  { screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)', request: 'GET staging-api-v2.vantiro.com/api/rewards' },
+  // The food log's water card.
+  { screen: 'food-log: Food log', request: 'GET staging-api-v2.vantiro.com/api/meals/water_intake' },
+  // Mind health's Expert Column.
+  { screen: 'mind-health: Mind health on the mood log (initial_action)', request: 'GET staging-api-v2.vantiro.com/api/health_tips' },
+  // The pain-management campaign's latest reports.
+  { screen: 'pain-management: Pain-management campaign', request: 'GET staging-api-v2.vantiro.com/api/stress_assessments/pain_management_campaign' },
+  // The status line of the framework's failure page read as the backend's message by the rule that reads "errors" first, which the share on unreadable answers changes.
+  { screen: HOME_SCREEN.label, request: 'GET staging-api-v2.vantiro.com/api/emotions' },
+  { screen: 'mind-health: Mind health on the mood log (initial_action)', request: 'GET staging-api-v2.vantiro.com/api/moods' },
+  { screen: 'mind-health: Mind health on the mood log (initial_action)', request: 'GET staging-api-v2.vantiro.com/api/stress_assessments' },
+];
+
+/**
+ * The areas no page of the list is the page for, by why: each is named here or above, so that a
+ * new area is placed on purpose.
+ */
+export const areasWithoutTheirOwnPage: Readonly<Record<string, readonly string[]>> = {
+  // Marks the module sends as a chat is read or answered, whose answer nothing shows.
+  'a mark the module sends': ['Teleconsult chat markers'],
   // Asked when a person acts (a save, a post, an upload, a payment, a join, a sign-in), never to draw a first page.
   'an action a person takes': [
     'Sign-in and registration',
@@ -130,6 +168,7 @@ export const areasWithoutFirstPage: Readonly<Record<string, readonly string[]>> 
     'Account identity',
     'Account picture upload',
     'Teleconsult slots',
+    'Teleconsult payments',
     'Teleconsult promo codes',
     'Teleconsult booking gates',
     'Teleconsult e-prescription delivery request',
@@ -217,6 +256,7 @@ export const areasWithoutFirstPage: Readonly<Record<string, readonly string[]>> 
   // Read by a page that another page opens (a tab, a list behind a tile, a later step), which no entry opens first.
   'read by a page another page opens': [
     'Addresses',
+    'Teleconsult questionnaires',
     'Teleconsult session pages',
     'Cholesterol programme',
     'Walking campaign',

@@ -1,0 +1,3 @@
+import { checkFailingDays } from './support/failing-day-checks';
+
+checkFailingDays(8, 8);

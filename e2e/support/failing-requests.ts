@@ -1,0 +1,78 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { backendAreas } from '../../mocks/handlers';
+import { answerFromBackend } from './host-backend';
+import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
+
+/** How a backend that has failed answers: the body a server in trouble sends with its 500. */
+export const SERVER_ERROR: HostHttpAnswer = { status: 500, body: { status: 500, error: 'Internal Server Error' } };
+
+/** A path segment that names a record rather than a resource: a number, or a slug or code with a digit in it (an API version aside). */
+const RECORD_SEGMENT = /^(?!v\d+$).*\d/;
+
+/**
+ * The kind of a request: its method, host and path, every segment that names a record written
+ * `{id}` and the query left out, so that the same address asked for several records or pages is one kind.
+ */
+export function requestKind({ method, url }: Pick<HostHttpRequest, 'method' | 'url'>): string {
+  const { host, pathname } = new URL(url);
+  const path = pathname
+    .split('/')
+    .map((segment) => (RECORD_SEGMENT.test(segment) ? '{id}' : segment))
+    .join('/');
+  return `${method} ${host}${path}`;
+}
+
+const consulting = new AsyncLocalStorage<Set<string>>();
+let areasWatched = false;
+
+/**
+ * Notes, for the request being answered, each backend area whose day its handlers read: every
+ * area's handlers ask their scenarios for the current day (or fixture) before they answer.
+ */
+function watchAreas(): void {
+  if (areasWatched) return;
+  areasWatched = true;
+  for (const { name, scenarios } of backendAreas)
+    for (const field of ['current', 'fixtureDay'] as const) {
+      const read = Object.getOwnPropertyDescriptor(scenarios, field)?.get;
+      if (!read) continue;
+      Object.defineProperty(scenarios, field, {
+        configurable: true,
+        get() {
+          consulting.getStore()?.add(name);
+          return read.call(this);
+        },
+      });
+    }
+}
+
+/**
+ * The stand-in backend behind the host's client, failing on demand: while a kind is failing, each
+ * request of that kind gets a 500 and the stand-in is not asked; every other request gets the
+ * stand-in's answer. It keeps the kinds asked for and the backend areas that answered them.
+ */
+export function failingBackend() {
+  watchAreas();
+  const kinds = new Set<string>();
+  const areas = new Set<string>();
+  let failing: string | null = null;
+  return {
+    /** The kinds of the requests asked for since the last `forget`, in the order first asked. */
+    kinds,
+    /** The backend areas whose handlers answered those requests. */
+    areas,
+    fail(kind: string | null): void {
+      failing = kind;
+    },
+    forget(): void {
+      kinds.clear();
+      areas.clear();
+    },
+    answer: (request: HostHttpRequest): Promise<HostHttpAnswer> => {
+      const kind = requestKind(request);
+      kinds.add(kind);
+      if (kind === failing) return Promise.resolve(SERVER_ERROR);
+      return consulting.run(areas, () => answerFromBackend(request));
+    },
+  };
+}

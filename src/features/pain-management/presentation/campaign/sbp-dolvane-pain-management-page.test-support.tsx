@@ -5,6 +5,7 @@ import { LatestAssessments, type AssessmentResult } from '@/features/pain-manage
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { renderScreen } from '@/test/render-screen';
+import { registerServices as registerPainManagementServices } from '../../pain-management-services';
 import { SBPDolvanePainManagementCubit, sbpDolvanePainManagementCubitKey } from './sbp-dolvane-pain-management-cubit';
 import { SBPDolvanePainManagementPage } from './sbp-dolvane-pain-management-page';
 
@@ -39,4 +40,9 @@ export async function renderCampaignPage({ articles = [], latest = [{}], onTopOf
     });
   }
   return { ...screen, latestLoads: () => latestLoads };
+}
+
+/** The campaign page on the backend stand-in, with the campaign's own registrations. */
+export function renderCampaignPageOnBackend() {
+  return renderScreen(<SBPDolvanePainManagementPage />, { texts: [painManagementTexts], registerServices: registerPainManagementServices });
 }

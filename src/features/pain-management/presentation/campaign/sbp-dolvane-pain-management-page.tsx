@@ -47,6 +47,7 @@ function SBPDolvanePainManagementView({ cubit }: { readonly cubit: SBPDolvanePai
   const selectedTab = useCubitSelector(cubit, (state) => state.selectedTab);
   const healthTips = useCubitSelector(cubit, (state) => state.healthTips);
   const isLoadingHealthTips = useCubitSelector(cubit, (state) => state.isLoadingHealthTips);
+  const healthTipsFailure = useCubitSelector(cubit, (state) => state.healthTipsFailure);
 
   return (
     <main className="sbp-dolvane-page">
@@ -66,6 +67,8 @@ function SBPDolvanePainManagementView({ cubit }: { readonly cubit: SBPDolvanePai
           texts={t}
           articles={healthTips}
           isLoading={isLoadingHealthTips}
+          failure={healthTipsFailure}
+          onRetry={() => void cubit.fetchHealthTips()}
           onExploreMore={campaignHostActions.exploreArticles}
           onArticleTap={campaignHostActions.openArticle}
         />

@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { objectOrEmpty } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -67,10 +68,14 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
     this.rewards = new RewardsRemoteDatasource(apiClients);
   }
 
-  /** The current local month (two digits), year and day of the month. */
+  /**
+   * The current local month (two digits), year and day of the month. An answer without the steps
+   * of today is no summary: it fails, so that the page never reads it as no steps.
+   */
   async getReward(signal?: AbortSignal): Promise<HomeRewardModel> {
     const data = await remoteCall('Failed to fetch reward data', () => this.rewards.getRewards(this.now(), signal), backendErrorMessage);
-    return HomeRewardModel.fromJson(objectOrEmpty(data));
+    if (!HomeRewardModel.isSummary(data)) throw unexpectedResponseType(data);
+    return HomeRewardModel.fromJson(data);
   }
 
   async getMarketplaceUrl(signal?: AbortSignal): Promise<string> {

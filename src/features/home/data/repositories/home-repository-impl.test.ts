@@ -69,17 +69,21 @@ describe('reward summary', () => {
     ],
     [
       'a reply without tier',
-      { last_tier: 'none' },
-      new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
-    ],
-    [
-      'a reply that is a list',
-      [1],
+      { today_steps: 0, last_tier: 'none' },
       new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
     ],
   ])('reads %s', async (_label, body, expected) => {
     answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getReward())).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a reply without the steps of today', { average_steps: 900, last_tier: { id: 12, name: 'Gold' } }],
+    ['a list', [1]],
+  ])('fails on %s, which holds no steps to show', async (_label, body) => {
+    answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
+    expect(outcomeOf(await repository.getReward())).toBeInstanceOf(ServerFailure);
   });
 });
 

@@ -26,7 +26,7 @@ const Gap = ({ height }: { readonly height: 8 | 12 | 16 | 32 }) => <div classNam
  * page's order. The sections below the first screen (from the mood card on) follow the first
  * screen's paint.
  */
-export function HomeContent({ state, on }: { readonly state: HomeState; readonly on: HomeTapHandlers }) {
+export function HomeContent({ state, on, onStepsRetry }: { readonly state: HomeState; readonly on: HomeTapHandlers; readonly onStepsRetry: () => void }) {
   const t = useTexts(homeTexts);
   const belowFirstScreen = useAfterFirstPaint();
   return (
@@ -94,8 +94,10 @@ export function HomeContent({ state, on }: { readonly state: HomeState; readonly
         myRewardsSubtitle={t.home_kinetRewards}
         stepsLabel={t.home_stepsToday}
         stepsValue={stepsValue(state)}
+        stepsFailure={state.stepsFailure}
         onMyRewardsTap={on.onMyRewardsTap}
         onStepsTap={on.onStepsTap}
+        onStepsRetry={onStepsRetry}
       />
       {belowFirstScreen && <HomeBelowFirstScreen state={state} on={on} />}
     </div>

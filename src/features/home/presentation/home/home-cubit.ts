@@ -77,14 +77,14 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     void this.surroundings.refreshDashboard(this.surroundings.store);
   };
 
-  /** Loads the month's reward summary; a failure keeps the reward shown before. */
+  /** Loads the month's reward summary; a failure keeps the reward held and is kept as `stepsFailure` until a load brings one. */
   async loadSteps(): Promise<void> {
-    this.emit(this.state.copyWith({ isStepsLoading: true }));
+    this.emit(this.state.copyWith({ isStepsLoading: true, stepsFailure: null }));
     const result = await this.latest(STEPS, (signal) => this.getHomeReward.call(new NoParams(signal)));
     if (result === null) return;
     this.emit(
       result.fold(
-        () => this.state.copyWith({ isStepsLoading: false }),
+        (failure) => this.state.copyWith({ isStepsLoading: false, stepsFailure: failure.reason }),
         (reward) => this.state.copyWith({ reward, isStepsLoading: false }),
       ),
     );
@@ -127,8 +127,8 @@ export class HomeCubit extends CancellableRequests<HomeState> {
 
   private rederive(): void {
     const { store } = this.surroundings;
-    const { reward, isStepsLoading, moodEmotions } = this.state;
-    this.emit(HomeState.derive(store.dashboardData, store.userData, { reward, isStepsLoading, moodEmotions }));
+    const { reward, isStepsLoading, stepsFailure, moodEmotions } = this.state;
+    this.emit(HomeState.derive(store.dashboardData, store.userData, { reward, isStepsLoading, stepsFailure, moodEmotions }));
     void this.loadMoodEmotions();
   }
 

@@ -45,7 +45,11 @@ export function HomePage({ handlers }: { readonly handlers?: HomeTapHandlers }) 
   return (
     <main className="home-page">
       <HomeMenu controller={drawer} flows={taps.flows}>
-        {state.status === HomeStatus.loading ? <HomeSkeleton /> : <HomeContent state={state} on={handlers ?? taps.handlers} />}
+        {state.status === HomeStatus.loading ? (
+          <HomeSkeleton />
+        ) : (
+          <HomeContent state={state} on={handlers ?? taps.handlers} onStepsRetry={() => void cubit.loadSteps()} />
+        )}
       </HomeMenu>
       {popups.overlay}
     </main>

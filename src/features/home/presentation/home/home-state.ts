@@ -24,6 +24,8 @@ export type HomeStateFields = Omit<HomeState, 'equals' | 'copyWith' | 'showArtic
 export interface HomeStateCarried {
   readonly reward?: HomeReward | null;
   readonly isStepsLoading?: boolean;
+  /** Why today's steps did not load; absent keeps the one held, null clears it. */
+  readonly stepsFailure?: string | null;
   readonly moodEmotions?: readonly HomeMoodEmotion[];
 }
 
@@ -50,6 +52,8 @@ export class HomeState extends ValueObject {
   declare readonly topBanners: readonly DashboardTopBanner[];
   declare readonly reward: HomeReward | null;
   declare readonly isStepsLoading: boolean;
+  /** Why the last load of today's steps failed, until a load brings them: the steps card says it in place, with "Retry". */
+  declare readonly stepsFailure: string | null;
   declare readonly moodEnabled: boolean;
   declare readonly moodVariant: HomeMoodVariant;
   declare readonly moodLoggedAt: IsoDateTime | null;
@@ -89,6 +93,7 @@ export class HomeState extends ValueObject {
       topBanners: dashboard.topBanners,
       reward: carried.reward ?? null,
       isStepsLoading: carried.isStepsLoading ?? false,
+      stepsFailure: carried.stepsFailure ?? null,
       moodEnabled: dashboard.mentalHealthEnabled,
       ...deriveMood(dashboard.latestMood, now),
       moodEmotions: carried.moodEmotions ?? [],
@@ -99,12 +104,16 @@ export class HomeState extends ValueObject {
     });
   }
 
-  /** A copy with the given request results; one left out (or none) keeps its value, so a reward is never cleared here. */
-  copyWith({ reward, isStepsLoading, moodEmotions }: HomeStateCarried): HomeState {
+  /**
+   * A copy with the given request results; one left out (or none) keeps its value, so a reward is
+   * never cleared here. The steps' failure alone is cleared by null.
+   */
+  copyWith({ reward, isStepsLoading, stepsFailure, moodEmotions }: HomeStateCarried): HomeState {
     return new HomeState({
       ...this,
       reward: reward ?? this.reward,
       isStepsLoading: isStepsLoading ?? this.isStepsLoading,
+      stepsFailure: stepsFailure === undefined ? this.stepsFailure : stepsFailure,
       moodEmotions: moodEmotions ?? this.moodEmotions,
     });
   }

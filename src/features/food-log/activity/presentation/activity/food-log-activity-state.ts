@@ -29,6 +29,8 @@ const ZERO_COUNT = new TrafficLightCount({ green: 0, yellow: 0, red: 0 });
 export interface FoodLogActivityFields {
   /** Absent until the first successful load; a failed load keeps the one before. */
   readonly awardMetadata: AwardMetadata | null;
+  /** Why the award metadata did not load, until it loads: the body card says it in place of its figures, with "Retry". */
+  readonly awardFailure: string | null;
   readonly chartType: FoodLogChartType;
   /** Weekly: the Monday of the week shown. Monthly: any day of the year shown. */
   readonly chartDate: Date;
@@ -46,6 +48,7 @@ export type FoodLogActivityChanges = Partial<Omit<FoodLogActivityFields, 'awardM
 /** What the activity tab shows: the body figures and the traffic-light ratings of one week or year. */
 export class FoodLogActivityState extends BaseCubitState implements FoodLogActivityFields {
   declare readonly awardMetadata: AwardMetadata | null;
+  declare readonly awardFailure: string | null;
   declare readonly chartType: FoodLogChartType;
   declare readonly chartDate: Date;
   declare readonly weekStatus: ReadonlyMap<string, TrafficLightCount>;
@@ -56,6 +59,7 @@ export class FoodLogActivityState extends BaseCubitState implements FoodLogActiv
     super(error);
     Object.assign(this, {
       awardMetadata: null,
+      awardFailure: null,
       chartType: FoodLogChartType.weekly,
       weekStatus: new Map(),
       yearStatus: new Map(),

@@ -7,7 +7,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogActivityScenarios } from '@mocks/handlers/food-log';
+import { foodLogActivityScenarios, foodLogAwardScenarios } from '@mocks/handlers/food-log';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { personalisationOpenerKey, type PersonalisationOpener } from '../../../shared/presentation/openers/personalisation-opener';
 import { foodLogTexts } from '../../../texts/food-log-texts';
@@ -25,7 +25,7 @@ afterEach(() => {
   HostRouteRequests.router = null;
 });
 
-async function showActivityTab() {
+async function renderActivityTab() {
   const openPersonalisation = vi.fn<PersonalisationOpener>(async () => {});
   const registerServices = (registry: ServiceRegistry) => {
     registerFoodLogSharedServices(registry);
@@ -33,8 +33,13 @@ async function showActivityTab() {
     registry.registerInstance(personalisationOpenerKey, openPersonalisation);
   };
   const shown = await renderScreen(<FoodLogActivityTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
-  await screen.findByRole('button', { name: /BMI.*23\.8/ });
   return { ...shown, openPersonalisation };
+}
+
+async function showActivityTab() {
+  const shown = await renderActivityTab();
+  await screen.findByRole('button', { name: /BMI.*23\.8/ });
+  return shown;
 }
 
 const chartArea = () => screen.getByRole('region', { name: 'Food Intake' });
@@ -89,6 +94,19 @@ describe('the activity tab', () => {
     foodLogActivityScenarios.data();
     fireEvent.click(retry);
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
+  });
+
+  it('says in the body card that its figures did not load, with a "Retry" that loads them, the chart as it is', async () => {
+    foodLogAwardScenarios.fails(500);
+    await renderActivityTab();
+    const body = screen.getByRole('region', { name: 'Body Measurement' });
+    expect(await within(body).findByText('The service is unavailable')).toBeTruthy();
+    expect(within(body).queryByText('BMI')).toBeNull();
+    expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
+    foodLogAwardScenarios.data();
+    fireEvent.click(within(body).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /BMI.*23\.8/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('reloads the figures only when the BMI page comes back with true', async () => {

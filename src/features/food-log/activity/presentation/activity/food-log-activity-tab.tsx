@@ -44,7 +44,12 @@ function ActivityContent({ cubit }: { readonly cubit: FoodLogActivityCubit }) {
   };
   return (
     <div className="fl-activity-tab__scroll" aria-busy={state.isLoading || undefined}>
-      <BodyMeasurementCard awardMetadata={state.awardMetadata} onTap={guardTap(() => openBmiDetail())} />
+      <BodyMeasurementCard
+        awardMetadata={state.awardMetadata}
+        failure={state.awardFailure}
+        onTap={guardTap(() => openBmiDetail())}
+        onRetry={() => void cubit.retryAward()}
+      />
       <FoodIntakeCard cubit={cubit} state={state} />
     </div>
   );

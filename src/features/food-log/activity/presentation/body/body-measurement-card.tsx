@@ -1,4 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { ChevronRightIcon, InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { BmiBodySilhouette } from '@/shared/presentation/kit/indicators/bmi-body-silhouette';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -14,13 +15,29 @@ const NORMAL_BMI_RANGE = 'Normal: 18.5 - 22.9 kg/m²';
 export interface BodyMeasurementCardProps {
   /** Absent until the first successful load. */
   readonly awardMetadata: AwardMetadata | null;
+  /** Why the figures did not load: said in their place, with "Retry". */
+  readonly failure: string | null;
   readonly onTap: () => void;
+  readonly onRetry: () => void;
 }
 
-/** The user's BMI, update time, age, height and weight beside the body figure; a tap opens the BMI details. */
-export function BodyMeasurementCard({ awardMetadata, onTap }: BodyMeasurementCardProps) {
+/**
+ * The user's BMI, update time, age, height and weight beside the body figure; a tap opens the BMI
+ * details. Why the figures did not load, with "Retry", in their place.
+ */
+export function BodyMeasurementCard({ awardMetadata, failure, onTap, onRetry }: BodyMeasurementCardProps) {
   const t = useTexts(foodLogTexts);
   const figures = bodyFigureTexts(awardMetadata, useAppData().userData?.dateOfBirth);
+  if (failure !== null) {
+    return (
+      <section className="fl-activity-section" aria-label={t.foodLog_bodyMeasurement}>
+        <h2 className="fl-activity-section__title">{t.foodLog_bodyMeasurement}</h2>
+        <div className="fl-activity-card fl-body-card__failure">
+          <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+        </div>
+      </section>
+    );
+  }
   // Title and card are one button: a tap on either opens the BMI details.
   return (
     <section className="fl-activity-section" aria-label={t.foodLog_bodyMeasurement}>

@@ -70,22 +70,24 @@ describe('the home holder applying a day', () => {
   });
 
   it.each([
-    ['meals and water fail', ['meals down', 'water down', null], 'meals down', null],
-    ['only the water fails', [null, 'water down', null], null, 'water down'],
-    ['only the banners fail', [null, null, 'banners down'], null, 'banners down'],
-  ])(
-    'shows in place of the day why its meals did not load, and reports any other first failure, when %s',
-    async (_case, [meals, water, banners], dayFailure, error) => {
-      const usecases = standInHomeUsecases();
-      if (meals) usecases.getMealsByDate.call.mockResolvedValueOnce(fails(meals));
-      if (water) usecases.getWaterIntake.call.mockResolvedValueOnce(fails(water));
-      if (banners) usecases.getHomeBanners.call.mockResolvedValueOnce(fails(banners));
-      const { cubit } = standInHomeCubit(usecases);
-      await cubit.load();
-      expect([cubit.state.dayFailure, cubit.state.error]).toEqual([dayFailure, error]);
-      expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
-    },
-  );
+    ['meals and water fail', ['meals down', 'water down', null, null], ['meals down', 'water down', null, null]],
+    ['only the water fails', [null, 'water down', null, null], [null, 'water down', null, null]],
+    ['only the banners fail', [null, null, 'banners down', null], [null, null, 'banners down', null]],
+    ['only the month’s dots fail', [null, null, null, 'month down'], [null, null, null, 'month down']],
+  ])('keeps why each part of the day did not load for it to say in place, and no dialog, when %s', async (_case, [meals, water, banners, month], shown) => {
+    const usecases = standInHomeUsecases();
+    if (meals) usecases.getMealsByDate.call.mockResolvedValueOnce(fails(meals));
+    if (water) usecases.getWaterIntake.call.mockResolvedValueOnce(fails(water));
+    if (banners) usecases.getHomeBanners.call.mockResolvedValueOnce(fails(banners));
+    if (month) usecases.getMonthActivity.call.mockResolvedValueOnce(fails(month));
+    const { cubit } = standInHomeCubit(usecases);
+    await cubit.load();
+    const { dayFailure, waterFailure, bannersFailure, monthFailure, error } = cubit.state;
+    expect([dayFailure, waterFailure, bannersFailure, monthFailure, error]).toEqual([...shown, null]);
+    expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
+    await cubit.retry();
+    expect([cubit.state.dayFailure, cubit.state.waterFailure, cubit.state.bannersFailure, cubit.state.monthFailure]).toEqual([null, null, null, null]);
+  });
 
   it('loads the day again on retry, with the banners that did not come', async () => {
     const usecases = standInHomeUsecases();
@@ -191,7 +193,7 @@ describe('the home holder’s water', () => {
     await cubit.selectDate(march(9));
     cubit.addWater();
     expect(usecases.setWaterIntake.call).not.toHaveBeenCalled();
-    expect([cubit.state.knownWaterCount, cubit.state.waterCount, cubit.state.error]).toEqual([null, 2, 'water down']);
+    expect([cubit.state.knownWaterCount, cubit.state.waterCount, cubit.state.waterFailure, cubit.state.error]).toEqual([null, 2, 'water down', null]);
   });
 
   it('keeps the count and shows why when a write fails', async () => {

@@ -5,6 +5,7 @@ import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { addMealButtonKey } from '../../../shared/presentation/area-slots/add-meal-button-slot';
@@ -37,19 +38,28 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
   const slot = { AddMealButton: useService(addMealButtonKey), PersonalisationIntroGate: useService(personalisationIntroGateKey) };
   const [topPadding] = useState(() => readSafeAreaInsets().top);
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  // Each part that did not load asks for the day again, with every part that did not come.
+  const retry = () => void cubit.retry();
   return (
     <main className="fl-home-tab">
       <div className="fl-home-tab__scroll" aria-busy={state.isLoading || undefined} onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}>
         <FoodLogNavHeader title={t.foodLog_title} onBack={onBack} topPadding={topPadding} shrinkOffset={shrinkOffset} />
         <div className="fl-home-tab__content">
           <HomeDateStrip selectedDate={state.selectedDate} monthActivity={state.monthActivity} onSelect={(date) => void cubit.selectDate(date)} />
-          {state.dayFailure === null ? (
-            <CaloriesAndMealsCard cubit={cubit} state={state} />
-          ) : (
-            <DayFailureCard reason={state.dayFailure} onRetry={() => void cubit.retry()} />
+          {state.monthFailure !== null && (
+            <div className="fl-home-tab__month-failure">
+              <LoadFailureView message={state.monthFailure} onRetry={retry} layout="line" />
+            </div>
           )}
-          <WaterIntakeCard count={state.knownWaterCount} onAdd={() => cubit.addWater()} onRemove={() => cubit.removeWater()} />
-          <HomeBannerCarousel banners={state.banners} onTap={guardTap(openBanner)} />
+          {state.dayFailure === null ? <CaloriesAndMealsCard cubit={cubit} state={state} /> : <DayFailureCard reason={state.dayFailure} onRetry={retry} />}
+          <WaterIntakeCard
+            count={state.knownWaterCount}
+            failure={state.waterFailure}
+            onAdd={() => cubit.addWater()}
+            onRemove={() => cubit.removeWater()}
+            onRetry={retry}
+          />
+          <HomeBannerCarousel banners={state.banners} failure={state.bannersFailure} onTap={guardTap(openBanner)} onRetry={retry} />
           <div className="fl-home-tab__foot" />
         </div>
       </div>

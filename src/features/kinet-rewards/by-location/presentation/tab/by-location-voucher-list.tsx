@@ -26,7 +26,8 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
   if (!state.hasFetchedOnce) return <KinetRewardsByLocationSkeleton />;
-  const failed = (state.error ?? '') !== '';
+  const failure = state.error ?? '';
+  const failed = failure !== '';
   return (
     <div className="kr-bl-vouchers">
       <h2 className="kr-bl-vouchers__heading">{t.kinetRewards_claimedRewards}</h2>
@@ -44,7 +45,7 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
         emptyState={
           <EmptyState
             title={t.kinetRewards_oops}
-            message={t.kinetRewards_noAvailableRewards}
+            message={failed ? failure : t.kinetRewards_noAvailableRewards}
             imageAsset={emptyPicture}
             imageWidth={213}
             imageHeight={200}

@@ -1,10 +1,9 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { objectOrEmpty, readObjectOrNull } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataSummaryModel } from '../models/hm-health-data-summary-model';
 import { HMRewardModel } from '../models/hm-reward-model';
@@ -15,8 +14,8 @@ export interface HMLandingRemoteDatasource {
   /** None when the user has no summary yet. */
   getHealthDataSummary(signal?: AbortSignal): Promise<HMHealthDataSummaryModel | null>;
   createHealthDataSummary(signal?: AbortSignal): Promise<HMHealthDataSummaryModel>;
-  /** None when the backend answers with an error or without an object; only an unreachable backend throws. */
-  getRewardData(signal?: AbortSignal): Promise<HMRewardModel | null>;
+  /** Throws as every call does, and on an answer that is not an object: the figures then did not load. */
+  getRewardData(signal?: AbortSignal): Promise<HMRewardModel>;
 }
 
 export const hmLandingRemoteDatasourceKey = new ServiceKey<HMLandingRemoteDatasource>('HMLandingRemoteDatasource');
@@ -64,16 +63,15 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     );
   }
 
-  getRewardData(signal?: AbortSignal): Promise<HMRewardModel | null> {
-    return remoteCall('Failed to fetch activity data', async () => {
-      try {
+  getRewardData(signal?: AbortSignal): Promise<HMRewardModel> {
+    return remoteCall(
+      'Failed to fetch activity data',
+      async () => {
         const data = await this.rewards.getRewards(this.now(), signal);
-        return isJsonObject(data) ? HMRewardModel.fromJson(data) : null;
-      } catch (error) {
-        if (!isHttpClientError(error) || isCancellation(error)) throw error;
-        throwIfTransportError(error);
-        return null;
-      }
-    });
+        if (!isJsonObject(data)) throw unexpectedResponseType(data);
+        return HMRewardModel.fromJson(data);
+      },
+      clientMessage,
+    );
   }
 }

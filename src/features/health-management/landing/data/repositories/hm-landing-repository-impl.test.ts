@@ -68,12 +68,17 @@ describe('the activity figures', () => {
     expect(sent.map(({ line }) => line)).toEqual(['GET /api/rewards?month=03&year=2024&date=5']);
   });
 
-  it.each<[string, () => Response]>([
-    ['an HTTP 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-    ['a body that is not an object', ok(['bmi'])],
-  ])('are empty after %s, not a failure', async (_label, answer) => {
+  it.each<[string, () => Response, ServerFailure]>([
+    ['in the backend’s words', () => HttpResponse.json({ message: 'down' }, { status: 500 }), new ServerFailure('down')],
+    ['without a message, in the client’s words', () => new HttpResponse(null, { status: 500 }), new ServerFailure(UNAVAILABLE)],
+  ])('fail after an HTTP 500 %s, never as empty figures', async (_label, answer, failure) => {
     answerInTurn(answer);
-    expect(valueOf(await repository.getRewardData())).toEqual(HMRewardData.empty());
+    expect(failureOf(await repository.getRewardData())).toEqual(failure);
+  });
+
+  it('fail after a body that is not an object', async () => {
+    answerInTurn(ok(['bmi']));
+    expect(failureOf(await repository.getRewardData())).toBeInstanceOf(ServerFailure);
   });
 
   it('fail when the backend cannot be reached', async () => {

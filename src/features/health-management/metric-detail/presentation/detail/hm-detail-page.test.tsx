@@ -4,6 +4,7 @@ import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
+import { articleScenarios } from '@mocks/handlers/articles';
 import type { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
 import {
   getHealthDataEntriesUsecaseKey,
@@ -115,6 +116,18 @@ describe('HMDetailPage', () => {
     expect(entryCalls.map(({ params }) => params.page)).toEqual([1, 1]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('5.6')).toBeTruthy();
+  });
+
+  it('says under the articles’ heading that they did not load, with a "Retry" that loads them alone, the metric as it is', async () => {
+    articleScenarios.fails(500);
+    const { entryCalls } = await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry()])));
+    const articles = await screen.findByRole('region', { name: 'About Blood Pressure' });
+    expect(await within(articles).findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Overview' })).toBeTruthy();
+    articleScenarios.data();
+    await tap(within(articles).getByRole('button', { name: 'Retry' }));
+    expect((await within(articles).findAllByRole('listitem')).length).toBeGreaterThan(0);
+    expect([screen.queryByRole('button', { name: 'Retry' }), entryCalls.length]).toEqual([null, 1]);
   });
 
   it('keeps the loaded entries when a later page fails, and asks for that page again on the next scroll', async () => {

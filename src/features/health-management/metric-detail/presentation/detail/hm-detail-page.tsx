@@ -11,6 +11,7 @@ import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -150,15 +151,25 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
               )}
             </section>
           )}
-          {state.articles.length > 0 && <MetricArticles title={config.title} articles={state.articles} />}
+          {(state.articles.length > 0 || state.articlesFailure !== null) && (
+            <MetricArticles title={config.title} articles={state.articles} failure={state.articlesFailure} onRetry={() => void cubit.retryArticles()} />
+          )}
         </div>
       )}
     </>
   );
 }
 
-/** Articles about the metric in a row, each opening in the host, with a link to all articles. */
-function MetricArticles({ title, articles }: { readonly title: string; readonly articles: readonly HealthTip[] }) {
+interface MetricArticlesProps {
+  readonly title: string;
+  readonly articles: readonly HealthTip[];
+  /** Why the articles did not load: said under the heading, with "Retry". */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
+}
+
+/** Articles about the metric in a row, each opening in the host, with a link to all articles; why they did not load, with "Retry". */
+function MetricArticles({ title, articles, failure, onRetry }: MetricArticlesProps) {
   const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const { common_exploreMore } = useL10n();
@@ -171,13 +182,19 @@ function MetricArticles({ title, articles }: { readonly title: string; readonly 
           {common_exploreMore}
         </button>
       </div>
-      <ul className="hm-detail__article-list">
-        {articles.map((article) => (
-          <li key={article.id} className="hm-detail__article">
-            <ArticleCard tip={article} onTap={() => void openArticleDetail(article.id, article.chatCategoryId).catch(ignore)} />
-          </li>
-        ))}
-      </ul>
+      {failure !== null ? (
+        <div className="hm-detail__articles-failure">
+          <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+        </div>
+      ) : (
+        <ul className="hm-detail__article-list">
+          {articles.map((article) => (
+            <li key={article.id} className="hm-detail__article">
+              <ArticleCard tip={article} onTap={() => void openArticleDetail(article.id, article.chatCategoryId).catch(ignore)} />
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

@@ -4,7 +4,10 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
 import type { GetHealthDataEntriesUsecase } from '../../domain/usecases/health-data-entry-usecases';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
-import { HMEntryDetailState } from './hm-entry-detail-state';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { HMEntryDetailState, type HMEntryDetailFields } from './hm-entry-detail-state';
 
 /** Every request for entries runs under this key: a newer load, switch or page replaces the one still running. */
 const ENTRIES = 'entries';
@@ -31,21 +34,23 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
       this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(type).title, signal })),
     ]);
     if (page === null || articles === null) return;
-    const shownArticles = articles.fold(
-      (failure) => {
-        debugLog(`[HMEntryDetailCubit] articles error (non-fatal): ${failure.reason}`);
-        return [];
-      },
-      (tips) => tips,
-    );
+    const shownArticles = articlesOf(articles);
     page.fold(
       (failure) => {
         debugLog(`[HMEntryDetailCubit] load error: ${failure.reason}`);
-        this.emit(new HMEntryDetailState({ type, articles: shownArticles, error: failure.reason }));
+        this.emit(new HMEntryDetailState({ type, ...shownArticles, error: failure.reason }));
       },
       ({ entries, latestEntry, currentPage, totalPage }) =>
-        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles: shownArticles })),
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, ...shownArticles })),
     );
+  }
+
+  /** The articles alone, after they failed to load. */
+  async retryArticles(): Promise<void> {
+    const articles = await this.latest(ARTICLES, (signal) =>
+      this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(this.state.type).title, signal }),
+    );
+    if (articles !== null) this.emit(this.state.copyWith({ ...articlesOf(articles), error: this.state.error }));
   }
 
   /** Loads the page after the last one, when there is one and no load is running. */
@@ -75,22 +80,34 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
   /** Shows another metric key on the page (the glucose switch), keeping the articles and the reference view. */
   async switchType(type: string): Promise<void> {
     if (type === this.state.type) return;
-    const { articles, isDiabeticView } = this.state;
-    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, articles, isDiabeticView }));
+    // The articles as they are when each state is made: a retry of theirs may answer during the switch.
+    const kept = () => ({ articles: this.state.articles, articlesFailure: this.state.articlesFailure, isDiabeticView: this.state.isDiabeticView });
+    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, ...kept() }));
     const page = await this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal }));
     page?.fold(
       (failure) => {
         debugLog(`[HMEntryDetailCubit] switchType error: ${failure.reason}`);
-        this.emit(new HMEntryDetailState({ type, articles, isDiabeticView, error: failure.reason }));
+        this.emit(new HMEntryDetailState({ type, ...kept(), error: failure.reason }));
       },
       ({ entries, latestEntry, currentPage, totalPage }) =>
-        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles, isDiabeticView })),
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, ...kept() })),
     );
   }
 
   switchClassification(isDiabeticView: boolean): void {
     if (isDiabeticView !== this.state.isDiabeticView) this.emit(this.state.copyWith({ isDiabeticView }));
   }
+}
+
+/** The articles an answer brings, or none and why they did not come, which never fails the page. */
+function articlesOf(answer: Either<Failure, readonly HealthTip[]>): Pick<HMEntryDetailFields, 'articles' | 'articlesFailure'> {
+  return answer.fold<Pick<HMEntryDetailFields, 'articles' | 'articlesFailure'>>(
+    (failure) => {
+      debugLog(`[HMEntryDetailCubit] articles error (non-fatal): ${failure.reason}`);
+      return { articles: [], articlesFailure: failure.reason };
+    },
+    (articles) => ({ articles, articlesFailure: null }),
+  );
 }
 
 export const hmEntryDetailCubitKey = new ServiceKey<HMEntryDetailCubit>('HMEntryDetailCubit');

@@ -18,6 +18,8 @@ export interface HMEntryDetailFields {
   readonly currentPage: number;
   readonly totalPage: number;
   readonly articles: readonly HealthTip[];
+  /** Why the articles did not load, until they load: their section says it, with "Retry". */
+  readonly articlesFailure: string | null;
   /** Glucose readings against the diabetic ranges (true) or the general ones. */
   readonly isDiabeticView: boolean;
   readonly error: string | null;
@@ -33,6 +35,7 @@ const initialFields: HMEntryDetailFields = {
   currentPage: 1,
   totalPage: 1,
   articles: [],
+  articlesFailure: null,
   isDiabeticView: true,
   error: null,
 };
@@ -48,6 +51,7 @@ export class HMEntryDetailState extends BaseCubitState implements HMEntryDetailF
   declare readonly currentPage: number;
   declare readonly totalPage: number;
   declare readonly articles: readonly HealthTip[];
+  declare readonly articlesFailure: string | null;
   declare readonly isDiabeticView: boolean;
 
   constructor(fields: Partial<HMEntryDetailFields> = {}) {

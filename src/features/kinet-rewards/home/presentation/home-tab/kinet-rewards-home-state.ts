@@ -52,6 +52,8 @@ export interface KinetRewardsHomeStateFields {
   readonly foodAndDining?: HomeSectionRows;
   readonly beautyWellness?: HomeSectionRows;
   readonly categoriesLoading?: boolean;
+  /** Left out keeps the one held; null clears it. */
+  readonly categoriesFailure?: string | null;
   readonly claimingRewardId?: number | null;
   readonly error?: string | null;
 }
@@ -76,6 +78,8 @@ export class KinetRewardsHomeState extends BaseCubitState {
   readonly foodAndDining: HomeSectionRows;
   readonly beautyWellness: HomeSectionRows;
   readonly categoriesLoading: boolean;
+  /** Why the categories did not load, until they load: said in place of their rail, with "Retry". */
+  readonly categoriesFailure: string | null;
   readonly claimingRewardId: number | null;
 
   constructor({
@@ -89,6 +93,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
     foodAndDining = new HomeSectionRows(),
     beautyWellness = new HomeSectionRows(),
     categoriesLoading = true,
+    categoriesFailure = null,
     claimingRewardId = null,
     error = null,
   }: KinetRewardsHomeStateFields = {}) {
@@ -103,6 +108,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
     this.foodAndDining = foodAndDining;
     this.beautyWellness = beautyWellness;
     this.categoriesLoading = categoriesLoading;
+    this.categoriesFailure = categoriesFailure;
     this.claimingRewardId = claimingRewardId;
   }
 
@@ -131,6 +137,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
       foodAndDining: change.foodAndDining ?? this.foodAndDining,
       beautyWellness: change.beautyWellness ?? this.beautyWellness,
       categoriesLoading: change.categoriesLoading ?? this.categoriesLoading,
+      categoriesFailure: change.categoriesFailure === undefined ? this.categoriesFailure : change.categoriesFailure,
       claimingRewardId: clearClaiming ? null : (change.claimingRewardId ?? this.claimingRewardId),
       error,
     });

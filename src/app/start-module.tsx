@@ -85,7 +85,6 @@ export async function startModule({
     rootElement.replaceChildren();
     throw error;
   }
-  document.documentElement.lang = textStore.localeName.replace('_', '-');
   debugLog(`${TAG} texts of ${textStore.localeName} loaded ${elapsed()}`);
 
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);

@@ -13,7 +13,7 @@ export interface L10nProviderProps {
 }
 
 /** The page's `lang` for a language's canonical name: "zh_TW" is "zh-TW". */
-const pageLanguageTag = (localeName: string): string => localeName.replace('_', '-');
+export const pageLanguageTag = (localeName: string): string => localeName.replace('_', '-');
 
 /**
  * Gives every screen below it the texts of the device's language, and names that language in

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
-import { StateError } from '@/core/errors/state-error';
 import { debugLog } from '@/core/logging/debug-log';
+import { StartupReason, StartupRefusal } from '@/core/startup/startup-refusal';
 import type { SessionPort } from '@/core/session/session-port';
 import type { HttpTransportName } from './axios-clients';
 import type { FailedRequestWords } from './failed-request-description';
@@ -44,9 +44,9 @@ export class ApiClientPair {
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
     const certificates = await loadPinnedCertificates(options.loadAsset);
     if (certificates.length === 0) {
-      throw new StateError(
-        `${HTTP_LOG_TAG} SSL pinning failed to initialize: no pinned certificate could be loaded in a release build. Refusing to start with an unpinned client.`,
-      );
+      throw new StartupRefusal(StartupReason.unpinned, {
+        message: `${HTTP_LOG_TAG} SSL pinning failed to initialize: no pinned certificate could be loaded in a release build. Refusing to start with an unpinned client.`,
+      });
     }
     debugLog(`${HTTP_LOG_TAG} Initialized (base URLs resolved dynamically from native)`);
     const transport = options.transport ?? configuredTransport();

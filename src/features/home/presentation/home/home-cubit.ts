@@ -38,7 +38,8 @@ const toMoodEmotion = (emotion: EmotionWithQuestionnaire): HomeMoodEmotion => ne
  * loads the steps of today and the emotions of the empty mood card, and tells the backend
  * the device language whenever it differs from the one this holder last sent. When the
  * session's user leaves, their steps go with them (the request still on its way is dropped),
- * and the language counts as not yet sent for whoever signs in next.
+ * and the language counts as not yet sent for whoever signs in next. Closing the holder cancels
+ * its requests, the language's too: the next home sends it again.
  */
 export class HomeCubit extends CancellableRequests<HomeState> {
   private readonly surroundings: HomeSurroundings;
@@ -137,7 +138,7 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     const language = resolveDeviceLanguage(this.surroundings.localeTag());
     if (language === this.lastSyncedLanguage) return;
     this.lastSyncedLanguage = language;
-    void this.updateLanguage.call({ language });
+    void this.updateLanguage.call({ language, signal: this.lifetimeSignal });
   }
 }
 

@@ -21,6 +21,7 @@ import {
   hydrenaJoinScenarios,
   hydrenaLeaderboardScenarios,
   hydrenaLogUploadScenarios,
+  hydrenaPhaseLogScenarios,
 } from './challenge-hydrena-participant';
 
 const ID = hydrenaHydrationChallengeId;
@@ -145,6 +146,13 @@ describe('the hydration challenge participant stand-in', () => {
     hydrenaChallengeScenarios.completed();
     const challenge = valueOf(await (await clients()).challenges.getChallengeDetail(ID)).challenge!;
     expect(new Date(challenge.endDate!).getTime()).toBeLessThan(NOW.getTime());
+  });
+
+  it('fails the phase logs alone on their failing day, while the challenge loads', async () => {
+    const { challenges, gallery } = await clients();
+    hydrenaPhaseLogScenarios.fails();
+    expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('The service is unavailable');
+    expect(valueOf(await challenges.getChallengeDetail(ID)).challenge?.id).toBe(ID);
   });
 
   it('ranks overall and per phase with the phases offered, and fails on the failing day', async () => {

@@ -43,6 +43,8 @@ export const hydrenaJoinScenarios = createBackendScenarios();
 export const hydrenaLogUploadScenarios = createBackendScenarios(() => {}, { fixtureDays: ['verified', 'rejected'] });
 /** The phase leaderboards. */
 export const hydrenaLeaderboardScenarios = createBackendScenarios();
+/** Each phase's daily logs, as the participant's stage has them; on its failing day the challenge itself still loads. */
+export const hydrenaPhaseLogScenarios = createBackendScenarios();
 
 export const hydrenaParticipantBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   {
@@ -62,6 +64,7 @@ export const hydrenaParticipantBackendAreas: readonly { readonly name: string; r
     note: 'data: pending; verified; rejected (attempt counted, 2 at most); empty: no story for a photo',
   },
   { name: 'Hydration leaderboard', scenarios: hydrenaLeaderboardScenarios, note: 'overall and per phase, the user sixth; empty: no rows' },
+  { name: 'Hydration phase logs', scenarios: hydrenaPhaseLogScenarios, note: "each phase's daily logs on the participant's stage; empty: none" },
 ];
 
 const dayNow = (): HydrenaChallengeDay => (hydrenaChallengeScenarios.fixtureDay as HydrenaChallengeDay | null) ?? 'midChallenge';
@@ -152,7 +155,7 @@ export const challengeHydrenaParticipantHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath('/media'),
-    forHydrena(hydrenaChallengeScenarios, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
+    forHydrena(hydrenaPhaseLogScenarios, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
   ),
   http.post(
     challengePath('/submit_photos'),

@@ -16,6 +16,7 @@ import {
   weeklyLimitGalleryChallengeId,
 } from '../../../../../../mocks/fixtures/challenges/challenge-gallery-challenges';
 import { challengeGalleryScenarios } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeDetailLoadScenarios } from '../../../../../../mocks/handlers/challenges';
 import { ChallengeGalleryPage } from './challenge-gallery-page';
 
 // The upload modal has tests of its own; here it only answers as the user would close it.
@@ -61,11 +62,20 @@ async function openWithPhotos(challengeId: number, expectedCells = 20) {
 
 describe('ChallengeGalleryPage', () => {
   it('shows why the challenge did not load, and "Retry" asks again', async () => {
-    await openGallery(0);
-    expect(await screen.findByText('Challenge not found', {})).toBeTruthy();
+    challengeDetailLoadScenarios.fails(500);
+    await openGallery(openGalleryChallengeId);
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    challengeDetailLoadScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2));
-    expect(await screen.findByText('Challenge not found')).toBeTruthy();
+    await waitFor(() => expect(cells()).toHaveLength(20));
+    expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2);
+  });
+
+  it('shows not found, without "Retry", for a challenge the backend does not have', async () => {
+    await openGallery(9404);
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByText('Challenge not found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

@@ -127,6 +127,24 @@ describe('CdGalleryTab failed loads', () => {
     expect(asked()).toEqual(['challenge', 'public 1', 'public 1']);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
+
+  it('says under the photos shown why the next page did not load, asks it again on "Retry" only, and keeps the photos', async () => {
+    challengeGalleryScenarios.laterPagesFail();
+    await openWithPhotos(openGalleryChallengeId);
+    fireEvent.scroll(grid());
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('Retry');
+    expect(cells()).toHaveLength(20);
+    expect(screen.getByRole('list').compareDocumentPosition(failure) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.scroll(grid());
+    expect(asked()).toEqual(['challenge', 'public 1', 'public 2']);
+
+    challengeGalleryScenarios.data();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cells()).toHaveLength(40));
+    expect(asked()).toEqual(['challenge', 'public 1', 'public 2', 'public 2']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('CdGalleryTab uploads', () => {

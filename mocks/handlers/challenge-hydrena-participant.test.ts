@@ -21,7 +21,6 @@ import {
   hydrenaJoinScenarios,
   hydrenaLeaderboardScenarios,
   hydrenaLogUploadScenarios,
-  hydrenaPhaseLogScenarios,
 } from './challenge-hydrena-participant';
 
 const ID = hydrenaHydrationChallengeId;
@@ -148,10 +147,10 @@ describe('the hydration challenge participant stand-in', () => {
     expect(new Date(challenge.endDate!).getTime()).toBeLessThan(NOW.getTime());
   });
 
-  it('fails the phase logs alone on their failing day, while the challenge loads', async () => {
+  it('fails the phase logs alone on the mid-challenge day of failing logs, while the challenge loads', async () => {
     const { challenges, gallery } = await clients();
-    hydrenaPhaseLogScenarios.fails();
-    expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('The service is unavailable');
+    hydrenaChallengeScenarios.midChallengePhaseLogsFail();
+    expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('Something went wrong');
     expect(valueOf(await challenges.getChallengeDetail(ID)).challenge?.id).toBe(ID);
   });
 

@@ -33,8 +33,16 @@ interface ParticipantStore {
 const freshStore = (): ParticipantStore => ({ joinedHere: false, answeredHere: false, logs: new Map(), nextPhotoSlot: 1 });
 let store = freshStore();
 
-/** The participant's stage: the challenge, its phases' logs and the questionnaire; on `data` the mid-challenge participant. */
-export const hydrenaChallengeScenarios = createBackendScenarios(() => (store = freshStore()), { fixtureDays: hydrenaChallengeDays });
+/** The mid-challenge participant whose phases' daily logs fail (500) while the challenge loads. */
+const PHASE_LOGS_FAIL = 'midChallengePhaseLogsFail';
+
+/**
+ * The participant's stage: the challenge, its phases' logs and the questionnaire; on `data` the
+ * mid-challenge participant, whose phases' logs fail alone on `midChallengePhaseLogsFail`.
+ */
+export const hydrenaChallengeScenarios = createBackendScenarios(() => (store = freshStore()), {
+  fixtureDays: [...hydrenaChallengeDays, PHASE_LOGS_FAIL],
+});
 /** The join code lookup: the challenge's code opens it, any other is left to the shared lookup, which refuses it (422). */
 export const hydrenaJoinCodeScenarios = createBackendScenarios();
 /** The join; a code other than the challenge's is refused (422). */
@@ -43,14 +51,12 @@ export const hydrenaJoinScenarios = createBackendScenarios();
 export const hydrenaLogUploadScenarios = createBackendScenarios(() => {}, { fixtureDays: ['verified', 'rejected'] });
 /** The phase leaderboards. */
 export const hydrenaLeaderboardScenarios = createBackendScenarios();
-/** Each phase's daily logs, as the participant's stage has them; on its failing day the challenge itself still loads. */
-export const hydrenaPhaseLogScenarios = createBackendScenarios();
 
 export const hydrenaParticipantBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   {
     name: 'Hydration challenge',
     scenarios: hydrenaChallengeScenarios,
-    note: `${hydrenaHydrationChallengeId}: newUser (not joined; joins with the code), joined (day 3, questionnaire pending), joinedNoQuiz, midChallenge (data: day 45, today's logs verified, pending and rejected), videoDay (day 56, the video still to log), completed (ended); logs made here are kept until a reset`,
+    note: `${hydrenaHydrationChallengeId}: newUser (not joined; joins with the code), joined (day 3, questionnaire pending), joinedNoQuiz, midChallenge (data: day 45, today's logs verified, pending and rejected), videoDay (day 56, the video still to log), completed (ended), ${PHASE_LOGS_FAIL} (midChallenge, its phases' logs failing); logs made here are kept until a reset`,
   },
   {
     name: 'Hydration join code',
@@ -64,10 +70,12 @@ export const hydrenaParticipantBackendAreas: readonly { readonly name: string; r
     note: 'data: pending; verified; rejected (attempt counted, 2 at most); empty: no story for a photo',
   },
   { name: 'Hydration leaderboard', scenarios: hydrenaLeaderboardScenarios, note: 'overall and per phase, the user sixth; empty: no rows' },
-  { name: 'Hydration phase logs', scenarios: hydrenaPhaseLogScenarios, note: "each phase's daily logs on the participant's stage; empty: none" },
 ];
 
-const dayNow = (): HydrenaChallengeDay => (hydrenaChallengeScenarios.fixtureDay as HydrenaChallengeDay | null) ?? 'midChallenge';
+const dayNow = (): HydrenaChallengeDay => {
+  const day = hydrenaChallengeScenarios.fixtureDay;
+  return day === null || day === PHASE_LOGS_FAIL ? 'midChallenge' : day;
+};
 const challengeNow = () => hydrenaChallengeOnDay(dayNow(), new Date(), store.joinedHere);
 const challengePath = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 
@@ -93,6 +101,7 @@ function quizzesAnswer() {
 }
 
 function phaseMediaAnswer(query: URLSearchParams) {
+  if (hydrenaChallengeScenarios.fixtureDay === PHASE_LOGS_FAIL) return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
   const phase = hydrenaPhaseIds.indexOf(Number(query.get('sub_challenge_id'))) + 1;
   if (phase === 0) return HttpResponse.json({ error: 'Phase not found' }, { status: 404 });
   const extra = hydrenaPhaseToday(dayNow()) === phase ? [...store.logs.values()] : [];
@@ -155,7 +164,7 @@ export const challengeHydrenaParticipantHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath('/media'),
-    forHydrena(hydrenaPhaseLogScenarios, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
+    forHydrena(hydrenaChallengeScenarios, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
   ),
   http.post(
     challengePath('/submit_photos'),

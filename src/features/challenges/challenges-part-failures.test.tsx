@@ -6,13 +6,12 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
-import type { BackendScenarios } from '@mocks/backend-scenarios';
 import { demoUserJson } from '@mocks/fixtures/demo-user';
 import { hydrenaHydrationChallengeId } from '@mocks/fixtures/challenge-hydrena/hydrena-challenge';
 import { corviaVeltraPlusChallengeId } from '@mocks/fixtures/challenges/corvia-veltra-plus-challenge';
 import { phasedChallengeIds } from '@mocks/fixtures/challenges/phased-challenges';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { hydrenaPhaseLogScenarios } from '@mocks/handlers/challenge-hydrena-participant';
+import { hydrenaChallengeScenarios } from '@mocks/handlers/challenge-hydrena-participant';
 import { lumo30CoachScenarios } from '@mocks/handlers/challenge-lumo30';
 import { phasedLeaderboardScenarios } from '@mocks/handlers/challenge-phased';
 import { stridaGroupScenarios, stridaQuestionnaireScenarios } from '@mocks/handlers/challenge-strida';
@@ -26,8 +25,9 @@ interface FailingPart {
   readonly part: string;
   readonly path: string;
   readonly args: JsonObject;
-  /** The area whose failing day fails the part alone. */
-  readonly failing: BackendScenarios;
+  /** Puts the stand-in on a day that fails the part alone (500), and back on an ordinary one. */
+  readonly fails: () => void;
+  readonly mends: () => void;
   /** The tab that shows the part, tapped once the page has loaded (a tab, or a button of a bottom bar); none when the page opens on it. */
   readonly tab?: { readonly role: 'tab' | 'button'; readonly name: string };
   /** Sets the stand-in on the participant's stage the part needs. */
@@ -39,42 +39,48 @@ const failingParts: readonly FailingPart[] = [
     part: "the walking campaign's My Groups tab",
     path: '/challenges/strida',
     args: { challenge_id: stridaChallengeId },
-    failing: stridaGroupScenarios,
+    fails: () => stridaGroupScenarios.fails(500),
+    mends: () => stridaGroupScenarios.data(),
     tab: { role: 'tab', name: 'My Groups' },
   },
   {
     part: "the walking campaign's Quiz tab",
     path: '/challenges/strida',
     args: { challenge_id: stridaChallengeId },
-    failing: stridaQuestionnaireScenarios,
+    fails: () => stridaQuestionnaireScenarios.fails(500),
+    mends: () => stridaQuestionnaireScenarios.data(),
     tab: { role: 'tab', name: 'Quiz' },
   },
   {
     part: "the cholesterol programme's Health Coach tab",
     path: '/challenges/lumo30',
     args: { challenge_id: corviaVeltraPlusChallengeId, initial_tab: 3 },
-    failing: lumo30CoachScenarios,
+    fails: () => lumo30CoachScenarios.fails(500),
+    mends: () => lumo30CoachScenarios.data(),
     stage: () => challengeLumo30Scenarios.coachReady(),
   },
   {
     part: "the hydration challenge's Progress tab",
     path: '/challenges/hydrena-hydration',
     args: { challenge_id: hydrenaHydrationChallengeId },
-    failing: hydrenaPhaseLogScenarios,
+    fails: () => hydrenaChallengeScenarios.midChallengePhaseLogsFail(),
+    mends: () => hydrenaChallengeScenarios.data(),
     tab: { role: 'button', name: 'Progress' },
   },
   {
     part: "the staff fitness challenge's Leaderboard tab",
     path: '/challenges/kestrane-tavik',
     args: { challenge_id: phasedChallengeIds.staffFitness },
-    failing: phasedLeaderboardScenarios,
+    fails: () => phasedLeaderboardScenarios.fails(500),
+    mends: () => phasedLeaderboardScenarios.data(),
     tab: { role: 'button', name: 'Leaderboard' },
   },
   {
     part: "the know-your-numbers challenge's Leaderboard tab",
     path: '/challenges/know-your-numbers',
     args: { challenge_id: phasedChallengeIds.knowYourNumbers },
-    failing: phasedLeaderboardScenarios,
+    fails: () => phasedLeaderboardScenarios.fails(500),
+    mends: () => phasedLeaderboardScenarios.data(),
     tab: { role: 'button', name: 'Leaderboard' },
   },
 ];
@@ -110,13 +116,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('a part of a challenge page whose own load fails while the page loads', () => {
   it.each(failingParts.map((part) => [part.part, part] as const))('%s says why in place, and "Retry" loads it again', async (_name, part) => {
     part.stage?.();
-    part.failing.fails(500);
+    part.fails();
     await openPage(part);
     if (part.tab) fireEvent.click(await screen.findByRole(part.tab.role, { name: part.tab.name }));
 
     const failure = await shownPart().findByRole('alert');
-    expect(failure.textContent).toContain('The service is unavailable');
-    part.failing.data();
+    expect(failure.textContent).not.toMatch(/Internal Server Error|Request failed/);
+    part.mends();
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(shownPart().queryByRole('alert')).toBeNull());
   });

@@ -121,6 +121,16 @@ describe("the story gallery's stand-in backend", () => {
     expect(reasonOf(await feedPage(1))).toBe(reason);
   });
 
+  it.each<[string, () => void, readonly boolean[]]>([
+    ['every page of the feed', () => storyGalleryScenarios.feedFails(), [false, false]],
+    ['the pages after the first', () => storyGalleryScenarios.laterFeedPagesFail(), [true, false]],
+  ])('fails %s on its day, while the challenge loads', async (_case, day, answered) => {
+    day();
+    const pages = await Promise.all([1, 2].map((page) => feedPage(page)));
+    expect(pages.map((page) => page.isRight())).toEqual(answered);
+    expect((await (await storyGalleryRepository()).fetchCapabilities(storyGalleryChallengeId)).isRight()).toBe(true);
+  });
+
   it('takes a like and an unlike, keeps them in the feed, and counts each view', async () => {
     const repository = await storyGalleryRepository();
     const liked = valueOf(await repository.likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo));

@@ -12,6 +12,7 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
 import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/merchandise-challenge';
+import { resetBackendScenarios } from '../../../../../mocks/handlers';
 import { challengeGalleryAnswers, challengeTeamScenarios } from '../../../../../mocks/handlers/challenge-detail';
 import { CdPaymentDetailsTab } from './cd-payment-details-tab';
 
@@ -125,12 +126,18 @@ describe('the payment details tab', () => {
       'Failed to load payment details',
     ],
     ['a lost connection', () => challengeTeamScenarios.offline(), 'Network error'],
-  ])('shows why the payments could not be loaded after %s, never the empty state', async (_case, answer, reason) => {
+  ])('shows why the payments could not be loaded after %s, never the empty state, and "Retry" loads them', async (_case, answer, reason) => {
     answer();
     await show();
-    expect((await screen.findByRole('alert')).textContent).toBe(reason);
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText(reason)).toBeTruthy();
     expect(screen.queryByText('No payment records found.')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
+    server.resetHandlers();
+    resetBackendScenarios();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByRole('article')).not.toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('opens the order of a tapped card, anywhere on it, under its route name, once for a double tap', async () => {

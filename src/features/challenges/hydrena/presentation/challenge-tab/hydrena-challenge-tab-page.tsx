@@ -74,7 +74,13 @@ export function HydrenaChallengeTabPage() {
   return (
     <section className="hydrena-challenge-tab" aria-label={t.hydrenHydration_tabProgress}>
       <HydrenaTestimonialBanner />
-      <HydrenaProgressCard state={state} now={new Date()} onSelectPhase={(phase) => void cubit.selectPhase(phase)} onTapLog={(type) => void openLog(type)} />
+      <HydrenaProgressCard
+        state={state}
+        now={new Date()}
+        onSelectPhase={(phase) => void cubit.selectPhase(phase)}
+        onTapLog={(type) => void openLog(type)}
+        onRetry={() => void cubit.retryChallengeTab()}
+      />
       <HydrenaGuidelinesLink onOpen={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))} />
       <HydrenaFinisherCard progress={finisherFraction(challenge?.progress, challenge?.target)} />
       {cropper}

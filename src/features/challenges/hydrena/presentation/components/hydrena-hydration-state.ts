@@ -53,6 +53,8 @@ export interface HydrenaHydrationFields {
   readonly challengeSelectedPhase: number;
   readonly challengePhases: readonly ChallengeSubChallenge[];
   readonly isLoadingChallengeTab: boolean;
+  /** Why the progress tab's own load (the challenge's phases or the shown phase's logs) failed, until it loads again. */
+  readonly challengeTabFailure: string | null;
   readonly challengeCalendarDays: readonly HydrenaCalendarDay[];
   readonly todayImageLog1: HydrenaLogEntry | null;
   readonly todayImageLog2: HydrenaLogEntry | null;
@@ -63,9 +65,17 @@ export interface HydrenaHydrationFields {
 
 /** The fields that an explicit null clears; for every other field null keeps the value. */
 type ClearableField =
-  'membershipFailure' | 'challengeStartDate' | 'expandedAssessmentId' | 'todayImageLog1' | 'todayImageLog2' | 'todayImageLog3' | 'todayVideoLog';
+  | 'membershipFailure'
+  | 'challengeTabFailure'
+  | 'challengeStartDate'
+  | 'expandedAssessmentId'
+  | 'todayImageLog1'
+  | 'todayImageLog2'
+  | 'todayImageLog3'
+  | 'todayVideoLog';
 const clearableFields: readonly ClearableField[] = [
   'membershipFailure',
+  'challengeTabFailure',
   'challengeStartDate',
   'expandedAssessmentId',
   'todayImageLog1',
@@ -113,6 +123,7 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
   declare readonly challengeSelectedPhase: number;
   declare readonly challengePhases: readonly ChallengeSubChallenge[];
   declare readonly isLoadingChallengeTab: boolean;
+  declare readonly challengeTabFailure: string | null;
   declare readonly challengeCalendarDays: readonly HydrenaCalendarDay[];
   declare readonly todayImageLog1: HydrenaLogEntry | null;
   declare readonly todayImageLog2: HydrenaLogEntry | null;
@@ -157,6 +168,7 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
     challengeSelectedPhase: 1,
     challengePhases: [],
     isLoadingChallengeTab: false,
+    challengeTabFailure: null,
     challengeCalendarDays: [],
     todayImageLog1: null,
     todayImageLog2: null,

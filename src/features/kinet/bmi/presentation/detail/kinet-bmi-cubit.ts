@@ -1,5 +1,8 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
@@ -55,11 +58,24 @@ export class KinetBmiCubit extends BaseCubit<KinetBmiState> {
         }),
       );
     }
-    const articlesResult = await articlesCall;
+    this.showArticles(await articlesCall);
+  }
+
+  /** Asks for the articles again, after they failed, keeping the rest of the page as it is. */
+  async loadArticles(): Promise<void> {
+    this.emit(this.state.copyWith({ articlesFailure: null, error: this.state.error }));
+    this.showArticles(await this.getArticles.call({ metricName: 'BMI' }));
+  }
+
+  /**
+   * The articles arrive after the summary: a summary that failed stays failed. Articles held stay
+   * when a reload of them fails; without any, the page says why they did not load.
+   */
+  private showArticles(articlesResult: Either<Failure, readonly HealthTip[]>): void {
     if (articlesResult.isLeft()) {
       debugLog(`BMI articles failed: ${articlesResult.value.reason}`);
+      if (this.state.articles.length === 0) this.emit(this.state.copyWith({ articlesFailure: articlesResult.value.reason, error: this.state.error }));
     } else if (articlesResult.value.length > 0) {
-      // The articles arrive after the summary: a summary that failed stays failed.
       this.emit(this.state.copyWith({ articles: articlesResult.value, error: this.state.error }));
     }
   }

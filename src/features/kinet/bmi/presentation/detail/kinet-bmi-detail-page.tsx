@@ -81,7 +81,9 @@ function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; 
         <KinetBmiOverviewCard summary={summary} data={data} onAddData={addData} t={t} />
         <KinetBmiIdealWeightCard data={data} t={t} />
         <KinetBmiAdviceBanner data={data} t={t} />
-        {state.articles.length > 0 && <KinetBmiArticlesSection articles={state.articles} t={t} />}
+        {(state.articles.length > 0 || state.articlesFailure !== null) && (
+          <KinetBmiArticlesSection articles={state.articles} failure={state.articlesFailure} onRetry={() => void cubit.loadArticles()} t={t} />
+        )}
         {rows.length > 0 && (
           <section aria-label={t.kinet_historicalData}>
             <h2 className="kinet-bmi-section-title">{t.kinet_historicalData}</h2>

@@ -9,6 +9,8 @@ export interface KinetBmiFields {
   /** The summary's first page of records. */
   readonly histories: readonly KinetDetailEntry[];
   readonly articles: readonly HealthTip[];
+  /** Why the articles did not load, said in their place with a retry; null while they load or once they came. */
+  readonly articlesFailure: string | null;
   readonly isLoading: boolean;
   readonly currentPage: number;
   readonly totalPages: number;
@@ -28,6 +30,7 @@ export class KinetBmiState extends BaseCubitState implements KinetBmiFields {
   declare readonly classification: BmiClassification;
   declare readonly histories: readonly KinetDetailEntry[];
   declare readonly articles: readonly HealthTip[];
+  declare readonly articlesFailure: string | null;
   declare readonly isLoading: boolean;
   declare readonly currentPage: number;
   declare readonly totalPages: number;
@@ -38,7 +41,16 @@ export class KinetBmiState extends BaseCubitState implements KinetBmiFields {
   }
 
   static initial(): KinetBmiState {
-    return new KinetBmiState({ summary: null, classification: 'asian', histories: [], articles: [], isLoading: false, currentPage: 1, totalPages: 1 });
+    return new KinetBmiState({
+      summary: null,
+      classification: 'asian',
+      histories: [],
+      articles: [],
+      articlesFailure: null,
+      isLoading: false,
+      currentPage: 1,
+      totalPages: 1,
+    });
   }
 
   override equals(other: unknown): boolean {
@@ -52,6 +64,7 @@ export class KinetBmiState extends BaseCubitState implements KinetBmiFields {
       classification: this.classification,
       histories: this.histories,
       articles: this.articles,
+      articlesFailure: this.articlesFailure,
       isLoading: this.isLoading,
       currentPage: this.currentPage,
       totalPages: this.totalPages,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 /** The roles a person taps, as elements: buttons, links, tabs, switches, checkboxes and radios, native or by role. */
 const TAPPABLE = [
@@ -33,12 +33,12 @@ interface TapSweep {
 }
 
 /**
- * Run in the page: gathers the controls `selector` finds inside `within` (the whole document
- * without it) into `window.__tapSweep`, and gives their number. Controls of covered pages and of
+ * Run in the page: gathers the controls `selector` finds inside `within` (an element, or the first
+ * that a selector finds; the whole document without it) into `window.__tapSweep`, and gives their number. Controls of covered pages and of
  * content hidden from everyone (inert, aria-hidden) are left out; a native checkbox or radio drawn by
  * its label is tapped on the label.
  */
-function installTapSweep({ selector, within }: { readonly selector: string; readonly within: string | null }): number {
+function installTapSweep({ selector, within }: { readonly selector: string; readonly within: Element | string | null }): number {
   const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
   const describe = (element: Element) => {
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
@@ -96,7 +96,7 @@ function installTapSweep({ selector, within }: { readonly selector: string; read
   };
   const reaches = (control: Element, target: Element, hit: Element | null) =>
     hit !== null && (target.contains(hit) || control.contains(hit) || hiddenByDesign(target, hit));
-  const root = within === null ? document : document.querySelector(within);
+  const root = typeof within === 'string' ? document.querySelector(within) : (within ?? document);
   const controls = [...(root?.querySelectorAll(selector) ?? [])].filter((control) => !hiddenFromEveryone(control));
   const at = (centre: { readonly x: number; readonly y: number }) => `(${Math.round(centre.x)}, ${Math.round(centre.y)})`;
   window.__tapSweep = {
@@ -124,15 +124,15 @@ function installTapSweep({ selector, within }: { readonly selector: string; read
 }
 
 /**
- * The controls on the screen (or inside `within`) that a tap at their centre does not reach, as
+ * The controls on the screen that a tap at their centre does not reach, as
  * "control: what takes the tap" lines. Each control is brought into view as a person scrolls to it,
  * and tapped at the centre of the part of it that shows; a native checkbox or radio drawn by its
  * label is tapped on the label. Controls of covered pages and of content hidden from everyone
  * (inert, aria-hidden) are left out, as is a control that shows nowhere on the screen however far
  * one scrolls (a carousel's far pages).
  */
-export async function untappableControls(page: Page, within: string | null = null): Promise<string[]> {
-  await page.evaluate(installTapSweep, { selector: TAPPABLE, within });
+export async function untappableControls(page: Page): Promise<string[]> {
+  await page.evaluate(installTapSweep, { selector: TAPPABLE, within: null });
   return page.evaluate(() => {
     const sweep = window.__tapSweep!;
     return Array.from({ length: sweep.count }, (_unused, index) => sweep.tap(index).miss).filter((miss) => miss !== null);
@@ -140,13 +140,13 @@ export async function untappableControls(page: Page, within: string | null = nul
 }
 
 /**
- * The controls inside `within` that a person cannot tap, as lines: a tap at the centre of each must
+ * The controls inside `within` (an element, or the first a selector finds) that a person cannot tap, as lines: a tap at the centre of each must
  * reach it, and the topmost element there in paint order must be the control too, whatever that
  * element's `inert` or `pointer-events` say. A tap passes through an inert layer (or one that lets
  * taps through) that a person still sees over the control: the browser's debugging channel, asked
  * to hit-test such layers as well, says what is drawn there.
  */
-export async function controlsUnderOtherLayers(page: Page, within: string): Promise<string[]> {
+export async function controlsUnderOtherLayers(page: Page, within: string | ElementHandle<Element>): Promise<string[]> {
   const count = await page.evaluate(installTapSweep, { selector: TAPPABLE, within });
   if (count === 0) return [];
   const channel = await page.context().newCDPSession(page);

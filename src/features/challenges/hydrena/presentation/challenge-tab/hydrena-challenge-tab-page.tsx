@@ -34,7 +34,7 @@ export function HydrenaChallengeTabPage() {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const introStore = useService(featureIntroStoreKey);
-  const { capture, cropper } = useHydrenaLogCapture();
+  const { capture } = useHydrenaLogCapture();
   const started = useRef(false);
 
   useEffect(() => {
@@ -77,7 +77,6 @@ export function HydrenaChallengeTabPage() {
       <HydrenaProgressCard state={state} now={new Date()} onSelectPhase={(phase) => void cubit.selectPhase(phase)} onTapLog={(type) => void openLog(type)} />
       <HydrenaGuidelinesLink onOpen={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))} />
       <HydrenaFinisherCard progress={finisherFraction(challenge?.progress, challenge?.target)} />
-      {cropper}
     </section>
   );
 }

@@ -39,8 +39,9 @@ export function HomeQuickAccessCards({
           <span className="home-quick-access__gift">
             <HomeIcon asset="ic_my_rewards_gift.svg" size={40} />
           </span>
+          {/* A space between the lines, which their column does not draw, keeps the shown words apart as the name has them. */}
           <span className="home-quick-access__rewards-texts">
-            <span className="home-quick-access__rewards-title">{myRewardsTitle}</span>
+            <span className="home-quick-access__rewards-title">{myRewardsTitle}</span>{' '}
             <span className="home-quick-access__rewards-subtitle">{myRewardsSubtitle}</span>
           </span>
         </button>
@@ -60,7 +61,7 @@ export function HomeQuickAccessCards({
               <HomeIcon asset="ic_my_steps_footstep.svg" size={44} />
             </span>
             <span className="home-quick-access__steps-texts">
-              {steps === null ? <ShimmerBone width={64} height={16} radius={4} /> : <span className="home-quick-access__steps-value">{steps}</span>}
+              {steps === null ? <ShimmerBone width={64} height={16} radius={4} /> : <span className="home-quick-access__steps-value">{steps}</span>}{' '}
               <span className="home-quick-access__steps-label">{stepsLabel}</span>
             </span>
           </button>

@@ -34,7 +34,7 @@ export function HydrenaChallengeTabPage() {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const introStore = useService(featureIntroStoreKey);
-  const { capture, cropper } = useHydrenaLogCapture();
+  const { capture } = useHydrenaLogCapture();
   const started = useRef(false);
 
   useEffect(() => {
@@ -83,7 +83,6 @@ export function HydrenaChallengeTabPage() {
       />
       <HydrenaGuidelinesLink onOpen={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))} />
       <HydrenaFinisherCard progress={finisherFraction(challenge?.progress, challenge?.target)} />
-      {cropper}
     </section>
   );
 }

@@ -157,7 +157,9 @@ describe('the pharmacy booking page', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'View Confirmation' })));
     await flush();
     expect(shown.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/lumo30/booking-confirmation']);
-    expect([screen.getByRole('heading', { level: 1 }).textContent, screen.getByText('Toliva Subang').nextSibling?.textContent]).toEqual([
+    // The booking page it replaced may still be fading out beside it: read the confirmation's own page.
+    const confirmation = within(screen.getByRole('heading', { level: 1 }).closest('section.page-entry') as HTMLElement);
+    expect([confirmation.getByRole('heading', { level: 1 }).textContent, confirmation.getByText('Toliva Subang').nextSibling?.textContent]).toEqual([
       '2nd Cholesterol Test',
       '7 May 2026, 9:30 AM',
     ]);

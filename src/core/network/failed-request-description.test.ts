@@ -113,6 +113,11 @@ describe("the HTTP client's description of a failed request", () => {
     ['a load answered with no content on purpose', answeringWith(204, ''), (pair) => pair.v2Client.get('/api/rewards')],
     ['a write whose success is its status alone', answeringWith(200, '<html>OK</html>'), (pair) => pair.v2Client.post('/api/wishlists', {})],
     ['a write refused with a success status', answeringWith(200, '{"success":false,"message":"Sold out"}'), (pair) => pair.v2Client.post('/api/claims', {})],
+    [
+      "a person's action sent as a GET, whose reader reads the refusal",
+      answeringWith(200, '{"success":false,"message":"Referral code not found"}'),
+      (pair) => pair.v2Client.get('/api/challenges/7/referral_codes/EB1', { refusalInBody: true }),
+    ],
   ])('leaves %s to its reader', async (_label, network, send) => {
     expect(await loadOn(network, send)).toBe('read');
   });

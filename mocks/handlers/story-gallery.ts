@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
+import { createBackendScenarios, unreadableAnswerOf, type BackendScenarios } from '../backend-scenarios';
+import { isUnreadableDay } from '../unreadable-answers';
 import { challengePictureUrl } from '../fixtures/challenges/challenge-json';
 import {
   closedStoryGalleryChallengeId,
@@ -84,7 +85,8 @@ const refusal = (status: number, error: string) => HttpResponse.json({ error }, 
 
 /**
  * A resolver that answers on the area's day: a failing day with its status's body, an empty one
- * `empty`, a refusing one `refused`, a slow one after the wait, an offline one a network error.
+ * `empty`, a refusing one `refused`, a slow one after the wait, an offline one a network error,
+ * an unreadable one as every area does.
  */
 function onStoryDay<Params extends PathParams>(
   scenarios: BackendScenarios,
@@ -94,6 +96,7 @@ function onStoryDay<Params extends PathParams>(
 ): HttpResponseResolver<Params, DefaultBodyType> {
   return async (info) => {
     const scenario = scenarios.current;
+    if (isUnreadableDay(scenario.name)) return unreadableAnswerOf(scenario.name, resolve, info);
     if (scenario.name === 'offline') return HttpResponse.error();
     if (scenario.name === 'fails') return HttpResponse.json(failureBody(scenario.status), { status: scenario.status });
     if (scenario.name === 'empty') return HttpResponse.json(empty);

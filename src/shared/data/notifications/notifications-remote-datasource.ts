@@ -33,9 +33,9 @@ const loggedClientMessage: ErrorMessageRule = (error: AxiosError, fallback) => {
 
 /**
  * Each call logs its request first. A lost connection fails with "Network error", an error
- * answer with the client's description (the call's "Failed to …" text when it gives none), a
- * list or detail body that is not a JSON object with "Unexpected response type: " and its kind,
- * and anything else that goes wrong with the error's text, after the call's own error line.
+ * answer with the HTTP client's description of it, in the user's words; a list or detail body
+ * that is not a JSON object, and anything else that goes wrong, is an answer the module cannot
+ * read, said in its own words after the call's own error line.
  */
 export class NotificationsRemoteDatasourceImpl implements NotificationsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -15,6 +15,7 @@ import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/m
 import { resetBackendScenarios } from '../../../../../mocks/handlers';
 import { challengeGalleryAnswers, challengeTeamScenarios } from '../../../../../mocks/handlers/challenge-detail';
 import { CdPaymentDetailsTab } from './cd-payment-details-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const CHALLENGE_ID = 4106;
 
@@ -118,12 +119,12 @@ describe('the payment details tab', () => {
   });
 
   it.each([
-    ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), 'Unexpected response type: map'],
+    ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), englishFailedRequestWords().unreadableAnswer],
     ['a server error', () => challengeTeamScenarios.fails(500), 'The service is unavailable'],
     [
-      'a server error without a message',
+      "a server error without a message, in the client's description",
       () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))),
-      'Failed to load payment details',
+      englishFailedRequestWords().serviceUnavailable,
     ],
     ['a lost connection', () => challengeTeamScenarios.offline(), 'Network error'],
   ])('shows why the payments could not be loaded after %s, never the empty state, and "Retry" loads them', async (_case, answer, reason) => {

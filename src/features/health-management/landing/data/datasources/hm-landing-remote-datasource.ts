@@ -1,6 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
-import { objectOrEmpty, readObjectOrNull } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
@@ -8,6 +7,8 @@ import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataSummaryModel } from '../models/hm-health-data-summary-model';
 import { HMRewardModel } from '../models/hm-reward-model';
 import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-datasource';
+import { strictGroup, strictObject } from '@/core/json/strict-json-readers';
+import { jsonObjectBody } from '@/core/network/json-object-body';
 
 /** The landing's calls of the backend, the metrics' summary and the activity figures; each throws `ServerException` or `NetworkException`. */
 export interface HMLandingRemoteDatasource {
@@ -24,8 +25,8 @@ const SUMMARY_PATH = '/api/health_data_summary';
 
 /**
  * Every call goes to the v2 base and logs nothing of its own; a body that is not a JSON object
- * reads as an empty one. Every failure of the request is reported with the HTTP client's
- * description, else the call's fallback. `now` gives the device's local date of the activity query.
+ * fails as an answer the module cannot read. Every failure of the request is reported with the HTTP client's
+ * description. `now` gives the device's local date of the activity query.
  */
 export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource {
   private readonly rewards: RewardsRemoteDatasource;
@@ -45,8 +46,8 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to fetch health data summary',
       async () => {
-        const body = objectOrEmpty((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data);
-        return readObjectOrNull(body.health_data_summary, HMHealthDataSummaryModel.fromJson);
+        const body = jsonObjectBody((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data, 'health data summary');
+        return strictObject(body, 'health_data_summary', HMHealthDataSummaryModel.fromJson);
       },
       clientMessage,
     );
@@ -56,8 +57,8 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to create health data summary',
       async () => {
-        const body = objectOrEmpty((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data);
-        return HMHealthDataSummaryModel.fromJson(objectOrEmpty(body.health_data_summary));
+        const body = jsonObjectBody((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data, 'health data summary');
+        return HMHealthDataSummaryModel.fromJson(strictGroup(body, 'health_data_summary'));
       },
       clientMessage,
     );

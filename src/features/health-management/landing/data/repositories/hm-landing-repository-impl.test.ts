@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { answerInTurn, ok, UNAVAILABLE } from '../../../shared/data/repositories/answer-in-turn.test-support';
 import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
 import { HMRewardData } from '../../domain/entities/hm-reward-data';
@@ -36,7 +36,6 @@ describe('the summary', () => {
   it.each<[string, () => Response]>([
     ['without "health_data_summary"', ok({})],
     ['with null there', ok({ health_data_summary: null })],
-    ['that is not a JSON object', ok([])],
   ])('creates the summary after an answer %s', async (_label, answer) => {
     const sent = answerInTurn(answer, ok({ health_data_summary: { cholesterol: 4.9 } }));
     expect(valueOf(await repository.getHealthDataSummary())).toEqual(new HMHealthDataSummary({ cholesterol: 4.9 }));
@@ -44,6 +43,11 @@ describe('the summary', () => {
       { line: 'GET /api/health_data_summary', body: null },
       { line: 'POST /api/health_data_summary', body: null },
     ]);
+  });
+  it("fails on a summary answer that is not a JSON object, in the module's words, and creates none", async () => {
+    const sent = answerInTurn(ok([]), ok({ health_data_summary: { cholesterol: 4.9 } }));
+    expect(failureOf(await repository.getHealthDataSummary())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
+    expect(sent.map((request) => request.line)).toEqual(['GET /api/health_data_summary']);
   });
 
   it.each<[string, (() => Response)[], ServerFailure]>([

@@ -21,14 +21,14 @@ const FINALIZE_PATH = '/api/nuvis/finalize_chat';
 
 const nonBlank = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
-/** The error body's "message" (its "error" when "message" is missing), else the client's own text, else the call's fallback. */
+/** The error body's "message" (its "error" when "message" is missing), else the client's own text. */
 const nuviErrorMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
   const backend = isJsonObject(body) ? nonBlank(body['message'] ?? body['error']) : null;
   return backend ?? (error.message || fallback);
 };
 
-/** The conversation an answer holds; a body that is no object fails with "Unexpected response type: ". */
+/** The conversation an answer holds; a body that is no object is an answer the module cannot read. */
 function conversationOf(body: unknown): NuviChatInfo {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   return readNuviChatInfo(body);

@@ -150,7 +150,7 @@ describe('the hydration challenge participant stand-in', () => {
   it('fails the phase logs alone on the mid-challenge day of failing logs, while the challenge loads', async () => {
     const { challenges, gallery } = await clients();
     hydrenaChallengeScenarios.midChallengePhaseLogsFail();
-    expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('Something went wrong');
+    expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('The service is unavailable right now. Please try again later.');
     expect(valueOf(await challenges.getChallengeDetail(ID)).challenge?.id).toBe(ID);
   });
 

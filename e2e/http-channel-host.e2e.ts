@@ -8,9 +8,7 @@ import { settingsCurrentPassword, wrongCurrentPasswordSentence } from '../mocks/
 import { homeReviewScenarios } from '../mocks/handlers/home-review';
 import { serveBackend, type BackendExchange, type BackendHttpServer } from './support/backend-http-server';
 import { answered } from './support/hosted-challenge-module';
-import { useHostedModule } from './support/hosted-module';
-import { HttpChannelHost } from './support/http-channel-host';
-import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { useModuleOnHttpChannel } from './support/http-channel-host';
 import { settled } from './support/settled-page';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
@@ -21,19 +19,10 @@ describe("the built module on a host whose HTTP client carries every request, as
   // An event's own page waits for its answer until a test lets it go.
   let eventAnswered = Promise.resolve();
   let backend: BackendHttpServer;
-  let channel: HttpChannelHost;
-  const hosted = useHostedModule({
-    httpChannel: (host) => {
-      channel = new HttpChannelHost(host, () => backend.origin);
-      return channel.receive;
-    },
-    answers: {
-      connectOnDemandSocket: answered(),
-      logEvent: answered(),
-      closePage: answered(),
-    },
-    allowedOrigins: [DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN],
-    prepare: (page) => Promise.all([servePicturesLocally(page, DEMO_PICTURE_ORIGIN), servePicturesLocally(page, PICTURE_ORIGIN)]),
+  const { hosted, channel } = useModuleOnHttpChannel(() => backend.origin, {
+    connectOnDemandSocket: answered(),
+    logEvent: answered(),
+    closePage: answered(),
   });
 
   beforeAll(async () => {
@@ -58,7 +47,7 @@ describe("the built module on a host whose HTTP client carries every request, as
     await page.getByRole('button', { name: 'My Rewards, Kinet Rewards' }).waitFor();
     await settled(page);
 
-    expect(channel.certificates?.map((certificate) => certificate.subject)).toEqual([expect.stringContaining('Amazon Root CA 1')]);
+    expect(channel().certificates?.map((certificate) => certificate.subject)).toEqual([expect.stringContaining('Amazon Root CA 1')]);
     expect(
       backend.exchanges.filter((exchange) => exchange.status !== 200).map((exchange) => `${exchange.method} ${pathOf(exchange)} ${exchange.status}`),
     ).toEqual([]);
@@ -72,7 +61,7 @@ describe("the built module on a host whose HTTP client carries every request, as
       .click();
     await expect.poll(() => backend.exchanges.filter((exchange) => isEventDetail(pathOf(exchange))).length).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => channel.cancelled.length).toBe(1);
+    await expect.poll(() => channel().cancelled.length).toBe(1);
     letGo();
     const event = backend.exchanges.find((exchange) => isEventDetail(pathOf(exchange)));
     await expect.poll(() => event?.abandoned).toBe(true);
@@ -118,9 +107,9 @@ describe("the built module on a host whose HTTP client carries every request, as
     const form = await new Response(new Uint8Array(upload!.body), { headers: { 'content-type': upload!.headers['content-type']! } }).formData();
     const photo = form.get('photos[]');
     expect(photo instanceof File ? [photo.name, photo.type, photo.size > 1000] : photo).toEqual(['team-walk.jpg', 'image/jpeg', true]);
-    const sent = channel.progressEvents.map((event) => event.sent);
+    const sent = channel().progressEvents.map((event) => event.sent);
     expect(sent.length).toBeGreaterThan(1);
     expect(sent).toEqual([...sent].sort((a, b) => a - b));
-    expect(channel.progressEvents.at(-1)).toMatchObject({ sent: upload!.body.length, total: upload!.body.length });
+    expect(channel().progressEvents.at(-1)).toMatchObject({ sent: upload!.body.length, total: upload!.body.length });
   });
 });

@@ -1,22 +1,24 @@
 import { delay, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams } from 'msw';
+import { isUnreadableDay, UNREADABLE_DAYS, unreadableAnswer, type UnreadableDay } from './unreadable-answers';
 
 /**
  * How one area of the backend behaves: with its fixtures, with nothing to show, refusing in an
- * ordinary answer (the backend's own "no" with a success status), failing, slow, or out of
- * reach (the request ends in a network error).
+ * ordinary answer (the backend's own "no" with a success status), failing, slow, out of reach
+ * (the request ends in a network error), or answering what the module cannot read (`UnreadableDay`).
  */
 export type BackendScenario =
   | { readonly name: 'data' }
   | { readonly name: 'empty' }
   | { readonly name: 'refuses' }
-  | { readonly name: 'fails'; readonly status: number }
+  | { readonly name: 'fails'; readonly status: number; readonly withMessage: boolean }
   | { readonly name: 'slow'; readonly delayMs: number }
-  | { readonly name: 'offline' };
+  | { readonly name: 'offline' }
+  | { readonly name: UnreadableDay };
 
 export type BackendDay = BackendScenario['name'];
 
-const ORDINARY_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline'];
-const DAYS_WITH_REFUSAL: readonly BackendDay[] = ['data', 'empty', 'refuses', 'fails', 'slow', 'offline'];
+const ORDINARY_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
+const DAYS_WITH_REFUSAL: readonly BackendDay[] = ['data', 'empty', 'refuses', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
 
 /** The named days of one backend area and the fixture day chosen, if any. */
 export interface BackendScenarios {
@@ -25,9 +27,17 @@ export interface BackendScenarios {
   readonly data: () => void;
   readonly empty: () => void;
   readonly refuses: () => void;
-  readonly fails: (status?: number) => void;
+  /** An error answer of the status, with the backend's message, or `withoutMessage` as the web framework's own page for it. */
+  readonly fails: (status?: number, withoutMessage?: 'withoutMessage') => void;
   readonly slow: (delayMs?: number) => void;
   readonly offline: () => void;
+  /** The unreadable days, each set by its own name. */
+  readonly errorBody: () => void;
+  readonly wrongKinds: () => void;
+  readonly html: () => void;
+  readonly truncatedJson: () => void;
+  readonly emptyBody: () => void;
+  readonly hugeMessage: () => void;
   readonly current: BackendScenario;
   /** The fixture day the area answers with (an ordinary answer with other fixtures); null on every other day. */
   readonly fixtureDay: string | null;
@@ -60,9 +70,15 @@ export function createBackendScenarios<const Fixture extends string = never>(
     data: () => choose({ name: 'data' }),
     empty: () => choose({ name: 'empty' }),
     refuses: () => choose({ name: 'refuses' }),
-    fails: (status = 500) => choose({ name: 'fails', status }),
+    fails: (status = 500, withoutMessage) => choose({ name: 'fails', status, withMessage: withoutMessage === undefined }),
     slow: (delayMs = 1_500) => choose({ name: 'slow', delayMs }),
     offline: () => choose({ name: 'offline' }),
+    errorBody: () => choose({ name: 'errorBody' }),
+    wrongKinds: () => choose({ name: 'wrongKinds' }),
+    html: () => choose({ name: 'html' }),
+    truncatedJson: () => choose({ name: 'truncatedJson' }),
+    emptyBody: () => choose({ name: 'emptyBody' }),
+    hugeMessage: () => choose({ name: 'hugeMessage' }),
     get current(): BackendScenario {
       return scenario;
     },
@@ -82,7 +98,7 @@ export function createBackendScenarios<const Fixture extends string = never>(
  * A request resolver that lets `resolve` answer on an ordinary day and on a slow one (after the
  * wait); a failing day answers its status with an error body, an empty one `empty`, a refusing
  * one `refusal` with a success status (a call that cannot be refused answers as on an ordinary
- * day), and an offline one a network error.
+ * day), an offline one a network error, and an unreadable one as `unreadableAnswer` says.
  */
 export function onScenarioDay<Params extends PathParams>(
   scenarios: BackendScenarios,
@@ -92,13 +108,34 @@ export function onScenarioDay<Params extends PathParams>(
 ): HttpResponseResolver<Params, DefaultBodyType> {
   return async (info) => {
     const scenario = scenarios.current;
+    if (isUnreadableDay(scenario.name)) return unreadableAnswerOf(scenario.name, resolve, info);
     if (scenario.name === 'offline') return HttpResponse.error();
-    if (scenario.name === 'fails') return HttpResponse.json({ error: 'The service is unavailable' }, { status: scenario.status });
+    if (scenario.name === 'fails') return HttpResponse.json(failureBody(scenario), { status: scenario.status });
     if (scenario.name === 'empty') return HttpResponse.json(empty);
     if (scenario.name === 'refuses' && refusal !== undefined) return HttpResponse.json(refusal);
     if (scenario.name === 'slow') await delay(scenario.delayMs);
     return resolve(info);
   };
+}
+
+/** The backend's body for a failing day: its message, or the web framework's own page for the status, which carries none. */
+function failureBody({ status, withMessage }: { readonly status: number; readonly withMessage: boolean }): JsonBodyType {
+  return withMessage ? { error: 'The service is unavailable' } : { status, error: status >= 500 ? 'Internal Server Error' : 'Unprocessable Entity' };
+}
+
+/**
+ * The answer of an unreadable day, made from what `resolve` answers on an ordinary day where the
+ * day changes that answer. For handlers that read the day themselves.
+ */
+export async function unreadableAnswerOf<Params extends PathParams>(
+  day: UnreadableDay,
+  resolve: HttpResponseResolver<Params, DefaultBodyType>,
+  info: Parameters<HttpResponseResolver<Params, DefaultBodyType>>[0],
+): Promise<Response | undefined> {
+  return unreadableAnswer(day, async () => {
+    const answer = await resolve(info);
+    return answer instanceof Response ? answer : undefined;
+  });
 }
 
 /** A request resolver that answers, as the area's scenario says, the fixture `answer` gives for the request's address. */

@@ -152,7 +152,11 @@ export interface BackendArea {
 export const backendAreas: readonly BackendArea[] = [
   { name: 'Articles', scenarios: articleScenarios },
   { name: 'Sign-in and registration', scenarios: authScenarios, note: 'also the newsletter consent' },
-  { name: 'Home', scenarios: homeScenarios, note: 'the reward summary' },
+  {
+    name: 'Home',
+    scenarios: homeScenarios,
+    note: 'the reward summary: the home’s steps and the health-metrics hub’s calories and sleep; withoutSummary: an empty object, without the steps of today',
+  },
   { name: 'Home PIN', scenarios: homePinScenarios, note: `PIN ${wrongPin} is wrong; refuses: no PIN sent, every PIN wrong` },
   { name: 'Home e-mail', scenarios: homeEmailScenarios, note: `${takenEmailPrefix}… is taken, ${underAgeEmailPrefix}… is under 18` },
   { name: 'Home links', scenarios: homeLinkScenarios, note: 'marketplace and academy; empty: an empty link; refuses: "errors"' },

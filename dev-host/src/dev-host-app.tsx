@@ -173,6 +173,15 @@ export function DevHostApp() {
     );
     setFrameKey((key) => key + 1);
   };
+  const reloadModule = (withoutCertificates: boolean) => {
+    moduleFrameStandIns.pinnedCertificatesMissing = withoutCertificates;
+    if (withoutCertificates)
+      connection.note(
+        'module reloaded without its pinned certificates',
+        'Its requests for assets/certs/ answer 404: start-up refuses an unpinned client, logs its reason and shows its failure screen in the module’s language.',
+      );
+    setFrameKey((key) => key + 1);
+  };
   const kept = path.keptSession;
   const chooseCamera = (chosen: ScannerCamera) => {
     setCamera(chosen);
@@ -223,8 +232,11 @@ export function DevHostApp() {
               <button type="button" onClick={() => path.signInAsDemoUser()}>
                 Sign in as demo user
               </button>
-              <button type="button" onClick={() => setFrameKey((key) => key + 1)}>
+              <button type="button" onClick={() => reloadModule(false)}>
                 Reload module
+              </button>
+              <button type="button" onClick={() => reloadModule(true)}>
+                Reload module without its pinned certificates
               </button>
             </div>
             <p className="dev-host__note">

@@ -45,7 +45,7 @@ function switchesOff(dashboard: Json): Json {
 }
 
 /** Northwind with a mood of today and nothing that pops up by itself, so that a preset built on it shows only its own pop-ups. */
-const quietNorthwind = (now: Date): Json => withMoodAt(quietNorthwindHomeDashboardJson, now);
+export const quietNorthwind = (now: Date): Json => withMoodAt(quietNorthwindHomeDashboardJson, now);
 
 /** Northwind, quiet, with teleconsult barred: the landing tells the user and closes its page. */
 export const teleconsultBlockedDashboard = (now: Date): Json => ({ ...quietNorthwind(now), teleconsult_enabled: false });

@@ -41,6 +41,25 @@ describe('the stand-ins the development host puts into the module frame', () => 
     expect(frame.WebSocket).toBe(HostSocket);
   });
 
+  it.each([
+    [false, 200],
+    [true, 404],
+  ])('with the pinned certificates missing %s, answers a request for one with %i and passes the others on', async (missing, status) => {
+    const { frame } = moduleFrame();
+    const passedOn = vi.fn(async (_input: RequestInfo | URL) => new Response('ok', { status: 200 }));
+    Object.assign(frame, { fetch: passedOn, Response, document: { baseURI: 'http://localhost:5173/index.html' } });
+    const standIns = new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket);
+    standIns.pinnedCertificatesMissing = missing;
+    standIns.install(frame);
+
+    const [certificate, other] = await Promise.all([frame.fetch('assets/certs/vantiro_qa.cer'), frame.fetch('assets/images/logo.svg')]);
+    expect([certificate.status, other.status, passedOn.mock.calls.map(([input]) => String(input))]).toEqual([
+      status,
+      200,
+      missing ? ['assets/images/logo.svg'] : ['assets/certs/vantiro_qa.cer', 'assets/images/logo.svg'],
+    ]);
+  });
+
   it.each<[string | null, string, readonly string[]]>([
     [null, 'ms-MY', ['ms-MY', 'en']],
     ['zh-TW', 'zh-TW', ['zh-TW']],

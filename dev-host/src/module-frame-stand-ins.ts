@@ -50,6 +50,8 @@ export class ModuleFrameStandIns {
   camera: CameraAnswer = 'drawn';
   /** The device language the frame reports (`navigator.language` and `navigator.languages`); null leaves the browser's own. */
   language: string | null = null;
+  /** Whether the frame's requests for the pinned certificates fail (404), so that the module shows its start-up failure. */
+  pinnedCertificatesMissing = false;
 
   /** `socketClass` is read at each install: the host's WebSocket once the backend stand-in has started. */
   constructor(private readonly socketClass: () => typeof WebSocket) {}
@@ -59,6 +61,7 @@ export class ModuleFrameStandIns {
     frame.Date = shiftedDate(frame.Date, () => this.clockShiftDays);
     installCamera(frame, () => this.camera);
     if (this.language) reportLanguage(frame.navigator, this.language);
+    if (this.pinnedCertificatesMissing) refusePinnedCertificates(frame);
     const { geolocation, permissions } = frame.navigator;
     geolocation.getCurrentPosition = (success, failure) => void frame.setTimeout(() => this.answerPosition(success, failure));
     const query = permissions.query.bind(permissions);
@@ -84,6 +87,15 @@ export class ModuleFrameStandIns {
   private permissionStatus(): PermissionStatus {
     return { name: 'geolocation', state: PERMISSION_STATES[this.position] ?? 'granted', onchange: null } as PermissionStatus;
   }
+}
+
+/** Answers the frame's requests for the module's pinned certificates with a 404, as a host that ships none would. */
+function refusePinnedCertificates(frame: Window & typeof globalThis): void {
+  const fetch = frame.fetch.bind(frame);
+  frame.fetch = (input, init) => {
+    const address = new URL(input instanceof Request ? input.url : String(input), frame.document.baseURI);
+    return address.pathname.includes('/assets/certs/') ? Promise.resolve(new frame.Response(null, { status: 404 })) : fetch(input, init);
+  };
 }
 
 /** Makes `navigator` report `language` as the device's only language, as a WebView does for an app set to it. */

@@ -1,3 +1,4 @@
+import { goneOnDemandId } from '../../mocks/fixtures/teleconsult/after-care';
 import { tcOngoingChatSessionJson, tcServerEndedChatSessionJson } from '../../mocks/fixtures/teleconsult/chat-session';
 import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId } from '../../mocks/fixtures/teleconsult/discovery';
 import { tcProfileDoctorIds } from '../../mocks/fixtures/teleconsult/discovery-doctors';
@@ -47,6 +48,11 @@ export const teleconsultPresets: readonly RoutePreset[] = [
   { label: 'On-demand booking', route: '/teleconsult/on-demand', arguments: () => ({}) },
   { label: 'On-demand, searching', route: '/teleconsult/on-demand', arguments: onDemandIn('pendingDoctor') },
   { label: 'On-demand, doctor found', route: '/teleconsult/on-demand', arguments: onDemandIn('ongoing') },
+  {
+    label: 'On-demand, a consultation the backend does not have',
+    route: '/teleconsult/on-demand',
+    arguments: () => ({ on_demand_id: goneOnDemandId, status: 'pending_doctor' }),
+  },
   { label: 'e-Rx, ask delivery (Lalamove price moves)', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.requestThenLalamoveRepriced) },
   { label: 'e-Rx, paxlovid, ask delivery', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.paxlovidRequest) },
   { label: 'e-Rx, quoted (prices hold)', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.quoted) },

@@ -15,8 +15,18 @@ import { settled } from './settled-page';
 /** The pictures' hosts of the fixtures: the backend's, the demo user's, and the doctors' of the on-demand consultations. */
 const PICTURE_ORIGINS = [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN, 'https://example.org'];
 
-/** The web pages the in-app web page opens from the development host (the legal pages), each answered with a blank page here. */
-const WEB_PAGE_ORIGINS = ['https://www.vantiro.com'];
+/**
+ * The web pages the in-app web page opens from the development host (the legal pages) and from the
+ * fixtures' links a tap follows (banners, a sponsor's pages, a shared certificate), each answered with
+ * a blank page here.
+ */
+const WEB_PAGE_ORIGINS = [
+  'https://www.vantiro.com',
+  'https://www.example.com',
+  'https://www.corvia.example.com',
+  'https://bookings.corvia.example.com',
+  'https://share.example.com',
+];
 const BLANK_WEB_PAGE = '<!doctype html><title>Stand-in page</title>';
 
 /**
@@ -140,7 +150,7 @@ export function useDevHostScreenModule(build: SweptBuild, answer: (request: Host
       await host.waitForMessage((message) => message.type === 'ready', 'ready');
       await host.call(
         'initializeApp',
-        screen.start === 'guest' ? { apiEnvironment: 'staging' } : sessionArguments(demoUserSession, 'staging', screen.dashboard?.()),
+        screen.start === 'guest' ? { apiEnvironment: 'staging' } : sessionArguments(screen.session ?? demoUserSession, 'staging', screen.dashboard?.()),
       );
       await host.call('navigateToRoute', { route: screen.route, arguments: args });
       await page.locator('section.page-entry:not([inert]) > *:not(.page-placeholder)').first().waitFor({ state: 'attached' });

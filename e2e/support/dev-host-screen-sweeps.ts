@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { wcagViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
+import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { devHostScreensShare } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
@@ -34,12 +35,14 @@ async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<v
 }
 
 /**
- * The two sweeps over one share of the development host's screens, in the development build the
+ * The three sweeps over one share of the development host's screens, in the development build the
  * host itself runs (the only one with its development pages), each screen opened once in a fresh
  * page: a person's taps reach every control, nothing runs past the right edge and the back control
- * can be seen; and every text is drawn in the module's own fonts. A dialog or sheet the screen opens
- * on arrival is swept, then closed with the system back button, and the page under it swept too.
- * Each sweep's misses are listed on their own, and one sweep's misses hide none of the other's.
+ * can be seen; every text is drawn in the module's own fonts; and each dialog or sheet a tap on the
+ * page opens can be answered, nothing drawn over its controls (`dialogsOpenedByTaps`). A dialog or
+ * sheet the screen opens on arrival is swept, then closed with the system back button, and the page
+ * under it swept too, before the taps. Each sweep's misses are listed on their own, and one sweep's
+ * misses hide none of the others'.
  */
 export function sweepDevHostScreens(share: number, shares: number): void {
   describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {
@@ -58,6 +61,8 @@ export function sweepDevHostScreens(share: number, shares: number): void {
       });
       expect.soft(fonts, "texts drawn outside the module's fonts").toEqual([]);
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
+      const dialogs = await dialogsOpenedByTaps({ page, host: swept.hosted.host, untilQuiet: swept.untilQuiet });
+      expect.soft(dialogs, 'dialogs and sheets a tap opens').toEqual([]);
     });
   });
 }

@@ -1,6 +1,7 @@
 import { openBmiChallengePreset, bmiChallengePresets } from '../../dev-host/src/bmi-challenge-presets';
 import { developmentPages } from '../../dev-host/src/development-pages';
-import { teleconsultBlockedDashboard } from '../../dev-host/src/home-presets';
+import type { HostSession } from '../../dev-host/src/demo-session';
+import { homeUserPresets, quietNorthwind, teleconsultBlockedDashboard } from '../../dev-host/src/home-presets';
 import { hydrenaPresets, openHydrenaPreset } from '../../dev-host/src/hydrena-presets';
 import { DOCUMENTS, inAppBrowserPresets, type RoutePreset } from '../../dev-host/src/in-app-browser-presets';
 import { lumo30TabPresets } from '../../dev-host/src/lumo30-presets';
@@ -21,6 +22,8 @@ export interface DevHostScreen {
   readonly prepare: () => Record<string, unknown>;
   /** The dashboard the session carries in place of the demo one. */
   readonly dashboard?: () => Record<string, unknown>;
+  /** The signed-in user in place of the demo user. */
+  readonly session?: HostSession;
 }
 
 const signedIn = (label: string, route: string, prepare: () => Record<string, unknown>): DevHostScreen => ({ label, route, start: 'signedIn', prepare });
@@ -58,6 +61,23 @@ const discoveryScreens = teleconsultDiscoveryPresets
     ...(preset.start === 'teleconsultBlocked' ? { dashboard: () => teleconsultBlockedDashboard(new Date()) } : {}),
   }));
 
+/**
+ * The home as the panel's "Sign in" opens it, for each of the panel's users with the dashboard that
+ * pops nothing up by itself (the dashboard presets' pop-ups are the home tests' own), and as the bare
+ * module shows it to a guest.
+ */
+const homeScreens: readonly DevHostScreen[] = [
+  ...homeUserPresets.map((preset): DevHostScreen => ({
+    label: `Home: ${preset.label}`,
+    route: '/home',
+    start: 'signedIn',
+    session: preset.session,
+    prepare: () => ({}),
+    dashboard: () => quietNorthwind(new Date()),
+  })),
+  { label: 'Home: a guest', route: '/home', start: 'guest', prepare: () => ({}) },
+];
+
 /** A preset the host sends after putting the stand-in on its own day, as `open` does. */
 const withDay = <Preset extends RoutePreset>(
   group: string,
@@ -74,6 +94,7 @@ const withDay = <Preset extends RoutePreset>(
 
 /** Every screen the development host opens by a route request, each from its own button or entry, in the panel's order of kinds. */
 export const devHostScreens: readonly DevHostScreen[] = [
+  ...homeScreens,
   ...signInPathPresets.map(
     (preset) =>
       ({ label: `Sign-in path: ${preset.label}`, route: preset.route, start: preset.asGuest ? 'guest' : 'signedIn', prepare: preset.arguments }) as const,

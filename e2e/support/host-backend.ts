@@ -14,13 +14,19 @@ function formOf(parts: readonly HostHttpPart[]): FormData {
 
 /**
  * The backend behind the host's pinned HTTP client in browser tests: the same stand-in
- * handlers and fixtures the unit tests and the development host use, answered in Node.
+ * handlers and fixtures the unit tests and the development host use, answered in Node. A body
+ * that is no JSON goes to the module as it came.
  */
 export async function answerFromBackend({ method, url, headers, body, parts }: HostHttpRequest): Promise<HostHttpAnswer> {
   const sent = parts ? formOf(parts) : method === 'GET' || method === 'HEAD' ? null : (body ?? null);
   const response = await getResponse(handlers, new Request(url, { method, headers, body: sent }));
   if (!response) return { status: 404, body: { error: `No stand-in answers ${method} ${url}` } };
-  return { status: response.status, body: await response.json() };
+  const text = await response.text();
+  try {
+    return { status: response.status, body: JSON.parse(text) as unknown };
+  } catch {
+    return { status: response.status, body: null, unparsed: { text, contentType: response.headers.get('Content-Type') ?? 'text/plain' } };
+  }
 }
 
 /** The stand-in backend behind the host's HTTP client, keeping each request with the answer it got. */

@@ -31,6 +31,8 @@ export interface HostedModuleOptions {
   readonly geolocation?: { readonly latitude: number; readonly longitude: number };
   /** The time zone every page runs in, such as "Asia/Kuala_Lumpur"; the machine's own without it. */
   readonly timezoneId?: string;
+  /** The language every page's browser prefers, such as "ms-MY"; chromium's own without it. */
+  readonly locale?: string;
 }
 
 /**
@@ -93,6 +95,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
       viewport: { width: 390, height: 844 },
       permissions: [...(options.permissions ?? [])],
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      ...(options.locale ? { locale: options.locale } : {}),
       ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     });
     hosted.host = new IosHost(hosted.page);

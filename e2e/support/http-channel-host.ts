@@ -1,6 +1,8 @@
 import { randomUUID, X509Certificate } from 'node:crypto';
 import { request as httpRequest, type ClientRequest } from 'node:http';
+import { useHostedModule } from './hosted-module';
 import type { HostMessage } from './ios-host';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, servePicturesLocally } from './picture-host';
 
 /** What the host sends back into the page: a reply to one call, an event on a channel. */
 export interface HostDelivery {
@@ -172,4 +174,32 @@ export class HttpChannelHost {
     carried.request.destroy();
     carried.finish({ outcome: 'error', error: { code: 'cancelled', message: 'cancelled by the module', details: null } });
   }
+}
+
+/**
+ * The built module hosted by an iOS host whose "com.vantiro/http" is an `HttpChannelHost` carrying
+ * every request to `backendOrigin()`, the backend's and the demo's pictures served locally, and
+ * `answers` given to the host calls they name (see `useHostedModule`). Call inside a `describe`;
+ * `channel()` is the current page's client.
+ */
+export function useModuleOnHttpChannel(backendOrigin: () => string, answers: Readonly<Record<string, Record<string, unknown>>>) {
+  const clients: HttpChannelHost[] = [];
+  const hosted = useHostedModule({
+    httpChannel: (host) => {
+      const client = new HttpChannelHost(host, backendOrigin);
+      clients.push(client);
+      return client.receive;
+    },
+    answers,
+    allowedOrigins: [DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN],
+    prepare: (page) => Promise.all([servePicturesLocally(page, DEMO_PICTURE_ORIGIN), servePicturesLocally(page, PICTURE_ORIGIN)]),
+  });
+  return {
+    hosted,
+    channel: (): HttpChannelHost => {
+      const client = clients.at(-1);
+      if (client === undefined) throw new Error('no page has been hosted yet');
+      return client;
+    },
+  };
 }

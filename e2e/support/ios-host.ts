@@ -26,6 +26,8 @@ export interface HostHttpPart {
 export interface HostHttpAnswer {
   readonly status: number;
   readonly body: unknown;
+  /** The body as the backend sent it, when it is no JSON (a page, a JSON text cut short, nothing), with its content type. */
+  readonly unparsed?: { readonly text: string; readonly contentType: string };
 }
 
 declare global {
@@ -60,7 +62,9 @@ export async function exposeHostHttp(page: Page, http: (request: HostHttpRequest
         void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body, ...(parts ? { parts } : {}) }).then((answer) =>
           reply(call, {
             outcome: 'success',
-            result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) },
+            result: answer.unparsed
+              ? { status: answer.status, headers: { 'content-type': answer.unparsed.contentType }, body: answer.unparsed.text }
+              : { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) },
           }),
         );
       } else reply(call, { outcome: 'success', result: null });

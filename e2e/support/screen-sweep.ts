@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 /** The roles a person taps, as elements: buttons, links, tabs, switches, checkboxes and radios, native or by role. */
 const TAPPABLE = [
@@ -13,84 +13,174 @@ const TAPPABLE = [
   ...['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option'].map((role) => `[role="${role}"]`),
 ].join(', ');
 
+declare global {
+  interface Window {
+    /** The controls of the last tap sweep and how a tap at the centre of each goes (see `installTapSweep`). */
+    __tapSweep?: TapSweep;
+  }
+}
+
+interface TapSweep {
+  readonly count: number;
+  /**
+   * Brings the control into view as a person scrolls to it and taps at the centre of the part of it
+   * that shows, as hit testing has it: where it was tapped (none when it shows nowhere), and what
+   * took the tap when that was not the control.
+   */
+  tap(index: number): { readonly centre: { readonly x: number; readonly y: number } | null; readonly miss: string | null };
+  /** What covers the control at its centre when the topmost element there is `cover`, or null when that is the control. */
+  coveredBy(index: number, cover: Element | null, centre: { readonly x: number; readonly y: number }): string | null;
+}
+
 /**
- * The controls on the screen that a tap at their centre does not reach, as "control: what takes the
- * tap" lines. Each control is brought into view as a person scrolls to it, and tapped at the centre of
- * the part of it that shows; a native checkbox or radio drawn by its label is tapped on the label.
- * Controls of covered pages and of content hidden from everyone (inert, aria-hidden) are left out,
- * as is a control that shows nowhere on the screen however far one scrolls (a carousel's far pages).
+ * Run in the page: gathers the controls `selector` finds inside `within` (an element, or the first
+ * that a selector finds; the whole document without it) into `window.__tapSweep`, and gives their number. Controls of covered pages and of
+ * content hidden from everyone (inert, aria-hidden) are left out; a native checkbox or radio drawn by
+ * its label is tapped on the label.
  */
-export function untappableControls(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-    const describe = (element: Element) => {
-      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
-      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-      return `${role} "${name}"${element.className && typeof element.className === 'string' ? ` (.${element.className.trim().split(/\s+/).join('.')})` : ''}`;
+function installTapSweep({ selector, within }: { readonly selector: string; readonly within: Element | string | null }): number {
+  const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const describe = (element: Element) => {
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return `${role} "${name}"${element.className && typeof element.className === 'string' ? ` (.${element.className.trim().split(/\s+/).join('.')})` : ''}`;
+  };
+  /** The part of the element's box that its clipping ancestors and the screen let show. */
+  const shownBox = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    let { left, top, right, bottom } = box;
+    const clip = (edges: { left: number; top: number; right: number; bottom: number }) => {
+      left = Math.max(left, edges.left);
+      top = Math.max(top, edges.top);
+      right = Math.min(right, edges.right);
+      bottom = Math.min(bottom, edges.bottom);
     };
-    /** The part of the element's box that its clipping ancestors and the screen let show. */
-    const shownBox = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      let { left, top, right, bottom } = box;
-      const clip = (edges: { left: number; top: number; right: number; bottom: number }) => {
-        left = Math.max(left, edges.left);
-        top = Math.max(top, edges.top);
-        right = Math.min(right, edges.right);
-        bottom = Math.min(bottom, edges.bottom);
-      };
-      for (let ancestor = element.parentElement; ancestor; ancestor = ancestor.parentElement) {
-        const style = getComputedStyle(ancestor);
-        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clip(ancestor.getBoundingClientRect());
-        if (style.position === 'fixed') break;
-      }
-      clip(viewport);
-      return right - left >= 1 && bottom - top >= 1 ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
-    };
-    const hiddenFromEveryone = (element: Element) => element.closest('[inert], [aria-hidden="true"]') !== null;
-    const seen = (element: Element) => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-    /** What a person taps for the control: the control, or for a native box drawn by its label, that label. */
-    const tapTarget = (control: Element): Element | null => {
-      const box = control.getBoundingClientRect();
-      if (seen(control) && box.width > 1 && box.height > 1) return control;
-      if (control instanceof HTMLInputElement) return [...(control.labels ?? [])].find((label) => seen(label)) ?? null;
-      return null;
-    };
-    /** Drawn on: an element with a background, or a picture, a video or a drawing. */
-    const paints = (element: Element) => {
-      const style = getComputedStyle(element);
-      return (
-        ['IMG', 'VIDEO', 'CANVAS', 'svg'].includes(element.tagName) ||
-        style.backgroundImage !== 'none' ||
-        !/^(?:transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor)
-      );
-    };
-    /**
-     * Covered on purpose: what takes the tap is drawn content of the same clipped box the control sits
-     * in (a row's content over the delete button a swipe uncovers, a player's controls over its
-     * video), so the control does not show there. A layer that draws nothing, or anything from
-     * outside that box (a toast, a floating button), covers a control that shows.
-     */
-    const hiddenByDesign = (target: Element, hit: Element) => {
-      let box = target.parentElement;
-      while (box && getComputedStyle(box).overflowX === 'visible' && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
-      if (!box?.contains(hit)) return false;
-      for (let cover: Element | null = hit; cover && !cover.contains(target); cover = cover.parentElement) if (paints(cover)) return true;
-      return false;
-    };
-    const misses: string[] = [];
-    for (const control of document.querySelectorAll(selector)) {
-      if (hiddenFromEveryone(control)) continue;
-      const target = tapTarget(control);
-      if (!target) continue;
+    for (let ancestor = element.parentElement; ancestor; ancestor = ancestor.parentElement) {
+      const style = getComputedStyle(ancestor);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clip(ancestor.getBoundingClientRect());
+      if (style.position === 'fixed') break;
+    }
+    clip(viewport);
+    return right - left >= 1 && bottom - top >= 1 ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+  };
+  const hiddenFromEveryone = (element: Element) => element.closest('[inert], [aria-hidden="true"]') !== null;
+  const seen = (element: Element) => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  /** What a person taps for the control: the control, or for a native box drawn by its label, that label. */
+  const tapTarget = (control: Element): Element | null => {
+    const box = control.getBoundingClientRect();
+    if (seen(control) && box.width > 1 && box.height > 1) return control;
+    if (control instanceof HTMLInputElement) return [...(control.labels ?? [])].find((label) => seen(label)) ?? null;
+    return null;
+  };
+  /** Drawn on: an element with a background, or a picture, a video or a drawing. */
+  const paints = (element: Element) => {
+    const style = getComputedStyle(element);
+    return (
+      ['IMG', 'VIDEO', 'CANVAS', 'svg'].includes(element.tagName) ||
+      style.backgroundImage !== 'none' ||
+      !/^(?:transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor)
+    );
+  };
+  /**
+   * Covered on purpose: what takes the tap is drawn content of the same clipped box the control sits
+   * in (a row's content over the delete button a swipe uncovers, a player's controls over its
+   * video), so the control does not show there. A layer that draws nothing, or anything from
+   * outside that box (a toast, a floating button), covers a control that shows.
+   */
+  const hiddenByDesign = (target: Element, hit: Element) => {
+    let box = target.parentElement;
+    while (box && getComputedStyle(box).overflowX === 'visible' && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+    if (!box?.contains(hit)) return false;
+    for (let cover: Element | null = hit; cover && !cover.contains(target); cover = cover.parentElement) if (paints(cover)) return true;
+    return false;
+  };
+  const reaches = (control: Element, target: Element, hit: Element | null) =>
+    hit !== null && (target.contains(hit) || control.contains(hit) || hiddenByDesign(target, hit));
+  const root = typeof within === 'string' ? document.querySelector(within) : (within ?? document);
+  const controls = [...(root?.querySelectorAll(selector) ?? [])].filter((control) => !hiddenFromEveryone(control));
+  const at = (centre: { readonly x: number; readonly y: number }) => `(${Math.round(centre.x)}, ${Math.round(centre.y)})`;
+  window.__tapSweep = {
+    count: controls.length,
+    tap(index) {
+      const control = controls[index]!;
+      const target = control.isConnected ? tapTarget(control) : null;
+      if (!target) return { centre: null, miss: null };
       target.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
       const centre = shownBox(target);
-      if (!centre) continue;
+      if (!centre) return { centre: null, miss: null };
       const hit = document.elementFromPoint(centre.x, centre.y);
-      if (hit && (target.contains(hit) || control.contains(hit) || hiddenByDesign(target, hit))) continue;
-      misses.push(`${describe(control)}: the tap at (${Math.round(centre.x)}, ${Math.round(centre.y)}) reaches ${hit ? describe(hit) : 'nothing'}`);
+      if (reaches(control, target, hit)) return { centre, miss: null };
+      return { centre, miss: `${describe(control)}: the tap at ${at(centre)} reaches ${hit ? describe(hit) : 'nothing'}` };
+    },
+    coveredBy(index, cover, centre) {
+      const control = controls[index]!;
+      const target = tapTarget(control) ?? control;
+      if (reaches(control, target, cover)) return null;
+      const inert = cover?.closest('[inert]') ? ' (inert)' : '';
+      return `${describe(control)}: at ${at(centre)} the topmost element in paint order is ${cover ? describe(cover) : 'nothing'}${inert}`;
+    },
+  };
+  return controls.length;
+}
+
+/**
+ * The controls on the screen that a tap at their centre does not reach, as
+ * "control: what takes the tap" lines. Each control is brought into view as a person scrolls to it,
+ * and tapped at the centre of the part of it that shows; a native checkbox or radio drawn by its
+ * label is tapped on the label. Controls of covered pages and of content hidden from everyone
+ * (inert, aria-hidden) are left out, as is a control that shows nowhere on the screen however far
+ * one scrolls (a carousel's far pages).
+ */
+export async function untappableControls(page: Page): Promise<string[]> {
+  await page.evaluate(installTapSweep, { selector: TAPPABLE, within: null });
+  return page.evaluate(() => {
+    const sweep = window.__tapSweep!;
+    return Array.from({ length: sweep.count }, (_unused, index) => sweep.tap(index).miss).filter((miss) => miss !== null);
+  });
+}
+
+/**
+ * The controls inside `within` (an element, or the first a selector finds) that a person cannot tap, as lines: a tap at the centre of each must
+ * reach it, and the topmost element there in paint order must be the control too, whatever that
+ * element's `inert` or `pointer-events` say. A tap passes through an inert layer (or one that lets
+ * taps through) that a person still sees over the control: the browser's debugging channel, asked
+ * to hit-test such layers as well, says what is drawn there.
+ */
+export async function controlsUnderOtherLayers(page: Page, within: string | ElementHandle<Element>): Promise<string[]> {
+  const count = await page.evaluate(installTapSweep, { selector: TAPPABLE, within });
+  if (count === 0) return [];
+  const channel = await page.context().newCDPSession(page);
+  try {
+    await channel.send('DOM.enable');
+    await channel.send('DOM.getDocument', { depth: 0 });
+    const misses: string[] = [];
+    for (let index = 0; index < count; index++) {
+      const { centre, miss } = await page.evaluate((at) => window.__tapSweep!.tap(at), index);
+      if (miss !== null) misses.push(miss);
+      if (miss !== null || centre === null) continue;
+      const { backendNodeId } = await channel.send('DOM.getNodeForLocation', {
+        x: Math.round(centre.x),
+        y: Math.round(centre.y),
+        ignorePointerEventsNone: true,
+      });
+      const { object } = await channel.send('DOM.resolveNode', { backendNodeId, objectGroup: 'tap-sweep' });
+      const { result } = await channel.send('Runtime.callFunctionOn', {
+        objectId: object.objectId!,
+        functionDeclaration: `function (index, centre) {
+          // A pseudo-element stands for the element it belongs to, a text for its parent.
+          const cover = this instanceof Element ? this : (this.element ?? this.parentElement ?? null);
+          return window.__tapSweep.coveredBy(index, cover, centre);
+        }`,
+        arguments: [{ value: index }, { value: centre }],
+        returnByValue: true,
+      });
+      if (typeof result.value === 'string') misses.push(result.value);
     }
+    await channel.send('Runtime.releaseObjectGroup', { objectGroup: 'tap-sweep' });
     return misses;
-  }, TAPPABLE);
+  } finally {
+    await channel.detach();
+  }
 }
 
 /**

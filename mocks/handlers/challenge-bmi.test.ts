@@ -136,6 +136,8 @@ describe('the BMI challenges stand-in', () => {
     bmiPointLogScenarios.unpaged();
     const unpaged = valueOf(await repo.getPointLogs(ZELQ, 1));
     expect([unpaged.logs.length, unpaged.hasMore]).toEqual([6, false]);
+    bmiPointLogScenarios.laterPagesFail();
+    expect([(await repo.getPointLogs(ZELQ, 1)).isRight(), (await repo.getPointLogs(ZELQ, 2)).isLeft()]).toEqual([true, true]);
   });
 
   it.each<[string, () => void, boolean, boolean]>([

@@ -33,7 +33,7 @@ export const bmiBannerScenarios = createBackendScenarios(() => {}, { fixtureDays
 /** The points leaderboard: the user's row on `data`, none on `withoutUser`; empty: no rows. */
 export const bmiLeaderboardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['withoutUser'] });
 /** The point history: two pages on `data`, one page without paging metadata on `unpaged`; empty: none. */
-export const bmiPointLogScenarios = createBackendScenarios(() => {}, { fixtureDays: ['unpaged'] });
+export const bmiPointLogScenarios = createBackendScenarios(() => {}, { fixtureDays: ['unpaged', 'laterPagesFail'] });
 /** The free-entry checkout and the join: joined on `data`, a payment asked for on `paymentRequired`. */
 export const bmiJoinScenarios = createBackendScenarios(() => {}, { fixtureDays: ['paymentRequired'] });
 
@@ -64,7 +64,11 @@ export const bmiBackendAreas: readonly { readonly name: string; readonly scenari
     scenarios: bmiLeaderboardScenarios,
     note: 'data: the user fifth, breakdowns with and without a bonus; withoutUser: no row of the user; "type" ranks by one point type',
   },
-  { name: 'BMI point history', scenarios: bmiPointLogScenarios, note: 'data: two pages, ten logs then four; unpaged: six logs without paging metadata' },
+  {
+    name: 'BMI point history',
+    scenarios: bmiPointLogScenarios,
+    note: 'data: two pages, ten logs then four; unpaged: six logs without paging metadata; laterPagesFail: the second page fails (500)',
+  },
   { name: 'BMI joins', scenarios: bmiJoinScenarios, note: `data: joined; paymentRequired: a checkout to pay and 402 "${BMI_PAYMENT_REQUIRED}" on the join` },
 ];
 
@@ -148,8 +152,11 @@ export const challengeBmiHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath('/point_logs'),
-    forBmi(bmiPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) =>
-      HttpResponse.json(bmiPointLogsAnswerJson(new Date(), wholeNumberOf(searchParam(request, 'page')) ?? 1, bmiPointLogScenarios.fixtureDay !== 'unpaged')),
-    ),
+    forBmi(bmiPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) => {
+      const page = wholeNumberOf(searchParam(request, 'page')) ?? 1;
+      if (bmiPointLogScenarios.fixtureDay === 'laterPagesFail' && page > 1)
+        return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
+      return HttpResponse.json(bmiPointLogsAnswerJson(new Date(), page, bmiPointLogScenarios.fixtureDay !== 'unpaged'));
+    }),
   ),
 ];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { ChallengeDetailRemoteDatasourceImpl } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import { ChallengeDetailRepositoryImpl } from '@/features/challenges/detail/data/repositories/challenge-detail-repository-impl';
 import { reasonOf, valueOf } from '@/test/either-results';
@@ -71,7 +71,7 @@ describe("the photo gallery's stand-in backend", () => {
     expect(reasonOf(await (await detailRepository()).submitGalleryPhoto(challengeId, jpeg(), 'walk.jpg', null))).toBe(reason);
   });
 
-  it('answers bodies of the wrong kind when switched', async () => {
+  it('answers bodies of the wrong kind when switched, which the module says it cannot read', async () => {
     challengeGalleryAnswers.wrongBodyKind();
     const repository = await detailRepository();
     const reasons = [
@@ -79,7 +79,11 @@ describe("the photo gallery's stand-in backend", () => {
       reasonOf(await repository.getActivityLogs(openGalleryChallengeId, 1)),
       reasonOf(await repository.getPaymentDetails(openGalleryChallengeId)),
     ];
-    expect(reasons.every((reason) => reason?.startsWith('Unexpected response type'))).toBe(true);
+    expect(reasons).toEqual([
+      englishFailedRequestWords().unreadableAnswer,
+      englishFailedRequestWords().unreadableAnswer,
+      englishFailedRequestWords().unreadableAnswer,
+    ]);
   });
 
   it('ends the activity log with an empty page', async () => {

@@ -75,12 +75,16 @@ const freshStore = (): GalleryStore => ({
 let store = freshStore();
 
 /**
- * The named days of the photo lists (the user's own and the public ones); a reset forgets every
- * photo sent or changed here, every recorded upload and the answers' switches.
+ * The named days of the photo lists (the user's own and the public ones); on `laterPagesFail` every
+ * page after the first fails (500). A reset forgets every photo sent or changed here, every
+ * recorded upload and the answers' switches.
  */
-export const challengeGalleryScenarios = createBackendScenarios(() => {
-  store = freshStore();
-});
+export const challengeGalleryScenarios = createBackendScenarios(
+  () => {
+    store = freshStore();
+  },
+  { fixtureDays: ['laterPagesFail'] },
+);
 /** The named days of submitting and resubmitting gallery photos: `fails(500)` answers an error with a message. */
 export const challengeGalleryUploadScenarios = createBackendScenarios();
 /** The named days of the team activity log, the payment details and every team and leaderboard call. */
@@ -105,7 +109,7 @@ export const challengeDetailBackendAreas: readonly { readonly name: string; read
   {
     name: 'Challenge photo gallery',
     scenarios: challengeGalleryScenarios,
-    note: 'challenges 4201 (open, every status over 3 pages), 4202 (weekly limit reached), 4203 (team lead, custom timeline), 4204 (member), 4205 (no gallery); uploads are kept until a reset',
+    note: 'challenges 4201 (open, every status over 3 pages), 4202 (weekly limit reached), 4203 (team lead, custom timeline), 4204 (member), 4205 (no gallery); uploads are kept until a reset; laterPagesFail: every page after the first fails (500)',
   },
   {
     name: 'Challenge photo uploads',
@@ -210,7 +214,9 @@ const galleryChallengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> 
 
 const photoList = (photosOf: (challengeId: number) => readonly JsonObject[]) =>
   onScenarioDay(challengeGalleryScenarios, emptyGalleryPage, ({ params, request }) =>
-    objectAnswer(galleryPageJson(photosOf(idOf(params)), pageOf(request), perPageOf(request, GALLERY_PAGE_SIZE))),
+    challengeGalleryScenarios.fixtureDay === 'laterPagesFail' && pageOf(request) > 1
+      ? HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 })
+      : objectAnswer(galleryPageJson(photosOf(idOf(params)), pageOf(request), perPageOf(request, GALLERY_PAGE_SIZE))),
   );
 
 /** A team call's answer on the teams' day, built from the request. */

@@ -147,6 +147,13 @@ describe('the hydration challenge participant stand-in', () => {
     expect(new Date(challenge.endDate!).getTime()).toBeLessThan(NOW.getTime());
   });
 
+  it('fails the phase logs alone on the mid-challenge day of failing logs, while the challenge loads', async () => {
+    const { challenges, gallery } = await clients();
+    hydrenaChallengeScenarios.midChallengePhaseLogsFail();
+    expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('The service is unavailable right now. Please try again later.');
+    expect(valueOf(await challenges.getChallengeDetail(ID)).challenge?.id).toBe(ID);
+  });
+
   it('ranks overall and per phase with the phases offered, and fails on the failing day', async () => {
     const { challenges } = await clients();
     const overall = valueOf(await challenges.getPointsChallengeLeaderboard(ID, 1, 50, null, null));

@@ -33,8 +33,16 @@ interface ParticipantStore {
 const freshStore = (): ParticipantStore => ({ joinedHere: false, answeredHere: false, logs: new Map(), nextPhotoSlot: 1 });
 let store = freshStore();
 
-/** The participant's stage: the challenge, its phases' logs and the questionnaire; on `data` the mid-challenge participant. */
-export const hydrenaChallengeScenarios = createBackendScenarios(() => (store = freshStore()), { fixtureDays: hydrenaChallengeDays });
+/** The mid-challenge participant whose phases' daily logs fail (500) while the challenge loads. */
+const PHASE_LOGS_FAIL = 'midChallengePhaseLogsFail';
+
+/**
+ * The participant's stage: the challenge, its phases' logs and the questionnaire; on `data` the
+ * mid-challenge participant, whose phases' logs fail alone on `midChallengePhaseLogsFail`.
+ */
+export const hydrenaChallengeScenarios = createBackendScenarios(() => (store = freshStore()), {
+  fixtureDays: [...hydrenaChallengeDays, PHASE_LOGS_FAIL],
+});
 /** The join code lookup: the challenge's code opens it, any other is left to the shared lookup, which refuses it (422). */
 export const hydrenaJoinCodeScenarios = createBackendScenarios();
 /** The join; a code other than the challenge's is refused (422). */
@@ -48,7 +56,7 @@ export const hydrenaParticipantBackendAreas: readonly { readonly name: string; r
   {
     name: 'Hydration challenge',
     scenarios: hydrenaChallengeScenarios,
-    note: `${hydrenaHydrationChallengeId}: newUser (not joined; joins with the code), joined (day 3, questionnaire pending), joinedNoQuiz, midChallenge (data: day 45, today's logs verified, pending and rejected), videoDay (day 56, the video still to log), completed (ended); logs made here are kept until a reset`,
+    note: `${hydrenaHydrationChallengeId}: newUser (not joined; joins with the code), joined (day 3, questionnaire pending), joinedNoQuiz, midChallenge (data: day 45, today's logs verified, pending and rejected), videoDay (day 56, the video still to log), completed (ended), ${PHASE_LOGS_FAIL} (midChallenge, its phases' logs failing); logs made here are kept until a reset`,
   },
   {
     name: 'Hydration join code',
@@ -64,7 +72,10 @@ export const hydrenaParticipantBackendAreas: readonly { readonly name: string; r
   { name: 'Hydration leaderboard', scenarios: hydrenaLeaderboardScenarios, note: 'overall and per phase, the user sixth; empty: no rows' },
 ];
 
-const dayNow = (): HydrenaChallengeDay => (hydrenaChallengeScenarios.fixtureDay as HydrenaChallengeDay | null) ?? 'midChallenge';
+const dayNow = (): HydrenaChallengeDay => {
+  const day = hydrenaChallengeScenarios.fixtureDay;
+  return day === null || day === PHASE_LOGS_FAIL ? 'midChallenge' : day;
+};
 const challengeNow = () => hydrenaChallengeOnDay(dayNow(), new Date(), store.joinedHere);
 const challengePath = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 
@@ -90,6 +101,7 @@ function quizzesAnswer() {
 }
 
 function phaseMediaAnswer(query: URLSearchParams) {
+  if (hydrenaChallengeScenarios.fixtureDay === PHASE_LOGS_FAIL) return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
   const phase = hydrenaPhaseIds.indexOf(Number(query.get('sub_challenge_id'))) + 1;
   if (phase === 0) return HttpResponse.json({ error: 'Phase not found' }, { status: 404 });
   const extra = hydrenaPhaseToday(dayNow()) === phase ? [...store.logs.values()] : [];

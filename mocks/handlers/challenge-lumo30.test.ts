@@ -4,7 +4,7 @@ import { Lumo30RemoteDatasourceImpl } from '@/features/challenges/lumo30/data/da
 import { Lumo30RepositoryImpl } from '@/features/challenges/lumo30/data/repositories/lumo30-repository-impl';
 import type { Lumo30Repository } from '@/features/challenges/lumo30/domain/repositories/lumo30-repository';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { corviaVeltraPlusChallengeId } from '../fixtures/challenges/corvia-veltra-plus-challenge';
 import {
   lumo30ActivationCode,
@@ -85,7 +85,7 @@ describe('the cholesterol programme stand-in', () => {
     lumo30CoachScenarios.empty();
     lumo30QuizScenarios.empty();
     expect(valueOf(await lumo.getHealthCoachInfo(ID))).toMatchObject({ chatSession: null });
-    expect(failureOf(await lumo.getLanguageQuiz(ID))).toEqual(new ServerFailure('No quiz available'));
+    expect(failureOf(await lumo.getLanguageQuiz(ID))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each([
@@ -101,8 +101,8 @@ describe('the cholesterol programme stand-in', () => {
   });
 
   it.each([
-    ['missing', 'No Twilio token found for tokenId=31'],
-    ['blankToken', 'No Twilio token found for tokenId=31'],
+    ['missing', englishFailedRequestWords().unreadableAnswer],
+    ['blankToken', englishFailedRequestWords().unreadableAnswer],
   ] as const)('answers no usable token for the session on the %s token day', async (day, reason) => {
     healthCoachTokenScenarios[day]();
     expect(failureOf(await (await repository()).getTwilioToken(31))).toEqual(new ServerFailure(reason));

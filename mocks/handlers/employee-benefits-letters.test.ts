@@ -4,7 +4,7 @@ import { GuaranteeLettersRemoteDatasourceImpl } from '@/features/employee-benefi
 import { GuaranteeLettersRepositoryImpl } from '@/features/employee-benefits/guarantee-letters/data/repositories/guarantee-letters-repository-impl';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { EB_UNREADABLE_GL_ID } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './employee-benefits';
@@ -144,7 +144,7 @@ describe('guarantee letters', () => {
       [3005, true],
       [3010, false],
     ]);
-    expect(reasonOf(await repository.getGuaranteeLetterDetail(EB_UNREADABLE_GL_ID))).toBe('Failed to load guarantee letter details');
+    expect(reasonOf(await repository.getGuaranteeLetterDetail(EB_UNREADABLE_GL_ID))).toBe(englishFailedRequestWords().serviceUnavailable);
     expect(valueOf(await repository.searchLocation(1, 'sunway')).map((location) => location.name)).toEqual(['Sunway Medical Centre']);
   });
 });

@@ -4,7 +4,7 @@ import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { HomeRemoteDatasourceImpl } from '@/features/home/data/datasources/home-remote-datasource';
 import { homePortalDefaults } from '@/features/home/data/repositories/home-portal-defaults';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { homeEmailScenarios } from './home-email';
 import { homeLinkScenarios } from './home-links';
 import { homePinScenarios } from './home-pin';
@@ -69,7 +69,7 @@ describe('the home backend stand-in, as the home data layer reads it', () => {
       'a review not taken',
       () => homeReviewScenarios.refuses(),
       () => outcome(repository.submitChatReview('', 311, 5)),
-      new ServerFailure('Failed to submit review'),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
     ['a sign-out', ordinaryDay, () => outcome(repository.signOut()), undefined],
     ['a sign-out offline', () => signOutScenarios.offline(), () => outcome(repository.signOut()), new NetworkFailure('Network error')],

@@ -17,8 +17,9 @@ import type { KinetDashboard } from '@/features/kinet/shared/domain/entities/kin
 import { primaryKinetWearable } from '@/features/kinet/shared/domain/entities/kinet-wearable';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { addCalendarDays, isoDayText, slashedDayText } from '@/core/dates/calendar-day-text';
+import { UNREADABLE_DAYS } from '../unreadable-answers';
 import { ACHIEVEMENT_FAILURE } from '../fixtures/kinet/achievements';
 import { cappedDays, historyIdDaysAgo } from '../fixtures/kinet/activity-days';
 import { BMI_PHOTO_REJECTION, bmiRecordDays } from '../fixtures/kinet/bmi-records';
@@ -145,7 +146,7 @@ describe('the activity programme of the stand-in backend', () => {
 
   it('refuses a step sync on its refusing day', async () => {
     kinetStepSyncScenarios.refuses();
-    expect(reasonOf(await repositories.wearables.triggerStepSync(wearableIds.coros))).toBe('Failed to sync steps');
+    expect(reasonOf(await repositories.wearables.triggerStepSync(wearableIds.coros))).toBe(englishFailedRequestWords().requestRefused);
   });
 
   it('fills the month with every appeal state among its capped days', async () => {
@@ -217,7 +218,7 @@ describe('the activity programme of the stand-in backend', () => {
 
     it('offers its fixture days after the ordinary one, and leaves them on any other day', async () => {
       expect(kinetDashboardScenarios.days.slice(0, 3)).toEqual(['data', 'tierNone', 'tierBronze']);
-      expect(kinetDashboardScenarios.days.slice(-4)).toEqual(['empty', 'fails', 'slow', 'offline']);
+      expect(kinetDashboardScenarios.days.slice(-4 - UNREADABLE_DAYS.length)).toEqual(['empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS]);
       kinetDashboardScenarios.tierGold();
       kinetDashboardScenarios.data();
       expect([kinetDashboardScenarios.fixtureDay, valueOf(await repositories.dashboard.getDashboard()).userRank]).toEqual([null, 'Bronze']);

@@ -207,7 +207,7 @@ const calorieSleepAnswer = answerAs(kinetCalorieSleepHistoryScenarios, historyAn
 const bmiClassification = () => (kinetBmiScenarios.fixtureDay === 'globalDefault' ? 'global' : 'asia');
 
 export const kinetHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/rewards'), (info) => (homeScenarios.current.name === 'data' ? dashboardAnswer(info) : undefined)),
+  http.get(apiV2('/api/rewards'), (info) => (homeScenarios.current.name === 'data' && homeScenarios.fixtureDay === null ? dashboardAnswer(info) : undefined)),
   http.post(
     apiV2('/api/rewards'),
     onScenarioDay(kinetBmiEntryScenarios, {}, ({ request }) => submitBmi(request)),

@@ -21,15 +21,18 @@ export const stampRedeemScenarios = createBackendScenarios();
 
 /**
  * The named days of the carnival list, a carnival and its stamps; `empty` lists no carnival and
- * no stamp. A reset forgets the stamps collected and the gifts redeemed, and resets collecting
- * and redeeming.
+ * no stamp; on `stampsFail` a carnival's stamps fail (500) while the carnival loads. A reset
+ * forgets the stamps collected and the gifts redeemed, and resets collecting and redeeming.
  */
-export const stampCollectionScenarios = createBackendScenarios(() => {
-  stampedHere = new Set();
-  now = Date.now;
-  stampCollectScenarios.reset();
-  stampRedeemScenarios.reset();
-});
+export const stampCollectionScenarios = createBackendScenarios(
+  () => {
+    stampedHere = new Set();
+    now = Date.now;
+    stampCollectScenarios.reset();
+    stampRedeemScenarios.reset();
+  },
+  { fixtureDays: ['stampsFail'] },
+);
 
 /** The answers' other settings, kept until the next reset. */
 export const stampCollectionAnswers = {
@@ -41,7 +44,7 @@ export const stampCollectionBackendAreas: readonly { readonly name: string; read
   {
     name: 'Stamp collection',
     scenarios: stampCollectionScenarios,
-    note: 'twelve ongoing carnivals over two pages, three ended; 14: gift out of reach, 15: redeemable, 16: redeemed, 17: not started; stamps and gifts are kept until a reset',
+    note: 'twelve ongoing carnivals over two pages, three ended; 14: gift out of reach, 15: redeemable, 16: redeemed, 17: not started; stamps and gifts are kept until a reset; stampsFail: the stamps fail alone (500)',
   },
   {
     name: 'Stamp collecting',
@@ -118,6 +121,7 @@ export const stampCollectionHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/health_carnivals/stamps'),
     onScenarioDay(stampCollectionScenarios, { total_stamped: 0, stamps: [] }, ({ request }) => {
+      if (stampCollectionScenarios.fixtureDay === 'stampsFail') return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
       const carnivalId = Number(new URL(request.url).searchParams.get('health_carnival_id'));
       if (!carnivalsById.has(carnivalId)) return carnivalNotFound();
       return HttpResponse.json({ total_stamped: totalStamped(carnivalId), stamps: stampsOf(carnivalId).map(currentJson) });

@@ -10,6 +10,7 @@ import { closedStoryGalleryChallengeId, storyGalleryChallengeId, unjoinedStoryGa
 import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
 import { resetBackendScenarios } from '../handlers';
 import { storyGalleryScenarios, storyLikeScenarios, storyViewScenarios } from './story-gallery';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const feedPage = async (
   page: number,
@@ -114,11 +115,21 @@ describe("the story gallery's stand-in backend", () => {
     [422, 'Feature not available for this challenge'],
     [423, 'Account pending deletion'],
     // The framework's own page for a failure carries no message of the backend's.
-    [500, 'Something went wrong'],
+    [500, englishFailedRequestWords().serviceUnavailable],
   ])('answers a failing day of status %i with the body the gallery reads as "%s"', async (status, reason) => {
     storyGalleryScenarios.fails(status);
 
     expect(reasonOf(await feedPage(1))).toBe(reason);
+  });
+
+  it.each<[string, () => void, readonly boolean[]]>([
+    ['every page of the feed', () => storyGalleryScenarios.feedFails(), [false, false]],
+    ['the pages after the first', () => storyGalleryScenarios.laterFeedPagesFail(), [true, false]],
+  ])('fails %s on its day, while the challenge loads', async (_case, day, answered) => {
+    day();
+    const pages = await Promise.all([1, 2].map((page) => feedPage(page)));
+    expect(pages.map((page) => page.isRight())).toEqual(answered);
+    expect((await (await storyGalleryRepository()).fetchCapabilities(storyGalleryChallengeId)).isRight()).toBe(true);
   });
 
   it('takes a like and an unlike, keeps them in the feed, and counts each view', async () => {
@@ -151,7 +162,7 @@ describe("the story gallery's stand-in backend", () => {
 
   it.each<[string, () => void, unknown]>([
     ['refuses', () => storyLikeScenarios.refuses(), { success: false, likes: 41 }],
-    ['fails', () => storyLikeScenarios.fails(500), 'Something went wrong'],
+    ['fails', () => storyLikeScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
   ])('answers a like on a day that %s without taking it', async (_, day, expected) => {
     day();
     const result = await (await storyGalleryRepository()).likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
@@ -178,7 +189,9 @@ describe("the story gallery's stand-in backend", () => {
   it('fails a view on a failing day', async () => {
     storyViewScenarios.fails(500);
 
-    expect(reasonOf(await (await storyGalleryRepository()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe('Something went wrong');
+    expect(reasonOf(await (await storyGalleryRepository()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe(
+      englishFailedRequestWords().serviceUnavailable,
+    );
   });
 
   it('serves the video stories their WebM clip and the pictures a card', async () => {

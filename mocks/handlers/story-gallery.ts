@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
+import { createBackendScenarios, unreadableAnswerOf, type BackendScenarios } from '../backend-scenarios';
+import { isUnreadableDay } from '../unreadable-answers';
 import { challengePictureUrl } from '../fixtures/challenges/challenge-json';
 import {
   closedStoryGalleryChallengeId,
@@ -38,19 +39,24 @@ export const storyViewScenarios = createBackendScenarios();
 /**
  * The named days of the gallery's challenges and their media pages; `empty` holds no story. A
  * failing day answers the backend's own body for its status (403, 404, 422, 423, else a server
- * error). A reset forgets every like and view taken here, and resets liking and viewing.
+ * error). On `feedFails` every page of the public feed fails (500) while the challenge loads, on
+ * `laterFeedPagesFail` every page after the first. A reset forgets every like and view taken
+ * here, and resets liking and viewing.
  */
-export const storyGalleryScenarios = createBackendScenarios(() => {
-  store = freshStore();
-  storyLikeScenarios.reset();
-  storyViewScenarios.reset();
-});
+export const storyGalleryScenarios = createBackendScenarios(
+  () => {
+    store = freshStore();
+    storyLikeScenarios.reset();
+    storyViewScenarios.reset();
+  },
+  { fixtureDays: ['feedFails', 'laterFeedPagesFail'] },
+);
 
 export const storyGalleryBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   {
     name: 'Story gallery',
     scenarios: storyGalleryScenarios,
-    note: `challenge ${storyGalleryChallengeId}: 48 stories over five pages, story 345 on page 3; ${closedStoryGalleryChallengeId}: public gallery off; ${unjoinedStoryGalleryChallengeId}: not joined; fails: 500, or the status chosen under "Story gallery fails with"`,
+    note: `challenge ${storyGalleryChallengeId}: 48 stories over five pages, story 345 on page 3; ${closedStoryGalleryChallengeId}: public gallery off; ${unjoinedStoryGalleryChallengeId}: not joined; fails: 500, or the status chosen under "Story gallery fails with"; feedFails: the public feed fails alone (500); laterFeedPagesFail: its pages after the first fail (500)`,
   },
   { name: 'Story likes', scenarios: storyLikeScenarios, note: 'likes are kept until a reset; refuses: "success" false' },
   { name: 'Story views', scenarios: storyViewScenarios, note: 'each view counted, kept until a reset' },
@@ -79,7 +85,8 @@ const refusal = (status: number, error: string) => HttpResponse.json({ error }, 
 
 /**
  * A resolver that answers on the area's day: a failing day with its status's body, an empty one
- * `empty`, a refusing one `refused`, a slow one after the wait, an offline one a network error.
+ * `empty`, a refusing one `refused`, a slow one after the wait, an offline one a network error,
+ * an unreadable one as every area does.
  */
 function onStoryDay<Params extends PathParams>(
   scenarios: BackendScenarios,
@@ -89,6 +96,7 @@ function onStoryDay<Params extends PathParams>(
 ): HttpResponseResolver<Params, DefaultBodyType> {
   return async (info) => {
     const scenario = scenarios.current;
+    if (isUnreadableDay(scenario.name)) return unreadableAnswerOf(scenario.name, resolve, info);
     if (scenario.name === 'offline') return HttpResponse.error();
     if (scenario.name === 'fails') return HttpResponse.json(failureBody(scenario.status), { status: scenario.status });
     if (scenario.name === 'empty') return HttpResponse.json(empty);
@@ -152,10 +160,17 @@ const emptyPrivateAnswer: JsonObject = {
   intervals: [],
 };
 
+/** Whether the day fails this page of the public feed: all of them on `feedFails`, those after the first on `laterFeedPagesFail`. */
+function failsFeedPage(query: URLSearchParams): boolean {
+  const day = storyGalleryScenarios.fixtureDay;
+  return day === 'feedFails' || (day === 'laterFeedPagesFail' && Number(query.get('page') ?? 1) > 1);
+}
+
 /** The media of a challenge: the public feed when asked for it, else the user's own timeline; refused when the gallery is closed or not joined. */
 function mediaAnswer(challengeId: number, query: URLSearchParams) {
   if (challengeId === closedStoryGalleryChallengeId && query.get('visibility') === 'public') return refusal(422, FEATURE_UNAVAILABLE);
   if (challengeId === unjoinedStoryGalleryChallengeId) return refusal(422, NOT_JOINED);
+  if (query.get('visibility') === 'public' && failsFeedPage(query)) return HttpResponse.json(failureBody(500), { status: 500 });
   return HttpResponse.json(query.get('visibility') === 'public' ? publicPage(challengeId, query) : emptyPrivateAnswer);
 }
 

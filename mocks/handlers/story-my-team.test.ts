@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { localMediaFiles } from '@/features/challenges/story-gallery/data/models/local-media-files';
 import { IntervalType } from '@/features/challenges/story-gallery/domain/entities/interval-type';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
@@ -126,7 +126,7 @@ describe("My Team's stand-in backend", () => {
 
   it.each([
     [422, 'You have reached the upload limit for this period.'],
-    [500, 'Something went wrong'],
+    [500, englishFailedRequestWords().serviceUnavailable],
   ])('answers an upload on the failing day %i with the backend body, and keeps nothing', async (status, reason) => {
     storyUploadScenarios.fails(status);
     const repository = await storyGalleryRepository();

@@ -105,6 +105,8 @@ import {
   unsyncKinetWearableUsecaseKey,
 } from '@/features/kinet/shared/domain/usecases/kinet-wearable-usecases';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { errorInASuccessBody, HUGE_MESSAGE_LENGTH } from '../../mocks/unreadable-answers';
+import { READABLE_REASON_LENGTH } from '@/core/errors/readable-reason';
 
 const registry = new ServiceRegistry();
 
@@ -258,14 +260,28 @@ const WRONG_KINDS = {
   author_details: 'someone',
 };
 
+const ERROR_BODY_LABEL = '200 with an error body';
+const CUT_SHORT_LABEL = '200 with a JSON text cut short';
+const EMPTY_BODY_LABEL = '200 with an empty body';
+const HUGE_MESSAGE_LABEL = '500 with a message of two megabytes';
+
+/** The answers whose body cannot be read as JSON at all, as a page cannot. */
+const UNPARSED = new Set(['200 with a body that is not JSON', CUT_SHORT_LABEL, EMPTY_BODY_LABEL]);
+
 /** The transport's connect and receive limits; they run on the fake clock, which moves only when a test moves it. */
 const TRANSPORT_LIMIT_MS = 100;
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 const badAnswers: Array<[string, () => Response | Promise<Response>]> = [
   ['500 with an HTML body', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
   ['200 with a body that is not JSON', () => new HttpResponse('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
   ['200 with a list', () => HttpResponse.json([1, 2, 3])],
   ['200 with fields of the wrong kind', () => HttpResponse.json(WRONG_KINDS)],
+  [ERROR_BODY_LABEL, () => HttpResponse.json(errorInASuccessBody)],
+  [CUT_SHORT_LABEL, () => new HttpResponse('{"health_tips":[{"id":1,"title":"Sle', { status: 200, headers: JSON_TYPE })],
+  [EMPTY_BODY_LABEL, () => new HttpResponse('', { status: 200, headers: JSON_TYPE })],
+  [HUGE_MESSAGE_LABEL, () => HttpResponse.json({ message: 'E'.repeat(HUGE_MESSAGE_LENGTH) }, { status: 500 })],
   ['a dropped connection', () => HttpResponse.error()],
   [
     'an answer that never comes',
@@ -301,16 +317,26 @@ beforeAll(async () => {
 
 describe('data sources against a broken backend', () => {
   describe.each(badAnswers)('%s', (_answerLabel, answer) => {
-    it.each(calls)('ends %s as a failure', async (_label, call) => {
+    it.each(calls)('ends %s as a failure, told in a readable length', async (_label, call) => {
       server.use(http.all('*', answer));
       const result = await call();
       expect(
         result.fold(
-          (failure) => failure instanceof Failure && failure.reason !== '',
+          (failure) => failure instanceof Failure && failure.reason !== '' && failure.reason.length <= READABLE_REASON_LENGTH,
           () => false,
         ),
       ).toBe(true);
     });
+  });
+
+  it.each(calls)("ends %s in the module's words, never the error body's, when a load is answered with an error in a success status", async (_label, call) => {
+    server.use(http.all('*', () => HttpResponse.json(errorInASuccessBody)));
+    expect(
+      (await call()).fold(
+        (failure) => failure.reason,
+        () => null,
+      ),
+    ).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
@@ -324,9 +350,9 @@ const isUncancelledFailure = (result: Either<Failure, unknown>) =>
 describe('teleconsult operations against a broken backend', () => {
   describe.each(badAnswers)('%s', (answerLabel, answer) => {
     const acceptedBy = (expected: ExpectedBody): boolean => {
-      if (answerLabel === '200 with fields of the wrong kind') return true;
+      if (answerLabel === '200 with fields of the wrong kind' || answerLabel === ERROR_BODY_LABEL) return true;
       if (answerLabel === '200 with a list') return expected !== 'object';
-      if (answerLabel === '200 with a body that is not JSON') return expected === 'any';
+      if (UNPARSED.has(answerLabel)) return expected === 'any';
       return false;
     };
     it.each(teleconsultCalls)('ends %s as its failure, or a value where the body may be read', async (_label, call, expected) => {
@@ -365,8 +391,9 @@ describe('data sources whose caller cancels', () => {
 /**
  * What a rewards operation accepts with a success status: only an object whose lists and records
  * are of their kinds; an object whose outcome its page reads, a wrong one as a refusal; a lookup
- * list, the body itself or under its key, whose elements that are not objects are skipped; or any
- * body at all, its success being the status alone.
+ * list, the body itself or under its key, whose entries that do not read are skipped, and that
+ * fails when none reads; or any body at all, its success being the status alone. A read (a GET)
+ * answered with no JSON, or with an error in a success status, is a failure whatever it reads.
  */
 type RewardBody = 'object' | 'verdict' | 'list' | 'any';
 
@@ -425,10 +452,11 @@ const rewardBadAnswers: Array<[string, () => Response | Promise<Response>]> = ba
   label === WRONG_KINDS_LABEL ? () => HttpResponse.json(REWARD_WRONG_KINDS) : answer,
 ]);
 
-const rewardAccepts = (answerLabel: string, expected: RewardBody): boolean => {
+const rewardAccepts = (answerLabel: string, expected: RewardBody, isRead: boolean): boolean => {
   if (answerLabel === WRONG_KINDS_LABEL) return expected === 'verdict' || expected === 'any';
-  if (answerLabel === '200 with a list') return expected === 'list' || expected === 'any';
-  if (answerLabel === '200 with a body that is not JSON') return expected === 'any';
+  if (answerLabel === ERROR_BODY_LABEL) return !isRead;
+  if (answerLabel === '200 with a list') return expected === 'any';
+  if (UNPARSED.has(answerLabel)) return !isRead && expected === 'any';
   return false;
 };
 
@@ -436,12 +464,15 @@ describe('rewards operations against a broken backend', () => {
   beforeAll(() => registerRewardsServices(registry));
 
   describe.each(rewardBadAnswers)('%s', (answerLabel, answer) => {
-    it.each([...rewardReads, ...rewardWrites])('ends %s as its failure, or a value where it accepts the body', async (_label, call, expected) => {
-      server.use(http.all('*', answer));
-      const result = await call();
-      if (rewardAccepts(answerLabel, expected)) expect(result.isRight()).toBe(true);
-      else expect(isUncancelledFailure(result)).toBe(true);
-    });
+    it.each([...rewardReads.map((read) => [...read, true] as const), ...rewardWrites.map((write) => [...write, false] as const)])(
+      'ends %s as its failure, or a value where it accepts the body',
+      async (_label, call, expected, isRead) => {
+        server.use(http.all('*', answer));
+        const result = await call();
+        if (rewardAccepts(answerLabel, expected, isRead)) expect(result.isRight()).toBe(true);
+        else expect(isUncancelledFailure(result)).toBe(true);
+      },
+    );
   });
 
   const cancelCases: Array<[string, RewardCall, 'cancelled' | 'completed']> = [
@@ -471,8 +502,8 @@ describe('rewards operations against a broken backend', () => {
 });
 
 /**
- * What an activity operation reads of a success: a record (a body that is not an object reads
- * as an empty one, a nested value of the wrong kind fails), the sync's status, or nothing.
+ * What an activity operation reads of a success: a record (a body that is not an object, or a
+ * nested value of the wrong kind, fails), the sync's status, or nothing.
  */
 type ActivityReads = 'record' | 'status' | 'nothing';
 
@@ -516,9 +547,9 @@ const activityAnswers = badAnswers.map(([label, answer]): [string, () => Respons
 
 describe('activity operations against a broken backend', () => {
   describe.each(activityAnswers)('%s', (answerLabel, answer) => {
-    /** A success whose body is no object reads as the defaults; one whose body is not read cannot fail on it. */
+    /** Only an operation whose body is not read cannot fail on a success answer the module cannot read. */
     const readsAsValue = (reads: ActivityReads): boolean => {
-      if (answerLabel === '200 with a body that is not JSON' || answerLabel === '200 with a list') return reads !== 'status';
+      if (UNPARSED.has(answerLabel) || answerLabel === '200 with a list' || answerLabel === ERROR_BODY_LABEL) return reads === 'nothing';
       if (answerLabel === '200 with fields of the wrong kind') return reads === 'nothing';
       return false;
     };

@@ -4,6 +4,7 @@ import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-lo
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
+import { startupFailureTexts } from '@/shared/l10n/startup-failure/startup-failure-texts';
 import { features } from './features';
 
 type Members = Readonly<Record<string, unknown>>;
@@ -14,6 +15,7 @@ const featureTexts = await Promise.all(features.map(async (feature) => ({ featur
 const sharedBundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
   { bundle: commonTexts, folder: '/src/shared/l10n/en/' },
   { bundle: paymentDetailsTexts, folder: '/src/shared/l10n/payment-details/en/' },
+  { bundle: startupFailureTexts, folder: '/src/shared/l10n/startup-failure/en/' },
 ];
 const isShared = (bundle: TextBundle) => sharedBundleFolders.some((shared) => shared.bundle === bundle);
 const bundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [

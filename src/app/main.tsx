@@ -1,6 +1,5 @@
 import { readLaunchArguments } from '@/core/startup/launch-arguments';
-import { errorLog } from '@/core/logging/debug-log';
-import { startModule } from './start-module';
+import { logStartupFailure, startModule } from './start-module';
 import '@/styles.css';
 
 /**
@@ -22,4 +21,4 @@ async function attachDevelopmentPages(): Promise<void> {
 
 attachDevelopmentPages()
   .then(() => startModule({ launchArguments: readLaunchArguments(), rootElement: document.getElementById('root')! }))
-  .catch((error: unknown) => errorLog('[startup] ❌ the module could not start', error));
+  .catch(logStartupFailure);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
@@ -14,7 +14,8 @@ import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenges-routes';
 import { createAppRouteTable } from './app-route-table';
-import { startModule, type StartModuleOptions } from './start-module';
+import { StartupReason, StartupRefusal } from '@/core/startup/startup-refusal';
+import { logStartupFailure, startModule, type StartModuleOptions } from './start-module';
 
 const createRouter = () => new AppStackRouter(new PageStack(), createAppRouteTable());
 
@@ -94,15 +95,39 @@ describe('start-up', () => {
     expect(router!.stack.routes.map((route) => route.settings.name)).toEqual([expect.any(String), 'HMLandingRoute']);
   });
 
-  it('shows nothing when the registry cannot be built, not even the first paint the page drew, yet still takes the session from the host', async () => {
+  it('shows the failure screen in place of the first paint when the registry cannot be built, logs why, and still takes the session from the host', async () => {
     rootElement.innerHTML = '<div class="page-placeholder" aria-hidden="true"></div>';
-    const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new Error('no pinned certificate')) });
-    await expect(failing).rejects.toThrow('no pinned certificate');
+    const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new StartupRefusal(StartupReason.unpinned)) });
+    const refusal = await failing.catch((error: unknown) => error);
+    logStartupFailure(refusal);
+    expect(within(rootElement).getByRole('alert').textContent).toBe('This page could not openPlease go back and try again later.');
+    expect(rootElement.querySelector('.page-placeholder')).toBeNull();
+    expect(loggedLines()).toContain('[startup] ❌ the module could not start (no pinned certificate could be loaded): StartupRefusal');
     const id = host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken });
     // The readers of the session load with this first session message.
     await vi.waitFor(() => expect(host.replyTo(id)).toMatchObject({ outcome: 'success' }));
     expect(AppDataService.instance.isInitialized).toBe(true);
-    expect(rootElement.childElementCount).toBe(0);
+  });
+
+  it.each([
+    [
+      'the registry fails',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      async () => textStore,
+      'its services could not be set up',
+    ],
+    [
+      'the texts do not load',
+      async () => {},
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      "the device language's texts did not load",
+    ],
+  ])('when %s, logs the reason with the failure behind it, and shows the screen in the device language', async (_case, configure, loadTexts, reason) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ms-MY', 'en-US']);
+    const failing = startModule({ launchArguments: [], rootElement, configure, loadTexts });
+    logStartupFailure(await failing.catch((error: unknown) => error));
+    expect([within(rootElement).getByRole('heading').textContent, document.documentElement.lang]).toEqual(['Halaman ini tidak dapat dibuka', 'ms']);
+    expect(loggedLines()).toContain(`[startup] ❌ the module could not start (${reason}): TypeError`);
   });
 
   it('reports a page that fails to render by the kind of its error alone in a release build, never by a message that quotes what it read', async () => {

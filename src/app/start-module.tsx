@@ -23,6 +23,8 @@ import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
 import { holdScreenLoadsUntil } from '@/core/routing/route-screens';
 import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
+import { StartupReason, StartupRefusal } from '@/core/startup/startup-refusal';
+import { showStartupFailure } from './startup-failure-screen';
 
 const TAG = '[startup]';
 
@@ -41,8 +43,9 @@ export interface StartModuleOptions {
 /**
  * Starts the module in its fixed order. The bridge handler comes first so the host can
  * call at any time after it; when the registry or the texts cannot be had, start-up stops
- * there and nothing is shown, while host calls are still received. Resolves with the React
- * root the module is drawn in.
+ * there with the module's own reason (`StartupRefusal`) and the failure screen takes the
+ * page's place, while host calls are still received. Resolves with the React root the module
+ * is drawn in.
  */
 export async function startModule({
   launchArguments,
@@ -76,16 +79,19 @@ export async function startModule({
   texts.catch(() => {});
   let textStore: TextStore;
   try {
-    await configure();
+    await configure().catch((error: unknown) => {
+      throw error instanceof StartupRefusal ? error : new StartupRefusal(StartupReason.servicesFailed, { cause: error });
+    });
     debugLog(`${TAG} service registry ready ${elapsed()}`);
     BaseCubit.observer = new BaseStateObserver();
-    textStore = await texts;
+    textStore = await texts.catch((error: unknown) => {
+      throw new StartupRefusal(StartupReason.textsFailed, { cause: error });
+    });
   } catch (error) {
-    // The bar and skeleton index.html draws in the root go too: a module that cannot start shows nothing.
-    rootElement.replaceChildren();
+    // The bar and skeleton index.html draws in the root give way to the failure screen: the page is never left blank.
+    await showStartupFailure(rootElement);
     throw error;
   }
-  document.documentElement.lang = textStore.localeName.replace('_', '-');
   debugLog(`${TAG} texts of ${textStore.localeName} loaded ${elapsed()}`);
 
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
@@ -131,6 +137,15 @@ function showInitialRoute(router: AppStackRouter): MaybePromise<void> {
     const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);
     void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
   });
+}
+
+/**
+ * Logs why start-up stopped: the module's own reason where it refused (never personal data),
+ * and the kind of the failure behind it.
+ */
+export function logStartupFailure(error: unknown): void {
+  const refusal = error instanceof StartupRefusal ? error : null;
+  errorLog(`${TAG} ❌ the module could not start (${refusal?.reason ?? 'an unexpected failure'})`, refusal?.cause ?? error);
 }
 
 /** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */

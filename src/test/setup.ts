@@ -10,6 +10,8 @@ import { removeHost } from './fake-host';
 import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
 import { tellOfOpenActScope } from './open-act-scope';
 import { applyWaitLimits } from './wait-limits';
+import { sayFailuresWith } from '@/core/network/failure-words';
+import { englishFailedRequestWords } from './signed-in-clients';
 
 // This file runs before each test file; most files share their worker's document and modules with the
 // files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
@@ -21,6 +23,8 @@ resetToastForTesting();
 server.events.removeAllListeners();
 vi.useRealTimers();
 watchPageFailures();
+// A failure speaks English until a test's client pair gives other words, as start-up gives the device language's.
+sayFailuresWith(englishFailedRequestWords);
 
 applyWaitLimits();
 

@@ -14,6 +14,7 @@ import { showAppConfirmDialog, showAppInfoDialog } from '../../../src/shared/pre
 import { showCenteredDialog } from '../../../src/shared/presentation/kit/dialogs/centered-dialog';
 import { showIosStyleAlertDialog, showIosStyleConfirmDialog } from '../../../src/shared/presentation/kit/dialogs/ios-style-dialogs';
 import { EmptyState } from '../../../src/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '../../../src/shared/presentation/kit/empty-state/load-failure-view';
 import { showLeaveConfirmationDialog } from '../../../src/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
 import { AppLoadingOverlayController } from '../../../src/shared/presentation/kit/overlay/app-loading-overlay-controller';
 import { showAppToast } from '../../../src/shared/presentation/kit/overlay/toast-store';
@@ -135,6 +136,8 @@ export function KitGallery() {
           onAction={note('EmptyState action')}
         />
         <EmptyState message="Nothing matches your filters." />
+        <LoadFailureView message="The service is unavailable." onRetry={note('LoadFailureView retry')} />
+        <LoadFailureView message="The service is unavailable." onRetry={note('LoadFailureView line retry')} layout="line" />
       </GallerySection>
 
       <GallerySection title="Skeletons">

@@ -56,6 +56,7 @@ describe('the teleconsult sessions page of the development build', () => {
   it('makes a later page fail when a failing page is chosen: the upcoming tab pulls page 2 at once', async () => {
     choose('failFrom2');
     await openPage();
-    expect((await screen.findByRole('dialog')).textContent).toContain('The service is unavailable');
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
   emptyOnDemandInfoJson,
   emptyPrescriptionJson,
   extraChargeJson,
+  goneOnDemandId,
   lalamoveQuotationJson,
   listBodyJson,
   mcPaymentJson,
@@ -118,9 +119,10 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
     apiV1('/api/teleconsult_on_demands/cancellation_reasons'),
     answer(teleconsultOnDemandScenarios, () => cancellationReasonsJson, { cancellation_reasons: [] }),
   ),
-  http.get(
-    apiV1('/api/teleconsult_on_demands/:id'),
-    answer(teleconsultOnDemandScenarios, () => ({ teleconsult_on_demand: onDemand }), { id: 0 }),
+  http.get(apiV1('/api/teleconsult_on_demands/:id'), (info) =>
+    Number(info.params['id']) === goneOnDemandId && teleconsultOnDemandScenarios.current.name === 'data'
+      ? HttpResponse.json({ error: 'Teleconsult on demand not found' }, { status: 404 })
+      : answer(teleconsultOnDemandScenarios, () => ({ teleconsult_on_demand: onDemand }), { id: 0 })(info),
   ),
   http.post(
     apiV1('/api/teleconsult_on_demands/:id/cancel'),

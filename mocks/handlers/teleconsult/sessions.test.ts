@@ -37,7 +37,7 @@ describe('the paged session lists', () => {
     const sessions = holder();
     await sessions.onTabVisible(TcSessionsTab.upcoming);
     expect(pagesAsked()).toEqual(['/api/chat_sessions 1', '/api/chat_sessions 2']);
-    expect([sessions.state.activePage, sessions.state.error]).toEqual([1, expect.any(String)]);
+    expect([sessions.state.activePage, sessions.state.moreErrorFor(TcSessionsTab.upcoming)]).toEqual([1, expect.any(String)]);
   });
 
   it.each<[string, () => void, number[] | null]>([

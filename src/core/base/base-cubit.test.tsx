@@ -148,6 +148,21 @@ describe('the latest request of a holder', () => {
     await load;
     expect([cubit.state.count, aborted]).toEqual([0, true]);
   });
+
+  it('sends nothing for the step a load takes after the holder closed, and hands out only cancelled tokens', async () => {
+    const cubit = new CounterCubit();
+    const first = answerLater<number>();
+    const sent: string[] = [];
+    // A load of two steps, as a list that waits for its filters before its first page.
+    const load = (async () => {
+      await cubit.load((signal) => (sent.push(`filters ${signal.aborted}`), first.promise));
+      await cubit.load(async () => (sent.push('first page'), 7));
+    })();
+    cubit.close();
+    first.answer(3);
+    await load;
+    expect([sent, cubit.state.count, cubit.beginRequest('late').isCancelled]).toEqual([['filters false'], 0, true]);
+  });
 });
 
 describe('page holders in React', () => {

@@ -4,6 +4,7 @@ import { safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/jso
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostFailureKind, invokeHost } from './bridge-channel';
+import { withinHostAnswerLimit } from './host-answer-limit';
 import { deepCast } from '@/core/json/deep-cast';
 
 export class WearableSyncResult extends ValueObject {
@@ -100,8 +101,12 @@ export async function getWearableCredentials(): Promise<WearableCredentials | nu
   return appId && appSecret && uuid ? { app_id: appId, app_secret: appSecret, uuid } : null;
 }
 
+/**
+ * Whether the host offers Google Health; false when it fails or has no handler. A host that has
+ * not answered within the limit fails the caller with a `TimeoutException`.
+ */
 export async function isGoogleHealthEnabled(): Promise<boolean> {
-  const outcome = await ask('getWearableConfig');
+  const outcome = await withinHostAnswerLimit(ask('getWearableConfig'), 'getWearableConfig');
   if ('failure' in outcome) {
     if (outcome.failure === 'hostError') debugLog(`[PlatformBridge] getWearableConfig error: ${outcome.error.hostMessage ?? ''}`);
     return false;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime, readIsoDateTime } from './iso-date-time';
+import { isoDayText } from './calendar-day-text';
+import { localCalendarDay, parseIsoDateTime, readIsoDateTime } from './iso-date-time';
 
 // Tests run in Asia/Kuala_Lumpur (UTC+08:00, no daylight saving).
 describe('reading ISO-8601 date-times', () => {
@@ -37,5 +38,23 @@ describe('reading ISO-8601 date-times', () => {
     '1741506130',
   ])('%j does not read', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
+  });
+});
+
+describe('the local day of a date-time', () => {
+  it.each([
+    ['a time at +08:00 early on the 6th', '2026-03-06T03:00:00+08:00', '2026-03-06'],
+    ['the first second of the 6th at +08:00', '2026-03-06T00:00:00+08:00', '2026-03-06'],
+    ['the last second of the 5th at +08:00', '2026-03-05T23:59:59+08:00', '2026-03-05'],
+    ['the first second of the 6th here, written in UTC', '2026-03-05T16:00:00Z', '2026-03-06'],
+    ['the last second of the 5th here, written in UTC', '2026-03-05T15:59:59Z', '2026-03-05'],
+    ['the evening of the 5th at -05:00, already the 6th here', '2026-03-05T11:00:00-05:00', '2026-03-06'],
+    ['the first second of a day without a zone', '2026-03-06T00:00:00', '2026-03-06'],
+    ['the last second of a day without a zone', '2026-03-05T23:59:59', '2026-03-05'],
+    ['a day without a time', '2026-03-06', '2026-03-06'],
+    ['a year before 100', '0099-01-01T12:00:00', '0099-01-01'],
+  ])('%s (%s) is %s', (_case, text, day) => {
+    const local = localCalendarDay(readIsoDateTime(text)!);
+    expect([isoDayText(local), local.getHours(), local.getMinutes()]).toEqual([day, 0, 0]);
   });
 });

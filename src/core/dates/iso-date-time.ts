@@ -66,3 +66,14 @@ export function isoCalendarDay(text: string): Date | null {
 export function calendarDayAsWritten({ date, isUtc }: IsoDateTime): Date {
   return isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
+
+/**
+ * The local 00:00 of the day on the device's calendar on which a parsed date-time falls: a time
+ * with a zone ("Z" or an offset) names an instant and counts on the day it is here, one without
+ * a zone is a local wall-clock time already.
+ */
+export function localCalendarDay({ date }: IsoDateTime): Date {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
+}

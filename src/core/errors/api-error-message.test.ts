@@ -1,8 +1,22 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { UNREADABLE_ANSWER } from '@/core/network/http-client-error';
 import { extractApiErrorMessage, extractApiErrorMessageFromData } from './api-error-message';
 
 describe('backend error messages', () => {
+  it("reads no message of the backend's in a load whose success answer could not be read", () => {
+    const config = { headers: new AxiosHeaders() };
+    const errorBody = { success: false, error: 'Internal failure', message: 'Something failed on the server', data: null };
+    const unreadable = new AxiosError('Ada sesuatu yang tidak kena.', UNREADABLE_ANSWER, config, null, {
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+      data: errorBody,
+    });
+    expect(extractApiErrorMessage(unreadable, unreadable.message)).toBe('Ada sesuatu yang tidak kena.');
+  });
+
   it.each<[string, unknown, string]>([
     ['an error text', { error: 'Slot taken' }, 'Slot taken'],
     ['an error text of blanks, unchanged', { error: '   ' }, '   '],
@@ -25,7 +39,7 @@ describe('backend error messages', () => {
     expect(extractApiErrorMessageFromData(body, 'fallback')).toBe(expected);
   });
 
-  it('reads the response body of an HTTP error, with the default fallback when there is none', () => {
+  it('reads the response body of an HTTP error, else gives the fallback', () => {
     const config = { headers: new AxiosHeaders() };
     const withBody = new AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, {
       status: 500,
@@ -35,7 +49,7 @@ describe('backend error messages', () => {
       data: { message: 'Server is down' },
     });
     expect(extractApiErrorMessage(withBody, 'Failed to load')).toBe('Server is down');
-    expect(extractApiErrorMessage(new AxiosError('fail', 'ERR_NETWORK'))).toBe('An error occurred');
-    expect(extractApiErrorMessage(new Error('plain'))).toBe('An error occurred');
+    expect(extractApiErrorMessage(new AxiosError('fail', 'ERR_NETWORK'), 'Ralat rangkaian')).toBe('Ralat rangkaian');
+    expect(extractApiErrorMessage(new Error('plain'), 'Ada sesuatu yang tidak kena.')).toBe('Ada sesuatu yang tidak kena.');
   });
 });

@@ -1,10 +1,13 @@
-import { isHttpClientError } from '@/core/network/http-client-error';
+import { isHttpClientError, isUnreadableAnswer } from '@/core/network/http-client-error';
 import { isJsonObject } from '@/core/json/json-object';
 import { isStatusLineBody } from './status-line-body';
 
-/** The backend's message in an HTTP error's body, or the fallback. */
-export function extractApiErrorMessage(error: unknown, fallback = 'An error occurred'): string {
-  const body = isHttpClientError(error) ? error.response?.data : undefined;
+/**
+ * The backend's message in an HTTP error's body, or the fallback. A load whose success answer
+ * could not be read carries no message of the backend's, whatever its body says.
+ */
+export function extractApiErrorMessage(error: unknown, fallback: string): string {
+  const body = isHttpClientError(error) && !isUnreadableAnswer(error) ? error.response?.data : undefined;
   return extractApiErrorMessageFromData(body, fallback);
 }
 

@@ -1,13 +1,15 @@
 import type { AxiosError } from 'axios';
+import { isUnreadableAnswer } from '@/core/network/http-client-error';
 import { isJsonObject } from '@/core/json/json-object';
 import { isStatusLineBody } from './status-line-body';
 
 /**
  * The message of a failed backend call: the body's "error", then "errors", then "message"; else
- * the HTTP client's description of the failure; else the call's fallback.
+ * the HTTP client's description of the failure; else the fallback. A load whose success answer
+ * could not be read carries no message of the backend's, whatever its body says.
  */
 export function backendErrorMessage(error: AxiosError, fallback: string): string {
-  return backendMessageIn(error.response?.data) ?? (error.message || fallback);
+  return (isUnreadableAnswer(error) ? null : backendMessageIn(error.response?.data)) ?? (error.message || fallback);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { left, right, type Either } from '@/core/base/either';
+import { failureWords } from '@/core/network/failure-words';
 import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
 import { NotFoundException, NotFoundFailure } from './not-found';
@@ -22,5 +23,6 @@ function toFailure(error: unknown, mapFeatureError: FailureMapper): Failure {
   if (error instanceof NotFoundException) return new NotFoundFailure(error.message);
   if (error instanceof ServerException) return new ServerFailure(error.message);
   if (error instanceof NetworkException) return new NetworkFailure(error.message);
-  return new ServerFailure(String(error));
+  // What is not the module's own exception is a fault in reading the answer, never a text for a person.
+  return new ServerFailure(failureWords().unreadableAnswer);
 }

@@ -1,7 +1,7 @@
 import { describeKind } from '@/core/json/describe-kind';
-import { ServerException } from './exceptions';
+import { UnreadableAnswerException } from './unreadable-answer';
 
-/** The failure of an answer whose body is not of the kind its call reads, named by the body's kind. */
-export function unexpectedResponseType(body: unknown): ServerException {
-  return new ServerException(`Unexpected response type: ${describeKind(body)}`);
+/** The failure of an answer whose body is not of the kind its call reads, named by the body's kind in its diagnostic. */
+export function unexpectedResponseType(body: unknown): UnreadableAnswerException {
+  return new UnreadableAnswerException(`Unexpected response type: ${describeKind(body)}`);
 }

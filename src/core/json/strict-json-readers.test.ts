@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json-object';
-import { strictFlag, strictInt, strictList, strictMap, strictMapList, strictObject, strictObjectList, strictText, strictTextList } from './strict-json-readers';
+import { loggedLines } from '@/core/logging/debug-log';
+import {
+  entriesOf,
+  strictEntries,
+  strictFlag,
+  strictInt,
+  strictList,
+  strictMap,
+  strictMapList,
+  strictObject,
+  strictObjectList,
+  strictRecordId,
+  strictText,
+  strictTextList,
+} from './strict-json-readers';
 
 const keys = (json: Record<string, unknown>) => Object.keys(json);
 
@@ -74,5 +88,56 @@ describe('strict JSON readers of argument maps', () => {
     ['strictTextList', (map) => strictTextList(map, 'value'), ['a', 2], '"value[1]": expected a text, got number'],
   ])('%s rejects %j with a type error naming the key and the kind', (_name, read, value, message) => {
     expect(() => read({ value })).toThrow(new TypeError(message));
+  });
+});
+
+describe('the entries of a list in an answer', () => {
+  const bill = (json: JsonObject) => ({ id: strictInt(json, 'id'), place: strictText(json, 'practice_location', '') });
+
+  it('skips a malformed entry and logs it by position and key, never its values, and reads the others', () => {
+    const bills = { bills: [{ id: 1, practice_location: 'Klinik Aisyah' }, { id: 2, practice_location: { name: 'Klinik Rahman' } }, 'Klinik Lim', { id: 4 }] };
+    expect(strictEntries(bills, 'bills', bill)).toEqual([
+      { id: 1, place: 'Klinik Aisyah' },
+      { id: 4, place: '' },
+    ]);
+    expect(loggedLines()).toEqual([
+      '[answer] skipped "bills[1]" of 4: "practice_location": expected a text, got map',
+      '[answer] skipped "bills[2]" of 4: "bills[2]": expected an object, got string',
+    ]);
+    expect(loggedLines().join('\n')).not.toMatch(/Rahman|Lim/);
+  });
+
+  it.each<[string, unknown, readonly unknown[] | string]>([
+    ['an absent list, as none', undefined, []],
+    ['an empty list', [], []],
+    ['a list of another kind', { items: [] }, '"bills": expected a list, got map'],
+    ['a list none of whose entries reads', [{ id: 'one' }, 7], '"bills": none of its 2 entries reads'],
+  ])('reads %s', (_case, value, expected) => {
+    const read = () => strictEntries({ bills: value }, 'bills', bill);
+    if (typeof expected === 'string') expect(read).toThrow(new TypeError(expected));
+    else expect(read()).toEqual(expected);
+  });
+
+  it('reads the entries of a list body as those of a key', () => {
+    expect(entriesOf([{ id: 1 }, [2]], 'medals', bill)).toEqual([{ id: 1, place: '' }]);
+  });
+});
+
+describe('the id of a record', () => {
+  it.each<[unknown, number | null]>([
+    [5003, 5003],
+    [' 5003 ', 5003],
+    [null, null],
+    [undefined, null],
+  ])('reads %j as %j', (id, expected) => {
+    expect(strictRecordId({ id })).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [{ value: 5003 }, '"id": expected a whole number, got map'],
+    ['5003a', '"id": expected a whole number, got string'],
+    [true, '"id": expected a whole number, got boolean'],
+  ])('cannot read %j: a record of another shape is no missing record', (id, message) => {
+    expect(() => strictRecordId({ id })).toThrow(new TypeError(message));
   });
 });

@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/logging/debug-log';
 import { describeKind } from './describe-kind';
 import { isJsonObject, type JsonObject } from './json-object';
 import { isNonFiniteNumber } from './non-finite-number';
@@ -71,6 +72,11 @@ export function strictMapList(map: JsonObject, key: string): readonly JsonObject
   });
 }
 
+/** The object under `key`, or an empty one when it is absent or null, for a group of keys read one by one; another kind fails the read. */
+export function strictGroup(json: JsonObject, key: string): JsonObject {
+  return strictMap(json, key) ?? {};
+}
+
 /** The object under `key` read with `read`, or null. */
 export function strictObject<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T | null {
   const value = json[key];
@@ -92,4 +98,51 @@ export function strictObjectList<T>(json: JsonObject, key: string, read: (json: 
 function wrongKind(key: string, expected: string, value: unknown): TypeError {
   const found = typeof value === 'number' && !Number.isInteger(value) ? 'a decimal number' : describeKind(value);
   return new TypeError(`"${key}": expected ${expected}, got ${found}`);
+}
+
+/**
+ * The entries of the list under `key`, each an object read with `read`; an absent or null list has
+ * none, a value of another kind fails the read (as `strictList` does). An entry that is no object,
+ * or whose read fails, is skipped and logged by its position and the key, never its values, so
+ * one broken entry never hides the others; a list none of whose entries reads fails the read.
+ */
+export function strictEntries<T>(json: JsonObject, key: string, read: (entry: JsonObject) => T): T[] {
+  return entriesOf(json[key], key, read);
+}
+
+/** The entries of a list that is no value of a key (a list body, a list found another way), as `strictEntries` reads them; `label` names it. */
+export function entriesOf<T>(value: unknown, label: string, read: (entry: JsonObject) => T): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw wrongKind(label, 'a list', value);
+  const list: readonly unknown[] = value;
+  const entries: T[] = [];
+  list.forEach((element, index) => {
+    try {
+      if (!isJsonObject(element)) throw wrongKind(`${label}[${index}]`, 'an object', element);
+      entries.push(read(element));
+    } catch (error) {
+      debugLog(`[answer] skipped "${label}[${index}]" of ${list.length}: ${whatWasWrong(error)}`);
+    }
+  });
+  if (list.length > 0 && entries.length === 0) throw new TypeError(`"${label}": none of its ${list.length} entries reads`);
+  return entries;
+}
+
+/** A read's failure for the log: a reader's `TypeError` names the key and the kind found, any other error only its kind. */
+function whatWasWrong(error: unknown): string {
+  if (error instanceof TypeError) return error.message;
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * The id of a record under `key`: a whole number, also written as a text of one; absent or null
+ * gives null (no record). A value of another kind fails the read: a record the module cannot
+ * read is no missing record.
+ */
+export function strictRecordId(json: JsonObject, key = 'id'): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  throw wrongKind(key, 'a whole number', value);
 }

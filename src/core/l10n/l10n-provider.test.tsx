@@ -72,6 +72,21 @@ describe('L10nProvider', () => {
     expect([button().textContent, button().lang]).toEqual(['Tutup', 'ms']);
   });
 
+  it("names the language in the page's lang from the start and after every switch, not before its texts have loaded", async () => {
+    const { held } = await renderInEnglish();
+    const pageLanguages = [document.documentElement.lang];
+
+    act(() => changeDeviceLanguages(['ms-MY']));
+    await act(async () => {});
+    pageLanguages.push(document.documentElement.lang);
+    await act(async () => held.ms.resolve());
+    pageLanguages.push(document.documentElement.lang);
+    act(() => changeDeviceLanguages(['zh-TW']));
+    await act(async () => {});
+
+    expect([...pageLanguages, document.documentElement.lang]).toEqual(['en', 'en', 'ms', 'zh-TW']);
+  });
+
   it('drops a language change that a later one overtook', async () => {
     const { held, button } = await renderInEnglish();
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
 import { resolveLocale } from './supported-locales';
 import type { TextBundle } from './text-bundle';
@@ -12,13 +12,26 @@ export interface L10nProviderProps {
   readonly children?: ReactNode;
 }
 
+/** The page's `lang` for a language's canonical name: "zh_TW" is "zh-TW". */
+export const pageLanguageTag = (localeName: string): string => localeName.replace('_', '-');
+
 /**
- * Gives every screen below it the texts of the device's language. When the device language
- * changes, the store loads the new language of every bundle it holds and only then switches,
- * so the screens never show a missing text; a change overtaken by a later one is dropped, and
- * one that fails to load keeps the current language.
+ * Gives every screen below it the texts of the device's language, and names that language in
+ * the page's `lang` from the first frame on, so that a screen reader reads with its rules. When
+ * the device language changes, the store loads the new language of every bundle it holds and
+ * only then switches, texts and `lang` together, so the screens never show a missing text; a
+ * change overtaken by a later one is dropped, and one that fails to load keeps the current
+ * language.
  */
 export function L10nProvider({ store, children }: L10nProviderProps) {
+  useLayoutEffect(() => {
+    const namePageLanguage = () => {
+      document.documentElement.lang = pageLanguageTag(store.localeName);
+    };
+    namePageLanguage();
+    return store.subscribe(namePageLanguage);
+  }, [store]);
+
   useEffect(() => {
     const onLanguageChange = () => {
       store.switchTo(resolveLocale(navigator.languages)).catch((error: unknown) => {

@@ -1,11 +1,12 @@
 import type { AxiosAdapter } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
-import { StateError } from '@/core/errors/state-error';
 import { debugLog } from '@/core/logging/debug-log';
+import { StartupReason, StartupRefusal } from '@/core/startup/startup-refusal';
 import type { SessionPort } from '@/core/session/session-port';
 import type { HttpTransportName } from './axios-clients';
 import type { FailedRequestWords } from './failed-request-description';
 import { configureHostHttp } from './host-http-configure';
+import { sayFailuresWith } from './failure-words';
 import { deferredHttpClient, type HttpClient } from './http-client';
 import { HTTP_LOG_TAG } from './http-settings';
 import { loadPinnedCertificates, type AssetLoader } from './pinned-certificates';
@@ -15,7 +16,10 @@ export type { HttpTransportName };
 export interface ApiClientPairOptions {
   readonly store: SessionPort;
   readonly transport?: HttpTransportName;
-  /** The module's words for a failed request, read at each failure in the language the user reads then. */
+  /**
+   * The module's words for a failed request, read at each failure in the language the user reads
+   * then; from the pair's creation on, every failure of the module says them (`failureWords`).
+   */
   readonly failedRequestWords: () => FailedRequestWords;
   readonly loadAsset?: AssetLoader;
   /** Replaces the transport's adapter; for tests that play the network. */
@@ -44,10 +48,11 @@ export class ApiClientPair {
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
     const certificates = await loadPinnedCertificates(options.loadAsset);
     if (certificates.length === 0) {
-      throw new StateError(
-        `${HTTP_LOG_TAG} SSL pinning failed to initialize: no pinned certificate could be loaded in a release build. Refusing to start with an unpinned client.`,
-      );
+      throw new StartupRefusal(StartupReason.unpinned, {
+        message: `${HTTP_LOG_TAG} SSL pinning failed to initialize: no pinned certificate could be loaded in a release build. Refusing to start with an unpinned client.`,
+      });
     }
+    sayFailuresWith(options.failedRequestWords);
     debugLog(`${HTTP_LOG_TAG} Initialized (base URLs resolved dynamically from native)`);
     const transport = options.transport ?? configuredTransport();
     if (transport === 'host' && !options.adapter) void configureHostHttp(certificates);

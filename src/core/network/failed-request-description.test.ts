@@ -5,6 +5,7 @@ import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { failureOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import type { ApiClientPair } from './api-client-pair';
 import type { FailedRequestWords } from './failed-request-description';
 import { backendMessage, clientMessage, remoteCall, type ErrorMessageRule } from './remote-call';
 
@@ -13,6 +14,7 @@ const malay: FailedRequestWords = {
   serviceUnavailable: 'Perkhidmatan tidak tersedia buat masa ini.',
   requestRefused: 'Ada sesuatu yang tidak kena.',
   networkError: 'Ralat rangkaian',
+  unreadableAnswer: 'Jawapan tidak dapat dibaca.',
 };
 
 /** A network that fails every request the way `fail` says, as both transports do. */
@@ -62,13 +64,62 @@ describe("the HTTP client's description of a failed request", () => {
       malay.networkError,
     ],
     ['a cancellation', (config) => new AxiosError('canceled', TransportErrorCode.cancelled, config), CancelledFailure.name, 'Request cancelled'],
-    ['an error the module made before sending', (config) => new AxiosError('', 'ERR_BAD_OPTION_VALUE', config), ServerFailure.name, 'Failed to load rewards'],
+    ['an error the module made before sending', (config) => new AxiosError('', 'ERR_BAD_OPTION_VALUE', config), ServerFailure.name, malay.unreadableAnswer],
+    [
+      'a malformed reply of the host',
+      (config) => new AxiosError('The host answered the request with a malformed reply', 'ERR_BAD_RESPONSE', config),
+      ServerFailure.name,
+      malay.unreadableAnswer,
+    ],
   ])('turns %s into the failure a person is told of', async (_label, fail, kind, reason) => {
     expect(await failureOn(failingWith(fail), () => malay)).toEqual([kind, reason]);
   });
 
-  it("keeps the call's own rule: the backend's message, else its fallback", async () => {
-    expect(await failureOn(failingWith(answered(500, '<html></html>')), () => malay, backendMessage)).toEqual([ServerFailure.name, 'Failed to load rewards']);
+  it("keeps the call's own rule: the backend's message, else the client's description, never the call's own text", async () => {
+    expect(await failureOn(failingWith(answered(500, '<html></html>')), () => malay, backendMessage)).toEqual([ServerFailure.name, malay.serviceUnavailable]);
+    expect(await failureOn(failingWith(answered(500, { error: 'Sedang diselenggara' })), () => malay, backendMessage)).toEqual([
+      ServerFailure.name,
+      'Sedang diselenggara',
+    ]);
+  });
+
+  /** A network that answers every request with a success status and the body given, as the backend sent it. */
+  const answeringWith =
+    (status: number, body: string): AxiosAdapter =>
+    (config) =>
+      Promise.resolve({ status, statusText: '', headers: {}, config, data: body, request: null });
+
+  const loadOn = async (network: AxiosAdapter, send: (pair: ApiClientPair) => Promise<unknown> = (pair) => pair.v2Client.get('/api/rewards')) => {
+    const { pair } = await createSignedInClients('direct', network, () => malay);
+    const result = await guardRepositoryCall(() => remoteCall('Failed to load rewards', () => send(pair)));
+    return result.fold<readonly string[] | 'read'>(
+      (failure) => [failure.constructor.name, failure.reason],
+      () => 'read',
+    );
+  };
+
+  it.each<[string, number, string]>([
+    ['an HTML page', 200, '<html><body>Maintenance</body></html>'],
+    ['a JSON text cut short', 200, '{"kinet_rewards":[{"id":1,"name":"Co'],
+    ['an empty body', 200, ''],
+    ['an error said with a success status', 200, '{"success":false,"error":"Internal failure","message":"Something failed on the server","data":null}'],
+  ])("fails a load answered with %s, in the module's words", async (_label, status, body) => {
+    expect(await loadOn(answeringWith(status, body))).toEqual([ServerFailure.name, malay.unreadableAnswer]);
+  });
+
+  it.each<[string, AxiosAdapter, (pair: ApiClientPair) => Promise<unknown>]>([
+    ['a load answered with a JSON object', answeringWith(200, '{"success":true,"kinet_rewards":[]}'), (pair) => pair.v2Client.get('/api/rewards')],
+    ['a load answered with a JSON text encoded twice', answeringWith(200, JSON.stringify('{"id":1}')), (pair) => pair.v2Client.get('/api/rewards')],
+    ['a load answered with no content on purpose', answeringWith(204, ''), (pair) => pair.v2Client.get('/api/rewards')],
+    ['a write whose success is its status alone', answeringWith(200, '<html>OK</html>'), (pair) => pair.v2Client.post('/api/wishlists', {})],
+    ['a write refused with a success status', answeringWith(200, '{"success":false,"message":"Sold out"}'), (pair) => pair.v2Client.post('/api/claims', {})],
+    [
+      "a person's action sent as a GET, whose reader reads the refusal",
+      answeringWith(200, '{"success":false,"message":"Referral code not found"}'),
+      (pair) => pair.v2Client.get('/api/challenges/7/referral_codes/EB1', { refusalInBody: true }),
+    ],
+  ])('leaves %s to its reader', async (_label, network, send) => {
+    expect(await loadOn(network, send)).toBe('read');
   });
 
   it('speaks the language shown when the request fails', async () => {

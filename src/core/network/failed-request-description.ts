@@ -1,7 +1,8 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { backendMessageIn } from '@/core/errors/backend-error-message';
-import { isLostConnection, TransportErrorCode } from '@/core/errors/transport-errors';
-import { isHttpClientError } from './http-client-error';
+import { isCancellation, isLostConnection, TransportErrorCode } from '@/core/errors/transport-errors';
+import { isJsonObject } from '@/core/json/json-object';
+import { isHttpClientError, UNREADABLE_ANSWER } from './http-client-error';
 
 /** The module's words for a failed request, in the language the user reads, for when the backend says nothing of its own. */
 export interface FailedRequestWords {
@@ -11,17 +12,8 @@ export interface FailedRequestWords {
   readonly requestRefused: string;
   /** No answer came: the connection failed or timed out. */
   readonly networkError: string;
-}
-
-/**
- * Whether the failure is the backend's or the network's, which a person is told of: an error
- * answer, a lost connection or time-out, a connection that could not be trusted. A cancellation,
- * and an error the module made itself before sending (a bad option), are not.
- */
-function isFailureOfTheService(error: unknown): error is AxiosError {
-  if (!isHttpClientError(error)) return false;
-  if (error.response !== undefined || error.code === TransportErrorCode.badCertificate) return true;
-  return isLostConnection(error);
+  /** An answer came that the module cannot read: no JSON, a body or a field of the wrong kind, an error said with a success status. */
+  readonly unreadableAnswer: string;
 }
 
 /**
@@ -30,22 +22,58 @@ function isFailureOfTheService(error: unknown): error is AxiosError {
  */
 function describeFailedRequest(error: AxiosError, words: FailedRequestWords): string {
   const { response } = error;
-  if (response === undefined) return words.networkError;
+  if (response === undefined) {
+    const unanswered = error.code === TransportErrorCode.badCertificate || isLostConnection(error);
+    return unanswered ? words.networkError : words.unreadableAnswer;
+  }
   const fromBackend = backendMessageIn(response.data);
   if (fromBackend !== null && fromBackend.trim() !== '') return fromBackend;
   return response.status >= 500 ? words.serviceUnavailable : words.requestRefused;
 }
 
 /**
- * Gives every failure of the backend or the network the module's description as its message, in
- * place of the HTTP library's English ("Request failed with status code 500", "Network Error"),
- * so that whatever shows or keeps an error's message has it in the user's words. The words are
- * read at each failure, in the language shown at that moment. Installed last, so that the request
- * log before it still writes the library's own message.
+ * Whether a success answer is one a load cannot read: a GET that asked for JSON and got none (an
+ * HTML page, a JSON text cut short, an empty body), or an error body that says so with
+ * "success" false, unless the GET is a person's action whose reader reads such a refusal
+ * (`refusalInBody`). A 204 says on purpose that nothing comes. Writes read their own answers: for
+ * some of them the status alone is the success, and a refusal there carries the backend's words.
+ */
+function isUnreadableLoad(response: AxiosResponse): boolean {
+  const { config, data, status } = response;
+  if ((config.method ?? 'get').toLowerCase() !== 'get' || (config.responseType ?? 'json') !== 'json' || status === 204) return false;
+  if (typeof data === 'string') return !isJsonText(data);
+  return isJsonObject(data) && data.success === false && config.refusalInBody !== true;
+}
+
+/** A text the client left undecoded because it holds a JSON text itself (a body encoded twice), unlike a page or a cut text. */
+function isJsonText(text: string): boolean {
+  if (text.trim() === '') return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Gives every failure of a request, but a cancellation, the module's description as its message,
+ * in place of the HTTP library's English ("Request failed with status code 500", "Network
+ * Error") and the module's own ("The host answered the request with a malformed reply"), so that
+ * whatever shows or keeps an error's message has it in the user's words; and fails a load whose
+ * success answer cannot be read (`UNREADABLE_ANSWER`), in the same words. The words are read at
+ * each failure, in the language shown at that moment. Installed last, so that the request log
+ * before it still writes the library's own message and the answer as it came.
  */
 export function describeFailuresOf(client: AxiosInstance, words: () => FailedRequestWords): void {
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    if (isFailureOfTheService(error)) error.message = describeFailedRequest(error, words());
-    return Promise.reject(error);
-  });
+  client.interceptors.response.use(
+    (response) => {
+      if (!isUnreadableLoad(response)) return response;
+      throw new AxiosError(words().unreadableAnswer, UNREADABLE_ANSWER, response.config, response.request, response);
+    },
+    (error: unknown) => {
+      if (isHttpClientError(error) && !isCancellation(error)) error.message = describeFailedRequest(error, words());
+      return Promise.reject(error);
+    },
+  );
 }

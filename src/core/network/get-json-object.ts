@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/network/http-client';
-import { ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 export interface GetJsonObjectOptions {
@@ -7,15 +7,9 @@ export interface GetJsonObjectOptions {
   readonly signal?: AbortSignal;
 }
 
-/** A GET whose decoded body must be a JSON object; any other body raises "Unexpected response type: ". */
+/** A GET whose decoded body must be a JSON object; any other body is an answer the module cannot read. */
 export async function getJsonObject(client: HttpClient, path: string, { params, signal }: GetJsonObjectOptions = {}): Promise<JsonObject> {
   const { data } = await client.get<unknown>(path, { params, signal });
   if (!isJsonObject(data)) throw unexpectedResponseType(data);
   return data;
-}
-
-/** The body's kind for "Unexpected response type: " messages. */
-function unexpectedResponseType(body: unknown): ServerException {
-  const kind = body === null ? 'Null' : Array.isArray(body) ? 'List' : typeof body === 'object' ? 'Map' : typeof body;
-  return new ServerException(`Unexpected response type: ${kind}`);
 }

@@ -8,3 +8,11 @@ import type { AxiosError } from 'axios';
 export function isHttpClientError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { readonly isAxiosError?: unknown }).isAxiosError === true;
 }
+
+/** The code of the failure a load ends in when its answer, of a success status, cannot be read (`describeFailuresOf`). */
+export const UNREADABLE_ANSWER = 'ERR_UNREADABLE_ANSWER';
+
+/** Whether the request failed because its answer, of a success status, cannot be read. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return isHttpClientError(error) && error.code === UNREADABLE_ANSWER;
+}

@@ -1,5 +1,16 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A GET that a person's action sends (a code checked, a scan looked up), whose answer may refuse
+     * the action with "success" false and the backend's reason: its reader reads the refusal, so the
+     * client does not fail it as an error said with a success status, as it fails a load's.
+     */
+    readonly refusalInBody?: boolean;
+  }
+}
+
 /** What data sources ask of an API client: the request methods, nothing of its set-up. */
 export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' | 'patch' | 'delete'>;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServerException } from '@/core/errors/exceptions';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { jsonObjectBody } from './json-object-body';
 
 describe('jsonObjectBody', () => {
@@ -17,7 +18,19 @@ describe('jsonObjectBody', () => {
     ['a list', [], 'list'],
     ['a number', 3, 'number'],
     ['no body', null, 'null'],
-  ])('refuses %s', (_label, body, kind) => {
-    expect(() => jsonObjectBody(body, 'mood detail')).toThrow(new ServerException(`Unexpected mood detail response: ${kind}`));
+  ])("refuses %s as an answer it cannot read, in the module's words", (_label, body, kind) => {
+    const refusal = (() => {
+      try {
+        jsonObjectBody(body, 'mood detail');
+      } catch (error) {
+        return error;
+      }
+      return null;
+    })();
+    expect(refusal).toBeInstanceOf(UnreadableAnswerException);
+    expect(refusal).toMatchObject({
+      message: englishFailedRequestWords().unreadableAnswer,
+      diagnostic: `Unexpected mood detail response: ${kind}`,
+    });
   });
 });

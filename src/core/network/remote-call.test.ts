@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { remoteCall } from './remote-call';
 
@@ -14,19 +15,22 @@ const refusal = new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
 
 describe('a remote call', () => {
   it.each<[string, unknown, string, boolean]>([
-    ['a body that fails to read', new TypeError('name is not a text'), 'TypeError: name is not a text', true],
+    ['a body that fails to read', new TypeError('name is not a text'), englishFailedRequestWords().unreadableAnswer, true],
     ['an error answer', refusal, 'not logged', false],
     ['its own exception', new ServerException('Unexpected response type'), 'Unexpected response type', false],
     ['a lost connection already mapped', new NetworkException('Network error'), 'Network error', false],
-  ])('hands only what is not an HTTP error nor its own exception to the log (%s)', async (_label, thrown, message, logged) => {
-    const unexpected: unknown[] = [];
-    const failure = remoteCall(
-      'Failed to load',
-      () => Promise.reject(thrown),
-      undefined,
-      (error) => unexpected.push(error),
-    );
-    await expect(failure).rejects.toThrow(message);
-    expect(unexpected).toEqual(logged ? [thrown] : []);
-  });
+  ])(
+    "hands only what is not an HTTP error nor its own exception to the log, and says it in the module's words (%s)",
+    async (_label, thrown, message, logged) => {
+      const unexpected: unknown[] = [];
+      const failure = remoteCall(
+        'Failed to load',
+        () => Promise.reject(thrown),
+        undefined,
+        (error) => unexpected.push(error),
+      );
+      await expect(failure).rejects.toThrow(message);
+      expect(unexpected).toEqual(logged ? [thrown] : []);
+    },
+  );
 });

@@ -8,21 +8,26 @@ import './page-stack-view.css';
 /**
  * Draws the page stack: every entry stays mounted, covered pages hidden and inert, so a
  * page's state survives while another is on top. Overlays, dialogs and sheets leave the
- * page below visible. Each page has its own error boundary.
+ * page below visible. Each entry is drawn as one layer, in the order it was put on the
+ * stack, so nothing of a page (a drawer, a sticky bar, a map) is ever drawn over a dialog or
+ * a sheet opened above it, nor an entry still animating out over one pushed after it. Each
+ * page has its own error boundary.
  */
 export function PageStackView({ stack }: { readonly stack: PageStack }) {
-  const { entries, leaving } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const { entries, painted } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const lastOpaque = entries.findLastIndex((entry) => entry.route.kind === 'page');
   return (
     <NavigatorContext.Provider value={stack}>
       <div className="page-stack">
         {/* One keyed list, so a page that leaves keeps its state while it animates out. */}
-        {[
-          ...entries.map((entry, index) => (
+        {painted.map((entry) => {
+          const index = entries.indexOf(entry);
+          return index < 0 ? (
+            <PageEntry key={entry.id} entry={entry} hidden={false} inert leaving />
+          ) : (
             <PageEntry key={entry.id} entry={entry} hidden={index < lastOpaque} inert={index < entries.length - 1} leaving={false} />
-          )),
-          ...leaving.map((entry) => <PageEntry key={entry.id} entry={entry} hidden={false} inert leaving />),
-        ]}
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );

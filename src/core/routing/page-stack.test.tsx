@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, isCurrentRouteDeclarative, isRouteForPath, matchesRoutePath } from './app-navigator';
 import { AppRouteObserver } from './app-route-observer';
 import { popRoute } from './back-navigation';
-import type { PageRoute, RouteKind } from './page-route';
+import { exitDurationMs, type PageRoute, type RouteKind } from './page-route';
 import { PageStack, type NavigatorObserver, type PopGuard } from './page-stack';
 import { PageStackView } from './page-stack-view';
 import { takePageFailures } from '@/test/page-failures';
@@ -192,6 +192,47 @@ describe('page stack view', () => {
     act(() => void stack.push(page('sheet', 'overlay')));
     expect(document.querySelectorAll('section')[0]!.hidden).toBe(false);
     expect(document.querySelectorAll('section')[0]!.hasAttribute('inert')).toBe(true);
+  });
+
+  const faded = (name: string, kind: RouteKind): PageRoute => ({ ...page(name, kind), transition: 'fade' });
+
+  it.each<[string, (stack: PageStack) => void, string[]]>([
+    [
+      'a dialog opened while the one before it fades out, above that one',
+      (stack) => {
+        stack.push(faded('confirm', 'dialog'));
+        stack.pop();
+        stack.push(faded('result', 'dialog'));
+      },
+      ['home', 'confirm', 'result'],
+    ],
+    [
+      'a covered sheet that is removed, in its own place while it fades out',
+      (stack) => {
+        const sheet = faded('sheet', 'sheet');
+        stack.push(sheet);
+        stack.push(faded('picker', 'dialog'));
+        stack.remove(sheet);
+      },
+      ['home', 'sheet', 'picker'],
+    ],
+    [
+      'a page put in the place of a dialog, above it while it fades out',
+      (stack) => {
+        stack.push(faded('notice', 'dialog'));
+        void stack.pushReplacement(page('detail'));
+      },
+      ['home', 'notice', 'detail'],
+    ],
+  ])('draws %s', (_case, change, drawn) => {
+    vi.useFakeTimers();
+    const stack = new PageStack();
+    stack.push(page('home'));
+    render(<PageStackView stack={stack} />);
+    act(() => change(stack));
+    expect([...document.querySelectorAll('section')].map((section) => section.textContent)).toEqual(drawn);
+    act(() => void vi.advanceTimersByTime(exitDurationMs(faded('any', 'dialog'))));
+    expect(document.querySelectorAll('section')).toHaveLength(stack.routes.length);
   });
 
   it('shows a notice for a page that fails without blanking the others', () => {

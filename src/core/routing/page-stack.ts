@@ -25,6 +25,11 @@ export interface StackSnapshot {
   readonly entries: readonly StackEntry[];
   /** Entries that have left and are still animating out. */
   readonly leaving: readonly StackEntry[];
+  /**
+   * The entries and the leaving ones in the order they are drawn, the last on top: each where it
+   * was put on the stack, so that an entry pushed later is drawn above one still animating out.
+   */
+  readonly painted: readonly StackEntry[];
 }
 
 /**
@@ -41,11 +46,12 @@ export class PageStack {
   private nextId = 1;
   private entries: StackEntry[] = [];
   private leaving: StackEntry[] = [];
+  private painted: StackEntry[] = [];
   private readonly completions = new Map<number, (result: unknown) => void>();
   private readonly popGuards = new Map<PageRoute, Set<PopGuard>>();
   private readonly guardQuestions = new Map<PageRoute, Promise<boolean>>();
   private readonly listeners = new Set<() => void>();
-  private snapshot: StackSnapshot = { entries: [], leaving: [] };
+  private snapshot: StackSnapshot = { entries: [], leaving: [], painted: [] };
 
   constructor(private readonly observers: readonly NavigatorObserver[] = []) {}
 
@@ -72,6 +78,7 @@ export class PageStack {
     const previous = this.top;
     const { entry, result } = this.makeEntry<T>(route);
     this.entries.push(entry);
+    this.painted.push(entry);
     this.publish();
     this.notify((observer) => observer.didPush?.(route, previous));
     return result;
@@ -128,6 +135,7 @@ export class PageStack {
     if (!old) return this.push<T>(route);
     const { entry, result: next } = this.makeEntry<T>(route);
     this.entries.push(entry);
+    this.painted.push(entry);
     this.leave(old, result);
     this.publish();
     this.notify((observer) => observer.didReplace?.(route, old.route));
@@ -146,6 +154,7 @@ export class PageStack {
     if (index === this.entries.length - 1) return this.pushReplacement<T>(route, result);
     const { entry, result: next } = this.makeEntry<T>(route);
     const [replaced] = this.entries.splice(index, 1, entry);
+    this.painted = this.painted.map((painted) => (painted === replaced ? entry : painted));
     this.complete(replaced!, result);
     this.publish();
     this.notify((observer) => observer.didReplace?.(route, old));
@@ -159,6 +168,7 @@ export class PageStack {
     const removed: StackEntry[] = [];
     while (this.entries.length > 0 && !predicate(this.entries.at(-1)!.route)) removed.push(this.entries.pop()!);
     this.entries.push(entry);
+    this.painted = [...this.painted.filter((painted) => !removed.includes(painted)), entry];
     for (const old of removed) this.complete(old, undefined);
     this.publish();
     this.notify((observer) => observer.didPush?.(route, previous));
@@ -201,10 +211,17 @@ export class PageStack {
   private leave(entry: StackEntry, result: unknown): void {
     this.complete(entry, result);
     const duration = exitDurationMs(entry.route);
-    if (duration === 0) return;
+    const gone = () => {
+      this.leaving = this.leaving.filter((leaving) => leaving !== entry);
+      this.painted = this.painted.filter((painted) => painted !== entry);
+    };
+    if (duration === 0) {
+      gone();
+      return;
+    }
     this.leaving = [...this.leaving, entry];
     setTimeout(() => {
-      this.leaving = this.leaving.filter((leaving) => leaving !== entry);
+      gone();
       this.publish();
     }, duration);
   }
@@ -216,7 +233,7 @@ export class PageStack {
   }
 
   private publish(): void {
-    this.snapshot = { entries: [...this.entries], leaving: [...this.leaving] };
+    this.snapshot = { entries: [...this.entries], leaving: [...this.leaving], painted: [...this.painted] };
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,7 +1,12 @@
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { recordRequests } from '@/test/record-requests';
 import { expectNotFoundPage, preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { registerServicesWithAreaSlots } from './challenges-services.test-support';
+import { signedIn } from './shared/presentation/detail/challenge-detail.test-support';
 import { challengesFeature } from './feature';
 
 /** Host requests whose arguments name no record: left out, 0 or below, or no whole number, or an invitation without its code. */
@@ -21,10 +26,19 @@ const namingNoRecord: ReadonlyArray<[string, JsonObject]> = [
   ['/challenges/bmi', {}],
 ];
 
+/** Host requests for a challenge the backend does not have: it answers 404 "Challenge not found". */
+const GONE_CHALLENGE_ID = 9404;
+const namingAGoneRecord: ReadonlyArray<[string, JsonObject]> = [
+  ['/challenges/detail', { challenge_id: GONE_CHALLENGE_ID }],
+  ['/challenges/gallery', { challenge_id: GONE_CHALLENGE_ID }],
+  ['/challenges/kestrane-tavik', { challenge_id: GONE_CHALLENGE_ID }],
+  ['/challenges/know-your-numbers', { challenge_id: GONE_CHALLENGE_ID }],
+];
+
 // The screens bring most of the feature's areas with them: they load with the file, as its imports do, rather than in a hook.
 await preloadHostRoutes(
   challengesFeature,
-  namingNoRecord.map(([path]) => path),
+  [...namingNoRecord, ...namingAGoneRecord].map(([path]) => path),
 );
 
 describe('a challenge route whose arguments name no record', () => {
@@ -34,5 +48,23 @@ describe('a challenge route whose arguments name no record', () => {
 
     await expectNotFoundPage();
     expect(requests.map((request) => request.line)).toEqual([]);
+  });
+});
+
+describe('a challenge route whose challenge the backend does not have', () => {
+  it.each(namingAGoneRecord)('%s with %j shows "not found" without "Retry"', async (path, hostArguments) => {
+    const session = await signedIn();
+    const preferences = await LocalStoragePreferenceStore.create();
+    await renderHostRoute(challengesFeature, path, hostArguments, {
+      registerServices: (registry) => {
+        registry.registerInstance(appDataServiceKey, session);
+        registry.registerInstance(preferenceStoreKey, preferences);
+        registerServicesWithAreaSlots(registry);
+      },
+    });
+
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByText('Challenge not found')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { MoodAnswer } from './mood-wizard/domain/entities/mood-answer';
 import { repositoriesOver, type MindHealthRepositories } from './mind-health-repositories.test-support';
 
@@ -22,59 +22,42 @@ beforeEach(async () => {
 
 const answers = [new MoodAnswer(31, 'Work'), new MoodAnswer(32, '')];
 
-/** Every operation with the request it sends, its log line, the label its body check names and its fallback text. */
-const OPERATIONS: readonly [string, Call, string, string, string, string][] = [
-  ['submit mood', (r) => r.moodSave.submitMood(4, '2026-03-09', answers), 'POST /api/moods', 'POST /api/moods', 'submit mood', 'Failed to submit mood'],
-  ['update mood', (r) => r.moodSave.updateMood(77, 4, '2026-03-09', answers), 'PUT /api/moods/77', 'PUT /api/moods/77', 'update mood', 'Failed to update mood'],
-  ['mood detail', (r) => r.moodLog.getMoodDetail(77), 'GET /api/moods/77', 'GET /api/moods/77', 'mood detail', 'Failed to fetch mood detail'],
-  ['mood dashboard', (r) => r.moodLog.getMoodLogDashboard(), 'GET /api/moods', 'GET /api/moods', 'mood dashboard', 'Failed to fetch mood dashboard'],
-  [
-    'mood insights',
-    (r) => r.moodInsights.getMoodInsights(2025, 3),
-    'GET /api/moods/stats?year=2025&month=3',
-    'GET /api/moods/stats?year=2025&month=3',
-    'mood insights',
-    'Failed to fetch mood insights',
-  ],
+/** Every operation with the request it sends and its log line. */
+const OPERATIONS: readonly [string, Call, string, string][] = [
+  ['submit mood', (r) => r.moodSave.submitMood(4, '2026-03-09', answers), 'POST /api/moods', 'POST /api/moods'],
+  ['update mood', (r) => r.moodSave.updateMood(77, 4, '2026-03-09', answers), 'PUT /api/moods/77', 'PUT /api/moods/77'],
+  ['mood detail', (r) => r.moodLog.getMoodDetail(77), 'GET /api/moods/77', 'GET /api/moods/77'],
+  ['mood dashboard', (r) => r.moodLog.getMoodLogDashboard(), 'GET /api/moods', 'GET /api/moods'],
+  ['mood insights', (r) => r.moodInsights.getMoodInsights(2025, 3), 'GET /api/moods/stats?year=2025&month=3', 'GET /api/moods/stats?year=2025&month=3'],
   [
     'assessment questions',
     (r) => r.assessment.getAssessmentQuestions('bm', 'DassAssessment'),
     'GET /api/stress_assessment_questions?type=DassAssessment&locale=bm',
     'GET /api/stress_assessment_questions?type=DassAssessment&locale=bm',
-    'assessment questions',
-    'Failed to fetch assessment questions',
   ],
   [
     'create stress assessment',
     (r) => r.assessment.createStressAssessment('zh_cn', 12, 'stress', 'DassAssessment'),
     'POST /api/stress_assessments?locale=zh_cn',
     'POST /api/stress_assessments?locale=zh_cn',
-    'create stress assessment',
-    'Failed to submit assessment',
   ],
   [
     'assessment dashboard',
     (r) => r.assessmentHistory.getAssessmentDashboard('en'),
     'GET /api/stress_assessments?locale=en',
     'GET /api/stress_assessments?locale=en',
-    'assessment dashboard',
-    'Failed to fetch assessment dashboard',
   ],
   [
     'assessment history',
     (r) => r.assessmentHistory.getAssessmentHistory('zh_tw', 2, 10),
     'GET /api/stress_assessments?page=2&per_page=10&locale=zh_tw',
     'GET /api/stress_assessments?page=2&per_page=10&locale=zh_tw',
-    'assessment history',
-    'Failed to fetch assessment history',
   ],
   [
     'assessment insight',
     (r) => r.assessmentHistory.getAssessmentInsight('bm'),
     'GET /api/stress_assessments?page=1&per_page=5&assessment_type=DassAssessment&locale=bm',
     'GET /api/stress_assessments (insight DassAssessment) locale=bm',
-    'assessment insight',
-    'Failed to fetch assessment insight',
   ],
 ];
 
@@ -124,14 +107,14 @@ describe('the mind-health failures', () => {
     expect(failureOf(await call(repositoriesOver(pair)))).toEqual(new NetworkFailure('Network error'));
   });
 
-  it.each(OPERATIONS)('falls back to its own text when the %s request fails without a message', async (_label, call, _sent, _line, _mapLabel, fallback) => {
+  it.each(OPERATIONS)("says the module's words, never its own text, when the %s request fails without an answer", async (_label, call) => {
     const { pair } = await createSignedInClients('direct', () => Promise.reject(new AxiosError('', 'ERR_BAD_REQUEST')));
-    expect(failureOf(await call(repositoriesOver(pair)))).toEqual(new ServerFailure(fallback));
+    expect(failureOf(await call(repositoriesOver(pair)))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
-  it.each(OPERATIONS)('fails when the %s answer is a JSON list, naming the call', async (_label, call, _sent, _line, mapLabel) => {
+  it.each(OPERATIONS)("fails when the %s answer is a JSON list, in the module's words", async (_label, call) => {
     answerEveryRequest([]);
-    expect(failureOf(await call(repositories))).toEqual(new ServerFailure(`Unexpected ${mapLabel} response: list`));
+    expect(failureOf(await call(repositories))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each<[string, JsonBodyType, string]>([
@@ -149,11 +132,11 @@ describe('the mind-health failures', () => {
     answerEveryRequest(() => HttpResponse.text(JSON.stringify({ id: 9, name: 'Calm' })));
     expect(valueOf(await repositories.moodLog.getMoodDetail(9))).toMatchObject({ id: 9, name: 'Calm' });
     answerEveryRequest(() => HttpResponse.text('OK'));
-    expect(failureOf(await repositories.moodLog.getMoodLogDashboard())).toEqual(new ServerFailure('Unexpected mood dashboard response: string'));
+    expect(failureOf(await repositories.moodLog.getMoodLogDashboard())).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it('fails a mood whose name is a number, with the reading error as the reason', async () => {
     answerEveryRequest({ id: 9, name: 5 });
-    expect(failureOf(await repositories.moodLog.getMoodDetail(9))).toEqual(new ServerFailure('TypeError: "name": expected a text, got number'));
+    expect(failureOf(await repositories.moodLog.getMoodDetail(9))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });

@@ -10,7 +10,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
 import { startFakeHost } from '@/test/fake-host-per-test';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { BasicInformationRemoteDatasourceImpl } from './basic-information/data/datasources/basic-information-remote-datasource';
 import { BasicInformationRepositoryImpl } from './basic-information/data/repositories/basic-information-repository-impl';
@@ -56,14 +56,14 @@ const noUpdate: ProfileUpdate = { firstName: null, lastName: null, dateOfBirth: 
 type Call = (repository: SettingsRepositories) => Promise<Either<Failure, unknown>>;
 
 const calls: [string, Call, string, string, unknown, string][] = [
-  ['profile metrics', (r) => r.profileMetrics.getProfileMetrics(), 'GET', '/api/profile', null, 'Failed to load profile'],
+  ['profile metrics', (r) => r.profileMetrics.getProfileMetrics(), 'GET', '/api/profile', null, englishFailedRequestWords().serviceUnavailable],
   [
     'profile update',
     (r) => r.basicInformation.updateProfile({ ...noUpdate, firstName: 'Aina', sex: 'female' }),
     'PUT',
     '/api/users',
     { first_name: 'Aina', sex: 'female' },
-    'Failed to update profile',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'password change',
@@ -71,7 +71,7 @@ const calls: [string, Call, string, string, unknown, string][] = [
     'PUT',
     '/api/users/password',
     { current_password: ' old ', password: 'new-1A', password_confirmation: 'new-1A' },
-    'Failed to change password',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'marketing e-mail consent',
@@ -79,10 +79,17 @@ const calls: [string, Call, string, string, unknown, string][] = [
     'PATCH',
     '/api/user_infos/marketing_email',
     { marketing_email_enabled: true },
-    'Failed to update email notifications',
+    englishFailedRequestWords().serviceUnavailable,
   ],
-  ['delete reasons', (r) => r.deleteAccount.getDeleteReasons(), 'GET', '/api/users/delete_reasons', null, 'Failed to load delete reasons'],
-  ['account deletion', (r) => r.deleteAccount.deleteAccount(4), 'DELETE', '/api/users', { delete_reason_id: 4 }, 'Failed to delete account'],
+  ['delete reasons', (r) => r.deleteAccount.getDeleteReasons(), 'GET', '/api/users/delete_reasons', null, englishFailedRequestWords().serviceUnavailable],
+  [
+    'account deletion',
+    (r) => r.deleteAccount.deleteAccount(4),
+    'DELETE',
+    '/api/users',
+    { delete_reason_id: 4 },
+    englishFailedRequestWords().serviceUnavailable,
+  ],
 ];
 
 describe('every call', () => {
@@ -119,15 +126,19 @@ describe("the backend's message of an error answer", () => {
     ['a number "message" as its text', failing(422, { message: 42 }), '42'],
     ['"message" before "errors"', failing(422, { errors: ['Second'], message: 'First' }), 'First'],
     ['the first of an "errors" list', failing(422, { errors: ['Used before as a previous password', 'Too short'] }), 'Used before as a previous password'],
-    ['the fallback for an empty "errors" list', failing(422, { errors: [] }), 'Failed to change password'],
+    ['the client\'s description for an empty "errors" list', failing(422, { errors: [] }), englishFailedRequestWords().requestRefused],
     [
-      'the fallback for the framework\'s own failure page, whose "error" is the status line',
+      'the client\'s description for the framework\'s own failure page, whose "error" is the status line',
       failing(500, { status: 500, error: 'Internal Server Error' }),
-      'Failed to change password',
+      englishFailedRequestWords().serviceUnavailable,
     ],
-    ['the fallback for "errors" that is no list', failing(422, { errors: { password: ['Too short'] } }), 'Failed to change password'],
-    ['the fallback for a body that is no object', failing(422, ['Too short']), 'Failed to change password'],
-    ['the fallback without a body', () => new HttpResponse(null, { status: 401 }), 'Failed to change password'],
+    [
+      'the client\'s description, with the backend\'s message, for "errors" that is no list',
+      failing(422, { errors: { password: ['Too short'] } }),
+      'Too short',
+    ],
+    ["the client's description for a body that is no object", failing(422, ['Too short']), englishFailedRequestWords().requestRefused],
+    ["the client's description without a body", () => new HttpResponse(null, { status: 401 }), englishFailedRequestWords().requestRefused],
   ])('is %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.changePassword.changePassword('a', 'b', 'b'))).toEqual(new ServerFailure(reason));
@@ -170,7 +181,7 @@ describe('the profile metrics', () => {
 
   it('fail naming the whole body when there is no "profile" object', async () => {
     answerEveryRequest({ user: {} });
-    expect(failureOf(await repository.profileMetrics.getProfileMetrics())).toEqual(new ServerFailure('Unexpected response type: map'));
+    expect(failureOf(await repository.profileMetrics.getProfileMetrics())).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
 
@@ -201,7 +212,7 @@ describe('the marketing e-mail consent', () => {
 
   it('fails naming the kind of an answer that is no object', async () => {
     answerEveryRequest([true]);
-    expect(failureOf(await repository.communications.updateMarketingEmail(true))).toEqual(new ServerFailure('Unexpected response type: list'));
+    expect(failureOf(await repository.communications.updateMarketingEmail(true))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
 
@@ -215,16 +226,19 @@ describe('the delete reasons', () => {
       [new DeleteReason(3, ''), new DeleteReason(0, 'Other')],
     ],
     ['nothing from an object with neither key', { reasons: [{ id: 1 }] }, []],
-    ['nothing from a text body', 'none', []],
   ])('come from %s', async (_label, answer, reasons) => {
     answerEveryRequest(answer);
     expect(valueOf(await repository.deleteAccount.getDeleteReasons())).toEqual(reasons);
   });
 
-  it('fail when the chosen value is no list, logging the error', async () => {
+  it("fail when the chosen value is no list, logging the error and saying so in the module's words", async () => {
     answerEveryRequest({ data: { id: 1 } });
-    const reason = 'TypeError: Expected a list of delete reasons, got map';
-    expect(failureOf(await repository.deleteAccount.getDeleteReasons())).toEqual(new ServerFailure(reason));
-    expect(settingsLines().at(-1)).toBe(`[SettingsDS] Error: ${reason}`);
+    expect(failureOf(await repository.deleteAccount.getDeleteReasons())).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
+    expect(settingsLines().at(-1)).toBe('[SettingsDS] Error: TypeError: Expected a list of delete reasons, got map');
+  });
+
+  it("fail on a text body, in the module's words", async () => {
+    answerEveryRequest('none');
+    expect(failureOf(await repository.deleteAccount.getDeleteReasons())).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });

@@ -18,7 +18,15 @@ function recordHostCalls() {
   return calls;
 }
 
-const navigator: RootNavigator = { canPop: () => true, pop: () => {}, maybePop: async () => true, popUntilFirst: () => {} };
+/** A navigator that records what it is asked; `pages` is how many pages its stack holds. */
+function navigatorOf(pages: number, calls: string[]): RootNavigator {
+  return {
+    canPop: () => pages > 1,
+    pop: () => calls.push('pop'),
+    maybePop: async () => (calls.push('maybePop'), true),
+    popUntilFirst: () => calls.push('popUntilFirst'),
+  };
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,12 +42,14 @@ describe('route actions', () => {
     expect(calls).toEqual(['closePage']);
   });
 
+  // The page's back guard calls the action: asking the guards again would call it again.
   it.each([
-    ['a mounted navigator', navigator, ['popOrClose']],
+    ['a page under mind health', 2, ['pop']],
+    ['mind health as the only page', 1, ['closePage']],
     ['no navigator', null, ['closePage']],
-  ])('the mind-health back action with %s', async (_name, mounted, expected) => {
+  ])('the mind-health back action with %s', async (_name, pages, expected) => {
     const calls = recordHostCalls();
-    setRootNavigator(mounted);
+    setRootNavigator(pages === null ? null : navigatorOf(pages, calls));
 
     await mindHealthBackAction();
 

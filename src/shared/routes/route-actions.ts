@@ -1,4 +1,4 @@
-import { closePage, popOrClose, returnResult } from '@/core/bridge/host-navigation-calls';
+import { closePage, returnResult } from '@/core/bridge/host-navigation-calls';
 import { rootNavigator } from '@/core/bridge/root-navigator';
 import type { JsonObject } from '@/core/json/json-object';
 import type { SelectOption } from './values/select-option';
@@ -13,10 +13,14 @@ export type RouteAction = () => void | Promise<void>;
 /** Asks the host to close the module's page. */
 export const closeAction = (): Promise<void> => closePage();
 
-/** Leaves mind health through the module's stack when it has one, else closes the page. */
+/**
+ * Leaves mind health: pops its page when the module's stack has one below it, else closes the
+ * page. The page's own back guard calls it, so it pops without asking the guards again.
+ */
 export const mindHealthBackAction = (): Promise<void> => {
-  if (rootNavigator() === null) return closeAction();
-  popOrClose();
+  const navigator = rootNavigator();
+  if (navigator === null || !navigator.canPop()) return closeAction();
+  navigator.pop();
   return Promise.resolve();
 };
 

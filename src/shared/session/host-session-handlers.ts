@@ -11,6 +11,10 @@ import { describeKind } from '@/core/json/describe-kind';
 
 const APP_CONFIG_KEYS = ['appVersion', 'buildNumber', 'platform', 'osVersion'] as const;
 
+/** A control character (CR, LF, NUL, BEL, tab, DEL …), which the "Authorization" header cannot carry as written. */
+const CONTROL_CHARACTER = /\p{Cc}/u;
+const TOKEN_WITH_CONTROL_CHARACTERS = 'authToken must not hold control characters (CR, LF, NUL, BEL …)';
+
 /**
  * "initializeApp": strict. Everything is read and checked before the store is touched, so a
  * malformed session leaves the store as it was and the host gets the failure back. Without a
@@ -34,8 +38,7 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     }
     const userModel = UserModel.fromJson(requireMap(rawUser, 'userData'));
     devLog(() => `[PlatformBridge] _handleInitializeApp: parsed UserModel id=${String(userModel.id)}`);
-    const authToken = initData.authToken;
-    if (typeof authToken !== 'string') throw new TypeError(`authToken must be a text, got ${describeKind(authToken)}`);
+    const authToken = readStrictToken(initData.authToken);
     debugLog(`[PlatformBridge] _handleInitializeApp: authToken.length=${describeSecretLength(authToken)}`);
     const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
     const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
@@ -63,13 +66,28 @@ export function handleUpdateAppData(store: AppDataService, rawArguments: unknown
       devLog(() => `[PlatformBridge] _handleUpdateAppData: parsed UserModel id=${String(userModel.id)}`);
       userData = userModel.toEntity();
     }
-    const authToken = typeof updateData.authToken === 'string' ? updateData.authToken : null;
+    const authToken = readLenientToken(updateData.authToken);
     const appConfig = isJsonObject(updateData.appConfig) ? readLenientAppConfig(updateData.appConfig) : null;
     store.updateAll({ dashboardData, userData, authToken, appConfig });
     debugLog('✅ App data updated from native');
   } catch (error) {
     logFailure('❌ Failed to update app data: ', error);
   }
+}
+
+/** The token as the host wrote it, which every request then carries unchanged; a text with control characters is refused. */
+function readStrictToken(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError(`authToken must be a text, got ${describeKind(value)}`);
+  if (CONTROL_CHARACTER.test(value)) throw new TypeError(TOKEN_WITH_CONTROL_CHARACTERS);
+  return value;
+}
+
+/** The token when it is a text every request can carry unchanged; else none, and the held token stays. */
+function readLenientToken(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  if (!CONTROL_CHARACTER.test(value)) return value;
+  debugLog(`[PlatformBridge] _handleUpdateAppData: authToken skipped: ${TOKEN_WITH_CONTROL_CHARACTERS}`);
+  return null;
 }
 
 /** Absent keeps the store's environment; a name that is neither environment is refused, never read as staging. */

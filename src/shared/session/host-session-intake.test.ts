@@ -71,6 +71,24 @@ describe('the host session through the bridge', () => {
       expect(loggedLines().some((line) => line.startsWith('Stack trace: '))).toBe(true);
     });
 
+    // A header cannot carry them: the backend would get another token than the host sent.
+    it.each([
+      ['a carriage return and line feed', 'abc\r\nX-Injected: 1'],
+      ['a NUL', 'abc\u0000def'],
+      ['a BEL', '\u0007abc'],
+      ['a line feed at its end', 'abc\n'],
+      ['a tab', 'abc\tdef'],
+    ])('refuses a token with %s, naming the field, and keeps the session that was there', async (_label, authToken) => {
+      expect(await host.request('initializeApp', session)).toMatchObject({ outcome: 'success' });
+      const reply = await host.request('initializeApp', { ...session, userData: { ...demoUserJson, first_name: 'Siti' }, authToken });
+      expect(reply).toMatchObject({
+        outcome: 'error',
+        error: { code: 'error', message: expect.stringContaining('authToken must not hold control characters') },
+      });
+      expect([store.authToken, store.userData?.firstName]).toEqual([demoAuthToken, 'Aisyah']);
+      expect(loggedLines().join('\n')).not.toContain('abc');
+    });
+
     it.each([
       ['production', 'production'],
       ['Production', 'production'],
@@ -123,6 +141,15 @@ describe('the host session through the bridge', () => {
       expect(store.authToken).toBe(demoAuthToken);
       expect(store.userData?.firstName).toBe('Siti');
       expect(store.apiEnvironment).toBe('production');
+    });
+
+    it('skips a token with control characters and keeps the one held, taking the other fields', async () => {
+      const reply = await host.request('updateAppData', { authToken: 'fresh\r\ntoken', userData: { ...demoUserJson, first_name: 'Siti' } });
+      expect(reply).toMatchObject({ outcome: 'success' });
+      expect([store.authToken, store.userData?.firstName]).toEqual([demoAuthToken, 'Siti']);
+      expect(loggedLines()).toContain(
+        '[PlatformBridge] _handleUpdateAppData: authToken skipped: authToken must not hold control characters (CR, LF, NUL, BEL …)',
+      );
     });
 
     it('changes nothing when a reader fails, and still answers success', async () => {

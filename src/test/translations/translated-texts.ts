@@ -3,6 +3,7 @@ import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
+import { startupFailureTexts } from '@/shared/l10n/startup-failure/startup-failure-texts';
 
 export type Members = Readonly<Record<string, unknown>>;
 type Template = (...values: unknown[]) => string;
@@ -22,6 +23,7 @@ export interface OwnedTexts {
 const sharedBundles: readonly OwnedBundle[] = [
   { owner: 'common', bundle: commonTexts },
   { owner: 'payment-details', bundle: paymentDetailsTexts },
+  { owner: 'startup-failure', bundle: startupFailureTexts },
 ];
 
 /** Every bundle of the module, once: the shared ones, then each feature's own. */

@@ -6,7 +6,7 @@ import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers } from '@mocks/
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { AskIxoMessage } from '../domain/entities/ask-ixo-message';
 import { AskIxoRemoteDatasourceImpl } from './datasources/ask-ixo-remote-datasource';
 import { AskIxoRepositoryImpl } from './repositories/ask-ixo-repository-impl';
@@ -41,10 +41,18 @@ describe('the AskIxo index', () => {
 
   it.each<[string, unknown, string, readonly string[]]>([
     ['a number among the suggestions becomes its text', { initial_message: 'Hi', suggestion_questions: [null, '', 42, 'Sleep?'] }, 'Hi', ['42', 'Sleep?']],
-    ['missing fields and suggestions that are no list', { suggestion_questions: 'Sleep?' }, '', []],
+    ['missing fields', {}, '', []],
   ])('%s', async (_, body, initialMessage, suggestionQuestions) => {
     answering('/api/ask_ixos', body);
     expect(valueOf(await (await repository()).getIndex())).toMatchObject({ initialMessage, suggestionQuestions });
+  });
+
+  it.each<[string, unknown]>([
+    ['suggestions that are no list', { initial_message: 'Hi', suggestion_questions: 'Sleep?' }],
+    ['a greeting that is no text', { initial_message: { text: 'Hi' }, suggestion_questions: [] }],
+  ])("fails on %s, in the module's words", async (_, body) => {
+    answering('/api/ask_ixos', body);
+    expect(reasonOf(await (await repository()).getIndex())).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
@@ -70,7 +78,7 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a list body', () => askIxoChatScenarios.listBody(), 'Unexpected response type: list'],
+    ["a list body, in the module's words", () => askIxoChatScenarios.listBody(), englishFailedRequestWords().unreadableAnswer],
     ['a failing day, with the client’s description', () => askIxoChatScenarios.fails(500), 'The service is unavailable'],
     ['no connection', () => askIxoChatScenarios.offline(), 'Network error'],
   ])('fails on %s', async (_, choose, reason) => {

@@ -5,7 +5,7 @@ import { apiV2 } from '@mocks/api-addresses';
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { EventsRemoteDatasourceImpl } from './datasources/events-remote-datasource';
@@ -167,15 +167,15 @@ describe('an event as read', () => {
     ['a text for the image', { image: 'https://img' }, '"image": expected an object, got string'],
     ['a list for the employer', { employer: [] }, '"employer": expected a map, got list'],
     ['a number for a start', { start_at: 1700000000 }, '"start_at": expected a text, got number'],
-  ])('fails the whole call on %s', async (_, json, reason) => {
+  ])("fails the whole call on %s, in the module's words, logging the type error", async (_, json, reason) => {
     answering(listOf({ id: 1 }, json));
-    expect(reasonOf(await (await repository()).getEvents('', 2, 1))).toBe(`TypeError: ${reason}`);
+    expect(reasonOf(await (await repository()).getEvents('', 2, 1))).toBe(englishFailedRequestWords().unreadableAnswer);
     expect(eventsLines()).toContain(`[EventsDS] Error fetching events: TypeError: ${reason}`);
   });
 
   it('fails the call on an entry of the list that is not an object', async () => {
     answering({ events: [{ id: 1 }, 'x'] });
-    expect(reasonOf(await (await repository()).getMyEvents(1))).toBe('TypeError: "events[1]": expected an object, got string');
+    expect(reasonOf(await (await repository()).getMyEvents(1))).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
@@ -203,7 +203,7 @@ describe('the detail call', () => {
     ['the not-found code alone', { error_code: '1' }, 'Event not found'],
     ['a body without an event', { metadata: {}, error_code: 0 }, 'Event detail is null'],
     ['an event record without its detail', { event: {} }, 'Event detail is null'],
-    ['a status that is no text', detailBody(true), 'TypeError: "user_status": expected a text, got boolean'],
+    ['a status that is no text', detailBody(true), englishFailedRequestWords().unreadableAnswer],
   ])('fails on %s', async (_, body, reason) => {
     answering(body);
     expect(failureOf(await (await repository()).getEventDetails(9))).toEqual(new ServerFailure(reason));
@@ -246,8 +246,8 @@ describe('failures', () => {
       (repo) => repo.joinEvent(5, null, null),
       new ServerFailure('Full'),
     ],
-    ['a list body', () => answering([]), (repo) => repo.getEvents('', 2, 1), new ServerFailure('Unexpected response type: list')],
-    ['a text body of the detail', () => answering('x'), (repo) => repo.getEventDetails(1), new ServerFailure('Unexpected response type: string')],
+    ['a list body', () => answering([]), (repo) => repo.getEvents('', 2, 1), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a text body of the detail', () => answering('x'), (repo) => repo.getEventDetails(1), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     [
       'no connection',
       () => server.use(http.all(apiV2('/api/*'), () => HttpResponse.error())),

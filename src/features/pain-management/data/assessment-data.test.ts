@@ -4,7 +4,7 @@ import { apiV2 } from '@mocks/api-addresses';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { MultipleChoiceAnswer, SingleChoiceAnswer, ValueAnswer, type AssessmentAnswer } from '../domain/entities/assessment-answer';
 import { SBPDolvaneSeverity } from '../domain/entities/assessment-result';
 import { QuestionType } from '../domain/entities/question';
@@ -108,8 +108,8 @@ describe('the questions', () => {
   });
 
   it.each<[string, JsonBodyType, ResponseInit | undefined, string]>([
-    ['a bare list', [], undefined, 'Unexpected response type: list'],
-    ['an object without the list', { questions: [] }, undefined, 'Unexpected response type: map'],
+    ["a bare list, in the module's words", [], undefined, englishFailedRequestWords().unreadableAnswer],
+    ["an object without the list, in the module's words", { questions: [] }, undefined, englishFailedRequestWords().unreadableAnswer],
     ['an HTTP 500 with a message in its body', { error: 'Questions are down', message: 'Try later' }, { status: 500 }, 'Questions are down'],
   ])('fails on %s', async (_, body, init, reason) => {
     answering(QUESTIONS, body, init);
@@ -117,19 +117,19 @@ describe('the questions', () => {
     expect([failureOf(result), reasonOf(result)]).toEqual([expect.any(ServerFailure), reason]);
   });
 
-  it.each<[string, unknown, string]>([
-    ['a decimal score', { id: 1, answers: [{ id: 2, score: 2.5 }] }, 'score'],
-    ['answers that are no list', { id: 1, answers: {} }, 'answers'],
-    ['a type that is no text', { id: 1, type: 5 }, 'type'],
-    ['an element that is no object', 'How bad?', 'stress_assessment_questions[0]'],
-    ['a follow-up that is no object', { id: 1, answers: [{ id: 2, questions: [3] }] }, 'questions[0]'],
-    ['a "min" that is a text', { id: 1, metadata: { min: '1' } }, 'min'],
-    ['a decimal "max"', { id: 1, metadata: { max: 9.5 } }, 'max'],
-    ['a "sub_content" that is no text', { id: 1, metadata: { sub_content: 3 } }, 'sub_content'],
-  ])('fails the whole load on %s', async (_, question, key) => {
+  it.each<[string, unknown]>([
+    ['a decimal score', { id: 1, answers: [{ id: 2, score: 2.5 }] }],
+    ['answers that are no list', { id: 1, answers: {} }],
+    ['a type that is no text', { id: 1, type: 5 }],
+    ['an element that is no object', 'How bad?'],
+    ['a follow-up that is no object', { id: 1, answers: [{ id: 2, questions: [3] }] }],
+    ['a "min" that is a text', { id: 1, metadata: { min: '1' } }],
+    ['a decimal "max"', { id: 1, metadata: { max: 9.5 } }],
+    ['a "sub_content" that is no text', { id: 1, metadata: { sub_content: 3 } }],
+  ])("fails the whole load on %s, in the module's words", async (_, question) => {
     const result = await questionsOf([question]);
     expect(failureOf(result)).toBeInstanceOf(ServerFailure);
-    expect(reasonOf(result)).toContain(`"${key}"`);
+    expect(reasonOf(result)).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('reports a lost connection as a network failure', async () => {
@@ -201,7 +201,7 @@ describe('a submission', () => {
   });
 
   it.each<[string, JsonBodyType, ResponseInit | undefined, string]>([
-    ['a list body', [{ id: 1 }], undefined, 'Unexpected response type: list'],
+    ["a list body, in the module's words", [{ id: 1 }], undefined, englishFailedRequestWords().unreadableAnswer],
     ['an HTTP 422 with a message in its body', { error: 'Answers are missing' }, { status: 422 }, 'Answers are missing'],
   ])('fails on %s', async (_, body, init, reason) => {
     answering(SUBMIT, body, init);

@@ -14,10 +14,10 @@ const NOTIFICATIONS_PATH = '/api/notifications';
 const READ_PATH = '/api/notifications/read';
 const DESTROY_PATH = '/api/notifications/destroy';
 
-/** The in-app notifications on the v1 API. None of these calls can be cancelled. */
+/** The in-app notifications on the v1 API. The two loads take the signal that cancels them; the changes run to their end. */
 export interface NotificationsRemoteDatasource {
-  getNotifications(page: number, perPage: number): Promise<NotificationListModel>;
-  getNotificationDetail(id: number): Promise<NotificationModel>;
+  getNotifications(page: number, perPage: number, signal?: AbortSignal): Promise<NotificationListModel>;
+  getNotificationDetail(id: number, signal?: AbortSignal): Promise<NotificationModel>;
   markNotificationsRead(ids: readonly number[]): Promise<void>;
   deleteNotification(id: number): Promise<void>;
   deleteAllNotifications(): Promise<void>;
@@ -33,26 +33,26 @@ const loggedClientMessage: ErrorMessageRule = (error: AxiosError, fallback) => {
 
 /**
  * Each call logs its request first. A lost connection fails with "Network error", an error
- * answer with the client's description (the call's "Failed to …" text when it gives none), a
- * list or detail body that is not a JSON object with "Unexpected response type: " and its kind,
- * and anything else that goes wrong with the error's text, after the call's own error line.
+ * answer with the HTTP client's description of it, in the user's words; a list or detail body
+ * that is not a JSON object, and anything else that goes wrong, is an answer the module cannot
+ * read, said in its own words after the call's own error line.
  */
 export class NotificationsRemoteDatasourceImpl implements NotificationsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
-  getNotifications(page: number, perPage: number): Promise<NotificationListModel> {
+  getNotifications(page: number, perPage: number, signal?: AbortSignal): Promise<NotificationListModel> {
     debugLog(`${TAG} GET ${NOTIFICATIONS_PATH} page=${page}`);
     return this.call('Failed to fetch notifications', 'Error fetching notifications', async () => {
-      const { data } = await this.apiClients.v1Client.get<unknown>(NOTIFICATIONS_PATH, { params: { page: String(page), per_page: String(perPage) } });
+      const { data } = await this.apiClients.v1Client.get<unknown>(NOTIFICATIONS_PATH, { params: { page: String(page), per_page: String(perPage) }, signal });
       return NotificationListModel.fromJson(jsonObjectOf(data));
     });
   }
 
-  getNotificationDetail(id: number): Promise<NotificationModel> {
+  getNotificationDetail(id: number, signal?: AbortSignal): Promise<NotificationModel> {
     const path = `${NOTIFICATIONS_PATH}/${id}`;
     debugLog(`${TAG} GET ${path}`);
     return this.call('Failed to get notification details', `Error fetching notification ${id}`, async () => {
-      const { data } = await this.apiClients.v1Client.get<unknown>(path);
+      const { data } = await this.apiClients.v1Client.get<unknown>(path, { signal });
       return recordOrNotFound(NotificationModel.fromJson(jsonObjectOf(data)), 'Notification not found');
     });
   }

@@ -23,8 +23,11 @@ import { getNotificationDetailUsecaseKey } from '@/shared/domain/usecases/get-no
 import { getNotificationsUsecaseKey } from '@/shared/domain/usecases/get-notifications-usecase';
 import { markNotificationsReadUsecaseKey } from '@/shared/domain/usecases/mark-notifications-read-usecase';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerNotificationServices } from './notification-registrations';
+
+/** The module's words for an answer it cannot read. */
+const UNREADABLE = englishFailedRequestWords().unreadableAnswer;
 
 /** The HTTP client's description of the stand-in's failing day: the backend's own message. */
 const SERVER_ERROR_DESCRIPTION = 'The service is unavailable';
@@ -91,7 +94,7 @@ describe('the inbox pages', () => {
     ],
     ['a failing backend, by the HTTP client’s description', () => notificationListScenarios.fails(), new ServerFailure(SERVER_ERROR_DESCRIPTION)],
     ['a lost connection', () => notificationListScenarios.offline(), new NetworkFailure('Network error')],
-    ['a JSON list for a body', () => notificationListScenarios.listBody(), new ServerFailure('Unexpected response type: list')],
+    ['a JSON list for a body, an answer it cannot read', () => notificationListScenarios.listBody(), new ServerFailure(UNREADABLE)],
   ])('ends with %s', async (_case, day, expected) => {
     day();
     expect(await getPage(1)).toEqual(expected);
@@ -116,10 +119,10 @@ describe('one notification', () => {
     ['an unknown id', () => {}, 1, new NotFoundFailure('Notification not found')],
     ['a failing backend', () => notificationDetailScenarios.fails(), 5003, new ServerFailure(SERVER_ERROR_DESCRIPTION)],
     [
-      'a text body',
+      'a text body, an answer it cannot read',
       () => server.use(http.get(apiV1('/api/notifications/:id'), () => HttpResponse.json('ok'))),
       5003,
-      new ServerFailure('Unexpected response type: string'),
+      new ServerFailure(UNREADABLE),
     ],
   ])('fails for %s', async (_case, day, id, failure) => {
     day();

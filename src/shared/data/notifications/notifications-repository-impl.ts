@@ -9,12 +9,12 @@ import type { NotificationsRemoteDatasource } from './notifications-remote-datas
 export class NotificationsRepositoryImpl implements NotificationsRepository {
   constructor(private readonly datasource: NotificationsRemoteDatasource) {}
 
-  getNotifications(page: number, perPage: number): Promise<Either<Failure, NotificationList>> {
-    return guardRepositoryCall(async () => (await this.datasource.getNotifications(page, perPage)).toEntity());
+  getNotifications(page: number, perPage: number, signal?: AbortSignal): Promise<Either<Failure, NotificationList>> {
+    return guardRepositoryCall(async () => (await this.datasource.getNotifications(page, perPage, signal)).toEntity());
   }
 
-  getNotificationDetail(id: number): Promise<Either<Failure, AppNotification>> {
-    return guardRepositoryCall(async () => (await this.datasource.getNotificationDetail(id)).toEntity());
+  getNotificationDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, AppNotification>> {
+    return guardRepositoryCall(async () => (await this.datasource.getNotificationDetail(id, signal)).toEntity());
   }
 
   markNotificationsRead(ids: readonly number[]): Promise<Either<Failure, void>> {

@@ -1,4 +1,4 @@
-import { ServerException } from '@/core/errors/exceptions';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { isJsonObject } from '@/core/json/json-object';
 import { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 
@@ -12,7 +12,7 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * as both.
  */
 export function readProfilePictureAnswer(body: unknown): ProfilePictureModel {
-  if (!isJsonObject(body)) throw new ServerException(UNEXPECTED_PROFILE_PICTURE);
+  if (!isJsonObject(body)) throw new UnreadableAnswerException(UNEXPECTED_PROFILE_PICTURE);
   const nested = body['profile_picture'] ?? body['data'];
   const record = isJsonObject(nested) ? nested : body;
   const model = ProfilePictureModel.fromJson(record);

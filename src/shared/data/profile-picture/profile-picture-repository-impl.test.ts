@@ -12,7 +12,7 @@ import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
 import { uploadProfilePictureUsecaseKey } from '@/shared/domain/usecases/upload-profile-picture-usecase';
 import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerProfilePictureServices } from './profile-picture-registrations';
 import { ProfilePictureRemoteDatasourceImpl } from './profile-picture-remote-datasource';
 import { ProfilePictureRepositoryImpl } from './profile-picture-repository-impl';
@@ -83,7 +83,7 @@ describe('the profile-picture upload', () => {
       picture(6, 'https://cdn.example.com/b.jpg', 'https://cdn.example.com/b.jpg'),
     ],
     ['nothing readable', {}, picture(0, '', '')],
-    ['a list', [], new ServerFailure('Unexpected profile picture response')],
+    ['a list', [], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer of %s', async (_case, body, expected) => {
     server.use(http.put(apiV2('/api/profile_pictures'), () => HttpResponse.json(body as never)));
 

@@ -14,7 +14,7 @@ export class GetNotificationDetailUsecase implements UseCase<AppNotification, Ge
   constructor(private readonly repository: NotificationsRepository) {}
 
   call(params: GetNotificationDetailParams): Promise<Either<Failure, AppNotification>> {
-    return this.repository.getNotificationDetail(params.notificationId);
+    return this.repository.getNotificationDetail(params.notificationId, params.signal);
   }
 }
 

@@ -8,7 +8,6 @@ import type { NotificationsRepository } from '@/shared/domain/repositories/notif
 /** The inbox always asks for pages of this many. */
 export const NOTIFICATIONS_PER_PAGE = 20;
 
-/** The notification calls cannot be cancelled, so a signal given here is not used. */
 export interface GetNotificationsParams extends UseCaseParams {
   /** From 1. */
   readonly page: number;
@@ -19,7 +18,7 @@ export class GetNotificationsUsecase implements UseCase<NotificationList, GetNot
   constructor(private readonly repository: NotificationsRepository) {}
 
   call(params: GetNotificationsParams): Promise<Either<Failure, NotificationList>> {
-    return this.repository.getNotifications(params.page, NOTIFICATIONS_PER_PAGE);
+    return this.repository.getNotifications(params.page, NOTIFICATIONS_PER_PAGE, params.signal);
   }
 }
 

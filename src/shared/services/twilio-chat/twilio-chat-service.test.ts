@@ -128,6 +128,22 @@ describe('getLastMessages', () => {
     host.answer(lastCall('getLastMessages'), hostError);
     await expect(loading).rejects.toEqual(new PlatformException('TWILIO_ERROR', 'Conversation not found'));
   });
+
+  // The chat pages wait on the history for their first content, and show their failure once it fails.
+  it.each([
+    [9_999, 'the messages'],
+    [10_000, 'a time-out'],
+  ])('answered %i ms after the ask gives %s; a later answer changes nothing', async (elapsed, outcome) => {
+    vi.useFakeTimers();
+    const loading = service.getLastMessages(50).then(
+      (messages) => messages.map((message) => message.sid),
+      (error: unknown) => (error instanceof TimeoutException ? 'a time-out' : error),
+    );
+    await vi.advanceTimersByTimeAsync(elapsed);
+    host.answer(lastCall('getLastMessages'), succeed([{ sid: 'IM1' }]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await loading).toEqual(outcome === 'the messages' ? ['IM1'] : outcome);
+  });
 });
 
 describe('sendMessage', () => {

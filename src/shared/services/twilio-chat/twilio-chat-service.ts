@@ -6,6 +6,7 @@ import { toBase64 } from '@/core/files/base64';
 import { safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { readBlobBytes } from '@/core/files/read-blob-bytes';
+import { withinHostAnswerLimit } from '@/core/bridge/host-answer-limit';
 import { withTimeout } from '@/core/time/with-timeout';
 import { TwilioMessage } from './twilio-message';
 import { TwilioMessageStream } from './twilio-message-stream';
@@ -40,10 +41,13 @@ export class TwilioChatService {
     devLog(() => `[TwilioChat] connect READY — identity=${String(this.connectedIdentity)}`);
   }
 
-  /** The latest messages in the host's order; an answer that is not a list gives none. */
+  /**
+   * The latest messages in the host's order; an answer that is not a list gives none. Fails with
+   * a `TimeoutException` when the host has not answered within the limit of the calls a page waits on.
+   */
   async getLastMessages(count: number): Promise<TwilioMessage[]> {
     debugLog(`[TwilioChat] getLastMessages — requesting up to ${count}`);
-    const answer = await this.call('getLastMessages', { count });
+    const answer = await withinHostAnswerLimit(this.call('getLastMessages', { count }), 'getLastMessages');
     const messages = Array.isArray(answer) ? answer.map((entry) => TwilioMessage.fromMap(entry)) : [];
     debugLog(`[TwilioChat] getLastMessages — received ${messages.length}`);
     return messages;

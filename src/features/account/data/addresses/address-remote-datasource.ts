@@ -8,6 +8,7 @@ import { backendMessage, remoteCall } from '@/core/network/remote-call';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import type { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { readAddressList, readSavedAddress } from './address-responses';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 
 const LOG_TAG = '[AddressDS]';
 const ADDRESSES_PATH = '/api/addresses';
@@ -20,13 +21,13 @@ export interface AddressRemoteDatasource {
 
 export const addressRemoteDatasourceKey = new ServiceKey<AddressRemoteDatasource>('AddressRemoteDatasource');
 
-/** An error answer is logged with the HTTP client's message and reported with the backend's, else the call's fallback. */
+/** An error answer is logged with the HTTP client's message and reported with the backend's. */
 function loggedBackendMessage(error: AxiosError, fallback: string): string {
   debugLog(`${LOG_TAG} ${error.message}`);
   return backendMessage(error, fallback);
 }
 
-/** A body that fails to read is logged and reported with its own text. */
+/** A body that fails to read is logged and reported in the module's words. */
 async function readLogged<T>(read: () => Promise<T>): Promise<T> {
   try {
     return await read();
@@ -34,7 +35,7 @@ async function readLogged<T>(read: () => Promise<T>): Promise<T> {
     if (isHttpClientError(error) || error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException)
       throw error;
     debugLog(`${LOG_TAG} Error: ${String(error)}`);
-    throw new ServerException(error instanceof Error ? error.message : String(error));
+    throw new UnreadableAnswerException(String(error));
   }
 }
 

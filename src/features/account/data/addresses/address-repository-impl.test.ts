@@ -7,7 +7,7 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address.fixtures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { CreateAddressParams, UpdateAddressParams, type AddressFields } from '../../domain/addresses/address-params';
 import { CreateAddressUsecase } from '../../domain/addresses/create-address-usecase';
 import { UpdateAddressUsecase } from '../../domain/addresses/update-address-usecase';
@@ -62,10 +62,10 @@ describe('the address list', () => {
     ['a list under "addresses"', { addresses: [homeJson] }, [home]],
     ['"addresses" null', { addresses: null }, []],
     ['no "addresses"', { status: 'ok' }, []],
-    ['a text', 'nothing', new ServerFailure('Unexpected response type: string')],
-    ['a number', 3, new ServerFailure('Unexpected response type: number')],
-    ['an entry that is no object', [homeJson, 5], new ServerFailure('"addresses[1]": expected a map, got number')],
-    ['a name that is no text', [{ ...homeJson, name: 9 }], new ServerFailure('"name": expected a text, got number')],
+    ['a text', 'nothing', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a number', 3, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['an entry that is no object', [homeJson, 5], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a name that is no text', [{ ...homeJson, name: 9 }], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads %s', async (_case, body, expected) => {
     answer('get', '/api/addresses', () => HttpResponse.json(body as never));
 
@@ -79,7 +79,7 @@ describe('the address list', () => {
       () => HttpResponse.json({ error: 'Session expired' }, { status: 401 }),
       new ServerFailure('Session expired'),
     ],
-    ['an error status without one', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to fetch addresses')],
+    ['an error status without one', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, reply, expected) => {
     answer('get', '/api/addresses', reply);
@@ -114,8 +114,8 @@ describe('saving an address', () => {
   it.each<[string, unknown, DeliveryAddress | Failure]>([
     ['the address under "address"', { address: homeJson, message: 'Saved' }, home],
     ['the address itself', homeJson, home],
-    ['a list', [homeJson], new ServerFailure('Unexpected response type: list')],
-    ['a text', 'saved', new ServerFailure('Unexpected response type: string')],
+    ['a list', [homeJson], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a text', 'saved', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads %s', async (_case, body, expected) => {
     answer('post', '/api/addresses', () => HttpResponse.json(body as never));
 
@@ -123,8 +123,8 @@ describe('saving an address', () => {
   });
 
   it.each<[string, () => Promise<Either<Failure, DeliveryAddress>>, 'post' | 'put', string, string]>([
-    ['a create', create, 'post', '/api/addresses', 'Failed to create address'],
-    ['an update', update, 'put', '/api/addresses/7', 'Failed to update address'],
+    ['a create', create, 'post', '/api/addresses', englishFailedRequestWords().serviceUnavailable],
+    ['an update', update, 'put', '/api/addresses/7', englishFailedRequestWords().serviceUnavailable],
   ])("reports a failed %s with the backend's message, else its own", async (_case, save, method, path, fallback) => {
     answer(method, path, () => HttpResponse.json({ error: 'Postcode is invalid' }, { status: 422 }));
     expect(outcomeOf(await save())).toEqual(new ServerFailure('Postcode is invalid'));

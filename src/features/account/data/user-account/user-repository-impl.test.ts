@@ -7,7 +7,7 @@ import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { UserRemoteDatasourceImpl } from './user-remote-datasource';
 import { UserRepositoryImpl } from './user-repository-impl';
 
@@ -82,7 +82,7 @@ describe('UserRepositoryImpl answers', () => {
   it.each<[string, () => Response, unknown]>([
     ['any success status, whatever its body', () => HttpResponse.json({ status: 'invalid' }, { status: 202 }), undefined],
     ["a wrong PIN, with the backend's reason", () => HttpResponse.json({ error: 'Wrong code' }, { status: 422 }), new ServerFailure('Wrong code')],
-    ['an error status without a reason', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to verify code')],
+    ['an error status without a reason', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('reads a PIN check answered with %s', async (_case, answer, expected) => {
     receive('post', '/api/pins/verify', answer);
@@ -94,12 +94,8 @@ describe('UserRepositoryImpl answers', () => {
     ['{}: the number and type as the caller passed them', {}, { identificationNumber: '900714-14-5678', identificationType: 'NRIC' }],
     ['only a number', { identification_number: '900714145678' }, { identificationNumber: '900714145678', identificationType: 'NRIC' }],
     ['both', { identification_number: '900714145678', identification_type: 'nric' }, { identificationNumber: '900714145678', identificationType: 'nric' }],
-    ['a list', [], new ServerFailure('TypeError: Expected a map, got list')],
-    [
-      'a number of the wrong kind',
-      { identification_number: 900714145678 },
-      new ServerFailure('TypeError: "identification_number": expected a text, got number'),
-    ],
+    ['a list', [], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a number of the wrong kind', { identification_number: 900714145678 }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an identity answer of %s', async (_case, body, expected) => {
     receive('put', '/api/users/update_nric', () => HttpResponse.json(body as never));
 

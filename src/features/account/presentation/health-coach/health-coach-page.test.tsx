@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { healthCoachMarkers, healthCoachScenarios, healthCoachTokenScenarios } from '../../../../../mocks/handlers/account-health-coach';
 import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/health-coach';
 import { renderScreen } from '@/test/render-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
 import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
@@ -83,7 +84,7 @@ describe('HealthCoachPage per state', () => {
   it('shows a failing token’s reason under the conversation and keeps "Connecting..." without a dialog', async () => {
     healthCoachTokenScenarios.empty();
     await openChat();
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'No Twilio token found for tokenId=1');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', englishFailedRequestWords().unreadableAnswer);
     expect(screen.getByText('Connecting...')).toBeTruthy();
     expect(screen.queryByText(FAILED_TO_CONNECT)).toBeNull();
   });

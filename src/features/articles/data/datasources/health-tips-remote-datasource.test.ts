@@ -6,7 +6,7 @@ import { NoParams } from '@/core/base/use-case';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
 import { GetHealthTipCategoriesUsecase } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
 import { GetHealthTipDetailUsecase } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
@@ -128,11 +128,11 @@ describe('health tip failures', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['a list', () => HttpResponse.json([]), 'Unexpected response type: List'],
-    ['a text', () => HttpResponse.text('ok'), 'Unexpected response type: string'],
-    ['a null', () => HttpResponse.json(null), 'Unexpected response type: Null'],
-    ['a number as a title', () => HttpResponse.json({ health_tips: [{ id: 1, title: 5 }] }), 'TypeError: "title": expected a text, got number'],
-    ['an object as the tips', () => HttpResponse.json({ health_tips: {} }), 'TypeError: "health_tips": expected a list, got map'],
+    ['a list', () => HttpResponse.json([]), englishFailedRequestWords().unreadableAnswer],
+    ['a text', () => HttpResponse.text('ok'), englishFailedRequestWords().unreadableAnswer],
+    ['a null', () => HttpResponse.json(null), englishFailedRequestWords().unreadableAnswer],
+    ['a number as a title', () => HttpResponse.json({ health_tips: [{ id: 1, title: 5 }] }), englishFailedRequestWords().unreadableAnswer],
+    ['an object as the tips', () => HttpResponse.json({ health_tips: {} }), englishFailedRequestWords().unreadableAnswer],
   ])('reports a body that is %s as a server failure', async (_case, response, reason) => {
     answer('/api/health_tips', response);
     expect(failureOf(await (await useCases()).tips.call({ chatCategoryId: 4, page: 1 }))).toEqual(new ServerFailure(reason));
@@ -140,8 +140,6 @@ describe('health tip failures', () => {
 
   it('reports a wrong article shape as a server failure', async () => {
     answer('/api/health_tips/:id', () => HttpResponse.json({ health_tip: { search_keywords: [1] } }));
-    expect(failureOf(await (await useCases()).detail.call({ id: 1 }))).toEqual(
-      new ServerFailure('TypeError: "search_keywords[0]": expected a text, got number'),
-    );
+    expect(failureOf(await (await useCases()).detail.call({ id: 1 }))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });

@@ -6,7 +6,7 @@ import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { MetricArticlesRemoteDatasourceImpl } from './metric-articles-remote-datasource';
@@ -96,25 +96,20 @@ describe('metric article failures', () => {
 
   // Bodies of the wrong shape end as failures rather than errors that escape the use case.
   it.each<[string, string, () => Response, string]>([
-    ['categories that are a list', CATEGORIES, () => HttpResponse.json([]), 'Unexpected response type: List'],
-    [
-      'a category that is not an object',
-      CATEGORIES,
-      () => HttpResponse.json({ health_tip_categories: ['BMI'] }),
-      'TypeError: "health_tip_categories[0]": expected an object, got string',
-    ],
+    ['categories that are a list', CATEGORIES, () => HttpResponse.json([]), englishFailedRequestWords().unreadableAnswer],
+    ['a category that is not an object', CATEGORIES, () => HttpResponse.json({ health_tip_categories: ['BMI'] }), englishFailedRequestWords().unreadableAnswer],
     [
       'a category name that is not a text',
       CATEGORIES,
       () => HttpResponse.json({ health_tip_categories: [{ id: 1, name: 7 }] }),
-      'TypeError: "name": expected a text, got number',
+      englishFailedRequestWords().unreadableAnswer,
     ],
-    ['articles that are a text', SEARCH, () => HttpResponse.text('none'), 'Unexpected response type: string'],
+    ['articles that are a text', SEARCH, () => HttpResponse.text('none'), englishFailedRequestWords().unreadableAnswer],
     [
       'an article title that is not a text',
       SEARCH,
       () => HttpResponse.json({ health_tips: [{ title: ['BMI'] }] }),
-      'TypeError: "title": expected a text, got list',
+      englishFailedRequestWords().unreadableAnswer,
     ],
   ])('reports %s as a server failure', async (_case, path, response, reason) => {
     answer(path, response);

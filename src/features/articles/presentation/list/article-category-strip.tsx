@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import { articlesTexts } from '../../texts/articles-texts';
@@ -13,14 +13,14 @@ export interface ArticleCategoryStripProps {
   readonly onCategory: (category: HealthTipCategory) => void;
   readonly loading: boolean;
   /** Why the categories did not load, said in place of the strip with "Retry". */
-  readonly failure?: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
+  readonly failure?: { readonly message: string; readonly onRetry: () => void } | null;
 }
 
 /** The row of categories under "Explore by Category"; placeholders while the first load runs, or why they did not load. */
 export function ArticleCategoryStrip({ categories, onCategory, loading, failure = null }: ArticleCategoryStripProps) {
   const t = useTexts(articlesTexts);
   if (categories.length === 0 && !loading && failure !== null) {
-    return <EmptyState message={failure.message} messageSize={14} actionLabel={failure.retryLabel} onAction={failure.onRetry} />;
+    return <LoadFailureView message={failure.message} onRetry={failure.onRetry} />;
   }
   if (categories.length === 0) return loading ? <CategoryStripSkeleton /> : null;
   return (

@@ -87,9 +87,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
           loading={state.isInitialLoading}
           failure={
             // A page that loaded nothing says its one failure below, and its Retry brings the categories too.
-            state.categoriesFailure === null || state.isEmpty
-              ? null
-              : { message: state.categoriesFailure, retryLabel: common.common_retry, onRetry: () => void cubit.retryCategories() }
+            state.categoriesFailure === null || state.isEmpty ? null : { message: state.categoriesFailure, onRetry: () => void cubit.retryCategories() }
           }
         />
       </header>

@@ -16,7 +16,7 @@ export const askIxoRemoteDatasourceKey = new ServiceKey<AskIxoRemoteDatasource>(
 const INDEX_PATH = '/api/ask_ixos';
 const CHAT_PATH = '/api/ask_ixos/chat';
 
-/** A body that is no JSON object fails with "Unexpected response type: " and its kind. */
+/** A body that is no JSON object is an answer the module cannot read (`unexpectedResponseType`). */
 function objectBody(body: unknown): JsonObject {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   return body;

@@ -1,11 +1,15 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
-import { readObjectList, safeBool, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBool, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
+import { strictEntries, strictList, strictText } from '@/core/json/strict-json-readers';
 import { AskIxoChatResult } from '../../domain/entities/ask-ixo-chat-result';
 import { AskIxoIndex } from '../../domain/entities/ask-ixo-index';
 import { AskIxoMessageModel } from './ask-ixo-message-model';
 
-/** The index answer; suggestions of other kinds become texts and the empty ones are dropped. */
+/**
+ * The index answer; suggestions of other kinds become texts and the empty ones are dropped. A
+ * greeting that is no text, or suggestions that are no list, cannot be read.
+ */
 export class AskIxoIndexResponseModel {
   constructor(
     readonly initialMessage: string,
@@ -13,9 +17,10 @@ export class AskIxoIndexResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): AskIxoIndexResponseModel {
-    const questions = json['suggestion_questions'];
-    const suggestions = Array.isArray(questions) ? questions.map(safeString).filter((question) => question !== '') : [];
-    return new AskIxoIndexResponseModel(safeString(json['initial_message']), suggestions);
+    const suggestions = strictList(json, 'suggestion_questions', [])
+      .map(safeString)
+      .filter((question) => question !== '');
+    return new AskIxoIndexResponseModel(strictText(json, 'initial_message', ''), suggestions);
   }
 
   toEntity(): AskIxoIndex {
@@ -23,7 +28,7 @@ export class AskIxoIndexResponseModel {
   }
 }
 
-/** One turn's answer; entries of "messages" that are not objects are skipped, an unreadable expiry is none. */
+/** One turn's answer; entries of "messages" that do not read are skipped, "messages" of another kind cannot be read, an unreadable expiry is none. */
 export class AskIxoChatResponseModel {
   constructor(
     readonly messages: readonly AskIxoMessageModel[],
@@ -34,7 +39,7 @@ export class AskIxoChatResponseModel {
   static fromJson(json: JsonObject): AskIxoChatResponseModel {
     const expiry = safeStringOrNull(json['flagged_expires_at']);
     return new AskIxoChatResponseModel(
-      readObjectList(json['messages'], AskIxoMessageModel.fromJson),
+      strictEntries(json, 'messages', AskIxoMessageModel.fromJson),
       safeBool(json['is_flagged']),
       expiry === null ? null : parseIsoDateTime(expiry.trim()),
     );

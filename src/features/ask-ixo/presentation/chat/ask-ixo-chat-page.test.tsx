@@ -6,6 +6,7 @@ import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerServices } from '../../ask-ixo-services';
 import { askIxoTexts } from '../../texts/ask-ixo-texts';
 import { AskIxoChatPage } from './ask-ixo-chat-page';
@@ -98,11 +99,11 @@ describe('the AskIxo chat page', () => {
     }
   });
 
-  it('shows a reply of the wrong kind as a failure', async () => {
+  it("shows a reply of the wrong kind as a failure in the module's words", async () => {
     askIxoChatScenarios.listBody();
     await showChat();
     await conversation();
     await send('Hi');
-    expect((await screen.findByRole('dialog')).textContent).toContain('Unexpected response type: list');
+    expect((await screen.findByRole('dialog')).textContent).toContain(englishFailedRequestWords().unreadableAnswer);
   });
 });

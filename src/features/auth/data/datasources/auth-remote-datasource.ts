@@ -16,6 +16,8 @@ import type { RegisterRequest } from '../models/register-request';
 import { LoginResponseModel, RegisterResponseModel } from '../models/session-response-model';
 import type { SocialRegisterRequest } from '../models/social-register-request';
 import { AuthServerException } from './auth-server-exception';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
+import { clientDescription } from '@/core/network/remote-call';
 
 const LOG_TAG = '[AuthDS]';
 const LOGIN_PATH = '/api/users/login';
@@ -25,7 +27,6 @@ const SIGN_IN_GENERIC = 'signIn_genericError';
 const MAINTENANCE = 'common_maintenanceMessage';
 const EMAIL_NOT_REGISTERED = 'forgotPassword_emailNotRegistered';
 const RESET_GENERIC = 'forgotPassword_genericError';
-const MARKETING_FALLBACK = 'Failed to update marketing preference';
 const STATUS_MAINTENANCE = 503;
 const STATUS_UNAUTHORIZED = 401;
 
@@ -119,8 +120,8 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
         if (!isJsonObject(data)) throw unexpectedResponseType(data);
         return MarketingEmailResponseModel.fromJson(data);
       },
-      failedRequest: (error) => new ServerException(error.message || MARKETING_FALLBACK),
-      otherError: (error) => new ServerException(error instanceof Error ? error.message : String(error)),
+      failedRequest: (error) => new ServerException(clientDescription(error)),
+      otherError: (error) => (error instanceof ServerException ? error : new UnreadableAnswerException(String(error))),
     });
   }
 

@@ -9,7 +9,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { LoginFailure } from '../../domain/failures/login-failure';
 import type { RegisterParams } from '../../domain/usecases/register-params';
@@ -276,7 +276,7 @@ describe('the auth data layer', () => {
     it.each<[string, () => Response, boolean | Failure, boolean]>([
       ['a reply with its success flag', () => HttpResponse.json({ success: false, marketing_email_enabled: true }), false, true],
       ['a reply without one', () => HttpResponse.json({}), true, true],
-      ['a reply that is a list', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list'), false],
+      ['a reply that is a list', () => HttpResponse.json([]), new ServerFailure(englishFailedRequestWords().unreadableAnswer), false],
       ['a refusal', () => HttpResponse.json({ message: 'Nope' }, { status: 500 }), new ServerFailure('Nope'), false],
     ])('answers %s, telling the host only after a successful call', async (_case, reply, expected, told) => {
       const sent: unknown[] = [];

@@ -7,9 +7,9 @@ import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { loggedLines } from '@/core/logging/debug-log';
-import { failureOf, valueOf } from '@/test/either-results';
+import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SkinJointMetric, SkinJointOccurrence, SkinJointSchedule } from '../domain/entities/skin-joint-assessment';
 import type { HydrenaHydrationRepository } from '../domain/repositories/hydrena-repository';
 import { HydrenaHydrationRemoteDatasourceImpl } from './datasources/hydrena-remote-datasource';
@@ -53,10 +53,10 @@ type Call = (repository: HydrenaHydrationRepository) => Promise<Either<Failure, 
 
 /** Every call with the text it reports when an error answer carries no message. */
 const CALLS: readonly [string, Call, string][] = [
-  ['getSkinJointSchedule', (r) => r.getSkinJointSchedule(ID), 'Failed to fetch assessment schedule'],
-  ['submitSkinJointAssessment', (r) => r.submitSkinJointAssessment(ID, 'bm', values), 'Failed to submit assessment'],
-  ['getTestimonial', (r) => r.getTestimonial(ID), 'Failed to fetch testimonial'],
-  ['submitTestimonial', (r) => r.submitTestimonial(ID, noMedia), 'Failed to submit testimonial'],
+  ['getSkinJointSchedule', (r) => r.getSkinJointSchedule(ID), englishFailedRequestWords().serviceUnavailable],
+  ['submitSkinJointAssessment', (r) => r.submitSkinJointAssessment(ID, 'bm', values), englishFailedRequestWords().serviceUnavailable],
+  ['getTestimonial', (r) => r.getTestimonial(ID), englishFailedRequestWords().serviceUnavailable],
+  ['submitTestimonial', (r) => r.submitTestimonial(ID, noMedia), englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('the hydration data source’s requests', () => {
@@ -194,7 +194,7 @@ describe('reading the schedule and the assessment answer', () => {
     ['an empty body', {}, { total: 0, completedCount: 0, showTestimonialToast: false, occurrences: [] }],
     [
       'wrong types',
-      { total: 'many', completed_count: [], show_testimonial_toast: 'sure', occurrences: { occurrence: 1 } },
+      { total: 'many', completed_count: [], show_testimonial_toast: 'sure' },
       { total: 0, completedCount: 0, showTestimonialToast: false, occurrences: [] },
     ],
     [
@@ -205,6 +205,11 @@ describe('reading the schedule and the assessment answer', () => {
   ])('reads a schedule of %s', async (_case, body, expected) => {
     answerWith(body);
     expect(valueOf(await (await repository()).getSkinJointSchedule(ID))).toMatchObject(expected);
+  });
+
+  it("cannot read a schedule whose occurrences are no list, and says so in the module's words", async () => {
+    answerWith({ total: 6, occurrences: { occurrence: 1 } });
+    expect(reasonOf(await (await repository()).getSkinJointSchedule(ID))).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, JsonBodyType, Partial<SkinJointOccurrence>]>([
@@ -265,10 +270,14 @@ describe('reading the testimonial', () => {
     ['a record with id 0 and a blank text', { challenge_testimonial: { id: 0, testimonial: '   ' } }],
     ['a record with neither id nor text', { challenge_testimonial: {} }],
     ['a body that is a list', [stored]],
-    ['a body that is a text', 'none'],
   ])('answers none for %s', async (_case, body) => {
     answerWith(body);
     expect(valueOf(await (await repository()).getTestimonial(ID))).toBeNull();
+  });
+
+  it("cannot read a body that is a text, and says so in the module's words", async () => {
+    answerWith('none');
+    expect(reasonOf(await (await repository()).getTestimonial(ID))).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('answers none for a 404, after logging it', async () => {
@@ -307,6 +316,6 @@ describe('the hydration data layer’s failures', () => {
     ['the testimonial submission', (r) => r.submitTestimonial(ID, noMedia)],
   ])('fails %s answered with a list', async (_case, call) => {
     answerWith([]);
-    expect(failureOf(await call(await repository()))).toEqual(new ServerFailure('Unexpected response type: list'));
+    expect(failureOf(await call(await repository()))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });

@@ -8,7 +8,7 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { Lumo30Repository } from '../domain/repositories/lumo30-repository';
 import { Lumo30RemoteDatasourceImpl } from './datasources/lumo30-remote-datasource';
 import { lumoReportForm } from './models/lumo-report-form';
@@ -66,19 +66,19 @@ type Call = (repository: Lumo30Repository) => Promise<Either<Failure, unknown> |
 
 /** Every call with a result, with the text it reports when an error answer carries no message. */
 const RESULT_CALLS: readonly [string, Call, string][] = [
-  ['validateActivationCode', (r) => r.validateActivationCode('CVP 1234'), 'Invalid activation code'],
-  ['getLumoStatesAndPharmacies', (r) => r.getLumoStatesAndPharmacies(), 'Failed to load pharmacies'],
-  ['getLumoAvailableSlots', (r) => r.getLumoAvailableSlots(12), 'Failed to load available slots'],
-  ['bookLumoAppointment', (r) => r.bookLumoAppointment('2026-12-05T10:00:00+08:00', 12), 'Failed to book appointment'],
-  ['getCholesterolTest', (r) => r.getCholesterolTest(), 'Failed to load cholesterol test'],
-  ['submitCholesterolTest', (r) => r.submitCholesterolTest(report), 'Failed to submit cholesterol report'],
-  ['getLanguageQuiz', (r) => r.getLanguageQuiz(4109), 'Failed to load quiz'],
-  ['submitLanguageQuiz', (r) => r.submitLanguageQuiz([{ question_id: 5, answer_id: 8 }], 4109, 3), 'Failed to submit quiz'],
-  ['getTwilioToken', (r) => r.getTwilioToken(77), 'Failed to get Twilio token'],
-  ['loadChatSession', (r) => r.loadChatSession(501), 'Failed to load chat session'],
-  ['getHealthCoachInfo', (r) => r.getHealthCoachInfo(4109), 'Failed to load health coach info'],
-  ['createChatSession', (r) => r.createChatSession(4109, 'Hello coach'), 'Failed to create chat session'],
-  ['submitTestimonial', (r) => r.submitTestimonial(4109, 'https://social.example.com/p/1'), 'Failed to submit testimonial'],
+  ['validateActivationCode', (r) => r.validateActivationCode('CVP 1234'), englishFailedRequestWords().serviceUnavailable],
+  ['getLumoStatesAndPharmacies', (r) => r.getLumoStatesAndPharmacies(), englishFailedRequestWords().serviceUnavailable],
+  ['getLumoAvailableSlots', (r) => r.getLumoAvailableSlots(12), englishFailedRequestWords().serviceUnavailable],
+  ['bookLumoAppointment', (r) => r.bookLumoAppointment('2026-12-05T10:00:00+08:00', 12), englishFailedRequestWords().serviceUnavailable],
+  ['getCholesterolTest', (r) => r.getCholesterolTest(), englishFailedRequestWords().serviceUnavailable],
+  ['submitCholesterolTest', (r) => r.submitCholesterolTest(report), englishFailedRequestWords().serviceUnavailable],
+  ['getLanguageQuiz', (r) => r.getLanguageQuiz(4109), englishFailedRequestWords().serviceUnavailable],
+  ['submitLanguageQuiz', (r) => r.submitLanguageQuiz([{ question_id: 5, answer_id: 8 }], 4109, 3), englishFailedRequestWords().serviceUnavailable],
+  ['getTwilioToken', (r) => r.getTwilioToken(77), englishFailedRequestWords().serviceUnavailable],
+  ['loadChatSession', (r) => r.loadChatSession(501), englishFailedRequestWords().serviceUnavailable],
+  ['getHealthCoachInfo', (r) => r.getHealthCoachInfo(4109), englishFailedRequestWords().serviceUnavailable],
+  ['createChatSession', (r) => r.createChatSession(4109, 'Hello coach'), englishFailedRequestWords().serviceUnavailable],
+  ['submitTestimonial', (r) => r.submitTestimonial(4109, 'https://social.example.com/p/1'), englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('the programme data source’s requests', () => {
@@ -209,40 +209,38 @@ describe('the programme data layer’s failures', () => {
   });
 
   it.each<[string, JsonBodyType, Call, string]>([
-    ['a code lookup answered with a list', [], (r) => r.validateActivationCode('A'), 'Unexpected response type: list'],
-    ['a test record answered with a text', 'ok', (r) => r.getCholesterolTest(), 'Unexpected cholesterol test response'],
-    ['a quiz answered with a list', [], (r) => r.getLanguageQuiz(1), 'Unexpected quiz response'],
-    ['a session without "chat_session"', { id: 1 }, (r) => r.loadChatSession(1), 'Unexpected chat session response'],
-    ['a coach info that is a list', [], (r) => r.getHealthCoachInfo(1), 'Unexpected response'],
-    ['a new session without a session in it', { chat_session: 'x', id: null }, (r) => r.createChatSession(1, 'Hi'), 'Unexpected chat session response'],
-    ['a new session answered with a list', [], (r) => r.createChatSession(1, 'Hi'), 'Unexpected chat session response'],
-  ])('fails %s with its own text', async (_case, body, call, reason) => {
+    ['a code lookup answered with a list', [], (r) => r.validateActivationCode('A'), englishFailedRequestWords().unreadableAnswer],
+    ['a test record answered with a text', 'ok', (r) => r.getCholesterolTest(), englishFailedRequestWords().unreadableAnswer],
+    ['a quiz answered with a list', [], (r) => r.getLanguageQuiz(1), englishFailedRequestWords().unreadableAnswer],
+    ['a session without "chat_session"', { id: 1 }, (r) => r.loadChatSession(1), englishFailedRequestWords().unreadableAnswer],
+    ['a coach info that is a list', [], (r) => r.getHealthCoachInfo(1), englishFailedRequestWords().unreadableAnswer],
+    [
+      'a new session without a session in it',
+      { chat_session: 'x', id: null },
+      (r) => r.createChatSession(1, 'Hi'),
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    ['a new session answered with a list', [], (r) => r.createChatSession(1, 'Hi'), englishFailedRequestWords().unreadableAnswer],
+  ])("fails %s in the module's words", async (_case, body, call, reason) => {
     answerWith(body);
     expect(failureOf((await call(await repository())) as Either<Failure, unknown>)).toEqual(new ServerFailure(reason));
   });
 
-  it.each<[string, JsonBodyType, Call, string]>([
-    ['a test whose "files" holds a number', { files: ['https://a.example.com/1.pdf', 2] }, (r) => r.getCholesterolTest(), '"files[1]"'],
-    ['a test whose "status" is a number', { status: 1 }, (r) => r.getCholesterolTest(), '"status"'],
-    ['outlets without "stores"', { states: [] }, (r) => r.getLumoStatesAndPharmacies(), '"stores"'],
-    ['outlets answered with a list', [], (r) => r.getLumoStatesAndPharmacies(), 'expected an object'],
-    ['slots whose "times" is a list', { dates: [], times: [] }, (r) => r.getLumoAvailableSlots(1), '"times"'],
-    ['slots whose day holds a text', { dates: [], times: { '2026-12-05': 'full' } }, (r) => r.getLumoAvailableSlots(1), '"2026-12-05"'],
-    ['tokens that are an object', { tokens: {} }, (r) => r.getTwilioToken(1), '"tokens"'],
-    ['a token entry that is a number', { tokens: [3] }, (r) => r.getTwilioToken(1), '"tokens[0]"'],
-    ['a session whose "chat_session" is a text', { chat_session: 'x' }, (r) => r.loadChatSession(1), '"chat_session"'],
-    [
-      'a quiz answer whose "content" is a number',
-      { available_quiz: [{ questions: [{ answers: [{ content: 4 }] }] }] },
-      (r) => r.getLanguageQuiz(1),
-      '"content"',
-    ],
-  ])('fails %s with the type error', async (_case, body, call, named) => {
+  it.each<[string, JsonBodyType, Call]>([
+    ['a test whose "files" holds a number', { files: ['https://a.example.com/1.pdf', 2] }, (r) => r.getCholesterolTest()],
+    ['a test whose "status" is a number', { status: 1 }, (r) => r.getCholesterolTest()],
+    ['outlets without "stores"', { states: [] }, (r) => r.getLumoStatesAndPharmacies()],
+    ['outlets answered with a list', [], (r) => r.getLumoStatesAndPharmacies()],
+    ['slots whose "times" is a list', { dates: [], times: [] }, (r) => r.getLumoAvailableSlots(1)],
+    ['slots whose day holds a text', { dates: [], times: { '2026-12-05': 'full' } }, (r) => r.getLumoAvailableSlots(1)],
+    ['tokens that are an object', { tokens: {} }, (r) => r.getTwilioToken(1)],
+    ['a token entry that is a number', { tokens: [3] }, (r) => r.getTwilioToken(1)],
+    ['a session whose "chat_session" is a text', { chat_session: 'x' }, (r) => r.loadChatSession(1)],
+    ['a quiz answer whose "content" is a number', { available_quiz: [{ questions: [{ answers: [{ content: 4 }] }] }] }, (r) => r.getLanguageQuiz(1)],
+  ])("fails %s in the module's words, never with the type error", async (_case, body, call) => {
     answerWith(body);
     const failure = failureOf((await call(await repository())) as Either<Failure, unknown>);
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure?.reason).toMatch(/^TypeError: /);
-    expect(failure?.reason).toContain(named);
+    expect(failure).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each([
@@ -315,9 +313,9 @@ describe('reading the programme’s answers', () => {
     ['an empty list', { available_quiz: [] }],
     ['a null list', { available_quiz: null }],
     ['no list', {}],
-  ])('answers a quiz body with %s as "No quiz available"', async (_case, body) => {
+  ])('answers a quiz body with %s as englishFailedRequestWords().unreadableAnswer', async (_case, body) => {
     answerWith(body);
-    expect(failureOf(await (await repository()).getLanguageQuiz(4109))).toEqual(new ServerFailure('No quiz available'));
+    expect(failureOf(await (await repository()).getLanguageQuiz(4109))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it('takes the first quiz on offer', async () => {
@@ -362,7 +360,7 @@ describe('the chat token lookup', () => {
     ['a body that is a list', [{ id: 77, token: 'x' }]],
   ])('fails on %s', async (_case, body) => {
     answerWith(body);
-    expect(failureOf(await (await repository()).getTwilioToken(77))).toEqual(new ServerFailure('No Twilio token found for tokenId=77'));
+    expect(failureOf(await (await repository()).getTwilioToken(77))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
 

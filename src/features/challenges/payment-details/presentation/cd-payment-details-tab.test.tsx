@@ -12,8 +12,10 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
 import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/merchandise-challenge';
+import { resetBackendScenarios } from '../../../../../mocks/handlers';
 import { challengeGalleryAnswers, challengeTeamScenarios } from '../../../../../mocks/handlers/challenge-detail';
 import { CdPaymentDetailsTab } from './cd-payment-details-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const CHALLENGE_ID = 4106;
 
@@ -117,20 +119,26 @@ describe('the payment details tab', () => {
   });
 
   it.each([
-    ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), 'Unexpected response type: map'],
+    ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), englishFailedRequestWords().unreadableAnswer],
     ['a server error', () => challengeTeamScenarios.fails(500), 'The service is unavailable'],
     [
-      'a server error without a message',
+      "a server error without a message, in the client's description",
       () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))),
-      'Failed to load payment details',
+      englishFailedRequestWords().serviceUnavailable,
     ],
     ['a lost connection', () => challengeTeamScenarios.offline(), 'Network error'],
-  ])('shows why the payments could not be loaded after %s, never the empty state', async (_case, answer, reason) => {
+  ])('shows why the payments could not be loaded after %s, never the empty state, and "Retry" loads them', async (_case, answer, reason) => {
     answer();
     await show();
-    expect((await screen.findByRole('alert')).textContent).toBe(reason);
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText(reason)).toBeTruthy();
     expect(screen.queryByText('No payment records found.')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
+    server.resetHandlers();
+    resetBackendScenarios();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByRole('article')).not.toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('opens the order of a tapped card, anywhere on it, under its route name, once for a double tap', async () => {

@@ -9,12 +9,12 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { pushPaymentDetailOrder } from './order/push-payment-detail-order';
 import { PaymentCard } from './payment-card';
 import { paymentDetailsTabCubitKey } from './payment-details-tab-cubit';
-import { ErrorOutlineIcon } from './payment-details-icons';
 import './payment-details.css';
 
 export interface CdPaymentDetailsTabProps {
@@ -23,7 +23,8 @@ export interface CdPaymentDetailsTabProps {
 
 /**
  * The payments made for a challenge, one card each, opening its order; before any payment, the
- * challenge's merchandise banner when it has a picture, else a line saying there are none.
+ * challenge's merchandise banner when it has a picture, else a line saying there are none; a load
+ * that failed says why, with "Retry".
  * The tab loads with its own state holder, created when it is first shown and closed with it.
  */
 export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
@@ -45,9 +46,8 @@ export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
   }
   if (error !== null) {
     return (
-      <div className="payment-details payment-details--centred" role="alert">
-        <ErrorOutlineIcon size={40} />
-        <p className="payment-details__error">{error}</p>
+      <div className="payment-details payment-details--centred">
+        <ChallengeLoadError message={error} onRetry={() => void cubit.load(challenge.id)} />
       </div>
     );
   }

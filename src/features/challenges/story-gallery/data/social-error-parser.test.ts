@@ -10,18 +10,16 @@ import {
   RoleForbiddenException,
   SocialValidationException,
 } from './datasources/social-exceptions';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SocialErrorParser } from './social-error-parser';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
+/** The HTTP client's description of a failed request, in the user's words, as the module's client gives every failure. */
+const DESCRIBED = 'Perkhidmatan tidak tersedia buat masa ini.';
+
 function replied(status: number, data: unknown): AxiosError {
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-    {},
-    { status, statusText: '', data, headers: {}, config },
-  );
+  return new AxiosError(DESCRIBED, AxiosError.ERR_BAD_RESPONSE, config, {}, { status, statusText: '', data, headers: {}, config });
 }
 
 const unanswered = (code: string, message = 'timeout of 1000ms exceeded'): AxiosError => new AxiosError(message, code, config, {});
@@ -43,7 +41,7 @@ describe('SocialErrorParser.throwFor', () => {
     ['404 with not found in another case', replied(404, { error: 'Story NOT FOUND' }), MediaNotFoundException, 'Media not found'],
     ['404 with only a message', replied(404, { message: 'Gone away' }), ServerException, 'Gone away'],
     ['404 with another error', replied(404, { error: 'Challenge closed' }), ServerException, 'Challenge closed'],
-    ['404 with an empty body', replied(404, ''), ServerException, 'Media not found'],
+    ["404 with an empty body, in the client's description", replied(404, ''), ServerException, DESCRIBED],
     [
       '422 feature not available',
       replied(422, { error: 'Feature not available: stories are off' }),
@@ -54,10 +52,10 @@ describe('SocialErrorParser.throwFor', () => {
     ['422 with a list of errors', replied(422, { errors: ['Caption is too long'] }), SocialValidationException, 'Caption is too long'],
     ['422 feature spelt in lower case', replied(422, { error: 'feature not available' }), SocialValidationException, 'feature not available'],
     ['422 not joined found in the errors list', replied(422, { errors: ['You are yet to join'] }), NotJoinedException, 'User has yet to join the challenge'],
-    ['422 with an empty body', replied(422, null), SocialValidationException, 'Validation failed'],
+    ["422 with an empty body, in the client's description", replied(422, null), SocialValidationException, DESCRIBED],
     ['423 pending deletion', replied(423, { deletion_date: '2026-03-01' }), PendingDeletionException, 'Account pending deletion'],
     ['500 with an error text', replied(500, { error: 'Database down' }), ServerException, 'Database down'],
-    ['503 with an HTML page', replied(503, '<html><body>Unavailable</body></html>'), ServerException, 'Something went wrong'],
+    ["503 with an HTML page, in the client's description", replied(503, '<html><body>Unavailable</body></html>'), ServerException, DESCRIBED],
     ['401 as an ordinary status', replied(401, { message: 'Unauthenticated' }), ServerException, 'Unauthenticated'],
     ['a receive time-out', unanswered(TransportErrorCode.receiveTimeout), NetworkException, 'timeout of 1000ms exceeded'],
     ['an axios time-out', unanswered('ECONNABORTED'), NetworkException, 'timeout of 1000ms exceeded'],
@@ -68,9 +66,9 @@ describe('SocialErrorParser.throwFor', () => {
       NetworkException,
       'Maximum number of redirects exceeded',
     ],
-    ['a cancelled request', unanswered(TransportErrorCode.cancelled, 'canceled'), ServerException, 'Something went wrong'],
-    ['a refused certificate', unanswered(TransportErrorCode.badCertificate, 'certificate'), ServerException, 'Something went wrong'],
-    ['an error that is no HTTP error', new TypeError('boom'), ServerException, 'Something went wrong'],
+    ["a cancelled request, in the client's description", unanswered(TransportErrorCode.cancelled, DESCRIBED), ServerException, DESCRIBED],
+    ["a refused certificate, in the client's description", unanswered(TransportErrorCode.badCertificate, DESCRIBED), ServerException, DESCRIBED],
+    ["an error that is no HTTP error, in the module's words", new TypeError('boom'), ServerException, englishFailedRequestWords().requestRefused],
   ])('%s', (_case, error, kind, message) => {
     const thrown = thrownBy(error);
     expect(thrown).toBeInstanceOf(kind);

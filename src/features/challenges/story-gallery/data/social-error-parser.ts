@@ -3,6 +3,7 @@ import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { isHttpClientError } from '@/core/network/http-client-error';
+import { clientDescription } from '@/core/network/remote-call';
 import {
   FeatureUnavailableException,
   MediaNotFoundException,
@@ -20,11 +21,11 @@ const nonEmptyText = (value: unknown): string | null => (typeof value === 'strin
 function mediaNotFound(error: unknown, body: JsonObject): ServerException {
   const reason = body['error'];
   if (typeof reason === 'string' && (reason === 'Media not found' || reason.toLowerCase().includes('not found'))) return new MediaNotFoundException();
-  return new ServerException(extractApiErrorMessage(error, 'Media not found'));
+  return new ServerException(extractApiErrorMessage(error, clientDescription(error)));
 }
 
 function validationRefusal(error: unknown, body: JsonObject): ServerException {
-  const message = nonEmptyText(body['error']) ?? extractApiErrorMessage(error, 'Validation failed');
+  const message = nonEmptyText(body['error']) ?? extractApiErrorMessage(error, clientDescription(error));
   if (message.includes('Feature not available')) return new FeatureUnavailableException();
   if (message.includes('yet to join')) return new NotJoinedException();
   return new SocialValidationException(message);
@@ -48,6 +49,6 @@ export const SocialErrorParser = {
       case undefined:
         if (isHttpClientError(error) && !NOT_NETWORK_CODES.has(error.code)) throw new NetworkException(error.message || undefined);
     }
-    throw new ServerException(extractApiErrorMessage(error, 'Something went wrong'));
+    throw new ServerException(extractApiErrorMessage(error, clientDescription(error)));
   },
 };

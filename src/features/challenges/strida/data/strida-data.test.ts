@@ -5,7 +5,7 @@ import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { StridaRepository } from '../domain/repositories/strida-repository';
 import { StridaRemoteDatasourceImpl } from './datasources/strida-remote-datasource';
 import { stridaGroupEditForm } from './models/strida-group-edit-form';
@@ -179,10 +179,18 @@ describe('the campaign data layer’s failures', () => {
       answeredWith(() => HttpResponse.json({ message: 'Code already used' }, { status: 400 })),
       new ServerFailure('Code already used'),
     ],
-    ['an error answer without a message', answeredWith(() => HttpResponse.json({}, { status: 500 })), new ServerFailure('An error occurred')],
-    ['an error answer with no body', answeredWith(() => new HttpResponse(null, { status: 503 })), new ServerFailure('An error occurred')],
-    ['a null body', answeredWith(() => HttpResponse.json(null)), new ServerFailure('Empty response')],
-    ['no body at all', answeredWith(() => new HttpResponse(null, { status: 200 })), new ServerFailure('Empty response')],
+    [
+      'an error answer without a message',
+      answeredWith(() => HttpResponse.json({}, { status: 500 })),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
+    [
+      'an error answer with no body',
+      answeredWith(() => new HttpResponse(null, { status: 503 })),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
+    ['a null body', answeredWith(() => HttpResponse.json(null)), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['no body at all', answeredWith(() => new HttpResponse(null, { status: 200 })), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a lost connection', answeredWith(() => HttpResponse.error()), new NetworkFailure('Network error')],
   ])('turns %s into a failure', async (_case, choose, failure) => {
     choose();
@@ -195,32 +203,34 @@ describe('the campaign data layer’s failures', () => {
     expect(failures).toEqual([failure, failure, failure]);
   });
 
-  it.each<[string, unknown, (repository: StridaRepository) => Promise<Either<Failure, unknown>>, string]>([
-    ['a group list whose "metadata" is a text', { metadata: 'page 1', groups: [] }, (r) => r.getGroupList(7, 1), '"metadata"'],
-    ['a group whose "members" is an object', { id: 1, members: { user_id: 3 } }, (r) => r.createGroup(7, 'A'), '"members"'],
-    ['a member list with a member that is a number', { members: [{ user_id: 1 }, 2] }, (r) => r.getGroupMembers(7, 1, 1), '"members[1]"'],
+  it.each<[string, unknown, (repository: StridaRepository) => Promise<Either<Failure, unknown>>]>([
+    ['a group list whose "metadata" is a text', { metadata: 'page 1', groups: [] }, (r) => r.getGroupList(7, 1)],
+    ['a group whose "members" is an object', { id: 1, members: { user_id: 3 } }, (r) => r.createGroup(7, 'A')],
+    ['a member list with a member that is a number', { members: [{ user_id: 1 }, 2] }, (r) => r.getGroupMembers(7, 1, 1)],
     [
       'a question whose "dependant_answers" holds a number',
       { available_quiz: [{ questions: [{ dependant_answers: ['a', 2] }] }] },
       (r) => r.getQuestionnaire(7),
-      'dependant_answers',
     ],
-    ['a reply that is a list', [{ message: 'ok' }], (r) => r.checkReferralCode(7, 'EB1'), 'expected an object'],
-    ['refer sources that are an object', { sources: [] }, (r) => r.getReferSources(), 'expected a list'],
-    ['refer sources with an entry that is a text', [{ id: 1 }, 'friend'], (r) => r.getReferSources(), 'reply[1]'],
-  ])('answers a reply of the wrong shape (%s) with a server failure naming the type error', async (_case, body, call, named) => {
+    ['a reply that is a list', [{ message: 'ok' }], (r) => r.checkReferralCode(7, 'EB1')],
+    ['refer sources that are an object', { sources: [] }, (r) => r.getReferSources()],
+    ['refer sources with an entry that is a text', [{ id: 1 }, 'friend'], (r) => r.getReferSources()],
+  ])("answers a reply of the wrong shape (%s) with a server failure in the module's words", async (_case, body, call) => {
     recordRequests(() => HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0]));
     const failure = failureOf(await call(await repository()));
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure?.reason).toMatch(/^TypeError: /);
-    expect(failure?.reason).toContain(named);
+    expect(failure?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
 describe('the refer sources', () => {
+  it("cannot read no body at all, and says so in the module's words", async () => {
+    recordRequests(() => new HttpResponse(null, { status: 200 }));
+    expect(failureOf(await (await repository()).getReferSources())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
+  });
+
   it.each<[string, () => Response, readonly unknown[]]>([
     ['a null body', () => HttpResponse.json(null), []],
-    ['no body at all', () => new HttpResponse(null, { status: 200 }), []],
     ['an empty list', () => HttpResponse.json([]), []],
     [
       'a list, in order',

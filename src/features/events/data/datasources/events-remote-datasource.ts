@@ -11,9 +11,8 @@ import { EventListModel } from '../models/event-list-model';
 
 /**
  * The events' calls on the v2 base. Each throws `NetworkException` ("Network error") or
- * `ServerException`: the HTTP client's own description of an error answer (else the call's
- * "Failed to …" text), "Unexpected response type: …" for a body that is no object, or the text of
- * a record that does not read.
+ * `ServerException`: the HTTP client's own description of an error answer, in the user's words,
+ * or an answer the module cannot read for a body that is no object or a record that does not read.
  */
 export interface EventsRemoteDatasource {
   getEvents(type: string, countryId: number, page: number, signal?: AbortSignal): Promise<EventListModel>;

@@ -7,7 +7,7 @@ import { emotionHandlers } from '../../../../../mocks/handlers/emotions';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { EmotionsRepositoryImpl } from '@/features/home/data/repositories/emotions-repository-impl';
 import { EmotionsRemoteDatasourceImpl } from './emotions-remote-datasource';
@@ -60,15 +60,15 @@ describe('emotions from the backend', () => {
   });
 
   it.each<[string, () => Response, Failure]>([
-    ['a blank text', () => HttpResponse.text('   '), new ServerFailure('Unexpected emotions response: string')],
-    ['a text that is no JSON', () => HttpResponse.text('emotions: none'), new ServerFailure('Unexpected emotions response: string')],
-    ['a JSON list', () => HttpResponse.json([{ id: 1 }]), new ServerFailure('Unexpected emotions response: list')],
-    ['"emotions" as a text', () => HttpResponse.json({ emotions: 'Happy' }), new ServerFailure('TypeError: "emotions": expected a list, got string')],
-    ['a name as a number', () => HttpResponse.json({ emotions: [{ name: 5 }] }), new ServerFailure('TypeError: "name": expected a text, got number')],
+    ['a blank text', () => HttpResponse.text('   '), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a text that is no JSON', () => HttpResponse.text('emotions: none'), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a JSON list', () => HttpResponse.json([{ id: 1 }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['"emotions" as a text', () => HttpResponse.json({ emotions: 'Happy' }), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a name as a number', () => HttpResponse.json({ emotions: [{ name: 5 }] }), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     [
       'an option that is no object',
       () => HttpResponse.json({ emotions: [{ questionnaires: [{ questionnaire_options: ['Work'] }] }] }),
-      new ServerFailure('TypeError: "questionnaire_options[0]": expected an object, got string'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
     ],
   ])('reports a body of the wrong shape (%s) as a server failure', async (_label, answer, failure) => {
     server.use(http.get(emotionsUrl, answer));
@@ -100,6 +100,6 @@ describe('emotions from the backend', () => {
 
   it('falls back to its own text for an HTTP error that carries no message and no response', async () => {
     const silentPair = { v2Client: { get: () => Promise.reject(new AxiosError('', 'ERR_BAD_REQUEST')) } } as unknown as ApiClientPair;
-    expect(failureOf(await loadEmotions(silentPair))).toEqual(new ServerFailure('Failed to fetch emotions'));
+    expect(failureOf(await loadEmotions(silentPair))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });

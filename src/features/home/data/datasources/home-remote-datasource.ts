@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { objectOrEmpty } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -13,6 +14,8 @@ import { MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/ma
 import { PinNumberCheckRemoteDatasource, PinsRemoteDatasource } from '@/shared/data/pins/pins-remote-datasource';
 import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-datasource';
 import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
+import { failureWords } from '@/core/network/failure-words';
 
 const MARKETPLACE_PATH = '/api/users/marketplace';
 const ACADEMY_PATH = '/api/users/academy';
@@ -24,7 +27,6 @@ const LINK_FAILED = 'Failed to fetch link';
 const GENERATE_PIN_FAILED = 'Failed to generate PIN';
 const EMAIL_FAILED = 'Failed to update email';
 const REVIEW_FAILED = 'Failed to submit review';
-const EMPTY_CALLBACK = 'The callback is empty';
 const EMAIL_IN_USE = 'Email is already in use.';
 const UNDER_AGE = 'Your age must be at least 18 years old.';
 
@@ -67,10 +69,14 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
     this.rewards = new RewardsRemoteDatasource(apiClients);
   }
 
-  /** The current local month (two digits), year and day of the month. */
+  /**
+   * The current local month (two digits), year and day of the month. An answer without the steps
+   * of today is no summary: it fails, so that the page never reads it as no steps.
+   */
   async getReward(signal?: AbortSignal): Promise<HomeRewardModel> {
     const data = await remoteCall('Failed to fetch reward data', () => this.rewards.getRewards(this.now(), signal), backendErrorMessage);
-    return HomeRewardModel.fromJson(objectOrEmpty(data));
+    if (!HomeRewardModel.isSummary(data)) throw unexpectedResponseType(data);
+    return HomeRewardModel.fromJson(data);
   }
 
   async getMarketplaceUrl(signal?: AbortSignal): Promise<string> {
@@ -83,7 +89,7 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
 
   async generatePin(phoneNumber: string, signal?: AbortSignal): Promise<void> {
     const data = await remoteCall(GENERATE_PIN_FAILED, () => this.pins.generatePin(phoneNumber, signal), backendErrorMessage);
-    if (!isSuccess(data)) throw new ServerException(messageFromErrorBody(objectOrEmpty(data)['errors']) ?? GENERATE_PIN_FAILED);
+    if (!isSuccess(data)) throw new ServerException(messageFromErrorBody(objectOrEmpty(data)['errors']) ?? failureWords().requestRefused);
   }
 
   async verifyPin(pin: string, signal?: AbortSignal): Promise<boolean> {
@@ -97,7 +103,7 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
     const reply = objectOrEmpty(data);
     const refusal = addEmailErrorMessage(reply);
     if (refusal !== null) throw new ServerException(refusal);
-    if (!isSuccess(reply)) throw new ServerException(EMAIL_FAILED);
+    if (!isSuccess(reply)) throw new ServerException(failureWords().requestRefused);
   }
 
   async updateLanguage(language: string, signal?: AbortSignal): Promise<void> {
@@ -116,7 +122,7 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
       () => this.v2.post<unknown>(`/api/chat_sessions/${chatSessionId}/reviews`, body, { signal }),
       backendErrorMessage,
     );
-    if (!isJsonObject(data) || !isJsonObject(data['chat_session_review'])) throw new ServerException(REVIEW_FAILED);
+    if (!isJsonObject(data) || !isJsonObject(data['chat_session_review'])) throw new UnreadableAnswerException('No review in the answer');
   }
 
   async getPendingReview(signal?: AbortSignal): Promise<HomePendingReviewModel> {
@@ -152,7 +158,7 @@ function linkFrom(reply: unknown, key: string): string {
   if (typeof link === 'string') return link;
   const errors = body['errors'];
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  throw new ServerException(typeof first === 'string' && first !== '' ? first : EMPTY_CALLBACK);
+  throw new ServerException(typeof first === 'string' && first !== '' ? first : failureWords().requestRefused);
 }
 
 function addEmailErrorMessage(reply: JsonObject): string | null {

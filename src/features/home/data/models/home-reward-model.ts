@@ -1,5 +1,5 @@
 import { readObjectOrNull, safeDouble, safeDoubleOrNull, safeIntOrNull, safeString } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { HomeReward } from '../../domain/entities/home-reward';
 import { HomeRewardTierModel } from './home-reward-tier-model';
 
@@ -16,6 +16,11 @@ export class HomeRewardModel {
 
   private constructor(fields: Omit<HomeRewardModel, 'toEntity'>) {
     Object.assign(this, fields);
+  }
+
+  /** Whether an answer is a summary: an object that holds the steps of today, whatever their kind. */
+  static isSummary(json: unknown): json is JsonObject {
+    return isJsonObject(json) && 'today_steps' in json;
   }
 
   static fromJson(json: JsonObject): HomeRewardModel {

@@ -4,7 +4,7 @@ import { apiV1, apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { HomePendingReview } from '../../domain/entities/home-pending-review';
 import { HomeReward } from '../../domain/entities/home-reward';
 import { HomeRewardTier } from '../../domain/entities/home-reward-tier';
@@ -69,17 +69,21 @@ describe('reward summary', () => {
     ],
     [
       'a reply without tier',
-      { last_tier: 'none' },
-      new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
-    ],
-    [
-      'a reply that is a list',
-      [1],
+      { today_steps: 0, last_tier: 'none' },
       new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
     ],
   ])('reads %s', async (_label, body, expected) => {
     answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getReward())).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a reply without the steps of today', { average_steps: 900, last_tier: { id: 12, name: 'Gold' } }],
+    ['a list', [1]],
+  ])('fails on %s, which holds no steps to show', async (_label, body) => {
+    answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
+    expect(outcomeOf(await repository.getReward())).toBeInstanceOf(ServerFailure);
   });
 });
 
@@ -102,8 +106,8 @@ describe('portal links', () => {
 
   it.each<[string, unknown, string]>([
     ['the first of the reply\'s "errors"', { errors: ['Portal closed', 'later'] }, 'Portal closed'],
-    ['no link and no message', { errors: [''] }, 'The callback is empty'],
-    ['a link that is no text', { marketplace_link: 42 }, 'The callback is empty'],
+    ['no link and no message', { errors: [''] }, englishFailedRequestWords().requestRefused],
+    ['a link that is no text', { marketplace_link: 42 }, englishFailedRequestWords().requestRefused],
   ])('fails without a link text: %s', async (_label, body, reason) => {
     answer('get', apiV2('/api/users/marketplace'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getMarketplaceUrl())).toEqual(new ServerFailure(reason));
@@ -162,7 +166,7 @@ describe('PIN', () => {
   it.each<[string, unknown, Failure | undefined]>([
     ['a success', { status: 'Success' }, undefined],
     ['a refusal with its message', { status: 'error', errors: { phone_number: ['Number is barred'] } }, new ServerFailure('Number is barred')],
-    ['a refusal without message', { status: 'error' }, new ServerFailure('Failed to generate PIN')],
+    ['a refusal without message', { status: 'error' }, new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('generates a PIN: %s', async (_label, body, expected) => {
     answer('post', apiV2('/api/pins/generate'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.generatePin('60123456789'))).toEqual(expected);
@@ -177,7 +181,7 @@ describe('e-mail', () => {
     ['an address in use on an error status', 422, { errors: { email: ['taken'] } }, new ServerFailure('Email is already in use.')],
     ['an under-age user', 422, { errors: { base: ['too young'] } }, new ServerFailure('Your age must be at least 18 years old.')],
     ['another refusal', 422, { errors: { phone: ['Bad phone'] } }, new ServerFailure('Bad phone')],
-    ['a reply without success', 200, { status: 'pending' }, new ServerFailure('Failed to update email')],
+    ['a reply without success', 200, { status: 'pending' }, new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('updates the address: %s', async (_label, status, body, expected) => {
     answer('put', apiV2('/api/users'), () => HttpResponse.json(body as DefaultBodyType, { status }));
     expect(outcomeOf(await repository.updateUserEmail('ann@example.com'))).toEqual(expected);
@@ -197,7 +201,7 @@ describe('chat review', () => {
 
   it('fails when the reply holds no review', async () => {
     answer('post', apiV2('/api/chat_sessions/31/reviews'), () => HttpResponse.json({ chat_session_review: null }));
-    expect(outcomeOf(await repository.submitChatReview('', 31, 5))).toEqual(new ServerFailure('Failed to submit review'));
+    expect(outcomeOf(await repository.submitChatReview('', 31, 5))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 
   it.each<[string, unknown, HomePendingReview]>([

@@ -1,6 +1,5 @@
 import type { Either } from '@/core/base/either';
-import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
+import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { HomePendingReview } from '../../domain/entities/home-pending-review';
 import type { HomeReward } from '../../domain/entities/home-reward';
@@ -9,13 +8,7 @@ import type { HomeRemoteDatasource } from '../datasources/home-remote-datasource
 import { homePortalDefaults } from './home-portal-defaults';
 import { normalizeLink } from './normalize-link';
 
-/** An error that is none of the data layer's own, such as a reply that failed to read. */
-const unexpectedFailureOf = (error: unknown): Failure | null =>
-  error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException
-    ? null
-    : new ServerFailure('Unexpected server response');
-
-const guard = <T>(call: () => Promise<T>): Promise<Either<Failure, T>> => guardRepositoryCall(call, unexpectedFailureOf);
+const guard = <T>(call: () => Promise<T>): Promise<Either<Failure, T>> => guardRepositoryCall(call);
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(private readonly datasource: HomeRemoteDatasource) {}

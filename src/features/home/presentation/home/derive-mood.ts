@@ -24,15 +24,6 @@ const EMPTY_MOOD: HomeMoodValues = {
   moodTags: [],
 };
 
-const sameLocalDay = (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/**
- * The stamp of a mood logged today, with the zone whose calendar day is today: the local one
- * when the local day already is, else the UTC one, which the mood's own check then matched.
- * The card thus shows the day the host wrote, never a day moved by the conversion.
- */
-const loggedToday = (date: Date, now: Date): IsoDateTime => ({ date, isUtc: !sameLocalDay(date, now) });
-
 // "name - detail; name - detail": the names are the tags.
 const tagsOf = (answer: string): string[] => answer.split('; ').map((piece) => piece.split(' - ')[0] ?? piece);
 
@@ -49,7 +40,8 @@ export function deriveMood(mood: LatestMood | null, now: Date): HomeMoodValues {
   const answers = mood.questionnaires;
   return {
     moodVariant: HomeMoodVariant.loggedToday,
-    moodLoggedAt: loggedToday(date, now),
+    // The local time it was logged, whose day is today.
+    moodLoggedAt: { date, isUtc: false },
     moodName: mood.name,
     moodImage: mood.image,
     moodIntensity: answers.find((answer) => answer.questionType === 'rate')?.answer ?? '',

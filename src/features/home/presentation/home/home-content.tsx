@@ -24,6 +24,8 @@ const Gap = ({ height }: { readonly height: 8 | 12 | 16 | 32 }) => <div classNam
 export interface HomeContentProps {
   readonly state: HomeState;
   readonly on: HomeTapHandlers;
+  /** Loads today's steps again after they failed. */
+  readonly onStepsRetry: () => void;
   /** Loads the mood card's emotions again after they failed. */
   readonly onRetryMoodEmotions: () => void;
 }
@@ -33,7 +35,7 @@ export interface HomeContentProps {
  * page's order. The sections below the first screen (from the mood card on) follow the first
  * screen's paint.
  */
-export function HomeContent({ state, on, onRetryMoodEmotions }: HomeContentProps) {
+export function HomeContent({ state, on, onStepsRetry, onRetryMoodEmotions }: HomeContentProps) {
   const t = useTexts(homeTexts);
   const belowFirstScreen = useAfterFirstPaint();
   return (
@@ -101,8 +103,10 @@ export function HomeContent({ state, on, onRetryMoodEmotions }: HomeContentProps
         myRewardsSubtitle={t.home_kinetRewards}
         stepsLabel={t.home_stepsToday}
         stepsValue={stepsValue(state)}
+        stepsFailure={state.stepsFailure}
         onMyRewardsTap={on.onMyRewardsTap}
         onStepsTap={on.onStepsTap}
+        onStepsRetry={onStepsRetry}
       />
       {belowFirstScreen && <HomeBelowFirstScreen state={state} on={on} onRetryMoodEmotions={onRetryMoodEmotions} />}
     </div>
@@ -110,7 +114,7 @@ export function HomeContent({ state, on, onRetryMoodEmotions }: HomeContentProps
 }
 
 /** The sections from the mood card to the footer. */
-function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: HomeContentProps) {
+function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: Omit<HomeContentProps, 'onStepsRetry'>) {
   const t = useTexts(homeTexts);
   const common = useL10n();
   const loggedToday = state.moodVariant === HomeMoodVariant.loggedToday;
@@ -122,9 +126,7 @@ function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: HomeContentPro
           logMoodLabel={t.home_moodLogButton}
           defaultTagsLabel={t.home_moodReflection}
           emotions={state.moodEmotions}
-          emotionsFailure={
-            state.moodEmotionsFailure === null ? null : { message: state.moodEmotionsFailure, retryLabel: common.common_retry, onRetry: onRetryMoodEmotions }
-          }
+          emotionsFailure={state.moodEmotionsFailure === null ? null : { message: state.moodEmotionsFailure, onRetry: onRetryMoodEmotions }}
           onEmotionTap={on.onMoodEmotionTap}
           onLogMoodTap={on.onMoodExistsTap}
           onCardTap={on.onMoodExistsTap}

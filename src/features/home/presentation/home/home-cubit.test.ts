@@ -36,10 +36,12 @@ async function holder({ signedIn = true, data = dashboard() as ReturnType<typeof
   const rewards: Answer<HomeReward>[] = [];
   const emotions: Answer<readonly EmotionWithQuestionnaire[]>[] = [];
   const languages: string[] = [];
+  const languageSignals: Array<AbortSignal | undefined> = [];
   const repository = {
     getReward: () => new Promise((resolve) => rewards.push(resolve)),
-    updateLanguage: async (language: string) => {
+    updateLanguage: async (language: string, signal?: AbortSignal) => {
       languages.push(language);
+      languageSignals.push(signal);
       return left(new ServerFailure('Failed to update language'));
     },
   } as Partial<HomeRepository> as HomeRepository;
@@ -52,7 +54,7 @@ async function holder({ signedIn = true, data = dashboard() as ReturnType<typeof
     store,
     localeTag: () => device.locale,
   });
-  return { cubit, store, rewards, emotions, languages, device };
+  return { cubit, store, rewards, emotions, languages, languageSignals, device };
 }
 
 const host = fakeHostForEachTest();
@@ -164,6 +166,14 @@ describe('HomeCubit', () => {
       await resume();
     }
     expect(languages).toEqual(sent);
+  });
+
+  it('cancels the language it is still sending when the home goes', async () => {
+    const { cubit, languageSignals } = await holder();
+    cubit.init();
+    const whileOpen = languageSignals.map((signal) => signal?.aborted);
+    cubit.close();
+    expect([whileOpen, languageSignals.map((signal) => signal?.aborted)]).toEqual([[false], [true]]);
   });
 
   it('sends no language for a guest', async () => {

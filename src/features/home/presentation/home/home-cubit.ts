@@ -38,7 +38,8 @@ const toMoodEmotion = (emotion: EmotionWithQuestionnaire): HomeMoodEmotion => ne
  * loads the steps of today and the emotions of the empty mood card, and tells the backend
  * the device language whenever it differs from the one this holder last sent. When the
  * session's user leaves, their steps go with them (the request still on its way is dropped),
- * and the language counts as not yet sent for whoever signs in next.
+ * and the language counts as not yet sent for whoever signs in next. Closing the holder cancels
+ * its requests, the language's too: the next home sends it again.
  */
 export class HomeCubit extends CancellableRequests<HomeState> {
   private readonly surroundings: HomeSurroundings;
@@ -77,14 +78,14 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     void this.surroundings.refreshDashboard(this.surroundings.store);
   };
 
-  /** Loads the month's reward summary; a failure keeps the reward shown before. */
+  /** Loads the month's reward summary; a failure keeps the reward held and is kept as `stepsFailure` until a load brings one. */
   async loadSteps(): Promise<void> {
-    this.emit(this.state.copyWith({ isStepsLoading: true }));
+    this.emit(this.state.copyWith({ isStepsLoading: true, stepsFailure: null }));
     const result = await this.latest(STEPS, (signal) => this.getHomeReward.call(new NoParams(signal)));
     if (result === null) return;
     this.emit(
       result.fold(
-        () => this.state.copyWith({ isStepsLoading: false }),
+        (failure) => this.state.copyWith({ isStepsLoading: false, stepsFailure: failure.reason }),
         (reward) => this.state.copyWith({ reward, isStepsLoading: false }),
       ),
     );
@@ -137,8 +138,8 @@ export class HomeCubit extends CancellableRequests<HomeState> {
 
   private rederive(): void {
     const { store } = this.surroundings;
-    const { reward, isStepsLoading, moodEmotions, moodEmotionsFailure } = this.state;
-    this.emit(HomeState.derive(store.dashboardData, store.userData, { reward, isStepsLoading, moodEmotions, moodEmotionsFailure }));
+    const { reward, isStepsLoading, stepsFailure, moodEmotions, moodEmotionsFailure } = this.state;
+    this.emit(HomeState.derive(store.dashboardData, store.userData, { reward, isStepsLoading, stepsFailure, moodEmotions, moodEmotionsFailure }));
     void this.loadMoodEmotions();
   }
 
@@ -147,7 +148,7 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     const language = resolveDeviceLanguage(this.surroundings.localeTag());
     if (language === this.lastSyncedLanguage) return;
     this.lastSyncedLanguage = language;
-    void this.updateLanguage.call({ language });
+    void this.updateLanguage.call({ language, signal: this.lifetimeSignal });
   }
 }
 

@@ -31,7 +31,7 @@ describe('the home header', () => {
     ['number and expiry', false, 'P-1', '2026-03-05', { 'Hello,': true, 'P-1': true, '05 Mar 2026': true }],
     ['a blank number with an expiry', false, '', '2026-03-05', { 'Policy no.': false, 'Expiry date': true }],
     ['a number without an expiry', false, 'P-1', null, { 'Policy no.': true, 'Expiry date': false }],
-    ['an expiry given in UTC, shown on its UTC day', false, null, '2026-03-05T20:00:00Z', { '05 Mar 2026': true, '06 Mar 2026': false }],
+    ['an expiry given in UTC, shown on the day it falls on here', false, null, '2026-03-05T20:00:00Z', { '05 Mar 2026': false, '06 Mar 2026': true }],
     ['an expiry without a zone, shown as written', false, null, '2026-03-05T23:30:00', { '05 Mar 2026': true }],
   ])('%s', (_label, isGuest, policyNumber, expiry, expected) => {
     header(isGuest, policyNumber, expiry);

@@ -200,9 +200,17 @@ describe('the home page', () => {
     expect(screen.getByRole('button', { name: '0, Steps today' })).toBeTruthy();
   });
 
-  it('ends the steps placeholder with 0 when the first reward fails', async () => {
-    await openHome({ rewardAnswer: left(new ServerFailure('down')) });
-    expect(screen.getByRole('button', { name: '0, Steps today' })).toBeTruthy();
+  it('says in the steps card that the steps did not load, with a "Retry" that loads them, the rest of the page as it is', async () => {
+    const { getReward } = await openHome({ rewardAnswer: left(new ServerFailure('The service is unavailable')) });
+    const steps = screen.getByRole('region', { name: 'Steps today' });
+    expect(within(steps).getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Steps today/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'My Rewards, Kinet Rewards' })).toBeTruthy();
+
+    getReward.call.mockImplementation(async () => right(reward(4321)));
+    await act(async () => fireEvent.click(within(steps).getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('button', { name: '4,321, Steps today' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it.each<[string, keyof HomeTapHandlers, unknown[]]>([

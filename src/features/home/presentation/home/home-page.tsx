@@ -48,7 +48,12 @@ export function HomePage({ handlers }: { readonly handlers?: HomeTapHandlers }) 
         {state.status === HomeStatus.loading ? (
           <HomeSkeleton />
         ) : (
-          <HomeContent state={state} on={handlers ?? taps.handlers} onRetryMoodEmotions={() => void cubit.loadMoodEmotions()} />
+          <HomeContent
+            state={state}
+            on={handlers ?? taps.handlers}
+            onStepsRetry={() => void cubit.loadSteps()}
+            onRetryMoodEmotions={() => void cubit.loadMoodEmotions()}
+          />
         )}
       </HomeMenu>
       {popups.overlay}

@@ -195,7 +195,12 @@ describe('mood card', () => {
   const moodOn = (date: string, questionnaires: JsonObject[] = []) => dashboard({ latest_mood: { name: 'Happy', image: 'happy.png', date, questionnaires } });
 
   it.each([
-    ['20:00 UTC on the 5th, seen at 04:00 on the 6th local', '2025-03-05T20:00:00Z', HomeMoodVariant.empty],
+    ['20:00 UTC on the 5th, 04:00 on the 6th here', '2025-03-05T20:00:00Z', HomeMoodVariant.loggedToday],
+    ['03:00 on the 6th at +08:00', '2025-03-06T03:00:00+08:00', HomeMoodVariant.loggedToday],
+    ['the first second of the 6th here, written in UTC', '2025-03-05T16:00:00Z', HomeMoodVariant.loggedToday],
+    ['the last second of the 5th here, written in UTC', '2025-03-05T15:59:59Z', HomeMoodVariant.empty],
+    ['the last second of the 5th at +08:00', '2025-03-05T23:59:59+08:00', HomeMoodVariant.empty],
+    ['the evening of the 5th at -05:00, already the 6th here', '2025-03-05T11:00:00-05:00', HomeMoodVariant.loggedToday],
     ['01:00 UTC on the 6th', '2025-03-06T01:00:00Z', HomeMoodVariant.loggedToday],
     ['local 00:30 on the 6th', '2025-03-06T00:30:00', HomeMoodVariant.loggedToday],
     ['local evening of the 5th', '2025-03-05T23:00:00', HomeMoodVariant.empty],

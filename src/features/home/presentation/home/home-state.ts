@@ -24,6 +24,8 @@ export type HomeStateFields = Omit<HomeState, 'equals' | 'copyWith' | 'showArtic
 export interface HomeStateCarried {
   readonly reward?: HomeReward | null;
   readonly isStepsLoading?: boolean;
+  /** Why today's steps did not load; absent keeps the one held, null clears it. */
+  readonly stepsFailure?: string | null;
   readonly moodEmotions?: readonly HomeMoodEmotion[];
   /** Why the emotions did not load, in the user's words; null (none) while they load or once they came. */
   readonly moodEmotionsFailure?: string | null;
@@ -52,6 +54,8 @@ export class HomeState extends ValueObject {
   declare readonly topBanners: readonly DashboardTopBanner[];
   declare readonly reward: HomeReward | null;
   declare readonly isStepsLoading: boolean;
+  /** Why the last load of today's steps failed, until a load brings them: the steps card says it in place, with "Retry". */
+  declare readonly stepsFailure: string | null;
   declare readonly moodEnabled: boolean;
   declare readonly moodVariant: HomeMoodVariant;
   declare readonly moodLoggedAt: IsoDateTime | null;
@@ -92,6 +96,7 @@ export class HomeState extends ValueObject {
       topBanners: dashboard.topBanners,
       reward: carried.reward ?? null,
       isStepsLoading: carried.isStepsLoading ?? false,
+      stepsFailure: carried.stepsFailure ?? null,
       moodEnabled: dashboard.mentalHealthEnabled,
       ...deriveMood(dashboard.latestMood, now),
       moodEmotions: carried.moodEmotions ?? [],
@@ -105,13 +110,14 @@ export class HomeState extends ValueObject {
 
   /**
    * A copy with the given request results; one left out (or none) keeps its value, so a reward is
-   * never cleared here; the emotions' failure is cleared by null.
+   * never cleared here; the steps' and the emotions' failures are cleared by null.
    */
-  copyWith({ reward, isStepsLoading, moodEmotions, moodEmotionsFailure }: HomeStateCarried): HomeState {
+  copyWith({ reward, isStepsLoading, stepsFailure, moodEmotions, moodEmotionsFailure }: HomeStateCarried): HomeState {
     return new HomeState({
       ...this,
       reward: reward ?? this.reward,
       isStepsLoading: isStepsLoading ?? this.isStepsLoading,
+      stepsFailure: stepsFailure === undefined ? this.stepsFailure : stepsFailure,
       moodEmotions: moodEmotions ?? this.moodEmotions,
       moodEmotionsFailure: moodEmotionsFailure === undefined ? this.moodEmotionsFailure : moodEmotionsFailure,
     });

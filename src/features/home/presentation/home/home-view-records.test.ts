@@ -49,7 +49,7 @@ describe('the home view records', () => {
   it.each([
     ['a card without data', HomeKynCard.noData(HomeKynMetric.bmi), { type: HomeKynType.bmi, unit: 'No Data', dateText: null }],
     [
-      'a result stamped on a UTC evening, shown on its UTC day',
+      'a result stamped on a UTC evening, shown on the day it falls on here',
       new HomeKynCard({
         metric: HomeKynMetric.bloodPressure,
         valueText: '120/80',
@@ -58,7 +58,7 @@ describe('the home view records', () => {
         levelBackground: ArgbColor.fromArgb(0xff868686),
         levelTextColor: ArgbColor.fromArgb(0xff4e4e4e),
       }),
-      { type: HomeKynType.bloodPressure, unit: 'mmHg', dateText: '05 Mar 2026' },
+      { type: HomeKynType.bloodPressure, unit: 'mmHg', dateText: '06 Mar 2026' },
     ],
   ])('builds %s', (_label, card, expected) => {
     const { type, unit, dateText } = kynCardData(card, t, 'en');

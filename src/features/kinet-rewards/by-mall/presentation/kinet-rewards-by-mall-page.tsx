@@ -20,6 +20,7 @@ import { rewardDetailOpenerKey } from '@/features/kinet-rewards/shared/presentat
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { kinetRewardsByMallCubitKey, type KinetRewardsByMallCubit } from './kinet-rewards-by-mall-cubit';
@@ -148,7 +149,7 @@ function KinetRewardsByMallView({
         {!state.hasFetchedOnce ? (
           <RewardRowsSkeleton boxed />
         ) : state.mallsFailure !== null ? (
-          <EmptyState message={state.mallsFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.retryMalls()} />
+          <LoadFailureView message={state.mallsFailure} onRetry={() => void cubit.retryMalls()} />
         ) : (
           <PaginatedListView
             className="kr-by-mall__list"

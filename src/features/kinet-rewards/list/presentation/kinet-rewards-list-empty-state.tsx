@@ -14,26 +14,30 @@ export interface KinetRewardsListEmptyStateProps {
 
 /**
  * The list page with no rows: "Oops!" and "No available rewards." for the whole query,
- * "No results found." for a search or a filtered query; "Retry" after a failure, else
- * "Reset" for a filtered query.
+ * "No results found." for a search or a filtered query, else "Reset" for a filtered query; after a
+ * failure, "Oops!" and why, with "Retry".
  */
 export function KinetRewardsListEmptyState({ state, onRetry, onReset }: KinetRewardsListEmptyStateProps) {
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
+  const look = { imageAsset: REWARDS_EMPTY_ASSET, imageWidth: 162, imageHeight: 116, titleSize: 16, messageSize: 12 } as const;
+  if (failedInPlace(state)) {
+    return <EmptyState {...look} title={t.kinetRewards_oops} message={state.error} actionLabel={common.common_retry} onAction={onRetry} />;
+  }
   const searching = (state.params.search ?? '').trim() !== '';
   const filtered = !searching && rewardFilterCount(state.params) > 0;
-  const failed = state.error !== null && state.error !== '';
-  const action = failed ? { actionLabel: common.common_retry, onAction: onRetry } : filtered ? { actionLabel: common.common_reset, onAction: onReset } : {};
+  const action = filtered ? { actionLabel: common.common_reset, onAction: onReset } : {};
   return (
     <EmptyState
-      imageAsset={REWARDS_EMPTY_ASSET}
-      imageWidth={162}
-      imageHeight={116}
-      titleSize={16}
-      messageSize={12}
+      {...look}
       title={searching || filtered ? undefined : t.kinetRewards_oops}
       message={searching || filtered ? t.kinetRewards_noSearchResults : t.kinetRewards_noAvailableRewards}
       {...action}
     />
   );
+}
+
+/** A first page that failed and left no row: said in place of the list, not in a dialog. */
+export function failedInPlace(state: KinetRewardsListState): state is KinetRewardsListState & { readonly error: string } {
+  return state.error !== null && state.error !== '' && state.hasFetchedOnce && state.rewards.length === 0;
 }

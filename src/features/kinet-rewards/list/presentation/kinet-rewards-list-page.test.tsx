@@ -117,14 +117,13 @@ describe('the reward list page', () => {
     expect(Object.fromEntries(asked.at(-1)!.url.searchParams)).toEqual({ page: '1', per: '10', sort_by: 'newest', featured: 'Y' });
   });
 
-  it('shows a failed first page in the info dialog and offers Retry', async () => {
+  it('says a failed first page in place of the list, without a dialog, and offers Retry', async () => {
     kinetRewardsCatalogueScenarios.fails(500);
     await renderList();
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('The service is unavailable');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     kinetRewardsCatalogueScenarios.data();
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' })).toBeTruthy();
   });
 

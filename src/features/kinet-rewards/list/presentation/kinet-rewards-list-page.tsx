@@ -28,7 +28,7 @@ import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-lis
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { KinetRewardsListEmptyState } from './kinet-rewards-list-empty-state';
+import { failedInPlace, KinetRewardsListEmptyState } from './kinet-rewards-list-empty-state';
 import { kinetRewardsListCubitKey, type KinetRewardsListCubit } from './kinet-rewards-list-cubit';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './kinet-rewards-list.css';
@@ -82,7 +82,7 @@ function KinetRewardsListView({
   const openDetail = useService(rewardDetailOpenerKey);
   const [searchText, setSearchText] = useState(() => nonBlank(initialSearchText) ?? '');
   const searchInput = useRef<HTMLInputElement>(null);
-  useRewardErrorDialog(state.error, true);
+  useRewardErrorDialog(state.error, !failedInPlace(state));
 
   useEffect(() => {
     if (!autofocusSearch) return;

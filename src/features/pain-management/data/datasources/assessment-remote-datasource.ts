@@ -19,7 +19,7 @@ export interface AssessmentRemoteDatasource {
 
 export const assessmentRemoteDatasourceKey = new ServiceKey<AssessmentRemoteDatasource>('AssessmentRemoteDatasource');
 
-/** A body that is no JSON object fails with "Unexpected response type: " and its kind. */
+/** A body that is no JSON object is an answer the module cannot read (`unexpectedResponseType`). */
 function objectBody(body: unknown): JsonObject {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   return body;

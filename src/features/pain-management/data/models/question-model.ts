@@ -39,7 +39,7 @@ export class QuestionModel {
     );
   }
 
-  /** The questions of an answer, in the order they are asked; a body without their list fails with "Unexpected response type: ". */
+  /** The questions of an answer, in the order they are asked; a body without their list is an answer the module cannot read. */
   static listFromBody(body: unknown): readonly QuestionModel[] {
     if (!isJsonObject(body) || !Array.isArray(body[QUESTIONS_KEY])) throw unexpectedResponseType(body);
     return strictMapList(body, QUESTIONS_KEY).map((question) => QuestionModel.fromJson(question));

@@ -22,6 +22,7 @@ import painProfilePicture from './assets/bg-sbp-dolvane-pain-profile-assessment.
 import { useCampaignCubit } from './campaign-cubit-context';
 import { latestReportDate } from './latest-report-date';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 
 /**
  * Starting or retaking an assessment: the disclaimer first, then the assessment page; when that
@@ -40,11 +41,30 @@ function useAssessmentStart(push: (stack: PageStack) => Promise<void>): () => vo
   });
 }
 
-/** The gout card, in the gout content only: an invitation to the screening until a result is held, then that result. */
+/**
+ * A card while the latest results did not load: why, with "Retry", in place of an invitation that
+ * would read as "no report yet" or of a result that may no longer be the latest.
+ */
+function LatestResultsFailureCard({ label, failure }: { readonly label: string; readonly failure: string }) {
+  const cubit = useCampaignCubit();
+  return (
+    <section className="sbp-dolvane-result-card" aria-label={label}>
+      <LoadFailureView message={failure} onRetry={() => void cubit.fetchLatestAssessments()} />
+    </section>
+  );
+}
+
+/**
+ * The gout card, in the gout content only: an invitation to the screening until a result is held,
+ * then that result; the failure while the latest results did not load.
+ */
 export function GoutAssessmentCard() {
   const t = useTexts(painManagementTexts);
-  const result = useCubitSelector(useCampaignCubit(), (state) => state.latestGoutAssessment);
+  const cubit = useCampaignCubit();
+  const result = useCubitSelector(cubit, (state) => state.latestGoutAssessment);
+  const failure = useCubitSelector(cubit, (state) => state.latestAssessmentsFailure);
   const start = useAssessmentStart(pushGoutAssessmentPage);
+  if (failure !== null) return <LatestResultsFailureCard label={t.sbpDolvane_goutAssessmentTitle} failure={failure} />;
   if (result === null) {
     return (
       <section className="sbp-dolvane-gout-cta" aria-label={t.sbpDolvane_goutAssessmentTitle} style={{ backgroundImage: `url(${goutBackground})` }}>
@@ -75,11 +95,17 @@ export function GoutAssessmentCard() {
   );
 }
 
-/** The pain-profile card, at the end of every condition: an invitation to the assessment until a result is held, then that result. */
+/**
+ * The pain-profile card, at the end of every condition: an invitation to the assessment until a
+ * result is held, then that result; the failure while the latest results did not load.
+ */
 export function PainProfileAssessmentCard() {
   const t = useTexts(painManagementTexts);
-  const result = useCubitSelector(useCampaignCubit(), (state) => state.latestPainAssessment);
+  const cubit = useCampaignCubit();
+  const result = useCubitSelector(cubit, (state) => state.latestPainAssessment);
+  const failure = useCubitSelector(cubit, (state) => state.latestAssessmentsFailure);
   const start = useAssessmentStart(pushPainProfileAssessmentPage);
+  if (failure !== null) return <LatestResultsFailureCard label={t.sbpDolvane_assessmentTitle} failure={failure} />;
   if (result === null) {
     return (
       <section className="sbp-dolvane-pain-cta" aria-label={t.sbpDolvane_assessmentTitle}>

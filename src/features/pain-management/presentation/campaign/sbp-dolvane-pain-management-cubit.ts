@@ -48,24 +48,27 @@ export class SBPDolvanePainManagementCubit extends CancellableRequests<SBPDolvan
     if (result === null) return;
     this.emit(
       result.fold(
-        (failure) => this.state.copyWith({ isLoadingHealthTips: false, healthTipsFailure: failure.reason, error: failure.reason }),
-        // Articles that came clear the failure before them, which a copy keeps.
-        (tips) => new SBPDolvanePainManagementState({ ...this.state.copyWith({ isLoadingHealthTips: false, healthTips: tips }), healthTipsFailure: null }),
+        (failure) => this.state.copyWith({ isLoadingHealthTips: false, error: failure.reason, healthTipsFailure: failure.reason }),
+        (tips) => this.state.copyWith({ isLoadingHealthTips: false, healthTips: tips, healthTipsFailure: null }),
       ),
     );
   }
 
-  /** A result the answer lacks leaves the held one in place; a failure changes no result and records nothing. */
+  /**
+   * A result the answer lacks leaves the held one in place; a failure changes no result and is
+   * kept as `latestAssessmentsFailure` until an answer comes, for the cards to say in place.
+   */
   async fetchLatestAssessments(): Promise<void> {
     this.emit(this.state.copyWith({ isLoadingLatestAssessments: true }));
     const result = await this.latest(LATEST_ASSESSMENTS, (signal) => this.getLatestAssessments.call(new NoParams(signal)));
     if (result === null) return;
     this.emit(
       result.fold(
-        () => this.state.copyWith({ isLoadingLatestAssessments: false }),
+        (failure) => this.state.copyWith({ isLoadingLatestAssessments: false, latestAssessmentsFailure: failure.reason }),
         (latest) =>
           this.state.copyWith({
             isLoadingLatestAssessments: false,
+            latestAssessmentsFailure: null,
             latestPainAssessment: latest.painAssessment,
             latestGoutAssessment: latest.goutAssessment,
           }),

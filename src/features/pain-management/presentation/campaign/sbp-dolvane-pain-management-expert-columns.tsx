@@ -2,7 +2,7 @@ import type { PainManagementTexts } from '@/features/pain-management/texts/en/pa
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ExploreMoreTextButton } from '@/shared/presentation/kit/buttons/explore-more-text-button';
 import { ExpertColumnCard } from '@/shared/presentation/kit/cards/expert-column-card';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 
 const PLACEHOLDER_COUNT = 3;
 
@@ -10,26 +10,28 @@ export interface SBPDolvanePainManagementExpertColumnsProps {
   readonly texts: PainManagementTexts;
   readonly articles: readonly HealthTip[];
   readonly isLoading: boolean;
-  /** Why the articles did not load, said in place of the strip with "Retry". */
-  readonly failure: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
+  /** Why the articles did not load: said under the title, with "Retry", while none are held. */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
   readonly onExploreMore: () => void;
   readonly onArticleTap: (article: HealthTip) => void;
 }
 
 /**
  * The expert articles in a strip that scrolls sideways: three still placeholders while they load,
- * why they did not load in place of the strip, nothing at all without articles.
+ * the failure with "Retry" when they did not load, nothing at all without articles.
  */
 export function SBPDolvanePainManagementExpertColumns({
   texts,
   articles,
   isLoading,
   failure,
+  onRetry,
   onExploreMore,
   onArticleTap,
 }: SBPDolvanePainManagementExpertColumnsProps) {
-  const failed = !isLoading && articles.length === 0 && failure !== null;
-  if (!isLoading && articles.length === 0 && !failed) return null;
+  const failed = failure !== null && articles.length === 0;
+  if (!isLoading && !failed && articles.length === 0) return null;
   const title = texts.sbpDolvane_expertColumnsTitle;
   return (
     <section className="sbp-dolvane-experts" aria-label={title}>
@@ -37,8 +39,10 @@ export function SBPDolvanePainManagementExpertColumns({
         <h2 className="sbp-dolvane-experts__title">{title}</h2>
         <ExploreMoreTextButton label={texts.sbpDolvane_exploreMore} onTap={onExploreMore} />
       </div>
-      {failed ? (
-        <EmptyState message={failure.message} messageSize={14} actionLabel={failure.retryLabel} onAction={failure.onRetry} />
+      {failed && !isLoading ? (
+        <div className="sbp-dolvane-experts__failure">
+          <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+        </div>
       ) : isLoading ? (
         <div className="sbp-dolvane-experts__strip" aria-busy="true">
           {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (

@@ -4,7 +4,9 @@ import { platformServices } from '@/core/platform/platform-services';
 import { anAssessmentResult } from '@/features/pain-management/domain/assessment-result.fixtures';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { flushBridge } from '@/test/fake-host';
-import { renderCampaignPage } from './sbp-dolvane-pain-management-page.test-support';
+import type { BackendScenarios } from '../../../../../mocks/backend-scenarios';
+import { painManagementArticleScenarios, painManagementLatestScenarios } from '../../../../../mocks/handlers/pain-management';
+import { renderCampaignPage, renderCampaignPageOnBackend } from './sbp-dolvane-pain-management-page.test-support';
 
 const disclaimer = vi.hoisted(() => ({ accepts: true }));
 const assessmentPages = vi.hoisted(() => ({ leave: [] as (() => void)[] }));
@@ -56,16 +58,6 @@ describe('the campaign page', () => {
     await renderCampaignPage();
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Expert Columns' })).toBeNull());
     expect(screen.getByRole('region', { name: 'Pain Profile Assessment' })).toBeTruthy();
-  });
-
-  it('says in place of the expert articles why they did not load, and shows them once "Retry" brings them', async () => {
-    const articles = [new HealthTip({ id: 31, title: 'Easing back pain', imageUrl: '', author: 'Dr Lim', chatCategoryId: 4, readingTime: 3 })];
-    await renderCampaignPage({ articles, articlesFailFirst: 'The service is unavailable right now.' });
-    const experts = await screen.findByRole('region', { name: 'Expert Columns' });
-    expect(within(experts).getByText('The service is unavailable right now.')).toBeTruthy();
-    fireEvent.click(within(experts).getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: /Easing back pain/ })).toBeTruthy();
-    expect(screen.queryByText('The service is unavailable right now.')).toBeNull();
   });
 
   it('sends the landing consults to the pain-management teleconsultation and logs each', async () => {
@@ -207,5 +199,31 @@ describe('the assessment cards', () => {
     expect(events().filter((event) => event.eventName === 'custom__dolvane_consult')).toEqual([
       { eventName: 'custom__dolvane_consult', parameters: { source: 'report' } },
     ]);
+  });
+});
+
+describe('a part of the campaign page whose own load fails', () => {
+  const expertSection = () => screen.getByRole('region', { name: 'Expert Columns' });
+
+  it.each<[string, BackendScenarios, () => HTMLElement[], () => HTMLElement]>([
+    [
+      'the latest results, in both assessment cards',
+      painManagementLatestScenarios,
+      () => [painCard(), goutCard()],
+      () => within(goutCard()).getByText(/^Latest Report/),
+    ],
+    ['the expert articles, under their title', painManagementArticleScenarios, () => [expertSection()], () => within(expertSection()).getByRole('list')],
+  ])('says %s with a "Retry" that loads it again, the rest of the page as it is', async (_part, scenarios, parts, loaded) => {
+    scenarios.fails(500);
+    await renderCampaignPageOnBackend();
+    fireEvent.click(chip('Gout'));
+    await waitFor(() => expect(parts().every((part) => within(part).queryByText('The service is unavailable') !== null)).toBe(true));
+    expect(screen.queryByRole('button', { name: 'Take Assessment' })).toBeNull();
+    expect(screen.getByText('Take Control of Your Pain')).toBeTruthy();
+
+    scenarios.data();
+    fireEvent.click(within(parts()[0]!).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    expect(loaded()).toBeTruthy();
   });
 });

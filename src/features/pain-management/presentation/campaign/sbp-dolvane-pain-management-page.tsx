@@ -3,7 +3,6 @@ import { useCubitSelector } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { ConsultExpertArt } from '@/shared/presentation/kit/floating/consult-expert-art';
@@ -49,7 +48,6 @@ function SBPDolvanePainManagementView({ cubit }: { readonly cubit: SBPDolvanePai
   const healthTips = useCubitSelector(cubit, (state) => state.healthTips);
   const isLoadingHealthTips = useCubitSelector(cubit, (state) => state.isLoadingHealthTips);
   const healthTipsFailure = useCubitSelector(cubit, (state) => state.healthTipsFailure);
-  const { common_retry } = useL10n();
 
   return (
     <main className="sbp-dolvane-page">
@@ -69,7 +67,8 @@ function SBPDolvanePainManagementView({ cubit }: { readonly cubit: SBPDolvanePai
           texts={t}
           articles={healthTips}
           isLoading={isLoadingHealthTips}
-          failure={healthTipsFailure === null ? null : { message: healthTipsFailure, retryLabel: common_retry, onRetry: () => void cubit.fetchHealthTips() }}
+          failure={healthTipsFailure}
+          onRetry={() => void cubit.fetchHealthTips()}
           onExploreMore={campaignHostActions.exploreArticles}
           onArticleTap={campaignHostActions.openArticle}
         />

@@ -8,7 +8,7 @@ import { eCardBackendAreas, eCardHandlers, eCardScenarios } from '@mocks/handler
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { ECardCard } from '../domain/entities/e-card-card';
 import { ExclusiveDeal } from '../domain/entities/exclusive-deal';
 import { ECardRemoteDatasourceImpl } from './datasources/e-card-remote-datasource';
@@ -66,8 +66,8 @@ describe('loading the membership card', () => {
   });
 
   it.each<[string, () => void, typeof ServerFailure | typeof NetworkFailure, string | RegExp]>([
-    ['deals with a null card', () => eCardScenarios.noCard(), ServerFailure, 'Missing card data in response.'],
-    ['an empty object', () => answering({}), ServerFailure, 'Missing card data in response.'],
+    ['deals with a null card', () => eCardScenarios.noCard(), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['an empty object', () => answering({}), ServerFailure, englishFailedRequestWords().unreadableAnswer],
     ['a 403 with "errors"', () => eCardScenarios.notEnabled(), ServerFailure, eCardNotEnabledReason],
     ['a 403 with its message but no "errors"', () => eCardScenarios.notEnabledWithoutErrors(), ServerFailure, NOT_ENABLED],
     ['a 403 with an empty "errors" list', () => answering({ errors: [] }, 403), ServerFailure, NOT_ENABLED],
@@ -77,17 +77,22 @@ describe('loading the membership card', () => {
     ['a 500, with the client’s description: the backend’s message', () => eCardScenarios.fails(500), ServerFailure, 'The service is unavailable'],
     ['a 404 with "errors"', () => answering({ errors: ['Gone'] }, 404), ServerFailure, 'Gone'],
     ['a lost connection', () => eCardScenarios.offline(), NetworkFailure, 'Network error'],
-    ['a list body', () => answering([]), ServerFailure, 'Unexpected response type: list'],
+    ['a list body', () => answering([]), ServerFailure, englishFailedRequestWords().unreadableAnswer],
     [
       'a number for "barcode_number"',
       () => answering({ card: { ...eCardCardJson, barcode_number: 123 } }),
       ServerFailure,
-      /"barcode_number": expected a text, got number/,
+      englishFailedRequestWords().unreadableAnswer,
     ],
-    ['a text for "card"', () => answering({ card: 'none' }), ServerFailure, /"card": expected an object/],
-    ['a text for "exclusive_deals"', () => answering({ card: {}, exclusive_deals: 'none' }), ServerFailure, /"exclusive_deals": expected a list/],
-    ['a deal that is no object', () => answering({ card: {}, exclusive_deals: [7] }), ServerFailure, /"exclusive_deals\[0\]": expected an object/],
-    ['a number for a deal’s "link"', () => answering({ card: {}, exclusive_deals: [{ link: 7 }] }), ServerFailure, /"link": expected a text/],
+    ['a text for "card"', () => answering({ card: 'none' }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['a text for "exclusive_deals"', () => answering({ card: {}, exclusive_deals: 'none' }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['a deal that is no object', () => answering({ card: {}, exclusive_deals: [7] }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    [
+      'a number for a deal’s "link"',
+      () => answering({ card: {}, exclusive_deals: [{ link: 7 }] }),
+      ServerFailure,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
   ])('fails on %s', async (_, arrange, kind, reason) => {
     arrange();
     const failure = failureOf(await loadCard());

@@ -4,7 +4,7 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings-promo-codes/promo-codes';
 import {
@@ -65,15 +65,19 @@ describe('applying a promo code', () => {
   it.each<[string, () => Response, Failure]>([
     ['422 with a message', () => HttpResponse.json({ message: 'Code already used' }, { status: 422 }), new ServerFailure('Code already used')],
     ['422 with a number as message', () => HttpResponse.json({ message: 7 }, { status: 422 }), new ServerFailure('7')],
-    ['422 without a message', () => HttpResponse.json({ error: 'nope' }, { status: 422 }), new ServerFailure('Invalid promo code.')],
-    ['422 with a null message', () => HttpResponse.json({ message: null }, { status: 422 }), new ServerFailure('Invalid promo code.')],
-    ['422 with a blank message', () => HttpResponse.json({ message: '  ' }, { status: 422 }), new ServerFailure('Invalid promo code.')],
-    ['422 with a list body', () => HttpResponse.json(['Code already used'], { status: 422 }), new ServerFailure('Invalid promo code.')],
-    ['422 with a text body', () => HttpResponse.text('Code already used', { status: 422 }), new ServerFailure('Invalid promo code.')],
+    [
+      "422 without a message, in the client's description, which reads the backend's error",
+      () => HttpResponse.json({ error: 'nope' }, { status: 422 }),
+      new ServerFailure('nope'),
+    ],
+    ['422 with a null message', () => HttpResponse.json({ message: null }, { status: 422 }), new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['422 with a blank message', () => HttpResponse.json({ message: '  ' }, { status: 422 }), new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['422 with a list body', () => HttpResponse.json(['Code already used'], { status: 422 }), new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['422 with a text body', () => HttpResponse.text('Code already used', { status: 422 }), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['400 with a message', () => HttpResponse.json({ message: 'Bad code' }, { status: 400 }), new ServerFailure('Bad code')],
     ['500 with a message', () => HttpResponse.json({ message: 'Boom' }, { status: 500 }), new ServerFailure('Boom')],
     ['500 without one', () => new HttpResponse(null, { status: 500 }), new ServerFailure('The service is unavailable right now. Please try again later.')],
-    ['a list answer', () => HttpResponse.json([{ message: 'Applied!' }]), new ServerFailure('Unexpected response type')],
+    ['a list answer', () => HttpResponse.json([{ message: 'Applied!' }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, respond, failure) => {
     answering('post', '/api/promo_codes', respond);
@@ -114,16 +118,8 @@ describe('listing the activated codes', () => {
   });
 
   it.each<[string, () => Response, Failure]>([
-    [
-      'a list that is no list',
-      () => HttpResponse.json({ user_promo_codes: { code: 'A' } }),
-      new ServerFailure('TypeError: "user_promo_codes": expected a list, got map'),
-    ],
-    [
-      'a code that is no text',
-      () => HttpResponse.json({ user_promo_codes: [{ code: 10 }] }),
-      new ServerFailure('TypeError: "code": expected a text, got number'),
-    ],
+    ['a list that is no list', () => HttpResponse.json({ user_promo_codes: { code: 'A' } }), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a code that is no text', () => HttpResponse.json({ user_promo_codes: [{ code: 10 }] }), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a 422, with the client’s description', () => HttpResponse.json({ message: 'Bad page' }, { status: 422 }), new ServerFailure('Bad page')],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, respond, failure) => {
@@ -153,7 +149,7 @@ describe('the promo-code stand-in through the data layer', () => {
   it.each<[string, () => void, string | Failure]>([
     ['an ordinary day applies the code', () => promoCodeApplyScenarios.data(), promoCodeAppliedSentence],
     ['a refusal with a message', () => promoCodeApplyScenarios.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
-    ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure('Invalid promo code.')],
+    ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure('The service is unavailable')],
   ])('%s', async (_case, choose, outcome) => {
     choose();

@@ -8,7 +8,7 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { ReferralInfo } from '../domain/entities/referral-info';
 import { ReferralRemoteDatasourceImpl } from './datasources/referral-remote-datasource';
 import { ReferralRepositoryImpl } from './repositories/referral-repository-impl';
@@ -49,7 +49,7 @@ describe('submitting a referral code', () => {
     ['a refusal without a message', () => referralSubmitScenarios.refusedWithoutMessage(), 'FRIEND1', new ServerFailure('')],
     ['a failure whose body has only "error", never the client’s description', () => referralSubmitScenarios.fails(500), 'FRIEND1', new ServerFailure('')],
     ['an error body that is no object', () => answering('post', ['message'], { status: 400 }), 'FRIEND1', new ServerFailure('')],
-    ['a body that is no object', () => answering('post', [{ message: 'ok' }]), 'FRIEND1', new ServerFailure('Unexpected response type')],
+    ['a body that is no object', () => answering('post', [{ message: 'ok' }]), 'FRIEND1', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['no connection', () => referralSubmitScenarios.offline(), 'FRIEND1', new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, choose, code, failure) => {
     choose();
@@ -83,18 +83,17 @@ describe('loading the referral info', () => {
       () => answering('get', {}, { status: 403 }),
       new ServerFailure('Something went wrong. Please try again or contact Vantiro admin.'),
     ],
-    ['a list body', () => answering('get', [{ referral_code: 'X' }]), new ServerFailure('Unexpected response type')],
+    ['a list body', () => answering('get', [{ referral_code: 'X' }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['no connection', () => referralInfoScenarios.offline(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, choose, failure) => {
     choose();
     expect(failureOf(await (await repository()).getReferralInfo())).toEqual(failure);
   });
 
-  it('fails on a code that is no text with the type error’s text, and logs it', async () => {
+  it("fails on a code that is no text in the module's words, and logs the type error", async () => {
     answering('get', { referral_code: 42, referrals_count: 1 });
     const failure = failureOf(await (await repository()).getReferralInfo());
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure?.reason).toMatch(/^TypeError: .*referral_code/u);
-    expect(loggedLines()).toContain(`[ReferralDS] Error: ${failure?.reason}`);
+    expect(failure).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
+    expect(loggedLines()).toContainEqual(expect.stringMatching(/^\[ReferralDS\] Error: TypeError: .*referral_code/u));
   });
 });

@@ -1,5 +1,6 @@
-import { readObjectList, safeInt } from '@/core/json/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { safeInt } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 import { NotificationList } from '@/shared/domain/entities/notifications/notification-list';
 import { NotificationModel } from './notification-model';
 
@@ -25,9 +26,9 @@ export class NotificationsMetaModel {
 }
 
 /**
- * A page of notifications. The backend's data is read leniently: a "meta" that is not an object
- * counts as none, a "notifications" that is not a list as an empty page, and an element of the
- * list that is not an object is left out, so one broken record never empties the inbox.
+ * A page of notifications. A missing "meta" counts as none and a missing "notifications" as an
+ * empty page; either of another kind is an answer the module cannot read. An entry of the list
+ * that does not read is left out (and logged), so one broken record never empties the inbox.
  */
 export class NotificationListModel {
   private constructor(
@@ -37,8 +38,8 @@ export class NotificationListModel {
 
   static fromJson(json: JsonObject): NotificationListModel {
     return new NotificationListModel(
-      isJsonObject(json.meta) ? NotificationsMetaModel.fromJson(json.meta) : null,
-      readObjectList(json.notifications, NotificationModel.fromJson),
+      strictObject(json, 'meta', NotificationsMetaModel.fromJson),
+      strictEntries(json, 'notifications', NotificationModel.fromJson),
     );
   }
 

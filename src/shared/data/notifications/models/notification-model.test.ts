@@ -32,12 +32,19 @@ describe('a page of notifications', () => {
   });
 
   it.each<[string, Json, number[]]>([
-    ['"notifications" that is not a list', { notifications: { id: 1 } }, []],
     ['"notifications" of null', { notifications: null }, []],
     ['elements that are not objects, left out', { notifications: [{ id: 1 }, 'broken', null, 7, { id: '2' }] }, [1, 2]],
-    ['a "meta" that is a text', { meta: 'page 1', notifications: [{ id: 3 }] }, [3]],
+    ['an element whose id is of another kind, left out', { notifications: [{ id: { value: 1 } }, { id: 2 }] }, [2]],
   ])('reads %s without failing', (_case, json, ids) => {
     expect(page(json).notifications.map((item) => item.id)).toEqual(ids);
+  });
+
+  it.each<[string, Json, string]>([
+    ['"notifications" that is not a list', { notifications: { id: 1 } }, '"notifications": expected a list, got map'],
+    ['a "meta" that is a text', { meta: 'page 1', notifications: [{ id: 3 }] }, '"meta": expected an object, got string'],
+    ['a list none of whose elements reads', { notifications: ['broken', { id: [1] }] }, '"notifications": none of its 2 entries reads'],
+  ])('cannot read %s', (_case, json, message) => {
+    expect(() => page(json)).toThrow(new TypeError(message));
   });
 });
 

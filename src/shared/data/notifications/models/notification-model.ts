@@ -1,12 +1,14 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { strictRecordId } from '@/core/json/strict-json-readers';
 import { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { NotificationPayloadModel } from './notification-payload-model';
 
 /**
  * One notification as the backend sends it, with the JSON object it was read from kept as `raw`.
- * A "payload" that is missing or not an object reads as the empty payload.
+ * A "payload" that is missing or not an object reads as the empty payload; an "id" of another
+ * kind than a whole number fails the read.
  */
 export class NotificationModel {
   private constructor(
@@ -22,7 +24,7 @@ export class NotificationModel {
 
   static fromJson(json: JsonObject): NotificationModel {
     return new NotificationModel(
-      safeInt(json.id),
+      strictRecordId(json) ?? 0,
       safeString(json.message),
       safeBool(json.read),
       safeStringOrNull(json.created_at),

@@ -1,5 +1,5 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { IsoDateTime } from '@/core/dates/iso-date-time';
+import { localCalendarDay, type IsoDateTime } from '@/core/dates/iso-date-time';
 
 export type LatestMoodQuestionnaireFields = Omit<LatestMoodQuestionnaire, 'equals'>;
 
@@ -44,15 +44,12 @@ export class LatestMood extends IdentityObject {
   }
 
   /**
-   * Whether the mood was logged on the calendar day of `day` (read in local time). A date sent
-   * with a zone counts by its UTC day, as the host wrote it.
+   * Whether the mood was logged on the local calendar day of `day`. A date sent with a zone
+   * counts on the local day on which it falls.
    */
   isLoggedOn(day: Date): boolean {
     if (this.loggedAt === null) return false;
-    const { date, isUtc } = this.loggedAt;
-    const [year, month, dayOfMonth] = isUtc
-      ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
-      : [date.getFullYear(), date.getMonth(), date.getDate()];
-    return year === day.getFullYear() && month === day.getMonth() && dayOfMonth === day.getDate();
+    const logged = localCalendarDay(this.loggedAt);
+    return logged.getFullYear() === day.getFullYear() && logged.getMonth() === day.getMonth() && logged.getDate() === day.getDate();
   }
 }

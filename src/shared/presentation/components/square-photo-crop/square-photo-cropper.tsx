@@ -1,8 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import type { ArgbColor } from '@/core/colour/argb-color';
+import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './square-photo-cropper.css';
@@ -20,11 +21,14 @@ export interface SquarePhotoCropperProps {
 export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, onCancel }: SquarePhotoCropperProps) {
   const guardTap = useTapGuard();
   const t = useL10n();
+  // Once its entry has left the page stack it is drawn while it fades out, and no longer reacts.
+  const shown = useRouteStillShown();
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   // Known once the image has loaded and been laid out.
   const [area, setArea] = useState<Area | null>(null);
   const [confirmed, setConfirmed] = useState(false);
+  const onCropComplete = useCallback((_percentages: Area, pixels: Area) => setArea(pixels), []);
 
   const confirm = () => {
     if (!area) return;
@@ -35,8 +39,9 @@ export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, o
   return (
     // The dialog library in its non-modal mode, as the kit's dialogs use it: Tab stays inside the cropper, which covers the
     // whole screen, and Escape cancels.
-    <Dialog.Root open modal={false} onOpenChange={(open) => !open && !confirmed && onCancel()}>
+    <Dialog.Root open={shown} modal={false} onOpenChange={(open) => !open && !confirmed && onCancel()}>
       <Dialog.Content
+        forceMount
         className="square-photo-cropper"
         aria-modal="true"
         aria-describedby={undefined}
@@ -70,7 +75,7 @@ export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, o
             disableAutomaticStylesInjection
             onCropChange={setCrop}
             onZoomChange={setZoom}
-            onCropComplete={(_percentages, pixels) => setArea(pixels)}
+            onCropComplete={onCropComplete}
           />
         </div>
       </Dialog.Content>

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { Area, CropperProps } from 'react-easy-crop';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hexToColor } from '@/core/colour/hex-color';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { cropImageToSquare, scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
+import { popRoute } from '@/core/routing/back-navigation';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { useSquarePhotoCrop, type CropToSquareOptions } from './use-square-photo-crop';
 
 const CHOSEN_SQUARE: Area = { x: 10, y: 20, width: 300, height: 300 };
@@ -29,7 +30,7 @@ type Outcome = File | null | Error;
 const PHOTO_TITLE: CropToSquareOptions = { title: 'Pangkas Foto' };
 
 function PhotoScreen({ onResult, options = PHOTO_TITLE }: { onResult: (outcome: Outcome) => void; options?: CropToSquareOptions }) {
-  const { pickAndCropSquarePhoto, cropToSquare, cropper } = useSquarePhotoCrop();
+  const { pickAndCropSquarePhoto, cropToSquare } = useSquarePhotoCrop();
   return (
     <main>
       <button type="button" onClick={() => pickAndCropSquarePhoto(ImageSource.camera, options).then(onResult)}>
@@ -41,15 +42,14 @@ function PhotoScreen({ onResult, options = PHOTO_TITLE }: { onResult: (outcome: 
       <button type="button" onClick={() => cropToSquare(picked, options).then(onResult, onResult)}>
         Crop
       </button>
-      {cropper}
     </main>
   );
 }
 
 function renderScreen(props: { options?: CropToSquareOptions } = {}) {
   const results: Outcome[] = [];
-  const view = renderWithTexts(<PhotoScreen onResult={(outcome) => results.push(outcome)} {...props} />);
-  return { results, unmount: view.unmount };
+  const view = renderPages(<PhotoScreen onResult={(outcome) => results.push(outcome)} {...props} />);
+  return { results, unmount: view.unmount, stack: view.stack };
 }
 
 const fileInput = () => document.body.querySelector<HTMLInputElement>('input[type="file"]');
@@ -82,7 +82,8 @@ describe('picking and cropping a square photo', () => {
 
     const dialog = await screen.findByRole('dialog', { name: 'Pangkas Foto' });
     expect(scaleImageToFit).toHaveBeenCalledWith(picked, 1200, 0.85);
-    expect(dialog.parentElement).toBe(document.body);
+    expect(dialog.closest('section')?.className).toContain('page-entry--dialog');
+    expect(screen.getByRole('main', { hidden: true }).closest('section')?.hasAttribute('inert')).toBe(true);
     expect(dialog.querySelector('header')?.style.backgroundColor).toBe('rgb(255, 111, 97)');
     expect(fileInput()).toBeNull();
 
@@ -124,6 +125,16 @@ describe('picking and cropping a square photo', () => {
     await vi.waitFor(() => expect(results).toEqual([null]));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cropImageToSquare).not.toHaveBeenCalled();
+  });
+
+  it('closes on back before the screen does, and gives nothing', async () => {
+    const { results, stack } = renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Crop' }));
+    expect(await act(() => popRoute(stack))).toBe(true);
+    await vi.waitFor(() => expect(results).toEqual([null]));
+    expect(stack.routes).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:photo');
   });
 
   it('gives nothing when the screen goes while the cropper is open', async () => {

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactPortal } from 'react';
-import { createPortal } from 'react-dom';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Area } from 'react-easy-crop';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { PageRoute } from '@/core/routing/page-route';
 import { $constants } from '@/core/theme/constants';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import type { ImageSource } from './image-source';
@@ -20,10 +22,9 @@ export interface CropToSquareOptions {
 }
 
 interface CropRequest {
-  readonly source: Blob;
   readonly imageUrl: string;
-  readonly title: string;
-  readonly toolbarColor: ArgbColor;
+  /** The cropper's entry of the page stack. */
+  readonly route: PageRoute | null;
   readonly resolve: (file: File | null) => void;
   readonly reject: (error: unknown) => void;
 }
@@ -33,24 +34,27 @@ export interface SquarePhotoCrop {
   readonly pickAndCropSquarePhoto: (source: ImageSource, options: CropToSquareOptions) => Promise<File | null>;
   /** Opens the cropper on an image; gives the square JPEG, or null when the user cancels or the screen has gone. */
   readonly cropToSquare: (source: Blob, options: CropToSquareOptions) => Promise<File | null>;
-  /** The open cropper; the screen renders it. */
-  readonly cropper: ReactPortal | null;
 }
 
-/** Lets a screen take or pick a photo and crop it to a square. */
+/**
+ * Lets a screen take or pick a photo and crop it to a square. The cropper is a dialog of the page
+ * stack, over the screen or the dialog that opened it: back closes it first, as a cancel, and what it
+ * covers does not answer.
+ */
 export function useSquarePhotoCrop(): SquarePhotoCrop {
-  const [request, setRequest] = useState<CropRequest | null>(null);
+  const stack = useNavigator();
   const open = useRef<CropRequest | null>(null);
   const mounted = useRef(false);
 
+  /** Ends the open crop, if any, and takes its cropper off the stack; hands it back to be settled. */
   const close = useCallback((): CropRequest | null => {
     const current = open.current;
     if (!current) return null;
     open.current = null;
     URL.revokeObjectURL(current.imageUrl);
-    if (mounted.current) setRequest(null);
+    if (current.route && stack.routes.includes(current.route)) stack.remove(current.route);
     return current;
-  }, []);
+  }, [stack]);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,12 +69,31 @@ export function useSquarePhotoCrop(): SquarePhotoCrop {
       if (!mounted.current) return Promise.resolve(null);
       return new Promise<File | null>((resolve, reject) => {
         close()?.resolve(null);
-        const next = { source, imageUrl: URL.createObjectURL(source), title, toolbarColor, resolve, reject };
-        open.current = next;
-        setRequest(next);
+        const imageUrl = URL.createObjectURL(source);
+        // A crop that was cancelled meanwhile (screen gone, back, or another crop opened) stays cancelled.
+        const finish = (request: CropRequest, settle: () => void) => {
+          if (open.current !== request) return;
+          close();
+          settle();
+        };
+        const confirm = (area: Area) => {
+          const current = open.current;
+          if (!current) return;
+          cropImageToSquare(source, area, CROPPED_QUALITY).then(
+            (file) => finish(current, () => current.resolve(file)),
+            (error: unknown) => finish(current, () => current.reject(error)),
+          );
+        };
+        const shown = showDialogRoute<void>(stack, (end) => (
+          <SquarePhotoCropper key={imageUrl} imageUrl={imageUrl} title={title} toolbarColor={toolbarColor} onConfirm={confirm} onCancel={() => end()} />
+        ));
+        const request: CropRequest = { imageUrl, route: stack.top, resolve, reject };
+        open.current = request;
+        // However the cropper closed without a crop (its cancel, Escape, back), it gives nothing.
+        void shown.then(() => finish(request, () => resolve(null)));
       });
     },
-    [close],
+    [close, stack],
   );
 
   const pickAndCropSquarePhoto = useCallback(
@@ -83,34 +106,5 @@ export function useSquarePhotoCrop(): SquarePhotoCrop {
     [cropToSquare],
   );
 
-  const confirm = (area: Area) => {
-    const current = open.current;
-    if (!current) return;
-    // A crop that was cancelled meanwhile (screen gone, or another crop opened) stays cancelled.
-    const finish = (settle: () => void) => {
-      if (open.current !== current) return;
-      close();
-      settle();
-    };
-    cropImageToSquare(current.source, area, CROPPED_QUALITY).then(
-      (file) => finish(() => current.resolve(file)),
-      (error: unknown) => finish(() => current.reject(error)),
-    );
-  };
-
-  const cropper =
-    request &&
-    createPortal(
-      <SquarePhotoCropper
-        key={request.imageUrl}
-        imageUrl={request.imageUrl}
-        title={request.title}
-        toolbarColor={request.toolbarColor}
-        onConfirm={confirm}
-        onCancel={() => close()?.resolve(null)}
-      />,
-      document.body,
-    );
-
-  return { pickAndCropSquarePhoto, cropToSquare, cropper };
+  return { pickAndCropSquarePhoto, cropToSquare };
 }

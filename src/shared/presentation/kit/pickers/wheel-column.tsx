@@ -1,4 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { prefersReducedMotion } from '../prefers-reduced-motion';
 import { glideScroll, wheelIndexAt, type Glide } from './wheel-glide';
 import './pickers.css';
 
@@ -170,8 +171,4 @@ function keyTarget(key: string, current: number, last: number): number | null {
     default:
       return null;
   }
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

@@ -1,8 +1,8 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { strictList, strictText } from '@/core/json/strict-json-readers';
+import { strictList, strictObject, strictText } from '@/core/json/strict-json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
@@ -52,10 +52,9 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
     debugLog(`${TAG} GET ${path}`);
     return remoteCall(INFO_FAILED, async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
-      if (!isJsonObject(data)) throw new ServerException(UNEXPECTED_INFO);
-      const session = data['chat_session'];
-      if (isJsonObject(session)) return new HealthCoachInfoRaw(ChatSessionModel.fromJson(session), null);
-      return new HealthCoachInfoRaw(null, strictText(data, 'message'));
+      if (!isJsonObject(data)) throw new UnreadableAnswerException(UNEXPECTED_INFO);
+      const session = strictObject(data, 'chat_session', ChatSessionModel.fromJson);
+      return session === null ? new HealthCoachInfoRaw(null, strictText(data, 'message')) : new HealthCoachInfoRaw(session, null);
     });
   }
 
@@ -64,7 +63,7 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
     return remoteCall(SESSION_FAILED, async () => {
       const data = await this.chatSessions.getChatSession(id, signal);
       const session = isJsonObject(data) ? data['chat_session'] : null;
-      if (!isJsonObject(session)) throw new ServerException(UNEXPECTED_SESSION);
+      if (!isJsonObject(session)) throw new UnreadableAnswerException(UNEXPECTED_SESSION);
       return ChatSessionModel.fromJson(session);
     });
   }
@@ -74,7 +73,7 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
     return remoteCall(TOKEN_FAILED, async () => {
       const data = await this.chatTokens.getTwilioChatTokens(signal);
       const token = isJsonObject(data) ? tokenAt(data, tokenId) : null;
-      if (token === null || token === '') throw new ServerException(`No Twilio token found for tokenId=${tokenId}`);
+      if (token === null || token === '') throw new UnreadableAnswerException(`No Twilio token found for tokenId=${tokenId}`);
       return token;
     });
   }
@@ -131,9 +130,9 @@ function tokenAt(data: JsonObject, tokenId: number): string | null {
 
 /** Both creations answer the session under "chat_session", or the session object itself. */
 function parseChatSession(data: unknown): ChatSessionModel {
-  if (!isJsonObject(data)) throw new ServerException(UNEXPECTED_SESSION);
+  if (!isJsonObject(data)) throw new UnreadableAnswerException(UNEXPECTED_SESSION);
   const session = data['chat_session'];
   if (isJsonObject(session)) return ChatSessionModel.fromJson(session);
   if (data['id'] != null || data['twilio_sid'] != null) return ChatSessionModel.fromJson(data);
-  throw new ServerException(UNEXPECTED_SESSION);
+  throw new UnreadableAnswerException(UNEXPECTED_SESSION);
 }

@@ -4,7 +4,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { ChatSession } from '../../../domain/health-coach/entities/chat-session';
 import { HealthCoachInfo } from '../../../domain/health-coach/entities/health-coach-info';
 import { CreateOpenChatSessionUsecase } from '../../../domain/health-coach/usecases/create-open-chat-session-usecase';
@@ -52,18 +52,18 @@ describe('coach information', () => {
   it.each<[string, unknown, HealthCoachInfo | Failure]>([
     ['only a welcome text', { message: 'Welcome!' }, new HealthCoachInfo({ chatSession: null, message: 'Welcome!' })],
     ['a session and a welcome text', { chat_session: sessionJson, message: 'Welcome!' }, new HealthCoachInfo({ chatSession: session, message: null })],
-    ['a session that is a text, and no message', { chat_session: 'CH77' }, new HealthCoachInfo({ chatSession: null, message: null })],
-    ['a list', [{ message: 'Welcome!' }], new ServerFailure('Unexpected health coach info response')],
+    ['a session that is a text, which it cannot read', { chat_session: 'CH77' }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a list', [{ message: 'Welcome!' }], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer with %s', async (_case, body, expected) => {
     answer('get', apiV2('/api/chat_sessions/mental_health_coach_info'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getHealthCoachInfo('mental_health_coach_info'))).toEqual(expected);
   });
 
-  it('fails on a message that is not a text with the type error', async () => {
+  it("fails on a message that is not a text, in the module's words", async () => {
     answer('get', apiV2('/api/chat_sessions/health_coach_info'), () => HttpResponse.json({ message: 7 }));
     const result = outcomeOf(await repository.getHealthCoachInfo('health_coach_info'));
     expect(result).toBeInstanceOf(ServerFailure);
-    expect((result as Failure).reason).toMatch(/^TypeError/);
+    expect((result as Failure).reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('logs the request and keeps the key inside its path segment', async () => {
@@ -75,7 +75,7 @@ describe('coach information', () => {
 
   it.each<[string, () => Response, Failure]>([
     ['an error with the backend’s message', () => HttpResponse.json({ error: 'Coach unavailable' }, { status: 503 }), new ServerFailure('Coach unavailable')],
-    ['an error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to load health coach info')],
+    ['an error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('turns %s into a failure', async (_case, reply, failure) => {
     answer('get', apiV2('/api/chat_sessions/health_coach_info'), reply);
@@ -102,7 +102,7 @@ describe('the session record', () => {
 
   it.each([[{ id: 12 }], [{ chat_session: 'CH77' }], [[sessionJson]]])('refuses a reload answer without a session object: %j', async (body) => {
     answer('get', apiV1('/api/chat_sessions/12'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(outcomeOf(await repository.loadChatSession(12))).toEqual(new ServerFailure('Unexpected chat session response'));
+    expect(outcomeOf(await repository.loadChatSession(12))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
 
@@ -120,11 +120,11 @@ describe('the chat-service token', () => {
     [1, three, 'second'],
     [7, three, 'third'],
     [-2, three, 'first'],
-    [1, { tokens: [] }, new ServerFailure('No Twilio token found for tokenId=1')],
-    [1, { tokens: null }, new ServerFailure('No Twilio token found for tokenId=1')],
-    [1, ['first'], new ServerFailure('No Twilio token found for tokenId=1')],
-    [0, { tokens: [{ token: '' }] }, new ServerFailure('No Twilio token found for tokenId=0')],
-    [0, { tokens: [{ token: null }] }, new ServerFailure('No Twilio token found for tokenId=0')],
+    [1, { tokens: [] }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    [1, { tokens: null }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    [1, ['first'], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    [0, { tokens: [{ token: '' }] }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    [0, { tokens: [{ token: null }] }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('with token id %i in %j gives %s', async (tokenId, body, expected) => {
     answer('get', apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getTwilioToken(tokenId))).toEqual(expected);
@@ -134,11 +134,11 @@ describe('the chat-service token', () => {
     ['"tokens" that is a text', { tokens: 'first' }],
     ['an element that is not an object', { tokens: ['first'] }],
     ['a token that is a number', { tokens: [{ token: 42 }] }],
-  ])('fails on %s with the type error', async (_case, body) => {
+  ])("fails on %s, in the module's words", async (_case, body) => {
     answer('get', apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json(body));
     const result = outcomeOf(await repository.getTwilioToken(0));
     expect(result).toBeInstanceOf(ServerFailure);
-    expect((result as Failure).reason).toMatch(/^TypeError/);
+    expect((result as Failure).reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
@@ -147,8 +147,8 @@ describe('opening a session', () => {
     ['the session under "chat_session"', { chat_session: sessionJson }, session],
     ['the session itself, with an id', sessionJson, session],
     ['only a conversation SID', { twilio_sid: 'CH77' }, bareSession({ twilioSid: 'CH77' })],
-    ['neither id, SID nor session', { status: 'active' }, new ServerFailure('Unexpected chat session response')],
-    ['a text', 'created', new ServerFailure('Unexpected chat session response')],
+    ['neither id, SID nor session', { status: 'active' }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a text', 'created', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer with %s', async (_case, body, expected) => {
     answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(expected);
@@ -174,7 +174,7 @@ describe('opening a session', () => {
 
   it('reports a refused creation with its fallback', async () => {
     answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json({}, { status: 422 }));
-    expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(new ServerFailure('Failed to create chat session'));
+    expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });
 

@@ -236,16 +236,19 @@ describe('the BMI point history', () => {
     expect(reads.pointLogPages).toEqual([1]);
   });
 
-  it('asks the same page again after a failed next page', async () => {
+  it('says why a next page failed, asks nothing more near the end, and asks the same page again on retry', async () => {
     const reads = new FakeBmiChallengeReads();
     const cubit = bmiHolderOver(reads);
     await cubit.loadPointLogs(ID);
     reads.pointLogs = () => Promise.resolve(bmiFailure('Failed to fetch point logs'));
     await cubit.loadMorePointLogs(ID);
-    expect(cubit.state.isPointLogsLoading).toBe(false);
+    expect(cubit.state).toMatchObject({ isPointLogsLoading: false, pointLogsFailure: 'Failed to fetch point logs' });
     expect(loggedLines()).toContain('[BmiChallenge] loadMore failed: Failed to fetch point logs');
     reads.pointLogs = (page) => Promise.resolve(right(logsPage([page], true)));
     await cubit.loadMorePointLogs(ID);
+    expect(reads.pointLogPages).toEqual([1, 2]);
+    await cubit.retryPointLogs(ID);
+    expect(cubit.state.pointLogsFailure).toBeNull();
     expect(reads.pointLogPages).toEqual([1, 2, 2]);
     expect(logIds(cubit.state)).toEqual([1, 2]);
     expect(cubit.state.pointLogsPage).toBe(3);

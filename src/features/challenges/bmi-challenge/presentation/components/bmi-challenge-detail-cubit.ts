@@ -107,29 +107,40 @@ export class BmiChallengeDetailCubit extends CancellableRequests<BmiChallengeDet
     this.emit(this.state.copyWith({ isSelfRankExpanded: !this.state.isSelfRankExpanded }));
   }
 
-  /** Starts the point history over at its first page. */
+  /** Starts the point history over at its first page; a failure is said in `pointLogsFailure`. */
   async loadPointLogs(challengeId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isPointLogsLoading: true, pointLogs: [], pointLogsPage: 1, pointLogsReachedLast: false }));
+    this.emit(this.state.copyWith({ isPointLogsLoading: true, pointLogs: [], pointLogsPage: 1, pointLogsReachedLast: false, pointLogsFailure: null }));
     const result = await this.latest(POINT_LOGS, (signal) => this.deps.getPointLogs.call({ challengeId, page: 1, signal }));
     result?.fold(
       (failure) => {
         debugLog(`[BmiChallenge] loadPointLogs failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isPointLogsLoading: false }));
+        this.emit(this.state.copyWith({ isPointLogsLoading: false, pointLogsFailure: failure.reason }));
       },
       ({ logs, hasMore }) => this.emit(this.state.copyWith({ isPointLogsLoading: false, pointLogs: logs, pointLogsPage: 2, pointLogsReachedLast: !hasMore })),
     );
   }
 
-  /** The next page; nothing while one loads or after the last. A failure asks the same page next time. */
+  /** The next page; nothing while one loads, after the last, or after a failed page, which `retryPointLogs` asks again. */
   async loadMorePointLogs(challengeId: number): Promise<void> {
+    if (this.state.pointLogsFailure !== null) return;
+    await this.loadNextPointLogs(challengeId);
+  }
+
+  /** Asks again for the page of the point history that failed: the first one starts the history over. */
+  async retryPointLogs(challengeId: number): Promise<void> {
+    if (this.state.pointLogs.length === 0) await this.loadPointLogs(challengeId);
+    else await this.loadNextPointLogs(challengeId);
+  }
+
+  private async loadNextPointLogs(challengeId: number): Promise<void> {
     if (this.state.pointLogsReachedLast || this.state.isPointLogsLoading) return;
-    this.emit(this.state.copyWith({ isPointLogsLoading: true }));
+    this.emit(this.state.copyWith({ isPointLogsLoading: true, pointLogsFailure: null }));
     const page = this.state.pointLogsPage;
     const result = await this.latest(POINT_LOGS, (signal) => this.deps.getPointLogs.call({ challengeId, page, signal }));
     result?.fold(
       (failure) => {
         debugLog(`[BmiChallenge] loadMore failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isPointLogsLoading: false }));
+        this.emit(this.state.copyWith({ isPointLogsLoading: false, pointLogsFailure: failure.reason }));
       },
       ({ logs, hasMore }) =>
         this.emit(

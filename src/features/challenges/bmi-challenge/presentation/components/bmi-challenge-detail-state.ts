@@ -28,6 +28,8 @@ export interface BmiChallengeDetailFields {
   /** The next page of the point history to ask. */
   readonly pointLogsPage: number;
   readonly pointLogsReachedLast: boolean;
+  /** Why the last page of the point history did not load, until a page is asked again. */
+  readonly pointLogsFailure: string | null;
   /** The newsfeed's entries: the session's dashboard events (the variant only). */
   readonly newsfeedArticles: readonly DashboardEvent[];
   /** The ranks whose points breakdown is open. */
@@ -49,6 +51,7 @@ const INITIAL: BmiChallengeDetailFields = {
   pointLogs: [],
   pointLogsPage: 1,
   pointLogsReachedLast: false,
+  pointLogsFailure: null,
   newsfeedArticles: [],
   expandedLeaderboardRanks: new Set(),
   isSelfRankExpanded: false,
@@ -74,6 +77,7 @@ export class BmiChallengeDetailState extends IdentityObject implements BmiChalle
   declare readonly pointLogs: readonly ChallengePointLog[];
   declare readonly pointLogsPage: number;
   declare readonly pointLogsReachedLast: boolean;
+  declare readonly pointLogsFailure: string | null;
   declare readonly newsfeedArticles: readonly DashboardEvent[];
   declare readonly expandedLeaderboardRanks: ReadonlySet<number>;
   declare readonly isSelfRankExpanded: boolean;

@@ -76,7 +76,7 @@ describe('the point history page', () => {
     expect(requestedPages).toEqual([1]);
   });
 
-  it('keeps the entries and the spinner row when a later page fails, and asks for the same page at the end again', async () => {
+  it('keeps the entries when a later page fails, says why in place of the spinner row, and asks the same page on "Retry" only', async () => {
     requestedPages = answerPointLogPages({ 1: [pointLogs(1, 5)], 2: ['fails', pointLogs(6, 1)] }, 2);
     const { cubit } = await open();
     await waitFor(() => expect(titles()).toHaveLength(5));
@@ -85,23 +85,33 @@ describe('the point history page', () => {
     await waitFor(() => expect(cubit.state.isPointLogsLoading).toBe(false));
     expect(requestedPages).toEqual([1, 2]);
     expect(titles()).toHaveLength(5);
-    expect(spinnerRow()).toBeTruthy();
+    expect(spinnerRow()).toBeNull();
+    const failure = within(list()).getByRole('alert');
 
     scrollList(1000);
+    expect(requestedPages).toEqual([1, 2]);
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(titles()).toHaveLength(6));
     expect(requestedPages).toEqual([1, 2, 2]);
-    expect(spinnerRow()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    ['fails', 'fails' as const],
-    ['is empty', []],
-  ])('shows the empty text when the first page %s', async (_case, answer) => {
-    requestedPages = answerPointLogPages({ 1: [answer] }, 3);
+  it('shows the empty text when the first page is empty', async () => {
+    requestedPages = answerPointLogPages({ 1: [[]] }, 3);
     await open();
     expect(await screen.findByText(EMPTY)).toBeTruthy();
     expect(requestedPages).toEqual([1]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('says why the first page did not load, never as an empty history, and "Retry" starts the history again', async () => {
+    requestedPages = answerPointLogPages({ 1: ['fails', pointLogs(1, 3)] }, 1);
+    await open();
+    const failure = await screen.findByRole('alert');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(requestedPages).toEqual([1, 1]);
   });
 
   it('leaves the holder open on closing, and starts over from page 1 behind the skeleton on every opening', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengePointLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-log';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
@@ -40,33 +41,41 @@ export function BmiChallengePointHistoryPage({ challengeId, cubit }: BmiChalleng
 }
 
 /**
- * Each opening starts the history over. The spinner row stays while further pages exist, also
- * after a page failed, so that reaching the end again asks for that page once more.
+ * Each opening starts the history over. The spinner row stays while further pages exist; a page
+ * that failed says why with "Retry" for that page: in place of the history when none has loaded,
+ * else in place of the spinner row, below the entries shown.
  */
 function PointHistoryBody({ challengeId }: { readonly challengeId: number }) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const cubit = useBmiChallengeDetailCubit();
-  const { pointLogs, isPointLogsLoading, pointLogsReachedLast } = useCubitState(cubit);
+  const { pointLogs, isPointLogsLoading, pointLogsReachedLast, pointLogsFailure } = useCubitState(cubit);
   useEffect(() => {
     void cubit.loadPointLogs(challengeId);
   }, [cubit, challengeId]);
 
+  const retry = () => void cubit.retryPointLogs(challengeId);
   const items: readonly HistoryItem[] = pointLogs.length === 0 ? [] : [...pointLogs, ...(pointLogsReachedLast ? [] : [MORE])];
   return (
     <main className="bmi-challenge-point-history">
       <CustomTopBar title={t.bmiChallenge_pointHistoryTitle} leading={<AppBackButton />} />
       {isPointLogsLoading && pointLogs.length === 0 ? (
         <PointHistorySkeleton />
+      ) : pointLogs.length === 0 && pointLogsFailure !== null ? (
+        <ChallengeLoadError message={pointLogsFailure} onRetry={retry} />
       ) : (
         <PaginatedListView
           items={items}
           itemKey={(item, index) => (item === MORE ? MORE : `${item.id} ${index}`)}
           itemBuilder={(item) =>
             item === MORE ? (
-              <div className="bmi-challenge-point-history__more">
-                <CircularSpinner size={20} strokeWidth={2} label={common.common_loading} />
-              </div>
+              pointLogsFailure === null ? (
+                <div className="bmi-challenge-point-history__more">
+                  <CircularSpinner size={20} strokeWidth={2} label={common.common_loading} />
+                </div>
+              ) : (
+                <ChallengeLoadError message={pointLogsFailure} onRetry={retry} />
+              )
             ) : (
               <PointHistoryRow log={item} />
             )

@@ -6,7 +6,7 @@ import { TransportErrorCode } from '@/core/errors/transport-errors';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeDetailRemoteDatasourceImpl, type ChallengeDetailRemoteDatasource } from './challenge-detail-remote-datasource';
@@ -212,28 +212,28 @@ describe('the wire format of the detail client', () => {
 });
 
 /** Every operation with the text it reports when an error answer carries no message of the backend's. */
-const OPERATIONS: ReadonlyArray<[string, Call, string]> = [
-  ['getPrivateGalleryPhotos', (ds) => ds.getPrivateGalleryPhotos(ID, 1), 'Failed to load gallery'],
-  ['getPublicGalleryPhotos', (ds) => ds.getPublicGalleryPhotos(ID, 1), 'Failed to load gallery'],
-  ['submitGalleryPhoto', (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'a.jpg', null), 'Failed to submit photo'],
-  ['updateGalleryPhoto', (ds) => ds.updateGalleryPhoto(ID, 5, null, null, null), 'Failed to update photo'],
-  ['getActivityLogs', (ds) => ds.getActivityLogs(ID, 1), 'Failed to load activity logs'],
-  ['getPaymentDetails', (ds) => ds.getPaymentDetails(ID), 'Failed to load payment details'],
-  ['getMyTeamLeaderboard', (ds) => ds.getMyTeamLeaderboard(ID, 1, 10, null, null), 'Failed to load team leaderboard'],
-  ['getTeamMembers', (ds) => ds.getTeamMembers(ID, 1, 10), 'Failed to load team members'],
-  ['getTeamProfile', (ds) => ds.getTeamProfile(ID, 1, null, null), 'Failed to load team profile'],
-  ['getIndividualProfile', (ds) => ds.getIndividualProfile(ID, 1, null, null), 'Failed to load individual profile'],
-  ['getGlobalIndividualLeaderboard', (ds) => ds.getGlobalIndividualLeaderboard(ID, null, null, null, 1, 20), 'Failed to load global individual leaderboard'],
-  ['getGlobalTeamLeaderboard', (ds) => ds.getGlobalTeamLeaderboard(ID, null, null, null, 1, 20), 'Failed to load global team leaderboard'],
-  ['getParticipationLeaderboard', (ds) => ds.getParticipationLeaderboard(ID, null, 1, 10), 'Failed to load participation leaderboard'],
-  ['getOlympicLeaderboard', (ds) => ds.getOlympicLeaderboard(ID, null, 1), 'Failed to load olympic leaderboard'],
-  ['joinTeamByCode', (ds) => ds.joinTeamByCode(ID, 'X'), 'Failed to join team'],
-  ['createTeam', (ds) => ds.createTeam(ID, 'T', null, null, null), 'Failed to create team'],
-  ['editTeamDetails', (ds) => ds.editTeamDetails(ID, {}), 'Failed to update team'],
-  ['leaveTeam', (ds) => ds.leaveTeam(ID, true, 1), 'Failed to leave team'],
-  ['kickMember', (ds) => ds.kickMember(ID, 2), 'Failed to remove member'],
-  ['removeTeamProfilePicture', (ds) => ds.removeTeamProfilePicture(ID), 'Failed to remove team picture'],
-  ['getTeamInvitationDetails', (ds) => ds.getTeamInvitationDetails(ID, 'X'), 'Failed to get team invitation details'],
+const OPERATIONS: ReadonlyArray<[string, Call]> = [
+  ['getPrivateGalleryPhotos', (ds) => ds.getPrivateGalleryPhotos(ID, 1)],
+  ['getPublicGalleryPhotos', (ds) => ds.getPublicGalleryPhotos(ID, 1)],
+  ['submitGalleryPhoto', (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'a.jpg', null)],
+  ['updateGalleryPhoto', (ds) => ds.updateGalleryPhoto(ID, 5, null, null, null)],
+  ['getActivityLogs', (ds) => ds.getActivityLogs(ID, 1)],
+  ['getPaymentDetails', (ds) => ds.getPaymentDetails(ID)],
+  ['getMyTeamLeaderboard', (ds) => ds.getMyTeamLeaderboard(ID, 1, 10, null, null)],
+  ['getTeamMembers', (ds) => ds.getTeamMembers(ID, 1, 10)],
+  ['getTeamProfile', (ds) => ds.getTeamProfile(ID, 1, null, null)],
+  ['getIndividualProfile', (ds) => ds.getIndividualProfile(ID, 1, null, null)],
+  ['getGlobalIndividualLeaderboard', (ds) => ds.getGlobalIndividualLeaderboard(ID, null, null, null, 1, 20)],
+  ['getGlobalTeamLeaderboard', (ds) => ds.getGlobalTeamLeaderboard(ID, null, null, null, 1, 20)],
+  ['getParticipationLeaderboard', (ds) => ds.getParticipationLeaderboard(ID, null, 1, 10)],
+  ['getOlympicLeaderboard', (ds) => ds.getOlympicLeaderboard(ID, null, 1)],
+  ['joinTeamByCode', (ds) => ds.joinTeamByCode(ID, 'X')],
+  ['createTeam', (ds) => ds.createTeam(ID, 'T', null, null, null)],
+  ['editTeamDetails', (ds) => ds.editTeamDetails(ID, {})],
+  ['leaveTeam', (ds) => ds.leaveTeam(ID, true, 1)],
+  ['kickMember', (ds) => ds.kickMember(ID, 2)],
+  ['removeTeamProfilePicture', (ds) => ds.removeTeamProfilePicture(ID)],
+  ['getTeamInvitationDetails', (ds) => ds.getTeamInvitationDetails(ID, 'X')],
 ];
 
 const callNamed = (name: string): Call => OPERATIONS.find(([operation]) => operation === name)![1];
@@ -242,11 +242,11 @@ const timedOut = 'a receive time-out';
 
 describe('the error mapping of the detail client', () => {
   it.each<[string, string, (() => Response) | typeof timedOut, Error]>([
-    ...OPERATIONS.map(([operation, , fallback]): [string, string, () => Response, Error] => [
+    ...OPERATIONS.map(([operation]): [string, string, () => Response, Error] => [
       operation,
-      'a 500 without a message',
+      "a 500 without a message, in the client's description",
       () => HttpResponse.json({}, { status: 500 }),
-      new ServerException(fallback),
+      new ServerException(englishFailedRequestWords().serviceUnavailable),
     ]),
     ...OPERATIONS.map(([operation]): [string, string, typeof timedOut, Error] => [operation, timedOut, timedOut, new NetworkException()]),
     [
@@ -267,26 +267,36 @@ describe('the error mapping of the detail client', () => {
       () => HttpResponse.json({ error: 'Payment pending' }, { status: 460 }),
       new ServerException('Payment pending'),
     ],
-    ['leaveTeam', 'HTTP 460 without a message', () => new HttpResponse(null, { status: 460 }), new ServerException('Failed to leave team')],
-    ['getTeamProfile', 'HTTP 401, never retried', () => HttpResponse.json({}, { status: 401 }), new ServerException('Failed to load team profile')],
-    ['getActivityLogs', 'a list body', () => HttpResponse.json([]), new ServerException('Unexpected response type: list')],
-    ['getPaymentDetails', 'an object body', () => HttpResponse.json({}), new ServerException('Unexpected response type: map')],
-    ['getPrivateGalleryPhotos', 'a text body', () => HttpResponse.json('ok'), new ServerException('Unexpected response type: string')],
-    ['joinTeamByCode', 'a list answer', () => HttpResponse.json([]), new ServerException('Unexpected response type: list')],
-    ['getTeamInvitationDetails', 'a number answer', () => HttpResponse.json(3), new ServerException('Unexpected response type: number')],
-    ['getTeamProfile', 'no "details"', () => HttpResponse.json({ members_leaderboard: [] }), new ServerException('Missing details in response')],
-    ['getIndividualProfile', '"details" that is a list', () => HttpResponse.json({ details: [] }), new ServerException('Missing details in response')],
+    ['leaveTeam', 'HTTP 460 without a message', () => new HttpResponse(null, { status: 460 }), new ServerException(englishFailedRequestWords().requestRefused)],
+    [
+      'getTeamProfile',
+      'HTTP 401, never retried',
+      () => HttpResponse.json({}, { status: 401 }),
+      new ServerException(englishFailedRequestWords().requestRefused),
+    ],
+    ['getActivityLogs', 'a list body', () => HttpResponse.json([]), new ServerException(englishFailedRequestWords().unreadableAnswer)],
+    ['getPaymentDetails', 'an object body', () => HttpResponse.json({}), new ServerException(englishFailedRequestWords().unreadableAnswer)],
+    ['getPrivateGalleryPhotos', 'a text body', () => HttpResponse.json('ok'), new ServerException(englishFailedRequestWords().unreadableAnswer)],
+    ['joinTeamByCode', 'a list answer', () => HttpResponse.json([]), new ServerException(englishFailedRequestWords().unreadableAnswer)],
+    ['getTeamInvitationDetails', 'a number answer', () => HttpResponse.json(3), new ServerException(englishFailedRequestWords().unreadableAnswer)],
+    ['getTeamProfile', 'no "details"', () => HttpResponse.json({ members_leaderboard: [] }), new ServerException(englishFailedRequestWords().unreadableAnswer)],
+    [
+      'getIndividualProfile',
+      '"details" that is a list',
+      () => HttpResponse.json({ details: [] }),
+      new ServerException(englishFailedRequestWords().unreadableAnswer),
+    ],
     [
       'getPublicGalleryPhotos',
       'a page count given as a text',
       () => HttpResponse.json({ metadata: { total_pages: '3' } }),
-      new ServerException('TypeError: "total_pages": expected a number, got string'),
+      new ServerException(englishFailedRequestWords().unreadableAnswer),
     ],
     [
       'getPrivateGalleryPhotos',
       'a photo whose id is a text',
       () => HttpResponse.json({ photos: [{ id: '5' }] }),
-      new ServerException('TypeError: "id": expected a number, got string'),
+      new ServerException(englishFailedRequestWords().unreadableAnswer),
     ],
   ])('%s reports %s', async (operation, _answer, response, expected) => {
     if (response === timedOut) {

@@ -27,6 +27,7 @@ import {
 } from '../models/team-answer-readers';
 import { DETAIL_LOG_TAG, detailCall } from './challenge-detail-call';
 import { submitPhotoForm, teamDetailsForm, updatePhotoForm } from './challenge-detail-upload-forms';
+import { strictMap } from '@/core/json/strict-json-readers';
 
 /**
  * The challenge detail feature's own endpoints: gallery, activity log, payment details,
@@ -307,7 +308,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   }
 
   getTeamInvitationDetails(challengeId: number, code: string, signal?: AbortSignal): Promise<JsonObject> {
-    return this.read(teamsPath(challengeId, '/team_challenge_invitation_details'), { code }, 'Failed to get team invitation details', expectObjectBody, signal);
+    return this.read(teamsPath(challengeId, '/team_challenge_invitation_details'), { code }, 'Failed to get team invitation details', readInvitation, signal);
   }
 
   private galleryPage(path: string, page: number, signal: AbortSignal | undefined): Promise<GalleryPhotosResponse> {
@@ -336,4 +337,11 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
 /** The global leaderboards' query: the page first, then the dates and the category when given. */
 function globalLeaderboardQuery(categoryId: number | null, startDate: string | null, endDate: string | null, page: number, pageSize: number): JsonObject {
   return withOptional({ page, per_page: pageSize }, { start_date: startDate, end_date: endDate, category_id: categoryId });
+}
+
+/** An invitation answer: an object whose "team", when there, is an object; a team of another kind cannot be read. */
+function readInvitation(body: unknown): JsonObject {
+  const answer = expectObjectBody(body);
+  strictMap(answer, 'team');
+  return answer;
 }

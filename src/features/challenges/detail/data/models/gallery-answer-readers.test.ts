@@ -10,11 +10,14 @@ describe('the gallery page reader', () => {
     ['metadata that is not an object as one page', { metadata: [4] }, { count: 0, totalPages: 1 }],
     ['missing photos as none, still reading the count', { metadata: { total_pages: 4 } }, { count: 0, totalPages: 4 }],
     ['null photos as none', { photos: null, metadata: { total_pages: 2 } }, { count: 0, totalPages: 2 }],
-    ['photos given as an object as none', { photos: { id: 1 }, metadata: { total_pages: 2 } }, { count: 0, totalPages: 2 }],
     ['only the objects of the photo list', { photos: ['x', { id: 1 }, { id: 2 }] }, { count: 2, totalPages: 1 }],
   ])('reads %s', (_case, body, expected) => {
     const page = readGalleryPhotosPage(body);
     expect({ count: page.photos.length, totalPages: page.totalPages }).toEqual(expected);
+  });
+
+  it('cannot read photos given as an object', () => {
+    expect(() => readGalleryPhotosPage({ photos: { id: 1 }, metadata: { total_pages: 2 } })).toThrow(new TypeError('"photos": expected a list, got map'));
   });
 
   it('fills a photo without id, status or points with 0, "" and 0 and keeps the rest as read', () => {

@@ -1,5 +1,5 @@
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
-import { readObjectList, readObjectListSkippingMalformed } from '@/core/json/json-casters';
+import { readObjectListSkippingMalformed } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { ChallengeActivityLogModel } from '@/features/challenges/detail/data/models/challenges/challenge-activity-log-model';
@@ -11,24 +11,25 @@ import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain
 import { ActivityLogResponse } from '../../../shared/domain/entities/activity-log-response';
 import { GalleryPhotosResponse } from '../../../shared/domain/entities/gallery-photos-response';
 import { DETAIL_LOG_TAG } from '../datasources/challenge-detail-call';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /**
  * The answers of the gallery, activity-log and payment-detail calls. A body of the wrong kind
- * fails with "Unexpected response type: "; in a list only the objects are read, and a list key
+ * is an answer the module cannot read; in a list only the objects are read, and a list key
  * that holds no list reads as empty.
  */
 
 /** One gallery page; the page count is 1 when "metadata" names none, and a count that is not a number fails the read. */
 export function readGalleryPhotosPage(body: unknown): GalleryPhotosResponse {
   const json = expectObjectBody(body);
-  const photos = readObjectList(json.photos, (photo) => ChallengeGalleryPhotoModel.fromJson(photo).toEntity());
+  const photos = strictEntries(json, 'photos', (photo) => ChallengeGalleryPhotoModel.fromJson(photo).toEntity());
   const totalPages = isJsonObject(json.metadata) ? strictNumber(json.metadata, 'total_pages') : null;
   return new GalleryPhotosResponse({ photos, totalPages: totalPages === null ? 1 : Math.trunc(totalPages) });
 }
 
 export function readActivityLogPage(body: unknown): ActivityLogResponse {
   const json = expectObjectBody(body);
-  return new ActivityLogResponse({ logs: readObjectList(json.team_challenge_histories_log, (log) => ChallengeActivityLogModel.fromJson(log).toEntity()) });
+  return new ActivityLogResponse({ logs: strictEntries(json, 'team_challenge_histories_log', (log) => ChallengeActivityLogModel.fromJson(log).toEntity()) });
 }
 
 /**

@@ -53,7 +53,6 @@ describe('the profile and leaderboard answers', () => {
       1,
     ],
     ['the team of a profile with its "ranking" as rank', () => readTeamProfile({ details: { name: 'Walkers', ranking: 2 } }).details.rank, 2],
-    ['no metadata when it is not an object', () => readTeamMembers({ members: [], metadata: 'x' }).metadata, null],
     ['no own row in the member list', () => readTeamMembers({ members: [{}], my_rank: { rank: 1 } }).myRank, null],
     ['the number of rows as total without metadata', () => readParticipationLeaderboard({ leaderboard: [{}, {}, {}] }).total, 3],
     ["the metadata's total whatever the rows", () => readParticipationLeaderboard({ leaderboard: [{}], metadata: { total: 40 } }).total, 40],
@@ -64,5 +63,11 @@ describe('the profile and leaderboard answers', () => {
     ],
   ])('reads %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('the team answers of the wrong kind', () => {
+  it('cannot read metadata that is not an object', () => {
+    expect(() => readTeamMembers({ members: [], metadata: 'x' })).toThrow(new TypeError('"metadata": expected an object, got string'));
   });
 });

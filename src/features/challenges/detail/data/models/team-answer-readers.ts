@@ -1,6 +1,5 @@
-import { readObjectList, readObjectOrNull } from '@/core/json/json-casters';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { ServerException } from '@/core/errors/exceptions';
 import { expectObjectBody } from '@/features/challenges/shared/data/models/challenges/challenges-answer-readers';
 import { ChallengeLeaderboardTeamModel } from '@/features/challenges/shared/data/models/challenges/challenge-leaderboard-team-model';
 import { ChallengeOlympicLeaderboardMemberModel } from '@/features/challenges/detail/data/models/challenges/challenge-olympic-leaderboard-member-model';
@@ -20,11 +19,12 @@ import { OlympicLeaderboardResponse } from '../../../shared/domain/entities/olym
 import { ParticipationLeaderboardResponse } from '../../../shared/domain/entities/participation-leaderboard-response';
 import { TeamLeaderboardResponse } from '../../../shared/domain/entities/team-leaderboard-response';
 import { TeamProfileResponse } from '../../../shared/domain/entities/team-profile-response';
+import { entriesOf, strictEntries, strictObject } from '@/core/json/strict-json-readers';
 
 /**
- * The answers of the team, member and leaderboard calls. Every body must be an object; in a
- * list only the objects are read, a list key that holds no list reads as empty and an object
- * key that holds no object as none. Member rows without "ranking" take their "rank", team and
+ * The answers of the team, member and leaderboard calls. Every body must be an object; a list
+ * or object key that is missing reads as empty or none, one of another kind cannot be read, and
+ * an entry of a list that does not read is skipped. Member rows without "ranking" take their "rank", team and
  * participation rows without "rank" their "ranking", each on a copy of the row.
  */
 
@@ -34,29 +34,30 @@ const participationRow = (row: JsonObject): ChallengeParticipationTeam =>
   ChallengeParticipationTeamModel.fromJson(copyMissingKey(row, 'rank', 'ranking')).toEntity();
 const pointLine = (line: JsonObject): ChallengePointDetail => ChallengePointDetailModel.fromJson(line).toEntity();
 
-const metadataOf = (json: JsonObject): ChallengeTeamMetadataModel | null => readObjectOrNull(json.metadata, ChallengeTeamMetadataModel.fromJson);
+const metadataOf = (json: JsonObject): ChallengeTeamMetadataModel | null => strictObject(json, 'metadata', ChallengeTeamMetadataModel.fromJson);
 
 /** A profile's "details", which must be an object. */
 function detailsOf(json: JsonObject): JsonObject {
-  if (!isJsonObject(json.details)) throw new ServerException('Missing details in response');
+  if (!isJsonObject(json.details)) throw new UnreadableAnswerException('Missing details in response');
   return json.details;
 }
 
 /** A profile's point lines: "point_details" inside "details", else "points_details". */
-const pointLinesOf = (details: JsonObject): readonly ChallengePointDetail[] => readObjectList(details.point_details ?? details.points_details, pointLine);
+const pointLinesOf = (details: JsonObject): readonly ChallengePointDetail[] =>
+  entriesOf(details.point_details ?? details.points_details, 'point_details', pointLine);
 
 export function readMyTeamLeaderboard(body: unknown): TeamLeaderboardResponse {
   const json = expectObjectBody(body);
   return new TeamLeaderboardResponse({
-    members: readObjectList(json.my_team_leaderboard, memberRow),
+    members: strictEntries(json, 'my_team_leaderboard', memberRow),
     metadata: metadataOf(json),
-    myRank: readObjectOrNull(json.my_rank, memberRow),
+    myRank: strictObject(json, 'my_rank', memberRow),
   });
 }
 
 export function readTeamMembers(body: unknown): TeamLeaderboardResponse {
   const json = expectObjectBody(body);
-  return new TeamLeaderboardResponse({ members: readObjectList(json.members, memberRow), metadata: metadataOf(json), myRank: null });
+  return new TeamLeaderboardResponse({ members: strictEntries(json, 'members', memberRow), metadata: metadataOf(json), myRank: null });
 }
 
 /** Members come from "members_leaderboard", else from "team_members" inside "details". */
@@ -66,7 +67,7 @@ export function readTeamProfile(body: unknown): TeamProfileResponse {
   return new TeamProfileResponse({
     details: teamRow(details),
     metadata: metadataOf(json),
-    members: readObjectList(json.members_leaderboard ?? details.team_members, memberRow),
+    members: entriesOf(json.members_leaderboard ?? details.team_members, 'members_leaderboard', memberRow),
     pointDetails: pointLinesOf(details),
   });
 }
@@ -80,25 +81,25 @@ export function readIndividualProfile(body: unknown): IndividualProfileResponse 
 export function readGlobalIndividualLeaderboard(body: unknown): GlobalIndividualLeaderboardResponse {
   const json = expectObjectBody(body);
   return new GlobalIndividualLeaderboardResponse({
-    rows: readObjectList(json.global_individual_leaderboard, memberRow),
+    rows: strictEntries(json, 'global_individual_leaderboard', memberRow),
     metadata: metadataOf(json),
-    myRank: readObjectOrNull(json.my_rank, memberRow),
+    myRank: strictObject(json, 'my_rank', memberRow),
   });
 }
 
 export function readGlobalTeamLeaderboard(body: unknown): GlobalTeamLeaderboardResponse {
   const json = expectObjectBody(body);
   return new GlobalTeamLeaderboardResponse({
-    rows: readObjectList(json.global_team_leaderboard, teamRow),
+    rows: strictEntries(json, 'global_team_leaderboard', teamRow),
     metadata: metadataOf(json),
-    myTeamRank: readObjectOrNull(json.my_team_rank, teamRow),
+    myTeamRank: strictObject(json, 'my_team_rank', teamRow),
   });
 }
 
 /** The total is the metadata's "total", else the number of rows read. */
 export function readParticipationLeaderboard(body: unknown): ParticipationLeaderboardResponse {
   const json = expectObjectBody(body);
-  const rows = readObjectList(json.leaderboard, participationRow);
+  const rows = strictEntries(json, 'leaderboard', participationRow);
   const metadata = metadataOf(json);
   return new ParticipationLeaderboardResponse({ rows, metadata, total: metadata?.total ?? rows.length });
 }
@@ -106,7 +107,7 @@ export function readParticipationLeaderboard(body: unknown): ParticipationLeader
 export function readOlympicLeaderboard(body: unknown): OlympicLeaderboardResponse {
   const json = expectObjectBody(body);
   return new OlympicLeaderboardResponse({
-    rows: readObjectList(json.leaderboard, (row) => ChallengeOlympicLeaderboardMemberModel.fromJson(row).toEntity()),
+    rows: strictEntries(json, 'leaderboard', (row) => ChallengeOlympicLeaderboardMemberModel.fromJson(row).toEntity()),
     metadata: metadataOf(json),
   });
 }

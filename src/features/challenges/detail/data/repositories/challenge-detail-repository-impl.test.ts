@@ -5,7 +5,7 @@ import type { Either } from '@/core/base/either';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
   ChallengeDetailRemoteDatasourceImpl,
   type ChallengeDetailRemoteDatasource,
@@ -71,7 +71,7 @@ describe('ChallengeDetailRepositoryImpl failure mapping', () => {
     ['a shape error', new ServerException('Missing details in response'), ServerFailure, 'Missing details in response'],
     ['a transport failure', new NetworkException(), NetworkFailure, 'Network error'],
     ['a cancelled request', new RequestCancelledException(), CancelledFailure, 'Request cancelled'],
-    ['any other error, never thrown at the caller', new TypeError('boom'), ServerFailure, 'TypeError: boom'],
+    ['any other error, never thrown at the caller', new TypeError('boom'), ServerFailure, englishFailedRequestWords().unreadableAnswer],
   ])('turns %s into a failure on every operation', async (_case, error, kind, reason) => {
     const repository = failingWith(error);
     for (const [operation, call] of everyOperation) {
@@ -140,7 +140,7 @@ describe('ChallengeDetailRepositoryImpl over the detail client', () => {
   it.each<[string, number, object, Failure | null]>([
     ['a leave that succeeds is an empty success', 200, {}, null],
     ['a refused leave carries the backend text', 500, { error: 'You are not in a team' }, new ServerFailure('You are not in a team')],
-    ['a refused leave without a text carries the fallback', 500, {}, new ServerFailure('Failed to leave team')],
+    ['a refused leave without a text carries the fallback', 500, {}, new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('%s', async (_case, status, body, failure) => {
     server.use(http.delete(apiV2('/api/challenges/:id/teams/leave_team'), () => HttpResponse.json(body, { status })));
     const result = await (await overClient()).leaveTeam(7, true, 12);

@@ -30,7 +30,8 @@ export interface CdGalleryTabProps {
 /**
  * One challenge's photo gallery: the public set or the user's own, page by page, and the
  * upload button while the user may upload. A set whose first page failed says so with "Retry",
- * never as a set without photos. The tab owns its gallery holder; a challenge holder must sit
+ * never as a set without photos; a further page that failed says so under the photos shown, with
+ * "Retry" for that page. The tab owns its gallery holder; a challenge holder must sit
  * above it, which it asks to refresh the challenge after a new photo so the upload count and
  * the open or closed state follow the backend.
  */
@@ -54,9 +55,11 @@ export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
     void cubit.loadPhotos(challenge.id, next);
   };
 
+  const askNextPage = () => void cubit.loadPhotos(challenge.id, filterRef.current, { reset: false });
+  // A page that failed is asked again by its "Retry", not by every scroll near the end.
   const loadNextPage = () => {
-    const { currentPage, totalPages, isLoading: loading } = cubit.state;
-    if (!loading && currentPage < totalPages) void cubit.loadPhotos(challenge.id, filterRef.current, { reset: false });
+    const { currentPage, totalPages, isLoading: loading, loadFailure: failed } = cubit.state;
+    if (!loading && failed === null && currentPage < totalPages) askNextPage();
   };
 
   const gallery = challenge.gallery;
@@ -104,6 +107,8 @@ export function CdGalleryTab({ challenge }: CdGalleryTabProps) {
               closedMessage={mayUpload && gallery !== null && !gallery.enableUpload ? disabledUploadMessage(texts, gallery) : null}
               clearsUploadArea={showsUploadArea}
               onNearEnd={loadNextPage}
+              nextPageFailure={loadFailure}
+              onRetryNextPage={askNextPage}
             />
           )}
           {showsUploadArea && (

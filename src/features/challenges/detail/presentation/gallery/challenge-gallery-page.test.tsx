@@ -16,6 +16,7 @@ import {
   weeklyLimitGalleryChallengeId,
 } from '../../../../../../mocks/fixtures/challenges/challenge-gallery-challenges';
 import { challengeGalleryScenarios } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeDetailLoadScenarios } from '../../../../../../mocks/handlers/challenges';
 import { ChallengeGalleryPage } from './challenge-gallery-page';
 
 // The upload modal has tests of its own; here it only answers as the user would close it.
@@ -61,11 +62,20 @@ async function openWithPhotos(challengeId: number, expectedCells = 20) {
 
 describe('ChallengeGalleryPage', () => {
   it('shows why the challenge did not load, and "Retry" asks again', async () => {
-    await openGallery(0);
-    expect(await screen.findByText('Challenge not found', {})).toBeTruthy();
+    challengeDetailLoadScenarios.fails(500);
+    await openGallery(openGalleryChallengeId);
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    challengeDetailLoadScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2));
-    expect(await screen.findByText('Challenge not found')).toBeTruthy();
+    await waitFor(() => expect(cells()).toHaveLength(20));
+    expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2);
+  });
+
+  it('shows not found, without "Retry", for a challenge the backend does not have', async () => {
+    await openGallery(9404);
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByText('Challenge not found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 
@@ -116,6 +126,24 @@ describe('CdGalleryTab failed loads', () => {
     await waitFor(() => expect(cells()).toHaveLength(20));
     expect(asked()).toEqual(['challenge', 'public 1', 'public 1']);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('says under the photos shown why the next page did not load, asks it again on "Retry" only, and keeps the photos', async () => {
+    challengeGalleryScenarios.laterPagesFail();
+    await openWithPhotos(openGalleryChallengeId);
+    fireEvent.scroll(grid());
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('Retry');
+    expect(cells()).toHaveLength(20);
+    expect(screen.getByRole('list').compareDocumentPosition(failure) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.scroll(grid());
+    expect(asked()).toEqual(['challenge', 'public 1', 'public 2']);
+
+    challengeGalleryScenarios.data();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cells()).toHaveLength(40));
+    expect(asked()).toEqual(['challenge', 'public 1', 'public 2', 'public 2']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/c
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';
 import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { GalleryPageSkeleton } from './gallery-page-skeleton';
@@ -17,7 +18,8 @@ export interface ChallengeGalleryPageProps {
 
 /**
  * The "Gallery" screen of one challenge: it loads the challenge into a holder of its own and
- * shows the gallery tab for it. The tab's uploads refresh that holder, so the tab always sees
+ * shows the gallery tab for it, or not found, without "Retry", for a challenge the backend does
+ * not have. The tab's uploads refresh that holder, so the tab always sees
  * the current upload count and whether uploading is open.
  */
 export function ChallengeGalleryPage({ challengeId }: ChallengeGalleryPageProps) {
@@ -39,6 +41,8 @@ function GalleryPageView({ challengeId, cubit }: { readonly challengeId: number;
       <div className="challenge-gallery-page__body">
         {challenge ? (
           <CdGalleryTab challenge={challenge} />
+        ) : state.isNotFound ? (
+          <NotFoundView />
         ) : state.error === null ? (
           <GalleryPageSkeleton />
         ) : (

@@ -3,6 +3,7 @@ import { GalleryPhotoCell } from '@/features/challenges/detail/presentation/gall
 import type { GalleryFilter } from '@/features/challenges/detail/presentation/gallery/gallery-filter';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 
 /** How close to the end of the list a scroll asks for the next page, in pixels. */
@@ -18,10 +19,23 @@ export interface GalleryPhotoGridProps {
   /** Room at the end for the pinned upload button to leave the last row visible. */
   readonly clearsUploadArea: boolean;
   readonly onNearEnd: () => void;
+  /** Why the next page did not load, said under the photos shown with "Retry"; null while none failed. */
+  readonly nextPageFailure: string | null;
+  readonly onRetryNextPage: () => void;
 }
 
 /** The photos three to a row; a scroll that ends near the bottom asks for more. */
-export function GalleryPhotoGrid({ photos, filter, challenge, isLoading, closedMessage, clearsUploadArea, onNearEnd }: GalleryPhotoGridProps) {
+export function GalleryPhotoGrid({
+  photos,
+  filter,
+  challenge,
+  isLoading,
+  closedMessage,
+  clearsUploadArea,
+  onNearEnd,
+  nextPageFailure,
+  onRetryNextPage,
+}: GalleryPhotoGridProps) {
   const onScroll = ({ currentTarget }: UIEvent<HTMLDivElement>) => {
     if (currentTarget.scrollHeight - currentTarget.scrollTop - currentTarget.clientHeight < NEXT_PAGE_DISTANCE) onNearEnd();
   };
@@ -35,6 +49,7 @@ export function GalleryPhotoGrid({ photos, filter, challenge, isLoading, closedM
         ))}
       </ul>
       {closedMessage !== null && <p className="cd-gallery-grid__closed">{closedMessage}</p>}
+      {nextPageFailure !== null && <ChallengeLoadError message={nextPageFailure} onRetry={onRetryNextPage} />}
       {isLoading && (
         <div className="cd-gallery-grid__more">
           <CircularSpinner size={20} strokeWidth={2} />

@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -17,7 +17,7 @@ import { SkinJointScheduleModel, SkinJointSubmissionModel } from '../models/skin
 /**
  * The hydration challenge's own endpoints, on the v2 API. Every call throws `NetworkException`
  * for a lost connection or a time-out and `ServerException` otherwise: the backend's message or
- * the call's fallback for an error answer, the error's text for anything else.
+ * the HTTP client's description for an error answer, the module's words for anything else.
  */
 export interface HydrenaHydrationRemoteDatasource {
   getSkinJointSchedule(challengeId: number): Promise<SkinJointScheduleModel>;
@@ -46,7 +46,7 @@ function logHttpError(error: { readonly message: string }): void {
 }
 
 function objectBody(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new ServerException(`Unexpected response type: ${describeKind(body)}`);
+  if (!isJsonObject(body)) throw new UnreadableAnswerException(`Unexpected response type: ${describeKind(body)}`);
   return body;
 }
 

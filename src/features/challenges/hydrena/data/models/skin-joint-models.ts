@@ -8,6 +8,7 @@ import {
   SkinJointSubmission,
   type SkinJointOccurrenceState,
 } from '../../domain/entities/skin-joint-assessment';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /**
  * The skin-and-joint assessment answers, read loosely: a value of the wrong type reads as its
@@ -104,7 +105,7 @@ export class SkinJointScheduleModel {
         total: safeInt(json.total),
         completedCount: safeInt(json.completed_count),
         showTestimonialToast: safeBool(json.show_testimonial_toast),
-        occurrences: readObjectList(json.occurrences, SkinJointOccurrenceModel.fromJson).map((model) => model.toEntity()),
+        occurrences: strictEntries(json, 'occurrences', SkinJointOccurrenceModel.fromJson).map((model) => model.toEntity()),
       }),
     );
   }

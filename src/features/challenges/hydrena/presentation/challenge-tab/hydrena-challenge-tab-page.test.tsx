@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '@/core/base/either';
+import { left, right } from '@/core/base/either';
+import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CameraStartError } from '@/shared/presentation/kit/scanner/qr-frame-source';
@@ -16,7 +17,7 @@ vi.mock('@/features/challenges/hydrena/presentation/daily-log/live-capture/brows
 }));
 // The kit's cropper is tested there; here it hands back the square photo at once.
 vi.mock('@/shared/presentation/components/square-photo-crop/use-square-photo-crop', () => ({
-  useSquarePhotoCrop: () => ({ cropToSquare: live.cropToSquare, pickAndCropSquarePhoto: vi.fn(), cropper: null }),
+  useSquarePhotoCrop: () => ({ cropToSquare: live.cropToSquare, pickAndCropSquarePhoto: vi.fn() }),
 }));
 vi.mock('@/shared/presentation/kit/overlay/toast-store', async (importOriginal) => ({ ...(await importOriginal<object>()), showAppToast: vi.fn() }));
 vi.mock('../testimonial/push-hydrena-testimonial-page', () => ({ pushHydrenaTestimonialPage: vi.fn() }));
@@ -36,9 +37,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The tab over a holder whose challenge is `challenge`, loaded as the tab starts it. */
-async function showTab(challenge: JsonObject = {}, answers: HydrenaAnswers = {}, guidelinesSeen = true) {
+type FakeHydrenaDeps = ReturnType<typeof fakeHydrena>['deps'];
+
+/** The tab over a holder whose challenge is `challenge`, loaded as the tab starts it; `prepare` sets answers given once first. */
+async function showTab(challenge: JsonObject = {}, answers: HydrenaAnswers = {}, guidelinesSeen = true, prepare: (deps: FakeHydrenaDeps) => void = () => {}) {
   const hydrena = fakeHydrena({ detail: right(hydrenaDetail({ start_date: '2026-06-02', end_date: '2026-08-30', ...challenge })), ...answers });
+  prepare(hydrena.deps);
   const shown = await renderHydrenaLogPage(<HydrenaChallengeTabPage />, hydrena.cubit, { guidelinesSeen });
   await waitFor(() => expect(hydrena.deps.getSkinJointSchedule.call).toHaveBeenCalled());
   return { ...shown, ...hydrena };
@@ -113,6 +117,23 @@ describe('the challenge tab', () => {
     expect(view.container.querySelector('.hydrena-calendar__day--later')?.textContent).toBe('15');
     expect(screen.getByText('Daily Log · 4/4 logs')).toBeTruthy();
     expect(screen.getByText('4 Point(s)')).toBeTruthy();
+  });
+
+  it.each<[string, (deps: FakeHydrenaDeps) => void]>([
+    ['the challenge', (deps) => deps.getChallengeDetail.call.mockResolvedValueOnce(left(new ServerFailure('Server down')))],
+    ['the phase logs', (deps) => deps.gallery.fetchPhaseMedia.mockResolvedValueOnce(left(new ServerFailure('Server down')))],
+  ])('says in place why %s did not load, never as a day without logs, and "Retry" loads the tab again', async (_case, failOnce) => {
+    const phases = [{ id: 31, name: 'Hydrate', has_started: true, is_default: true, start_date: '2026-06-01', end_date: '2026-06-30' }];
+    const timeline = [{ day: 14, date: new Date(2026, 5, 15), media: [testStory(3)] }];
+    const { deps } = await showTab({ sub_challenges: phases }, { phaseMedia: right({ intervals: [{ timeline }] }) }, true, failOnce);
+    const tab = screen.getByRole('region', { name: 'Progress' });
+    expect(within(tab).getByRole('alert').textContent).toContain('Server down');
+    expect(within(tab).queryByText(/^Daily Log/)).toBeNull();
+    expect(within(tab).queryByText(/Point\(s\)$/)).toBeNull();
+    await tap(within(tab).getByRole('button', { name: 'Retry' }));
+    expect(await within(tab).findByText(/^Daily Log · \d+\/\d+ logs$/)).toBeTruthy();
+    expect(within(tab).queryByRole('alert')).toBeNull();
+    expect(deps.gallery.fetchPhaseMedia).toHaveBeenCalledWith(501, 31);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function HydrenaChallengeTabPage() {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const introStore = useService(featureIntroStoreKey);
-  const { capture, cropper } = useHydrenaLogCapture();
+  const { capture } = useHydrenaLogCapture();
   const started = useRef(false);
 
   useEffect(() => {
@@ -74,10 +74,15 @@ export function HydrenaChallengeTabPage() {
   return (
     <section className="hydrena-challenge-tab" aria-label={t.hydrenHydration_tabProgress}>
       <HydrenaTestimonialBanner />
-      <HydrenaProgressCard state={state} now={new Date()} onSelectPhase={(phase) => void cubit.selectPhase(phase)} onTapLog={(type) => void openLog(type)} />
+      <HydrenaProgressCard
+        state={state}
+        now={new Date()}
+        onSelectPhase={(phase) => void cubit.selectPhase(phase)}
+        onTapLog={(type) => void openLog(type)}
+        onRetry={() => void cubit.retryChallengeTab()}
+      />
       <HydrenaGuidelinesLink onOpen={guardTap(() => showHydrenaLoggingGuidelinesDialog(stack))} />
       <HydrenaFinisherCard progress={finisherFraction(challenge?.progress, challenge?.target)} />
-      {cropper}
     </section>
   );
 }

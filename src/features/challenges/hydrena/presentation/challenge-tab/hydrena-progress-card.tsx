@@ -1,4 +1,5 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
@@ -40,10 +41,17 @@ export interface HydrenaProgressCardProps {
   readonly now: Date;
   readonly onSelectPhase: (phase: number) => void;
   readonly onTapLog: (type: HydrenaLogType) => void;
+  /** Loads again what the card failed to load. */
+  readonly onRetry: () => void;
 }
 
-/** Where the participant stands: the day, the phases with the selected one's calendar, and today's logs. */
-export function HydrenaProgressCard({ state, now, onSelectPhase, onTapLog }: HydrenaProgressCardProps) {
+/**
+ * Where the participant stands: the day, the phases with the selected one's calendar, and today's
+ * logs. When the challenge or the phase's logs did not load, the card says why with "Retry" in
+ * place of the day, the calendar and the logs, never as a day without logs; the phases stay to
+ * choose once they are known.
+ */
+export function HydrenaProgressCard({ state, now, onSelectPhase, onTapLog, onRetry }: HydrenaProgressCardProps) {
   const t = useTexts(challengesTexts);
   const localeName = useLocaleName();
   const phaseCount = state.challengePhases.length === 0 ? DEFAULT_PHASE_COUNT : state.challengePhases.length;
@@ -51,43 +59,56 @@ export function HydrenaProgressCard({ state, now, onSelectPhase, onTapLog }: Hyd
   const rows: HydrenaLogType[] = isVideoDay(state.challengeCurrentDay)
     ? ['imageLogI', 'imageLogII', 'imageLogIII', 'video']
     : ['imageLogI', 'imageLogII', 'imageLogIII'];
+  const failure = state.challengeTabFailure;
+  const phases = (
+    <div className="hydrena-progress__phases">
+      {Array.from({ length: phaseCount }, (_, index) => {
+        const phase = index + 1;
+        const name = state.challengePhases[index]?.name ?? '';
+        return (
+          <FilterChip
+            key={phase}
+            label={name === '' ? defaultPhaseName(t, phase) : name}
+            selected={phase === state.challengeSelectedPhase}
+            enabled
+            onTap={() => onSelectPhase(phase)}
+          />
+        );
+      })}
+    </div>
+  );
   return (
     <section className="hydrena-progress" aria-label={t.hydrenHydration_90dayChallenge}>
       <img className="hydrena-progress__picture" src={bottlePicture} alt="" width={120} height={150} />
       <p className="hydrena-progress__caption">{t.hydrenHydration_90dayChallenge}</p>
-      <DayLabel text={t.hydrenHydration_dayLabel(state.challengeCurrentDay, formatDate(now, 'd MMM yyyy', localeName))} />
-      <div className="hydrena-progress__phases">
-        {Array.from({ length: phaseCount }, (_, index) => {
-          const phase = index + 1;
-          const name = state.challengePhases[index]?.name ?? '';
-          return (
-            <FilterChip
-              key={phase}
-              label={name === '' ? defaultPhaseName(t, phase) : name}
-              selected={phase === state.challengeSelectedPhase}
-              enabled
-              onTap={() => onSelectPhase(phase)}
-            />
-          );
-        })}
-      </div>
-      <HydrenaPhaseCalendar cells={cells} />
-      <div className="hydrena-progress__header">
-        <div>
-          <p className="hydrena-progress__header-title">
-            {t.hydrenHydration_dailyLogTitle} · {t.hydrenHydration_logsCount(state.todayCompletedLogs, state.todayTotalLogs)}
-          </p>
-          <p className="hydrena-progress__header-note">{t.hydrenHydration_uploadsApart}</p>
-        </div>
-        <p className="hydrena-progress__points">{t.hydrenHydration_pointsLabel(state.todayCompletedLogs)}</p>
-      </div>
-      <ul className="hydrena-progress__logs">
-        {rows.map((type) => (
-          <li key={type}>
-            <HydrenaLogRow type={type} title={hydrenaLogTitle(t, type)} entry={todayEntryOf(state, type)} onTap={() => onTapLog(type)} />
-          </li>
-        ))}
-      </ul>
+      {failure !== null ? (
+        <>
+          {state.challengePhases.length > 0 && phases}
+          <ChallengeLoadError message={failure} onRetry={onRetry} />
+        </>
+      ) : (
+        <>
+          <DayLabel text={t.hydrenHydration_dayLabel(state.challengeCurrentDay, formatDate(now, 'd MMM yyyy', localeName))} />
+          {phases}
+          <HydrenaPhaseCalendar cells={cells} />
+          <div className="hydrena-progress__header">
+            <div>
+              <p className="hydrena-progress__header-title">
+                {t.hydrenHydration_dailyLogTitle} · {t.hydrenHydration_logsCount(state.todayCompletedLogs, state.todayTotalLogs)}
+              </p>
+              <p className="hydrena-progress__header-note">{t.hydrenHydration_uploadsApart}</p>
+            </div>
+            <p className="hydrena-progress__points">{t.hydrenHydration_pointsLabel(state.todayCompletedLogs)}</p>
+          </div>
+          <ul className="hydrena-progress__logs">
+            {rows.map((type) => (
+              <li key={type}>
+                <HydrenaLogRow type={type} title={hydrenaLogTitle(t, type)} entry={todayEntryOf(state, type)} onTap={() => onTapLog(type)} />
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
     </section>
   );
 }

@@ -228,13 +228,14 @@ export class HydrenaHydrationCubit extends BaseCubit<HydrenaHydrationState> {
     this.update({ testimonialBannerDismissed: true });
   }
 
+  /** The progress tab's challenge and the logs of its phase; a failure of either is the tab's, said in `challengeTabFailure`. */
   async loadChallengeTab(): Promise<void> {
     if (this.state.isLoadingChallengeTab) return;
-    this.update({ isLoadingChallengeTab: true, clearError: true });
+    this.update({ isLoadingChallengeTab: true, challengeTabFailure: null, clearError: true });
     const loaded = await this.deps.getChallengeDetail.call({ challengeId: this.challengeId });
     if (loaded.isLeft()) {
       debugLog(`[Hydrena] loadChallengeTab FAILED: ${loaded.value.reason}`);
-      this.update({ isLoadingChallengeTab: false, error: loaded.value.reason });
+      this.update({ isLoadingChallengeTab: false, challengeTabFailure: loaded.value.reason, error: loaded.value.reason });
       return;
     }
     const challenge = loaded.value.challenge;
@@ -254,9 +255,19 @@ export class HydrenaHydrationCubit extends BaseCubit<HydrenaHydrationState> {
     this.update({ isLoadingChallengeTab: false });
   }
 
+  /** Loads again what the progress tab could not: the challenge when its phases never came, else the shown phase's logs. */
+  async retryChallengeTab(): Promise<void> {
+    if (this.state.challengePhases.length === 0) {
+      await this.loadChallengeTab();
+      return;
+    }
+    this.update({ challengeTabFailure: null });
+    await this.loadPhaseMedia(this.state.challengeSelectedPhase);
+  }
+
   async selectPhase(phase: number): Promise<void> {
     if (phase === this.state.challengeSelectedPhase) return;
-    this.update({ challengeSelectedPhase: phase });
+    this.update({ challengeSelectedPhase: phase, challengeTabFailure: null });
     await this.loadPhaseMedia(phase);
   }
 
@@ -266,7 +277,7 @@ export class HydrenaHydrationCubit extends BaseCubit<HydrenaHydrationState> {
     const loaded = await this.deps.gallery.fetchPhaseMedia(this.challengeId, subChallenge.id);
     if (loaded.isLeft()) {
       debugLog(`[Hydrena] loadPhaseMedia FAILED: ${loaded.value.reason}`);
-      this.update({ error: loaded.value.reason });
+      this.update({ challengeTabFailure: loaded.value.reason, error: loaded.value.reason });
       return;
     }
     const { calendarDays, today } = phaseDaysFrom(loaded.value, this.now());

@@ -55,6 +55,8 @@ export interface HydrenaHydrationFields {
   readonly challengeSelectedPhase: number;
   readonly challengePhases: readonly ChallengeSubChallenge[];
   readonly isLoadingChallengeTab: boolean;
+  /** Why the progress tab's own load (the challenge's phases or the shown phase's logs) failed, until it loads again. */
+  readonly challengeTabFailure: string | null;
   readonly challengeCalendarDays: readonly HydrenaCalendarDay[];
   readonly todayImageLog1: HydrenaLogEntry | null;
   readonly todayImageLog2: HydrenaLogEntry | null;
@@ -67,6 +69,7 @@ export interface HydrenaHydrationFields {
 type ClearableField =
   | 'membershipFailure'
   | 'questionnaireFailure'
+  | 'challengeTabFailure'
   | 'challengeStartDate'
   | 'expandedAssessmentId'
   | 'todayImageLog1'
@@ -76,6 +79,7 @@ type ClearableField =
 const clearableFields: readonly ClearableField[] = [
   'membershipFailure',
   'questionnaireFailure',
+  'challengeTabFailure',
   'challengeStartDate',
   'expandedAssessmentId',
   'todayImageLog1',
@@ -124,6 +128,7 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
   declare readonly challengeSelectedPhase: number;
   declare readonly challengePhases: readonly ChallengeSubChallenge[];
   declare readonly isLoadingChallengeTab: boolean;
+  declare readonly challengeTabFailure: string | null;
   declare readonly challengeCalendarDays: readonly HydrenaCalendarDay[];
   declare readonly todayImageLog1: HydrenaLogEntry | null;
   declare readonly todayImageLog2: HydrenaLogEntry | null;
@@ -169,6 +174,7 @@ export class HydrenaHydrationState implements HydrenaHydrationFields {
     challengeSelectedPhase: 1,
     challengePhases: [],
     isLoadingChallengeTab: false,
+    challengeTabFailure: null,
     challengeCalendarDays: [],
     todayImageLog1: null,
     todayImageLog2: null,

@@ -15,7 +15,7 @@ vi.mock('@/features/challenges/hydrena/presentation/daily-log/live-capture/brows
 }));
 // The kit's cropper is tested there; here it hands back the square photo at once.
 vi.mock('@/shared/presentation/components/square-photo-crop/use-square-photo-crop', () => ({
-  useSquarePhotoCrop: () => ({ cropToSquare: live.cropToSquare, pickAndCropSquarePhoto: vi.fn(), cropper: null }),
+  useSquarePhotoCrop: () => ({ cropToSquare: live.cropToSquare, pickAndCropSquarePhoto: vi.fn() }),
 }));
 vi.mock('@/shared/presentation/kit/overlay/toast-store', async (importOriginal) => ({ ...(await importOriginal<object>()), showBlackToast: vi.fn() }));
 

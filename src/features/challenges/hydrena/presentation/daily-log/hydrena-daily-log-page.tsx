@@ -58,7 +58,7 @@ export function HydrenaDailyLogPage(props: HydrenaDailyLogPageProps) {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const cubit = useHydrenaHydrationCubit();
-  const { capture, cropper } = useHydrenaLogCapture();
+  const { capture } = useHydrenaLogCapture();
   const { type } = props;
   const [file, setFile] = useState(props.file);
   const [captures, setCaptures] = useState(0);
@@ -142,7 +142,6 @@ export function HydrenaDailyLogPage(props: HydrenaDailyLogPageProps) {
           </button>
         </div>
       )}
-      {cropper}
     </main>
   );
 }

@@ -22,7 +22,7 @@ export function useHydrenaLogCapture() {
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
-  const { cropToSquare, cropper } = useSquarePhotoCrop();
+  const { cropToSquare } = useSquarePhotoCrop();
 
   const capture = useCallback(
     async (type: HydrenaLogType): Promise<File | null> => {
@@ -40,5 +40,5 @@ export function useHydrenaLogCapture() {
     [stack, stillShown, cropToSquare, t],
   );
 
-  return { capture, cropper };
+  return { capture };
 }

@@ -5,8 +5,7 @@ import { challengeDetailTabsKey } from '@/features/challenges/shared/presentatio
 import { ChallengeHeroBanner } from '@/features/challenges/shared/presentation/summary/challenge-hero-banner';
 import { ChallengeSummarySections } from '@/features/challenges/shared/presentation/summary/challenge-summary-sections';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useL10n } from '@/shared/l10n/use-l10n';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 
 /** The challenge as the holder has it: its summary and details once loaded, an empty picture until then; above them, why the entry questionnaire could not be checked. */
@@ -15,13 +14,10 @@ export function HydrenaHomeTab() {
   const { details: ChallengeDetails } = useService(challengeDetailTabsKey);
   const cubit = useHydrenaHydrationCubit();
   const { challengeDetail, alreadyJoined, questionnaireFailure } = useCubitState(cubit);
-  const { common_retry } = useL10n();
   const challenge = challengeDetail?.challenge ?? null;
   return (
     <section className="hydrena-home__home-tab" aria-label={t.hydrenHydration_tabHome}>
-      {questionnaireFailure !== null && (
-        <EmptyState message={questionnaireFailure} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.checkPendingQuestionnaire()} />
-      )}
+      {questionnaireFailure !== null && <LoadFailureView message={questionnaireFailure} onRetry={() => void cubit.checkPendingQuestionnaire()} />}
       {challengeDetail !== null && challenge !== null ? (
         <>
           <ChallengeSummarySections challenge={challenge} hasJoined={alreadyJoined} />

@@ -62,15 +62,15 @@ describe('HydrenaLeaderboardCubit', () => {
     expect(shown(cubit).loading).toBe(false);
   });
 
-  it('keeps the rows, own rank and phases of the last ranking when a phase fails, with the new phase chosen', async () => {
+  it('keeps the phases of the last ranking but none of its rows or own rank when a phase fails, with the new phase chosen', async () => {
     const { ranking, cubit } = await startedHolder();
     const switching = cubit.selectPhase(PHASE_ONE.id);
     await ranking.answer(rankingFailure('Server is busy'));
     await switching;
     expect(shown(cubit)).toEqual({
       loading: false,
-      ranks: [1, 2, 3],
-      me: 'Me',
+      ranks: [],
+      me: null,
       phase: PHASE_ONE.id,
       phases: ['Phase 1', 'Phase 2'],
       error: 'Server is busy',

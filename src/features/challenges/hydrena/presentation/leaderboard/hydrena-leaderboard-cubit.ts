@@ -9,8 +9,9 @@ const RANKING = 'ranking';
 const RANKING_SIZE = 50;
 
 /**
- * The points ranking of the hydration challenge, overall or for one phase. A failed load keeps
- * the rows, the own rank and the phases on show and only records its reason.
+ * The points ranking of the hydration challenge, overall or for one phase. A failed load records
+ * its reason and keeps the phases; the rows and own rank of another phase go, so that no phase
+ * shows another's figures.
  */
 export class HydrenaLeaderboardCubit extends CancellableRequests<HydrenaLeaderboardState> {
   private challengeId = 0;
@@ -28,17 +29,22 @@ export class HydrenaLeaderboardCubit extends CancellableRequests<HydrenaLeaderbo
   /** Shows another phase (null for overall); the phase already shown sends nothing. */
   selectPhase(phaseId: number | null): Promise<void> {
     if (phaseId === this.state.selectedPhaseId) return Promise.resolve();
-    return this.fetch(phaseId);
+    return this.fetch(phaseId, { anotherPhase: true });
   }
 
-  private async fetch(phaseId: number | null): Promise<void> {
+  /** The ranking on show again, after a load that failed. */
+  retry(): Promise<void> {
+    return this.fetch(this.state.selectedPhaseId);
+  }
+
+  private async fetch(phaseId: number | null, { anotherPhase = false }: { readonly anotherPhase?: boolean } = {}): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, selectedPhaseId: phaseId, clearError: true }));
     const challengeId = this.challengeId;
     const result = await this.latest(RANKING, (signal) =>
       this.getLeaderboard.call({ challengeId, phaseId, page: 1, perPage: RANKING_SIZE, type: null, signal }),
     );
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, ...(anotherPhase ? { entries: [], myEntry: null } : {}) })),
       (page) => this.emit(this.state.copyWith({ isLoading: false, entries: page.leaderboard, myEntry: page.currentUserRankDetails, phases: page.phases })),
     );
   }

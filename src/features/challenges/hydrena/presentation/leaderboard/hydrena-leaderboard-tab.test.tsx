@@ -64,23 +64,27 @@ describe('the hydration leaderboard tab', () => {
     expect(screen.getByText('Walker 1')).toBeTruthy();
   });
 
-  it('keeps the last rows on show, without a message, when a phase fails to load', async () => {
-    const { container, answer } = await showTab();
+  it('says why a phase did not load, showing none of the rows of the phase before, and "Retry" asks that phase again', async () => {
+    const { container, answer, ranking } = await showTab();
     await answer(rankingOf([1, 2], { me: walker(9, 'Me') }));
     await tap(chip('Phase 1'));
     await answer(rankingFailure('Server is busy'));
-    expect(listedNames(container)).toEqual(['Walker 1', 'Walker 2']);
-    expect(pinnedName(container)).toBe('Me');
+    expect([listedNames(container), pinnedName(container)]).toEqual([[], null]);
     expect(chip('Phase 1').getAttribute('aria-pressed')).toBe('true');
-    expect(screen.queryByText('Server is busy')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('Server is busy');
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(ranking.requestedPhases).toEqual([null, PHASE_ONE.id, PHASE_ONE.id]);
   });
 
-  it('leaves an empty list after a failed first load', async () => {
+  it('says why the first load failed, never as an empty ranking, and "Retry" loads it', async () => {
     const { container, answer } = await showTab();
-    await answer(rankingFailure());
+    await answer(rankingFailure('Server is busy'));
     expect(skeleton(container)).toBeNull();
     expect([listedNames(container), pinnedName(container)]).toEqual([[], null]);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('Server is busy');
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    await answer(rankingOf([1]));
+    expect(listedNames(container)).toEqual(['Walker 1']);
   });
 
   it.each<[string, Challenge | null, string[]]>([

@@ -2,6 +2,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { PointsLeaderboardSkeleton } from '@/features/challenges/shared/presentation/points-leaderboard/points-leaderboard-skeleton';
 import { PointsMyRankOverlay } from '@/features/challenges/shared/presentation/points-leaderboard/points-my-rank-overlay';
 import { PointsRankerRow } from '@/features/challenges/shared/presentation/points-leaderboard/points-ranker-row';
@@ -20,7 +21,7 @@ export interface HydrenaLeaderboardTabProps {
 const MY_RANK_CARD_COLOUR = 'var(--hydrena-leaderboard-accent)';
 
 function HydrenaLeaderboardView({ cubit, challenge }: { readonly cubit: HydrenaLeaderboardCubit; readonly challenge: Challenge | null }) {
-  const { isLoading, entries, myEntry, phases, selectedPhaseId } = useCubitState(cubit);
+  const { isLoading, entries, myEntry, phases, selectedPhaseId, error } = useCubitState(cubit);
   return (
     <div className="hydrena-leaderboard">
       {challenge !== null && <ChallengeSnapshotInfoRow challenge={challenge} />}
@@ -30,6 +31,8 @@ function HydrenaLeaderboardView({ cubit, challenge }: { readonly cubit: HydrenaL
           <div className="hydrena-leaderboard__scroll">
             <PointsLeaderboardSkeleton />
           </div>
+        ) : entries.length === 0 && error !== null ? (
+          <ChallengeLoadError message={error} onRetry={() => void cubit.retry()} />
         ) : (
           <PointsMyRankOverlay
             ranker={myEntry}
@@ -56,7 +59,7 @@ function HydrenaLeaderboardView({ cubit, challenge }: { readonly cubit: HydrenaL
 /**
  * The hydration challenge's leaderboard tab: the points ranking, overall or of one phase, with the
  * participant's own rank pinned at the bottom. Its holder is built with the tab, loads the overall
- * ranking once, and is closed with the tab.
+ * ranking once, and is closed with the tab. A ranking that did not load says why, with "Retry".
  */
 export function HydrenaLeaderboardTab({ challengeId, challenge }: HydrenaLeaderboardTabProps) {
   const cubit = usePageCubit(hydrenaLeaderboardCubitKey, (holder) => void holder.start(challengeId));

@@ -112,20 +112,23 @@ describe('ChallengeHomeCubit paging', () => {
     expect(held.listings).toHaveLength(2);
   });
 
-  it('keeps what it had when a further page fails, records why for the public list only, and asks for the same page again', async () => {
+  it('keeps what it had when a further page fails, records why for each list, and asks for the same page again on retry only', async () => {
     const held = challengeHomeHeldOpen();
     void held.cubit.load({ hasExclusiveAccess: true });
     await held.listings[0]!.answer(listingPage([1], true));
     await held.listings[1]!.answer(listingPage([2], true));
     void held.cubit.loadMore(ChallengeSection.public);
     await held.listings[2]!.answer(left(new ServerFailure('Public is down')));
-    expect(held.cubit.state.error).toBe('Public is down');
+    expect([held.cubit.state.error, held.cubit.state.section(ChallengeSection.public).failure]).toEqual(['Public is down', 'Public is down']);
     void held.cubit.loadMore(ChallengeSection.exclusive);
     await held.listings[3]!.answer(left(new ServerFailure('Private is down')));
-    expect(held.cubit.state.error).toBeNull();
+    expect([held.cubit.state.error, held.cubit.state.section(ChallengeSection.exclusive).failure]).toEqual([null, 'Private is down']);
     expect(held.exclusiveNames()).toEqual(['Challenge 2']);
     void held.cubit.loadMore(ChallengeSection.public);
+    expect(held.listings).toHaveLength(4);
+    void held.cubit.retryMore(ChallengeSection.public);
     expect(held.listings[4]).toMatchObject({ type: 'public', page: 2 });
+    expect(held.cubit.state.section(ChallengeSection.public).failure).toBeNull();
   });
 });
 

@@ -66,11 +66,17 @@ export class ChallengeHomeCubit extends CancellableRequests<ChallengeHomeState> 
     ]);
   }
 
-  /** The next page of one list, appended; nothing while one is loading or when there is none. */
+  /** The next page of one list, appended; nothing while one is loading, when there is none, or after it failed (`retryMore` asks it again). */
   async loadMore(section: ChallengeSection): Promise<void> {
+    if (this.state.section(section).failure !== null) return;
+    await this.retryMore(section);
+  }
+
+  /** Asks for the next page of one list, also after it failed. */
+  async retryMore(section: ChallengeSection): Promise<void> {
     const { isLoadingMore, hasMore, page } = this.state.section(section);
     if (isLoadingMore || !hasMore) return;
-    this.emit(this.state.copyWith(sectionPatch(section, { isLoadingMore: true })));
+    this.emit(this.state.copyWith(sectionPatch(section, { isLoadingMore: true, failure: null })));
     await this.fetchPage(section, page + 1, true, this.round);
   }
 
@@ -133,7 +139,7 @@ export class ChallengeHomeCubit extends CancellableRequests<ChallengeHomeState> 
     result.fold(
       (failure) => {
         debugLog(`[ChallengeHomeCubit] ${section.name} page ${page} failed: ${failure.reason}`);
-        const failed = append ? settled : { ...settled, failure: failure.reason };
+        const failed = { ...settled, failure: failure.reason };
         this.emit(this.state.copyWith({ ...sectionPatch(section, failed), ...(section === ChallengeSection.public ? { error: failure.reason } : {}) }));
       },
       ({ challenges, hasMore }) => {

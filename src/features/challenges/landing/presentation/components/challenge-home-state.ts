@@ -44,7 +44,7 @@ export interface ChallengeSectionFields {
   readonly hasMore: boolean;
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
-  /** Why its first page failed, until it is asked again. */
+  /** Why its last page failed, the first or a further one, until that page is asked again. */
   readonly failure: string | null;
 }
 

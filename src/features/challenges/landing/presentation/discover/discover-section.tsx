@@ -15,13 +15,16 @@ export interface DiscoverSectionProps {
   readonly onOpenChallenge: (challenge: Challenge) => void;
   /** The error view's Retry: the lists from their first page again. */
   readonly onRetry: () => void;
+  /** The Retry at the row's end: the further page that failed again. */
+  readonly onRetryMore: () => void;
 }
 
 /**
  * One list of the discover tab under its title: its placeholder while the first page loads, its
- * row of cards, why its first page failed with a retry, or its empty state.
+ * row of cards (with why a further page failed at its end, with a retry), why its first page
+ * failed with a retry, or its empty state.
  */
-export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge, onRetry }: DiscoverSectionProps) {
+export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge, onRetry, onRetryMore }: DiscoverSectionProps) {
   const t = useTexts(challengesTexts);
   const { challenges, isLoading, hasMore, isLoadingMore, failure } = fields;
   if (isLoading && challenges.length === 0) {
@@ -36,7 +39,15 @@ export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge, on
     <section className="ch-discover-section" aria-label={title}>
       <h2 className="ch-discover-section__title">{title}</h2>
       {challenges.length > 0 ? (
-        <DiscoverSectionRow challenges={challenges} hasMore={hasMore} isLoadingMore={isLoadingMore} onLoadMore={onLoadMore} onOpenChallenge={onOpenChallenge} />
+        <DiscoverSectionRow
+          challenges={challenges}
+          hasMore={hasMore}
+          isLoadingMore={isLoadingMore}
+          moreFailure={failure}
+          onLoadMore={onLoadMore}
+          onRetryMore={onRetryMore}
+          onOpenChallenge={onOpenChallenge}
+        />
       ) : failure !== null ? (
         <ChallengeLoadError message={failure} onRetry={onRetry} />
       ) : (

@@ -189,16 +189,21 @@ describe('the discover tab rows page sideways', () => {
     expect(listings).toHaveLength(1);
   });
 
-  it('asks once per page, and again for the same page after it failed', async () => {
+  it('asks once per page; a page that failed says why at the row\'s end, keeping the cards, and its "Retry" asks it again', async () => {
     const { listings, answerPublic } = await rowWithMore();
     scrollRow(rowOf('Public challenges'), 500);
     scrollRow(rowOf('Public challenges'), 590);
     expect(listings).toHaveLength(2);
     expect(within(rowOf('Public challenges')).getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     await answerPublic(1, left(new ServerFailure('Down')));
+    const failure = within(rowOf('Public challenges')).getByRole('alert');
+    expect(failure.textContent).toContain('Down');
     scrollRow(rowOf('Public challenges'), 600);
+    expect(listings.map((asked) => asked.page)).toEqual([1, 2]);
+    act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
     expect(listings.map((asked) => asked.page)).toEqual([1, 2, 2]);
     await answerPublic(2, listingPage([4], true));
+    expect(within(rowOf('Public challenges')).queryByRole('alert')).toBeNull();
     scrollRow(rowOf('Public challenges'), 600);
     expect(listings.map((asked) => asked.page)).toEqual([1, 2, 2, 3]);
   });

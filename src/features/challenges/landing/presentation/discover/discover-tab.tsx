@@ -71,6 +71,7 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
         title={t.challengeLanding_sectionPublic}
         fields={state.section(ChallengeSection.public)}
         onLoadMore={() => void cubit.loadMore(ChallengeSection.public)}
+        onRetryMore={() => void cubit.retryMore(ChallengeSection.public)}
         onOpenChallenge={onOpenChallenge}
         onRetry={() => void cubit.load()}
       />
@@ -79,6 +80,7 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
           title={t.challengeLanding_sectionExclusive}
           fields={state.section(ChallengeSection.exclusive)}
           onLoadMore={() => void cubit.loadMore(ChallengeSection.exclusive)}
+          onRetryMore={() => void cubit.retryMore(ChallengeSection.exclusive)}
           onOpenChallenge={onOpenChallenge}
           onRetry={() => void cubit.load()}
         />

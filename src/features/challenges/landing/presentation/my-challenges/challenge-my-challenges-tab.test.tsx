@@ -93,6 +93,23 @@ describe('the my-challenges tab', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
   });
 
+  it('says under the rows shown why the next page did not load, asks nothing more by itself, and "Retry" asks it again', async () => {
+    const { cubit, asked, answer, rowNames } = await openTab();
+    act(() => void cubit.load());
+    act(() => layOutRows(0, { scrollHeight: 600, clientHeight: 600 }));
+    await answer(0, myPage(idsFrom(1, 3), true));
+    await answer(1, left(new ServerFailure('Failed to load my challenges')));
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Failed to load my challenges');
+    expect(rowNames()).toHaveLength(3);
+    act(() => layOutRows(0, { scrollHeight: 600, clientHeight: 600 }));
+    expect(asked).toHaveLength(2);
+    act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    expect(asked.map(({ page }) => page)).toEqual([1, 2, 2]);
+    await answer(2, myPage(idsFrom(4, 5), false));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('stops asking by itself once no page is left', async () => {
     const { cubit, asked, answer } = await openTab();
     act(() => void cubit.load());

@@ -25,7 +25,8 @@ export interface ChallengeMyChallengesTabProps {
 /**
  * The challenges the user joined, ongoing or ended, from the my-challenges holder of the
  * landing. Pulling down fetches the shown status again; scrolling 80 % of the way, or rows
- * too few to fill the view, ask for the next ten.
+ * too few to fill the view, ask for the next ten. A next page that failed says why under the
+ * rows shown, and only its "Retry" asks it again.
  */
 export function ChallengeMyChallengesTab({ onOpenChallenge, onExplore }: ChallengeMyChallengesTabProps) {
   const cubit = useMyChallengesCubit();
@@ -63,18 +64,21 @@ export function ChallengeMyChallengesTab({ onOpenChallenge, onExplore }: Challen
             </button>
           </div>
         ) : (
-          <ul className="ch-my-tab__rows" aria-label={t.challengeLanding_myChallengesTitle}>
-            {challenges.map((challenge, index) => (
-              <li key={`${challenge.id}-${index}`} className="ch-my-tab__row">
-                <MyChallengeRow challenge={challenge} onTap={onOpenChallenge} />
-              </li>
-            ))}
-            {state.isLoadingMore && (
-              <li className="ch-my-tab__more">
-                <CircularSpinner size={24} strokeWidth={3} label={common.common_loading} />
-              </li>
-            )}
-          </ul>
+          <>
+            <ul className="ch-my-tab__rows" aria-label={t.challengeLanding_myChallengesTitle}>
+              {challenges.map((challenge, index) => (
+                <li key={`${challenge.id}-${index}`} className="ch-my-tab__row">
+                  <MyChallengeRow challenge={challenge} onTap={onOpenChallenge} />
+                </li>
+              ))}
+              {state.isLoadingMore && (
+                <li className="ch-my-tab__more">
+                  <CircularSpinner size={24} strokeWidth={3} label={common.common_loading} />
+                </li>
+              )}
+            </ul>
+            {state.moreFailure !== null && <ChallengeLoadError message={state.moreFailure} onRetry={() => void cubit.retryMore()} />}
+          </>
         )}
       </div>
     </div>

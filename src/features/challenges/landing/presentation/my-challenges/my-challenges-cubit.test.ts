@@ -69,13 +69,13 @@ describe('the my-challenges cache', () => {
     expect(shown()).toEqual(['Challenge 5 again', 'Challenge 6 again']);
   });
 
-  it('keeps the rows, the page and the next page to ask for when a further page fails, and shows no rows after a failed first page', async () => {
+  it('keeps the rows, the page and the next page to ask for when a further page fails, asks it on retry only, and shows no rows after a failed first page', async () => {
     const { cubit, asked, shown } = heldOpen();
     void cubit.load();
     await asked[0]!.answer(page([1], true));
     void cubit.loadMore();
     await asked[1]!.answer(left(new ServerFailure('Failed to load my challenges')));
-    expect([shown(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.error]).toEqual([
+    expect([shown(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.moreFailure]).toEqual([
       ['Challenge 1'],
       1,
       true,
@@ -83,6 +83,8 @@ describe('the my-challenges cache', () => {
       'Failed to load my challenges',
     ]);
     void cubit.loadMore();
+    expect(asked).toHaveLength(2);
+    void cubit.retryMore();
     expect(asked[2]!.page).toBe(2);
     void cubit.load({ status: ended });
     await asked[3]!.answer(left(new NetworkFailure('Network error')));

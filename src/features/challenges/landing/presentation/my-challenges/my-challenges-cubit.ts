@@ -47,10 +47,21 @@ export class MyChallengesCubit extends BaseCubit<MyChallengesState> {
     const request = ++this.requestCounter;
     const cached = this.cache.get(status);
     if (!forceRefresh && cached) {
-      this.emit(this.state.copyWith({ selectedStatus: status, isLoading: false, isLoadingMore: false, ...cached, activity }));
+      this.emit(this.state.copyWith({ selectedStatus: status, isLoading: false, isLoadingMore: false, moreFailure: null, ...cached, activity }));
       return;
     }
-    this.emit(this.state.copyWith({ selectedStatus: status, isLoading: true, isLoadingMore: false, challenges: [], page: 1, hasMore: false, activity }));
+    this.emit(
+      this.state.copyWith({
+        selectedStatus: status,
+        isLoading: true,
+        isLoadingMore: false,
+        moreFailure: null,
+        challenges: [],
+        page: 1,
+        hasMore: false,
+        activity,
+      }),
+    );
     const result = await this.fetch(status, 1, activity);
     result.fold(
       (failure) => {
@@ -65,19 +76,29 @@ export class MyChallengesCubit extends BaseCubit<MyChallengesState> {
     );
   }
 
-  /** The next page of the shown status, appended; nothing while a page loads or when none is left. */
+  /** The next page of the shown status, appended; nothing while a page loads, when none is left, or after it failed (`retryMore` asks it again). */
   async loadMore(): Promise<void> {
+    if (this.state.moreFailure !== null) return;
+    await this.loadNextPage();
+  }
+
+  /** Asks again for the next page that failed. */
+  async retryMore(): Promise<void> {
+    await this.loadNextPage();
+  }
+
+  private async loadNextPage(): Promise<void> {
     const { isLoading, isLoadingMore, hasMore, selectedStatus: status, activity, page } = this.state;
     if (isLoading || isLoadingMore || !hasMore) return;
     const request = this.requestCounter;
     const next = page + 1;
-    this.emit(this.state.copyWith({ isLoadingMore: true }));
+    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailure: null }));
     const result = await this.fetch(status, next, activity);
     if (request !== this.requestCounter) return;
     result.fold(
       (failure) => {
         debugLog(`[MyChallengesCubit] loadMore failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoadingMore: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoadingMore: false, moreFailure: failure.reason, error: failure.reason }));
       },
       (reply) => {
         // The list shown now: with no newer load since, it is the one this page follows, with any row refreshed meanwhile.

@@ -16,6 +16,8 @@ export interface MyChallengesStateFields {
   readonly page: number;
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
+  /** Why the next page did not load, said under the rows shown; no page is asked until it is asked again on purpose. */
+  readonly moreFailure: string | null;
   /** Why the last fetch failed; the tab shows it, with a retry, only in place of an empty list. */
   readonly error: string | null;
 }
@@ -28,6 +30,7 @@ const INITIAL: MyChallengesStateFields = {
   page: 1,
   hasMore: false,
   isLoadingMore: false,
+  moreFailure: null,
   error: null,
 };
 
@@ -40,6 +43,7 @@ export class MyChallengesState extends IdentityObject implements MyChallengesSta
   declare readonly page: number;
   declare readonly hasMore: boolean;
   declare readonly isLoadingMore: boolean;
+  declare readonly moreFailure: string | null;
   declare readonly error: string | null;
 
   constructor(fields: Partial<MyChallengesStateFields> = {}) {

@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { safeIntOrNull } from '@/core/json/json-casters';
 import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
@@ -21,7 +21,7 @@ import { lumoReportForm } from '../models/lumo-report-form';
 /**
  * The cholesterol programme's own endpoints. Every call but the three chat markers throws
  * `NetworkException` for a lost connection or a time-out and `ServerException` otherwise: the
- * backend's message or the call's fallback for an error answer, the error's text for an answer
+ * backend's message or the HTTP client's description for an error answer, the module's words for an answer
  * of the wrong shape. The chat markers never throw. Every call takes an optional signal last.
  */
 export interface Lumo30RemoteDatasource {
@@ -93,7 +93,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     debugLog(`${LOG_TAG} GET ${BY_CODE_PATH}`);
     return remoteCall('Invalid activation code', async () => {
       const { data } = await this.v1.get<unknown>(BY_CODE_PATH, { params: { join_code: joinCode }, headers: BY_CODE_HEADERS, signal });
-      if (!isJsonObject(data)) throw new ServerException(`Unexpected response type: ${describeKind(data)}`);
+      if (!isJsonObject(data)) throw new UnreadableAnswerException(`Unexpected response type: ${describeKind(data)}`);
       return ChallengeDetailModel.fromJson(data);
     });
   }
@@ -126,7 +126,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     debugLog(`${LOG_TAG} GET ${CHOLESTEROL_TEST_PATH}`);
     return remoteCall('Failed to load cholesterol test', async () => {
       const { data } = await this.v2.get<unknown>(CHOLESTEROL_TEST_PATH, { signal });
-      if (!isJsonObject(data)) throw new ServerException('Unexpected cholesterol test response');
+      if (!isJsonObject(data)) throw new UnreadableAnswerException('Unexpected cholesterol test response');
       return LumoCholesterolTestModel.fromJson(data);
     });
   }
@@ -147,7 +147,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     debugLog(`${LOG_TAG} GET ${path}?type=language`);
     return remoteCall('Failed to load quiz', async () => {
       const { data } = await this.v2.get<unknown>(path, { params: { type: 'language' }, signal });
-      if (!isJsonObject(data)) throw new ServerException('Unexpected quiz response');
+      if (!isJsonObject(data)) throw new UnreadableAnswerException('Unexpected quiz response');
       return LumoQuizContainerModel.fromJson(data);
     });
   }
@@ -166,7 +166,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     return remoteCall('Failed to get Twilio token', async () => {
       const data = await this.chatTokens.getTwilioChatTokens(signal);
       const token = isJsonObject(data) ? matchingToken(data, tokenId) : null;
-      if (token === null || token === '') throw new ServerException(`No Twilio token found for tokenId=${tokenId}`);
+      if (token === null || token === '') throw new UnreadableAnswerException(`No Twilio token found for tokenId=${tokenId}`);
       debugLog(`${LOG_TAG} getTwilioToken OK — tokenLength=${token.length}`);
       return token;
     });
@@ -177,7 +177,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     return remoteCall('Failed to load chat session', async () => {
       const data = await this.chatSessions.getChatSession(sessionId, signal);
       const sessionJson = isJsonObject(data) ? strictMap(data, 'chat_session') : null;
-      if (sessionJson === null) throw new ServerException(UNEXPECTED_CHAT_SESSION);
+      if (sessionJson === null) throw new UnreadableAnswerException(UNEXPECTED_CHAT_SESSION);
       debugLog(`${LOG_TAG} loadChatSession OK — ${sessionIds(sessionJson)}`);
       return LumoChatSessionModel.fromJson(sessionJson);
     });
@@ -190,7 +190,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     return remoteCall('Failed to load health coach info', async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
       debugLog(`${LOG_TAG} getHealthCoachInfo response keys=${isJsonObject(data) ? `[${Object.keys(data).join(', ')}]` : describeKind(data)}`);
-      if (!isJsonObject(data)) throw new ServerException('Unexpected response');
+      if (!isJsonObject(data)) throw new UnreadableAnswerException('Unexpected response');
       const wrapped = data.chat_session;
       if (isJsonObject(wrapped)) {
         debugLog(`${LOG_TAG} getHealthCoachInfo → wrapped session format — ${sessionIds(wrapped)}`);
@@ -211,11 +211,11 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall('Failed to create chat session', async () => {
       const { data } = await this.v2.post<unknown>(path, { message }, { signal });
-      if (!isJsonObject(data)) throw new ServerException(UNEXPECTED_CHAT_SESSION);
+      if (!isJsonObject(data)) throw new UnreadableAnswerException(UNEXPECTED_CHAT_SESSION);
       const wrapped = data.chat_session;
       if (isJsonObject(wrapped)) return LumoChatSessionModel.fromJson(wrapped);
       if (!isAbsent(data.id) || !isAbsent(data.twilio_sid)) return LumoChatSessionModel.fromJson(data);
-      throw new ServerException(UNEXPECTED_CHAT_SESSION);
+      throw new UnreadableAnswerException(UNEXPECTED_CHAT_SESSION);
     });
   }
 

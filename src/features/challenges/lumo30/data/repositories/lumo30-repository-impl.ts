@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { Either } from '@/core/base/either';
-import { ServerException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
@@ -44,7 +44,7 @@ export class Lumo30RepositoryImpl implements Lumo30Repository {
   getLanguageQuiz(challengeId: number, signal?: AbortSignal): Result<LumoQuiz> {
     return guardRepositoryCall(async () => {
       const [quiz] = (await this.datasource.getLanguageQuiz(challengeId, signal)).availableQuiz;
-      if (quiz === undefined) throw new ServerException('No quiz available');
+      if (quiz === undefined) throw new UnreadableAnswerException('No quiz available');
       return quiz.toEntity();
     });
   }

@@ -25,7 +25,11 @@ describe('the pharmacy booking holder', () => {
     void other.cubit.loadStatesAndPharmacies();
     other.places[0]!.answer(failed('Failed to load pharmacies'));
     await settle();
-    expect([other.cubit.state.isLoadingPharmacies, other.cubit.state.states, other.cubit.state.error]).toEqual([false, [], 'Failed to load pharmacies']);
+    expect([other.cubit.state.isLoadingPharmacies, other.cubit.state.states, other.cubit.state.pharmaciesFailure]).toEqual([
+      false,
+      [],
+      'Failed to load pharmacies',
+    ]);
   });
 
   it('clears the slots as soon as another outlet is asked for, and takes only that outlet’s answer', async () => {
@@ -50,7 +54,7 @@ describe('the pharmacy booking holder', () => {
     void cubit.loadAvailableSlots(11);
     slots[0]!.answer(failed('Failed to load available slots'));
     await settle();
-    expect([cubit.state.slots, cubit.state.isLoadingSlots, cubit.state.error]).toEqual([null, false, 'Failed to load available slots']);
+    expect([cubit.state.slots, cubit.state.isLoadingSlots, cubit.state.slotsFailure]).toEqual([null, false, 'Failed to load available slots']);
   });
 
   it.each([

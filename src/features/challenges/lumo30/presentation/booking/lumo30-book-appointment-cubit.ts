@@ -23,24 +23,24 @@ export class Lumo30BookAppointmentCubit extends CancellableRequests<Lumo30BookAp
   }
 
   async loadStatesAndPharmacies(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingPharmacies: true, clearError: true }));
+    this.emit(this.state.copyWith({ isLoadingPharmacies: true, pharmaciesFailure: null }));
     const result = await this.latest('pharmacies', (signal) => this.deps.repository.getLumoStatesAndPharmacies(signal));
     result?.fold(
       (failure) => {
         debugLog(`[Lumo30] getLumoStatesAndPharmacies failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoadingPharmacies: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoadingPharmacies: false, pharmaciesFailure: failure.reason }));
       },
       ({ states, stores }) => this.emit(this.state.copyWith({ isLoadingPharmacies: false, states, stores })),
     );
   }
 
   async loadAvailableSlots(storeId: number): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingSlots: true, clearSlots: true, clearError: true }));
+    this.emit(this.state.copyWith({ isLoadingSlots: true, clearSlots: true, slotsFailure: null }));
     const result = await this.latest('slots', (signal) => this.deps.repository.getLumoAvailableSlots(storeId, signal));
     result?.fold(
       (failure) => {
         debugLog(`[Lumo30] getLumoAvailableSlots failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoadingSlots: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoadingSlots: false, slotsFailure: failure.reason }));
       },
       (slots) => this.emit(this.state.copyWith({ isLoadingSlots: false, slots })),
     );

@@ -10,8 +10,11 @@ import { bookingPlaces, failed, heldBookingRepository, ok, slotsOf } from './lum
 
 const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
-/** The booking page pushed over a page standing in for the programme, with the places loaded. */
-async function showBooking(testTitle?: string) {
+/** The booking page pushed over a page standing in for the programme, with the places answered as `places` says. */
+async function showBooking(
+  testTitle?: string,
+  places: Parameters<ReturnType<typeof heldBookingRepository>['places'][number]['answer']>[0] = ok(bookingPlaces),
+) {
   const held = heldBookingRepository();
   const shown = await renderScreen(<main>programme page</main>, {
     texts: [challengesTexts],
@@ -22,7 +25,7 @@ async function showBooking(testTitle?: string) {
   });
   act(() => void pushLumo30BookAppointmentPage(shown.stack, { testTitle }));
   await flush();
-  held.places[0]!.answer(ok(bookingPlaces));
+  held.places[0]!.answer(places);
   await flush();
   return { ...shown, ...held };
 }
@@ -84,19 +87,37 @@ describe('the pharmacy booking page', () => {
     expect([field('Outlet').textContent, confirm().disabled]).toEqual(['Outlet*Select Outlet', true]);
   });
 
-  it('offers no days after a failed slot load and shows why; a day without times offers none', async () => {
+  it('says why the days did not load in place of the day and time, and "Retry" asks them again; a day without times offers none', async () => {
     const shown = await showBooking();
     await choose('State', 'Selangor');
     await choose('Outlet', 'Toliva Subang');
     shown.slots[0]!.answer(failed('Failed to load available slots'));
     await flush();
-    expect([(field('Date') as HTMLButtonElement).disabled, toastStore.current()?.message]).toEqual([true, 'Failed to load available slots']);
+    const failure = screen.getByRole('alert');
+    expect([failure.textContent?.includes('Failed to load available slots'), screen.queryByRole('button', { name: /^Date/ }), confirm().disabled]).toEqual([
+      true,
+      null,
+      true,
+    ]);
 
-    await choose('Outlet', 'Toliva Subang');
+    await act(async () => void fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    expect(shown.slots.map(({ args }) => args)).toEqual([11, 11]);
     shown.slots[1]!.answer(ok(slotsOf('subang')));
     await flush();
     await choose('Date', '8 May 2026');
     expect([(field('Time') as HTMLButtonElement).disabled, confirm().disabled]).toEqual([true, true]);
+  });
+
+  it('says why the states and outlets did not load in place of their fields, and "Retry" asks them again', async () => {
+    const shown = await showBooking(undefined, failed('Failed to load pharmacies'));
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Failed to load pharmacies');
+    expect(screen.queryByRole('button', { name: /^State/ })).toBeNull();
+    await act(async () => void fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    shown.places[1]!.answer(ok(bookingPlaces));
+    await flush();
+    expect((field('State') as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('books the chosen slot as the backend wrote it, once, and shows the failure without the dialog', async () => {
@@ -136,7 +157,9 @@ describe('the pharmacy booking page', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'View Confirmation' })));
     await flush();
     expect(shown.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/lumo30/booking-confirmation']);
-    expect([screen.getByRole('heading', { level: 1 }).textContent, screen.getByText('Toliva Subang').nextSibling?.textContent]).toEqual([
+    // The booking page it replaced may still be fading out beside it: read the confirmation's own page.
+    const confirmation = within(screen.getByRole('heading', { level: 1 }).closest('section.page-entry') as HTMLElement);
+    expect([confirmation.getByRole('heading', { level: 1 }).textContent, confirmation.getByText('Toliva Subang').nextSibling?.textContent]).toEqual([
       '2nd Cholesterol Test',
       '7 May 2026, 9:30 AM',
     ]);

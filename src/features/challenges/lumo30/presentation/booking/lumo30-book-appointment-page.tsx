@@ -4,6 +4,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { $constants } from '@/core/theme/constants';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -37,7 +38,11 @@ const indexOf = <T,>(list: readonly T[], item: T | null): number | null => {
   return index < 0 ? null : index;
 };
 
-/** Books a free cholesterol check: state, outlet, day and time, each choice clearing the ones after it. */
+/**
+ * Books a free cholesterol check: state, outlet, day and time, each choice clearing the ones after
+ * it. States and outlets, or an outlet's days and times, that did not load say why in place of
+ * their fields, with "Retry"; a failed booking is said in a toast.
+ */
 export function Lumo30BookAppointmentPage({ testTitle }: Lumo30BookAppointmentPageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
@@ -100,36 +105,46 @@ export function Lumo30BookAppointmentPage({ testTitle }: Lumo30BookAppointmentPa
       <div className="lumo30-booking__body">
         <h2 className="lumo30-booking__title">{t.lumo30_scheduleFreeTestTitle}</h2>
         <p className="lumo30-booking__section">{t.lumo30_appointmentSectionLabel}</p>
-        <Lumo30DropdownField
-          label={t.lumo30_stateLabel}
-          hint={t.lumo30_selectDropdownHint(t.lumo30_stateLabel)}
-          options={state.states.map((entry) => entry.name)}
-          selectedIndex={indexOf(state.states, chosen.state)}
-          onSelected={(index) => setChosen({ ...NOTHING_CHOSEN, state: state.states[index]! })}
-        />
-        <Lumo30DropdownField
-          label={t.lumo30_outletLabel}
-          hint={t.lumo30_selectDropdownHint(t.lumo30_outletLabel)}
-          options={outlets.map((entry) => entry.name)}
-          selectedIndex={indexOf(outlets, outlet)}
-          onSelected={(index) => chooseOutlet(outlets[index]!)}
-        />
-        <div className="lumo30-booking__pair">
-          <Lumo30DropdownField
-            label={t.lumo30_dateLabel}
-            hint={t.lumo30_selectDropdownHint(t.lumo30_dateLabel)}
-            options={dates.map((entry) => formatLumo30SlotDate(entry.date))}
-            selectedIndex={indexOf(dates, date)}
-            onSelected={(index) => setChosen({ ...chosen, date: dates[index]!, time: null })}
-          />
-          <Lumo30DropdownField
-            label={t.lumo30_timeLabel}
-            hint={t.lumo30_selectDropdownHint(t.lumo30_timeLabel)}
-            options={times.map((entry) => formatLumo30SlotTime(entry.value))}
-            selectedIndex={indexOf(times, time)}
-            onSelected={(index) => setChosen({ ...chosen, time: times[index]! })}
-          />
-        </div>
+        {state.pharmaciesFailure !== null ? (
+          <ChallengeLoadError message={state.pharmaciesFailure} onRetry={() => void cubit.loadStatesAndPharmacies()} />
+        ) : (
+          <>
+            <Lumo30DropdownField
+              label={t.lumo30_stateLabel}
+              hint={t.lumo30_selectDropdownHint(t.lumo30_stateLabel)}
+              options={state.states.map((entry) => entry.name)}
+              selectedIndex={indexOf(state.states, chosen.state)}
+              onSelected={(index) => setChosen({ ...NOTHING_CHOSEN, state: state.states[index]! })}
+            />
+            <Lumo30DropdownField
+              label={t.lumo30_outletLabel}
+              hint={t.lumo30_selectDropdownHint(t.lumo30_outletLabel)}
+              options={outlets.map((entry) => entry.name)}
+              selectedIndex={indexOf(outlets, outlet)}
+              onSelected={(index) => chooseOutlet(outlets[index]!)}
+            />
+          </>
+        )}
+        {state.slotsFailure !== null && outlet !== null ? (
+          <ChallengeLoadError message={state.slotsFailure} onRetry={() => void cubit.loadAvailableSlots(outlet.id)} />
+        ) : (
+          <div className="lumo30-booking__pair">
+            <Lumo30DropdownField
+              label={t.lumo30_dateLabel}
+              hint={t.lumo30_selectDropdownHint(t.lumo30_dateLabel)}
+              options={dates.map((entry) => formatLumo30SlotDate(entry.date))}
+              selectedIndex={indexOf(dates, date)}
+              onSelected={(index) => setChosen({ ...chosen, date: dates[index]!, time: null })}
+            />
+            <Lumo30DropdownField
+              label={t.lumo30_timeLabel}
+              hint={t.lumo30_selectDropdownHint(t.lumo30_timeLabel)}
+              options={times.map((entry) => formatLumo30SlotTime(entry.value))}
+              selectedIndex={indexOf(times, time)}
+              onSelected={(index) => setChosen({ ...chosen, time: times[index]! })}
+            />
+          </div>
+        )}
         <p className="lumo30-booking__note">{t.lumo30_bookingNote}</p>
       </div>
       <footer className="lumo30-booking__footer">

@@ -12,7 +12,11 @@ export interface Lumo30BookAppointmentFields {
   readonly stores: readonly LumoStore[];
   /** The bookable days and times of the outlet loaded last. */
   readonly slots: LumoAvailableSlots | null;
-  /** Why the last load or booking failed. */
+  /** Why the states and outlets did not load, until they are asked again. */
+  readonly pharmaciesFailure: string | null;
+  /** Why the outlet's days and times did not load, until they are asked again. */
+  readonly slotsFailure: string | null;
+  /** Why the last booking failed. */
   readonly error: string | null;
 }
 
@@ -31,6 +35,8 @@ export class Lumo30BookAppointmentState extends BaseCubitState implements Lumo30
   declare readonly states: readonly LumoState[];
   declare readonly stores: readonly LumoStore[];
   declare readonly slots: LumoAvailableSlots | null;
+  declare readonly pharmaciesFailure: string | null;
+  declare readonly slotsFailure: string | null;
 
   private constructor({ error, ...fields }: Lumo30BookAppointmentFields) {
     super(error);
@@ -45,10 +51,12 @@ export class Lumo30BookAppointmentState extends BaseCubitState implements Lumo30
     states: [],
     stores: [],
     slots: null,
+    pharmaciesFailure: null,
+    slotsFailure: null,
     error: null,
   });
 
-  /** Fields left out keep their value; a given error replaces the old one. */
+  /** Fields left out keep their value; a given error or failure (null included for a failure) replaces the old one. */
   copyWith({ clearSlots = false, clearError = false, ...changes }: Lumo30BookAppointmentChanges = {}): Lumo30BookAppointmentState {
     return new Lumo30BookAppointmentState({
       isLoadingPharmacies: changes.isLoadingPharmacies ?? this.isLoadingPharmacies,
@@ -58,6 +66,8 @@ export class Lumo30BookAppointmentState extends BaseCubitState implements Lumo30
       states: changes.states ?? this.states,
       stores: changes.stores ?? this.stores,
       slots: clearSlots ? null : (changes.slots ?? this.slots),
+      pharmaciesFailure: changes.pharmaciesFailure === undefined ? this.pharmaciesFailure : changes.pharmaciesFailure,
+      slotsFailure: changes.slotsFailure === undefined ? this.slotsFailure : changes.slotsFailure,
       error: clearError ? null : (changes.error ?? this.error),
     });
   }

@@ -7,6 +7,8 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { readLumo30ChallengeRouteArgs } from '@/shared/routes/challenges-route-readers';
 import { Lumo30ChallengeRouteArgs } from '@/shared/routes/challenges-routes';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
+import { Lumo30HealthCoachCubit } from '../health-coach/lumo30-health-coach-cubit';
+import { idleLumo30CoachDeps } from '../health-coach/lumo30-health-coach.test-support';
 import Lumo30ChallengeScreen from './lumo30-challenge-screen';
 import { Lumo30DetailPage } from './lumo30-detail-page';
 import { FakeLumo30Reads, LUMO30_TEST_CHALLENGE_ID, lumo30Detail, lumo30Failure, renderLumo30Page } from './lumo30-detail-page.test-support';
@@ -27,8 +29,8 @@ const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 const selectedTab = () => screen.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 
-async function showPage(reads: FakeLumo30Reads, initialTab: Lumo30DetailTab | null = null) {
-  const shown = await renderLumo30Page(<Lumo30DetailPage challengeId={ID} initialTab={initialTab} />, reads);
+async function showPage(reads: FakeLumo30Reads, initialTab: Lumo30DetailTab | null = null, coach?: Lumo30HealthCoachCubit) {
+  const shown = await renderLumo30Page(<Lumo30DetailPage challengeId={ID} initialTab={initialTab} />, reads, { coach });
   // The page's own indicator; the home tab's posters keep theirs, as pictures never load here.
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull());
   return shown;
@@ -36,7 +38,9 @@ async function showPage(reads: FakeLumo30Reads, initialTab: Lumo30DetailTab | nu
 
 describe('the programme page', () => {
   it('opens on the tab it was asked for once the programme has loaded', async () => {
-    await showPage(joined(), Lumo30DetailTab.healthCoach);
+    const noSessionYet = { call: () => Promise.resolve(right({ chatSession: null, message: null })) };
+    const coach = new Lumo30HealthCoachCubit({ ...idleLumo30CoachDeps(), getHealthCoachInfo: noSessionYet });
+    await showPage(joined(), Lumo30DetailTab.healthCoach, coach);
     // The unlocked coach fetches its chat at once, under the coach form of the bar.
     expect(title()).toBe('Nutrition Coach');
     expect(selectedTab()).toEqual(['Health Coach']);

@@ -70,14 +70,24 @@ describe('initialize', () => {
     expect(loggedLines()).toContain('[HealthCoach] Step 3 OK — token length=12');
   });
 
-  it.each([
-    ['the quiz', right(languageQuiz), { quiz: languageQuiz, error: null }],
-    ['the reason of a failed quiz', failed('Quiz unavailable'), { quiz: null, error: 'Quiz unavailable' }],
-  ])('asks the quiz first when no language was chosen and shows %s', async (_case, quiz, expected) => {
-    const { cubit, order } = setUp({ quiz });
+  it('asks the quiz first when no language was chosen and shows it', async () => {
+    const { cubit, order } = setUp({ quiz: right(languageQuiz) });
     await cubit.initialize(CHALLENGE_ID, false);
     expect(order).toEqual(['quiz {"challengeId":77}']);
-    expect(cubit.state).toMatchObject({ view: HealthCoachView.languageSelection, ...expected });
+    expect(cubit.state).toMatchObject({ view: HealthCoachView.languageSelection, quiz: languageQuiz, loadFailure: null, error: null });
+  });
+
+  it.each<[string, boolean, CoachAnswers, string, HealthCoachView]>([
+    ['the language quiz', false, { quiz: [failed('Server down'), right(languageQuiz)] }, 'quiz', HealthCoachView.languageSelection],
+    ['the coach information', true, { info: [failed('Server down'), right({ chatSession: null, message: 'Hi' })] }, 'info', HealthCoachView.chat],
+  ])('says why %s did not load, never as an empty chat, and asks it again on retry', async (_case, hasLanguage, answers, call, next) => {
+    const { cubit, order } = setUp(answers);
+    await cubit.initialize(CHALLENGE_ID, hasLanguage);
+    expect(cubit.state).toMatchObject({ view: HealthCoachView.failed, loadFailure: 'Server down', chatSession: null, welcomeMessage: null });
+    expect(order.map((each) => each.split(' ')[0])).toEqual([call]);
+    await cubit.retryLoad();
+    expect(order.map((each) => each.split(' ')[0])).toEqual([call, call]);
+    expect(cubit.state).toMatchObject({ view: next, loadFailure: null });
   });
 });
 
@@ -121,12 +131,6 @@ describe('fetching the session', () => {
       'without a session shows the welcome message alone',
       { info: noSession },
       { chatSession: null, welcomeMessage: 'Welcome to your coach chat', showTwilioErrorDialog: false, error: null },
-      ['info'],
-    ],
-    [
-      'treats failed coach info as no session and shows nothing of the failure',
-      { info: failed('Server down') },
-      { chatSession: null, welcomeMessage: null, error: null },
       ['info'],
     ],
     [

@@ -66,6 +66,8 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
   /** The addresses of local media copies still in the list; each is given back once its copy goes. */
   private readonly localUrls = new Set<string>();
   private stopListening: (() => void) | null = null;
+  /** The load the `failed` view's "Retry" runs again: the language quiz or the session fetch, for its challenge. */
+  private failedLoad: (() => Promise<void>) | null = null;
   private isConnecting = false;
   private hasStartedConnecting = false;
   private closing = false;
@@ -88,6 +90,13 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
     debugLog(`[HealthCoach] initialize — challengeId=${challengeId} hasSelectedLanguage=${hasSelectedLanguage}`);
     if (hasSelectedLanguage) await this.fetchAndConnectSession(challengeId);
     else await this.loadQuiz(challengeId);
+  }
+
+  /** Runs again the load that failed: the language quiz, or the session fetch. */
+  async retryLoad(): Promise<void> {
+    const load = this.failedLoad;
+    this.failedLoad = null;
+    if (load !== null) await load();
   }
 
   selectAnswer(answer: LumoQuizAnswer): void {
@@ -261,11 +270,11 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
 
   private async loadQuiz(challengeId: number): Promise<void> {
     debugLog(`[HealthCoach] _loadQuiz — challengeId=${challengeId}`);
-    this.emit(this.state.copyWith({ view: HealthCoachView.loading }));
+    this.emit(this.state.copyWith({ view: HealthCoachView.loading, loadFailure: null }));
     const loaded = await this.deps.getQuiz.call({ challengeId, signal: this.requests.signal });
     if (loaded.isLeft()) {
       debugLog(`[HealthCoach] _loadQuiz FAILED: ${String(loaded.value)}`);
-      this.emit(this.state.copyWith({ view: HealthCoachView.languageSelection, error: loaded.value.reason }));
+      this.failLoad(loaded.value.reason, () => this.loadQuiz(challengeId));
       return;
     }
     const quiz = loaded.value;
@@ -276,17 +285,19 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
   /** Coach info, then the full session, then its token, then the connection. */
   private async fetchAndConnectSession(challengeId: number): Promise<void> {
     debugLog(`[HealthCoach] _fetchAndConnectSession START — challengeId=${challengeId}`);
-    this.emit(this.state.copyWith({ view: HealthCoachView.loadingChat }));
+    this.emit(this.state.copyWith({ view: HealthCoachView.loadingChat, loadFailure: null }));
 
     debugLog('[HealthCoach] Step 1: getHealthCoachInfo...');
     const info = await this.deps.getHealthCoachInfo.call({ challengeId, signal: this.requests.signal });
-    const found = info.isRight() ? info.value.chatSession : null;
-    const welcomeMessage = info.isRight() ? info.value.message : null;
-    if (info.isRight()) {
-      devLog(() => `[HealthCoach] Step 1 OK — ${describeSession(found)} welcomeMessage=${welcomePreview(welcomeMessage)}`);
-    } else {
+    if (info.isLeft()) {
+      // Unknown is not "no session yet": an empty conversation would offer to start one that may exist.
       debugLog(`[HealthCoach] Step 1 FAILED: ${String(info.value)}`);
+      this.failLoad(info.value.reason, () => this.fetchAndConnectSession(challengeId));
+      return;
     }
+    const found = info.value.chatSession;
+    const welcomeMessage = info.value.message;
+    devLog(() => `[HealthCoach] Step 1 OK — ${describeSession(found)} welcomeMessage=${welcomePreview(welcomeMessage)}`);
     if (found === null) {
       debugLog('[HealthCoach] No session assigned yet — showing welcome/empty chat');
       this.emit(this.state.copyWith({ view: HealthCoachView.chat, welcomeMessage }));
@@ -320,6 +331,11 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
 
     devLog(() => `[HealthCoach] Step 4: _connectTwilio — sid=${session.twilioSid}`);
     await this.connectTwilio(token.value, session.twilioSid);
+  }
+
+  private failLoad(reason: string, load: () => Promise<void>): void {
+    this.failedLoad = load;
+    this.emit(this.state.copyWith({ view: HealthCoachView.failed, loadFailure: reason }));
   }
 
   /** Answers whether the chat is connected afterwards; why no token could be had shows until the next change. */

@@ -11,6 +11,8 @@ export enum HealthCoachView {
   /** The session is fetched and the chat connects. */
   loadingChat = 'loadingChat',
   chat = 'chat',
+  /** The language quiz or the coach's session information did not load: why, in `loadFailure`. */
+  failed = 'failed',
 }
 
 /** The id prefix of a message shown before the chat service has it. */
@@ -59,6 +61,8 @@ export interface Lumo30HealthCoachFields {
   readonly isSendingMessage: boolean;
   readonly isTwilioConnected: boolean;
   readonly showTwilioErrorDialog: boolean;
+  /** Why the tab's own load (the language quiz, or the coach's session information) failed; shown by the `failed` view. */
+  readonly loadFailure: string | null;
   readonly error: string | null;
 }
 
@@ -81,6 +85,7 @@ export class Lumo30HealthCoachState extends BaseCubitState implements Lumo30Heal
   declare readonly isSendingMessage: boolean;
   declare readonly isTwilioConnected: boolean;
   declare readonly showTwilioErrorDialog: boolean;
+  declare readonly loadFailure: string | null;
 
   private constructor({ error, ...fields }: Lumo30HealthCoachFields) {
     super(error);
@@ -99,6 +104,7 @@ export class Lumo30HealthCoachState extends BaseCubitState implements Lumo30Heal
     isSendingMessage: false,
     isTwilioConnected: false,
     showTwilioErrorDialog: false,
+    loadFailure: null,
     error: null,
   });
 
@@ -115,6 +121,7 @@ export class Lumo30HealthCoachState extends BaseCubitState implements Lumo30Heal
       isSendingMessage: changes.isSendingMessage ?? this.isSendingMessage,
       isTwilioConnected: changes.isTwilioConnected ?? this.isTwilioConnected,
       showTwilioErrorDialog: changes.showTwilioErrorDialog ?? this.showTwilioErrorDialog,
+      loadFailure: changes.loadFailure === undefined ? this.loadFailure : changes.loadFailure,
       error: changes.error ?? null,
     });
   }

@@ -65,6 +65,7 @@ async function showCoachTab(detail = programme()) {
     sendMessage: vi.spyOn(coach, 'sendMessage').mockResolvedValue(undefined),
     sendMediaMessage: vi.spyOn(coach, 'sendMediaMessage').mockResolvedValue(undefined),
     retryConnection: vi.spyOn(coach, 'retryConnection').mockResolvedValue(undefined),
+    retryLoad: vi.spyOn(coach, 'retryLoad').mockResolvedValue(undefined),
     dismissTwilioErrorDialog: vi.spyOn(coach, 'dismissTwilioErrorDialog'),
   };
   let page: Lumo30DetailCubit | null = null;
@@ -119,7 +120,7 @@ describe('starting the coach', () => {
 describe('the language question', () => {
   it.each([
     { case: 'no quiz yet', changes: {}, spinner: true, error: null },
-    { case: 'a failed quiz', changes: { error: 'Quiz unavailable' }, spinner: false, error: 'Quiz unavailable' },
+    { case: 'an error', changes: { error: 'Quiz unavailable' }, spinner: false, error: 'Quiz unavailable' },
   ])('with $case shows only a spinner or only the error', async ({ changes, spinner, error }) => {
     const { show } = await showCoachTab();
     show({ view: HealthCoachView.languageSelection, ...changes });
@@ -162,6 +163,18 @@ describe('the language question', () => {
     expect(reads.detailCalls).toHaveLength(loads);
     show({ view: HealthCoachView.loadingChat });
     await waitFor(() => expect(reads.detailCalls).toHaveLength(loads + 1));
+  });
+});
+
+describe('a failed load', () => {
+  it('says why in place of the question or the chat, offers no composer, and "Retry" loads it again', async () => {
+    const { show, calls } = await showCoachTab();
+    show({ view: HealthCoachView.failed, loadFailure: 'Server down' });
+    expect(shownTab().getByRole('alert').textContent).toContain('Server down');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('log')).toBeNull();
+    fireEvent.click(shownTab().getByRole('button', { name: 'Retry' }));
+    expect(calls.retryLoad).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
@@ -73,9 +74,13 @@ function useCoachReactions(): void {
   });
 }
 
+/** The coach's view as its state stands; a load that failed says why, with "Retry", and offers no composer. */
 function Lumo30CoachBody({ challengeId, challengeEndedOn }: { readonly challengeId: number; readonly challengeEndedOn: Date | null }) {
-  const state = useCubitState(useLumo30HealthCoachCubit());
+  const cubit = useLumo30HealthCoachCubit();
+  const state = useCubitState(cubit);
   switch (state.view) {
+    case HealthCoachView.failed:
+      return <ChallengeLoadError message={state.loadFailure} onRetry={() => void cubit.retryLoad()} />;
     case HealthCoachView.loading:
     case HealthCoachView.loadingChat:
       return <Lumo30HealthCoachSkeleton />;

@@ -4,7 +4,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { LeaderboardRepositoryImpl } from '@/features/challenges/monthly-leaderboard/data/repositories/leaderboard-repository-impl';
 import { Leaderboard } from '@/features/challenges/monthly-leaderboard/domain/entities/leaderboard';
 import { UserLeaderboard } from '@/features/challenges/monthly-leaderboard/domain/entities/user-leaderboard';
@@ -75,22 +75,12 @@ describe('the monthly leaderboard data layer', () => {
   });
 
   it.each([
-    [
-      'a list that is an object',
-      () => HttpResponse.json({ top_in_leaderboard: { rank: 1 } }),
-      ServerFailure,
-      /^TypeError: "top_in_leaderboard": expected a list/,
-    ],
-    [
-      'an entry that is not an object',
-      () => HttpResponse.json({ top_in_leaderboard: [3] }),
-      ServerFailure,
-      /^TypeError: "top_in_leaderboard\[0\]": expected an object/,
-    ],
-    ['an own entry that is a text', () => HttpResponse.json({ current_ranking: 'me' }), ServerFailure, /^TypeError: "current_ranking"/],
-    ['a list body', () => HttpResponse.json([]), ServerFailure, /^Unexpected response type: /],
-    ['a text body', () => HttpResponse.text('oops'), ServerFailure, /^Unexpected response type: /],
-    ['an empty body', () => new HttpResponse(null, { status: 200 }), ServerFailure, /^Unexpected response type: /],
+    ['a list that is an object', () => HttpResponse.json({ top_in_leaderboard: { rank: 1 } }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['an entry that is not an object', () => HttpResponse.json({ top_in_leaderboard: [3] }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['an own entry that is a text', () => HttpResponse.json({ current_ranking: 'me' }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['a list body', () => HttpResponse.json([]), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['a text body', () => HttpResponse.text('oops'), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), ServerFailure, englishFailedRequestWords().unreadableAnswer],
     [
       "a server error, in the client's words: the backend's own",
       () => HttpResponse.json({ error: 'Leaderboard is being recalculated' }, { status: 500 }),

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Either } from '@/core/base/either';
+import { left, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { QuizRepositoryImpl } from '@/features/challenges/quiz/data/repositories/quiz-repository-impl';
@@ -8,7 +8,7 @@ import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repo
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { QuizRemoteDatasourceImpl } from './quiz-remote-datasource';
@@ -19,10 +19,14 @@ const CHALLENGE_ID = 4101;
 const QUIZ_ID = 31;
 
 const OPERATIONS: readonly [string, Call, string][] = [
-  ['getQuizzes', (repository) => repository.getQuizzes(CHALLENGE_ID), 'Failed to load quizzes'],
-  ['getQuizHistory', (repository) => repository.getQuizHistory(CHALLENGE_ID), 'Failed to load quiz history'],
-  ['startQuiz', (repository) => repository.startQuiz(CHALLENGE_ID, QUIZ_ID), 'Failed to start quiz'],
-  ['submitQuiz', (repository) => repository.submitQuiz(CHALLENGE_ID, QUIZ_ID, [{ questionId: 12, answerId: 40 }]), 'Failed to submit quiz'],
+  ['getQuizzes', (repository) => repository.getQuizzes(CHALLENGE_ID), englishFailedRequestWords().serviceUnavailable],
+  ['getQuizHistory', (repository) => repository.getQuizHistory(CHALLENGE_ID), englishFailedRequestWords().serviceUnavailable],
+  ['startQuiz', (repository) => repository.startQuiz(CHALLENGE_ID, QUIZ_ID), englishFailedRequestWords().serviceUnavailable],
+  [
+    'submitQuiz',
+    (repository) => repository.submitQuiz(CHALLENGE_ID, QUIZ_ID, [{ questionId: 12, answerId: 40 }]),
+    englishFailedRequestWords().serviceUnavailable,
+  ],
 ];
 
 const callNamed = (name: string): Call => OPERATIONS.find(([operation]) => operation === name)![1];
@@ -228,13 +232,17 @@ describe('reading the quiz list', () => {
   it.each<[string, JsonBodyType, number, number]>([
     ['only quizzes', { available_quiz: [quizJson(31, 'A')] }, 1, 0],
     ['neither list', {}, 0, 0],
-    ['lists of another kind', { available_quiz: { id: 31 }, history: 'none' }, 0, 0],
     ['items that are not objects, skipped without a line', { available_quiz: [3, null, quizJson(31, 'A')], history: ['x', attemptJson(901, 40)] }, 1, 1],
   ])('reads a reply with %s', async (_name, body, quizCount, attemptCount) => {
     const { quizzes, history } = await listed(body);
     expect([quizzes.length, history.length]).toEqual([quizCount, attemptCount]);
     expect(quizzes.some((quiz) => quiz.isAttempted)).toBe(false);
     expect(loggedLines().some((line) => line.includes('skipping malformed'))).toBe(false);
+  });
+
+  it("cannot read a reply with lists of another kind, and says so in the module's words", async () => {
+    answerQuizzes(() => HttpResponse.json({ available_quiz: { id: 31 }, history: 'none' }));
+    expect(await repository.getQuizzes(CHALLENGE_ID)).toEqual(left(new ServerFailure(englishFailedRequestWords().unreadableAnswer)));
   });
 
   it('reads the history list alone in the order of the reply, skipping what does not read', async () => {
@@ -264,10 +272,10 @@ describe('the failures of the quiz requests', () => {
       () => HttpResponse.json({ error: 'Quiz already submitted' }, { status: 422 }),
       new ServerFailure('Quiz already submitted'),
     ],
-    ['getQuizzes', 'a list body', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list')],
-    ['getQuizzes', 'a text body', () => HttpResponse.json('ok'), new ServerFailure('Unexpected response type: string')],
-    ['getQuizHistory', 'an object body', () => HttpResponse.json({ history: [] }), new ServerFailure('Unexpected response type: map')],
-    ['getQuizHistory', 'a null body', () => HttpResponse.json(null), new ServerFailure('Unexpected response type: null')],
+    ['getQuizzes', 'a list body', () => HttpResponse.json([]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['getQuizzes', 'a text body', () => HttpResponse.json('ok'), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['getQuizHistory', 'an object body', () => HttpResponse.json({ history: [] }), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['getQuizHistory', 'a null body', () => HttpResponse.json(null), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('%s reports %s', async (operation, _answer, response, expected) => {
     answerQuizzes(response);
     expect(await failureOf(callNamed(operation)(repository))).toEqual(expected);

@@ -19,7 +19,7 @@ export const quizRemoteDatasourceKey = new ServiceKey<QuizRemoteDatasource>('Qui
 
 const LOG_TAG = '[QuizDS]';
 
-/** An error answer is logged with the client's message and reported with the backend's, else the call's fallback. */
+/** An error answer is logged with the client's message and reported with the backend's. */
 const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {
   debugLog(`${LOG_TAG} ${error.message}`);
   return backendMessage(error, fallback);

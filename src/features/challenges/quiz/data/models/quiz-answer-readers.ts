@@ -7,10 +7,11 @@ import { ChallengeQuizModel } from '@/features/challenges/quiz/data/models/chall
 import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
+import { strictList } from '@/core/json/strict-json-readers';
 
 /**
- * The outer shapes of the quiz answers. A body of the wrong kind fails with "Unexpected
- * response type: "; inside a list, an item that is not an object is skipped silently and one
+ * The outer shapes of the quiz answers. A body, or a list, of the wrong kind is an answer the
+ * module cannot read; inside a list, an item that is not an object is skipped silently and one
  * that fails to read is skipped with a log line, so one broken item never hides the others.
  */
 
@@ -19,9 +20,9 @@ const LOG_TAG = '[QuizDS]';
 /** The quiz list: "history" first, whose quiz ids mark the quizzes of "available_quiz" completed. */
 export function readQuizzesAndHistory(body: unknown): QuizzesAndHistoryResponse {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
-  const attempts = readEach(body.history, 'history', ChallengeQuizHistoryModel.fromJson);
+  const attempts = readEach(strictList(body, 'history', []), 'history', ChallengeQuizHistoryModel.fromJson);
   const attemptedQuizIds = new Set(attempts.map((attempt) => attempt.quizId));
-  const quizzes = readEach(body.available_quiz, 'quiz', ChallengeQuizModel.fromJson).map((quiz) =>
+  const quizzes = readEach(strictList(body, 'available_quiz', []), 'quiz', ChallengeQuizModel.fromJson).map((quiz) =>
     quiz.toEntity(quiz.id !== null && attemptedQuizIds.has(quiz.id)),
   );
   return { quizzes, history: attempts.map((attempt) => attempt.toEntity()) };
@@ -44,7 +45,7 @@ export function questionnaireBody(questionnaire: readonly QuizAnswerSelection[])
   };
 }
 
-/** The readable object items of a list; anything but a list gives none. */
-function readEach<T>(list: unknown, itemName: string, read: (json: JsonObject) => T): T[] {
+/** The readable object items of a list. */
+function readEach<T>(list: readonly unknown[], itemName: string, read: (json: JsonObject) => T): T[] {
   return readObjectListSkippingMalformed(list, read, (error) => debugLog(`${LOG_TAG} skipping malformed ${itemName} item: ${String(error)}`));
 }

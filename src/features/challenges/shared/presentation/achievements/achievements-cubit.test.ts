@@ -42,13 +42,13 @@ describe('the achievements state holder', () => {
     expect(asked).toHaveLength(1);
   });
 
-  it('keeps the medals, the page and the next page to ask for when a further page fails', async () => {
+  it('keeps the medals, the page and the next page to ask for when a further page fails, and asks it again on retry only', async () => {
     const { cubit, asked, ids } = heldOpen();
     void cubit.load();
     await asked[0]!.answer(page([1], true));
     void cubit.loadMore();
     await asked[1]!.answer(left(new ServerFailure('Failed to load achievements')));
-    expect([ids(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.error]).toEqual([
+    expect([ids(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.moreFailure]).toEqual([
       [1],
       1,
       true,
@@ -56,7 +56,10 @@ describe('the achievements state holder', () => {
       'Failed to load achievements',
     ]);
     void cubit.loadMore();
+    expect(asked).toHaveLength(2);
+    void cubit.retryMore();
     expect(asked[2]!.page).toBe(2);
+    expect(cubit.state.moreFailure).toBeNull();
   });
 
   it('keeps the summary shown when a refresh fails', async () => {

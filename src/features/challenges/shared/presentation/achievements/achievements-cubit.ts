@@ -21,7 +21,7 @@ export class AchievementsCubit extends CancellableRequests<AchievementsState> {
 
   /** Page 1 for the given activity filter; without one, for the current filter. */
   async load({ activity = this.state.activity }: { readonly activity?: ChallengeActivity | null } = {}): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isLoadingMore: false, activity }));
+    this.emit(this.state.copyWith({ isLoading: true, isLoadingMore: false, moreFailure: null, activity }));
     const result = await this.fetch(1, activity);
     result?.fold(
       (failure) => {
@@ -35,17 +35,27 @@ export class AchievementsCubit extends CancellableRequests<AchievementsState> {
     );
   }
 
-  /** The next page, appended; nothing while a page is loading or when there is none. */
+  /** The next page, appended; nothing while a page is loading, when there is none, or after it failed (`retryMore` asks it again). */
   async loadMore(): Promise<void> {
+    if (this.state.moreFailure !== null) return;
+    await this.loadNextPage();
+  }
+
+  /** Asks again for the next page that failed. */
+  async retryMore(): Promise<void> {
+    await this.loadNextPage();
+  }
+
+  private async loadNextPage(): Promise<void> {
     const { isLoading, isLoadingMore, hasMore, summary, page, activity } = this.state;
     if (isLoading || isLoadingMore || !hasMore || summary === null) return;
-    this.emit(this.state.copyWith({ isLoadingMore: true }));
+    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailure: null }));
     const next = page + 1;
     const result = await this.fetch(next, activity);
     result?.fold(
       (failure) => {
         debugLog(`[AchievementsCubit] loadMore failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoadingMore: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoadingMore: false, moreFailure: failure.reason, error: failure.reason }));
       },
       (reply) => {
         const medals = [...(this.state.summary?.medals ?? []), ...reply.summary.medals];

@@ -13,6 +13,8 @@ export interface AchievementsStateFields {
   readonly page: number;
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
+  /** Why the next page did not load; no page is asked until it is asked again on purpose. */
+  readonly moreFailure: string | null;
   /** Why the last fetch failed. */
   readonly error: string | null;
 }
@@ -24,6 +26,7 @@ const INITIAL: AchievementsStateFields = {
   page: 1,
   hasMore: false,
   isLoadingMore: false,
+  moreFailure: null,
   error: null,
 };
 
@@ -35,6 +38,7 @@ export class AchievementsState extends IdentityObject implements AchievementsSta
   declare readonly page: number;
   declare readonly hasMore: boolean;
   declare readonly isLoadingMore: boolean;
+  declare readonly moreFailure: string | null;
   declare readonly error: string | null;
 
   constructor(fields: Partial<AchievementsStateFields> = {}) {

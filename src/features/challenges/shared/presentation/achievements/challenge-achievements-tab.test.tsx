@@ -101,6 +101,23 @@ describe('the achievements tab', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('says under the medals shown why the next page did not load, asks nothing more by itself, and "Retry" asks it again', async () => {
+    const { cubit, asked, answer } = await openTab();
+    act(() => void cubit.load());
+    await answer(0, achievementsPage([1], true));
+    act(() => scrollTo(0, { scrollHeight: 500, clientHeight: 500 }));
+    await answer(1, left(new ServerFailure('Failed to load achievements')));
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Failed to load achievements');
+    expect(within(screen.getByRole('list', { name: 'Awarded Medals' })).getAllByRole('button')).toHaveLength(1);
+    act(() => scrollTo(0, { scrollHeight: 500, clientHeight: 500 }));
+    expect(asked).toHaveLength(2);
+    act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    expect(asked).toHaveLength(3);
+    await answer(2, achievementsPage([2], false));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('asks for the next page when the medals do not fill the view, which cannot scroll to it', async () => {
     const { cubit, asked, answer } = await openTab();
     act(() => void cubit.load());

@@ -16,7 +16,8 @@ import './challenge-achievements-tab.css';
 
 /**
  * The user's medals under a summary banner, from the achievements holder of the view around
- * it. Pulling down refreshes; scrolling 80 % of the way asks for the next fifty medals.
+ * it. Pulling down refreshes; scrolling 80 % of the way asks for the next fifty medals. A next
+ * page that failed says why under the medals shown, and only its "Retry" asks it again.
  */
 export function ChallengeAchievementsTab() {
   const cubit = useAchievementsCubit();
@@ -57,6 +58,7 @@ export function ChallengeAchievementsTab() {
           <p className="ch-achievements-tab__empty-subtitle">{t.challengeLanding_noMedalSubtitle}</p>
         </div>
       )}
+      {state.moreFailure !== null && <ChallengeLoadError message={state.moreFailure} onRetry={() => void cubit.retryMore()} />}
       {state.isLoadingMore && (
         <div className="ch-achievements-tab__more">
           <CircularSpinner size={28} strokeWidth={3} label={common.common_loading} />

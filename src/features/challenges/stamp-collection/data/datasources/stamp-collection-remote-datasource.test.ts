@@ -4,7 +4,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { StampCollectionRepositoryImpl } from '@/features/challenges/stamp-collection/data/repositories/stamp-collection-repository-impl';
 import { CollectChallengeStampUsecase } from '@/features/challenges/stamp-collection/domain/usecases/collect-challenge-stamp-usecase';
 import { CollectStampUsecase } from '@/features/challenges/stamp-collection/domain/usecases/collect-stamp-usecase';
@@ -159,7 +159,7 @@ describe('stamp collection failures', () => {
 
   it.each<[string, JsonBodyType, number, string]>([
     ["the backend's reason", { error: 'Invalid code' }, 422, 'Invalid code'],
-    ['"An error occurred" without one', {}, 500, 'An error occurred'],
+    ['englishFailedRequestWords().serviceUnavailable without one', {}, 500, englishFailedRequestWords().serviceUnavailable],
   ])('reports an error answer with %s', async (_case, body, status, reason) => {
     answerAll(body, status);
     expect(await redeem()).toEqual(new ServerFailure(reason));
@@ -171,22 +171,17 @@ describe('stamp collection failures', () => {
   });
 
   it.each<[string, JsonBodyType, Call, string]>([
-    ['a list as the stamp', [], (c) => c.collect.call({ slug: 'eye' }), 'Unexpected response type: list'],
-    ['null as the carnival', null, (c) => c.detail.call({ carnivalId: 3 }), 'Unexpected response type: null'],
-    ['a number as a name', { id: 3, name: 5 }, (c) => c.detail.call({ carnivalId: 3 }), 'Unexpected response: "name": expected a text, got number'],
-    [
-      'a number as a slug',
-      { slug: 12 },
-      (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'eye' }),
-      'Unexpected response: "slug": expected a text, got number',
-    ],
+    ['a list as the stamp', [], (c) => c.collect.call({ slug: 'eye' }), englishFailedRequestWords().unreadableAnswer],
+    ['null as the carnival', null, (c) => c.detail.call({ carnivalId: 3 }), englishFailedRequestWords().unreadableAnswer],
+    ['a number as a name', { id: 3, name: 5 }, (c) => c.detail.call({ carnivalId: 3 }), englishFailedRequestWords().unreadableAnswer],
+    ['a number as a slug', { slug: 12 }, (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'eye' }), englishFailedRequestWords().unreadableAnswer],
     [
       'a text as a carnival entry',
       { health_carnivals: ['fair'] },
       (c) => c.list.call({ listType: 'ongoing', perPage: 10, page: 1 }),
-      'Unexpected response: "health_carnivals[0]": expected an object, got string',
+      englishFailedRequestWords().unreadableAnswer,
     ],
-    ['a text as a stamp entry', { stamps: [1] }, (c) => c.stamps.call({ carnivalId: 3 }), 'Unexpected response: "stamps[0]": expected an object, got number'],
+    ['a text as a stamp entry', { stamps: [1] }, (c) => c.stamps.call({ carnivalId: 3 }), englishFailedRequestWords().unreadableAnswer],
   ])('reports an answer with %s as a server failure', async (_case, body, call, reason) => {
     answerAll(body);
     expect(failureOf(await call(await stampCases()))).toEqual(new ServerFailure(reason));

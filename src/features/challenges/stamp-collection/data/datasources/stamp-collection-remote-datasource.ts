@@ -1,6 +1,6 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { recordOrNotFound } from '@/core/errors/record-or-not-found';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
@@ -17,8 +17,8 @@ const STAMPS_PATH = '/api/health_carnivals/stamps';
 const COLLECT_STAMP_PATH = '/api/health_carnivals/collect_stamp';
 const REDEEM_GIFT_PATH = '/api/health_carnivals/redeem_gift';
 const CHALLENGES_PATH = '/api/challenges';
-/** The message of an error answer whose body names no reason. */
-const FALLBACK_MESSAGE = 'An error occurred';
+/** What a failed call was, for the log of an answer that cannot be read. */
+const CALL = 'Stamp collection request';
 
 /** The health-carnival endpoints and a challenge's own stamp collection. Every call takes an optional signal last. */
 export interface StampCollectionRemoteDatasource {
@@ -34,9 +34,10 @@ export const stampCollectionRemoteDatasourceKey = new ServiceKey<StampCollection
 
 /**
  * Sends one request and reads its answer, which must be a JSON object. An HTTP error becomes
- * the module's exception (the backend's message, else "An error occurred"); an answer that
- * does not read, such as a number where a text belongs, becomes a `ServerException` naming
- * what was wrong. Any other error is a fault of the module and passes unchanged.
+ * the module's exception (the backend's message, else the HTTP client's description of the
+ * failure, in the user's words); an answer that does not read, such as a number where a text
+ * belongs, becomes an `UnreadableAnswerException` whose diagnostic names what was wrong. Any
+ * other error is a fault of the module and passes unchanged.
  */
 async function stampCall<T>(request: () => Promise<{ data: unknown }>, read: (body: JsonObject) => T): Promise<T> {
   let body: unknown;
@@ -44,13 +45,13 @@ async function stampCall<T>(request: () => Promise<{ data: unknown }>, read: (bo
     body = (await request()).data;
   } catch (error) {
     if (!isHttpClientError(error)) throw error;
-    return remoteCall(FALLBACK_MESSAGE, () => Promise.reject(error));
+    return remoteCall(CALL, () => Promise.reject(error));
   }
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   try {
     return read(body);
   } catch (error) {
-    if (error instanceof TypeError) throw new ServerException(`Unexpected response: ${error.message}`);
+    if (error instanceof TypeError) throw new UnreadableAnswerException(`Unexpected response: ${error.message}`);
     throw error;
   }
 }

@@ -154,6 +154,19 @@ describe('failures', () => {
     expect(stampCells()).toHaveLength(10);
   });
 
+  it('says why the stamps did not load in their place, without a dialog, and "Retry" loads them under the carnival shown', async () => {
+    stampCollectionScenarios.stampsFail();
+    const { stampLoads } = await openLoadedCarnival(carnivalIds.outOfReach, 'Vantiro Health Carnival 2026');
+    const failure = await screen.findByRole('alert');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
+    stampCollectionScenarios.data();
+    await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(stampCells()).toHaveLength(10));
+    expect(stampLoads()).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows why the carnival did not load and, once read, leaves for the page below', async () => {
     stampCollectionScenarios.fails(500);
     const rendered = await renderScreen(<p>carnival list</p>, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });

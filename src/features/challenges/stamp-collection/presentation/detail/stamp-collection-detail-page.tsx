@@ -62,7 +62,8 @@ function StampCount({ state }: { readonly state: StampCollectionDetailState }) {
 /**
  * Shows each new failure once the loads have settled. When the carnival itself failed there is
  * nothing to show, so once the user has read the reason the page leaves, if it is still there. A
- * carnival the backend does not have is said on the page instead, which stays for the user to leave.
+ * carnival the backend does not have is said on the page instead, which stays for the user to
+ * leave, and so are stamps that never loaded; a failed reload of stamps shown is a dialog.
  */
 function useFailureDialogs(cubit: StampCollectionDetailCubit): void {
   const stack = useNavigator();
@@ -80,6 +81,8 @@ function useFailureDialogs(cubit: StampCollectionDetailCubit): void {
       const changed = state.error !== previous;
       previous = state.error;
       if (!changed || state.error === null || state.isNotFound || state.isLoading || state.isStampsLoading) return;
+      // Stamps that never loaded say so in their place.
+      if (state.carnival !== null && state.stamps === null) return;
       const dialog = showAppInfoDialog(stack, state.error);
       if (state.carnival === null) void dialog.then(leave);
     });

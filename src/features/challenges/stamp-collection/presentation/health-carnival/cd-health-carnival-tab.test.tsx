@@ -1,7 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
+import { Carnival } from '@/features/challenges/stamp-collection/domain/entities/carnival';
+import { CarnivalStamps } from '@/features/challenges/stamp-collection/domain/entities/carnival-stamps';
+import { collectChallengeStampUsecaseKey } from '@/features/challenges/stamp-collection/domain/usecases/collect-challenge-stamp-usecase';
+import { collectStampUsecaseKey } from '@/features/challenges/stamp-collection/domain/usecases/collect-stamp-usecase';
 import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import type { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
 import {
@@ -84,13 +88,18 @@ describe('the health carnival tab', () => {
     expect(screen.queryByTestId('shimmer-group')).toBeNull();
   });
 
-  it('stays empty after a failed first load and tells why once', async () => {
+  it('says in place why its first load failed, once and without a dialog, and "Retry" loads the carnival', async () => {
     stampCollectionScenarios.fails(500);
     const { stack } = await showTab();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('heading', { name: HEADING })).toBeNull();
     expect(screen.queryByTestId('shimmer-group')).toBeNull();
-    expect(stack.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+    expect(stack.routes.filter((route) => route.kind === 'dialog')).toHaveLength(0);
+    stampCollectionScenarios.data();
+    await act(async () => void fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByRole('heading', { name: HEADING })).toBeTruthy();
+    expect(carnivalLoads()).toEqual([carnivalIds.outOfReach, carnivalIds.outOfReach]);
   });
 
   it('closes its carnival holder when it goes', async () => {
@@ -105,6 +114,19 @@ describe('the failure dialog of the health carnival tab', () => {
   const closed = 'This carnival is closed';
   const moved = 'This carnival has moved';
 
+  // The carnival and its stamps are shown: a failure of a reload, which the tab says in a dialog.
+  const shownCarnival = {
+    carnival: new Carnival({
+      id: carnivalIds.outOfReach,
+      name: 'Health Carnival',
+      startDate: '2027-01-01',
+      endDate: '2027-01-31',
+      coverImage: null,
+      banner: null,
+    }),
+    stamps: new CarnivalStamps({ totalStamped: 0, stamps: [] }),
+  };
+
   it.each([
     ['a new error once, however often it is published', [{ error: closed }, { error: closed }], [closed]],
     ['an error that arrives mid-load only once it changes again', [{ error: closed, isLoading: true }, { error: closed }, { error: moved }], [moved]],
@@ -112,8 +134,13 @@ describe('the failure dialog of the health carnival tab', () => {
     ['the same error again once it was cleared in between', [{ error: closed }, { error: null }, { error: closed }], [closed, closed]],
   ])('shows %s', async (_case, states: Partial<StampCollectionDetailFields>[], shown) => {
     const holder = new ScriptedCarnivalCubit();
-    await showTab(undefined, (registry) => registry.registerFactory(stampCollectionDetailCubitKey, () => holder));
-    for (const state of states) act(() => holder.publish(state));
+    await showTab(undefined, (registry) => {
+      registry.registerFactory(stampCollectionDetailCubitKey, () => holder);
+      // The scan button of the carnival shown; no scan is made here.
+      registry.registerInstance(collectStampUsecaseKey, {} as never);
+      registry.registerInstance(collectChallengeStampUsecaseKey, {} as never);
+    });
+    for (const state of states) act(() => holder.publish({ ...shownCarnival, ...state }));
     await waitFor(() => expect(screen.queryAllByText(new RegExp(`^(${closed}|${moved})$`)).map((message) => message.textContent)).toEqual(shown));
   });
 });

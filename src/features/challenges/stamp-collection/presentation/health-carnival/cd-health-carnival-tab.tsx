@@ -2,6 +2,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { healthCarnivalIdOf } from '@/features/challenges/shared/presentation/navigation/health-carnival-id';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { HcContentSections } from '@/features/challenges/stamp-collection/presentation/detail/hc-content-sections';
 import { StampCollectionDetailCubitProvider } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-cubit-context';
 import {
@@ -22,7 +23,8 @@ export interface CdHealthCarnivalTabProps {
 /**
  * The health carnival a challenge is tied to, inside a scrolling column of its host: its own
  * carnival holder, loaded once when the tab starts and closed when it goes; a sweeping
- * placeholder while the first load runs; each new failure in a dialog.
+ * placeholder while the first load runs. A carnival or stamps that never loaded say why in their
+ * place, with "Retry"; each new failure of a reload shows in a dialog.
  */
 export function CdHealthCarnivalTab({ challenge, onRefresh }: CdHealthCarnivalTabProps) {
   const carnivalId = healthCarnivalIdOf(challenge);
@@ -33,7 +35,7 @@ export function CdHealthCarnivalTab({ challenge, onRefresh }: CdHealthCarnivalTa
   useNewErrorDialog(cubit, {
     errorOf: (carnival) => carnival.error,
     showPresentError: false,
-    shownWhen: (carnival) => !carnival.isLoading && !carnival.isStampsLoading,
+    shownWhen: (carnival) => !carnival.isLoading && !carnival.isStampsLoading && carnival.carnival !== null && carnival.stamps !== null,
   });
   return (
     <StampCollectionDetailCubitProvider cubit={cubit}>
@@ -51,6 +53,9 @@ interface HcSliverGroupProps {
 function HcSliverGroup({ cubit, carnivalId, onRefresh }: HcSliverGroupProps) {
   const state = useCubitState(cubit);
   const t = useTexts(challengesTexts);
-  if (state.carnival === null) return state.isLoading ? <HcLoadingSkeleton /> : null;
+  if (state.carnival === null) {
+    if (state.isLoading) return <HcLoadingSkeleton />;
+    return state.error === null ? null : <ChallengeLoadError message={state.error} onRetry={() => void cubit.loadDetail(carnivalId)} />;
+  }
   return <HcContentSections state={state} carnivalId={carnivalId} texts={t} onAfterScan={onRefresh} />;
 }

@@ -4,7 +4,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { CancelledFailure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
 import { localMediaFiles } from '@/features/challenges/story-gallery/data/models/local-media-files';
 import { SocialRepositoryImpl } from '@/features/challenges/story-gallery/data/repositories/social-repository-impl';
@@ -175,18 +175,18 @@ describe('SocialRemoteDatasourceImpl', () => {
     ]);
   });
 
-  it('fails an upload whose file is gone before anything is sent', async () => {
+  it("fails an upload whose file is gone before anything is sent, in the module's words, never naming the file", async () => {
     answerAll({ photos: [] });
     const cases = await galleryCases();
     const photos = [new PickedMedia({ kind: MediaType.photo, path: 'local/999/gone.jpg', sizeBytes: 0, mimeType: '' })];
     const failure = failureOf(await cases.submitPhotos.call(new SubmitPhotosParams({ challengeId: 12, photos, remarks: null, themeId: null })));
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure?.reason).toContain('local/999/gone.jpg');
+    expect(failure?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
     expect(sent).toEqual([]);
   });
 
   it.each([
-    ['a reply that is a list', () => answerAll([challengeReply]), ServerFailure, 'Unexpected response type: list'],
+    ['a reply that is a list', () => answerAll([challengeReply]), ServerFailure, englishFailedRequestWords().unreadableAnswer],
     ['a 423', () => answerAll({ error: 'Pending', deletion_date: '2026-03-01' }, 423), PendingDeletionFailure, 'Account pending deletion'],
     [
       'a 422 with the feature off',

@@ -37,6 +37,7 @@ import type {
   VideoSubmission,
 } from '@/features/challenges/story-gallery/domain/repositories/social-repository';
 import { phaseMediaQuery, privateMediaQuery, publicMediaQuery, type MediaQuery } from './social-media-queries';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 
 /**
  * The gallery's endpoints. Every call takes an optional signal last; a cancelled call ends as
@@ -77,15 +78,15 @@ const storyPath = (challengeId: number, mediaType: MediaType, mediaId: number, a
 /**
  * Sends one request and reads its reply. An HTTP error is logged and mapped by
  * `SocialErrorParser`; the module's own exceptions pass unchanged; anything else, such as a
- * reply that does not read or a file that cannot be read, becomes a `ServerException` with
- * its text.
+ * reply that does not read or a file that cannot be read, becomes an `UnreadableAnswerException`,
+ * in the module's words.
  */
 async function socialCall<T>(request: () => Promise<AxiosResponse<unknown>>, read: (body: unknown) => T): Promise<T> {
   try {
     return read((await request()).data);
   } catch (error) {
     if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) throw error;
-    if (!isHttpClientError(error)) throw new ServerException(String(error));
+    if (!isHttpClientError(error)) throw new UnreadableAnswerException(String(error));
     if (isCancellation(error)) throw new RequestCancelledException();
     debugLog(`${LOG_TAG} ${error.name}: ${error.message}`);
     return SocialErrorParser.throwFor(error);

@@ -49,7 +49,10 @@ describe('PublicMediaPageModel', () => {
 
   it('reads only the objects of a media list', () => {
     expect(publicPage({ media: [{ id: 1 }, 3, null] }).media.map((story) => story.id)).toEqual([1]);
-    expect(publicPage({ media: 'none' }).media).toEqual([]);
+  });
+
+  it('cannot read a media list of another kind', () => {
+    expect(() => publicPage({ media: 'none' })).toThrow(new TypeError('"media": expected a list, got string'));
   });
 
   it.each([

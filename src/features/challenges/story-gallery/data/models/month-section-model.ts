@@ -1,7 +1,8 @@
-import { readObjectList, safeBool, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import { safeBool, safeIntOrNull, safeString } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { MonthSection } from '@/features/challenges/story-gallery/domain/entities/month-section';
 import { StoryModel } from './story-model';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /** One server-side interval of the team's stories. */
 export class MonthSectionModel {
@@ -19,7 +20,7 @@ export class MonthSectionModel {
       intervalValue: safeIntOrNull(json.interval_value),
       intervalTitle: safeString(json.interval_title),
       isLocked: safeBool(json.is_locked),
-      media: readObjectList(json.media, StoryModel.fromJson),
+      media: strictEntries(json, 'media', StoryModel.fromJson),
     });
   }
 

@@ -1,9 +1,9 @@
-import { readObjectList, readObjectOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { PhaseMediaResult } from '@/features/challenges/story-gallery/domain/entities/phase-media-result';
 import { FinisherProgressModel } from './finisher-progress-model';
 import { PageMetaModel, pageMetaEntity } from './page-meta-model';
 import { PhaseSectionModel } from './phase-section-model';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 
 /** The stories of one phase. Its "metadata" is ignored unless it is an object, and carries the finisher progress. */
 export class PhaseMediaResultModel {
@@ -19,8 +19,8 @@ export class PhaseMediaResultModel {
     const metadata = isJsonObject(json.metadata) ? json.metadata : null;
     return new PhaseMediaResultModel({
       meta: metadata && PageMetaModel.fromJson(metadata),
-      finisherProgress: metadata && readObjectOrNull(metadata.finisher_progress, FinisherProgressModel.fromJson),
-      intervals: readObjectList(json.intervals, PhaseSectionModel.fromJson),
+      finisherProgress: metadata && strictObject(metadata, 'finisher_progress', FinisherProgressModel.fromJson),
+      intervals: strictEntries(json, 'intervals', PhaseSectionModel.fromJson),
     });
   }
 

@@ -1,8 +1,9 @@
-import { readObjectList, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import { safeIntOrNull, safeString } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { PhaseSection } from '@/features/challenges/story-gallery/domain/entities/phase-section';
 import { isoTextOrNull, phaseDate } from './story-gallery-dates';
 import { TimelineDayModel } from './timeline-day-model';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /** One interval of a phase, day by day. */
 export class PhaseSectionModel {
@@ -22,7 +23,7 @@ export class PhaseSectionModel {
       intervalTitle: safeString(json.interval_title),
       startDate: phaseDate(json.start_date),
       endDate: phaseDate(json.end_date),
-      timeline: readObjectList(json.timeline, TimelineDayModel.fromJson),
+      timeline: strictEntries(json, 'timeline', TimelineDayModel.fromJson),
     });
   }
 

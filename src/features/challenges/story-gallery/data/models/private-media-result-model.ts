@@ -1,6 +1,5 @@
-import { readObjectList } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObject } from '@/core/json/strict-json-readers';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 import { PrivateMediaResult } from '@/features/challenges/story-gallery/domain/entities/private-media-result';
 import { MonthSectionModel } from './month-section-model';
 import { PageMetaModel, pageMetaEntity } from './page-meta-model';
@@ -17,7 +16,7 @@ export class PrivateMediaResultModel {
   static fromJson(json: JsonObject): PrivateMediaResultModel {
     return new PrivateMediaResultModel({
       meta: strictObject(json, 'metadata', PageMetaModel.fromJson),
-      intervals: readObjectList(json.intervals, MonthSectionModel.fromJson),
+      intervals: strictEntries(json, 'intervals', MonthSectionModel.fromJson),
     });
   }
 

@@ -1,6 +1,5 @@
-import { readObjectList } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObject } from '@/core/json/strict-json-readers';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 import { PublicMediaPage } from '@/features/challenges/story-gallery/domain/entities/public-media-page';
 import { PageMetaModel, pageMetaEntity } from './page-meta-model';
 import { StoryModel } from './story-model';
@@ -17,7 +16,7 @@ export class PublicMediaPageModel {
   static fromJson(json: JsonObject): PublicMediaPageModel {
     return new PublicMediaPageModel({
       meta: strictObject(json, 'metadata', PageMetaModel.fromJson),
-      media: readObjectList(json.media, StoryModel.fromJson),
+      media: strictEntries(json, 'media', StoryModel.fromJson),
     });
   }
 

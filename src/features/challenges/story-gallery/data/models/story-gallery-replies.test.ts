@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '@/core/errors/exceptions';
 import { challengeBlockOf, readPhotoSubmissionReply, readStoryReply } from './story-gallery-replies';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 describe('story gallery replies', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('story gallery replies', () => {
   });
 
   it('refuses a challenge reply that is a list', () => {
-    expect(() => challengeBlockOf([{ id: 1 }])).toThrow(new ServerException('Unexpected response type: list'));
+    expect(() => challengeBlockOf([{ id: 1 }])).toThrow(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each([
@@ -43,6 +44,6 @@ describe('story gallery replies', () => {
   });
 
   it('refuses a story reply that is not an object', () => {
-    expect(() => readStoryReply([{ id: 1 }])).toThrow(new ServerException('Unexpected response type: list'));
+    expect(() => readStoryReply([{ id: 1 }])).toThrow(englishFailedRequestWords().unreadableAnswer);
   });
 });

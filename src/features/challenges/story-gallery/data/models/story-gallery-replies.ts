@@ -1,7 +1,7 @@
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
-import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { StoryModel } from './story-model';
+import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** The body of a reply that must be a JSON object. */
 export function expectObjectReply(body: unknown): JsonObject {
@@ -19,7 +19,7 @@ export function challengeBlockOf(body: unknown): JsonObject {
 export function readPhotoSubmissionReply(body: unknown): readonly StoryModel[] {
   const list = Array.isArray(body) ? body : isJsonObject(body) ? (body.media ?? body.photos) : null;
   if (!Array.isArray(list)) throw unexpectedResponseType(body);
-  return readObjectList(list, StoryModel.fromJson);
+  return entriesOf(list, 'media', StoryModel.fromJson);
 }
 
 const STORY_KEYS = ['media', 'photo', 'video'] as const;

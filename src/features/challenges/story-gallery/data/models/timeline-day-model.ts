@@ -1,6 +1,6 @@
-import { readObjectList, safeBool, safeInt } from '@/core/json/json-casters';
+import { safeBool, safeInt } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObject } from '@/core/json/strict-json-readers';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 import { TimelineDay } from '@/features/challenges/story-gallery/domain/entities/timeline-day';
 import { DaySummaryModel } from './day-summary-model';
 import { StoryModel } from './story-model';
@@ -24,7 +24,7 @@ export class TimelineDayModel {
       date: phaseDate(json.date),
       isLocked: safeBool(json.is_locked),
       summary: strictObject(json, 'summary', DaySummaryModel.fromJson),
-      media: readObjectList(json.media, StoryModel.fromJson),
+      media: strictEntries(json, 'media', StoryModel.fromJson),
     });
   }
 

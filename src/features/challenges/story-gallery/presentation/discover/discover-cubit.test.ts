@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
+import type { MonthlyTheme } from '@/features/challenges/story-gallery/domain/entities/monthly-theme';
 import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities/media-filter';
 import type { PublicMediaPage } from '@/features/challenges/story-gallery/domain/entities/public-media-page';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
@@ -74,19 +75,47 @@ describe('DiscoverCubit paging', () => {
     expect(requestedPages()).toEqual([1, 2]);
   });
 
-  it('keeps the feed and its page number when a page fails, so the next attempt asks for the same page', async () => {
+  it('keeps the feed and its page number when a page fails, asks nothing more near the end, and asks the same page on retry', async () => {
     const feed = scriptedFeed(5);
     const { cubit, requestedPages } = discover({ feed });
     await cubit.init();
     await cubit.loadMore();
     feed.answer = () => Promise.resolve(left(new ServerFailure('Something went wrong')));
     await cubit.loadMore();
-    expect(cubit.state).toMatchObject({ currentPage: 2, isLoadingMore: false, error: 'Something went wrong' });
+    expect(cubit.state).toMatchObject({ currentPage: 2, isLoadingMore: false, error: 'Something went wrong', failedPage: 3 });
     expect(cubit.state.stories).toHaveLength(20);
     feed.answer = (params) => Promise.resolve(right(feedPage(params.page, 5)));
     await cubit.loadMore();
+    expect(requestedPages()).toEqual([1, 2, 3]);
+    await cubit.retryPage();
     expect(requestedPages()).toEqual([1, 2, 3, 3]);
-    expect(cubit.state.error).toBeNull();
+    expect(cubit.state).toMatchObject({ currentPage: 3, error: null, failedPage: null });
+    expect(cubit.state.stories).toHaveLength(30);
+  });
+
+  it('keeps the reason of a failed first page when the themes answer after it', async () => {
+    const themesAnswer = pending<Either<Failure, readonly MonthlyTheme[]>>();
+    const themes = scriptedThemes();
+    themes.answer = () => themesAnswer.promise;
+    const { cubit } = discover({ feed: feedAnswering(() => Promise.resolve(left(new ServerFailure('down')))), themes });
+    const started = cubit.init();
+    await Promise.resolve();
+    themesAnswer.settle(right([feedTheme(7)]));
+    await started;
+    expect(cubit.state).toMatchObject({ error: 'down', failedPage: 1, selectableThemes: [feedTheme(7)] });
+  });
+
+  it.each([
+    ['a refresh keeps the feed shown', (cubit: DiscoverCubit) => cubit.init(), 10],
+    ['another filter leaves no story of the filter before', (cubit: DiscoverCubit) => cubit.applyFilter(DiscoverFilter.initial), 0],
+  ])('after a failed first page: %s', async (_case, reload, shown) => {
+    const feed = scriptedFeed(3);
+    const { cubit } = discover({ feed });
+    await cubit.init();
+    feed.answer = () => Promise.resolve(left(new ServerFailure('down')));
+    await reload(cubit);
+    expect(cubit.state).toMatchObject({ error: 'down', failedPage: 1 });
+    expect(cubit.state.stories).toHaveLength(shown);
   });
 
   it('turns into the unavailable gallery, without an error, when the server has no public gallery for the challenge', async () => {

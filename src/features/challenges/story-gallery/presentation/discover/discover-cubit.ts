@@ -63,14 +63,20 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
       challenge_id: this.setup.context.challengeId,
     });
     this.emit(this.state.copyWith({ filter }));
-    await this.loadPage(1, true);
+    await this.loadPage(1, true, { anotherFeed: true });
   }
 
-  /** Appends the next page, unless a page is loading or the last one is in. */
+  /** Appends the next page, unless a page is loading, the last one is in, or a page failed (its "Retry" asks again). */
   async loadMore(): Promise<void> {
-    const { currentPage, totalPages, isLoading, isLoadingMore } = this.state;
-    if (currentPage >= totalPages || isLoading || isLoadingMore) return;
+    const { currentPage, totalPages, isLoading, isLoadingMore, failedPage } = this.state;
+    if (currentPage >= totalPages || isLoading || isLoadingMore || failedPage !== null) return;
     await this.loadPage(currentPage + 1, false);
+  }
+
+  /** Asks again for the page that failed: the first one replaces the feed, a further one is appended. */
+  async retryPage(): Promise<void> {
+    const { failedPage } = this.state;
+    if (failedPage !== null) await this.loadPage(failedPage, failedPage === 1);
   }
 
   /** Puts the viewer's new like state into the feed; the viewer has already told the server. */
@@ -85,10 +91,15 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
     this.emit(this.state.copyWith({ clearPendingViewerIndex: true }));
   }
 
-  /** Answers whether the page's answer was applied; a failed or superseded load answers false. */
-  private async loadPage(page: number, replace: boolean): Promise<boolean> {
+  /**
+   * Answers whether the page's answer was applied; a failed or superseded load answers false. A
+   * failed first page of another feed (`anotherFeed`, a filter just chosen) leaves no story of the
+   * feed before, which another filter chose.
+   */
+  private async loadPage(page: number, replace: boolean, { anotherFeed = false }: { readonly anotherFeed?: boolean } = {}): Promise<boolean> {
     if (replace) this.feedGeneration += 1;
-    this.emit(this.state.copyWith(replace ? { isLoading: true, isLoadingMore: false } : { isLoadingMore: true }));
+    const started = { error: null, failedPage: null };
+    this.emit(this.state.copyWith(replace ? { isLoading: true, isLoadingMore: false, ...started } : { isLoadingMore: true, ...started }));
     const { filter } = this.state;
     const result = await this.latest(FEED, (signal) =>
       this.setup.fetchPublicMedia.call(
@@ -107,11 +118,12 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
     return result.fold(
       (failure) => {
         const unavailable = failure instanceof FeatureUnavailableFailure;
+        const dropped = anotherFeed ? { stories: [], currentPage: 1, totalPages: 1 } : {};
         this.emit(
           this.state.copyWith({
             isLoading: false,
             isLoadingMore: false,
-            ...(unavailable ? { publicGalleryDisabled: true } : { error: failure.reason }),
+            ...(unavailable ? { publicGalleryDisabled: true } : { error: failure.reason, failedPage: page, ...dropped }),
           }),
         );
         return false;

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { FilterSheetScope } from '@/features/challenges/story-gallery/domain/entities/filter-sheet-scope';
 import type { MonthlyTheme } from '@/features/challenges/story-gallery/domain/entities/monthly-theme';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { StoryGridTile } from '@/features/challenges/story-gallery/presentation/components/story-grid-tile';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -22,6 +23,8 @@ export interface DiscoverFeedProps {
   readonly onOpenSheet: (scope: FilterSheetScope) => void;
   readonly onOpenViewer: (index: number) => void;
   readonly onRefresh: () => Promise<unknown>;
+  /** Asks again for the page that failed. */
+  readonly onRetry: () => void;
   /** Asked on every scroll within 400 px of the end; the owner decides whether a page is due. */
   readonly onNearEnd: () => void;
 }
@@ -31,8 +34,12 @@ export function isNearFeedEnd({ scrollTop, scrollHeight, clientHeight }: Pick<HT
   return scrollTop >= Math.max(0, scrollHeight - clientHeight) - NEXT_PAGE_DISTANCE_PX;
 }
 
-/** The feed's one scrolling list: pinned chips, the chosen theme, the grid, the paging spinner and a bottom gap. */
-export function DiscoverFeed({ state, chosenTheme, onOpenSheet, onOpenViewer, onRefresh, onNearEnd }: DiscoverFeedProps) {
+/**
+ * The feed's one scrolling list: pinned chips, the chosen theme, the grid, the paging spinner and a
+ * bottom gap. A page that failed says why with "Retry": in place of the grid when it holds no
+ * story, else at its end, below the stories shown.
+ */
+export function DiscoverFeed({ state, chosenTheme, onOpenSheet, onOpenViewer, onRefresh, onRetry, onNearEnd }: DiscoverFeedProps) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
@@ -71,7 +78,9 @@ export function DiscoverFeed({ state, chosenTheme, onOpenSheet, onOpenViewer, on
               <div className="social-discover__band" aria-hidden="true" />
             </>
           )}
-          {state.stories.length === 0 ? (
+          {state.stories.length === 0 && state.error !== null ? (
+            <ChallengeLoadError message={state.error} onRetry={onRetry} />
+          ) : state.stories.length === 0 ? (
             <div className="social-discover__empty">
               <EmptyState title={t.social_discoverEmptyTitle} message={t.social_discoverEmptyBody} imageAsset={emptyPicture} />
             </div>
@@ -84,6 +93,7 @@ export function DiscoverFeed({ state, chosenTheme, onOpenSheet, onOpenViewer, on
               ))}
             </ul>
           )}
+          {state.stories.length > 0 && state.error !== null && <ChallengeLoadError message={state.error} onRetry={onRetry} />}
           {state.isLoadingMore && (
             <div className="social-discover__spinner">
               <CircularSpinner size={20} strokeWidth={2} label={common.common_loading} />

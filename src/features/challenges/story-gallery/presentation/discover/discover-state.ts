@@ -20,15 +20,17 @@ export interface DiscoverFields {
   readonly selectableThemes: readonly MonthlyTheme[];
   /** The index in `stories` that the viewer must open on. */
   readonly pendingViewerIndex: number | null;
-  /** The reason of the last failed page load. */
+  /** The reason of the last failed page load, kept until a page load starts again. */
   readonly error: string | null;
+  /** The page whose load failed, which "Retry" asks for again; null while none has failed. */
+  readonly failedPage: number | null;
 }
 
 export type DiscoverChanges = Partial<DiscoverFields> & { readonly clearPendingViewerIndex?: boolean };
 
 /**
- * What the Discover tab shows. States equal only themselves, so every copy is published; every
- * copy replaces `error`, so a copy that names none clears it.
+ * What the Discover tab shows. States equal only themselves, so every copy is published; a copy
+ * keeps every field it does not name, the failure of the last page load included.
  */
 export class DiscoverState extends IdentityObject implements DiscoverFields {
   declare readonly stories: readonly Story[];
@@ -41,6 +43,7 @@ export class DiscoverState extends IdentityObject implements DiscoverFields {
   declare readonly selectableThemes: readonly MonthlyTheme[];
   declare readonly pendingViewerIndex: number | null;
   declare readonly error: string | null;
+  declare readonly failedPage: number | null;
 
   constructor(fields: DiscoverFields) {
     super();
@@ -59,12 +62,13 @@ export class DiscoverState extends IdentityObject implements DiscoverFields {
       selectableThemes: [],
       pendingViewerIndex: null,
       error: null,
+      failedPage: null,
     });
   }
 
-  copyWith({ clearPendingViewerIndex = false, error = null, ...changes }: DiscoverChanges = {}): DiscoverState {
+  copyWith({ clearPendingViewerIndex = false, ...changes }: DiscoverChanges = {}): DiscoverState {
     const pendingViewerIndex = clearPendingViewerIndex ? null : (changes.pendingViewerIndex ?? this.pendingViewerIndex);
-    return new DiscoverState({ ...this.fields(), ...changes, pendingViewerIndex, error });
+    return new DiscoverState({ ...this.fields(), ...changes, pendingViewerIndex });
   }
 
   /** The chosen theme among the selectable ones; none when no theme is chosen or it is not offered. */
@@ -75,7 +79,6 @@ export class DiscoverState extends IdentityObject implements DiscoverFields {
   }
 
   private fields(): DiscoverFields {
-    const { stories, filter, isLoading, isLoadingMore, currentPage, totalPages, publicGalleryDisabled, selectableThemes, pendingViewerIndex, error } = this;
-    return { stories, filter, isLoading, isLoadingMore, currentPage, totalPages, publicGalleryDisabled, selectableThemes, pendingViewerIndex, error };
+    return { ...this };
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
-import type { Failure } from '@/core/errors/failures';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
 import { renderScreen } from '@/test/render-screen';
 import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities/media-filter';
@@ -98,6 +98,39 @@ describe('DiscoverTab states', () => {
     await waitFor(() => expect(tiles()).toHaveLength(20));
     fireEvent.scroll(feedScroller());
     expect(feed.calls.map((params) => params.page)).toEqual([1, 2]);
+  });
+
+  it('says why the first page did not load in place of the feed, never as a feed without stories, and "Retry" loads it', async () => {
+    const feed = scriptedFeed(1);
+    const answer = feed.answer;
+    feed.answer = () => Promise.resolve(left(new ServerFailure('Server down')));
+    await showDiscover({ feed });
+    expect(screen.getByRole('alert').textContent).toContain('Server down');
+    expect(screen.queryByRole('heading', { name: 'No submissions yet' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'All Themes' })).toBeTruthy();
+    feed.answer = answer;
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(tiles()).toHaveLength(10);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says at the feed\'s end why a further page did not load, keeping the stories shown, and "Retry" asks that page', async () => {
+    const feed = scriptedFeed(3);
+    const answer = feed.answer;
+    await showDiscover({ feed });
+    feed.answer = () => Promise.resolve(left(new ServerFailure('Server down')));
+    await act(async () => void fireEvent.scroll(feedScroller()));
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Server down');
+    expect(tiles()).toHaveLength(10);
+    expect(screen.getByRole('list').compareDocumentPosition(failure) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await act(async () => void fireEvent.scroll(feedScroller()));
+    expect(feed.calls.map((params) => params.page)).toEqual([1, 2]);
+    feed.answer = answer;
+    await act(async () => void fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
+    expect(feed.calls.map((params) => params.page)).toEqual([1, 2, 2]);
+    expect(tiles()).toHaveLength(20);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

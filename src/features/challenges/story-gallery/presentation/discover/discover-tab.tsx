@@ -75,6 +75,7 @@ export function DiscoverTab() {
       onOpenSheet={(scope) => void openSheet(scope)}
       onOpenViewer={(index) => openViewer(state.stories, index)}
       onRefresh={() => cubit.init()}
+      onRetry={() => void cubit.retryPage()}
       onNearEnd={() => void cubit.loadMore()}
     />
   );

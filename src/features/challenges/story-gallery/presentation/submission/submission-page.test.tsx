@@ -16,6 +16,7 @@ import { deviceFile } from './media/media.fixtures';
 import { openSocialSubmission, type SubmissionOpening } from './open-social-submission';
 import { SubmissionMode } from './submission-mode';
 import { submissionCapabilities } from './submission.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const themes = [feedTheme(31, { title: 'Sunrise Walks' }), feedTheme(32, { title: 'Waterfront Paths' })];
 const rejected = testStory(345, {
@@ -160,7 +161,7 @@ describe('submitting', () => {
     fireEvent.click(submitButton());
 
     expect(await screen.findByText('Upload failed')).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(submitButton().hasAttribute('disabled')).toBe(false));
     expect((caption() as HTMLTextAreaElement).value).toBe('Kept');

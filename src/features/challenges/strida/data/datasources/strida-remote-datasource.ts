@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -16,8 +16,9 @@ import { stridaSubmitQuestionnaireBody } from '../models/strida-submit-questionn
 /**
  * The walking campaign's own endpoints. Every call throws `NetworkException` for a lost
  * connection or a time-out, `ServerException` for an error answer (the backend's message, else
- * "An error occurred") or a reply without a body ("Empty response"), and a `TypeError` for a
- * reply of the wrong shape. Every call takes an optional signal last.
+ * the HTTP client's description of the failure, in the user's words), `UnreadableAnswerException`
+ * for a reply without a body, and a `TypeError` for a reply of the wrong shape, which the
+ * repository reports in the module's words. Every call takes an optional signal last.
  */
 export interface StridaRemoteDatasource {
   getGroupList(challengeId: number, page: number, signal?: AbortSignal): Promise<StridaGroupListModel>;
@@ -38,8 +39,8 @@ export interface StridaRemoteDatasource {
 
 export const stridaRemoteDatasourceKey = new ServiceKey<StridaRemoteDatasource>('StridaRemoteDatasource');
 
-/** Every call's message when an error answer carries none. */
-const FALLBACK = 'An error occurred';
+/** What a failed call was, for the log of an answer that cannot be read. */
+const CALL = 'Walking campaign request';
 
 /** The clients send JSON unless told otherwise; the create and join bodies are forms. */
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -116,7 +117,7 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
   }
 
   async checkReferralCode(challengeId: number, code: string, signal?: AbortSignal): Promise<StridaSuccessModel> {
-    const body = await replyOf(this.v2.get(`${challengePath(challengeId)}/referral_codes/${encodeURIComponent(code)}`, { signal }));
+    const body = await replyOf(this.v2.get(`${challengePath(challengeId)}/referral_codes/${encodeURIComponent(code)}`, { signal, refusalInBody: true }));
     return StridaSuccessModel.fromJson(objectBody(body));
   }
 
@@ -133,13 +134,13 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
 
 /** The reply's body; the request's failures become the module's exceptions. The body is read outside, so that a wrong shape stays a `TypeError`. */
 async function replyOf(request: Promise<{ readonly data: unknown }>): Promise<unknown> {
-  return (await remoteCall(FALLBACK, () => request)).data;
+  return (await remoteCall(CALL, () => request)).data;
 }
 
 const isEmptyBody = (body: unknown) => body === null || body === undefined || body === '';
 
 function objectBody(body: unknown): JsonObject {
-  if (isEmptyBody(body)) throw new ServerException('Empty response');
+  if (isEmptyBody(body)) throw new UnreadableAnswerException('Empty response');
   if (!isJsonObject(body)) throw new TypeError(`reply: expected an object, got ${describeKind(body)}`);
   return body;
 }

@@ -134,14 +134,19 @@ describe('the group members page', () => {
     expect(stack.routes).toHaveLength(2);
   });
 
-  it('shows the header alone with the given steps and the reason when the members do not load', async () => {
+  it('shows the header with the given steps and, in place of the members that did not load, the reason with "Retry"', async () => {
     refuseGroupCall('get', '', 'Server is busy', 500);
     const group = stridaGroupOfDay(LED_GROUP_ID);
     await openStridaGroupPage((stack) => pushStridaGroupMembersPage(stack, { challengeId: stridaChallengeId, group, challengeName: null }));
 
-    await screen.findByText('Server is busy');
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('Server is busy');
     expect(screen.queryByText('Daniel Lim')).toBeNull();
     expect(screen.getByText('148,674')).toBeTruthy();
+    server.resetHandlers();
+    await tap(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Daniel Lim')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each<[string, string | null, string]>([

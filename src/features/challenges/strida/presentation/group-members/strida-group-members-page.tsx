@@ -24,6 +24,7 @@ import { shareStridaText, stridaCampaignShareText } from '../components/strida-s
 import { stridaGroupMembersCubitKey } from './strida-group-members-cubit';
 import type { StridaGroupMembersState } from './strida-group-members-state';
 import { StridaGroupOptionsMenu } from './strida-group-options-menu';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-group-members.css';
 
@@ -49,7 +50,7 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
   const stack = useNavigator();
   const { userData, deeplinkBaseUrl } = useAppData();
   const cubit = usePageCubit(stridaGroupMembersCubitKey, (created) => void created.loadMembers(challengeId, initialGroup.id ?? 0));
-  const { isLoading, memberList } = useCubitState(cubit);
+  const { isLoading, memberList, error } = useCubitState(cubit);
   const [group, setGroup] = useState(initialGroup);
   const [selectionMode, setSelectionMode] = useState(false);
   // User ids in the order they were tapped, which is the order the removal sends them in.
@@ -72,7 +73,8 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
       stack.pop();
       return;
     }
-    if (next.error !== null && !next.isSubmitting) showBlackToast(next.error);
+    // A list that never loaded says why in its place; a toast tells the failures of what a person did.
+    if (next.error !== null && !next.isSubmitting && next.memberList !== null) showBlackToast(next.error);
     if (awaitingRemoval.current && next.memberList !== null && !next.isSubmitting) {
       awaitingRemoval.current = false;
       setSelection(false);
@@ -166,38 +168,42 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
             }
           />
           <div className="strida-members__rows">
-            {isLoading && memberList === null
-              ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+            {memberList === null && !isLoading && error !== null ? (
+              <ChallengeLoadError message={error} onRetry={() => void cubit.loadMembers(challengeId, groupId)} />
+            ) : isLoading && memberList === null ? (
+              Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+                <StridaGroupMemberRow
+                  key={index}
+                  name={null}
+                  isAdmin={false}
+                  isCurrentUser={false}
+                  selectable={false}
+                  selected={false}
+                  showDivider={index < PLACEHOLDER_ROWS - 1}
+                />
+              ))
+            ) : (
+              members.map((member, index) => {
+                const { userId } = member;
+                const selectable = selectionMode && !member.teamLead;
+                return (
                   <StridaGroupMemberRow
-                    key={index}
-                    name={null}
-                    isAdmin={false}
-                    isCurrentUser={false}
-                    selectable={false}
-                    selected={false}
-                    showDivider={index < PLACEHOLDER_ROWS - 1}
+                    key={userId ?? `member-${index}`}
+                    name={member.fullName}
+                    totalSteps={member.totalSteps}
+                    avatarUrl={member.profilePicture}
+                    isAdmin={member.teamLead}
+                    isCurrentUser={!selectionMode && userId !== null && userId === ownId}
+                    showDivider={index < members.length - 1}
+                    selectable={selectable}
+                    selected={userId !== null && selectedIds.includes(userId)}
+                    onTap={selectable && userId !== null ? () => toggle(userId) : undefined}
+                    leftInset={28}
+                    rightInset={34}
                   />
-                ))
-              : members.map((member, index) => {
-                  const { userId } = member;
-                  const selectable = selectionMode && !member.teamLead;
-                  return (
-                    <StridaGroupMemberRow
-                      key={userId ?? `member-${index}`}
-                      name={member.fullName}
-                      totalSteps={member.totalSteps}
-                      avatarUrl={member.profilePicture}
-                      isAdmin={member.teamLead}
-                      isCurrentUser={!selectionMode && userId !== null && userId === ownId}
-                      showDivider={index < members.length - 1}
-                      selectable={selectable}
-                      selected={userId !== null && selectedIds.includes(userId)}
-                      onTap={selectable && userId !== null ? () => toggle(userId) : undefined}
-                      leftInset={28}
-                      rightInset={34}
-                    />
-                  );
-                })}
+                );
+              })
+            )}
           </div>
         </section>
       </div>

@@ -31,15 +31,25 @@ describe('the My Groups tab', () => {
     expect(within(first).getByRole('button', { name: 'Invite' })).toBeTruthy();
   });
 
-  it.each<[string, () => void]>([
-    ['no groups', () => stridaGroupScenarios.empty()],
-    ['a failed first load', () => stridaGroupScenarios.fails(500)],
-  ])('shows the empty text for %s and no toast', async (_case, day) => {
-    day();
+  it('shows the empty text for no groups and no toast', async () => {
+    stridaGroupScenarios.empty();
     const shown = recordToasts();
     await showTab();
     expect(await screen.findByText(EMPTY)).toBeTruthy();
     expect(shown()).toEqual([]);
+  });
+
+  it('says why a first load failed, never as no groups, and loads the list again on "Retry"', async () => {
+    stridaGroupScenarios.fails(500);
+    const { loads } = await showTab();
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join Group' })).toBeTruthy();
+    stridaGroupScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cardNames()).toEqual(['Lunchtime Striders', 'Weekend Walkers']));
+    expect(loads()).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('logs a failed load and keeps the cards on screen after a failed reload', async () => {

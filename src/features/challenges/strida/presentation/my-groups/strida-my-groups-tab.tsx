@@ -3,6 +3,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaGroupCardHeader } from '../components/strida-group-card-header';
@@ -24,7 +25,11 @@ export interface StridaMyGroupsTabProps {
   readonly challengeName: string | null;
 }
 
-/** The participant's walking groups of the campaign, with the ways to create and join one. */
+/**
+ * The participant's walking groups of the campaign, with the ways to create and join one. A list
+ * that never loaded says why, with "Retry", never as a participant in no group; a failed reload
+ * keeps the cards shown.
+ */
 export function StridaMyGroupsTab({ challengeId, challengeName }: StridaMyGroupsTabProps) {
   const guardTap = useTapGuard();
   const stack = useNavigator();
@@ -44,6 +49,7 @@ export function StridaMyGroupsTab({ challengeId, challengeName }: StridaMyGroups
 
   // The first load starts after the first render; until it has, the tab shows the skeleton rather than "no groups".
   const waitingForFirstList = state.groupList === null && (state.isLoading || state === StridaGroupState.initial);
+  const failedFirstList = state.groupList === null && !state.isLoading && state.error !== null;
   const groups = state.groupList?.groups ?? [];
 
   return (
@@ -72,6 +78,8 @@ export function StridaMyGroupsTab({ challengeId, challengeName }: StridaMyGroups
         </div>
         {waitingForFirstList ? (
           <StridaGroupListSkeleton />
+        ) : failedFirstList ? (
+          <ChallengeLoadError message={state.error} onRetry={() => void reload()} />
         ) : groups.length === 0 ? (
           <p className="strida-my-groups__empty">No groups yet. Create or join a group to get started!</p>
         ) : (

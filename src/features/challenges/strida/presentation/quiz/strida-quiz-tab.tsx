@@ -1,6 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { StridaQuiz } from '../../domain/entities/strida-quiz';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
@@ -18,17 +19,26 @@ export interface StridaQuizTabProps {
 
 /**
  * The campaign's quiz: offered, taken already, or none. It loads the questionnaire as soon as it
- * is built; only the first open quiz can be taken, and a load failure only goes to the log.
+ * is built; only the first open quiz can be taken. A questionnaire that never loaded says why,
+ * with "Retry"; a failed reload keeps the one shown.
  */
 export function StridaQuizTab({ challengeId, onQuizCompleted }: StridaQuizTabProps) {
   const cubit = usePageCubit(stridaQuizCubitKey, (created) => void created.loadQuiz(challengeId));
-  const { isLoading, quizData } = useCubitState(cubit);
+  const { isLoading, quizData, error } = useCubitState(cubit);
   const stack = useNavigator();
 
   if (isLoading && quizData === null) {
     return (
       <section className="strida-quiz-tab strida-quiz-tab--loading" aria-label="Quiz">
         <CircularSpinner size={32} color={STRIDA_RED} label="Loading" />
+      </section>
+    );
+  }
+
+  if (quizData === null && error !== null) {
+    return (
+      <section className="strida-quiz-tab" aria-label="Quiz">
+        <ChallengeLoadError message={error} onRetry={() => void cubit.loadQuiz(challengeId)} />
       </section>
     );
   }

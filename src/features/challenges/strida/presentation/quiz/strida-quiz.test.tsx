@@ -68,7 +68,6 @@ describe('the quiz tab', () => {
     ['an open quiz', () => {}, "Let's get started!", true],
     ['a quiz taken already', () => stridaQuestionnaireScenarios.answered(), 'Quiz completed!', false],
     ['no quiz at all', () => stridaQuestionnaireScenarios.empty(), "Let's get started!", false],
-    ['a failed load', () => stridaQuestionnaireScenarios.fails(), "Let's get started!", false],
   ])('shows for %s "%s" (proceed button: %s)', async (_case, day, title, offered) => {
     day();
     await showTab();
@@ -76,12 +75,17 @@ describe('the quiz tab', () => {
     expect(screen.queryByRole('button', { name: 'Click to Proceed' }) !== null).toBe(offered);
   });
 
-  it('logs a failed load without showing it', async () => {
+  it('logs a failed load and says why in place, never as a quiz to come, then loads it again on "Retry"', async () => {
     stridaQuestionnaireScenarios.fails();
     await showTab();
-    await screen.findByRole('heading', { name: "Let's get started!" });
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    expect(screen.queryByRole('heading', { name: "Let's get started!" })).toBeNull();
     expect(loggedLines().filter((line) => line.startsWith('[STRIDA] getQuestionnaire failed: '))).toHaveLength(1);
     expect(toastStore.current()).toBeNull();
+    stridaQuestionnaireScenarios.data();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByRole('button', { name: 'Click to Proceed' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('walks the open quiz: only correct answers pass, the answers are sent, then the tab reloads and the campaign page is told', async () => {

@@ -96,6 +96,18 @@ describe('the registration form', () => {
     expect(openers.selectEntry).not.toHaveBeenCalled();
   });
 
+  it('says why the answers of how the participant heard did not load, and "Retry" loads them into the question', async () => {
+    stridaReferSourceScenarios.fails(500);
+    await showForm();
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('The service is unavailable');
+    expect(select(HEARD).disabled).toBe(true);
+    stridaReferSourceScenarios.data();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await sourcesLoaded();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('hands on the record of what was typed and chosen, with the identity and the referral code', async () => {
     await showForm();
     await sourcesLoaded();

@@ -12,6 +12,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTextField } from '../components/strida-text-field';
@@ -86,7 +87,7 @@ export function StridaRegistrationPage({
   const stack = useNavigator();
   const { userData } = useAppData();
   const cubit = usePageCubit(stridaReferralCubitKey, (started) => void started.loadReferSources());
-  const { referSources } = useCubitState(cubit);
+  const { referSources, isLoadingSources, error: sourcesFailure } = useCubitState(cubit);
   const [prefill] = useState(() => stridaRegistrationPrefill(userData, challengeEmployeeCode));
   const [fullName, setFullName] = useState(prefill.fullName);
   const [phoneNumber, setPhoneNumber] = useState(prefill.phoneNumber);
@@ -149,6 +150,9 @@ export function StridaRegistrationPage({
         />
         <h3 className="strida-registration__section">ADDITIONAL INFORMATION</h3>
         <StridaSelectField label="How did you hear about Strida Trek?" options={referSourceNames} value={referSource} onChange={setReferSource} />
+        {referSources.length === 0 && !isLoadingSources && sourcesFailure !== null && (
+          <ChallengeLoadError message={sourcesFailure} onRetry={() => void cubit.loadReferSources()} />
+        )}
       </div>
       <PinnedBottomCta child={<StridaPrimaryButton label={common_next} onPressed={onNext} />} />
     </main>

@@ -5,6 +5,8 @@ import { right } from '@/core/base/either';
 import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { QrCarnivalStampPayload, QrStridaRsvpPayload } from '@/core/qr/qr-payloads';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
+import { commonBundleMs } from '@/shared/l10n/common-texts-ms';
 import { heldAnswer } from '@/test/held-answer';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
@@ -17,8 +19,8 @@ import { registerStridaServices } from '../../strida-services';
 import { StridaQrPayloadHandlers } from './strida-qr-payload-handlers';
 
 /** A scanner page over another page; its check-in handler is the one a registry hands out, its use case as the test gives. */
-async function scannerWith(lookup?: () => Pick<GetStridaRsvpQrDetailsUsecase, 'call'>) {
-  const rendered = await renderScreen(<p>staff page</p>, { registerServices: registerStridaServices });
+async function scannerWith(lookup?: () => Pick<GetStridaRsvpQrDetailsUsecase, 'call'>, locale: SupportedLocale = 'en') {
+  const rendered = await renderScreen(<p>staff page</p>, { registerServices: registerStridaServices, locale });
   const { stack, registry } = rendered;
   await act(async () => {
     void stack.push({ settings: { name: '/qr-scanner' }, kind: 'page', transition: 'none', render: () => <p>scanner</p> });
@@ -101,10 +103,10 @@ describe('the RSVP check-in handler', () => {
     ['an unknown code', () => {}, 'STR-27-9999', 'RSVP code not found'],
     ['a lost connection', () => stridaRsvpCheckInScenarios.offline(), 'STR-27-0415', 'Network error'],
     [
-      'a reply of the wrong shape',
+      'a reply of the wrong shape, in the module’s words',
       () => server.use(http.get(apiV2('/api/challenges/rsvp_qr_details'), () => HttpResponse.json([{ status: 'joined' }]))),
       'STR-27-0415',
-      'expected an object',
+      'Something went wrong. Please try again',
     ],
   ])('explains %s and reads again only once the dialog is closed', async (_case, day, code, reason) => {
     day();
@@ -117,6 +119,16 @@ describe('the RSVP check-in handler', () => {
     await act(async () => fireEvent.click(shown.getByRole('button', { name: 'Okay' })));
     await settle();
     expect(scanner.rearm).toHaveBeenCalledTimes(1);
+  });
+
+  it('explains a failing lookup without a message of the backend’s in the language of the device', async () => {
+    stridaRsvpCheckInScenarios.fails(500, 'withoutMessage');
+    const { scan } = await scannerWith(undefined, 'ms');
+    await scan('STR-27-0415');
+    const shown = within(await screen.findByRole('dialog'));
+    expect(shown.getByText(commonBundleMs.common_serviceUnavailable)).toBeTruthy();
+    expect(shown.getByRole('button', { name: commonBundleMs.common_okay })).toBeTruthy();
+    expect(shown.queryByText(/An error occurred/)).toBeNull();
   });
 
   it('shows nothing and does not read again when the scanner is left during the lookup', async () => {

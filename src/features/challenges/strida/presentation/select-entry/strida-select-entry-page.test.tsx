@@ -131,10 +131,8 @@ describe('the entry selection', () => {
     expect(pushStridaMerchandiseDetailsPage).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<ChallengeDetailModel>]>([
-    ['a failed load', () => Promise.reject(new ServerException('The service is unavailable'))],
-    ['a campaign without entries', async () => stridaDetailWithEntries([])],
-  ])('after %s lists nothing and leaves Next disabled', async (_case, getChallengeDetail) => {
+  it('for a campaign without entries lists nothing and leaves Next disabled', async () => {
+    const getChallengeDetail = async () => stridaDetailWithEntries([]);
     const { datasource } = await renderStridaRegistrationScreen(<StridaSelectEntryPage {...pageProps} />, { getChallengeDetail });
     await screen.findByRole('heading', { name: 'Select your entry type' });
     expect(datasource.getChallengeDetail).toHaveBeenCalledOnce();
@@ -142,6 +140,17 @@ describe('the entry selection', () => {
     expect(nextButton().hasAttribute('disabled')).toBe(true);
     fireEvent.click(nextButton());
     expect(pushStridaFreeEntryPage).not.toHaveBeenCalled();
+  });
+
+  it('says why the entries did not load, never as a campaign without entries, and "Retry" loads them', async () => {
+    let answer: () => Promise<ChallengeDetailModel> = () => Promise.reject(new ServerException('Server is busy'));
+    await renderStridaRegistrationScreen(<StridaSelectEntryPage {...pageProps} />, { getChallengeDetail: () => answer() });
+    expect((await screen.findByRole('alert')).textContent).toContain('Server is busy');
+    expect(screen.queryByRole('heading', { name: 'Select your entry type' })).toBeNull();
+    expect(nextButton().hasAttribute('disabled')).toBe(true);
+    answer = async () => stridaDetailWithEntries([basic, plus]);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(checkedEntry()).toBe('Plus'));
   });
 
   it('shows a spinner in place of the entries while they load', async () => {

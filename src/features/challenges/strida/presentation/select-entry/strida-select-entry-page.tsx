@@ -7,6 +7,7 @@ import { TapThrottle } from '@/core/time/tap-throttle';
 import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTopBar } from '../components/strida-top-bar';
@@ -65,6 +66,8 @@ export function StridaSelectEntryPage(props: StridaSelectEntryPageProps) {
         <div className="strida-select-entry__loading">
           <CircularSpinner size={36} strokeWidth={3} color={STRIDA_RED} label={common_loading} />
         </div>
+      ) : entryOptions.length === 0 && state.error !== null ? (
+        <ChallengeLoadError message={state.error} onRetry={() => void cubit.loadOptions(challengeId)} />
       ) : (
         <div className="strida-page__body strida-select-entry__body">
           <h2 id={headingId} className="strida-select-entry__title">

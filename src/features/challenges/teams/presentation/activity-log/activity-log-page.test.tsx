@@ -146,7 +146,7 @@ describe('the activity log page', () => {
     expect(requestedPages).toEqual([1, 2]);
   });
 
-  it('keeps the list after a failed further page and asks for the same page again', async () => {
+  it('keeps the list after a failed further page, says why under it, and asks the same page again on "Retry" only', async () => {
     let failures = 1;
     answerPages({
       1: [entry(1, '2026-03-05T14:07:00')],
@@ -160,18 +160,32 @@ describe('the activity log page', () => {
     await waitFor(() => expect(requestedPages).toEqual([1, 2]));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(monthLabels()).toEqual(['Mar 2026']);
-    expect(screen.queryByText('Server busy')).toBeNull();
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Server busy');
 
     fireEvent.scroll(scroller());
+    expect(requestedPages).toEqual([1, 2]);
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(monthLabels()).toEqual(['Mar 2026', 'Apr 2026']));
     expect(requestedPages).toEqual([1, 2, 2]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('after a failed first page shows the heading alone', async () => {
-    answerPages({ 1: () => HttpResponse.json({ error: 'Server busy' }, { status: 500 }) });
+  it('after a failed first page shows the heading and why, never as a team without activities, and "Retry" loads it', async () => {
+    let failures = 1;
+    answerPages({
+      1: () =>
+        failures-- > 0
+          ? HttpResponse.json({ error: 'Server busy' }, { status: 500 })
+          : HttpResponse.json({ team_challenge_histories_log: [entry(1, '2026-03-05T14:07:00')] }),
+    });
     await openLog();
     expect(monthLabels()).toEqual([]);
-    expect(screen.queryByText('Server busy')).toBeNull();
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Server busy');
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(monthLabels()).toEqual(['Mar 2026']));
+    expect(requestedPages).toEqual([1, 1]);
   });
 
   it('draws the timeline lines of the month: none above its first entry, none below its last', async () => {

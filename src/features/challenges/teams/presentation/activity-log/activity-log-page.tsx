@@ -2,6 +2,7 @@ import type { UIEvent } from 'react';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { activityMonthLabel } from './activity-log-dates';
 import { ActivityLogRow } from './activity-log-row';
@@ -16,11 +17,14 @@ export interface ActivityLogPageProps {
   readonly challengeId: number;
 }
 
-/** The team activity log of a team challenge, grouped by month, further pages loaded as the list nears its end. */
+/**
+ * The team activity log of a team challenge, grouped by month, further pages loaded as the list
+ * nears its end; a page that did not load says why under the entries shown, with "Retry".
+ */
 export function ActivityLogPage({ challengeId }: ActivityLogPageProps) {
   const t = useTexts(challengesTexts);
   const localeName = useLocaleName();
-  const { loading, loadingMore, groups, loadMore } = useActivityLogPages(challengeId);
+  const { loading, loadingMore, groups, failure, loadMore, retry } = useActivityLogPages(challengeId);
 
   const onScroll = ({ currentTarget }: UIEvent<HTMLDivElement>) => {
     const maxScrollExtent = currentTarget.scrollHeight - currentTarget.clientHeight;
@@ -52,6 +56,7 @@ export function ActivityLogPage({ challengeId }: ActivityLogPageProps) {
                 </section>
               );
             })}
+            {failure !== null && <ChallengeLoadError message={failure} onRetry={retry} />}
             {loadingMore && (
               <div className="ch-activity-log__more">
                 <CircularSpinner size={20} strokeWidth={2} />

@@ -14,16 +14,18 @@ export interface ActivityLogPages {
   /** The last page that loaded. */
   readonly currentPage: number;
   readonly groups: readonly ActivityMonthGroup[];
+  /** Why the last page did not load; `loadMore` asks nothing until `retry` asks that page again. */
+  readonly failure: string | null;
 }
 
-const INITIAL: ActivityLogPages = { loading: true, loadingMore: false, hasMore: true, currentPage: 0, groups: [] };
+const INITIAL: ActivityLogPages = { loading: true, loadingMore: false, hasMore: true, currentPage: 0, groups: [], failure: null };
 
 /**
  * A team's activity log, page by page: the first page on opening, the next one on `loadMore`.
- * The end is known only from an empty page; a failed page changes nothing, so asking again
- * asks for the same page. Leaving the page cancels what is still on the wire.
+ * The end is known only from an empty page; a failed page keeps what was shown and says why,
+ * and `retry` asks for the same page. Leaving the page cancels what is still on the wire.
  */
-export function useActivityLogPages(challengeId: number): ActivityLogPages & { readonly loadMore: () => void } {
+export function useActivityLogPages(challengeId: number): ActivityLogPages & { readonly loadMore: () => void; readonly retry: () => void } {
   const repository = useService(challengeDetailRepositoryKey);
   const [pages, setPages] = useState(INITIAL);
   const lifetime = useRef<AbortController | null>(null);
@@ -35,7 +37,7 @@ export function useActivityLogPages(challengeId: number): ActivityLogPages & { r
       if (signal.aborted) return;
       pageLoading.current = false;
       result.fold(
-        () => setPages((current) => ({ ...current, loading: false, loadingMore: false })),
+        (failure) => setPages((current) => ({ ...current, loading: false, loadingMore: false, failure: failure.reason })),
         ({ logs }) =>
           setPages((current) => ({
             loading: false,
@@ -43,6 +45,7 @@ export function useActivityLogPages(challengeId: number): ActivityLogPages & { r
             currentPage: page,
             hasMore: current.hasMore && logs.length > 0,
             groups: addToMonthGroups(current.groups, logs),
+            failure: null,
           })),
       );
     },
@@ -57,13 +60,17 @@ export function useActivityLogPages(challengeId: number): ActivityLogPages & { r
     return () => controller.abort();
   }, [loadPage]);
 
-  const loadMore = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const signal = lifetime.current?.signal;
     if (!signal || pageLoading.current || !pages.hasMore) return;
     pageLoading.current = true;
-    setPages((current) => ({ ...current, loadingMore: true }));
+    setPages((current) => ({ ...current, loadingMore: true, failure: null }));
     void loadPage(pages.currentPage + 1, signal);
   }, [loadPage, pages.hasMore, pages.currentPage]);
 
-  return { ...pages, loadMore };
+  const loadMore = useCallback(() => {
+    if (pages.failure === null) askNextPage();
+  }, [askNextPage, pages.failure]);
+
+  return { ...pages, loadMore, retry: askNextPage };
 }

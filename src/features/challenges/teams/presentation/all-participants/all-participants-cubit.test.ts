@@ -140,13 +140,15 @@ describe('the all-participants state holder', () => {
     expect([cubit.state.currentPage, cubit.state.totalPages, asked.length]).toEqual([1, 1, 1]);
   });
 
-  it('retries the same page after a further page failed, keeping the rows', async () => {
+  it('asks the same page again on retry only after a further page failed, keeping the rows', async () => {
     const { cubit, asked, userIds } = opened();
     await asked[0]!.answer(membersPage([1, 2]));
     void cubit.loadMore();
     await asked[1]!.answer(failed);
     expect([userIds(), cubit.state.isLoadingMore, cubit.state.currentPage]).toEqual([[1, 2], false, 1]);
     void cubit.loadMore();
+    expect(asked).toHaveLength(2);
+    void cubit.retry();
     expect(asked.map(({ args }) => args[1])).toEqual([1, 2, 2]);
   });
 

@@ -65,7 +65,14 @@ export class AllParticipantsCubit extends CancellableRequests<AllParticipantsSta
     return this.load(true);
   }
 
-  /** The next page, unless one is loading or the last is in. */
+  /** Asks again for the page that failed: the first one again from the start, else the next one. */
+  retry(): Promise<void> {
+    if (this.state.currentPage === 0) return this.load(true);
+    this.emit(this.state.copyWith({ isLoadingMore: true }));
+    return this.load(false);
+  }
+
+  /** The next page, unless one is loading, the last is in, or a page failed. */
   loadMore(): Promise<void> {
     if (!this.state.canLoadMore) return Promise.resolve();
     this.emit(this.state.copyWith({ isLoadingMore: true }));

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { challengeTeamScenarios } from '../../../../../../mocks/handlers/challenge-detail';
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import { AllParticipantsPage } from './all-participants-page';
@@ -74,6 +75,22 @@ const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
 afterEach(() => server.resetHandlers());
 
 describe('the all-participants page', () => {
+  it.each([
+    ['members', AllParticipantsDisplay.members],
+    ['teams', AllParticipantsDisplay.teams],
+    ['participants', AllParticipantsDisplay.individuals],
+  ])('of %s says why its first page did not load, never as a list without rows, and "Retry" loads it', async (_case, displayType) => {
+    challengeTeamScenarios.fails(500);
+    await openList({ displayType });
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('The service is unavailable');
+    challengeTeamScenarios.data();
+    answerBoard(displayType, displayType === AllParticipantsDisplay.teams ? { 1: [team(1)] } : { 1: [member(1)] });
+    await tap(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(displayType === AllParticipantsDisplay.teams ? 'Team 1' : 'Member 1')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it.each([
     ["the own team's members", AllParticipantsDisplay.members, 'All Members', 'Total'],
     ['every team', AllParticipantsDisplay.teams, 'All Teams', 'Filter'],

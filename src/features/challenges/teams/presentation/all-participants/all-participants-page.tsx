@@ -49,7 +49,7 @@ export function AllParticipantsPage(args: AllParticipantsArgs) {
       {state.isLoading ? (
         <AllParticipantsSkeleton />
       ) : (
-        <PagedBoardList isLoadingMore={state.isLoadingMore} onNearEnd={() => void cubit.loadMore()}>
+        <PagedBoardList isLoadingMore={state.isLoadingMore} onNearEnd={() => void cubit.loadMore()} failure={state.error} onRetry={() => void cubit.retry()}>
           <AllParticipantsRows challenge={challenge} displayType={displayType} state={state} />
         </PagedBoardList>
       )}

@@ -39,7 +39,7 @@ export function ParticipationAllParticipantsPage(args: ParticipationAllArgs) {
       {state.isLoading ? (
         <AllParticipantsSkeleton />
       ) : (
-        <PagedBoardList isLoadingMore={state.isLoadingMore} onNearEnd={() => void cubit.loadMore()}>
+        <PagedBoardList isLoadingMore={state.isLoadingMore} onNearEnd={() => void cubit.loadMore()} failure={state.error} onRetry={() => void cubit.retry()}>
           {state.rows.map((row, index) => (
             <ParticipationLeaderboardRow
               key={`${row.teamGroupId}-${index}`}

@@ -49,9 +49,9 @@ export class ParticipationAllState extends BaseCubitState implements Participati
     Object.assign(this, all);
   }
 
-  /** Whether a scroll to the end may ask for the next page. */
+  /** Whether a scroll to the end may ask for the next page: not after a page failed, which its "Retry" asks again. */
   get canLoadMore(): boolean {
-    return !this.isLoading && !this.isLoadingMore && this.currentPage < this.totalPages;
+    return !this.isLoading && !this.isLoadingMore && this.error === null && this.currentPage < this.totalPages;
   }
 
   /** Every field given is replaced and every other kept, except the error, which is cleared unless given. */

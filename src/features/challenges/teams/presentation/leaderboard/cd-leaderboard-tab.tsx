@@ -6,6 +6,8 @@ import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentat
 import { SegmentBar } from '@/features/challenges/teams/presentation/leaderboard/segment-bar';
 import { ChallengeTeamLeaderboardList } from '@/features/challenges/teams/presentation/leaderboard/challenge-team-leaderboard-list';
 import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-segment';
+import type { LeaderboardTabState } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-tab-state';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { leaderboardTabCubitKey } from '@/features/challenges/teams/presentation/leaderboard/leaderboard-tab-cubit';
 import { LeaderboardType } from '@/features/challenges/teams/presentation/components/leaderboard-type';
 import { CdLeaderboardSkeleton } from './cd-leaderboard-skeleton';
@@ -29,7 +31,8 @@ export interface CdLeaderboardTabProps {
 /**
  * The leaderboard tab of a team challenge: the top ten teams, participants or team groups of
  * the chosen round and category, the filters, and the way to the full list. The tab owns its
- * state holder, which starts on the default filters; a failed load leaves the rows on show.
+ * state holder, which starts on the default filters; a failed reload leaves the rows on show, and a
+ * board that did not load says why, with "Retry", never as a board without rows.
  */
 export function CdLeaderboardTab({ challenge }: CdLeaderboardTabProps) {
   const cubit = usePageCubit(leaderboardTabCubitKey, (holder) => holder.initialize(challenge));
@@ -95,7 +98,19 @@ export function CdLeaderboardTab({ challenge }: CdLeaderboardTabProps) {
         allowsTypeChoice={!participation}
         onApply={(filters) => void cubit.applyFilters(challenge, filters)}
       />
-      {isLoading ? <CdLeaderboardSkeleton /> : rows()}
+      {isLoading ? (
+        <CdLeaderboardSkeleton />
+      ) : state.error !== null && shownRowCount(state) === 0 ? (
+        <ChallengeLoadError message={state.error} onRetry={() => void cubit.loadLeaderboard(challenge)} />
+      ) : (
+        rows()
+      )}
     </div>
   );
+}
+
+/** The rows of the board on show: the team groups, the participants or the teams. */
+function shownRowCount({ segment, leaderboardType, participationTeams, individuals, teams }: LeaderboardTabState): number {
+  if (segment === LeaderboardSegment.participation) return participationTeams.length;
+  return leaderboardType === LeaderboardType.individual ? individuals.length : teams.length;
 }

@@ -284,7 +284,7 @@ describe('an answer', () => {
     expect(cubit.state.participationTeams.map((row) => row.teamGroupId)).toEqual([5, 6]);
   });
 
-  it('that fails keeps the rows on show and sets the reason', async () => {
+  it('that fails after another round was chosen sets the reason and shows no row of the round before', async () => {
     const { cubit, requests } = holder();
     cubit.initialize(teamChallenge);
     await requests[0]?.answer(right(teams([1, 2], null, 1)));
@@ -292,6 +292,17 @@ describe('an answer', () => {
     expect(cubit.state).toMatchObject({ isLoading: true, selectedRoundIndex: 0 });
     await requests[1]?.answer(left(new ServerFailure('Failed to load global team leaderboard')));
     expect(cubit.state).toMatchObject({ isLoading: false, error: 'Failed to load global team leaderboard', selectedRoundIndex: 0 });
+    expect(cubit.state.teams).toEqual([]);
+    expect(cubit.state.myTeam).toBeNull();
+  });
+
+  it('that fails on a reload of the same board keeps its rows on show and sets the reason', async () => {
+    const { cubit, requests } = holder();
+    cubit.initialize(teamChallenge);
+    await requests[0]?.answer(right(teams([1, 2], null, 1)));
+    void cubit.loadLeaderboard(teamChallenge);
+    await requests[1]?.answer(left(new ServerFailure('Failed to load global team leaderboard')));
+    expect(cubit.state).toMatchObject({ isLoading: false, error: 'Failed to load global team leaderboard' });
     expect(cubit.state.teams.map((row) => row.id)).toEqual([1, 2]);
     expect(cubit.state.myTeam?.id).toBe(1);
   });

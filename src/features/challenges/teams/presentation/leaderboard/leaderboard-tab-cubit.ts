@@ -47,6 +47,15 @@ function stepLeaderboardLook(metadata: ChallengeTeamMetadataModel | null): Leade
  * still running, whichever leaderboard it asked for, so only the newest answer is shown; a
  * failed load keeps the rows on show and sets the reason.
  */
+/**
+ * Another board is asked for: the rows held for the board now on show, loaded with other filters,
+ * go, so that a failed load never shows another board's figures; the other boards' rows stay.
+ */
+function withoutRowsOf(segment: LeaderboardSegment, leaderboardType: LeaderboardType): LeaderboardTabPatch {
+  if (segment === LeaderboardSegment.participation) return { participationTeams: [], participationTotalCount: 0 };
+  return leaderboardType === LeaderboardType.individual ? { individuals: [], myRank: () => null } : { teams: [], myTeam: () => null };
+}
+
 export class LeaderboardTabCubit extends CancellableRequests<LeaderboardTabState> {
   constructor(private readonly repository: ChallengeDetailRepository) {
     super(new LeaderboardTabState());
@@ -75,7 +84,7 @@ export class LeaderboardTabCubit extends CancellableRequests<LeaderboardTabState
 
   async switchSegment(challenge: Challenge, segment: LeaderboardSegment): Promise<void> {
     if (segment === this.state.segment) return;
-    this.emit(this.state.copyWith({ segment }));
+    this.emit(this.state.copyWith({ segment, ...withoutRowsOf(segment, this.state.leaderboardType) }));
     AnalyticsService.log(challengesAnalyticsEvents.cdLeaderboardFilter, { challenge_id: challenge.id, method: 'segment' });
     await this.loadLeaderboard(challenge);
   }
@@ -84,7 +93,14 @@ export class LeaderboardTabCubit extends CancellableRequests<LeaderboardTabState
   async applyFilters(challenge: Challenge, { leaderboardType, roundIndex, categoryIndex }: LeaderboardFilters): Promise<void> {
     const { state } = this;
     if (leaderboardType === state.leaderboardType && roundIndex === state.selectedRoundIndex && categoryIndex === state.selectedCategoryIndex) return;
-    this.emit(this.state.copyWith({ leaderboardType, selectedRoundIndex: () => roundIndex, selectedCategoryIndex: () => categoryIndex }));
+    this.emit(
+      this.state.copyWith({
+        leaderboardType,
+        selectedRoundIndex: () => roundIndex,
+        selectedCategoryIndex: () => categoryIndex,
+        ...withoutRowsOf(state.segment, leaderboardType),
+      }),
+    );
     AnalyticsService.log(challengesAnalyticsEvents.cdLeaderboardFilter, { challenge_id: challenge.id, method: 'apply' });
     await this.loadLeaderboard(challenge);
   }

@@ -1,4 +1,5 @@
 import { left, right, type Either } from '@/core/base/either';
+import { isNotFound } from '@/core/errors/not-found';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
@@ -71,6 +72,11 @@ export class ChallengeProfileCubit extends CancellableRequests<ChallengeProfileS
     return this.load();
   }
 
+  /** The figures of the chosen round again, after a load that failed. */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
   /** Choosing the round already chosen does nothing. */
   selectRound(index: number): Promise<void> {
     if (index === this.state.roundIndex) return Promise.resolve();
@@ -86,8 +92,9 @@ export class ChallengeProfileCubit extends CancellableRequests<ChallengeProfileS
     const round = roundIndex === null ? undefined : subject.challenge.subChallenges[roundIndex];
     const result = await this.latest(PROFILE_REQUEST, (signal) => this.figuresOf(subject, round?.startDate ?? null, round?.endDate ?? null, signal));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, roundIndex: this.state.shownRoundIndex, error: failure.reason })),
-      (figures) => this.emit(this.state.copyWith({ ...figures, isLoading: false, shownRoundIndex: roundIndex })),
+      (failure) =>
+        this.emit(this.state.copyWith({ isLoading: false, roundIndex: this.state.shownRoundIndex, error: failure.reason, isNotFound: isNotFound(failure) })),
+      (figures) => this.emit(this.state.copyWith({ ...figures, isLoading: false, shownRoundIndex: roundIndex, hasFigures: true, isNotFound: false })),
     );
   }
 

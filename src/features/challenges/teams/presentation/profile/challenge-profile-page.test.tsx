@@ -134,7 +134,6 @@ describe('the challenge profile page', () => {
       'individual',
       () => ({ details: { user_id: 71, full_name: 'Ann Lee', ranking: 0, total_points: 5 }, metadata: null }),
     ],
-    ['a team whose first load failed: no name, a "-" ranking and no other card', 'team', () => HttpResponse.json({ error: 'Team not found' }, { status: 404 })],
   ])('shows %s', async (_case, profileType, answer) => {
     answerProfile(profileType, answer);
     const { view } = await openProfile(profileType);
@@ -142,6 +141,26 @@ describe('the challenge profile page', () => {
     expect(screen.queryByRole('region', { name: 'POINT BREAKDOWN' })).toBeNull();
     expect(cardRows(view.container)).toEqual([['Ranking']]);
     expect(screen.getByText('-').nextSibling?.textContent).toBe('Ranking');
+  });
+});
+
+describe('a profile whose first load failed', () => {
+  it('says why, never as zeros, and "Retry" loads the figures', async () => {
+    let failures = 1;
+    answerProfile('team', () => (failures-- > 0 ? HttpResponse.json({ error: 'Server busy' }, { status: 500 }) : { details: teamJson, metadata: null }));
+    await openProfile('team');
+    const failure = await screen.findByText('Server busy');
+    expect(screen.queryByText('Ranking')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Ranking')).toBeTruthy();
+    expect(failure.isConnected).toBe(false);
+  });
+
+  it('shows not found, without "Retry", for a team the backend does not have', async () => {
+    answerProfile('team', () => HttpResponse.json({ error: 'Team not found' }, { status: 404 }));
+    await openProfile('team');
+    expect(await screen.findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { ChallengeMetricsGrid } from '@/features/challenges/teams/presentation/components/challenge-metrics-grid';
+import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengeProfileCubitKey, type ChallengeProfileCubit, type ChallengeProfileSubject } from './challenge-profile-cubit';
 import { ChallengeProfileSkeleton } from './challenge-profile-skeleton';
@@ -16,7 +17,9 @@ import './challenge-profile.css';
 
 /**
  * The standing of one team or participant of a team challenge for one round at a time: picture
- * and name, the figures, the points breakdown and, for a team, its five best members.
+ * and name, the figures, the points breakdown and, for a team, its five best members. Figures
+ * that never loaded say why, with "Retry", never as zeros; a team or participant the backend does
+ * not have shows not found.
  */
 export function ChallengeProfilePage(subject: ChallengeProfileSubject) {
   const t = useTexts(challengesTexts);
@@ -27,7 +30,13 @@ export function ChallengeProfilePage(subject: ChallengeProfileSubject) {
     <main className="ch-profile">
       <CustomTopBar title={t.challengeDetail_progress} leading={<AppBackButton />} />
       <div className="ch-profile__body">
-        {state.isLoading ? <ChallengeProfileSkeleton isTeam={isTeam} /> : <ProfileContent subject={subject} state={state} cubit={cubit} />}
+        {state.isLoading ? (
+          <ChallengeProfileSkeleton isTeam={isTeam} />
+        ) : !state.hasFigures && state.error !== null ? (
+          <RecordLoadFailureView notFound={state.isNotFound} message={state.error} onRetry={() => void cubit.retry()} />
+        ) : (
+          <ProfileContent subject={subject} state={state} cubit={cubit} />
+        )}
       </div>
     </main>
   );

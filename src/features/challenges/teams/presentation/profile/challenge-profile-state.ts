@@ -21,7 +21,11 @@ export interface ChallengeProfileFields {
   readonly roundIndex: number | null;
   /** The round the figures on show belong to: the selector returns to it when a round change fails. */
   readonly shownRoundIndex: number | null;
-  /** The reason of the last failed load; never shown on the page. */
+  /** A load has brought the figures; until one has, a failed load is said in their place. */
+  readonly hasFigures: boolean;
+  /** The last load found no such team or participant, which no retry brings. */
+  readonly isNotFound: boolean;
+  /** The reason of the last failed load. */
   readonly error: string | null;
 }
 
@@ -38,6 +42,8 @@ const INITIAL: ChallengeProfileFields = {
   members: [],
   roundIndex: null,
   shownRoundIndex: null,
+  hasFigures: false,
+  isNotFound: false,
   error: null,
 };
 
@@ -55,6 +61,8 @@ export class ChallengeProfileState extends BaseCubitState implements ChallengePr
   declare readonly members: readonly ChallengeTeamMember[];
   declare readonly roundIndex: number | null;
   declare readonly shownRoundIndex: number | null;
+  declare readonly hasFigures: boolean;
+  declare readonly isNotFound: boolean;
 
   constructor(fields: Partial<ChallengeProfileFields> = {}) {
     const all = { ...INITIAL, ...fields };

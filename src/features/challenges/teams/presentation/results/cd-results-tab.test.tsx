@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
@@ -93,18 +93,35 @@ describe('the results tab', () => {
     expect(asked).toEqual(['1/10/52']);
   });
 
-  it('keeps the rows of a later page that failed', async () => {
+  it('keeps the rows of a later page that failed, says why under them, and asks it again on "Retry" only', async () => {
     const asked = medalTable([pageOf(1, 2), 'fails']);
     await show();
 
-    await waitFor(() => expect(asked).toEqual(['1/10/52', '2/10/52']));
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('Medal table unavailable');
+    expect(asked).toEqual(['1/10/52', '2/10/52']);
     expect(divisionNames()).toHaveLength(10);
+    medalTable([pageOf(1, 2), pageOf(2, 2)]);
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(divisionNames()).toHaveLength(20));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says why the first page did not load, never as a table without divisions, and "Retry" loads it', async () => {
+    const asked = medalTable(['fails']);
+    await show();
+
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('Medal table unavailable');
+    medalTable([pageOf(1, 1)]);
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(divisionNames()).toHaveLength(10));
+    expect(asked).toEqual(['1/10/52']);
   });
 
   it.each<[string, ReturnType<typeof challengeWith>, readonly Page[], readonly string[]]>([
     ['of another type never asks', challengeWith({ type: 'team' }), [pageOf(1, 1)], []],
     ['without the final table never asks', challengeWith({ showTable: false }), [pageOf(1, 1)], []],
-    ['whose first page fails hides the reason', challengeWith(), ['fails'], ['1/10/52']],
   ])('of a challenge %s and shows the headers without rows', async (_case, challenge, pages, requests) => {
     const asked = medalTable(pages);
     await show(challenge);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { DivisionRow } from './division-row';
 import { MedalTableHeader } from './medal-table-header';
@@ -15,12 +16,12 @@ export interface CdResultsTabProps {
 
 /**
  * The final medal table of a team olympic challenge. Every row is drawn at once, so each
- * page that arrives asks for the next one, until the whole table is in; a page that fails
- * is asked for again at the next redraw. Load errors are not shown.
+ * page that arrives asks for the next one, until the whole table is in. A page that failed
+ * says why under the rows shown, and only its "Retry" asks it again.
  */
 export function CdResultsTab({ challenge }: CdResultsTabProps) {
   const cubit = usePageCubit(resultsTabCubitKey, (holder) => void holder.loadResults(challenge));
-  const { isLoading, leaderboard } = useCubitState(cubit);
+  const { isLoading, leaderboard, error, moreFailure } = useCubitState(cubit);
   const teamInfo = challenge.teamInfo;
   const ownGroupId = teamInfo?.groupId ?? null;
 
@@ -45,6 +46,8 @@ export function CdResultsTab({ challenge }: CdResultsTabProps) {
           <DivisionRow key={`${division.teamGroupId}-${index}`} division={division} mine={ownGroupId !== null && division.teamGroupId === ownGroupId} />
         ))}
       </div>
+      {leaderboard.length === 0 && error !== null && <ChallengeLoadError message={error} onRetry={() => void cubit.loadResults(challenge)} />}
+      {moreFailure !== null && <ChallengeLoadError message={moreFailure} onRetry={() => void cubit.retryMore(challenge)} />}
     </div>
   );
 }

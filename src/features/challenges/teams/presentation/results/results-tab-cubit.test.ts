@@ -45,7 +45,7 @@ function holder() {
 }
 
 describe('paging the medal table', () => {
-  it('asks for one further page at a time, retries a failed one and takes the requested page when the metadata names none', async () => {
+  it('asks for one further page at a time, asks a failed one again on retry only and takes the requested page when the metadata names none', async () => {
     const { asked, cubit } = holder();
     void cubit.loadResults(challenge);
     await asked[0]!.answer(page([1], { current_page: 1, total_pages: 3 }));
@@ -55,9 +55,11 @@ describe('paging the medal table', () => {
     expect(asked.map((request) => request.page)).toEqual([1, 2]);
 
     await asked[1]!.answer(left(new ServerFailure('Failed to load olympic leaderboard')));
-    expect(cubit.state).toMatchObject({ currentPage: 1, error: null });
+    expect(cubit.state).toMatchObject({ currentPage: 1, error: null, moreFailure: 'Failed to load olympic leaderboard' });
 
     void cubit.loadMore(challenge);
+    expect(asked).toHaveLength(2);
+    void cubit.retryMore(challenge);
     await asked[2]!.answer(page([2], null));
     expect(asked.map((request) => request.page)).toEqual([1, 2, 2]);
     expect(cubit.state).toMatchObject({ currentPage: 2, totalPages: 3 });

@@ -27,7 +27,7 @@ export class ResultsTabCubit extends CancellableRequests<ResultsTabState> {
 
   async loadResults(challenge: Challenge): Promise<void> {
     if (!showsMedalTable(challenge)) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, moreFailure: null }));
     const result = await this.latest(FIRST_PAGE, (signal) => this.repository.getOlympicLeaderboard(challenge.id, challenge.selectedCategoryId, 1, signal));
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
@@ -36,10 +36,17 @@ export class ResultsTabCubit extends CancellableRequests<ResultsTabState> {
     );
   }
 
-  /** Nothing while a page is on its way or when the last page is in. */
+  /** Nothing while a page is on its way, when the last page is in, or after a page failed (`retryMore` asks it again). */
   async loadMore(challenge: Challenge): Promise<void> {
+    if (this.state.moreFailure !== null) return;
+    await this.retryMore(challenge);
+  }
+
+  /** Asks for the next page, also after it failed. */
+  async retryMore(challenge: Challenge): Promise<void> {
     const { currentPage, totalPages } = this.state;
     if (this.loadingMore || currentPage >= totalPages) return;
+    if (this.state.moreFailure !== null) this.emit(this.state.copyWith({ moreFailure: null }));
     this.loadingMore = true;
     const page = currentPage + 1;
     const result = await this.latest(NEXT_PAGE, (signal) =>
@@ -48,7 +55,7 @@ export class ResultsTabCubit extends CancellableRequests<ResultsTabState> {
       this.loadingMore = false;
     });
     result?.fold(
-      () => undefined,
+      (failure) => this.emit(this.state.copyWith({ moreFailure: failure.reason })),
       ({ rows, metadata }) =>
         this.emit(
           this.state.copyWith({

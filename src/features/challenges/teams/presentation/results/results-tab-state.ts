@@ -9,11 +9,13 @@ export interface ResultsTabFields {
   /** The last page applied, counted from 1; 0 before the first. */
   readonly currentPage: number;
   readonly totalPages: number;
-  /** Why the first page failed; never shown. */
+  /** Why the next page did not load; no page is asked until it is asked again on purpose. */
+  readonly moreFailure: string | null;
+  /** Why the first page failed. */
   readonly error: string | null;
 }
 
-const INITIAL: ResultsTabFields = { isLoading: false, leaderboard: [], currentPage: 0, totalPages: 1, error: null };
+const INITIAL: ResultsTabFields = { isLoading: false, leaderboard: [], currentPage: 0, totalPages: 1, moreFailure: null, error: null };
 
 /** The medal table of a team olympic challenge as far as its pages have arrived. */
 export class ResultsTabState extends BaseCubitState implements ResultsTabFields {
@@ -21,6 +23,7 @@ export class ResultsTabState extends BaseCubitState implements ResultsTabFields 
   declare readonly leaderboard: readonly ChallengeOlympicLeaderboardMember[];
   declare readonly currentPage: number;
   declare readonly totalPages: number;
+  declare readonly moreFailure: string | null;
 
   constructor(fields: Partial<ResultsTabFields> = {}) {
     const { error, ...rest } = { ...INITIAL, ...fields };

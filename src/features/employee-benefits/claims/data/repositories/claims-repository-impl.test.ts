@@ -10,6 +10,7 @@ import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { ClaimsRemoteDatasourceImpl } from '../datasources/claims-remote-datasource';
 import { ClaimsRepositoryImpl } from './claims-repository-impl';
 import { signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: ClaimsRepositoryImpl;
 
@@ -60,13 +61,17 @@ describe('a claim', () => {
 
   it("fails as a whole when a document's address is no text", async () => {
     answerEveryRequest({ id: 17, documents: [{ id: 5, url: 5 }] });
-    expect(failureOf(await repository.getClaimDetail(17))?.reason).toContain('"url": expected a text, got number');
+    expect(failureOf(await repository.getClaimDetail(17))?.reason).toContain(englishFailedRequestWords().unreadableAnswer);
+  });
+
+  it("cannot read claims that are an object, and says so in the module's words", async () => {
+    answerEveryRequest({ claims: { id: 1 }, metadata: 'none' });
+    expect(failureOf(await repository.getClaims('desc', 2, 10))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, JsonBodyType, EbPaginated<number>]>([
     ['without metadata', { claims: [{ id: 1 }, 'x', { id: 2 }] }, new EbPaginated([1, 2], 1, 1)],
     ['with metadata', { claims: [{ id: 1 }], metadata: { total_pages: '4', current_page: 2 } }, new EbPaginated([1], 4, 2)],
-    ['with claims that are an object', { claims: { id: 1 }, metadata: 'none' }, new EbPaginated([], 1, 1)],
   ])('pages are read %s', async (_label, body, expected) => {
     const seen = answerEveryRequest(body);
     const page = valueOf(await repository.getClaims('desc', 2, 10));

@@ -5,6 +5,7 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { FindPanelRemoteDatasourceImpl } from '../datasources/find-panel-remote-datasource';
 import { FindPanelRepositoryImpl } from './find-panel-repository-impl';
 import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: FindPanelRepositoryImpl;
 
@@ -88,9 +89,9 @@ describe('the panel search', () => {
   });
 
   it.each<[string, object, string]>([
-    ['a title that is a number', { title: 3 }, '"title": expected a text, got number'],
-    ['a location that is a list', { location: [place(1)] }, '"location": expected an object, got list'],
-    ['opening hours that are no objects', { location: place(1, { operating_hours: ['Mon'] }) }, '"operating_hours[0]": expected an object, got string'],
+    ['a title that is a number', { title: 3 }, englishFailedRequestWords().unreadableAnswer],
+    ['a location that is a list', { location: [place(1)] }, englishFailedRequestWords().unreadableAnswer],
+    ['opening hours that are no objects', { location: place(1, { operating_hours: ['Mon'] }) }, englishFailedRequestWords().unreadableAnswer],
   ])('fails as a whole for %s', async (_label, fields, reason) => {
     answerEveryRequest(doctor(fields));
     expect(failureOf(await repository.getPanelDetail(1, 0))?.reason).toContain(reason);

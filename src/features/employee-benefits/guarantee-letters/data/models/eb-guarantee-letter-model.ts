@@ -1,6 +1,6 @@
-import { readObjectList, safeIntOrNull } from '@/core/json/json-casters';
+import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
+import { strictEntries, strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { pageNumbers } from '../../../shared/data/models/eb-json-readers';
@@ -78,7 +78,7 @@ export class EbGuaranteeLetterListResponseModel {
 
   static fromJson(json: JsonObject): EbGuaranteeLetterListResponseModel {
     const { totalPages, currentPage } = pageNumbers(json);
-    return new EbGuaranteeLetterListResponseModel(readObjectList(json.guarantee_letters, EbGuaranteeLetterModel.fromJson), totalPages, currentPage);
+    return new EbGuaranteeLetterListResponseModel(strictEntries(json, 'guarantee_letters', EbGuaranteeLetterModel.fromJson), totalPages, currentPage);
   }
 
   toEntity(): EbPaginated<EbGuaranteeLetter> {

@@ -12,6 +12,7 @@ import { getGuaranteeLettersParams, GetGuaranteeLettersUsecase } from '../../dom
 import { GuaranteeLettersRemoteDatasourceImpl } from '../datasources/guarantee-letters-remote-datasource';
 import { GuaranteeLettersRepositoryImpl } from './guarantee-letters-repository-impl';
 import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: GuaranteeLettersRepositoryImpl;
 
@@ -26,9 +27,7 @@ const letter = (fields: object = {}) => ({ id: 1, claimant_id: 2, panel_name: 'D
 describe('the guarantee-letter list', () => {
   it.each<[string, JsonBodyType, EbPaginated<number>]>([
     ['no "guarantee_letters"', { metadata: { total_pages: 3, current_page: 2 } }, new EbPaginated([], 3, 2)],
-    ['"guarantee_letters" that are an object', { guarantee_letters: letter() }, new EbPaginated([], 1, 1)],
     ['a text and a null among the letters', { guarantee_letters: [letter({ id: 4 }), 'x', null, letter({ id: 5 })] }, new EbPaginated([4, 5], 1, 1)],
-    ['"metadata" as a list', { guarantee_letters: [letter()], metadata: [{ total_pages: 4 }] }, new EbPaginated([1], 1, 1)],
     ['page numbers written as text', { guarantee_letters: [], metadata: { total_pages: '4', current_page: 'two' } }, new EbPaginated([], 4, 1)],
     ['an id of digits and a missing id', { guarantee_letters: [letter({ id: '12' }), letter({ id: undefined })] }, new EbPaginated([12, 0], 1, 1)],
   ])('reads %s', async (_label, body, expected) => {
@@ -49,16 +48,22 @@ describe('the guarantee-letter list', () => {
   it.each<[string, object, string]>([
     ['a status that is a number', { approval_status: 3 }, '"approval_status": expected a text, got number'],
     ['a request date that is an object', { request_date: { at: '2026-01-01' } }, '"request_date": expected a text, got map'],
-  ])('fails as a whole page for %s', async (_label, fields, reason) => {
-    answerEveryRequest({ guarantee_letters: [letter(), letter(fields)] });
-    const failure = failureOf(await repository.getGuaranteeLetters(100));
-    expect([failure instanceof ServerFailure, failure?.reason]).toEqual([true, expect.stringContaining(reason)]);
+  ])('skips a letter with %s, logged by its position and key, and shows the others', async (_label, fields, reason) => {
+    answerEveryRequest({ guarantee_letters: [letter({ id: 1 }), letter({ id: 2, ...fields })] });
+    expect(idsOfPage(valueOf(await repository.getGuaranteeLetters(100)))).toEqual(new EbPaginated([1], 1, 1));
+    expect(loggedLines()).toContain(`[answer] skipped "guarantee_letters[1]" of 2: ${reason}`);
   });
 
   it.each<[string, () => Response, string]>([
     ["the backend's message", () => HttpResponse.json({ message: 'Not allowed' }, { status: 403 }), 'Not allowed'],
-    ['its fallback', () => new HttpResponse(null, { status: 500 }), 'Failed to load guarantee letters'],
-    ['a list body', () => HttpResponse.json([letter()]), 'Unexpected response type: list'],
+    ['its fallback', () => new HttpResponse(null, { status: 500 }), englishFailedRequestWords().serviceUnavailable],
+    ['a list body', () => HttpResponse.json([letter()]), englishFailedRequestWords().unreadableAnswer],
+    [
+      '"metadata" as a list',
+      () => HttpResponse.json({ guarantee_letters: [letter()], metadata: [{ total_pages: 4 }] }),
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    ['"guarantee_letters" that are an object', () => HttpResponse.json({ guarantee_letters: letter() }), englishFailedRequestWords().unreadableAnswer],
   ])('fails with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getGuaranteeLetters(100))).toEqual(new ServerFailure(reason));
@@ -97,10 +102,10 @@ describe('a guarantee letter in full', () => {
   });
 
   it.each<[string, object, string]>([
-    ['documents that are an object', { documents: { id: 1 } }, '"documents": expected a list, got map'],
-    ['a document that is a text', { documents: ['a.pdf'] }, '"documents[0]": expected an object, got string'],
-    ['a document address that is a number', { documents: [{ id: 1, url: 5 }] }, '"url": expected a text, got number'],
-    ['a letter address that is a list', { guarantee_letter: ['a.pdf'] }, '"guarantee_letter": expected a text, got list'],
+    ['documents that are an object', { documents: { id: 1 } }, englishFailedRequestWords().unreadableAnswer],
+    ['a document that is a text', { documents: ['a.pdf'] }, englishFailedRequestWords().unreadableAnswer],
+    ['a document address that is a number', { documents: [{ id: 1, url: 5 }] }, englishFailedRequestWords().unreadableAnswer],
+    ['a letter address that is a list', { guarantee_letter: ['a.pdf'] }, englishFailedRequestWords().unreadableAnswer],
   ])('fails as a whole for %s', async (_label, body, reason) => {
     answerEveryRequest(body);
     expect(failureOf(await repository.getGuaranteeLetterDetail(9))?.reason).toContain(reason);
@@ -128,12 +133,12 @@ describe('a guarantee-letter request', () => {
   });
 
   it.each<[string, (repo: GuaranteeLettersRepositoryImpl) => Promise<Either<Failure, boolean>>, string, string]>([
-    ['a letter', (repo) => repo.deleteGuaranteeLetter(41), `${LETTERS}/41`, 'Failed to delete guarantee letter'],
+    ['a letter', (repo) => repo.deleteGuaranteeLetter(41), `${LETTERS}/41`, englishFailedRequestWords().serviceUnavailable],
     [
       'a referral letter',
       (repo) => repo.removeReferralLetterDocument(41, 6),
       `${LETTERS}/41/referral_letter_documents/6`,
-      'Failed to remove referral letter document',
+      englishFailedRequestWords().serviceUnavailable,
     ],
   ])('deletes %s, and fails with its fallback', async (_label, remove, url, fallback) => {
     const seen = answerEveryRequest(() => HttpResponse.text('gone'));
@@ -171,7 +176,7 @@ describe('the location search of a request', () => {
     answerEveryRequest({ locations: [{ id: 3, name: 'Hospital Ara' }] });
     expect(valueOf(await repository.searchLocation(9, 'ara')).map((location) => location.name)).toEqual(['Hospital Ara']);
     answerEveryRequest({ locations: 'Hospital Ara' });
-    expect(failureOf(await repository.searchLocation(9, 'ara'))?.reason).toContain('"locations": expected a list, got string');
+    expect(failureOf(await repository.searchLocation(9, 'ara'))?.reason).toContain(englishFailedRequestWords().unreadableAnswer);
   });
 });
 

@@ -12,6 +12,7 @@ import { EbMedicalBillModel } from '../../../shared/data/models/eb-medical-bill-
 import { MedicalBillsRemoteDatasourceImpl } from '../datasources/medical-bills-remote-datasource';
 import { MedicalBillsRepositoryImpl } from './medical-bills-repository-impl';
 import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: MedicalBillsRepositoryImpl;
 
@@ -27,8 +28,6 @@ describe('a page of medical bills', () => {
   it.each<[string, JsonBodyType, EbPaginated<number>]>([
     ['"bills" without "metadata"', { bills: [bill({ id: 3 })] }, new EbPaginated([3], 1, 1)],
     ['a number among the bills', { bills: [7, bill({ id: 4 })] }, new EbPaginated([4], 1, 1)],
-    ['"bills" that are no list', { bills: 'none', metadata: { total_pages: '3', current_page: 2 } }, new EbPaginated([], 3, 2)],
-    ['"metadata" as a list', { bills: [bill()], metadata: [{ total_pages: 5 }] }, new EbPaginated([1], 1, 1)],
   ])('reads %s', async (_label, body, expected) => {
     answerEveryRequest(body);
     const page = valueOf(await repository.getMedicalBills(1, 10));
@@ -44,20 +43,35 @@ describe('a page of medical bills', () => {
 
   it.each<[string, object, string]>([
     ['an entitlement that is a number', { entitlement: 5 }, '"entitlement": expected a text, got number'],
+    ['a practice location that is a map', { practice_location: { name: 'Klinik Ara' } }, '"practice_location": expected a text, got map'],
     ['a patient that is a text', { patient: 'Aina' }, '"patient": expected a map, got string'],
     ['a bill that is a list', { bill: [] }, '"bill": expected an object, got list'],
     ['a panel name that is a number', { panel: { name: 1 } }, '"name": expected a text, got number'],
     ['a medication that is a text', { bill: { medication: ['Paracetamol'] } }, '"medication[0]": expected an object, got string'],
     ['items that are an object', { bill: { items: { name: 'Consultation' } } }, '"items": expected a list, got map'],
-  ])('fails as a whole page for %s', async (_label, fields, reason) => {
-    answerEveryRequest({ bills: [bill(), bill(fields)] });
-    const failure = failureOf(await repository.getMedicalBills(1, 10));
-    expect([failure instanceof ServerFailure, failure?.reason]).toEqual([true, expect.stringContaining(reason)]);
+  ])('skips a bill with %s, logged by its position and key, and shows the others', async (_label, fields, reason) => {
+    answerEveryRequest({ bills: [bill({ id: 1 }), bill({ id: 2, ...fields }), bill({ id: 3 })] });
+    expect(idsOfPage(valueOf(await repository.getMedicalBills(1, 10)))).toEqual(new EbPaginated([1, 3], 1, 1));
+    expect(loggedLines()).toContain(`[answer] skipped "bills[1]" of 3: ${reason}`);
+    expect(
+      loggedLines()
+        .filter((line) => line.startsWith('[answer]'))
+        .join('\n'),
+    ).not.toContain('Klinik Ara');
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['"bills" that are no list', { bills: 'none', metadata: { total_pages: '3', current_page: 2 } }],
+    ['"metadata" as a list', { bills: [bill()], metadata: [{ total_pages: 5 }] }],
+    ['bills none of which reads', { bills: [bill({ entitlement: 5 })] }],
+  ])("fails on %s, in the module's words", async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getMedicalBills(1, 10))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each<[string, () => Response, string]>([
     ["the backend's message", () => HttpResponse.json({ error: 'Scheme closed' }, { status: 422 }), 'Scheme closed'],
-    ['its fallback', () => new HttpResponse(null, { status: 500 }), 'Failed to load medical bills'],
+    ['its fallback', () => new HttpResponse(null, { status: 500 }), englishFailedRequestWords().serviceUnavailable],
   ])('fails with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getMedicalBills(1, 10))).toEqual(new ServerFailure(reason));
@@ -74,9 +88,9 @@ describe('one medical bill', () => {
     );
     expect([seen[0]?.url, loggedLines()]).toEqual([`${BILLS}/12`, expect.arrayContaining(['[EbDS] GET /api/eb/bills/12 query=null'])]);
     answerEveryRequest([bill()]);
-    expect(failureOf(await repository.getMedicalBillDetail(12))).toEqual(new ServerFailure('Unexpected response type: list'));
+    expect(failureOf(await repository.getMedicalBillDetail(12))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
     answerEveryRequest(() => new HttpResponse(null, { status: 404 }));
-    expect(failureOf(await repository.getMedicalBillDetail(12))?.reason).toBe('Failed to load medical bill details');
+    expect(failureOf(await repository.getMedicalBillDetail(12))?.reason).toBe(englishFailedRequestWords().requestRefused);
   });
 
   it.each<[string, object, (read: ReturnType<typeof readBill>) => unknown, unknown]>([

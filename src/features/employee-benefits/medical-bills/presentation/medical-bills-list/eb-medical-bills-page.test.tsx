@@ -54,20 +54,25 @@ describe('the medical bills list', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each([
-    ['the first page, over the empty state', 0, 'Failed to load medical bills'],
-    ['a next page, keeping the bills shown', 10, 'Network error'],
-  ])('tells the reason once when %s fails', async (_case, shown, reason) => {
+  it('tells the reason once when a next page fails, keeping the bills shown', async () => {
     const { pages } = await openBillsList();
-    if (shown > 0) {
-      await pages.answer(ebMedicalBillsFrom(1, shown), 3);
-      await scrollToEnd();
-    }
-    await pages.fail(reason);
-    expect(within(screen.getByRole('dialog')).getByText(reason)).not.toBeNull();
+    await pages.answer(ebMedicalBillsFrom(1, 10), 3);
+    await scrollToEnd();
+    await pages.fail('Network error');
+    expect(within(screen.getByRole('dialog')).getByText('Network error')).not.toBeNull();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.queryAllByRole('button', { name: /Total Amount:/, hidden: true })).toHaveLength(shown);
-    if (shown === 0) expect(screen.getByRole('heading', { name: 'You have no medical bills', hidden: true })).not.toBeNull();
+    expect(screen.queryAllByRole('button', { name: /Total Amount:/, hidden: true })).toHaveLength(10);
+  });
+
+  it('shows a failed first page in place with "Retry", never as no bills nor in a dialog, and loads it again on "Retry"', async () => {
+    const { pages } = await openBillsList();
+    await pages.fail('Perkhidmatan tidak tersedia buat masa ini.');
+    expect(screen.getByText('Perkhidmatan tidak tersedia buat masa ini.')).not.toBeNull();
+    expect([screen.queryByRole('dialog'), screen.queryByRole('heading', { name: 'You have no medical bills' })]).toEqual([null, null]);
+    await click(screen.getByRole('button', { name: 'Retry' }));
+    await pages.answer(ebMedicalBillsFrom(1, 2), 1);
+    expect(screen.getAllByRole('button', { name: /Total Amount:/ })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('reverses the loaded bills for the oldest first, asking nothing, and logs each change of order once', async () => {

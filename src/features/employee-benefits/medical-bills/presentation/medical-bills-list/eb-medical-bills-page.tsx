@@ -5,6 +5,8 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import { EbEmptyState } from '../../../shared/presentation/empty-state/eb-empty-state';
@@ -22,17 +24,19 @@ export const MEDICAL_BILLS_ROUTE_NAME = '/employee-benefits/medical-bills';
 
 /**
  * The user's settled medical bills, page by page, newest or oldest first; a card opens the bill.
- * A failed page's reason shows in a dialog, so that a failed first page is not read as no bills.
+ * A failed first page shows its reason in place of the list, with "Retry", so that it is never
+ * read as no bills; a failed later page's reason shows in a dialog over the bills shown.
  */
 export function EbMedicalBillsPage() {
   const cubit = usePageCubit(ebMedicalBillsCubitKey, (started) => void started.start());
-  useNewErrorDialog(cubit, { errorOf: (bills) => bills.error || null, showPresentError: false });
+  useNewErrorDialog(cubit, { errorOf: (bills) => (bills.bills.length > 0 && bills.error) || null, showPresentError: false });
   return <EbMedicalBillsView cubit={cubit} />;
 }
 
 function EbMedicalBillsView({ cubit }: { readonly cubit: EbMedicalBillsCubit }) {
   const guardTap = useTapGuard();
   const t = useTexts(employeeBenefitsTexts);
+  const { common_retry } = useL10n();
   const stack = useNavigator();
   const analytics = useService(analyticsServiceKey);
   const state = useCubitState(cubit);
@@ -58,6 +62,8 @@ function EbMedicalBillsView({ cubit }: { readonly cubit: EbMedicalBillsCubit }) 
       <EbWhiteHeader title={t.medicalBills_title} />
       {state.isLoading && state.bills.length === 0 ? (
         <EbListSkeleton />
+      ) : state.error !== null && state.bills.length === 0 ? (
+        <EmptyState message={state.error} actionLabel={common_retry} onAction={() => void cubit.refresh()} />
       ) : (
         <>
           {state.bills.length > 0 && (

@@ -9,6 +9,7 @@ import { GetPracticeLocationDashboardUsecase } from '../../domain/usecases/get-p
 import { PatientEasyRegistrationRemoteDatasourceImpl } from '../datasources/patient-easy-registration-remote-datasource';
 import { PatientEasyRegistrationRepositoryImpl } from './patient-easy-registration-repository-impl';
 import { signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: PatientEasyRegistrationRepositoryImpl;
 
@@ -36,10 +37,10 @@ describe("a practice location's dashboard", () => {
   });
 
   it.each<[string, JsonBodyType, string]>([
-    ['a principal that is a text', { principal: 'Aina' }, '"principal": expected an object, got string'],
-    ['a dependant that is a number', { dependants: [claimant(2), 3] }, '"dependants[1]": expected an object, got number'],
-    ['a doctor that is a list', { doctor: [] }, '"doctor": expected an object, got list'],
-    ['an answer that is a text', 'none', 'Unexpected response type: string'],
+    ['a principal that is a text', { principal: 'Aina' }, englishFailedRequestWords().unreadableAnswer],
+    ['a dependant that is a number', { dependants: [claimant(2), 3] }, englishFailedRequestWords().unreadableAnswer],
+    ['a doctor that is a list', { doctor: [] }, englishFailedRequestWords().unreadableAnswer],
+    ['an answer that is a text', 'none', englishFailedRequestWords().unreadableAnswer],
   ])('fails as a whole for %s', async (_label, body, reason) => {
     answerEveryRequest(body);
     const failure = failureOf(await repository.getPracticeLocationDashboard(77));

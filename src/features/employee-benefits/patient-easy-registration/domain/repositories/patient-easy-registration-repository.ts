@@ -5,7 +5,7 @@ import type { EbPatientEasyReg } from '../entities/eb-patient-easy-reg';
 
 /**
  * A practice location's registration dashboard. Every outcome is a value or a `Failure`: `NetworkFailure` ("Network
- * error"), `ServerFailure` (the backend's message, the call's "Failed to …" text, or the reading
+ * error"), `ServerFailure` (the backend's message, the HTTP client's description of the failure, in the user's words, or the reading
  * error of an answer of the wrong shape) or, for a request whose signal aborted it,
  * `CancelledFailure` ("Request cancelled"). Nothing is cached or retried.
  */

@@ -1,8 +1,7 @@
 import type { EbDoctor } from '@/features/employee-benefits/shared/domain/entities/eb-doctor';
 import { employeeBenefitsTexts } from '@/features/employee-benefits/texts/employee-benefits-texts';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useL10n } from '@/shared/l10n/use-l10n';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { IconSegmentedTabBar, type SegItem } from './icon-segmented-tab-bar';
 import { LocationPhotoGrid } from '../../../shared/presentation/cards/location-photo-grid';
 import hoursActive from './assets/ic-per-doctor-hours-active.svg';
@@ -31,7 +30,6 @@ export interface PerDoctorTabsProps {
 
 /** The doctor's profile, services, clinic hours and clinic photos, one tab at a time. */
 export function PerDoctorTabs({ doctor, selectedTab, onTabChanged, photos, photosFailure = null, onViewAllPhotos }: PerDoctorTabsProps) {
-  const { common_retry } = useL10n();
   const t = useTexts(employeeBenefitsTexts);
   const items: readonly SegItem[] = [
     { label: t.findPanel_profile, selectedIcon: profileActive, unselectedIcon: profileInactive },
@@ -49,7 +47,7 @@ export function PerDoctorTabs({ doctor, selectedTab, onTabChanged, photos, photo
         {selectedTab === PerDoctorTab.hours && <PerHoursContent location={perDisplayedLocation(doctor)} />}
         {selectedTab === PerDoctorTab.photo &&
           (photos.length === 0 && photosFailure !== null ? (
-            <EmptyState message={photosFailure.message} messageSize={14} actionLabel={common_retry} onAction={photosFailure.onRetry} />
+            <LoadFailureView message={photosFailure.message} onRetry={photosFailure.onRetry} />
           ) : (
             <LocationPhotoGrid photos={photos} onShowAll={onViewAllPhotos} />
           ))}

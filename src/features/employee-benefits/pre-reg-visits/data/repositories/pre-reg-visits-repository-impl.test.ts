@@ -14,6 +14,7 @@ import { EB_PRE_REG_VISITS_PER_PAGE, GetPreRegVisitsUsecase } from '../../domain
 import { PreRegVisitsRemoteDatasourceImpl } from '../datasources/pre-reg-visits-remote-datasource';
 import { PreRegVisitsRepositoryImpl } from './pre-reg-visits-repository-impl';
 import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: PreRegVisitsRepositoryImpl;
 
@@ -52,7 +53,6 @@ describe('one visit', () => {
     ],
     ['a blank practice location name', { practice_location_name: '  ', practice_location: 'Klinik Bayu' }, (read) => read.practiceLocationName, 'Klinik Bayu'],
     ['a visit number that is a number', { visit_no: 12345 }, (read) => read.visitNo, '12345'],
-    ['a medical bill that is a list', { medical_bill: [{ id: 1 }] }, (read) => read.medicalBill, null],
     ['a medical bill object', { medical_bill: { id: 8, total_amount: '40.5' } }, (read) => [read.medicalBill?.id, read.medicalBill?.totalAmount], [8, 40.5]],
     [
       'no optional keys',
@@ -87,13 +87,15 @@ describe('one visit', () => {
     expect(failureOf(await repository.getPreRegVisitDetail(5))).toBeInstanceOf(NotFoundFailure);
   });
 
-  it('is asked for by its id without a query, and fails for a location whose strict key is of another kind', async () => {
+  it('is asked for by its id without a query, and fails for a location whose strict key, or a medical bill, is of another kind', async () => {
     const seen = answerEveryRequest(visit());
     await repository.getPreRegVisitDetail(5);
     expect([seen[0]?.method, seen[0]?.url]).toEqual(['GET', `${VISITS}/5`]);
     expect(loggedLines()).toContain('[EbDS] GET /api/eb/visits/5 query=null');
     answerEveryRequest(visit({ practice_location: { operating_hours: 'always' } }));
-    expect(failureOf(await repository.getPreRegVisitDetail(5))?.reason).toContain('"operating_hours"');
+    expect(failureOf(await repository.getPreRegVisitDetail(5))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
+    answerEveryRequest(visit({ medical_bill: [{ id: 1 }] }));
+    expect(failureOf(await repository.getPreRegVisitDetail(5))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
@@ -105,12 +107,18 @@ describe('a page of visits', () => {
       { visits: [7, 'x', null, visit({ id: 4 }), [visit()]], metadata: { total_pages: 3, current_page: '2' } },
       new EbPaginated([4], 3, 2),
     ],
-    ['"visits" that are no list', { visits: { id: 1 } }, new EbPaginated([], 1, 1)],
-    ['"metadata" that is no object', { visits: [visit()], metadata: 'page 2' }, new EbPaginated([5], 1, 1)],
   ])('reads %s', async (_label, body, expected) => {
     answerEveryRequest(body);
     const page = valueOf(await repository.getPreRegVisits(1, 10));
     expect(idsOfPage(page)).toEqual(expected);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['"visits" that are no list', { visits: { id: 1 } }],
+    ['"metadata" that is no object', { visits: [visit()], metadata: 'page 2' }],
+  ])("cannot read %s, and says so in the module's words", async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getPreRegVisits(1, 10))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('asks for the page, 10 visits at a time', async () => {
@@ -122,8 +130,8 @@ describe('a page of visits', () => {
 
   it.each<[string, () => Response, ServerFailure | NetworkFailure]>([
     ["the backend's message", () => HttpResponse.json({ message: 'Not a member' }, { status: 403 }), new ServerFailure('Not a member')],
-    ['its fallback', () => new HttpResponse(null, { status: 500 }), new ServerFailure('Failed to load pre-registration visits')],
-    ['a list answer', () => HttpResponse.json([visit()]), new ServerFailure('Unexpected response type: list')],
+    ['its fallback', () => new HttpResponse(null, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
+    ['a list answer', () => HttpResponse.json([visit()]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a transport failure', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails with %s', async (_label, answer, failure) => {
     answerEveryRequest(answer);
@@ -144,6 +152,6 @@ describe('cancelling a visit', () => {
 
   it('fails with its fallback', async () => {
     answerEveryRequest(() => new HttpResponse(null, { status: 409 }));
-    expect(failureOf(await repository.cancelPreRegVisit(5))).toEqual(new ServerFailure('Failed to cancel pre-registration visit'));
+    expect(failureOf(await repository.cancelPreRegVisit(5))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });

@@ -25,8 +25,8 @@ const LOG_TAG = '[EbDS]';
  * The calls every benefits data source makes. Each goes to the v2 base through one of five
  * helpers, each logging one line. The lines name the keys of queries and bodies, never their
  * values: bodies carry the reimbursement e-mail and bank account, queries what the user typed and
- * where the device is. Each throws `ServerException` (the backend's message, else the call's
- * "Failed to …" text), `NetworkException` ("Network error") or, when its signal aborts it,
+ * where the device is. Each throws `ServerException` (the backend's message, else the HTTP client's
+ * description of the failure, in the user's words), `NetworkException` ("Network error") or, when its signal aborts it,
  * `RequestCancelledException`.
  */
 export class EbRemoteCalls {
@@ -108,7 +108,7 @@ export class EbRemoteCalls {
   }
 }
 
-/** The record `read` makes of a JSON object body; any other body fails with "Unexpected response type: " and its kind. */
+/** The record `read` makes of a JSON object body; any other body is an answer the module cannot read (`unexpectedResponseType`). */
 function parseMap<T>(body: unknown, read: (json: JsonObject) => T): T {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   return read(body);

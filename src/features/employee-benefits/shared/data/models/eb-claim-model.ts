@@ -1,6 +1,6 @@
-import { readObjectList, safeDoubleOrNull, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
+import { safeDoubleOrNull, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictText } from '@/core/json/strict-json-readers';
+import { strictEntries, strictText } from '@/core/json/strict-json-readers';
 import { EbClaim, EbClaimDocument } from '../../domain/entities/eb-claim';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { pageNumbers, pick, textList, wholeNumberList } from './eb-json-readers';
@@ -62,7 +62,7 @@ export class EbClaimModel {
         requiredDocuments: textList(json.required_documents),
         minRequiredDocuments: safeIntOrNull(json.min_required_documents) ?? 0,
         maxRequiredDocuments: safeIntOrNull(json.max_required_documents) ?? 0,
-        documents: readObjectList(json.documents, (document) => EbClaimDocumentModel.fromJson(document).toEntity()),
+        documents: strictEntries(json, 'documents', (document) => EbClaimDocumentModel.fromJson(document).toEntity()),
       }),
     );
   }
@@ -87,7 +87,7 @@ export class EbClaimListResponseModel {
 
   static fromJson(json: JsonObject): EbClaimListResponseModel {
     const { totalPages, currentPage } = pageNumbers(json);
-    return new EbClaimListResponseModel(readObjectList(json.claims, EbClaimModel.fromJson), totalPages, currentPage);
+    return new EbClaimListResponseModel(strictEntries(json, 'claims', EbClaimModel.fromJson), totalPages, currentPage);
   }
 
   toEntity(): EbPaginated<EbClaim> {

@@ -1,6 +1,6 @@
-import { readObjectList, safeBoolOrNull, safeDoubleOrNull, safeInt, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import { safeBoolOrNull, safeDoubleOrNull, safeInt, safeIntOrNull, safeString } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObject, strictObjectList, strictText, strictTextList } from '@/core/json/strict-json-readers';
+import { strictEntries, strictObject, strictObjectList, strictText, strictTextList } from '@/core/json/strict-json-readers';
 import { EbClaimCategory, EbClaimant, EbDashboard, EbEntitlement, EbPersonalInfo } from '../../domain/entities/eb-dashboard';
 import { strictWholeNumberList } from './eb-json-readers';
 
@@ -111,7 +111,7 @@ export class EbDashboardResponseModel {
     return new EbDashboardResponseModel(
       strictObject(json, 'principal', EbClaimantModel.fromJson),
       strictObjectList(json, 'dependants', EbClaimantModel.fromJson) ?? [],
-      readObjectList(json.claim_categories, EbClaimCategoryModel.fromJson),
+      strictEntries(json, 'claim_categories', EbClaimCategoryModel.fromJson),
     );
   }
 

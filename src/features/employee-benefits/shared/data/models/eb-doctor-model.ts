@@ -1,6 +1,6 @@
-import { readObjectList, safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObject, strictObjectList, strictText } from '@/core/json/strict-json-readers';
+import { strictEntries, strictObject, strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { EbDoctor, EbNamedVerified, EbSpecialty } from '../../domain/entities/eb-doctor';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { avatarFromJson, namesFromJson, pageNumbers } from './eb-json-readers';
@@ -64,7 +64,7 @@ export class EbDoctorSearchResponseModel {
 
   static fromJson(json: JsonObject): EbDoctorSearchResponseModel {
     const { totalPages, currentPage } = pageNumbers(json);
-    return new EbDoctorSearchResponseModel(readObjectList(json.doctors, EbDoctorModel.fromJson), totalPages, currentPage);
+    return new EbDoctorSearchResponseModel(strictEntries(json, 'doctors', EbDoctorModel.fromJson), totalPages, currentPage);
   }
 
   toEntity(): EbPaginated<EbDoctor> {

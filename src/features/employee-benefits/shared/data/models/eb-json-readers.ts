@@ -1,7 +1,7 @@
 import { describeKind } from '@/core/json/describe-kind';
 import { objectOrEmpty, safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { strictList } from '@/core/json/strict-json-readers';
+import { strictGroup, strictList } from '@/core/json/strict-json-readers';
 
 /** Readers the benefits models share beyond the core casters and strict readers. */
 
@@ -60,8 +60,8 @@ function nonBlankText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
-/** A list answer's "metadata" page numbers, each 1 when missing or unreadable. */
+/** A list answer's "metadata" page numbers, each 1 when missing or no number; a "metadata" of another kind than an object cannot be read. */
 export function pageNumbers(json: JsonObject): { readonly totalPages: number; readonly currentPage: number } {
-  const metadata = objectOrEmpty(json.metadata);
+  const metadata = strictGroup(json, 'metadata');
   return { totalPages: safeIntOrNull(metadata.total_pages) ?? 1, currentPage: safeIntOrNull(metadata.current_page) ?? 1 };
 }

@@ -1,6 +1,6 @@
-import { readObjectList, safeDoubleOrNull, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import { safeDoubleOrNull, safeIntOrNull, safeString } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictMap, strictObject, strictObjectList, strictText } from '@/core/json/strict-json-readers';
+import { strictEntries, strictMap, strictObject, strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { EbBill, EbBillAdjustment, EbBillItem, EbMedicalBill, EbMedication, EbPanel } from '../../domain/entities/eb-medical-bill';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { pageNumbers } from './eb-json-readers';
@@ -96,7 +96,7 @@ export class EbMedicalBillListResponseModel {
 
   static fromJson(json: JsonObject): EbMedicalBillListResponseModel {
     const { totalPages, currentPage } = pageNumbers(json);
-    return new EbMedicalBillListResponseModel(readObjectList(json.bills, EbMedicalBillModel.fromJson), totalPages, currentPage);
+    return new EbMedicalBillListResponseModel(strictEntries(json, 'bills', EbMedicalBillModel.fromJson), totalPages, currentPage);
   }
 
   toEntity(): EbPaginated<EbMedicalBill> {

@@ -1,10 +1,11 @@
-import { readObjectList, readObjectOrNull, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
+import { readObjectOrNull, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { EbPreRegVisit } from '../../domain/entities/eb-pre-reg-visit';
 import { pageNumbers } from './eb-json-readers';
 import { EbLocationModel } from './eb-location-model';
 import { EbMedicalBillModel } from './eb-medical-bill-model';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 
 /** A lenient text: any value's text form, blank or missing giving "". */
 const text = (value: unknown): string => safeStringOrNull(value) ?? '';
@@ -35,7 +36,7 @@ export class EbPreRegVisitModel {
         employeeId: text(json.employee_id),
         nric: text(json.nric),
         membershipId: text(json.membership_id),
-        medicalBill: readObjectOrNull(json.medical_bill, EbMedicalBillModel.fromJson)?.toEntity() ?? null,
+        medicalBill: strictObject(json, 'medical_bill', EbMedicalBillModel.fromJson)?.toEntity() ?? null,
       }),
     );
   }
@@ -55,7 +56,7 @@ export class EbPreRegVisitListResponseModel {
 
   static fromJson(json: JsonObject): EbPreRegVisitListResponseModel {
     const { totalPages, currentPage } = pageNumbers(json);
-    return new EbPreRegVisitListResponseModel(readObjectList(json.visits, EbPreRegVisitModel.fromJson), totalPages, currentPage);
+    return new EbPreRegVisitListResponseModel(strictEntries(json, 'visits', EbPreRegVisitModel.fromJson), totalPages, currentPage);
   }
 
   toEntity(): EbPaginated<EbPreRegVisit> {

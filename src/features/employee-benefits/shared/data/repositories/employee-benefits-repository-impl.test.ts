@@ -6,7 +6,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { EbPersonalInfo } from '../../domain/entities/eb-dashboard';
 import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
 import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
@@ -26,14 +26,14 @@ describe("the backend's message of an error answer", () => {
     ['the first message of the first field of "errors"', failing(422, { errors: { amount: ['Too high', 'Too low'], email: ['Bad'] } }), 'Too high'],
     ['the text of the first field of "errors"', failing(422, { errors: { amount: 'Too high' } }), 'Too high'],
     ['the first element of an "errors" list', failing(422, { errors: ['First', 'Second'] }), 'First'],
-    ['the fallback for an empty "errors" list', failing(422, { errors: [] }), 'Failed to load Employee Benefits dashboard'],
-    ['the fallback without a body', () => new HttpResponse(null, { status: 500 }), 'Failed to load Employee Benefits dashboard'],
+    ['the client’s description for an empty "errors" list', failing(422, { errors: [] }), englishFailedRequestWords().requestRefused],
+    ['the client’s description without a body', () => new HttpResponse(null, { status: 500 }), englishFailedRequestWords().serviceUnavailable],
     [
-      'the fallback for the framework\'s own failure page, whose "error" is the status line',
+      'the client’s description for the framework\'s own failure page, whose "error" is the status line',
       failing(500, { status: 500, error: 'Internal Server Error' }),
-      'Failed to load Employee Benefits dashboard',
+      englishFailedRequestWords().serviceUnavailable,
     ],
-    ['the fallback for a text body', () => HttpResponse.text('Bad gateway', { status: 502 }), 'Failed to load Employee Benefits dashboard'],
+    ['the client’s description for a text body', () => HttpResponse.text('Bad gateway', { status: 502 }), englishFailedRequestWords().serviceUnavailable],
   ])('is %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getDashboard())).toEqual(new ServerFailure(reason));
@@ -65,18 +65,19 @@ describe('the dashboard', () => {
     expect(valueOf(await repository.getDashboard()).claimants.map((one) => one.claimantId)).toEqual([2, 3]);
   });
 
-  it.each<[string, JsonBodyType | (() => Response), string]>([
-    ['a list body', () => HttpResponse.json([]), 'Unexpected response type: list'],
-    ['an empty body', () => new HttpResponse(null, { status: 200 }), 'Unexpected response type: '],
-    ['a claimant name that is a number', { principal: claimant({ name: 7 }) }, '"name": expected a text, got number'],
-    ['dependants that are an object', { dependants: { a: claimant({}) } }, '"dependants": expected a list, got map'],
-    ['an entitlement entry that is no object', { principal: claimant({ entitlements: ['Outpatient'] }) }, '"entitlements[0]": expected an object, got string'],
-    ['a text among the specialities', withEntitlement({ specialities: [1, '2'] }), '"specialities[1]": expected a number, got string'],
-    ['a remark that is no text', withEntitlement({ remarks: ['ok', 3] }), '"remarks[1]": expected a text, got number'],
-    ['personal info that is a text', { principal: claimant({ personal_info: 'none' }) }, '"personal_info": expected an object, got string'],
-  ])('fails as a whole for %s', async (_label, answer, reason) => {
+  it.each<[string, JsonBodyType | (() => Response)]>([
+    ['a list body', () => HttpResponse.json([])],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a claimant name that is a number', { principal: claimant({ name: 7 }) }],
+    ['dependants that are an object', { dependants: { a: claimant({}) } }],
+    ['an entitlement entry that is no object', { principal: claimant({ entitlements: ['Outpatient'] }) }],
+    ['a text among the specialities', withEntitlement({ specialities: [1, '2'] })],
+    ['a remark that is no text', withEntitlement({ remarks: ['ok', 3] })],
+    ['personal info that is a text', { principal: claimant({ personal_info: 'none' }) }],
+    ['claim categories that are no list', { claim_categories: 'Dental' }],
+  ])("fails as a whole for %s, in the module's words", async (_label, answer) => {
     answerEveryRequest(answer);
-    expect(failureOf(await repository.getDashboard())?.reason).toContain(reason);
+    expect(failureOf(await repository.getDashboard())).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each<[string, object, (entitlementRead: Record<string, unknown>) => unknown, unknown]>([
@@ -91,13 +92,13 @@ describe('the dashboard', () => {
     expect(field(read as unknown as Record<string, unknown>)).toEqual(expected);
   });
 
-  it.each<[string, JsonBodyType, number]>([
-    ['an object, a text and a null', { claim_categories: [{ id: '4', name: 'Dental' }, 'Optical', null] }, 1],
-    ['a value that is not a list', { claim_categories: 'Dental' }, 0],
-  ])('keeps the category objects of %s', async (_label, body, count) => {
-    answerEveryRequest(body);
-    expect(valueOf(await repository.getDashboard()).claimCategories).toHaveLength(count);
-  });
+  it.each<[string, JsonBodyType, number]>([['an object, a text and a null', { claim_categories: [{ id: '4', name: 'Dental' }, 'Optical', null] }, 1]])(
+    'keeps the category objects of %s',
+    async (_label, body, count) => {
+      answerEveryRequest(body);
+      expect(valueOf(await repository.getDashboard()).claimCategories).toHaveLength(count);
+    },
+  );
 
   it('reimburses through the payroll unless the backend clearly says otherwise', async () => {
     const info = (payroll: unknown) => ({ principal: claimant({ personal_info: { nric: '900101-10-1234', payroll_reimbursement: payroll } }) });
@@ -114,7 +115,6 @@ describe('the photos of a location', () => {
     ['an object with a data list', { data: [{ url: 'a.jpg' }] }, [['a.jpg', '']]],
     ['an object with photos and data', { photos: [{ large_url: 'P.jpg' }], data: [{ url: 'd.jpg' }] }, [['', 'P.jpg']]],
     ['an object with neither', { images: [] }, []],
-    ['a bare text', () => HttpResponse.text('none'), []],
   ])('are read from %s', async (_label, body, expected) => {
     const seen = answerEveryRequest(body);
     expect(valueOf(await repository.getLocationPhotos(8)).map((photo) => [photo.url, photo.largeUrl])).toEqual(expected);
@@ -123,9 +123,10 @@ describe('the photos of a location', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['photos that are no list', () => HttpResponse.json({ photos: 'a.jpg' }), '"photos": expected a list, got string'],
+    ["photos that are no list, in the module's words", () => HttpResponse.json({ photos: 'a.jpg' }), englishFailedRequestWords().unreadableAnswer],
+    ["a bare text, in the module's words", () => HttpResponse.text('none'), englishFailedRequestWords().unreadableAnswer],
     ["the backend's message", failing(404, { error: 'Unknown location' }), 'Unknown location'],
-    ['its fallback', failing(500, {}), 'Failed to load location photos'],
+    ["the client's description", failing(500, {}), englishFailedRequestWords().serviceUnavailable],
   ])('fail with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getLocationPhotos(8))?.reason).toContain(reason);

@@ -9,6 +9,7 @@ import { CreatePreRegVisitUsecase } from '../../domain/usecases/create-pre-reg-v
 import { EmployeeBenefitsVisitsRemoteDatasourceImpl } from '../datasources/employee-benefits-visits-remote-datasource';
 import { EmployeeBenefitsVisitsRepositoryImpl } from './employee-benefits-visits-repository-impl';
 import { signedInEbRepository } from './eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: EmployeeBenefitsVisitsRepositoryImpl;
 
@@ -35,6 +36,6 @@ describe('creating a visit', () => {
 
   it('fails with its fallback', async () => {
     answerEveryRequest(() => new HttpResponse(null, { status: 500 }));
-    expect(failureOf(await repository.createPreRegVisit('1', 3, 77))).toEqual(new ServerFailure('Failed to create pre-registration visit'));
+    expect(failureOf(await repository.createPreRegVisit('1', 3, 77))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 });

@@ -11,6 +11,7 @@ import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { SubmitClaimRemoteDatasourceImpl } from '../datasources/submit-claim-remote-datasource';
 import { SubmitClaimRepositoryImpl } from './submit-claim-repository-impl';
 import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: SubmitClaimRepositoryImpl;
 
@@ -26,7 +27,7 @@ describe('a claim', () => {
     answerEveryRequest({});
     expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev'))).toEqual([]);
     answerEveryRequest({ result: 'Fever' });
-    expect(failureOf(await repository.searchDiagnosis(17, 3, 'fev'))?.reason).toContain('"result": expected a list');
+    expect(failureOf(await repository.searchDiagnosis(17, 3, 'fev'))?.reason).toContain(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('is saved with a PUT whose log line names the keys sent, never their values', async () => {
@@ -98,7 +99,7 @@ describe('a claim document', () => {
 describe('the claim-location search', () => {
   it('fails a claim-location answer whose locations are no list', async () => {
     const seen = answerEveryRequest({ locations: { id: 1 } });
-    expect(failureOf(await repository.searchClaimLocation('ara', 9))?.reason).toContain('"locations": expected a list, got map');
+    expect(failureOf(await repository.searchClaimLocation('ara', 9))?.reason).toContain(englishFailedRequestWords().unreadableAnswer);
     expect(new URL(seen[0]!.url).search).toBe('?location=ara&employer=9&is_hospital=false');
   });
 });

@@ -134,24 +134,13 @@ describe('activity state holder', () => {
     usecases.getAwardMetadata.call.mockResolvedValueOnce(failed('No figures'));
     usecases.getWeekActivity.call.mockResolvedValueOnce(failed('No week'));
     await cubit.load();
-    expect([cubit.state.awardMetadata?.bmi, cubit.state.awardFailure]).toEqual([23, null]);
+    expect(cubit.state.awardMetadata?.bmi).toBe(23);
     expect(cubit.state.error).toBe('No week');
     expect(cubit.state.weeklyCounts[0]).toEqual(count(1, 0, 0));
     const toggled = cubit.toggleChartType();
     expect(cubit.state.error).toBeNull();
     expect(cubit.state.isLoading).toBe(true);
     await toggled;
-  });
-
-  it('says why the figures did not load while it holds none, until they are asked for again', async () => {
-    const { cubit, usecases } = standIn();
-    usecases.getAwardMetadata.call.mockResolvedValueOnce(failed('No figures'));
-    await cubit.load();
-    expect([cubit.state.awardMetadata, cubit.state.awardFailure, cubit.state.weeklyCounts[0]]).toEqual([null, 'No figures', count(1, 0, 0)]);
-    const again = cubit.loadAward();
-    expect(cubit.state.awardFailure).toBeNull();
-    await again;
-    expect([cubit.state.awardMetadata?.bmi, cubit.state.awardFailure, cubit.state.isLoading]).toEqual([23, null, false]);
   });
 
   it('applies only the latest answer of a list and stays loading while another list is on its way', async () => {

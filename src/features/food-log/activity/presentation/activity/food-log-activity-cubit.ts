@@ -4,6 +4,7 @@ import { NoParams } from '@/core/base/use-case';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
+import type { AwardMetadata } from '../../../shared/domain/entities/award-metadata';
 import type { TrafficLightCount } from '../../../shared/domain/entities/traffic-light-count';
 import type { GetAwardMetadataUsecase, GetWeekActivityUsecase, GetYearActivityUsecase } from '../../../shared/domain/usecases/food-log-usecases';
 import { startOfWeek } from './activity-dates';
@@ -41,30 +42,20 @@ export class FoodLogActivityCubit extends CancellableRequests<FoodLogActivitySta
   /** The award metadata, then the week of the chart's date, one after the other. */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
+    const award = await this.tracked(AWARD, (signal) => this.usecases.getAwardMetadata.call(new NoParams(signal)));
     // Replaced by a newer load, which goes on from here.
-    if (!(await this.fetchAward())) {
+    if (award === null) {
       this.settleIfIdle();
       return;
     }
+    this.applyAward(award);
     await this.fetchWeek(this.state.chartDate);
   }
 
-  /** The body figures again, after they failed. */
-  async loadAward(): Promise<void> {
-    this.emit(this.state.copyWith({ awardFailure: null, error: this.state.error }));
-    if (!(await this.fetchAward())) this.settleIfIdle();
-  }
-
-  /**
-   * A failed award call keeps the figures loaded before; without any, it says why in their place.
-   * Resolves false when a newer call replaced this one.
-   */
-  private async fetchAward(): Promise<boolean> {
+  /** The award metadata alone, after it failed to load. */
+  async retryAward(): Promise<void> {
     const award = await this.tracked(AWARD, (signal) => this.usecases.getAwardMetadata.call(new NoParams(signal)));
-    if (award === null) return false;
-    if (award.isRight()) this.emit(this.state.copyWith({ awardMetadata: award.value, awardFailure: null }));
-    else this.emit(this.state.copyWith({ awardFailure: this.state.awardMetadata === null ? award.value.reason : null }));
-    return true;
+    if (award !== null) this.applyAward(award);
   }
 
   /** Switches between week and year and loads the period now shown; the chart's date stays as it is. */
@@ -109,6 +100,15 @@ export class FoodLogActivityCubit extends CancellableRequests<FoodLogActivitySta
     const isLoading = this.runningFetches > 0;
     if (result.isRight()) this.emit(this.state.copyWith({ [field]: result.value, isLoading }));
     else this.emit(this.state.copyWith({ error: result.value.reason, isLoading }));
+  }
+
+  /** A failed award call keeps the figures loaded before and why it failed, for the body card to say. */
+  private applyAward(award: Either<Failure, AwardMetadata>): void {
+    this.emit(
+      award.isRight()
+        ? this.state.copyWith({ awardMetadata: award.value, awardFailure: null, error: this.state.error })
+        : this.state.copyWith({ awardFailure: award.value.reason, error: this.state.error }),
+    );
   }
 
   /** Runs a request under its list's key, counted as running until it ends, answered or not. */

@@ -29,7 +29,7 @@ const ZERO_COUNT = new TrafficLightCount({ green: 0, yellow: 0, red: 0 });
 export interface FoodLogActivityFields {
   /** Absent until the first successful load; a failed load keeps the one before. */
   readonly awardMetadata: AwardMetadata | null;
-  /** Why the body figures did not load while none are held, said in place of them with "Retry". */
+  /** Why the award metadata did not load, until it loads: the body card says it in place of its figures, with "Retry". */
   readonly awardFailure: string | null;
   readonly chartType: FoodLogChartType;
   /** Weekly: the Monday of the week shown. Monthly: any day of the year shown. */

@@ -96,15 +96,17 @@ describe('the activity tab', () => {
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
   });
 
-  it('says in place of the body figures why they did not load, never zeros and dashes, and "Retry" brings them', async () => {
+  it('says in the body card that its figures did not load, with a "Retry" that loads them, the chart as it is', async () => {
     foodLogAwardScenarios.fails(500);
     await renderActivityTab();
-    const body = await screen.findByRole('region', { name: 'Body Measurement' });
-    const retry = await within(body).findByRole('button', { name: 'Retry' });
-    expect(within(body).queryByText('0.0')).toBeNull();
+    const body = screen.getByRole('region', { name: 'Body Measurement' });
+    expect(await within(body).findByText('The service is unavailable')).toBeTruthy();
+    expect(within(body).queryByText('BMI')).toBeNull();
+    expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
     foodLogAwardScenarios.data();
-    fireEvent.click(retry);
+    fireEvent.click(within(body).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: /BMI.*23\.8/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('reloads the figures only when the BMI page comes back with true', async () => {

@@ -46,8 +46,9 @@ function ActivityContent({ cubit }: { readonly cubit: FoodLogActivityCubit }) {
     <div className="fl-activity-tab__scroll" aria-busy={state.isLoading || undefined}>
       <BodyMeasurementCard
         awardMetadata={state.awardMetadata}
-        failure={state.awardFailure === null ? null : { message: state.awardFailure, onRetry: () => void cubit.loadAward() }}
+        failure={state.awardFailure}
         onTap={guardTap(() => openBmiDetail())}
+        onRetry={() => void cubit.retryAward()}
       />
       <FoodIntakeCard cubit={cubit} state={state} />
     </div>

@@ -1,6 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useL10n } from '@/shared/l10n/use-l10n';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { ChevronRightIcon, InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { BmiBodySilhouette } from '@/shared/presentation/kit/indicators/bmi-body-silhouette';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -16,21 +15,26 @@ const NORMAL_BMI_RANGE = 'Normal: 18.5 - 22.9 kg/m²';
 export interface BodyMeasurementCardProps {
   /** Absent until the first successful load. */
   readonly awardMetadata: AwardMetadata | null;
-  /** Why the figures did not load, said in place of the card with "Retry". */
-  readonly failure?: { readonly message: string; readonly onRetry: () => void } | null;
+  /** Why the figures did not load: said in their place, with "Retry". */
+  readonly failure: string | null;
   readonly onTap: () => void;
+  readonly onRetry: () => void;
 }
 
-/** The user's BMI, update time, age, height and weight beside the body figure, or why they did not load; a tap opens the BMI details. */
-export function BodyMeasurementCard({ awardMetadata, failure = null, onTap }: BodyMeasurementCardProps) {
+/**
+ * The user's BMI, update time, age, height and weight beside the body figure; a tap opens the BMI
+ * details. Why the figures did not load, with "Retry", in their place.
+ */
+export function BodyMeasurementCard({ awardMetadata, failure, onTap, onRetry }: BodyMeasurementCardProps) {
   const t = useTexts(foodLogTexts);
-  const { common_retry } = useL10n();
   const figures = bodyFigureTexts(awardMetadata, useAppData().userData?.dateOfBirth);
-  if (awardMetadata === null && failure !== null) {
+  if (failure !== null) {
     return (
       <section className="fl-activity-section" aria-label={t.foodLog_bodyMeasurement}>
-        <span className="fl-activity-section__title">{t.foodLog_bodyMeasurement}</span>
-        <EmptyState message={failure.message} messageSize={14} actionLabel={common_retry} onAction={failure.onRetry} />
+        <h2 className="fl-activity-section__title">{t.foodLog_bodyMeasurement}</h2>
+        <div className="fl-activity-card fl-body-card__failure">
+          <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+        </div>
       </section>
     );
   }

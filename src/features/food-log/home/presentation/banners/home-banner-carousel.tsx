@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { BannerCarousel } from '@/shared/presentation/kit/lists/banner-carousel';
 import { BannerCarouselHeight } from '@/shared/presentation/kit/lists/banner-carousel-settings';
@@ -10,13 +11,26 @@ const HALF_AS_HIGH_AS_WIDE = BannerCarouselHeight.itemAspect(2);
 
 export interface HomeBannerCarouselProps {
   readonly banners: readonly FoodLogBanner[];
+  /** Why the banners did not load: said in their place, with "Retry". */
+  readonly failure: string | null;
   readonly onTap: (banner: FoodLogBanner) => void;
+  readonly onRetry: () => void;
 }
 
-/** The backend's banners, one per page in their order, turned by hand only; one indicator per banner when there are several. */
-export function HomeBannerCarousel({ banners, onTap }: HomeBannerCarouselProps) {
+/**
+ * The backend's banners, one per page in their order, turned by hand only; one indicator per
+ * banner when there are several. Nothing without banners; why they did not load, with "Retry".
+ */
+export function HomeBannerCarousel({ banners, failure, onTap, onRetry }: HomeBannerCarouselProps) {
   const common = useL10n();
   const [current, setCurrent] = useState(0);
+  if (failure !== null) {
+    return (
+      <div className="fl-home-banners">
+        <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+      </div>
+    );
+  }
   if (banners.length === 0) return null;
   return (
     <div className="fl-home-banners">

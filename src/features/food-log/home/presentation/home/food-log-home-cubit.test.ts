@@ -4,8 +4,6 @@ import type { DailyMealList } from '@/features/food-log/shared/domain/entities/m
 import { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldAnswer } from '@/test/held-answer';
-import { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
-import type { FoodLogHomeCubit } from './food-log-home-cubit';
 import { FoodLogHomeState } from './food-log-home-state';
 import { dayList, emptyDayList, fails, standInHomeCubit, standInHomeUsecases, waterRecord, type StandInHomeUsecases } from './food-log-home.test-support';
 
@@ -72,35 +70,23 @@ describe('the home holder applying a day', () => {
   });
 
   it.each([
-    ['meals and water fail', ['meals down', 'water down', null], 'meals down', null],
-    ['only the water fails', [null, 'water down', null], null, 'water down'],
-    ['only the banners fail, which say so in their own place', [null, null, 'banners down'], null, null],
-  ])(
-    'shows in place of the day why its meals did not load, and reports any other first failure, when %s',
-    async (_case, [meals, water, banners], dayFailure, error) => {
-      const usecases = standInHomeUsecases();
-      if (meals) usecases.getMealsByDate.call.mockResolvedValueOnce(fails(meals));
-      if (water) usecases.getWaterIntake.call.mockResolvedValueOnce(fails(water));
-      if (banners) usecases.getHomeBanners.call.mockResolvedValueOnce(fails(banners));
-      const { cubit } = standInHomeCubit(usecases);
-      await cubit.load();
-      expect([cubit.state.dayFailure, cubit.state.error]).toEqual([dayFailure, error]);
-      expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
-    },
-  );
-
-  it.each<[string, (usecases: StandInHomeUsecases) => void, (cubit: FoodLogHomeCubit) => Promise<void>, keyof FoodLogHomeState]>([
-    ['banners', (usecases) => usecases.getHomeBanners.call.mockResolvedValueOnce(fails('part down')), (cubit) => cubit.loadBanners(), 'bannersFailure'],
-    ['month’s dots', (usecases) => usecases.getMonthActivity.call.mockResolvedValueOnce(fails('part down')), (cubit) => cubit.loadMonth(), 'monthFailure'],
-  ])('keeps why the %s did not load, with no dialog, until they are asked for again', async (_part, failOnce, askAgain, failureField) => {
+    ['meals and water fail', ['meals down', 'water down', null, null], ['meals down', 'water down', null, null]],
+    ['only the water fails', [null, 'water down', null, null], [null, 'water down', null, null]],
+    ['only the banners fail', [null, null, 'banners down', null], [null, null, 'banners down', null]],
+    ['only the month’s dots fail', [null, null, null, 'month down'], [null, null, null, 'month down']],
+  ])('keeps why each part of the day did not load for it to say in place, and no dialog, when %s', async (_case, [meals, water, banners, month], shown) => {
     const usecases = standInHomeUsecases();
-    failOnce(usecases);
+    if (meals) usecases.getMealsByDate.call.mockResolvedValueOnce(fails(meals));
+    if (water) usecases.getWaterIntake.call.mockResolvedValueOnce(fails(water));
+    if (banners) usecases.getHomeBanners.call.mockResolvedValueOnce(fails(banners));
+    if (month) usecases.getMonthActivity.call.mockResolvedValueOnce(fails(month));
     const { cubit } = standInHomeCubit(usecases);
     await cubit.load();
-    expect([cubit.state[failureField], cubit.state.error, cubit.state.dayFailure]).toEqual(['part down', null, null]);
-    await askAgain(cubit);
-    expect(cubit.state[failureField]).toBeNull();
-    expect([cubit.state.banners.length, cubit.state.monthActivity === MealActivityMonth.empty]).toEqual([1, false]);
+    const { dayFailure, waterFailure, bannersFailure, monthFailure, error } = cubit.state;
+    expect([dayFailure, waterFailure, bannersFailure, monthFailure, error]).toEqual([...shown, null]);
+    expect(cubit.state.banners).toHaveLength(banners ? 0 : 1);
+    await cubit.retry();
+    expect([cubit.state.dayFailure, cubit.state.waterFailure, cubit.state.bannersFailure, cubit.state.monthFailure]).toEqual([null, null, null, null]);
   });
 
   it('loads the day again on retry, with the banners that did not come', async () => {
@@ -207,7 +193,7 @@ describe('the home holder’s water', () => {
     await cubit.selectDate(march(9));
     cubit.addWater();
     expect(usecases.setWaterIntake.call).not.toHaveBeenCalled();
-    expect([cubit.state.knownWaterCount, cubit.state.waterCount, cubit.state.error]).toEqual([null, 2, 'water down']);
+    expect([cubit.state.knownWaterCount, cubit.state.waterCount, cubit.state.waterFailure, cubit.state.error]).toEqual([null, 2, 'water down', null]);
   });
 
   it('keeps the count and shows why when a write fails', async () => {

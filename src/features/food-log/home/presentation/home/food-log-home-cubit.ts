@@ -8,8 +8,6 @@ import type { Failure } from '@/core/errors/failures';
 import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { startOfDay } from '@/shared/presentation/kit/lists/date-strip-days';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
-import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
-import type { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
 import type {
   DeleteMealUsecase,
   GetHomeBannersUsecase,
@@ -43,8 +41,6 @@ const appEnvironment: FoodLogHomeEnvironment = {
 
 /** Every load of a day runs under this key: a newer one cancels it, so only the latest is applied. */
 const DAY = 'day';
-const BANNERS = 'banners';
-const MONTH = 'month';
 
 interface DayLoad {
   readonly water: boolean;
@@ -87,30 +83,9 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
     return this.loadDay(startOfDay(this.env.now()), { water: true, banners: true, month: true });
   }
 
-  /** Loads the selected day again after it failed to load, with the banners when none came. */
+  /** Loads the selected day again after a part of it failed to load, with the banners when none came. */
   retry(): Promise<void> {
     return this.loadDay(this.state.selectedDate, { water: true, banners: this.state.banners.length === 0, month: true });
-  }
-
-  /** Asks for the banners again after they failed. */
-  async loadBanners(): Promise<void> {
-    this.emit(this.state.copyWith({ bannersFailure: null }));
-    const result = await this.latest(BANNERS, (signal) => this.usecases.getHomeBanners.call(new NoParams(signal)));
-    result?.fold(
-      (failure) => this.emit(this.state.copyWith({ bannersFailure: failure.reason })),
-      (banners) => this.emit(this.state.copyWith({ banners })),
-    );
-  }
-
-  /** Asks for the selected month's dots again after they failed. */
-  async loadMonth(): Promise<void> {
-    const day = this.state.selectedDate;
-    this.emit(this.state.copyWith({ monthFailure: null }));
-    const result = await this.latest(MONTH, (signal) => this.usecases.getMonthActivity.call({ month: day.getMonth() + 1, year: day.getFullYear(), signal }));
-    result?.fold(
-      (failure) => this.emit(this.state.copyWith({ monthFailure: failure.reason })),
-      (monthActivity) => this.emit(this.state.copyWith({ monthActivity })),
-    );
   }
 
   /** Selects a day and loads it; the banners are not reloaded. */
@@ -149,67 +124,47 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
     const apiDate = isoDayText(day);
     const otherDay = day.getTime() !== this.state.selectedDate.getTime();
     if (otherDay) this.waterSteps = [];
-    this.emit(this.state.copyWith({ selectedDate: day, isLoading: true, dayFailure: null, ...(otherDay ? { isWaterKnown: false } : {}) }));
     const held = this.state.monthActivity;
     const needsMonth = want.month || held.month !== day.getMonth() + 1 || held.year !== day.getFullYear();
+    this.emit(
+      this.state.copyWith({
+        selectedDate: day,
+        isLoading: true,
+        dayFailure: null,
+        ...(otherDay ? { isWaterKnown: false } : {}),
+        ...(want.water ? { waterFailure: null } : {}),
+        ...(want.banners ? { bannersFailure: null } : {}),
+        ...(needsMonth ? { monthFailure: null } : {}),
+      }),
+    );
     const writesBefore = this.waterWrites;
     const fetched = await this.latest(DAY, async (signal) => {
-      // The four are asked side by side; their failures are read in this order all the same.
-      const [mealsResult, waterResult, bannersResult, monthResult] = await Promise.all([
+      const [meals, water, banners, month] = await Promise.all([
         this.usecases.getMealsByDate.call({ date: apiDate, signal }),
         want.water ? this.usecases.getWaterIntake.call({ date: apiDate, signal }) : null,
         want.banners ? this.usecases.getHomeBanners.call(new NoParams(signal)) : null,
         needsMonth ? this.usecases.getMonthActivity.call({ month: day.getMonth() + 1, year: day.getFullYear(), signal }) : null,
       ]);
-      const reasons: string[] = [];
-      const valueOf = <T>(result: Either<Failure, T> | null): T | null =>
-        result === null
-          ? null
-          : result.fold(
-              (failure) => {
-                reasons.push(failure.reason);
-                return null;
-              },
-              (value) => value,
-            );
-      const meals = valueOf(mealsResult);
-      const water = valueOf(waterResult);
-      // The banners and the month's dots say their own failure in place, never in the load's dialog.
-      const bannersFailure = bannersResult?.isLeft() ? bannersResult.value.reason : null;
-      const banners: readonly FoodLogBanner[] | null =
-        bannersResult === null
-          ? null
-          : bannersResult.fold(
-              () => [],
-              (value) => value,
-            );
-      const monthFailure = monthResult?.isLeft() ? monthResult.value.reason : null;
-      const month: MealActivityMonth | null =
-        monthResult === null
-          ? null
-          : monthResult.fold(
-              () => null,
-              (value) => value,
-            );
-      return { meals, water, banners, month, bannersFailure, monthFailure, error: reasons[0] ?? null };
+      return { meals: partOf(meals), water: partOf(water), banners: partOf(banners), month: partOf(month) };
     });
     if (fetched === null) return;
-    const changes = appliedDay(fetched, this.heldDay === apiDate);
-    if (fetched.meals !== null) this.heldDay = apiDate;
+    const { meals, water, banners, month } = fetched;
+    const changes = appliedDay({ meals: meals.value, month: month.value, error: meals.failure }, this.heldDay === apiDate);
+    if (meals.value !== null) this.heldDay = apiDate;
     else if (this.heldDay !== apiDate) this.heldDay = null;
     // A write answered during the read is newer than what the read saw.
     const waterChanges =
       !want.water || this.waterWrites !== writesBefore
         ? {}
-        : fetched.water === null
-          ? { isWaterKnown: false }
-          : { waterCount: glassesOf(fetched.water.servingSize), isWaterKnown: true };
+        : water.value === null
+          ? { isWaterKnown: false, waterFailure: water.failure }
+          : { waterCount: glassesOf(water.value.servingSize), isWaterKnown: true };
     this.emit(
       this.state.copyWith({
         ...changes,
         ...waterChanges,
-        ...(fetched.banners === null ? {} : { banners: fetched.banners, bannersFailure: fetched.bannersFailure }),
-        ...(needsMonth ? { monthFailure: fetched.monthFailure } : {}),
+        ...(want.banners ? { banners: banners.value ?? [], bannersFailure: banners.failure } : {}),
+        ...(needsMonth ? { monthFailure: month.failure } : {}),
       }),
     );
   }
@@ -242,6 +197,20 @@ export class FoodLogHomeCubit extends CancellableRequests<FoodLogHomeState> {
       this.isWritingWater = false;
     }
   }
+}
+
+/** What one part of a day's load brought: its value or why it failed; neither for a part not asked for. */
+interface LoadedPart<T> {
+  readonly value: T | null;
+  readonly failure: string | null;
+}
+
+function partOf<T>(result: Either<Failure, T> | null): LoadedPart<T> {
+  if (result === null) return { value: null, failure: null };
+  return result.fold<LoadedPart<T>>(
+    (failure) => ({ value: null, failure: failure.reason }),
+    (value) => ({ value, failure: null }),
+  );
 }
 
 export const foodLogHomeCubitKey = new ServiceKey<FoodLogHomeCubit>('FoodLogHomeCubit');

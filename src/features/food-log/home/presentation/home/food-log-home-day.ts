@@ -6,7 +6,7 @@ import type { FoodLogHomeChanges } from './food-log-home-state';
 export interface FetchedDay {
   readonly meals: DailyMealList | null;
   readonly month: MealActivityMonth | null;
-  /** The first failure's reason of the load. */
+  /** Why the meals did not load. */
   readonly error: string | null;
 }
 
@@ -15,8 +15,7 @@ export interface FetchedDay {
  * even with no day in it. A list that did not come keeps the held meals and figures only when
  * they are this same day's; another day's are cleared, so that they never show under this
  * date and a delete never acts on their rows, and the day shows why it did not load instead of
- * empty sections and zeros. The meals are read first, so a failed list's reason is the load's
- * first one.
+ * empty sections and zeros.
  */
 export function appliedDay({ meals, month, error }: FetchedDay, holdsThisDay: boolean): FoodLogHomeChanges {
   const common = { ...(month === null ? {} : { monthActivity: month }), isLoading: false, dayFailure: null, error };

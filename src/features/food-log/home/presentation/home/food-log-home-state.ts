@@ -22,12 +22,14 @@ export interface FoodLogHomeFields {
   readonly waterCount: number;
   /** False until the day's water was read, and after a failed read: the glasses then take no taps. */
   readonly isWaterKnown: boolean;
+  /** Why the day's water did not load, until it loads: the water card says it in place, with "Retry". */
+  readonly waterFailure: string | null;
   readonly monthActivity: MealActivityMonth;
-  readonly banners: readonly FoodLogBanner[];
-  /** Why the banners did not load, said in their place with "Retry"; null once they came. */
-  readonly bannersFailure: string | null;
-  /** Why the month's dots did not load, said under the date strip with "Retry"; null once they came. */
+  /** Why the month's dots did not load, until they load: said under the date strip, with "Retry". */
   readonly monthFailure: string | null;
+  readonly banners: readonly FoodLogBanner[];
+  /** Why the banners did not load, until they load: said in their place, with "Retry". */
+  readonly bannersFailure: string | null;
   /** The sections folded or unfolded by the user; a section without an entry is open. */
   readonly expanded: ReadonlyMap<MealType, boolean>;
   readonly macroSummary: MacroSummary | null;
@@ -36,7 +38,7 @@ export interface FoodLogHomeFields {
   readonly isLoading: boolean;
   /** Why the selected day's meals did not load, while none of that day are held: shown in place of the day, with "Retry". */
   readonly dayFailure: string | null;
-  /** The failure of an action, or of a load that left the day on the screen: shown in a dialog. */
+  /** The failure of an action, or of a reload of the meals that left the day on the screen: shown in a dialog. */
   readonly error: string | null;
 }
 
@@ -46,10 +48,11 @@ const initialFields = (): FoodLogHomeFields => ({
   dailyMeal: null,
   waterCount: 0,
   isWaterKnown: false,
+  waterFailure: null,
   monthActivity: MealActivityMonth.empty,
+  monthFailure: null,
   banners: [],
   bannersFailure: null,
-  monthFailure: null,
   expanded: new Map(),
   macroSummary: null,
   disableUploadGallery: false,
@@ -72,10 +75,11 @@ export class FoodLogHomeState extends BaseCubitState implements FoodLogHomeField
   declare readonly dailyMeal: DailyMeal | null;
   declare readonly waterCount: number;
   declare readonly isWaterKnown: boolean;
+  declare readonly waterFailure: string | null;
   declare readonly monthActivity: MealActivityMonth;
+  declare readonly monthFailure: string | null;
   declare readonly banners: readonly FoodLogBanner[];
   declare readonly bannersFailure: string | null;
-  declare readonly monthFailure: string | null;
   declare readonly expanded: ReadonlyMap<MealType, boolean>;
   declare readonly macroSummary: MacroSummary | null;
   declare readonly disableUploadGallery: boolean;

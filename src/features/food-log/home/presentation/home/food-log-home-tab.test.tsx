@@ -4,7 +4,14 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogBannerScenarios, foodLogDayScenarios, foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
+import type { BackendScenarios } from '@mocks/backend-scenarios';
+import {
+  foodLogActivityScenarios,
+  foodLogBannerScenarios,
+  foodLogDayScenarios,
+  foodLogWaterSaveScenarios,
+  foodLogWaterScenarios,
+} from '@mocks/handlers/food-log';
 import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldValue } from '@/test/held-answer';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
@@ -121,15 +128,20 @@ describe('the home tab', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('says in place of the banners why they did not load, without a dialog, and "Retry" brings them', async () => {
-    foodLogBannerScenarios.fails(500);
+  it.each<[string, BackendScenarios, () => HTMLElement, () => unknown]>([
+    ['the water', foodLogWaterScenarios, () => section('Water Intake'), () => waterFigure() === '3 of 8 glasses'],
+    ['the banners', foodLogBannerScenarios, () => screen.getByRole('main'), () => screen.queryByRole('button', { name: 'Eat the rainbow week' })],
+    ['the month’s dots', foodLogActivityScenarios, () => screen.getByRole('main'), () => document.querySelector('[data-rating]')],
+  ])('says in place why %s did not load, without a dialog, with a "Retry" that loads it, the day as it is', async (_part, scenarios, place, loaded) => {
+    scenarios.fails(500);
     await showHomeTab();
+    expect(within(place()).getByText('The service is unavailable')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByRole('button', { name: /rainbow/ })).toBeNull();
-    foodLogBannerScenarios.data();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: /rainbow/ })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
+    scenarios.data();
+    fireEvent.click(within(place()).getByRole('button', { name: 'Retry' }));
+    await expect.poll(loaded).toBeTruthy();
+    await expect.poll(() => screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows a repeated failure once', async () => {

@@ -4,9 +4,8 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { addMealButtonKey } from '../../../shared/presentation/area-slots/add-meal-button-slot';
@@ -34,12 +33,13 @@ export function FoodLogHomeTab({ onBack }: FoodLogTabProps) {
 function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; readonly onBack: () => void }) {
   const guardTap = useTapGuard();
   const t = useTexts(foodLogTexts);
-  const common = useL10n();
   const state = useCubitState(cubit);
   // The photo-log area's button, looked up once; read as a member so that it is never taken for a component made here.
   const slot = { AddMealButton: useService(addMealButtonKey), PersonalisationIntroGate: useService(personalisationIntroGateKey) };
   const [topPadding] = useState(() => readSafeAreaInsets().top);
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  // Each part that did not load asks for the day again, with every part that did not come.
+  const retry = () => void cubit.retry();
   return (
     <main className="fl-home-tab">
       <div className="fl-home-tab__scroll" aria-busy={state.isLoading || undefined} onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}>
@@ -47,19 +47,19 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
         <div className="fl-home-tab__content">
           <HomeDateStrip selectedDate={state.selectedDate} monthActivity={state.monthActivity} onSelect={(date) => void cubit.selectDate(date)} />
           {state.monthFailure !== null && (
-            <EmptyState message={state.monthFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.loadMonth()} />
+            <div className="fl-home-tab__month-failure">
+              <LoadFailureView message={state.monthFailure} onRetry={retry} layout="line" />
+            </div>
           )}
-          {state.dayFailure === null ? (
-            <CaloriesAndMealsCard cubit={cubit} state={state} />
-          ) : (
-            <DayFailureCard reason={state.dayFailure} onRetry={() => void cubit.retry()} />
-          )}
-          <WaterIntakeCard count={state.knownWaterCount} onAdd={() => cubit.addWater()} onRemove={() => cubit.removeWater()} />
-          {state.banners.length === 0 && state.bannersFailure !== null ? (
-            <EmptyState message={state.bannersFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.loadBanners()} />
-          ) : (
-            <HomeBannerCarousel banners={state.banners} onTap={guardTap(openBanner)} />
-          )}
+          {state.dayFailure === null ? <CaloriesAndMealsCard cubit={cubit} state={state} /> : <DayFailureCard reason={state.dayFailure} onRetry={retry} />}
+          <WaterIntakeCard
+            count={state.knownWaterCount}
+            failure={state.waterFailure}
+            onAdd={() => cubit.addWater()}
+            onRemove={() => cubit.removeWater()}
+            onRetry={retry}
+          />
+          <HomeBannerCarousel banners={state.banners} failure={state.bannersFailure} onTap={guardTap(openBanner)} onRetry={retry} />
           <div className="fl-home-tab__foot" />
         </div>
       </div>

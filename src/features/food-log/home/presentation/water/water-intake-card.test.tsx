@@ -7,7 +7,7 @@ import { WaterIntakeCard } from './water-intake-card';
 async function showCard(count: number | null) {
   const onAdd = vi.fn();
   const onRemove = vi.fn();
-  await renderScreen(<WaterIntakeCard count={count} onAdd={onAdd} onRemove={onRemove} />, { texts: [foodLogTexts] });
+  await renderScreen(<WaterIntakeCard count={count} failure={null} onAdd={onAdd} onRemove={onRemove} onRetry={() => {}} />, { texts: [foodLogTexts] });
   const glasses = within(screen.getByRole('region', { name: 'Water Intake' })).getAllByRole('button');
   return { glasses, onAdd, onRemove };
 }

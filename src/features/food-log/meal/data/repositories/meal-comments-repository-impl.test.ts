@@ -10,7 +10,7 @@ import type { Comment } from '@/features/food-log/meal/domain/entities/meals/com
 import { CommentRole } from '@/features/food-log/meal/domain/entities/meals/comment-role';
 import { failureOf, valueOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { MealCommentsRepository } from '../../domain/repositories/meal-comments-repository';
 import { MealCommentsRemoteDatasourceImpl } from '../datasources/meal-comments-remote-datasource';
 import { MealCommentsRepositoryImpl } from './meal-comments-repository-impl';
@@ -27,9 +27,9 @@ beforeEach(async () => {
 });
 
 const CALLS: readonly [string, Call, string, string][] = [
-  ['list', (r) => r.list(90412), 'GET /api/meals/90412/meal_comments', 'Failed to load comments'],
-  ['post', (r) => r.post(90412, 'More rice than usual'), 'POST /api/meals/90412/meal_comments', 'Failed to post comment'],
-  ['delete', (r) => r.delete(90412, '9'), 'DELETE /api/meals/90412/meal_comments/9', 'Failed to delete comment'],
+  ['list', (r) => r.list(90412), 'GET /api/meals/90412/meal_comments', englishFailedRequestWords().serviceUnavailable],
+  ['post', (r) => r.post(90412, 'More rice than usual'), 'POST /api/meals/90412/meal_comments', englishFailedRequestWords().serviceUnavailable],
+  ['delete', (r) => r.delete(90412, '9'), 'DELETE /api/meals/90412/meal_comments/9', englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('the meal comment requests', () => {
@@ -68,7 +68,7 @@ describe('the meal comment failures', () => {
 
   it.each<[string, () => Response, Failure]>([
     ["the backend's message", () => HttpResponse.json({ error: 'Meal not found' }, { status: 404 }), new ServerFailure('Meal not found')],
-    ['a comment field of the wrong kind', () => HttpResponse.json([{ id: 1, name: 42 }]), new ServerFailure('TypeError: "name": expected a text, got number')],
+    ['a comment field of the wrong kind', () => HttpResponse.json([{ id: 1, name: 42 }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reports %s', async (_label, answer, failure) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.list(90412))).toEqual(failure);

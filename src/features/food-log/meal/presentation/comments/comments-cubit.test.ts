@@ -75,7 +75,7 @@ describe('loading the thread', () => {
       'a failed visible load',
       true,
       failed('Failed to load comments'),
-      [new CommentsState(CommentsStatus.loading), new CommentsState(CommentsStatus.empty, [], 'Failed to load comments')],
+      [new CommentsState(CommentsStatus.loading), new CommentsState(CommentsStatus.empty, [], null, new ServerFailure('Failed to load comments'))],
     ],
     ['a silent refresh', false, right([userComment]), [CommentsState.ofThread([userComment])]],
     ['a failed silent refresh', false, failed('Failed to load comments'), []],

@@ -31,7 +31,7 @@ export class CommentsCubit extends CancellableRequests<CommentsState> {
     const result = await answer;
     result?.fold(
       (failure) => {
-        if (showSkeleton) this.emit(new CommentsState(CommentsStatus.empty, [], failure.reason));
+        if (showSkeleton) this.emit(new CommentsState(CommentsStatus.empty, [], null, failure));
       },
       (comments) => this.emit(CommentsState.ofThread(comments)),
     );

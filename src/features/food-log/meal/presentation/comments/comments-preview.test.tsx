@@ -13,7 +13,7 @@ describe('the comments preview', () => {
         commentCount={2}
         previewComment={null}
         onSheetClosed={() => {}}
-        failure={{ message: 'The service is unavailable right now.', retryLabel: 'Retry', onRetry }}
+        failure={{ message: 'The service is unavailable right now.', onRetry }}
       />,
       { texts: [foodLogTexts] },
     );

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { CommentAvatar } from './comment-avatar';
 import { UpDownArrowsIcon } from './comments-icons';
@@ -16,7 +16,7 @@ export interface CommentsPreviewProps {
   /** Runs once the sheet the preview opened is closed, so that the owner can reload the thread. */
   readonly onSheetClosed: () => void;
   /** Why the thread did not load, said in place of the preview with "Retry". */
-  readonly failure?: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
+  readonly failure?: { readonly message: string; readonly onRetry: () => void } | null;
 }
 
 /** The card under a meal that shows its comment count and latest comment, and opens the thread; or why the thread did not load. */
@@ -27,7 +27,7 @@ export function CommentsPreview({ mealId, commentCount, previewComment, onSheetC
     return (
       <div className="fl-comments-preview">
         <span className="fl-comments-preview__title">COMMENTS</span>
-        <EmptyState message={failure.message} messageSize={14} actionLabel={failure.retryLabel} onAction={failure.onRetry} />
+        <LoadFailureView message={failure.message} onRetry={failure.onRetry} />
       </div>
     );
   }

@@ -144,11 +144,22 @@ describe('the comments sheet', () => {
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(3);
   });
 
-  it('shows the empty thread and the reason when the load fails', async () => {
+  it('says in place of the thread why it did not load, without a dialog, with a "Retry" that loads it', async () => {
+    const backend = backendThread(() => HttpResponse.json({ message: 'Comments are resting' }, { status: 500 }), [userCommentJson]);
+    const { sheet } = await openSheet();
+    expect(await within(sheet).findByText('Comments are resting')).toBeTruthy();
+    expect([within(sheet).queryByText('No comments yet'), screen.queryAllByRole('dialog')]).toEqual([null, [sheet]]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    expect(await within(sheet).findAllByRole('listitem')).toHaveLength(1);
+    expect(backend.requests).toEqual(['GET', 'GET']);
+  });
+
+  it('says that the meal is not there when its thread answers 404, without "Retry"', async () => {
     backendThread(() => HttpResponse.json({ message: 'Meal not found' }, { status: 404 }));
     const { sheet } = await openSheet();
-    await screen.findByRole('dialog', { name: /Meal not found/ });
-    expect(within(sheet).getByText('No comments yet')).toBeTruthy();
+    expect(await within(sheet).findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(within(sheet).getByText('Meal not found')).toBeTruthy();
+    expect([within(sheet).queryByText('No comments yet'), within(sheet).queryByRole('button', { name: 'Retry' })]).toEqual([null, null]);
   });
 
   it('refreshes on a new-comment push while shown, and no longer once closed', async () => {

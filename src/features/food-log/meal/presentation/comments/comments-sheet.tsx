@@ -8,7 +8,10 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { isNotFound } from '@/core/errors/not-found';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showDeleteConfirmationDialog } from '../../../shared/presentation/dialogs/delete-confirmation-dialog';
 import { showSuccessToast } from '../../../shared/presentation/toast/show-success-toast';
@@ -27,7 +30,10 @@ export interface CommentsSheetProps {
   readonly onClose: () => void;
 }
 
-/** A meal's comment thread with its composer; it owns its state holder, which closes with it. */
+/**
+ * A meal's comment thread with its composer; it owns its state holder, which closes with it. A
+ * thread that did not load says why in its place, with "Retry" (a meal that is gone, without).
+ */
 export function CommentsSheet({ mealId, onClose }: CommentsSheetProps) {
   const cubit = usePageCubit(commentsCubitKey, (holder) => void holder.load(mealId));
   const state = useCubitState(cubit);
@@ -69,6 +75,12 @@ export function CommentsSheet({ mealId, onClose }: CommentsSheetProps) {
       <div className="fl-comments-sheet__thread">
         {state.status === CommentsStatus.loading ? (
           <CommentsSheetSkeleton tiles={4} />
+        ) : state.loadFailure !== null ? (
+          isNotFound(state.loadFailure) ? (
+            <NotFoundView message={state.loadFailure.reason} />
+          ) : (
+            <LoadFailureView message={state.loadFailure.reason} onRetry={() => void cubit.load(mealId)} />
+          )
         ) : state.isEmpty ? (
           <div className="fl-comments-sheet__empty">
             <ChatBubbleOutlineIcon size={44} color="#9E9E9E" />

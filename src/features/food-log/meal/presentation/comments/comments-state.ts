@@ -1,5 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import { EnumMember } from '@/core/base/enum-member';
+import type { Failure } from '@/core/errors/failures';
 import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 
 export class CommentsStatus extends EnumMember {
@@ -7,7 +8,7 @@ export class CommentsStatus extends EnumMember {
   static readonly loading = new CommentsStatus('loading');
   /** A thread with at least one comment. */
   static readonly loaded = new CommentsStatus('loaded');
-  /** A thread without comments, or a visible load that failed. */
+  /** A thread without comments, or a visible load that failed (`loadFailure` then says why). */
   static readonly empty = new CommentsStatus('empty');
   /** While the user's comment is being sent. */
   static readonly posting = new CommentsStatus('posting');
@@ -22,12 +23,16 @@ export class CommentsStatus extends EnumMember {
   }
 }
 
-/** A meal's thread as the comments sheet shows it; `error` is set only by the step that failed. */
+/**
+ * A meal's thread as the comments sheet shows it; `error` is set only by the post or delete that
+ * failed, `loadFailure` by a visible load that failed, which the sheet says in place of the thread.
+ */
 export class CommentsState extends BaseCubitState {
   constructor(
     readonly status: CommentsStatus = CommentsStatus.loading,
     readonly comments: readonly Comment[] = [],
     error: string | null = null,
+    readonly loadFailure: Failure | null = null,
   ) {
     super(error);
   }

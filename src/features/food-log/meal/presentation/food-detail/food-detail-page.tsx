@@ -81,9 +81,7 @@ export function FoodDetailPage({ meal, startInEdit }: FoodDetailPageProps) {
       commentCount={state.commentCount}
       previewComment={state.previewComment}
       onSheetClosed={() => void cubit.reloadComments()}
-      failure={
-        state.commentsFailure === null ? null : { message: state.commentsFailure, retryLabel: common.common_retry, onRetry: () => void cubit.reloadComments() }
-      }
+      failure={state.commentsFailure === null ? null : { message: state.commentsFailure, onRetry: () => void cubit.reloadComments() }}
     />
   );
 

@@ -32,7 +32,7 @@ export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChang
   const common = useL10n();
   const stack = useNavigator();
   const mounted = useMountedRef();
-  const { pickAndCropSquarePhoto, cropper } = useSquarePhotoCrop();
+  const { pickAndCropSquarePhoto } = useSquarePhotoCrop();
 
   const change = async (apply: (file: File) => void) => {
     const source = await showPhotoSourceSheet(stack, { camera: common.common_camera, library: t.addMeal_gallery, cancel: common.common_cancel });
@@ -63,7 +63,6 @@ export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChang
           {t.addMeal_changePhoto}
         </button>
       )}
-      {cropper}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { PersonalisationAnswers } from '../../domain/entities/personalisation-answers';
 import { PersonalisationRemoteDatasourceImpl } from '../datasources/personalisation-remote-datasource';
 import { PersonalisationRepositoryImpl } from './personalisation-repository-impl';
@@ -88,7 +88,7 @@ describe('sending the personalisation answers', () => {
   });
 
   it.each([
-    ['an error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to save preferences')],
+    ['an error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['the backend’s message', () => HttpResponse.json({ error: 'Try later' }, { status: 422 }), new ServerFailure('Try later')],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails with %s', async (_case, answer, failure) => {

@@ -11,6 +11,7 @@ import { personalisationOpenerKey } from '../../../shared/presentation/openers/p
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerPersonalisationServices } from '../../personalisation-services';
 import { personalisationCompletedPreference } from './personalisation-cubit';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const PREFERENCES = apiV2('/api/food_log/preferences');
 
@@ -107,7 +108,7 @@ describe('the personalisation questionnaire', () => {
     await openQuestionnaire();
     answerRequired();
     await act(async () => fireEvent.click(done()));
-    expect(await screen.findByText('Failed to save preferences')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(await preferences.containsKey(personalisationCompletedPreference)).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     expect(within(sheet()).getByRole('radio', { name: 'Unsure' }).getAttribute('aria-checked')).toBe('true');

@@ -1,4 +1,4 @@
-import { ServerException } from '@/core/errors/exceptions';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { describeKind } from '@/core/json/describe-kind';
 import { safeDoubleOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
@@ -30,7 +30,7 @@ function tagNames(value: unknown): readonly string[] {
 
 /** The analysis reply: the fields sit in its "result" object when it has one, else at its top level. */
 export function readMealAnalysisResult(body: unknown): MealAnalysisResult {
-  if (!isJsonObject(body)) throw new ServerException(`Unexpected analysis response: ${describeKind(body)}`);
+  if (!isJsonObject(body)) throw new UnreadableAnswerException(`Unexpected analysis response: ${describeKind(body)}`);
   const fields: JsonObject = isJsonObject(body.result) ? body.result : body;
   return new MealAnalysisResult({
     name: mealName(fields.name),

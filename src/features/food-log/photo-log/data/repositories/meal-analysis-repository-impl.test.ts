@@ -6,7 +6,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { MealAnalysisResult } from '@/shared/domain/entities/meals/meal-analysis-result';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { MealAnalysisRepository } from '../../domain/repositories/meal-analysis-repository';
 import { MealAnalysisRemoteDatasourceImpl, type MealPhotoEncoder } from '../datasources/meal-analysis-remote-datasource';
 import { MealAnalysisRepositoryImpl } from './meal-analysis-repository-impl';
@@ -72,9 +72,9 @@ describe('the meal analysis request', () => {
   });
 
   it.each<[string, () => void, ServerFailure | NetworkFailure]>([
-    ['a reply that is a list', () => answer([{ name: 'Laksa' }]), new ServerFailure('Unexpected analysis response: list')],
+    ['a reply that is a list', () => answer([{ name: 'Laksa' }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['an error with a message', () => answer({ error: 'Image too blurry' }, 422), new ServerFailure('Image too blurry')],
-    ['an error without a message', () => answer({}, 500), new ServerFailure('Failed to analyze meal')],
+    ['an error without a message', () => answer({}, 500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a lost connection', () => server.use(http.post(ANALYZE, () => HttpResponse.error())), new NetworkFailure('Network error')],
     [
       'a photo that could not be prepared',
@@ -83,7 +83,7 @@ describe('the meal analysis request', () => {
           throw new Error('worker crashed');
         };
       },
-      new ServerFailure('Error: worker crashed'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
     ],
   ])('fails on %s', async (_case, arrange, failure) => {
     arrange();

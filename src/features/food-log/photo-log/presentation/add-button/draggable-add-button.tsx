@@ -51,7 +51,7 @@ export function DraggableAddButton({
   const guide = useMealGuideContext();
   const openAddMeal = useService(addMealPageOpenerKey);
   const appData = useAppData();
-  const { pickAndCropSquarePhoto, cropper } = useSquarePhotoCrop();
+  const { pickAndCropSquarePhoto } = useSquarePhotoCrop();
   const stillShown = useRouteStillShownRef();
   const layer = useRef<HTMLDivElement | null>(null);
   // Where the open capsule stands; null while the menu is closed.
@@ -131,7 +131,6 @@ export function DraggableAddButton({
           <img src={ADD_ICON} alt="" draggable={false} />
         </button>
       )}
-      {cropper}
     </div>
   );
 }

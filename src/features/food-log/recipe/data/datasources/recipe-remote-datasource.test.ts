@@ -5,7 +5,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { RecipeListType } from '../../domain/entities/recipe-list-result';
 import type { RecipeListQuery, RecipeRepository } from '../../domain/repositories/recipe-repository';
 import { recipeJson, recipeListJson } from '../../domain/recipe.fixtures';
@@ -68,7 +68,9 @@ describe('the recipe data source', () => {
 
   it('fails on a list answer that is not an object', async () => {
     listAnswer([recipeJson(1)]);
-    expect(failureOf(await repository.getRecipes({ page: 1, type: RecipeListType.normal }))).toEqual(new ServerFailure('Unexpected response type: List'));
+    expect(failureOf(await repository.getRecipes({ page: 1, type: RecipeListType.normal }))).toEqual(
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+    );
   });
 
   it.each([

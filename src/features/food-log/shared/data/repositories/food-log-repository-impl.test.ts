@@ -10,7 +10,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { failureOf, valueOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { AddMealRequest } from '../../domain/entities/add-meal-request';
 import { TrafficLightCount } from '../../domain/entities/traffic-light-count';
 import type { FoodLogRepository } from '../../domain/repositories/food-log-repository';
@@ -49,56 +49,56 @@ const OPERATIONS: readonly [string, Call, string, string, string][] = [
     (r) => r.getMealsByDate('2026-03-09'),
     'GET /api/meals/by_date?date=2026-03-09',
     'GET /api/meals/by_date?date=2026-03-09',
-    'Failed to load meals',
+    englishFailedRequestWords().serviceUnavailable,
   ],
-  ['meal detail', (r) => r.getMealDetail(90412), 'GET /api/meals/90412', 'GET /api/meals/90412', 'Failed to load meal'],
-  ['metadata', (r) => r.getMetadata(), 'GET /api/meals/metadata', 'GET /api/meals/metadata', 'Failed to load metadata'],
-  ['add', (r) => r.addMeal(request()), 'POST /api/meals', 'POST /api/meals (multipart)', 'Failed to add meal'],
-  ['edit', (r) => r.editMeal(90418, request()), 'PUT /api/meals/90418', 'PUT /api/meals/90418 (multipart)', 'Failed to edit meal'],
-  ['delete', (r) => r.deleteMeal(41), 'DELETE /api/meals', 'DELETE /api/meals body={id: 41}', 'Failed to delete meal'],
+  ['meal detail', (r) => r.getMealDetail(90412), 'GET /api/meals/90412', 'GET /api/meals/90412', englishFailedRequestWords().serviceUnavailable],
+  ['metadata', (r) => r.getMetadata(), 'GET /api/meals/metadata', 'GET /api/meals/metadata', englishFailedRequestWords().serviceUnavailable],
+  ['add', (r) => r.addMeal(request()), 'POST /api/meals', 'POST /api/meals (multipart)', englishFailedRequestWords().serviceUnavailable],
+  ['edit', (r) => r.editMeal(90418, request()), 'PUT /api/meals/90418', 'PUT /api/meals/90418 (multipart)', englishFailedRequestWords().serviceUnavailable],
+  ['delete', (r) => r.deleteMeal(41), 'DELETE /api/meals', 'DELETE /api/meals body={id: 41}', englishFailedRequestWords().serviceUnavailable],
   [
     'water',
     (r) => r.getWaterIntake('2026-03-09'),
     'GET /api/meals/water_intake?date=2026-03-09',
     'GET /api/meals/water_intake?date=2026-03-09',
-    'Failed to load water intake',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'water update',
     (r) => r.setWaterIntake('2026-03-09', 3),
     'PUT /api/meals/water_intake',
     'PUT /api/meals/water_intake serving=3',
-    'Failed to update water intake',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'week activity',
     (r) => r.getWeekActivity('2026-03-09'),
     'GET /api/meals/activity/week?from_date=2026-03-09',
     'GET /api/meals/activity/week {from_date: 2026-03-09}',
-    'Failed to load activity',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'month activity',
     (r) => r.getMonthActivity(5, 2024),
     'GET /api/meals/activity/month?month=5&year=2024',
     'GET /api/meals/activity/month {month: 5, year: 2024}',
-    'Failed to load activity',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'year activity',
     (r) => r.getYearActivity(2024),
     'GET /api/meals/activity/year?year=2024',
     'GET /api/meals/activity/year {year: 2024}',
-    'Failed to load activity',
+    englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'award metadata',
     (r) => r.getAwardMetadata(),
     'GET /api/user_award_point_histories/metadata',
     'GET /api/user_award_point_histories/metadata',
-    'Failed to load metadata',
+    englishFailedRequestWords().serviceUnavailable,
   ],
-  ['banners', (r) => r.getHomeBanners(), 'GET /api/food_log_banners', 'GET /api/food_log_banners', 'Failed to load banners'],
+  ['banners', (r) => r.getHomeBanners(), 'GET /api/food_log_banners', 'GET /api/food_log_banners', englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('the food-log requests', () => {
@@ -226,13 +226,13 @@ describe('the food-log failures', () => {
   });
 
   it.each<[string, Call, () => Response, string]>([
-    ['meals of a date as a list', (r) => r.getMealsByDate('2026-03-09'), () => HttpResponse.json([]), 'Unexpected response type: List'],
-    ['a meal detail without "meal"', (r) => r.getMealDetail(3), () => HttpResponse.json({ id: 3 }), 'Malformed meal response: missing "meal"'],
-    ['metadata as a text', (r) => r.getMetadata(), () => HttpResponse.text('OK'), 'Unexpected response type: string'],
-    ['an added meal as a list', (r) => r.addMeal(request()), () => HttpResponse.json([meal()]), 'Unexpected meal response: list'],
-    ['a water record as a text', (r) => r.getWaterIntake('2026-03-09'), () => HttpResponse.text('OK'), 'Unexpected meal response: string'],
-    ['month activity as a list', (r) => r.getMonthActivity(5, 2024), () => HttpResponse.json([]), 'Unexpected response type: List'],
-    ['award metadata as a list', (r) => r.getAwardMetadata(), () => HttpResponse.json([]), 'Unexpected response type: List'],
+    ['meals of a date as a list', (r) => r.getMealsByDate('2026-03-09'), () => HttpResponse.json([]), englishFailedRequestWords().unreadableAnswer],
+    ['a meal detail without "meal"', (r) => r.getMealDetail(3), () => HttpResponse.json({ id: 3 }), englishFailedRequestWords().unreadableAnswer],
+    ['metadata as a text', (r) => r.getMetadata(), () => HttpResponse.text('OK'), englishFailedRequestWords().unreadableAnswer],
+    ['an added meal as a list', (r) => r.addMeal(request()), () => HttpResponse.json([meal()]), englishFailedRequestWords().unreadableAnswer],
+    ['a water record as a text', (r) => r.getWaterIntake('2026-03-09'), () => HttpResponse.text('OK'), englishFailedRequestWords().unreadableAnswer],
+    ['month activity as a list', (r) => r.getMonthActivity(5, 2024), () => HttpResponse.json([]), englishFailedRequestWords().unreadableAnswer],
+    ['award metadata as a list', (r) => r.getAwardMetadata(), () => HttpResponse.json([]), englishFailedRequestWords().unreadableAnswer],
   ])('fails on %s', async (_label, call, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await call(repository))).toEqual(new ServerFailure(reason));
@@ -246,7 +246,7 @@ describe('the food-log failures', () => {
     answerEveryRequest(body);
     const failure = failureOf(await call(repository));
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure?.reason).toMatch(/^TypeError: .*serving_size/);
+    expect(failure?.reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 });
 

@@ -5,7 +5,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { outcomeOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { HealthIndicatorDetail, HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { HealthManagementRemoteDatasourceImpl } from '../datasources/health-management-remote-datasource';
 import { HealthManagementRepositoryImpl } from './health-management-repository-impl';
@@ -72,16 +72,14 @@ describe('loading an indicator’s details', () => {
     ],
     ['an object as the title', { result: [], title: { text: 'Hi' } }, '"title": expected a text, got map'],
     ['a record that is no object', { result: ['3.1'] }, '"result[0]": expected an object, got string'],
-  ])('fails the whole load on %s', async (_case, body, reason) => {
+  ])("fails the whole load on %s, in the module's words, logging the type error", async (_case, body, reason) => {
     answer(body);
-    const failure = await load();
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect((failure as ServerFailure).reason).toContain(reason);
+    expect(await load()).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
     expect(sourceLines().at(-1)).toBe(`[HealthMgmtDS] Error: TypeError: ${reason}`);
   });
 
   it.each<[string, JsonBodyType, number, string]>([
-    ['a body that is a list', [{ metric: 'ldl' }], 200, 'Unexpected response type: list'],
+    ['a body that is a list', [{ metric: 'ldl' }], 200, englishFailedRequestWords().unreadableAnswer],
     ['an HTTP error, with the client’s description: the backend’s message', { message: 'Reports are being rebuilt' }, 503, 'Reports are being rebuilt'],
   ])('fails on %s', async (_case, body, status, reason) => {
     answer(body, status);

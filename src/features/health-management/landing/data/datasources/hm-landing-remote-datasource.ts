@@ -1,22 +1,22 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
-import { objectOrEmpty, readObjectOrNull } from '@/core/json/json-casters';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataSummaryModel } from '../models/hm-health-data-summary-model';
 import { HMRewardModel } from '../models/hm-reward-model';
 import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-datasource';
+import { strictGroup, strictObject } from '@/core/json/strict-json-readers';
+import { jsonObjectBody } from '@/core/network/json-object-body';
 
 /** The landing's calls of the backend, the metrics' summary and the activity figures; each throws `ServerException` or `NetworkException`. */
 export interface HMLandingRemoteDatasource {
   /** None when the user has no summary yet. */
   getHealthDataSummary(signal?: AbortSignal): Promise<HMHealthDataSummaryModel | null>;
   createHealthDataSummary(signal?: AbortSignal): Promise<HMHealthDataSummaryModel>;
-  /** None when the backend answers with an error or without an object; only an unreachable backend throws. */
-  getRewardData(signal?: AbortSignal): Promise<HMRewardModel | null>;
+  /** Throws as every call does, and on an answer that is not an object: the figures then did not load. */
+  getRewardData(signal?: AbortSignal): Promise<HMRewardModel>;
 }
 
 export const hmLandingRemoteDatasourceKey = new ServiceKey<HMLandingRemoteDatasource>('HMLandingRemoteDatasource');
@@ -25,8 +25,8 @@ const SUMMARY_PATH = '/api/health_data_summary';
 
 /**
  * Every call goes to the v2 base and logs nothing of its own; a body that is not a JSON object
- * reads as an empty one. Every failure of the request is reported with the HTTP client's
- * description, else the call's fallback. `now` gives the device's local date of the activity query.
+ * fails as an answer the module cannot read. Every failure of the request is reported with the HTTP client's
+ * description. `now` gives the device's local date of the activity query.
  */
 export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource {
   private readonly rewards: RewardsRemoteDatasource;
@@ -46,8 +46,8 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to fetch health data summary',
       async () => {
-        const body = objectOrEmpty((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data);
-        return readObjectOrNull(body.health_data_summary, HMHealthDataSummaryModel.fromJson);
+        const body = jsonObjectBody((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data, 'health data summary');
+        return strictObject(body, 'health_data_summary', HMHealthDataSummaryModel.fromJson);
       },
       clientMessage,
     );
@@ -57,23 +57,22 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to create health data summary',
       async () => {
-        const body = objectOrEmpty((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data);
-        return HMHealthDataSummaryModel.fromJson(objectOrEmpty(body.health_data_summary));
+        const body = jsonObjectBody((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data, 'health data summary');
+        return HMHealthDataSummaryModel.fromJson(strictGroup(body, 'health_data_summary'));
       },
       clientMessage,
     );
   }
 
-  getRewardData(signal?: AbortSignal): Promise<HMRewardModel | null> {
-    return remoteCall('Failed to fetch activity data', async () => {
-      try {
+  getRewardData(signal?: AbortSignal): Promise<HMRewardModel> {
+    return remoteCall(
+      'Failed to fetch activity data',
+      async () => {
         const data = await this.rewards.getRewards(this.now(), signal);
-        return isJsonObject(data) ? HMRewardModel.fromJson(data) : null;
-      } catch (error) {
-        if (!isHttpClientError(error) || isCancellation(error)) throw error;
-        throwIfTransportError(error);
-        return null;
-      }
-    });
+        if (!isJsonObject(data)) throw unexpectedResponseType(data);
+        return HMRewardModel.fromJson(data);
+      },
+      clientMessage,
+    );
   }
 }

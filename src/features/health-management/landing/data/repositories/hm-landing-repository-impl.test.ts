@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { answerInTurn, ok, UNAVAILABLE } from '../../../shared/data/repositories/answer-in-turn.test-support';
 import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
 import { HMRewardData } from '../../domain/entities/hm-reward-data';
@@ -36,7 +36,6 @@ describe('the summary', () => {
   it.each<[string, () => Response]>([
     ['without "health_data_summary"', ok({})],
     ['with null there', ok({ health_data_summary: null })],
-    ['that is not a JSON object', ok([])],
   ])('creates the summary after an answer %s', async (_label, answer) => {
     const sent = answerInTurn(answer, ok({ health_data_summary: { cholesterol: 4.9 } }));
     expect(valueOf(await repository.getHealthDataSummary())).toEqual(new HMHealthDataSummary({ cholesterol: 4.9 }));
@@ -44,6 +43,11 @@ describe('the summary', () => {
       { line: 'GET /api/health_data_summary', body: null },
       { line: 'POST /api/health_data_summary', body: null },
     ]);
+  });
+  it("fails on a summary answer that is not a JSON object, in the module's words, and creates none", async () => {
+    const sent = answerInTurn(ok([]), ok({ health_data_summary: { cholesterol: 4.9 } }));
+    expect(failureOf(await repository.getHealthDataSummary())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
+    expect(sent.map((request) => request.line)).toEqual(['GET /api/health_data_summary']);
   });
 
   it.each<[string, (() => Response)[], ServerFailure]>([
@@ -68,12 +72,17 @@ describe('the activity figures', () => {
     expect(sent.map(({ line }) => line)).toEqual(['GET /api/rewards?month=03&year=2024&date=5']);
   });
 
-  it.each<[string, () => Response]>([
-    ['an HTTP 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-    ['a body that is not an object', ok(['bmi'])],
-  ])('are empty after %s, not a failure', async (_label, answer) => {
+  it.each<[string, () => Response, ServerFailure]>([
+    ['in the backend’s words', () => HttpResponse.json({ message: 'down' }, { status: 500 }), new ServerFailure('down')],
+    ['without a message, in the client’s words', () => new HttpResponse(null, { status: 500 }), new ServerFailure(UNAVAILABLE)],
+  ])('fail after an HTTP 500 %s, never as empty figures', async (_label, answer, failure) => {
     answerInTurn(answer);
-    expect(valueOf(await repository.getRewardData())).toEqual(HMRewardData.empty());
+    expect(failureOf(await repository.getRewardData())).toEqual(failure);
+  });
+
+  it('fail after a body that is not an object', async () => {
+    answerInTurn(ok(['bmi']));
+    expect(failureOf(await repository.getRewardData())).toBeInstanceOf(ServerFailure);
   });
 
   it('fail when the backend cannot be reached', async () => {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
-import { HMRewardData } from '../../domain/entities/hm-reward-data';
+import type { HMRewardData } from '../../domain/entities/hm-reward-data';
 import type { HMLandingRepository } from '../../domain/repositories/hm-landing-repository';
 import type { HMLandingRemoteDatasource } from '../datasources/hm-landing-remote-datasource';
 
@@ -19,6 +19,6 @@ export class HMLandingRepositoryImpl implements HMLandingRepository {
   }
 
   getRewardData(signal?: AbortSignal): Promise<Either<Failure, HMRewardData>> {
-    return guardRepositoryCall(async () => (await this.datasource.getRewardData(signal))?.toEntity() ?? HMRewardData.empty());
+    return guardRepositoryCall(async () => (await this.datasource.getRewardData(signal)).toEntity());
   }
 }

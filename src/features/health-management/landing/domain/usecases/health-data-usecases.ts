@@ -17,7 +17,7 @@ export class GetHealthDataSummaryUsecase implements UseCase<HMHealthDataSummary,
 
 export const getHealthDataSummaryUsecaseKey = new ServiceKey<GetHealthDataSummaryUsecase>('GetHealthDataSummaryUsecase');
 
-/** This month's activity figures (BMI, height, weight, calories, sleep); only an unreachable backend is a failure. */
+/** This month's activity figures (BMI, height, weight, calories, sleep). */
 export class GetRewardDataUsecase implements UseCase<HMRewardData, NoParams> {
   constructor(private readonly repository: HMLandingRepository) {}
 

@@ -34,6 +34,8 @@ export function HMHomeTab({ cubit, healthVaultEnabled, onOpenReports }: HMHomeTa
         <HMMetricsList
           summary={state.summary ?? HMHealthDataSummary.empty()}
           rewardData={state.rewardData}
+          rewardDataFailure={state.rewardDataFailure}
+          onRetryRewardData={() => void cubit.retryRewardData()}
           healthVaultEnabled={healthVaultEnabled}
           onOpenReport={onOpenReports}
           onReload={reload}

@@ -54,6 +54,8 @@ async function openHub({ healthVaultEnabled = false, teleconsultEnabled }: HubSe
     <HMMetricsList
       summary={summary}
       rewardData={new HMRewardData({ sleepTime: 27000 })}
+      rewardDataFailure={null}
+      onRetryRewardData={() => {}}
       healthVaultEnabled={healthVaultEnabled}
       onOpenReport={onOpenReport}
       onReload={onReload}

@@ -4,6 +4,7 @@ import { formatMetricTimestamp } from '@/core/dates/metric-timestamp';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
 import type { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
@@ -25,6 +26,9 @@ import './hm-hub.css';
 export interface HMMetricsListProps {
   readonly summary: HMHealthDataSummary;
   readonly rewardData: HMRewardData | null;
+  /** Why the activity figures did not load: the calorie and sleep sections say it in place of their cards, with "Retry". */
+  readonly rewardDataFailure: string | null;
+  readonly onRetryRewardData: () => void;
   /** Shows the report scanner's banner. */
   readonly healthVaultEnabled: boolean;
   readonly onOpenReport: () => void;
@@ -33,6 +37,9 @@ export interface HMMetricsListProps {
 }
 
 const titleOf = (key: string) => HMMetricConfig.forMetric(key).title;
+
+/** The sections whose figures come from the activity programme, not the summary. */
+const ACTIVITY_SECTIONS: ReadonlySet<HMMetricSectionId> = new Set(['manualActivity', 'sleep']);
 const formatDate = (text: string | null) => (text === null ? null : formatMetricTimestamp(text));
 
 function sectionTitle(id: HMMetricSectionId, t: HealthManagementTexts): string {
@@ -53,7 +60,7 @@ function sectionTitle(id: HMMetricSectionId, t: HealthManagementTexts): string {
  * search, then the metric sections the search leaves (the BMI card with the core metrics), and
  * the floating consult button. A tapped metric opens its page.
  */
-export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenReport, onReload }: HMMetricsListProps) {
+export function HMMetricsList({ summary, rewardData, rewardDataFailure, onRetryRewardData, healthVaultEnabled, onOpenReport, onReload }: HMMetricsListProps) {
   const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
   const stack = useNavigator();
@@ -93,7 +100,13 @@ export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenR
         {others.map((section) => (
           <section key={section.id} aria-label={sectionTitle(section.id, t)}>
             <HMSectionHeader title={sectionTitle(section.id, t)} />
-            <HMMetricGroupCard rows={section.rows} onTap={openMetric} formatDate={formatDate} />
+            {rewardDataFailure !== null && ACTIVITY_SECTIONS.has(section.id) ? (
+              <div className="hm-metrics-list__failure">
+                <LoadFailureView message={rewardDataFailure} onRetry={onRetryRewardData} layout="line" />
+              </div>
+            ) : (
+              <HMMetricGroupCard rows={section.rows} onTap={openMetric} formatDate={formatDate} />
+            )}
           </section>
         ))}
         {!showBmi && sections.length === 0 && <p className="hm-metrics-list__none">{t.healthManagement_noMetricsFound}</p>}

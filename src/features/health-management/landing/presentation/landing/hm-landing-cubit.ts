@@ -4,7 +4,10 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetHealthDataSummaryUsecase, GetRewardDataUsecase } from '../../domain/usecases/health-data-usecases';
 import type { GetHealthDataWearablesUsecase, SyncHealthDataWearableUsecase } from '../../../shared/domain/usecases/health-data-wearable-usecases';
-import { HMLandingState } from './hm-landing-state';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import type { HMRewardData } from '../../domain/entities/hm-reward-data';
+import { HMLandingState, type HMLandingStateChanges } from './hm-landing-state';
 
 export interface HMLandingUsecases {
   readonly getSummary: Pick<GetHealthDataSummaryUsecase, 'call'>;
@@ -16,6 +19,7 @@ export interface HMLandingUsecases {
 // A newer load replaces the one still running, so a late answer never overwrites a newer one;
 // the sync's list and summary requests have keys of their own, and closing cancels them all.
 const LOAD = 'load';
+const REWARD_DATA = 'rewardData';
 const WEARABLES = 'wearables';
 const REFRESH = 'refresh';
 
@@ -42,9 +46,21 @@ export class HMLandingCubit extends CancellableRequests<HMLandingState> {
       this.emit(this.state.copyWith({ isLoading: false, error: summary.value.reason }));
       return;
     }
-    if (rewardData.isLeft()) debugLog(`Failed to load HM reward data: ${rewardData.value.reason}`);
-    this.emit(this.state.copyWith({ summary: summary.value, rewardData: rewardData.isRight() ? rewardData.value : null, isLoading: false }));
+    this.emit(this.state.copyWith({ summary: summary.value, ...this.rewardDataChanges(rewardData), isLoading: false }));
     void this.syncThenRefresh();
+  }
+
+  /** The activity figures alone, after they failed to load. */
+  async retryRewardData(): Promise<void> {
+    const rewardData = await this.latest(REWARD_DATA, (signal) => this.usecases.getRewardData.call(new NoParams(signal)));
+    if (rewardData !== null) this.emit(this.state.copyWith(this.rewardDataChanges(rewardData)));
+  }
+
+  /** A failure keeps the figures held and why, for the hub's activity sections to say in place. */
+  private rewardDataChanges(rewardData: Either<Failure, HMRewardData>): HMLandingStateChanges {
+    if (rewardData.isRight()) return { rewardData: rewardData.value, rewardDataFailure: null };
+    debugLog(`Failed to load HM reward data: ${rewardData.value.reason}`);
+    return { rewardDataFailure: rewardData.value.reason };
   }
 
   clearWarning(): void {

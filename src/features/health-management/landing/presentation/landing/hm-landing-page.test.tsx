@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/render-screen';
 import type { JsonObject } from '@/core/json/json-object';
 import { HealthCoachStandIn } from '@/test/health-coach-stand-in';
 import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summary';
+import { HMRewardData } from '../../domain/entities/hm-reward-data';
 import { hmReportTabKey, type HMReportTabProps } from '../../../shared/presentation/area-slots/hm-report-tab-slot';
 import { metricDetailOpenerKey } from '../../../shared/presentation/openers/metric-detail-opener';
 import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
@@ -155,6 +156,19 @@ describe('the health-metrics landing', () => {
     await tap('Retry');
     await hubShown();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says in the calorie and sleep sections that the activity figures did not load, with a "Retry" that loads them alone', async () => {
+    const { requests } = await openLanding({
+      rewardData: [left(new ServerFailure('The service is unavailable')), right(new HMRewardData({ calories: 512.25, sleepTime: 27000 }))],
+    });
+    await hubShown();
+    const activity = () => ['Manual Activity', 'Sleep'].map((name) => screen.getByRole('region', { name }));
+    expect(activity().map((section) => within(section).queryByText('The service is unavailable') !== null)).toEqual([true, true]);
+    expect(activity().map((section) => within(section).queryByText('No Data'))).toEqual([null, null]);
+    await act(async () => fireEvent.click(within(activity()[1]!).getByRole('button', { name: 'Retry' })));
+    expect(activity().map((section) => section.textContent)).toEqual([expect.stringContaining('512.3'), expect.stringContaining('7.5')]);
+    expect([screen.queryByRole('button', { name: 'Retry' }), requests.summary, requests.rewardData]).toEqual([null, 1, 2]);
   });
 
   it('shows the warning of a background sync in an "Okay" dialog, once', async () => {

@@ -1,8 +1,6 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { ServiceKey } from '@/core/di/service-key';
 import { RequestCancelledException } from '@/core/errors/exceptions';
-import { objectOrEmpty } from '@/core/json/json-casters';
-import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
@@ -10,6 +8,8 @@ import { HMHealthDataEntryModel } from '../models/hm-health-data-entry-model';
 import { HMHealthDataEntryPageModel } from '../models/hm-health-data-entry-page-model';
 import { hmSaveMessage } from './hm-error-messages';
 import { HMHalfSavedBloodPressureException } from './hm-half-saved-blood-pressure-exception';
+import { jsonObjectBody } from '@/core/network/json-object-body';
+import { strictObject } from '@/core/json/strict-json-readers';
 
 /** What a retried blood-pressure save needs of the systolic entry its first attempt stored. */
 export interface StoredSystolicEntry {
@@ -50,7 +50,7 @@ const UPDATE_FAILED = 'Failed to update health data entry';
 /**
  * Every call goes to the v2 base and logs nothing of its own; a body that is not a JSON object
  * reads as an empty one. Every failure of the request is reported with the HTTP client's
- * description (saves: the body's "message" first), else the call's fallback.
+ * description (saves: the body's "message" first).
  */
 export class HMHealthDataEntryRemoteDatasourceImpl implements HMHealthDataEntryRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
@@ -62,7 +62,10 @@ export class HMHealthDataEntryRemoteDatasourceImpl implements HMHealthDataEntryR
   getHealthDataEntries(page: number, type: string, signal?: AbortSignal): Promise<HMHealthDataEntryPageModel> {
     return remoteCall(
       'Failed to fetch health data entries',
-      async () => HMHealthDataEntryPageModel.fromJson(objectOrEmpty((await this.v2.get<unknown>(ENTRIES_PATH, { params: { type, page }, signal })).data)),
+      async () =>
+        HMHealthDataEntryPageModel.fromJson(
+          jsonObjectBody((await this.v2.get<unknown>(ENTRIES_PATH, { params: { type, page }, signal })).data, 'health data entries'),
+        ),
       clientMessage,
     );
   }
@@ -144,10 +147,10 @@ export class HMHealthDataEntryRemoteDatasourceImpl implements HMHealthDataEntryR
   }
 }
 
-/** The saved entry: the body's "health_data_entry" object, else the body itself. */
+/** The saved entry: the body's "health_data_entry" object, else the body itself; a body that is no object cannot be read. */
 function savedEntry(data: unknown): HMHealthDataEntryModel {
-  const body = objectOrEmpty(data);
-  return HMHealthDataEntryModel.fromJson(isJsonObject(body.health_data_entry) ? body.health_data_entry : body);
+  const body = jsonObjectBody(data, 'saved health data entry');
+  return HMHealthDataEntryModel.fromJson(strictObject(body, 'health_data_entry', (entry) => entry) ?? body);
 }
 
 /** A failed request of a half-stored reading; a cancelled one stays a cancellation. */

@@ -96,7 +96,13 @@ describe('a page of entries', () => {
   });
 
   it('is an empty first page of one without its keys', () => {
-    const page = HMHealthDataEntryPageModel.fromJson({ latest_data_entry: 'none' }).toEntity();
+    const page = HMHealthDataEntryPageModel.fromJson({}).toEntity();
     expect([page.entries, page.latestEntry, page.totalPage, page.currentPage]).toEqual([[], null, 1, 1]);
+  });
+
+  it('cannot read a latest entry that is no object', () => {
+    expect(() => HMHealthDataEntryPageModel.fromJson({ latest_data_entry: 'none' })).toThrow(
+      new TypeError('"latest_data_entry": expected an object, got string'),
+    );
   });
 });

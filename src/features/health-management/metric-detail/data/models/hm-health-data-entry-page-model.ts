@@ -1,9 +1,10 @@
-import { readObjectList, readObjectOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
 import { HMHealthDataEntryModel } from './hm-health-data-entry-model';
+import { strictEntries, strictObject } from '@/core/json/strict-json-readers';
 
-/** A page of entries as read; a list item that is not an object is skipped, a "latest_data_entry" that is not one counts as none. */
+/** A page of entries as read; a list item that does not read is skipped, a list or "latest_data_entry" of another kind cannot be read. */
 export class HMHealthDataEntryPageModel {
   private constructor(
     readonly entries: readonly HMHealthDataEntryModel[],
@@ -14,8 +15,8 @@ export class HMHealthDataEntryPageModel {
 
   static fromJson(json: JsonObject): HMHealthDataEntryPageModel {
     return new HMHealthDataEntryPageModel(
-      readObjectList(json.health_data_entries, HMHealthDataEntryModel.fromJson),
-      readObjectOrNull(json.latest_data_entry, HMHealthDataEntryModel.fromJson),
+      strictEntries(json, 'health_data_entries', HMHealthDataEntryModel.fromJson),
+      strictObject(json, 'latest_data_entry', HMHealthDataEntryModel.fromJson),
       safeIntOrNull(json.total_page),
       safeIntOrNull(json.current_page),
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
@@ -118,17 +118,16 @@ describe('HMDetailPage', () => {
     expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('5.6')).toBeTruthy();
   });
 
-  it('says in place of the articles why they did not load, and shows them once "Retry" brings them', async () => {
+  it('says under the articles’ heading that they did not load, with a "Retry" that loads them alone, the metric as it is', async () => {
     articleScenarios.fails(500);
-    await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry({ healthDataType: 'blood_pressure_systolic', value: 128, value2: 84 })])));
-    const articles = () => screen.getByRole('region', { name: 'About Blood Pressure' });
-    expect(within(articles()).getByRole('alert')).toBeTruthy();
-    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('128/84')).toBeTruthy();
-
+    const { entryCalls } = await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry()])));
+    const articles = await screen.findByRole('region', { name: 'About Blood Pressure' });
+    expect(await within(articles).findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Overview' })).toBeTruthy();
     articleScenarios.data();
-    await tap(within(articles()).getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(within(articles()).getAllByRole('listitem').length).toBeGreaterThan(0));
-    expect(within(articles()).queryByRole('alert')).toBeNull();
+    await tap(within(articles).getByRole('button', { name: 'Retry' }));
+    expect((await within(articles).findAllByRole('listitem')).length).toBeGreaterThan(0);
+    expect([screen.queryByRole('button', { name: 'Retry' }), entryCalls.length]).toEqual([null, 1]);
   });
 
   it('keeps the loaded entries when a later page fails, and asks for that page again on the next scroll', async () => {

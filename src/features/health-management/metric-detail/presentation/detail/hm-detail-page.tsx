@@ -11,6 +11,7 @@ import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -151,7 +152,7 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
             </section>
           )}
           {(state.articles.length > 0 || state.articlesFailure !== null) && (
-            <MetricArticles title={config.title} articles={state.articles} failure={state.articlesFailure} onRetry={() => void cubit.loadArticles()} />
+            <MetricArticles title={config.title} articles={state.articles} failure={state.articlesFailure} onRetry={() => void cubit.retryArticles()} />
           )}
         </div>
       )}
@@ -162,12 +163,12 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
 interface MetricArticlesProps {
   readonly title: string;
   readonly articles: readonly HealthTip[];
-  /** Why the articles did not load, said in place of the row with a retry. */
+  /** Why the articles did not load: said under the heading, with "Retry". */
   readonly failure: string | null;
   readonly onRetry: () => void;
 }
 
-/** Articles about the metric in a row, each opening in the host, with a link to all articles; or why they did not load. */
+/** Articles about the metric in a row, each opening in the host, with a link to all articles; why they did not load, with "Retry". */
 function MetricArticles({ title, articles, failure, onRetry }: MetricArticlesProps) {
   const guardTap = useTapGuard();
   const t = useTexts(healthManagementTexts);
@@ -182,7 +183,9 @@ function MetricArticles({ title, articles, failure, onRetry }: MetricArticlesPro
         </button>
       </div>
       {failure !== null ? (
-        <HMErrorView message={failure} onRetry={onRetry} />
+        <div className="hm-detail__articles-failure">
+          <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+        </div>
       ) : (
         <ul className="hm-detail__article-list">
           {articles.map((article) => (

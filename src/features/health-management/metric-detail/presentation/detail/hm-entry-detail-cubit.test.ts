@@ -48,19 +48,6 @@ describe('HMEntryDetailCubit', () => {
     expect(loggedLines()).toContain('[HMEntryDetailCubit] articles error (non-fatal): No articles');
   });
 
-  it('keeps why the articles failed until they are asked for again, leaving the entries as they are', async () => {
-    let articles = failed<readonly HealthTip[]>('No articles');
-    const sources = detailSources({ articles: () => articles, entries: () => pageOf(5) });
-    const cubit = new HMEntryDetailCubit(sources.getEntries, sources.getArticles);
-    await cubit.loadEntries('cholesterol');
-    expect(cubit.state).toMatchObject({ articles: [], articlesFailure: 'No articles', error: null });
-
-    articles = tips;
-    await cubit.loadArticles();
-    expect(cubit.state).toMatchObject({ entries: [hmEntry({ id: 0, value: 5 })], articles: [metricArticle], articlesFailure: null });
-    expect(sources.articleCalls.map(({ params }) => params.metricName)).toEqual(['Total Cholesterol', 'Total Cholesterol']);
-  });
-
   it('switches the glucose key keeping the title’s articles and the view, and shows only the latest switch', async () => {
     const sources = detailSources({ articles: () => tips });
     const cubit = new HMEntryDetailCubit(sources.getEntries, sources.getArticles);

@@ -1,13 +1,13 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
-import type { Either } from '@/core/base/either';
-import type { Failure } from '@/core/errors/failures';
-import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
 import type { GetHealthDataEntriesUsecase } from '../../domain/usecases/health-data-entry-usecases';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
-import { HMEntryDetailState } from './hm-entry-detail-state';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { HMEntryDetailState, type HMEntryDetailFields } from './hm-entry-detail-state';
 
 /** Every request for entries runs under this key: a newer load, switch or page replaces the one still running. */
 const ENTRIES = 'entries';
@@ -34,23 +34,23 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
       this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(type).title, signal })),
     ]);
     if (page === null || articles === null) return;
-    const shown = articlesShown(articles);
+    const shownArticles = articlesOf(articles);
     page.fold(
       (failure) => {
         debugLog(`[HMEntryDetailCubit] load error: ${failure.reason}`);
-        this.emit(new HMEntryDetailState({ type, ...shown, error: failure.reason }));
+        this.emit(new HMEntryDetailState({ type, ...shownArticles, error: failure.reason }));
       },
-      ({ entries, latestEntry, currentPage, totalPage }) => this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, ...shown })),
+      ({ entries, latestEntry, currentPage, totalPage }) =>
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, ...shownArticles })),
     );
   }
 
-  /** Asks for the metric's articles again, after they failed, keeping the entries shown. */
-  async loadArticles(): Promise<void> {
-    this.emit(this.state.copyWith({ articlesFailure: null }));
+  /** The articles alone, after they failed to load. */
+  async retryArticles(): Promise<void> {
     const articles = await this.latest(ARTICLES, (signal) =>
       this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(this.state.type).title, signal }),
     );
-    if (articles !== null) this.emit(this.state.copyWith(articlesShown(articles)));
+    if (articles !== null) this.emit(this.state.copyWith({ ...articlesOf(articles), error: this.state.error }));
   }
 
   /** Loads the page after the last one, when there is one and no load is running. */
@@ -80,16 +80,17 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
   /** Shows another metric key on the page (the glucose switch), keeping the articles and the reference view. */
   async switchType(type: string): Promise<void> {
     if (type === this.state.type) return;
-    const { articles, articlesFailure, isDiabeticView } = this.state;
-    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, articles, articlesFailure, isDiabeticView }));
+    // The articles as they are when each state is made: a retry of theirs may answer during the switch.
+    const kept = () => ({ articles: this.state.articles, articlesFailure: this.state.articlesFailure, isDiabeticView: this.state.isDiabeticView });
+    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, ...kept() }));
     const page = await this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal }));
     page?.fold(
       (failure) => {
         debugLog(`[HMEntryDetailCubit] switchType error: ${failure.reason}`);
-        this.emit(new HMEntryDetailState({ type, articles, articlesFailure, isDiabeticView, error: failure.reason }));
+        this.emit(new HMEntryDetailState({ type, ...kept(), error: failure.reason }));
       },
       ({ entries, latestEntry, currentPage, totalPage }) =>
-        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles, articlesFailure, isDiabeticView })),
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, ...kept() })),
     );
   }
 
@@ -98,19 +99,14 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
   }
 }
 
-interface ShownArticles {
-  readonly articles: readonly HealthTip[];
-  readonly articlesFailure: string | null;
-}
-
-/** The articles an answer brings, or none with why they did not load. */
-function articlesShown(articles: Either<Failure, readonly HealthTip[]>): ShownArticles {
-  return articles.fold<ShownArticles>(
+/** The articles an answer brings, or none and why they did not come, which never fails the page. */
+function articlesOf(answer: Either<Failure, readonly HealthTip[]>): Pick<HMEntryDetailFields, 'articles' | 'articlesFailure'> {
+  return answer.fold<Pick<HMEntryDetailFields, 'articles' | 'articlesFailure'>>(
     (failure) => {
       debugLog(`[HMEntryDetailCubit] articles error (non-fatal): ${failure.reason}`);
       return { articles: [], articlesFailure: failure.reason };
     },
-    (tips) => ({ articles: tips, articlesFailure: null }),
+    (articles) => ({ articles, articlesFailure: null }),
   );
 }
 

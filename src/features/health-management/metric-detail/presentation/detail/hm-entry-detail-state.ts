@@ -18,7 +18,7 @@ export interface HMEntryDetailFields {
   readonly currentPage: number;
   readonly totalPage: number;
   readonly articles: readonly HealthTip[];
-  /** Why the articles did not load, said in their place with a retry; null while they load or once they came. */
+  /** Why the articles did not load, until they load: their section says it, with "Retry". */
   readonly articlesFailure: string | null;
   /** Glucose readings against the diabetic ranges (true) or the general ones. */
   readonly isDiabeticView: boolean;

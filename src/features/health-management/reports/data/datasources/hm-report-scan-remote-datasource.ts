@@ -22,7 +22,7 @@ const UPLOAD_REPORT: ReportOperation = { logPrefix: `${REPORT_LOG_TAG} uploadRep
 
 /**
  * Every call goes to the v2 base and logs one line before it is sent. An error answer fails with
- * the HTTP client's description, else the call's fallback;
+ * the HTTP client's description;
  * a time-out or a lost connection with "Network error"; a body of the wrong shape with its
  * reading error's text. An empty body reads as an empty object.
  */

@@ -1,6 +1,6 @@
-import { objectOrEmpty, safeInt } from '@/core/json/json-casters';
+import { safeInt } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObjectList } from '@/core/json/strict-json-readers';
+import { strictGroup, strictObjectList } from '@/core/json/strict-json-readers';
 import { HmReportPage } from '../../domain/entities/hm-report-page';
 import { HmReportScanModel } from './hm-report-scan-model';
 
@@ -17,7 +17,7 @@ export class HmReportScanListModel {
   ) {}
 
   static fromJson(json: JsonObject): HmReportScanListModel {
-    const metadata = objectOrEmpty(json.metadata);
+    const metadata = strictGroup(json, 'metadata');
     return new HmReportScanListModel(
       strictObjectList(json, 'health_data_reports', HmReportScanModel.fromJson) ?? [],
       safeInt(metadata.total_page),

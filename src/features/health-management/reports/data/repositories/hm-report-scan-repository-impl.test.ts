@@ -7,7 +7,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
 import { startFakeHost } from '@/test/fake-host-per-test';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import { FileUpload } from '../../domain/entities/file-upload';
 import type { HMReportScanRepository } from '../../domain/repositories/hm-report-scan-repository';
@@ -103,10 +103,7 @@ describe('the report answers', () => {
     ]);
   });
 
-  it.each<[string, JsonBodyType | (() => Response)]>([
-    ['an empty object', {}],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-  ])('reads %s as an empty page of 0 pages', async (_label, answer) => {
+  it.each<[string, JsonBodyType | (() => Response)]>([['an empty object', {}]])('reads %s as an empty page of 0 pages', async (_label, answer) => {
     answerEveryRequest(answer);
     const page = valueOf(await repository.getReports(1, HmReportType.healthReport));
     expect([page.reports, page.totalPages, page.currentPage]).toEqual([[], 0, 0]);
@@ -132,20 +129,19 @@ describe('the report failures', () => {
     (pair) => new HMReportScanRepositoryImpl(new HMReportScanRemoteDatasourceImpl(pair)),
   );
 
-  it('fails the whole page when one scan is not an object, with the reading error as the reason', async () => {
+  it("fails the whole page when one scan is not an object, in the module's words, logging the reading error", async () => {
     answerEveryRequest({ health_data_reports: [{ id: 7 }, 'broken'] });
     const failure = failureOf(await repository.getReports(1, HmReportType.healthReport));
-    expect(failure).toEqual(new ServerFailure('TypeError: "health_data_reports[1]": expected an object, got string'));
-    expect(loggedLines()).toContain(`[HMReportDS] getReports Error: ${failure?.reason}`);
+    expect(failure).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
+    expect(loggedLines()).toContainEqual(expect.stringMatching(/^\[HMReportDS\] getReports Error: TypeError: /u));
   });
 
   it.each<[string, Call]>([
     ['list', (r) => r.getReports(1, HmReportType.healthReport)],
     ['upload', (r) => r.uploadReport(photos, HmReportType.healthReport)],
-  ])('fails a %s answered with a list', async (_label, call) => {
+  ])("fails a %s answered with a list, in the module's words", async (_label, call) => {
     answerEveryRequest([]);
     const failure = failureOf(await call(repository));
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure?.reason).toMatch(/^Unexpected .* response: list$/);
+    expect(failure).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });

@@ -18,7 +18,7 @@ const DELETE_REPORT: ReportOperation = { logPrefix: `${REPORT_LOG_TAG} deleteRep
 
 /**
  * Both calls go to the v2 base and log one line before they are sent. An error answer fails with
- * the HTTP client's description, else the call's fallback; a time-out or a lost connection with
+ * the HTTP client's description; a time-out or a lost connection with
  * "Network error". The answer's body is not read.
  */
 export class HMReportRemoteDatasourceImpl implements HMReportRemoteDatasource {

@@ -6,7 +6,7 @@ import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { HMHealthDataWearable } from '../../domain/entities/hm-health-data-wearable';
 import { HMSyncRemoteDatasourceImpl } from '../datasources/hm-sync-remote-datasource';
 import { playHost, type HostAnswer } from './host-answers.test-support';
@@ -36,13 +36,17 @@ describe('the linked sources', () => {
     expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/health_data_wearables')}`]);
   });
 
-  it.each<[string, JsonBodyType]>([
-    ['a list that is an object', { health_data_wearables: {} }],
-    ['no list', {}],
-    ['a body that is no object', 'linked'],
-  ])('are none for %s, not a failure', async (_label, body) => {
+  it.each<[string, JsonBodyType]>([['no list', {}]])('are none for %s, not a failure', async (_label, body) => {
     answerEveryRequest(body);
     expect(valueOf(await repository.getHealthDataWearables())).toEqual([]);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a list that is an object', { health_data_wearables: {} }],
+    ['a body that is no object', 'linked'],
+  ])("cannot be read from %s, and say so in the module's words", async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getHealthDataWearables())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, () => Response, string]>([
@@ -75,12 +79,12 @@ describe('syncing through the host', () => {
   });
 
   it.each<[string, HostAnswer, string]>([
-    ['"error" without a message', { reply: { status: 'error', code: 'E1' } }, 'Unable to sync your health data right now.'],
+    ['"error" without a message', { reply: { status: 'error', code: 'E1' } }, englishFailedRequestWords().requestRefused],
     ['"error" with a message', { reply: { status: 'error', message: 'Health access was denied.' } }, 'Health access was denied.'],
-    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'syncHealthData') }, 'Unable to sync your health data right now.'],
+    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'syncHealthData') }, englishFailedRequestWords().requestRefused],
     ['a host error', { throws: new PlatformException('E42', 'Host says no') }, 'Host says no'],
-    ['an answer that is no map', { reply: 'done' }, 'Unable to sync your health data right now.'],
-    ['a broken call', { throws: new Error('codec broke') }, 'Unable to sync your health data right now.'],
+    ['an answer that is no map', { reply: 'done' }, englishFailedRequestWords().requestRefused],
+    ['a broken call', { throws: new Error('codec broke') }, englishFailedRequestWords().requestRefused],
   ])('fails a sync answered with %s', async (_label, answer, reason) => {
     hostAnswers(answer);
     expect(failureOf(await repository.syncHealthData(3))).toEqual(new ServerFailure(reason));

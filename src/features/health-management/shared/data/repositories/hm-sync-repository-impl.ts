@@ -6,6 +6,7 @@ import type { HMHealthDataWearable } from '../../domain/entities/hm-health-data-
 import type { HMSyncRepository } from '../../domain/repositories/hm-sync-repository';
 import type { HMSyncRemoteDatasource } from '../datasources/hm-sync-remote-datasource';
 import { askHost, nonBlank } from './host-answer';
+import { failureWords } from '@/core/network/failure-words';
 
 /** The host's syncing; the app's own bridge call unless a test gives another. */
 export interface HMSyncHostCalls {
@@ -14,12 +15,10 @@ export interface HMSyncHostCalls {
 
 const bridgeCalls: HMSyncHostCalls = { syncHealthData };
 
-const SYNC_FAILED = 'Unable to sync your health data right now.';
-
 /**
  * The list goes to the backend; the sync goes to the host, whose answers never throw here: a
  * refusal, a missing handler or a malformed answer is a `ServerFailure` with the host's message,
- * else the operation's own text.
+ * else the module's words for a refused request.
  */
 export class HMSyncRepositoryImpl implements HMSyncRepository {
   constructor(
@@ -34,6 +33,6 @@ export class HMSyncRepositoryImpl implements HMSyncRepository {
   async syncHealthData(wearableId: number): Promise<Either<Failure, string | null>> {
     const result = await askHost(() => this.host.syncHealthData(wearableId));
     if (result?.success) return right(result.warning);
-    return left(new ServerFailure(nonBlank(result?.message ?? null) ?? SYNC_FAILED));
+    return left(new ServerFailure(nonBlank(result?.message ?? null) ?? failureWords().requestRefused));
   }
 }

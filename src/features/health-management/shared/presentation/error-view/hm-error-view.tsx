@@ -1,4 +1,4 @@
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import './hm-error-view.css';
 
 export interface HMErrorViewProps {
@@ -8,13 +8,9 @@ export interface HMErrorViewProps {
 
 /** A load that failed with nothing to show: its message and a retry, centred in the space it is given. */
 export function HMErrorView({ message, onRetry }: HMErrorViewProps) {
-  const { common_retry } = useL10n();
   return (
-    <div className="hm-error-view" role="alert">
-      <p className="hm-error-view__message">{message}</p>
-      <button type="button" className="hm-error-view__retry" onClick={onRetry}>
-        {common_retry}
-      </button>
+    <div className="hm-error-view">
+      <LoadFailureView message={message} onRetry={onRetry} />
     </div>
   );
 }

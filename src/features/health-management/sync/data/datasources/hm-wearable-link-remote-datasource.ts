@@ -14,7 +14,7 @@ const WEARABLES_PATH = '/api/health_data_wearables';
 
 /**
  * The call goes to the v2 base and logs nothing of its own. Every failure of the request is
- * reported with the HTTP client's description, else the call's fallback.
+ * reported with the HTTP client's description.
  */
 export class HMWearableLinkRemoteDatasourceImpl implements HMWearableLinkRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -8,7 +8,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { playHost, type HostAnswer } from '../../../shared/data/repositories/host-answers.test-support';
 import { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
 import { HMWearableLinkRemoteDatasourceImpl } from '../datasources/hm-wearable-link-remote-datasource';
@@ -69,9 +69,9 @@ describe('linking through the host', () => {
 
   it.each<[string, HostAnswer, string]>([
     ['a refusal with a message', { reply: { status: 'error', message: 'Health access was denied.' } }, 'Health access was denied.'],
-    ['a refusal without one', { reply: { status: 'cancelled' } }, 'Unable to connect your health data right now.'],
-    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'createHealthDataWearable') }, 'Unable to connect your health data right now.'],
-    ['an answer that is no map', { reply: [] }, 'Unable to connect your health data right now.'],
+    ['a refusal without one', { reply: { status: 'cancelled' } }, englishFailedRequestWords().requestRefused],
+    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'createHealthDataWearable') }, englishFailedRequestWords().requestRefused],
+    ['an answer that is no map', { reply: [] }, englishFailedRequestWords().requestRefused],
   ])('fails a link answered with %s', async (_label, answer, reason) => {
     hostAnswers(answer);
     expect(failureOf(await repository.connectHealthDataWearable())).toEqual(new ServerFailure(reason));

@@ -6,6 +6,7 @@ import { askHost, nonBlank } from '../../../shared/data/repositories/host-answer
 import { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
 import type { HMWearableLinkRepository } from '../../domain/repositories/hm-wearable-link-repository';
 import type { HMWearableLinkRemoteDatasource } from '../datasources/hm-wearable-link-remote-datasource';
+import { failureWords } from '@/core/network/failure-words';
 
 /** The host's linking; the app's own bridge call unless a test gives another. */
 export interface HMWearableLinkHostCalls {
@@ -14,12 +15,10 @@ export interface HMWearableLinkHostCalls {
 
 const bridgeCalls: HMWearableLinkHostCalls = { createHealthDataWearable };
 
-const CONNECT_FAILED = 'Unable to connect your health data right now.';
-
 /**
  * The unlink goes to the backend; the link goes to the host, whose answers never throw here: a
  * refusal, a missing handler or a malformed answer is a `ServerFailure` with the host's message,
- * else the operation's own text.
+ * else the module's words for a refused request.
  */
 export class HMWearableLinkRepositoryImpl implements HMWearableLinkRepository {
   constructor(
@@ -30,7 +29,7 @@ export class HMWearableLinkRepositoryImpl implements HMWearableLinkRepository {
   async connectHealthDataWearable(): Promise<Either<Failure, HMHealthDataWearable>> {
     const result = await askHost(() => this.host.createHealthDataWearable());
     if (result?.success) return right(new HMHealthDataWearable(result.id, result.name, result.syncTime));
-    return left(new ServerFailure(nonBlank(result?.message ?? null) ?? CONNECT_FAILED));
+    return left(new ServerFailure(nonBlank(result?.message ?? null) ?? failureWords().requestRefused));
   }
 
   disconnectHealthDataWearable(wearableId: number, signal?: AbortSignal): Promise<Either<Failure, void>> {

@@ -1,7 +1,11 @@
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { prefersReducedMotion } from '@/shared/presentation/kit/prefers-reduced-motion';
 import { easeInOut, runDurationMs } from './drawer-motion';
 
-/** Runs the drawer's value from where it is to a target on animation frames, one run at a time. */
+/**
+ * Runs the drawer's value from where it is to a target on animation frames, one run at a time; for a
+ * person who has asked their device for less motion it goes to the target at once.
+ */
 export class DrawerAnimation {
   private value = 0;
   private frame: number | null = null;
@@ -21,7 +25,7 @@ export class DrawerAnimation {
   animateTo(target: number): void {
     this.stop();
     const from = this.value;
-    const duration = runDurationMs(from, target);
+    const duration = prefersReducedMotion() ? 0 : runDurationMs(from, target);
     if (duration <= 0) {
       this.set(target);
       return;

@@ -140,6 +140,23 @@ describe('HomePopupCubit ladder', () => {
     expect(getPendingReview.call).toHaveBeenCalledTimes(1);
   });
 
+  it('cancels the pending review it is looking up when the home goes, and shows nothing after', async () => {
+    const { cubit, getPendingReview, shown, autoClose } = await setUp();
+    autoClose(true);
+    let answer: (value: typeof noReview) => void = () => {};
+    let signal: AbortSignal | undefined;
+    getPendingReview.call.mockImplementationOnce((params?: { signal?: AbortSignal }) => {
+      signal = params?.signal;
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const ladder = cubit.runLadder(dashboard({ images: [A] }));
+    await vi.waitFor(() => expect(signal).toBeDefined());
+    cubit.close();
+    answer(right(review(7)));
+    await ladder;
+    expect([signal?.aborted, shown]).toEqual([true, []]);
+  });
+
   it('looks the pending review up again for the user who signs in after a sign-out', async () => {
     const { cubit, store, getPendingReview, autoClose } = await setUp();
     autoClose(true);

@@ -1,4 +1,5 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
@@ -19,6 +20,8 @@ import { HomePopupState } from './home-popup-state';
 import { HomePopupStatus } from './home-popup-status';
 import { localDateTimeText } from '@/core/dates/local-date-time-text';
 
+const PENDING_REVIEW = 'pending-review';
+
 interface OnScreenPopup {
   readonly complete: (result: HomePopupResult) => void;
   settled: boolean;
@@ -35,7 +38,7 @@ const hasNoProfilePicture = (user: UserData): boolean => {
  * (while the dashboard has no choice) and the dashboard's images from the first one not yet
  * seen. Each request waits for the page to report it closed before the next step looks.
  */
-export class HomePopupCubit extends BaseCubit<HomePopupState> {
+export class HomePopupCubit extends CancellableRequests<HomePopupState> {
   private onScreen: OnScreenPopup | null = null;
   private reviewFetched = false;
   // The review looked up was the user's who left: whoever signs in next has their own.
@@ -77,7 +80,7 @@ export class HomePopupCubit extends BaseCubit<HomePopupState> {
     popup.complete(result);
   }
 
-  /** A pop-up still on screen ends as dismissed first, so no ladder waits for ever. */
+  /** A pop-up still on screen ends as dismissed first, so no ladder waits for ever; the review's look-up is cancelled. */
   override close(): void {
     this.stopWatchingSessionEnd();
     this.onPopupCompleted(HomePopupResult.dismissed);
@@ -100,10 +103,8 @@ export class HomePopupCubit extends BaseCubit<HomePopupState> {
   private async runPendingReview(): Promise<void> {
     if (this.reviewFetched) return;
     this.reviewFetched = true;
-    const review = (await this.getPendingReview.call({})).fold(
-      () => null,
-      (found) => found,
-    );
+    const answer = await this.latest(PENDING_REVIEW, (signal) => this.getPendingReview.call(new NoParams(signal)));
+    const review = answer?.isRight() ? answer.value : null;
     if (this.isClosed || review === null) return;
     if (review.id !== 0) await this.show(new HomePendingReviewPopupRequest(review));
   }

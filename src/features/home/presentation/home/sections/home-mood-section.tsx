@@ -1,6 +1,6 @@
 import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { MOOD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/images/mood-placeholder';
 import type { HomeMoodEmotion } from '../home-mood-emotion';
@@ -16,7 +16,7 @@ export interface HomeMoodSectionProps {
   readonly defaultTagsLabel: string;
   readonly emotions: readonly HomeMoodEmotion[];
   /** Why the emotions did not load, said in place of them with "Retry"; none while they load or once they came. */
-  readonly emotionsFailure?: { readonly message: string; readonly retryLabel: string; readonly onRetry: () => void } | null;
+  readonly emotionsFailure?: { readonly message: string; readonly onRetry: () => void } | null;
   readonly onEmotionTap: (emotion: HomeMoodEmotion) => void;
   readonly onLogMoodTap: () => void;
   readonly onCardTap: () => void;
@@ -44,9 +44,7 @@ export function HomeMoodSection(props: HomeMoodSectionProps) {
       <section className="home-mood" aria-label={emptyTitle}>
         <div className="home-mood__card home-mood__card--empty">
           <h2 className="home-mood__empty-title">{emptyTitle}</h2>
-          {emotions.length === 0 && emotionsFailure !== null && (
-            <EmptyState message={emotionsFailure.message} messageSize={14} actionLabel={emotionsFailure.retryLabel} onAction={emotionsFailure.onRetry} />
-          )}
+          {emotions.length === 0 && emotionsFailure !== null && <LoadFailureView message={emotionsFailure.message} onRetry={emotionsFailure.onRetry} />}
           {emotions.length > 0 && (
             <div className="home-mood__chips">
               {emotions.map((emotion) => (

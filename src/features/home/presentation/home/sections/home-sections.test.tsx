@@ -110,7 +110,8 @@ describe('the logged mood card', () => {
     logged('2026-03-05T20:00:00Z', { intensity: 'Intensity: 4/5', reason: '原因：-' });
     expect(boldTexts()).toEqual(['Intensity', 'Reflection:']);
     expect(screen.getByText('N/A')).toBeTruthy();
-    expect(screen.getByText('05 Mar 2026')).toBeTruthy();
+    // 20:00 UTC is 04:00 on the 6th here.
+    expect(screen.getByText('06 Mar 2026')).toBeTruthy();
   });
 
   it('shows today for a mood without a date, and sends both the card and its button on', () => {
@@ -132,7 +133,7 @@ describe('HomeMoodSection before a mood is logged', () => {
         logMoodLabel="Log Mood"
         defaultTagsLabel="Reflection"
         emotions={[]}
-        emotionsFailure={{ message: 'The service is unavailable right now.', retryLabel: 'Retry', onRetry }}
+        emotionsFailure={{ message: 'The service is unavailable right now.', onRetry }}
         onEmotionTap={() => {}}
         onLogMoodTap={() => {}}
         onCardTap={() => {}}

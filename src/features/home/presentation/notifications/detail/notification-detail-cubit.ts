@@ -1,4 +1,4 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
@@ -6,11 +6,14 @@ import type { GetNotificationDetailUsecase } from '@/shared/domain/usecases/get-
 import type { MarkNotificationsReadUsecase } from '@/shared/domain/usecases/mark-notifications-read-usecase';
 import { NotificationDetailState } from './notification-detail-state';
 
+const DETAIL = 'detail';
+
 /**
  * One notification: the one the inbox hands over, or the one a route's id names, loaded.
- * Every opening marks it read on the server, without waiting and whatever the answer.
+ * Every opening marks it read on the server, without waiting and whatever the answer. Closing
+ * the holder cancels the load still running.
  */
-export class NotificationDetailCubit extends BaseCubit<NotificationDetailState> {
+export class NotificationDetailCubit extends CancellableRequests<NotificationDetailState> {
   constructor(
     private readonly getNotificationDetail: Pick<GetNotificationDetailUsecase, 'call'>,
     private readonly markNotificationsRead: Pick<MarkNotificationsReadUsecase, 'call'>,
@@ -35,7 +38,8 @@ export class NotificationDetailCubit extends BaseCubit<NotificationDetailState> 
 
   private async load(notificationId: number): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
-    const result = await this.getNotificationDetail.call({ notificationId });
+    const result = await this.latest(DETAIL, (signal) => this.getNotificationDetail.call({ notificationId, signal }));
+    if (result === null) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isLoading: false, error: result.value.reason, isNotFound: isNotFound(result.value) }));
       return;

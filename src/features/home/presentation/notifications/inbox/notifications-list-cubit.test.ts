@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { NotificationList } from '@/shared/domain/entities/notifications/notification-list';
+import type { GetNotificationsParams } from '@/shared/domain/usecases/get-notifications-usecase';
 import { heldAnswer } from '@/test/held-answer';
 import { aPage, failed, ok } from '../notifications.test-support';
 import { NotificationsListCubit } from './notifications-list-cubit';
 import { NotificationsListState } from './notifications-list-state';
 
 function setUp(pages: Either<Failure, NotificationList>[] = []) {
-  const getNotifications = { call: vi.fn(async () => pages.shift() ?? ok(aPage([], 1, 1))) };
+  const getNotifications = { call: vi.fn(async (_params: GetNotificationsParams) => pages.shift() ?? ok(aPage([], 1, 1))) };
   const markRead = { call: vi.fn(async () => ok<void>(undefined)) };
   const deleteOne = { call: vi.fn(async () => ok<void>(undefined)) };
   const deleteAll = { call: vi.fn(async () => ok<void>(undefined)) };
@@ -23,7 +24,7 @@ describe('NotificationsListCubit', () => {
     await cubit.load();
     await cubit.loadMore();
     await cubit.loadMore();
-    expect(getNotifications.call.mock.calls).toEqual([[{ page: 1 }], [{ page: 2 }]]);
+    expect(getNotifications.call.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
     expect(ids()).toEqual([1, 2, 3]);
     expect(cubit.state).toMatchObject({ page: 2, hasMore: false, isLoading: false, hasLoadedOnce: true });
   });
@@ -41,6 +42,17 @@ describe('NotificationsListCubit', () => {
     await cubit.refresh();
     expect(getNotifications.call).toHaveBeenCalledTimes(2);
     expect(ids()).toEqual([9]);
+  });
+
+  it('cancels the page it is loading when the inbox closes, and shows nothing of its late answer', async () => {
+    const { cubit, getNotifications } = setUp();
+    const first = heldAnswer<NotificationList>();
+    getNotifications.call.mockReturnValueOnce(first.answer);
+    const loading = cubit.load();
+    cubit.close();
+    first.give(ok(aPage([1], 1, 1)));
+    await loading;
+    expect([getNotifications.call.mock.calls[0]?.[0].signal?.aborted, cubit.state.notifications]).toEqual([true, []]);
   });
 
   it('keeps what it had when a page fails and ends the first load', async () => {

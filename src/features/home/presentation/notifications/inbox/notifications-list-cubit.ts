@@ -1,4 +1,4 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import type { DeleteAllNotificationsUsecase } from '@/shared/domain/usecases/delete-all-notifications-usecase';
@@ -10,12 +10,14 @@ import { NotificationsListState } from './notifications-list-state';
 
 const asRead = (notification: AppNotification): AppNotification => notification.asRead();
 
+const PAGE = 'page';
+
 /**
  * The inbox, twenty notifications a page. One page request at a time: a load while another runs
- * is dropped. The backend's calls cannot be cancelled; an answer that comes after the page has
- * gone is dropped by the closed holder.
+ * is dropped. Closing the holder cancels the page request still running; the changes (read,
+ * delete) run to their end.
  */
-export class NotificationsListCubit extends BaseCubit<NotificationsListState> {
+export class NotificationsListCubit extends CancellableRequests<NotificationsListState> {
   constructor(
     private readonly getNotifications: Pick<GetNotificationsUsecase, 'call'>,
     private readonly markNotificationsRead: Pick<MarkNotificationsReadUsecase, 'call'>,
@@ -31,7 +33,8 @@ export class NotificationsListCubit extends BaseCubit<NotificationsListState> {
     if (state.isLoading || (loadMore && !state.hasMore)) return;
     const page = loadMore ? state.page + 1 : 1;
     this.emit(state.copyWith({ isLoading: true, clearError: true }));
-    const result = await this.getNotifications.call({ page });
+    const result = await this.latest(PAGE, (signal) => this.getNotifications.call({ page, signal }));
+    if (result === null) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isLoading: false, hasLoadedOnce: true, error: result.value.reason }));
       return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { notificationListScenarios } from '@mocks/handlers/notifications';
+import type { GetNotificationsParams } from '@/shared/domain/usecases/get-notifications-usecase';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices as registerHomeServices } from '../../../home-services';
@@ -12,7 +13,7 @@ import { NotificationsListCubit, notificationsListCubitKey } from './notificatio
 import { NotificationsPage } from './notifications-page';
 
 function standIns() {
-  const getNotifications = { call: vi.fn(async () => ok(aPage([1, 2], 1, 1))) };
+  const getNotifications = { call: vi.fn(async (_params: GetNotificationsParams) => ok(aPage([1, 2], 1, 1))) };
   const markRead = { call: vi.fn(async () => ok<void>(undefined)) };
   const deleteOne = { call: vi.fn(async () => ok<void>(undefined)) };
   const deleteAll = { call: vi.fn(async () => ok<void>(undefined)) };
@@ -77,7 +78,7 @@ describe('the notifications inbox', () => {
       host.call('handlePushNotification', { type: 'chat_message' });
       await flushBridge();
     });
-    expect(getNotifications.call.mock.calls).toEqual([[{ page: 1 }], [{ page: 1 }], [{ page: 1 }]]);
+    expect(getNotifications.call.mock.calls.map(([params]) => params.page)).toEqual([1, 1, 1]);
     view.unmount();
     host.call('pageResumed');
     host.call('handlePushNotification', { type: 'notifications_inbox_updated' });

@@ -14,7 +14,7 @@ import { ByLocationMapCategoryRail } from './by-location-map-category-rail';
 import { ByLocationMapFocusResolver } from './by-location-map-focus-resolver';
 import { byLocationMapPins, countsAsClaimed } from './by-location-map-pins';
 import { rewardCategoryMarkerLoaderKey, type RewardCategoryMarkerLoader } from './reward-category-marker-loader';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import './by-location-map.css';
 
 /** Where the map starts without the user's position: central Kuala Lumpur. */
@@ -51,7 +51,7 @@ export function ByLocationMapSection({
   onRetry,
 }: ByLocationMapSectionProps) {
   const t = useTexts(kinetRewardsTexts);
-  const { common_loading, common_retry } = useL10n();
+  const { common_loading } = useL10n();
   const loader = useService(rewardCategoryMarkerLoaderKey);
   const icons = useCategoryMarkers(loader, categories);
   const [railExpanded, setRailExpanded] = useState(false);
@@ -64,7 +64,7 @@ export function ByLocationMapSection({
       {/* Over the map, ahead of it in reading order: why its rewards did not load, where its pins would be. */}
       {state.mapFailure !== null && !state.isMapLoading && (
         <div className="kr-bl-map__failure">
-          <EmptyState message={state.mapFailure} messageSize={14} actionLabel={common_retry} onAction={onRetry} />
+          <LoadFailureView message={state.mapFailure} onRetry={onRetry} />
         </div>
       )}
       <PlatformMap

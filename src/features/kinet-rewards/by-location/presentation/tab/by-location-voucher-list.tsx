@@ -26,7 +26,8 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
   if (!state.hasFetchedOnce) return <KinetRewardsByLocationSkeleton />;
-  const failed = (state.error ?? '') !== '';
+  const failure = state.error ?? '';
+  const failed = failure !== '';
   return (
     <div className="kr-bl-vouchers">
       <h2 className="kr-bl-vouchers__heading">{t.kinetRewards_claimedRewards}</h2>
@@ -42,20 +43,17 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
         onRefresh={() => cubit.refresh()}
         endFooter={<RewardListEndFooter text={t.kinetRewards_noMoreVouchers} />}
         emptyState={
-          // A list that failed says why in one line under its heading, its "Retry" in sight above the map's band.
-          failed ? (
-            <EmptyState message={state.error ?? ''} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.refresh()} />
-          ) : (
-            <EmptyState
-              title={t.kinetRewards_oops}
-              message={t.kinetRewards_noAvailableRewards}
-              imageAsset={emptyPicture}
-              imageWidth={213}
-              imageHeight={200}
-              titleSize={21}
-              messageSize={16}
-            />
-          )
+          <EmptyState
+            title={t.kinetRewards_oops}
+            message={failed ? failure : t.kinetRewards_noAvailableRewards}
+            imageAsset={emptyPicture}
+            imageWidth={213}
+            imageHeight={200}
+            titleSize={21}
+            messageSize={16}
+            actionLabel={failed ? common.common_retry : undefined}
+            onAction={failed ? () => void cubit.refresh() : undefined}
+          />
         }
         itemBuilder={(voucher) => (
           <RewardsVoucherCard

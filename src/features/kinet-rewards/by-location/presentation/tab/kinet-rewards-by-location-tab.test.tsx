@@ -54,16 +54,18 @@ describe('the by-location tab', () => {
     expect(tab.voucherQueries()).toHaveLength(3);
   });
 
-  it('shows a failure in the info dialog only while it is the tab shown, and never later', async () => {
+  it('says a failed first page in place of the vouchers, without a dialog, with a "Retry" that loads them', async () => {
     kinetRewardsVoucherScenarios.fails(500);
     const tab = await renderByLocationTab({ isSelected: false });
-    await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.queryByText('No available rewards.')).toBeNull();
+    await screen.findByText('The service is unavailable');
     tab.host.set({ isSelected: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('dialog')).toBeTruthy();
+    await screen.findByText('The service is unavailable');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
+    kinetRewardsVoucherScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findAllByRole('button', { name: 'Use Now' })).length).toBeGreaterThan(0);
   });
 
   it('says over the map why its rewards did not load, never an empty map, and "Retry" brings its pins', async () => {

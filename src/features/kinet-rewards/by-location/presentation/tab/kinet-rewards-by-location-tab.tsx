@@ -189,7 +189,8 @@ function useShownRef() {
 
 /**
  * Shows each new failure of the voucher list in the info dialog, only while this tab is the one
- * shown: a failure raised while hidden is not shown later.
+ * shown: a failure raised while hidden is not shown later. A failed first page that left no
+ * voucher is said in place of the list instead.
  */
 function useFailureDialogs(cubit: KinetRewardsByLocationCubit, isSelected: boolean) {
   const stack = useNavigator();
@@ -202,7 +203,8 @@ function useFailureDialogs(cubit: KinetRewardsByLocationCubit, isSelected: boole
     return cubit.subscribe((next) => {
       const changed = next.error !== previous.error || next.searchText !== previous.searchText;
       previous = next;
-      if (changed && (next.error ?? '') !== '' && selected.current) void showAppInfoDialog(stack, next.error!);
+      const saidInPlace = next.hasFetchedOnce && next.claimedRewards.length === 0;
+      if (changed && (next.error ?? '') !== '' && selected.current && !saidInPlace) void showAppInfoDialog(stack, next.error!);
     });
   }, [cubit, stack]);
 }

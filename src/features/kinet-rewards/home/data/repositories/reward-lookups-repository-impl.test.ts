@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RewardLookupsRemoteDatasourceImpl } from '../datasources/reward-lookups-remote-datasource';
 import { RewardLookupsRepositoryImpl } from './reward-lookups-repository-impl';
 import { queryOf, rewardsTestBackendForEachTest } from '../../../shared/data/repositories/kinet-rewards-backend.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = rewardsTestBackendForEachTest((pair) => new RewardLookupsRepositoryImpl(new RewardLookupsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -24,8 +25,8 @@ describe('the look-up answers', () => {
   it.each<[string, JsonBodyType | string, number[] | string]>([
     ['a bare list, skipping an entry that is not an object', [{ id: 16 }, 3, { id: 11 }], [16, 11]],
     ['a list under "categories"', { categories: [{ id: 16 }] }, [16]],
-    ['a list under another key', { data: [{ id: 16 }] }, 'Unexpected response type: map'],
-    ['a text', 'categories', 'Unexpected response type: string'],
+    ['a list under another key', { data: [{ id: 16 }] }, englishFailedRequestWords().unreadableAnswer],
+    ['a text', 'categories', englishFailedRequestWords().unreadableAnswer],
   ])('reads categories from %s', async (_, body, expected) => {
     answer('get', '/api/kinet_rewards/categories', body);
 

@@ -152,19 +152,18 @@ export class KinetRewardsHomeCubit extends CancellableRequests<KinetRewardsHomeS
     if (result?.isRight()) this.emit(this.state.copyWith({ countries: result.value }));
   }
 
-  /** The categories again after they failed; the sections stay as they are. */
+  /** The categories alone, after they failed to load. */
   retryCategories(): Promise<void> {
     this.emit(this.state.copyWith({ categoriesLoading: true, categoriesFailure: null }));
     return this.loadCategories();
   }
 
+  /** A failure leaves the categories held and is kept, for the tab to say in place of their rail. */
   private async loadCategories(): Promise<void> {
     const result = await this.latest('categories', (signal) => this.getCategories.call(new NoParams(signal)));
     if (result === null) return;
     if (result.isRight()) this.emit(this.state.copyWith({ categories: [ALL_CATEGORIES, ...result.value], categoriesLoading: false, categoriesFailure: null }));
-    else if (!(result.value instanceof CancelledFailure)) {
-      this.emit(this.state.copyWith({ categoriesLoading: false, categoriesFailure: this.state.categories.length === 0 ? result.value.reason : null }));
-    } else this.emit(this.state.copyWith({ categoriesLoading: false }));
+    else this.emit(this.state.copyWith({ categoriesLoading: false, categoriesFailure: result.value.reason }));
   }
 
   private async loadRedeem(): Promise<void> {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, renderRewardsHost } from '../components/rewards-home.test-support';
 
 const NASI_LEMAK = 'RM10 off Nasi Lemak Set';
@@ -118,5 +118,18 @@ describe('the rewards home tab', () => {
     kinetRewardsCatalogueScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findAllByRole('button', { name: NASI_LEMAK });
+  });
+
+  it('says in place of the tier and of the category rail why each did not load, each with a "Retry" that loads it, the sections as they are', async () => {
+    kinetRewardsLookupScenarios.fails(500);
+    await renderRewardsHost();
+    const [tierFailure, railFailure] = await screen.findAllByRole('alert');
+    for (const failure of [tierFailure, railFailure]) expect(failure.textContent).toContain('The service is unavailable');
+    expect(screen.getAllByRole('button', { name: NASI_LEMAK }).length).toBeGreaterThan(0);
+    kinetRewardsLookupScenarios.data();
+    fireEvent.click(within(railFailure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Food & Dining' })).toBeTruthy();
+    fireEvent.click(within(tierFailure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

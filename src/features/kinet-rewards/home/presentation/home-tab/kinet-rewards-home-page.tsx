@@ -14,6 +14,7 @@ import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { useElementWidth } from '@/shared/presentation/kit/lists/use-element-width';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -66,6 +67,8 @@ export function KinetRewardsHomePage({ onBack, redeem, tierFailure = null, isSel
   const claim = useCardClaim(cubit, isSelected, actions);
   const onClaim = useMemo(() => guardTap(claim), [guardTap, claim]);
   useLoadEnd(state.status, onLoaded);
+  // Stable, so that the memoised categories are drawn again only when their own fields change.
+  const retryCategories = useCallback(() => void cubit.retryCategories(), [cubit]);
 
   return (
     <section className="kr-home" ref={measure} aria-label={t.kinetRewards_homeTab}>
@@ -91,7 +94,8 @@ export function KinetRewardsHomePage({ onBack, redeem, tierFailure = null, isSel
           <HomeCategories
             loading={state.categoriesLoading}
             categories={state.categories}
-            failure={state.categoriesFailure === null ? null : { message: state.categoriesFailure, onRetry: () => void cubit.retryCategories() }}
+            failure={state.categoriesFailure}
+            onRetry={retryCategories}
             actions={actions}
           />
           {HomeRewardSection.values.map((section) => (
@@ -194,15 +198,22 @@ const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryC
 interface HomeCategoriesProps {
   readonly loading: boolean;
   readonly categories: readonly RewardCategory[];
-  /** Why the categories did not load: said in place of the rail with "Retry". */
-  readonly failure: RewardLookupsFailure | null;
+  /** Why the categories did not load: said in place of their rail, with "Retry". */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
   readonly actions: RewardsHomeActions;
 }
 
-const HomeCategories = memo(function HomeCategories({ loading, categories, failure, actions }: HomeCategoriesProps) {
+const HomeCategories = memo(function HomeCategories({ loading, categories, failure, onRetry, actions }: HomeCategoriesProps) {
   const t = useTexts(kinetRewardsTexts);
   if (loading) return <KinetRewardsHomeCategorySkeleton />;
-  if (categories.length === 0 && failure !== null) return <RewardLookupsFailureLine failure={failure} />;
+  if (failure !== null) {
+    return (
+      <div className="kr-home__categories-failure">
+        <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
+      </div>
+    );
+  }
   if (categories.length === 0) return null;
   return (
     <RewardCategoryRail

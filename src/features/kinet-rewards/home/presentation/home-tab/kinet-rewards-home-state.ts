@@ -52,12 +52,13 @@ export interface KinetRewardsHomeStateFields {
   readonly foodAndDining?: HomeSectionRows;
   readonly beautyWellness?: HomeSectionRows;
   readonly categoriesLoading?: boolean;
+  /** Left out keeps the one held; null clears it. */
   readonly categoriesFailure?: string | null;
   readonly claimingRewardId?: number | null;
   readonly error?: string | null;
 }
 
-/** A field left out keeps its value (null empties `categoriesFailure`), except `error`, which is what the change says; `clearClaiming` empties `claimingRewardId`. */
+/** A field left out keeps its value, except `error`, which is what the change says; `clearClaiming` empties `claimingRewardId`. */
 export interface KinetRewardsHomeStateChange extends KinetRewardsHomeStateFields {
   readonly clearClaiming?: boolean;
 }
@@ -77,7 +78,7 @@ export class KinetRewardsHomeState extends BaseCubitState {
   readonly foodAndDining: HomeSectionRows;
   readonly beautyWellness: HomeSectionRows;
   readonly categoriesLoading: boolean;
-  /** Why the categories did not load while none are held: said in place of their rail with "Retry". */
+  /** Why the categories did not load, until they load: said in place of their rail, with "Retry". */
   readonly categoriesFailure: string | null;
   readonly claimingRewardId: number | null;
 

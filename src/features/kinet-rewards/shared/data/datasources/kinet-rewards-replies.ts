@@ -1,7 +1,6 @@
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
-import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { strictObject } from '@/core/json/strict-json-readers';
+import { entriesOf, strictObject } from '@/core/json/strict-json-readers';
 
 /** The tag of every debug line of the rewards data sources. */
 export const KINET_REWARDS_LOG_TAG = '[KinetRewardsDS]';
@@ -20,9 +19,9 @@ export function objectBody(body: unknown): JsonObject {
   return body;
 }
 
-/** A lookup list: the body itself or the list under `key`; entries that are not objects are skipped. */
+/** A lookup list: the body itself or the list under `key`; entries that do not read are skipped and logged. */
 export function lookupList<T>(body: unknown, key: string, read: (json: JsonObject) => T): readonly T[] {
   const list = Array.isArray(body) ? body : isJsonObject(body) && Array.isArray(body[key]) ? body[key] : null;
   if (list === null) throw unexpectedResponseType(body);
-  return readObjectList(list, read);
+  return entriesOf(list, key, read);
 }

@@ -11,6 +11,7 @@ import { redeemAnswersForm } from '../datasources/kinet-rewards-forms';
 import { KinetRewardsRemoteDatasourceImpl } from '../datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './kinet-rewards-repository-impl';
 import { rewardsTestBackendForEachTest } from './kinet-rewards-backend.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = rewardsTestBackendForEachTest((pair) => new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -72,7 +73,7 @@ describe('the rewards answers', () => {
     answer('get', '/api/kinet_rewards/rewards/5', [{ id: 5 }]);
 
     expect(wrapped.equals(bare)).toBe(true);
-    expect(failureOf(await backend.repository.getReward(5))).toEqual(new ServerFailure('Unexpected response type: list'));
+    expect(failureOf(await backend.repository.getReward(5))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each<[string, () => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
@@ -87,7 +88,7 @@ describe('the rewards answers', () => {
 
   it.each<[string, number, JsonBodyType | string, string]>([
     ['the backend reason of a refused claim', 422, { error: 'Claim limit reached' }, 'Claim limit reached'],
-    ['the fallback of a failed claim without a body', 500, '', 'Failed to claim voucher'],
+    ['the fallback of a failed claim without a body', 500, '', englishFailedRequestWords().serviceUnavailable],
   ])('reports %s', async (_, status, body, reason) => {
     answer('post', '/api/kinet_rewards/rewards/bulk_claim', body, status);
 
@@ -97,7 +98,7 @@ describe('the rewards answers', () => {
   it('fails a page whose nested value is of the wrong kind with the reading error', async () => {
     answer('get', '/api/kinet_rewards/rewards', { kinet_rewards: [{ id: 1, images: 'x' }] });
 
-    expect(failureOf(await backend.repository.getRewards({ page: 1 }))).toEqual(new ServerFailure('TypeError: "images": expected a list, got string'));
+    expect(failureOf(await backend.repository.getRewards({ page: 1 }))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it('ends a cancelled list request as cancelled, never as a server failure', async () => {

@@ -37,13 +37,22 @@ describe('the wishlist page', () => {
   });
 
   it.each([
-    ['has nothing', () => kinetRewardsCatalogueScenarios.empty()],
-    ['fails', () => kinetRewardsCatalogueScenarios.fails(500)],
-  ])('shows "Oops!" when the backend %s, and no dialog', async (_case, day) => {
+    ['has nothing', () => kinetRewardsCatalogueScenarios.empty(), 'No available rewards.', null],
+    ['fails', () => kinetRewardsCatalogueScenarios.fails(500), 'The service is unavailable', 'Retry'],
+  ])('shows "Oops!" when the backend %s, and no dialog', async (_case, day, message, button) => {
     day();
     await renderWishlist();
-    expect(await screen.findByText('No available rewards.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect([screen.getByRole('heading', { name: 'Oops!' }), screen.queryByRole('dialog')]).toEqual([expect.anything(), null]);
+    expect(screen.queryByRole('button', { name: 'Retry' })?.textContent ?? null).toBe(button);
+  });
+
+  it('loads a failed first page again on "Retry"', async () => {
+    kinetRewardsCatalogueScenarios.fails(500);
+    await renderWishlist();
+    kinetRewardsCatalogueScenarios.data();
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Free Herbal Foot Soak' })).toBeTruthy();
   });
 
   it('puts a reward added elsewhere on top, without a "Claim" pill when it is locked, and drops a removed one', async () => {

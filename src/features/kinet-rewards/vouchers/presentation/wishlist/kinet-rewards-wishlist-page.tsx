@@ -25,7 +25,7 @@ export interface KinetRewardsWishlistPageProps {
   readonly redeem: RewardRedeem | null;
 }
 
-/** The rewards on the user's wishlist, newest first; a row opens the reward's detail page. */
+/** The rewards on the user's wishlist, newest first; a row opens the reward's detail page; why a first page failed, with "Retry". */
 export function KinetRewardsWishlistPage({ redeem }: KinetRewardsWishlistPageProps) {
   const cubit = usePageCubit(kinetRewardsWishlistCubitKey, (holder) => void holder.load());
   const state = useCubitState(cubit);
@@ -34,6 +34,8 @@ export function KinetRewardsWishlistPage({ redeem }: KinetRewardsWishlistPagePro
   const stack = useNavigator();
   const openDetail = useService(rewardDetailOpenerKey);
   const open = (reward: Reward) => void openDetail(stack, { rewardId: reward.id, redeem });
+  // A first page that failed is said in place of the list, with "Retry".
+  const failure = state.error ?? '';
 
   const row = (reward: Reward) => {
     const cardState = rewardVoucherStateOf(reward);
@@ -65,7 +67,19 @@ export function KinetRewardsWishlistPage({ redeem }: KinetRewardsWishlistPagePro
           isLoadingMore={state.isLoading}
           onLoadMore={() => cubit.loadMore()}
           onRefresh={() => cubit.refresh()}
-          emptyState={<EmptyState imageAsset={REWARDS_EMPTY_ASSET} title={t.kinetRewards_oops} message={t.kinetRewards_noAvailableRewards} />}
+          emptyState={
+            failure === '' ? (
+              <EmptyState imageAsset={REWARDS_EMPTY_ASSET} title={t.kinetRewards_oops} message={t.kinetRewards_noAvailableRewards} />
+            ) : (
+              <EmptyState
+                imageAsset={REWARDS_EMPTY_ASSET}
+                title={t.kinetRewards_oops}
+                message={failure}
+                actionLabel={common.common_retry}
+                onAction={() => void cubit.refresh()}
+              />
+            )
+          }
         />
       ) : (
         <RewardRowsSkeleton boxed={false} pillWidth={84} />

@@ -3,7 +3,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { ServerFailure } from '@/core/errors/failures';
 import { failureOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { KinetAchievementRepository } from '../../domain/repositories/kinet-achievement-repository';
 import { KinetAchievementRemoteDatasourceImpl } from '../datasources/kinet-achievement-remote-datasource';
 import { KinetAchievementRepositoryImpl } from './kinet-achievement-repository-impl';
@@ -24,6 +24,6 @@ describe('the past achievement', () => {
 
   it('fails an achievement whose award is a list as a server failure with the call’s message', async () => {
     answerEveryRequest({ award: [] });
-    expect(failureOf(await repository.getPastAchievement(4, 2025))).toEqual(new ServerFailure('Failed to fetch past achievement'));
+    expect(failureOf(await repository.getPastAchievement(4, 2025))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });

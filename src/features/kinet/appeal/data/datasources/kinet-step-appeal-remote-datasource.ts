@@ -1,6 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { backendErrorMessage } from '@/core/errors/backend-error-message';
-import { objectOrEmpty } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
@@ -8,6 +7,7 @@ import { kinetCall } from '../../../shared/data/datasources/kinet-call';
 import type { KinetUploadImage } from '../../../shared/domain/entities/kinet-step-appeal';
 import { KinetStepAppealModel, KinetStepAppealTimelineModel } from '../models/kinet-step-appeal-models';
 import { stepAppealForm } from './step-appeal-form';
+import { strictGroup } from '@/core/json/strict-json-readers';
 
 /** A capped day's appeals: the latest, the timeline and a new one. Only the reads can be cancelled. */
 export interface KinetStepAppealRemoteDatasource {
@@ -55,7 +55,7 @@ export class KinetStepAppealRemoteDatasourceImpl implements KinetStepAppealRemot
       'Failed to submit appeal',
       backendErrorMessage,
       () => this.v2.post<unknown>(`${HISTORIES_PATH}/${historyId}/submit_appeal`, stepAppealForm(images, note)),
-      (body) => KinetStepAppealModel.fromJson(objectOrEmpty(body.step_appeal)),
+      (body) => KinetStepAppealModel.fromJson(strictGroup(body, 'step_appeal')),
     );
   }
 }

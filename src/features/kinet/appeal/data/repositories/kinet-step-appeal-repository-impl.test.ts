@@ -4,7 +4,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ServerFailure } from '@/core/errors/failures';
 import { failureOf, valueOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { KinetStepAppealRepository } from '../../domain/repositories/kinet-step-appeal-repository';
 import { KinetStepAppealRemoteDatasourceImpl } from '../datasources/kinet-step-appeal-remote-datasource';
 import { stepAppealForm } from '../datasources/step-appeal-form';
@@ -67,8 +67,8 @@ describe('the appeal replies', () => {
   });
 
   it.each<[string, (r: KinetStepAppealRepository) => Promise<unknown>, JsonBodyType, string]>([
-    ['a timeline whose appeals are an object', (r) => r.getStepAppealTimeline(7), { step_appeals: { id: 1 } }, 'Failed to fetch appeal timeline'],
-    ['an appeal whose images are text', (r) => r.getStepAppeal(7), { step_appeal: { images: 'a.jpg' } }, 'Failed to fetch appeal state'],
+    ['a timeline whose appeals are an object', (r) => r.getStepAppealTimeline(7), { step_appeals: { id: 1 } }, englishFailedRequestWords().requestRefused],
+    ['an appeal whose images are text', (r) => r.getStepAppeal(7), { step_appeal: { images: 'a.jpg' } }, englishFailedRequestWords().requestRefused],
   ])('fails %s as a server failure with the call’s message', async (_label, call, body, reason) => {
     answerEveryRequest(body);
     expect(failureOf((await call(repository)) as never)).toEqual(new ServerFailure(reason));

@@ -4,7 +4,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ServerFailure } from '@/core/errors/failures';
 import { failureOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { KinetBmiRepository } from '../../domain/repositories/kinet-bmi-repository';
 import { bmiEntryForm } from '../datasources/bmi-entry-form';
 import { KinetBmiRemoteDatasourceImpl } from '../datasources/kinet-bmi-remote-datasource';
@@ -61,7 +61,7 @@ describe('the BMI replies and failures', () => {
 
   it('fails a BMI summary whose default range is a number as a server failure with the call’s message', async () => {
     answerEveryRequest({ default_bmi_range: 3 });
-    expect(failureOf(await repository.getBmiSummary(1))).toEqual(new ServerFailure('Failed to fetch BMI summary'));
+    expect(failureOf(await repository.getBmiSummary(1))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 
   it.each<[string, () => Response, string]>([

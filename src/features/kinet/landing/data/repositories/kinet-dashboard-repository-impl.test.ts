@@ -2,9 +2,9 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ServerFailure } from '@/core/errors/failures';
-import { failureOf, valueOf } from '@/test/either-results';
+import { failureOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { KinetDashboardRepository } from '../../domain/repositories/kinet-dashboard-repository';
 import { KinetDashboardRemoteDatasourceImpl } from '../datasources/kinet-dashboard-remote-datasource';
 import { KinetDashboardRepositoryImpl } from './kinet-dashboard-repository-impl';
@@ -29,9 +29,9 @@ describe('the dashboard', () => {
     expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/rewards?month=05&year=2025&date=7')}`]);
   });
 
-  it('reads a body that is not an object as defaults', async () => {
+  it("cannot read a body that is not an object, never reading it as zero steps, and says so in the module's words", async () => {
     answerEveryRequest(() => new HttpResponse('maintenance', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
-    expect(valueOf(await repository.getDashboard()).averageSteps).toBe(0);
+    expect(failureOf(await repository.getDashboard())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, JsonBodyType]>([
@@ -39,6 +39,6 @@ describe('the dashboard', () => {
     ['a dashboard with a last tier as number', { last_tier: 3 }],
   ])('fails %s as a server failure with the call’s message', async (_label, body) => {
     answerEveryRequest(body);
-    expect(failureOf(await repository.getDashboard())).toEqual(new ServerFailure('Failed to fetch Kinet dashboard'));
+    expect(failureOf(await repository.getDashboard())).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });

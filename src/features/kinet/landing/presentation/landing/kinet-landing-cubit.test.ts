@@ -13,12 +13,25 @@ describe('KinetLandingCubit', () => {
       const landing = standInLanding();
       landing.answers.wearables = [wearableNamed('Garmin', { id: 1, primary: false }), wearableNamed('Fitbit', { id: 2, primary: true })];
       const loading = landing.cubit.load();
-      expect(landing.calls.order).toEqual(['dashboard', 'wearables {"type":"primary"}']);
+      expect(landing.calls.order).toEqual(['dashboard', 'wearables primary']);
       expect(landing.cubit.state).toMatchObject({ isLoading: true, wearable: null });
       await loading;
       expect(landing.cubit.state).toMatchObject({ isLoading: false, isSyncing: false, dashboard: landing.answers.dashboard });
       expect(landing.cubit.state.wearable?.id).toBe(2);
       expect(landing.calls.hostSyncs).toEqual([false]);
+    });
+
+    it('cancels both loads when the landing goes, and neither shows nor syncs after', async () => {
+      const landing = standInLanding();
+      landing.answers.wearables = [wearableNamed('Fitbit')];
+      const loading = landing.cubit.load();
+      landing.cubit.close();
+      await loading;
+      expect([landing.calls.signals.map((signal) => signal?.aborted), landing.cubit.state.dashboard, landing.calls.hostSyncs]).toEqual([
+        [true, true],
+        null,
+        [],
+      ]);
     });
 
     it.each([

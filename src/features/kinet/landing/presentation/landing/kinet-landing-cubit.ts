@@ -1,4 +1,4 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { syncWearableData, unsyncWearable, type WearableSyncResult } from '@/core/bridge/host-wearable-calls';
 import { ServiceKey } from '@/core/di/service-key';
@@ -23,6 +23,9 @@ import { kinetConnectedDateText } from '../../../shared/presentation/helpers/kin
 import { KinetLandingState, type KinetLandingChanges } from './kinet-landing-state';
 
 const WEARABLE_TYPE = 'primary';
+const DASHBOARD = 'dashboard';
+const WEARABLES = 'wearables';
+const REFRESH = 'refresh';
 
 export interface KinetLandingUsecases {
   readonly getDashboard: GetKinetDashboardUsecase;
@@ -52,9 +55,10 @@ const appEnvironment = (): KinetLandingEnvironment => ({
  * The landing's holder: it loads the month's dashboard with the primary wearable, syncs the
  * wearable through the host or the backend by its provider, and unlinks it through the host
  * with the backend as fallback. The backend sync refuses a repeat within a minute of its last
- * success, for as long as the holder lives. Nothing here throws to the page.
+ * success, for as long as the holder lives. Closing the holder cancels the loads still
+ * running. Nothing here throws to the page.
  */
-export class KinetLandingCubit extends BaseCubit<KinetLandingState> {
+export class KinetLandingCubit extends CancellableRequests<KinetLandingState> {
   private readonly env: KinetLandingEnvironment;
   private readonly cooldown: KinetTriggerCooldown;
 
@@ -70,10 +74,11 @@ export class KinetLandingCubit extends BaseCubit<KinetLandingState> {
   /** Loads the dashboard and the wearables together, then starts an automatic sync when the dashboard came. */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, clearWearable: true }));
-    const dashboardCall = this.usecases.getDashboard.call(new NoParams());
-    const wearablesCall = this.usecases.getWearables.call({ type: WEARABLE_TYPE });
-    const dashboard = await dashboardCall;
-    const wearables = await wearablesCall;
+    const [dashboard, wearables] = await Promise.all([
+      this.latest(DASHBOARD, (signal) => this.usecases.getDashboard.call(new NoParams(signal))),
+      this.latest(WEARABLES, (signal) => this.usecases.getWearables.call({ type: WEARABLE_TYPE, signal })),
+    ]);
+    if (dashboard === null || wearables === null) return;
     let wearable: KinetWearable | null = null;
     if (wearables.isRight()) wearable = primaryKinetWearable(wearables.value);
     else debugLog(`Kinet wearables fetch failed: ${wearables.value.reason}`);
@@ -108,7 +113,8 @@ export class KinetLandingCubit extends BaseCubit<KinetLandingState> {
 
   /** Reloads the dashboard only; a failure changes nothing. */
   async refresh(): Promise<void> {
-    const result = await this.usecases.getDashboard.call(new NoParams());
+    const result = await this.latest(REFRESH, (signal) => this.usecases.getDashboard.call(new NoParams(signal)));
+    if (result === null) return;
     if (result.isLeft()) {
       debugLog(`Kinet dashboard refresh failed: ${result.value.reason}`);
       return;

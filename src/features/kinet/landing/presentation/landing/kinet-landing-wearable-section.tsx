@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { confirmKinetUnsync } from '../../../shared/presentation/sync/confirm-kinet-unsync';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
 import { kinetProviderIconFor } from '../../../shared/presentation/sync/kinet-provider-icon';
@@ -26,7 +26,7 @@ export function KinetLandingWearableSection({ cubit, onSyncDevice }: KinetLandin
   if (wearable === null && wearableFailure !== null) {
     return (
       <div className="kinet-landing__wearable">
-        <EmptyState message={wearableFailure} messageSize={14} actionLabel={l10n.common_retry} onAction={() => void cubit.loadWearable()} />
+        <LoadFailureView message={wearableFailure} onRetry={() => void cubit.loadWearable()} />
       </div>
     );
   }

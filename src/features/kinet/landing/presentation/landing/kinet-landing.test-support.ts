@@ -30,17 +30,26 @@ export function standInLanding() {
     hostSync: new WearableSyncResult(true),
     hostUnlink: new WearableSyncResult(true),
   };
-  const calls = { order: [] as string[], triggers: [] as number[], backendUnsyncs: [] as unknown[], hostSyncs: [] as boolean[], hostUnlinks: 0 };
+  const calls = {
+    order: [] as string[],
+    signals: [] as Array<AbortSignal | undefined>,
+    triggers: [] as number[],
+    backendUnsyncs: [] as unknown[],
+    hostSyncs: [] as boolean[],
+    hostUnlinks: 0,
+  };
   const usecases = {
     getDashboard: {
-      call: async () => {
+      call: async ({ signal }: { signal?: AbortSignal }) => {
         calls.order.push('dashboard');
+        calls.signals.push(signal);
         return answered(answers.dashboard);
       },
     },
     getWearables: {
-      call: async (params: unknown) => {
-        calls.order.push(`wearables ${JSON.stringify(params)}`);
+      call: async ({ type, signal }: { type: string; signal?: AbortSignal }) => {
+        calls.order.push(`wearables ${type}`);
+        calls.signals.push(signal);
         return answered(answers.wearables);
       },
     },

@@ -2,13 +2,14 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { backendErrorMessage } from '@/core/errors/backend-error-message';
 import { ServerException } from '@/core/errors/exceptions';
-import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import { KinetWearableModel } from '../models/kinet-wearable-model';
 import { kinetCall } from './kinet-call';
+import { strictEntries } from '@/core/json/strict-json-readers';
+import { failureWords } from '@/core/network/failure-words';
 
 /** The wearables linked to the user's account: the list, a step sync and an unlink. Only the list can be cancelled. */
 export interface KinetWearablesRemoteDatasource {
@@ -42,17 +43,17 @@ export class KinetWearablesRemoteDatasourceImpl implements KinetWearablesRemoteD
       'Failed to fetch wearables',
       backendErrorMessage,
       () => this.v2.get<unknown>(WEARABLES_PATH, { params: { type }, signal }),
-      (body) => readObjectList(body.wearables, KinetWearableModel.fromJson),
+      (body) => strictEntries(body, 'wearables', KinetWearableModel.fromJson),
     );
   }
 
-  /** A reply without the "success" status is a refusal. */
+  /** A reply without the "success" status is a refusal, said in the module's words. */
   triggerStepSync(wearableId: number): Promise<void> {
     return remoteCall(
       SYNC_FAILED,
       async () => {
         const { data } = await this.v2.post<unknown>(TRIGGER_SYNC_PATH, { wearable_id: wearableId, activity_type: 'step' });
-        if (!isSyncSuccess(data)) throw new ServerException(SYNC_FAILED);
+        if (!isSyncSuccess(data)) throw new ServerException(failureWords().requestRefused);
       },
       backendErrorMessage,
     );

@@ -4,7 +4,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { failureOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { KinetHistoryRepository } from '../../domain/repositories/kinet-history-repository';
 import { KinetHistoryRemoteDatasourceImpl } from '../datasources/kinet-history-remote-datasource';
 import { KinetHistoryRepositoryImpl } from './kinet-history-repository-impl';
@@ -33,7 +33,9 @@ describe('the history replies', () => {
     ['a history whose overview is a list', { overview: [1] }],
   ])('fails %s as a server failure with the call’s message', async (_label, body) => {
     answerEveryRequest(body);
-    expect(failureOf(await repository.getKinetDetail('01/05/2025', '07/05/2025', 'point'))).toEqual(new ServerFailure('Failed to fetch health details'));
+    expect(failureOf(await repository.getKinetDetail('01/05/2025', '07/05/2025', 'point'))).toEqual(
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+    );
   });
 
   it('turns a dropped connection into a network failure', async () => {

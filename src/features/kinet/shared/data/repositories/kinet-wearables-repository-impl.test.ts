@@ -4,7 +4,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ServerFailure } from '@/core/errors/failures';
 import { failureOf, valueOf } from '@/test/either-results';
 import { answerEveryRequest } from '@/test/answer-every-request';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import type { KinetWearablesRepository } from '../../domain/repositories/kinet-wearables-repository';
 import { KinetWearablesRemoteDatasourceImpl } from '../datasources/kinet-wearables-remote-datasource';
 import { KinetWearablesRepositoryImpl } from './kinet-wearables-repository-impl';
@@ -50,9 +50,13 @@ describe('the wearable requests', () => {
 });
 
 describe('the wearable replies', () => {
+  it("cannot read a body that is not an object, and says so in the module's words", async () => {
+    answerEveryRequest([1, 2]);
+    expect(failureOf(await repository.getWearables('primary'))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
+  });
+
   it.each<[string, JsonBodyType, number]>([
     ['a list without "wearables"', {}, 0],
-    ['a body that is not an object', [1, 2], 0],
     ['an object and a number', { wearables: [{ id: 1, wearable_type: { id: 4, name: 'Garmin' } }, 5] }, 1],
   ])('reads wearables from %s', async (_label, body, count) => {
     answerEveryRequest(body);
@@ -67,12 +71,12 @@ describe('the wearable replies', () => {
   ])('takes a step sync answering %s as done: %s', async (_label, body, done) => {
     answerEveryRequest(body);
     const failure = failureOf(await repository.triggerStepSync(1));
-    expect(failure).toEqual(done ? null : new ServerFailure('Failed to sync steps'));
+    expect(failure).toEqual(done ? null : new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 
   it('fails a wearable whose type is text as a server failure with the call’s message', async () => {
     answerEveryRequest({ wearables: [{ wearable_type: 'Fitbit' }] });
-    expect(failureOf(await repository.getWearables('primary'))).toEqual(new ServerFailure('Failed to fetch wearables'));
+    expect(failureOf(await repository.getWearables('primary'))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });
 

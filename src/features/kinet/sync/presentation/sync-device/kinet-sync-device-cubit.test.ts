@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { flushBridge } from '@/test/fake-host';
@@ -50,6 +50,35 @@ describe('KinetSyncDeviceCubit', () => {
       const cubit = new KinetSyncDeviceCubit(standIn.usecases);
       await cubit.load();
       expect(cubit.state).toMatchObject({ isLoading: false, hasLoaded: false, googleHealthEnabled: false, error: 'Failed to fetch wearables' });
+    });
+  });
+
+  describe('a host that does not say whether it offers Google Health', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('fails the load after 10 s with the page’s own words, ignores the late answer, and loads on retry', async () => {
+      vi.useFakeTimers();
+      const player = new WearableHostPlayer(host()).answer('getWearableConfig', { hold: true });
+      const standIn = standInWearableUsecases();
+      standIn.answers.wearables = [wearableNamed('Garmin')];
+      const cubit = new KinetSyncDeviceCubit(standIn.usecases);
+      const loading = cubit.load();
+      await vi.advanceTimersByTimeAsync(9_999);
+      const justBefore = cubit.state.isLoading;
+      await vi.advanceTimersByTimeAsync(1);
+      await loading;
+      const failed = cubit.state;
+      player.release('getWearableConfig', hostReply({ google_health_enabled: true }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([justBefore, failed.isLoading, failed.hasLoaded, failed.error, cubit.state]).toEqual([true, false, false, null, failed]);
+
+      player.answer('getWearableConfig', hostReply({ google_health_enabled: true }));
+      const retried = cubit.load();
+      await vi.advanceTimersByTimeAsync(0);
+      await retried;
+      expect(cubit.state).toMatchObject({ hasLoaded: true, googleHealthEnabled: true, selectedProvider: 'Garmin' });
     });
   });
 

@@ -4,6 +4,7 @@ import { connectWearable, isGoogleHealthEnabled, syncWearableData, type Wearable
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { TimeoutException } from '@/core/time/with-timeout';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
 import { primaryKinetWearable, type KinetWearable } from '../../../shared/domain/entities/kinet-wearable';
 import type {
@@ -68,12 +69,19 @@ export class KinetSyncDeviceCubit extends BaseCubit<KinetSyncDeviceState> {
     this.cooldown = new KinetTriggerCooldown(nowMs);
   }
 
-  /** Loads the linked wearable and whether the host offers Google Health. */
+  /**
+   * Loads the linked wearable and whether the host offers Google Health. A host that does not say
+   * within its time limit fails the load, with the page's own words; its late answer is ignored.
+   */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const googleHealth = isGoogleHealthEnabled().catch(() => false);
+    const googleHealth = isGoogleHealthEnabled().catch((error: unknown) => (error instanceof TimeoutException ? null : false));
     const result = await this.usecases.getWearables.call({ type: WEARABLE_TYPE });
     const googleHealthEnabled = await googleHealth;
+    if (googleHealthEnabled === null) {
+      this.emit(this.state.copyWith({ isLoading: false, hasLoaded: false }));
+      return;
+    }
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isLoading: false, googleHealthEnabled, error: result.value.reason }));
       return;

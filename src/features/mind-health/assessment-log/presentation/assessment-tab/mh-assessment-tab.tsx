@@ -76,6 +76,8 @@ export function MHAssessmentTab(props: MHAssessmentTabProps) {
               articles={home.expertColumn}
               isLoading={home.isLoadingExpertColumn}
               placeholder="untilArticles"
+              failure={home.error}
+              onRetry={() => void homeCubit.fetchExpertColumn()}
             />
           </section>
         </div>

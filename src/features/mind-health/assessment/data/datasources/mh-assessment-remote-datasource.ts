@@ -24,7 +24,7 @@ export const mhAssessmentRemoteDatasourceKey = new ServiceKey<MHAssessmentRemote
 /**
  * Every call goes to the v2 base and writes one log line before it is sent. An error answer
  * fails with a `ServerException` carrying the first of the body's "errors", else its "message"
- * or "error", else the client's description, else the call's fallback; a time-out or a lost
+ * or "error", else the client's description; a time-out or a lost
  * connection with a `NetworkException`; a body that is not a JSON object, or a field of the
  * wrong kind (a number where a text belongs), with a `ServerException`.
  */

@@ -11,6 +11,7 @@ import { BreathingActivityRoute } from '@/shared/routes/mind-health-routes';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
+import { articleScenarios } from '@mocks/handlers/articles';
 import type { MHHomeTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { whatsAppStorePage } from '../../../shared/presentation/hotlines/mh-hotline-settings';
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
@@ -30,7 +31,7 @@ function HomeTabFrame(props: MHHomeTabProps) {
   );
 }
 
-async function openHomeTab({ coach = false } = {}) {
+async function openHomeTab({ coach = false, articlesShown = true } = {}) {
   const actions = { onBack: vi.fn(), onStartAssessment: vi.fn(), onLogMood: vi.fn(), onTalkToHealthCoach: vi.fn() };
   const session = new AppDataService();
   if (coach) session.updateAll({ dashboardData: readDashboardData({ mental_health_coach_enabled: true }) });
@@ -41,7 +42,7 @@ async function openHomeTab({ coach = false } = {}) {
       registerMindHealthSharedServices(registry);
     },
   });
-  await screen.findByRole('list', { name: 'Expert Column' });
+  if (articlesShown) await screen.findByRole('list', { name: 'Expert Column' });
   const modeEvents = async () => {
     await flushBridge();
     return rendered.events().filter((event) => event.eventName === 'custom__mh_home_mode');
@@ -60,6 +61,17 @@ afterEach(() => {
 });
 
 describe('the mind-health home tab', () => {
+  it('says under the Expert Column heading that its articles did not load, with a "Retry" that loads them', async () => {
+    articleScenarios.fails(500);
+    await openHomeTab({ articlesShown: false });
+    const expertColumn = screen.getByRole('region', { name: 'Expert Column' });
+    expect(await within(expertColumn).findByText('The service is unavailable')).toBeTruthy();
+    articleScenarios.data();
+    await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: 'Retry' })));
+    expect(await within(expertColumn).findByRole('list', { name: 'Expert Column' })).toBeTruthy();
+    expect(within(expertColumn).queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it.each([
     ['offers the coach first when the employer has one', true, ['Mind Health Coach', 'Chat with Talian Kasih on WhatsApp', 'Call Befrienders']],
     ['offers only the helplines without a coach', false, ['Chat with Talian Kasih on WhatsApp', 'Call Befrienders']],

@@ -94,6 +94,8 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
                 articles={state.expertColumn}
                 isLoading={state.isLoadingExpertColumn}
                 placeholder="always"
+                failure={state.error}
+                onRetry={() => void cubit.fetchExpertColumn()}
               />
             </section>
           </div>

@@ -5,7 +5,8 @@ import { SecondaryCoralButtonVariant } from '@/shared/presentation/kit/buttons/s
 import { PromptCard } from '@/features/mind-health/insights/presentation/insights-tab/prompt-card';
 import type { MHInsightsTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { CardLoader, InlineError } from './card-states';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
+import { CardLoader } from './card-states';
 import type { MHInsightsCubit } from './mh-insights-cubit';
 import { MHInsightsStatus, type MHInsightsState } from './mh-insights-state';
 import { MHAssessmentInsightTable } from './mh-assessment-insight-table';
@@ -23,7 +24,7 @@ export function AssessmentInsightCard({ cubit, state, onTakeAssessment, onConsul
   const insight = state.assessmentInsight;
   const content = () => {
     if (insight === null && state.assessmentStatus === MHInsightsStatus.failure)
-      return <InlineError message={t.mh_insightsLoadError} onRetry={() => void cubit.retryAssessment()} />;
+      return <LoadFailureView message={t.mh_insightsLoadError} onRetry={() => void cubit.retryAssessment()} layout="line" />;
     if (insight === null && state.assessmentStatus === MHInsightsStatus.loading) return <CardLoader />;
     return (
       <>

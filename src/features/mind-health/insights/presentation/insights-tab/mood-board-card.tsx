@@ -5,7 +5,8 @@ import { PromptCard } from '@/features/mind-health/insights/presentation/insight
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { CardLoader, InlineError } from './card-states';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
+import { CardLoader } from './card-states';
 import type { MHInsightsCubit } from './mh-insights-cubit';
 import { MHInsightsStatus, type MHInsightsState } from './mh-insights-state';
 import { MHMoodCalendar } from './mh-mood-calendar';
@@ -30,7 +31,7 @@ export function MoodBoardCard({ cubit, state }: MoodBoardCardProps) {
   const insights = state.moodInsights;
   const content = () => {
     if (!state.holdsSelectedMonth && state.moodStatus === MHInsightsStatus.failure)
-      return <InlineError message={t.mh_insightsLoadError} onRetry={() => void cubit.retryMood()} />;
+      return <LoadFailureView message={t.mh_insightsLoadError} onRetry={() => void cubit.retryMood()} layout="line" />;
     if (insights === null && state.moodStatus === MHInsightsStatus.loading) return <CardLoader />;
     return (
       <>

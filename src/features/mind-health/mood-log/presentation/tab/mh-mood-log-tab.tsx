@@ -116,11 +116,18 @@ interface AboutMoodSectionProps {
 
 /** The expert articles about mood; the pull-down does not reload them. */
 function AboutMoodSection({ homeCubit, title, exploreLabel, onExploreMore }: AboutMoodSectionProps) {
-  const { expertColumn, isLoadingExpertColumn } = useCubitState(homeCubit);
+  const { expertColumn, isLoadingExpertColumn, error } = useCubitState(homeCubit);
   return (
     <section className="mh-mood-log-tab__section mh-mood-log-tab__section--wide">
       <MHSectionHeader title={title} actionLabel={exploreLabel} onAction={onExploreMore} padding={SIDE_PADDING} />
-      <MHExpertColumnCarousel label={title} articles={expertColumn} isLoading={isLoadingExpertColumn} placeholder="untilArticles" />
+      <MHExpertColumnCarousel
+        label={title}
+        articles={expertColumn}
+        isLoading={isLoadingExpertColumn}
+        placeholder="untilArticles"
+        failure={error}
+        onRetry={() => void homeCubit.fetchExpertColumn()}
+      />
     </section>
   );
 }

@@ -23,8 +23,8 @@ const FINALIZE_PATH = '/api/nuvis/finalize_chat';
 const nonBlank = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
 /**
- * The error body's "message" (its "error" when "message" is missing), else the client's own text,
- * else the call's fallback; the framework's own failure page carries no message (`isStatusLineBody`).
+ * The error body's "message" (its "error" when "message" is missing), else the client's own text;
+ * the framework's own failure page carries no message (`isStatusLineBody`).
  */
 const nuviErrorMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
@@ -32,7 +32,7 @@ const nuviErrorMessage: ErrorMessageRule = (error, fallback) => {
   return backend ?? (error.message || fallback);
 };
 
-/** The conversation an answer holds; a body that is no object fails with "Unexpected response type: ". */
+/** The conversation an answer holds; a body that is no object is an answer the module cannot read. */
 function conversationOf(body: unknown): NuviChatInfo {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   return readNuviChatInfo(body);

@@ -1,8 +1,9 @@
-import { readObjectList, safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { lenientIsoDate } from '../../../shared/data/models/lenient-iso-date';
 import { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
 import { NuviMessage } from '../../domain/entities/nuvi-message';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /** One message: "role", "content" and "created_at" (a blank time is none). */
 function readNuviMessage(json: JsonObject): NuviMessage {
@@ -15,7 +16,7 @@ function readNuviMessage(json: JsonObject): NuviMessage {
  */
 export function readNuviChatInfo(json: JsonObject): NuviChatInfo {
   return new NuviChatInfo(
-    readObjectList(json['messages'], readNuviMessage),
+    strictEntries(json, 'messages', readNuviMessage),
     safeStringOrNull(json['initial_message']) ?? '',
     safeBool(json['is_flagged']),
     safeBool(json['is_urgent_risk']),

@@ -4,7 +4,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { failureOf, outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
 import { NuviMessage } from '../../domain/entities/nuvi-message';
 import { NuviRemoteDatasourceImpl } from '../datasources/nuvi-remote-datasource';
@@ -61,12 +61,17 @@ describe('loading the Nuvi conversation', () => {
   });
 
   it.each<[string, JsonBodyType]>([
-    ['no list of messages, no greeting, an unreadable expiry', { messages: 'none', initial_message: null, flagged_expires_at: 'soon' }],
+    ['no messages, no greeting, an unreadable expiry', { messages: null, initial_message: null, flagged_expires_at: 'soon' }],
     ['a blank greeting and a numeric expiry', { initial_message: '  ', flagged_expires_at: 17 }],
   ])('reads %s as empty', async (_case, body) => {
     answerGet(CHAT, body);
     const info = valueOf(await repository.getChat());
     expect([info.messages, info.initialMessage, info.flaggedExpiresAt]).toEqual([[], '', null]);
+  });
+
+  it('cannot read messages that are no list, never showing them as an empty conversation', async () => {
+    answerGet(CHAT, { messages: 'none', initial_message: 'Hi' });
+    expect(failureOf(await repository.getChat())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, () => void, ServerFailure | NetworkFailure]>([
@@ -87,7 +92,7 @@ describe('loading the Nuvi conversation', () => {
       () => answerGet(CHAT, { status: 500, error: 'Internal Server Error' }, 500),
       new ServerFailure('The service is unavailable right now. Please try again later.'),
     ],
-    ['an answer that is a list', () => answerGet(CHAT, [{ role: 'user' }]), new ServerFailure('Unexpected response type: list')],
+    ['an answer that is a list', () => answerGet(CHAT, [{ role: 'user' }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a lost connection', () => server.use(http.get(CHAT, () => HttpResponse.error())), new NetworkFailure('Network error')],
   ])('fails with %s', async (_case, arrange, failure) => {
     arrange();
@@ -116,7 +121,7 @@ describe('sending a message to Nuvi', () => {
 
   it.each<[string, JsonBodyType, number, ServerFailure]>([
     ['a refusal with its message', { message: 'Message can’t be blank' }, 422, new ServerFailure('Message can’t be blank')],
-    ['an answer that is a text', 'ok', 200, new ServerFailure('Unexpected response type: string')],
+    ['an answer that is a text', 'ok', 200, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('fails on %s', async (_case, body, status, failure) => {
     server.use(http.post(SEND, () => HttpResponse.json(body, { status })));
     expect(failureOf(await repository.sendMessage('Hello'))).toEqual(failure);

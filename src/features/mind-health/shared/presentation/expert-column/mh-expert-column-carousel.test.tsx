@@ -5,6 +5,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { healthTipsIndexJson, mindHealthChatCategoryId } from '@mocks/fixtures/articles';
+import { articleScenarios } from '@mocks/handlers/articles';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
@@ -14,15 +15,17 @@ import { breathTip, expertTips, sleepTip, worryTip } from './expert-column.fixtu
 import { MHExpertColumnCarousel, type ExpertColumnPlaceholder } from './mh-expert-column-carousel';
 import { mhHomeCubitKey } from './mh-home-cubit';
 
-const show = (placeholder: ExpertColumnPlaceholder, isLoading: boolean, articles: readonly HealthTip[]) =>
-  renderScreen(<MHExpertColumnCarousel label="Expert Column" articles={articles} isLoading={isLoading} placeholder={placeholder} />, {
-    texts: [mindHealthTexts],
-  });
+const show = (placeholder: ExpertColumnPlaceholder, isLoading: boolean, articles: readonly HealthTip[], failure: string | null = null) =>
+  renderScreen(
+    <MHExpertColumnCarousel label="Expert Column" articles={articles} isLoading={isLoading} placeholder={placeholder} failure={failure} onRetry={() => {}} />,
+    { texts: [mindHealthTexts] },
+  );
 
-/** What the row shows: its placeholders, its articles' titles, a blank row or nothing. */
+/** What the row shows: its placeholders, its articles' titles, the failure, a blank row or nothing. */
 function shown(container: HTMLElement): string {
   if (screen.queryByRole('group', { name: 'Expert Column' })?.getAttribute('aria-busy') === 'true') return 'placeholders';
   if (screen.queryByRole('list', { name: 'Expert Column' }) !== null) return 'articles';
+  if (screen.queryByRole('alert') !== null) return 'failure';
   return container.querySelector('.mh-expert-column') === null ? 'nothing' : 'blank';
 }
 
@@ -38,6 +41,16 @@ describe('MHExpertColumnCarousel', () => {
     ['untilArticles', false, [], 'nothing'],
   ] as const)('with placeholders %s, loading %s and %j articles shows %s', async (placeholder, isLoading, articles, expected) => {
     const { view } = await show(placeholder, isLoading, articles);
+    expect(shown(view.container)).toBe(expected);
+  });
+
+  it.each([
+    ['always', false, [], 'failure'],
+    ['untilArticles', false, [], 'failure'],
+    ['always', true, [], 'placeholders'],
+    ['untilArticles', false, [sleepTip], 'articles'],
+  ] as const)('after a failed load, with placeholders %s, loading %s and %j articles shows %s', async (placeholder, isLoading, articles, expected) => {
+    const { view } = await show(placeholder, isLoading, articles, 'The service is unavailable');
     expect(shown(view.container)).toBe(expected);
   });
 
@@ -65,7 +78,16 @@ describe('MHExpertColumnCarousel', () => {
 function TabCarousel() {
   const cubit = usePageCubit(mhHomeCubitKey, (holder) => void holder.fetchExpertColumn());
   const state = useCubitState(cubit);
-  return <MHExpertColumnCarousel label="About Mood" articles={state.expertColumn} isLoading={state.isLoadingExpertColumn} placeholder="untilArticles" />;
+  return (
+    <MHExpertColumnCarousel
+      label="About Mood"
+      articles={state.expertColumn}
+      isLoading={state.isLoadingExpertColumn}
+      placeholder="untilArticles"
+      failure={state.error}
+      onRetry={() => void cubit.fetchExpertColumn()}
+    />
+  );
 }
 
 const registerServices = (registry: ServiceRegistry) => {
@@ -84,5 +106,15 @@ describe('MHExpertColumnCarousel fed by a holder from the registry', () => {
         .getAllByRole('listitem')
         .map((item) => item.querySelector('.kit-expert-card__title')!.textContent),
     ).toEqual(titles);
+  });
+
+  it('says that the articles did not load, with a "Retry" that loads them', async () => {
+    articleScenarios.fails(500);
+    await renderScreen(<TabCarousel />, { registerServices, texts: [mindHealthTexts] });
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    articleScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('list', { name: 'About Mood' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { openArticleDetail } from '@/core/bridge/host-screen-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ExpertColumnCard } from '@/shared/presentation/kit/cards/expert-column-card';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { readTimeText } from './read-time-text';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -22,10 +23,13 @@ export interface MHExpertColumnCarouselProps {
   readonly articles: readonly HealthTip[];
   readonly isLoading: boolean;
   readonly placeholder: ExpertColumnPlaceholder;
+  /** Why the articles did not load: said in place of the row while none are held, with "Retry". */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
 }
 
-/** The expert-column articles in a horizontal row; a tap opens the article in the host. */
-export function MHExpertColumnCarousel({ label, articles, isLoading, placeholder }: MHExpertColumnCarouselProps) {
+/** The expert-column articles in a horizontal row; a tap opens the article in the host; why they did not load, with "Retry". */
+export function MHExpertColumnCarousel({ label, articles, isLoading, placeholder, failure, onRetry }: MHExpertColumnCarouselProps) {
   const guardTap = useTapGuard();
   const texts = useTexts(mindHealthTexts);
   const showsPlaceholders = isLoading && (placeholder === 'always' || articles.length === 0);
@@ -35,6 +39,13 @@ export function MHExpertColumnCarousel({ label, articles, isLoading, placeholder
         {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
           <div key={index} className="mh-expert-column__item mh-expert-column__placeholder" />
         ))}
+      </div>
+    );
+  }
+  if (articles.length === 0 && failure !== null) {
+    return (
+      <div className="mh-expert-column__failure">
+        <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
       </div>
     );
   }

@@ -1,5 +1,4 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -8,6 +7,7 @@ import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { SbAppointmentModel } from '../models/sb-appointment-model';
 import { SbAppointmentsResponseModel } from '../models/sb-appointments-response-model';
 import { mapText } from '@/core/logging/map-text';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 
 export interface SbAppointmentsRemoteDatasource {
   getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel>;
@@ -24,7 +24,7 @@ const PATH = '/api/appointments/';
 const typeText = (type: SbAppointmentType) => (type === SbAppointmentType.upcoming ? 'upcoming' : 'past');
 
 function objectBody(data: unknown, unexpected: string): JsonObject {
-  if (!isJsonObject(data)) throw new ServerException(unexpected);
+  if (!isJsonObject(data)) throw new UnreadableAnswerException(unexpected);
   return data;
 }
 

@@ -1,4 +1,4 @@
-import { readObjectList, safeBool, safeDoubleOrNull, safeInt, safeString } from '@/core/json/json-casters';
+import { safeBool, safeDoubleOrNull, safeInt, safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DoctorLocationModel } from '../../../shared/data/models/doctor-location-model';
 import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-specialty-model';
@@ -11,6 +11,7 @@ import {
   type SbAppointmentDoctorFields,
   type SbAppointmentPatientFields,
 } from '../../domain/entities/sb-appointment';
+import { strictEntries, strictObject, strictRecordId } from '@/core/json/strict-json-readers';
 
 /** Epoch seconds (fractions allowed, a text of digits too) as a UTC instant rounded to the millisecond; 0, none, no number or no date gives none. */
 function epochInstant(value: unknown): Date | null {
@@ -41,7 +42,7 @@ export class SbAppointmentDoctorModel {
   ) {}
 
   static fromJson(json: JsonObject): SbAppointmentDoctorModel {
-    const specialties = readObjectList(json.specialties, (entry) => DoctorSpecialtyModel.fromJson(entry));
+    const specialties = strictEntries(json, 'specialties', (entry) => DoctorSpecialtyModel.fromJson(entry));
     return new SbAppointmentDoctorModel(
       {
         id: safeInt(json.id),
@@ -84,7 +85,8 @@ export class SbAppointmentPatientModel {
 
 /**
  * One appointment as read. The "insurance" and "employer" objects are kept as sent and reduced
- * to their id and names when the entity is built.
+ * to their id and names when the entity is built (either may come as a text, which names
+ * none). An id, or a doctor, location or visitor, of another kind cannot be read.
  */
 export class SbAppointmentModel {
   private constructor(
@@ -109,7 +111,7 @@ export class SbAppointmentModel {
 
   static fromJson(json: JsonObject): SbAppointmentModel {
     return new SbAppointmentModel(
-      safeInt(json.id),
+      strictRecordId(json) ?? 0,
       epochInstant(json.time),
       epochInstant(json.endtime),
       safeBool(json.status),
@@ -123,9 +125,9 @@ export class SbAppointmentModel {
       safeString(json.cancel_by),
       safeString(json.voucher_redeem),
       safeString(json.corporate),
-      isJsonObject(json.doctor) ? SbAppointmentDoctorModel.fromJson(json.doctor) : null,
-      isJsonObject(json.location) ? DoctorLocationModel.fromJson(json.location) : null,
-      isJsonObject(json.visitor) ? SbAppointmentPatientModel.fromJson(json.visitor) : null,
+      strictObject(json, 'doctor', SbAppointmentDoctorModel.fromJson),
+      strictObject(json, 'location', DoctorLocationModel.fromJson),
+      strictObject(json, 'visitor', SbAppointmentPatientModel.fromJson),
     );
   }
 

@@ -1,7 +1,8 @@
-import { readObjectList, safeIntOrNull } from '@/core/json/json-casters';
+import { safeIntOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { SbAppointmentsPage } from '../../domain/entities/sb-appointments-page';
 import { SbAppointmentModel } from './sb-appointment-model';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /** One page of a list as read: the appointments (entries that are not objects skipped) and the number of pages, when the backend gives it. */
 export class SbAppointmentsResponseModel {
@@ -13,7 +14,7 @@ export class SbAppointmentsResponseModel {
   static fromJson(json: JsonObject): SbAppointmentsResponseModel {
     const metadata = json.metadata;
     return new SbAppointmentsResponseModel(
-      readObjectList(json.appointments, (entry) => SbAppointmentModel.fromJson(entry)),
+      strictEntries(json, 'appointments', (entry) => SbAppointmentModel.fromJson(entry)),
       isJsonObject(metadata) ? safeIntOrNull(metadata.total_pages) : null,
     );
   }

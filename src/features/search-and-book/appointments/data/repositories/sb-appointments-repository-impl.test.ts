@@ -5,7 +5,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { sbAppointmentFixture } from '../../domain/sb-appointment.fixtures';
 import { SbAppointmentsRemoteDatasourceImpl } from '../datasources/sb-appointments-remote-datasource';
@@ -94,12 +94,15 @@ describe('the appointment lists', () => {
     ['9 without a page count', { appointments: Array.from({ length: 9 }, (_, id) => ({ id })) }, 1, false],
     ['page 3 of 3', { appointments: [{ id: 1 }], metadata: { total_pages: 3 } }, 3, false],
     ['page 2 of 3', { appointments: [{ id: 1 }], metadata: { total_pages: '3' } }, 2, true],
-    ['no list', { appointments: { id: 1 } }, 1, false],
   ])('%s: more follow is %s', async (_case, body, pageNumber, hasMore) => {
     answer('get', LIST, body);
     const page = valueOf(await repository.getAppointments(SbAppointmentType.upcoming, pageNumber, 10));
     expect(asked?.url.searchParams.get('type')).toBe('upcoming');
     expect(page.hasMore).toBe(hasMore);
+  });
+  it("cannot read appointments that are no list, and says so in the module's words", async () => {
+    answer('get', LIST, { appointments: { id: 1 } });
+    expect(failureOf(await repository.getAppointments(SbAppointmentType.upcoming, 1, 10))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
@@ -133,14 +136,14 @@ describe('failures', () => {
   } as const;
 
   it.each<[keyof typeof calls, JsonBodyType, number, string]>([
-    ['list', [APPOINTMENT_JSON], 200, 'Unexpected appointments response'],
-    ['detail', 'appointment', 200, 'Unexpected appointment detail response'],
-    ['cancel', null, 200, 'Unexpected cancel response'],
+    ['list', [APPOINTMENT_JSON], 200, englishFailedRequestWords().unreadableAnswer],
+    ['detail', 'appointment', 200, englishFailedRequestWords().unreadableAnswer],
+    ['cancel', null, 200, englishFailedRequestWords().unreadableAnswer],
     ['list', { message: 'Session is invalid' }, 500, 'Session is invalid'],
     ['detail', { error: 'Appointment not found' }, 404, 'Appointment not found'],
-    ['list', {}, 500, 'Failed to load appointments'],
-    ['detail', [], 404, 'Failed to load appointment'],
-    ['cancel', { errors: [] }, 422, 'Failed to cancel appointment'],
+    ['list', {}, 500, englishFailedRequestWords().serviceUnavailable],
+    ['detail', [], 404, englishFailedRequestWords().requestRefused],
+    ['cancel', { errors: [] }, 422, englishFailedRequestWords().requestRefused],
   ])('%s answered %j with %s fails with "%s"', async (call, body, status, reason) => {
     const { method, address, run } = calls[call];
     answer(method, address, body, status);

@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -56,7 +56,7 @@ function listOf<T>(body: unknown, read: (json: JsonObject) => T): readonly T[] {
 }
 
 function slotsOf(body: unknown): readonly DoctorTimeSlotModel[] {
-  if (!Array.isArray(body)) throw new ServerException(UNEXPECTED_SLOTS);
+  if (!Array.isArray(body)) throw new UnreadableAnswerException(UNEXPECTED_SLOTS);
   return readObjectList(body, (json) => DoctorTimeSlotModel.fromJson(json)).filter((slot) => slot.start !== null || slot.startTime !== null);
 }
 

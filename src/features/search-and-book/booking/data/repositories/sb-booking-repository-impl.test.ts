@@ -5,7 +5,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { outcomeOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import { SbAppointmentRequest, type SbAppointmentRequestFields } from '../../domain/entities/sb-appointment-request';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
@@ -116,11 +116,11 @@ describe('the availability check and the booking', () => {
     ],
     ['an empty "time_rule.time_off"', json({ 'time_rule.time_off': [], error: 'Not bookable' }, 422), refused(SbBookingErrorCode.generic, 'Not bookable')],
     ['another 422 body without a message', json({ something: ['else'] }, 422), refused(SbBookingErrorCode.generic)],
-    ['a 422 list', json(['Taken'], 422), new ServerFailure('This slot is no longer available')],
+    ['a 422 list', json(['Taken'], 422), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['a 401 with a message', json({ error: 'Token expired', reason: ['r'] }, 401), refused(SbBookingErrorCode.sessionExpired, 'Token expired')],
     ['a 401 with a list', json(['x'], 401), refused(SbBookingErrorCode.sessionExpired)],
     ['a 500 with a message', json({ error: 'Scheduler down' }, 500), new ServerFailure('Scheduler down')],
-    ['a 409 without one', json({}, 409), new ServerFailure('This slot is no longer available')],
+    ['a 409 without one', json({}, 409), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('a check answered with %s', async (_case, reply, outcome) => {
     answerGet(AVAILABLE, reply);
@@ -138,7 +138,7 @@ describe('the availability check and the booking', () => {
     ['an "appointment" that is no object', json({ appointment: 'booked', id: 33 }), refused(SbBookingErrorCode.duplicateSlot)],
     ['a 422 key', json({ 'time_rule.time_off.overlap': ['o'] }, 422), refused(SbBookingErrorCode.overlap)],
     ['a 401', json({ message: 'Please sign in again' }, 401), refused(SbBookingErrorCode.sessionExpired, 'Please sign in again')],
-    ['a 500 without a message', json({}, 500), new ServerFailure('Failed to book appointment')],
+    ['a 500 without a message', json({}, 500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('a booking answered with %s', async (_case, reply, outcome) => {
     answerCreate(reply);
     expect(await create()).toStrictEqual(outcome);
@@ -217,12 +217,15 @@ describe('the lists of the form', () => {
     ['the first list of an object', { total: 1, visit_reasons: [{ id: 1, name: 'Fever' }], others: [{ id: 9 }] }, [new SbVisitReason(1, 'Fever')]],
     ['an object holding "errors"', { errors: ['Not allowed'], visit_reasons: [{ id: 1, name: 'Fever' }] }, []],
     ['an object without a list', { count: 0 }, []],
-    ['a text', 'none', []],
   ])('reads visit reasons from %s', async (_case, body, reasons) => {
     answerGet(VISIT_REASONS, json(body));
     expect(outcomeOf(await repository.getVisitReasons(false, 7))).toEqual(reasons);
     expect(asked?.searchParams.toString()).toBe('pay_by_myself=false&practice_location_id=7');
     expect(bookingLines()).toEqual(['[SbBookingDS] GET /api/visit_reasons {pay_by_myself: false, practice_location_id: 7}']);
+  });
+  it("cannot read visit reasons from a text, and says so in the module's words", async () => {
+    answerGet(VISIT_REASONS, json('none'));
+    expect(outcomeOf(await repository.getVisitReasons(false, 7))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it('reads the relationships, always asking as paying by myself, and fails with the fallback', async () => {
@@ -242,7 +245,7 @@ describe('the lists of the form', () => {
     expect(asked?.searchParams.toString()).toBe('pay_by_myself=true');
 
     answerGet(ON_BEHALFS, json({}, 500));
-    expect(outcomeOf(await repository.getBookingOnBehalfs())).toStrictEqual(new ServerFailure('Failed to load relationships'));
+    expect(outcomeOf(await repository.getBookingOnBehalfs())).toStrictEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 });
 
@@ -266,8 +269,8 @@ describe('the slots of a day', () => {
   });
 
   it.each<[string, Reply, ServerFailure | NetworkFailure]>([
-    ['an object', json({ slots: [] }), new ServerFailure('Unexpected slots response')],
-    ['a 500 without a message', json({}, 500), new ServerFailure('Failed to load available slots')],
+    ['an object', json({ slots: [] }), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['a 500 without a message', json({}, 500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a 422 with a message', json({ error: 'Location closed' }, 422), new ServerFailure('Location closed')],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, reply, failure) => {

@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -28,7 +28,7 @@ export class SbDoctorDetailRemoteDatasourceImpl implements SbDoctorDetailRemoteD
     const params = locationId !== null && locationId !== 0 ? { location_id: locationId } : undefined;
     return remoteCall('Failed to load doctor details', async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { params, signal });
-      if (!isJsonObject(data)) throw new ServerException('Unexpected doctor detail response');
+      if (!isJsonObject(data)) throw new UnreadableAnswerException('Unexpected doctor detail response');
       return SbDoctorDetailModel.fromResponse(data);
     });
   }

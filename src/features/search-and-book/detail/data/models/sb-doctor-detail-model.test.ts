@@ -172,10 +172,15 @@ describe('reading a photos answer', () => {
     ['a bare list, skipping what is not an object', [PHOTO, 'x', PHOTO], 2],
     ['the list under "photos"', { photos: [PHOTO], data: [PHOTO, PHOTO] }, 1],
     ['the list under "data" when "photos" is null', { photos: null, data: [PHOTO] }, 1],
-    ['no list when "photos" is an object', { photos: { items: [PHOTO] }, data: [PHOTO] }, 0],
-    ['no list in any other answer', 'photos', 0],
   ])('takes %s', (_case, body, count) => {
     expect(SbLocationPhotoModel.listFromBody(body)).toHaveLength(count);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['"photos" that is an object', { photos: { items: [PHOTO] }, data: [PHOTO] }, '"photos": expected a list, got map'],
+    ['any other answer', 'photos', '"photos": expected a list, got string'],
+  ])('cannot read %s', (_case, body, message) => {
+    expect(() => SbLocationPhotoModel.listFromBody(body)).toThrow(new TypeError(message));
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { readObjectList, readObjectOrNull, safeBool, safeDouble, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { readObjectList, readObjectOrNull, safeBool, safeDouble, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DoctorInsuranceModel } from '../../../shared/data/models/doctor-insurance-model';
 import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-specialty-model';
 import { idList, valueAt } from '../../../shared/data/models/json-readers';
 import { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDetailLocationModel } from './sb-detail-location-model';
+import { strictRecordId } from '@/core/json/strict-json-readers';
 
 /**
  * The texts of a list of names, each exactly as given: a text that is not blank, or the "name"
@@ -62,15 +63,20 @@ export class SbDoctorDetailModel {
     readonly locations: readonly SbDetailLocationModel[],
   ) {}
 
-  /** The doctor of an answer: under "doctor", else under "data", else the answer itself. */
+  /**
+   * The doctor of an answer: under "doctor", else under "data", else the answer itself. A text
+   * under "doctor" names the doctor the answer holds elsewhere; a list under either key cannot be read.
+   */
   static fromResponse(body: JsonObject): SbDoctorDetailModel {
+    const listed = ['doctor', 'data'].find((key) => Array.isArray(body[key]));
+    if (listed !== undefined) throw new TypeError(`"${listed}": expected an object, got list`);
     const doctor = isJsonObject(body.doctor) ? body.doctor : isJsonObject(body.data) ? body.data : body;
     return SbDoctorDetailModel.fromJson(doctor);
   }
 
   static fromJson(json: JsonObject): SbDoctorDetailModel {
     return new SbDoctorDetailModel(
-      safeInt(json.id),
+      strictRecordId(json) ?? 0,
       avatarOf(json.avatar),
       safeString(json.title),
       safeString(json.name),

@@ -1,6 +1,7 @@
-import { readObjectList, safeString } from '@/core/json/json-casters';
+import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { SbLocationPhoto } from '../../domain/entities/sb-location-photo';
+import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** One location photo as read; each address is "" when missing. */
 export class SbLocationPhotoModel {
@@ -15,12 +16,12 @@ export class SbLocationPhotoModel {
 
   /**
    * The photos of a photos answer, in order: a bare list, or the list under "photos", else
-   * under "data" (the first key that is present and not null). Any other shape holds no photos,
-   * and elements that are not objects are skipped.
+   * under "data" (the first key that is present and not null); none there holds no photos, a
+   * list of another kind cannot be read, and entries that do not read are skipped.
    */
   static listFromBody(body: unknown): readonly SbLocationPhotoModel[] {
     const list = isJsonObject(body) ? (body.photos ?? body.data) : body;
-    return readObjectList(list, SbLocationPhotoModel.fromJson);
+    return entriesOf(list, 'photos', SbLocationPhotoModel.fromJson);
   }
 
   toEntity(): SbLocationPhoto {

@@ -6,7 +6,7 @@ import { NotFoundFailure } from '@/core/errors/not-found';
 import { loggedLines } from '@/core/logging/debug-log';
 import { outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SbDoctorDetailRemoteDatasourceImpl } from '../datasources/sb-doctor-detail-remote-datasource';
 import { SbDoctorDetailRepositoryImpl } from './sb-doctor-detail-repository-impl';
 
@@ -58,9 +58,9 @@ describe('loading a clinic doctor', () => {
   });
 
   it.each<[string, JsonBodyType, number, string]>([
-    ['a list', [DOCTOR_JSON], 200, 'Unexpected doctor detail response'],
+    ['a list', [DOCTOR_JSON], 200, englishFailedRequestWords().unreadableAnswer],
     ['the backend’s message', { error: 'Doctor not found' }, 404, 'Doctor not found'],
-    ['an error without a message', {}, 500, 'Failed to load doctor details'],
+    ['an error without a message', {}, 500, englishFailedRequestWords().serviceUnavailable],
   ])('fails on %s', async (_case, body, status, reason) => {
     answer(DOCTOR, body, status);
     expect(outcomeOf(await repository.getDoctorDetail(501, null))).toEqual(new ServerFailure(reason));
@@ -90,7 +90,7 @@ describe('loading a location’s photos', () => {
 
   it.each<[string, JsonBodyType, string]>([
     ['the backend’s message', { message: 'Location not found' }, 'Location not found'],
-    ['an error without a message', 'Bad gateway', 'Failed to load clinic photos'],
+    ['an error without a message', 'Bad gateway', englishFailedRequestWords().serviceUnavailable],
   ])('fails with %s', async (_case, body, reason) => {
     answer(PHOTOS, body, 502);
     expect(outcomeOf(await repository.getLocationPhotos(9001))).toEqual(new ServerFailure(reason));

@@ -5,7 +5,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SbRecentSearchesLocalDatasourceImpl } from '../datasources/sb-recent-searches-local-datasource';
 import { SbSearchEntryRemoteDatasourceImpl } from '../datasources/sb-search-entry-remote-datasource';
 import { memoryPreferenceStore } from '../search-entry-data.test-support';
@@ -28,11 +28,16 @@ describe('the search entry lists', () => {
   it.each<[string, JsonBodyType, string[]]>([
     ['a bare list', [card, 'not an object', dental], ['Cardiology', 'Dental']],
     ['a list under "suggestions"', { suggestions: [card] }, ['Cardiology']],
-    ['no list under "suggestions"', { suggestions: { card } }, []],
-    ['a text', 'card', []],
   ])('reads suggestions from %s', async (_shape, body, expected) => {
     answerEveryRequest(body);
     expect(valueOf(await repository.getSuggestions('card', 7)).map((suggestion) => suggestion.name)).toEqual(expected);
+  });
+  it.each<[string, JsonBodyType]>([
+    ['no list under "suggestions"', { suggestions: { card } }],
+    ['a text', 'card'],
+  ])("cannot read suggestions from %s, and says so in the module's words", async (_shape, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getSuggestions('card', 7))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, JsonBodyType, string[]]>([
@@ -67,7 +72,7 @@ describe('the search entry lists', () => {
 
   it.each<[string, JsonBodyType, string]>([
     ["the backend's message", { error: 'Specialties are resting' }, 'Specialties are resting'],
-    ['its own text without one', {}, 'Failed to load specialties'],
+    ['its own text without one', {}, englishFailedRequestWords().serviceUnavailable],
   ])('fails with %s', async (_case, body, reason) => {
     answerEveryRequest(() => HttpResponse.json(body, { status: 500 }));
     expect(failureOf(await repository.getSpecialties())).toEqual(new ServerFailure(reason));

@@ -1,9 +1,8 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
-import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject } from '@/core/json/json-object';
-import { readObjectList } from '@/core/json/json-casters';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
@@ -12,6 +11,7 @@ import type { SearchParams } from '@/shared/routes/values/search-query';
 import { DoctorInsuranceModel } from '../../../shared/data/models/doctor-insurance-model';
 import { DoctorSearchResponseModel } from '../models/doctor-search-response-model';
 import { mapText } from '@/core/logging/map-text';
+import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** The results page's calls of the backend: the doctor search and the insurers; each throws `ServerException` or `NetworkException`. */
 export interface SbDoctorSearchRemoteDatasource {
@@ -28,7 +28,7 @@ const INSURANCES_PATH = '/api/insurances';
 
 /**
  * Every call goes to the v1 base. A time-out or a lost connection fails with "Network error";
- * another error answer with the backend's message, else the call's fallback; a search refused
+ * another error answer with the backend's message; a search refused
  * for the employer's panel with the backend's refusal text.
  */
 export class SbDoctorSearchRemoteDatasourceImpl implements SbDoctorSearchRemoteDatasource {
@@ -45,19 +45,19 @@ export class SbDoctorSearchRemoteDatasourceImpl implements SbDoctorSearchRemoteD
       'Failed to search doctors',
       async () => {
         const { data } = await this.v1.get<unknown>(DOCTORS_SEARCH_PATH, { params, signal });
-        if (!isJsonObject(data)) throw new ServerException('Unexpected doctors search response');
+        if (!isJsonObject(data)) throw new UnreadableAnswerException('Unexpected doctors search response');
         return DoctorSearchResponseModel.fromJson(data);
       },
       employerOrBackendMessage,
     );
   }
 
-  /** The body's "insurances" list, or the body itself when it is a list; any other shape gives none. */
+  /** The body's "insurances" list, or the body itself when it is a list; a list of another kind cannot be read. */
   getInsurances(signal?: AbortSignal): Promise<readonly DoctorInsuranceModel[]> {
     debugLog(`${LOG_TAG} GET ${INSURANCES_PATH}`);
     return remoteCall('Failed to load insurances', async () => {
       const { data } = await this.v1.get<unknown>(INSURANCES_PATH, { signal });
-      return readObjectList(isJsonObject(data) ? data.insurances : data, DoctorInsuranceModel.fromJson);
+      return entriesOf(isJsonObject(data) ? data.insurances : data, 'insurances', DoctorInsuranceModel.fromJson);
     });
   }
 }

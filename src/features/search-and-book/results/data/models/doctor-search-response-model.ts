@@ -1,12 +1,12 @@
-import { readObjectList } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { SearchDoctorsPage } from '../../domain/entities/search-doctors-page';
 import { SearchDoctorModel } from './search-doctor-model';
+import { strictEntries } from '@/core/json/strict-json-readers';
 
 /**
  * One page of the doctor search: the "doctors" the backend sent, listed or not, in order, and
- * how many entries the list held (an entry that is no object is not read but still counts, so
- * that a full page reads as full).
+ * how many entries the list held (an entry that does not read is skipped but still counts, so
+ * that a full page reads as full); "doctors" of another kind than a list cannot be read.
  */
 export class DoctorSearchResponseModel {
   private constructor(
@@ -16,7 +16,7 @@ export class DoctorSearchResponseModel {
 
   static fromJson(json: JsonObject): DoctorSearchResponseModel {
     const { doctors } = json;
-    return new DoctorSearchResponseModel(readObjectList(doctors, SearchDoctorModel.fromJson), Array.isArray(doctors) ? doctors.length : 0);
+    return new DoctorSearchResponseModel(strictEntries(json, 'doctors', SearchDoctorModel.fromJson), Array.isArray(doctors) ? doctors.length : 0);
   }
 
   /** The listed doctors in order, with how many results the backend sent. */

@@ -162,10 +162,11 @@ describe('a page of results', () => {
     expect([page.doctors.map((doctor) => doctor.id), page.receivedCount]).toEqual([[1, 5], 6]);
   });
 
-  it.each<[string, unknown]>([
-    ['no list', { id: 1 }],
-    ['a missing list', undefined],
-  ])('is empty for %s', (_label, doctors) => {
-    expect(DoctorSearchResponseModel.fromJson({ doctors }).toEntity()).toEqual(new SearchDoctorsPage([], 0));
+  it('is empty for a missing list', () => {
+    expect(DoctorSearchResponseModel.fromJson({ doctors: undefined }).toEntity()).toEqual(new SearchDoctorsPage([], 0));
+  });
+
+  it('cannot read doctors that are no list', () => {
+    expect(() => DoctorSearchResponseModel.fromJson({ doctors: { id: 1 } })).toThrow(new TypeError('"doctors": expected a list, got map'));
   });
 });

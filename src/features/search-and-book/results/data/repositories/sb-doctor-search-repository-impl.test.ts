@@ -6,7 +6,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { DoctorInsurance } from '../../../shared/domain/entities/doctor-insurance';
@@ -43,9 +43,9 @@ describe('the doctor search', () => {
     ['the backend message after a blank refusal', failing(422, { employer: ['  ', 'second'], error: 'Search refused' }), 'Search refused'],
     ['the backend message when the refusal is no text', failing(422, { employer: [7], message: 'Bad employer' }), 'Bad employer'],
     ['the backend message when the refusal is not a list', failing(422, { employer: 'Refused', message: 'Bad employer' }), 'Bad employer'],
-    ['its own text without a message', failing(500, { employer: [] }), 'Failed to search doctors'],
-    ['a list body', () => HttpResponse.json([{ id: 501, status: true }]), 'Unexpected doctors search response'],
-    ['a text body', () => HttpResponse.text('doctors'), 'Unexpected doctors search response'],
+    ['its own text without a message', failing(500, { employer: [] }), englishFailedRequestWords().serviceUnavailable],
+    ['a list body', () => HttpResponse.json([{ id: 501, status: true }]), englishFailedRequestWords().unreadableAnswer],
+    ['a text body', () => HttpResponse.text('doctors'), englishFailedRequestWords().unreadableAnswer],
   ])('fails with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.searchDoctors(query, 1))).toEqual(new ServerFailure(reason));
@@ -67,17 +67,22 @@ describe('the insurers', () => {
       [shieldInsurance, new DoctorInsurance({ id: 3, name: '', backgroundColor: null, textColor: null })],
     ],
     ['a list', [shield], [shieldInsurance]],
-    ['an object without a list', { insurances: { id: 2 } }, []],
-    ['a text', 'insurances', []],
   ])('are read from %s', async (_label, body, expected) => {
     const seen = answerEveryRequest(body);
     expect(valueOf(await repository.getInsurances())).toEqual(expected);
     expect(seen.map((request) => request.url)).toEqual([apiV1('/api/insurances')]);
   });
+  it.each<[string, JsonBodyType]>([
+    ['an object without a list', { insurances: { id: 2 } }],
+    ['a text', 'insurances'],
+  ])("cannot be read from %s, and say so in the module's words", async (_label, body) => {
+    answerEveryRequest(body);
+    expect(failureOf(await repository.getInsurances())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
+  });
 
   it.each<[string, () => Response, string]>([
     ['the backend message', failing(500, { error: 'Insurers unavailable' }), 'Insurers unavailable'],
-    ['its own text without one', failing(500, {}), 'Failed to load insurances'],
+    ['its own text without one', failing(500, {}), englishFailedRequestWords().serviceUnavailable],
   ])('fail with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.getInsurances())).toEqual(new ServerFailure(reason));

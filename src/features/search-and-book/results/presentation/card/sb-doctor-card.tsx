@@ -5,8 +5,7 @@ import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/e
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { CalendarIcon } from '@/shared/presentation/kit/cards/panel-icons';
-import { useL10n } from '@/shared/l10n/use-l10n';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
@@ -35,7 +34,6 @@ export interface SbDoctorCardProps {
  */
 export function SbDoctorCard({ doctor, insurancesById, insurersFailure = null, userEmployerIds, onTap, onFavorite, onSlotTap }: SbDoctorCardProps) {
   const texts = useTexts(searchAndBookTexts);
-  const { common_retry } = useL10n();
   const name = sbDoctorNameLine(doctor);
   const locationName = doctor.location?.name ?? '';
   const address = doctor.location?.fullAddressWithStateZip ?? '';
@@ -65,9 +63,7 @@ export function SbDoctorCard({ doctor, insurancesById, insurersFailure = null, u
         </button>
       </div>
       {insurersFailure !== null && doctor.insuranceIds.length > 0 ? (
-        <div className="sb-doctor-card__insurers-failure">
-          <EmptyState message={insurersFailure.message} messageSize={13} actionLabel={common_retry} onAction={insurersFailure.onRetry} />
-        </div>
+        <LoadFailureView message={insurersFailure.message} onRetry={insurersFailure.onRetry} layout="line" />
       ) : (
         pills.length > 0 && (
           <ul className="sb-doctor-card__pills" aria-label={texts.sbDoctorCard_insurers}>

@@ -11,7 +11,7 @@ export interface FavouritesRemoteDatasource {
 
 export const favouritesRemoteDatasourceKey = new ServiceKey<FavouritesRemoteDatasource>('SbFavouritesRemoteDatasource');
 
-/** On the v1 base; a failure carries the backend's message, else "Failed to update favourite". */
+/** On the v1 base; a failure carries the backend's message, else the HTTP client's description of the failure. */
 export class FavouritesRemoteDatasourceImpl implements FavouritesRemoteDatasource {
   private readonly favorites: FavoritesRemoteDatasource;
 

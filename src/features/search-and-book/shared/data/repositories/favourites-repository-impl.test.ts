@@ -5,7 +5,7 @@ import { right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { FavouritesRemoteDatasourceImpl } from '../datasources/favourites-remote-datasource';
 import { FavouritesRepositoryImpl } from './favourites-repository-impl';
 
@@ -30,7 +30,7 @@ describe('the favourite switch', () => {
 
   it.each<[string, () => Response, string]>([
     ['the backend message', failing(422, { errors: ['Location not found'] }), 'Location not found'],
-    ['its own text without one', failing(500, 'down'), 'Failed to update favourite'],
+    ['its own text without one', failing(500, 'down'), englishFailedRequestWords().serviceUnavailable],
   ])('fails with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.setFavorite(9001, true))).toEqual(new ServerFailure(reason));

@@ -7,6 +7,7 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { answerHostCalls } from '@/test/answering-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { registerServices } from '../../../settings-services';
@@ -101,7 +102,7 @@ describe('the communications page', () => {
 
   it.each([
     ["the backend's message", () => HttpResponse.json({ message: 'Consent cannot change now' }, { status: 422 }), 'Consent cannot change now'],
-    ['the fallback text', () => new HttpResponse(null, { status: 500 }), 'Failed to update email notifications'],
+    ["the client's description, never a text of its own", () => new HttpResponse(null, { status: 500 }), englishFailedRequestWords().serviceUnavailable],
     ['the network failure', () => HttpResponse.error(), 'Network error'],
   ])('moves the switch back on a failed save and shows %s', async (_case, reply, reason) => {
     const { host, session, events } = await open(true, reply);

@@ -1,5 +1,5 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { Either } from '@/core/base/either';
-import { ServerException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { ECardPageData } from '../../domain/entities/e-card-page-data';
@@ -13,7 +13,7 @@ export class ECardRepositoryImpl implements ECardRepository {
   getECardData(signal?: AbortSignal): Promise<Either<Failure, ECardPageData>> {
     return guardRepositoryCall(async () => {
       const response = await this.datasource.getECardData(signal);
-      if (response.card === null) throw new ServerException('Missing card data in response.');
+      if (response.card === null) throw new UnreadableAnswerException('Missing card data in response.');
       return { card: response.card.toEntity(), deals: (response.exclusiveDeals ?? []).map((deal) => deal.toEntity()) };
     });
   }

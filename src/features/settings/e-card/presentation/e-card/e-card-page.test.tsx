@@ -5,6 +5,7 @@ import { eCardBackendAreas, eCardHandlers, eCardScenarios } from '@mocks/handler
 import type { FakeHost } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerECardServices } from '../../e-card-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { ECardPage } from './e-card-page';
@@ -67,7 +68,7 @@ describe('the membership card page', () => {
   it.each([
     ['a 403 with "errors" shows the backend’s reason', () => eCardScenarios.notEnabled(), eCardNotEnabledReason],
     ['a 403 without them shows the page’s own', () => eCardScenarios.notEnabledWithoutErrors(), 'E-Card is not enabled for your account.'],
-    ['deals without a card fail', () => eCardScenarios.noCard(), 'Missing card data in response.'],
+    ['deals without a card fail', () => eCardScenarios.noCard(), englishFailedRequestWords().unreadableAnswer],
   ])('%s, and Retry shows the skeleton, not the error, while it loads again', async (_, choose, reason) => {
     choose();
     await openCard();

@@ -8,7 +8,7 @@ import { PaymentTransactionDetailModel } from '../models/payment-transaction-det
 import { PaymentHistoryResponseModel } from '../models/payment-transaction-model';
 import { settingsBackendMessage } from '../../../shared/data/datasources/settings-backend-message';
 
-/** The payment-history calls. Each throws `ServerException` (the backend's text, else the call's "Failed to load …" text) or `NetworkException` ("Network error"). */
+/** The payment-history calls. Each throws `ServerException` (the backend's text, else the HTTP client's description of the failure, in the user's words) or `NetworkException` ("Network error"). */
 export interface PaymentHistoryRemoteDatasource {
   getTransactionHistory(page: number): Promise<PaymentHistoryResponseModel>;
   getTransactionDetail(id: number): Promise<PaymentTransactionDetailModel>;
@@ -34,7 +34,7 @@ export class PaymentHistoryRemoteDatasourceImpl implements PaymentHistoryRemoteD
     return this.getObject('Failed to load transaction details', path, undefined, PaymentTransactionDetailModel.fromJson);
   }
 
-  /** A GET whose body must be a JSON object, read with `read`; any other body fails with "Unexpected response type: " and its kind. */
+  /** A GET whose body must be a JSON object, read with `read`; any other body is an answer the module cannot read (`unexpectedResponseType`). */
   private getObject<T>(fallback: string, path: string, params: Record<string, number> | undefined, read: (json: JsonObject) => T): Promise<T> {
     return remoteCall(
       fallback,

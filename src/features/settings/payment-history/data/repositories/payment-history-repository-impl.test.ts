@@ -21,6 +21,7 @@ import {
 } from '../../domain/entities/payment-transaction-detail';
 import { PaymentHistoryRemoteDatasourceImpl } from '../datasources/payment-history-remote-datasource';
 import { PaymentHistoryRepositoryImpl } from './payment-history-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let repository: PaymentHistoryRepositoryImpl;
 
@@ -162,28 +163,32 @@ describe('a transaction detail', () => {
 
 describe('a failed call', () => {
   const failing = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
-  const calls: readonly [string, () => Promise<Either<Failure, unknown>>, string][] = [
-    ['history', () => repository.getTransactionHistory(1), 'Failed to load payment history'],
-    ['detail', () => repository.getTransactionDetail(17), 'Failed to load transaction details'],
+  const calls: readonly [string, () => Promise<Either<Failure, unknown>>][] = [
+    ['history', () => repository.getTransactionHistory(1)],
+    ['detail', () => repository.getTransactionDetail(17)],
   ];
 
-  describe.each(calls)('of the %s', (_call, call, fallback) => {
-    it.each<[string, () => Response, string | null]>([
+  describe.each(calls)('of the %s', (_call, call) => {
+    it.each<[string, () => Response, string]>([
       ['"message" before "error" and "errors"', failing(422, { message: 'Declined', error: 'no', errors: ['no'] }), 'Declined'],
       ['"error" when "message" is blank', failing(422, { message: '  ', error: 'Not yours' }), 'Not yours'],
       ['a number "message" as its text', failing(400, { message: 42 }), '42'],
       ['the first of an "errors" list', failing(422, { errors: ['First', 'Second'] }), 'First'],
-      ['the fallback for an empty "errors" list', failing(422, { errors: [] }), null],
-      ['the fallback for an "errors" object', failing(422, { errors: { page: ['Bad'] } }), null],
-      ['the fallback for an HTML body', () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), null],
+      ['the client\'s description for an empty "errors" list', failing(422, { errors: [] }), englishFailedRequestWords().requestRefused],
+      ['the client\'s description for an "errors" object, the backend\'s message', failing(422, { errors: { page: ['Bad'] } }), 'Bad'],
+      [
+        "the client's description for an HTML body",
+        () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+        englishFailedRequestWords().serviceUnavailable,
+      ],
     ])('fails with %s', async (_label, answer, message) => {
       answerEveryRequest(answer);
-      expect(failureOf(await call())).toEqual(new ServerFailure(message ?? fallback));
+      expect(failureOf(await call())).toEqual(new ServerFailure(message));
     });
 
-    it('fails on a body that is not an object', async () => {
+    it("fails on a body that is not an object, in the module's words", async () => {
       answerEveryRequest([{ id: 1 }]);
-      expect(failureOf(await call())).toEqual(new ServerFailure('Unexpected response type: list'));
+      expect(failureOf(await call())).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
     });
   });
 

@@ -6,7 +6,7 @@ import type { PaymentTransactionDetail } from '../entities/payment-transaction-d
 
 /**
  * The user's paid transactions. A failure is `NetworkFailure` ("Network error") or
- * `ServerFailure` (the backend's message, the call's "Failed to load …" text, or an answer of
+ * `ServerFailure` (the backend's message, the HTTP client's description of the failure, in the user's words, or an answer of
  * the wrong shape). Nothing is cached or retried, and no request is cancellable.
  */
 export interface PaymentHistoryRepository {

@@ -1,6 +1,6 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -20,13 +20,12 @@ export const promoCodeRemoteDatasourceKey = new ServiceKey<PromoCodeRemoteDataso
 
 const LOG_TAG = '[PromoCodeDS]';
 const LIST_PATH = '/api/user_promo_codes';
-const INVALID_CODE = 'Invalid promo code.';
 
 function logHttpError(error: AxiosError): void {
   debugLog(`${LOG_TAG} ${error.response?.status ?? null}: ${error.message}`);
 }
 
-/** Any other error answer: the HTTP client's own description, else the call's "Failed to …" text. */
+/** Any other error answer: the HTTP client's own description, else the HTTP client's description of the failure, in the user's words. */
 const loggedClientMessage: ErrorMessageRule = (error, fallback) => {
   logHttpError(error);
   return clientMessage(error, fallback);
@@ -34,15 +33,15 @@ const loggedClientMessage: ErrorMessageRule = (error, fallback) => {
 
 /**
  * A refused code (422) is explained by the body's "message"; a body without a usable one (none,
- * null, blank, or no object at all) gives "Invalid promo code.", so the user always reads why.
- * Every other error answer is the client's description.
+ * null, blank, or no object at all) gives the client's description of a refused request, in the
+ * user's words, so the user always reads why. Every other error answer is the client's description.
  */
 const applyErrorMessage: ErrorMessageRule = (error, fallback) => {
   if (error.response?.status !== 422) return loggedClientMessage(error, fallback);
   logHttpError(error);
   const body = error.response.data;
   const message = isJsonObject(body) && body.message !== undefined && body.message !== null ? safeString(body.message) : '';
-  return message.trim() === '' ? INVALID_CODE : message;
+  return message.trim() === '' ? fallback : message;
 };
 
 /** Logs what is neither an HTTP error nor the module's own exception (a body that fails to read) before it becomes a failure. */
@@ -59,7 +58,7 @@ export class PromoCodeRemoteDatasourceImpl implements PromoCodeRemoteDatasource 
       'Failed to apply promo code',
       async () => {
         const { data } = await this.apiClients.v2Client.post<unknown>(PROMO_CODES_PATH, { code });
-        if (!isJsonObject(data)) throw new ServerException('Unexpected response type');
+        if (!isJsonObject(data)) throw new UnreadableAnswerException('Unexpected response type');
         return data.message === undefined || data.message === null ? '' : safeString(data.message);
       },
       applyErrorMessage,

@@ -8,6 +8,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings-promo-codes/promo-codes';
 import {
@@ -65,7 +66,12 @@ describe('the promo-code entry page', () => {
 
   it.each<[string, () => void, string, string]>([
     ['a refusal with the backend’s message', () => promoCodeApplyScenarios.refusesWithMessage(), promoCodeRefusedSentence, 'ServerFailure'],
-    ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), 'Invalid promo code.', 'ServerFailure'],
+    [
+      "a refusal without one, in the client's description",
+      () => promoCodeApplyScenarios.refusesWithoutMessage(),
+      englishFailedRequestWords().requestRefused,
+      'ServerFailure',
+    ],
     ['a failing backend, with the client’s description', () => promoCodeApplyScenarios.fails(500), 'The service is unavailable', 'ServerFailure'],
     ['no connection', () => promoCodeApplyScenarios.offline(), 'Network error', 'NetworkFailure'],
   ])('explains %s under the field until the code is edited, and reports only the failure’s kind', async (_case, choose, reason, kind) => {

@@ -1,6 +1,6 @@
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -47,7 +47,7 @@ export class ReferralRemoteDatasourceImpl implements ReferralRemoteDatasource {
 }
 
 function objectBody(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new ServerException('Unexpected response type');
+  if (!isJsonObject(body)) throw new UnreadableAnswerException('Unexpected response type');
   return body;
 }
 

@@ -5,7 +5,7 @@ import type { ProfileMetrics } from '../entities/profile-metrics';
 
 /**
  * Every outcome is a value or a `Failure`: `NetworkFailure` ("Network error") or `ServerFailure`
- * (the backend's message, the call's "Failed to …" text, or the reading error of an answer of
+ * (the backend's message, the HTTP client's description of the failure, in the user's words, or the reading error of an answer of
  * the wrong shape).
  */
 export interface ProfileMetricsRepository {

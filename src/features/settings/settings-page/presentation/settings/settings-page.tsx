@@ -63,7 +63,7 @@ export function SettingsPage() {
   const photoCubit = usePageCubit(profilePhotoCubitKey);
   const metrics = useCubitState(metricsCubit);
   const photo = useCubitState(photoCubit);
-  const { cropToSquare, cropper } = useSquarePhotoCrop();
+  const { cropToSquare } = useSquarePhotoCrop();
   usePhotoOutcomeToasts(photoCubit, texts);
 
   /** Sends the row's event, when it has one, before it navigates; a second tap of a double tap is dropped. */
@@ -153,7 +153,6 @@ export function SettingsPage() {
         <AppVersionFooter />
         <div className="st-settings__bottom-space" />
       </div>
-      {cropper}
     </main>
   );
 }

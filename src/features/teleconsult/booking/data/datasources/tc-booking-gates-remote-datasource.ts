@@ -11,6 +11,7 @@ import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-re
 import { EmailInUseException } from '@/features/teleconsult/shared/data/datasources/teleconsult-exceptions';
 import { GENERATE_PIN_PATH, PinNumberCheckRemoteDatasource, PinsRemoteDatasource, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-remote-datasource';
 import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { failureWords } from '@/core/network/failure-words';
 
 /** The account updates of the booking gates: the phone's PIN and the e-mail address. Every call takes an optional signal last. */
 export interface TcBookingGatesRemoteDatasource {
@@ -47,8 +48,8 @@ export class TcBookingGatesRemoteDatasourceImpl implements TcBookingGatesRemoteD
     debugLog(`${TC_LOG_TAG} POST ${GENERATE_PIN_PATH}`);
     await remoteCall(GENERATE_PIN_FAILED, async () => {
       const data = await this.pins.generatePin(phoneNumber, signal);
-      if (isJsonObject(data) && Object.hasOwn(data, 'errors')) throw new ServerException(extractApiErrorMessageFromData(data, GENERATE_PIN_FAILED));
-      expectStatus(data, (status) => status === 'Success', GENERATE_PIN_FAILED);
+      if (isJsonObject(data) && Object.hasOwn(data, 'errors')) throw new ServerException(extractApiErrorMessageFromData(data, failureWords().requestRefused));
+      expectStatus(data, (status) => status === 'Success');
     });
   }
 
@@ -56,7 +57,7 @@ export class TcBookingGatesRemoteDatasourceImpl implements TcBookingGatesRemoteD
     debugLog(`${TC_LOG_TAG} PUT ${VERIFY_PIN_PATH}?pin_number=***`);
     await remoteCall(VERIFY_PIN_FAILED, async () => {
       const data = await this.pinCheck.verifyPin(pin, signal);
-      expectStatus(data, (status) => status === 'Success', VERIFY_PIN_FAILED);
+      expectStatus(data, (status) => status === 'Success');
     });
   }
 
@@ -70,15 +71,15 @@ export class TcBookingGatesRemoteDatasourceImpl implements TcBookingGatesRemoteD
         }
         throw error;
       });
-      expectStatus(data, (status) => status.toLowerCase() === 'success', EMAIL_FAILED);
+      expectStatus(data, (status) => status.toLowerCase() === 'success');
     });
   }
 }
 
-/** An answer that fails its success test fails with the backend's message in it, or `fallback`. */
-function expectStatus(data: unknown, isSuccess: (status: string) => boolean, fallback: string): void {
+/** An answer that fails its success test fails with the backend's message in it, or the module's words for a refused request. */
+function expectStatus(data: unknown, isSuccess: (status: string) => boolean): void {
   if (isJsonObject(data) && isSuccess(safeString(data['status']))) return;
-  throw new ServerException(extractApiErrorMessageFromData(data, fallback));
+  throw new ServerException(extractApiErrorMessageFromData(data, failureWords().requestRefused));
 }
 
 /** A refusal of the e-mail update names the address in its "errors", or says nothing else at all. */

@@ -19,6 +19,7 @@ import {
 import type { TcBookingGatesRepository } from '../../domain/repositories/tc-booking-gates-repository';
 import { TcBookingGatesRemoteDatasourceImpl } from '../datasources/tc-booking-gates-remote-datasource';
 import { TcBookingGatesRepositoryImpl } from './tc-booking-gates-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcBookingGatesRepositoryImpl(new TcBookingGatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -76,11 +77,27 @@ describe('the failures of every gate operation', () => {
       V2,
       '/api/pins/generate',
       [],
-      new ServerFailure('Failed to send verification code'),
-      new ServerFailure('Failed to send verification code'),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
-    ['verifyPin', 'put', V1, '/api/pins/verify', [], new ServerFailure('Failed to verify code'), new ServerFailure('Failed to verify code')],
-    ['updateEmail', 'put', V2, '/api/users', [], new ServerFailure('Failed to update email'), new TcEmailInUseFailure('This email is already in use')],
+    [
+      'verifyPin',
+      'put',
+      V1,
+      '/api/pins/verify',
+      [],
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+    ],
+    [
+      'updateEmail',
+      'put',
+      V2,
+      '/api/users',
+      [],
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+      new TcEmailInUseFailure('This email is already in use'),
+    ],
   ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
     expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
       listFailure,
@@ -101,7 +118,7 @@ describe('the success tests of the gate updates', () => {
       apiV2('/api/pins/generate'),
       { status: 'success' },
       200,
-      new ServerFailure('Failed to send verification code'),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
     [
       'a PIN request with "errors" beside "Success"',
@@ -122,7 +139,15 @@ describe('the success tests of the gate updates', () => {
       new ServerFailure('Try again in a minute'),
     ],
     ['a PIN accepted', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'Success' }, 200, undefined],
-    ['a PIN check in capitals', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'SUCCESS' }, 200, new ServerFailure('Failed to verify code')],
+    [
+      'a PIN check in capitals',
+      'verifyPin',
+      'put',
+      apiV1('/api/pins/verify'),
+      { status: 'SUCCESS' },
+      200,
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+    ],
     [
       'a wrong PIN',
       'verifyPin',
@@ -229,9 +254,9 @@ describe('the stand-in backend of the gates', () => {
     const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
-      generatePin: new ServerFailure('Failed to send verification code'),
-      verifyPin: new ServerFailure('Failed to verify code'),
-      updateEmail: new ServerFailure('Failed to update email'),
+      generatePin: new ServerFailure(englishFailedRequestWords().requestRefused),
+      verifyPin: new ServerFailure(englishFailedRequestWords().requestRefused),
+      updateEmail: new ServerFailure(englishFailedRequestWords().requestRefused),
     });
   });
 });

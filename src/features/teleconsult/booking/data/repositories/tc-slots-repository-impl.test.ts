@@ -14,6 +14,7 @@ import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/t
 import type { TcSlotsRepository } from '../../domain/repositories/tc-slots-repository';
 import { TcSlotsRemoteDatasourceImpl } from '../datasources/tc-slots-remote-datasource';
 import { TcSlotsRepositoryImpl } from './tc-slots-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcSlotsRepositoryImpl(new TcSlotsRemoteDatasourceImpl(pair)));
 
@@ -88,8 +89,8 @@ describe('the slot answers', () => {
 
 describe('the slot failures', () => {
   it.each<[keyof typeof operations, string | null, string]>([
-    ['getSlots', 'Unexpected slots response', 'Failed to load available slots'],
-    ['getNextAvailableSlots', 'Unexpected next-slot response', 'Failed to find next available slot'],
+    ['getSlots', englishFailedRequestWords().unreadableAnswer, englishFailedRequestWords().requestRefused],
+    ['getNextAvailableSlots', englishFailedRequestWords().unreadableAnswer, englishFailedRequestWords().requestRefused],
   ])('%s: a malformed body, a backend error, a lost connection and an empty error', async (name, shapeError, fallback) => {
     const operation: Operation = operations[name];
     teleconsultDoctorAndSlotAnswers.malformed();

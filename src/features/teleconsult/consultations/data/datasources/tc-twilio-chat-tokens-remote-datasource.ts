@@ -1,5 +1,4 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { readObjectList } from '@/core/json/json-casters';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
@@ -7,6 +6,7 @@ import { expectTcListAt } from '@/features/teleconsult/shared/data/datasources/t
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcTwilioTokenModel } from '@/features/teleconsult/consultations/data/models/tc-twilio-token-model';
 import { TWILIO_CHAT_TOKENS_PATH, TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** The chat service's tokens of the user. The call takes an optional signal last. */
 export interface TcTwilioChatTokensRemoteDatasource {
@@ -28,7 +28,7 @@ export class TcTwilioChatTokensRemoteDatasourceImpl implements TcTwilioChatToken
     debugLog(`${TC_LOG_TAG} GET ${TWILIO_CHAT_TOKENS_PATH}`);
     return remoteCall('Failed to get chat tokens', async () => {
       const data = await this.chatTokens.getTwilioChatTokens(signal);
-      return readObjectList(expectTcListAt(data, 'tokens', 'Unexpected Twilio tokens response'), (token) => TcTwilioTokenModel.fromJson(token));
+      return entriesOf(expectTcListAt(data, 'tokens', 'Unexpected Twilio tokens response'), 'tokens', (token) => TcTwilioTokenModel.fromJson(token));
     });
   }
 }

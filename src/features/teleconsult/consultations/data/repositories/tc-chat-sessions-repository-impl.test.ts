@@ -25,6 +25,7 @@ import type { TcChatSessionsRepository } from '../../domain/repositories/tc-chat
 import { SaveHealthInfoUsecase } from '../../domain/usecases/save-health-info-usecase';
 import { TcChatSessionsRemoteDatasourceImpl } from '../datasources/tc-chat-sessions-remote-datasource';
 import { TcChatSessionsRepositoryImpl } from './tc-chat-sessions-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -242,10 +243,9 @@ describe('the session record', () => {
     ['"user_review"', { user_review: 'great' }],
     ['"payment"', { payment: [] }],
     ['"video_session"', { video_session: 1187 }],
-  ])('fails with the type error when %s is not an object', async (key, change) => {
+  ])("fails in the module's words when %s is not an object", async (_key, change) => {
     const failure = await readSession({ ...tcChatSessionJson, ...change });
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect((failure as Failure).reason).toContain(key);
+    expect(failure).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
 
@@ -267,7 +267,7 @@ describe('the session pages', () => {
 
   it('fail with the type error of a session that is not an object', async () => {
     const failure = await readPage({ chat_sessions: [tcChatSessionJson, 17] });
-    expect(failure).toEqual(new ServerFailure('TypeError: "chat_sessions[1]": expected an object, got number'));
+    expect(failure).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
 
@@ -293,11 +293,32 @@ describe('the health readings', () => {
 
 describe('the failures of every session operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getChatSessions', 'get', V1, '/api/chat_sessions', 'Failed to load consultations', 'Unexpected chat sessions response'],
-    ['getChatSessionHistory', 'get', V1, '/api/chat_sessions/history', 'Failed to load consultations', 'Unexpected chat sessions response'],
-    ['getChatSessionById', 'get', V2, '/api/chat_sessions/9021', 'Failed to load chat session', 'Unexpected chat session response'],
-    ['getChatSessionByTwilioSid', 'get', V2, `/api/chat_sessions/twilio/${SID}`, 'Failed to load chat session', 'Unexpected chat session response'],
-    ['saveHealthInfo', 'post', V1, '/api/chat_sessions/9021/chat_health_info', 'Failed to save health information', 'Unexpected health info response'],
+    ['getChatSessions', 'get', V1, '/api/chat_sessions', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    [
+      'getChatSessionHistory',
+      'get',
+      V1,
+      '/api/chat_sessions/history',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    ['getChatSessionById', 'get', V2, '/api/chat_sessions/9021', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    [
+      'getChatSessionByTwilioSid',
+      'get',
+      V2,
+      `/api/chat_sessions/twilio/${SID}`,
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    [
+      'saveHealthInfo',
+      'post',
+      V1,
+      '/api/chat_sessions/9021/chat_health_info',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
   ]);
 
   it('answers the wrong shape on every path when the stand-in is told to, and the markers still succeed', async () => {

@@ -12,6 +12,7 @@ import {
 import { TcTwilioToken } from '@/features/teleconsult/consultations/domain/entities/tc-twilio-token';
 import { TcTwilioChatTokensRemoteDatasourceImpl } from '../datasources/tc-twilio-chat-tokens-remote-datasource';
 import { TcTwilioChatTokensRepositoryImpl } from './tc-twilio-chat-tokens-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcTwilioChatTokensRepositoryImpl(new TcTwilioChatTokensRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -42,8 +43,8 @@ describe('the failures of the chat tokens operation', () => {
   it('getTwilioChatTokens', async () => {
     const url = `${new URL(apiV1('')).origin}/api/twilio_chat_tokens`;
     expect(await badDayResultsOf(async () => valueOf(await backend.repository.getTwilioChatTokens()), 'get', url)).toEqual([
-      new ServerFailure('Unexpected Twilio tokens response'),
-      ...badDayFailures('Failed to get chat tokens'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      ...badDayFailures(englishFailedRequestWords().requestRefused),
     ]);
   });
 

@@ -156,17 +156,30 @@ describe('the sessions area', () => {
     expect(asked()).toEqual(['active 1', 'active 2', 'active 3']);
   });
 
-  it('shows a failed further page once in a dialog, keeps the list and does not ask again by itself', async () => {
+  it('says a failed further page at the list’s end, without a dialog, keeps the list, and asks for it again on its "Retry"', async () => {
     teleconsultSessionListAnswers.failFromPage(2);
     await showArea(2);
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog.textContent).toContain('The service is unavailable');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('The service is unavailable');
     await settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([screen.queryByRole('dialog'), screen.queryByRole('progressbar', { name: 'Loading...' })]).toEqual([null, null]);
     expect(cards()).toHaveLength(10);
-    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(asked()).toEqual(['active 1', 'active 2']);
+    teleconsultSessionListAnswers.failFromPage(Number.POSITIVE_INFINITY);
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(21));
+    expect([asked(), screen.queryByRole('alert')]).toEqual([['active 1', 'active 2', 'active 2', 'active 3'], null]);
+  });
+
+  it('says in place of an upcoming tab that a further page failed, never that there is no consultation, and "Retry" asks for that page', async () => {
+    teleconsultSessionListAnswers.failFromPage(2);
+    await showArea(1);
+    expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
+    expect([screen.queryByRole('heading', { name: 'No consultation yet' }), screen.queryByRole('dialog')]).toEqual([null, null]);
+    teleconsultSessionListAnswers.failFromPage(Number.POSITIVE_INFINITY);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(asked()).toEqual(['active 1', 'active 2', 'active 2', 'active 3']);
   });
 
   it('shows a first page that failed with its reason and a retry that loads it again', async () => {

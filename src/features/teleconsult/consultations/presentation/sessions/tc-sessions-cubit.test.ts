@@ -74,12 +74,17 @@ describe('the sessions holder pulling active pages for an empty visible tab', ()
     expect(holder.state.hasMoreFor(history)).toBe(true);
   });
 
-  it('stops after a failed page until the tab is shown again or refreshed, and says why once', async () => {
+  it('stops after a failed page until the tab is shown again or refreshed, and keeps why for the tab to say', async () => {
     const active = list([[chat(1)], 'Failed to load consultations', [upcomingVideo(3)]]);
     const holder = holderOf(active);
     await holder.onTabVisible(upcoming);
     expect(active.asked).toEqual([1, 2]);
-    expect([holder.state.error, holder.state.activePage, ids(holder.state.activeSessions)]).toEqual(['Failed to load consultations', 1, [1]]);
+    expect([holder.state.moreErrorFor(upcoming), holder.state.error, holder.state.activePage, ids(holder.state.activeSessions)]).toEqual([
+      'Failed to load consultations',
+      null,
+      1,
+      [1],
+    ]);
 
     await holder.onLastRowVisible(upcoming);
     await holder.refreshActiveCurrentPageInPlace();
@@ -90,7 +95,22 @@ describe('the sessions holder pulling active pages for an empty visible tab', ()
     active.pages[1] = [chat(2)];
     await holder.refresh(upcoming);
     expect(active.asked).toEqual([1, 2, 1, 2, 1, 2, 3]);
-    expect([ids(holder.state.upcomingSessions), holder.state.error]).toEqual([[3], null]);
+    expect([ids(holder.state.upcomingSessions), holder.state.error, holder.state.activeMoreError]).toEqual([[3], null, null]);
+  });
+
+  it.each<[string, TcSessionsTab, PageAnswer[]]>([
+    ['active', upcoming, [[chat(1)], 'Failed to load consultations', [upcomingVideo(3)]]],
+    ['history', history, [[chat(1)], 'Failed to load consultations']],
+  ])('%s: asks for the failed further page again on its retry, and goes on from there', async (_, tab, pages) => {
+    const answers = list(pages);
+    const holder = tab === history ? holderOf(list([[chat(9)]]), answers) : holderOf(answers);
+    await holder.onTabVisible(tab);
+    if (tab === history) await holder.onLastRowVisible(tab);
+    expect([answers.asked, holder.state.moreErrorFor(tab)]).toEqual([[1, 2], 'Failed to load consultations']);
+    answers.pages[1] = [chat(2)];
+    await holder.retryNextPage(tab);
+    expect(answers.asked).toEqual(tab === history ? [1, 2, 2] : [1, 2, 2, 3]);
+    expect(holder.state.moreErrorFor(tab)).toBeNull();
   });
 });
 
@@ -107,7 +127,7 @@ describe('the sessions holder loading pages', () => {
     await holder.onLastRowVisible(tab);
     await holder.onLastRowVisible(tab);
     await holder.onLastRowVisible(tab);
-    expect([pages.asked, holder.state.error]).toEqual([[1, 2], 'Network error']);
+    expect([pages.asked, holder.state.moreErrorFor(tab)]).toEqual([[1, 2], 'Network error']);
     await resume(holder);
     pages.pages[1] = [chat(2)];
     await holder.onLastRowVisible(tab);
@@ -215,10 +235,11 @@ describe('the sessions holder loading pages', () => {
   });
 
   it('keeps a one-shot error for one state unless showing a tab or loading more passes it on', async () => {
-    const active = list([[chat(1)], 'Network error', [chat(3)]], { totalPages: 3 });
+    const active = list([[chat(1)], [chat(3)]], { totalPages: 3 });
     const holder = holderOf(active);
     await holder.onTabVisible(ongoing);
-    await holder.onLastRowVisible(ongoing);
+    active.pages[0] = 'Network error';
+    await holder.refreshActiveCurrentPageInPlace();
     expect(holder.state.error).toBe('Network error');
     await holder.onTabVisible(history);
     expect(holder.state.isHistoryLoading).toBe(false);

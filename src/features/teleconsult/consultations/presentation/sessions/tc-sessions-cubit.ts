@@ -20,8 +20,9 @@ export interface TcSessionsCubitOptions {
  * ongoing tabs and the history list the history tab; each grows page by page, and loads of one
  * list never overlap. A visible upcoming or ongoing tab that is still empty pulls further
  * active pages by itself, until it has a session, the pages run out or a page fails; after a
- * failed further page neither list loads another by itself until the next tab change or refresh.
- * Closing the page cancels the pages still loading.
+ * failed further page neither list loads another by itself until the next tab change, refresh or
+ * retry of that page, and the page's failure is kept for the tab to say. Closing the page cancels
+ * the pages still loading.
  */
 export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
   private readonly now: () => Date;
@@ -58,6 +59,17 @@ export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
     } else {
       this.halted.active = false;
       await this.loadActiveFirstPage();
+    }
+  }
+
+  /** The tab's list's further page again, after it failed. */
+  async retryNextPage(tab: TcSessionsTab): Promise<void> {
+    if (tab === TcSessionsTab.history) {
+      this.halted.history = false;
+      await this.loadHistoryNextPage();
+    } else {
+      this.halted.active = false;
+      await this.loadActiveNextPage();
     }
   }
 
@@ -101,7 +113,7 @@ export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
 
   private async loadActiveFirstPage(): Promise<void> {
     if (this.state.isActiveLoading || this.state.isActiveLoadingMore) return;
-    this.emit(this.state.copyWith({ isActiveLoading: true, clearActiveError: true }));
+    this.emit(this.state.copyWith({ isActiveLoading: true, clearActiveError: true, clearActiveMoreError: true }));
     const result = await this.activePage(1);
     if (result === null) return;
     const loaded = foldPage(
@@ -129,13 +141,13 @@ export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
     const state = this.state;
     if (this.halted.active || !state.activeLoaded || state.activePage >= state.activeTotalPages || state.isActiveLoading || state.isActiveLoadingMore) return;
     const pageNumber = state.activePage + 1;
-    this.emit(state.copyWith({ isActiveLoadingMore: true, error: state.error }));
+    this.emit(state.copyWith({ isActiveLoadingMore: true, clearActiveMoreError: true, error: state.error }));
     const result = await this.activePage(pageNumber);
     if (result === null) return;
     this.halted.active = result.isLeft();
     const loaded = foldPage(
       result,
-      (failure) => this.emit(this.state.copyWith({ isActiveLoadingMore: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isActiveLoadingMore: false, activeMoreError: failure.reason })),
       (page) =>
         this.emit(
           this.state.copyWith({
@@ -152,7 +164,7 @@ export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
 
   private async loadHistoryFirstPage(): Promise<void> {
     if (this.state.isHistoryLoading || this.state.isHistoryLoadingMore) return;
-    this.emit(this.state.copyWith({ isHistoryLoading: true, clearHistoryError: true }));
+    this.emit(this.state.copyWith({ isHistoryLoading: true, clearHistoryError: true, clearHistoryMoreError: true }));
     const result = await this.historyPage(1);
     if (result === null) return;
     foldPage(
@@ -180,13 +192,13 @@ export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
     if (this.halted.history || !state.historyLoaded || state.historyPage >= state.historyTotalPages || state.isHistoryLoading || state.isHistoryLoadingMore)
       return;
     const pageNumber = state.historyPage + 1;
-    this.emit(state.copyWith({ isHistoryLoadingMore: true, error: state.error }));
+    this.emit(state.copyWith({ isHistoryLoadingMore: true, clearHistoryMoreError: true, error: state.error }));
     const result = await this.historyPage(pageNumber);
     if (result === null) return;
     this.halted.history = result.isLeft();
     foldPage(
       result,
-      (failure) => this.emit(this.state.copyWith({ isHistoryLoadingMore: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isHistoryLoadingMore: false, historyMoreError: failure.reason })),
       (page) =>
         this.emit(
           this.state.copyWith({

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { TcChatSession } from '@/features/teleconsult/consultations/domain/entities/tc-chat-session';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { TcSessionsListScroller } from './tc-sessions-list-scroller';
 
@@ -11,6 +12,9 @@ export interface TcSessionsListProps {
   readonly sessions: readonly TcChatSession[];
   /** Further pages exist: a footer spinner ends the list, loading or not. */
   readonly hasMore: boolean;
+  /** Why the next page failed: the footer says it, with a "Retry" of that page, in place of the spinner. */
+  readonly moreFailure: string | null;
+  readonly onRetryMore: () => void;
   readonly onRefresh: () => Promise<unknown>;
   /** When the holder last took in a page of the list. */
   readonly pageResultAt: Date;
@@ -28,8 +32,8 @@ function isWithinReach(row: HTMLElement, scroller: HTMLElement): boolean {
   return row.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom + LAST_ROW_LOOKAHEAD_PX;
 }
 
-/** The cards of one tab, newest first as the holder keeps them, with the footer while more pages exist. */
-export function TcSessionsList({ sessions, hasMore, onRefresh, pageResultAt, onLastRowVisible, renderRow }: TcSessionsListProps) {
+/** The cards of one tab, newest first as the holder keeps them, with the footer while more pages exist or the next one failed. */
+export function TcSessionsList({ sessions, hasMore, moreFailure, onRetryMore, onRefresh, pageResultAt, onLastRowVisible, renderRow }: TcSessionsListProps) {
   const t = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
   const lastRow = useRef<HTMLDivElement>(null);
@@ -64,10 +68,16 @@ export function TcSessionsList({ sessions, hasMore, onRefresh, pageResultAt, onL
           </div>
         ))}
       </div>
-      {hasMore && (
-        <div className="tc-sessions-list__footer">
-          <CircularSpinner size={24} strokeWidth={3} label={t.common_loading} />
+      {moreFailure !== null ? (
+        <div className="tc-sessions-list__footer tc-sessions-list__footer--failed">
+          <LoadFailureView message={moreFailure} onRetry={onRetryMore} layout="line" />
         </div>
+      ) : (
+        hasMore && (
+          <div className="tc-sessions-list__footer">
+            <CircularSpinner size={24} strokeWidth={3} label={t.common_loading} />
+          </div>
+        )
       )}
     </TcSessionsListScroller>
   );

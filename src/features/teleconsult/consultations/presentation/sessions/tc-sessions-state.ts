@@ -13,6 +13,8 @@ export interface TcSessionsStateFields {
   readonly activePage: number;
   readonly activeTotalPages: number;
   readonly activeError: string | null;
+  /** Why the active list's further page failed, until a page of it loads: said at the list's end, or in place of an empty tab. */
+  readonly activeMoreError: string | null;
   readonly historySessions: readonly TcChatSession[];
   readonly isHistoryLoading: boolean;
   readonly isHistoryLoadingMore: boolean;
@@ -20,6 +22,8 @@ export interface TcSessionsStateFields {
   readonly historyPage: number;
   readonly historyTotalPages: number;
   readonly historyError: string | null;
+  /** As `activeMoreError`, for the history list. */
+  readonly historyMoreError: string | null;
   readonly error: string | null;
 }
 
@@ -27,6 +31,8 @@ export interface TcSessionsStateFields {
 export type TcSessionsStatePatch = Partial<TcSessionsStateFields> & {
   readonly clearActiveError?: boolean;
   readonly clearHistoryError?: boolean;
+  readonly clearActiveMoreError?: boolean;
+  readonly clearHistoryMoreError?: boolean;
 };
 
 /**
@@ -43,6 +49,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
   declare readonly activePage: number;
   declare readonly activeTotalPages: number;
   declare readonly activeError: string | null;
+  declare readonly activeMoreError: string | null;
   declare readonly historySessions: readonly TcChatSession[];
   declare readonly isHistoryLoading: boolean;
   declare readonly isHistoryLoadingMore: boolean;
@@ -50,6 +57,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
   declare readonly historyPage: number;
   declare readonly historyTotalPages: number;
   declare readonly historyError: string | null;
+  declare readonly historyMoreError: string | null;
 
   constructor({ error, ...fields }: TcSessionsStateFields) {
     super(error);
@@ -68,6 +76,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
       activePage: 0,
       activeTotalPages: 1,
       activeError: null,
+      activeMoreError: null,
       historySessions: [],
       isHistoryLoading: false,
       isHistoryLoadingMore: false,
@@ -75,6 +84,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
       historyPage: 0,
       historyTotalPages: 1,
       historyError: null,
+      historyMoreError: null,
       error: null,
     });
   }
@@ -90,6 +100,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
       this.activePage,
       this.activeTotalPages,
       this.activeError,
+      this.activeMoreError,
       this.historySessions,
       this.isHistoryLoading,
       this.isHistoryLoadingMore,
@@ -97,11 +108,18 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
       this.historyPage,
       this.historyTotalPages,
       this.historyError,
+      this.historyMoreError,
       this.error,
     ];
   }
 
-  copyWith({ clearActiveError = false, clearHistoryError = false, ...patch }: TcSessionsStatePatch): TcSessionsState {
+  copyWith({
+    clearActiveError = false,
+    clearHistoryError = false,
+    clearActiveMoreError = false,
+    clearHistoryMoreError = false,
+    ...patch
+  }: TcSessionsStatePatch): TcSessionsState {
     return new TcSessionsState({
       splitNow: patch.splitNow ?? this.splitNow,
       visibleTab: patch.visibleTab ?? this.visibleTab,
@@ -112,6 +130,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
       activePage: patch.activePage ?? this.activePage,
       activeTotalPages: patch.activeTotalPages ?? this.activeTotalPages,
       activeError: clearActiveError ? null : (patch.activeError ?? this.activeError),
+      activeMoreError: clearActiveMoreError ? null : (patch.activeMoreError ?? this.activeMoreError),
       historySessions: patch.historySessions ?? this.historySessions,
       isHistoryLoading: patch.isHistoryLoading ?? this.isHistoryLoading,
       isHistoryLoadingMore: patch.isHistoryLoadingMore ?? this.isHistoryLoadingMore,
@@ -119,6 +138,7 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
       historyPage: patch.historyPage ?? this.historyPage,
       historyTotalPages: patch.historyTotalPages ?? this.historyTotalPages,
       historyError: clearHistoryError ? null : (patch.historyError ?? this.historyError),
+      historyMoreError: clearHistoryMoreError ? null : (patch.historyMoreError ?? this.historyMoreError),
       error: patch.error ?? null,
     });
   }
@@ -161,5 +181,10 @@ export class TcSessionsState extends BaseCubitState implements TcSessionsStateFi
   /** Why the tab's list failed to load while it was empty. */
   listErrorFor(tab: TcSessionsTab): string | null {
     return tab === TcSessionsTab.history ? this.historyError : this.activeError;
+  }
+
+  /** Why the tab's list's further page failed to load. */
+  moreErrorFor(tab: TcSessionsTab): string | null {
+    return tab === TcSessionsTab.history ? this.historyMoreError : this.activeMoreError;
   }
 }

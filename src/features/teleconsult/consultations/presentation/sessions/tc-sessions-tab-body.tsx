@@ -25,7 +25,7 @@ export interface TcSessionsTabBodyProps {
   readonly onNewConsultation: () => void;
 }
 
-type TcSessionsBodyView = 'skeleton' | 'list' | 'error' | 'empty';
+type TcSessionsBodyView = 'skeleton' | 'list' | 'error' | 'moreError' | 'empty';
 
 /** What the tab shows for the state, decided in this order. */
 function bodyViewOf(state: TcSessionsState, tab: TcSessionsTab, sessions: readonly TcChatSession[]): TcSessionsBodyView {
@@ -33,11 +33,17 @@ function bodyViewOf(state: TcSessionsState, tab: TcSessionsTab, sessions: readon
   if (sessions.length === 0 && state.isLoadingMoreFor(tab)) return 'skeleton';
   if (sessions.length > 0) return 'list';
   if (state.listErrorFor(tab) !== null) return 'error';
+  // The pages loaded hold none of this tab's sessions, and the next one failed: the tab is not known to be empty.
+  if (state.moreErrorFor(tab) !== null) return 'moreError';
   if (!state.isLoadedFor(tab)) return 'skeleton';
   return 'empty';
 }
 
-/** One sessions tab: its cards, or the skeleton, the load error or the empty state; failures of a loaded list in a dialog. */
+/**
+ * One sessions tab: its cards, or the skeleton, the load error or the empty state. A failed
+ * further page is said at the list's end, or in place of a tab it left empty, with a "Retry" of
+ * that page; other failures of a loaded list in a dialog.
+ */
 export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsTabBodyProps) {
   const guardTap = useTapGuard();
   const state = useCubitState(cubit);
@@ -62,11 +68,13 @@ export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsT
   }, [cubit, stack]);
 
   const refresh = () => cubit.refresh(tab);
+  const retryNextPage = () => void cubit.retryNextPage(tab);
   const sessions = state.sessionsFor(tab);
   const view = bodyViewOf(state, tab, sessions);
 
   if (view === 'skeleton') return <TcSessionsSkeleton />;
   if (view === 'error') return <TcSessionsLoadErrorView message={state.listErrorFor(tab)!} onRetry={() => void refresh()} />;
+  if (view === 'moreError') return <TcSessionsLoadErrorView message={state.moreErrorFor(tab)!} onRetry={retryNextPage} />;
   if (view === 'empty') {
     return (
       <TcSessionsListScroller onRefresh={refresh}>
@@ -78,6 +86,8 @@ export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsT
     <TcSessionsList
       sessions={sessions}
       hasMore={state.hasMoreFor(tab)}
+      moreFailure={state.moreErrorFor(tab)}
+      onRetryMore={retryNextPage}
       onRefresh={refresh}
       pageResultAt={state.splitNow}
       onLastRowVisible={() => void cubit.onLastRowVisible(tab)}

@@ -17,6 +17,7 @@ import type { TcFavoritesRepository } from '../../domain/repositories/tc-favorit
 import { SetFavoriteDoctorUsecase } from '../../domain/usecases/set-favorite-doctor-usecase';
 import { TcFavoritesRemoteDatasourceImpl } from '../datasources/tc-favorites-remote-datasource';
 import { TcFavoritesRepositoryImpl } from './tc-favorites-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcFavoritesRepositoryImpl(new TcFavoritesRemoteDatasourceImpl(pair)));
 
@@ -54,7 +55,7 @@ describe('the favourite answers', () => {
 });
 
 describe('the favourite failures', () => {
-  it.each<[keyof typeof operations, string | null, string]>([['setFavorite', null, 'Failed to update favourite']])(
+  it.each<[keyof typeof operations, string | null, string]>([['setFavorite', null, englishFailedRequestWords().requestRefused]])(
     '%s: a malformed body, a backend error, a lost connection and an empty error',
     async (name, shapeError, fallback) => {
       const operation: Operation = operations[name];

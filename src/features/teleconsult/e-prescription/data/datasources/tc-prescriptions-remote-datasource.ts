@@ -18,6 +18,7 @@ import type {
   CreatePrescriptionPaymentParams,
   RequestPrescriptionDeliveryParams,
 } from '@/features/teleconsult/e-prescription/domain/usecases/prescription-params';
+import { failureWords } from '@/core/network/failure-words';
 
 /** The e-prescriptions and their medicine delivery. Every call takes an optional signal last. */
 export interface TcPrescriptionsRemoteDatasource {
@@ -59,7 +60,7 @@ export class TcPrescriptionsRemoteDatasourceImpl implements TcPrescriptionsRemot
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall(DELIVERY_OPTIONS_FAILED, async () => {
       const data = expectTcObject((await this.v1.get<unknown>(path, { signal })).data, 'Unexpected delivery quote response');
-      if (data['error'] != null || data['errors'] != null) throw new ServerException(extractApiErrorMessageFromData(data, DELIVERY_OPTIONS_FAILED));
+      if (data['error'] != null || data['errors'] != null) throw new ServerException(extractApiErrorMessageFromData(data, failureWords().requestRefused));
       return TcErxDeliveryQuoteFeesModel.fromJson(data);
     });
   }

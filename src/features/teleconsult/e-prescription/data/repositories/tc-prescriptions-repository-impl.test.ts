@@ -23,6 +23,7 @@ import {
 import type { TcPrescriptionsRepository } from '../../domain/repositories/tc-prescriptions-repository';
 import { TcPrescriptionsRemoteDatasourceImpl } from '../datasources/tc-prescriptions-remote-datasource';
 import { TcPrescriptionsRepositoryImpl } from './tc-prescriptions-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -70,19 +71,40 @@ describe('the e-prescription requests', () => {
 
 describe('the failures of every e-prescription operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getPrescription', 'get', V1, '/api/prescriptions/5120', 'Failed to load e-prescription', 'Unexpected e-prescription response'],
+    ['getPrescription', 'get', V1, '/api/prescriptions/5120', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
     [
       'getErxDeliveryQuoteFees',
       'get',
       V1,
       '/api/prescriptions/5120/delivery_quote_fees',
-      'Failed to load delivery options',
-      'Unexpected delivery quote response',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
     ],
-    ['getLalamoveQuotation', 'get', V1, '/api/lalamove/get_quotation', 'Failed to refresh delivery fee', 'Unexpected delivery quotation response'],
-    ['getPoslajuQuotation', 'get', V1, '/api/poslaju/get_quotation', 'Failed to refresh delivery fee', 'Unexpected e-prescription response'],
-    ['requestPrescriptionDelivery', 'post', V1, '/api/prescriptions/5120/request_delivery', 'Failed to request delivery', 'Unexpected e-prescription response'],
-    ['createPrescriptionPayment', 'post', V2, '/api/prescriptions/payments', 'Payment failed', 'Unexpected payment response'],
+    [
+      'getLalamoveQuotation',
+      'get',
+      V1,
+      '/api/lalamove/get_quotation',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    ['getPoslajuQuotation', 'get', V1, '/api/poslaju/get_quotation', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    [
+      'requestPrescriptionDelivery',
+      'post',
+      V1,
+      '/api/prescriptions/5120/request_delivery',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    [
+      'createPrescriptionPayment',
+      'post',
+      V2,
+      '/api/prescriptions/payments',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
   ]);
 
   itAnswersEveryOperationOnEachDay(backend, operations, teleconsultPrescriptionScenarios);
@@ -99,7 +121,7 @@ describe('the failures of every e-prescription operation', () => {
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
     const results = Object.values(await resultsByName(operations, backend.repository));
-    expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
+    expect(results.every((result) => result instanceof ServerFailure && result.reason === englishFailedRequestWords().unreadableAnswer)).toBe(true);
   });
 });
 
@@ -186,7 +208,7 @@ describe('the e-prescription record', () => {
   ])('fails the whole read on %s with the type error', async (_case, json) => {
     const result = await readPrescription(json);
     expect(result).toBeInstanceOf(ServerFailure);
-    expect((result as Failure).reason).toMatch(/^TypeError: /);
+    expect((result as Failure).reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('sends an empty object when there is no address to deliver to', async () => {
@@ -216,8 +238,8 @@ describe('the delivery offers', () => {
       { errors: ['Delivery is not available to this address'] },
       new ServerFailure('Delivery is not available to this address'),
     ],
-    ['an empty "error"', { error: '', lalamove: {} }, new ServerFailure('Failed to load delivery options')],
-    ['a courier that is a text', { lalamove: 'none' }, new ServerFailure('TypeError: "lalamove": expected an object, got string')],
+    ['an empty "error"', { error: '', lalamove: {} }, new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['a courier that is a text', { lalamove: 'none' }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads %s', async (_case, body, expected) => {
     answer('get', feesUrl, body);
     expect(valueOf(await backend.repository.getErxDeliveryQuoteFees(5120))).toEqual(expected);

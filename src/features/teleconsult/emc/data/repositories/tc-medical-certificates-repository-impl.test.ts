@@ -19,6 +19,7 @@ import {
 import type { TcMedicalCertificatesRepository } from '../../domain/repositories/tc-medical-certificates-repository';
 import { TcMedicalCertificatesRemoteDatasourceImpl } from '../datasources/tc-medical-certificates-remote-datasource';
 import { TcMedicalCertificatesRepositoryImpl } from './tc-medical-certificates-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcMedicalCertificatesRepositoryImpl(new TcMedicalCertificatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -49,8 +50,22 @@ describe('the medical certificate requests', () => {
 
 describe('the failures of every medical certificate operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getMedicalCertificate', 'get', V1, '/api/medical_certificates/8831', 'Failed to load medical certificate', 'Unexpected medical certificate response'],
-    ['createMcPayment', 'post', V1, '/api/medical_certificates/payments', 'Failed to create payment', 'Unexpected e-MC payment response'],
+    [
+      'getMedicalCertificate',
+      'get',
+      V1,
+      '/api/medical_certificates/8831',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    [
+      'createMcPayment',
+      'post',
+      V1,
+      '/api/medical_certificates/payments',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
   ]);
 
   itAnswersEveryOperationOnEachDay(backend, operations, teleconsultMedicalCertificateScenarios);
@@ -65,7 +80,7 @@ describe('the failures of every medical certificate operation', () => {
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
     const results = Object.values(await resultsByName(operations, backend.repository));
-    expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
+    expect(results.every((result) => result instanceof ServerFailure && result.reason === englishFailedRequestWords().unreadableAnswer)).toBe(true);
   });
 });
 
@@ -115,7 +130,7 @@ describe('the medical certificate', () => {
   });
 
   it('fails on a patient that is not an object', async () => {
-    expect(await readCertificate({ patient: 'Aiman' })).toEqual(new ServerFailure('TypeError: "patient": expected an object, got string'));
+    expect(await readCertificate({ patient: 'Aiman' })).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each<[string, unknown, unknown]>([

@@ -20,6 +20,7 @@ import {
 import type { TcExtraChargesRepository } from '../../domain/repositories/tc-extra-charges-repository';
 import { TcExtraChargesRemoteDatasourceImpl } from '../datasources/tc-extra-charges-remote-datasource';
 import { TcExtraChargesRepositoryImpl } from './tc-extra-charges-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -51,8 +52,22 @@ describe('the extra charge requests', () => {
 
 describe('the failures of every extra charge operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getExtraCharge', 'get', V1, '/api/teleconsult_extra_charges/640', 'Failed to load extra charge', 'Unexpected extra charge response'],
-    ['createExtraChargePayment', 'post', V2, '/api/teleconsult_extra_charges/payments', 'Payment failed', 'Unexpected payment response'],
+    [
+      'getExtraCharge',
+      'get',
+      V1,
+      '/api/teleconsult_extra_charges/640',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    [
+      'createExtraChargePayment',
+      'post',
+      V2,
+      '/api/teleconsult_extra_charges/payments',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
   ]);
 
   itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeScenarios);
@@ -67,7 +82,7 @@ describe('the failures of every extra charge operation', () => {
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
     const results = Object.values(await resultsByName(operations, backend.repository));
-    expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
+    expect(results.every((result) => result instanceof ServerFailure && result.reason === englishFailedRequestWords().unreadableAnswer)).toBe(true);
   });
 });
 
@@ -127,6 +142,6 @@ describe('the extra charge', () => {
     ['items that are a text', { items: 'none' }],
     ['an item that is a text', { items: ['Lab report review'] }],
   ])('fails on %s', async (_case, json) => {
-    expect(((await readCharge(json)) as Failure).reason).toMatch(/^TypeError: "items/);
+    expect(((await readCharge(json)) as Failure).reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 });

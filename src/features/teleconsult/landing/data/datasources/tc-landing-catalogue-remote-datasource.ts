@@ -1,11 +1,11 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { readObjectList } from '@/core/json/json-casters';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { expectTcListAt } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcBannerModel } from '@/features/teleconsult/landing/data/models/tc-banner-model';
+import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** What the landing alone calls: the teleconsult banners and the acceptance of the chat terms. Every call takes an optional signal last. */
 export interface TcLandingCatalogueRemoteDatasource {
@@ -27,7 +27,7 @@ export class TcLandingCatalogueRemoteDatasourceImpl implements TcLandingCatalogu
     debugLog(`${TC_LOG_TAG} GET ${BANNERS_PATH}`);
     return remoteCall('Failed to load banners', async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(BANNERS_PATH, { signal });
-      return readObjectList(expectTcListAt(data, 'banners', 'Unexpected teleconsult banners response'), (banner) => TcBannerModel.fromJson(banner));
+      return entriesOf(expectTcListAt(data, 'banners', 'Unexpected teleconsult banners response'), 'banners', (banner) => TcBannerModel.fromJson(banner));
     });
   }
 

@@ -13,6 +13,7 @@ import { TcBanner } from '@/features/teleconsult/landing/domain/entities/tc-bann
 import type { TcLandingCatalogueRepository } from '../../domain/repositories/tc-landing-catalogue-repository';
 import { TcLandingCatalogueRemoteDatasourceImpl } from '../datasources/tc-landing-catalogue-remote-datasource';
 import { TcLandingCatalogueRepositoryImpl } from './tc-landing-catalogue-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcLandingCatalogueRepositoryImpl(new TcLandingCatalogueRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -64,8 +65,15 @@ describe('the failures of the banner and terms acceptance operations', () => {
     backend,
     operations,
     [
-      ['getTeleconsultBanners', 'get', V1, '/api/commons/teleconsult_banners', 'Failed to load banners', 'Unexpected teleconsult banners response'],
-      ['acceptChatTerms', 'put', V2, '/api/user_infos', 'Failed to accept chat terms', null],
+      [
+        'getTeleconsultBanners',
+        'get',
+        V1,
+        '/api/commons/teleconsult_banners',
+        englishFailedRequestWords().requestRefused,
+        englishFailedRequestWords().unreadableAnswer,
+      ],
+      ['acceptChatTerms', 'put', V2, '/api/user_infos', englishFailedRequestWords().requestRefused, null],
     ],
     undefined,
   );

@@ -3,9 +3,8 @@ import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entiti
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { FilterIconButton } from '@/shared/presentation/kit/chips/filter-icon-button';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { TcBannerCarousel } from './tc-banner-carousel';
 import { TcCategoryGrid } from './tc-category-grid';
@@ -28,7 +27,6 @@ export interface TcLandingContentProps {
  */
 export function TcLandingContent({ categories, banners, bannersFailure = null, onSearch, onFilter, onBanner, onCategory }: TcLandingContentProps) {
   const t = useTexts(teleconsultTexts);
-  const { common_retry } = useL10n();
   return (
     <div className="tc-landing-content">
       <div className="tc-landing-content__search-row">
@@ -45,9 +43,7 @@ export function TcLandingContent({ categories, banners, bannersFailure = null, o
         </div>
         <FilterIconButton count={0} accessibilityLabel={t.teleconsult_filterTitle} onTap={onFilter} />
       </div>
-      {banners.length === 0 && bannersFailure !== null && (
-        <EmptyState message={bannersFailure.message} messageSize={14} actionLabel={common_retry} onAction={bannersFailure.onRetry} />
-      )}
+      {banners.length === 0 && bannersFailure !== null && <LoadFailureView message={bannersFailure.message} onRetry={bannersFailure.onRetry} />}
       {banners.length > 0 && <TcBannerCarousel banners={banners} onTap={onBanner} label={t.teleconsult_bannersLabel} imageAlt={t.teleconsult_bannerImageAlt} />}
       <h2 className="tc-landing-content__header">{t.teleconsult_categoriesHeader}</h2>
       <TcCategoryGrid categories={categories} onTap={onCategory} />

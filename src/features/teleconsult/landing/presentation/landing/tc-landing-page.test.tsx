@@ -157,14 +157,20 @@ describe('TcLandingPage', () => {
     expect(screen.getByRole('button', { name: 'General Health' })).toBeTruthy();
   });
 
-  it('tells why the terms could not be accepted, over the content, and still offers the e-MC notice', async () => {
+  it('tells why the terms could not be accepted, over the content, and offers the e-MC notice once that is closed, one dialog at a time', async () => {
     server.use(http.put(apiV2('/api/user_infos'), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 500 })));
     await openLanding();
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Terms could not be saved')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'OK (5)' })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'OK (5)' })).toBeNull();
     expect(screen.getByRole('button', { name: 'General Health', hidden: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry', hidden: true })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    const notice = await screen.findByRole('button', { name: 'OK (5)' });
+    expect(screen.getAllByRole('dialog')).toEqual([notice.closest('[role="dialog"]')]);
   });
 
   it('tells a user whose dashboard bars teleconsult, then closes the page, having loaded nothing', async () => {

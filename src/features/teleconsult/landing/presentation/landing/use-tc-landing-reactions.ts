@@ -14,8 +14,10 @@ import type { TcLandingState } from './tc-landing-state';
 /**
  * Answers the landing's one-off signals: each reaction runs when its flag rises (or the guest
  * prompt appears, or a new error comes while the content is shown), never again for the same
- * raised flag. After each dialog the page must still be shown before the holder is told.
- * Returns whether the page is still shown, for the page's own waits.
+ * raised flag. Their dialogs open one at a time, in the order they were asked for: each waits
+ * until the one before it has closed, and none opens once the page has gone. After each dialog
+ * the page must still be shown before the holder is told. Returns whether the page is still
+ * shown, for the page's own waits.
  */
 export function useTcLandingReactions(cubit: TcLandingCubit, countdownTimer: RepeatingTimer | undefined): () => boolean {
   const stack = useNavigator();
@@ -24,11 +26,16 @@ export function useTcLandingReactions(cubit: TcLandingCubit, countdownTimer: Rep
   const mounted = useRef(true);
   // The state last reacted to; it survives a re-run of the effect so no flag is answered twice.
   const previous = useRef<TcLandingState>(cubit.state);
+  // Settles once the dialog asked for last has closed.
+  const lastDialog = useRef<Promise<void>>(Promise.resolve());
   const stillShown = useCallback(() => mounted.current && (!route || stack.routes.includes(route)), [stack, route]);
   const texts = useEffectEvent(() => ({ blocked: t.teleconsult_accessBlockedMessage, emcNotice: t.teleconsult_emcUnavailableNotice }));
 
   useEffect(() => {
     mounted.current = true;
+    const inTurn = (dialog: () => Promise<void>) => {
+      lastDialog.current = lastDialog.current.then(() => (stillShown() ? dialog() : undefined)).catch(() => undefined);
+    };
     const blocked = async () => {
       await showAppInfoDialog(stack, texts().blocked);
       if (stillShown()) void closePage();
@@ -46,14 +53,15 @@ export function useTcLandingReactions(cubit: TcLandingCubit, countdownTimer: Rep
     const react = (next: TcLandingState) => {
       const before = previous.current;
       previous.current = next;
-      if (!before.accessBlocked && next.accessBlocked) void blocked();
-      if (!before.showTermsGate && next.showTermsGate) void termsGate(next.terms?.value ?? '');
-      if (!before.showEmcNotice && next.showEmcNotice) void emcNotice();
+      if (!before.accessBlocked && next.accessBlocked) inTurn(blocked);
+      if (!before.showTermsGate && next.showTermsGate) inTurn(() => termsGate(next.terms?.value ?? ''));
+      if (!before.showEmcNotice && next.showEmcNotice) inTurn(emcNotice);
       if (before.guestPromptTab === null && next.guestPromptTab !== null) {
         cubit.clearGuestPrompt();
-        void runTcAccountPrompt(stack);
+        inTurn(() => runTcAccountPrompt(stack));
       }
-      if (next.error !== null && next.error !== before.error && !next.hasLoadError) void showAppInfoDialog(stack, next.error);
+      const error = next.error;
+      if (error !== null && error !== before.error && !next.hasLoadError) inTurn(() => showAppInfoDialog(stack, error));
     };
     react(cubit.state);
     const unsubscribe = cubit.subscribe(react);

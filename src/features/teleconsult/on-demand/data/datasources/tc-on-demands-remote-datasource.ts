@@ -1,6 +1,6 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { safeString } from '@/core/json/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
@@ -16,6 +16,7 @@ import type {
   CreateOnDemandPaymentParams,
   GetOnDemandInfoParams,
 } from '@/features/teleconsult/on-demand/domain/usecases/on-demand-params';
+import { strictObject } from '@/core/json/strict-json-readers';
 
 /** The on-demand consultations: the offer, the payment, one consultation and its cancellation. Every call takes an optional signal last. */
 export interface TcOnDemandsRemoteDatasource {
@@ -77,7 +78,7 @@ export class TcOnDemandsRemoteDatasourceImpl implements TcOnDemandsRemoteDatasou
     return this.readOnDemand('Failed to refresh session', 'POST', `${onDemandPath(onDemandId)}/requery`, undefined, signal);
   }
 
-  /** An on-demand answer: an object holding the record under "teleconsult_on_demand", or the record itself. */
+  /** An on-demand answer: an object holding the record under "teleconsult_on_demand", or the record itself; a record of another kind there cannot be read. */
   private readOnDemand(
     fallback: string,
     method: TcRequestMethod,
@@ -88,8 +89,7 @@ export class TcOnDemandsRemoteDatasourceImpl implements TcOnDemandsRemoteDatasou
     debugLog(`${TC_LOG_TAG} ${method} ${path}`);
     return remoteCall(fallback, async () => {
       const answer = expectTcObject((await this.v1.request<unknown>({ method, url: path, data, signal })).data, UNEXPECTED_ON_DEMAND);
-      const wrapped = answer['teleconsult_on_demand'];
-      return TcOnDemandModel.fromJson(isJsonObject(wrapped) ? wrapped : answer);
+      return strictObject(answer, 'teleconsult_on_demand', TcOnDemandModel.fromJson) ?? TcOnDemandModel.fromJson(answer);
     });
   }
 

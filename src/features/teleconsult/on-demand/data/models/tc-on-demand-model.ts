@@ -1,7 +1,7 @@
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import { safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictObject } from '@/core/json/strict-json-readers';
+import { strictObject, strictRecordId } from '@/core/json/strict-json-readers';
 import { TcOnDemand } from '../../domain/entities/tc-on-demand';
 import { TcOnDemandStatus } from '../../domain/entities/tc-on-demand-status';
 import { TcOnDemandDoctorModel } from './tc-on-demand-doctor-model';
@@ -26,7 +26,7 @@ export class TcOnDemandModel {
 
   static fromJson(json: JsonObject): TcOnDemandModel {
     return new TcOnDemandModel(
-      safeInt(json['id']),
+      strictRecordId(json) ?? 0,
       safeString(json['status']),
       safeInt(json['chat_session_id']),
       safeString(json['total_amount']),

@@ -21,6 +21,7 @@ import {
 import type { TcOnDemandsRepository } from '../../domain/repositories/tc-on-demands-repository';
 import { TcOnDemandsRemoteDatasourceImpl } from '../datasources/tc-on-demands-remote-datasource';
 import { TcOnDemandsRepositoryImpl } from './tc-on-demands-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcOnDemandsRepositoryImpl(new TcOnDemandsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -76,19 +77,47 @@ describe('the on-demand requests', () => {
 
 describe('the failures of every on-demand operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getOnDemandInfo', 'get', V1, '/api/teleconsult_on_demands', 'Failed to load on-demand info', 'Unexpected on-demand info response'],
-    ['createOnDemandPayment', 'post', V1, '/api/teleconsult_on_demands/payments', 'Failed to create payment', 'Unexpected on-demand payment response'],
-    ['getOnDemandDetails', 'get', V1, '/api/teleconsult_on_demands/2207', 'Failed to load session', 'Unexpected on-demand response'],
-    ['cancelOnDemand', 'post', V1, '/api/teleconsult_on_demands/2207/cancel', 'Failed to cancel booking', 'Unexpected on-demand response'],
+    ['getOnDemandInfo', 'get', V1, '/api/teleconsult_on_demands', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    [
+      'createOnDemandPayment',
+      'post',
+      V1,
+      '/api/teleconsult_on_demands/payments',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    [
+      'getOnDemandDetails',
+      'get',
+      V1,
+      '/api/teleconsult_on_demands/2207',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
+    [
+      'cancelOnDemand',
+      'post',
+      V1,
+      '/api/teleconsult_on_demands/2207/cancel',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
     [
       'getOnDemandCancellationReasons',
       'get',
       V1,
       '/api/teleconsult_on_demands/cancellation_reasons',
-      'Failed to load reasons',
-      'Unexpected cancellation reasons response',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
     ],
-    ['requeryOnDemand', 'post', V1, '/api/teleconsult_on_demands/2207/requery', 'Failed to refresh session', 'Unexpected on-demand response'],
+    [
+      'requeryOnDemand',
+      'post',
+      V1,
+      '/api/teleconsult_on_demands/2207/requery',
+      englishFailedRequestWords().requestRefused,
+      englishFailedRequestWords().unreadableAnswer,
+    ],
   ]);
 
   itAnswersEveryOperationOnEachDay(backend, operations, teleconsultOnDemandScenarios);
@@ -96,7 +125,7 @@ describe('the failures of every on-demand operation', () => {
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
     const results = Object.values(await resultsByName(operations, backend.repository));
-    expect(results.every((result) => result instanceof ServerFailure && result.reason.startsWith('Unexpected'))).toBe(true);
+    expect(results.every((result) => result instanceof ServerFailure && result.reason === englishFailedRequestWords().unreadableAnswer)).toBe(true);
   });
 });
 
@@ -165,7 +194,6 @@ describe('the on-demand consultation', () => {
 
   it.each<[string, unknown, Partial<TcOnDemand>]>([
     ['the record at the top level', { id: 2207, status: 'pending_doctor' }, { id: 2207, status: TcOnDemandStatus.pendingDoctor }],
-    ['a wrapper that is not an object', { id: 2207, teleconsult_on_demand: 'none' }, { id: 2207 }],
     ['a status in capitals', { status: 'Ongoing' }, { status: TcOnDemandStatus.unknown }],
     ['a payment date without a zone', { payment_date: '2026-12-26 22:00:00' }, { paymentDate: readIsoDateTime('2026-12-26 22:00:00') }],
     ['an unreadable payment date', { payment_date: 'yesterday' }, { paymentDate: null }],
@@ -173,6 +201,10 @@ describe('the on-demand consultation', () => {
     ['an amount as a number', { total_amount: 30 }, { totalAmount: '30' }],
   ])('reads %s', async (_case, body, expected) => {
     expect(await readDetails(body)).toMatchObject(expected);
+  });
+
+  it("cannot read a wrapper that is not an object, and says so in the module's words", async () => {
+    expect(await readDetails({ id: 2207, teleconsult_on_demand: 'none' })).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it('keeps a time without a zone as a local wall-clock time', async () => {
@@ -184,7 +216,7 @@ describe('the on-demand consultation', () => {
     ['a doctor that is a text', { doctor: 'Dr. Lim' }],
     ['a video session that is a list', { video_session: [] }],
   ])('fails on %s', async (_case, body) => {
-    expect(((await readDetails(body)) as Failure).reason).toMatch(/^TypeError: /);
+    expect(((await readDetails(body)) as Failure).reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('cancels with the reason and an empty suggestion, and reads the cancelled record', async () => {

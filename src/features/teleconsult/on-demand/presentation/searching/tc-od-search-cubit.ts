@@ -5,6 +5,7 @@ import { hostErrorMessage } from '@/core/bridge/bridge-channel';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { ServiceKey } from '@/core/di/service-key';
+import { isNotFound } from '@/core/errors/not-found';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
@@ -94,12 +95,15 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     await this.loadConsultation();
   }
 
-  /** The consultation's first snapshot; a failure is kept as `loadFailure`, for the page to tell with Retry. */
+  /**
+   * The consultation's first snapshot; a failure is kept as `loadFailure`, for the page to tell
+   * with Retry, or as not found when the backend has no such consultation.
+   */
   async loadConsultation(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
+    this.emit(this.state.copyWith({ isLoading: true, loadFailure: null, loadNotFound: false }));
     const result = await this.latest('load', (signal) => this.getDetails.call({ onDemandId: this.onDemandId, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadFailure: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, loadFailure: failure.reason, loadNotFound: isNotFound(failure) })),
       (loaded) => {
         this.emit(this.state.copyWith({ isLoading: false }));
         this.adopt(loaded);

@@ -4,6 +4,7 @@ import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entitie
 export interface TcOdSearchStateFields {
   readonly isLoading?: boolean;
   readonly loadFailure?: string | null;
+  readonly loadNotFound?: boolean;
   readonly session?: TcOnDemand | null;
   readonly remainingSeconds?: number;
   readonly halfwayPrompt?: boolean;
@@ -32,6 +33,8 @@ export class TcOdSearchState extends BaseCubitState {
   readonly isLoading: boolean;
   /** Why the first snapshot could not load: the page tells it in place, with Retry. */
   readonly loadFailure: string | null;
+  /** The backend has no such consultation: the page says "not found", without Retry. */
+  readonly loadNotFound: boolean;
   /** The consultation as last known. */
   readonly session: TcOnDemand | null;
   readonly remainingSeconds: number;
@@ -53,6 +56,7 @@ export class TcOdSearchState extends BaseCubitState {
   constructor({
     isLoading = false,
     loadFailure = null,
+    loadNotFound = false,
     session = null,
     remainingSeconds = 0,
     halfwayPrompt = false,
@@ -69,6 +73,7 @@ export class TcOdSearchState extends BaseCubitState {
     super(error);
     this.isLoading = isLoading;
     this.loadFailure = loadFailure;
+    this.loadNotFound = loadNotFound;
     this.session = session;
     this.remainingSeconds = remainingSeconds;
     this.halfwayPrompt = halfwayPrompt;
@@ -86,6 +91,7 @@ export class TcOdSearchState extends BaseCubitState {
     return [
       this.isLoading,
       this.loadFailure,
+      this.loadNotFound,
       this.session,
       this.remainingSeconds,
       this.halfwayPrompt,
@@ -111,6 +117,7 @@ export class TcOdSearchState extends BaseCubitState {
     return new TcOdSearchState({
       isLoading: patch.isLoading ?? this.isLoading,
       loadFailure: patch.loadFailure === undefined ? this.loadFailure : patch.loadFailure,
+      loadNotFound: patch.loadNotFound ?? this.loadNotFound,
       session: patch.session === undefined ? this.session : patch.session,
       remainingSeconds: patch.remainingSeconds ?? this.remainingSeconds,
       halfwayPrompt: patch.halfwayPrompt ?? this.halfwayPrompt,

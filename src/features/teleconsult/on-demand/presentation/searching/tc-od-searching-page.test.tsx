@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { goneOnDemandId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { teleconsultOnDemandScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult/on-demand';
 import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult/on-demand-consultation-store';
@@ -96,6 +97,17 @@ describe('the searching page', () => {
     await tap(retry);
     expect((await screen.findByRole('timer')).textContent).toMatch(/^(10:00|09:5\d)$/);
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog'), hasLeft()]).toEqual([null, null, false]);
+  });
+
+  it('shows a consultation the backend does not have as not found, with the back button and without "Retry" or "Cancel Booking"', async () => {
+    const requests = recordRequests((request) => request.url.endsWith(`/api/teleconsult_on_demands/${goneOnDemandId}`));
+    const { hasLeft } = await openSearching({ onDemandId: goneOnDemandId });
+    const main = screen.getByRole('main');
+    expect(await within(main).findByRole('heading', { name: 'Not found' })).toBeTruthy();
+    expect(['Retry', 'Cancel Booking'].map((name) => within(main).queryByRole('button', { name }))).toEqual([null, null]);
+    expect([screen.queryByRole('dialog'), screen.queryByRole('timer'), requests.length]).toEqual([null, null, 1]);
+    await tap(within(main).getByRole('button', { name: 'Back' }));
+    expect(hasLeft()).toBe(true);
   });
 
   it('leaves without a dialog when the server stops the consultation', async () => {

@@ -1,8 +1,9 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
-import { useL10n } from '@/shared/l10n/use-l10n';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { formatTcOdCountdown } from './format-tc-od-countdown';
 import '@/features/teleconsult/shared/presentation/top-bar/tc-top-bar.css';
@@ -24,7 +25,8 @@ export interface TcOdSearchingPageProps {
 /**
  * Between the payment of an on-demand consultation and its video call: the search for a doctor.
  * A consultation whose first snapshot did not load tells why in place of the countdown, with
- * Retry; "Cancel Booking" stays, the page's way out.
+ * Retry; "Cancel Booking" stays, the page's way out. A consultation the backend does not have
+ * shows "not found" under a bar with the back button, with nothing to retry or cancel.
  */
 export function TcOdSearchingPage({ session = null, onDemandId = null }: TcOdSearchingPageProps) {
   const cubit = usePageCubit(tcOdSearchCubitKey, (holder) => void holder.start(onDemandId, session));
@@ -34,8 +36,17 @@ export function TcOdSearchingPage({ session = null, onDemandId = null }: TcOdSea
 function TcOdSearchingView({ cubit }: { readonly cubit: TcOdSearchCubit }) {
   const guardTap = useTapGuard();
   const state = useCubitState(cubit);
-  const { common_retry } = useL10n();
   const openCancellationSheet = useTcOdSearchReactions(cubit);
+  if (state.loadNotFound && state.session === null) {
+    return (
+      <main className="tc-od-searching">
+        <TcTopBar title={texts.title} />
+        <div className="tc-od-searching__body">
+          <NotFoundView />
+        </div>
+      </main>
+    );
+  }
   return (
     <main className="tc-od-searching">
       <header className="tc-top-bar">
@@ -43,7 +54,7 @@ function TcOdSearchingView({ cubit }: { readonly cubit: TcOdSearchCubit }) {
       </header>
       <div className="tc-od-searching__body">
         {state.loadFailure !== null && state.session === null ? (
-          <EmptyState message={state.loadFailure} actionLabel={common_retry} onAction={() => void cubit.loadConsultation()} />
+          <LoadFailureView message={state.loadFailure} onRetry={() => void cubit.loadConsultation()} />
         ) : (
           <>
             <div className="tc-od-searching__space" />

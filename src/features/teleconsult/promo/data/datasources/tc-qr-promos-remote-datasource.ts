@@ -14,6 +14,7 @@ import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-re
 import { QrPromoException } from '@/features/teleconsult/shared/data/datasources/teleconsult-exceptions';
 import { TcPromoInfoModel } from '@/features/teleconsult/shared/data/models/tc-promo-info-model';
 import type { VerifyQrPromoParams } from '@/features/teleconsult/promo/domain/usecases/promo-params';
+import { failureWords } from '@/core/network/failure-words';
 
 /** The check of a scanned promo code. The call takes an optional signal last. */
 export interface TcQrPromosRemoteDatasource {
@@ -37,7 +38,7 @@ export class TcQrPromosRemoteDatasourceImpl implements TcQrPromosRemoteDatasourc
     return remoteCall(INVALID_QR_CODE, async () => {
       const data = expectTcObject(await this.getQrPromo(query, signal), 'Unexpected QR promo response');
       throwIfQrError(data);
-      if (Object.hasOwn(data, 'errors')) throw new ServerException(extractApiErrorMessageFromData(data, INVALID_QR_CODE));
+      if (Object.hasOwn(data, 'errors')) throw new ServerException(extractApiErrorMessageFromData(data, failureWords().requestRefused));
       return TcPromoInfoModel.fromJson(data);
     });
   }
@@ -61,5 +62,5 @@ function qrPromoQuery({ promoCode, campaignId, discountType, doctorId }: VerifyQ
 
 function throwIfQrError(answer: JsonObject): void {
   const code = safeIntOrNull(answer['error_code']);
-  if (code !== null && code > 0) throw new QrPromoException(code, extractApiErrorMessageFromData(answer, INVALID_QR_CODE));
+  if (code !== null && code > 0) throw new QrPromoException(code, extractApiErrorMessageFromData(answer, failureWords().requestRefused));
 }

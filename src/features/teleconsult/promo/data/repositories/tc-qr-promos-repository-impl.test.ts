@@ -20,6 +20,7 @@ import {
 import type { TcQrPromosRepository } from '../../domain/repositories/tc-qr-promos-repository';
 import { TcQrPromosRemoteDatasourceImpl } from '../datasources/tc-qr-promos-remote-datasource';
 import { TcQrPromosRepositoryImpl } from './tc-qr-promos-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const qrUrl = apiV2('/api/promo_codes/qr');
 
@@ -81,7 +82,15 @@ describe('the scanned promo code requests', () => {
 
 describe('the failures of every scanned promo code operation', () => {
   it.each<[Name, TcTestMethod, string, string, JsonBodyType, Failure | undefined, Failure]>([
-    ['verifyQrPromo', 'get', V2, '/api/promo_codes/qr', [], new ServerFailure('Unexpected QR promo response'), new ServerFailure('Invalid QR code')],
+    [
+      'verifyQrPromo',
+      'get',
+      V2,
+      '/api/promo_codes/qr',
+      [],
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+    ],
   ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
     expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
       listFailure,
@@ -115,12 +124,12 @@ describe('the scanned promo checks', () => {
   it.each<[string, unknown, number, Failure | 'promo']>([
     ['error code 3 with a success status', { error_code: 3, message: 'This QR code has expired' }, 200, new TcQrPromoFailure('This QR code has expired', 3)],
     ['error code 3 in an error body', { error_code: 3, message: 'This QR code has expired' }, 422, new TcQrPromoFailure('This QR code has expired', 3)],
-    ['an error code as a text, without a message', { error_code: '2' }, 200, new TcQrPromoFailure('Invalid QR code', 2)],
+    ['an error code as a text, without a message', { error_code: '2' }, 200, new TcQrPromoFailure(englishFailedRequestWords().requestRefused, 2)],
     ['error code 0 with "errors"', { error_code: 0, errors: ['Campaign is over'] }, 200, new ServerFailure('Campaign is over')],
     ['a negative error code with "errors"', { error_code: -1, errors: 'Campaign is over' }, 200, new ServerFailure('Campaign is over')],
     ['an error code that is not a number', { ...{ code: 'HEALTHY20', id: 41 }, error_code: 'none' }, 200, 'promo'],
     ['an error body without a code', { errors: ['Promo code not found'] }, 404, new NotFoundFailure('Promo code not found')],
-    ['an error body that is a list', ['Promo code not found'], 404, new NotFoundFailure('Invalid QR code')],
+    ['an error body that is a list', ['Promo code not found'], 404, new NotFoundFailure(englishFailedRequestWords().requestRefused)],
   ])('judges a scanned code with %s', async (_case, body, status, expected) => {
     answer('get', qrUrl, body, status);
 
@@ -158,7 +167,7 @@ describe('the stand-in backend of scanned promo codes', () => {
     const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
-      verifyQrPromo: new ServerFailure('Unexpected QR promo response'),
+      verifyQrPromo: new ServerFailure(englishFailedRequestWords().unreadableAnswer),
     });
   });
 });

@@ -16,6 +16,7 @@ import type { TcQuizRepository } from '../../domain/repositories/tc-quiz-reposit
 import type { SubmitQuizParams } from '../../domain/usecases/catalogue-params';
 import { TcQuizRemoteDatasourceImpl } from '../datasources/tc-quiz-remote-datasource';
 import { TcQuizRepositoryImpl } from './tc-quiz-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcQuizRepositoryImpl(new TcQuizRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -106,7 +107,7 @@ describe('the questionnaire', () => {
   ])('fails with the type error of %s', async (_, body) => {
     const failure = await readQuiz(body);
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect((failure as Failure).reason).toMatch(/^TypeError: /);
+    expect((failure as Failure).reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -131,8 +132,8 @@ describe('the failures of every questionnaire operation', () => {
     backend,
     operations,
     [
-      ['getQuiz', 'get', V1, '/api/chat_categories/7/quizes', 'Failed to load questionnaire', 'Unexpected quiz response'],
-      ['submitQuiz', 'post', V1, '/api/chat_categories/7/quizes/31/submit', 'Failed to submit questionnaire form, please contact Vantiro Admin', null],
+      ['getQuiz', 'get', V1, '/api/chat_categories/7/quizes', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+      ['submitQuiz', 'post', V1, '/api/chat_categories/7/quizes/31/submit', englishFailedRequestWords().requestRefused, null],
     ],
     false,
   );

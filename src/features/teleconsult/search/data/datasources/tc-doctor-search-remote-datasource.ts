@@ -1,5 +1,4 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { readObjectList } from '@/core/json/json-casters';
 import { debugLog } from '@/core/logging/debug-log';
 import { mapText } from '@/core/logging/map-text';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -11,6 +10,7 @@ import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-re
 import { TcChatSearchResultModel } from '@/features/teleconsult/search/data/models/tc-chat-search-result-model';
 import { TcStateModel } from '@/features/teleconsult/search/data/models/tc-state-model';
 import type { SearchDoctorsParams } from '@/features/teleconsult/search/domain/usecases/search-doctors-params';
+import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** The doctor search and the states of a country it filters by. Every call takes an optional signal last. */
 export interface TcDoctorSearchRemoteDatasource {
@@ -43,7 +43,7 @@ export class TcDoctorSearchRemoteDatasourceImpl implements TcDoctorSearchRemoteD
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load states', async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { signal });
-      return readObjectList(expectTcListAt(data, 'states', 'Unexpected states response'), (state) => TcStateModel.fromJson(state));
+      return entriesOf(expectTcListAt(data, 'states', 'Unexpected states response'), 'states', (state) => TcStateModel.fromJson(state));
     });
   }
 }

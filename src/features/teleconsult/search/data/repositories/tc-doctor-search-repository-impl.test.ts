@@ -25,6 +25,7 @@ import type { TcDoctorSearchRepository } from '../../domain/repositories/tc-doct
 import type { SearchDoctorsParams } from '../../domain/usecases/search-doctors-params';
 import { TcDoctorSearchRemoteDatasourceImpl } from '../datasources/tc-doctor-search-remote-datasource';
 import { TcDoctorSearchRepositoryImpl } from './tc-doctor-search-repository-impl';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorSearchRepositoryImpl(new TcDoctorSearchRemoteDatasourceImpl(pair)));
 
@@ -140,7 +141,7 @@ describe('the doctor search answers', () => {
 
 describe('the doctor search failures', () => {
   it.each<[keyof typeof operations, string | null, string]>([
-    ['searchDoctors', 'Failed to fetch doctor list, please try again later', 'Failed to fetch doctor list, please try again later'],
+    ['searchDoctors', englishFailedRequestWords().requestRefused, englishFailedRequestWords().requestRefused],
   ])('%s: a malformed body, a backend error, a lost connection and an empty error', async (name, shapeError, fallback) => {
     const operation: Operation = operations[name];
     teleconsultDoctorAndSlotAnswers.malformed();
@@ -183,8 +184,8 @@ describe('the states of a country', () => {
   it('fail as every call fails on a bad day', async () => {
     const url = `${new URL(apiV1('')).origin}/api/states/132`;
     expect(await badDayResultsOf(async () => valueOf(await backend.repository.getStates(132)), 'get', url)).toEqual([
-      new ServerFailure('Unexpected states response'),
-      ...badDayFailures('Failed to load states'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      ...badDayFailures(englishFailedRequestWords().requestRefused),
     ]);
   });
 

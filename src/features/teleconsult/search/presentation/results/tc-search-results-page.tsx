@@ -15,9 +15,8 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { FilterDropdownChip } from '@/shared/presentation/kit/chips/filter-dropdown-chip';
 import { FilterIconButton } from '@/shared/presentation/kit/chips/filter-icon-button';
 import { FilterPillChip } from '@/shared/presentation/kit/chips/filter-pill-chip';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
@@ -61,7 +60,6 @@ interface TcSearchResultsViewProps {
 function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsViewProps) {
   const state = useCubitState(cubit);
   const t = useTexts(teleconsultTexts);
-  const common = useL10n();
   const stack = useNavigator();
   const route = useCurrentRoute();
   const runQuiz = useTcQuizFlow();
@@ -151,9 +149,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
           <FilterIconButton count={state.activeFilterCount} accessibilityLabel={t.teleconsult_filterTitle} onTap={() => void openFilters()} />
           {selectedCategory !== null && <FilterDropdownChip label={selectedCategory.name} selected onTap={() => void openFilters()} />}
         </div>
-        {state.optionsFailure !== null && (
-          <EmptyState message={state.optionsFailure} messageSize={14} actionLabel={common.common_retry} onAction={() => void cubit.retry()} />
-        )}
+        {state.optionsFailure !== null && <LoadFailureView message={state.optionsFailure} onRetry={() => void cubit.retry()} />}
         {allocation !== null && allocation.sessionsAllocated !== null && (
           <p className="tc-search-results__credits">{t.teleconsult_freeCreditBalance(allocation.sessionsRemaining)}</p>
         )}

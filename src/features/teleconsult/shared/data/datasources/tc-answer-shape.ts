@@ -1,4 +1,4 @@
-import { ServerException } from '@/core/errors/exceptions';
+import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { NotFoundException } from '@/core/errors/not-found';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
@@ -9,13 +9,13 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 /** The body when it is a JSON object. */
 export function expectTcObject(body: unknown, shapeError: string): JsonObject {
-  if (!isJsonObject(body)) throw new ServerException(shapeError);
+  if (!isJsonObject(body)) throw new UnreadableAnswerException(shapeError);
   return body;
 }
 
 /** The body when it is a JSON list. */
 export function expectTcList(body: unknown, shapeError: string): readonly unknown[] {
-  if (!Array.isArray(body)) throw new ServerException(shapeError);
+  if (!Array.isArray(body)) throw new UnreadableAnswerException(shapeError);
   return body;
 }
 

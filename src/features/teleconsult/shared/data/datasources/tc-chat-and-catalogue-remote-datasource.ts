@@ -11,6 +11,7 @@ import { expectTcObject } from './tc-answer-shape';
 import { tcIdPath } from './tc-id-path';
 import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
 import { TC_LOG_TAG } from './tc-remote-frame';
+import { failureWords } from '@/core/network/failure-words';
 
 /**
  * What several areas read of the chat catalogue and the consultations: the chat categories, the
@@ -60,7 +61,7 @@ export class TcChatAndCatalogueRemoteDatasourceImpl implements TcChatAndCatalogu
     return remoteCall(REVIEW_FAILED, async () => {
       const { data } = await this.apiClients.v1Client.post<unknown>(path, body, { signal });
       if (isJsonObject(data) && isJsonObject(data['chat_session_review'])) return;
-      throw new ServerException(isJsonObject(data) ? extractApiErrorMessageFromData(data, REVIEW_FAILED) : REVIEW_FAILED);
+      throw new ServerException(isJsonObject(data) ? extractApiErrorMessageFromData(data, failureWords().requestRefused) : failureWords().requestRefused);
     });
   }
 }

@@ -4,15 +4,14 @@ import { safeBool, safeInt, safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { TcPaymentMethod } from '../../domain/entities/tc-payment-method';
 import { TcPaymentPayloadModel } from './tc-payment-payload-model';
-
-const PAYMENT_FAILED = 'Payment failed';
+import { failureWords } from '@/core/network/failure-words';
 
 /**
  * A payment answer. "errors" wins over everything, whatever else the answer holds; without an
  * object under "payment_order" the booking is free and the answer's top level is its metadata.
  */
 export function readTcPaymentAnswer(data: JsonObject): TcPaymentPayloadModel {
-  if (Object.hasOwn(data, 'errors')) throw new ServerException(extractApiErrorMessageFromData(data, PAYMENT_FAILED));
+  if (Object.hasOwn(data, 'errors')) throw new ServerException(extractApiErrorMessageFromData(data, failureWords().requestRefused));
   return isJsonObject(data['payment_order']) ? TcPaymentPayloadModel.fromJson(data) : TcPaymentPayloadModel.synthesizedFree(data);
 }
 

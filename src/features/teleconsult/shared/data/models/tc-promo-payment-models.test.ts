@@ -6,6 +6,7 @@ import { TcPaymentMethod } from '../../domain/entities/tc-payment-method';
 import { TcPromoInfo } from '../../domain/entities/tc-promo-info';
 import { readTcPaymentAnswer, readTcPaymentMethodsAnswer } from './tc-payment-answers';
 import { TcPromoInfoModel } from './tc-promo-info-model';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const promoJson = {
   id: 41,
@@ -105,7 +106,7 @@ describe('reading a payment answer', () => {
 
   it.each<[string, JsonObject, string]>([
     ['an order beside "errors"', { payment_order: order, errors: ['This slot is no longer available'] }, 'This slot is no longer available'],
-    ['"errors" without a text', { errors: null, status: 'success' }, 'Payment failed'],
+    ['"errors" without a text', { errors: null, status: 'success' }, englishFailedRequestWords().requestRefused],
   ])('refuses %s', (_case, json, message) => {
     expect(() => readTcPaymentAnswer(json)).toThrow(new ServerException(message));
   });

@@ -10,6 +10,7 @@ import type { TcChatAndCatalogueRepository } from '../../domain/repositories/tc-
 import { TcChatAndCatalogueRemoteDatasourceImpl } from '../datasources/tc-chat-and-catalogue-remote-datasource';
 import { TcChatAndCatalogueRepositoryImpl } from './tc-chat-and-catalogue-repository-impl';
 import { valueOf, teleconsultTestBackendForEachTest, itFailsEachOnABadDay, resultsByName } from './teleconsult-backend.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatAndCatalogueRepositoryImpl(new TcChatAndCatalogueRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -108,7 +109,7 @@ describe('the chat categories', () => {
     answer('get', apiV2('/api/chat_categories'), body);
     const failure = valueOf(await backend.repository.getChatCategories());
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect((failure as Failure).reason).toMatch(/^TypeError: /);
+    expect((failure as Failure).reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('reads no lists as empty ones', async () => {
@@ -125,8 +126,8 @@ describe('the reviews and terms', () => {
       { errors: 'You have already reviewed this consultation' },
       new ServerFailure('You have already reviewed this consultation'),
     ],
-    ['an object without a review', { status: 'ok' }, new ServerFailure('Failed to submit review')],
-    ['a JSON list with status 200', [], new ServerFailure('Failed to submit review')],
+    ['an object without a review', { status: 'ok' }, new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['a JSON list with status 200', [], new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('takes a review answered with %s as its outcome', async (_, body, expected) => {
     answer('post', apiV1('/api/chat_sessions/9021/reviews'), body);
     expect(valueOf(await backend.repository.submitReview(9021, 5, null))).toEqual(expected);
@@ -147,9 +148,9 @@ describe('the reviews and terms', () => {
 });
 describe('the failures of every category, terms and review operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getChatCategories', 'get', V2, '/api/chat_categories', 'Failed to load categories', 'Unexpected chat categories response'],
-    ['getChatTerms', 'get', V1, '/api/versions/chat_terms', 'Failed to load chat terms', 'Unexpected chat terms response'],
-    ['submitReview', 'post', V1, '/api/chat_sessions/9021/reviews', 'Failed to submit review', 'Failed to submit review'],
+    ['getChatCategories', 'get', V2, '/api/chat_categories', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getChatTerms', 'get', V1, '/api/versions/chat_terms', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['submitReview', 'post', V1, '/api/chat_sessions/9021/reviews', englishFailedRequestWords().requestRefused, englishFailedRequestWords().requestRefused],
   ]);
 
   it('answers the wrong shape on every path when the stand-in is told to', async () => {

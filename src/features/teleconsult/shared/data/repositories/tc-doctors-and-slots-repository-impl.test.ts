@@ -15,6 +15,7 @@ import type { TcDoctorsAndSlotsRepository } from '../../domain/repositories/tc-d
 import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '../datasources/tc-doctors-and-slots-remote-datasource';
 import { TcDoctorsAndSlotsRepositoryImpl } from './tc-doctors-and-slots-repository-impl';
 import { valueOf, teleconsultTestBackendForEachTest, itSendsEachCall } from './teleconsult-backend.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair)));
 
@@ -76,11 +77,11 @@ describe('the profile answers', () => {
 });
 
 describe('the profile and reschedule failures', () => {
-  const TYPE_ERROR = 'TypeError: "chat_price": expected an object, got list';
+  const TYPE_ERROR = englishFailedRequestWords().unreadableAnswer;
 
   it.each<[keyof typeof operations, string | null, string]>([
-    ['getDoctorProfile', TYPE_ERROR, 'Failed to load doctor profile'],
-    ['rescheduleVideoSession', null, 'Failed to reschedule session'],
+    ['getDoctorProfile', TYPE_ERROR, englishFailedRequestWords().requestRefused],
+    ['rescheduleVideoSession', null, englishFailedRequestWords().requestRefused],
   ])('%s: a malformed body, a backend error, a lost connection and an empty error', async (name, shapeError, fallback) => {
     const operation: Operation = operations[name];
     teleconsultDoctorAndSlotAnswers.malformed();

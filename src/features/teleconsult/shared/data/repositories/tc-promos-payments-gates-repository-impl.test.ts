@@ -23,6 +23,7 @@ import {
   resultsByName,
   itAnswersEachCase,
 } from './teleconsult-backend.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPromosPaymentsGatesRepositoryImpl(new TcPromosPaymentsGatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -197,15 +198,23 @@ describe('the payment and identity requests', () => {
 
 describe('the failures of every payment and identity operation', () => {
   it.each<[Name, TcTestMethod, string, string, JsonBodyType, Failure | undefined, Failure]>([
-    ['createChatPayment', 'post', V2, '/api/payments', [], new ServerFailure('Unexpected payment response'), new ServerFailure('Payment failed')],
+    [
+      'createChatPayment',
+      'post',
+      V2,
+      '/api/payments',
+      [],
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
+    ],
     [
       'createVideoPayment',
       'post',
       V2,
       '/api/video_sessions/payments',
       [],
-      new ServerFailure('Unexpected payment response'),
-      new ServerFailure('Payment failed'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
     [
       'getPaymentMethods',
@@ -213,10 +222,10 @@ describe('the failures of every payment and identity operation', () => {
       V1,
       '/api/payment_methods',
       [],
-      new ServerFailure('Unexpected payment methods'),
-      new ServerFailure('Failed to load payment methods'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
-    ['updateNric', 'put', V2, '/api/users/update_nric', [], undefined, new ServerFailure('Failed to update identification')],
+    ['updateNric', 'put', V2, '/api/users/update_nric', [], undefined, new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
     expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
       listFailure,
@@ -269,9 +278,9 @@ describe('the stand-in backend of payments and identity', () => {
     const results = await resultsByName(operations, backend.repository);
 
     expect(results).toEqual({
-      createChatPayment: new ServerFailure(expect.stringContaining('TypeError') as unknown as string),
-      createVideoPayment: new ServerFailure(expect.stringContaining('TypeError') as unknown as string),
-      getPaymentMethods: new ServerFailure('Unexpected payment methods'),
+      createChatPayment: new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      createVideoPayment: new ServerFailure(englishFailedRequestWords().unreadableAnswer),
+      getPaymentMethods: new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       updateNric: undefined,
     });
   });

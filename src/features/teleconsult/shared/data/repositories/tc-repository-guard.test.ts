@@ -9,7 +9,7 @@ import { safeString } from '@/core/json/json-casters';
 import { strictObjectList } from '@/core/json/strict-json-readers';
 import { remoteCall } from '@/core/network/remote-call';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TcResult } from '../../domain/repositories/tc-result';
 import { expectTcObject } from '../datasources/tc-answer-shape';
@@ -17,8 +17,8 @@ import { EmailInUseException, QrPromoException } from '../datasources/teleconsul
 import { guardTcCall } from './tc-repository-guard';
 
 const PATH = '/api/chat_sessions';
-const FALLBACK = 'Failed to load chat sessions';
-const SHAPE_ERROR = 'Unexpected chat sessions response';
+const FALLBACK = englishFailedRequestWords().requestRefused;
+const SHAPE_ERROR = englishFailedRequestWords().unreadableAnswer;
 
 /** An operation of the frame's form: request, shape check and a reader that casts a nested list. */
 function sessionNames(pair: ApiClientPair, thrown?: unknown): Promise<readonly string[]> {
@@ -71,11 +71,11 @@ describe('the teleconsult call frame', () => {
       'a list element of the wrong type',
       () => HttpResponse.json({ chat_sessions: [{ name: 'Dr Tan' }, 3] }),
       undefined,
-      new ServerFailure('TypeError: "chat_sessions[1]": expected an object, got number'),
+      new ServerFailure(englishFailedRequestWords().unreadableAnswer),
     ],
     ['a refused QR promo', null, new QrPromoException(3, 'This promo has expired'), new TcQrPromoFailure('This promo has expired', 3)],
     ['an e-mail already in use', null, new EmailInUseException('Email is already in use.'), new TcEmailInUseFailure('Email is already in use.')],
-    ['any other error of the call', null, new RangeError('Invalid time value'), new ServerFailure('RangeError: Invalid time value')],
+    ['any other error of the call', null, new RangeError('Invalid time value'), new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('turns %s into its failure', async (_label, response, thrown, expected) => {
     if (response) answer(response);
     const failure = await failureOf(guardTcCall(() => sessionNames(pair, thrown)));

@@ -21,7 +21,7 @@ import { showGalleryUploadModal } from './gallery-upload-modal';
 const cropped = new File(['square'], 'IMG_0001.jpg', { type: 'image/jpeg' });
 const pickAndCropSquarePhoto = vi.fn(async (_source: ImageSource, _options: CropToSquareOptions): Promise<File | null> => cropped);
 vi.mock('@/shared/presentation/components/square-photo-crop/use-square-photo-crop', () => ({
-  useSquarePhotoCrop: () => ({ pickAndCropSquarePhoto, cropToSquare: vi.fn(), cropper: null }),
+  useSquarePhotoCrop: () => ({ pickAndCropSquarePhoto, cropToSquare: vi.fn() }),
 }));
 
 const CHALLENGE_ID = 4108;

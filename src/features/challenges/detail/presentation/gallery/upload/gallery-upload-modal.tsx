@@ -54,7 +54,7 @@ function GalleryUploadModal({ challenge, photo = null, cubit, stack, close }: Ga
   const keyboard = useKeyboardInset();
   const mounted = useMountedRef();
   const route = useCurrentRoute();
-  const { pickAndCropSquarePhoto, cropper } = useSquarePhotoCrop();
+  const { pickAndCropSquarePhoto } = useSquarePhotoCrop();
   const [image, setImage] = useState<File | null>(null);
   const [remarks, setRemarks] = useState(photo?.remarks ?? '');
 
@@ -152,7 +152,6 @@ function GalleryUploadModal({ challenge, photo = null, cubit, stack, close }: Ga
           </div>
         }
       />
-      {cropper}
     </KitModal>
   );
 }

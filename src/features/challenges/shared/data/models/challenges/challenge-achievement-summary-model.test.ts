@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
+import { loggedLines } from '@/core/logging/debug-log';
 import { ChallengeAchievementSummaryModel } from './challenge-achievement-summary-model';
 
 const medal: JsonObject = { id: 9, name: 'Finisher medal', achieved: true, image: { origin: 'https://cdn.example/m9.png' } };
@@ -28,17 +29,30 @@ describe('ChallengeAchievementSummaryModel', () => {
     expect(ChallengeAchievementSummaryModel.fromJson(json).hasMore).toBe(hasMore);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'an image that is a plain address instead of its sizes',
+      { ...medal, id: 10, image: 'https://cdn.example/m10.png' },
+      '"image": expected a map, got string',
+    ],
+    ['an id written as a text', { ...medal, id: '10' }, '"id": expected a whole number, got string'],
+    ['no object at all', 5, '"medals[1]": expected an object, got number'],
+  ])('skips a medal with %s, logged by its position and key, and shows the others', (_case, broken, reason) => {
+    const model = ChallengeAchievementSummaryModel.fromJson({ medals: [medal, broken, { ...medal, id: 11, name: 'Night owl' }] });
+    expect(model.toEntity().medals.map((each) => each.name)).toEqual(['Finisher medal', 'Night owl']);
+    expect(loggedLines()).toEqual([`[answer] skipped "medals[1]" of 3: ${reason}`]);
+  });
+
   it('gives an empty page for an empty answer', () => {
     expect(ChallengeAchievementSummaryModel.fromJson({}).toEntity()).toMatchObject({ challengeCount: 0, bestRank: 0, medals: [] });
   });
 
   it.each<[string, JsonObject, string]>([
-    ['a medal that is not an object', { medals: [medal, 5] }, '"medals[1]": expected an object, got number'],
     ['medals that are not a list', { medals: 'none' }, '"medals": expected a list, got string'],
+    ['medals none of which reads', { medals: [5, { id: '9' }] }, '"medals": none of its 2 entries reads'],
     ['a text challenge count', { challenge_count: '14' }, '"challenge_count": expected a whole number, got string'],
     ['metadata that is a list', { metadata: [] }, '"metadata": expected a map, got list'],
     ['a text page number', { metadata: { current_page: '1' } }, '"current_page": expected a whole number, got string'],
-    ['a broken medal', { medals: [{ id: '9' }] }, '"id": expected a whole number, got string'],
   ])('fails the page on %s', (_case, json, message) => {
     expect(() => ChallengeAchievementSummaryModel.fromJson(json)).toThrow(new TypeError(message));
   });

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { strictInt, strictMap, strictObjectList } from '@/core/json/strict-json-readers';
+import { strictEntries, strictInt, strictMap } from '@/core/json/strict-json-readers';
 import { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
 import { ChallengeAchievementModel } from './challenge-achievement-model';
 
@@ -20,7 +20,7 @@ export class ChallengeAchievementSummaryModel {
     return new ChallengeAchievementSummaryModel({
       challengeCount: strictInt(json, 'challenge_count', 0),
       bestRank: strictInt(json, 'best_rank', 0),
-      medals: strictObjectList(json, 'medals', ChallengeAchievementModel.fromJson) ?? [],
+      medals: strictEntries(json, 'medals', ChallengeAchievementModel.fromJson),
       hasMore: strictInt(metadata, 'current_page', 1) < strictInt(metadata, 'total_pages', 1),
     });
   }

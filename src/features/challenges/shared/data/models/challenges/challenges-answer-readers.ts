@@ -8,7 +8,7 @@ import { ChallengePointLogModel } from './challenge-point-log-model';
 
 /**
  * The shapes of the shared challenge answers around their records. Where an object is needed
- * and the body is something else the read fails with "Unexpected response type: " and the
+ * and the body is something else the read fails as an answer the module cannot read, named by the
  * body's kind; a nested value of the wrong kind fails with the readers' `TypeError`.
  */
 

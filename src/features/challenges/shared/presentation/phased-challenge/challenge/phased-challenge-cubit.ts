@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { isNotFound } from '@/core/errors/not-found';
 import { debugLog } from '@/core/logging/debug-log';
 import type { GetChallengeDetailUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import type { GetPointLogsUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-point-logs-usecase';
@@ -45,9 +46,9 @@ export abstract class PhasedChallengeCubit<S extends PhasedChallengeStateOf<Phas
     result.fold(
       (failure) => {
         debugLog(`Failed to load challenge: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, isNotFound: isNotFound(failure) }));
       },
-      (challengeDetail) => this.emit(this.state.copyWith({ isLoading: false, challengeDetail })),
+      (challengeDetail) => this.emit(this.state.copyWith({ isLoading: false, challengeDetail, isNotFound: false })),
     );
   }
 
@@ -69,16 +70,21 @@ export abstract class PhasedChallengeCubit<S extends PhasedChallengeStateOf<Phas
     this.emit(this.state.copyWith({ selectedLeaderboardFilter: index }));
   }
 
-  /** The first page of the overall board (`type` null) or of one point type's; a failure keeps the rows there were. */
-  async loadLeaderboard(challengeId: number, type: string | null): Promise<void> {
-    this.emit(this.state.copyWith({ isLeaderboardLoading: true }));
+  /**
+   * The first page of the overall board (`type` null) or of one point type's, and says why when it
+   * fails. A failed reload keeps the rows of the same board; the rows of another board
+   * (`anotherBoard`, a filter just chosen) go, so that no board shows another's figures.
+   */
+  async loadLeaderboard(challengeId: number, type: string | null, { anotherBoard = false }: { readonly anotherBoard?: boolean } = {}): Promise<void> {
+    this.emit(this.state.copyWith({ isLeaderboardLoading: true, leaderboardFailure: null }));
     const result = await this.latest(LEADERBOARD, (signal) =>
       this.deps.getPointsChallengeLeaderboard.call({ challengeId, type, phaseId: null, page: 1, perPage: LEADERBOARD_PAGE_SIZE, signal }),
     );
     result?.fold(
       (failure) => {
         debugLog(`Failed to load leaderboard: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLeaderboardLoading: false }));
+        const dropped = anotherBoard ? { leaderboard: [], clearCurrentUserRank: true } : {};
+        this.emit(this.state.copyWith({ isLeaderboardLoading: false, leaderboardFailure: failure.reason, ...dropped }));
       },
       (board) =>
         this.emit(

@@ -4,6 +4,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { isChallengeUserJoined } from '@/features/challenges/shared/domain/challenge-participation';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
@@ -40,9 +41,9 @@ export interface PhasedChallengePageProps {
 }
 
 /**
- * A phased challenge's page: the bar, then the loading state, why a first load failed with a retry,
- * the home tab alone for a user who has not joined, or the three tabs (all kept mounted, the
- * current one shown) over the tab bar. It refreshes silently whenever the page comes back, shows
+ * A phased challenge's page: the bar, then the loading state, not found for a challenge the backend
+ * does not have, why a first load failed with a retry, the home tab alone for a user who has not
+ * joined, or the three tabs (all kept mounted, the current one shown) over the tab bar. It refreshes silently whenever the page comes back, shows
  * each new failure once, takes back to the home tab before it leaves, and reminds a joined user
  * to log the baseline metrics.
  */
@@ -87,6 +88,8 @@ function PhasedChallengeView({ cubit, challengeId, variant, palette }: PhasedCha
         <CircularSpinner size={36} strokeWidth={3} color="var(--phased-primary)" label={common_loading} />
       </div>
     );
+  } else if (state.isNotFound && state.challengeDetail === null) {
+    body = <NotFoundView />;
   } else if (state.error !== null && state.challengeDetail === null) {
     body = (
       <div className="phased-page__centre phased-page__centre--failed" role="alert">

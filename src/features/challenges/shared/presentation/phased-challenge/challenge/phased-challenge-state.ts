@@ -8,6 +8,8 @@ import { ChallengeTab } from './challenge-tab';
 export interface PhasedChallengeFields {
   /** Why the last full load or join failed; every copy made without one clears it. */
   readonly error: string | null;
+  /** The last full load found no such challenge, which no retry brings. */
+  readonly isNotFound: boolean;
   readonly currentTab: ChallengeTab;
   /** 0 is the overall board, k ≥ 1 the k-th point type with a leaderboard. */
   readonly selectedLeaderboardFilter: number;
@@ -18,6 +20,8 @@ export interface PhasedChallengeFields {
   /** The user's own row of the last board loaded. */
   readonly currentUserRank: ChallengePointsLeaderboardRanker | null;
   readonly isLeaderboardLoading: boolean;
+  /** Why the last leaderboard load failed, until a board loads again. */
+  readonly leaderboardFailure: string | null;
   /** The poster the home tab is to scroll to, once; null when there is nothing to do. */
   readonly scrollToPostIndex: number | null;
   /** Where the target poster ends up in view: 0 at the top, 1 at the bottom. */
@@ -32,6 +36,7 @@ export interface PhasedChallengeFields {
 
 export const PHASED_CHALLENGE_INITIAL: PhasedChallengeFields = {
   error: null,
+  isNotFound: false,
   currentTab: ChallengeTab.home,
   selectedLeaderboardFilter: 0,
   isLoading: false,
@@ -39,6 +44,7 @@ export const PHASED_CHALLENGE_INITIAL: PhasedChallengeFields = {
   leaderboard: [],
   currentUserRank: null,
   isLeaderboardLoading: false,
+  leaderboardFailure: null,
   scrollToPostIndex: null,
   scrollToPostAlignment: 0,
   pointLogs: [],
@@ -61,6 +67,7 @@ export type PhasedChallengePatch<F extends PhasedChallengeFields> = Partial<F> &
  */
 export abstract class PhasedChallengeStateOf<F extends PhasedChallengeFields> extends IdentityObject implements PhasedChallengeFields {
   declare readonly error: string | null;
+  declare readonly isNotFound: boolean;
   declare readonly currentTab: ChallengeTab;
   declare readonly selectedLeaderboardFilter: number;
   declare readonly isLoading: boolean;
@@ -68,6 +75,7 @@ export abstract class PhasedChallengeStateOf<F extends PhasedChallengeFields> ex
   declare readonly leaderboard: readonly ChallengePointsLeaderboardRanker[];
   declare readonly currentUserRank: ChallengePointsLeaderboardRanker | null;
   declare readonly isLeaderboardLoading: boolean;
+  declare readonly leaderboardFailure: string | null;
   declare readonly scrollToPostIndex: number | null;
   declare readonly scrollToPostAlignment: number;
   declare readonly pointLogs: readonly ChallengePointLog[];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { right } from '@/core/base/either';
+import { left, right } from '@/core/base/either';
+import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { flushBridge } from '@/test/fake-host';
 import {
@@ -26,6 +27,8 @@ const pointsChallenge = (gained: number): JsonObject => ({
     latest_point_logs: [{ id: 90, points: 5 }],
   },
 });
+
+type PhasedCubit = Awaited<ReturnType<typeof renderLeaderboardTab>>['cubit'];
 
 const showTab = ({ filterEvent, challenge = pointsChallenge(40) }: { readonly filterEvent?: string; readonly challenge?: JsonObject } = {}) =>
   renderLeaderboardTab(<PhasedLeaderboardTab filterEvent={filterEvent} />, challenge);
@@ -96,6 +99,26 @@ describe('the phased leaderboard tab', () => {
     await act(async () => release());
     expect(screen.getByText('You do not have any records.')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a reload of the same board keeps its rows and says nothing',
+      (cubit: PhasedCubit) => cubit.loadLeaderboard(TEST_CHALLENGE_ID, null),
+      ['Runner 1', 'Runner 2'],
+    ],
+    ['another board leaves no row of the board before and says why', async () => void fireEvent.click(chip('metric board')), []],
+  ])('after a failed load: %s', async (_case, load, rows) => {
+    const { deps, cubit } = await showTab();
+    deps.getPointsChallengeLeaderboard.call.mockResolvedValueOnce(left(new ServerFailure('Server down')));
+    await act(async () => void (await load(cubit)));
+    expect(screen.queryAllByText(/^Runner \d+$/).map((row) => row.textContent)).toEqual(rows);
+    expect(screen.queryByRole('alert') !== null).toBe(rows.length === 0);
+    expect(screen.queryByText('You do not have any records.')).toBeNull();
+    if (rows.length > 0) return;
+    await act(async () => void fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' })));
+    expect(boardTypesAsked(deps.getPointsChallengeLeaderboard.call)).toEqual([null, 'metric', 'metric']);
+    expect(screen.getByText('Runner 1')).toBeTruthy();
   });
 
   it.each([

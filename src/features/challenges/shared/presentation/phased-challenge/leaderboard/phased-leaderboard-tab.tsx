@@ -6,6 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { LeaderboardFilterChips } from '@/features/challenges/shared/presentation/campaign-leaderboard/leaderboard-filter-chips';
 import { LeaderboardRow } from '@/features/challenges/shared/presentation/campaign-leaderboard/leaderboard-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -21,10 +22,10 @@ export interface PhasedLeaderboardTabProps {
   readonly filterEvent?: string;
 }
 
-/** Page 1 of the board of `type` for the loaded challenge; nothing before a challenge is loaded. */
-function loadBoard(cubit: AnyPhasedChallengeCubit, type: string | null): void {
+/** Page 1 of the board of `type` for the loaded challenge (`anotherBoard` when the filter just changed); nothing before a challenge is loaded. */
+function loadBoard(cubit: AnyPhasedChallengeCubit, type: string | null, anotherBoard = false): void {
   const challenge = cubit.state.challenge;
-  if (challenge) void cubit.loadLeaderboard(challenge.id, type);
+  if (challenge) void cubit.loadLeaderboard(challenge.id, type, { anotherBoard });
 }
 
 function RankerRow({ ranker, highlighted }: { readonly ranker: ChallengePointsLeaderboardRanker; readonly highlighted: boolean }) {
@@ -44,7 +45,8 @@ function RankerRow({ ranker, highlighted }: { readonly ranker: ChallengePointsLe
  * A phased challenge's points leaderboard: the overall board and one per point type that has
  * one, the first page under headers of ten ranks, the user's rows highlighted and the user's own
  * row pinned below when it is not listed. It loads the overall board when created and the
- * selected board again whenever the challenge shows that the user's points moved.
+ * selected board again whenever the challenge shows that the user's points moved. A board that
+ * failed to load says why, with "Retry", never as a board without records.
  */
 export function PhasedLeaderboardTab({ filterEvent }: PhasedLeaderboardTabProps) {
   const cubit = usePhasedChallengeCubit();
@@ -66,8 +68,9 @@ export function PhasedLeaderboardTab({ filterEvent }: PhasedLeaderboardTabProps)
     cubit.selectLeaderboardFilter(index);
     const type = boardTypeOf(filters, index);
     if (filterEvent) AnalyticsService.log(filterEvent, { tab: type ?? OVERALL });
-    loadBoard(cubit, type);
+    loadBoard(cubit, type, true);
   };
+  const retry = () => loadBoard(cubit, boardTypeOf(filters, cubit.state.selectedLeaderboardFilter));
 
   const { leaderboard, currentUserRank } = state;
   const items = useMemo(() => leaderboardItems(leaderboard, currentUserRank), [leaderboard, currentUserRank]);
@@ -81,6 +84,7 @@ export function PhasedLeaderboardTab({ filterEvent }: PhasedLeaderboardTabProps)
         </div>
       );
     }
+    if (leaderboard.length === 0 && state.leaderboardFailure !== null) return <ChallengeLoadError message={state.leaderboardFailure} onRetry={retry} />;
     if (leaderboard.length === 0) return <p className="phased-leaderboard__centre phased-leaderboard__empty">{t.challengeDetail_noRecordsYet}</p>;
     return (
       <>

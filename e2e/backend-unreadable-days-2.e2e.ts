@@ -1,0 +1,3 @@
+import { checkUnreadableDays } from './support/unreadable-day-checks';
+
+checkUnreadableDays(2, 4);

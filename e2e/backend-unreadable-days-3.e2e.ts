@@ -1,0 +1,3 @@
+import { checkUnreadableDays } from './support/unreadable-day-checks';
+
+checkUnreadableDays(3, 4);

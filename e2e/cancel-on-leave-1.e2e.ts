@@ -1,0 +1,3 @@
+import { checkCancelOnLeave } from './support/cancel-on-leave';
+
+checkCancelOnLeave(1, 2);

@@ -1,0 +1,3 @@
+import { checkCancelOnLeave } from './support/cancel-on-leave';
+
+checkCancelOnLeave(2, 2);

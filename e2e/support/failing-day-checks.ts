@@ -5,14 +5,7 @@ import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreens, type DevHostScreen } from './dev-host-screens';
 import { failingBackend } from './failing-requests';
-import {
-  areasWithoutTheirOwnPage,
-  failingDayPages,
-  HOME_SCREEN,
-  mendedInAnotherShare,
-  requestsShowingNoDataOfTheirs,
-  type FailingDayPage,
-} from './failing-day-pages';
+import { areasWithoutTheirOwnPage, failingDayPages, HOME_SCREEN, requestsShowingNoDataOfTheirs, type FailingDayPage } from './failing-day-pages';
 import { DIALOG_LAYERS, RETRY_LABELS, shownBlocks, shownChanges, type ShownBlock } from './shown-blocks';
 
 /** What the HTTP library, the browser and a framework's failure page say of a failed request, in English whatever the user's language. */
@@ -425,10 +418,8 @@ export function checkFailingDays(share: number, shares: number): void {
         'the areas the page is listed for answer its requests',
       ).toEqual([]);
 
-      const passedOver = (kind: string) =>
-        kind in requestsShowingNoDataOfTheirs || mendedInAnotherShare.some((row) => row.screen === label && row.request === kind);
       const faults: string[] = [];
-      for (const kind of [...backend.kinds].filter((candidate) => !passedOver(candidate))) {
+      for (const kind of [...backend.kinds].filter((candidate) => !(candidate in requestsShowingNoDataOfTheirs))) {
         const read = new Set(places.slice(askedFrom.get(kind) ?? 0));
         backend.fail(kind);
         await open(screen);

@@ -113,44 +113,6 @@ export const requestsShowingNoDataOfTheirs: Readonly<Record<string, string>> = {
 };
 
 /**
- * Failures out of place that are being mended beside this sweep, each by the page and the kind of
- * request: the sweep passes them over until they are mended, then they leave this list.
- */
-export const mendedInAnotherShare: readonly { readonly screen: string; readonly request: string }[] = [
-  // The home's steps.
-  { screen: HOME_SCREEN.label, request: 'GET staging-api-v2.vantiro.com/api/rewards' },
-  // The walking campaign's My Groups and Quiz tabs.
-  { screen: 'challenges: Walking campaign (4110)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/groups' },
-  { screen: 'challenges: Walking campaign (4110)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/quizes' },
-  // The cholesterol programme's Health Coach tab.
-  { screen: 'challenges: Cholesterol programme (4109)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/chat_sessions/health_coach_info' },
-  // The staff fitness and know-your-numbers leaderboards.
-  {
-    screen: 'Phased challenges: Staff fitness: a joined participant (4151)',
-    request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/points_challenge_leaderboard',
-  },
-  {
-    screen: 'Phased challenges: Know your numbers: a joined participant (4111)',
-    request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/points_challenge_leaderboard',
-  },
-  // The story gallery's first page of photos.
-  { screen: 'challenges: Story gallery (12)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/media' },
-  { screen: 'challenges: Story gallery on story 345 (12)', request: 'GET staging-api-v2.vantiro.com/api/challenges/{id}/media' },
-  // The health-metrics hub's activity (calories and sleep).
-  { screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)', request: 'GET staging-api-v2.vantiro.com/api/rewards' },
-  // The food log's water card.
-  { screen: 'food-log: Food log', request: 'GET staging-api-v2.vantiro.com/api/meals/water_intake' },
-  // Mind health's Expert Column.
-  { screen: 'mind-health: Mind health on the mood log (initial_action)', request: 'GET staging-api-v2.vantiro.com/api/health_tips' },
-  // The pain-management campaign's latest reports.
-  { screen: 'pain-management: Pain-management campaign', request: 'GET staging-api-v2.vantiro.com/api/stress_assessments/pain_management_campaign' },
-  // The status line of the framework's failure page read as the backend's message by the rule that reads "errors" first, which the share on unreadable answers changes.
-  { screen: HOME_SCREEN.label, request: 'GET staging-api-v2.vantiro.com/api/emotions' },
-  { screen: 'mind-health: Mind health on the mood log (initial_action)', request: 'GET staging-api-v2.vantiro.com/api/moods' },
-  { screen: 'mind-health: Mind health on the mood log (initial_action)', request: 'GET staging-api-v2.vantiro.com/api/stress_assessments' },
-];
-
-/**
  * The areas no page of the list is the page for, by why: each is named here or above, so that a
  * new area is placed on purpose.
  */

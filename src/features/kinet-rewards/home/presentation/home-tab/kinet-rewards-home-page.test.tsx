@@ -123,8 +123,12 @@ describe('the rewards home tab', () => {
   it('says in place of the tier and of the category rail why each did not load, each with a "Retry" that loads it, the sections as they are', async () => {
     kinetRewardsLookupScenarios.fails(500);
     await renderRewardsHost();
-    const [tierFailure, railFailure] = await screen.findAllByRole('alert');
-    for (const failure of [tierFailure, railFailure]) expect(failure.textContent).toContain('The service is unavailable');
+    const failures = await screen.findAllByRole('alert');
+    expect(failures.map((failure) => failure.textContent)).toEqual([
+      expect.stringContaining('The service is unavailable'),
+      expect.stringContaining('The service is unavailable'),
+    ]);
+    const [tierFailure, railFailure] = failures as [HTMLElement, HTMLElement];
     expect(screen.getAllByRole('button', { name: NASI_LEMAK }).length).toBeGreaterThan(0);
     kinetRewardsLookupScenarios.data();
     fireEvent.click(within(railFailure).getByRole('button', { name: 'Retry' }));

@@ -5,7 +5,14 @@ import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreens, type DevHostScreen } from './dev-host-screens';
 import { failingBackend } from './failing-requests';
-import { areasWithoutTheirOwnPage, failingDayPages, HOME_SCREEN, requestsShowingNoDataOfTheirs, type FailingDayPage } from './failing-day-pages';
+import {
+  areasWithoutTheirOwnPage,
+  failingDayPages,
+  HOME_SCREEN,
+  requestsShowingNoDataOfTheirs,
+  shownFromAnotherSource,
+  type FailingDayPage,
+} from './failing-day-pages';
 import { DIALOG_LAYERS, RETRY_LABELS, shownBlocks, shownChanges, type ShownBlock } from './shown-blocks';
 
 /** What the HTTP library, the browser and a framework's failure page say of a failed request, in English whatever the user's language. */
@@ -261,14 +268,16 @@ const quote = (blocks: readonly ShownBlock[]) =>
  * with "Retry", and where the data is missing such a failure stands in its place. The page's title
  * may differ (it names the step a flow stands at), as long as no answer is missing without a failure.
  */
-function misplacedFailures(ordinary: Reading, failing: Reading): string[] {
+function misplacedFailures(ordinary: Reading, failing: Reading, fromAnotherSource: ReadonlySet<string>): string[] {
   const faults: string[] = [];
   if (failing.blocks.some((block) => HTTP_LIBRARY_ENGLISH.test(block.text))) faults.push(`${failing.where}: shows the HTTP library's English`);
+  // A part left out with the failure said beside it, not in its very place (a title that names the step between them), is said.
+  const saysAFailure = failing.blocks.some((block) => block.inFailure);
   for (const { before, after } of shownChanges(ordinary.blocks, failing.blocks)) {
-    const outside = after.filter((block) => !block.inFailure && !block.inTitle);
+    const outside = after.filter((block) => !block.inFailure && !block.inTitle && !fromAnotherSource.has(block.text));
     const leftOut = before.filter((block) => !block.inTitle);
     if (outside.length > 0) faults.push(`${failing.where}: shows ${quote(outside)} in place of a failure with "${RETRY}"`);
-    else if (leftOut.length > 0 && after.every((block) => block.inTitle))
+    else if (leftOut.length > 0 && !saysAFailure && after.every((block) => block.inTitle))
       faults.push(`${failing.where}: leaves out ${quote(leftOut)} with no failure in its place`);
   }
   return faults;
@@ -280,7 +289,7 @@ function misplacedFailures(ordinary: Reading, failing: Reading): string[] {
  * the load) or in the HTTP library's English; a place of those `read` that fails as above; a tab
  * that cannot be reached, unless the page itself says its failure in place.
  */
-function misplacedVisit(ordinary: Visit, failing: Visit, read: ReadonlySet<string>): string[] {
+function misplacedVisit(ordinary: Visit, failing: Visit, read: ReadonlySet<string>, fromAnotherSource: ReadonlySet<string>): string[] {
   const reports = (dialog: string) => HTTP_LIBRARY_ENGLISH.test(dialog) || FAILED_REQUEST_WORDS.some((words) => dialog.includes(words));
   const faults = failing.dialogs
     .filter((dialog) => !ordinary.dialogs.includes(dialog) && reports(dialog))
@@ -296,7 +305,7 @@ function misplacedVisit(ordinary: Visit, failing: Visit, read: ReadonlySet<strin
   }
   for (const reading of ordinary.readings.filter((candidate) => read.has(candidate.where))) {
     const same = failing.readings.find((candidate) => candidate.where === reading.where);
-    if (same) faults.push(...misplacedFailures(reading, same));
+    if (same) faults.push(...misplacedFailures(reading, same, fromAnotherSource));
     else if (!failsInPlace) faults.push(`${reading.where}: cannot be reached with the request failing`);
   }
   return faults;
@@ -425,7 +434,8 @@ export function checkFailingDays(share: number, shares: number): void {
         await open(screen);
         const failing = await visit(module, ordinary.tabs, { only: read });
         backend.fail(null);
-        const found = misplacedVisit(ordinary, failing, read);
+        const fromAnotherSource = new Set(shownFromAnotherSource.filter((row) => row.screen === label && row.request === kind).flatMap((row) => row.texts));
+        const found = misplacedVisit(ordinary, failing, read, fromAnotherSource);
         if (found.length === 0 && failing.readings.some((reading) => reading.blocks.some((block) => block.inFailure))) {
           found.push(...(await retriesLoad(module, ordinary, failing)));
         }

@@ -1,3 +1,4 @@
+import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
 import type { DevHostScreen } from './dev-host-screens';
 
 /**
@@ -10,8 +11,17 @@ export interface FailingDayPage {
   readonly areas: readonly string[];
 }
 
-/** The home, as the module shows it to the demo user once signed in. */
-export const HOME_SCREEN: DevHostScreen = { label: 'the home, signed in', route: '/home', start: 'signedIn', prepare: () => ({}) };
+/**
+ * The home, as the module shows it to the demo user once signed in, without the image the demo
+ * dashboard pops up over it: the parts under it are read, and the pop-up is the screen sweeps' own.
+ */
+export const HOME_SCREEN: DevHostScreen = {
+  label: 'the home, signed in',
+  route: '/home',
+  start: 'signedIn',
+  prepare: () => ({}),
+  dashboard: () => ({ ...demoDashboardJson, landing_popup_images: [] }),
+};
 
 export const failingDayPages: readonly FailingDayPage[] = [
   { screen: HOME_SCREEN.label, areas: ['Home', 'Home review', 'Mood emotions'] },
@@ -111,6 +121,21 @@ export const requestsShowingNoDataOfTheirs: Readonly<Record<string, string>> = {
   'GET staging-api.vantiro.com/api/twilio_chat_tokens':
     'a coach chat’s token opens its live connection and shows nothing itself: without it the conversation loaded stays, and the chat says it cannot connect',
 };
+
+/**
+ * Texts a page shows from another of its sources while a request fails, by page and kind of
+ * request, each with why: they stand in for the request's figures by design, and the parts that
+ * have no other source say the failure in place.
+ */
+export const shownFromAnotherSource: readonly { readonly screen: string; readonly request: string; readonly texts: readonly string[]; readonly why: string }[] =
+  [
+    {
+      screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)',
+      request: 'GET staging-api-v2.vantiro.com/api/rewards',
+      texts: ['26 Dec 2026, 08:30'],
+      why: "the BMI card takes the activity programme's figures where it has them, else the health summary's: with the programme failing it shows the summary's reading, dated as the summary dates it, while calories and sleep, the programme's own, say the failure",
+    },
+  ];
 
 /**
  * The areas no page of the list is the page for, by why: each is named here or above, so that a

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
-import { remoteCall } from './remote-call';
+import { errorsFirstMessage, remoteCall } from './remote-call';
 
 const config = { headers: new AxiosHeaders() };
 const refusal = new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
@@ -33,4 +33,20 @@ describe('a remote call', () => {
       expect(unexpected).toEqual(logged ? [thrown] : []);
     },
   );
+});
+
+describe('the rule that reads "errors" first', () => {
+  const answer = (data: unknown) =>
+    new AxiosError('The service is unavailable right now.', 'ERR_BAD_RESPONSE', config, null, { status: 500, statusText: '', headers: {}, config, data });
+  it.each<[string, unknown, string]>([
+    ['the first of "errors"', { errors: ['Mood not found', 'other'] }, 'Mood not found'],
+    ['"message" when "errors" is missing', { message: 'Mood not found' }, 'Mood not found'],
+    [
+      "the framework's own failure page, whose status phrase is no message",
+      { status: 500, error: 'Internal Server Error' },
+      'The service is unavailable right now.',
+    ],
+  ])('reads %s', (_case, data, expected) => {
+    expect(errorsFirstMessage(answer(data), 'fallback')).toBe(expected);
+  });
 });

@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 import { isHttpClientError, isUnreadableAnswer } from './http-client-error';
 import { failureWords } from './failure-words';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
+import { isStatusLineBody } from '@/core/errors/status-line-body';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
@@ -37,11 +38,11 @@ export const clientMessage: ErrorMessageRule = (error, fallback) => error.messag
 /**
  * The first of the body's "errors" (a list's first element, or a text), else its "message"
  * (or "error" when "message" is missing or null), else the client's own description, else the
- * fallback.
+ * fallback. The framework's own page for a failure carries no message (`isStatusLineBody`).
  */
 export const errorsFirstMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
-  if (isJsonObject(body)) {
+  if (isJsonObject(body) && !isStatusLineBody(body)) {
     const { errors } = body;
     if (Array.isArray(errors) && errors.length > 0) return safeString(errors[0]);
     if (typeof errors === 'string' && errors !== '') return errors;

@@ -137,6 +137,14 @@ describe('PaginatedListView loading more', () => {
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 
+  it('asks for no next page while it shows its empty state, as after a first page that failed', () => {
+    const { scroller, onLoadMore } = renderList({ items: [], emptyState: <button type="button">Retry</button>, onRefresh: async () => {} });
+    placeScroller(scroller()!, { scrollTop: 0, clientHeight: 600, scrollHeight: 300 });
+    fireEvent.scroll(scroller()!);
+    fireEvent.wheel(scroller()!, { deltaY: 40 });
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
   it('leaves a wheel on an overflowing list to the scroll it causes', () => {
     const { scroller, onLoadMore } = renderList();
     placeScroller(scroller()!, { scrollTop: 1000, clientHeight: 600, scrollHeight: 1600 });

@@ -66,8 +66,9 @@ export function PaginatedListView<T>({
 
   if (showsEmptyState && !onRefresh) return <div className={rootClass}>{emptyState}</div>;
 
+  // A list showing its empty state (no first page, or a first page that failed and offers its own Retry) asks for no next page.
   const checkLoadMore = (element: HTMLElement) => {
-    if (shouldLoadMore(element, { hasMore, isLoadingMore }, loadMoreDistance)) onLoadMore();
+    if (!showsEmptyState && shouldLoadMore(element, { hasMore, isLoadingMore }, loadMoreDistance)) onLoadMore();
   };
   // A box whose content does not overflow sends no scroll event; a drag or wheel on it counts as a move.
   const onGestureWithoutScroll = (element: HTMLElement) => {

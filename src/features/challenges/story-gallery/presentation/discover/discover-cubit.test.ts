@@ -159,6 +159,27 @@ describe('DiscoverCubit search for a linked story', () => {
     expect(cubit.state).toMatchObject({ pendingViewerIndex: null, error: 'down' });
   });
 
+  it.each([
+    { failing: 'the first page', failedPage: 1, pages: [1, 1, 2, 3] },
+    { failing: 'a further page', failedPage: 2, pages: [1, 2, 2, 3] },
+  ])('goes on after $failing failed, once its "Retry" loads it', async ({ failedPage, pages }) => {
+    let failing = true;
+    const feed = feedAnswering((params) =>
+      Promise.resolve(
+        failing && params.page === failedPage
+          ? left<Failure, PublicMediaPage>(new ServerFailure('down'))
+          : right<PublicMediaPage, Failure>(feedPage(params.page, 5)),
+      ),
+    );
+    const { cubit, requestedPages } = discover({ feed, initialMediaId: 304 });
+    await cubit.init();
+    expect(cubit.state).toMatchObject({ pendingViewerIndex: null, failedPage });
+    failing = false;
+    await cubit.retryPage();
+    expect(requestedPages()).toEqual(pages);
+    expect(cubit.state.pendingViewerIndex).toBe(24);
+  });
+
   it('stops when a filter change replaces the feed it searches', async () => {
     const second = pending<FeedAnswer>();
     const feed = feedAnswering((params) =>

@@ -50,8 +50,8 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
     if (!this.setup.publicGalleryEnabled) return;
     const firstPage = this.loadPage(1, true);
     const generation = this.feedGeneration;
-    await Promise.all([this.loadThemes(), firstPage]);
-    await this.searchLinkedStory(generation);
+    const [, loaded] = await Promise.all([this.loadThemes(), firstPage]);
+    if (loaded) await this.searchLinkedStory(generation);
   }
 
   /** Reloads the first page with `filter`, also when it equals the current one. */
@@ -62,6 +62,8 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
       media: filter.media,
       challenge_id: this.setup.context.challengeId,
     });
+    // Another feed, which the person chose, is no longer searched for the linked story.
+    this.initialMediaId = null;
     this.emit(this.state.copyWith({ filter }));
     await this.loadPage(1, true, { anotherFeed: true });
   }
@@ -73,10 +75,14 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
     await this.loadPage(currentPage + 1, false);
   }
 
-  /** Asks again for the page that failed: the first one replaces the feed, a further one is appended. */
+  /**
+   * Asks again for the page that failed: the first one replaces the feed, a further one is
+   * appended; the search for the linked story that the failure stopped goes on.
+   */
   async retryPage(): Promise<void> {
     const { failedPage } = this.state;
-    if (failedPage !== null) await this.loadPage(failedPage, failedPage === 1);
+    if (failedPage === null) return;
+    if (await this.loadPage(failedPage, failedPage === 1)) await this.searchLinkedStory(this.feedGeneration);
   }
 
   /** Puts the viewer's new like state into the feed; the viewer has already told the server. */
@@ -155,21 +161,21 @@ export class DiscoverCubit extends CancellableRequests<DiscoverState> {
 
   /**
    * Pages forward until the linked story is in the feed, at most 19 pages past what is loaded,
-   * then asks the tab to open the viewer on it. Runs once: the id is forgotten at the start.
-   * It stops at a failed page, and when the feed it searches was replaced.
+   * then asks the tab to open the viewer on it. The id is forgotten once the story is found or
+   * the search gave up; a failed page stops the search, its "Retry" goes on with it. It stops
+   * too when the feed it searches was replaced.
    */
   private async searchLinkedStory(generation: number): Promise<void> {
     const mediaId = this.initialMediaId;
     if (mediaId === null) return;
-    this.initialMediaId = null;
     for (let extraPages = 0; generation === this.feedGeneration; extraPages += 1) {
       const index = this.state.stories.findIndex((story) => story.id === mediaId);
-      if (index >= 0) {
-        this.emit(this.state.copyWith({ pendingViewerIndex: index }));
+      const { currentPage, totalPages } = this.state;
+      if (index >= 0 || currentPage >= totalPages || extraPages >= LINKED_STORY_SEARCH_PAGES) {
+        this.initialMediaId = null;
+        if (index >= 0) this.emit(this.state.copyWith({ pendingViewerIndex: index }));
         return;
       }
-      const { currentPage, totalPages } = this.state;
-      if (currentPage >= totalPages || extraPages >= LINKED_STORY_SEARCH_PAGES) return;
       if (!(await this.loadPage(currentPage + 1, false))) return;
     }
   }

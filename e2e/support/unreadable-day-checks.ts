@@ -6,7 +6,7 @@ import { READABLE_REASON_LENGTH } from '../../src/core/errors/readable-reason';
 import { areaNamed, cameTo, screenNamed, takesATapAtItsCentre } from './backend-day-pages';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import type { DevHostScreen } from './dev-host-screens';
-import { failingDayPages } from './failing-day-pages';
+import { unreadableDayPages } from './unreadable-day-pages';
 import { pastTheRightEdge } from './screen-sweep';
 
 /** What a programmer reads and a person must not: the module's diagnostics, the HTTP library's English, a value turned into text. */
@@ -47,13 +47,6 @@ async function faultsOfTheFailure(page: Page, retry: Locator): Promise<string[]>
   return faults;
 }
 
-/** Each area with the first listed page that shows its answers. */
-function areasFirstPages(): readonly { readonly area: string; readonly screen: string }[] {
-  const firstPages = new Map<string, string>();
-  for (const { screen, areas } of failingDayPages) for (const area of areas) if (!firstPages.has(area)) firstPages.set(area, screen);
-  return [...firstPages].map(([area, screen]) => ({ area, screen }));
-}
-
 /**
  * One share of the areas' unreadable days: each area's first page, opened as its development-host
  * entry opens it with the area answering what the module cannot read, shows the failure in place
@@ -65,7 +58,7 @@ function areasFirstPages(): readonly { readonly area: string; readonly screen: s
 export function checkUnreadableDays(share: number, shares: number): void {
   describe(`each area's first page with the area's answers unreadable, share ${share} of ${shares}`, () => {
     const module = useDevHostScreenModule('production');
-    const pages = areasFirstPages().filter((_page, index) => index % shares === share - 1);
+    const pages = unreadableDayPages.filter((_page, index) => index % shares === share - 1);
     for (const { area, screen } of pages) {
       it(`${area} on "${screen}"`, async () => {
         const { scenarios } = areaNamed(area);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clock12Text, clock24Text, dayHalfMarker } from './clock-text';
+import { clock12Text, clock24Text, dayHalfMarker, languageClockText } from './clock-text';
 
 describe('clock12Text', () => {
   it.each([
@@ -34,5 +34,23 @@ describe('clock24Text and dayHalfMarker', () => {
   ])('%i:%i reads %s, %s', (hours, minutes, text, marker) => {
     const time = new Date(2027, 0, 4, hours, minutes);
     expect([clock24Text(time), dayHalfMarker(time)]).toEqual([text, marker]);
+  });
+});
+
+describe('languageClockText', () => {
+  it.each([
+    ['en', '09:05 AM', '12:00 PM', '02:30 PM', '12:15 AM'],
+    ['ms', '09:05 AM', '12:00 PM', '02:30 PM', '12:15 AM'],
+    ['th', '09:05 น.', '12:00 น.', '14:30 น.', '00:15 น.'],
+    ['zh', '上午09:05', '下午12:00', '下午02:30', '上午12:15'],
+    ['zh_TW', '上午09:05', '下午12:00', '下午02:30', '上午12:15'],
+  ])('writes in %s 9:05, noon, 14:30 and 0:15 as %s, %s, %s and %s', (localeName, ...texts) => {
+    const times = [
+      [9, 5],
+      [12, 0],
+      [14, 30],
+      [0, 15],
+    ].map(([hours, minutes]) => new Date(2027, 0, 4, hours!, minutes));
+    expect(times.map((time) => languageClockText(time, localeName))).toEqual(texts);
   });
 });

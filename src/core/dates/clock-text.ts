@@ -1,3 +1,5 @@
+import { isChineseLocale } from './gregorian-names';
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 export interface Clock12Options {
@@ -25,4 +27,16 @@ export function clock24Text(time: Date): string {
 /** "AM" before local noon, "PM" from it. */
 export function dayHalfMarker(time: Date): 'AM' | 'PM' {
   return time.getHours() < 12 ? 'AM' : 'PM';
+}
+
+/**
+ * The local time as the app's language writes it: English and Malay on the 12-hour clock with the
+ * marker after it ("09:05 AM"), Chinese with 上午 or 下午 before it ("下午02:05"), Thai on the
+ * 24-hour clock with its "น." ("14:05 น."). The hour has two digits.
+ */
+export function languageClockText(time: Date, localeName: string): string {
+  if (localeName === 'th') return `${clock24Text(time)} น.`;
+  if (!isChineseLocale(localeName)) return clock12Text(time, { padHour: true });
+  const marked = clock12Text(time, { padHour: true, markerGap: false });
+  return `${dayHalfMarker(time) === 'AM' ? '上午' : '下午'}${marked.slice(0, -2)}`;
 }

@@ -17,6 +17,7 @@ export const keptInEnglishMs: readonly string[] = [
   'challengeSolo_eBibPrefix',
   'challengeTypeInfo_soloTitle',
   'healthManagement_glucoseClassificationDiabetic',
+  'healthManagement_metricNormal',
   'healthManagement_statusFilter',
   'healthManagement_statusNormal',
   'healthManagement_tabHealthCoach',

@@ -2,6 +2,7 @@ import type { HealthManagementTexts } from './health-management-texts-en';
 import { editFieldTextsMs } from './ms/edit-field-texts';
 import { healthMetricsTextsMs } from './ms/health-metrics-texts';
 import { indicatorDetailTextsMs } from './ms/indicator-detail-texts';
+import { metricConfigTextsMs } from './ms/metric-config-texts';
 import { metricDetailTextsMs } from './ms/metric-detail-texts';
 import { reportDetailTextsMs } from './ms/report-detail-texts';
 import { reportsTextsMs } from './ms/reports-texts';
@@ -16,4 +17,5 @@ export const healthManagementBundleMs = {
   ...reportDetailTextsMs,
   ...editFieldTextsMs,
   ...indicatorDetailTextsMs,
+  ...metricConfigTextsMs,
 } satisfies HealthManagementTexts;

@@ -2,6 +2,7 @@ import type { HealthManagementTexts } from './health-management-texts-en';
 import { editFieldTextsTh } from './th/edit-field-texts';
 import { healthMetricsTextsTh } from './th/health-metrics-texts';
 import { indicatorDetailTextsTh } from './th/indicator-detail-texts';
+import { metricConfigTextsTh } from './th/metric-config-texts';
 import { metricDetailTextsTh } from './th/metric-detail-texts';
 import { reportDetailTextsTh } from './th/report-detail-texts';
 import { reportsTextsTh } from './th/reports-texts';
@@ -16,4 +17,5 @@ export const healthManagementBundleTh = {
   ...reportDetailTextsTh,
   ...editFieldTextsTh,
   ...indicatorDetailTextsTh,
+  ...metricConfigTextsTh,
 } satisfies HealthManagementTexts;

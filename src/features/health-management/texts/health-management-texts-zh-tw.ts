@@ -3,6 +3,7 @@ import { healthManagementBundleZh } from './health-management-texts-zh';
 import { editFieldTextsZhTw } from './zh-tw/edit-field-texts';
 import { healthMetricsTextsZhTw } from './zh-tw/health-metrics-texts';
 import { indicatorDetailTextsZhTw } from './zh-tw/indicator-detail-texts';
+import { metricConfigTextsZhTw } from './zh-tw/metric-config-texts';
 import { metricDetailTextsZhTw } from './zh-tw/metric-detail-texts';
 import { reportDetailTextsZhTw } from './zh-tw/report-detail-texts';
 import { reportsTextsZhTw } from './zh-tw/reports-texts';
@@ -18,4 +19,5 @@ export const healthManagementBundleZhTw = {
   ...reportDetailTextsZhTw,
   ...editFieldTextsZhTw,
   ...indicatorDetailTextsZhTw,
+  ...metricConfigTextsZhTw,
 } satisfies HealthManagementTexts;

@@ -2,6 +2,7 @@ import type { HealthManagementTexts } from './health-management-texts-en';
 import { editFieldTextsZh } from './zh/edit-field-texts';
 import { healthMetricsTextsZh } from './zh/health-metrics-texts';
 import { indicatorDetailTextsZh } from './zh/indicator-detail-texts';
+import { metricConfigTextsZh } from './zh/metric-config-texts';
 import { metricDetailTextsZh } from './zh/metric-detail-texts';
 import { reportDetailTextsZh } from './zh/report-detail-texts';
 import { reportsTextsZh } from './zh/reports-texts';
@@ -16,4 +17,5 @@ export const healthManagementBundleZh = {
   ...reportDetailTextsZh,
   ...editFieldTextsZh,
   ...indicatorDetailTextsZh,
+  ...metricConfigTextsZh,
 } satisfies HealthManagementTexts;

@@ -21,6 +21,8 @@ export const stridaTextsEn = {
     '<li>If you registered via JomRun, use the promo code sent in your registered email.</li>' +
     '<li>Enter the promo code here to get your free entry.</li>' +
     '</ol>',
+  strida_campaignProgress: 'Campaign progress',
+  strida_stepsTowardsGoal: 'Steps towards the goal',
 } as const;
 
 export type StridaTexts = TextsOf<typeof stridaTextsEn>;

@@ -8,4 +8,6 @@ export const stridaTextsMs = {
   strida_groups_removeConfirmMessage: stridaTextsEn.strida_groups_removeConfirmMessage,
   strida_paidConfirmation_confirmAndPay: stridaTextsEn.strida_paidConfirmation_confirmAndPay,
   strida_paidConfirmation_promoCodeDesc: stridaTextsEn.strida_paidConfirmation_promoCodeDesc,
+  strida_campaignProgress: 'Kemajuan kempen',
+  strida_stepsTowardsGoal: 'Langkah ke arah sasaran',
 } as const satisfies StridaTexts;

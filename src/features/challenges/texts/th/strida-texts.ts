@@ -8,4 +8,6 @@ export const stridaTextsTh = {
   strida_groups_removeConfirmMessage: stridaTextsEn.strida_groups_removeConfirmMessage,
   strida_paidConfirmation_confirmAndPay: stridaTextsEn.strida_paidConfirmation_confirmAndPay,
   strida_paidConfirmation_promoCodeDesc: stridaTextsEn.strida_paidConfirmation_promoCodeDesc,
+  strida_campaignProgress: 'ความคืบหน้าของแคมเปญ',
+  strida_stepsTowardsGoal: 'จำนวนก้าวสู่เป้าหมาย',
 } as const satisfies StridaTexts;

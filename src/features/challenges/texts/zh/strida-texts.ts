@@ -8,4 +8,6 @@ export const stridaTextsZh = {
   strida_groups_removeConfirmMessage: stridaTextsEn.strida_groups_removeConfirmMessage,
   strida_paidConfirmation_confirmAndPay: stridaTextsEn.strida_paidConfirmation_confirmAndPay,
   strida_paidConfirmation_promoCodeDesc: stridaTextsEn.strida_paidConfirmation_promoCodeDesc,
+  strida_campaignProgress: '活动进度',
+  strida_stepsTowardsGoal: '距离目标的步数',
 } as const satisfies StridaTexts;

@@ -23,8 +23,10 @@ describe('the date line of an event', () => {
 
   it.each([
     ['ms', '05 Mac 2026, 09:00 AM - 06 Mac 2026, 12:15 AM'],
-    ['zh_TW', '2026年3月5日, 09:00 AM - 2026年3月6日, 12:15 AM'],
-  ])('names the months in %s', (localeName, text) => {
+    ['th', '05 มี.ค. 2026, 09:00 น. - 06 มี.ค. 2026, 00:15 น.'],
+    ['zh', '2026年3月5日, 上午09:00 - 2026年3月6日, 上午12:15'],
+    ['zh_TW', '2026年3月5日, 上午09:00 - 2026年3月6日, 上午12:15'],
+  ])('names the months and writes the times in %s', (localeName, text) => {
     expect(eventDateText({ ...none, startAt: at('2026-03-05T09:00:00'), endAt: at('2026-03-06T00:15:00') }, localeName)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import { DomEvent, type LatLng } from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { toMapPoint } from './map-coordinates';
 import { focusMoveNeeded, type FocusRequest } from './map-focus';
 import { mapTileAttribution, mapTileUrl } from './map-settings';
@@ -37,11 +38,18 @@ export function PlatformMap({
   focusRequestId = 0,
 }: PlatformMapProps) {
   const [icons] = useState(() => new MarkerIconCache());
+  const { common_mapPin } = useL10n();
   return (
     <MapContainer className="kit-platform-map" center={toMapPoint(initialCenter)} zoom={initialZoom} attributionControl={mapTileUrl !== ''}>
       {mapTileUrl !== '' && <TileLayer url={mapTileUrl} attribution={mapTileAttribution} />}
       {pins.map((pin) => (
-        <Marker key={pin.id} position={toMapPoint(pin.coordinate)} icon={icons.iconFor(pin.icon)} eventHandlers={{ click: () => pin.onTap?.() }} />
+        <Marker
+          key={pin.id}
+          position={toMapPoint(pin.coordinate)}
+          icon={icons.iconFor(pin.icon)}
+          alt={common_mapPin}
+          eventHandlers={{ click: () => pin.onTap?.() }}
+        />
       ))}
       {showMyLocation && <MyLocation />}
       <FollowsItsBox />
@@ -77,6 +85,7 @@ function FocusMoves({ request }: { readonly request: FocusRequest }) {
 }
 
 function MyLocation() {
+  const { common_myLocation } = useL10n();
   const map = useMap();
   const [here, setHere] = useState<LatLng | null>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -95,7 +104,7 @@ function MyLocation() {
         ref={button}
         type="button"
         className="kit-platform-map__my-location"
-        aria-label="My location"
+        aria-label={common_myLocation}
         disabled={!here}
         onClick={() => here && map.flyTo(here, map.getZoom())}
       >

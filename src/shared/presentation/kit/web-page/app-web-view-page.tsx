@@ -173,7 +173,7 @@ export function AppWebViewPage({
           <button type="button" className="kit-web-page__slot" aria-label={t.common_back} disabled={!steps.back} onClick={() => step(-1)}>
             <BackChevronIcon size={20} />
           </button>
-          <button type="button" className="kit-web-page__slot" aria-label="Forward" disabled={!steps.forward} onClick={() => step(1)}>
+          <button type="button" className="kit-web-page__slot" aria-label={t.common_forward} disabled={!steps.forward} onClick={() => step(1)}>
             <ChevronRightIcon size={20} />
           </button>
         </nav>

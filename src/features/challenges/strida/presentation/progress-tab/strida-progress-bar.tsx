@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '../../../texts/challenges-texts';
 import finishFlag from './assets/ic_strida_progress_finish_flag.svg';
 import walkingFigure from './assets/ic_strida_progress_walking.svg';
 import { StridaChallengeProgress } from './strida-challenge-progress';
@@ -10,12 +12,13 @@ const SHOWN_FLOOR = 0.2;
 export function StridaProgressBar({ progress }: { readonly progress: StridaChallengeProgress }) {
   const shown = Math.min(1, Math.max(0, StridaChallengeProgress.fraction(progress) * (1 - SHOWN_FLOOR) + SHOWN_FLOOR));
   const percent = StridaChallengeProgress.percent(progress);
+  const t = useTexts(challengesTexts);
   return (
     <div
       className="strida-progress-bar"
       style={{ '--strida-progress-shown': shown } as CSSProperties}
       role="progressbar"
-      aria-label="Steps towards the goal"
+      aria-label={t.strida_stepsTowardsGoal}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StridaStepsMessage } from '@/features/challenges/shared/domain/entities/rewards/strida-steps-message';
 import { renderScreen } from '@/test/render-screen';
+import { challengesTexts } from '../../../texts/challenges-texts';
 import type { StridaChallengeProgress } from './strida-challenge-progress';
 import { StridaProgressTab } from './strida-progress-tab';
 
@@ -12,6 +13,7 @@ async function showTab(progress: Partial<StridaChallengeProgress> = {}, stepsMes
   const onECertTap = vi.fn();
   const { view } = await renderScreen(
     <StridaProgressTab progress={{ ...WALK, ...progress }} stepsMessage={stepsMessage} onMedalsTap={onMedalsTap} onECertTap={onECertTap} />,
+    { texts: [challengesTexts] },
   );
   const tab = view.container.querySelector('.strida-progress-tab')!;
   const texts = () => [...tab.querySelectorAll('p, h2')].map((element) => element.textContent);

@@ -51,8 +51,8 @@ export function CommentsSheet({ mealId, onClose }: CommentsSheetProps) {
 
   const deleteComment = async (comment: Comment) => {
     const confirmed = await showDeleteConfirmationDialog(stack, {
-      title: 'Delete this comment?',
-      message: 'This comment will be permanently removed from the thread.',
+      title: t.comments_deleteTitle,
+      message: t.comments_deleteMessage,
     });
     if (confirmed) await cubit.deleteComment(comment.id);
   };
@@ -67,7 +67,7 @@ export function CommentsSheet({ mealId, onClose }: CommentsSheetProps) {
     <div className="fl-comments-sheet">
       <GrabHandle />
       <header className="fl-comments-sheet__header">
-        <Dialog.Title className="fl-comments-sheet__title">Comments</Dialog.Title>
+        <Dialog.Title className="fl-comments-sheet__title">{t.comments_title}</Dialog.Title>
         <button type="button" className="fl-comments-sheet__close" aria-label={common.common_close} onClick={onClose}>
           <CloseIcon size={18} />
         </button>

@@ -12,7 +12,7 @@ interface FoodDetailAppBarProps {
 
 /** The detail page's bar: back at the left, the title with its info icon in the middle, one text action at the right. */
 export function FoodDetailAppBar({ title, onBack, onInfo, action }: FoodDetailAppBarProps) {
-  const { common_back } = useL10n();
+  const { common_back, common_info } = useL10n();
   return (
     <header className="fl-food-detail-bar">
       <button type="button" className="fl-food-detail-bar__back" aria-label={common_back} onClick={onBack}>
@@ -20,7 +20,7 @@ export function FoodDetailAppBar({ title, onBack, onInfo, action }: FoodDetailAp
       </button>
       <div className="fl-food-detail-bar__title-group">
         <h1 className="fl-food-detail-bar__title">{title}</h1>
-        <button type="button" className="fl-food-detail-bar__info" aria-label="Info" onClick={onInfo}>
+        <button type="button" className="fl-food-detail-bar__info" aria-label={common_info} onClick={onInfo}>
           <InfoOutlineIcon size={18} />
         </button>
       </div>

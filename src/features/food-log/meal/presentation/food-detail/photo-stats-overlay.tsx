@@ -53,11 +53,12 @@ export function PhotoStatsOverlay({ meal }: { readonly meal: Meal }) {
 }
 
 function RatingBadge({ rating }: { readonly rating: MealRating }) {
+  const t = useTexts(foodLogTexts);
   return (
     <div className="fl-photo-stats__rating">
-      <span className="fl-photo-stats__rating-label">Meal Rating</span>
+      <span className="fl-photo-stats__rating-label">{t.foodDetail_mealRating}</span>
       <span className="fl-photo-stats__badge" style={{ backgroundColor: rating.badgeColor }}>
-        {rating.word}
+        {rating.word(t)}
       </span>
     </div>
   );

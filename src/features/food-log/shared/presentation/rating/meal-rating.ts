@@ -1,15 +1,17 @@
-/** The traffic-light rating of a meal, with its fixed English word and the colours of its badge and chip. */
+import type { FoodLogTexts } from '../../../texts/en/food-log-texts';
+
+/** The traffic-light rating of a meal, with its word in the person's language and the colours of its badge and chip. */
 export interface MealRating {
   readonly name: 'green' | 'yellow' | 'red';
-  readonly word: string;
+  readonly word: (texts: FoodLogTexts) => string;
   readonly badgeColor: string;
   readonly chipBackground: string;
 }
 
 const RATINGS: readonly MealRating[] = [
-  { name: 'green', word: 'Green', badgeColor: '#38AA43', chipBackground: '#EBF5E7' },
-  { name: 'yellow', word: 'Yellow', badgeColor: '#FC8800', chipBackground: '#FFF6D7' },
-  { name: 'red', word: 'Red', badgeColor: '#E1251B', chipBackground: '#FEE8E7' },
+  { name: 'green', word: (t) => t.foodLog_ratingGreen, badgeColor: '#38AA43', chipBackground: '#EBF5E7' },
+  { name: 'yellow', word: (t) => t.foodLog_ratingYellow, badgeColor: '#FC8800', chipBackground: '#FFF6D7' },
+  { name: 'red', word: (t) => t.foodLog_ratingRed, badgeColor: '#E1251B', chipBackground: '#FEE8E7' },
 ];
 
 /** The rating of a backend status, trimmed and in any case; none for anything else, the empty text included. */

@@ -18,7 +18,7 @@ export interface FoodLogHeaderBarProps {
 
 /** The header of the food log, meal entry and camera pages. */
 export function FoodLogHeaderBar({ title, onBack, backgroundColor, onInfo, showBottomBorder = false, compact = false }: FoodLogHeaderBarProps) {
-  const { common_back } = useL10n();
+  const { common_back, common_info } = useL10n();
   const form = compact ? 'compact' : 'tall';
   return (
     <header
@@ -32,7 +32,7 @@ export function FoodLogHeaderBar({ title, onBack, backgroundColor, onInfo, showB
         <div className="kit-food-log-bar__title-group">
           <h1 className="kit-food-log-bar__title">{title}</h1>
           {onInfo && (
-            <button type="button" className="kit-food-log-bar__info" aria-label="Info" onClick={onInfo}>
+            <button type="button" className="kit-food-log-bar__info" aria-label={common_info} onClick={onInfo}>
               <InfoOutlineIcon size={compact ? 20 : 22} />
             </button>
           )}

@@ -14,6 +14,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
+import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { HMHistoricalDataList } from '../history/hm-historical-data-list';
 import { HMInsightBanner } from '../history/hm-insight-banner';
@@ -40,8 +41,14 @@ export interface HMIndicatorDetailPageProps {
 }
 
 /** The metric's settings, with the report's normal range when the metric has none of its own. */
-function indicatorDisplay(metric: string, metricUnit: string | null, indicator: JsonObject | null, reportData: JsonObject | null): IndicatorDisplay {
-  const config = HMMetricConfig.forMetric(metric, metricUnit ?? undefined);
+function indicatorDisplay(
+  metric: string,
+  metricUnit: string | null,
+  indicator: JsonObject | null,
+  reportData: JsonObject | null,
+  texts: HealthManagementTexts,
+): IndicatorDisplay {
+  const config = HMMetricConfig.forMetric(metric, texts, metricUnit ?? undefined);
   if (config.normalRange !== '' || reportData === null) return config;
   const normalRange = normalRangeFromReport(indicator, metricUnit);
   return normalRange === '' ? config : { title: config.title, unit: config.unit, normalRange };
@@ -69,7 +76,7 @@ function HMIndicatorDetailView({
   // After an edit the page shows, and edits further, the data as stored.
   const reportData = state.editedReportData ?? openedWith;
   const indicator = findIndicator(reportData, rawMetric);
-  const display = indicatorDisplay(metric, metricUnit, indicator, reportData);
+  const display = indicatorDisplay(metric, metricUnit, indicator, reportData, t);
 
   const editRecord = async (record: HealthIndicatorRecord) => {
     const editsReportData = reportData !== null;

@@ -1,5 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
 import { hmMetricPicture } from '../../../shared/presentation/metric-icons/hm-metric-icons';
 import genericMetricPicture from './assets/ic-hm-metric.svg';
 import { HMBmiMetricCard, type HMBmiFigures } from './hm-bmi-metric-card';
@@ -17,13 +20,15 @@ interface GroupCardProps {
 
 /** The core metrics' card: the BMI card first when it shows, then a row card per metric. */
 export function HMCoreMetricsGroupCard({ bmi, showBmi, ...rows }: GroupCardProps & { readonly bmi: HMBmiFigures; readonly showBmi: boolean }) {
+  const texts = useTexts(healthManagementTexts);
   const bmiCard = showBmi ? [<HMBmiMetricCard key="bmi" figures={bmi} onTap={() => rows.onTap('bmi')} />] : [];
-  return <HMCard entries={[...bmiCard, ...rowCards(rows)]} />;
+  return <HMCard entries={[...bmiCard, ...rowCards(rows, texts)]} />;
 }
 
 /** A section's card: a row card per metric. */
 export function HMMetricGroupCard(props: GroupCardProps) {
-  return <HMCard entries={rowCards(props)} />;
+  const texts = useTexts(healthManagementTexts);
+  return <HMCard entries={rowCards(props, texts)} />;
 }
 
 function HMCard({ entries }: { readonly entries: readonly ReactNode[] }) {
@@ -39,9 +44,9 @@ function HMCard({ entries }: { readonly entries: readonly ReactNode[] }) {
   );
 }
 
-function rowCards({ rows, onTap, formatDate }: GroupCardProps): ReactNode[] {
+function rowCards({ rows, onTap, formatDate }: GroupCardProps, texts: HealthManagementTexts): ReactNode[] {
   return rows.map((row) => {
-    const config = HMMetricConfig.forMetric(row.key);
+    const config = HMMetricConfig.forMetric(row.key, texts);
     return (
       <div key={row.key} className="hm-group-card__row">
         <HMGeneralMetricCard

@@ -43,13 +43,13 @@ export function hubSections(summary: HMHealthDataSummary, rewardData: HMRewardDa
   ];
 }
 
-// The words the BMI card answers to in a search.
-const BMI_WORDS = ['bmi', 'weight', 'height', 'age'];
-
-/** The BMI card shows without a search, and for a search that is part of one of its words. */
-export function showsBmiCard(search: string): boolean {
+/**
+ * The BMI card shows without a search, and for a search that is part of one of its words, in any
+ * letter case: the names of what it shows (in English "BMI", "Weight", "Height" and "Age").
+ */
+export function showsBmiCard(search: string, words: readonly string[]): boolean {
   const query = search.toLowerCase();
-  return query === '' || BMI_WORDS.some((word) => word.includes(query));
+  return query === '' || words.some((word) => word.toLowerCase().includes(query));
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
@@ -27,6 +28,7 @@ const summary = new HMHealthDataSummary({
 interface HubSetup {
   readonly healthVaultEnabled?: boolean;
   readonly teleconsultEnabled?: boolean;
+  readonly locale?: SupportedLocale;
 }
 
 let routed: string[] = [];
@@ -45,7 +47,7 @@ function standInRouter(stack: PageStack): void {
   } as unknown as AppStackRouter;
 }
 
-async function openHub({ healthVaultEnabled = false, teleconsultEnabled }: HubSetup = {}) {
+async function openHub({ healthVaultEnabled = false, teleconsultEnabled, locale }: HubSetup = {}) {
   const openDetail = vi.fn(async (_stack: PageStack, _key: string) => pageResult === true);
   const openSync = vi.fn(async (_stack: PageStack) => {});
   const onReload = vi.fn();
@@ -62,6 +64,7 @@ async function openHub({ healthVaultEnabled = false, teleconsultEnabled }: HubSe
     />,
     {
       texts: [healthManagementTexts],
+      locale,
       registerServices: (registry) => {
         registry.registerInstance(metricDetailOpenerKey, openDetail);
         registry.registerInstance(syncPageOpenerKey, openSync);
@@ -119,6 +122,25 @@ describe('the metrics hub', () => {
     search(text);
     expect(shownSections()).toEqual(sections);
     expect(screen.queryByText('No metrics found') !== null).toBe(sections.length === 0);
+  });
+
+  it.each<[string, readonly (readonly [string, readonly string[]])[]]>([
+    [
+      '',
+      [
+        ['ค่าสุขภาพหลัก', ['BMI', 'ความดันโลหิต', 'น้ำตาลในเลือด (ขณะอดอาหาร)', 'น้ำตาลในเลือด (HbA1c)', 'คอเลสเตอรอลรวม']],
+        ['สุขภาพเมตาบอลิก', ['มวลกล้ามเนื้อ', 'ไขมันในร่างกาย', 'ไขมันในช่องท้อง']],
+        ['กิจกรรมที่บันทึกเอง', ['แคลอรี่จากการเคลื่อนไหว']],
+        ['การนอนหลับ', ['การนอนหลับ']],
+      ],
+    ],
+    ['ไขมัน', [['สุขภาพเมตาบอลิก', ['ไขมันในร่างกาย', 'ไขมันในช่องท้อง']]]],
+    ['น้ำหนัก', [['ค่าสุขภาพหลัก', ['BMI']]]],
+    ['weight', []],
+  ])('names and finds its cards in Thai: searching "%s"', async (text, sections) => {
+    await openHub({ locale: 'th' });
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+    expect(shownSections()).toEqual(sections);
   });
 
   it('logs each tap on the search box, and its cross clears the search', async () => {

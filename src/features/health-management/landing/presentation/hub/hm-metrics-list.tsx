@@ -36,8 +36,6 @@ export interface HMMetricsListProps {
   readonly onReload: () => void;
 }
 
-const titleOf = (key: string) => HMMetricConfig.forMetric(key).title;
-
 /** The sections whose figures come from the activity programme, not the summary. */
 const ACTIVITY_SECTIONS: ReadonlySet<HMMetricSectionId> = new Set(['manualActivity', 'sleep']);
 const formatDate = (text: string | null) => (text === null ? null : formatMetricTimestamp(text));
@@ -72,9 +70,9 @@ export function HMMetricsList({ summary, rewardData, rewardDataFailure, onRetryR
 
   // Scrolling re-renders the hub for its title's offset; the sections and figures follow only from their inputs.
   const allSections = useMemo(() => hubSections(summary, rewardData), [summary, rewardData]);
-  const sections = useMemo(() => filterSections(allSections, search, titleOf), [allSections, search]);
+  const sections = useMemo(() => filterSections(allSections, search, (key) => HMMetricConfig.forMetric(key, t).title), [allSections, search, t]);
   const bmi = useMemo(() => bmiCardFigures(summary, rewardData), [summary, rewardData]);
-  const showBmi = showsBmiCard(search);
+  const showBmi = showsBmiCard(search, [t.healthManagement_bmi, t.healthManagement_weight, t.healthManagement_height, t.healthManagement_age]);
   const core = sections.find((section) => section.id === 'core');
   const others = sections.filter((section) => section !== core);
 

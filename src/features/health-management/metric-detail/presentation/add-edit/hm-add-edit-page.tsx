@@ -42,7 +42,7 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
   const state = useCubitState(cubit);
   useSaveOutcome(cubit);
   const isBloodPressure = category === BLOOD_PRESSURE_KEY;
-  const config = HMMetricConfig.forMetric(category);
+  const config = HMMetricConfig.forMetric(category, t);
   const heading = config.unit === '' ? config.title : `${config.title} (${config.unit})`;
   const isFormValid = state.primaryValue.trim() !== '' && (!isBloodPressure || state.secondaryValue.trim() !== '');
   const isSaving = state.status === 'loading';

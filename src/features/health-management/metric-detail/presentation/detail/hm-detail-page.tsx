@@ -75,7 +75,7 @@ export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
 
   return (
     <main className="hm-detail" aria-busy={state.isLoading || undefined}>
-      <CustomTopBar title={HMMetricConfig.forMetric(type).title} onBack={leave} />
+      <CustomTopBar title={HMMetricConfig.forMetric(type, t).title} onBack={leave} />
       <div className="hm-detail__body">
         <div className="hm-detail__scroll" onScroll={onScroll}>
           {state.isLoading ? <DetailPageSkeleton /> : <DetailContent pageType={type} state={state} cubit={cubit} onSaved={onSaved} />}
@@ -101,7 +101,7 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
   const stack = useNavigator();
   const mounted = useMountedRef();
   const isGlucosePage = GLUCOSE_PAGES.has(pageType);
-  const config = HMMetricConfig.forMetric(pageType);
+  const config = HMMetricConfig.forMetric(pageType, t);
   const { type, isDiabeticView, latestEntry } = state;
 
   // The entry is of the key shown, so a reading added after a switch to non-fasting is a non-fasting one.

@@ -31,7 +31,7 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
     this.emit(new HMEntryDetailState({ type, isLoading: true }));
     const [page, articles] = await Promise.all([
       this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal })),
-      this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(type).title, signal })),
+      this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.articleTopic(type), signal })),
     ]);
     if (page === null || articles === null) return;
     const shownArticles = articlesOf(articles);
@@ -47,9 +47,7 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
 
   /** The articles alone, after they failed to load. */
   async retryArticles(): Promise<void> {
-    const articles = await this.latest(ARTICLES, (signal) =>
-      this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(this.state.type).title, signal }),
-    );
+    const articles = await this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.articleTopic(this.state.type), signal }));
     if (articles !== null) this.emit(this.state.copyWith({ ...articlesOf(articles), error: this.state.error }));
   }
 

@@ -1,11 +1,170 @@
+import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+
 const ICON_FOLDER = 'assets/images/health_management/';
 
+/** A text the catalogue words in the person's language. */
+type Worded = (texts: HealthManagementTexts) => string;
+
+/** What the table holds of a metric: the texts as catalogue words, the unit a symbol or a word, the icon's file. */
+interface MetricRow {
+  /** The English name the backend files the metric's articles under; never shown. */
+  readonly articleTopic: string;
+  readonly title: Worded;
+  /** A symbol the same in every language ("" when the metric has no unit), or a word. */
+  readonly unit: string | Worded;
+  /** The normal range as numbers and unit; `labelled` puts the catalogue's "Normal: " before it. */
+  readonly normalRange: { readonly range: string; readonly labelled: boolean } | null;
+  readonly iconFile: string | null;
+  readonly prompt: Worded;
+}
+
+const normal = (range: string) => ({ range, labelled: true });
+
+const bloodPressurePrompt: Worded = (t) => t.healthManagement_metricBloodPressurePrompt;
+
+const table: ReadonlyMap<string, MetricRow> = new Map<string, MetricRow>([
+  [
+    'blood_pressure_systolic',
+    {
+      articleTopic: 'Blood Pressure',
+      title: (t) => t.healthManagement_metricBloodPressure,
+      unit: 'mmHg',
+      normalRange: normal('<120/80 mmHg'),
+      iconFile: 'ic_hm_blood_pressure_systolic.svg',
+      prompt: bloodPressurePrompt,
+    },
+  ],
+  [
+    'blood_pressure_diastolic',
+    {
+      articleTopic: 'Blood Pressure (Diastolic)',
+      title: (t) => t.healthManagement_metricBloodPressureDiastolic,
+      unit: 'mmHg',
+      normalRange: normal('<80 mmHg'),
+      iconFile: 'ic_hm_blood_pressure_systolic.svg',
+      prompt: bloodPressurePrompt,
+    },
+  ],
+  [
+    'blood_glucose_fasting',
+    {
+      articleTopic: 'Blood Glucose (Fasting)',
+      title: (t) => t.healthManagement_metricBloodGlucoseFasting,
+      unit: 'mmol/L',
+      normalRange: normal('4.4 - 7.8 mmol/L'),
+      iconFile: 'ic_hm_blood_glucose_fasting.svg',
+      prompt: (t) => t.healthManagement_metricBloodGlucoseFastingPrompt,
+    },
+  ],
+  [
+    'blood_glucose_hba1c',
+    {
+      articleTopic: 'Blood Glucose (HbA1c)',
+      title: (t) => t.healthManagement_metricBloodGlucoseHba1c,
+      unit: '%',
+      normalRange: normal('<5.7%'),
+      iconFile: 'ic_hm_blood_glucose_hba1c.svg',
+      prompt: (t) => t.healthManagement_metricBloodGlucoseHba1cPrompt,
+    },
+  ],
+  [
+    'cholesterol',
+    {
+      articleTopic: 'Total Cholesterol',
+      title: (t) => t.healthManagement_metricTotalCholesterol,
+      unit: 'mmol/L',
+      normalRange: normal('<5.2 mmol/L'),
+      iconFile: 'ic_hm_cholesterol.svg',
+      prompt: (t) => t.healthManagement_metricTotalCholesterolPrompt,
+    },
+  ],
+  [
+    'muscle_percentage',
+    {
+      articleTopic: 'Muscle Mass',
+      title: (t) => t.healthManagement_metricMuscleMass,
+      unit: '%',
+      normalRange: null,
+      iconFile: 'ic_hm_muscle_percentage.svg',
+      prompt: (t) => t.healthManagement_metricMuscleMassPrompt,
+    },
+  ],
+  [
+    'body_fat_percentage',
+    {
+      articleTopic: 'Body Fat',
+      title: (t) => t.healthManagement_metricBodyFat,
+      unit: '%',
+      normalRange: null,
+      iconFile: 'ic_hm_body_fat_percentage.svg',
+      prompt: (t) => t.healthManagement_metricBodyFatPrompt,
+    },
+  ],
+  [
+    'visceral_fat',
+    {
+      articleTopic: 'Visceral Fat',
+      title: (t) => t.healthManagement_metricVisceralFat,
+      unit: '',
+      normalRange: null,
+      iconFile: 'ic_hm_visceral_fat.svg',
+      prompt: (t) => t.healthManagement_metricVisceralFatPrompt,
+    },
+  ],
+  [
+    'calories',
+    {
+      articleTopic: 'Active Calories',
+      title: (t) => t.healthManagement_metricActiveCalories,
+      unit: 'kCal',
+      normalRange: null,
+      iconFile: 'ic_hm_active_calories.svg',
+      prompt: (t) => t.healthManagement_metricActiveCaloriesPrompt,
+    },
+  ],
+  [
+    'sleep_time',
+    {
+      articleTopic: 'Sleep',
+      title: (t) => t.healthManagement_sleep,
+      unit: (t) => t.healthManagement_metricUnitHours,
+      normalRange: null,
+      iconFile: 'ic_hm_sleep_time.svg',
+      prompt: (t) => t.healthManagement_metricSleepPrompt,
+    },
+  ],
+  [
+    'bmi',
+    {
+      articleTopic: 'BMI',
+      title: (t) => t.healthManagement_bmi,
+      unit: 'kg/m²',
+      normalRange: { range: '18.5–24.9 kg/m²', labelled: false },
+      iconFile: null,
+      prompt: (t) => t.healthManagement_metricBmiPrompt,
+    },
+  ],
+  [
+    'weight',
+    {
+      articleTopic: 'Weight',
+      title: (t) => t.healthManagement_weight,
+      unit: 'kg',
+      normalRange: null,
+      iconFile: null,
+      prompt: (t) => t.healthManagement_metricWeightPrompt,
+    },
+  ],
+]);
+
+/** The names the catalogue gives keys the table lacks; other keys are titled after themselves. */
+const namedKeys: ReadonlyMap<string, Worded> = new Map([['blood_glucose', (t: HealthManagementTexts) => t.healthManagement_metricBloodGlucose]]);
+
 /**
- * What the screens show about a metric, found by its key (the backend's `health_data_type`).
- * The texts are the product's fixed English names, units and captions, the same in every
- * language of the app, so `forMetric` returns them as texts rather than catalogue keys.
- * `iconPath` names the metric's picture under "assets/images/health_management/"; a screen
- * maps it to the drawing it shows, and brings its own placeholder when it is none.
+ * What the screens show about a metric, found by its key (the backend's `health_data_type`), in
+ * the person's language. `iconPath` names the metric's picture under
+ * "assets/images/health_management/"; a screen maps it to the drawing it shows, and brings its
+ * own placeholder when it is none.
  */
 export class HMMetricConfig {
   private constructor(
@@ -19,53 +178,27 @@ export class HMMetricConfig {
     readonly prompt: string,
   ) {}
 
-  private static readonly table: ReadonlyMap<string, HMMetricConfig> = new Map([
-    HMMetricConfig.row(
-      'blood_pressure_systolic',
-      'Blood Pressure',
-      'mmHg',
-      'Normal: <120/80 mmHg',
-      'ic_hm_blood_pressure_systolic.svg',
-      'Log your blood pressure for tracking.',
-    ),
-    HMMetricConfig.row(
-      'blood_pressure_diastolic',
-      'Blood Pressure (Diastolic)',
-      'mmHg',
-      'Normal: <80 mmHg',
-      'ic_hm_blood_pressure_systolic.svg',
-      'Log your blood pressure for tracking.',
-    ),
-    HMMetricConfig.row(
-      'blood_glucose_fasting',
-      'Blood Glucose (Fasting)',
-      'mmol/L',
-      'Normal: 4.4 - 7.8 mmol/L',
-      'ic_hm_blood_glucose_fasting.svg',
-      'Log your fasting blood glucose level.',
-    ),
-    HMMetricConfig.row('blood_glucose_hba1c', 'Blood Glucose (HbA1c)', '%', 'Normal: <5.7%', 'ic_hm_blood_glucose_hba1c.svg', 'Log your HbA1c level.'),
-    HMMetricConfig.row('cholesterol', 'Total Cholesterol', 'mmol/L', 'Normal: <5.2 mmol/L', 'ic_hm_cholesterol.svg', 'Log your total cholesterol level.'),
-    HMMetricConfig.row('muscle_percentage', 'Muscle Mass', '%', '', 'ic_hm_muscle_percentage.svg', 'Add your muscle mass record.'),
-    HMMetricConfig.row('body_fat_percentage', 'Body Fat', '%', '', 'ic_hm_body_fat_percentage.svg', 'Add your body fat percentage record.'),
-    HMMetricConfig.row('visceral_fat', 'Visceral Fat', '', '', 'ic_hm_visceral_fat.svg', 'Add your visceral fat level.'),
-    HMMetricConfig.row('calories', 'Active Calories', 'kCal', '', 'ic_hm_active_calories.svg', 'Track your active calories burned.'),
-    HMMetricConfig.row('sleep_time', 'Sleep', 'hours', '', 'ic_hm_sleep_time.svg', 'Log your sleep hours to track your rest.'),
-    HMMetricConfig.row('bmi', 'BMI', 'kg/m²', '18.5–24.9 kg/m²', null, 'Log your BMI data.'),
-    HMMetricConfig.row('weight', 'Weight', 'kg', '', null, 'Log your weight data.'),
-  ]);
-
   /**
-   * The table's row for `metricKey` (exact spelling; a given `unit` is then ignored), else a
-   * row titled after the key ("time_in_bed" gives "Time In Bed") with the given unit or none,
-   * no caption, icon or prompt.
+   * The table's row for `metricKey` (exact spelling; a given `unit` is then ignored), else a row
+   * with the catalogue's name of the key, or one titled after the key ("time_in_bed" gives
+   * "Time In Bed"), the given unit or none, and no caption, icon or prompt.
    */
-  static forMetric(metricKey: string, unit?: string): HMMetricConfig {
-    return HMMetricConfig.table.get(metricKey) ?? new HMMetricConfig(titleCase(metricKey), unit ?? '', '', null, '');
+  static forMetric(metricKey: string, texts: HealthManagementTexts, unit?: string): HMMetricConfig {
+    const row = table.get(metricKey);
+    if (row === undefined) return new HMMetricConfig(namedKeys.get(metricKey)?.(texts) ?? titleCase(metricKey), unit ?? '', '', null, '');
+    const range = row.normalRange;
+    return new HMMetricConfig(
+      row.title(texts),
+      typeof row.unit === 'string' ? row.unit : row.unit(texts),
+      range === null ? '' : range.labelled ? texts.healthManagement_metricNormal(range.range) : range.range,
+      row.iconFile === null ? null : ICON_FOLDER + row.iconFile,
+      row.prompt(texts),
+    );
   }
 
-  private static row(key: string, title: string, unit: string, normalRange: string, iconFile: string | null, prompt: string): [string, HMMetricConfig] {
-    return [key, new HMMetricConfig(title, unit, normalRange, iconFile === null ? null : ICON_FOLDER + iconFile, prompt)];
+  /** The English name the backend's articles about the metric are found by: the table's, else the key's title. */
+  static articleTopic(metricKey: string): string {
+    return table.get(metricKey)?.articleTopic ?? titleCase(metricKey);
   }
 }
 

@@ -31,7 +31,14 @@ function MilestoneStrip({ progress, target, ebib }: { readonly progress: number;
   return (
     <div className="strida-banner__strip">
       <div className="strida-banner__panel">
-        <div className="strida-banner__track" role="progressbar" aria-label="Campaign progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+        <div
+          className="strida-banner__track"
+          role="progressbar"
+          aria-label={t.strida_campaignProgress}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
           {fraction > 0 && (
             <div className="strida-banner__fill" style={{ width: `${fraction * 100}%` }}>
               <span className="strida-banner__percent">{`${percent}%`}</span>

@@ -38,13 +38,19 @@ const essentialTarget = (id: string, target: unknown[]) => id === 'target-size' 
 
 /**
  * The serious and critical misses of WCAG 2.2 A and AA on the page as it is now, as "rule: element"
- * lines. Colour contrast is left out for the reason `accessibilityViolations` gives: the screens draw
- * the design's own palette, whose coral text does not reach 4.5:1 even on white.
+ * lines, with a dialog that has no name among them (a screen reader announces it as a bare "dialog":
+ * 4.1.2 Name, Role, Value, which axe files under its best practices). Colour contrast is left out for
+ * the reason `accessibilityViolations` gives: the screens draw the design's own palette, whose coral
+ * text does not reach 4.5:1 even on white.
  */
 export async function wcagViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(
-    (tags) => window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, rules: { 'color-contrast': { enabled: false } } }),
+    (tags) =>
+      window.axe!.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } },
+      }),
     WCAG_A_AND_AA,
   );
   return violations

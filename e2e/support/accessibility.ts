@@ -37,16 +37,39 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 const essentialTarget = (id: string, target: unknown[]) => id === 'target-size' && target.some((selector) => String(selector).includes('.leaflet-marker-icon'));
 
 /**
+ * The texts whose colours the module chose itself, not the design: these meet AA contrast (4.5:1,
+ * 3:1 for large text) where the design's palette need not.
+ */
+const TEXTS_IN_THE_MODULES_OWN_COLOURS = ['.ch-my-row__badge--type', '.strida-info-row__tag', '.st-settings-header__since'];
+
+/**
  * The serious and critical misses of WCAG 2.2 A and AA on the page as it is now, as "rule: element"
- * lines. Colour contrast is left out for the reason `accessibilityViolations` gives: the screens draw
- * the design's own palette, whose coral text does not reach 4.5:1 even on white.
+ * lines, with a dialog that has no name among them (a screen reader announces it as a bare "dialog":
+ * 4.1.2 Name, Role, Value, which axe files under its best practices). Colour contrast is judged only
+ * for the texts in the module's own colours, for the reason `accessibilityViolations` gives: the
+ * screens draw the design's own palette, whose coral text does not reach 4.5:1 even on white.
  */
 export async function wcagViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(
-    (tags) => window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, rules: { 'color-contrast': { enabled: false } } }),
+    (tags) =>
+      window.axe!.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } },
+      }),
     WCAG_A_AND_AA,
   );
+  const ownColours = await page.evaluate(
+    (selectors) => selectors.filter((selector) => document.querySelector(selector) !== null),
+    TEXTS_IN_THE_MODULES_OWN_COLOURS,
+  );
+  if (ownColours.length > 0) {
+    const contrast = await page.evaluate(
+      (include) => window.axe!.run({ include: include.map((selector) => [selector]) }, { runOnly: { type: 'rule', values: ['color-contrast'] } }),
+      ownColours,
+    );
+    violations.push(...contrast.violations);
+  }
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>

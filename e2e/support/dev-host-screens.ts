@@ -1,7 +1,7 @@
 import { openBmiChallengePreset, bmiChallengePresets } from '../../dev-host/src/bmi-challenge-presets';
 import { developmentPages } from '../../dev-host/src/development-pages';
 import type { HostSession } from '../../dev-host/src/demo-session';
-import { homeUserPresets, quietNorthwind, teleconsultBlockedDashboard } from '../../dev-host/src/home-presets';
+import { homeDashboardPresets, homeUserPresets, quietNorthwind, teleconsultBlockedDashboard } from '../../dev-host/src/home-presets';
 import { hydrenaPresets, openHydrenaPreset } from '../../dev-host/src/hydrena-presets';
 import { DOCUMENTS, inAppBrowserPresets, type RoutePreset } from '../../dev-host/src/in-app-browser-presets';
 import { lumo30TabPresets } from '../../dev-host/src/lumo30-presets';
@@ -61,10 +61,14 @@ const discoveryScreens = teleconsultDiscoveryPresets
     ...(preset.start === 'teleconsultBlocked' ? { dashboard: () => teleconsultBlockedDashboard(new Date()) } : {}),
   }));
 
+const homeUser = (label: string) => homeUserPresets.find((preset) => preset.label === label)!.session;
+const homeDashboard = (label: string) => homeDashboardPresets.find((preset) => preset.label === label)!.build!;
+
 /**
- * The home as the panel's "Sign in" opens it, for each of the panel's users with the dashboard that
- * pops nothing up by itself (the dashboard presets' pop-ups are the home tests' own), and as the bare
- * module shows it to a guest.
+ * The home as the panel's "Sign in" opens it: for each of the panel's users with the dashboard that
+ * pops nothing up by itself but the pending review, as the bare module shows it to a guest, and for
+ * the users and dashboards that bring up every other pop-up the home opens by itself, in turn: the
+ * profile picture's and the newsletter's (each closed to sweep the next), and the dashboard's images.
  */
 const homeScreens: readonly DevHostScreen[] = [
   ...homeUserPresets.map((preset): DevHostScreen => ({
@@ -76,6 +80,17 @@ const homeScreens: readonly DevHostScreen[] = [
     dashboard: () => quietNorthwind(new Date()),
   })),
   { label: 'Home: a guest', route: '/home', start: 'guest', prepare: () => ({}) },
+  ...[
+    ['No profile picture', 'No newsletter choice'],
+    ['Demo user', 'Two pop-up images'],
+  ].map(([user, dashboard]): DevHostScreen => ({
+    label: `Home: ${user}, dashboard "${dashboard}"`,
+    route: '/home',
+    start: 'signedIn',
+    session: homeUser(user!),
+    prepare: () => ({}),
+    dashboard: () => homeDashboard(dashboard!)(new Date()),
+  })),
 ];
 
 /** A preset the host sends after putting the stand-in on its own day, as `open` does. */

@@ -17,6 +17,7 @@ export const storyGalleryTextsEn = {
   social_intervalWeek: (week: number) => `Week ${week}`,
   social_intervalBiweek: (firstWeek: number, secondWeek: number) => `Week ${firstWeek}–${secondWeek}`,
   social_intervalOverall: 'Overall',
+  social_intervalLocked: (period: string) => `${period}, locked`,
   social_memberEmptyMonth: 'Your team captain has not submitted any stories this month.',
   social_myTeamPhotos: 'Photos',
   social_myTeamVideos: 'Videos',

@@ -17,6 +17,7 @@ export const storyGalleryTextsMs = {
   social_intervalWeek: (week: number) => `Minggu ${week}`,
   social_intervalBiweek: (firstWeek: number, secondWeek: number) => `Minggu ${firstWeek}–${secondWeek}`,
   social_intervalOverall: 'Keseluruhan',
+  social_intervalLocked: (period: string) => `${period}, dikunci`,
   social_memberEmptyMonth: 'Kapten pasukan anda belum menghantar sebarang cerita bulan ini.',
   social_myTeamPhotos: 'Foto',
   social_myTeamVideos: 'Video',

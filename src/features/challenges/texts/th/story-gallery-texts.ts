@@ -17,6 +17,7 @@ export const storyGalleryTextsTh = {
   social_intervalWeek: (week: number) => `สัปดาห์ที่ ${week}`,
   social_intervalBiweek: (firstWeek: number, secondWeek: number) => `สัปดาห์ที่ ${firstWeek}–${secondWeek}`,
   social_intervalOverall: 'ภาพรวม',
+  social_intervalLocked: (period: string) => `${period} ล็อกอยู่`,
   social_memberEmptyMonth: 'หัวหน้าทีมของคุณยังไม่ได้ส่งเรื่องราวใดๆ ในเดือนนี้',
   social_myTeamPhotos: 'รูปภาพ',
   social_myTeamVideos: 'วิดีโอ',

@@ -15,6 +15,7 @@ export const storyGalleryTextsZhTw = {
   social_intervalWeek: (week: number) => `第 ${week} 週`,
   social_intervalBiweek: (firstWeek: number, secondWeek: number) => `第 ${firstWeek}–${secondWeek} 週`,
   social_intervalOverall: '總計',
+  social_intervalLocked: (period: string) => `${period}，已鎖定`,
   social_memberEmptyMonth: '您的隊長本月尚未投稿任何故事。',
   social_myTeamVideos: '影片',
   social_submitPhoto: '上傳照片',

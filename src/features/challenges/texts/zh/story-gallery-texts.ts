@@ -17,6 +17,7 @@ export const storyGalleryTextsZh = {
   social_intervalWeek: (week: number) => `第 ${week} 周`,
   social_intervalBiweek: (firstWeek: number, secondWeek: number) => `第 ${firstWeek}–${secondWeek} 周`,
   social_intervalOverall: '总体',
+  social_intervalLocked: (period: string) => `${period}，已锁定`,
   social_memberEmptyMonth: '您的队长本月尚未提交任何故事。',
   social_myTeamPhotos: '照片',
   social_myTeamVideos: '视频',

@@ -56,7 +56,6 @@ export function HomePage({ handlers }: { readonly handlers?: HomeTapHandlers }) 
           />
         )}
       </HomeMenu>
-      {popups.overlay}
     </main>
   );
 }

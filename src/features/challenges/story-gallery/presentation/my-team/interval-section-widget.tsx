@@ -16,7 +16,7 @@ export interface IntervalSectionWidgetProps {
 
 /**
  * One period of the timeline under a header that opens and closes it. A future period is
- * locked: its header does nothing and it never shows a body.
+ * locked: its header does nothing, it never shows a body, and its name says it is locked.
  */
 export function IntervalSectionWidget({ section, expanded, onToggle, onElement, children }: IntervalSectionWidgetProps) {
   const texts = useTexts(challengesTexts);
@@ -24,6 +24,7 @@ export function IntervalSectionWidget({ section, expanded, onToggle, onElement, 
   const bodyId = useId();
   const { title, subtitle } = sectionTitle(section, localeName, texts.social_intervalOverall);
   const open = expanded && !section.isFuture;
+  const period = subtitle ? `${title} ${subtitle}` : title;
   const heading = (
     <span className="my-team-section__titles">
       <span className="my-team-section__title">{title}</span>
@@ -32,7 +33,7 @@ export function IntervalSectionWidget({ section, expanded, onToggle, onElement, 
   );
 
   return (
-    <section ref={onElement} className="my-team-section" aria-label={subtitle ? `${title} ${subtitle}` : title}>
+    <section ref={onElement} className="my-team-section" aria-label={section.isFuture ? texts.social_intervalLocked(period) : period}>
       {section.isFuture ? (
         <div className="my-team-section__header">
           {heading}

@@ -144,6 +144,12 @@ describe('MyTeamTab timeline', () => {
     for (const period of sections) expect(within(period).queryByRole('button')).toBeNull();
   });
 
+  it('says in its name that a period ahead is locked, and only then', async () => {
+    await showMyTeam();
+    const names = screen.getAllByRole('region').map((period) => period.getAttribute('aria-label'));
+    expect(names).toEqual(['29 Jan – 31 Jan 2025, locked', '22 Jan – 28 Jan 2025, locked', CURRENT, '8 Jan – 14 Jan 2025', PAST]);
+  });
+
   it('titles the photo and the video groups when their periods differ', async () => {
     const capabilities = testCapabilities({
       photo: testCapability(MediaType.photo),

@@ -1,26 +1,60 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageStack } from '@/core/routing/page-stack';
 import { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
-import { renderHomeView } from '../home-render.test-support';
-import { HomeImagePopupOverlay } from './home-image-popup-overlay';
+import { renderScreen } from '@/test/render-screen';
+import { homeTexts } from '../../../texts/home-texts';
+import { showHomeImagePopup, type HomeImageLadder } from './home-image-popup-overlay';
+import { HomeImagePopupRequest } from './home-popup-request';
+import { HomePopupState } from './home-popup-state';
+import { HomePopupStatus } from './home-popup-status';
 
 const image = (id: number, forceDisplaySeconds: number | null) =>
   new DashboardPopupImage({ id, imageUrl: `https://cdn.example.com/${id}.png`, link: 'https://example.com/promo', forceDisplaySeconds });
 
+/** A pop-up ladder the test moves on by hand. */
+class HandLadder implements HomeImageLadder {
+  state = new HomePopupState(HomePopupStatus.running);
+  private readonly listeners = new Set<(state: HomePopupState) => void>();
+
+  subscribe(listener: (state: HomePopupState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  move(state: HomePopupState): void {
+    this.state = state;
+    act(() => this.listeners.forEach((listener) => listener(state)));
+  }
+}
+
 const closeControl = () => screen.queryByRole('button', { name: 'Close' });
 const countdownText = () => screen.queryByRole('timer')?.textContent ?? null;
 const tick = () => act(() => void vi.advanceTimersByTime(1000));
+const namedDialog = () => screen.queryByRole('dialog', { name: 'Announcement' });
 
-beforeEach(() => void vi.useFakeTimers());
+async function openPopup(first: DashboardPopupImage, { onTap = () => {}, onClose = () => {} } = {}) {
+  const { stack } = await renderScreen(<p>home</p>, { texts: [homeTexts] });
+  const ladder = new HandLadder();
+  let closed = false;
+  act(() => void showHomeImagePopup(stack, ladder, first, { onTap, onClose }).then(() => (closed = true)));
+  return { stack, ladder, closed: () => closed };
+}
+
+const back = (stack: PageStack) => act(async () => void (await stack.maybePop()));
+
+// The countdown ticks on the test's clock; the page stack's own waits run on the real one.
+beforeEach(() => void vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
 afterEach(() => void vi.useRealTimers());
 
-describe('HomeImagePopupOverlay', () => {
-  it('counts the forced seconds down, ignoring taps, then offers the cross', () => {
+describe('the home image pop-up', () => {
+  it('counts the forced seconds down, ignoring taps and back, then offers the cross', async () => {
     const onClose = vi.fn();
-    renderHomeView(<HomeImagePopupOverlay image={image(1, 3)} onTap={() => {}} onClose={onClose} />);
+    const { stack } = await openPopup(image(1, 3), { onClose });
 
     const seen: (string | null)[] = [countdownText()];
     fireEvent.click(screen.getByRole('timer'));
+    await back(stack);
     for (let second = 0; second < 3; second++) {
       tick();
       seen.push(countdownText());
@@ -28,37 +62,51 @@ describe('HomeImagePopupOverlay', () => {
 
     expect(seen).toEqual(['3', '2', '1', null]);
     expect(onClose).not.toHaveBeenCalled();
+    expect(namedDialog()).not.toBeNull();
     fireEvent.click(closeControl()!);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([null, 0, -2])('with forced seconds %s shows the cross at once', (seconds) => {
-    renderHomeView(<HomeImagePopupOverlay image={image(1, seconds)} onTap={() => {}} onClose={() => {}} />);
+  it.each([null, 0, -2])('with forced seconds %s shows the cross at once, and back closes it', async (seconds) => {
+    const { stack, closed } = await openPopup(image(1, seconds));
 
     expect(closeControl()).not.toBeNull();
     expect(countdownText()).toBeNull();
+    await back(stack);
+    expect(closed()).toBe(true);
   });
 
   it.each([
     { name: 'another id restarts from its own seconds', next: image(2, 5), expected: '5' },
     { name: 'the same id keeps the running count', next: image(1, 5), expected: '2' },
-  ])('$name', ({ next, expected }) => {
-    const view = renderHomeView(<HomeImagePopupOverlay image={image(1, 3)} onTap={() => {}} onClose={() => {}} />);
+  ])('$name', async ({ next, expected }) => {
+    const { ladder } = await openPopup(image(1, 3));
     tick();
 
-    view.rerender(<HomeImagePopupOverlay image={next} onTap={() => {}} onClose={() => {}} />);
+    ladder.move(new HomePopupState(HomePopupStatus.running, new HomeImagePopupRequest(next)));
 
     expect(countdownText()).toBe(expected);
   });
 
-  it('hands the image to the tap callback and stays on screen', () => {
+  it('stays between two images of the ladder and closes once the ladder has ended', async () => {
+    const { ladder, closed } = await openPopup(image(1, null));
+
+    ladder.move(new HomePopupState(HomePopupStatus.running));
+    expect(namedDialog()).not.toBeNull();
+    ladder.move(new HomePopupState(HomePopupStatus.done));
+    await act(async () => {});
+
+    expect(closed()).toBe(true);
+  });
+
+  it('hands the image to the tap callback and stays on screen', async () => {
     const onTap = vi.fn();
     const shown = image(7, null);
-    renderHomeView(<HomeImagePopupOverlay image={shown} onTap={onTap} onClose={() => {}} />);
+    await openPopup(shown, { onTap });
 
     fireEvent.click(screen.getByRole('button', { name: 'Announcement' }));
 
     expect(onTap).toHaveBeenCalledWith(shown);
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(namedDialog()).not.toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { notifyMarketingEmailUpdated } from '@/core/bridge/host-notification-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -28,7 +29,7 @@ export function HomeNewsletterConsentCard({ onChoose }: { readonly onChoose: (ac
   const l10n = useL10n();
   return (
     <div className="home-popup-card">
-      <h2 className="home-popup-card__title">{texts.home_newsletterTitle}</h2>
+      <Dialog.Title className="home-popup-card__title">{texts.home_newsletterTitle}</Dialog.Title>
       <NewsletterBody body={texts.home_newsletterBody} linkText={l10n.common_privacyPolicy} />
       <div className="home-popup-card__actions">
         <button type="button" className="home-popup-card__accept" onClick={() => onChoose(true)}>

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -62,7 +63,9 @@ export function HomePendingReviewCard({ stack, review, submitter, onDone }: Home
   const specialties = review.specialties.join(', ');
   return (
     <div className="home-popup-card home-review">
-      <h2 className="home-popup-card__title home-popup-card__title--bold">{rated ? texts.home_reviewSubmittedTitle : texts.home_reviewTitle}</h2>
+      <Dialog.Title className="home-popup-card__title home-popup-card__title--bold">
+        {rated ? texts.home_reviewSubmittedTitle : texts.home_reviewTitle}
+      </Dialog.Title>
       <div className="home-review__doctor">
         <RemoteAvatar url={review.doctorAvatarUrl} size={60} fallbackAsset={DEFAULT_AVATAR_ASSET} />
         <p className="home-review__doctor-name">{review.doctorName}</p>

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -13,7 +14,7 @@ export function HomeUploadPictureCard({ onChoose }: { readonly onChoose: (upload
   return (
     <div className="home-popup-card home-popup-card--upload">
       <img className="home-popup-card__illustration" src={showCharmProfile} alt="" />
-      <h2 className="home-popup-card__title home-popup-card__title--bold">{texts.home_uploadPictureTitle}</h2>
+      <Dialog.Title className="home-popup-card__title home-popup-card__title--bold">{texts.home_uploadPictureTitle}</Dialog.Title>
       <p className="home-popup-card__body home-popup-card__body--secondary">{texts.home_uploadPictureBody}</p>
       <div className="home-popup-card__actions">
         <GradientButton label={texts.home_uploadPictureUpdateNow} onPressed={() => onChoose(true)} />

@@ -35,7 +35,7 @@ function PopupsOnPage() {
   const store = useService(appDataServiceKey);
   const popups = useHomePopups({ openImageLink: () => {} });
   useDashboardSideEffects(store, popups.runLadder);
-  return <main>{popups.overlay}</main>;
+  return <main />;
 }
 
 describe('the home pop-ups while their dialog code loads', () => {

@@ -23,7 +23,7 @@ function PopupsOnPage({ openImageLink }: { readonly openImageLink: (link: string
   const store = useService(appDataServiceKey);
   const popups = useHomePopups({ openImageLink });
   useDashboardSideEffects(store, popups.runLadder);
-  return <main>{popups.overlay}</main>;
+  return <main />;
 }
 
 const dashboardJson = {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
@@ -12,14 +12,13 @@ import { updateMarketingEmailUsecaseKey } from '../../../domain/usecases/update-
 import { homeAnalyticsEvents } from '../../../home-analytics-events';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
 import { loadCenteredDialog } from '../home-dialogs';
-import { HomeImagePopupOverlay } from './home-image-popup-overlay';
+import { showHomeImagePopup } from './home-image-popup-overlay';
 import { runHomeNewsletterConsentFlow } from './home-newsletter-consent';
 import { showHomePendingReviewPopup } from './home-pending-review-popup';
 import { homePopupCubitKey } from './home-popup-cubit';
 import { HomeImagePopupRequest, HomeNewsletterConsentPopupRequest, HomePendingReviewPopupRequest, HomeUploadPicturePopupRequest } from './home-popup-request';
 import { HomePopupResult } from './home-popup-result';
 import type { HomePopupState } from './home-popup-state';
-import { HomePopupStatus } from './home-popup-status';
 import { showHomeUploadPicturePopup } from './home-upload-picture-popup';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 
@@ -34,8 +33,6 @@ export interface HomePopupsOptions {
 export interface HomePopups {
   /** Starts the pop-up ladder for a dashboard without waiting for it. */
   readonly runLadder: (dashboard: DashboardData) => void;
-  /** The image pop-up layer, to be placed over the page's content. */
-  readonly overlay: ReactNode;
 }
 
 const logImageEvent = (eventName: string, image: DashboardPopupImage) => void logEvent(eventName, { image_id: image.id });
@@ -48,11 +45,31 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
   const store = useService(appDataServiceKey);
   const updateMarketingEmail = useService(updateMarketingEmailUsecaseKey);
   const submitter = useService(homeChatReviewSubmitterKey);
-  const [image, setImage] = useState<DashboardPopupImage | null>(null);
+  const openLink = useEffectEvent((link: string) => openImageLink(link));
 
   useEffect(() => {
+    // The image dialog on screen shows each next image itself, until the ladder ends.
+    let imageShown = false;
+    const showImages = async (first: DashboardPopupImage) => {
+      imageShown = true;
+      await showHomeImagePopup(stack, cubit, first, {
+        timer,
+        onTap: (tapped) => {
+          logImageEvent(homeAnalyticsEvents.lpImagePopupClicks, tapped);
+          if (tapped.link) openLink(tapped.link);
+        },
+        onClose: () => cubit.onPopupCompleted(HomePopupResult.dismissed),
+      });
+      imageShown = false;
+      // Closed with back, the image on screen ends and the next one opens a dialog of its own; closed as the ladder ended, nothing is on screen.
+      cubit.onPopupCompleted(HomePopupResult.dismissed);
+    };
     const present = async (state: HomePopupState) => {
       const request = state.request;
+      if (request instanceof HomeImagePopupRequest && imageShown) {
+        logImageEvent(homeAnalyticsEvents.lpImagePopupImpression, request.image);
+        return;
+      }
       // A page pushed over home (a tapped notification, a link) keeps the pop-up until home shows again,
       // also one pushed while a dialog's code loads: that code comes first, so the dialog opens as soon as home is on top.
       if (!(request instanceof HomeImagePopupRequest)) await loadCenteredDialog();
@@ -71,32 +88,17 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
         cubit.onPopupCompleted(HomePopupResult.dismissed);
       } else if (request instanceof HomeImagePopupRequest) {
         logImageEvent(homeAnalyticsEvents.lpImagePopupImpression, request.image);
-        setImage(request.image);
+        void showImages(request.image);
       }
     };
     return cubit.subscribe((state) => {
       if (state.request !== null) void present(state);
-      else if (state.status !== HomePopupStatus.running) setImage(null);
     });
-  }, [cubit, route, stack, store, submitter, updateMarketingEmail]);
-
-  const overlay =
-    image === null ? null : (
-      <HomeImagePopupOverlay
-        image={image}
-        timer={timer}
-        onTap={(tapped) => {
-          logImageEvent(homeAnalyticsEvents.lpImagePopupClicks, tapped);
-          if (tapped.link) openImageLink(tapped.link);
-        }}
-        onClose={() => cubit.onPopupCompleted(HomePopupResult.dismissed)}
-      />
-    );
+  }, [cubit, route, stack, store, submitter, timer, updateMarketingEmail]);
 
   return {
     runLadder: (dashboard) => {
       cubit.runLadder(dashboard).catch((error: unknown) => debugLog(`[HomePopups] the pop-up ladder stopped: ${String(error)}`));
     },
-    overlay,
   };
 }

@@ -1,7 +1,11 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
 import { showCenteredDialog } from '../home-dialogs';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { homeTexts } from '../../../texts/home-texts';
 import './home-multi-link-popup.css';
 
 interface LinkButtonProps {
@@ -18,11 +22,13 @@ function LinkButton({ label, variant, onPress }: LinkButtonProps) {
   );
 }
 
-/** The banner's picture over its two link buttons; each button closes with its link (none when the banner has none). */
+/** The banner's picture over its two link buttons, named as an announcement; each button closes with its link (none when the banner has none). */
 export function HomeMultiLinkPopup({ banner, close }: { readonly banner: DashboardTopBanner; readonly close: (link?: string) => void }) {
+  const texts = useTexts(homeTexts);
   const closeWith = (link: string | null) => () => close(link ?? undefined);
   return (
     <div className="home-multi-link">
+      <Dialog.Title className={kitVisuallyHidden}>{texts.home_imagePopup}</Dialog.Title>
       <RemoteImage url={banner.multiLinkImageUrl} fit="contain" shape="rectangle" className="home-multi-link__image" />
       <div className="home-multi-link__buttons">
         <LinkButton label={banner.multiLinkBtn1 ?? ''} variant="filled" onPress={closeWith(banner.link)} />

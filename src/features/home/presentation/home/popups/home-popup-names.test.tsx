@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { right } from '@/core/base/either';
+import type { PageStack } from '@/core/routing/page-stack';
+import { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
+import { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
+import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { renderScreen } from '@/test/render-screen';
+import { HomePendingReview } from '../../../domain/entities/home-pending-review';
+import { homeTexts } from '../../../texts/home-texts';
+import { showHomeMultiLinkPopup } from '../portals/home-multi-link-popup';
+import { showHomeImagePopup } from './home-image-popup-overlay';
+import { showHomeNewsletterConsentDialog } from './home-newsletter-consent';
+import { showHomePendingReviewPopup } from './home-pending-review-popup';
+import { HomePopupState } from './home-popup-state';
+import { HomePopupStatus } from './home-popup-status';
+import { showHomeUploadPicturePopup } from './home-upload-picture-popup';
+
+const review = new HomePendingReview({ id: 314, doctorName: 'Dr. Lim Wei', doctorAvatarUrl: '', specialties: [] });
+const submitter = { submitReview: async () => right(undefined) };
+const banner = new DashboardTopBanner({
+  imageUrl: null,
+  multiLinkImageUrl: 'https://cdn.example.com/banners/7.jpg',
+  type: 'multi_links',
+  slug: null,
+  link: 'https://www.example.com/one',
+  link2: 'https://www.example.com/two',
+  multiLinkBtn1: 'Book a screening',
+  multiLinkBtn2: 'Read more',
+  corporateMilestone: null,
+});
+const image = new DashboardPopupImage({ id: 64, imageUrl: 'https://cdn.example.com/popups/64.jpg', link: null, forceDisplaySeconds: null });
+const runningLadder = { state: new HomePopupState(HomePopupStatus.running), subscribe: () => () => {} };
+
+describe("the home's pop-ups, as a screen reader names them", () => {
+  it.each<[string, (stack: PageStack) => Promise<unknown>, string]>([
+    ['the pending review, by its title', (stack) => showHomePendingReviewPopup(stack, review, submitter), "Let's Hear it From You"],
+    ['the profile-picture invitation, by its title', (stack) => showHomeUploadPicturePopup(stack, () => {}), 'Show Us Your Charm'],
+    ['the newsletter consent, by its title', (stack) => showHomeNewsletterConsentDialog(stack), 'Want to stay updated?'],
+    ['the multi-link banner, as an announcement', (stack) => showHomeMultiLinkPopup(stack, banner), 'Announcement'],
+    [
+      'the dashboard image, as an announcement',
+      (stack) => showHomeImagePopup(stack, runningLadder, image, { onTap: () => {}, onClose: () => {} }),
+      'Announcement',
+    ],
+  ])('names %s', async (_popup, show, name) => {
+    const { stack } = await renderScreen(<p>home</p>, { texts: [homeTexts] });
+    void openDialog(() => show(stack));
+
+    expect(await screen.findByRole('dialog', { name })).toBeTruthy();
+  });
+});

@@ -93,7 +93,7 @@ describe('the food log in chromium', () => {
     const sheet = page.getByRole('dialog', { name: 'Comments' });
     await sheet.getByRole('textbox', { name: 'Add a comment...' }).fill(COMMENT);
     await sheet.getByRole('button', { name: 'Send' }).click();
-    await sheet.getByText(COMMENT).waitFor();
+    await sheet.getByRole('list').getByText(COMMENT).waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Close' }).click();

@@ -4,7 +4,7 @@ import { backendAreas, resetBackendScenarios } from '../../mocks/handlers';
 import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreens, type DevHostScreen } from './dev-host-screens';
-import { failingBackend } from './failing-requests';
+import { failingBackend, SERVER_ERROR_MESSAGE } from './failing-requests';
 import {
   areasWithoutTheirOwnPage,
   failingDayPages,
@@ -29,6 +29,13 @@ const FAILED_REQUEST_WORDS = [
   commonTextsEn.common_networkError,
   commonTextsEn.error_anErrorOccurred,
 ];
+
+/**
+ * Whether a text shows the failed request's own message: the backend's English, which a person
+ * reads beside the module's words only when the backend refuses them, never from a server error.
+ * The module's own words are set aside first: in English they begin as the backend's do.
+ */
+const showsTheBackendsMessage = (text: string) => FAILED_REQUEST_WORDS.reduce((rest, words) => rest.replaceAll(words, ''), text).includes(SERVER_ERROR_MESSAGE);
 
 /** The most dialogs a page opens over itself on arrival (an introduction, a notice), each closed in turn to read what lies under it. */
 const MOST_DIALOGS = 3;
@@ -271,6 +278,7 @@ const quote = (blocks: readonly ShownBlock[]) =>
 function misplacedFailures(ordinary: Reading, failing: Reading, fromAnotherSource: ReadonlySet<string>): string[] {
   const faults: string[] = [];
   if (failing.blocks.some((block) => HTTP_LIBRARY_ENGLISH.test(block.text))) faults.push(`${failing.where}: shows the HTTP library's English`);
+  if (failing.blocks.some((block) => showsTheBackendsMessage(block.text))) faults.push(`${failing.where}: shows the server error's own message`);
   // A part left out with the failure said beside it, not in its very place (a title that names the step between them), is said.
   const saysAFailure = failing.blocks.some((block) => block.inFailure);
   for (const { before, after } of shownChanges(ordinary.blocks, failing.blocks)) {
@@ -286,11 +294,13 @@ function misplacedFailures(ordinary: Reading, failing: Reading, fromAnotherSourc
 /**
  * What a visit with a request failing says out of place, against the page's ordinary visit: a
  * dialog or sheet the ordinary visit does not open that tells of a failed request (one that reports
- * the load) or in the HTTP library's English; a place of those `read` that fails as above; a tab
- * that cannot be reached, unless the page itself says its failure in place.
+ * the load) or in the HTTP library's English or the server error's own message; a place of those
+ * `read` that fails as above; a tab that cannot be reached, unless the page itself says its
+ * failure in place.
  */
 function misplacedVisit(ordinary: Visit, failing: Visit, read: ReadonlySet<string>, fromAnotherSource: ReadonlySet<string>): string[] {
-  const reports = (dialog: string) => HTTP_LIBRARY_ENGLISH.test(dialog) || FAILED_REQUEST_WORDS.some((words) => dialog.includes(words));
+  const reports = (dialog: string) =>
+    HTTP_LIBRARY_ENGLISH.test(dialog) || showsTheBackendsMessage(dialog) || FAILED_REQUEST_WORDS.some((words) => dialog.includes(words));
   const faults = failing.dialogs
     .filter((dialog) => !ordinary.dialogs.includes(dialog) && reports(dialog))
     .map((dialog) => `a dialog or sheet reports the failed load: "${dialog.slice(0, 60)}"`);
@@ -300,6 +310,8 @@ function misplacedVisit(ordinary: Visit, failing: Visit, read: ReadonlySet<strin
   if (failing.pages < ordinary.pages) {
     if (failing.readings.some((reading) => reading.blocks.some((block) => HTTP_LIBRARY_ENGLISH.test(block.text))))
       faults.push("as it opens: shows the HTTP library's English");
+    if (failing.readings.some((reading) => reading.blocks.some((block) => showsTheBackendsMessage(block.text))))
+      faults.push("as it opens: shows the server error's own message");
     if (!failsInPlace) faults.push(`as it opens: the page it opens on arrival does not open, with no failure with "${RETRY}" in its place`);
     return faults;
   }
@@ -373,12 +385,12 @@ async function retriesLoad(module: SweptModule, ordinary: Visit, failing: Visit)
  * One share of the pages' failing requests. Each page is opened as its development-host entry opens
  * it and read whole (under the dialogs it opens on arrival and on each tab), which finds the kinds
  * of request it makes; then, once per kind, opened again with every request of that kind answered
- * with a 500 and every other one as on the page's day, and read the same way from the place where
+ * with a 500 that carries the backend's message and every other one as on the page's day, and read the same way from the place where
  * that kind was first asked for (a tab's own request on that tab and those after it). Wherever it
  * reads differently, the part that carries that request's data says its failure in place with a "Retry"
  * that a tap reaches, and that, with the backend back, brings the page back as it reads on its day;
  * never an empty state, a zero or a dash in place of the data, a heading with nothing under it, a
- * dialog for the load or the HTTP library's English. The first share also checks that every area of
+ * dialog for the load, the HTTP library's English or the 500's own message. The first share also checks that every area of
  * the backend is met on a page of the list or placed among the areas that have none. The shares
  * take the pages in turn, each share file one of them, so that the workers run them side by side.
  */

@@ -3,8 +3,14 @@ import { backendAreas } from '../../mocks/handlers';
 import { answerFromBackend } from './host-backend';
 import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
 
-/** How a backend that has failed answers: the body a server in trouble sends with its 500. */
-export const SERVER_ERROR: HostHttpAnswer = { status: 500, body: { status: 500, error: 'Internal Server Error' } };
+/** The message a backend in trouble sends with its 500, in English: the backend is asked in English whatever the person reads. */
+export const SERVER_ERROR_MESSAGE = 'The service is unavailable right now.';
+
+/**
+ * How a backend that has failed answers: its 500 with the status line's reason phrase and its
+ * own message, neither of which is the person's to read.
+ */
+export const SERVER_ERROR: HostHttpAnswer = { status: 500, body: { status: 500, error: 'Internal Server Error', message: SERVER_ERROR_MESSAGE } };
 
 /** A path segment that names a record rather than a resource: a number, or a slug or code with a digit in it (an API version aside). */
 const RECORD_SEGMENT = /^(?!v\d+$).*\d/;

@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { BackendScenarios } from '../../mocks/backend-scenarios';
 import { errorInASuccessBody, UNREADABLE_DAYS, type UnreadableDay } from '../../mocks/unreadable-answers';
-import { READABLE_REASON_LENGTH } from '../../src/core/errors/readable-reason';
 import { areaNamed, cameTo, screenNamed, takesATapAtItsCentre } from './backend-day-pages';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import type { DevHostScreen } from './dev-host-screens';
@@ -12,8 +11,8 @@ import { pastTheRightEdge } from './screen-sweep';
 /** What a programmer reads and a person must not: the module's diagnostics, the HTTP library's English, a value turned into text. */
 const PROGRAMMERS_TEXT = /Unexpected|TypeError|expected a|Request failed|undefined|\[object/;
 
-/** More of the huge day's letter in one run than a failure's reason keeps. */
-const UNCUT_MESSAGE = new RegExp(`E{${READABLE_REASON_LENGTH + 1}}`);
+/** The huge day's message, a 500's own words, which never show, cut or whole: more of its letter in one run than any word has. */
+const HUGE_DAYS_MESSAGE = /E{12}/;
 
 /** The entry opened on the area's first unreadable day, set after the entry has put the stand-in on its own day. */
 const openedOn = (screen: DevHostScreen, scenarios: BackendScenarios, day: UnreadableDay): DevHostScreen => ({
@@ -38,7 +37,7 @@ async function faultsOfTheFailure(page: Page, retry: Locator): Promise<string[]>
   if (programmers) faults.push(`a programmer's text shows: "${text.slice(Math.max(0, programmers.index - 40), programmers.index + 60)}"`);
   for (const backendWords of [errorInASuccessBody.error, errorInASuccessBody.message])
     if (text.includes(backendWords)) faults.push(`the error body's "${backendWords}" shows`);
-  if (UNCUT_MESSAGE.test(text)) faults.push('the huge message shows uncut');
+  if (HUGE_DAYS_MESSAGE.test(text)) faults.push("the huge day's message shows");
   // Only what the page shows counts: a tab kept hidden behind the one shown says nothing to the person.
   const emptyStates = top.locator('.kit-empty-state:visible').filter({ hasNot: page.getByRole('button') });
   if ((await emptyStates.count()) > 0) faults.push(`an empty state stands for the failed load: "${await emptyStates.first().innerText()}"`);
@@ -51,7 +50,7 @@ async function faultsOfTheFailure(page: Page, retry: Locator): Promise<string[]>
  * One share of the areas' unreadable days: each area's first page, opened as its development-host
  * entry opens it with the area answering what the module cannot read, shows the failure in place
  * in the person's words with a "Retry" a tap reaches, and nothing past the screen's right edge;
- * never a programmer's text, the error body's own words, the huge message uncut, or an empty
+ * never a programmer's text, the error body's own words, the huge day's 500's message, or an empty
  * state for the failed load. The page is opened once, on the first of the days; each further day
  * is met by tapping "Retry" on it, and the last "Retry", on the ordinary day, loads the page.
  */

@@ -65,7 +65,7 @@ describe("the photo gallery's stand-in backend", () => {
   it.each([
     ['a walk whose weekly limit is reached', weeklyLimitGalleryChallengeId, () => {}, 'Submission limit reached for this period.'],
     ['a member of a team', teamMemberGalleryChallengeId, () => {}, 'Submission limit reached for this period.'],
-    ['a failing upload day', openGalleryChallengeId, () => challengeGalleryUploadScenarios.fails(500), 'The service is unavailable'],
+    ['a failing upload day', openGalleryChallengeId, () => challengeGalleryUploadScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
   ])('refuses a submission for %s with the backend message', async (_name, challengeId, arrange, reason) => {
     arrange();
     expect(reasonOf(await (await detailRepository()).submitGalleryPhoto(challengeId, jpeg(), 'walk.jpg', null))).toBe(reason);
@@ -102,6 +102,6 @@ describe("the photo gallery's stand-in backend", () => {
     expect(valueOf(await repository.getPaymentDetails(openGalleryChallengeId))).toHaveLength(1);
 
     challengeTeamScenarios.fails(500);
-    expect(reasonOf(await repository.getTeamMembers(openGalleryChallengeId, 1, 10))).toBe('The service is unavailable');
+    expect(reasonOf(await repository.getTeamMembers(openGalleryChallengeId, 1, 10))).toBe(englishFailedRequestWords().serviceUnavailable);
   });
 });

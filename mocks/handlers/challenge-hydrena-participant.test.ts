@@ -10,7 +10,7 @@ import { MediaType } from '@/features/challenges/story-gallery/domain/entities/m
 import { PickedMedia } from '@/features/challenges/story-gallery/domain/entities/picked-media';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { hydrenaHydrationChallengeId } from '../fixtures/challenge-hydrena/hydrena-challenge';
 import { hydrenaJoinCode, hydrenaJoinCodeRefusedMessage, hydrenaPhaseIds } from '../fixtures/challenge-hydrena/hydrena-days';
 import { invalidJoinCodeErrorJson } from '../fixtures/challenges/challenge-detail-answers';
@@ -85,7 +85,9 @@ describe('the hydration challenge participant stand-in', () => {
     valueOf(await quizzes.submitQuiz(ID, quiz!.id, []));
     expect(valueOf(await quizzes.getQuizzes(ID)).quizzes).toEqual([]);
     hydrenaJoinScenarios.fails();
-    expect(failureOf(await challenges.joinChallenge(ID, { join_code: hydrenaJoinCode }))).toEqual(new ServerFailure('The service is unavailable'));
+    expect(failureOf(await challenges.joinChallenge(ID, { join_code: hydrenaJoinCode }))).toEqual(
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    );
   });
 
   it.each([
@@ -162,6 +164,8 @@ describe('the hydration challenge participant stand-in', () => {
     expect(overall.currentUserRankDetails?.rank).toBe(6);
     expect(phase2.leaderboard[0]!.pointsGained).toBeLessThan(overall.leaderboard[0]!.pointsGained);
     hydrenaLeaderboardScenarios.fails();
-    expect(failureOf(await challenges.getPointsChallengeLeaderboard(ID, 1, 50, null, null))).toEqual(new ServerFailure('The service is unavailable'));
+    expect(failureOf(await challenges.getPointsChallengeLeaderboard(ID, 1, 50, null, null))).toEqual(
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    );
   });
 });

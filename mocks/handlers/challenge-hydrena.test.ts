@@ -4,7 +4,7 @@ import { HydrenaHydrationRemoteDatasourceImpl } from '@/features/challenges/hydr
 import { HydrenaHydrationRepositoryImpl } from '@/features/challenges/hydrena/data/repositories/hydrena-repository-impl';
 import type { HydrenaHydrationRepository } from '@/features/challenges/hydrena/domain/repositories/hydrena-repository';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { hydrenaHydrationChallengeId, hydrenaOpenOccurrence, hydrenaTestimonialRequiredMessage } from '../fixtures/challenge-hydrena/hydrena-challenge';
 import { hydrenaAssessmentScenarios, hydrenaScheduleScenarios, hydrenaTestimonialScenarios, hydrenaTestimonialSubmitScenarios } from './challenge-hydrena';
 
@@ -38,7 +38,7 @@ describe('the hydration challenge stand-in', () => {
       ['stretch_intensity', 6],
     ]);
     hydrenaAssessmentScenarios.fails();
-    expect(failureOf(await hydrena.submitSkinJointAssessment(ID, 'en', values))).toEqual(new ServerFailure('The service is unavailable'));
+    expect(failureOf(await hydrena.submitSkinJointAssessment(ID, 'en', values))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
   it('answers no testimonial by default, the existing one on its day, the one submitted after a submission, and none offline', async () => {
@@ -59,6 +59,8 @@ describe('the hydration challenge stand-in', () => {
     const blank = { testimonial: '  ', images: [], videos: [] };
     expect(failureOf(await hydrena.submitTestimonial(ID, blank))).toEqual(new ServerFailure(hydrenaTestimonialRequiredMessage));
     hydrenaTestimonialSubmitScenarios.fails();
-    expect(failureOf(await hydrena.submitTestimonial(ID, { ...blank, testimonial: 'Great' }))).toEqual(new ServerFailure('The service is unavailable'));
+    expect(failureOf(await hydrena.submitTestimonial(ID, { ...blank, testimonial: 'Great' }))).toEqual(
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    );
   });
 });

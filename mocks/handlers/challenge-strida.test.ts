@@ -6,7 +6,7 @@ import { StridaRsvpStatus } from '@/features/challenges/strida/domain/entities/s
 import type { StridaRepository } from '@/features/challenges/strida/domain/repositories/strida-repository';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '../api-addresses';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
@@ -68,7 +68,7 @@ describe("the walking campaign's stand-in backend", () => {
       'Others',
     ]);
     stridaReferSourceScenarios.fails(500);
-    expect(failureOf(await campaign.getReferSources())).toEqual(new ServerFailure('The service is unavailable'));
+    expect(failureOf(await campaign.getReferSources())).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
   it('keeps the groups through create, join, leave, removal and edits', async () => {

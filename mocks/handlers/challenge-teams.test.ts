@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeDetailRemoteDatasourceImpl } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import { ChallengeDetailRepositoryImpl } from '@/features/challenges/detail/data/repositories/challenge-detail-repository-impl';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { apiV2 } from '../api-addresses';
 import { teamCarnivalChallengeId } from '../fixtures/challenges/joined-feature-challenges';
@@ -102,7 +102,7 @@ describe("the team challenges' stand-in backend", () => {
       );
     };
 
-    expect([await page(1), await page(2), await page(2), await page(3)]).toEqual([20, 'The members could not be loaded.', 20, 6]);
+    expect([await page(1), await page(2), await page(2), await page(3)]).toEqual([20, englishFailedRequestWords().serviceUnavailable, 20, 6]);
   });
 
   it('renames the team, removes a member and the picture, and shows them in the detail', async () => {
@@ -127,7 +127,7 @@ describe("the team challenges' stand-in backend", () => {
 
   it.each([
     ['has its fixtures', () => {}, null, 3],
-    ['fails', () => challengeTeamChallengeScenarios.fails(500), 'The service is unavailable', null],
+    ['fails', () => challengeTeamChallengeScenarios.fails(500), englishFailedRequestWords().serviceUnavailable, null],
     ['is empty', () => challengeTeamChallengeScenarios.empty(), null, 0],
   ])('answers the team calls of a team challenge as the day says when it %s', async (_name, arrange, reason, rows) => {
     arrange();

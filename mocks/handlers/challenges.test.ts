@@ -6,7 +6,7 @@ import { inModuleEmployerCode } from '@/features/challenges/shared/domain/host-h
 import { ChallengesRemoteDatasourceImpl } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
 import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '../api-addresses';
 import { joinCodes } from '../fixtures/challenges/challenge-join-codes';
 import { challengeCheckoutKeyId } from '../fixtures/challenges/checkout-answers';
@@ -305,12 +305,17 @@ describe('the named days of loads, codes and joins', () => {
   };
 
   it.each<[string, () => void, Call, unknown]>([
-    ['a failing detail load', () => challengeDetailLoadScenarios.fails(500), 'detail', 'The service is unavailable'],
+    ['a failing detail load', () => challengeDetailLoadScenarios.fails(500), 'detail', englishFailedRequestWords().serviceUnavailable],
     ['an empty detail load, which holds no challenge', () => challengeDetailLoadScenarios.empty(), 'detail', 'Challenge not found'],
-    ['a failing code lookup', () => challengeJoinCodeScenarios.fails(500), 'code', 'The service is unavailable'],
+    ['a failing code lookup', () => challengeJoinCodeScenarios.fails(500), 'code', englishFailedRequestWords().serviceUnavailable],
     ['an empty code lookup', () => challengeJoinCodeScenarios.empty(), 'code', [null, null, 'not_joined']],
-    ['a failing checkout', () => challengeCheckoutScenarios.fails(500), 'join', 'The service is unavailable'],
-    ['a failing challenges area, which takes the detail load with it', () => challengeScenarios.fails(503), 'detail', 'The service is unavailable'],
+    ['a failing checkout', () => challengeCheckoutScenarios.fails(500), 'join', englishFailedRequestWords().serviceUnavailable],
+    [
+      'a failing challenges area, which takes the detail load with it',
+      () => challengeScenarios.fails(503),
+      'detail',
+      englishFailedRequestWords().serviceUnavailable,
+    ],
     [
       'a failing detail load, which leaves the code lookup alone',
       () => challengeDetailLoadScenarios.fails(500),

@@ -12,7 +12,7 @@ import { SubmitClaimRemoteDatasourceImpl } from '@/features/employee-benefits/su
 import { SubmitClaimRepositoryImpl } from '@/features/employee-benefits/submit-claim/data/repositories/submit-claim-repository-impl';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
   ebClaimDocumentScenarios,
   ebClaimListScenarios,
@@ -256,8 +256,8 @@ describe('the panel days', () => {
     ['data', () => {}, [10, 2], 3, null],
     ['noPanels', () => ebPanelScenarios.noPanels(), [0, 1], 3, null],
     ['noPhotos', () => ebPanelScenarios.noPhotos(), [10, 2], 0, null],
-    ['failingPanels', () => ebPanelScenarios.failingPanels(), null, 3, 'Panel search is not available right now. Please try again later.'],
-    ['failingPhotos', () => ebPanelScenarios.failingPhotos(), [10, 2], null, 'Photos of this clinic could not be loaded.'],
+    ['failingPanels', () => ebPanelScenarios.failingPanels(), null, 3, englishFailedRequestWords().serviceUnavailable],
+    ['failingPhotos', () => ebPanelScenarios.failingPhotos(), [10, 2], null, englishFailedRequestWords().serviceUnavailable],
   ])('answers the GP search and the photos on the %s day', async (_, chooseDay, pages, photoCount, reason) => {
     chooseDay();
     const benefits = await repository();

@@ -8,7 +8,7 @@ import type { AddMealRequest } from '@/features/food-log/shared/domain/entities/
 import type { FoodLogRepository } from '@/features/food-log/shared/domain/repositories/food-log-repository';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV1, apiV2 } from '../api-addresses';
 import { resetBackendScenarios } from '../handlers';
 import {
@@ -56,7 +56,7 @@ const namesIn = async (day: Date, type: MealType) => {
   const [meals] = (await dayOf(day)).meals;
   return meals?.allMealsMerged.filter((meal) => meal.mealType === type && meal.id !== 0).map((meal) => meal.name) ?? [];
 };
-const UNAVAILABLE = 'The service is unavailable';
+const UNAVAILABLE = englishFailedRequestWords().serviceUnavailable;
 
 /** Every call of the repository, as the food log's pages make them. */
 const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>][] = [
@@ -363,7 +363,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     ['saves complete answers', answers, () => {}, 200, { message: 'Preferences saved' }],
     ['refuses a missing required answer', { ...answers, past_experience: undefined }, () => {}, 422, { error: 'Please answer every required question' }],
     ['refuses an answer no question offers', { ...answers, medical_conditions: 'maybe' }, () => {}, 422, { error: 'Unknown answer for medical_conditions' }],
-    ['fails on the failing day', answers, () => personalisationPreferenceScenarios.fails(500), 500, { error: UNAVAILABLE }],
+    ['fails on the failing day', answers, () => personalisationPreferenceScenarios.fails(500), 500, { error: 'The service is unavailable' }],
     ['fails without a message', answers, () => personalisationPreferenceScenarios.failsWithoutMessage(), 500, {}],
   ])('%s', async (_, body, day, status, answer) => {
     day();

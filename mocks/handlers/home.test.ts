@@ -41,7 +41,12 @@ describe('the home backend stand-in, as the home data layer reads it', () => {
     ['a right PIN', ordinaryDay, () => outcome(repository.verifyPin('4821')), true],
     ['the wrong PIN', ordinaryDay, () => outcome(repository.verifyPin('0000')), false],
     ['any PIN on the refusing day', () => homePinScenarios.refuses(), () => outcome(repository.verifyPin('4821')), false],
-    ['a PIN check that fails', () => homePinScenarios.fails(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The service is unavailable')],
+    [
+      'a PIN check that fails',
+      () => homePinScenarios.fails(),
+      () => outcome(repository.verifyPin('4821')),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
     ['an address saved', ordinaryDay, () => outcome(repository.updateUserEmail('ann@example.com')), undefined],
     ['an address in use', ordinaryDay, () => outcome(repository.updateUserEmail('Taken@example.com')), new ServerFailure('Email is already in use.')],
     [

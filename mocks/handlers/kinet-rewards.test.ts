@@ -19,7 +19,7 @@ import type { RewardLookupsRepository } from '@/features/kinet-rewards/home/doma
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { RewardEligibility } from '@/features/kinet-rewards/shared/domain/entities/reward-eligibility';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { beautyCategoryId, foodCategoryId } from '../fixtures/kinet-rewards/lookups';
 import { rewardIds } from '../fixtures/kinet-rewards/rewards';
 import { voucherIds } from '../fixtures/kinet-rewards/vouchers';
@@ -107,7 +107,7 @@ describe('the rewards catalogue of the stand-in backend', () => {
     if (ONE_RECORD_CALLS.has(name)) expect(emptyDay).toBeInstanceOf(NotFoundFailure);
     else expect(emptyDay).toBeNull();
     for (const area of EVERY_AREA) area.fails(500);
-    expect(failureOf(await call(repository))?.reason).toBe('The service is unavailable');
+    expect(failureOf(await call(repository))?.reason).toBe(englishFailedRequestWords().serviceUnavailable);
   });
 
   it.each<[string, Partial<ConstructorParameters<typeof RewardFilterParams>[0]>, number]>([

@@ -20,7 +20,6 @@ import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { addCalendarDays, isoDayText, slashedDayText } from '@/core/dates/calendar-day-text';
 import { UNREADABLE_DAYS } from '../unreadable-answers';
-import { ACHIEVEMENT_FAILURE } from '../fixtures/kinet/achievements';
 import { cappedDays, historyIdDaysAgo } from '../fixtures/kinet/activity-days';
 import { BMI_PHOTO_REJECTION, bmiRecordDays } from '../fixtures/kinet/bmi-records';
 import type { KinetCycleDay, KinetTierDay } from '../fixtures/kinet/dashboard';
@@ -77,7 +76,7 @@ const bmiEntry = (weight: number, date: string, photos: (typeof photo)[] = []) =
 const monthStart = slashedDayText(new Date(today.getFullYear(), today.getMonth(), 1));
 const monthEnd = slashedDayText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
 
-const UNAVAILABLE = 'The service is unavailable';
+const UNAVAILABLE = englishFailedRequestWords().serviceUnavailable;
 
 /** Every call of the repositories, as the pages make them, with its reason on a failing day (the history reads the reason phrase, not the body). */
 const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>, string][] = [
@@ -261,8 +260,8 @@ describe('the activity programme of the stand-in backend', () => {
       expect(valueOf(await pastAchievement(months))).toMatchObject({ month: '', award: null, totalPoint: 0 });
     });
 
-    it('fails five months back with the backend’s reason, and holds nothing in any month on its empty day', async () => {
-      expect(reasonOf(await pastAchievement(5))).toBe(ACHIEVEMENT_FAILURE);
+    it("fails five months back in the module's words, and holds nothing in any month on its empty day", async () => {
+      expect(reasonOf(await pastAchievement(5))).toBe(UNAVAILABLE);
       kinetAchievementScenarios.empty();
       expect(valueOf(await pastAchievement(1))).toMatchObject({ month: '', award: null, totalPoint: 0 });
     });

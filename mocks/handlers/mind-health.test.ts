@@ -4,7 +4,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { MoodAnswer } from '@/features/mind-health/mood-wizard/domain/entities/mood-answer';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
   mhAssessmentResultScenarios,
   mhAssessmentSaveScenarios,
@@ -84,7 +84,7 @@ describe('the assessment stand-in', () => {
     );
     expect(outcomes.map((outcome) => failureOf(outcome)?.reason ?? valueOf(outcome).level)).toEqual([
       'moderate',
-      'The anxiety score could not be saved. Please try again.',
+      englishFailedRequestWords().serviceUnavailable,
       'normal',
     ]);
     const dashboard = valueOf(await repositories.assessmentHistory.getAssessmentDashboard('en'));

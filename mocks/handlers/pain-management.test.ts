@@ -5,7 +5,7 @@ import { AssessmentRepositoryImpl } from '@/features/pain-management/data/reposi
 import { ValueAnswer } from '@/features/pain-management/domain/entities/assessment-answer';
 import type { Question } from '@/features/pain-management/domain/entities/question';
 import { reasonOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
   painManagementArticleScenarios,
   painManagementLatestScenarios,
@@ -58,7 +58,9 @@ describe('the pain-management stand-in', () => {
 
   it('fails a submission on the failing day', async () => {
     painManagementSubmissionScenarios.fails();
-    expect(reasonOf(await (await clients()).repository.submitAssessment('PainAssessment', 'en', new Map()))).toBe('The service is unavailable');
+    expect(reasonOf(await (await clients()).repository.submitAssessment('PainAssessment', 'en', new Map()))).toBe(
+      englishFailedRequestWords().serviceUnavailable,
+    );
   });
 
   it.each<[string, () => void, number | null, number | null]>([

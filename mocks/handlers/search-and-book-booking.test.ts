@@ -12,7 +12,7 @@ import { SbCreatedAppointment } from '@/features/search-and-book/booking/domain/
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { type SbAvailabilityRefusal } from '../fixtures/search-and-book/sb-booking';
 import {
   sbBookingAvailabilityScenarios,
@@ -68,7 +68,7 @@ describe('the clinic booking stand-in', () => {
     sbBookingSlotScenarios.data();
     expect([(await slotHours(TELECONSULT_LOCATION)).length, (await slotHours(CLINIC_LOCATION)).length]).toEqual([0, 11]);
     sbBookingSlotScenarios.fails(503);
-    expect(outcomeOf(await repository.getSlots('20250305', CLINIC_LOCATION))).toStrictEqual(new ServerFailure('The service is unavailable'));
+    expect(outcomeOf(await repository.getSlots('20250305', CLINIC_LOCATION))).toStrictEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
   it.each<[SbAvailabilityRefusal, SbBookingFailure]>([

@@ -5,7 +5,7 @@ import { SbDoctorDetailRemoteDatasourceImpl } from '@/features/search-and-book/d
 import { SbDoctorDetailRepositoryImpl } from '@/features/search-and-book/detail/data/repositories/sb-doctor-detail-repository-impl';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { sbDoctorLocationIds, sbOrvintaDoctorId, sbOrvintaEmployerId } from '../fixtures/search-and-book/doctor-details';
 import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers, sbDoctorDetailScenarios, sbLocationPhotoScenarios } from './search-and-book-doctors';
 
@@ -48,7 +48,7 @@ describe('the clinic doctor stand-in', () => {
 
   it.each([
     ['an unknown doctor', () => {}, 541, 'Doctor not found'],
-    ['a failing day', () => sbDoctorDetailScenarios.fails(503), 501, 'The service is unavailable'],
+    ['a failing day', () => sbDoctorDetailScenarios.fails(503), 501, englishFailedRequestWords().serviceUnavailable],
   ])('fails for %s', async (_case, choose, doctorId, reason) => {
     choose();
     expect(failureOf(await repository.getDoctorDetail(doctorId, null))).toEqual(new ServerFailure(reason));
@@ -72,7 +72,7 @@ describe('the clinic photo stand-in', () => {
 
   it.each([
     ['an unknown location', () => {}, 9100, 'Location not found'],
-    ['a failing day', () => sbLocationPhotoScenarios.fails(500), 9001, 'The service is unavailable'],
+    ['a failing day', () => sbLocationPhotoScenarios.fails(500), 9001, englishFailedRequestWords().serviceUnavailable],
   ])('fails for %s', async (_case, choose, locationId, reason) => {
     choose();
     expect(failureOf(await repository.getLocationPhotos(locationId))).toEqual(new ServerFailure(reason));

@@ -57,7 +57,7 @@ describe('the teleconsult operations of the development build', () => {
       'GetStatesUsecase',
       () => teleconsultCatalogueScenarios.fails(),
       undefined,
-      /^FailureServerFailure: The service is unavailable$/,
+      /^FailureServerFailure: The service is unavailable right now\. Please try again later\.$/,
     ],
     [
       'a failure with its other fields',

@@ -39,16 +39,12 @@ describe('backend error messages', () => {
     expect(extractApiErrorMessageFromData(body, 'fallback')).toBe(expected);
   });
 
-  it('reads the response body of an HTTP error, else gives the fallback', () => {
+  it("reads the response body of a refusal, else gives the fallback: a server error's body says nothing of its own", () => {
     const config = { headers: new AxiosHeaders() };
-    const withBody = new AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, {
-      status: 500,
-      statusText: '',
-      headers: {},
-      config,
-      data: { message: 'Server is down' },
-    });
-    expect(extractApiErrorMessage(withBody, 'Failed to load')).toBe('Server is down');
+    const answered = (status: number) =>
+      new AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, { status, statusText: '', headers: {}, config, data: { message: 'Server is down' } });
+    expect(extractApiErrorMessage(answered(422), 'Failed to load')).toBe('Server is down');
+    expect(extractApiErrorMessage(answered(500), 'Failed to load')).toBe('Failed to load');
     expect(extractApiErrorMessage(new AxiosError('fail', 'ERR_NETWORK'), 'Ralat rangkaian')).toBe('Ralat rangkaian');
     expect(extractApiErrorMessage(new Error('plain'), 'Ada sesuatu yang tidak kena.')).toBe('Ada sesuatu yang tidak kena.');
   });

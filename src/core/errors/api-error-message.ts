@@ -1,14 +1,14 @@
-import { isHttpClientError, isUnreadableAnswer } from '@/core/network/http-client-error';
 import { isJsonObject } from '@/core/json/json-object';
+import { refusalBody } from '@/core/network/refusal';
 import { isStatusLineBody } from './status-line-body';
 
 /**
- * The backend's message in an HTTP error's body, or the fallback. A load whose success answer
- * could not be read carries no message of the backend's, whatever its body says.
+ * The backend's message in the body of an answer that refuses the request (`isRefusal`), or the
+ * fallback. A server error, and a load whose success answer could not be read, carry no message
+ * of the backend's, whatever their bodies say.
  */
 export function extractApiErrorMessage(error: unknown, fallback: string): string {
-  const body = isHttpClientError(error) && !isUnreadableAnswer(error) ? error.response?.data : undefined;
-  return extractApiErrorMessageFromData(body, fallback);
+  return extractApiErrorMessageFromData(refusalBody(error), fallback);
 }
 
 /**

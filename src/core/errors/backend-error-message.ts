@@ -1,15 +1,16 @@
 import type { AxiosError } from 'axios';
-import { isUnreadableAnswer } from '@/core/network/http-client-error';
 import { isJsonObject } from '@/core/json/json-object';
+import { refusalBody } from '@/core/network/refusal';
 import { isStatusLineBody } from './status-line-body';
 
 /**
- * The message of a failed backend call: the body's "error", then "errors", then "message"; else
- * the HTTP client's description of the failure; else the fallback. A load whose success answer
- * could not be read carries no message of the backend's, whatever its body says.
+ * The message of a failed backend call: where its answer refuses the request (`isRefusal`), the
+ * body's "error", then "errors", then "message"; else the HTTP client's description of the
+ * failure; else the fallback. A server error, and a load whose success answer could not be read,
+ * carry no message of the backend's, whatever their bodies say.
  */
 export function backendErrorMessage(error: AxiosError, fallback: string): string {
-  return (isUnreadableAnswer(error) ? null : backendMessageIn(error.response?.data)) ?? (error.message || fallback);
+  return backendMessageIn(refusalBody(error)) ?? (error.message || fallback);
 }
 
 /**

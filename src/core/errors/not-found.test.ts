@@ -20,7 +20,7 @@ describe('a record the backend does not have', () => {
     ['a 404 with the backend’s message', answered(404, { error: 'Challenge not found' }), true, 'Challenge not found'],
     ['a 404 without a body', answered(404, null), true, null],
     ['a 410', answered(410, { error: 'Gone' }), false, 'Gone'],
-    ['a 500', answered(500, { error: 'Database down' }), false, 'Database down'],
+    ["a 500, in the client's description, never the body's words", answered(500, { error: 'Database down' }), false, 'failed'],
     ['a 403', answered(403, { error: 'Not yours' }), false, 'Not yours'],
   ])('%s is a server failure, told apart as not found only for a 404', async (_case, error, notFound, reason) => {
     const failure = await failureOf(error);

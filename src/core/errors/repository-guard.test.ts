@@ -16,7 +16,8 @@ const httpError = (status: number, data: unknown) =>
 
 describe('a data-source call through its repository', () => {
   it.each<[string, unknown, ErrorMessageRule, Failure]>([
-    ['a 500 with a message', httpError(500, { message: 'Maintenance' }), backendMessage, new ServerFailure('Maintenance')],
+    ['a 422 with a message', httpError(422, { message: 'Maintenance' }), backendMessage, new ServerFailure('Maintenance')],
+    ["a 500 with a message, by the client's description", httpError(500, { message: 'Maintenance' }), backendMessage, new ServerFailure('failed')],
     ["a 500 with an HTML body, by the client's description", httpError(500, '<html>Bad gateway</html>'), backendMessage, new ServerFailure('failed')],
     ["a 500 with a message, by the client's description", httpError(500, { message: 'Maintenance' }), clientMessage, new ServerFailure('failed')],
     [

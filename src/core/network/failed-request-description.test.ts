@@ -7,7 +7,8 @@ import { failureOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { ApiClientPair } from './api-client-pair';
 import type { FailedRequestWords } from './failed-request-description';
-import { backendMessage, clientMessage, remoteCall, type ErrorMessageRule } from './remote-call';
+import { backendErrorMessage } from '@/core/errors/backend-error-message';
+import { backendMessage, clientMessage, errorsFirstMessage, remoteCall, type ErrorMessageRule } from './remote-call';
 
 /** The words of the user's language, as the common texts give them. */
 const malay: FailedRequestWords = {
@@ -42,7 +43,12 @@ async function failureOn(network: AxiosAdapter, words: () => FailedRequestWords,
 
 describe("the HTTP client's description of a failed request", () => {
   it.each<[string, (config: InternalAxiosRequestConfig) => AxiosError, string, string]>([
-    ['a 500 with a message of the backend', answered(500, { message: 'Sedang diselenggara' }), ServerFailure.name, 'Sedang diselenggara'],
+    [
+      "a 500 with a message of the backend, in the module's words",
+      answered(500, { message: 'Sedang diselenggara' }),
+      ServerFailure.name,
+      malay.serviceUnavailable,
+    ],
     ["a 422 with the backend's field errors", answered(422, { errors: { email: ['E-mel telah digunakan'] } }), ServerFailure.name, 'E-mel telah digunakan'],
     ['a 500 with an HTML page', answered(500, '<html>Bad gateway</html>'), ServerFailure.name, malay.serviceUnavailable],
     [
@@ -77,7 +83,7 @@ describe("the HTTP client's description of a failed request", () => {
 
   it("keeps the call's own rule: the backend's message, else the client's description, never the call's own text", async () => {
     expect(await failureOn(failingWith(answered(500, '<html></html>')), () => malay, backendMessage)).toEqual([ServerFailure.name, malay.serviceUnavailable]);
-    expect(await failureOn(failingWith(answered(500, { error: 'Sedang diselenggara' })), () => malay, backendMessage)).toEqual([
+    expect(await failureOn(failingWith(answered(422, { error: 'Sedang diselenggara' })), () => malay, backendMessage)).toEqual([
       ServerFailure.name,
       'Sedang diselenggara',
     ]);
@@ -130,5 +136,46 @@ describe("the HTTP client's description of a failed request", () => {
     expect(await reasonNow()).toBe('The service is unavailable right now.');
     words = malay;
     expect(await reasonNow()).toBe(malay.serviceUnavailable);
+  });
+});
+
+describe('the reason a failed request shows, by status, method and body, whatever rule the call reads its failure by', () => {
+  const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
+  const RULES: Readonly<Record<string, ErrorMessageRule>> = { backendMessage, clientMessage, errorsFirstMessage, backendErrorMessage };
+  const REFUSAL = 'Slot sudah diambil';
+  const BODIES: ReadonlyArray<readonly [string, unknown]> = [
+    ['a message', { message: REFUSAL }],
+    ['an error', { error: REFUSAL }],
+    ['field errors', { errors: { slot: [REFUSAL] } }],
+  ];
+  const WITHOUT_A_MESSAGE: ReadonlyArray<readonly [string, (status: number) => unknown]> = [
+    ['no body', () => ''],
+    ["the framework's page", (status) => ({ status, error: status >= 500 ? 'Internal Server Error' : 'Unprocessable Entity' })],
+    ['an HTML page', () => '<html>Bad gateway</html>'],
+  ];
+  const rows: Array<readonly [string, (config: InternalAxiosRequestConfig) => AxiosError, string]> = [
+    ...[400, 403, 404, 409, 422].flatMap((status) =>
+      BODIES.map(([body, data]) => [`a ${status} with ${body}: the backend's refusal`, answered(status, data), REFUSAL] as const),
+    ),
+    ...[500, 502, 503, 504].flatMap((status) =>
+      BODIES.map(([body, data]) => [`a ${status} with ${body}: the module's words`, answered(status, data), malay.serviceUnavailable] as const),
+    ),
+    ...WITHOUT_A_MESSAGE.flatMap(([body, data]) => [
+      [`a 422 with ${body}: the module's words`, answered(422, data(422)), malay.requestRefused] as const,
+      [`a 500 with ${body}: the module's words`, answered(500, data(500)), malay.serviceUnavailable] as const,
+    ]),
+    ['no answer', (config) => new AxiosError('Network Error', TransportErrorCode.connection, config), malay.networkError],
+    ['a time-out', (config) => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config), malay.networkError],
+  ];
+
+  it.each(rows)('%s', async (_label, fail, reason) => {
+    const { pair } = await createSignedInClients('direct', failingWith(fail), () => malay);
+    const shown: Record<string, string | undefined> = {};
+    for (const method of METHODS)
+      for (const [name, rule] of Object.entries(RULES)) {
+        const call = () => pair.v2Client.request({ method, url: '/api/slots/7', data: method === 'get' ? undefined : { slot: 7 } });
+        shown[`${method.toUpperCase()} by ${name}`] = failureOf(await guardRepositoryCall(() => remoteCall('Failed to book', call, rule)))?.reason;
+      }
+    expect(shown).toEqual(Object.fromEntries(Object.keys(shown).map((key) => [key, reason])));
   });
 });

@@ -3,6 +3,7 @@ import { backendMessageIn } from '@/core/errors/backend-error-message';
 import { isCancellation, isLostConnection, TransportErrorCode } from '@/core/errors/transport-errors';
 import { isJsonObject } from '@/core/json/json-object';
 import { isHttpClientError, UNREADABLE_ANSWER } from './http-client-error';
+import { refusalBody } from './refusal';
 
 /** The module's words for a failed request, in the language the user reads, for when the backend says nothing of its own. */
 export interface FailedRequestWords {
@@ -17,8 +18,9 @@ export interface FailedRequestWords {
 }
 
 /**
- * How a failed request reads to a person: the backend's own message where its answer carries a
- * non-blank one, else the module's words for what happened.
+ * How a failed request reads to a person: the backend's own message where its answer refuses the
+ * request with a non-blank one (`isRefusal`), else the module's words for what happened; a server
+ * error reads as the module's words whatever its body says.
  */
 function describeFailedRequest(error: AxiosError, words: FailedRequestWords): string {
   const { response } = error;
@@ -26,7 +28,7 @@ function describeFailedRequest(error: AxiosError, words: FailedRequestWords): st
     const unanswered = error.code === TransportErrorCode.badCertificate || isLostConnection(error);
     return unanswered ? words.networkError : words.unreadableAnswer;
   }
-  const fromBackend = backendMessageIn(response.data);
+  const fromBackend = backendMessageIn(refusalBody(error));
   if (fromBackend !== null && fromBackend.trim() !== '') return fromBackend;
   return response.status >= 500 ? words.serviceUnavailable : words.requestRefused;
 }

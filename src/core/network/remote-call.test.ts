@@ -6,8 +6,8 @@ import { errorsFirstMessage, remoteCall } from './remote-call';
 
 const config = { headers: new AxiosHeaders() };
 const refusal = new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-  status: 503,
-  statusText: 'Service Unavailable',
+  status: 422,
+  statusText: 'Unprocessable Entity',
   headers: {},
   config,
   data: { message: 'not logged' },

@@ -1,19 +1,22 @@
 import type { AxiosError } from 'axios';
 import { isHttpClientError, isUnreadableAnswer } from './http-client-error';
 import { failureWords } from './failure-words';
+import { isRefusal, refusalBody } from './refusal';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
-import { isStatusLineBody } from '@/core/errors/status-line-body';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { NotFoundException } from '@/core/errors/not-found';
+import { isStatusLineBody } from '@/core/errors/status-line-body';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
 import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 
 /**
- * How an HTTP error answer becomes the message of its `ServerException`; `fallback` is what to say
- * when the answer carries no message: the HTTP client's description of the failure, which is in
- * the user's words.
+ * How an answer that refuses the request (`isRefusal`) becomes the message of its
+ * `ServerException`; `fallback` is what to say when the answer carries no message: the HTTP
+ * client's description of the failure, which is in the user's words. A rule is asked of every
+ * HTTP error a call ends in (it may log it), but only a refusal's message is its to word: any
+ * other failure, a server error among them, says the client's description.
  */
 export type ErrorMessageRule = (error: AxiosError, fallback: string) => string;
 
@@ -36,12 +39,13 @@ export const backendMessage: ErrorMessageRule = (error, fallback) => extractApiE
 export const clientMessage: ErrorMessageRule = (error, fallback) => error.message || fallback;
 
 /**
- * The first of the body's "errors" (a list's first element, or a text), else its "message"
- * (or "error" when "message" is missing or null), else the client's own description, else the
- * fallback. The framework's own page for a failure carries no message (`isStatusLineBody`).
+ * Of a refusal's body (`refusalBody`), the first of its "errors" (a list's first element, or a
+ * text), else its "message" (or "error" when "message" is missing or null); else the client's own
+ * description, else the fallback. The framework's own page for a failure carries no message
+ * (`isStatusLineBody`).
  */
 export const errorsFirstMessage: ErrorMessageRule = (error, fallback) => {
-  const body = error.response?.data;
+  const body = refusalBody(error);
   if (isJsonObject(body) && !isStatusLineBody(body)) {
     const { errors } = body;
     if (Array.isArray(errors) && errors.length > 0) return safeString(errors[0]);
@@ -59,8 +63,9 @@ export const errorsFirstMessage: ErrorMessageRule = (error, fallback) => {
  * Anything else, such as a body that fails to read, and a load whose answer cannot be read,
  * becomes an `UnreadableAnswerException`, in the module's words; what was not an HTTP error is
  * first handed to `onUnexpected` (a data source's log line). `failure` names the call's failure
- * in the diagnostic of the log, never to a person: where the answer carries no message of the
- * backend's, the person reads the HTTP client's description of the failure, in their language.
+ * in the diagnostic of the log, never to a person: where the answer is no refusal with a message
+ * of the backend's, a server error whatever its body says, the person reads the HTTP client's
+ * description of the failure, in their language.
  */
 export async function remoteCall<T>(
   failure: string,
@@ -84,6 +89,9 @@ function toRemoteException(error: unknown, failure: string, messageOf: ErrorMess
   if (isCancellation(error)) return new RequestCancelledException();
   throwIfTransportError(error);
   if (isUnreadableAnswer(error)) return new UnreadableAnswerException(`${failure}: ${error.code}`);
-  const message = messageOf(error, clientDescription(error));
+  const description = clientDescription(error);
+  const worded = messageOf(error, description);
+  // The rule sees every error answer, to log it as it likes; it words only a refusal.
+  const message = isRefusal(error) ? worded : description;
   return error.response?.status === 404 ? new NotFoundException(message) : new ServerException(message);
 }

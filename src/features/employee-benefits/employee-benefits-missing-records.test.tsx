@@ -12,6 +12,7 @@ import { registerServices } from './employee-benefits-services';
 import { EbMedicalBillDetailPage } from './medical-bills/presentation/medical-bill-detail/eb-medical-bill-detail-page';
 import { EbPreRegVisitDetailPage } from './pre-reg-visits/presentation/pre-reg-visit-detail/eb-pre-reg-visit-detail-page';
 import { employeeBenefitsTexts } from './texts/employee-benefits-texts';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** An id none of the stand-in's claims, bills or visits has. */
 const UNKNOWN_ID = 1;
@@ -53,7 +54,7 @@ describe('a benefits detail page whose record the backend does not have', () => 
     await open(page(UNKNOWN_ID));
 
     const main = screen.getByRole('main');
-    expect(await within(main).findByText('The service is unavailable')).toBeTruthy();
+    expect(await within(main).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(within(main).getByRole('button', { name: 'Retry' }));
     await within(main).findByRole('button', { name: 'Retry' });

@@ -18,6 +18,7 @@ import { TcErxPage } from './e-prescription/presentation/erx/tc-erx-page';
 import { TcEmcPage } from './emc/presentation/certificate/tc-emc-page';
 import { TcExtraChargePage } from './extra-charge/presentation/charge/tc-extra-charge-page';
 import { renderSignedInTcPage } from './teleconsult-areas.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** Each teleconsult page that opens one record, the backend area that answers it, and the path it is asked at. */
 const recordPages: ReadonlyArray<[string, () => ReactElement, BackendScenarios, string]> = [
@@ -65,7 +66,7 @@ describe('a teleconsult page whose record the backend does not have', () => {
     await renderSignedInTcPage(page());
 
     const alert = await screen.findByRole('alert');
-    expect(within(alert).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Not found' })).toBeNull();
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     await screen.findByRole('alert');

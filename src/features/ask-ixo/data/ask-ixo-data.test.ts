@@ -79,7 +79,7 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
 
   it.each<[string, () => void, string]>([
     ["a list body, in the module's words", () => askIxoChatScenarios.listBody(), englishFailedRequestWords().unreadableAnswer],
-    ['a failing day, with the client’s description', () => askIxoChatScenarios.fails(500), 'The service is unavailable'],
+    ['a failing day, with the client’s description', () => askIxoChatScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['no connection', () => askIxoChatScenarios.offline(), 'Network error'],
   ])('fails on %s', async (_, choose, reason) => {
     choose();

@@ -110,7 +110,12 @@ describe('the questions', () => {
   it.each<[string, JsonBodyType, ResponseInit | undefined, string]>([
     ["a bare list, in the module's words", [], undefined, englishFailedRequestWords().unreadableAnswer],
     ["an object without the list, in the module's words", { questions: [] }, undefined, englishFailedRequestWords().unreadableAnswer],
-    ['an HTTP 500 with a message in its body', { error: 'Questions are down', message: 'Try later' }, { status: 500 }, 'Questions are down'],
+    [
+      'an HTTP 500 with a message in its body',
+      { error: 'Questions are down', message: 'Try later' },
+      { status: 500 },
+      englishFailedRequestWords().serviceUnavailable,
+    ],
   ])('fails on %s', async (_, body, init, reason) => {
     answering(QUESTIONS, body, init);
     const result = await (await repository()).getQuestions('PainAssessment', 'en');

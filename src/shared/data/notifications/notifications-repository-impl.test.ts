@@ -30,7 +30,7 @@ import { registerNotificationServices } from './notification-registrations';
 const UNREADABLE = englishFailedRequestWords().unreadableAnswer;
 
 /** The HTTP client's description of the stand-in's failing day: the backend's own message. */
-const SERVER_ERROR_DESCRIPTION = 'The service is unavailable';
+const SERVER_ERROR_DESCRIPTION = englishFailedRequestWords().serviceUnavailable;
 
 let registry: ServiceRegistry;
 
@@ -103,7 +103,7 @@ describe('the inbox pages', () => {
   it('logs an error answer with the client’s description', async () => {
     notificationListScenarios.fails(503);
     await getPage(1);
-    expect(ownLines()).toContain('[NotificationsDS] HTTP error: The service is unavailable');
+    expect(ownLines()).toContain(`[NotificationsDS] HTTP error: ${englishFailedRequestWords().serviceUnavailable}`);
   });
 });
 

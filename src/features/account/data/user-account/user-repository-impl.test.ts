@@ -135,7 +135,7 @@ describe('the account backend stand-in', () => {
       "a PIN request failing on the home area's failing day",
       () => homePinScenarios.fails(),
       () => outcome(repository.generatePin()),
-      new ServerFailure('The service is unavailable'),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     ],
     [
       'a PIN not sent on the refusing day',
@@ -151,7 +151,12 @@ describe('the account backend stand-in', () => {
       () => outcome(repository.verifyPin('4821')),
       new ServerFailure('The verification code is incorrect or has expired.'),
     ],
-    ['a PIN check failing', () => accountPinScenarios.fails(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The service is unavailable')],
+    [
+      'a PIN check failing',
+      () => accountPinScenarios.fails(),
+      () => outcome(repository.verifyPin('4821')),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
     [
       'an NRIC saved',
       () => {},

@@ -74,7 +74,11 @@ describe('HealthCoachPage per state', () => {
     healthCoachScenarios.fails(500);
     await openChat();
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect([screen.queryByText('The service is unavailable') !== null, field().disabled, screen.queryByRole('dialog')]).toEqual([true, true, null]);
+    expect([screen.queryByText(englishFailedRequestWords().serviceUnavailable) !== null, field().disabled, screen.queryByRole('dialog')]).toEqual([
+      true,
+      true,
+      null,
+    ]);
     healthCoachScenarios.data();
     fireEvent.click(retry);
     expect(await screen.findByText('Hi, I had nasi lemak for lunch')).toBeTruthy();

@@ -16,6 +16,7 @@ import { registerServices } from '../../account-services';
 import { accountFeature } from '../../feature';
 import { PhoneEditPage } from '../phone-edit/phone-edit-page';
 import PhoneVerificationScreen from './phone-verification-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const PHONE = '+60 12-345 6789';
 
@@ -147,7 +148,7 @@ describe('PhoneVerificationPage', () => {
     accountPinScenarios.fails(503);
     const { resend, otpEvents } = await openVerification();
 
-    await screen.findByText('The service is unavailable');
+    await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     await seconds(5);
     screen.getByText('60 sec left');
     expect(resend.disabled).toBe(true);

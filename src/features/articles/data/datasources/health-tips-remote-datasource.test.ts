@@ -115,7 +115,7 @@ describe('health tip failures', () => {
 
   it.each<[string, number, JsonBodyType, string]>([
     ['a 422 with a message in its body', 422, { error: 'Health tip not found', message: 'Nope' }, 'Health tip not found'],
-    ['a 500 with a message in its body', 500, { message: 'Down for maintenance' }, 'Down for maintenance'],
+    ['a 500 with a message in its body', 500, { message: 'Down for maintenance' }, englishFailedRequestWords().serviceUnavailable],
     ['a 500 without one', 500, '<html>Bad gateway</html>', 'The service is unavailable right now. Please try again later.'],
   ])("reports %s with the client's description, never the HTTP library's", async (_case, status, body, reason) => {
     answer('/api/health_tips/:id', () => HttpResponse.json(body, { status }));

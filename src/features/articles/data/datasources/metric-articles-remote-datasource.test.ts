@@ -91,7 +91,7 @@ describe('metric article failures', () => {
 
   it.each([CATEGORIES, SEARCH])("reports a 500 on %s with the client's description, the backend's message", async (path) => {
     answer(path, () => HttpResponse.json({ error: 'Something broke' }, { status: 500 }));
-    expect(idsOf(await metricArticles('BMI'))).toEqual(new ServerFailure('Something broke'));
+    expect(idsOf(await metricArticles('BMI'))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
   // Bodies of the wrong shape end as failures rather than errors that escape the use case.

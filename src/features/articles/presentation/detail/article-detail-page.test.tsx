@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';
 import { ArticleDetailPage } from './article-detail-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const DOCTOR_ARTICLE = { id: 101, title: 'Five Small Habits That Ease Everyday Stress' };
 
@@ -54,7 +55,7 @@ describe('the article page', () => {
   it('shows the failure with a retry that loads the article again', async () => {
     articleScenarios.fails(500);
     await openArticle(4);
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Article Details' })).toBeTruthy();
     articleScenarios.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));

@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';
 import { ArticleListPage } from './article-list-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const openHome = (initialCategoryId: number | null = null) =>
   renderScreen(<ArticleListPage initialCategoryId={initialCategoryId} />, { registerServices, texts: [articlesTexts] });
@@ -56,7 +57,7 @@ describe('the articles home', () => {
   });
 
   it.each<[string, () => void, SupportedLocale, string, string]>([
-    ['a backend that fails, in its own words', () => articleScenarios.fails(500), 'en', 'The service is unavailable', 'Retry'],
+    ['a backend that fails, in its own words', () => articleScenarios.fails(500), 'en', englishFailedRequestWords().serviceUnavailable, 'Retry'],
     ['a backend out of reach', () => articleScenarios.offline(), 'en', 'Network error', 'Retry'],
     ['a backend out of reach, in Malay', () => articleScenarios.offline(), 'ms', commonBundleMs.common_networkError, commonBundleMs.common_retry],
   ])('shows why nothing loaded after %s, never "No articles found", and loads again on Retry', async (_label, scenario, locale, reason, retry) => {

@@ -69,7 +69,7 @@ describe('the AskIxo chat page', () => {
     askIxoIndexScenarios.fails();
     await showChat();
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(within(screen.getByRole('main')).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(screen.getByRole('main')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByRole('list', { name: 'Conversation with AskIxo' }), screen.queryByRole('textbox')]).toEqual([
       null,
       null,

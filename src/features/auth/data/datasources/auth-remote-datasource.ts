@@ -8,6 +8,7 @@ import { isJsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { isHttpClientError } from '@/core/network/http-client-error';
+import { refusalBody } from '@/core/network/refusal';
 import { MARKETING_EMAIL_PATH, MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
 import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 import { AuthErrorModel } from '../models/auth-error-model';
@@ -172,9 +173,9 @@ async function guarded<T>(operation: string, { send, failedRequest, otherError }
   }
 }
 
-/** The error body as an auth error; null when there is no object body or it does not read. */
+/** The body of a refusal (`refusalBody`) as an auth error; null for any other failure, or when there is no object body or it does not read. */
 function parseError(error: AxiosError): AuthErrorModel | null {
-  const body = error.response?.data;
+  const body = refusalBody(error);
   if (!isJsonObject(body)) return null;
   try {
     return AuthErrorModel.fromJson(body);

@@ -179,11 +179,11 @@ describe('the auth data layer', () => {
       new ServerFailure('Email is already in use.'),
     ],
     [
-      'a registration during maintenance',
+      "a registration during maintenance, in the module's words",
       () => repository.register(registerParams),
       503,
       { message: 'Down for maintenance' },
-      new ServerFailure('Down for maintenance'),
+      new ServerFailure('signIn_genericError'),
     ],
     ['a registration answered by a list', () => repository.register(registerParams), 200, [], new ServerFailure('signIn_genericError')],
   ])('fails %s', async (_case, call, status, body, expected) => {
@@ -277,7 +277,7 @@ describe('the auth data layer', () => {
       ['a reply with its success flag', () => HttpResponse.json({ success: false, marketing_email_enabled: true }), false, true],
       ['a reply without one', () => HttpResponse.json({}), true, true],
       ['a reply that is a list', () => HttpResponse.json([]), new ServerFailure(englishFailedRequestWords().unreadableAnswer), false],
-      ['a refusal', () => HttpResponse.json({ message: 'Nope' }, { status: 500 }), new ServerFailure('Nope'), false],
+      ['a refusal', () => HttpResponse.json({ message: 'Nope' }, { status: 422 }), new ServerFailure('Nope'), false],
     ])('answers %s, telling the host only after a successful call', async (_case, reply, expected, told) => {
       const sent: unknown[] = [];
       server.use(

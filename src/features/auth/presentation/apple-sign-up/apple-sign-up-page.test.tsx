@@ -7,6 +7,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
+import { signInTextsEn } from '../../texts/en/sign-in-texts';
 import { answerHostCalls } from '@/test/answering-host';
 import { AppleSignUpPage } from './apple-sign-up-page';
 
@@ -89,7 +90,7 @@ describe('the Apple sign-up page', () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       fireEvent.click(continueButton());
       const dialog = await screen.findByRole('dialog');
-      expect(within(dialog).getByText('The service is unavailable')).toBeTruthy();
+      expect(within(dialog).getByText(signInTextsEn.signIn_genericError)).toBeTruthy();
       act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'OK' })));
       await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }

@@ -120,7 +120,7 @@ describe('the payment details tab', () => {
 
   it.each([
     ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), englishFailedRequestWords().unreadableAnswer],
-    ['a server error', () => challengeTeamScenarios.fails(500), 'The service is unavailable'],
+    ['a server error', () => challengeTeamScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     [
       "a server error without a message, in the client's description",
       () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))),

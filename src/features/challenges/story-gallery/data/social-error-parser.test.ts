@@ -54,7 +54,7 @@ describe('SocialErrorParser.throwFor', () => {
     ['422 not joined found in the errors list', replied(422, { errors: ['You are yet to join'] }), NotJoinedException, 'User has yet to join the challenge'],
     ["422 with an empty body, in the client's description", replied(422, null), SocialValidationException, DESCRIBED],
     ['423 pending deletion', replied(423, { deletion_date: '2026-03-01' }), PendingDeletionException, 'Account pending deletion'],
-    ['500 with an error text', replied(500, { error: 'Database down' }), ServerException, 'Database down'],
+    ["500 with an error text, in the client's description", replied(500, { error: 'Database down' }), ServerException, DESCRIBED],
     ["503 with an HTML page, in the client's description", replied(503, '<html><body>Unavailable</body></html>'), ServerException, DESCRIBED],
     ['401 as an ordinary status', replied(401, { message: 'Unauthenticated' }), ServerException, 'Unauthenticated'],
     ['a receive time-out', unanswered(TransportErrorCode.receiveTimeout), NetworkException, 'timeout of 1000ms exceeded'],

@@ -9,6 +9,7 @@ import { registerServices } from '../../events-services';
 import { eventsTexts } from '../../texts/events-texts';
 import { EventDetailsPage } from './event-details-page';
 import { eventJson, serveEvent, type ServeOptions } from './event-details.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const EVENT_ID = 71;
 
@@ -163,7 +164,7 @@ describe('the event details page', () => {
     await waitFor(() => expect(events().map(({ eventName }) => eventName)).toContain('custom__ev_join_fail'));
     expect(events().find(({ eventName }) => eventName === 'custom__ev_join_fail')!.parameters).toEqual({
       item_id: EVENT_ID,
-      reason: 'Something went wrong',
+      reason: englishFailedRequestWords().serviceUnavailable,
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(button('Reserve Your Spot')).not.toBeNull();
@@ -197,7 +198,7 @@ describe('the event details page', () => {
     await tap('Confirm');
 
     await waitFor(() => expect(events().some(({ parameters }) => parameters.status === 'fail')).toBe(true));
-    expect(events().find(({ parameters }) => parameters.status === 'fail')!.parameters.reason).toBe('Something went wrong');
+    expect(events().find(({ parameters }) => parameters.status === 'fail')!.parameters.reason).toBe(englishFailedRequestWords().serviceUnavailable);
     expect(button('Unreserve')?.disabled).toBe(false);
     expect(methods(requests)).toEqual(['GET', 'DELETE']);
   });
@@ -206,7 +207,7 @@ describe('the event details page', () => {
     const served = serveEvent(eventJson(EVENT_ID), { detailStatus: 500 });
     await renderScreen(<EventDetailsPage eventId={EVENT_ID} />, { registerServices, texts: [eventsTexts] });
 
-    expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong');
+    expect((await screen.findByRole('alert')).textContent).toContain(englishFailedRequestWords().serviceUnavailable);
     expect(button('Share')).toBeNull();
     serveEvent(eventJson(EVENT_ID));
     await tap('Retry');

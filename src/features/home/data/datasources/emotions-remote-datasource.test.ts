@@ -84,9 +84,9 @@ describe('emotions from the backend', () => {
     ],
     ['the text form of an "errors" element that is no text', 422, { errors: [{ code: 'closed' }] }, '{"code":"closed"}'],
     ['an "errors" text', 422, { errors: 'Mood logging is closed today' }, 'Mood logging is closed today'],
-    ['"message" when "errors" is empty', 500, { errors: [], message: 'Emotions are being updated' }, 'Emotions are being updated'],
-    ['"error" when "message" is null', 500, { message: null, error: 'Maintenance' }, 'Maintenance'],
-    ['the client\'s description, the body\'s "error", when "message" is empty', 500, { message: '', error: 'Maintenance' }, 'Maintenance'],
+    ['"message" when "errors" is empty', 422, { errors: [], message: 'Emotions are being updated' }, 'Emotions are being updated'],
+    ['"error" when "message" is null', 422, { message: null, error: 'Maintenance' }, 'Maintenance'],
+    ['the client\'s description, the body\'s "error", when "message" is empty', 422, { message: '', error: 'Maintenance' }, 'Maintenance'],
     ["the client's words for a body that is no map", 502, '<html>Bad gateway</html>', 'The service is unavailable right now. Please try again later.'],
   ])('takes as the reason of an error answer %s', async (_label, status, body, reason) => {
     server.use(http.get(emotionsUrl, () => (typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status }))));

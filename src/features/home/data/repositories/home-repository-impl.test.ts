@@ -129,7 +129,7 @@ describe('error messages of a failed call', () => {
     ],
     [
       '"message" after empty ones',
-      () => HttpResponse.json({ error: '', errors: [], message: 'Maintenance' }, { status: 500 }),
+      () => HttpResponse.json({ error: '', errors: [], message: 'Maintenance' }, { status: 422 }),
       new ServerFailure('Maintenance'),
     ],
     [

@@ -108,7 +108,7 @@ describe('HomeAddEmailPage', () => {
   it.each([
     ['an e-mail refusal', () => HttpResponse.json({ errors: { email: ['has already been taken'] } }, { status: 422 }), 'Email is already in use.'],
     ['an age refusal', () => HttpResponse.json({ errors: { base: ['too young'] } }, { status: 422 }), 'Your age must be at least 18 years old.'],
-    ['another backend message', () => HttpResponse.json({ error: 'Service paused' }, { status: 500 }), 'Service paused'],
+    ['another backend message', () => HttpResponse.json({ error: 'Service paused' }, { status: 422 }), 'Service paused'],
   ])('shows %s and stays open with the text as typed', async (_case, reply, message) => {
     const { session } = await openGate('', reply);
     const input = await field();

@@ -84,7 +84,7 @@ describe('HomePinVerificationPage', () => {
     },
     {
       name: 'a failed check shows its reason',
-      verify: HttpResponse.json({ error: 'PIN service down' }, { status: 500 }),
+      verify: HttpResponse.json({ error: 'PIN service down' }, { status: 422 }),
       toast: 'PIN service down',
       result: 'none yet',
     },

@@ -13,6 +13,7 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerByMallServices } from '../by-mall-services';
 import { KinetRewardsByMallPage } from './kinet-rewards-by-mall-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const awards = [new RewardAward({ id: 1, name: 'Bronze' }), new RewardAward({ id: 2, name: 'Silver' })];
 const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 'ACTIVE', icon: null, parentId: 0 })];
@@ -99,7 +100,7 @@ describe('the by-mall tab', () => {
     kinetRewardsCatalogueScenarios.fails(500);
     const { host } = await renderTab({ awardId: null, isSelected });
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByText('No available rewards.')).toBeNull();
     host.set({ awardId: null, isSelected: true });
     await act(async () => {});
@@ -116,7 +117,7 @@ describe('the by-mall tab', () => {
     kinetRewardsLookupScenarios.fails(500);
     await renderTab({ awardId: null, isSelected: true });
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     expect(asked).toEqual([]);
 

@@ -17,6 +17,7 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { registerListServices } from '../list-services';
 import { KinetRewardsListPage } from './kinet-rewards-list-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const awards = [new RewardAward({ id: 2, name: 'Silver' })];
 const countries = [new RewardCountry({ id: 1, code: 'MY', name: 'Malaysia', states: [new RewardState({ id: 103, name: 'Penang' })] })];
@@ -120,7 +121,7 @@ describe('the reward list page', () => {
   it('says a failed first page in place of the list, without a dialog, and offers Retry', async () => {
     kinetRewardsCatalogueScenarios.fails(500);
     await renderList();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     kinetRewardsCatalogueScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -13,6 +13,7 @@ import { registerMindHealthSharedServices } from '../../shared/mind-health-share
 import { assessmentIntroductionOpenerKey } from '../../shared/presentation/openers/assessment-openers';
 import { mindHealthTexts } from '../../texts/mind-health-texts';
 import { registerAssessmentServices } from '../assessment-services';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 function registerServices(registry: ServiceRegistry): void {
   registerMindHealthSharedServices(registry);
@@ -84,7 +85,7 @@ describe('taking an assessment', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
     const failure = await screen.findByRole('dialog');
-    expect(within(failure).getByText('Questions are resting')).toBeTruthy();
+    expect(within(failure).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     fireEvent.click(within(failure).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 

@@ -7,6 +7,7 @@ import { flushBridge } from '@/test/fake-host';
 import type { BackendScenarios } from '../../../../../mocks/backend-scenarios';
 import { painManagementArticleScenarios, painManagementLatestScenarios } from '../../../../../mocks/handlers/pain-management';
 import { renderCampaignPage, renderCampaignPageOnBackend } from './sbp-dolvane-pain-management-page.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const disclaimer = vi.hoisted(() => ({ accepts: true }));
 const assessmentPages = vi.hoisted(() => ({ leave: [] as (() => void)[] }));
@@ -217,7 +218,7 @@ describe('a part of the campaign page whose own load fails', () => {
     scenarios.fails(500);
     await renderCampaignPageOnBackend();
     fireEvent.click(chip('Gout'));
-    await waitFor(() => expect(parts().every((part) => within(part).queryByText('The service is unavailable') !== null)).toBe(true));
+    await waitFor(() => expect(parts().every((part) => within(part).queryByText(englishFailedRequestWords().serviceUnavailable) !== null)).toBe(true));
     expect(screen.queryByRole('button', { name: 'Take Assessment' })).toBeNull();
     expect(screen.getByText('Take Control of Your Pain')).toBeTruthy();
 

@@ -75,7 +75,11 @@ describe('applying a promo code', () => {
     ['422 with a list body', () => HttpResponse.json(['Code already used'], { status: 422 }), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['422 with a text body', () => HttpResponse.text('Code already used', { status: 422 }), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['400 with a message', () => HttpResponse.json({ message: 'Bad code' }, { status: 400 }), new ServerFailure('Bad code')],
-    ['500 with a message', () => HttpResponse.json({ message: 'Boom' }, { status: 500 }), new ServerFailure('Boom')],
+    [
+      "500 with a message, in the module's words",
+      () => HttpResponse.json({ message: 'Boom' }, { status: 500 }),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
     ['500 without one', () => new HttpResponse(null, { status: 500 }), new ServerFailure('The service is unavailable right now. Please try again later.')],
     ['a list answer', () => HttpResponse.json([{ message: 'Applied!' }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
@@ -150,7 +154,7 @@ describe('the promo-code stand-in through the data layer', () => {
     ['an ordinary day applies the code', () => promoCodeApplyScenarios.data(), promoCodeAppliedSentence],
     ['a refusal with a message', () => promoCodeApplyScenarios.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
     ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure(englishFailedRequestWords().requestRefused)],
-    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure('The service is unavailable')],
+    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('%s', async (_case, choose, outcome) => {
     choose();
     const result = await repository.applyPromoCode('SAVE10');

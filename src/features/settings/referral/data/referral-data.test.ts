@@ -47,7 +47,12 @@ describe('submitting a referral code', () => {
     ['a refusal with a message', () => referralSubmitScenarios.refusedWithMessage(), 'FRIEND1', new ServerFailure(referralNotFoundMessage)],
     ['the user’s own code', () => {}, ownReferralCode, new ServerFailure(ownReferralCodeMessage)],
     ['a refusal without a message', () => referralSubmitScenarios.refusedWithoutMessage(), 'FRIEND1', new ServerFailure('')],
-    ['a failure whose body has only "error", never the client’s description', () => referralSubmitScenarios.fails(500), 'FRIEND1', new ServerFailure('')],
+    [
+      "a server error, in the module's words",
+      () => referralSubmitScenarios.fails(500),
+      'FRIEND1',
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
     ['an error body that is no object', () => answering('post', ['message'], { status: 400 }), 'FRIEND1', new ServerFailure('')],
     ['a body that is no object', () => answering('post', [{ message: 'ok' }]), 'FRIEND1', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['no connection', () => referralSubmitScenarios.offline(), 'FRIEND1', new NetworkFailure('Network error')],
@@ -76,7 +81,7 @@ describe('loading the referral info', () => {
   });
 
   it.each<[string, () => void, Failure]>([
-    ['a failing day, with the client’s description', () => referralInfoScenarios.fails(500), new ServerFailure('The service is unavailable')],
+    ['a failing day, with the client’s description', () => referralInfoScenarios.fails(500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a refusal whose body holds a message', () => answering('get', { message: 'Not allowed' }, { status: 403 }), new ServerFailure('Not allowed')],
     [
       'a refusal without one, in the client’s words',

@@ -74,7 +74,11 @@ describe('coach information', () => {
   });
 
   it.each<[string, () => Response, Failure]>([
-    ['an error with the backend’s message', () => HttpResponse.json({ error: 'Coach unavailable' }, { status: 503 }), new ServerFailure('Coach unavailable')],
+    [
+      "a server error with the backend’s message, in the module's words",
+      () => HttpResponse.json({ error: 'Coach unavailable' }, { status: 503 }),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
     ['an error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('turns %s into a failure', async (_case, reply, failure) => {

@@ -259,7 +259,7 @@ describe('the error mapping of the detail client', () => {
       'getTeamMembers',
       'a 500 with a "message"',
       () => HttpResponse.json({ message: 'Team service unavailable' }, { status: 500 }),
-      new ServerException('Team service unavailable'),
+      new ServerException(englishFailedRequestWords().serviceUnavailable),
     ],
     [
       'joinTeamByCode',

@@ -139,7 +139,7 @@ describe('ChallengeDetailRepositoryImpl over the detail client', () => {
 
   it.each<[string, number, object, Failure | null]>([
     ['a leave that succeeds is an empty success', 200, {}, null],
-    ['a refused leave carries the backend text', 500, { error: 'You are not in a team' }, new ServerFailure('You are not in a team')],
+    ['a refused leave carries the backend text', 422, { error: 'You are not in a team' }, new ServerFailure('You are not in a team')],
     ['a refused leave without a text carries the fallback', 500, {}, new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('%s', async (_case, status, body, failure) => {
     server.use(http.delete(apiV2('/api/challenges/:id/teams/leave_team'), () => HttpResponse.json(body, { status })));

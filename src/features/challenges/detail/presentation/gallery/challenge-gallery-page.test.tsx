@@ -18,6 +18,7 @@ import {
 import { challengeGalleryScenarios } from '../../../../../../mocks/handlers/challenge-detail';
 import { challengeDetailLoadScenarios } from '../../../../../../mocks/handlers/challenges';
 import { ChallengeGalleryPage } from './challenge-gallery-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 // The upload modal has tests of its own; here it only answers as the user would close it.
 vi.mock('@/features/challenges/detail/presentation/gallery/upload/gallery-upload-modal', () => ({ showGalleryUploadModal: vi.fn() }));
@@ -118,7 +119,7 @@ describe('CdGalleryTab failed loads', () => {
   it('shows a failed first page in place with "Retry", not as a set without photos, and "Retry" loads the set', async () => {
     challengeGalleryScenarios.fails(500);
     await openGallery(openGalleryChallengeId);
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('heading', { name: /No submissions yet/ })).toBeNull();
 
     challengeGalleryScenarios.data();

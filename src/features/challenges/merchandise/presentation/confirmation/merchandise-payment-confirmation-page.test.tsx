@@ -17,6 +17,7 @@ import { challengePreviewScenarios } from '../../../../../../mocks/handlers/chal
 import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { MerchandisePaymentConfirmationPage, pushMerchandisePaymentConfirmation } from './merchandise-payment-confirmation-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** A T-shirt at 49.90 (once 69.90) in S, M, L and XL, and a cap at 29 without sizes. */
 const merchandise = ChallengeMerchandiseModel.fromJson(merchandiseBlockJson).toEntity();
@@ -214,7 +215,7 @@ describe('the payment confirmation page', () => {
     challengePreviewScenarios.fails(500);
     await openConfirmation();
 
-    expect((await screen.findByRole('alert')).textContent).toBe('The service is unavailable');
+    expect((await screen.findByRole('alert')).textContent).toBe(englishFailedRequestWords().serviceUnavailable);
     expect(screen.getByText('Grand Total').nextElementSibling!.textContent).toBe('RM 0.00');
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Confirm & Pay' }).disabled).toBe(true);
   });

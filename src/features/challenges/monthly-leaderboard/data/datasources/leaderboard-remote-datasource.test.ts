@@ -85,7 +85,7 @@ describe('the monthly leaderboard data layer', () => {
       "a server error, in the client's words: the backend's own",
       () => HttpResponse.json({ error: 'Leaderboard is being recalculated' }, { status: 500 }),
       ServerFailure,
-      /^Leaderboard is being recalculated$/,
+      /^The service is unavailable right now\. Please try again later\.$/,
     ],
     ['a lost connection', () => HttpResponse.error(), NetworkFailure, /^Network error$/],
   ])('fails on %s', async (_case, answer, kind, reason) => {

@@ -11,9 +11,10 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { LeaderboardPage } from './leaderboard-page';
 import { formatDate } from '@/core/dates/date-pattern-text';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const DENIED = 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin';
-const SERVER_ERROR = 'The service is unavailable';
+const SERVER_ERROR = englishFailedRequestWords().serviceUnavailable;
 
 async function openPage({ employers = true, enabled = true } = {}) {
   const session = new AppDataService();

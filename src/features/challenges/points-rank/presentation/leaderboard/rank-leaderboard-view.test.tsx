@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { answerLeaderboard, rankPageJson, showLeaderboardTab, type PageAnswer } from './leaderboard-tab.test-support';
 import { RankLeaderboardTab } from './rank-leaderboard-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
@@ -41,7 +42,7 @@ describe('the rank leaderboard tab', () => {
   it('says why the first page failed in place of the leaderboard, never as a ranking being calculated, and "Retry" loads it', async () => {
     const pages: Record<number, PageAnswer> = { 1: 'fails' };
     await showRankTab(pages);
-    expect((await screen.findByRole('alert')).textContent).toContain('Leaderboard unavailable');
+    expect((await screen.findByRole('alert')).textContent).toContain(englishFailedRequestWords().serviceUnavailable);
     expect(screen.queryByText('Calculating Ranking…')).toBeNull();
     pages[1] = rankPageJson(range(1, 10), { myRank: 7 });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

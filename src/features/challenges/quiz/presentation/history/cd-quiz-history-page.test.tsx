@@ -11,6 +11,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeQuizScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 import { pushQuizHistory } from './push-quiz-history';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const CHALLENGE_ID = 4101;
 const HISTORY_URL = apiV2(`/api/challenges/${CHALLENGE_ID}/quizes/history`);
@@ -127,7 +128,7 @@ describe('the quiz history page', () => {
   it('shows the reason of a failed load when there is nothing to show', async () => {
     challengeQuizScenarios.fails(500);
     await openPage();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'QUIZZES' })).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { renderScreen } from '@/test/render-screen';
 import { hydrationBasicsQuizJson } from '../../../../../../mocks/fixtures/challenges/quiz-catalogue';
 import { challengeQuizSubmitScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
 import { pushQuizQuestions } from './push-quiz-questions';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 // The stand-in's "Hydration Basics" of challenge 4101: answers explained; 6112, 6121 and 6132 are right.
 const quiz = ChallengeQuizModel.fromJson(hydrationBasicsQuizJson).toEntity(false);
@@ -124,9 +125,12 @@ describe('taking a quiz', () => {
     const run = await openQuiz();
     run.wait(200);
     await answerAll();
-    expect(await page().findByText('The service is unavailable')).toBeTruthy();
+    expect(await page().findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(run.quizEvents()).toEqual([
-      { eventName: 'custom__cq_submit', parameters: { challenge_id: CHALLENGE_ID, item_id: 61, status: 'fail', reason: 'The service is unavailable' } },
+      {
+        eventName: 'custom__cq_submit',
+        parameters: { challenge_id: CHALLENGE_ID, item_id: 61, status: 'fail', reason: englishFailedRequestWords().serviceUnavailable },
+      },
     ]);
 
     challengeQuizSubmitScenarios.data();

@@ -10,6 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 // Challenge 4101 lists five quizzes and five attempts; 4102 one timed quiz and no attempts.
 const SOLO_CHALLENGE = 4101;
@@ -142,7 +143,7 @@ describe('after a start', () => {
     challengeQuizStartScenarios.fails(500);
     const { events } = await renderQuizPage(SOLO_CHALLENGE);
     fireEvent.click(await statusButtonOf('Hydration Basics'));
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByText('Question 1 of 3')).toBeNull();
     expect(events().map(({ eventName }) => eventName)).not.toContain('custom__cq_start');
   });

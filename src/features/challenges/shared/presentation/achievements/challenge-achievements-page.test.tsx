@@ -6,6 +6,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { scrollAchievementsTo } from './achievements.test-support';
 import { pushChallengeAchievements } from './push-challenge-achievements';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 async function openPage() {
   const setup = await renderScreen(<main />, { registerServices: registerChallengesSharedServices, texts: [challengesTexts] });
@@ -65,7 +66,7 @@ describe('the achievements page', () => {
   it('shows the reason when the medals cannot be loaded', async () => {
     challengeAchievementScenarios.fails(500);
     await openPage();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('region', { name: /Track Your/ })).toBeNull();
   });
 });

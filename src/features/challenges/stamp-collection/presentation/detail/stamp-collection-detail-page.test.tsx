@@ -10,6 +10,7 @@ import { qrTextFeed } from '@/shared/presentation/kit/scanner/qr-text-feed';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { stampCollectionAnswers, stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
 import { StampCollectionDetailPage } from './stamp-collection-detail-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** Mid-January 2027: carnival 14 runs, 17 has not started, 28 has ended. */
 const NOW = new Date('2027-01-15T10:00:00+08:00');
@@ -148,7 +149,7 @@ describe('failures', () => {
     await openScanner();
     stampCollectionScenarios.fails(500);
     await act(async () => stack.pop());
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     expect(screen.getByRole('heading', { name: 'Vantiro Health Carnival 2026' })).toBeTruthy();
     expect(stampCells()).toHaveLength(10);
@@ -174,7 +175,7 @@ describe('failures', () => {
       async () =>
         void AppNavigator.push(rendered.stack, <StampCollectionDetailPage carnivalId={carnivalIds.outOfReach} now={clock} />, '/stamp-collections/detail'),
     );
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(rendered.stack.routes).toHaveLength(3);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     await waitFor(() => expect(rendered.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']));
@@ -195,7 +196,7 @@ describe('failures', () => {
   it('asks the host to close the module page when the carnival that failed is its only page', async () => {
     stampCollectionScenarios.fails(500);
     const { host } = await openCarnival(carnivalIds.outOfReach);
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     await act(flushBridge);
     expect(host.callsTo('closePage')).toHaveLength(1);

@@ -6,6 +6,7 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
 import { StampCollectionListPage } from './stamp-collection-list-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 async function renderList() {
   const listRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/health_carnivals'));
@@ -106,7 +107,7 @@ describe('the carnival list page', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     stampCollectionScenarios.fails(500);
     await scrollToEnd();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     await waitFor(() => expect(screen.queryByText('The service is unavailable')).toBeNull());
     await scrollToEnd();

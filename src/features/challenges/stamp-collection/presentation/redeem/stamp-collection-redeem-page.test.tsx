@@ -7,6 +7,7 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stampRedeemScenarios } from '../../../../../../mocks/handlers/stamp-collection';
 import { pushGiftRedemption } from './push-gift-redemption';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** The gift fixtures: carnival 15's holds enough stamps, carnival 14's does not. */
 const giftOf = (slug: string, healthCarnivalId: number) =>
@@ -50,7 +51,7 @@ describe('the gift redemption page', () => {
   it.each([
     ['a wrong code, answered with the gift still unstamped', () => {}, redeemableGift, 'Redemption unsuccessful. Please check your code.'],
     ['a gift out of reach', () => {}, outOfReachGift, 'You need 5 stamps to redeem this gift.'],
-    ['a failing backend', () => stampRedeemScenarios.fails(500), redeemableGift, 'The service is unavailable'],
+    ['a failing backend', () => stampRedeemScenarios.fails(500), redeemableGift, englishFailedRequestWords().serviceUnavailable],
     ['a lost connection', () => stampRedeemScenarios.offline(), redeemableGift, 'Network error'],
   ])('shows %s in a dialog and stays open with the code', async (_label, arrange, gift, message) => {
     arrange();

@@ -194,7 +194,12 @@ describe('SocialRemoteDatasourceImpl', () => {
       FeatureUnavailableFailure,
       'Feature not available for this challenge',
     ],
-    ['a 500 with an error text', () => answerAll({ error: 'Database down' }, 500), ServerFailure, 'Database down'],
+    [
+      "a 500 with an error text, in the module's words",
+      () => answerAll({ error: 'Database down' }, 500),
+      ServerFailure,
+      englishFailedRequestWords().serviceUnavailable,
+    ],
     ['a lost connection', () => server.use(http.get(apiV2('/api/challenges/:id'), () => HttpResponse.error())), NetworkFailure, 'Network error'],
   ])('turns %s into its failure', async (_case, answer, kind, reason) => {
     answer();
@@ -207,7 +212,7 @@ describe('SocialRemoteDatasourceImpl', () => {
   it('logs an HTTP error with the client error type before mapping it', async () => {
     answerAll({ error: 'Database down' }, 500);
     await (await galleryCases()).capabilities.call(new FetchCapabilitiesParams({ challengeId: 12 }));
-    expect(loggedLines()).toContain('[SocialDS] AxiosError: Database down');
+    expect(loggedLines()).toContain(`[SocialDS] AxiosError: ${englishFailedRequestWords().serviceUnavailable}`);
   });
 
   it('ends a cancelled request as a cancellation', async () => {

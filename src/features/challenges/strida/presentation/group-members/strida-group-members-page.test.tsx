@@ -10,6 +10,7 @@ import type { RecordedRequest } from '@/test/record-requests';
 import type { StridaGroup } from '../../domain/entities/strida-group';
 import { pushStridaGroupMembersPage } from './push-strida-group-members-page';
 import { LED_GROUP_ID, MEMBER_GROUP_ID, openStridaGroupPage, refuseGroupCall, stridaGroupOfDay } from './strida-group-pages.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const openers = vi.hoisted(() => ({ profile: vi.fn(), invite: vi.fn() }));
 vi.mock('../group-profile/push-strida-group-profile-page', () => ({ pushStridaGroupProfilePage: openers.profile }));
@@ -140,7 +141,7 @@ describe('the group members page', () => {
     await openStridaGroupPage((stack) => pushStridaGroupMembersPage(stack, { challengeId: stridaChallengeId, group, challengeName: null }));
 
     const failure = await screen.findByRole('alert');
-    expect(failure.textContent).toContain('Server is busy');
+    expect(failure.textContent).toContain(englishFailedRequestWords().serviceUnavailable);
     expect(screen.queryByText('Daniel Lim')).toBeNull();
     expect(screen.getByText('148,674')).toBeTruthy();
     server.resetHandlers();

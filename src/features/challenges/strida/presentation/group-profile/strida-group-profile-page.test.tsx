@@ -110,7 +110,7 @@ describe('the group profile page', () => {
   });
 
   it('shows the reason and keeps the group when a photo removal fails', async () => {
-    refuseGroupCall('put', '/remove_image', 'Photo could not be removed', 500);
+    refuseGroupCall('put', '/remove_image', 'Photo could not be removed', 422);
     const { closed } = await showProfile();
     await choosePhoto('Remove Photo');
 

@@ -10,7 +10,7 @@ import { stridaGroupScenarios } from '@mocks/handlers/challenge-strida';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerStridaServices } from '../../strida-services';
 import { stridaGroupCubitKey } from './strida-group-cubit';
 import { StridaGroupState } from './strida-group-state';
@@ -50,8 +50,8 @@ describe('the walking groups holder', () => {
     stridaGroupScenarios.fails(500);
     await cubit.loadGroups(stridaChallengeId);
     const failed = states.at(-1)!;
-    expect(list(failed)).toEqual({ loading: false, groups: ['Lunchtime Striders', 'Weekend Walkers'], error: 'The service is unavailable' });
-    expect(loggedLines()).toContain('[STRIDA] getGroupList failed: The service is unavailable');
+    expect(list(failed)).toEqual({ loading: false, groups: ['Lunchtime Striders', 'Weekend Walkers'], error: englishFailedRequestWords().serviceUnavailable });
+    expect(loggedLines()).toContain(`[STRIDA] getGroupList failed: ${englishFailedRequestWords().serviceUnavailable}`);
     stridaGroupScenarios.data();
     await cubit.loadGroups(stridaChallengeId);
     expect(states.slice(-2).map(list)).toEqual([

@@ -5,6 +5,7 @@ import { stridaGroupScenarios } from '@mocks/handlers/challenge-strida';
 import { loggedLines } from '@/core/logging/debug-log';
 import { StridaMyGroupsTab } from './strida-my-groups-tab';
 import { countRequests, recordToasts, renderStridaGroupScreen, routeNames, stopRecordingToasts } from './strida-groups.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 afterEach(() => {
   stopRecordingToasts();
@@ -58,7 +59,7 @@ describe('the My Groups tab', () => {
     stridaGroupScenarios.fails(500);
     fireEvent.click(screen.getByRole('button', { name: 'Join Group' }));
     await act(async () => void stack.pop());
-    await waitFor(() => expect(loggedLines()).toContain('[STRIDA] getGroupList failed: The service is unavailable'));
+    await waitFor(() => expect(loggedLines()).toContain(`[STRIDA] getGroupList failed: ${englishFailedRequestWords().serviceUnavailable}`));
     expect(cardNames()).toEqual(['Lunchtime Striders', 'Weekend Walkers']);
     expect(screen.queryByText(EMPTY)).toBeNull();
   });

@@ -12,6 +12,7 @@ import type { StridaQuiz, StridaQuizAnswer, StridaQuizQuestion } from '../../dom
 import { registerStridaServices } from '../../strida-services';
 import { pushStridaQuizPage } from './push-strida-quiz-page';
 import { StridaQuizTab } from './strida-quiz-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const WRONG_MARK = 'Opps... Wrong answer! Select Again.';
 
@@ -198,7 +199,7 @@ describe('the quiz page', () => {
     stridaQuestionnaireScenarios.fails();
     await choose('Water');
     await next();
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(position()).toBe('Question 2 of 2');
     expect(closedWith()).toBeNull();

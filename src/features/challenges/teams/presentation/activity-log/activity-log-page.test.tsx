@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ActivityLogPage } from './activity-log-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const CHALLENGE_ID = 6120;
 const LOG_PATH = '/api/teams/team_challenge_history_log';
@@ -161,7 +162,7 @@ describe('the activity log page', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(monthLabels()).toEqual(['Mar 2026']);
     const failure = screen.getByRole('alert');
-    expect(failure.textContent).toContain('Server busy');
+    expect(failure.textContent).toContain(englishFailedRequestWords().serviceUnavailable);
 
     fireEvent.scroll(scroller());
     expect(requestedPages).toEqual([1, 2]);
@@ -182,7 +183,7 @@ describe('the activity log page', () => {
     await openLog();
     expect(monthLabels()).toEqual([]);
     const failure = screen.getByRole('alert');
-    expect(failure.textContent).toContain('Server busy');
+    expect(failure.textContent).toContain(englishFailedRequestWords().serviceUnavailable);
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(monthLabels()).toEqual(['Mar 2026']));
     expect(requestedPages).toEqual([1, 1]);

@@ -9,6 +9,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeProfilePage } from './challenge-profile-page';
 import type { ChallengeProfileType } from './challenge-profile-type';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const PROFILE_PATHS: Readonly<Record<ChallengeProfileType, string>> = {
   team: '/api/challenges/:id/teams/team_details',
@@ -149,7 +150,7 @@ describe('a profile whose first load failed', () => {
     let failures = 1;
     answerProfile('team', () => (failures-- > 0 ? HttpResponse.json({ error: 'Server busy' }, { status: 500 }) : { details: teamJson, metadata: null }));
     await openProfile('team');
-    const failure = await screen.findByText('Server busy');
+    const failure = await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     expect(screen.queryByText('Ranking')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Ranking')).toBeTruthy();

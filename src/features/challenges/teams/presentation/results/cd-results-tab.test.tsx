@@ -10,6 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 import { CdResultsTab } from './cd-results-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const CHALLENGE_ID = 6142;
 
@@ -98,7 +99,7 @@ describe('the results tab', () => {
     await show();
 
     const failure = await screen.findByRole('alert');
-    expect(failure.textContent).toContain('Medal table unavailable');
+    expect(failure.textContent).toContain(englishFailedRequestWords().serviceUnavailable);
     expect(asked).toEqual(['1/10/52', '2/10/52']);
     expect(divisionNames()).toHaveLength(10);
     medalTable([pageOf(1, 2), pageOf(2, 2)]);
@@ -112,7 +113,7 @@ describe('the results tab', () => {
     await show();
 
     const failure = await screen.findByRole('alert');
-    expect(failure.textContent).toContain('Medal table unavailable');
+    expect(failure.textContent).toContain(englishFailedRequestWords().serviceUnavailable);
     medalTable([pageOf(1, 1)]);
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(divisionNames()).toHaveLength(10));
@@ -130,7 +131,7 @@ describe('the results tab', () => {
     await waitFor(() => expect(asked).toEqual(requests));
     expect(screen.getByRole('columnheader', { name: 'Region' })).toBeTruthy();
     expect(divisionNames()).toEqual([]);
-    expect(screen.queryByText('Medal table unavailable')).toBeNull();
+    expect(screen.queryByText(englishFailedRequestWords().serviceUnavailable)).toBeNull();
   });
 
   it('names the division column "Division" and marks nothing without an own group', async () => {

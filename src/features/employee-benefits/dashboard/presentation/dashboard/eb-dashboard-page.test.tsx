@@ -7,6 +7,7 @@ import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support'
 import { heldValue } from '@/test/held-answer';
 import { afterLeaving, fakeTimeouts } from '../../../shared/presentation/eb-held-usecase.test-support';
 import { claimantJson, dashboardBody, familyDashboardJson, sectionTitles, serveDashboard, showDashboard, tap } from './eb-dashboard.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 vi.mock('html-to-image', () => ({ toPng: vi.fn() }));
 
@@ -116,9 +117,9 @@ describe('the benefits dashboard', () => {
     await showDashboard({ ebModel: 'manual' });
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.getByText('Scheme suspended')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), sectionTitles()]).toEqual([null, []]);
-    expect(loggedLines()).toContain('Failed to load EB dashboard: Scheme suspended');
+    expect(loggedLines()).toContain(`Failed to load EB dashboard: ${englishFailedRequestWords().serviceUnavailable}`);
 
     await act(async () => fireEvent.click(retry));
     await waitFor(() => expect(cardLines()).toEqual(['Aisyah Rahman', '900101-14-5566', 'Northwind Berhad']));
@@ -130,7 +131,7 @@ describe('the benefits dashboard', () => {
     const { host } = await loaded();
 
     await act(async () => void (await host.request('pageResumed')));
-    await waitFor(() => expect(loggedLines()).toContain('Failed to load EB dashboard: Scheme suspended'));
+    await waitFor(() => expect(loggedLines()).toContain(`Failed to load EB dashboard: ${englishFailedRequestWords().serviceUnavailable}`));
 
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cardLines()).toEqual(['Aisyah Rahman', '900101-14-5566', 'Northwind Berhad']);

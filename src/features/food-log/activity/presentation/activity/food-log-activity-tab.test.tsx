@@ -14,6 +14,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerActivityServices } from '../../activity-services';
 import { chartDateRangeText, startOfWeek } from './activity-dates';
 import { FoodLogActivityTab } from './food-log-activity-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const FIGURES_LINE = '[FoodLogDS] GET /api/user_award_point_histories/metadata';
 
@@ -100,7 +101,7 @@ describe('the activity tab', () => {
     foodLogAwardScenarios.fails(500);
     await renderActivityTab();
     const body = screen.getByRole('region', { name: 'Body Measurement' });
-    expect(await within(body).findByText('The service is unavailable')).toBeTruthy();
+    expect(await within(body).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(within(body).queryByText('BMI')).toBeNull();
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
     foodLogAwardScenarios.data();

@@ -21,6 +21,7 @@ import { foodDetailOpenerKey, type FoodDetailOpener } from '../../../shared/pres
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps) {
   return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
@@ -135,7 +136,7 @@ describe('the home tab', () => {
   ])('says in place why %s did not load, without a dialog, with a "Retry" that loads it, the day as it is', async (_part, scenarios, place, loaded) => {
     scenarios.fails(500);
     await showHomeTab();
-    expect(within(place()).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(place()).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
     scenarios.data();

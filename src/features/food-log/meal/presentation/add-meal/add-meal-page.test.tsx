@@ -13,6 +13,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerMealServices } from '../../meal-services';
 import { photo } from '../meal-form/meal-form.test-support';
 import { AddMealPage, type AddMealPageProps } from './add-meal-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 beforeEach(() => {
   // jsdom has no object URLs; the photo square asks for one.
@@ -106,7 +107,7 @@ describe('the add-meal page', () => {
     await openPage({ date: today(), mealType: MealType.lunch, initialPhoto: photo() });
     const retry = await screen.findByRole('button', { name: 'Retry' });
 
-    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     const form = () => [screen.queryByRole('textbox', { name: 'FOOD NAME' }), screen.queryByRole('button', { name: 'Done' })];
     expect([...form(), screen.queryByRole('dialog')]).toEqual([null, null, null]);
     foodLogMetadataScenarios.data();

@@ -11,6 +11,7 @@ import { registerMealServices } from '../../meal-services';
 import { commentDayText } from './comment-day-text';
 import { CommentsPreview } from './comments-preview';
 import { assistantCommentJson, dietitianComment, dietitianCommentJson, threadJson, userCommentJson } from './comments.fixtures';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const THREAD = apiV2('/api/meals/7/meal_comments');
 
@@ -147,7 +148,7 @@ describe('the comments sheet', () => {
   it('says in place of the thread why it did not load, without a dialog, with a "Retry" that loads it', async () => {
     const backend = backendThread(() => HttpResponse.json({ message: 'Comments are resting' }, { status: 500 }), [userCommentJson]);
     const { sheet } = await openSheet();
-    expect(await within(sheet).findByText('Comments are resting')).toBeTruthy();
+    expect(await within(sheet).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([within(sheet).queryByText('No comments yet'), screen.queryAllByRole('dialog')]).toEqual([null, [sheet]]);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
     expect(await within(sheet).findAllByRole('listitem')).toHaveLength(1);

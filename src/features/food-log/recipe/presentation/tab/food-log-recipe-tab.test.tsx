@@ -9,6 +9,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { recipeJson } from '../../domain/recipe.fixtures';
 import { recipeBackend, registerServices, type RecipeBackendSetup } from '../components/recipe-screens.test-support';
 import { FoodLogRecipeTab } from './food-log-recipe-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => recipeJson(from + index));
 
@@ -47,7 +48,7 @@ describe('the recipe tab', () => {
     server.use(http.get(apiV2('/api/food_log_recipes'), () => HttpResponse.json({ error: 'Recipes are resting' }, { status: 500 })));
     await renderScreen(<FoodLogRecipeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
     expect(await screen.findByText('We couldn’t load the recipes')).toBeTruthy();
-    expect(screen.getByText('Recipes are resting')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByText('No recipes found')).toBeNull();
 
     recipeBackend({ pages: [page(1, 2)] });

@@ -80,7 +80,12 @@ describe('loading an indicator’s details', () => {
 
   it.each<[string, JsonBodyType, number, string]>([
     ['a body that is a list', [{ metric: 'ldl' }], 200, englishFailedRequestWords().unreadableAnswer],
-    ['an HTTP error, with the client’s description: the backend’s message', { message: 'Reports are being rebuilt' }, 503, 'Reports are being rebuilt'],
+    [
+      "a server error, in the module's words, never the backend’s message",
+      { message: 'Reports are being rebuilt' },
+      503,
+      englishFailedRequestWords().serviceUnavailable,
+    ],
   ])('fails on %s', async (_case, body, status, reason) => {
     answer(body, status);
     expect(await load()).toEqual(new ServerFailure(reason));

@@ -8,6 +8,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { historyRows, overviewHeading, overviewTexts, resetIndicatorDetailBackendAfterEach, showIndicatorDetail } from './hm-indicator-detail.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 resetIndicatorDetailBackendAfterEach();
 
@@ -63,7 +64,7 @@ describe('the indicator detail page', () => {
     await showIndicatorDetail({ reportData: data });
     const retry = await screen.findByRole('button', { name: 'Retry' });
 
-    expect(within(screen.getByRole('alert')).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(screen.getByRole('alert')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('heading', { name: 'Overview' }), toastText()]).toEqual([null, '']);
     hmIndicatorDetailScenarios.data();
     fireEvent.click(retry);
@@ -79,7 +80,7 @@ describe('the indicator detail page', () => {
     hmIndicatorDetailScenarios.fails(500);
     await shown.closeEditor({ ALT: '45', date: '2026-07-13' });
 
-    await waitFor(() => expect(toastText()).toBe('The service is unavailable'));
+    await waitFor(() => expect(toastText()).toBe(englishFailedRequestWords().serviceUnavailable));
     expect([historyRows().length, screen.queryByText('No Data'), screen.queryByRole('button', { name: 'Retry' })]).toEqual([5, null, null]);
   });
 

@@ -61,7 +61,7 @@ describe('the summary', () => {
 
   it('reports the backend’s message when the summary request fails, never its own English fallback', async () => {
     answerEveryRequest(() => HttpResponse.json({ message: 'Metrics are being rebuilt' }, { status: 599 }));
-    expect(failureOf(await repository.getHealthDataSummary())).toEqual(new ServerFailure('Metrics are being rebuilt'));
+    expect(failureOf(await repository.getHealthDataSummary())).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 });
 
@@ -73,7 +73,11 @@ describe('the activity figures', () => {
   });
 
   it.each<[string, () => Response, ServerFailure]>([
-    ['in the backend’s words', () => HttpResponse.json({ message: 'down' }, { status: 500 }), new ServerFailure('down')],
+    [
+      'in the backend’s words',
+      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
+    ],
     ['without a message, in the client’s words', () => new HttpResponse(null, { status: 500 }), new ServerFailure(UNAVAILABLE)],
   ])('fail after an HTTP 500 %s, never as empty figures', async (_label, answer, failure) => {
     answerInTurn(answer);

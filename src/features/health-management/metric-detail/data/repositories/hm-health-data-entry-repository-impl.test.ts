@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { answerInTurn, ok, UNAVAILABLE } from '../../../shared/data/repositories/answer-in-turn.test-support';
 import { HMHalfSavedBloodPressureFailure } from '../../domain/failures/hm-half-saved-blood-pressure-failure';
 import { SaveHealthDataEntryUsecase, type SaveHealthDataEntryParams } from '../../domain/usecases/health-data-entry-usecases';
@@ -41,7 +41,7 @@ describe('the entries', () => {
 
   it('reports the backend’s message when the entries request fails, never its own English fallback', async () => {
     answerEveryRequest(() => HttpResponse.json({ message: 'Metrics are being rebuilt' }, { status: 599 }));
-    expect(failureOf(await repository.getHealthDataEntries(1, 'bmi'))).toEqual(new ServerFailure('Metrics are being rebuilt'));
+    expect(failureOf(await repository.getHealthDataEntries(1, 'bmi'))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 });
 
@@ -78,7 +78,7 @@ describe('saving a new entry', () => {
   });
 
   it('reports a refused diastolic entry with the stored systolic entry, and a retry with it posts only the diastolic entry', async () => {
-    answerInTurn(savedEntry(56, 'blood_pressure_systolic', 120), refused({ message: 'Try again later' }));
+    answerInTurn(savedEntry(56, 'blood_pressure_systolic', 120), refused({ message: 'Try again later' }, 'Unprocessable Entity'));
     const failure = failureOf(await save.call(newReading));
     expect(failure).toBeInstanceOf(HMHalfSavedBloodPressureFailure);
     const stored = (failure as HMHalfSavedBloodPressureFailure).storedEntry;
@@ -109,8 +109,8 @@ describe('saving a new entry', () => {
   });
 
   it.each<[string, (() => Response)[], number]>([
-    ['the diastolic post fails again', [savedEntry(56, 'blood_pressure_systolic', 125), refused({ message: 'Still down' })], 125],
-    ['the systolic change fails', [refused({ message: 'Still down' })], 120],
+    ['the diastolic post fails again', [savedEntry(56, 'blood_pressure_systolic', 125), refused({ message: 'Still down' }, 'Unprocessable Entity')], 125],
+    ['the systolic change fails', [refused({ message: 'Still down' }, 'Unprocessable Entity')], 120],
   ])('keeps the reading half-saved when, on a retry, %s', async (_label, answers, storedValue) => {
     const stored = HMHealthDataEntryModel.fromJson({ id: 56, health_data_type: 'blood_pressure_systolic', value: 120, date: '2024-03-05T09:07:00' }).toEntity();
     const sent = answerInTurn(...answers);
@@ -157,7 +157,7 @@ describe('saving an edited entry', () => {
   });
 
   it.each<[string, (() => Response)[], number, string]>([
-    ['the first patch fails, the second is not sent', [refused({ message: 'Entry is locked' })], 1, 'Entry is locked'],
+    ['the first patch fails, the second is not sent', [refused({ message: 'Entry is locked' }, 'Unprocessable Entity')], 1, 'Entry is locked'],
     ['the second patch fails', [ok({ id: 57 }), refused({}, 'Unprocessable Entity')], 2, REFUSED],
     ['a patch fails without a text', [refused({})], 1, UNAVAILABLE],
   ])('reports a failure when %s', async (_label, answers, requests, reason) => {

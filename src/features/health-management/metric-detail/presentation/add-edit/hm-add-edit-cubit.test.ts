@@ -102,7 +102,7 @@ describe('HMAddEditCubit', () => {
   });
 
   it('completes a reading whose diastolic half failed without storing its systolic half twice', async () => {
-    const { cubit, sent } = await openForm(new Map([[1, refused('Diastolic not saved', 500)]]));
+    const { cubit, sent } = await openForm(new Map([[1, refused('Diastolic not saved')]]));
     cubit.setPrimaryValue('120');
     cubit.setSecondaryValue('80');
     cubit.selectDate(DAY);
@@ -119,7 +119,7 @@ describe('HMAddEditCubit', () => {
   });
 
   it('corrects the stored systolic half when its value changed before the retry', async () => {
-    const { cubit, sent } = await openForm(new Map([[1, refused('Diastolic not saved', 500)]]));
+    const { cubit, sent } = await openForm(new Map([[1, refused('Diastolic not saved')]]));
     cubit.setPrimaryValue('120');
     cubit.setSecondaryValue('80');
     cubit.selectDate(DAY);

@@ -18,6 +18,7 @@ import { openEntryBackend } from '../add-edit/hm-entry-backend.test-support';
 import { hmEntry, hmEntryPage } from '../../domain/hm-entry.fixtures';
 import HMDetailScreen from './hm-detail-screen';
 import { detailSources } from './hm-entry-detail.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const glucoseReading = hmEntry({
   healthDataType: 'blood_glucose_fasting',
@@ -122,7 +123,7 @@ describe('HMDetailPage', () => {
     articleScenarios.fails(500);
     const { entryCalls } = await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry()])));
     const articles = await screen.findByRole('region', { name: 'About Blood Pressure' });
-    expect(await within(articles).findByText('The service is unavailable')).toBeTruthy();
+    expect(await within(articles).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Overview' })).toBeTruthy();
     articleScenarios.data();
     await tap(within(articles).getByRole('button', { name: 'Retry' }));

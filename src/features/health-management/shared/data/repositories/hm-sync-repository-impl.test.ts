@@ -53,7 +53,7 @@ describe('the linked sources', () => {
     [
       "the backend's message, never the reason phrase",
       () => HttpResponse.json({ message: 'Sources are syncing' }, { status: 503, statusText: 'Service Unavailable' }),
-      'Sources are syncing',
+      englishFailedRequestWords().serviceUnavailable,
     ],
     ["the client's words without a message", () => new HttpResponse(null, { status: 599 }), UNAVAILABLE],
   ])('fail with %s', async (_label, answer, reason) => {

@@ -12,6 +12,7 @@ import { homeTexts } from '../../../texts/home-texts';
 import { aNotification, failed, ok } from '../notifications.test-support';
 import { NotificationDetailCubit, notificationDetailCubitKey } from './notification-detail-cubit';
 import { NotificationDetailPage, type NotificationDetailPageProps } from './notification-detail-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 async function showDetail(props: NotificationDetailPageProps, loaded: AppNotification | null = null) {
   const getDetail = { call: vi.fn(async () => (loaded ? ok(loaded) : failed<AppNotification>('Failed to get notification details'))) };
@@ -57,7 +58,7 @@ describe('the notification detail', () => {
     await renderScreen(<NotificationDetailPage notificationId={5003} />, { registerServices: registerHomeServices, texts: [homeTexts] });
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect([screen.queryByText('The service is unavailable') !== null, screen.queryByRole('dialog')]).toEqual([true, null]);
+    expect([screen.queryByText(englishFailedRequestWords().serviceUnavailable) !== null, screen.queryByRole('dialog')]).toEqual([true, null]);
     notificationDetailScenarios.data();
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Read More' })).toBeTruthy();

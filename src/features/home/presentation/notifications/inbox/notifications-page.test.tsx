@@ -11,6 +11,7 @@ import { NotificationDetailCubit, notificationDetailCubitKey } from '../detail/n
 import { aPage, failed, ok } from '../notifications.test-support';
 import { NotificationsListCubit, notificationsListCubitKey } from './notifications-list-cubit';
 import { NotificationsPage } from './notifications-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 function standIns() {
   const getNotifications = { call: vi.fn(async (_params: GetNotificationsParams) => ok(aPage([1, 2], 1, 1))) };
@@ -42,7 +43,7 @@ const eventNames = (events: () => { eventName: string; parameters: Record<string
 
 describe('the notifications inbox', () => {
   it.each([
-    ['fails', () => notificationListScenarios.fails(500), 'The service is unavailable'],
+    ['fails', () => notificationListScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['is out of reach', () => notificationListScenarios.offline(), 'Network error'],
   ])('shows why the first page did not load when the backend %s, never "No message now.", and loads it on Retry', async (_day, failingDay, reason) => {
     failingDay();

@@ -8,6 +8,7 @@ import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '../../../shared/domain/reward-updates/reward-updates-bus';
 import { KLCC, renderByLocationTab, silverTier } from './kinet-rewards-by-location-tab.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'geolocation');
@@ -57,10 +58,10 @@ describe('the by-location tab', () => {
   it('says a failed first page in place of the vouchers, without a dialog, with a "Retry" that loads them', async () => {
     kinetRewardsVoucherScenarios.fails(500);
     const tab = await renderByLocationTab({ isSelected: false });
-    await screen.findByText('The service is unavailable');
+    await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     tab.host.set({ isSelected: true });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByText('The service is unavailable');
+    await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     kinetRewardsVoucherScenarios.data();

@@ -11,6 +11,7 @@ import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 import { redeemRecord } from '../../../shared/domain/entities/reward-records.fixtures';
 import type { RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { openDetailPage } from './kinet-reward-detail.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 vi.mock('@/shared/routes/push-phone-verification', () => ({ pushPhoneVerification: vi.fn() }));
 
@@ -171,7 +172,7 @@ describe('the reward detail page', () => {
     kinetRewardsCatalogueScenarios.fails(500);
     await openDetailPage({ rewardId: rewardIds.claimable, redeem: redeemRecord });
 
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     kinetRewardsCatalogueScenarios.data();
     await tap(screen.getByRole('button', { name: 'Retry' }));

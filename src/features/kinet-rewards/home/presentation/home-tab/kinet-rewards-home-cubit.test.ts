@@ -12,6 +12,7 @@ import { recordAddresses, rewardsRegistry } from '../components/rewards-home.tes
 import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus } from './kinet-rewards-home-state';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const REWARDS_PATH = '/api/kinet_rewards/rewards';
 const thailand = new RewardCountry({ id: 3, code: 'TH', name: 'Thailand', states: [] });
@@ -95,7 +96,7 @@ describe('KinetRewardsHomeCubit loading', () => {
     );
     const { cubit } = await homeCubit();
     await cubit.load();
-    expect([cubit.state.status, cubit.state.error]).toEqual([KinetRewardsHomeStatus.failure, 'Featured is down']);
+    expect([cubit.state.status, cubit.state.error]).toEqual([KinetRewardsHomeStatus.failure, englishFailedRequestWords().serviceUnavailable]);
   });
 });
 
@@ -146,7 +147,13 @@ describe('KinetRewardsHomeCubit claims', () => {
     ],
     ['a refusal without one', rewardIds.claimRefusedSilently, () => {}, RewardClaimOutcome.error, null],
     ['an empty answer', rewardIds.claimUnanswered, () => {}, RewardClaimOutcome.error, null],
-    ['a failed call', rewardIds.claimable, () => kinetRewardsClaimScenarios.fails(500), RewardClaimOutcome.error, 'The service is unavailable'],
+    [
+      'a failed call',
+      rewardIds.claimable,
+      () => kinetRewardsClaimScenarios.fails(500),
+      RewardClaimOutcome.error,
+      englishFailedRequestWords().serviceUnavailable,
+    ],
   ])('reads %s', async (_case, rewardId, day, outcome, message) => {
     day();
     const { cubit, bus } = await homeCubit();

@@ -5,6 +5,7 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, renderRewardsHost } from '../components/rewards-home.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const NASI_LEMAK = 'RM10 off Nasi Lemak Set';
 const CLAIM_TOAST = "Voucher claimed! Check it in 'My Voucher'.";
@@ -113,7 +114,7 @@ describe('the rewards home tab', () => {
     kinetRewardsCatalogueScenarios.fails(500);
     await renderRewardsHost({ waitForRewards: false });
     await screen.findByRole('heading', { name: 'Oops!' });
-    expect(screen.getByText('The service is unavailable')).toBeTruthy();
+    expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
     kinetRewardsCatalogueScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -5,6 +5,7 @@ import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
 import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
 import { renderRewardsHost } from '../components/rewards-home.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -45,9 +46,9 @@ describe('KinetRewardsPage', () => {
     kinetRewardsLookupScenarios.fails(500);
     const { other } = await renderRewardsHost();
     await waitFor(() => expect(homeTab().getAllByRole('button', { name: 'Retry' })).toHaveLength(2));
-    expect(homeTab().getAllByText('The service is unavailable')).toHaveLength(2);
+    expect(homeTab().getAllByText(englishFailedRequestWords().serviceUnavailable)).toHaveLength(2);
     expect([homeTab().queryByText('CURRENT TIER:'), homeTab().queryByRole('button', { name: 'All Categories' })]).toEqual([null, null]);
-    expect(other.props('byMall').lookupsFailure?.message).toBe('The service is unavailable');
+    expect(other.props('byMall').lookupsFailure?.message).toBe(englishFailedRequestWords().serviceUnavailable);
 
     kinetRewardsLookupScenarios.data();
     for (const retry of homeTab().getAllByRole('button', { name: 'Retry' })) fireEvent.click(retry);

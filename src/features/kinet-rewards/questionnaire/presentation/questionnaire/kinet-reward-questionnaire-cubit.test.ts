@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { kinetRewardsRedeemScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
@@ -76,7 +76,7 @@ describe('the redeem questionnaire holder', () => {
 
     await cubit.initializeFromId(voucherIds.questionnaire);
 
-    expect([cubit.state.status, cubit.state.error]).toEqual([loadFailure, 'The service is unavailable']);
+    expect([cubit.state.status, cubit.state.error]).toEqual([loadFailure, englishFailedRequestWords().serviceUnavailable]);
   });
 
   it.each<[string, (questionId: number) => void, boolean]>([
@@ -148,7 +148,7 @@ describe('the redeem questionnaire holder', () => {
   it.each<[string, () => void, string | null]>([
     ['a refusal with its message', () => kinetRewardsRedeemScenarios.refuses(), 'This voucher can no longer be redeemed.'],
     ['a refusal without one', () => kinetRewardsRedeemScenarios.empty(), null],
-    ['a failed call', () => kinetRewardsRedeemScenarios.fails(503), 'The service is unavailable'],
+    ['a failed call', () => kinetRewardsRedeemScenarios.fails(503), englishFailedRequestWords().serviceUnavailable],
   ])('keeps the answers and publishes nothing on %s; a later answer change keeps the failure', async (_, day, error) => {
     await cubit.initializeFromId(voucherIds.questionnaire);
     answerAll();

@@ -15,6 +15,7 @@ import { voucherCodeOpenerKey, type VoucherCodeCallbacks } from '../../../shared
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { registerVouchersKeepingRegistered, settled } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** What the fake popup does once it has opened. */
 type PopupBehaviour = (callbacks: VoucherCodeCallbacks) => void;
@@ -121,7 +122,7 @@ describe('failures', () => {
       kinetRewardsVoucherScenarios.fails(500);
       await renderTab({ isSelected });
       const retry = await screen.findByRole('button', { name: 'Retry' });
-      expect(screen.getByText('The service is unavailable')).toBeTruthy();
+      expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
       expect(screen.queryByText('No Active Rewards Available')).toBeNull();
       changeHostProps({ isSelected: true });
       await settled();

@@ -12,6 +12,7 @@ import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { rewardOf } from '../vouchers.fixtures';
 import { registerVouchersKeepingRegistered } from '../vouchers.test-support';
 import { KinetRewardsWishlistPage } from './kinet-rewards-wishlist-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const openDetail = vi.fn(async (_stack: unknown, _args: RewardDetailArgs) => true);
 const redeem = new RewardRedeem({ awardId: 2, awardName: 'Silver', claimedCount: 1, claimMax: 3, slug: 'silver' });
@@ -38,7 +39,7 @@ describe('the wishlist page', () => {
 
   it.each([
     ['has nothing', () => kinetRewardsCatalogueScenarios.empty(), 'No available rewards.', null],
-    ['fails', () => kinetRewardsCatalogueScenarios.fails(500), 'The service is unavailable', 'Retry'],
+    ['fails', () => kinetRewardsCatalogueScenarios.fails(500), englishFailedRequestWords().serviceUnavailable, 'Retry'],
   ])('shows "Oops!" when the backend %s, and no dialog', async (_case, day, message, button) => {
     day();
     await renderWishlist();

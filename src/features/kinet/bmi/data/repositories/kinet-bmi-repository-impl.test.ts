@@ -54,10 +54,10 @@ describe('the BMI form', () => {
 
 describe('the BMI replies and failures', () => {
   const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
-  const failing = (body: JsonBodyType | null, statusText?: string) => () =>
-    body === null
-      ? new HttpResponse(null, { status: 599, statusText: statusText ?? '' })
-      : HttpResponse.json(body, { status: 599, statusText: statusText ?? '' });
+  const failing =
+    (body: JsonBodyType | null, statusText?: string, status = 599) =>
+    () =>
+      body === null ? new HttpResponse(null, { status, statusText: statusText ?? '' }) : HttpResponse.json(body, { status, statusText: statusText ?? '' });
 
   it('fails a BMI summary whose default range is a number as a server failure with the call’s message', async () => {
     answerEveryRequest({ default_bmi_range: 3 });
@@ -65,8 +65,8 @@ describe('the BMI replies and failures', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['an error body and a reason phrase', failing({ error: 'Nope' }, 'Unprocessable Entity'), 'Nope'],
-    ['an error body alone', failing({ error: 'Nope' }), 'Nope'],
+    ['an error body and a reason phrase', failing({ error: 'Nope' }, 'Unprocessable Entity'), UNAVAILABLE],
+    ['an error body alone', failing({ error: 'Nope' }), UNAVAILABLE],
     ['nothing', failing(null), UNAVAILABLE],
   ])('reads a failed BMI summary by the client’s description alone, with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
@@ -74,8 +74,8 @@ describe('the BMI replies and failures', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['a "message"', failing({ message: 'Weight out of range', error: 'ignored' }), 'Weight out of range'],
-    ['an "error"', failing({ error: 'Photo required' }), 'Photo required'],
+    ['a "message"', failing({ message: 'Weight out of range', error: 'ignored' }, 'Unprocessable Entity', 422), 'Weight out of range'],
+    ['an "error"', failing({ error: 'Photo required' }, 'Unprocessable Entity', 422), 'Photo required'],
     ['a blank "message", in the client’s words', failing({ message: '' }, 'Unprocessable'), UNAVAILABLE],
     ['nothing, in the client’s words', failing(null), UNAVAILABLE],
   ])('reads a refused BMI entry with %s', async (_label, answer, reason) => {

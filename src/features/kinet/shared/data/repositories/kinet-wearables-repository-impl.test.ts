@@ -82,15 +82,19 @@ describe('the wearable replies', () => {
 
 describe('the wearable failures', () => {
   const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
-  const failing = (body: JsonBodyType | null, statusText?: string) => () =>
-    body === null
-      ? new HttpResponse(null, { status: 599, statusText: statusText ?? '' })
-      : HttpResponse.json(body, { status: 599, statusText: statusText ?? '' });
+  const failing =
+    (body: JsonBodyType | null, statusText?: string, status = 599) =>
+    () =>
+      body === null ? new HttpResponse(null, { status, statusText: statusText ?? '' }) : HttpResponse.json(body, { status, statusText: statusText ?? '' });
 
   it.each<[string, () => Response, string]>([
-    ['a list of error texts', failing({ error: ['Too soon', ''] }), 'Too soon'],
-    ['an "errors" object', failing({ errors: { wearable: ['is not linked'], date: 'is in the future' } }), 'is not linked\nis in the future'],
-    ['a "message"', failing({ message: 'Wearable busy' }), 'Wearable busy'],
+    ['a list of error texts', failing({ error: ['Too soon', ''] }, 'Unprocessable Entity', 422), 'Too soon'],
+    [
+      'an "errors" object',
+      failing({ errors: { wearable: ['is not linked'], date: 'is in the future' } }, 'Unprocessable Entity', 422),
+      'is not linked\nis in the future',
+    ],
+    ['a "message"', failing({ message: 'Wearable busy' }, 'Unprocessable Entity', 422), 'Wearable busy'],
     ['only a reason phrase, in the client’s words', failing({}, 'Unprocessable'), UNAVAILABLE],
     ['neither body nor reason phrase, in the client’s words', failing(null), UNAVAILABLE],
   ])('reads a refused step sync with %s', async (_label, answer, reason) => {

@@ -17,6 +17,7 @@ import { whatsAppStorePage } from '../../../shared/presentation/hotlines/mh-hotl
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { MHHomeTab } from './mh-home-tab';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** The home tab as the host shows it, and a switch that takes it away as leaving the host would. */
 function HomeTabFrame(props: MHHomeTabProps) {
@@ -65,7 +66,7 @@ describe('the mind-health home tab', () => {
     articleScenarios.fails(500);
     await openHomeTab({ articlesShown: false });
     const expertColumn = screen.getByRole('region', { name: 'Expert Column' });
-    expect(await within(expertColumn).findByText('The service is unavailable')).toBeTruthy();
+    expect(await within(expertColumn).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     articleScenarios.data();
     await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: 'Retry' })));
     expect(await within(expertColumn).findByRole('list', { name: 'Expert Column' })).toBeTruthy();

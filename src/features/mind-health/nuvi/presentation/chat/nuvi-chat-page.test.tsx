@@ -10,6 +10,7 @@ import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { conversation, conversationTexts, field, sendButton, showNuviChat, resetNuviBackendAfterEach } from './nuvi-chat.test-support';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 resetNuviBackendAfterEach();
 
@@ -77,7 +78,7 @@ describe('the Nuvi chat', () => {
     await conversation();
     for (const text of ['Are you there?', 'Hello?']) {
       await send(text);
-      const failure = await dialog('The service is unavailable');
+      const failure = await dialog(englishFailedRequestWords().serviceUnavailable);
       await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Okay' })));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(field().value).toBe(text);

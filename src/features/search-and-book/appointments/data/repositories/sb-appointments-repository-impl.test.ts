@@ -139,7 +139,7 @@ describe('failures', () => {
     ['list', [APPOINTMENT_JSON], 200, englishFailedRequestWords().unreadableAnswer],
     ['detail', 'appointment', 200, englishFailedRequestWords().unreadableAnswer],
     ['cancel', null, 200, englishFailedRequestWords().unreadableAnswer],
-    ['list', { message: 'Session is invalid' }, 500, 'Session is invalid'],
+    ['list', { message: 'Session is invalid' }, 500, englishFailedRequestWords().serviceUnavailable],
     ['detail', { error: 'Appointment not found' }, 404, 'Appointment not found'],
     ['list', {}, 500, englishFailedRequestWords().serviceUnavailable],
     ['detail', [], 404, englishFailedRequestWords().requestRefused],

@@ -15,6 +15,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../search-and-book-services';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbAppointmentsPage } from './sb-appointments-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let asked: string[];
 
@@ -126,7 +127,7 @@ describe('the appointments screen', () => {
   it('shows a failed first load with "Retry", and a failed reload over items in a dialog', async () => {
     sbAppointmentListScenarios.fails(500);
     const { shown, stack } = await open();
-    await screen.findByText('The service is unavailable');
+    await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     sbAppointmentListScenarios.data();
     click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cards()).toHaveLength(10));

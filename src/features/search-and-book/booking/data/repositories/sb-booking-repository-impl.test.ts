@@ -119,7 +119,7 @@ describe('the availability check and the booking', () => {
     ['a 422 list', json(['Taken'], 422), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['a 401 with a message', json({ error: 'Token expired', reason: ['r'] }, 401), refused(SbBookingErrorCode.sessionExpired, 'Token expired')],
     ['a 401 with a list', json(['x'], 401), refused(SbBookingErrorCode.sessionExpired)],
-    ['a 500 with a message', json({ error: 'Scheduler down' }, 500), new ServerFailure('Scheduler down')],
+    ['a 500 with a message', json({ error: 'Scheduler down' }, 500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a 409 without one', json({}, 409), new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('a check answered with %s', async (_case, reply, outcome) => {

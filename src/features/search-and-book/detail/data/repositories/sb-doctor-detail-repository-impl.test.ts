@@ -89,7 +89,7 @@ describe('loading a location’s photos', () => {
   });
 
   it.each<[string, JsonBodyType, string]>([
-    ['the backend’s message', { message: 'Location not found' }, 'Location not found'],
+    ["the backend’s message, in the module's words", { message: 'Location not found' }, englishFailedRequestWords().serviceUnavailable],
     ['an error without a message', 'Bad gateway', englishFailedRequestWords().serviceUnavailable],
   ])('fails with %s', async (_case, body, reason) => {
     answer(PHOTOS, body, 502);

@@ -101,7 +101,7 @@ describe('the doctor detail page', () => {
   });
 
   it('shows why a favourite change failed and puts the heart back', async () => {
-    const { events } = await showDoctorDetail({}, { favouriteStatus: 500 });
+    const { events } = await showDoctorDetail({}, { favouriteStatus: 422 });
     await doctorHeading();
     await act(async () => fireEvent.click(heart()!));
     const dialog = await screen.findByRole('dialog');

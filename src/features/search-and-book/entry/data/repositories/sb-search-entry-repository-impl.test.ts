@@ -71,7 +71,7 @@ describe('the search entry lists', () => {
   });
 
   it.each<[string, JsonBodyType, string]>([
-    ["the backend's message", { error: 'Specialties are resting' }, 'Specialties are resting'],
+    ["the backend's message, in the module's words", { error: 'Specialties are resting' }, englishFailedRequestWords().serviceUnavailable],
     ['its own text without one', {}, englishFailedRequestWords().serviceUnavailable],
   ])('fails with %s', async (_case, body, reason) => {
     answerEveryRequest(() => HttpResponse.json(body, { status: 500 }));

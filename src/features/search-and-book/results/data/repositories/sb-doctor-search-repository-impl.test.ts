@@ -81,7 +81,7 @@ describe('the insurers', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['the backend message', failing(500, { error: 'Insurers unavailable' }), 'Insurers unavailable'],
+    ["the backend message, in the module's words", failing(500, { error: 'Insurers unavailable' }), englishFailedRequestWords().serviceUnavailable],
     ['its own text without one', failing(500, {}), englishFailedRequestWords().serviceUnavailable],
   ])('fail with %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);

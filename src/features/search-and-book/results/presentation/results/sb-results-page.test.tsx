@@ -17,6 +17,7 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbResultsPage } from './sb-results-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -97,7 +98,10 @@ describe('the results page', () => {
     await showResults(new SearchQuery({ keyword: 'card' }));
     const retries = await screen.findAllByRole('button', { name: 'Retry' });
     expect(retries.every((retry) => retry.closest('article') !== null)).toBe(true);
-    expect([screen.getAllByText('The service is unavailable').length, screen.queryAllByRole('list', { name: 'Insurers' })]).toEqual([retries.length, []]);
+    expect([screen.getAllByText(englishFailedRequestWords().serviceUnavailable).length, screen.queryAllByRole('list', { name: 'Insurers' })]).toEqual([
+      retries.length,
+      [],
+    ]);
 
     sbInsuranceScenarios.data();
     fireEvent.click(retries[0]!);

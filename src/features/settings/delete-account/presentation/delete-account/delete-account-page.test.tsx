@@ -12,6 +12,7 @@ import { settingsDeleteReasonScenarios, settingsDeletionScenarios } from '@mocks
 import { registerDeleteAccountServices } from '../../delete-account-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import DeleteAccountScreen from './delete-account-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const SIGN_IN_ENABLED = 'face_id_sign_in_enabled';
 
@@ -90,7 +91,7 @@ describe('the delete-account page', () => {
   });
 
   it.each([
-    ['the backend fails', () => settingsDeleteReasonScenarios.fails(500), 'The service is unavailable'],
+    ['the backend fails', () => settingsDeleteReasonScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['the device is offline', () => settingsDeleteReasonScenarios.offline(), 'Network error'],
   ])('says why the reasons did not load when %s in their place, with Retry and no dialog, and Retry loads them', async (_case, day, message) => {
     day();

@@ -11,6 +11,7 @@ import { paymentTransactionIds } from '@mocks/fixtures/settings/payment-transact
 import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from './payment-detail-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({ ...(await importOriginal()), customerCareMailbox: 'care@client.test' }));
 
@@ -59,7 +60,7 @@ describe('the payment detail', () => {
     paymentDetailScenarios.fails(500);
     await openDetail(paymentTransactionIds.noProductName, 'Consultation');
     const alert = await screen.findByRole('alert');
-    expect(within(alert).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
     paymentDetailScenarios.data();
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));

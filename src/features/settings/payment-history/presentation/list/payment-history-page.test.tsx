@@ -10,6 +10,7 @@ import { paymentHistoryScenarios } from '@mocks/handlers/settings';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { openPaymentHistory } from './open-payment-history';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** The history as the settings page's opener opens it, on top of a first page. */
 async function openHistory() {
@@ -133,7 +134,7 @@ describe('the payment history', () => {
     paymentHistoryScenarios.fails(500);
     await openHistory();
     const alert = await screen.findByRole('alert');
-    expect(within(alert).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     paymentHistoryScenarios.data();
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(screen.getByText('DECEMBER 2026')).toBeTruthy());

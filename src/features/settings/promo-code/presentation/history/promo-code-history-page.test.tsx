@@ -11,6 +11,7 @@ import activeIcon from '../assets/ic-promo-code-on.svg';
 import expiredIcon from '../assets/ic-promo-code-off.svg';
 import { settingsTexts } from '../../../texts/settings-texts';
 import PromoCodeHistoryScreen from './promo-code-history-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let requests: RecordedRequest[] = [];
 const queries = () => requests.map((request) => request.url.search);
@@ -127,7 +128,7 @@ describe('the promo-code history', () => {
     'shows why the first page failed when %s in place of the list, with Retry, which asks again for the same codes',
     async (_case, failFirstPage, shown, asked) => {
       await failFirstPage();
-      expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+      expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
       promoCodeHistoryScenarios.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

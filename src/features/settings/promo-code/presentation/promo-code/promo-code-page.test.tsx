@@ -72,7 +72,12 @@ describe('the promo-code entry page', () => {
       englishFailedRequestWords().requestRefused,
       'ServerFailure',
     ],
-    ['a failing backend, with the client’s description', () => promoCodeApplyScenarios.fails(500), 'The service is unavailable', 'ServerFailure'],
+    [
+      'a failing backend, with the client’s description',
+      () => promoCodeApplyScenarios.fails(500),
+      englishFailedRequestWords().serviceUnavailable,
+      'ServerFailure',
+    ],
     ['no connection', () => promoCodeApplyScenarios.offline(), 'Network error', 'NetworkFailure'],
   ])('explains %s under the field until the code is edited, and reports only the failure’s kind', async (_case, choose, reason, kind) => {
     choose();

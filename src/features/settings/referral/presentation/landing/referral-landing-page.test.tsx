@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerReferralServices } from '../../referral-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import ReferralLandingScreen from './referral-landing-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -81,7 +82,7 @@ describe('the referral landing page', () => {
   it('shows the failure with Retry, and the skeleton again while it retries', async () => {
     referralInfoScenarios.fails(503);
     await open();
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'The service is unavailableRetry');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', `${englishFailedRequestWords().serviceUnavailable}Retry`);
     referralInfoScenarios.slow(100);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();

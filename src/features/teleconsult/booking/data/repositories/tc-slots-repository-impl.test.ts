@@ -99,7 +99,7 @@ describe('the slot failures', () => {
 
     teleconsultDoctorScenarios.fails(500);
     teleconsultSlotScenarios.fails(500);
-    expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure('The service is unavailable'));
+    expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
     teleconsultDoctorScenarios.offline();
     teleconsultSlotScenarios.offline();

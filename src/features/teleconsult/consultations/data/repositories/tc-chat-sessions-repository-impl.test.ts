@@ -138,7 +138,7 @@ describe('the activity markers', () => {
   });
 
   it.each([
-    ['an HTTP 500', () => teleconsultChatMarkerScenarios.fails(500), 'The service is unavailable'],
+    ['an HTTP 500', () => teleconsultChatMarkerScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['no connection', () => teleconsultChatMarkerScenarios.offline(), 'Network error'],
   ])('still succeed on %s and log the error as ignored', async (_, day, message) => {
     day();

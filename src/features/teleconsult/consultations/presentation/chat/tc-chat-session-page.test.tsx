@@ -23,6 +23,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcChatSessionPage, type TcChatSessionPageProps } from './tc-chat-session-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 afterEach(() => {
   HostRouteRequests.router = null;
@@ -66,7 +67,7 @@ describe('TcChatSessionPage before a session is shown', () => {
     await openChat({ chatId: tcOngoingChatSessionJson.id });
     const alert = await screen.findByRole('alert');
     expect(menuButton().disabled).toBe(true);
-    expect(within(alert).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     teleconsultChatSessionScenarios.data();
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Message in this chat are secured with end-to-end encryption.')).toBeTruthy();

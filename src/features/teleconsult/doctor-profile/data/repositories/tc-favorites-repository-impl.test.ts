@@ -65,7 +65,7 @@ describe('the favourite failures', () => {
 
       teleconsultDoctorScenarios.fails(500);
       teleconsultSlotScenarios.fails(500);
-      expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure('The service is unavailable'));
+      expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
       teleconsultDoctorScenarios.offline();
       teleconsultSlotScenarios.offline();

@@ -206,7 +206,7 @@ describe('the doctor profile page', () => {
   });
 
   it('puts the heart back and shows the reason when the favourite is refused, telling nobody', async () => {
-    server.use(http.delete(apiV1('/api/favorites'), () => HttpResponse.json({ error: 'Favourites are paused' }, { status: 500 })));
+    server.use(http.delete(apiV1('/api/favorites'), () => HttpResponse.json({ error: 'Favourites are paused' }, { status: 422 })));
     const told: boolean[] = [];
     const { events } = await open({ doctorId: DR_SITI, onFavoriteChanged: (favorited) => told.push(favorited) });
     await loaded();

@@ -12,6 +12,7 @@ import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescript
 import { erxPrescriptionScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
 import { TcErxPage } from './tc-erx-page';
 import TcErxScreen from './tc-erx-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** The feature's services over the signed-in demo user's session. */
 async function withSession() {
@@ -181,7 +182,7 @@ describe('the e-prescription page in the delivery flow', () => {
     await screen.findByText('Updating Delivery Details');
     erxPrescriptionScenarios.fails(500);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    const dialog = await screen.findByRole('dialog', { name: 'The service is unavailable' });
+    const dialog = await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(stack.top?.settings.name).toBe('/teleconsult/e-prescription/delivery-request'));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -15,6 +15,7 @@ import { addressBookJson } from '../../../../../../mocks/fixtures/account-addres
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxDeliveryRequestScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
 import { TcErxPage } from '../erx/tc-erx-page';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const ADDRESS_LIST = '/common/address-listing';
 const consentTexts = [
@@ -176,7 +177,7 @@ describe('the delivery request form', () => {
     fireEvent.click(consent(0));
     fireEvent.click(consent(2));
     fireEvent.click(screen.getByRole('button', { name: 'Request Medicine Delivery' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'The service is unavailable' })).getByRole('button', { name: 'Okay' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable })).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(flow.topName()).toBe('/teleconsult/e-prescription/delivery-request'));
     expect(addressCard()).toContain('Office');
     expect(ticks()).toEqual([true, false, true]);

@@ -25,6 +25,7 @@ import { teleconsultEmcPayments, teleconsultEmcPaymentScenarios } from '../../..
 import { teleconsultPaymentScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import { TcEmcPage } from './tc-emc-page';
 import TcEmcScreen from './tc-emc-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const open = (id: number) => renderScreen(<TcEmcPage medicalCertificateId={id} />, { registerServices: registerEmcAreaServices, texts: [teleconsultTexts] });
 const payButton = () => screen.getByRole('button', { name: 'Proceed to Pay' }) as HTMLButtonElement;
@@ -102,7 +103,7 @@ describe('the medical certificate page, per state', () => {
   });
 
   it.each([
-    ['a backend failure', () => teleconsultMedicalCertificateScenarios.fails(500), 'The service is unavailable'],
+    ['a backend failure', () => teleconsultMedicalCertificateScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['a backend out of reach', () => teleconsultMedicalCertificateScenarios.offline(), 'Network error'],
   ])('tells the reason of %s and loads again on Retry', async (_case, fail, reason) => {
     fail();
@@ -199,7 +200,7 @@ describe('paying for a medical certificate', () => {
     const { host } = await open(emcPendingId);
     await screen.findByText('RM 15.00');
     await payWith('Maybank2u');
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(host.callsTo('openIpay88Checkout')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(payButton().disabled).toBe(false));

@@ -16,6 +16,7 @@ import { teleconsultExtraChargeLookupScenarios, teleconsultExtraChargePaymentSce
 import { TcExtraChargeCubit } from './tc-extra-charge-cubit';
 import { TcExtraChargePage } from './tc-extra-charge-page';
 import TcExtraChargeScreen from './tc-extra-charge-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const open = (extraChargeId: number) => renderSignedInTcPage(<TcExtraChargePage extraChargeId={extraChargeId} />, registerExtraChargeAreaServices);
 
@@ -85,7 +86,7 @@ describe('the extra-charge page', () => {
   });
 
   it.each([
-    ['a backend failure', () => teleconsultExtraChargeScenarios.fails(500), 'The service is unavailable'],
+    ['a backend failure', () => teleconsultExtraChargeScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['a backend out of reach', () => teleconsultExtraChargeScenarios.offline(), 'Network error'],
   ])('shows the reason of %s and loads again on Retry', async (_case, fail, reason) => {
     fail();
@@ -176,7 +177,7 @@ describe('paying the extra charge', () => {
   });
 
   it.each([
-    ['the payment fails', () => teleconsultExtraChargePaymentScenarios.fails(500), 'The service is unavailable'],
+    ['the payment fails', () => teleconsultExtraChargePaymentScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
     ['the payment is refused', () => teleconsultExtraChargeScenarios.refuses(), 'The amount no longer matches the order'],
   ])('shows the reason when %s', async (_case, fail, reason) => {
     const { host } = await open(pendingExtraChargeId);
@@ -193,7 +194,7 @@ describe('paying the extra charge', () => {
     await answerCheckout(host, paid);
     teleconsultExtraChargeLookupScenarios.fails(503);
     await afterTheWait();
-    expect(await screen.findByRole('dialog', { name: 'The service is unavailable' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable })).toBeTruthy();
     expect(screen.getByText('Pending Payment')).toBeTruthy();
   });
 });

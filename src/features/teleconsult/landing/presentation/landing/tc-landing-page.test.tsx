@@ -158,7 +158,7 @@ describe('TcLandingPage', () => {
   });
 
   it('tells why the terms could not be accepted, over the content, and offers the e-MC notice once that is closed, one dialog at a time', async () => {
-    server.use(http.put(apiV2('/api/user_infos'), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 500 })));
+    server.use(http.put(apiV2('/api/user_infos'), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 422 })));
     await openLanding();
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Terms could not be saved')).toBeTruthy();

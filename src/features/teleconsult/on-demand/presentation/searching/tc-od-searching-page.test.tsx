@@ -15,6 +15,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { openTcOdSearchingPage } from './open-tc-od-searching-page';
 import { acceptedJson, HeldSocketConnection, ON_DEMAND_ID, onDemandJson, onDemandOf } from './tc-od-search.test-support';
 import { tcOdRefundMessage } from './tc-od-searching-texts';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 let sockets: HeldSocketConnection[];
 
@@ -89,7 +90,7 @@ describe('the searching page', () => {
     teleconsultOnDemandScenarios.fails(500);
     const { hasLeft } = await openSearching({ onDemandId: Number(onDemandConsultationStore.latest()!.id) });
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(within(screen.getByRole('main')).getByText('The service is unavailable')).toBeTruthy();
+    expect(within(screen.getByRole('main')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByRole('timer')]).toEqual([null, null]);
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
 

@@ -95,7 +95,7 @@ describe('the failures of every scanned promo code operation', () => {
     expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
       listFailure,
       emptyRefusal,
-      new ServerFailure('Service down\nTry later'),
+      new ServerFailure(englishFailedRequestWords().serviceUnavailable),
       new NetworkFailure('Network error'),
     ]);
   });

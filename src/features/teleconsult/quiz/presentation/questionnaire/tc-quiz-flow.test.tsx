@@ -18,6 +18,7 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { teleconsultQuizScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
@@ -182,7 +183,7 @@ describe('the category questionnaire', () => {
   it('shows why the questionnaire did not load and answers false', async () => {
     teleconsultQuizScenarios.fails(500);
     const run = await start('General Practice');
-    const failed = await screen.findByRole('dialog', { name: 'The service is unavailable' });
+    const failed = await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable });
     await tap(within(failed).getByRole('button', { name: 'Okay' }));
     expect(routeNames(run.stack)).toEqual(['screen-under-test']);
     expect(run.answers).toEqual([false]);

@@ -150,7 +150,7 @@ describe('the doctor search failures', () => {
 
     teleconsultDoctorScenarios.fails(500);
     teleconsultSlotScenarios.fails(500);
-    expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure('The service is unavailable'));
+    expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
     teleconsultDoctorScenarios.offline();
     teleconsultSlotScenarios.offline();

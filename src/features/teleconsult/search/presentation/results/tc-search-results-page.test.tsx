@@ -18,6 +18,7 @@ import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/te
 import { teleconsultDoctorScenarios } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
 import { TcSearchResultsPage, type TcSearchResultsPageProps } from './tc-search-results-page';
 import TcSearchResultsScreen from './tc-search-results-screen';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 // The questionnaire's own pages are tested with it; here each run ends as the test says, once
 // the search it gated has gone out, as a run the user answers does.
@@ -339,21 +340,21 @@ describe('the search results page', () => {
     teleconsultDoctorScenarios.fails(500);
     typeKeyword('tan');
     fireEvent.submit(screen.getByRole('search'));
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull());
     expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
     typeKeyword('lim');
     fireEvent.submit(screen.getByRole('search'));
-    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
   });
 });
 
 describe('the search results page without the backend', () => {
   it.each<[string, () => void, TcSearchResultsPageProps, string]>([
     ['the search out of reach', () => teleconsultDoctorScenarios.offline(), { categoryId: GENERAL_HEALTH }, 'Network error'],
-    ['the search failing', () => teleconsultDoctorScenarios.fails(500), { categoryId: GENERAL_HEALTH }, 'The service is unavailable'],
+    ['the search failing', () => teleconsultDoctorScenarios.fails(500), { categoryId: GENERAL_HEALTH }, englishFailedRequestWords().serviceUnavailable],
     ['the filter options out of reach, with no category to search in', () => teleconsultCatalogueScenarios.offline(), {}, 'Network error'],
   ])(
     'shows the failure of %s in place with Retry and no dialog, never "No doctors found", and searches again on Retry',

@@ -47,8 +47,8 @@ describe('the teleconsult call frame', () => {
     ['a list where an object is expected', () => HttpResponse.json([{ name: 'Dr Tan' }]), undefined, new ServerFailure(SHAPE_ERROR)],
     ['a text where an object is expected', () => HttpResponse.text('OK'), undefined, new ServerFailure(SHAPE_ERROR)],
     [
-      'an HTTP 500 with a list under "error"',
-      () => HttpResponse.json({ error: ['Slot taken', 'Pick another time'] }, { status: 500 }),
+      'an HTTP 422 with a list under "error"',
+      () => HttpResponse.json({ error: ['Slot taken', 'Pick another time'] }, { status: 422 }),
       undefined,
       new ServerFailure('Slot taken\nPick another time'),
     ],

@@ -5,7 +5,7 @@ import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { outcomeOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { loggedLines } from '@/core/logging/debug-log';
 import { TC_LOG_TAG } from '../datasources/tc-remote-frame';
 
@@ -100,7 +100,7 @@ export async function badDayResultsOf(run: () => Promise<unknown>, method: TcTes
 /** What `badDayResultsOf` gives after the list answer for an operation whose empty refusal reads `fallback`. */
 export const badDayFailures = (fallback: string): Failure[] => [
   new ServerFailure(fallback),
-  new ServerFailure('Service down\nTry later'),
+  new ServerFailure(englishFailedRequestWords().serviceUnavailable),
   new NetworkFailure('Network error'),
 ];
 

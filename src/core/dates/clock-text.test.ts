@@ -53,4 +53,14 @@ describe('languageClockText', () => {
     ].map(([hours, minutes]) => new Date(2027, 0, 4, hours!, minutes));
     expect(times.map((time) => languageClockText(time, localeName))).toEqual(texts);
   });
+
+  it.each([
+    ['en', '9:05AM', '2:30PM'],
+    ['ms', '9:05AM', '2:30PM'],
+    ['th', '09:05 น.', '14:30 น.'],
+    ['zh', '上午9:05', '下午2:30'],
+  ])('writes in %s without the hour’s zero nor the marker’s blank 9:05 and 14:30 as %s and %s', (localeName, ...texts) => {
+    const times = [new Date(2027, 0, 4, 9, 5), new Date(2027, 0, 4, 14, 30)];
+    expect(times.map((time) => languageClockText(time, localeName, { padHour: false, markerGap: false }))).toEqual(texts);
+  });
 });

@@ -32,11 +32,12 @@ export function dayHalfMarker(time: Date): 'AM' | 'PM' {
 /**
  * The local time as the app's language writes it: English and Malay on the 12-hour clock with the
  * marker after it ("09:05 AM"), Chinese with 上午 or 下午 before it ("下午02:05"), Thai on the
- * 24-hour clock with its "น." ("14:05 น."). The hour has two digits.
+ * 24-hour clock with its "น." ("14:05 น."). The hour has two digits unless `padHour` is false
+ * ("9:05 AM", "下午2:05"); `markerGap` shapes the English and Malay form only ("9:05AM").
  */
-export function languageClockText(time: Date, localeName: string): string {
+export function languageClockText(time: Date, localeName: string, { padHour = true, markerGap = true }: Clock12Options = {}): string {
   if (localeName === 'th') return `${clock24Text(time)} น.`;
-  if (!isChineseLocale(localeName)) return clock12Text(time, { padHour: true });
-  const marked = clock12Text(time, { padHour: true, markerGap: false });
+  if (!isChineseLocale(localeName)) return clock12Text(time, { padHour, markerGap });
+  const marked = clock12Text(time, { padHour, markerGap: false });
   return `${dayHalfMarker(time) === 'AM' ? '上午' : '下午'}${marked.slice(0, -2)}`;
 }

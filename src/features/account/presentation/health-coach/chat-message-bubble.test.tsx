@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { renderScreen } from '@/test/render-screen';
+import { accountTexts } from '../../texts/account-texts';
 import type { ChatMessage } from './chat-message';
 import { ChatMessageBubble } from './chat-message-bubble';
 
@@ -17,13 +19,14 @@ const message = (fields: Partial<ChatMessage>): ChatMessage => ({
   ...fields,
 });
 
-async function showBubble(fields: Partial<ChatMessage>) {
+async function showBubble(fields: Partial<ChatMessage>, locale: SupportedLocale = 'en') {
   const rendered = await renderScreen(
     <main>
       <ul>
         <ChatMessageBubble message={message(fields)} coachName="Ms. Aina" />
       </ul>
     </main>,
+    { texts: [accountTexts], locale },
   );
   return rendered;
 }
@@ -54,6 +57,14 @@ describe('ChatMessageBubble media', () => {
     const { stack } = await showBubble({ isMedia: true, mediaUrl: 'https://media.example/meal.JPG' });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Photo' })));
     expect(stack.top!.kind).toBe('dialog');
+  });
+
+  it.each([
+    ['ms', 'Foto'],
+    ['zh_TW', '照片'],
+  ] as const)('names a received photo in %s', async (locale, name) => {
+    await showBubble({ isMedia: true, mediaUrl: 'https://media.example/meal.jpg' }, locale);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('draws a photo being sent from its local address, by its type, and it cannot be tapped', async () => {

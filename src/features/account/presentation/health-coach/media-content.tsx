@@ -1,3 +1,4 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
@@ -5,6 +6,7 @@ import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { accountTexts } from '../../texts/account-texts';
 import { FileTile } from '@/shared/presentation/components/file-tile/file-tile';
 
 const PHOTO_SIZE = 200;
@@ -27,6 +29,7 @@ export function isPhoto({ url, mimeType }: Pick<MediaContentProps, 'url' | 'mime
 /** A photo (a received one opens full screen) or a file tile. */
 export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
   const common = useL10n();
+  const t = useTexts(accountTexts);
   const stack = useNavigator();
   const guardTap = useTapGuard();
   if (!isPhoto({ url, mimeType })) return <FileTile url={url} fileName={fileName} className="health-coach-file" />;
@@ -34,7 +37,7 @@ export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
     return <img className="health-coach-media__photo" src={url} alt={fileName ?? ''} width={PHOTO_SIZE} height={PHOTO_SIZE} />;
   }
   return (
-    <button type="button" className="health-coach-media__button" aria-label="Photo" onClick={guardTap(() => showFullscreenImage(stack, url))}>
+    <button type="button" className="health-coach-media__button" aria-label={t.healthCoach_photo} onClick={guardTap(() => showFullscreenImage(stack, url))}>
       <RemoteImage
         url={url}
         width={PHOTO_SIZE}

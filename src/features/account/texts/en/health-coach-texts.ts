@@ -12,4 +12,5 @@ export const healthCoachTextsEn = {
   healthCoach_connecting: 'Connecting...',
   healthCoach_menu: 'More options',
   healthCoach_attachPhoto: 'Attach a photo',
+  healthCoach_photo: 'Photo',
 } as const;

@@ -15,4 +15,5 @@ export const healthCoachTextsMs = {
   healthCoach_connecting: 'Menyambung...',
   healthCoach_menu: 'Lagi pilihan',
   healthCoach_attachPhoto: 'Lampirkan foto',
+  healthCoach_photo: 'Foto',
 } as const satisfies TextsOf<typeof healthCoachTextsEn>;

@@ -15,4 +15,5 @@ export const healthCoachTextsTh = {
   healthCoach_connecting: 'กำลังเชื่อมต่อ...',
   healthCoach_menu: 'ตัวเลือกเพิ่มเติม',
   healthCoach_attachPhoto: 'แนบรูปภาพ',
+  healthCoach_photo: 'รูปภาพ',
 } as const satisfies TextsOf<typeof healthCoachTextsEn>;

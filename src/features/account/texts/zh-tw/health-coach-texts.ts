@@ -14,4 +14,5 @@ export const healthCoachTextsZhTw = {
   healthCoach_connecting: '連線中...',
   healthCoach_menu: '更多選項',
   healthCoach_attachPhoto: '新增照片',
+  healthCoach_photo: '照片',
 } as const satisfies TextsOf<typeof healthCoachTextsEn>;

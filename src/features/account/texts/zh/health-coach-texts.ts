@@ -14,4 +14,5 @@ export const healthCoachTextsZh = {
   healthCoach_connecting: '正在连接...',
   healthCoach_menu: '更多选项',
   healthCoach_attachPhoto: '添加照片',
+  healthCoach_photo: '照片',
 } as const satisfies TextsOf<typeof healthCoachTextsEn>;

@@ -80,6 +80,8 @@ export const challengeDetailTextsEn = {
 
   challengeDetail_shareText: (challengeName: string) => `I've just joined this challenge "${challengeName}" on Vantiro app. Why don't you join me?`,
   challengeDetail_addOnMerchTitle: (challengeName: string) => `${challengeName} - ADD-ON MERCH`,
+  challengeDetail_showPointsBreakdown: 'Show points breakdown',
+  challengeDetail_hidePointsBreakdown: 'Hide points breakdown',
 } as const;
 
 export type ChallengeDetailTexts = TextsOf<typeof challengeDetailTextsEn>;

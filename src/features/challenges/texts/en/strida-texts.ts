@@ -5,7 +5,7 @@ function attributeValue(link: string): string {
   return link.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll("'", '&#39;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }
 
-/** Walking campaign texts; all but the join button read the same in every language. */
+/** Walking campaign texts: the join button, the progress bars' and the controls' names are translated; the campaign's own wording reads the same in every language. */
 export const stridaTextsEn = {
   strida_joinChallenge: 'Join Challenge',
   strida_detail_miles: ' Miles',
@@ -23,6 +23,25 @@ export const stridaTextsEn = {
     '</ol>',
   strida_campaignProgress: 'Campaign progress',
   strida_stepsTowardsGoal: 'Steps towards the goal',
+  strida_closeRsvp: 'Close RSVP',
+  strida_medal: 'Medal',
+  strida_locked: 'Locked',
+  strida_groupPhoto: 'Group photo',
+  strida_saving: 'Saving',
+  strida_changeGroupPhoto: 'Change group photo',
+  strida_editGroupName: 'Edit group name',
+  strida_changeDeliveryAddress: 'Change the delivery address',
+  strida_clearPromoCode: 'Clear promo code',
+  strida_checkingPromoCode: 'Checking the promo code',
+  strida_groupOptions: 'Group options',
+  strida_removeSelectedMembers: 'Remove selected members',
+  strida_sendingAnswers: 'Sending your answers',
+  strida_quizProgress: 'Quiz progress',
+  strida_answers: 'Answers',
+  strida_loading: 'Loading',
+  strida_loadingGroups: 'Loading groups',
+  strida_inviteCode: 'Invite code',
+  strida_copyInviteCode: 'Copy invite code',
 } as const;
 
 export type StridaTexts = TextsOf<typeof stridaTextsEn>;

@@ -81,4 +81,6 @@ export const challengeDetailTextsMs = {
   challengeDetail_shareText: (challengeName: string) =>
     `Saya baru sahaja menyertai cabaran "${challengeName}" ini pada aplikasi Vantiro. Mengapa anda tidak sertai saya?`,
   challengeDetail_addOnMerchTitle: (challengeName: string) => `${challengeName} - BARANGAN TAMBAHAN`,
+  challengeDetail_showPointsBreakdown: 'Tunjukkan pecahan mata',
+  challengeDetail_hidePointsBreakdown: 'Sembunyikan pecahan mata',
 } as const satisfies ChallengeDetailTexts;

@@ -1,6 +1,6 @@
 import { stridaTextsEn, type StridaTexts } from '../en/strida-texts';
 
-/** Malay walking campaign texts: the join button's own, the others the English ones, which read the same in every language. */
+/** Malay walking campaign texts: the join button and the names of the progress bars and controls in Malay, the campaign's own wording in English, which reads the same in every language. */
 export const stridaTextsMs = {
   strida_joinChallenge: 'Sertai Cabaran',
   strida_detail_miles: stridaTextsEn.strida_detail_miles,
@@ -10,4 +10,23 @@ export const stridaTextsMs = {
   strida_paidConfirmation_promoCodeDesc: stridaTextsEn.strida_paidConfirmation_promoCodeDesc,
   strida_campaignProgress: 'Kemajuan kempen',
   strida_stepsTowardsGoal: 'Langkah ke arah sasaran',
+  strida_closeRsvp: 'Tutup RSVP',
+  strida_medal: 'Pingat',
+  strida_locked: 'Dikunci',
+  strida_groupPhoto: 'Foto kumpulan',
+  strida_saving: 'Menyimpan',
+  strida_changeGroupPhoto: 'Tukar foto kumpulan',
+  strida_editGroupName: 'Sunting nama kumpulan',
+  strida_changeDeliveryAddress: 'Tukar alamat penghantaran',
+  strida_clearPromoCode: 'Kosongkan kod promo',
+  strida_checkingPromoCode: 'Menyemak kod promo',
+  strida_groupOptions: 'Pilihan kumpulan',
+  strida_removeSelectedMembers: 'Keluarkan ahli yang dipilih',
+  strida_sendingAnswers: 'Menghantar jawapan anda',
+  strida_quizProgress: 'Kemajuan kuiz',
+  strida_answers: 'Jawapan',
+  strida_loading: 'Memuatkan',
+  strida_loadingGroups: 'Memuatkan kumpulan',
+  strida_inviteCode: 'Kod jemputan',
+  strida_copyInviteCode: 'Salin kod jemputan',
 } as const satisfies StridaTexts;

@@ -78,4 +78,6 @@ export const challengeDetailTextsTh = {
 
   challengeDetail_shareText: (challengeName: string) => `ฉันเพิ่งเข้าร่วมชาเลนจ์ "${challengeName}" บนแอป Vantiro มาเข้าร่วมกับฉันสิ!`,
   challengeDetail_addOnMerchTitle: (challengeName: string) => `${challengeName} - สินค้าเสริม`,
+  challengeDetail_showPointsBreakdown: 'แสดงรายละเอียดคะแนน',
+  challengeDetail_hidePointsBreakdown: 'ซ่อนรายละเอียดคะแนน',
 } as const satisfies ChallengeDetailTexts;

@@ -1,6 +1,6 @@
 import { stridaTextsEn, type StridaTexts } from '../en/strida-texts';
 
-/** Thai walking campaign texts: the join button's own, the others the English ones, which read the same in every language. */
+/** Thai walking campaign texts: the join button and the names of the progress bars and controls in Thai, the campaign's own wording in English, which reads the same in every language. */
 export const stridaTextsTh = {
   strida_joinChallenge: 'เข้าร่วมชาเลนจ์',
   strida_detail_miles: stridaTextsEn.strida_detail_miles,
@@ -10,4 +10,23 @@ export const stridaTextsTh = {
   strida_paidConfirmation_promoCodeDesc: stridaTextsEn.strida_paidConfirmation_promoCodeDesc,
   strida_campaignProgress: 'ความคืบหน้าของแคมเปญ',
   strida_stepsTowardsGoal: 'จำนวนก้าวสู่เป้าหมาย',
+  strida_closeRsvp: 'ปิด RSVP',
+  strida_medal: 'เหรียญรางวัล',
+  strida_locked: 'ล็อกอยู่',
+  strida_groupPhoto: 'รูปกลุ่ม',
+  strida_saving: 'กำลังบันทึก',
+  strida_changeGroupPhoto: 'เปลี่ยนรูปกลุ่ม',
+  strida_editGroupName: 'แก้ไขชื่อกลุ่ม',
+  strida_changeDeliveryAddress: 'เปลี่ยนที่อยู่จัดส่ง',
+  strida_clearPromoCode: 'ล้างรหัสโปรโมชัน',
+  strida_checkingPromoCode: 'กำลังตรวจสอบรหัสโปรโมชัน',
+  strida_groupOptions: 'ตัวเลือกกลุ่ม',
+  strida_removeSelectedMembers: 'นำสมาชิกที่เลือกออก',
+  strida_sendingAnswers: 'กำลังส่งคำตอบของคุณ',
+  strida_quizProgress: 'ความคืบหน้าของแบบทดสอบ',
+  strida_answers: 'คำตอบ',
+  strida_loading: 'กำลังโหลด',
+  strida_loadingGroups: 'กำลังโหลดกลุ่ม',
+  strida_inviteCode: 'รหัสเชิญ',
+  strida_copyInviteCode: 'คัดลอกรหัสเชิญ',
 } as const satisfies StridaTexts;

@@ -71,4 +71,6 @@ export const challengeDetailTextsZhTw = {
 
   challengeDetail_shareText: (challengeName: string) => `我剛在 Vantiro 應用程式上加入了「${challengeName}」這項挑戰。要不要也一起來參加？`,
   challengeDetail_addOnMerchTitle: (challengeName: string) => `${challengeName} - 加購商品`,
+  challengeDetail_showPointsBreakdown: '顯示點數明細',
+  challengeDetail_hidePointsBreakdown: '隱藏點數明細',
 } as const satisfies Partial<ChallengeDetailTexts>;

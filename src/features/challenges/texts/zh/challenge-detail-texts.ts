@@ -78,4 +78,6 @@ export const challengeDetailTextsZh = {
 
   challengeDetail_shareText: (challengeName: string) => `我刚刚在 Vantiro 应用上加入了“${challengeName}”挑战。你也一起来吧？`,
   challengeDetail_addOnMerchTitle: (challengeName: string) => `${challengeName} - 附加商品`,
+  challengeDetail_showPointsBreakdown: '显示积分明细',
+  challengeDetail_hidePointsBreakdown: '隐藏积分明细',
 } as const satisfies ChallengeDetailTexts;

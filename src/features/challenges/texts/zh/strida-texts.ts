@@ -1,6 +1,6 @@
 import { stridaTextsEn, type StridaTexts } from '../en/strida-texts';
 
-/** Simplified Chinese walking campaign texts: the join button's own, the others the English ones, which read the same in every language. */
+/** Simplified Chinese walking campaign texts: the join button and the names of the progress bars and controls in Simplified Chinese, the campaign's own wording in English, which reads the same in every language. */
 export const stridaTextsZh = {
   strida_joinChallenge: '加入挑战',
   strida_detail_miles: stridaTextsEn.strida_detail_miles,
@@ -10,4 +10,23 @@ export const stridaTextsZh = {
   strida_paidConfirmation_promoCodeDesc: stridaTextsEn.strida_paidConfirmation_promoCodeDesc,
   strida_campaignProgress: '活动进度',
   strida_stepsTowardsGoal: '距离目标的步数',
+  strida_closeRsvp: '关闭 RSVP',
+  strida_medal: '奖牌',
+  strida_locked: '已锁定',
+  strida_groupPhoto: '群组照片',
+  strida_saving: '正在保存',
+  strida_changeGroupPhoto: '更换群组照片',
+  strida_editGroupName: '编辑群组名称',
+  strida_changeDeliveryAddress: '更改收货地址',
+  strida_clearPromoCode: '清除优惠码',
+  strida_checkingPromoCode: '正在核对优惠码',
+  strida_groupOptions: '群组选项',
+  strida_removeSelectedMembers: '移除所选成员',
+  strida_sendingAnswers: '正在提交您的答案',
+  strida_quizProgress: '测验进度',
+  strida_answers: '答案',
+  strida_loading: '正在加载',
+  strida_loadingGroups: '正在加载群组',
+  strida_inviteCode: '邀请码',
+  strida_copyInviteCode: '复制邀请码',
 } as const satisfies StridaTexts;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
-import { clock12Text } from '@/core/dates/clock-text';
+import { languageClockText } from '@/core/dates/clock-text';
 import { useService } from '@/core/di/service-hooks';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -29,6 +29,7 @@ import './hydrena-challenge-tab.css';
 export function HydrenaChallengeTabPage() {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
+  const localeName = useLocaleName();
   const cubit = useHydrenaHydrationCubit();
   const state = useCubitState(cubit);
   const stack = useNavigator();
@@ -62,7 +63,7 @@ export function HydrenaChallengeTabPage() {
     }
     const nextSlot = state.nextUploadAllowedAt;
     if (nextSlot !== null && state.uploadGapRemaining(new Date()) > 0) {
-      showAppToast(t.hydrenHydration_nextUploadAvailable(clock12Text(nextSlot)), { textAlign: 'center' });
+      showAppToast(t.hydrenHydration_nextUploadAvailable(languageClockText(nextSlot, localeName, { padHour: false })), { textAlign: 'center' });
       return;
     }
     const file = await capture(type);

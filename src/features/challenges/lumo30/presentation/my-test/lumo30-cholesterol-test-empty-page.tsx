@@ -3,6 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { pushLumo30BookAppointmentPage } from '../booking/push-lumo30-book-appointment-page';
 import { pushLumo30UploadCholesterolPage } from '../upload/push-lumo30-upload-cholesterol-page';
 import backIcon from './assets/ic_lumo30_page_back.svg';
@@ -25,6 +26,7 @@ export interface Lumo30CholesterolTestEmptyPageProps {
 export function Lumo30CholesterolTestEmptyPage({ title, roadshowLink, bookingEnd, submissionEnd }: Lumo30CholesterolTestEmptyPageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
+  const { common_back } = useL10n();
   const stack = useNavigator();
   const route = useCurrentRoute();
   const stillShown = useRouteStillShownRef();
@@ -38,7 +40,7 @@ export function Lumo30CholesterolTestEmptyPage({ title, roadshowLink, bookingEnd
   return (
     <main className="lumo30-page" aria-label={title}>
       <header className="lumo30-page__bar">
-        <button type="button" className="lumo30-page__back" aria-label="Back" onClick={popOrClose}>
+        <button type="button" className="lumo30-page__back" aria-label={common_back} onClick={popOrClose}>
           <img src={backIcon} alt="" width={25} height={25} />
         </button>
         <h1 className="lumo30-page__title">{title}</h1>

@@ -1,5 +1,5 @@
-import { clock12Text } from '@/core/dates/clock-text';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { languageClockText } from '@/core/dates/clock-text';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -15,13 +15,14 @@ export interface ChallengeSnapshotInfoRowProps {
 /** When the leaderboard was last computed and how often it is recomputed; nothing when neither is known. */
 export function ChallengeSnapshotInfoRow({ challenge, lastSnapshotAt }: ChallengeSnapshotInfoRowProps) {
   const t = useTexts(challengesTexts);
+  const localeName = useLocaleName();
   const snapshot = lastSnapshotAt ?? challenge.lastSnapshotAt;
   const interval = challenge.snapshotInterval;
   if ((snapshot === null || snapshot === undefined) && interval === null) return null;
   const time = parseSnapshotTime(snapshot);
   return (
     <div className="ch-snapshot-info">
-      {time !== null && <p className="ch-snapshot-info__updated">{t.challengeDetail_lastUpdated(clock12Text(time))}</p>}
+      {time !== null && <p className="ch-snapshot-info__updated">{t.challengeDetail_lastUpdated(languageClockText(time, localeName, { padHour: false }))}</p>}
       {interval !== null && (
         <p className={time === null ? 'ch-snapshot-info__interval' : 'ch-snapshot-info__interval ch-snapshot-info__interval--second'}>
           <InfoOutlineIcon size={16} />

@@ -1,6 +1,8 @@
 import { useState, type CSSProperties } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ChallengeMetricsRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-metrics-row';
 import { CrownRankMark } from '@/features/challenges/shared/presentation/leaderboard-rows/crown-rank-mark';
@@ -31,6 +33,7 @@ function rowClass(pinned: boolean, highlighted: boolean): string {
 
 /** One participant of a points leaderboard, with an arrow that unfolds their points breakdown. */
 export function PointsRankerRow({ ranker, highlighted = false, pinned = false, cardColor, expanded, onToggle }: PointsRankerRowProps) {
+  const t = useTexts(challengesTexts);
   const [ownExpanded, setOwnExpanded] = useState(false);
   const expandable = ranker.pointsDetails.length > 0;
   const open = expanded ?? ownExpanded;
@@ -58,7 +61,7 @@ export function PointsRankerRow({ ranker, highlighted = false, pinned = false, c
             type="button"
             className="ch-points-row__arrow"
             aria-expanded={open}
-            aria-label={open ? 'Hide points breakdown' : 'Show points breakdown'}
+            aria-label={open ? t.challengeDetail_hidePointsBreakdown : t.challengeDetail_showPointsBreakdown}
             onClick={toggle}
           >
             <span className={open ? 'ch-points-row__chevron ch-points-row__chevron--up' : 'ch-points-row__chevron'}>

@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import closeIcon from './assets/ic-strida-rsvp-btn-close.svg';
 import topPicture from './assets/ic-strida-rsvp-btn-top.svg';
 
@@ -10,6 +12,7 @@ export interface StridaRsvpButtonProps {
 
 /** The physical event's floating RSVP button with its close control; its lines are kept apart by a space, so that its name holds the words drawn. */
 export function StridaRsvpButton({ dateLabel, onTap, onDismiss }: StridaRsvpButtonProps) {
+  const t = useTexts(challengesTexts);
   return (
     <div className="strida-rsvp-button">
       <button type="button" className="strida-rsvp-button__body" aria-label={['RSVP', dateLabel, 'Physical Event'].filter(Boolean).join(', ')} onClick={onTap}>
@@ -23,7 +26,7 @@ export function StridaRsvpButton({ dateLabel, onTap, onDismiss }: StridaRsvpButt
           </span>
         </span>
       </button>
-      <button type="button" className="strida-rsvp-button__close" aria-label="Close RSVP" onClick={onDismiss}>
+      <button type="button" className="strida-rsvp-button__close" aria-label={t.strida_closeRsvp} onClick={onDismiss}>
         <img src={closeIcon} width={24} height={24} alt="" />
       </button>
     </div>

@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
@@ -15,11 +16,12 @@ interface StridaDescriptionSheetProps {
 
 /** The campaign's full description under its title, with a close button above and the okay button below. */
 function StridaDescriptionSheet({ description, okayLabel, close }: StridaDescriptionSheetProps) {
+  const { common_close } = useL10n();
   return (
     <div className="strida-description-sheet">
       <div className="strida-description-sheet__header">
         <Dialog.Title className="strida-description-sheet__title">Challenge Details</Dialog.Title>
-        <button type="button" className="strida-description-sheet__close" aria-label="Close" onClick={close}>
+        <button type="button" className="strida-description-sheet__close" aria-label={common_close} onClick={close}>
           <CloseOutlineIcon size={18} />
         </button>
       </div>

@@ -46,7 +46,7 @@ function visibleMembers(members: readonly StridaGroupMember[], selectionMode: bo
 export function StridaGroupMembersPage({ challengeId, group: initialGroup, challengeName }: StridaGroupMembersPageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
-  const { common_delete, common_confirm, common_share } = useL10n();
+  const { common_close, common_delete, common_confirm, common_share } = useL10n();
   const stack = useNavigator();
   const { userData, deeplinkBaseUrl } = useAppData();
   const cubit = usePageCubit(stridaGroupMembersCubitKey, (created) => void created.loadMembers(challengeId, initialGroup.id ?? 0));
@@ -117,14 +117,14 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
     <main className="strida-members">
       {selectionMode ? (
         <header className="strida-members__bar">
-          <button type="button" className="strida-members__icon-button" aria-label="Close" onClick={() => setSelection(false)}>
+          <button type="button" className="strida-members__icon-button" aria-label={common_close} onClick={() => setSelection(false)}>
             <CloseOutlineIcon size={28} />
           </button>
           <h1 className="strida-members__remove-title">Remove Member</h1>
           <button
             type="button"
             className="strida-members__icon-button strida-members__trash"
-            aria-label="Remove selected members"
+            aria-label={t.strida_removeSelectedMembers}
             disabled={selectedIds.length === 0}
             onClick={() => guardTap.run(confirmRemoval)}
           >

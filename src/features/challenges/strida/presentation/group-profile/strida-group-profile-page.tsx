@@ -102,7 +102,7 @@ export function StridaGroupProfilePage({ challengeId, group: initialGroup }: Str
             placeholderWidth={138}
             trailing={
               isAdmin ? (
-                <button type="button" className="strida-group-profile__edit" aria-label="Edit group name" onClick={() => void editName()}>
+                <button type="button" className="strida-group-profile__edit" aria-label={t.strida_editGroupName} onClick={() => void editName()}>
                   <img src={editIcon} width={24} height={24} alt="" />
                 </button>
               ) : undefined

@@ -1,4 +1,6 @@
 import { copyTextToClipboard } from '@/core/platform/clipboard';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -20,6 +22,7 @@ export interface StridaInviteCodeSectionProps {
 export function StridaInviteCodeSection({ code, challengeId }: StridaInviteCodeSectionProps) {
   const guardTap = useTapGuard();
   const { common_share } = useL10n();
+  const t = useTexts(challengesTexts);
   const session = useAppData();
 
   const copy = async () => {
@@ -30,10 +33,10 @@ export function StridaInviteCodeSection({ code, challengeId }: StridaInviteCodeS
   const share = () => shareStridaText(stridaInviteShareText(session.deeplinkBaseUrl, challengeId, code));
 
   return (
-    <section className="strida-invite-code" aria-label="Invite code">
+    <section className="strida-invite-code" aria-label={t.strida_inviteCode}>
       <div className="strida-invite-code__row">
         <span className="strida-invite-code__code">{code === null ? <StridaGroupsSkelBar width={120} height={22} /> : code}</span>
-        <button type="button" className="strida-invite-code__copy" aria-label="Copy invite code" onClick={() => void copy()}>
+        <button type="button" className="strida-invite-code__copy" aria-label={t.strida_copyInviteCode} onClick={() => void copy()}>
           <img src={copyIcon} alt="" width={26} height={24} />
         </button>
         <button type="button" className="strida-invite-code__share" onClick={guardTap(share)}>

@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -105,8 +107,9 @@ const SKELETON_ROWS = [0, 1, 2, 3];
 
 /** Three cards in their placeholder form while the first list loads. */
 function StridaGroupListSkeleton() {
+  const t = useTexts(challengesTexts);
   return (
-    <div className="strida-my-groups__list" aria-busy="true" aria-label="Loading groups">
+    <div className="strida-my-groups__list" aria-busy="true" aria-label={t.strida_loadingGroups}>
       {SKELETON_CARDS.map((card) => (
         <div key={card} className="strida-my-group-card">
           <StridaGroupCardHeader name={null} trailing={<img src={expandIcon} alt="" width={24} height={24} />} />

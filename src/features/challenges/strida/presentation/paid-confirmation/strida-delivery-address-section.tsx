@@ -1,4 +1,6 @@
 import { useId } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { parsePhone } from '@/core/format/phone-display';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
@@ -13,6 +15,7 @@ export interface StridaDeliveryAddressSectionProps {
 /** Where the jersey goes: the recipient, the phone with its country's flag and the one-line address. */
 export function StridaDeliveryAddressSection({ address, onEdit }: StridaDeliveryAddressSectionProps) {
   const headingId = useId();
+  const t = useTexts(challengesTexts);
   const phone = parsePhone(address.phoneNumber, CountryDialCodes.splitDialCode);
   const fullAddress = address.fullAddress;
   return (
@@ -21,7 +24,7 @@ export function StridaDeliveryAddressSection({ address, onEdit }: StridaDelivery
         <h2 id={headingId} className="strida-paid__title">
           Delivery Address
         </h2>
-        <button type="button" className="strida-paid__edit-address" aria-label="Change the delivery address" onClick={onEdit}>
+        <button type="button" className="strida-paid__edit-address" aria-label={t.strida_changeDeliveryAddress} onClick={onEdit}>
           <img src={editAddress} alt="" width={22} height={22} />
         </button>
       </div>

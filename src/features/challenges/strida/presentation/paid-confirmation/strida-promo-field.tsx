@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
@@ -18,6 +20,7 @@ export interface StridaPromoFieldProps {
 
 /** The promo code box: an editable code with "Apply", or the applied code with a way to clear it; a refusal in red under it. */
 export function StridaPromoField({ promoText, onPromoTextChange, isApplied, isApplying, promoError, onApply, onClear }: StridaPromoFieldProps) {
+  const t = useTexts(challengesTexts);
   const input = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.noWhitespace, value: promoText, onTextChange: onPromoTextChange });
   return (
     <div className="strida-paid__promo">
@@ -28,7 +31,7 @@ export function StridaPromoField({ promoText, onPromoTextChange, isApplied, isAp
               <span className="strida-paid__promo-code">{promoText.trim()}</span>
               <img src={doubleTick} alt="" width={15} height={8} />
             </span>
-            <button type="button" className="strida-paid__promo-clear" aria-label="Clear promo code" onClick={onClear}>
+            <button type="button" className="strida-paid__promo-clear" aria-label={t.strida_clearPromoCode} onClick={onClear}>
               <CloseOutlineIcon size={18} />
             </button>
             <span className="strida-paid__promo-button strida-paid__promo-button--applied">Applied!</span>
@@ -46,7 +49,7 @@ export function StridaPromoField({ promoText, onPromoTextChange, isApplied, isAp
               {...input}
             />
             <button type="button" className="strida-paid__promo-button" aria-label="Apply" aria-busy={isApplying} onClick={isApplying ? undefined : onApply}>
-              {isApplying ? <CircularSpinner size={18} strokeWidth={2} color="var(--kit-white)" label="Checking the promo code" /> : 'Apply'}
+              {isApplying ? <CircularSpinner size={18} strokeWidth={2} color="var(--kit-white)" label={t.strida_checkingPromoCode} /> : 'Apply'}
             </button>
           </>
         )}

@@ -1,11 +1,13 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, useState } from 'react';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { $constants } from '@/core/theme/constants';
 import { StridaQuizProgressBar } from './strida-quiz-progress-bar';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { QuizQuestionText } from '@/features/challenges/shared/presentation/quiz/quiz-question-text';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
@@ -36,6 +38,7 @@ export interface StridaQuizPageProps {
  */
 export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
   const cubit = usePageCubit(stridaQuizCubitKey);
+  const t = useTexts(challengesTexts);
   const stack = useNavigator();
   const route = useCurrentRoute();
   const stillShown = useRouteStillShownRef();
@@ -60,8 +63,8 @@ export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
     void showDialogRoute<void>(stack, () => (
       <KitModal barrierColor={$constants.palette.black54.css} barrierDismissible={false} onDismiss={() => {}} insetPadding={horizontalInsets(0)}>
         <div className="strida-quiz-page__sending">
-          <Dialog.Title className={kitVisuallyHidden}>Sending your answers</Dialog.Title>
-          <CircularSpinner size={32} color={STRIDA_RED} label="Sending your answers" />
+          <Dialog.Title className={kitVisuallyHidden}>{t.strida_sendingAnswers}</Dialog.Title>
+          <CircularSpinner size={32} color={STRIDA_RED} label={t.strida_sendingAnswers} />
         </div>
       </KitModal>
     ));
@@ -101,7 +104,7 @@ export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
       <StridaTopBar title="Quiz" />
       {question !== undefined && (
         <>
-          <StridaQuizProgressBar fraction={(currentIndex + 1) / total} label="Quiz progress" />
+          <StridaQuizProgressBar fraction={(currentIndex + 1) / total} label={t.strida_quizProgress} />
           <div className="strida-page__body">
             <RemoteImage className="strida-quiz-page__image" url={question.image} fit="cover" shape="rectangle" errorView={<PictureBox />} />
             <div className="strida-quiz-page__question">
@@ -109,7 +112,7 @@ export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
                 Question {currentIndex + 1} of {total}
               </p>
               <QuizQuestionText html={question.content ?? ''} className="strida-quiz-page__text" />
-              <div className="strida-quiz-page__options" role="radiogroup" aria-label="Answers">
+              <div className="strida-quiz-page__options" role="radiogroup" aria-label={t.strida_answers}>
                 {question.answers.map((answer) => (
                   <StridaQuizOptionTile
                     key={answer.id}

@@ -1,6 +1,8 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { StridaQuiz } from '../../domain/entities/strida-quiz';
@@ -26,11 +28,12 @@ export function StridaQuizTab({ challengeId, onQuizCompleted }: StridaQuizTabPro
   const cubit = usePageCubit(stridaQuizCubitKey, (created) => void created.loadQuiz(challengeId));
   const { isLoading, quizData, error } = useCubitState(cubit);
   const stack = useNavigator();
+  const t = useTexts(challengesTexts);
 
   if (isLoading && quizData === null) {
     return (
       <section className="strida-quiz-tab strida-quiz-tab--loading" aria-label="Quiz">
-        <CircularSpinner size={32} color={STRIDA_RED} label="Loading" />
+        <CircularSpinner size={32} color={STRIDA_RED} label={t.strida_loading} />
       </section>
     );
   }

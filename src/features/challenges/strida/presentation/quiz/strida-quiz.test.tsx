@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { server } from '@/test/msw-server';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { stridaChallengeId } from '../../../../../../mocks/fixtures/challenges/strida-challenge';
@@ -31,6 +32,7 @@ async function showTab() {
   const onQuizCompleted = vi.fn();
   const shown = await renderScreen(<StridaQuizTab challengeId={stridaChallengeId} onQuizCompleted={onQuizCompleted} />, {
     registerServices: registerStridaServices,
+    texts: [challengesTexts],
   });
   await act(async () => {});
   return { ...shown, onQuizCompleted };
@@ -38,7 +40,7 @@ async function showTab() {
 
 /** The quiz page pushed over a page, with the result it closes with. */
 async function showQuiz(quiz: StridaQuiz) {
-  const shown = await renderScreen(<p>campaign page</p>, { registerServices: registerStridaServices });
+  const shown = await renderScreen(<p>campaign page</p>, { registerServices: registerStridaServices, texts: [challengesTexts] });
   let closed: boolean | null = null;
   await act(async () => {
     void pushStridaQuizPage(shown.stack, { challengeId: stridaChallengeId, quiz }).then((result) => (closed = result));

@@ -28,7 +28,8 @@ describe('notification card texts', () => {
     [new Date(2026, 11, 31, 0, 5), 'en', '31 Dec 2026, 12:05 am'],
     [new Date(2027, 0, 1, 12, 0), 'en', '01 Jan 2027, 12:00 pm'],
     [new Date(2026, 11, 31, 0, 5), 'ms', '31 Dis 2026, 12:05 am'],
-    [new Date(2026, 11, 31, 0, 5), 'zh', '2026年12月31日, 12:05 am'],
+    [new Date(2026, 11, 31, 0, 5), 'zh', '2026年12月31日, 上午12:05'],
+    [new Date(2026, 11, 31, 14, 5), 'th', '31 ธ.ค. 2026, 14:05 น.'],
     [null, 'en', ''],
   ])('formatTimestamp(%s) in %s is %j', (date, localeName, text) => {
     expect(formatTimestamp(date, localeName)).toBe(text);

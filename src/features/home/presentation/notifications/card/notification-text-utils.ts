@@ -1,4 +1,4 @@
-import { clock12Text } from '@/core/dates/clock-text';
+import { languageClockText } from '@/core/dates/clock-text';
 import { formatHomeDay } from '../../components/home-date-text';
 
 /** One stretch of a card's message, drawn bold or plain. */
@@ -40,9 +40,9 @@ export function boldRuns(text: string, segments: readonly string[]): TextRun[] {
   return runs;
 }
 
-/** "09 Mar 2026, 02:07 pm" in the device's local time, the month named in the app's language; the empty text without a date. */
+/** "09 Mar 2026, 02:07 pm" in the device's local time, the month and the time written in the app's language; the empty text without a date. */
 export function formatTimestamp(createdAt: Date | null, localeName: string): string {
   if (createdAt === null) return '';
-  const clock = clock12Text(createdAt, { padHour: true }).replace('AM', 'am').replace('PM', 'pm');
+  const clock = languageClockText(createdAt, localeName).replace('AM', 'am').replace('PM', 'pm');
   return `${formatHomeDay({ date: createdAt, isUtc: false }, localeName)}, ${clock}`;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { clock12Text } from '@/core/dates/clock-text';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { languageClockText } from '@/core/dates/clock-text';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { ReceivedChatBubble } from '@/shared/presentation/kit/chat/received-chat-bubble';
 import { SentChatBubble } from '@/shared/presentation/kit/chat/sent-chat-bubble';
@@ -10,8 +10,8 @@ import type { NuviMessage } from '../../domain/entities/nuvi-message';
 import { useNuviHotlines } from '../hotlines/use-nuvi-hotlines';
 import { ChatBubbleIcon, SupportAgentIcon, WarningIcon } from './nuvi-icons';
 
-/** A message's time: its creation time, or now when it has none. */
-const timeOf = (message: NuviMessage) => clock12Text(message.createdAtDate ?? new Date(), { padHour: true });
+/** A message's time in the app's language: its creation time, or now when it has none. */
+const timeOf = (message: NuviMessage, localeName: string) => languageClockText(message.createdAtDate ?? new Date(), localeName);
 
 export interface NuviMessageBubbleProps {
   readonly message: NuviMessage;
@@ -21,21 +21,23 @@ export interface NuviMessageBubbleProps {
 
 /** The user's messages on the right, every other on the left as Nuvi's. */
 export function NuviMessageBubble({ message, assistantName, userName }: NuviMessageBubbleProps) {
+  const localeName = useLocaleName();
   return message.isUser ? (
-    <SentChatBubble senderLabel={userName} showSender timeText={timeOf(message)} text={message.content} mediaUrl={null} />
+    <SentChatBubble senderLabel={userName} showSender timeText={timeOf(message, localeName)} text={message.content} mediaUrl={null} />
   ) : (
-    <ReceivedChatBubble senderName={assistantName} showSender timeText={timeOf(message)} text={message.content} mediaUrl={null} />
+    <ReceivedChatBubble senderName={assistantName} showSender timeText={timeOf(message, localeName)} text={message.content} mediaUrl={null} />
   );
 }
 
 /** A card on Nuvi's side, under Nuvi's name and over the time. */
 function NuviCard({ message, className, children }: { readonly message: NuviMessage; readonly className: string; readonly children: ReactNode }) {
   const t = useTexts(mindHealthTexts);
+  const localeName = useLocaleName();
   return (
     <div className="kit-chat-row kit-chat-row--received nuvi-card-row">
       <span className="kit-chat-row__sender">{t.nuvi_name}</span>
       <div className={`nuvi-card ${className}`}>{children}</div>
-      <span className="nuvi-card-row__time">{timeOf(message)}</span>
+      <span className="nuvi-card-row__time">{timeOf(message, localeName)}</span>
     </div>
   );
 }

@@ -29,12 +29,19 @@ describe('slot texts, in local time', () => {
     ['an end text that does not read', slot({ start: epoch('2025-12-31T01:00:00Z'), endTime: 'soon' }), 'Wed, Dec 31, 2025', '09:00 AM', '09:00'],
     ['no usable start', slot({ start: 0, startTime: 'tomorrow', end: epoch('2025-03-05T06:35:00Z') }), '', '', '--:-- - 14:35'],
   ])('%s', (_case, given, day, clock, range) => {
-    expect([sbSlotDayLabel(given, 'en'), sbSlotClock(given), sbSlotTimeRange(given)]).toEqual([day, clock, range]);
+    expect([sbSlotDayLabel(given, 'en'), sbSlotClock(given, 'en'), sbSlotTimeRange(given)]).toEqual([day, clock, range]);
   });
 
   it('writes the header as the day, two spaces and the clock, and nothing without a start', () => {
     expect(sbSlotHeaderText(slot({ start: epoch('2025-03-05T06:05:00Z') }), 'en')).toBe('Wed, Mar 05, 2025  02:05 PM');
     expect(sbSlotHeaderText(slot({}), 'en')).toBe('');
+  });
+
+  it.each([
+    ['th', '14:05 น.'],
+    ['zh', '下午02:05'],
+  ])('writes the clock in %s as %s', (localeName, clock) => {
+    expect(sbSlotClock(slot({ start: epoch('2025-03-05T06:05:00Z') }), localeName)).toBe(clock);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { clock12Text, clock24Text } from '@/core/dates/clock-text';
+import { clock24Text, languageClockText } from '@/core/dates/clock-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 
@@ -12,10 +12,10 @@ export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
   return end ? `${startText} - ${clock24Text(end)}` : startText;
 }
 
-/** "02:05 PM"; "" without a start. */
-export function sbSlotClock(slot: DoctorTimeSlot): string {
+/** "02:05 PM" as the app's language writes it ("下午02:05", "14:05 น."); "" without a start. */
+export function sbSlotClock(slot: DoctorTimeSlot, localeName: string): string {
   const start = slot.startDate;
-  return start ? clock12Text(start, { padHour: true }) : '';
+  return start ? languageClockText(start, localeName) : '';
 }
 
 /** "Wed, Mar 05, 2025" in the app's language; "" without a start. */
@@ -26,7 +26,7 @@ export function sbSlotDayLabel(slot: DoctorTimeSlot, localeName: string): string
 
 /** The header's line: the day, two spaces and the clock, trimmed. */
 export function sbSlotHeaderText(slot: DoctorTimeSlot, localeName: string): string {
-  return `${sbSlotDayLabel(slot, localeName)}  ${sbSlotClock(slot)}`.trim();
+  return `${sbSlotDayLabel(slot, localeName)}  ${sbSlotClock(slot, localeName)}`.trim();
 }
 
 export interface SbSlotGroups {

@@ -1,6 +1,6 @@
-import { clock12Text } from '@/core/dates/clock-text';
+import { languageClockText } from '@/core/dates/clock-text';
 import { useState } from 'react';
-import { useTexts } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
@@ -83,6 +83,7 @@ export function SbDoctorCard({ doctor, insurancesById, insurersFailure = null, u
 
 function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' | 'onSlotTap'>) {
   const texts = useTexts(searchAndBookTexts);
+  const localeName = useLocaleName();
   const [expanded, setExpanded] = useState(false);
   const { slots, toggle } = sbShownSlots(doctor, expanded);
   return (
@@ -99,7 +100,7 @@ function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' 
           <div className="sb-doctor-card__chips">
             {slots.map(({ slot, start }, index) => (
               <button key={index} type="button" className="sb-doctor-card__chip" onClick={() => onSlotTap(doctor, slot)}>
-                {clock12Text(start)}
+                {languageClockText(start, localeName, { padHour: false })}
               </button>
             ))}
             {toggle !== null && (

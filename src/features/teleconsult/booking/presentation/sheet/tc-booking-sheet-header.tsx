@@ -18,7 +18,7 @@ export function TcBookingSheetHeader({ title, onBack, onClose }: TcBookingSheetH
     <div className="tc-booking-sheet__header">
       <div className="tc-booking-sheet__header-side">
         {onBack && (
-          <button type="button" className={`${kitIconAction} tc-booking-sheet__back`} aria-label="Back" onClick={onBack}>
+          <button type="button" className={`${kitIconAction} tc-booking-sheet__back`} aria-label={common.common_back} onClick={onBack}>
             <BackChevronIcon size={24} />
           </button>
         )}

@@ -45,7 +45,9 @@ export function TcBookingInfoContent({ session }: { readonly session: TcChatSess
               value={isVideo ? tcFormatBookingDate(range.start, localeName) : tcFormatDateRange(range.start, range.end, localeName)}
             />
           )}
-          {isVideo && range !== null && <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(range.start, range.end)} />}
+          {isVideo && range !== null && (
+            <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(range.start, range.end, localeName)} />
+          )}
           <TcDetailRow
             label={t.teleconsult_confirmTypeLabel}
             valueView={<TcServiceTypeValue type={isVideo ? TcConsultationType.video : TcConsultationType.chat} />}

@@ -89,10 +89,16 @@ describe.each(['Asia/Kuala_Lumpur', 'America/New_York'])('booking formats in %s'
     [[2026, 3, 5, 12, 30], '12:30 PM'],
     [[2026, 3, 5, 23, 59], '11:59 PM'],
   ])('the slot time of %j', (time, expected) => {
-    expect(tcFormatSlotTime(at(time))).toBe(expected);
+    expect(tcFormatSlotTime(at(time), 'en')).toBe(expected);
   });
 
-  it('a slot from 14:00 to 14:30 as a range', () => {
-    expect(tcFormatSlotTimeRange(at([2026, 3, 5, 14, 0]), at([2026, 3, 5, 14, 30]))).toBe('02:00 PM - 02:30 PM');
+  it.each([
+    ['en', '02:00 PM - 02:30 PM'],
+    ['ms', '02:00 PM - 02:30 PM'],
+    ['th', '14:00 น. - 14:30 น.'],
+    ['zh', '下午02:00 - 下午02:30'],
+    ['zh_TW', '下午02:00 - 下午02:30'],
+  ])('a slot from 14:00 to 14:30 as a range in %s', (localeName, expected) => {
+    expect(tcFormatSlotTimeRange(at([2026, 3, 5, 14, 0]), at([2026, 3, 5, 14, 30]), localeName)).toBe(expected);
   });
 });

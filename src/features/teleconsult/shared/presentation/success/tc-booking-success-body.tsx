@@ -47,7 +47,7 @@ export function TcBookingSuccessBody({ doctor, type, result, onAction }: TcBooki
         {isVideo && start !== null && end !== null && (
           <>
             <TcDetailDivider />
-            <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(start, end)} />
+            <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(start, end, localeName)} />
           </>
         )}
         <TcDetailDivider />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { achievementJson } from '@mocks/fixtures/challenges/challenge-medals';
 import { stridaChallenge } from '../../entry/strida-detail.fixtures';
@@ -15,7 +16,7 @@ const medals = stridaChallenge({
 
 describe('the medal dialog', () => {
   it('shows every medal, locks the ones not won and opens only those with a picture', async () => {
-    const { stack } = await renderScreen(<p>page</p>);
+    const { stack } = await renderScreen(<p>page</p>, { texts: [challengesTexts] });
     act(() => void showStridaMedalDialog(stack, medals));
     const dialog = await screen.findByRole('dialog', { name: 'My Medal' });
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(3);

@@ -7,6 +7,9 @@ import { Greyscale } from '@/features/challenges/shared/presentation/images/grey
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import ribbonLeft from '../assets/ic-strida-medal-dialog-ribbon-left.svg';
 import ribbonRight from '../assets/ic-strida-medal-dialog-ribbon-right.svg';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './strida-medal-dialog.css';
 
@@ -31,14 +34,21 @@ export async function showStridaMedalDialog(stack: PageStack, medals: readonly C
             ))}
           </ul>
         </div>
-        <button type="button" className="strida-medal-dialog__close" aria-label="Close" onClick={() => close()}>
-          <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true">
-            <path d="M4.5 4.5l9 9m0-9l-9 9" stroke="#7C7C7C" strokeWidth="1.8" strokeLinecap="round" fill="none" />
-          </svg>
-        </button>
+        <MedalDialogClose onClose={() => close()} />
       </div>
     ),
     { floatingHeader: <MyMedalRibbon text={DIALOG_TITLE} />, floatingHeaderOverlap: 8 },
+  );
+}
+
+function MedalDialogClose({ onClose }: { readonly onClose: () => void }) {
+  const { common_close } = useL10n();
+  return (
+    <button type="button" className="strida-medal-dialog__close" aria-label={common_close} onClick={onClose}>
+      <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true">
+        <path d="M4.5 4.5l9 9m0-9l-9 9" stroke="#7C7C7C" strokeWidth="1.8" strokeLinecap="round" fill="none" />
+      </svg>
+    </button>
   );
 }
 
@@ -59,17 +69,19 @@ export function stridaMedalImageAddress(medal: Pick<ChallengeAchievement, 'image
 
 function MedalTile({ medal, onOpen }: { readonly medal: ChallengeAchievement; readonly onOpen: (address: string) => void }) {
   const guardTap = useTapGuard();
+  const t = useTexts(challengesTexts);
   const address = stridaMedalImageAddress(medal);
   const image = <MedalImage imageUrl={address} locked={!medal.achieved} name={medal.name} />;
   if (address === '') return <div className="strida-medal-dialog__tile">{image}</div>;
   return (
-    <button type="button" className="strida-medal-dialog__tile" aria-label={medal.name || 'Medal'} onClick={guardTap(() => onOpen(address))}>
+    <button type="button" className="strida-medal-dialog__tile" aria-label={medal.name || t.strida_medal} onClick={guardTap(() => onOpen(address))}>
       {image}
     </button>
   );
 }
 
 function MedalImage({ imageUrl, locked, name }: { readonly imageUrl: string; readonly locked: boolean; readonly name: string }) {
+  const t = useTexts(challengesTexts);
   const placeholder = <span className="strida-medal-dialog__placeholder" />;
   return (
     <span className="strida-medal-dialog__image">
@@ -81,7 +93,7 @@ function MedalImage({ imageUrl, locked, name }: { readonly imageUrl: string; rea
         )}
       </Greyscale>
       {locked && (
-        <svg className="strida-medal-dialog__lock" viewBox="0 0 24 24" width="40" height="40" role="img" aria-label="Locked">
+        <svg className="strida-medal-dialog__lock" viewBox="0 0 24 24" width="40" height="40" role="img" aria-label={t.strida_locked}>
           <path
             fill="rgb(255 255 255 / 95%)"
             d="M12 2a5 5 0 0 0-5 5v3H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5zm-3 5a3 3 0 0 1 6 0v3H9z"

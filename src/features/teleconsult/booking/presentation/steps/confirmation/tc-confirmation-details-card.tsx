@@ -53,7 +53,7 @@ export function TcConfirmationDetailsCard({ draft, breakdown, onEdit }: TcConfir
       {isVideo && start !== null && end !== null && (
         <>
           <TcDetailDivider />
-          <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(start, end)} />
+          <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(start, end, localeName)} />
         </>
       )}
       <TcDetailDivider />

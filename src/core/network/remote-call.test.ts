@@ -37,7 +37,7 @@ describe('a remote call', () => {
 
 describe('the rule that reads "errors" first', () => {
   const answer = (data: unknown) =>
-    new AxiosError('The service is unavailable right now.', 'ERR_BAD_RESPONSE', config, null, { status: 500, statusText: '', headers: {}, config, data });
+    new AxiosError('The request was refused.', 'ERR_BAD_REQUEST', config, null, { status: 422, statusText: '', headers: {}, config, data });
   it.each<[string, unknown, string]>([
     ['the first of "errors"', { errors: ['Mood not found', 'other'] }, 'Mood not found'],
     ['"message" when "errors" is missing', { message: 'Mood not found' }, 'Mood not found'],

@@ -43,8 +43,8 @@ describe('the rule that reads "errors" first', () => {
     ['"message" when "errors" is missing', { message: 'Mood not found' }, 'Mood not found'],
     [
       "the framework's own failure page, whose status phrase is no message",
-      { status: 500, error: 'Internal Server Error' },
-      'The service is unavailable right now.',
+      { status: 422, error: 'Unprocessable Entity' },
+      'The request was refused.',
     ],
   ])('reads %s', (_case, data, expected) => {
     expect(errorsFirstMessage(answer(data), 'fallback')).toBe(expected);

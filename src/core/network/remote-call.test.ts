@@ -41,11 +41,7 @@ describe('the rule that reads "errors" first', () => {
   it.each<[string, unknown, string]>([
     ['the first of "errors"', { errors: ['Mood not found', 'other'] }, 'Mood not found'],
     ['"message" when "errors" is missing', { message: 'Mood not found' }, 'Mood not found'],
-    [
-      "the framework's own failure page, whose status phrase is no message",
-      { status: 422, error: 'Unprocessable Entity' },
-      'The request was refused.',
-    ],
+    ["the framework's own failure page, whose status phrase is no message", { status: 422, error: 'Unprocessable Entity' }, 'The request was refused.'],
   ])('reads %s', (_case, data, expected) => {
     expect(errorsFirstMessage(answer(data), 'fallback')).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
 import { settingsCurrentPassword, wrongCurrentPasswordSentence } from '../mocks/fixtures/settings/settings-account';
 import { homeReviewScenarios } from '../mocks/handlers/home-review';
-import { serveBackend, type BackendExchange, type BackendHttpServer } from './support/backend-http-server';
+import { serveBackend, type BackendExchange, type BackendHttpServer } from '../mocks/backend-http-server';
 import { answered } from './support/hosted-challenge-module';
 import { useModuleOnHttpChannel } from './support/http-channel-host';
 import { settled } from './support/settled-page';

@@ -37,6 +37,9 @@ import { bmiChallengePresets, openBmiChallengePreset } from './bmi-challenge-pre
 import { lumo30TabPresets } from './lumo30-presets';
 import { notificationTapSamples } from './notification-tap-samples';
 import { RouteSender } from './route-sender';
+import { ModulePage, REOPEN_LABEL } from './module-page';
+import { PhoneFrame } from './phone-frame';
+import { defaultPhoneSize, phoneSizes } from './phone-sizes';
 import { scanTextSamples } from './scan-text/scan-text-samples';
 import { attachFeed, scanOutcomeNotes, scannerCameras, scanText, type ScannerCamera } from './scan-text/scanner-camera';
 import { signInPathPresets } from './sign-in-path-presets';
@@ -122,18 +125,29 @@ function FailingStatusSelect({ label, statuses, onChoose }: { label: string; sta
 export function DevHostApp() {
   const [modes, setModes] = useState<Record<string, AnswerMode>>({});
   const [frameKey, setFrameKey] = useState(0);
-  const [{ connection, routes, path }] = useState(() => {
+  const [{ connection, routes, path, modulePage }] = useState(() => {
     const created = new HostConnection();
     const sender = new RouteSender(created);
-    const signInPath = new HostSignInPath(created, sender, () => setFrameKey((key) => key + 1));
+    const page = new ModulePage(created, sender);
+    const signInPath = new HostSignInPath(
+      created,
+      sender,
+      () => setFrameKey((key) => key + 1),
+      (reason) => page.close(reason),
+    );
     installHostHttp(created);
     const behaviour = signInPath.behaviour;
     installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success', {
       ...behaviour,
       reactions: { ...behaviour.reactions, ...onDemandCheckoutReactions },
     });
-    return { connection: created, routes: sender, path: signInPath };
+    return { connection: created, routes: sender, path: signInPath, modulePage: page };
   });
+  const modulePageOpen = useSyncExternalStore(
+    (changed) => modulePage.onChange(changed),
+    () => modulePage.isOpen,
+  );
+  const [phoneSize, setPhoneSize] = useState(defaultPhoneSize);
   const [, setSessionRevision] = useState(0);
   const setMode = (callId: string, mode: AnswerMode) => {
     answerModes.set(callId, mode);
@@ -196,15 +210,26 @@ export function DevHostApp() {
   return (
     <div className="dev-host">
       <section className="dev-host__phone" aria-label="Phone">
-        <iframe
-          key={frameKey}
-          ref={(element) => {
-            moduleFrame.current = element?.contentWindow ?? null;
-            connection.setModuleWindow(moduleFrame.current);
-          }}
-          title="Vantiro module"
-          src="/index.html"
-        />
+        <PhoneFrame size={phoneSize}>
+          <iframe
+            key={frameKey}
+            ref={(element) => {
+              moduleFrame.current = element?.contentWindow ?? null;
+              connection.setModuleWindow(moduleFrame.current);
+            }}
+            title="Vantiro module"
+            src="/index.html"
+            inert={!modulePageOpen}
+          />
+          {modulePageOpen ? null : (
+            <div className="dev-host__host-screen" role="region" aria-label="Host screen">
+              <p>The host closed the module’s page.</p>
+              <button type="button" onClick={() => void modulePage.reopen()}>
+                {REOPEN_LABEL}
+              </button>
+            </div>
+          )}
+        </PhoneFrame>
       </section>
       <div className="dev-host__panel">
         <header className="dev-host__header">
@@ -229,6 +254,7 @@ export function DevHostApp() {
                 </select>
               </label>
               <ModuleLanguageSelect chosen={language} onChoose={chooseLanguage} />
+              <PresetSelect label="Phone size" presets={phoneSizes} chosen={phoneSize} onChoose={setPhoneSize} />
               <button type="button" onClick={() => path.signInAsDemoUser()}>
                 Sign in as demo user
               </button>
@@ -260,6 +286,10 @@ export function DevHostApp() {
               >
                 Send dashboard
               </button>
+              <span className="dev-host__area-note">
+                the calm dashboard pops nothing up; the home's pop-ups are one choice away: the user "No profile picture" (its invitation), the dashboards "No
+                newsletter choice" (the newsletter's consent) and "Two pop-up images", and data for Home review under Backend (the pending doctor review)
+              </span>
             </div>
           </PanelSection>
           <PanelSection title="Sign-in path" defaultOpen>
@@ -315,7 +345,7 @@ export function DevHostApp() {
               <button type="submit">Send handleDeeplink</button>
             </form>
             <div className="dev-host__group">
-              <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
+              <button type="button" onClick={() => void modulePage.systemBack()}>
                 System back
               </button>
               <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
@@ -562,7 +592,10 @@ export function DevHostApp() {
                 {group.items.map((area) => (
                   <label key={area.name}>
                     {area.name}{' '}
-                    <select defaultValue="data" onChange={(event) => area.scenarios[event.target.value as BackendDay]()}>
+                    <select
+                      defaultValue={area.scenarios.fixtureDay ?? area.scenarios.current.name}
+                      onChange={(event) => area.scenarios[event.target.value as BackendDay]()}
+                    >
                       {area.scenarios.days.map((day) => (
                         <option key={day} value={day}>
                           {day}

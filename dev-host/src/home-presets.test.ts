@@ -63,6 +63,7 @@ describe('the home presets of the development host', () => {
 
   // What starts the pop-ups by itself: the newsletter when no choice is held, and each image with its forced seconds.
   it.each<[string, boolean | null, readonly (number | null)[]]>([
+    ['Northwind, calm (no pop-ups)', true, []],
     ['Northwind, mood logged today', null, [3]],
     ['No newsletter choice', null, []],
     ['Two pop-up images', true, [3, null]],

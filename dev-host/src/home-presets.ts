@@ -55,7 +55,9 @@ const withoutNewsletterChoice = (dashboard: Json): Json => Object.fromEntries(Ob
 /** Articles and events for the BMI challenge variant's newsfeed, which reads them from the session. */
 export const newsfeedDashboard = (now: Date): Json => withMoodAt(newsfeedHomeDashboardJson, now);
 
+/** The first is the panel's choice at start: nothing pops up by itself; the pop-ups are the presets after it. */
 export const homeDashboardPresets: readonly DashboardPreset[] = [
+  { label: 'Northwind, calm (no pop-ups)', build: quietNorthwind },
   { label: 'Northwind, mood logged today', build: (now) => withMoodAt(northwindHomeDashboardJson, now) },
   { label: 'Northwind, mood logged yesterday', build: (now) => withMoodAt(northwindHomeDashboardJson, noonBefore(now)) },
   { label: 'Default dashboard', build: (now) => ({ ...withMoodAt(northwindHomeDashboardJson, now), is_default: true }) },

@@ -26,8 +26,12 @@ interface BridgeMessage {
   readonly method?: string;
   readonly args?: unknown;
   readonly outcome?: string;
+  readonly result?: unknown;
   readonly data?: unknown;
 }
+
+/** The module's messages that carry no call: its handler is installed, or it has no page left. */
+type ModuleSignal = 'ready' | 'exit';
 
 const SECRET_KEYS = new Set(['authToken', 'auth_token', 'token', 'access_token', 'password', 'pin', 'oauth_app_secret']);
 
@@ -37,7 +41,8 @@ export class HostConnection {
   private readonly pending = new Map<string, (reply: BridgeMessage) => void>();
   private readonly handlers = new Map<string, HostMethodHandler>();
   private readonly logListeners = new Set<(entry: LogEntry) => void>();
-  private readonly readyListeners = new Set<() => void>();
+  private readonly signalListeners: Record<ModuleSignal, Set<() => void>> = { ready: new Set(), exit: new Set() };
+  private readonly sendListeners = new Set<(method: string) => void>();
   private moduleWindow: Window | null = null;
 
   constructor(private readonly origin: string = window.location.origin) {
@@ -64,8 +69,18 @@ export class HostConnection {
   }
 
   onReady(listener: () => void): () => void {
-    this.readyListeners.add(listener);
-    return () => this.readyListeners.delete(listener);
+    return this.onSignal('ready', listener);
+  }
+
+  /** The module has no page left and asks the host to close its view. */
+  onExit(listener: () => void): () => void {
+    return this.onSignal('exit', listener);
+  }
+
+  /** Each call the host sends the module, by its method, as it goes. */
+  onCallSent(listener: (method: string) => void): () => void {
+    this.sendListeners.add(listener);
+    return () => this.sendListeners.delete(listener);
   }
 
   callModule(method: string, args: unknown, channel = 'com.vantiro/bridge'): Promise<BridgeMessage> {
@@ -86,10 +101,16 @@ export class HostConnection {
     this.addToLog({ id: this.nextLogId++, direction: 'host', summary, body });
   }
 
+  private onSignal(signal: ModuleSignal, listener: () => void): () => void {
+    this.signalListeners[signal].add(listener);
+    return () => this.signalListeners[signal].delete(listener);
+  }
+
   private send(message: BridgeMessage): void {
     const text = JSON.stringify(message);
     this.log('host → module', message, text);
     this.moduleWindow?.postMessage({ vantiroBridge: text }, this.origin);
+    if (message.type === 'call' && message.method) this.sendListeners.forEach((listener) => listener(message.method!));
   }
 
   private async receive(text: string): Promise<void> {
@@ -100,7 +121,7 @@ export class HostConnection {
       return;
     }
     this.log('module → host', message, text);
-    if (message.type === 'ready') this.readyListeners.forEach((listener) => listener());
+    if (message.type === 'ready' || message.type === 'exit') this.signalListeners[message.type].forEach((listener) => listener());
     if (message.type === 'reply' && message.id) {
       this.pending.get(message.id)?.(message);
       this.pending.delete(message.id);

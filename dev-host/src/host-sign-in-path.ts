@@ -1,5 +1,6 @@
 import { dashboardJsonAfterRegistration } from '../../mocks/fixtures/auth-accounts';
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { quietNorthwind } from './home-presets';
 import { cannedCallId, type HostBehaviour } from './canned-host-answers';
 import { demoUserSession, sessionArguments, type ApiEnvironmentName, type HostDashboard, type HostSession } from './demo-session';
 import type { HostConnection } from './host-connection';
@@ -38,6 +39,7 @@ export class HostSignInPath {
     private readonly connection: Pick<HostConnection, 'callModule'>,
     private readonly routes: RouteSender,
     private readonly reloadModule: () => void,
+    private readonly closeModulePage: (reason: string) => void = () => {},
   ) {}
 
   /** The session the module was last started with, if any. */
@@ -60,8 +62,9 @@ export class HostSignInPath {
     return () => this.listeners.delete(listener);
   }
 
+  /** Signs the demo user in with a dashboard that pops nothing up by itself. */
   signInAsDemoUser(): void {
-    this.signInWith(demoUserSession, demoDashboardJson);
+    this.signInWith(demoUserSession, quietNorthwind(new Date()));
   }
 
   /** Starts the module with `session` and `dashboard`, or without a dashboard (null), as a host whose dashboard is still on its way. */
@@ -122,7 +125,7 @@ export class HostSignInPath {
    */
   get behaviour(): HostBehaviour {
     const afterAnswer = (action: (args: unknown) => void) => (args: unknown) => void setTimeout(() => action(args), 0);
-    const leavePage = afterAnswer(() => this.pageLeft());
+    const leavePage = (method: string) => afterAnswer(() => this.pageLeft(method));
     return {
       answers: {
         // The dashboard of the user the module has just handed over, which tells whether to ask for a referral code.
@@ -130,8 +133,8 @@ export class HostSignInPath {
       },
       reactions: {
         [callId('persistSession')]: (args) => this.keep(args),
-        [callId('closePage')]: leavePage,
-        [callId('returnToNativeLanding')]: leavePage,
+        [callId('closePage')]: leavePage('closePage'),
+        [callId('returnToNativeLanding')]: leavePage('returnToNativeLanding'),
         [callId('navigateToNativeScreen')]: afterAnswer((args) => this.openNativeScreen(args)),
         [callId('logout')]: () => this.forget(),
       },
@@ -144,11 +147,15 @@ export class HostSignInPath {
     this.changed();
   }
 
-  private pageLeft(): void {
+  /** With a session kept, the module starts anew with it on a calm home; else the host closes the module's page. */
+  private pageLeft(method: string): void {
     const session = this.kept;
-    if (!session) return;
+    if (!session) {
+      this.closeModulePage(method);
+      return;
+    }
     this.kept = null;
-    void this.start(session, demoDashboardJson, { route: '/home', args: {} });
+    void this.start(session, quietNorthwind(new Date()), { route: '/home', args: {} });
   }
 
   /** The host's sign-out screen ends the session, as the "logout" call does; a screen that is a module page opens that page. */

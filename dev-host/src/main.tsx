@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { handlers } from '../../mocks/handlers';
+import { homeReviewScenarios } from '../../mocks/handlers/home-review';
 import { onDemandSocketHandlers } from '../../mocks/handlers/teleconsult/on-demand-socket';
 import { DevHostApp } from './dev-host-app';
 import { moduleFrameStandIns } from './module-frame-stand-ins';
@@ -11,6 +12,8 @@ import './dev-host.css';
 // frame takes this page's WebSocket (and position service) before the module starts.
 await setupWorker(...handlers, ...onDemandSocketHandlers).start({ onUnhandledRequest: 'bypass', quiet: true });
 window.__vantiroDevHostFrame = moduleFrameStandIns;
+// The home starts calm: the pending doctor review pops up once Home review is set to data under Backend.
+homeReviewScenarios.empty();
 
 createRoot(document.getElementById('dev-host-root')!).render(
   <StrictMode>

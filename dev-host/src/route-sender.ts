@@ -19,15 +19,22 @@ export class RouteSender {
   private lastSentAt = Number.NEGATIVE_INFINITY;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastRoute: string | null = null;
+  private asked: { readonly route: string; readonly args: Record<string, unknown> } | null = null;
 
   constructor(
     private readonly connection: Pick<HostConnection, 'callModule' | 'note'>,
     private readonly now: () => number = () => performance.now(),
   ) {}
 
+  /** The route asked for last, as it was asked (without the query `sendAnew` may add), with its arguments. */
+  get lastAsked(): { readonly route: string; readonly args: Record<string, unknown> } | null {
+    return this.asked;
+  }
+
   /** Settles once the request is sent. */
   send(route: string, args: Record<string, unknown> = {}): Promise<void> {
     this.lastRoute = route;
+    this.asked = { route, args };
     return new Promise((sent) => {
       this.waiting.push({ route, args, sent });
       const sendsIn = this.lastSentAt + ROUTE_SPACING_MS * this.waiting.length - this.now();
@@ -42,8 +49,12 @@ export class RouteSender {
    * ride in the route's "args" query, which the module reads in place of the arguments map.
    */
   sendAnew(route: string, args: Record<string, unknown> = {}): Promise<void> {
-    if (route !== this.lastRoute) return this.send(route, args);
-    return this.send(`${route}${route.includes('?') ? '&' : '?'}args=${encodeURIComponent(JSON.stringify(args))}`, args);
+    const sent =
+      route === this.lastRoute
+        ? this.send(`${route}${route.includes('?') ? '&' : '?'}args=${encodeURIComponent(JSON.stringify(args))}`, args)
+        : this.send(route, args);
+    this.asked = { route, args };
+    return sent;
   }
 
   /** Sends the first waiting request once its time has come, and waits for the next one's; the spacing counts from when a request was really sent. */

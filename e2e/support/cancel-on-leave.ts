@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBackend, type BackendExchange, type BackendHttpServer } from './backend-http-server';
+import { serveBackend, type BackendExchange, type BackendHttpServer } from '../../mocks/backend-http-server';
 import { answered } from './hosted-challenge-module';
 import { useModuleOnHttpChannel } from './http-channel-host';
 import { settled } from './settled-page';

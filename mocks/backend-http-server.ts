@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { getResponse } from 'msw';
-import { handlers } from '../../mocks/handlers';
+import { handlers } from './handlers';
 
 /** One request as the server took it, with how it ended. */
 export interface BackendExchange {
   readonly method: string;
-  /** The address the host was asked for: https, its host from the request's `Host` header. */
+  /** The address the host was asked for: the API the server answers as, else https with the host of the request's `Host` header. */
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: Buffer;
@@ -39,12 +39,23 @@ function textHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+export interface BackendServerOptions {
+  /** The loopback port to listen on; 0 (the default) takes a free one. */
+  readonly port?: number;
+  /** The API origin every request is answered as (`https://staging-api.vantiro.com`); without it, the API named by the request's `Host`. */
+  readonly answersAs?: string;
+}
+
 /**
  * The stand-in backend over real HTTP on loopback: each request is answered by the same handlers
- * the unit tests and the development host use, as the API at the request's `Host` would answer
- * it. A request for which `heldUntil` gives a promise is answered once that promise resolves.
+ * the unit tests and the development host use, as the API at `answersAs` or at the request's
+ * `Host` would answer it. A request for which `heldUntil` gives a promise is answered once that
+ * promise resolves.
  */
-export async function serveBackend(heldUntil: (method: string, url: string) => Promise<void> | undefined = () => undefined): Promise<BackendHttpServer> {
+export async function serveBackend(
+  heldUntil: (method: string, url: string) => Promise<void> | undefined = () => undefined,
+  { port = 0, answersAs }: BackendServerOptions = {},
+): Promise<BackendHttpServer> {
   const exchanges: BackendExchange[] = [];
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -52,7 +63,7 @@ export async function serveBackend(heldUntil: (method: string, url: string) => P
       const headers = textHeaders(request);
       const exchange: BackendExchange = {
         method,
-        url: `https://${headers.host ?? 'missing-host'}${request.url ?? '/'}`,
+        url: `${answersAs ?? `https://${headers.host ?? 'missing-host'}`}${request.url ?? '/'}`,
         headers,
         body: await bodyOf(request),
         status: null,
@@ -76,7 +87,10 @@ export async function serveBackend(heldUntil: (method: string, url: string) => P
       response.writeHead(status, { 'Content-Type': answer?.headers.get('content-type') ?? 'application/json' }).end(text);
     })();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('the backend server has no port');
   return {

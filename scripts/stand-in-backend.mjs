@@ -1,0 +1,38 @@
+#!/usr/bin/env node
+// @ts-check
+// Serves the module's stand-in backend (the handlers under mocks/) over plain HTTP on loopback,
+// for a native host to test against before it has a backend. Each staging API gets its own port:
+//   npm run stand-in-backend              (ports 4010 and 4011)
+//   npm run stand-in-backend -- --port 5010
+// docs/host-contract.md ("A stand-in backend") says how a host points its HTTP channel here.
+import { parseArgs } from 'node:util';
+import { runnerImport } from 'vite';
+
+const { values } = parseArgs({ options: { port: { type: 'string' } } });
+const port = values.port === undefined ? undefined : Number(values.port);
+if (port !== undefined && !(Number.isInteger(port) && port >= 0 && port < 65535)) {
+  console.error(`--port takes a whole number from 0 to 65534, not "${values.port}".`);
+  process.exit(1);
+}
+
+// The stand-in is TypeScript written against the module's own paths: Vite's module runner loads it.
+const root = new URL('..', import.meta.url).pathname;
+/** @type {{ module: typeof import('../build/source-alias.ts') }} */
+const { module: paths } = await runnerImport('/build/source-alias.ts', { configFile: false, root, logLevel: 'error' });
+/** @type {{ module: typeof import('../mocks/stand-in-backend.ts') }} */
+const { module } = await runnerImport('/mocks/stand-in-backend.ts', { configFile: false, root, resolve: { alias: paths.sourceAlias }, logLevel: 'error' });
+let backend;
+try {
+  backend = await module.startStandInBackend(port);
+} catch (error) {
+  console.error(`The stand-in backend could not listen: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+const widest = Math.max(...backend.apis.map(({ api }) => api.length));
+console.log('The stand-in backend answers on loopback (plain HTTP). Send each API to its address, path and query kept:');
+for (const { api, origin } of backend.apis) console.log(`  ${api.padEnd(widest)}  →  ${origin}`);
+console.log('Start the module with apiEnvironment "staging". Ctrl-C stops it.');
+
+const stop = () => void backend.close().then(() => process.exit(0));
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

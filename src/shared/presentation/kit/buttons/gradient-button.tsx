@@ -8,6 +8,7 @@ import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './buttons.css';
 
 export interface GradientButtonProps {
@@ -60,7 +61,7 @@ export function GradientButton({
       ) : (
         <>
           {icon !== undefined && <span className="kit-gradient-button__icon">{icon}</span>}
-          <span className="kit-gradient-button__label" style={{ fontSize, fontWeight, lineHeight }}>
+          <span className="kit-gradient-button__label" style={{ fontSize: cssTextSize(fontSize), fontWeight, lineHeight }}>
             {label}
           </span>
         </>

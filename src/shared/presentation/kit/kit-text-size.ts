@@ -1,0 +1,12 @@
+/** The root font size the module's sizes are designed at: a browser's default, which a person's text size changes. */
+const DESIGN_ROOT_PX = 16;
+
+/**
+ * A text size designed at `px` pixels, as a CSS size in rem: the same at the default text size,
+ * and larger or smaller with the person's text size.
+ */
+export function cssTextSize(px: number): string;
+export function cssTextSize(px: number | undefined): string | undefined;
+export function cssTextSize(px: number | undefined): string | undefined {
+  return px === undefined ? undefined : `${px / DESIGN_ROOT_PX}rem`;
+}

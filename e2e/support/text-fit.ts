@@ -21,11 +21,11 @@ declare global {
  * - Two texts overlap when the shown parts of the text boxes of two different elements cross by
  *   more than a third of a line and two pixels across, both in the same layer: the content of a
  *   scroller and a fixed or sticky box are layers of their own, as what scrolls passes under a bar
- *   or a sheet by design.
+ *   or a sheet by design, and so is a box that draws over the other text where they cross (a list
+ *   row's content over the action a swipe uncovers).
  *
- * Every scroller is scrolled back to its start first, so both sizes are seen as the screen opens.
- *
- * Texts of drawings (svg), of covered pages (inert) and of what shows nowhere are left out.
+ * Texts of drawings (svg), of covered pages (inert), for screen readers alone (a box of a pixel, a
+ * clip path) and of what shows nowhere are left out.
  */
 function findTextMisfits(remember: boolean): string[] {
   const describe = (element: Element) => {
@@ -34,7 +34,7 @@ function findTextMisfits(remember: boolean): string[] {
   };
   const quote = (text: string) => {
     const flat = text.replace(/\s+/g, ' ').trim();
-    return `"${flat.length > 40 ? `${flat.slice(0, 39)}…` : flat}"`;
+    return `"${flat.length > 60 ? `${flat.slice(0, 59)}…` : flat}"`;
   };
   type Box = { left: number; top: number; right: number; bottom: number };
   const remembered = <Value>(read: (element: Element) => Value) => {
@@ -53,6 +53,16 @@ function findTextMisfits(remember: boolean): string[] {
     return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
   });
   const clips = (value: string) => value === 'hidden' || value === 'clip';
+  /** Inside a box drawn for screen readers alone: clipped away, or a pixel or less that clips. */
+  const forScreenReadersAlone = (element: Element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const style = styleOf(box);
+      if (style.clipPath !== 'none' || (style.clip !== 'auto' && style.position === 'absolute')) return true;
+      const { left, top, right, bottom } = paddingBox(box);
+      if ((clips(style.overflowX) || clips(style.overflowY)) && (right - left <= 1.5 || bottom - top <= 1.5)) return true;
+    }
+    return false;
+  };
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
   const movesItsContent = (style: CSSStyleDeclaration) => style.transform !== 'none' || style.filter !== 'none' || style.perspective !== 'none';
 
@@ -65,9 +75,6 @@ function findTextMisfits(remember: boolean): string[] {
     /** The nearest scroller, fixed or sticky box it lies in, or the document: what moves under or over other content. */
     readonly layer: Element | null;
   }
-  window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
-  for (const element of document.querySelectorAll('*'))
-    if (element.scrollTop !== 0 || element.scrollLeft !== 0) element.scrollTo({ top: 0, left: 0, behavior: 'instant' });
   const found: Found[] = [];
   /** Each box that cuts text, with the texts it cuts and how; a text is told once, for the innermost box that cuts it. */
   const cutBy = new Map<Element, { texts: Text[]; how: string }>();
@@ -85,7 +92,7 @@ function findTextMisfits(remember: boolean): string[] {
     const text = node as Text;
     const parent = text.parentElement;
     if (!parent || !text.data.trim() || parent.closest('svg, [inert], [hidden], script, style, template')) continue;
-    if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || forScreenReadersAlone(parent)) continue;
     const range = document.createRange();
     range.selectNodeContents(text);
     const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
@@ -164,6 +171,48 @@ function findTextMisfits(remember: boolean): string[] {
     }
   }
 
+  /** Drawn on: a background, or a picture, a video or a drawing. */
+  const paints = (element: Element) => {
+    const style = styleOf(element);
+    return (
+      ['IMG', 'VIDEO', 'CANVAS', 'svg'].includes(element.tagName) ||
+      style.backgroundImage !== 'none' ||
+      !/^(?:transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor)
+    );
+  };
+  /**
+   * Whether one of the two texts lies under a layer that the other's box draws where they cross (a
+   * sheet over the page, a list row's content over the action a swipe uncovers), so that only one
+   * of them shows there. The place is brought into view to be hit-tested, and every scroller is put
+   * back where it was at once.
+   */
+  const underALayer = (one: Found, other: Found) => {
+    const scrolled: Array<[Element, number, number]> = [];
+    for (let box = one.parent.parentElement; box; box = box.parentElement) scrolled.push([box, box.scrollLeft, box.scrollTop]);
+    one.parent.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+    try {
+      const rectsOf = (text: Text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [...range.getClientRects()];
+      };
+      for (const a of rectsOf(one.text))
+        for (const b of rectsOf(other.text)) {
+          const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
+          const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
+          if (x < Math.max(a.left, b.left) || y < Math.max(a.top, b.top) || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+          const stack = document.elementsFromPoint(x, y);
+          const [at, atOther] = [stack.indexOf(one.parent), stack.indexOf(other.parent)];
+          if (at < 0 || atOther < 0) continue;
+          const lower = at < atOther ? other.parent : one.parent;
+          return stack.slice(Math.min(at, atOther) + 1, Math.max(at, atOther)).some((element) => !element.contains(lower) && paints(element));
+        }
+      return false;
+    } finally {
+      for (const [box, left, top] of scrolled) if (box.scrollLeft !== left || box.scrollTop !== top) box.scrollTo({ left, top, behavior: 'instant' });
+    }
+  };
+
   if (remember) {
     const overlaps = new WeakMap<Text, WeakSet<Text>>();
     for (const [one, other] of overlapping) {
@@ -188,7 +237,7 @@ function findTextMisfits(remember: boolean): string[] {
     lines.push(`text cut, ${how}: ${fresh.map((text) => `${quote(text.data)} (${describe(text.parentElement!)})`).join(', ')}${where}`);
   }
   for (const [one, other] of overlapping) {
-    if (before?.overlaps.get(one.text)?.has(other.text)) continue;
+    if (before?.overlaps.get(one.text)?.has(other.text) || underALayer(one, other)) continue;
     lines.push(`texts overlap: ${quote(one.text.data)} (${describe(one.parent)}) and ${quote(other.text.data)} (${describe(other.parent)})`);
   }
   return lines;

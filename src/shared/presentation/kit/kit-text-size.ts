@@ -1,5 +1,4 @@
-/** The root font size the module's sizes are designed at: a browser's default, which a person's text size changes. */
-const DESIGN_ROOT_PX = 16;
+import { DESIGN_ROOT_PX } from '@/core/theme/large-text';
 
 /**
  * A text size designed at `px` pixels, as a CSS size in rem: the same at the default text size,

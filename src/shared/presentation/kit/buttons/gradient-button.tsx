@@ -15,6 +15,7 @@ export interface GradientButtonProps {
   readonly label: string;
   /** Absent, the button is disabled. Taps go through the kit's tap guard: a promise it gives back holds further taps until it settles. */
   readonly onPressed?: () => unknown;
+  /** The least height: larger text makes the button taller. */
   readonly height?: number;
   /** Absent, the button is as wide as its parent allows. */
   readonly width?: number;
@@ -75,7 +76,7 @@ export function GradientButton({
       disabled={!enabled}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? label : undefined}
-      style={{ width, height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
+      style={{ width, minHeight: height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
       onClick={guardTap(() => (isLoading ? undefined : onPressed?.()))}
     >
       <CoralGradientBox className="kit-gradient-button__background" borderRadius={radius} enabled={enabled} gradient={gradient} child={content} />

@@ -32,6 +32,8 @@ const LARGE_TEXT = 2;
  */
 async function largeTextMisses(swept: SweptModule): Promise<string[]> {
   const { page } = swept.hosted;
+  // What the sweeps at the default size set going (a list that loads more as it is scrolled) comes in first.
+  await swept.untilQuiet();
   await rememberTextFit(page);
   await scaleBrowserText(page, LARGE_TEXT);
   try {

@@ -8,6 +8,8 @@ const DEFAULT_FIXED_TEXT_PX = 13;
 /**
  * Sets the browser's default text size to `factor` times its own, as a WebView's text zoom or a
  * person's larger text does: every size in rem (and in em or % of it) follows, a size in px does not.
+ * Resolves once the page's root has the new size (the page takes the setting in its own time), for
+ * a page whose host sent no text scale of its own.
  */
 export async function scaleBrowserText(page: Page, factor: number): Promise<void> {
   const channel = await page.context().newCDPSession(page);
@@ -16,6 +18,7 @@ export async function scaleBrowserText(page: Page, factor: number): Promise<void
   } finally {
     await channel.detach();
   }
+  await page.waitForFunction((px) => parseFloat(getComputedStyle(document.documentElement).fontSize) === px, DEFAULT_TEXT_PX * factor);
 }
 
 declare global {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
 // Every test of the project, as `npm test` runs them: the chromium check (without chromium nothing else
-// runs, so a missing browser is told at once), then lint, the format, shared-code and API-path checks, the type check
+// runs, so a missing browser is told at once), then lint, the format, shared-code, API-path and text-size checks, the type check
 // and the builds side by side, then the unit tests, then the browser tests against the builds. A step runs
 // when the steps it needs have passed, whatever else failed, so one failure hides no other; a step whose
 // needs failed is named as not run. Each step's output is printed when it ends (a passing Vitest run prints
@@ -30,6 +30,7 @@ export const PHASES = /** @type {Step[][]} */ ([
     { name: 'format check', commands: [npx('prettier', '--check', '.', '--log-level', 'warn')], needs: [CHROMIUM] },
     { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']], needs: [CHROMIUM] },
     { name: 'API-path check', commands: [['node', 'scripts/check-api-paths.mjs']], needs: [CHROMIUM] },
+    { name: 'text-size check', commands: [['node', 'scripts/check-text-sizes.mjs']], needs: [CHROMIUM] },
     { name: 'type check', commands: [npx('tsc', '-b')], needs: [CHROMIUM] },
     {
       name: 'builds',

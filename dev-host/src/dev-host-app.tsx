@@ -55,6 +55,9 @@ const featureEntrySections = Object.entries(
 ).flatMap(([file, module]) => (module.devHostEntries.length ? [{ title: featureTitle(file.split('/')[3]!), entries: module.devHostEntries }] : []));
 const backendAreaGroups = groupByLabel(backendAreas, (area) => area.name, firstWord);
 
+/** The text sizes the panel offers, as the "textScale" an iOS host sends for the person's Dynamic Type size. */
+const TEXT_SCALES = [1, 1.5, 2, 3] as const;
+
 /** A drop-down of presets by their labels. */
 function PresetSelect<Preset extends { readonly label: string }>({
   label,
@@ -155,6 +158,7 @@ export function DevHostApp() {
   };
   const [environment, setEnvironment] = useState<ApiEnvironmentName>('staging');
   const [language, setLanguage] = useState(moduleFrameStandIns.language ?? '');
+  const [textScale, setTextScale] = useState(1);
   const [route, setRoute] = useState('/home');
   const [overlay, setOverlay] = useState(false);
   const [filter, setFilter] = useState('');
@@ -171,6 +175,8 @@ export function DevHostApp() {
   useEffect(() => path.onChange(() => setSessionRevision((revision) => revision + 1)), [path]);
   // A reloaded module says `ready` again; a host re-sends its session then.
   useEffect(() => connection.onReady(() => path.moduleReady()), [connection, path]);
+  // The person's text size, as an iOS host sends it: again on every `ready`, after the session.
+  useEffect(() => connection.onReady(() => void (textScale !== 1 && connection.callModule('updateAppData', { textScale }))), [connection, textScale]);
   // Each module the frame loads looks through the camera chosen, from its first scanner on.
   useEffect(() => connection.onReady(() => void attachFeed(() => moduleFrame.current, camera)), [connection, camera]);
 
@@ -186,6 +192,10 @@ export function DevHostApp() {
       'The module reads navigator.languages as it starts and on a languagechange event, which a WebView may never fire, so the development host reloads it with the language chosen.',
     );
     setFrameKey((key) => key + 1);
+  };
+  const chooseTextScale = (chosen: number) => {
+    setTextScale(chosen);
+    void connection.callModule('updateAppData', { textScale: chosen });
   };
   const reloadModule = (withoutCertificates: boolean) => {
     moduleFrameStandIns.pinnedCertificatesMissing = withoutCertificates;
@@ -255,6 +265,16 @@ export function DevHostApp() {
               </label>
               <ModuleLanguageSelect chosen={language} onChoose={chooseLanguage} />
               <PresetSelect label="Phone size" presets={phoneSizes} chosen={phoneSize} onChoose={setPhoneSize} />
+              <label>
+                Text size{' '}
+                <select value={textScale} onChange={(event) => chooseTextScale(Number(event.target.value))}>
+                  {TEXT_SCALES.map((scale) => (
+                    <option key={scale} value={scale}>
+                      {scale * 100}%
+                    </option>
+                  ))}
+                </select>
+              </label>
               <button type="button" onClick={() => path.signInAsDemoUser()}>
                 Sign in as demo user
               </button>

@@ -6,6 +6,8 @@ import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { devHostScreensShare } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
+import { rememberTextFit, textMisfits } from './text-fit';
+import { scaleBrowserText } from './text-size';
 
 /** Whether a dialog or a sheet the screen opened lies over a page of the module's stack. */
 const dialogOverAPage = (page: Page) =>
@@ -19,6 +21,29 @@ const dialogOverAPage = (page: Page) =>
 const MOST_DIALOGS = 3;
 
 type SweptModule = ReturnType<typeof useDevHostScreenModule>;
+
+/** Every text size doubled, as a WebView's text zoom of 200 has it, or an iOS host's text scale of 2. */
+const LARGE_TEXT = 2;
+
+/**
+ * What the screen gets wrong with every text size doubled: texts a box cuts or that overlap where they
+ * did not at the default size (`textMisfits`), anything past the right edge, and controls a tap at
+ * their centre does not reach. The text size is set back to the default after.
+ */
+async function largeTextMisses(swept: SweptModule): Promise<string[]> {
+  const { page } = swept.hosted;
+  // What the sweeps at the default size set going (a list that loads more as it is scrolled) comes in first.
+  await swept.untilQuiet();
+  await rememberTextFit(page);
+  await scaleBrowserText(page, LARGE_TEXT);
+  try {
+    await swept.untilQuiet();
+    return [...(await textMisfits(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))];
+  } finally {
+    await scaleBrowserText(page, 1);
+    await swept.untilQuiet();
+  }
+}
 
 /**
  * Visits the screen as it opened, then, while a dialog or sheet it opened on arrival lies over a page,
@@ -35,11 +60,13 @@ async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<v
 }
 
 /**
- * The three sweeps over one share of the development host's screens, in the development build the
+ * The four sweeps over one share of the development host's screens, in the development build the
  * host itself runs (the only one with its development pages), each screen opened once in a fresh
  * page: a person's taps reach every control, nothing runs past the right edge and the back control
- * can be seen; every text is drawn in the module's own fonts; and each dialog or sheet a tap on the
- * page opens can be answered, nothing drawn over its controls (`dialogsOpenedByTaps`). A dialog or
+ * can be seen; every text is drawn in the module's own fonts; with every text size doubled, no text
+ * is cut or overlaps another, nothing runs past the right edge and every control takes a tap
+ * (`largeTextMisses`); and each dialog or sheet a tap on the page opens can be answered, nothing
+ * drawn over its controls (`dialogsOpenedByTaps`). A dialog or
  * sheet the screen opens on arrival is swept, then closed with the system back button, and the page
  * under it swept too, before the taps. Each sweep's misses are listed on their own, and one sweep's
  * misses hide none of the others'.
@@ -53,14 +80,17 @@ export function sweepDevHostScreens(share: number, shares: number): void {
       const { page } = swept.hosted;
       const fonts: string[] = [];
       const layout: string[] = [];
+      const largeText: string[] = [];
       await eachLayer(swept, async (under) => {
         fonts.push(...(await textsOutsideModuleFonts(page)).map((miss) => under + miss));
         layout.push(
           ...[...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))].map((miss) => under + miss),
         );
+        largeText.push(...(await largeTextMisses(swept)).map((miss) => under + miss));
       });
       expect.soft(fonts, "texts drawn outside the module's fonts").toEqual([]);
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
+      expect.soft(largeText, 'texts, edges and controls with every text size doubled').toEqual([]);
       const dialogs = await dialogsOpenedByTaps({ page, host: swept.hosted.host, untilQuiet: swept.untilQuiet });
       expect.soft(dialogs, 'dialogs and sheets a tap opens').toEqual([]);
     });

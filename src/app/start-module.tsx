@@ -1,3 +1,4 @@
+import { markLargeText } from '@/core/theme/large-text';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';
@@ -113,6 +114,7 @@ export async function startModule({
   debugLog(`${TAG} app root started ${elapsed()}`);
 
   lockPortrait();
+  markLargeText();
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
     void PlatformBridge.applyPendingRoute();

@@ -8,6 +8,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppConfig, type AppDataService } from './app-data-service';
 import { deepCast } from '@/core/json/deep-cast';
 import { describeKind } from '@/core/json/describe-kind';
+import { applyTextScale, readTextScale } from './host-text-scale';
 
 const APP_CONFIG_KEYS = ['appVersion', 'buildNumber', 'platform', 'osVersion'] as const;
 
@@ -19,7 +20,8 @@ const TOKEN_WITH_CONTROL_CHARACTERS = 'authToken must not hold control character
  * "initializeApp": strict. Everything is read and checked before the store is touched, so a
  * malformed session leaves the store as it was and the host gets the failure back. Without a
  * "userData" (absent or null) it starts a guest: no user and no token, on the environment it
- * names, and the module's requests go out at once instead of waiting for a session.
+ * names, and the module's requests go out at once instead of waiting for a session. A
+ * "textScale" is read leniently: one that does not read is skipped, never a failure.
  */
 export async function handleInitializeApp(store: AppDataService, rawArguments: unknown): Promise<void> {
   try {
@@ -28,11 +30,13 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     debugLog(`[PlatformBridge] _handleInitializeApp: initData.keys=${formatKeys(initData)}`);
     const rawUser = initData.userData;
     debugLog(`[PlatformBridge] _handleInitializeApp: userData type=${describeKind(rawUser)}, keys=${isJsonObject(rawUser) ? formatKeys(rawUser) : 'N/A'}`);
+    const textScale = readTextScale(initData.textScale, 'initializeApp');
     if (isAbsent(rawUser)) {
       // A guest: no user and no token, on the host's environment, and nothing waits for a session.
       const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
       const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
       store.startAsGuest({ apiEnvironment, appConfig });
+      if (textScale !== null) applyTextScale(textScale);
       debugLog('✅ App started for a guest via platform bridge');
       return;
     }
@@ -44,6 +48,7 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
     const dashboardData = isAbsent(initData.dashboardData) ? null : readDashboardData(requireMap(initData.dashboardData, 'dashboardData'));
     await store.initialize({ userData: userModel.toEntity(), authToken, apiEnvironment, appConfig, dashboardData });
+    if (textScale !== null) applyTextScale(textScale);
     debugLog('✅ App initialized via platform bridge');
   } catch (error) {
     logFailure('❌ Failed to initialize app: ', error);
@@ -68,7 +73,9 @@ export function handleUpdateAppData(store: AppDataService, rawArguments: unknown
     }
     const authToken = readLenientToken(updateData.authToken);
     const appConfig = isJsonObject(updateData.appConfig) ? readLenientAppConfig(updateData.appConfig) : null;
+    const textScale = readTextScale(updateData.textScale, 'updateAppData');
     store.updateAll({ dashboardData, userData, authToken, appConfig });
+    if (textScale !== null) applyTextScale(textScale);
     debugLog('✅ App data updated from native');
   } catch (error) {
     logFailure('❌ Failed to update app data: ', error);

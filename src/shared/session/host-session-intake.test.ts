@@ -160,6 +160,46 @@ describe('the host session through the bridge', () => {
       expect(loggedLines().some((line) => line.startsWith('❌ Failed to update app data: '))).toBe(true);
     });
   });
+
+  describe('textScale', () => {
+    const rootSize = () => document.documentElement.style.fontSize;
+
+    afterEach(() => document.documentElement.style.removeProperty('font-size'));
+
+    it.each([
+      ['initializeApp for a user', 'initializeApp', session],
+      ['initializeApp for a guest', 'initializeApp', { apiEnvironment: 'staging' }],
+      ['updateAppData', 'updateAppData', {}],
+    ])('scales the root size, which every text size follows, by the textScale of %s', async (_label, method, args) => {
+      expect(await host.request(method, { ...args, textScale: 2 })).toMatchObject({ outcome: 'success' });
+      expect(rootSize()).toBe('200%');
+      await host.request(method, { ...args, textScale: 1.2345 });
+      expect(rootSize()).toBe('123.45%');
+      await host.request(method, { ...args, textScale: null });
+      expect(rootSize()).toBe('123.45%');
+    });
+
+    it.each([
+      ['a text', '2', 'string'],
+      ['a size below the range', 0.5, '0.5'],
+      ['a size past the range', 4, '4'],
+      ['zero', 0, '0'],
+      ['a flag', true, 'boolean'],
+      ['a map', { scale: 2 }, 'map'],
+    ])('skips and logs %s, keeps the scale held and takes the rest of the message', async (_label, textScale, got) => {
+      await host.request('updateAppData', { textScale: 1.5 });
+      expect(await host.request('initializeApp', { ...session, authToken: 'next-token', textScale })).toMatchObject({ outcome: 'success' });
+      expect(await host.request('updateAppData', { userData: { ...demoUserJson, first_name: 'Siti' }, textScale })).toMatchObject({ outcome: 'success' });
+      expect([rootSize(), store.authToken, store.userData?.firstName]).toEqual(['150%', 'next-token', 'Siti']);
+      for (const message of ['initializeApp', 'updateAppData'])
+        expect(loggedLines()).toContain(`[PlatformBridge] ${message}: textScale skipped: expected a number from 0.8 to 3.5, got ${got}`);
+    });
+
+    it('leaves the root size as it was when initializeApp fails', async () => {
+      expect(await host.request('initializeApp', { ...session, apiEnvironment: 'prod', textScale: 2 })).toMatchObject({ outcome: 'error' });
+      expect(rootSize()).toBe('');
+    });
+  });
 });
 
 describe('the host session while its readers load', () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import type { LinearGradient } from '@/core/colour/linear-gradient';
 import { cssLeftToRightGradient, cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 
 /** The look an opener gives both address pages. */
 export interface AddressPageStyle {
@@ -19,7 +20,7 @@ export function addressPageClass(block: string, style: AddressPageStyle): string
 
 /** The opener's colours and sizes, which no style sheet knows, as custom properties the page's style sheet reads. */
 export function addressPageVariables(style: AddressPageStyle): CSSProperties {
-  const variables: Record<string, string> = { '--address-title-size': `${style.titleFontSize}px` };
+  const variables: Record<string, string> = { '--address-title-size': cssTextSize(style.titleFontSize) };
   if (style.accentColor !== null) {
     variables['--address-accent'] = style.accentColor.css;
     variables['--address-bar-line'] = cssWithOpacity(style.accentColor, 0.1);

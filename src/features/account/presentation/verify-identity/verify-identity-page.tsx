@@ -20,6 +20,7 @@ import { nricInputFormatters } from '@/core/text-input/nric-input-formatters';
 import { verifyIdentityCubitKey } from './verify-identity-cubit';
 import type { VerifyIdentityState } from './verify-identity-state';
 import { kitOutlinedField } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './verify-identity.css';
 
 type IdentityType = 'NRIC' | 'Passport';
@@ -104,7 +105,7 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
   const look = {
     '--verify-identity-bar': appBarGradient !== null ? cssLeftToRightGradient(appBarGradient) : appBarColor?.css,
     '--verify-identity-foreground': appBarForegroundColor?.css,
-    '--verify-identity-title-size': `${titleFontSize}px`,
+    '--verify-identity-title-size': cssTextSize(titleFontSize),
   } as CSSProperties;
   const barClass = isCampaign
     ? 'verify-identity__bar verify-identity__bar--campaign'

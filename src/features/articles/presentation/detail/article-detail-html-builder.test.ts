@@ -69,14 +69,14 @@ describe('article HTML document', () => {
     ['nothing', { author: '  ' }, ' ', 0, 0],
   ])('writes the meta line for %s', (_label, fields, readingTimeText, spans, bullets) => {
     const html = build(fields, { readingTimeText });
-    expect(count(html, "<span style='font-size:11px;")).toBe(spans);
+    expect(count(html, "<span style='font-size:0.6875rem;")).toBe(spans);
     expect(count(html, '&#8226;')).toBe(bullets);
   });
 
   it('writes the author as it came, escaped, and dims the date and the reading time', () => {
     const html = build({ author: ' Nurul <Huda> ', publishDate: '18-11-2026' }, { readingTimeText: '5 mins read' });
     expect(html).toContain(
-      "<span style='font-size:11px;color:#212121;'> Nurul &lt;Huda&gt; </span><span style='margin:0px 4px;'>&#8226;</span><span style='font-size:11px;opacity:0.5;color:#212121;'>18 Nov 2026</span>",
+      "<span style='font-size:0.6875rem;color:#212121;'> Nurul &lt;Huda&gt; </span><span style='margin:0px 4px;'>&#8226;</span><span style='font-size:0.6875rem;opacity:0.5;color:#212121;'>18 Nov 2026</span>",
     );
   });
 

@@ -40,7 +40,7 @@ export const ArticleDetailHtmlBuilder = {
       localStyles(),
       '</head><body>',
       cover(article.imageUrl),
-      "<div style='font-family:Poppins;margin:0 10px 10px 10px'><p style='font-size:18px;font-weight:600;color:",
+      "<div style='font-family:Poppins;margin:0 10px 10px 10px'><p style='font-size:1.125rem;font-weight:600;color:",
       hex(TEXT),
       ";margin-top:16px;margin-bottom:0;'>",
       escapeHtml(article.title),
@@ -117,7 +117,7 @@ function cover(address: string): string {
 }
 
 function metaSpan(text: string, dimmed: boolean): string {
-  return ["<span style='font-size:11px;", dimmed ? 'opacity:0.5;' : '', 'color:', hex(TEXT), ";'>", escapeHtml(text), '</span>'].join('');
+  return ["<span style='font-size:0.6875rem;", dimmed ? 'opacity:0.5;' : '', 'color:', hex(TEXT), ";'>", escapeHtml(text), '</span>'].join('');
 }
 
 const BULLET = "<span style='margin:0px 4px;'>&#8226;</span>";
@@ -139,7 +139,7 @@ function chips(article: ArticleDetail): string {
       [
         "<div class='item' style='background-color: ",
         hex(CHIP_BACKGROUND),
-        "; padding: 4px; margin: 0 8px 0 0; font-family: Poppins, sans-serif;'><span style='font-weight:600;font-size:12px;opacity:0.5;color:",
+        "; padding: 4px; margin: 0 8px 0 0; font-family: Poppins, sans-serif;'><span style='font-weight:600;font-size:0.75rem;opacity:0.5;color:",
         hex(CHIP_TEXT),
         ";'>",
         escapeHtml(text),
@@ -158,7 +158,7 @@ function authorSection(author: ArticleAuthorDetails | null, bookButtonLabel: str
       : [
           '<button onclick="',
           'viewMoreClicked',
-          '.postMessage(\'\');" style="font-family: Poppins; font-weight: 600; font-size: 14px; line-height: 140%; padding: 7px 24px; border: none; border-radius: 6px; cursor: pointer; color: #FFFFFF; background: linear-gradient(281.39deg, ',
+          '.postMessage(\'\');" style="font-family: Poppins; font-weight: 600; font-size: 0.875rem; line-height: 140%; padding: 7px 24px; border: none; border-radius: 6px; cursor: pointer; color: #FFFFFF; background: linear-gradient(281.39deg, ',
           hex(BUTTON_GRADIENT_START),
           ' -29.87%, ',
           hex(BUTTON_GRADIENT_END),
@@ -173,19 +173,19 @@ function authorSection(author: ArticleAuthorDetails | null, bookButtonLabel: str
     escapeAttribute(author.avatarUrl),
     '"',
     replacement,
-    ' alt="" style="width: 140px; height: 140px; border-radius: 50%; object-fit: cover; margin-bottom: 20px;"><div style="font-size: 18px; font-weight: 600; color: ',
+    ' alt="" style="width: 140px; height: 140px; border-radius: 50%; object-fit: cover; margin-bottom: 20px;"><div style="font-size: 1.125rem; font-weight: 600; color: ',
     hex(TEXT),
     ';">',
     escapeHtml(author.doctorName),
-    '</div><div style="font-weight: 400; font-size: 14px; color: ',
+    '</div><div style="font-weight: 400; font-size: 0.875rem; color: ',
     hex(SECONDARY_TEXT),
     '; opacity:0.7; margin-bottom: 14px;">',
     escapeHtml(author.specialty),
-    '</div><div style="font-weight: 500; font-size: 14px; color: ',
+    '</div><div style="font-weight: 500; font-size: 0.875rem; color: ',
     hex(TEXT),
     ';">',
     escapeHtml(author.locationName),
-    '</div><div style="font-weight: 400; font-size: 14px; color: ',
+    '</div><div style="font-weight: 400; font-size: 0.875rem; color: ',
     hex(SECONDARY_TEXT),
     '; opacity:0.7; margin-bottom: 16px;">',
     escapeHtml(author.locationCountryName),

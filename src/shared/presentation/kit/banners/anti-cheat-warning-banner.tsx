@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LinearGradient } from '@/core/colour/linear-gradient';
 import { cssLeftToRightGradient } from '@/shared/presentation/kit/kit-colors';
 import { WarningTriangleIcon } from './warning-triangle-icon';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './banners.css';
 
 export interface AntiCheatWarningBannerProps {
@@ -54,19 +55,24 @@ export function AntiCheatWarningBanner({
     </span>
   );
   const heading = (
-    <h2 className="kit-warning-banner__title" style={{ fontSize: titleSize, fontWeight: titleWeight }}>
+    <h2 className="kit-warning-banner__title" style={{ fontSize: cssTextSize(titleSize), fontWeight: titleWeight }}>
       {title}
     </h2>
   );
   const rest = (
     <>
-      <p className="kit-warning-banner__body" style={{ fontSize: bodySize }}>
+      <p className="kit-warning-banner__body" style={{ fontSize: cssTextSize(bodySize) }}>
         {body}
       </p>
       <button
         type="button"
         className={ctaGradient ? 'kit-warning-banner__cta' : 'kit-warning-banner__cta kit-warning-banner__cta--flat'}
-        style={{ height: ctaHeight, borderRadius: ctaHeight / 2, fontSize: ctaTextSize, backgroundImage: ctaGradient && cssLeftToRightGradient(ctaGradient) }}
+        style={{
+          height: ctaHeight,
+          borderRadius: ctaHeight / 2,
+          fontSize: cssTextSize(ctaTextSize),
+          backgroundImage: ctaGradient && cssLeftToRightGradient(ctaGradient),
+        }}
         onClick={onCtaTap}
       >
         {ctaLabel}

@@ -14,7 +14,7 @@ describe('GradientButton', () => {
     expect(onPressed).toHaveBeenCalledOnce();
     expect(button.style.color).toBe('rgb(255, 255, 255)');
     expect(backgroundOf(button).backgroundImage).toBe('linear-gradient(to right, rgb(255, 114, 94) 0%, rgb(255, 158, 158) 100%)');
-    expect(button.style.height).toBe('48px');
+    expect(button.style.minHeight).toBe('48px');
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('GradientButton', () => {
     const button = screen.getByRole('button', { name: 'Join' });
     expect(backgroundOf(button).backgroundImage).toBe('linear-gradient(to right, rgb(89, 204, 199) 0%, rgb(2, 177, 170) 100%)');
     expect(button.style.color).toBe('rgb(33, 33, 33)');
-    expect([button.style.width, button.style.height]).toEqual(['120px', '40px']);
+    expect([button.style.width, button.style.minHeight]).toEqual(['120px', '40px']);
     expect(screen.getByTestId('icon').compareDocumentPosition(screen.getByText('Join')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

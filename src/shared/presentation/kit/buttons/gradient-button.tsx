@@ -8,12 +8,14 @@ import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './buttons.css';
 
 export interface GradientButtonProps {
   readonly label: string;
   /** Absent, the button is disabled. Taps go through the kit's tap guard: a promise it gives back holds further taps until it settles. */
   readonly onPressed?: () => unknown;
+  /** The least height: larger text makes the button taller. */
   readonly height?: number;
   /** Absent, the button is as wide as its parent allows. */
   readonly width?: number;
@@ -60,7 +62,7 @@ export function GradientButton({
       ) : (
         <>
           {icon !== undefined && <span className="kit-gradient-button__icon">{icon}</span>}
-          <span className="kit-gradient-button__label" style={{ fontSize, fontWeight, lineHeight }}>
+          <span className="kit-gradient-button__label" style={{ fontSize: cssTextSize(fontSize), fontWeight, lineHeight }}>
             {label}
           </span>
         </>
@@ -74,7 +76,7 @@ export function GradientButton({
       disabled={!enabled}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? label : undefined}
-      style={{ width, height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
+      style={{ width, minHeight: height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
       onClick={guardTap(() => (isLoading ? undefined : onPressed?.()))}
     >
       <CoralGradientBox className="kit-gradient-button__background" borderRadius={radius} enabled={enabled} gradient={gradient} child={content} />

@@ -7,7 +7,7 @@ describe('PinnedBottomCta', () => {
     const onPressed = vi.fn();
     render(<PinnedBottomCta label="Book now" onPressed={onPressed} height={56} />);
     const button = screen.getByRole('button', { name: 'Book now' });
-    expect([button.style.height, button.style.borderRadius]).toEqual(['56px', '8px']);
+    expect([button.style.minHeight, button.style.borderRadius]).toEqual(['56px', '8px']);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });

@@ -40,8 +40,8 @@ describe('EmptyState', () => {
     const { container } = render(
       <EmptyState message="Empty" title="None" titleSize={18} messageSize={14} imageAsset="a.png" imageWidth={120} imageHeight={90} />,
     );
-    expect(screen.getByRole('heading', { name: 'None' }).style.fontSize).toBe('18px');
-    expect(screen.getByText('Empty').style.fontSize).toBe('14px');
+    expect(screen.getByRole('heading', { name: 'None' }).style.fontSize).toBe('1.125rem');
+    expect(screen.getByText('Empty').style.fontSize).toBe('0.875rem');
     expect(container.querySelector('img')!.getAttribute('width')).toBe('120');
   });
 

@@ -1,6 +1,7 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { isSvgAsset } from '@/shared/presentation/kit/images/svg-asset';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './empty-state.css';
 
 export interface EmptyStateProps {
@@ -45,12 +46,12 @@ export function EmptyState({
         />
       )}
       {hasTitle && (
-        <h2 className="kit-empty-state__title" style={{ fontSize: titleSize, marginTop: hasImage ? 16 : 0 }}>
+        <h2 className="kit-empty-state__title" style={{ fontSize: cssTextSize(titleSize), marginTop: hasImage ? 16 : 0 }}>
           {title}
         </h2>
       )}
       {message !== '' && (
-        <p className="kit-empty-state__message" style={{ fontSize: messageSize, marginTop: messageGap }}>
+        <p className="kit-empty-state__message" style={{ fontSize: cssTextSize(messageSize), marginTop: messageGap }}>
           {message}
         </p>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { prefersReducedMotion } from '../prefers-reduced-motion';
 import { glideScroll, wheelIndexAt, type Glide } from './wheel-glide';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './pickers.css';
 
 /** A wheel that has stopped away from its selection for this long turns back to it. */
@@ -118,7 +119,7 @@ export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange
         tabIndex={0}
         aria-label={label}
         aria-activedescendant={items.length > 0 ? `${id}-${selectedIndex}` : undefined}
-        style={{ paddingTop: padding, paddingBottom: padding, fontSize }}
+        style={{ paddingTop: padding, paddingBottom: padding, fontSize: cssTextSize(fontSize) }}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
       >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './step-indicator.css';
 
 export interface ChallengeSvgTabItemProps {
@@ -38,7 +39,7 @@ export function ChallengeSvgTabItem({
       onClick={onTap}
     >
       <span className="challenge-tab-item__icon" aria-hidden="true" />
-      <span className={labelClass} style={{ fontSize: labelFontSize, fontFamily, WebkitLineClamp: maxLines }}>
+      <span className={labelClass} style={{ fontSize: cssTextSize(labelFontSize), fontFamily, WebkitLineClamp: maxLines }}>
         {label}
       </span>
     </button>

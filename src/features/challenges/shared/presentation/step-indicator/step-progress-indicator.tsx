@@ -3,6 +3,7 @@ import { stepIconAsset, stepIconIndex } from './step-phase-icon';
 import { isStretchFinished, stepPhaseState } from './step-phase-state';
 import type { StepProgressionMode } from './step-progression-mode';
 import type { StepDescriptor, StepProgressColors } from './step-progress-types';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './step-indicator.css';
 
 export interface StepProgressIndicatorProps {
@@ -35,7 +36,7 @@ export function StepProgressIndicator({
   const count = steps.length;
   const states = steps.map((step, index) => stepPhaseState(step, index, currentIndex, mode));
   const labelStyle = (emphasised: boolean): CSSProperties => ({
-    fontSize: labelFontSize,
+    fontSize: cssTextSize(labelFontSize),
     WebkitLineClamp: labelMaxLines,
     whiteSpace: labelMaxLines >= 2 ? 'normal' : 'nowrap',
     ...(emphasised ? { color: colors.selectedLabel } : {}),

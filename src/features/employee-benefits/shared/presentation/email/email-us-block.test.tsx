@@ -29,6 +29,6 @@ describe('EmailUsBlock', () => {
   ])('draws the address in %s, at the given size', (_case, linkColor, inline) => {
     const { container } = render(<EmailUsBlock message="Email us" address={ADDRESS} onTap={() => {}} fontSize={16} linkColor={linkColor} />);
     expect(screen.getByRole('button', { name: ADDRESS }).style.color).toBe(inline);
-    expect((container.firstElementChild as HTMLElement).style.fontSize).toBe('16px');
+    expect((container.firstElementChild as HTMLElement).style.fontSize).toBe('1rem');
   });
 });

@@ -1,4 +1,5 @@
 import type { ArgbColor } from '@/core/colour/argb-color';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import '@/shared/presentation/kit/support-footers/support-footers.css';
 import './email-us-block.css';
 
@@ -17,7 +18,7 @@ export interface EmailUsBlockProps {
 export function EmailUsBlock({ message, address, onTap, fontSize = 14, linkColor }: EmailUsBlockProps) {
   const breaksBeforeAddress = !(message.endsWith('\n') || message.endsWith(' '));
   return (
-    <p className="kit-email-us" style={{ fontSize }}>
+    <p className="kit-email-us" style={{ fontSize: cssTextSize(fontSize) }}>
       <span className="kit-email-us__message">{message}</span>
       {breaksBeforeAddress && <br />}
       <button type="button" className="kit-inline-link kit-email-us__address" style={{ color: linkColor?.css }} onClick={onTap}>

@@ -1,3 +1,4 @@
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './reward-cards.css';
 
 export interface RewardPillButtonProps {
@@ -18,7 +19,7 @@ export function RewardPillButton({ label, onTap, height = 30, fontSize = 12, hor
     <button
       type="button"
       className="kr-pill-button"
-      style={{ height, fontSize, paddingInline: horizontalPadding }}
+      style={{ height, fontSize: cssTextSize(fontSize), paddingInline: horizontalPadding }}
       disabled={onTap === undefined}
       onClick={onTap}
     >

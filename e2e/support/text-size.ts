@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+/** The browser's default text size, which the module's sizes are designed at (a WebView's text zoom of 100). */
+export const DEFAULT_TEXT_PX = 16;
+/** The browser's default size of fixed-width text at its default text size. */
+const DEFAULT_FIXED_TEXT_PX = 13;
+
+/**
+ * Sets the browser's default text size to `factor` times its own, as a WebView's text zoom or a
+ * person's larger text does: every size in rem (and in em or % of it) follows, a size in px does not.
+ * Resolves once the page's root has the new size (the page takes the setting in its own time), for
+ * a page whose host sent no text scale of its own.
+ */
+export async function scaleBrowserText(page: Page, factor: number): Promise<void> {
+  const channel = await page.context().newCDPSession(page);
+  try {
+    await channel.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_TEXT_PX * factor, fixed: DEFAULT_FIXED_TEXT_PX * factor } });
+  } finally {
+    await channel.detach();
+  }
+  await page.waitForFunction((px) => parseFloat(getComputedStyle(document.documentElement).fontSize) === px, DEFAULT_TEXT_PX * factor);
+}
+
+declare global {
+  interface Window {
+    /** The texts of the page that `shownTextSizes` measured first, so later calls measure the same ones. */
+    __shownTexts?: Element[];
+  }
+}
+
+/**
+ * The computed text size of each element that holds a text of its own that a person sees (the
+ * drawings' texts aside, which are in the drawing's units), in px, as "size text" lines. The first
+ * call chooses the elements; later calls measure the same ones, so sizes can be compared.
+ */
+export function shownTextSizes(page: Page): Promise<Array<{ readonly text: string; readonly px: number }>> {
+  return page.evaluate(() => {
+    window.__shownTexts ??= [...document.body.querySelectorAll('*')].filter(
+      (element) =>
+        !element.closest('svg, [inert], [hidden]') &&
+        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+    );
+    return window.__shownTexts.map((element) => ({
+      text: (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+      px: parseFloat(getComputedStyle(element).fontSize),
+    }));
+  });
+}

@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { mocksAlias, sourceAlias } from './build/source-alias.ts';
 import { filesThatReplaceModules } from './build/test-isolation.ts';
+import { testReporters } from './build/test-reporters.ts';
 
 const TEST_ROOTS = ['src', 'mocks', 'dev-host'];
 const include = ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'dev-host/**/*.test.{ts,tsx}'];
@@ -23,8 +24,7 @@ export default defineConfig({
     // A limit for a test that hangs, not a wait: a passing test ends when it ends. A machine running a
     // second suite beside this one makes a 1.5 s screen test take several times that.
     testTimeout: 15_000,
-    // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
-    reporters: [['minimal', { silent: false }]],
+    reporters: testReporters(),
     projects: [
       // Most files share a worker's modules and document with the files before them: the set-up (jsdom, React,
       // the backend stand-in) is paid once a worker, not once a file. `src/test/setup.ts` resets what a file leaves.

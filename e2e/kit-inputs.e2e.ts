@@ -37,13 +37,20 @@ describe('the kit gallery’s inputs in chromium', () => {
     await hosted.openKitGallery();
     const amount = hosted.page.getByRole('textbox', { name: 'Amount (RM)' });
     await amount.click();
+    // The bar comes with the render after the focus, and takes its place once it has measured the visible area.
     const bar = hosted.page.getByRole('toolbar');
-    const { y, height } = await box(bar);
-    expect(y + height).toBe(844);
+    await bar.waitFor();
+    await expect
+      .poll(async () => {
+        const found = await bar.boundingBox();
+        return found && found.y + found.height;
+      })
+      .toBe(844);
     expect(await accessibilityViolations(hosted.page)).toEqual([]);
 
     await hosted.page.getByRole('button', { name: 'Done' }).click();
     expect(await amount.evaluate((element) => element === document.activeElement)).toBe(false);
-    expect(await bar.count()).toBe(0);
+    // The bar looks again once the focus has settled, a task after the field let it go.
+    await bar.waitFor({ state: 'detached' });
   });
 });

@@ -1,11 +1,26 @@
-import { describe, expect, it } from 'vitest';
-import { runPhases } from '../scripts/test-steps.mjs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { PROGRESS_MARK, type RunResults } from '../scripts/test-run-reporter.mjs';
+import { summary, runPhases } from '../scripts/test-steps.mjs';
 
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const node = (script: string) => ['node', '-e', script];
-const vitestSummary = (counts: string, code: number) => node(`console.log('      Tests  ${counts}'); process.exit(${code})`);
+const noTotals = { failedOutsideTests: [], notRunIn: [], unhandledErrors: 0 };
+
+/** A stand-in for a Vitest run under npm test: a progress line as the run reporter marks it, its totals, its exit code. */
+const testRun = (totals: RunResults, code: number) =>
+  node(
+    `process.stdout.write(${JSON.stringify(`${PROGRESS_MARK}1 of 2 files done\nstill running\n`)});` +
+      `require('node:fs').writeFileSync(process.env.NPM_TEST_RESULTS, ${JSON.stringify(JSON.stringify(totals))});` +
+      `process.exit(${code})`,
+  );
 
 describe('the steps of npm test', () => {
-  it('runs every step whose needs passed, names the ones that did not run, and counts a failed step without tests as one failure', async () => {
+  it('says when each step starts and ends, passes a test run’s progress on as it comes, runs every step whose needs passed and names the ones that did not run', async () => {
     let written = '';
     const passed = await runPhases(
       [
@@ -14,17 +29,53 @@ describe('the steps of npm test', () => {
           { name: 'lint', commands: [node('console.log("2 problems"); process.exit(1)')], needs: ['check'] },
           { name: 'builds', commands: [node(''), node('process.exit(2)'), node('console.log("never")')], needs: ['check'] },
         ],
-        [{ name: 'unit tests', commands: [vitestSummary('3 failed | 20 passed (23)', 1)], needs: ['check'], tests: true }],
-        [{ name: 'browser tests', commands: [vitestSummary('5 passed (5)', 0)], needs: ['check', 'builds'], tests: true }],
+        [
+          {
+            name: 'unit tests',
+            commands: [testRun({ passed: 20, failed: 3, notRun: 0, files: 2, ...noTotals }, 1)],
+            needs: ['check'],
+            tests: true,
+          },
+        ],
+        [
+          {
+            name: 'browser tests',
+            commands: [testRun({ passed: 5, failed: 0, notRun: 0, files: 1, ...noTotals }, 0)],
+            needs: ['check', 'builds'],
+            tests: true,
+          },
+        ],
       ],
       (text) => void (written += text),
     );
 
     expect(passed).toBe(false);
-    expect(written).toContain('── lint ──\n2 problems');
-    expect(written).not.toContain('never');
-    expect(written.slice(written.indexOf('npm test:')).replace(/ in \d+ s/g, '')).toBe(
+    const log = written.replace(/ in \d+ s/g, '').replace(/\(\d+ s\)/g, '(N s)');
+    expect(log.slice(0, log.indexOf('\nnpm test:'))).toBe(
       [
+        'check: started',
+        'check: passed',
+        'lint: started',
+        'builds: started',
+        '',
+        '── lint ──',
+        '2 problems',
+        '',
+        'lint: failed',
+        'builds: failed',
+        'unit tests: started',
+        'unit tests: 1 of 2 files done (N s)',
+        '',
+        '── unit tests ──',
+        'still running',
+        '',
+        'unit tests: failed',
+        '',
+      ].join('\n'),
+    );
+    expect(log.slice(log.indexOf('\nnpm test:'))).toBe(
+      [
+        '',
         'npm test:',
         '  check: passed',
         '  lint: failed',
@@ -35,5 +86,108 @@ describe('the steps of npm test', () => {
         '',
       ].join('\n'),
     );
+  });
+
+  const step = { name: 'browser tests', commands: [], tests: true };
+  const ran = (status: 'passed' | 'failed', results?: RunResults) => ({ status, output: '', seconds: 0, ...(results ? { results } : {}) });
+  const lint = { name: 'lint', commands: [] };
+
+  it.each([
+    ['every test ran and passed', [[step, ran('passed', { passed: 22389, failed: 0, notRun: 0, files: 1402, ...noTotals })]], [], '22389 passed, 0 failed'],
+    [
+      'files whose hooks ran out of time hide none of the tests that never ran',
+      [
+        [
+          step,
+          ran('failed', {
+            passed: 22308,
+            failed: 4,
+            notRun: 81,
+            files: 1402,
+            failedOutsideTests: ['e2e/kit-pickers.e2e.ts', 'e2e/kit-sheets.e2e.ts'],
+            notRunIn: ['e2e/kit-pickers.e2e.ts', 'e2e/kit-sheets.e2e.ts'],
+            unhandledErrors: 0,
+          }),
+        ],
+      ],
+      [
+        '    2 files failed outside their tests: e2e/kit-pickers.e2e.ts, e2e/kit-sheets.e2e.ts',
+        '    81 tests did not run, in e2e/kit-pickers.e2e.ts, e2e/kit-sheets.e2e.ts',
+      ],
+      '22308 passed, 6 failed, 81 did not run',
+    ],
+    [
+      'a file that did not load',
+      [[step, ran('failed', { passed: 7, failed: 0, notRun: 0, files: 2, ...noTotals, failedOutsideTests: ['src/a.test.ts'] })]],
+      ['    1 file failed outside its tests: src/a.test.ts'],
+      '7 passed, 1 failed',
+    ],
+    [
+      'a worker that died after its file had begun',
+      [
+        [
+          step,
+          ran('failed', { passed: 7, failed: 0, notRun: 1, files: 2, failedOutsideTests: ['src/a.test.ts'], notRunIn: ['src/a.test.ts'], unhandledErrors: 1 }),
+        ],
+      ],
+      ['    1 file failed outside its tests: src/a.test.ts', '    1 test did not run, in src/a.test.ts'],
+      '7 passed, 1 failed, 1 did not run',
+    ],
+    [
+      'an error outside every file',
+      [[step, ran('failed', { passed: 7, failed: 0, notRun: 0, files: 1, ...noTotals, unhandledErrors: 1 })]],
+      [],
+      '7 passed, 1 failed',
+    ],
+    ['a run that ended before its totals', [[step, ran('failed')]], ['    no totals: the run ended before its reporter wrote them'], '0 passed, 1 failed'],
+    [
+      'a failed step without tests beside passing tests',
+      [
+        [lint, ran('failed')],
+        [step, ran('passed', { passed: 5, failed: 0, notRun: 0, files: 1, ...noTotals })],
+      ],
+      [],
+      '5 passed, 1 failed',
+    ],
+  ] as const)('totals: %s', (_case, results, notes, totals) => {
+    const lines = summary(results as never);
+    expect(lines.at(-1)).toBe(totals);
+    expect(lines.filter((line) => line.startsWith('    '))).toEqual(notes);
+  });
+});
+
+describe('the run reporter of npm test', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'test-run-reporter-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('counts the tests of a file whose hook ran out of time, or whose worker died, as not run, and each such file, and one that did not load, as failed outside its tests', () => {
+    const files = {
+      'passes.test.mjs': `it('one', () => {}); it('two', () => {});`,
+      'does-not-load.test.mjs': `import './missing.mjs'; it('never', () => {});`,
+      'hook-runs-out.test.mjs': `describe('a', () => { beforeAll(() => new Promise(() => {})); it('b', () => {}); it('c', () => {}); }); it('d', () => {});`,
+      'worker-dies.test.mjs': `it('e', () => {}); it('f', () => { process.kill(process.pid, 'SIGKILL'); });`,
+      'fails.test.mjs': `it('g', () => { throw new Error('no'); }); it('h', () => {});`,
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+    const resultsFile = join(folder, 'results.json');
+
+    const vitest = spawnSync(
+      join(ROOT, 'node_modules/.bin/vitest'),
+      ['run', '--root', folder, '--globals', '--pool', 'forks', '--hookTimeout', '300', '--reporter', join(ROOT, 'scripts/test-run-reporter.mjs')],
+      { cwd: ROOT, env: { ...process.env, NPM_TEST_RESULTS: resultsFile }, encoding: 'utf8' },
+    );
+
+    expect(vitest.status).toBe(1);
+    expect(vitest.stdout.split('\n').filter((line) => line.startsWith(PROGRESS_MARK))[0]).toBe(`${PROGRESS_MARK}0 of 5 files done`);
+    const results = JSON.parse(readFileSync(resultsFile, 'utf8')) as RunResults;
+    expect({ ...results, failedOutsideTests: [...results.failedOutsideTests].sort(), notRunIn: [...results.notRunIn].sort() }).toEqual({
+      passed: 4,
+      failed: 1,
+      notRun: 4,
+      files: 5,
+      failedOutsideTests: ['does-not-load.test.mjs', 'hook-runs-out.test.mjs', 'worker-dies.test.mjs'],
+      notRunIn: ['hook-runs-out.test.mjs', 'worker-dies.test.mjs'],
+      unhandledErrors: 1,
+    });
   });
 });

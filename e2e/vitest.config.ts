@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { sourceAlias } from '../build/source-alias.ts';
+import { testReporters } from '../build/test-reporters.ts';
 
 // Browser tests: the built bundle in Debian's chromium, driven through playwright-core.
 export default defineConfig({
@@ -20,7 +21,6 @@ export default defineConfig({
     // A busy machine can take most of a minute to open the development build of the kit gallery.
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
-    reporters: [['minimal', { silent: false }]],
+    reporters: testReporters(),
   },
 });

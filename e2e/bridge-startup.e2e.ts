@@ -3,6 +3,7 @@ import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { useHostedModule } from './support/hosted-module';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { holdModuleScript } from './support/held-module-script';
 
 describe('the built module in chromium, hosted by an iOS host', () => {
   // A session shows the home, whose dashboard pictures come from the demo picture host.
@@ -41,12 +42,7 @@ describe('the built module in chromium, hosted by an iOS host', () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    let releaseBundle: () => void = () => {};
-    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
-    await page.route(/\/assets\/index-.*\.js$/, async (route) => {
-      await bundleHeld;
-      await route.continue();
-    });
+    const releaseBundle = await holdModuleScript(page);
     await page.goto(`${server.origin}/index.html`, { waitUntil: 'commit' });
     const painted = page.locator('#root > .page-placeholder');
     await painted.locator('rect').first().waitFor();
@@ -62,12 +58,7 @@ describe('the built module in chromium, hosted by an iOS host', () => {
 
   it('opens a route the host sent before the bundle ran as the only page, and closes through the host', async () => {
     const { page, host, server } = hosted;
-    let releaseBundle: () => void = () => {};
-    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
-    await page.route(/\/assets\/index-.*\.js$/, async (route) => {
-      await bundleHeld;
-      await route.continue();
-    });
+    const releaseBundle = await holdModuleScript(page);
     await page.goto(`${server.origin}/index.html`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__vantiroBridge !== undefined);
     await host.call('navigateToRoute', { route: '/not-a-screen', arguments: { id: 7 } });

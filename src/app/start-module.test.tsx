@@ -82,16 +82,11 @@ describe('start-up', () => {
     expect(loggedLines().join('\n')).not.toContain('route-secret-9f3a');
   });
 
-  it('answers false to a push tapped before the module had started, and opens the same push tapped once it has', async () => {
-    const tap = { type: 'iot__health_warning' };
-    const held = host.call('handleNotificationTap', tap);
+  it('holds a push tapped before the module had started, and opens it over the first page once its pages exist', async () => {
+    const held = host.call('handleNotificationTap', { type: 'iot__health_warning' });
     let router: AppStackRouter | null = null;
     await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
-    await vi.waitFor(() => expect(host.replyTo(held)).toMatchObject({ outcome: 'success', result: false }));
-    expect(router!.stack.routes).toHaveLength(1);
-
-    const later = host.call('handleNotificationTap', tap);
-    await vi.waitFor(() => expect(host.replyTo(later)).toMatchObject({ outcome: 'success', result: true }));
+    await vi.waitFor(() => expect(host.replyTo(held)).toMatchObject({ outcome: 'success', result: true }));
     expect(router!.stack.routes.map((route) => route.settings.name)).toEqual([expect.any(String), 'HMLandingRoute']);
   });
 

@@ -68,12 +68,12 @@ export async function startModule({
   }
 
   debugLog(`${TAG} bridge channel ${PlatformBridge.channel} holds up to 10 early messages ${elapsed()}`);
-  await PlatformBridge.setupListeners(hostSessionIntake(AppDataService.instance));
-  debugLog(`${TAG} bridge handler installed ${elapsed()}`);
-
+  // The hooks come first: installing the handler hands them the links and taps the host sent before.
   DeeplinkHandler.instance.register();
   NotificationTapHandler.register();
   debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
+  await PlatformBridge.setupListeners(hostSessionIntake(AppDataService.instance));
+  debugLog(`${TAG} bridge handler installed ${elapsed()}`);
 
   // The device language's common texts load while the registry is built; both are needed before the first frame.
   const texts = loadTexts();

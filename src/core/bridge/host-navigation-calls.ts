@@ -5,6 +5,7 @@ import { isWithinWindow } from '@/core/time/throttle-window';
 import type { JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { bridgeChannelMessenger, hostErrorMessage, invokeHost } from './bridge-channel';
+import { leaveBySystemBack } from '@/core/routing/back-navigation';
 import { rootNavigator } from './root-navigator';
 
 const NATIVE_SCREEN_THROTTLE_MS = 800;
@@ -31,8 +32,13 @@ export async function navigateToNativeScreen(screenName: string, args: JsonObjec
   }
 }
 
-/** Hands control back to the host; when the host fails, the module pops its own page or closes its view. */
+/**
+ * Hands control back to the host; when the host fails, the module pops its own page or closes its
+ * view. Asked while the module answers the system back, it is that answer instead: false, and the
+ * host closes the page.
+ */
 export async function closePage(): Promise<void> {
+  if (leaveBySystemBack()) return;
   try {
     await invokeHost('closePage');
   } catch (error) {

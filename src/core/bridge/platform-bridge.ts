@@ -2,7 +2,7 @@ import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { popRoute } from '@/core/routing/back-navigation';
+import { popRoute, resetSystemBacksForTesting } from '@/core/routing/back-navigation';
 import { PLATFORM_CHANNEL } from '@/core/platform/platform-channel';
 import { MissingPluginException } from './bridge-errors';
 import { BRIDGE_CHANNEL, setBridgeChannelMessenger } from './bridge-channel';
@@ -83,6 +83,7 @@ export class PlatformBridge {
     setBridgeChannelMessenger(bridgeMessenger);
     setRootNavigator(null);
     resetNativeScreenThrottleForTesting();
+    resetSystemBacksForTesting();
     PlatformBridge.intake = noSessionIntake;
     HostRouteRequests.resetForTesting();
   }

@@ -56,6 +56,37 @@ describe('host route requests before the router exists', () => {
     expect(loggedLines()).not.toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
   });
 
+  // A route is a path of the module's own: anything else is refused with an error reply, opens no throttle window and is never held.
+  it.each([
+    ['a javascript: text', 'javascript:alert(1)', "a route is a path of the module's own, not an absolute address"],
+    ['an absolute address', 'https://evil.example/phish', "a route is a path of the module's own, not an absolute address"],
+    ['an absolute address after blanks', '  data:text/html,hi', "a route is a path of the module's own, not an absolute address"],
+    ['a protocol-relative address', '//evil.example/settings', "a route is a path of the module's own, not a protocol-relative address"],
+    ['a protocol-relative address with backslashes', '\\\\evil.example/settings', "a route is a path of the module's own, not a protocol-relative address"],
+    ['NUL, CR and LF', '/settings\u0000\r\n/x', 'a route must not hold control characters (NUL, CR, LF, tab …)'],
+    ['a tab', '/set\ttings', 'a route must not hold control characters (NUL, CR, LF, tab …)'],
+    ['a text of 1 MB', `/${'a'.repeat(1024 * 1024 - 1)}`, 'a route must be at most 8192 characters long, got 1048576'],
+    ['a text one character too long', `/${'a'.repeat(8192)}`, 'a route must be at most 8192 characters long, got 8193'],
+  ])('refuses %s, in a map or as a text, without quoting it', (_name, route, reason) => {
+    for (const args of [{ route, arguments: {} }, route]) {
+      expect(() => HostRouteRequests.handle(args)).toThrow(new TypeError(reason));
+      expect(HostRouteRequests.pendingRoute).toBeNull();
+    }
+    HostRouteRequests.handle('/home');
+    expect(HostRouteRequests.pendingRoute).toBe('/home');
+  });
+
+  it.each([
+    ['a path', '/settings'],
+    ['a path without its first slash', 'settings'],
+    ['a path with an arguments envelope that names an address', `/deeplink?args=${encodeURIComponent('{"url":"https://link.vantiro.com/team-challenge/1"}')}`],
+    ['a path of the longest length', `/${'a'.repeat(8191)}`],
+    ['a path with a colon past its start', '/events/12:30'],
+  ])('holds %s', (_name, route) => {
+    HostRouteRequests.handle({ route, arguments: {} });
+    expect(HostRouteRequests.pendingRoute).toBe(route);
+  });
+
   it('ignores host arguments that are not a map', () => {
     HostRouteRequests.handle({ route: '/home', arguments: ['x'] });
     expect(HostRouteRequests.pendingRouteArguments).toEqual({ _noAnimation: true });

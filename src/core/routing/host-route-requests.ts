@@ -7,7 +7,7 @@ import { deepCast } from '@/core/json/deep-cast';
 import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
 import type { AppStackRouter } from './app-stack-router';
 import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
-import { parseRouteText, type ParsedRoute } from './route-paths';
+import { parseRouteText, routeTextRefusal, type ParsedRoute } from './route-paths';
 import { transitionRequestedBy, type RouteTarget } from './route-target';
 
 const THROTTLE_MS = 800;
@@ -27,13 +27,54 @@ export interface RouteRequest {
  * after another in the order they came, each at once when nothing before it is still loading.
  */
 export class HostRouteRequests {
-  /** The app root's router once its page stack is showing; requests are queued until then. */
-  static router: AppStackRouter | null = null;
+  private static shownBy: AppStackRouter | null = null;
+  /** Called once the module's pages exist. */
+  private static readonly pagesAwaited = new Set<() => void>();
   /** When the last request was taken, on the monotonic clock. */
   private static lastRouteRequestAt: number | null = null;
   private static pending: RouteRequest | null = null;
   /** Settles once the requests taken so far are routed; null while none is still loading. */
   private static inFlight: Promise<void> | null = null;
+
+  /** The app root's router once its page stack is showing; requests are queued until then. */
+  static get router(): AppStackRouter | null {
+    return HostRouteRequests.shownBy;
+  }
+
+  static set router(router: AppStackRouter | null) {
+    HostRouteRequests.shownBy = router;
+    HostRouteRequests.releaseWhenPagesExist();
+  }
+
+  /** The module's pages exist: its router shows them, and no route the host asked for before is still to be applied. */
+  static get pagesExist(): boolean {
+    return HostRouteRequests.router !== null && HostRouteRequests.pending === null;
+  }
+
+  /**
+   * Resolves true once the module's pages exist (at once when they do), false when they have not
+   * come within `limitMs`: what the module opens for the host meanwhile waits, and is opened over
+   * the first page.
+   */
+  static whenPagesExist(limitMs: number): Promise<boolean> {
+    if (HostRouteRequests.pagesExist) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(limit);
+        HostRouteRequests.pagesAwaited.delete(release);
+        resolve(true);
+      };
+      const limit = setTimeout(() => {
+        HostRouteRequests.pagesAwaited.delete(release);
+        resolve(false);
+      }, limitMs);
+      HostRouteRequests.pagesAwaited.add(release);
+    });
+  }
+
+  private static releaseWhenPagesExist(): void {
+    if (HostRouteRequests.pagesExist) [...HostRouteRequests.pagesAwaited].forEach((release) => release());
+  }
 
   /** Name of the route on top of the module's stack (`routeNameOf`); none before the router exists. */
   static get currentRouteName(): string | null {
@@ -61,6 +102,7 @@ export class HostRouteRequests {
     }
     const request = readRouteRequest(args);
     if (!request) return;
+    refuseUnsafeRoute(request.route);
     devLog(() => `[PlatformBridge] navigateToRoute: ${maskAddress(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
@@ -116,6 +158,8 @@ export class HostRouteRequests {
     }
     devLog(() => `[PlatformBridge] Applying pending route: ${request.route}`);
     const applied = HostRouteRequests.inOrder(() => whenReady(hostPageFor(router, request), (page) => void router.stack.replaceAll(page)));
+    // What waits for the pages is taken after this route, in the order it came.
+    HostRouteRequests.releaseWhenPagesExist();
     if (applied instanceof Promise)
       return applied.catch((error: unknown) => devLog(() => `[PlatformBridge] ⚠️ pending route ${request.route} could not be read: ${String(error)}`));
   }
@@ -139,9 +183,10 @@ export class HostRouteRequests {
 
   static resetForTesting(): void {
     HostRouteRequests.lastRouteRequestAt = null;
-    HostRouteRequests.router = null;
+    HostRouteRequests.shownBy = null;
     HostRouteRequests.pending = null;
     HostRouteRequests.inFlight = null;
+    HostRouteRequests.pagesAwaited.clear();
   }
 }
 
@@ -175,7 +220,14 @@ function targetFor(router: AppStackRouter, { normalizedPath: path, query }: Pars
   return null;
 }
 
+/** Throws when the route text is no path of the module's own (`routeTextRefusal`), before it is held or routed. */
+function refuseUnsafeRoute(route: string): void {
+  const refusal = routeTextRefusal(route);
+  if (refusal !== null) throw new TypeError(refusal);
+}
+
 function requireRoute(route: string): ParsedRoute {
+  refuseUnsafeRoute(route);
   const parsed = parseRouteText(route);
   if (!parsed) throw new TypeError(`"${route}" is not a valid route`);
   return parsed;

@@ -6,6 +6,27 @@ export function normalizePath(path: string): string {
   return trimmed.replaceAll('_', '-');
 }
 
+/** The longest route text the module reads; a route is a path, with at most a query of arguments. */
+export const ROUTE_TEXT_MAX_LENGTH = 8192;
+const CONTROL_CHARACTER = /\p{Cc}/u;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const PROTOCOL_RELATIVE = /^[/\\]{2}/;
+
+/**
+ * Why a route text is refused, or null when it is a path of the module's own: an absolute
+ * address (`https:`, `javascript:`, any scheme), a protocol-relative one (`//host/…`), a control
+ * character (NUL, CR, LF, tab …) or a text longer than `ROUTE_TEXT_MAX_LENGTH` is refused. The
+ * reason never quotes the text.
+ */
+export function routeTextRefusal(route: string): string | null {
+  if (route.length > ROUTE_TEXT_MAX_LENGTH) return `a route must be at most ${ROUTE_TEXT_MAX_LENGTH} characters long, got ${route.length}`;
+  if (CONTROL_CHARACTER.test(route)) return 'a route must not hold control characters (NUL, CR, LF, tab …)';
+  const text = route.trim();
+  if (SCHEME.test(text)) return "a route is a path of the module's own, not an absolute address";
+  if (PROTOCOL_RELATIVE.test(text)) return "a route is a path of the module's own, not a protocol-relative address";
+  return null;
+}
+
 /** Parses a route text or a link as an address relative to the module; null when it is no valid address. */
 export function parseRoute(route: string): URL | null {
   try {

@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { PageStack } from '@/core/routing/page-stack';
+import type { RouteTable } from '@/core/routing/route-table';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { platformServices } from '@/core/platform/platform-services';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -23,7 +26,7 @@ import {
 } from './notification-action';
 import { NotificationActionResolver } from './notification-action-resolver';
 import { NotificationTapHandler } from './notification-tap-handler';
-import { handleNotificationTap } from './notification-tap-routing';
+import { handleNotificationTap, TAP_WAITS_FOR_PAGES_MS } from './notification-tap-routing';
 
 // A fresh session store is on staging: its deep links are on this host.
 const DEEPLINK_HOST = 'staging-link.vantiro.com';
@@ -41,6 +44,8 @@ describe('a tapped push notification', () => {
   beforeEach(() => {
     hostAnswers = {};
     answerHostCalls(fakeHost(), hostAnswers);
+    // The module's pages exist, unless a test says otherwise.
+    HostRouteRequests.router = new AppStackRouter(new PageStack(), {} as RouteTable);
     pushNamed = vi.spyOn(HostRouteRequests, 'pushNamedViaRouter').mockReturnValue(true);
     openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(true);
   });
@@ -161,10 +166,57 @@ describe('a tapped push notification', () => {
     expect(loggedLines()).toContain(`[NotificationTapHandler] ${String(payload.type ?? '')} → ${String(action)}${answer ? '' : ' (native fallback)'}`);
   });
 
-  it('leaves a route to the host while the router is not ready, and queues nothing', async () => {
-    pushNamed.mockReturnValue(false);
+  describe('tapped while the module starts', () => {
+    const tap = { type: 'challenge__e_certificate', challenge_id: 17, n_id: 5 };
+    const pathsOnly: RouteTable = {
+      typedEntry: () => undefined,
+      isKnownPath: () => true,
+      rewriteNativeDeeplink: () => null,
+      renderTyped: () => null,
+      renderPath: () => null,
+    };
+    const showPages = () => (HostRouteRequests.router = new AppStackRouter(new PageStack(), pathsOnly));
+
+    beforeEach(() => {
+      HostRouteRequests.router = null;
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, () => void]>([
+      ['once its pages exist', showPages],
+      [
+        'once the first page the host asked for is shown',
+        () => {
+          HostRouteRequests.handle('/home');
+          showPages();
+          expect(pushNamed).not.toHaveBeenCalled();
+          void HostRouteRequests.applyPendingRoute();
+        },
+      ],
+    ])('is held, and opens its page %s, within the time limit', async (_when, pagesCome) => {
+      const markRead = vi.fn();
+      const answer = handleNotificationTap(tap, markRead, new AppDataService());
+      await vi.advanceTimersByTimeAsync(TAP_WAITS_FOR_PAGES_MS - 1);
+      expect(pushNamed).not.toHaveBeenCalled();
+
+      pagesCome();
+      await expect(answer).resolves.toBe(true);
+      expect(effects()).toEqual(effectsOf(challengeDetail(17)));
+      expect(markRead.mock.calls).toEqual([[[5]]]);
+    });
+  });
+
+  it('leaves a route to the host when the pages have not come within the time limit, and queues nothing', async () => {
+    HostRouteRequests.router = null;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const markRead = vi.fn();
-    await expect(handleNotificationTap({ type: 'challenge__e_certificate', challenge_id: 17, n_id: 5 }, markRead, new AppDataService())).resolves.toBe(false);
+    const answer = handleNotificationTap({ type: 'challenge__e_certificate', challenge_id: 17, n_id: 5 }, markRead, new AppDataService());
+    await vi.advanceTimersByTimeAsync(TAP_WAITS_FOR_PAGES_MS);
+    vi.useRealTimers();
+    await expect(answer).resolves.toBe(false);
+    expect(pushNamed).not.toHaveBeenCalled();
     expect(loggedLines()).toContain('[NotificationAction] Router not ready for /challenges/detail');
     expect(loggedLines()).toContain(
       '[NotificationTapHandler] challenge__e_certificate → ModuleRouteAction(/challenges/detail, {"challenge_id":17}) (native fallback)',

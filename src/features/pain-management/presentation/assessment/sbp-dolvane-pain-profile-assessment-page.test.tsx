@@ -79,11 +79,11 @@ describe('SBPDolvanePainProfileAssessmentPage', () => {
       },
     );
 
-    it('opened by the host, the system back on the first question closes through the host', async () => {
+    it('opened by the host, the system back on the first question answers that the host closes the page', async () => {
       const { stack, host, abandons } = await open('native');
-      await act(() => popRoute(stack));
+      expect(await act(() => popRoute(stack))).toBe(false);
       await flushBridge();
-      expect(host.callsTo('closePage')).toHaveLength(1);
+      expect(host.callsTo('closePage')).toEqual([]);
       expect(abandons().map((event) => event.parameters)).toEqual([{ step: 1, category: 'pain_profile' }]);
     });
 

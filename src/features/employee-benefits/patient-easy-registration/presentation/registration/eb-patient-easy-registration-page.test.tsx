@@ -143,15 +143,16 @@ describe('EbPatientEasyRegistrationPage', () => {
       underAnother: true,
     },
   ])(
-    'back from $from by $way shows $shown and sends closePage $closes time(s), keeping the page',
+    // The module leaves by closePage from its own button, and by answering the system back false, the host closing the page.
+    'back from $from by $way shows $shown and leaves the module $closes time(s), keeping the page',
     async ({ answers, reach, start, way, shown, closes, underAnother = false }) => {
       const { cubit, host, stack } = await loaded(answers, underAnother);
       await act(() => reach(cubit));
       expect(title()).toBe(start);
       if (way === 'the back button') await tap('Back');
-      else expect(await act(() => popRoute(stack))).toBe(true);
+      else expect(await act(() => popRoute(stack))).toBe(closes === 0);
       await flushBridge();
-      expect(host.callsTo('closePage')).toHaveLength(closes);
+      expect(host.callsTo('closePage')).toHaveLength(way === 'the back button' ? closes : 0);
       expect(title()).toBe(shown);
       expect(stack.canPop()).toBe(underAnother);
       expect(screen.getAllByRole('main').length).toBeGreaterThan(0);

@@ -38,7 +38,6 @@ export function StepProgressIndicator({
   const labelStyle = (emphasised: boolean): CSSProperties => ({
     fontSize: cssTextSize(labelFontSize),
     WebkitLineClamp: labelMaxLines,
-    whiteSpace: labelMaxLines >= 2 ? 'normal' : 'nowrap',
     ...(emphasised ? { color: colors.selectedLabel } : {}),
   });
   return (
@@ -62,6 +61,7 @@ export function StepProgressIndicator({
             'challenge-step-indicator__label',
             emphasised ? 'challenge-step-indicator__label--selected' : '',
             step.locked ? 'challenge-step-indicator__label--locked' : '',
+            labelMaxLines < 2 ? 'challenge-step-indicator__label--one-line' : '',
           ].join(' ');
           return (
             <li key={index} className="challenge-step-indicator__phase" style={{ gridColumn: index + 1 }}>

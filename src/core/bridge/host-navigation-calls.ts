@@ -35,18 +35,27 @@ export async function navigateToNativeScreen(screenName: string, args: JsonObjec
 /**
  * Hands control back to the host; when the host fails, the module pops its own page or closes its
  * view. Asked while the module answers the system back, it is that answer instead: false, and the
- * host closes the page.
+ * host closes the page; the page left pops where one lies under it, which ends its loads.
  */
 export async function closePage(): Promise<void> {
-  if (leaveBySystemBack()) return;
+  if (leaveBySystemBack()) {
+    popLeftPage();
+    return;
+  }
   try {
     await invokeHost('closePage');
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
-    const navigator = rootNavigator();
-    if (navigator?.canPop()) navigator.pop();
-    else bridgeChannelMessenger().sendExit();
+    if (!popLeftPage()) bridgeChannelMessenger().sendExit();
   }
+}
+
+/** Pops the page being left when one lies under it; false when it is the only one. */
+function popLeftPage(): boolean {
+  const navigator = rootNavigator();
+  if (!navigator?.canPop()) return false;
+  navigator.pop();
+  return true;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { DevAppealSection } from './dev-appeal-section';
 import { DevStepsSection } from './dev-steps-section';
 import { DevSyncSection } from './dev-sync-section';
+import './dev-kinet-pages.css';
 
 /**
  * A development page that opens the activity programme's pages as its landing opens them; the
@@ -8,7 +9,7 @@ import { DevSyncSection } from './dev-sync-section';
  */
 export function DevKinetPages() {
   return (
-    <main>
+    <main className="dev-kinet-pages">
       <h1>Activity programme pages</h1>
       <DevSyncSection />
       <DevStepsSection />

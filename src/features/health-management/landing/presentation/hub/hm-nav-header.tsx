@@ -1,13 +1,17 @@
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { hmNavHeaderLayout, twoLineTitle } from './hm-nav-header-layout';
 
-/** The hub's pinned header: a large two-line title that gives way to a centred bar title as the list scrolls, and the back button. */
+/**
+ * The hub's pinned header: a large two-line title that gives way to a centred bar title as the list
+ * scrolls, and the back button; its height grows with the person's text size.
+ */
 export function HMNavHeader({ title, shrinkOffset }: { readonly title: string; readonly shrinkOffset: number }) {
   const { height, expandedOpacity, collapsedOpacity } = hmNavHeaderLayout(shrinkOffset);
   const [firstLine, secondLine] = twoLineTitle(title);
   return (
     <header className="hm-nav-header">
-      <div className="hm-nav-header__bar" style={{ height }}>
+      <div className="hm-nav-header__bar" style={{ height: cssTextSize(height) }}>
         <h1 className="hm-nav-header__large" style={{ opacity: expandedOpacity }}>
           <span className="hm-nav-header__line">{firstLine}</span>
           <span className="hm-nav-header__line">{secondLine}</span>

@@ -60,19 +60,27 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, tierNam
     const unit = kinetDotUnitOffset(position);
     return { x: cx + unit.x * distance, y: cy + unit.y * distance };
   };
+  // A label's box starts where its lines would be centred at the point; with large text its lines run on below.
   const centred = (point: { x: number; y: number }, boxWidth: number, boxHeight: number): CSSProperties => ({
     left: point.x - boxWidth / 2,
     top: point.y - boxHeight / 2,
     width: boxWidth,
-    height: boxHeight,
   });
   const dome = { left: cx - 0.82 * radius, top: cy - 0.82 * radius, width: 1.64 * radius, height: 0.82 * radius };
+  // The style sheet places the average in the dome, or under the drawing once the text is large.
+  const faceStyle = { '--kinet-gauge-height': `${height}px` } as CSSProperties;
+  const domeStyle = {
+    '--kinet-dome-left': `${dome.left}px`,
+    '--kinet-dome-top': `${dome.top}px`,
+    '--kinet-dome-width': `${dome.width}px`,
+    '--kinet-dome-height': `${dome.height}px`,
+  } as CSSProperties;
   const start = pointAt(0);
   const end = pointAt(KINET_GAUGE_LAST_POSITION);
 
   return (
     <div className="kinet-tier-gauge" ref={measure}>
-      <div className="kinet-tier-gauge__face" style={{ height }} data-lit-index={litIndex} data-overshoot={overshoot || undefined}>
+      <div className="kinet-tier-gauge__face" style={faceStyle} data-lit-index={litIndex} data-overshoot={overshoot || undefined}>
         <svg className="kinet-tier-gauge__drawing" width={width} height={height} aria-hidden="true" focusable="false">
           <KinetTierHalfCircle tier={resolved} x={dome.left} y={dome.top} width={dome.width} height={dome.height} />
           <KinetTierGaugeDots
@@ -119,7 +127,7 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, tierNam
         <span className="kinet-tier-gauge__label kinet-tier-gauge__end" style={centred({ x: end.x, y: end.y + 24 }, 84, 18)} aria-hidden="true">
           <span className="kinet-tier-gauge__line">{tierNames.platinum}</span>
         </span>
-        <span className="kinet-tier-gauge__centre" style={dome} aria-hidden="true">
+        <span className="kinet-tier-gauge__centre" style={domeStyle} aria-hidden="true">
           <span className="kinet-tier-gauge__value">{kinetFormatWithComma(value)}</span>
           <span className="kinet-tier-gauge__caption">{caption}</span>
           <span className="kinet-tier-gauge__pill">{pillLabel}</span>

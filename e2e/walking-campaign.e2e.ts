@@ -8,6 +8,7 @@ import { answered, useHostedChallengeModule } from './support/hosted-challenge-m
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { scaleBrowserText } from './support/text-size';
 
 const isCardCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
 const isChallengeJoined = (message: HostMessage) => message.type === 'call' && message.method === 'challengeJoined';
@@ -96,6 +97,27 @@ describe('the walking campaign in chromium', () => {
 
     await tapThenWait(page, 'Go To Challenge');
     await page.getByRole('article', { name: 'Sunrise Walkers' }).waitFor();
+  });
+
+  it('keeps "Joined" and its tick inside the corner that marks a joined campaign with every text size doubled', async () => {
+    const { page } = hosted;
+    challengeStridaScenarios.joined();
+    await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
+    await page.getByText('Joined', { exact: true }).waitFor();
+    await scaleBrowserText(page, 2);
+    await settled(page);
+    // The corner is a triangle over its box's top left half: a point lies in it while x / width + y / height stays at most 1.
+    const reach = await page.evaluate(() => {
+      const corner = document.querySelector('.strida-banner__joined')!.getBoundingClientRect();
+      return [...document.querySelectorAll('.strida-banner__joined > *')].map((part) => {
+        const box = part.getBoundingClientRect();
+        return Math.round(((box.right - corner.left) / corner.width + (box.bottom - corner.top) / corner.height) * 100) / 100;
+      });
+    });
+    expect(
+      reach.every((share) => share <= 1),
+      `the corner's parts reach ${reach.join(', ')} of its diagonal`,
+    ).toBe(true);
   });
 
   it('registers a paid entry with a promo code, pays through the host and leaves only the joined page above the campaign', async () => {

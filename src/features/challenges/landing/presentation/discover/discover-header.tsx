@@ -12,7 +12,7 @@ export interface DiscoverHeaderProps {
 export function DiscoverHeader({ title, scrolled, onBack }: DiscoverHeaderProps) {
   const look = collapsingHeaderLook(scrolled);
   return (
-    <header className="ch-discover-header" style={{ height: look.height }}>
+    <header className="ch-discover-header" style={{ minHeight: look.height }}>
       <span className="ch-discover-header__back">
         <AppBackButton onPressed={onBack} />
       </span>

@@ -35,27 +35,18 @@ export async function navigateToNativeScreen(screenName: string, args: JsonObjec
 /**
  * Hands control back to the host; when the host fails, the module pops its own page or closes its
  * view. Asked while the module answers the system back, it is that answer instead: false, and the
- * host closes the page; the page left pops where one lies under it, which ends its loads.
+ * host closes the page.
  */
 export async function closePage(): Promise<void> {
-  if (leaveBySystemBack()) {
-    popLeftPage();
-    return;
-  }
+  if (leaveBySystemBack()) return;
   try {
     await invokeHost('closePage');
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
-    if (!popLeftPage()) bridgeChannelMessenger().sendExit();
+    const navigator = rootNavigator();
+    if (navigator?.canPop()) navigator.pop();
+    else bridgeChannelMessenger().sendExit();
   }
-}
-
-/** Pops the page being left when one lies under it; false when it is the only one. */
-function popLeftPage(): boolean {
-  const navigator = rootNavigator();
-  if (!navigator?.canPop()) return false;
-  navigator.pop();
-  return true;
 }
 
 /**

@@ -65,8 +65,7 @@ describe('the system back', () => {
     ['a back that asks first, then leaves the module', 0, false, 1],
     ['a back that leaves the module and never answers', 0, false, 1],
     ['no back handling', 1, true, 1],
-    // The page left pops where a page lies under it, so its loads end while the host closes the module's page.
-    ['a back that leaves the module', 1, false, 1],
+    ['a back that leaves the module', 1, false, 2],
   ])('on a page with %s and %i page(s) below answers %s, the stack keeping %i page(s)', async (name, below, answer, pagesLeft) => {
     show(below, backs[name]!);
 

@@ -41,8 +41,10 @@ const describeExchange = (exchange: BackendExchange) => `${exchange.method} ${ne
  * One share of the first pages, each opened through the host's HTTP channel (the Node client that
  * carries every request and ends one on "cancel") with every answer held open, then left: popped
  * from over a quiet page by the system back, then, opened in place of the whole stack, replaced by
- * a route request. Every request still open when the page goes is cancelled. The host refuses
- * `closePage`, so a page whose back asks the host to close it pops itself, as the contract says.
+ * a route request. Every request still open when the page goes is cancelled. A system back the
+ * module answers false closes the module's page, which keeps its pages until the host opens it
+ * again on a route. The host refuses `closePage`, so a page whose own back asks the host to close
+ * it pops itself, as the contract says.
  */
 export function checkCancelOnLeave(share: number, shares: number): void {
   describe(`the first pages left with their loads open, share ${share} of ${shares}`, () => {
@@ -95,8 +97,15 @@ export function checkCancelOnLeave(share: number, shares: number): void {
           // Left as a person leaves it: once it shows.
           await settled(page);
           await page.clock.fastForward(PAST_THROTTLE_MS);
-          if (leave === 'pop') await host.call('popRoute', null, 'com.vantiro/platform');
-          else await host.call('navigateToRoute', { route: QUIET_PAGE, arguments: {} });
+          if (leave === 'pop') {
+            const back = await host.call('popRoute', null, 'com.vantiro/platform');
+            // Answered false, the host closes the module's page, which keeps its pages, and opens it again on the quiet
+            // page: that replaces the stack, and the loads the page left end then.
+            if ((await host.waitForReply(back)).result === false) {
+              await page.clock.fastForward(PAST_THROTTLE_MS);
+              await host.call('navigateToRoute', { route: QUIET_PAGE, arguments: {} });
+            }
+          } else await host.call('navigateToRoute', { route: QUIET_PAGE, arguments: {} });
           if (open.length === 0) leftOpen.push(`${route} (${leave}): sent nothing to hold`);
           const deadline = Date.now() + CANCELLED_WITHIN_MS;
           while (Date.now() < deadline && open.some((exchange) => !exchange.abandoned)) await pause(25);

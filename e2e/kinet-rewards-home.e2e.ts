@@ -48,4 +48,16 @@ describe('the road of one claim in chromium, hosted by an iOS host: from the rew
     await page.getByRole('button', { name: `Copy ${CLAIMED_CODE}` }).waitFor();
     expect(await page.getByRole('img', { name: CLAIMED_CODE }).count()).toBe(1);
   });
+
+  it('tells the tier in a dialog whose medal stands above the card and ends where the message begins', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/kinet-rewards');
+    await page.getByRole('button', { name: 'CURRENT TIER: Silver' }).click();
+
+    const dialog = page.getByRole('dialog');
+    const medal = (await dialog.locator('img.kr-tier-info__medal').boundingBox())!;
+    const card = (await dialog.locator('.kit-centered-dialog__card').boundingBox())!;
+    const message = (await dialog.getByText('Your current tier', { exact: false }).boundingBox())!;
+    expect([Math.round(card.y - medal.y), Math.round(message.y - (medal.y + medal.height))]).toEqual([90, 0]);
+  });
 });

@@ -50,7 +50,7 @@ describe('the card rail', () => {
     expect(screen.getByText('card 2')).toBeTruthy();
   });
 
-  it('is as high as a card: its picture and 122 for the text', () => {
-    expect(renderRail({}).style.height).toBe(`${CARD_WIDTH / 1.15 + 122}px`);
+  it('is at least as high as a card: its picture and 122 for the text, growing with larger text', () => {
+    expect(renderRail({}).style.minHeight).toBe(`${CARD_WIDTH / 1.15 + 122}px`);
   });
 });

@@ -8,7 +8,7 @@ import '../components/rewards-home-components.css';
 /** How near its end the rail asks for the next page. */
 const LOAD_MORE_DISTANCE_PX = 200;
 
-/** The height of a rail of cards `cardWidth` wide: the card's picture and its text below. */
+/** The height of a rail of cards `cardWidth` wide: the card's picture and its text below, at the design's text size. */
 export function rewardCardRailHeight(cardWidth: number): number {
   return cardWidth / REWARD_GRID_IMAGE_ASPECT + 122;
 }
@@ -33,7 +33,7 @@ export function RewardCardRail({ label, cardWidth, rowCount, cardBuilder, onLoad
     if (shouldLoadMore(metrics, { hasMore, isLoadingMore }, LOAD_MORE_DISTANCE_PX)) onLoadMore();
   };
   return (
-    <ul className="kr-card-rail" aria-label={label} style={{ height: rewardCardRailHeight(cardWidth) }} onScroll={(event) => onScroll(event.currentTarget)}>
+    <ul className="kr-card-rail" aria-label={label} style={{ minHeight: rewardCardRailHeight(cardWidth) }} onScroll={(event) => onScroll(event.currentTarget)}>
       {Array.from({ length: rowCount }, (_, index) => (
         <li key={index} className="kr-card-rail__item" style={{ width: cardWidth }}>
           {cardBuilder(index)}

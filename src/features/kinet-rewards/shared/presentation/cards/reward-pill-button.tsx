@@ -5,8 +5,8 @@ export interface RewardPillButtonProps {
   readonly label: string;
   /** Absent, the pill is grey and takes no taps. */
   readonly onTap?: () => void;
-  /** 30 wherever the rewards screens use it. */
-  readonly height?: number;
+  /** The least height, which large text may exceed: 30 wherever the rewards screens use it. */
+  readonly minHeight?: number;
   /** 12 wherever the rewards screens use it. */
   readonly fontSize?: number;
   /** Space at each side of the label: 14 on the home cards, 16 in the list rows. */
@@ -14,12 +14,12 @@ export interface RewardPillButtonProps {
 }
 
 /** The coral pill action of the reward cards and rows, such as "Claim". */
-export function RewardPillButton({ label, onTap, height = 30, fontSize = 12, horizontalPadding }: RewardPillButtonProps) {
+export function RewardPillButton({ label, onTap, minHeight = 30, fontSize = 12, horizontalPadding }: RewardPillButtonProps) {
   return (
     <button
       type="button"
       className="kr-pill-button"
-      style={{ height, fontSize: cssTextSize(fontSize), paddingInline: horizontalPadding }}
+      style={{ minHeight, fontSize: cssTextSize(fontSize), paddingInline: horizontalPadding }}
       disabled={onTap === undefined}
       onClick={onTap}
     >

@@ -1,3 +1,5 @@
+import { DESIGN_ROOT_PX } from '@/core/theme/large-text';
+
 const EXPANDED_HEIGHT = 104;
 const COLLAPSED_HEIGHT = 56;
 
@@ -16,4 +18,13 @@ export function collapsingHeaderFade(shrinkOffset: number, expandedHeight = EXPA
 /** The header's height below the top inset at a scroll offset, from expanded down to the bar. */
 export function collapsingHeaderHeight(shrinkOffset: number): number {
   return Math.max(EXPANDED_HEIGHT - Math.max(shrinkOffset, 0), COLLAPSED_HEIGHT);
+}
+
+/**
+ * The header's height below the top inset at a scroll offset, as a CSS length: `collapsingHeaderHeight`
+ * at the default text size, the large title's part growing with the person's text, down to the bar.
+ */
+export function collapsingHeaderCssHeight(shrinkOffset: number): string {
+  const largeTitleRem = (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) / DESIGN_ROOT_PX;
+  return `max(${COLLAPSED_HEIGHT}px, ${COLLAPSED_HEIGHT}px + ${largeTitleRem}rem - ${Math.max(shrinkOffset, 0)}px)`;
 }

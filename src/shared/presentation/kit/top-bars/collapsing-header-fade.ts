@@ -21,10 +21,11 @@ export function collapsingHeaderHeight(shrinkOffset: number): number {
 }
 
 /**
- * The header's height below the top inset at a scroll offset, as a CSS length: `collapsingHeaderHeight`
- * at the default text size, the large title's part growing with the person's text, down to the bar.
+ * The header's height below the top inset at a scroll offset, as a CSS length: `expandedHeight` less
+ * the offset at the default text size, the large title's part growing with the person's text, down to
+ * the 56 high bar.
  */
-export function collapsingHeaderCssHeight(shrinkOffset: number): string {
-  const largeTitleRem = (EXPANDED_HEIGHT - COLLAPSED_HEIGHT) / DESIGN_ROOT_PX;
+export function collapsingHeaderCssHeight(shrinkOffset: number, expandedHeight = EXPANDED_HEIGHT): string {
+  const largeTitleRem = (expandedHeight - COLLAPSED_HEIGHT) / DESIGN_ROOT_PX;
   return `max(${COLLAPSED_HEIGHT}px, ${COLLAPSED_HEIGHT}px + ${largeTitleRem}rem - ${Math.max(shrinkOffset, 0)}px)`;
 }

@@ -10,6 +10,7 @@ import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { collapsingHeaderCssHeight } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { Event } from '../../domain/entities/event';
@@ -95,7 +96,10 @@ function EventsHeader({ title, scrollOffset }: { readonly title: string; readonl
   const height = Math.max(EXPANDED_HEADER_HEIGHT - scrollOffset, COLLAPSED_HEADER_HEIGHT);
   const expanded = height > EXPANDED_FROM_HEIGHT;
   return (
-    <header className={`ev-header${expanded ? ' ev-header--expanded' : ''}`} style={{ height }}>
+    <header
+      className={`ev-header${expanded ? ' ev-header--expanded' : ''}`}
+      style={{ height: collapsingHeaderCssHeight(scrollOffset, EXPANDED_HEADER_HEIGHT) }}
+    >
       <div className="ev-header__bar">
         <AppBackButton />
         {!expanded && <h1 className="ev-header__bar-title">{title}</h1>}

@@ -1,3 +1,5 @@
+import { DESIGN_ROOT_PX } from '@/core/theme/large-text';
+
 const EXPANDED_HEIGHT = 104;
 const COLLAPSED_HEIGHT = 56;
 
@@ -16,4 +18,14 @@ export function collapsingHeaderFade(shrinkOffset: number, expandedHeight = EXPA
 /** The header's height below the top inset at a scroll offset, from expanded down to the bar. */
 export function collapsingHeaderHeight(shrinkOffset: number): number {
   return Math.max(EXPANDED_HEIGHT - Math.max(shrinkOffset, 0), COLLAPSED_HEIGHT);
+}
+
+/**
+ * The header's height below the top inset at a scroll offset, as a CSS length: `expandedHeight` less
+ * the offset at the default text size, the large title's part growing with the person's text, down to
+ * the 56 high bar.
+ */
+export function collapsingHeaderCssHeight(shrinkOffset: number, expandedHeight = EXPANDED_HEIGHT): string {
+  const largeTitleRem = (expandedHeight - COLLAPSED_HEIGHT) / DESIGN_ROOT_PX;
+  return `max(${COLLAPSED_HEIGHT}px, ${COLLAPSED_HEIGHT}px + ${largeTitleRem}rem - ${Math.max(shrinkOffset, 0)}px)`;
 }

@@ -1,5 +1,6 @@
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import { usageRingGeometry } from './usage-ring-geometry';
 import './entitlement-usage-ring.css';
 
@@ -13,13 +14,16 @@ export interface EntitlementUsageRingProps {
   readonly color: ArgbColor;
 }
 
-/** A grey track with an arc from the top, clockwise, over the used share, and "Utilized" with the centre text inside. */
+/**
+ * A grey track with an arc from the top, clockwise, over the used share, and "Utilized" with the centre
+ * text inside: `size` pixels across at the default text size, larger with the person's text, so its texts fit.
+ */
 export function EntitlementUsageRing({ fraction, centerText, size = 113, color }: EntitlementUsageRingProps) {
   const t = useL10n();
   const { center, circleRadius, strokeWidth, arcLength, circumference } = usageRingGeometry(size, fraction);
   return (
-    <div className="kit-usage-ring" style={{ width: size, height: size }}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+    <div className="kit-usage-ring" style={{ width: cssTextSize(size), height: cssTextSize(size) }}>
+      <svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle className="kit-usage-ring__track" cx={center} cy={center} r={circleRadius} strokeWidth={strokeWidth} />
         {arcLength > 0 && (
           <circle

@@ -1,4 +1,5 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
 import { drawnFraction } from './calorie-figures';
 import './calories.css';
 
@@ -53,8 +54,8 @@ export function DualCalorieRing({ eatenFraction, burnedFraction, caloriesLeft }:
   const { healthManagement_kcalLeft } = useL10n();
   const eatenArc = eatenFraction > 1 ? 'food-log-calorie-ring__arc--over' : 'food-log-calorie-ring__arc--eaten';
   return (
-    <div className="food-log-calorie-ring" style={{ width: SIZE, height: SIZE }}>
-      <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
+    <div className="food-log-calorie-ring" style={{ width: `min(100%, ${cssTextSize(SIZE)})` }}>
+      <svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
         <Ring radius={OUTER_RADIUS} fraction={burnedFraction} arcClassName="food-log-calorie-ring__arc--burned" />
         <Ring radius={INNER_RADIUS} fraction={eatenFraction} arcClassName={eatenArc} />
       </svg>

@@ -1,5 +1,5 @@
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { collapsingHeaderFade, collapsingHeaderHeight } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
+import { collapsingHeaderCssHeight, collapsingHeaderFade } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
 import './food-log-nav-header.css';
 
 export interface FoodLogNavHeaderProps {
@@ -15,7 +15,7 @@ export interface FoodLogNavHeaderProps {
 export function FoodLogNavHeader({ title, onBack, topPadding, shrinkOffset }: FoodLogNavHeaderProps) {
   const fade = collapsingHeaderFade(shrinkOffset);
   return (
-    <header className="fl-nav-header" style={{ paddingTop: topPadding, height: topPadding + collapsingHeaderHeight(shrinkOffset) }}>
+    <header className="fl-nav-header" style={{ paddingTop: topPadding, height: `calc(${topPadding}px + ${collapsingHeaderCssHeight(shrinkOffset)})` }}>
       <div className="fl-nav-header__body">
         <h1 className="fl-nav-header__large" style={{ opacity: fade.expanded }}>
           {title}

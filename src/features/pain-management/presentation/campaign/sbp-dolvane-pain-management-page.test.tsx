@@ -83,6 +83,44 @@ describe('the campaign page', () => {
     expect(Number(largeTitle.style.opacity)).toBe(large);
     expect(Number(screen.getByTestId('sbp-dolvane-compact-title').style.opacity)).toBe(bar);
   });
+
+  describe('with a large title taller than the header leaves it (larger text)', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      [0, 1, 0],
+      [100, 0, 0],
+      [200, 0, 1],
+    ])('grows the header by as much and collapses it over as much longer: scrolled %i px, large title at %f, bar title at %f', async (offset, large, bar) => {
+      const resizeCallbacks: Array<() => void> = [];
+      let largeTitleHeight = 0;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        return { height: this.classList.contains('sbp-dolvane-nav-header__large') ? largeTitleHeight : 0 } as DOMRect;
+      });
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: () => void) {
+            resizeCallbacks.push(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const { view } = await renderCampaignPage();
+      largeTitleHeight = 200;
+      act(() => resizeCallbacks.forEach((resized) => resized()));
+      fireEvent.scroll(view.container.querySelector('.sbp-dolvane-page__scroll')!, { target: { scrollTop: offset } });
+
+      const header = view.container.querySelector<HTMLElement>('.sbp-dolvane-nav-header')!;
+      expect([header.style.height, header.style.top]).toEqual(['256px', '-200px']);
+      expect(Number(view.container.querySelector<HTMLElement>('.sbp-dolvane-nav-header__large')!.style.opacity)).toBe(large);
+      expect(Number(screen.getByTestId('sbp-dolvane-compact-title').style.opacity)).toBe(bar);
+    });
+  });
 });
 
 describe('the condition tabs', () => {

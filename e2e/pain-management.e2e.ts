@@ -71,7 +71,7 @@ describe('the pain-management campaign in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
-  it('with every text size doubled, ends the title header above the banner and the chips header below its last chip', async () => {
+  it('with every text size doubled, ends the title header above the banner and the chips header below its last chip, and scrolled keeps the bar title whole at the top', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/special-banner/dolvane-pain-management');
     const banner = page.getByRole('heading', { name: 'Take Control of Your Pain' });
@@ -87,6 +87,16 @@ describe('the pain-management campaign in chromium', () => {
     expect({ titleAboveBanner: title.bottom <= bannerBox.top, chipsAboveContent: Math.max(...chipBottoms) <= content.top }).toEqual({
       titleAboveBanner: true,
       chipsAboveContent: true,
+    });
+
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 800);
+    const barTitle = page.getByTestId('sbp-dolvane-compact-title');
+    await expect.poll(() => barTitle.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    const cut = await barTitle.locator('span').evaluate((title) => title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight);
+    expect({ cut, barTop: await box(page.locator('.sbp-dolvane-nav-header').getByRole('button', { name: 'Back' })).then((back) => back.top) }).toEqual({
+      cut: false,
+      barTop: 4,
     });
   });
 });

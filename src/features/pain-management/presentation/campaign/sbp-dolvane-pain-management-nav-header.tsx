@@ -6,7 +6,7 @@ import { collapsingHeaderFade } from '@/shared/presentation/kit/top-bars/collaps
 /**
  * The header's full height at the design's text size; it collapses to its 56 high bar over the
  * first 72 scrolled. A large title taller than its 72 (larger text, a longer title) makes the
- * header taller and its collapse longer by as much.
+ * header taller and its collapse longer by as much; a bar whose title wraps stays that much taller.
  */
 const EXPANDED_HEIGHT = 128;
 const BAR_HEIGHT = 56;
@@ -29,8 +29,10 @@ export interface SBPDolvanePainManagementNavHeaderProps {
  */
 export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, onInfo, shrinkOffset }: SBPDolvanePainManagementNavHeaderProps) {
   const [measureLargeTitle, largeTitleHeight] = useElementHeight();
-  const expandedHeight = Math.max(EXPANDED_HEIGHT, BAR_HEIGHT + largeTitleHeight);
-  const collapseDistance = expandedHeight - BAR_HEIGHT;
+  const [measureBar, measuredBarHeight] = useElementHeight();
+  const barHeight = Math.max(BAR_HEIGHT, measuredBarHeight);
+  const expandedHeight = Math.max(EXPANDED_HEIGHT, BAR_HEIGHT + largeTitleHeight, barHeight + (EXPANDED_HEIGHT - BAR_HEIGHT));
+  const collapseDistance = expandedHeight - barHeight;
   const fade = collapsingHeaderFade(shrinkOffset, expandedHeight);
   const barTop = Math.min(Math.max(shrinkOffset, 0), collapseDistance);
   const shown = (opacity: number) => ({ opacity, visibility: opacity > 0 ? ('visible' as const) : ('hidden' as const) });
@@ -44,7 +46,7 @@ export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, on
           </button>
         </h1>
       </div>
-      <div className="sbp-dolvane-nav-header__bar" style={{ top: barTop }}>
+      <div ref={measureBar} className="sbp-dolvane-nav-header__bar" style={{ top: barTop }}>
         <AppBackButton onPressed={onBack} />
         <div className="sbp-dolvane-nav-header__compact" style={shown(fade.collapsed)} data-testid="sbp-dolvane-compact-title">
           <span className="sbp-dolvane-nav-header__compact-title" aria-hidden="true">

@@ -1,8 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { painManagementSubmissionScenarios } from '../mocks/handlers/pain-management';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
+import { settled } from './support/settled-page';
+import { scaleBrowserText } from './support/text-size';
 
 interface HostCall {
   readonly type?: string;
@@ -67,5 +69,34 @@ describe('the pain-management campaign in chromium', () => {
     const call = await host.waitForMessage(hostCall('openUrl'), 'the emergency call');
     expect(call.args).toMatchObject({ url: 'tel:999' });
     expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it('with every text size doubled, ends the title header above the banner and the chips header below its last chip, and scrolled keeps the bar title whole at the top', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/special-banner/dolvane-pain-management');
+    const banner = page.getByRole('heading', { name: 'Take Control of Your Pain' });
+    await banner.waitFor();
+    await scaleBrowserText(page, 2);
+    await settled(page);
+
+    const box = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    const title = await box(page.getByRole('heading', { level: 1 }));
+    const bannerBox = await box(page.locator('.sbp-dolvane-banner'));
+    const chipBottoms = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().bottom));
+    const content = await box(page.getByRole('heading', { level: 3 }).first());
+    expect({ titleAboveBanner: title.bottom <= bannerBox.top, chipsAboveContent: Math.max(...chipBottoms) <= content.top }).toEqual({
+      titleAboveBanner: true,
+      chipsAboveContent: true,
+    });
+
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 800);
+    const barTitle = page.getByTestId('sbp-dolvane-compact-title');
+    await expect.poll(() => barTitle.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    const cut = await barTitle.locator('span').evaluate((title) => title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight);
+    expect({ cut, barTop: await box(page.locator('.sbp-dolvane-nav-header').getByRole('button', { name: 'Back' })).then((back) => back.top) }).toEqual({
+      cut: false,
+      barTop: 4,
+    });
   });
 });

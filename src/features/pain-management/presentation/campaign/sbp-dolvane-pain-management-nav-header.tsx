@@ -1,10 +1,15 @@
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { useElementHeight } from '@/shared/presentation/kit/lists/use-element-height';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { collapsingHeaderFade } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
 
-/** The header's full height; it collapses to its 56 high bar over the first 72 scrolled. */
+/**
+ * The header's full height at the design's text size; it collapses to its 56 high bar over the
+ * first 72 scrolled. A large title taller than its 72 (larger text, a longer title) makes the
+ * header taller and its collapse longer by as much; a bar whose title wraps stays that much taller.
+ */
 const EXPANDED_HEIGHT = 128;
-const COLLAPSE_DISTANCE = 72;
+const BAR_HEIGHT = 56;
 
 export interface SBPDolvanePainManagementNavHeaderProps {
   readonly title: string;
@@ -23,12 +28,17 @@ export interface SBPDolvanePainManagementNavHeaderProps {
  * mark that has faded out takes no taps.
  */
 export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, onInfo, shrinkOffset }: SBPDolvanePainManagementNavHeaderProps) {
-  const fade = collapsingHeaderFade(shrinkOffset, EXPANDED_HEIGHT);
-  const barTop = Math.min(Math.max(shrinkOffset, 0), COLLAPSE_DISTANCE);
+  const [measureLargeTitle, largeTitleHeight] = useElementHeight();
+  const [measureBar, measuredBarHeight] = useElementHeight();
+  const barHeight = Math.max(BAR_HEIGHT, measuredBarHeight);
+  const expandedHeight = Math.max(EXPANDED_HEIGHT, BAR_HEIGHT + largeTitleHeight, barHeight + (EXPANDED_HEIGHT - BAR_HEIGHT));
+  const collapseDistance = expandedHeight - barHeight;
+  const fade = collapsingHeaderFade(shrinkOffset, expandedHeight);
+  const barTop = Math.min(Math.max(shrinkOffset, 0), collapseDistance);
   const shown = (opacity: number) => ({ opacity, visibility: opacity > 0 ? ('visible' as const) : ('hidden' as const) });
   return (
-    <header className="sbp-dolvane-nav-header">
-      <div className="sbp-dolvane-nav-header__large" style={shown(fade.expanded)}>
+    <header className="sbp-dolvane-nav-header" style={{ height: expandedHeight, top: -collapseDistance }}>
+      <div ref={measureLargeTitle} className="sbp-dolvane-nav-header__large" style={shown(fade.expanded)}>
         <h1 className="sbp-dolvane-nav-header__large-title">
           {title}
           <button type="button" className="sbp-dolvane-nav-header__info" aria-label={infoLabel} onClick={onInfo}>
@@ -36,7 +46,7 @@ export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, on
           </button>
         </h1>
       </div>
-      <div className="sbp-dolvane-nav-header__bar" style={{ top: barTop }}>
+      <div ref={measureBar} className="sbp-dolvane-nav-header__bar" style={{ top: barTop }}>
         <AppBackButton onPressed={onBack} />
         <div className="sbp-dolvane-nav-header__compact" style={shown(fade.collapsed)} data-testid="sbp-dolvane-compact-title">
           <span className="sbp-dolvane-nav-header__compact-title" aria-hidden="true">

@@ -84,6 +84,61 @@ describe('the campaign page', () => {
     expect(Number(largeTitle.style.opacity)).toBe(large);
     expect(Number(screen.getByTestId('sbp-dolvane-compact-title').style.opacity)).toBe(bar);
   });
+
+  describe('with a large title or a bar title taller than the design leaves them (larger text)', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    /** The campaign page with its large title and its bar measured at these heights, scrolled by `offset`. */
+    async function renderMeasured(heights: { readonly large: number; readonly bar: number }, offset: number) {
+      const resizeCallbacks: Array<() => void> = [];
+      const measured = { large: 0, bar: 0 };
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        if (this.classList.contains('sbp-dolvane-nav-header__large')) return { height: measured.large } as DOMRect;
+        return { height: this.classList.contains('sbp-dolvane-nav-header__bar') ? measured.bar : 0 } as DOMRect;
+      });
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: () => void) {
+            resizeCallbacks.push(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const { view } = await renderCampaignPage();
+      Object.assign(measured, heights);
+      act(() => resizeCallbacks.forEach((resized) => resized()));
+      fireEvent.scroll(view.container.querySelector('.sbp-dolvane-page__scroll')!, { target: { scrollTop: offset } });
+      const header = view.container.querySelector<HTMLElement>('.sbp-dolvane-nav-header')!;
+      return {
+        geometry: [header.style.height, header.style.top],
+        large: Number(view.container.querySelector<HTMLElement>('.sbp-dolvane-nav-header__large')!.style.opacity),
+        bar: Number(screen.getByTestId('sbp-dolvane-compact-title').style.opacity),
+      };
+    }
+
+    it.each([
+      [0, 1, 0],
+      [100, 0, 0],
+      [200, 0, 1],
+    ])(
+      'grows the header by a taller large title and collapses it over as much longer: scrolled %i px, large title at %f, bar title at %f',
+      async (offset, large, bar) => {
+        expect(await renderMeasured({ large: 200, bar: 56 }, offset)).toEqual({ geometry: ['256px', '-200px'], large, bar });
+      },
+    );
+
+    it.each([
+      [200, 130, '256px', '-126px'],
+      [40, 130, '202px', '-72px'],
+    ])('keeps a bar whose title wraps pinned whole: large title %i high, bar %i high, header %s high at %s', async (large, bar, height, top) => {
+      expect((await renderMeasured({ large, bar }, 0)).geometry).toEqual([height, top]);
+    });
+  });
 });
 
 describe('the condition tabs', () => {

@@ -1,4 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useElementHeight } from '@/shared/presentation/kit/lists/use-element-height';
 import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
 import { PointsMyRankCard } from './points-my-rank-card';
 import './points-leaderboard.css';
@@ -13,20 +14,6 @@ export interface PointsMyRankOverlayProps {
 
 const sameRanker = (a: ChallengePointsLeaderboardRanker | null, b: ChallengePointsLeaderboardRanker | null) =>
   a === b || (a !== null && b !== null && a.rank === b.rank && a.userName === b.userName);
-
-/** The height of the element given the returned ref, measured when it is attached and on every resize. */
-function useElementHeight(): readonly [(node: HTMLElement | null) => (() => void) | undefined, number] {
-  const [height, setHeight] = useState(0);
-  const measure = useCallback((node: HTMLElement | null) => {
-    if (!node) return undefined;
-    setHeight(node.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setHeight(node.getBoundingClientRect().height));
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return [measure, height];
-}
 
 /**
  * Pins the user's rank card to the bottom of a leaderboard while the list scrolls beneath it;

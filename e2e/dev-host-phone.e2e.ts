@@ -26,10 +26,14 @@ describe("the development host's phone", () => {
 
       const log = page.getByRole('list', { name: 'Bridge log' });
       await page.getByRole('button', { name: 'Sign in as demo user' }).click();
+      // As a person does, the route goes once the signed-in home shows: one sent while the module starts again is not taken.
+      await module.getByText('Hello,').waitFor();
       await page.getByRole('button', { name: 'Navigation', exact: true }).click();
       await page.getByRole('textbox', { name: 'Route' }).fill('/food-log');
       await page.getByRole('button', { name: 'Send navigateToRoute' }).click();
-      await module.getByRole('heading', { name: 'Food Log' }).waitFor();
+      // The page's entry, whose heading its first-visit intro may already have made inert.
+      const foodLog = module.locator('section.page-entry[data-route="/food-log"]');
+      await foodLog.waitFor();
       // The food log's first open shows its intro, which the first back closes; the second leaves the page, which the host then closes.
       for (const presses of [1, 2]) {
         await page.getByRole('button', { name: 'System back' }).click();
@@ -41,7 +45,7 @@ describe("the development host's phone", () => {
       expect(await log.getByText("the host closed the module's page").count()).toBe(1);
       await hostScreen.getByRole('button', { name: 'Open the module’s page again' }).click();
       await hostScreen.waitFor({ state: 'detached' });
-      await module.getByRole('heading', { name: 'Food Log' }).waitFor();
+      await foodLog.waitFor();
       expect(await log.getByText("the host opened the module's page again").count()).toBe(1);
     } finally {
       await page.close();

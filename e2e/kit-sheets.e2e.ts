@@ -57,6 +57,8 @@ describe('the kit’s sheets and picture viewer in chromium', () => {
     const sheet = page.getByRole('dialog', { name: 'Choose a category' });
     await sheet.waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
+    // Where the title stands once the sheet has slid in.
+    await page.locator('.kit-bottom-sheet').evaluate((body) => Promise.all(body.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     const title = await centreOf(page.getByRole('heading', { name: 'Choose a category' }));
 
     await page.mouse.move(title.x, title.y);

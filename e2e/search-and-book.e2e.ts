@@ -23,7 +23,9 @@ describe('clinic search and booking in chromium', () => {
     await accessible(page);
 
     await page.getByRole('button', { name: 'View full list of healthcare professionals' }).click();
-    await page.getByRole('heading', { name: 'Healthcare Professionals', level: 1 }).waitFor();
+    const listTitle = page.getByRole('heading', { name: 'Healthcare Professionals', level: 1 });
+    await listTitle.waitFor();
+    await expect.poll(() => listTitle.evaluate((heading) => heading === document.activeElement)).toBe(true);
     await accessible(page);
     await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
 
@@ -55,6 +57,12 @@ describe('clinic search and booking in chromium', () => {
     await page.getByRole('heading', { name: 'Booking Details', level: 1 }).waitFor();
     await page.getByRole('radio', { name: 'Someone else' }).click();
     await page.getByRole('textbox', { name: 'First name' }).fill('Mei');
+    expect(
+      await page.getByRole('textbox', { name: 'First name' }).evaluate((field) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(field);
+        return field === document.activeElement && outlineStyle !== 'none' && parseFloat(outlineWidth) >= 2;
+      }),
+    ).toBe(true);
     await page.getByRole('textbox', { name: 'Last name' }).fill('Tan');
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('button', { name: 'Date of birth' }).click();

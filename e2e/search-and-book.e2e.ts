@@ -35,6 +35,25 @@ describe('clinic search and booking in chromium', () => {
     expect(Object.fromEntries(new URL(search!.request.url).searchParams)).toMatchObject({ page: '1', per_page: '20', specialty: '3' });
     await accessible(page);
 
+    // Back comes to the card the person left from, with the list where it was (on a short screen, where the list scrolls).
+    await page.setViewportSize({ width: 390, height: 420 });
+    const lastCard = page.getByRole('article').last().getByRole('button').first();
+    await lastCard.scrollIntoViewIfNeeded();
+    const scrolledTo = () =>
+      lastCard.evaluate((button) => {
+        let scroller = button.parentElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible'))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      });
+    const listScroll = await scrolledTo();
+    expect(listScroll).toBeGreaterThan(0);
+    await lastCard.click();
+    await page.getByRole('heading', { name: 'Doctor Profile', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => lastCard.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await scrolledTo()).toBe(listScroll);
+
     await card.getByRole('button').first().click();
     await page.getByRole('heading', { name: 'Doctor Profile', level: 1 }).waitFor();
     const tabs = page.getByRole('tablist', { name: 'Doctor Profile' }).getByRole('tab');

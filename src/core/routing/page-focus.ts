@@ -26,6 +26,17 @@ export function canTakeFocus(element: Element | null, entry: HTMLElement): eleme
   );
 }
 
+const TEXT_ENTRY =
+  'input:not([type="button"], [type="checkbox"], [type="radio"], [type="range"], [type="reset"], [type="submit"], [type="file"]), textarea, [contenteditable="true"]';
+
+/**
+ * Whether the focus may be handed to `element` when the person did not ask for it there: any control
+ * but a text field, whose focus would open the on-screen keyboard unasked.
+ */
+export function mayTakeFocusUnasked(element: Element | null, entry: HTMLElement): element is HTMLElement {
+  return canTakeFocus(element, entry) && !element.matches(TEXT_ENTRY);
+}
+
 /** Gives the focus to `element` without scrolling, making it focusable from script first when it is not (a heading). */
 export function focusWithoutScroll(element: HTMLElement): void {
   if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
@@ -39,7 +50,7 @@ export function focusPageHeading(entry: HTMLElement): void {
 
 /**
  * What takes the focus when the focused control of a page goes away or is disabled: the first
- * control that can take it in the nearest of the control's former containers still on the page
+ * control but a text field that can take it in the nearest of the control's former containers still on the page
  * (the control that replaced it, mostly; beside a control that stays disabled, the next one after
  * it, else the one before), else the page's heading.
  */
@@ -47,7 +58,7 @@ export function successorOf(formerContainers: readonly Element[], lost: Element,
   for (const container of formerContainers) {
     if (container === entry) break;
     if (!container.isConnected || !entry.contains(container)) continue;
-    const candidates = [...container.querySelectorAll(FOCUSABLE)].filter((element) => element !== lost && canTakeFocus(element, entry));
+    const candidates = [...container.querySelectorAll(FOCUSABLE)].filter((element) => element !== lost && mayTakeFocusUnasked(element, entry));
     const after = lost.isConnected ? candidates.find((element) => lost.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) : undefined;
     const candidate = after ?? (lost.isConnected ? candidates.at(-1) : candidates[0]);
     if (candidate) return candidate as HTMLElement;

@@ -115,6 +115,14 @@ describe('the focus of the page stack', () => {
     expect(scroller.scrollTop).toBe(640);
   });
 
+  it('gives a page uncovered again the focus on its heading rather than on the text field it was left from', async () => {
+    const stack = renderStack(route('search', titled('Search', <input aria-label="Clinic name" />)));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Clinic name' }));
+    act(() => void stack.push(route('clinic', titled('Klinik Sentosa'))));
+    act(() => void stack.pop());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Search' }));
+  });
+
   it.each([
     ['to the control that opened it', false, 'Remove meal'],
     ['to the page heading when that control is gone', true, 'Diary'],

@@ -6,6 +6,7 @@ import {
   focusIsLost,
   focusPageHeading,
   focusWithoutScroll,
+  mayTakeFocusUnasked,
   pageHeadingOf,
   restoreScrolls,
   successorOf,
@@ -26,7 +27,8 @@ interface EntryMemory {
  *   then on the heading once its screen has drawn it), unless something of it took the focus already
  *   (a field that focuses itself, a dialog's first control, which a dialog gets a turn to choose);
  * - a page uncovered again (Back, a dialog closed) gets back the scroll of each of its scrollers
- *   and the focus on the control it was left from, or on its heading when that control is gone;
+ *   and the focus on the control it was left from, or on its heading when that control is gone or
+ *   is a text field (its focus would open the on-screen keyboard unasked);
  * - on the top page, a focused control that goes away or is disabled hands the focus to the control
  *   that takes its place (see `successorOf`).
  */
@@ -72,7 +74,7 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
       const active = document.activeElement;
       if (active instanceof HTMLElement && entry.contains(active) && active !== entry) return;
       const remembered = memory.current.focused;
-      if (uncovered.current && canTakeFocus(remembered, entry)) focusWithoutScroll(remembered);
+      if (uncovered.current && mayTakeFocusUnasked(remembered, entry)) focusWithoutScroll(remembered);
       else focusPageHeading(entry);
     };
     // A dialog or a sheet coming on top first gets a turn to take the focus on a control of its choice.
@@ -83,7 +85,7 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
       if (document.activeElement === entry) {
         const heading = pageHeadingOf(entry);
         if (heading) focusWithoutScroll(heading);
-      } else if (focused && !canTakeFocus(focused, entry) && focusIsLost()) {
+      } else if (focused && focusIsLost() && !canTakeFocus(focused, entry)) {
         focusWithoutScroll(successorOf(containers, focused, entry));
       }
     });

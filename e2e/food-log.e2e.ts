@@ -20,11 +20,13 @@ async function homePuttingOffPersonalisation(page: Page) {
   await intro.waitFor();
   await settled(page);
   expect(await accessibilityViolations(page)).toEqual([]);
+  expect(await intro.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await intro.getByRole('button', { name: 'Maybe Later' }).click();
   await intro.waitFor({ state: 'detached' });
   const home = page.locator('main.fl-home-tab');
   await home.getByRole('heading', { name: 'Food Log' }).first().waitFor();
   await settled(page);
+  expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null)).toBe(true);
   expect(await accessibilityViolations(page)).toEqual([]);
   return home;
 }

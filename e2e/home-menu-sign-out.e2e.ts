@@ -80,3 +80,61 @@ describe.each([360, 390])('the sign-out confirmation over the home menu drawer, 
     expect(inbox.findIndex(isSignOutRequest)).toBeLessThan(inbox.findIndex(isSignOutScreen));
   });
 });
+
+describe('signing out from the home menu by keyboard alone, hosted by an iOS host', () => {
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    answers: { logEvent: answered(null), connectOnDemandSocket: answered(null), navigateToNativeScreen: answered(null), persistSession: answered(null) },
+    allowedOrigins: [DEMO_PICTURE_ORIGIN],
+    prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN),
+  });
+
+  beforeEach(() => homeReviewScenarios.empty());
+
+  /** The focused element as a person hears it: its role and name, "body" when the focus is lost. */
+  const focused = () =>
+    hosted.page.evaluate(() => {
+      const element = document.activeElement;
+      if (element === null || element === document.body) return 'body';
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${name}`;
+    });
+
+  /** Tabs (backwards with `key` "Shift+Tab") until the focus is on `wanted`, reading each stop. */
+  async function tabTo(wanted: string, key = 'Tab'): Promise<string[]> {
+    const stops: string[] = [];
+    for (let presses = 0; presses < 40 && stops.at(-1) !== wanted; presses++) {
+      await hosted.page.keyboard.press(key);
+      stops.push(await focused());
+    }
+    expect(stops.at(-1)).toBe(wanted);
+    return stops;
+  }
+
+  it('walks Menu, SIGN OUT, the question starting on Cancel, and back out with Escape, the focus never on the body', async () => {
+    const { page, host } = hosted;
+    await page.setViewportSize({ width: 390, height: 780 });
+    await hosted.openSignedIn('/home', quietNorthwindHomeDashboardJson);
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await settled(page);
+    expect(await focused()).not.toBe('body');
+
+    // The home takes the focus on its first heading, below the header that holds "Menu".
+    expect(await tabTo('button Menu', 'Shift+Tab')).not.toContain('body');
+    await page.keyboard.press('Enter');
+    await page.locator(DRAWER).waitFor();
+    expect(await tabTo('button SIGN OUT')).not.toContain('body');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Sign out?' });
+    await dialog.waitFor();
+    await expect.poll(focused).toBe('button Cancel');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(focused).toBe('button SIGN OUT');
+    await page.keyboard.press('Escape');
+    await page.locator(DRAWER).waitFor({ state: 'detached' });
+    await expect.poll(focused).toBe('button Menu');
+    expect((await host.inbox()).filter((message) => isSignOutRequest(message) || isSignOutScreen(message))).toEqual([]);
+  });
+});

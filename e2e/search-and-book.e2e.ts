@@ -23,7 +23,9 @@ describe('clinic search and booking in chromium', () => {
     await accessible(page);
 
     await page.getByRole('button', { name: 'View full list of healthcare professionals' }).click();
-    await page.getByRole('heading', { name: 'Healthcare Professionals', level: 1 }).waitFor();
+    const listTitle = page.getByRole('heading', { name: 'Healthcare Professionals', level: 1 });
+    await listTitle.waitFor();
+    await expect.poll(() => listTitle.evaluate((heading) => heading === document.activeElement)).toBe(true);
     await accessible(page);
     await page.getByRole('button', { name: 'Cardiology', exact: true }).click();
 
@@ -32,6 +34,25 @@ describe('clinic search and booking in chromium', () => {
     const [search] = exchangesTo('GET', '/api/v2/doctors/search');
     expect(Object.fromEntries(new URL(search!.request.url).searchParams)).toMatchObject({ page: '1', per_page: '20', specialty: '3' });
     await accessible(page);
+
+    // Back comes to the card the person left from, with the list where it was (on a short screen, where the list scrolls).
+    await page.setViewportSize({ width: 390, height: 420 });
+    const lastCard = page.getByRole('article').last().getByRole('button').first();
+    await lastCard.scrollIntoViewIfNeeded();
+    const scrolledTo = () =>
+      lastCard.evaluate((button) => {
+        let scroller = button.parentElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible'))
+          scroller = scroller.parentElement;
+        return scroller?.scrollTop ?? 0;
+      });
+    const listScroll = await scrolledTo();
+    expect(listScroll).toBeGreaterThan(0);
+    await lastCard.click();
+    await page.getByRole('heading', { name: 'Doctor Profile', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => lastCard.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await scrolledTo()).toBe(listScroll);
 
     await card.getByRole('button').first().click();
     await page.getByRole('heading', { name: 'Doctor Profile', level: 1 }).waitFor();
@@ -55,6 +76,12 @@ describe('clinic search and booking in chromium', () => {
     await page.getByRole('heading', { name: 'Booking Details', level: 1 }).waitFor();
     await page.getByRole('radio', { name: 'Someone else' }).click();
     await page.getByRole('textbox', { name: 'First name' }).fill('Mei');
+    expect(
+      await page.getByRole('textbox', { name: 'First name' }).evaluate((field) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(field);
+        return field === document.activeElement && outlineStyle !== 'none' && parseFloat(outlineWidth) >= 2;
+      }),
+    ).toBe(true);
     await page.getByRole('textbox', { name: 'Last name' }).fill('Tan');
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByRole('button', { name: 'Date of birth' }).click();

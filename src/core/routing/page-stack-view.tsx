@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { NavigatorContext, PageRouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 import type { PageStack, StackEntry } from './page-stack';
+import { usePageEntryFocus } from './use-page-entry-focus';
 import './page-stack-view.css';
 
 /**
@@ -11,7 +12,7 @@ import './page-stack-view.css';
  * page below visible. Each entry is drawn as one layer, in the order it was put on the
  * stack, so nothing of a page (a drawer, a sticky bar, a map) is ever drawn over a dialog or
  * a sheet opened above it, nor an entry still animating out over one pushed after it. Each
- * page has its own error boundary.
+ * page has its own error boundary, and keeps the focus as `usePageEntryFocus` says.
  */
 export function PageStackView({ stack }: { readonly stack: PageStack }) {
   const { entries, painted } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
@@ -41,8 +42,11 @@ function RouteContent({ route }: { route: PageRoute }) {
 function PageEntry({ entry, hidden, inert, leaving }: { entry: StackEntry; hidden: boolean; inert: boolean; leaving: boolean }) {
   const { route } = entry;
   const phase = leaving ? 'leave' : 'enter';
+  const element = useRef<HTMLElement>(null);
+  usePageEntryFocus(element, !inert && !leaving, route.kind);
   return (
     <section
+      ref={element}
       className={`page-entry page-entry--${route.kind} page-entry--${phase}-${route.transition}`}
       hidden={hidden}
       inert={inert}

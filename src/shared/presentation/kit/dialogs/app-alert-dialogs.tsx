@@ -63,14 +63,21 @@ interface AppConfirmDialogProps {
   readonly title?: string;
   readonly confirmLabel: string;
   readonly cancelLabel: string;
+  readonly destructive: boolean;
   readonly onResult: (confirmed: boolean) => void;
 }
 
-function AppConfirmDialog({ message, title, confirmLabel, cancelLabel, onResult }: AppConfirmDialogProps) {
+function AppConfirmDialog({ message, title, confirmLabel, cancelLabel, destructive, onResult }: AppConfirmDialogProps) {
   return (
     <AlertCard title={title} message={message}>
       <GradientButton label={confirmLabel} onPressed={() => onResult(true)} />
-      <button type="button" className="kit-alert-dialog__flat" style={{ color: palette.textSecondary.css }} onClick={() => onResult(false)}>
+      <button
+        type="button"
+        className="kit-alert-dialog__flat"
+        style={{ color: palette.textSecondary.css }}
+        autoFocus={destructive}
+        onClick={() => onResult(false)}
+      >
         {cancelLabel}
       </button>
     </AlertCard>
@@ -100,6 +107,8 @@ export async function showAppInfoDialog(
 export interface AppConfirmDialogOptions {
   readonly title?: string;
   readonly barrierDismissible?: boolean;
+  /** The confirm button destroys or ends something (a sign-out, a deletion): the focus starts on cancel, so Enter keeps things as they are. */
+  readonly destructive?: boolean;
 }
 
 /** Asks yes or no: true only for the confirm button; cancel, a barrier tap, Escape and back answer false. */
@@ -108,11 +117,11 @@ export async function showAppConfirmDialog(
   message: string,
   confirmLabel: string,
   cancelLabel: string,
-  { title, barrierDismissible = true }: AppConfirmDialogOptions = {},
+  { title, barrierDismissible = true, destructive = false }: AppConfirmDialogOptions = {},
 ): Promise<boolean> {
   const confirmed = await showDialogRoute<boolean>(stack, (close) => (
     <KitModal barrierColor={palette.black54.css} barrierDismissible={barrierDismissible} onDismiss={() => close()} insetPadding={ALERT_INSETS}>
-      <AppConfirmDialog message={message} title={title} confirmLabel={confirmLabel} cancelLabel={cancelLabel} onResult={close} />
+      <AppConfirmDialog message={message} title={title} confirmLabel={confirmLabel} cancelLabel={cancelLabel} destructive={destructive} onResult={close} />
     </KitModal>
   ));
   return confirmed === true;

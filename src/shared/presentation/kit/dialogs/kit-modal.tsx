@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
 import type { EdgeInsets } from '../kit-insets';
 import './kit-modal.css';
@@ -17,7 +17,8 @@ interface KitModalProps {
 /**
  * The modal frame every dialog of the kit stands in: a barrier over the page and the
  * dialog centred inside the insets. Once its route has left the stack it stays drawn for
- * the exit fade but no longer reacts, and focus goes back to where it was before.
+ * the exit fade but no longer reacts, and the page stack gives the focus back to what opened it
+ * (or to the page's heading when that is gone).
  *
  * The dialog library runs in its non-modal mode, because its modal mode locks scrolling
  * with a `<style>` element the page's Content-Security-Policy refuses. The page stack makes
@@ -27,7 +28,6 @@ interface KitModalProps {
  */
 export function KitModal({ barrierColor, barrierDismissible, onDismiss, insetPadding, className, children }: KitModalProps) {
   const open = useRouteStillShown();
-  useFocusReturnOnClose(open);
   const { left, top, right, bottom } = insetPadding;
   return (
     <Dialog.Root
@@ -59,13 +59,4 @@ export function KitModal({ barrierColor, barrierDismissible, onDismiss, insetPad
       </div>
     </Dialog.Root>
   );
-}
-
-/** Remembers what had focus when the dialog was drawn and gives it focus again once the dialog closes. */
-function useFocusReturnOnClose(open: boolean): void {
-  // Read while the dialog is first drawn, before the page below turns inert and loses its focus.
-  const [focusedBefore] = useState(() => document.activeElement);
-  useEffect(() => {
-    if (!open && focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
-  }, [open, focusedBefore]);
 }

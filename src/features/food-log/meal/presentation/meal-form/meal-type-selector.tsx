@@ -1,4 +1,6 @@
+import type { KeyboardEvent } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
@@ -19,14 +21,26 @@ const OFFERED: readonly [MealType, (t: FoodLogFeatureTexts) => string][] = [
   [MealType.others, (t) => t.foodLog_others],
 ];
 
-/** The four meal types a meal can have, as pills in a row; water is never offered. */
+/**
+ * The four meal types a meal can have, as pills in a row; water is never offered. The row is one Tab
+ * stop, on the chosen type (the first while none is): the arrow keys, Home and End choose another.
+ */
 export function MealTypeSelector({ selected, onSelect, showError, labelledBy }: MealTypeSelectorProps) {
   const t = useTexts(foodLogTexts);
+  const chosenIndex = OFFERED.findIndex(([mealType]) => mealType === selected);
+  const stopIndex = Math.max(0, chosenIndex);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const pills = event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]');
+    rovingKeyHandler(stopIndex, OFFERED.length, (next) => {
+      onSelect?.(OFFERED[next]![0]);
+      pills[next]?.focus();
+    })(event);
+  };
   return (
     <div className="meal-type">
       {showError && <p className="meal-form__error meal-type__error">{t.addMeal_mustSelectMealType}</p>}
-      <div className="meal-type__pills" role="radiogroup" aria-labelledby={labelledBy} aria-invalid={showError}>
-        {OFFERED.map(([mealType, label]) => {
+      <div className="meal-type__pills" role="radiogroup" aria-labelledby={labelledBy} aria-invalid={showError} onKeyDown={onKeyDown}>
+        {OFFERED.map(([mealType, label], index) => {
           const isSelected = mealType === selected;
           const look = isSelected ? ' meal-type__pill--selected' : showError ? ' meal-type__pill--error' : '';
           return (
@@ -36,6 +50,7 @@ export function MealTypeSelector({ selected, onSelect, showError, labelledBy }: 
               role="radio"
               aria-checked={isSelected}
               aria-disabled={!onSelect}
+              tabIndex={index === stopIndex ? 0 : -1}
               className={`meal-type__pill${look}`}
               onClick={() => onSelect?.(mealType)}
             >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
@@ -100,5 +101,19 @@ describe('the meal photo guide', () => {
       '[MealPhotoGuide] could not read the choice: Error: storage unavailable',
       '[MealPhotoGuide] could not store the choice: Error: storage full',
     ]);
+  });
+
+  it('keeps the focus on the buttons that take the place of the used ones, up to the last page and back', async () => {
+    await openGuide(await LocalStoragePreferenceStore.create());
+    const user = userEvent.setup();
+    await waitFor(() => expect(document.activeElement).toBe(button('Next')));
+    await user.keyboard('{Enter}{Enter}{Enter}');
+    expect(title()).toBe('Guide (4/4)');
+    expect(document.activeElement).toBe(button('Okay'));
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(button('Previous'));
+    await user.keyboard('{Enter}{Enter}{Enter}');
+    expect(title()).toBe('Guide (1/4)');
+    expect(document.activeElement).toBe(button('Next'));
   });
 });

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { refuseFocusWhereBrowsersDo } from '@/test/browser-focus-rules';
 import { HomeMenuDrawerController } from './home-menu-drawer-controller';
 import { HomeMenuDrawerHost } from './home-menu-drawer-host';
 
 const SCREEN_WIDTH = 375;
 beforeEach(() => vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(SCREEN_WIDTH));
+refuseFocusWhereBrowsersDo();
 
 async function renderHost() {
   const calls: string[] = [];
@@ -70,6 +73,18 @@ describe('HomeMenuDrawerHost', () => {
 
     expect(panel() !== null).toBe(open);
     expect(calls).toEqual(expected);
+  });
+
+  it('takes the focus in, and gives it back to what opened it when Escape closes it', async () => {
+    const { controller } = await renderHost();
+    const opener = screen.getByRole('button', { name: 'Page' });
+    opener.focus();
+    act(() => controller.open());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Row' })));
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(document.activeElement).toBe(opener);
   });
 
   it('closes from a scrim tap while still opening', async () => {

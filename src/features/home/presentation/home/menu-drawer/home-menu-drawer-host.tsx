@@ -37,20 +37,20 @@ export function HomeMenuDrawerHost({ controller, label, drawer, onOpened, onClos
   });
   const widthRef = useRef(0);
 
+  // What had the focus when the drawer opened ("Menu"), to take it back once the page answers again.
+  const focusedBefore = useRef<Element | null>(null);
   const [handle] = useState(() => {
     const animation = new DrawerAnimation(setT);
     let open = false;
-    let focusedBefore: Element | null = null;
     const commit = (next: boolean) => {
       if (open === next) return;
       open = next;
       setCommitted(next);
       if (next) {
-        focusedBefore = document.activeElement;
+        focusedBefore.current = document.activeElement;
         callbacks.current.onOpened();
         return;
       }
-      if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
       callbacks.current.onClosed();
     };
     const openDrawer = () => {
@@ -95,6 +95,13 @@ export function HomeMenuDrawerHost({ controller, label, drawer, onOpened, onClos
   useEffect(() => {
     if (committed && shown) panelRef.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
   }, [committed, shown]);
+  // Once the page is no longer inert: a focus given back while it still is falls to the body.
+  useEffect(() => {
+    const before = focusedBefore.current;
+    if (committed || before === null) return;
+    focusedBefore.current = null;
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
+  }, [committed]);
 
   const edgeDrag = useHorizontalDrag({ onStart: handle.commitOpen, onUpdate: handle.follow, onEnd: handle.settle });
   const drag = useHorizontalDrag({ onUpdate: handle.follow, onEnd: handle.settle });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { flushBridge } from '@/test/fake-host';
+import { refuseFocusWhereBrowsersDo } from '@/test/browser-focus-rules';
 import { registerServices } from '../../../home-services';
 import { homeTexts } from '../../../texts/home-texts';
 import { useHomeTaps } from '../taps/use-home-tap-handlers';
@@ -60,6 +62,8 @@ const features = (panel: HTMLElement) => within(within(panel).getByRole('region'
 const closeByScrim = () => fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true }));
 
 describe('the home menu', () => {
+  refuseFocusWhereBrowsersDo();
+
   it('shows three feature rows until unfolded, and opens folded again after a close', async () => {
     await openMenu();
     const menu = () => screen.getByRole('dialog', { name: 'Menu' });
@@ -99,6 +103,22 @@ describe('the home menu', () => {
     expect(order).toEqual([]);
     expect(store.userData).not.toBeNull();
     expect(screen.getByRole('dialog', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it('asks for the sign-out with the focus on Cancel, then gives it back to the row and to the menu button on Escape', async () => {
+    const { panel } = await openMenu();
+    const opener = screen.getByRole('button', { name: 'Open menu', hidden: true });
+    const signOut = within(panel).getByRole('button', { name: 'SIGN OUT' });
+    signOut.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' })));
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    expect(document.activeElement).toBe(signOut);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
   });
 
   it.each([

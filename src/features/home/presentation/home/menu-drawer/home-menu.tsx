@@ -45,6 +45,7 @@ export function HomeMenu({ controller, flows, children }: HomeMenuProps) {
   const confirmSignOut = async () => {
     const confirmed = await showAppConfirmDialog(stack, texts.menu_signOutConfirmMessage, texts.menu_signOutConfirmButton, l10n.common_cancel, {
       title: texts.menu_signOutConfirmTitle,
+      destructive: true,
     });
     if (confirmed && flows.context.stillShown()) await cubit.signOut();
   };

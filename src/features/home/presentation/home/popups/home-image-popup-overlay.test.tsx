@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageStack } from '@/core/routing/page-stack';
 import { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
@@ -65,6 +65,20 @@ describe('the home image pop-up', () => {
     expect(namedDialog()).not.toBeNull();
     fireEvent.click(closeControl()!);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the focus inside while the seconds run, says no tick aloud, and closes on Escape once they have run', async () => {
+    const { closed } = await openPopup(image(1, 2));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Announcement' })));
+    expect(screen.getByRole('timer').closest('[aria-live]:not([aria-live="off"])')).toBeNull();
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(namedDialog()).not.toBeNull();
+    tick();
+    tick();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await act(async () => {});
+    expect(closed()).toBe(true);
   });
 
   it.each([null, 0, -2])('with forced seconds %s shows the cross at once, and back closes it', async (seconds) => {

@@ -51,7 +51,8 @@ export function HomeImagePopupOverlay({ image, onTap, onClose, timer }: HomeImag
         />
       </button>
       {secondsLeft > 0 ? (
-        <span className="home-image-popup__close" role="timer" aria-live="polite">
+        // A timer is read when a person comes to it, never each second it ticks.
+        <span className="home-image-popup__close" role="timer">
           {secondsLeft}
         </span>
       ) : (

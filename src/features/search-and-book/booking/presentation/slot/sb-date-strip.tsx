@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { addCalendarDays, calendarDaysBetween } from '@/core/dates/calendar-day-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
 import { isSameDay, weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 
@@ -16,23 +17,41 @@ export interface SbDateStripProps {
   readonly onSelect: (date: Date) => void;
 }
 
-/** A sideways row of the bookable days from `firstDate`, the selected one filled; it keeps the selected day in view. */
+/**
+ * A sideways row of the bookable days from `firstDate`, the selected one filled; it keeps the selected day in view.
+ * The row is one Tab stop, on the selected day: the arrow keys move between the days, Home and End to the first and
+ * the last, and Enter or Space picks one.
+ */
 export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbDateStripProps) {
   const { sbBooking_date } = useTexts(searchAndBookTexts);
   const localeName = useLocaleName();
   const selectedIndex = calendarDaysBetween(firstDate, selectedDate);
+  // The day the arrow keys moved the focus to; the Tab stop stays there until another day is picked.
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
+  const stopIndex = focusedIndex ?? selectedIndex;
   const [drawnCount, setDrawnCount] = useState(DAYS_PER_BATCH);
-  const shownCount = Math.min(dayCount, Math.max(drawnCount, selectedIndex + DAYS_PER_BATCH));
+  const shownCount = Math.min(dayCount, Math.max(drawnCount, selectedIndex + DAYS_PER_BATCH, stopIndex + 1));
   const selectedChip = useRef<HTMLButtonElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     selectedChip.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selectedIndex]);
+  useEffect(() => {
+    if (focusedIndex !== null) strip.current?.querySelector<HTMLElement>(`[data-day-index="${focusedIndex}"]`)?.focus();
+  }, [focusedIndex]);
   const growNearEnd = (event: UIEvent<HTMLDivElement>) => {
     const { scrollLeft, clientWidth, scrollWidth } = event.currentTarget;
     if (shownCount < dayCount && scrollLeft + clientWidth >= scrollWidth - GROW_WITHIN_PX) setDrawnCount(shownCount + DAYS_PER_BATCH);
   };
   return (
-    <div className="sb-date-strip" role="group" aria-label={sbBooking_date} onScroll={growNearEnd}>
+    <div
+      ref={strip}
+      className="sb-date-strip"
+      role="group"
+      aria-label={sbBooking_date}
+      onScroll={growNearEnd}
+      onKeyDown={rovingKeyHandler(stopIndex, dayCount, setFocusedIndex, false)}
+    >
       {Array.from({ length: shownCount }, (_, index) => {
         const day = addCalendarDays(firstDate, index);
         const selected = isSameDay(day, selectedDate);
@@ -43,7 +62,12 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
             type="button"
             className={selected ? 'sb-day-chip sb-day-chip--selected' : 'sb-day-chip'}
             aria-pressed={selected}
-            onClick={() => onSelect(day)}
+            tabIndex={index === stopIndex ? 0 : -1}
+            data-day-index={index}
+            onClick={() => {
+              setFocusedIndex(null);
+              onSelect(day);
+            }}
           >
             <span className="sb-day-chip__weekday">{weekdayName(day)}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
             <span className="sb-visually-hidden">{` ${formatDate(day, 'MMM yyyy', localeName)}`}</span>

@@ -1,0 +1,162 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { showDialogRoute } from './dialog-route';
+import type { PageRoute, RouteKind } from './page-route';
+import { PageStack } from './page-stack';
+import { PageStackView } from './page-stack-view';
+
+const route = (name: string, render: () => ReactNode, kind: RouteKind = 'page'): PageRoute => ({ settings: { name }, kind, transition: 'none', render });
+
+function titled(title: string, body?: ReactNode) {
+  return () => (
+    <>
+      <header>
+        <button type="button">Back</button>
+        <h1>{title}</h1>
+      </header>
+      {body}
+    </>
+  );
+}
+
+function renderStack(first: PageRoute) {
+  const stack = new PageStack();
+  stack.push(first);
+  render(<PageStackView stack={stack} />);
+  return stack;
+}
+
+/** A screen whose code arrives a moment after the page is shown, as a lazy screen's does. */
+function LateScreen({ title }: { readonly title: string }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => void queueMicrotask(() => setDrawn(true)), []);
+  return drawn ? titled(title)() : <div className="placeholder" />;
+}
+
+/** A "Join Now" that gives way to "Upgrade" once used, as the challenge's join bar does. */
+function JoinBar() {
+  const [joined, setJoined] = useState(false);
+  return (
+    <div>
+      <p>Walk 10,000 steps</p>
+      <div className="bar">
+        {joined ? (
+          <button key="upgrade" type="button">
+            Upgrade
+          </button>
+        ) : (
+          <button key="join" type="button" onClick={() => setJoined(true)}>
+            Join Now
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A "Next" disabled once used, before "Skip". */
+function StepButtons() {
+  const [used, setUsed] = useState(false);
+  return (
+    <div>
+      <button type="button">Previous</button>
+      <button type="button" disabled={used} onClick={() => setUsed(true)}>
+        Next
+      </button>
+      <button type="button">Skip</button>
+    </div>
+  );
+}
+
+describe('the focus of the page stack', () => {
+  it('gives a pushed page the focus on its heading, once its screen has drawn it', async () => {
+    const stack = renderStack(route('home', titled('Home', <button type="button">Find a clinic</button>)));
+    await userEvent.click(screen.getByRole('button', { name: 'Find a clinic' }));
+    act(() => void stack.push(route('results', titled('Clinics'))));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Clinics' }));
+
+    act(() => void stack.push(route('doctor', () => <LateScreen title="Dr Tan" />)));
+    expect(document.activeElement?.tagName).toBe('SECTION');
+    expect(await screen.findByRole('heading', { name: 'Dr Tan' })).toBe(document.activeElement);
+  });
+
+  it('leaves the focus on a field of the new page that takes it itself', () => {
+    const stack = renderStack(route('home', titled('Home')));
+    act(() => void stack.push(route('search', titled('Search', <input aria-label="Clinic name" autoFocus />))));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Clinic name' }));
+  });
+
+  it('gives the focus back on Back to the control the person left from, and each scroller its scroll', async () => {
+    const list = route(
+      'list',
+      titled(
+        'Challenges',
+        <div data-testid="scroller">
+          {['Walk', 'Run', 'Swim'].map((name) => (
+            <button key={name}>{name}</button>
+          ))}
+        </div>,
+      ),
+    );
+    const stack = renderStack(list);
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 640;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Swim' }));
+    act(() => void stack.push(route('detail', titled('Swim'))));
+    // A page hidden under another loses its scroll in a browser.
+    scroller.scrollTop = 0;
+    act(() => void stack.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Swim' }));
+    expect(scroller.scrollTop).toBe(640);
+  });
+
+  it('gives a page uncovered again the focus on its heading rather than on the text field it was left from', async () => {
+    const stack = renderStack(route('search', titled('Search', <input aria-label="Clinic name" />)));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Clinic name' }));
+    act(() => void stack.push(route('clinic', titled('Klinik Sentosa'))));
+    act(() => void stack.pop());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Search' }));
+  });
+
+  it.each([
+    ['to the control that opened it', false, 'Remove meal'],
+    ['to the page heading when that control is gone', true, 'Diary'],
+  ])('gives the focus back when a dialog closes, %s', async (_case, openerGoes, focused) => {
+    function Diary() {
+      const [gone, setGone] = useState(false);
+      const stack = stackRef.current!;
+      const ask = () =>
+        void showDialogRoute(stack, (close) => (
+          <div role="dialog" aria-label="Remove?">
+            <button type="button" onClick={() => (openerGoes && setGone(true), close())}>
+              Remove
+            </button>
+          </div>
+        ));
+      return titled('Diary', gone ? null : <button onClick={ask}>Remove meal</button>)();
+    }
+    const stackRef: { current: PageStack | null } = { current: null };
+    stackRef.current = new PageStack();
+    stackRef.current.push(route('diary', () => <Diary />));
+    render(<PageStackView stack={stackRef.current} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Remove meal' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Remove?' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(document.activeElement?.textContent).toBe(focused);
+  });
+
+  it.each([
+    ['gone, to the control that replaced it', () => <JoinBar />, 'Join Now', 'Upgrade'],
+    ['disabled, to the next control', () => <StepButtons />, 'Next', 'Skip'],
+  ])('hands the focus of a control that is %s', async (_case, body, used, next) => {
+    renderStack(route('page', titled('Challenge', body())));
+    await userEvent.click(screen.getByRole('button', { name: used }));
+    await act(async () => {});
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: next }));
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RouteKind } from './page-route';
+import {
+  canTakeFocus,
+  containersOf,
+  focusIsLost,
+  focusPageHeading,
+  focusWithoutScroll,
+  mayTakeFocusUnasked,
+  pageHeadingOf,
+  restoreScrolls,
+  successorOf,
+  type ScrollPositions,
+} from './page-focus';
+
+interface EntryMemory {
+  /** The control that last had the focus in the entry, and its containers then, nearest first. */
+  focused: HTMLElement | null;
+  containers: Element[];
+  /** Where each scroller of the entry was last scrolled to. */
+  readonly scrolls: ScrollPositions;
+}
+
+/**
+ * Keeps the focus of one entry of the page stack where a person can use it, never on the body:
+ * - a page that comes on top takes the focus on its heading (on the page itself while it has none,
+ *   then on the heading once its screen has drawn it), unless something of it took the focus already
+ *   (a field that focuses itself, a dialog's first control, which a dialog gets a turn to choose);
+ * - a page uncovered again (Back, a dialog closed) gets back the scroll of each of its scrollers
+ *   and the focus on the control it was left from, or on its heading when that control is gone or
+ *   is a text field (its focus would open the on-screen keyboard unasked);
+ * - on the top page, a focused control that goes away or is disabled hands the focus to the control
+ *   that takes its place (see `successorOf`).
+ */
+export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop: boolean, kind: RouteKind): void {
+  const memory = useRef<EntryMemory>({ focused: null, containers: [], scrolls: new Map() });
+  const wasOnTop = useRef<boolean | null>(null);
+  const uncovered = useRef(false);
+
+  useEffect(() => {
+    const entry = entryRef.current;
+    if (!entry) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (!(event.target instanceof HTMLElement) || event.target === entry) return;
+      memory.current.focused = event.target;
+      memory.current.containers = containersOf(event.target, entry);
+    };
+    const rememberScroll = (event: Event) => {
+      const scroller = event.target;
+      if (scroller instanceof Element && entry.contains(scroller)) memory.current.scrolls.set(scroller, { top: scroller.scrollTop, left: scroller.scrollLeft });
+    };
+    entry.addEventListener('focusin', remember);
+    entry.addEventListener('scroll', rememberScroll, true);
+    return () => {
+      entry.removeEventListener('focusin', remember);
+      entry.removeEventListener('scroll', rememberScroll, true);
+    };
+  }, [entryRef]);
+
+  // The scroll comes back before the page is painted again.
+  useLayoutEffect(() => {
+    const before = wasOnTop.current;
+    wasOnTop.current = onTop;
+    uncovered.current = onTop && before === false;
+    if (!uncovered.current) return;
+    restoreScrolls(memory.current.scrolls);
+  }, [onTop]);
+
+  // After the entry's own effects, so that a dialog or a field that focuses itself has done so.
+  useEffect(() => {
+    const entry = entryRef.current;
+    if (!entry || !onTop) return undefined;
+    const takeFocus = () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && entry.contains(active) && active !== entry) return;
+      const remembered = memory.current.focused;
+      if (uncovered.current && mayTakeFocusUnasked(remembered, entry)) focusWithoutScroll(remembered);
+      else focusPageHeading(entry);
+    };
+    // A dialog or a sheet coming on top first gets a turn to take the focus on a control of its choice.
+    const waiting = !uncovered.current && (kind === 'dialog' || kind === 'sheet') ? setTimeout(takeFocus) : undefined;
+    if (waiting === undefined) takeFocus();
+    const watch = new MutationObserver(() => {
+      const { focused, containers } = memory.current;
+      if (document.activeElement === entry) {
+        const heading = pageHeadingOf(entry);
+        if (heading) focusWithoutScroll(heading);
+      } else if (focused && focusIsLost() && !canTakeFocus(focused, entry)) {
+        focusWithoutScroll(successorOf(containers, focused, entry));
+      }
+    });
+    watch.observe(entry, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'hidden', 'inert'] });
+    return () => {
+      clearTimeout(waiting);
+      watch.disconnect();
+    };
+  }, [entryRef, onTop, kind]);
+}

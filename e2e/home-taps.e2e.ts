@@ -99,7 +99,9 @@ describe('home taps in chromium, hosted by an iOS host', () => {
     const signOutRequest = requests.findIndex((request) => request.method === 'DELETE');
     expect(authorizationOf(requests[signOutRequest]!)).toBe(`Bearer ${demoAuthToken}`);
 
-    // The host's sign-out screen offers the sign-in page; its request is the next one the module sends.
+    // The host's sign-out screen offers the sign-in page; its request is the next one the module sends. A person
+    // taps it later than the 800 ms within which the module drops a route request after the one before.
+    await page.clock.fastForward(1_000);
     await host.call('navigateToRoute', { route: '/sign-in', arguments: {} });
     await page.getByRole('textbox', { name: 'Email' }).fill(demoUserJson.email);
     await page.getByLabel('Password', { exact: true }).fill(demoPassword);

@@ -43,7 +43,12 @@ export function shownBlocks(page: Page): Promise<ShownBlock[]> {
         acceptNode: (node) =>
           !(node instanceof Element) || boxless(node)
             ? NodeFilter.FILTER_ACCEPT
-            : (node instanceof HTMLElement && (node.hidden || node.matches(dialogs))) || node.tagName === 'SCRIPT' || node.tagName === 'STYLE' || !seen(node)
+            : (node instanceof HTMLElement && (node.hidden || node.matches(dialogs))) ||
+                node.tagName === 'SCRIPT' ||
+                node.tagName === 'STYLE' ||
+                // A clock that ticks reads otherwise a moment later: it tells the time, no answer's data.
+                node.getAttribute('role') === 'timer' ||
+                !seen(node)
               ? NodeFilter.FILTER_REJECT
               : NodeFilter.FILTER_ACCEPT,
       });

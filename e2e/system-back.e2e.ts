@@ -31,16 +31,17 @@ describe('the system back in chromium', () => {
   it('answers every first page as its only page by one rule, and never sends closePage for it', async () => {
     const { page, host } = hosted;
     // Each first page, with the answers its backs get in turn: true while the module goes back itself, false once the host is to close the page.
-    // A page that opens notices over itself once its data is in, which back does not close, says how many: each is closed with its one button.
-    const firstPages: [route: string, args: Record<string, unknown>, answers: boolean[], notices?: number][] = [
-      ['/', {}, [false]],
-      ['/food-log', {}, [false]],
+    // What a page opens over itself once its data is in comes first: notices, which back does not close, each closed with its one button;
+    // then pop-ups (the home's ladder, the food log's introduction on its first visit), waited for and each closed by a back answered true.
+    const firstPages: [route: string, args: Record<string, unknown>, answers: boolean[], opens?: { notices?: number; popUp?: true }][] = [
+      ['/', {}, [false], { popUp: true }],
+      ['/food-log', {}, [false], { popUp: true }],
       ['/food-log', { show_health_coach: true }, [true, false]],
       ['/mind-health', {}, [false]],
       ['/mind-health', { initial_tab: 3 }, [true, false]],
       ['/kinet', {}, [false]],
       ['/kinet-rewards', {}, [false]],
-      ['/teleconsult', {}, [false], 2],
+      ['/teleconsult', {}, [false], { notices: 2 }],
       ['/challenges', {}, [false]],
       ['/settings', {}, [false]],
       ['/events', {}, [false]],
@@ -49,19 +50,22 @@ describe('the system back in chromium', () => {
     ];
     await hosted.openSignedIn('/settings');
     const seen: string[] = [];
-    for (const [route, args, answers, notices = 0] of firstPages) {
+    const shownLayer = () => page.locator('section.page-entry:is(.page-entry--dialog, .page-entry--sheet):not([class*="--leave-"])').last();
+    for (const [route, args, answers, { notices = 0, popUp = false } = {}] of firstPages) {
       await page.waitForTimeout(ROUTE_SPACING_MS);
       await host.call('navigateToRoute', { route, arguments: args });
       await page.locator(`section.page-entry[data-route="${route}"] main:visible`).first().waitFor();
       for (let notice = 0; notice < notices; notice++) {
-        const shown = page.locator('section.page-entry--dialog:not([class*="--leave-"])').last();
-        const entry = (await shown.elementHandle())!;
-        await shown.getByRole('button').click();
+        const entry = (await shownLayer().elementHandle())!;
+        await shownLayer().getByRole('button').click();
         await entry.waitForElementState('hidden');
       }
+      if (popUp) await shownLayer().waitFor();
       await settled(page);
-      // What the page opens over itself on arrival (a pop-up of the home) is closed first, each by a back answered true.
-      while ((await topEntry(page)).layer) expect(await systemBack(host)).toBe(true);
+      while ((await topEntry(page)).layer) {
+        expect(await systemBack(host)).toBe(true);
+        await settled(page);
+      }
       const got: unknown[] = [];
       for (let back = 0; back < answers.length; back++) {
         got.push(await systemBack(host));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
 import { whenIdle } from '@/core/time/when-idle';
+import { pageRoute } from '@/shared/presentation/kit/kit-render.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerPersonalisationServices } from '../../personalisation-services';
@@ -64,6 +65,18 @@ describe('the personalisation intro gate', () => {
     expect([intro(), (await preferences.getBool(hasSeenPersonalisationIntroPreference)) === true]).toEqual([null, false]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await nextFrame();
+    expect(intro()).toBeTruthy();
+  });
+
+  it('keeps the intro, unseen, while a page lies over the food log, and opens it once the food log is on top again', async () => {
+    const { stack } = await visitHome(<HomeAfterAFailedDay />);
+    await act(async () => void stack.push(pageRoute('/elsewhere', <p>Elsewhere</p>)));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry', hidden: true }));
+    await nextFrame();
+    expect([intro(), (await preferences.getBool(hasSeenPersonalisationIntroPreference)) === true]).toEqual([null, false]);
+
+    await act(async () => void stack.pop());
     await nextFrame();
     expect(intro()).toBeTruthy();
   });

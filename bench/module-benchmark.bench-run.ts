@@ -16,7 +16,19 @@ import {
   type StartUpFile,
 } from '../e2e/support/start-up-bundle';
 import { serveDirectory, type StaticServer } from '../e2e/support/static-server';
-import { HOME_CONTENT, OFFLINE, guest, marksOf, marksShown, openPhonePage, routeTo, signedIn, type HostCall } from './phone-page';
+import {
+  HOME_CONTENT,
+  OFFLINE,
+  guest,
+  marksOf,
+  marksShown,
+  openPhonePage,
+  routeTo,
+  shiftsAndRequestsOf,
+  signedIn,
+  type HostCall,
+  type LayoutShiftRecord,
+} from './phone-page';
 
 declare global {
   interface Window {
@@ -33,6 +45,10 @@ const TOP_SOURCES = 40;
 const WATERFALL_SETTLE_MS = 1_000;
 /** How long after the home's content a first visit is asked for: about when a person taps, with the home's own requests in. */
 const FIRST_VISIT_AFTER_MS = 1_000;
+/** How long after its content a load's layout shifts still count: what arrives just after the content moves what a person has begun to read. */
+const SHIFTS_AFTER_CONTENT_MS = 2_000;
+/** The most a page's layout may shift, cumulated from its first paint until the content has shown and the time above after. */
+const LAYOUT_SHIFT_GOAL = 0.05;
 const floorDist = fileURLToPath(new URL('./floor/dist/', import.meta.url));
 const homeFloorDist = fileURLToPath(new URL('./home-floor/dist/', import.meta.url));
 const resultsFile = fileURLToPath(new URL('./results/latest.json', import.meta.url));
@@ -138,6 +154,9 @@ interface WaterfallEntry {
 interface Load {
   readonly fcp: number;
   readonly content: number;
+  /** The cumulative layout shift, and the boxes of the largest shift with where they moved. */
+  readonly layoutShift: number;
+  readonly largestShift: readonly string[];
   readonly ready?: number;
   readonly firstPage?: number;
   readonly waterfall: readonly WaterfallEntry[];
@@ -150,8 +169,9 @@ async function loadOnce(browser: Browser, origin: string, scenario: Scenario): P
     await marksShown(page).when('content');
     const fcp = await page.waitForFunction(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime);
     if (scenario.contentText) expect(await page.locator(scenario.content).first().innerText(), scenario.name).toMatch(scenario.contentText);
-    if (scenario.waterfall) await page.waitForTimeout(WATERFALL_SETTLE_MS);
+    await page.waitForTimeout(Math.max(SHIFTS_AFTER_CONTENT_MS, scenario.waterfall ? WATERFALL_SETTLE_MS : 0));
     const marks = await marksOf(page);
+    const shifts = layoutShiftOf((await shiftsAndRequestsOf(page)).shifts, 0, marks.content! + SHIFTS_AFTER_CONTENT_MS);
     const waterfall = scenario.waterfall
       ? await page.evaluate(() =>
           (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => {
@@ -162,7 +182,7 @@ async function loadOnce(browser: Browser, origin: string, scenario: Scenario): P
           }),
         )
       : [];
-    return { fcp: (await fcp.jsonValue()) as number, content: marks.content!, ready: marks.ready, firstPage: marks.firstPage, waterfall };
+    return { fcp: (await fcp.jsonValue()) as number, content: marks.content!, ...shifts, ready: marks.ready, firstPage: marks.firstPage, waterfall };
   } finally {
     await page.close();
   }
@@ -173,7 +193,7 @@ async function loadOnce(browser: Browser, origin: string, scenario: Scenario): P
  * would tap, the host asks for the visit's route; timed from that message to the frame that draws
  * the route's content.
  */
-async function visitOnce(browser: Browser, origin: string, { route, content }: FirstVisit): Promise<number> {
+async function visitOnce(browser: Browser, origin: string, { route, content }: FirstVisit): Promise<Visit> {
   const page = await openPhonePage(browser, `${origin}/index.html`, [signedIn(demoDashboardJson)], { content: HOME_CONTENT, visit: content });
   try {
     await marksShown(page).when('content');
@@ -188,10 +208,35 @@ async function visitOnce(browser: Browser, origin: string, { route, content }: F
       { call: routeTo(route), selector: content },
     );
     await marksShown(page).when('visit');
-    return (await marksOf(page)).visit! - sentAt;
+    await page.waitForTimeout(SHIFTS_AFTER_CONTENT_MS);
+    const shownAt = (await marksOf(page)).visit!;
+    return { content: shownAt - sentAt, ...layoutShiftOf((await shiftsAndRequestsOf(page)).shifts, sentAt, shownAt + SHIFTS_AFTER_CONTENT_MS) };
   } finally {
     await page.close();
   }
+}
+
+/** One first visit: its content time from the host's request, and its layout shift from the request on. */
+interface Visit {
+  readonly content: number;
+  readonly layoutShift: number;
+  readonly largestShift: readonly string[];
+}
+
+/** The cumulative layout shift of the shifts between `from` and `until`, and the boxes the largest one moved. */
+function layoutShiftOf(shifts: readonly LayoutShiftRecord[], from: number, until: number) {
+  const counted = shifts.filter(({ at }) => at >= from && at <= until);
+  const largest = counted.reduce<LayoutShiftRecord | null>((top, shift) => (top === null || shift.value > top.value ? shift : top), null);
+  return {
+    layoutShift: counted.reduce((sum, { value }) => sum + value, 0),
+    largestShift: largest ? [`at ${Math.round(largest.at - from)} ms`, ...largest.moved] : [],
+  };
+}
+
+/** The median load's layout shift, the worst across loads, and the boxes of the worst load's largest shift. */
+function layoutShiftSpread(loads: readonly { layoutShift: number; largestShift: readonly string[] }[]) {
+  const worst = loads.reduce((top, load) => (load.layoutShift > top.layoutShift ? load : top));
+  return { median: median(loads.map((load) => load.layoutShift)), max: worst.layoutShift, largestShiftOfTheWorstLoad: worst.largestShift };
 }
 
 function waterfallSummary(loads: readonly Load[]) {
@@ -260,7 +305,7 @@ describe('module benchmark', () => {
 
   it('measures the module against its floor', async () => {
     const loads = new Map<string, Load[]>(SCENARIOS.map((scenario) => [scenario.name, []]));
-    const visits = new Map<string, number[]>(FIRST_VISITS.map((visit) => [visit.route, []]));
+    const visits = new Map<string, Visit[]>(FIRST_VISITS.map((visit) => [visit.route, []]));
     const origins: Record<Served, string> = { module: server.origin, floor: floorServer.origin, 'home floor': homeFloorServer.origin };
     // Round by round, so that a slow moment of the machine falls on every scenario alike.
     for (let run = 0; run < RUNS; run++) {
@@ -277,14 +322,21 @@ describe('module benchmark', () => {
         name,
         fcpMs: fcp,
         contentMs: content,
+        layoutShift: layoutShiftSpread(loads.get(name)!),
         fcpRatioToFloor: fcp.median / floorFcp,
         contentRatioToFloorFcp: content.median / floorFcp,
         contentGoal: goal ?? null,
       };
     });
     const firstVisits = FIRST_VISITS.map(({ route }) => {
-      const content = spread(visits.get(route)!);
-      return { route, contentMs: content, contentRatioToFloorFcp: content.median / floorFcp, contentGoal: FIRST_VISIT_GOAL };
+      const content = spread(visits.get(route)!.map((visit) => visit.content));
+      return {
+        route,
+        contentMs: content,
+        layoutShift: layoutShiftSpread(visits.get(route)!),
+        contentRatioToFloorFcp: content.median / floorFcp,
+        contentGoal: FIRST_VISIT_GOAL,
+      };
     });
     const startup = {
       ready: spread(homeLoads.map((load) => load.ready!)),
@@ -419,11 +471,21 @@ describe('module benchmark', () => {
       bridgeRoundTripsPerSecond: Math.round(roundTripsPerSecond),
     };
     console.table(pageTableOf(figures));
+    // Where a page's worst load shifted more than the goal allows: the boxes its largest shift moved, to look at first.
+    for (const { name, layoutShift } of [
+      ...figures.scenarios,
+      ...figures.firstVisits.map(({ route, layoutShift: shift }) => ({ name: `first visit: ${route}`, layoutShift: shift })),
+    ]) {
+      if (layoutShift.max > LAYOUT_SHIFT_GOAL)
+        console.log(`${name}: shifted ${round(layoutShift.max, 3)}, most ${layoutShift.largestShiftOfTheWorstLoad.join(', ')}`);
+    }
     console.table(tableOf(figures));
     mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
     writeFileSync(resultsFile, `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, ...figures }, null, 2)}\n`);
   });
 });
+
+type LayoutShiftSpread = ReturnType<typeof layoutShiftSpread>;
 
 interface BenchFigures {
   readonly bytes: ReturnType<typeof bytesOfBuild>;
@@ -434,11 +496,18 @@ interface BenchFigures {
     name: string;
     fcpMs: Spread;
     contentMs: Spread;
+    layoutShift: LayoutShiftSpread;
     fcpRatioToFloor: number;
     contentRatioToFloorFcp: number;
     contentGoal: number | null;
   }>;
-  readonly firstVisits: ReadonlyArray<{ route: string; contentMs: Spread; contentRatioToFloorFcp: number; contentGoal: number }>;
+  readonly firstVisits: ReadonlyArray<{
+    route: string;
+    contentMs: Spread;
+    layoutShift: LayoutShiftSpread;
+    contentRatioToFloorFcp: number;
+    contentGoal: number;
+  }>;
   readonly signedInHomeWaterfall: ReturnType<typeof waterfallSummary>;
   /** The signed-in home's ready message and first page, and the floor's page, across the loads. */
   readonly startup: Readonly<Record<'ready' | 'firstPage' | 'floorFirstPage', Spread>>;
@@ -458,27 +527,29 @@ interface BenchFigures {
 
 /**
  * One row a page: its first contentful paint and content shown (medians, the content's spread
- * across loads), the content's ratio to the empty floor's first contentful paint, and its goal.
- * The first visits follow the route change, the same push with the page's code already loaded.
+ * across loads), the content's ratio to the empty floor's first contentful paint, its layout shift
+ * (the median load's, and the worst), and whether both meet their goals. The first visits follow
+ * the route change, the same push with the page's code already loaded.
  */
 function pageTableOf(figures: BenchFigures) {
   const ms = (value: number) => `${round(value)} ms`;
-  const row = (page: string, fcp: string, { median: content, min, max }: Spread, ratio?: number, goal?: number | null) => ({
+  const row = (page: string, fcp: string, { median: content, min, max }: Spread, shift?: LayoutShiftSpread, ratio?: number, goal?: number | null) => ({
     page,
     'first contentful paint': fcp,
     'content shown': ms(content),
     'ratio to floor fcp': ratio === undefined ? '' : round(ratio, 2),
     'min–max': `${round(min)}–${round(max)}`,
-    goal: goal ? `${goal}x` : '',
-    'within goal': !goal || ratio === undefined ? '' : ratio <= goal ? 'yes' : 'no',
+    'layout shift (worst)': shift ? `${round(shift.median, 3)} (${round(shift.max, 3)})` : '',
+    goal: goal ? `${goal}x, ${LAYOUT_SHIFT_GOAL}` : '',
+    'within goal': !goal || ratio === undefined || !shift ? '' : ratio <= goal && shift.median <= LAYOUT_SHIFT_GOAL ? 'yes' : 'no',
   });
   return [
-    ...figures.scenarios.map(({ name, fcpMs, contentMs, fcpRatioToFloor, contentRatioToFloorFcp, contentGoal }) =>
-      row(name, `${ms(fcpMs.median)} (${round(fcpRatioToFloor, 2)}x)`, contentMs, contentRatioToFloorFcp, contentGoal),
+    ...figures.scenarios.map(({ name, fcpMs, contentMs, layoutShift, fcpRatioToFloor, contentRatioToFloorFcp, contentGoal }) =>
+      row(name, `${ms(fcpMs.median)} (${round(fcpRatioToFloor, 2)}x)`, contentMs, layoutShift, contentRatioToFloorFcp, contentGoal),
     ),
     row('route change, code loaded', '', figures.routeChangeMs),
-    ...figures.firstVisits.map(({ route, contentMs, contentRatioToFloorFcp, contentGoal }) =>
-      row(`first visit from the home: ${route}`, '', contentMs, contentRatioToFloorFcp, contentGoal),
+    ...figures.firstVisits.map(({ route, contentMs, layoutShift, contentRatioToFloorFcp, contentGoal }) =>
+      row(`first visit from the home: ${route}`, '', contentMs, layoutShift, contentRatioToFloorFcp, contentGoal),
     ),
   ];
 }

@@ -11,6 +11,17 @@ export const HOME_CONTENT = '.home-content .home-greeting__line';
 
 export type HostCall = { readonly method: string; readonly args: unknown };
 type Marks = Record<string, number>;
+/** A layout shift of the load: when, how much, and which boxes moved from where to where. */
+export interface LayoutShiftRecord {
+  readonly at: number;
+  readonly value: number;
+  readonly moved: readonly string[];
+}
+/** A request the module sent on the host's HTTP channel, and when. */
+export interface HostRequestRecord {
+  readonly at: number;
+  readonly url: string;
+}
 
 export const signedIn = (dashboardData?: Readonly<Record<string, unknown>>): HostCall => ({
   method: 'initializeApp',
@@ -35,6 +46,7 @@ export async function openPhonePage(
   hostCalls: readonly HostCall[],
   contents: Readonly<Record<string, string>>,
   quietConsole = false,
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const shown = marksShown(page);
@@ -47,7 +59,22 @@ export async function openPhonePage(
   await page.addInitScript(
     ({ calls, selectors }) => {
       const marks: Record<string, number> = {};
-      Object.assign(window, { __marks: marks });
+      const shifts: LayoutShiftRecord[] = [];
+      const hostRequests: HostRequestRecord[] = [];
+      Object.assign(window, { __marks: marks, __shifts: shifts, __hostRequests: hostRequests });
+      // Each layout shift a person did not cause, with the boxes that moved, for the cumulative shift of the load.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEntry[] &
+          { value: number; hadRecentInput: boolean; sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] }[]) {
+          if (entry.hadRecentInput) continue;
+          const moved = (entry.sources ?? []).map(({ node, previousRect, currentRect }) => {
+            const element = node instanceof Element ? node : node?.parentElement;
+            const name = element ? `${element.tagName.toLowerCase()}.${[...element.classList].slice(0, 2).join('.')}` : '?';
+            return `${name} ${Math.round(previousRect.y)}→${Math.round(currentRect.y)}`;
+          });
+          shifts.push({ at: entry.startTime, value: entry.value, moved });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
       window.webkit = {
         messageHandlers: {
           vantiroBridge: {
@@ -56,8 +83,10 @@ export async function openPhonePage(
               (window as unknown as { __onHostMessage?: (message: Record<string, unknown>) => void }).__onHostMessage?.(message);
               if (message.type === 'ready') marks.ready ??= performance.now();
               if (message.type !== 'call') return;
-              if (message.channel === 'com.vantiro/http') window.__answerHostHttp!(message);
-              else {
+              if (message.channel === 'com.vantiro/http') {
+                hostRequests.push({ at: performance.now(), url: String((message.args as { url?: unknown } | null)?.url ?? message.method) });
+                window.__answerHostHttp!(message);
+              } else {
                 const reply = { type: 'reply', id: message.id, channel: message.channel, outcome: 'success', result: null };
                 queueMicrotask(() => window.__vantiroBridge?.receive(JSON.stringify(reply)));
               }
@@ -97,6 +126,7 @@ export async function openPhonePage(
     },
     { calls: hostCalls, selectors: contents },
   );
+  await beforeLoad?.(page);
   await page.goto(url);
   // A page the host asks for at start shows in place of the first page.
   await Promise.race([shown.when('firstPage'), shown.when('content')]);
@@ -133,3 +163,10 @@ export function marksShown(page: Page) {
 }
 
 export const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+
+/** The layout shifts of the load so far and the requests sent on the host's HTTP channel. */
+export const shiftsAndRequestsOf = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = window as unknown as { __shifts: LayoutShiftRecord[]; __hostRequests: HostRequestRecord[] };
+    return { shifts: recorded.__shifts, hostRequests: recorded.__hostRequests };
+  });

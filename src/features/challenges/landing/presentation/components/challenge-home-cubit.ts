@@ -38,7 +38,8 @@ export class ChallengeHomeCubit extends CancellableRequests<ChallengeHomeState> 
     private readonly getDiscoverChallenges: GetDiscoverChallengesUsecase,
     private readonly getChallengeBanner: GetChallengeBannerUsecase,
   ) {
-    super(new ChallengeHomeState());
+    // As the first load shows the tab: the page's first frame, drawn before that load starts, already holds the banner's and the list's placeholders.
+    super(new ChallengeHomeState({ isLoadingBanner: true, isLoadingPublic: true }));
   }
 
   /** The banner and both lists from page 1; whatever is not given stays as it is. */

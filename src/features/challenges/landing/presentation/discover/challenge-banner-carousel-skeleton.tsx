@@ -5,7 +5,7 @@ import '@/features/challenges/shared/presentation/skeletons/landing-skeletons.cs
 export function ChallengeBannerCarouselSkeleton() {
   return (
     <ShimmerGroup className="ch-carousel-skeleton">
-      <ChallengeBone className="ch-carousel-skeleton__card" radius={12} />
+      <ChallengeBone className="ch-carousel-skeleton__card" width="calc(100% - 40px)" radius={12} />
       <span className="ch-carousel-skeleton__dots">
         <ChallengeBone width={16} height={6} radius={3} />
         <ChallengeBone width={6} height={6} radius={3} />

@@ -35,7 +35,7 @@ function standInRouter(stack: PageStack): void {
   } as unknown as AppStackRouter;
 }
 
-async function openTab({ hasExclusiveAccess = false } = {}) {
+async function openTab({ hasExclusiveAccess = false, loaded = true } = {}) {
   const held = challengeHomeHeldOpen();
   const opened: Challenge[] = [];
   const onBack = vi.fn();
@@ -49,7 +49,7 @@ async function openTab({ hasExclusiveAccess = false } = {}) {
     </ChallengeHomeCubitProvider>,
     { texts: [challengesTexts], registerServices: registerLandingAreaServices },
   );
-  act(() => void held.cubit.load({ hasExclusiveAccess }));
+  if (loaded) act(() => void held.cubit.load({ hasExclusiveAccess }));
   const answerPublic = (index: number, answer: Parameters<(typeof held.listings)[number]['answer']>[0]) => act(() => held.listings[index]!.answer(answer));
   return { ...held, ...setup, opened, onBack, answerPublic };
 }
@@ -247,6 +247,14 @@ describe('the discover tab banner', () => {
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(screens);
     expect(events()).toEqual(logged);
+  });
+
+  it('draws the placeholders of the banner and the list in the frame before its first load starts, so nothing moves when it does', async () => {
+    await openTab({ loaded: false });
+    expect([!!document.querySelector('.ch-carousel-skeleton'), screen.getByRole('region', { name: 'Public challenges' }).getAttribute('aria-busy')]).toEqual([
+      true,
+      'true',
+    ]);
   });
 
   it('shows the placeholder while the banner loads, and nothing during a search without banners', async () => {

@@ -92,6 +92,16 @@ describe('the calorie section', () => {
     expect(screen.getByText('Burned').nextSibling?.textContent).toBe('451 kcal');
   });
 
+  it.each([
+    ['keeps the macro bars’ room, unseen and unread, while the first day loads', null, null, true],
+    ['gives the room up to a loaded day without macros', metadata({ totalCalories: 500 }), null, false],
+    ['gives the room up to the bars of a day with macros', metadata({ totalCalories: 500 }), summary, false],
+  ])('%s', async (_case, day, macros, kept) => {
+    const { container } = await renderSection(day, macros);
+    const room = container.querySelector('.food-log-macro-bars--placeholder');
+    expect(room?.getAttribute('aria-hidden') ?? null).toBe(kept ? 'true' : null);
+  });
+
   it('with a macro summary shows protein, fat and carbs against their targets', async () => {
     await renderSection(metadata({}), summary);
     const bars = screen.getAllByRole('progressbar');

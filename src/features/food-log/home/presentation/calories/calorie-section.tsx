@@ -5,7 +5,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { calorieFigures } from './calorie-figures';
 import { DualCalorieRing } from './dual-calorie-ring';
-import { MacroBarsRow } from './macro-bars-row';
+import { MacroBarsPlaceholder, MacroBarsRow } from './macro-bars-row';
 import './calories.css';
 
 /** The unit of both calorie figures, the same in every language. */
@@ -34,7 +34,7 @@ export interface CalorieSectionProps {
   readonly macroSummary: MacroSummary | null;
 }
 
-/** The upper part of the home tab's calorie card: the rings, eaten and burned, and the macro bars when the day has them. */
+/** The upper part of the home tab's calorie card: the rings, eaten and burned, and the macro bars when the day has them (their room kept while the first day loads). */
 export function CalorieSection({ metadata, macroSummary }: CalorieSectionProps) {
   const t = useTexts(foodLogTexts);
   const common = useL10n();
@@ -47,7 +47,7 @@ export function CalorieSection({ metadata, macroSummary }: CalorieSectionProps) 
         <CalorieStat label={common.healthManagement_eaten} value={figures.eaten} tone="eaten" />
         <CalorieStat label={common.healthManagement_burned} value={figures.burned} tone="burned" />
       </div>
-      {macroSummary && <MacroBarsRow summary={macroSummary} />}
+      {macroSummary ? <MacroBarsRow summary={macroSummary} /> : metadata === null && <MacroBarsPlaceholder />}
     </section>
   );
 }

@@ -10,6 +10,17 @@ interface MacroBarProps {
   readonly target: number | null;
 }
 
+/** A bar's room alone: its label, track and a line of the value's height, with no figure in it. */
+function MacroBarRoom({ label }: { readonly label: string }) {
+  return (
+    <div className="food-log-macro-bar">
+      <span className="food-log-macro-bar__label">{label}</span>
+      <div className="food-log-macro-bar__track" />
+      <span className="food-log-macro-bar__value">{'\u00a0'}</span>
+    </div>
+  );
+}
+
 function MacroBar({ label, consumed, target }: MacroBarProps) {
   const t = useTexts(foodLogTexts);
   const fill = macroFillFraction(consumed, target);
@@ -51,6 +62,18 @@ export function MacroBarsRow({ summary }: MacroBarsRowProps) {
       <MacroBar label={t.foodLog_protein} consumed={summary.consumedProteins} target={summary.targetProteins} />
       <MacroBar label={t.foodLog_fat} consumed={summary.consumedFats} target={summary.targetFats} />
       <MacroBar label={t.foodLog_carbs} consumed={summary.consumedCarbohydrates} target={summary.targetCarbohydrates} />
+    </div>
+  );
+}
+
+/** The bars' room while the first day loads, unseen and unread, so that the meals under them stay where they are when the day's bars come. */
+export function MacroBarsPlaceholder() {
+  const t = useTexts(foodLogTexts);
+  return (
+    <div className="food-log-macro-bars food-log-macro-bars--placeholder" aria-hidden="true">
+      <MacroBarRoom label={t.foodLog_protein} />
+      <MacroBarRoom label={t.foodLog_fat} />
+      <MacroBarRoom label={t.foodLog_carbs} />
     </div>
   );
 }

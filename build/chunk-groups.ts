@@ -83,6 +83,8 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   // screen table, so that the entry's preload list names the table's few chunks rather than all
   // that the feature's code imports.
   if (parts.length === 1 && (parts[0] === 'feature.ts' || parts[0] === `${feature}-setup.ts` || parts[0] === `${feature}-screens.ts`)) return null;
+  // A first page's early requests go out while its code loads: they and the feature's modules they import (the paths) load on their own.
+  if (isEarlyRequests(feature, parts) || importedByEarlyRequests(id, context)) return null;
   if (parts.includes('dev') || loadedAtStartup(id, context, new Set())) return null;
   const texts = parts.indexOf('texts');
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
@@ -90,6 +92,14 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   if (parts.length === 1 || isLoadedLazily(id, context)) return null;
   return parts[0] === 'shared' ? sharedChunkOf(id, feature, context) : `${feature}-${parts[0]}`;
 }
+
+const isEarlyRequests = (feature: string, parts: readonly string[]) => parts.length === 1 && parts[0] === `${feature}-early-requests.ts`;
+
+const importedByEarlyRequests = (id: string, context: ChunkingContext) =>
+  (context.getModuleInfo(id)?.importers ?? []).some((importer) => {
+    const match = FEATURE_MODULE.exec(importer);
+    return match !== null && isEarlyRequests(match[1]!, match[2]!.split(/[\\/]/));
+  });
 
 const firstPageReach = new Map<string, ReadonlySet<string>>();
 

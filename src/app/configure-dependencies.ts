@@ -39,7 +39,8 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   // Both open at once; they are registered in their order all the same.
   const preferences = openers.openPreferences();
   preferences.catch(() => {});
-  registry.registerInstance(apiClientPairKey, await openers.openClients());
+  const clients = await openers.openClients();
+  registry.registerInstance(apiClientPairKey, clients);
   registerModuleServices(registry);
   registry.registerInstance(preferenceStoreKey, await preferences);
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
@@ -48,6 +49,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
     qrHandlers: QrPayloadHandlerRegistry.instance,
     loadTexts: openers.loadTexts,
     sharedSetup: async () => ({ services: () => import('./shared-registrations') }),
+    sendEarly: (requests) => clients.sendEarly(requests),
   });
   mountSharedScreens();
 }

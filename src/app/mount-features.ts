@@ -2,7 +2,9 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { FeatureDefinition, FeatureSetup } from '@/core/features/feature-definition';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { registerFeatureQrHandlers, type QrPayloadHandlerLoader, type QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
-import { registerRouteScreen, screenOf } from '@/core/routing/route-screens';
+import type { EarlyRequest } from '@/core/network/early-answers';
+import { registerRouteScreen, screenOf, sendEarlyRequestsWith, type EarlyRequestLoader, type FeatureScreens } from '@/core/routing/route-screens';
+import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 
 export interface FeatureMounts {
   readonly registry: ServiceRegistry;
@@ -10,6 +12,8 @@ export interface FeatureMounts {
   readonly loadTexts: (bundle: TextBundle) => Promise<void>;
   /** What several features share, registered once before the first feature's own registrations. */
   readonly sharedSetup?: () => Promise<FeatureSetup>;
+  /** Sends the GETs a first page asks for as it first draws, while its code loads. */
+  readonly sendEarly?: (requests: readonly EarlyRequest[]) => void;
 }
 
 /**
@@ -19,6 +23,7 @@ export interface FeatureMounts {
  * before its services exist or with a text missing; a load that fails is tried again next time.
  */
 export function mountFeatures(features: readonly FeatureDefinition[], mounts: FeatureMounts): void {
+  if (mounts.sendEarly) sendEarlyRequestsWith(mounts.sendEarly);
   const qrHandlerLoaders: QrPayloadHandlerLoader[] = [];
   const prepareShared = preparation(mounts.sharedSetup, mounts);
   for (const feature of features) {
@@ -27,13 +32,18 @@ export function mountFeatures(features: readonly FeatureDefinition[], mounts: Fe
     for (const group of feature.screens ?? []) {
       for (const route of group.routes) {
         const load = screenOf(group, route);
-        registerRouteScreen(route, async () => (await Promise.all([load(), prepare()]))[0]);
+        registerRouteScreen(route, async () => (await Promise.all([load(), prepare()]))[0], earlyRequestsOf(group, route));
       }
     }
     const loadQrHandlers = feature.qrHandlers;
     if (loadQrHandlers) qrHandlerLoaders.push(async () => (await Promise.all([loadQrHandlers(), prepare()]))[0]);
   }
   registerFeatureQrHandlers(mounts.qrHandlers, qrHandlerLoaders);
+}
+
+/** The loader of a route's early requests, when its feature names them. */
+function earlyRequestsOf({ early }: FeatureScreens, route: ScreenDeclaration<never>): EarlyRequestLoader | undefined {
+  return early && (async (args) => (await early()).earlyRequests(route, args));
 }
 
 /**

@@ -7,6 +7,7 @@ import type { HttpTransportName } from './axios-clients';
 import type { FailedRequestWords } from './failed-request-description';
 import { configureHostHttp } from './host-http-configure';
 import { sayFailuresWith } from './failure-words';
+import { EarlyAnswers, type EarlyRequest } from './early-answers';
 import { deferredHttpClient, type HttpClient } from './http-client';
 import { HTTP_LOG_TAG } from './http-settings';
 import { loadPinnedCertificates, type AssetLoader } from './pinned-certificates';
@@ -43,7 +44,13 @@ export class ApiClientPair {
   private constructor(
     readonly v1Client: HttpClient,
     readonly v2Client: HttpClient,
+    private readonly send: (request: EarlyRequest) => void,
   ) {}
+
+  /** Sends GETs a page will ask for as it first draws, so that their answers wait for it (see `EarlyRequest`). */
+  sendEarly(requests: readonly EarlyRequest[]): void {
+    for (const request of requests) this.send(request);
+  }
 
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
     const certificates = await loadPinnedCertificates(options.loadAsset);
@@ -69,9 +76,15 @@ export class ApiClientPair {
       );
       return clients;
     };
+    const early = { v1: new EarlyAnswers(), v2: new EarlyAnswers() };
     return new ApiClientPair(
-      deferredHttpClient(async () => (await open()).v1),
-      deferredHttpClient(async () => (await open()).v2),
+      deferredHttpClient(async () => (await open()).v1, early.v1),
+      deferredHttpClient(async () => (await open()).v2, early.v2),
+      (request) =>
+        early[request.base].keep(
+          request,
+          open().then((clients) => clients[request.base].get(request.path, { params: request.query })),
+        ),
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { EarlyAnswers } from './early-answers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,12 +17,17 @@ export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' 
 
 /**
  * A client that opens the real one with its first request and hands every request to it, so
- * that the HTTP library loads with the first request rather than at start-up.
+ * that the HTTP library loads with the first request rather than at start-up; a GET that an early
+ * request was sent for takes that request's answer instead.
  */
-export function deferredHttpClient(open: () => Promise<HttpClient>): HttpClient {
+export function deferredHttpClient(open: () => Promise<HttpClient>, early?: EarlyAnswers): HttpClient {
   return {
     request: <T, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) => open().then((client) => client.request<T, R, D>(config)),
-    get: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.get<T, R, D>(url, config)),
+    get: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => {
+      const send = () => open().then((client) => client.get<T, R, D>(url, config));
+      const taken = early?.take(url, config);
+      return taken ? (taken as unknown as ReturnType<typeof send>) : send();
+    },
     delete: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.delete<T, R, D>(url, config)),
     post: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
       open().then((client) => client.post<T, R, D>(url, data, config)),

@@ -5,7 +5,8 @@ import { takePageFailures } from '@/test/page-failures';
 import { PageErrorBoundary } from './page-error-boundary';
 import { hostReadersIn } from './host-readers';
 import { declareRoute, keyField, required } from './route-declaration';
-import { prepareRouteScreen, registerRouteScreen, renderRouteScreen, routeScreen, type RouteScreenProps } from './route-screens';
+import { prepareRouteScreen, registerRouteScreen, renderRouteScreen, routeScreen, sendEarlyRequestsWith, type RouteScreenProps } from './route-screens';
+import type { EarlyRequest } from '@/core/network/early-answers';
 import { declarePathScreen } from './screen-declaration';
 
 const ReceiptRoute = declareRoute({
@@ -48,6 +49,26 @@ describe('route screens', () => {
 
     expect(await screen.findByText('receipt 41')).toBeTruthy();
     expect(screen.getByText('nothing attached')).toBeTruthy();
+  });
+
+  it('sends the early requests of a page whose code is yet to come, with its arguments, once, and none once its code is in', async () => {
+    const sent: EarlyRequest[][] = [];
+    sendEarlyRequestsWith((requests) => sent.push([...requests]));
+    const route = declarePathScreen<{ readonly day: string }>('EarlyPage');
+    const early = vi.fn(async (args: unknown) => [{ base: 'v2', path: '/api/day', query: { date: (args as { day: string }).day } }] as const);
+    registerRouteScreen(route, async () => ({ default: ({ args }: RouteScreenProps<{ readonly day: string }>) => <p>day {args.day}</p> }), early);
+
+    const { unmount } = render(
+      <>
+        {renderRouteScreen(route, { day: '2027-01-02' }, () => null)}
+        {renderRouteScreen(route, { day: '2027-01-02' }, () => null)}
+      </>,
+    );
+    expect(await screen.findAllByText('day 2027-01-02')).toHaveLength(2);
+    unmount();
+    render(<>{renderRouteScreen(route, { day: '2027-01-03' }, () => null)}</>);
+    await screen.findByText('day 2027-01-03');
+    expect(sent).toEqual([[{ base: 'v2', path: '/api/day', query: { date: '2027-01-02' } }]]);
   });
 
   it("accepts only a screen that takes its declaration's arguments", () => {

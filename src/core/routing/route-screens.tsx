@@ -1,4 +1,6 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useState, type ComponentType, type ReactNode } from 'react';
+import { debugLog } from '@/core/logging/debug-log';
+import type { EarlyRequest } from '@/core/network/early-answers';
 import type { ScreenDeclaration } from './screen-declaration';
 
 /** The props every screen attached to a route receives: its route's arguments, and what the route shows when they do not make a page. */
@@ -29,10 +31,15 @@ export function routeScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<N
 export interface FeatureScreens {
   readonly routes: readonly ScreenDeclaration<never>[];
   readonly load: () => Promise<{ readonly screens: readonly RouteScreen[] }>;
+  /** The loader of what the first page of a route asks the backend as it first draws, sent while its code loads (`earlyRequestsOf`). */
+  readonly early?: () => Promise<{ readonly earlyRequests: EarlyRequestsOf }>;
 }
 
-export function featureScreens(routes: readonly ScreenDeclaration<never>[], load: FeatureScreens['load']): FeatureScreens {
-  return { routes, load };
+/** The GETs a route's first page sends as it first draws with these arguments; none for a route it does not know. */
+export type EarlyRequestsOf = (route: ScreenDeclaration<never>, args: unknown) => readonly EarlyRequest[];
+
+export function featureScreens(routes: readonly ScreenDeclaration<never>[], load: FeatureScreens['load'], early?: FeatureScreens['early']): FeatureScreens {
+  return early ? { routes, load, early } : { routes, load };
 }
 
 /** The loader of one route's screen out of its feature's table; a table that lacks the route is a wiring fault and fails the load. */
@@ -46,12 +53,29 @@ export function screenOf(group: FeatureScreens, route: ScreenDeclaration<never>)
 
 type LoadedScreen = ComponentType<RouteScreenProps<never>>;
 
+/** What a route's first page asks the backend as it first draws, given its arguments. */
+export type EarlyRequestLoader = (args: unknown) => Promise<readonly EarlyRequest[]>;
+
 /** A route's screen code: asked for on first use, kept once it has arrived, asked for again after a failure. */
 class ScreenCode {
   loaded: LoadedScreen | null = null;
   private pending: Promise<LoadedScreen> | null = null;
 
-  constructor(private readonly load: ScreenLoader<never>) {}
+  constructor(
+    private readonly load: ScreenLoader<never>,
+    private readonly early?: EarlyRequestLoader,
+  ) {}
+
+  /** Before the code is first asked for, sends the page's first requests beside it, so that their answers are in when it draws. */
+  sendEarly(args: unknown): void {
+    const early = this.early;
+    if (!early || this.loaded || this.pending || !earlySender) return;
+    const send = earlySender;
+    void screenLoadsHeld
+      .then(() => early(args))
+      .then(send)
+      .catch((error: unknown) => debugLog(`[RouteScreens] early requests not sent: ${String(error)}`));
+  }
 
   request(): Promise<LoadedScreen> {
     this.pending ??= (async () => {
@@ -70,6 +94,12 @@ class ScreenCode {
 
 const screens = new Map<ScreenDeclaration<never>, ScreenCode>();
 let screenLoadsHeld: Promise<void> = Promise.resolve();
+let earlySender: ((requests: readonly EarlyRequest[]) => void) | null = null;
+
+/** Where a first page's early requests go: the module's API clients, set once they exist. */
+export function sendEarlyRequestsWith(send: (requests: readonly EarlyRequest[]) => void): void {
+  earlySender = send;
+}
 
 /** Until `released` settles, a screen drawn for the first time waits before its code is asked for; start-up holds screens so until its first frame is on screen. */
 export function holdScreenLoadsUntil(released: Promise<void>): void {
@@ -81,8 +111,8 @@ export function holdScreenLoadsUntil(released: Promise<void>): void {
  * Each feature does this through its entry file, loading its screens lazily so that they
  * stay out of the start-up bundle.
  */
-export function registerRouteScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>): void {
-  screens.set(route, new ScreenCode(erased(load)));
+export function registerRouteScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>, early?: EarlyRequestLoader): void {
+  screens.set(route, new ScreenCode(erased(load), early));
 }
 
 /**
@@ -134,9 +164,11 @@ function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewP
   const [settled, setSettled] = useState<ScreenLoad | null>(() => (code.loaded ? { code, screen: code.loaded } : null));
   const load = settled?.code === code ? settled : code.loaded ? { code, screen: code.loaded } : null;
   const waiting = load === null;
+  const sendEarly = useEffectEvent(() => code.sendEarly(args));
   useEffect(() => {
     if (!waiting) return undefined;
     let shown = true;
+    sendEarly();
     code.request().then(
       (screen) => shown && setSettled({ code, screen }),
       (error: unknown) => shown && setSettled({ code, error }),

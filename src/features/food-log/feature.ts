@@ -5,6 +5,12 @@ import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } fr
 
 export const foodLogFeature = defineFeature({
   name: 'food-log',
-  screens: [featureScreens([FoodLogHostRoute, AddMealRoute, CameraCaptureRoute, DailyMealRoute, MealDetailScreen], () => import('./food-log-screens'))],
+  screens: [
+    featureScreens(
+      [FoodLogHostRoute, AddMealRoute, CameraCaptureRoute, DailyMealRoute, MealDetailScreen],
+      () => import('./food-log-screens'),
+      () => import('./food-log-early-requests'),
+    ),
+  ],
   setup: () => import('./food-log-setup'),
 });

@@ -15,6 +15,7 @@ import { MealActivityStatusModel } from '../models/meal-activity-status-model';
 import { readMealAnswer, readMealDetailAnswer } from '../models/meal-answer-readers';
 import { toFormData } from './add-meal-request-form';
 import { mapText } from '@/core/logging/map-text';
+import { BANNERS_PATH, MEALS_BY_DATE_PATH, MONTH_ACTIVITY_PATH, WATER_INTAKE_PATH } from './food-log-api-paths';
 
 /** The food log's calls of the backend. Dates as "yyyy-MM-dd" unless said. */
 export interface FoodLogRemoteDatasource {
@@ -37,14 +38,10 @@ export const foodLogRemoteDatasourceKey = new ServiceKey<FoodLogRemoteDatasource
 
 const LOG_TAG = '[FoodLogDS]';
 const MEALS_PATH = '/api/meals';
-const MEALS_BY_DATE_PATH = '/api/meals/by_date';
 const METADATA_PATH = '/api/meals/metadata';
-const WATER_INTAKE_PATH = '/api/meals/water_intake';
 const WEEK_ACTIVITY_PATH = '/api/meals/activity/week';
-const MONTH_ACTIVITY_PATH = '/api/meals/activity/month';
 const YEAR_ACTIVITY_PATH = '/api/meals/activity/year';
 const AWARD_METADATA_PATH = '/api/user_award_point_histories/metadata';
-const BANNERS_PATH = '/api/food_log_banners';
 const ACTIVITY_FAILED = 'Failed to load activity';
 
 /**

@@ -40,7 +40,7 @@ describe('the food log in chromium', () => {
     const home = await homePuttingOffPersonalisation(page);
 
     await page.getByRole('button', { name: 'Add Meal' }).click();
-    await page.getByRole('button', { name: 'Lunch', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Lunch', exact: true }).click();
 
     const guide = page.getByRole('dialog', { name: /Guide/ });
     await guide.waitFor();

@@ -23,8 +23,13 @@ import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
-function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps) {
-  return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
+/** Stands in for the photo-log area's button; a tap says its menu opened. */
+function StandInAddButton({ date, canUploadForSelectedDate, onMenuOpenChange }: AddMealButtonProps) {
+  return (
+    <button type="button" onClick={() => onMenuOpenChange?.(true)}>
+      {`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}
+    </button>
+  );
 }
 
 function renderHomeTab(openFoodDetail: FoodDetailOpener = async () => null) {
@@ -76,6 +81,17 @@ describe('the home tab', () => {
     // Its parts are flex items, which a browser reads with blanks between them.
     const name = /^Steamed chicken rice ?Green: Nutritious meals to include in your everyday choices ?610 kcal$/;
     expect(within(section('Lunch')).getAllByRole('button', { name })).toHaveLength(1);
+  });
+
+  it('takes neither taps nor the focus under the add button’s open menu', async () => {
+    await showHomeTab();
+    const heading = screen.getByRole('heading', { name: 'Food Log' });
+    expect(heading.closest('[inert]')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: /^Add a meal on/ }));
+
+    expect(heading.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^Add a meal on/ }).closest('[inert]')).toBeNull();
   });
 
   it('hands a tapped banner’s address to the host, in the backend’s order', async () => {

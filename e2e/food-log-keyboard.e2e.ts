@@ -18,14 +18,21 @@ describe('logging a glass of water and a meal by keyboard alone, hosted by an iO
     hosted.page.evaluate(() => {
       const element = document.activeElement;
       if (element === null || element === document.body) return 'body';
+      // The words of an element a screen reader reads, without what is hidden from it.
+      const said = (node: Element) => {
+        const copy = node.cloneNode(true) as Element;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return copy.textContent?.trim() ?? '';
+      };
       const textOf = (ids: string | null) =>
         (ids ?? '')
           .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+          .map((id) => document.getElementById(id))
+          .map((node) => (node === null ? '' : said(node)))
           .filter(Boolean)
           .join(' ');
-      const label = element instanceof HTMLInputElement ? [...(element.labels ?? [])].map((each) => each.textContent?.trim()).join(' ') : '';
-      const name = element.getAttribute('aria-label') ?? (textOf(element.getAttribute('aria-labelledby')) || label || element.textContent?.trim() || '');
+      const label = element instanceof HTMLInputElement ? [...(element.labels ?? [])].map(said).join(' ') : '';
+      const name = element.getAttribute('aria-label') ?? (textOf(element.getAttribute('aria-labelledby')) || label || said(element));
       const role = element.getAttribute('role') ?? (element instanceof HTMLInputElement ? 'textbox' : element.tagName.toLowerCase());
       const style = getComputedStyle(element);
       const ring = element.matches(':focus-visible') && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
@@ -141,7 +148,7 @@ describe('logging a glass of water and a meal by keyboard alone, hosted by an iO
     // Done with the name missing takes the focus to the name, which says its error; the typed name is saved.
     await pressTo(/^button Done$/);
     await page.keyboard.press('Enter');
-    await expect.poll(focused).toBe('textbox FOOD NAME * (invalid: Must enter a food name)');
+    await expect.poll(focused).toBe('textbox FOOD NAME (invalid: Must enter a food name)');
     await page.keyboard.type(TYPED_NAME);
     await pressTo(/^button Done$/);
     await page.keyboard.press('Enter');

@@ -40,7 +40,7 @@ describe('the food log in chromium', () => {
     const home = await homePuttingOffPersonalisation(page);
 
     await page.getByRole('button', { name: 'Add Meal' }).click();
-    await page.getByRole('button', { name: 'Lunch', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Lunch', exact: true }).click();
 
     const guide = page.getByRole('dialog', { name: /Guide/ });
     await guide.waitFor();
@@ -112,7 +112,11 @@ describe('the food log in chromium', () => {
     const home = await homePuttingOffPersonalisation(page);
 
     const water = home.getByRole('region', { name: 'Water Intake' });
-    const glasses = () => water.getByText(/ of 8 glasses$/).textContent();
+    const glasses = () =>
+      water
+        .getByText(/ of 8 glasses$/)
+        .first()
+        .textContent();
     await expect.poll(glasses).toMatch(/^\d+ /);
     const before = Number.parseInt((await glasses())!, 10);
     await water.getByRole('button', { name: 'Add a glass of water' }).first().click();

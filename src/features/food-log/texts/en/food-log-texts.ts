@@ -64,6 +64,7 @@ export const foodLogTextsEn = {
   foodLog_protein: 'Protein',
   foodLog_ratingGreen: 'Green',
   foodLog_ratingRed: 'Red',
+  foodLog_ratingSpoken: (word: string, meaning: string) => `${word}: ${meaning}`,
   foodLog_ratingYellow: 'Yellow',
   foodLog_recipeClearFilters: 'Clear Filters',
   foodLog_recipeEmptyDesc: 'We’re working on adding more options for you to explore. Check back soon!',

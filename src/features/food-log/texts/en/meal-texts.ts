@@ -7,6 +7,7 @@ export const mealTextsEn = {
   addMeal_changePhoto: 'Change',
   addMeal_manualEntryMessage: 'We couldn’t identify this meal automatically. Please enter the details manually.',
   addMeal_manualEntryTitle: 'Manual entry needed',
+  addMeal_mustAddPhoto: 'Must add a meal photo',
   addMeal_photoAlt: 'Meal photo',
   addMeal_notesHint: 'Any additional details, e.g., preparation method, additional ingredients',
   addTag_confirm: 'Add',

@@ -64,6 +64,7 @@ export const foodLogTextsMs = {
   foodLog_protein: 'Protein',
   foodLog_ratingGreen: 'Hijau',
   foodLog_ratingRed: 'Merah',
+  foodLog_ratingSpoken: (word: string, meaning: string) => `${word}: ${meaning}`,
   foodLog_ratingYellow: 'Kuning',
   foodLog_recipeClearFilters: 'Kosongkan Penapis',
   foodLog_recipeEmptyDesc: 'Kami sedang berusaha menambah lebih banyak pilihan untuk anda terokai. Semak semula nanti!',

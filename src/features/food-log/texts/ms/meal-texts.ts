@@ -7,6 +7,7 @@ export const mealTextsMs = {
   addMeal_changePhoto: 'Tukar',
   addMeal_manualEntryMessage: 'Kami tidak dapat mengenal pasti hidangan ini secara automatik. Sila masukkan butiran secara manual.',
   addMeal_manualEntryTitle: 'Perlu dimasukkan secara manual',
+  addMeal_mustAddPhoto: 'Foto hidangan mesti ditambah',
   addMeal_photoAlt: 'Foto hidangan',
   addMeal_notesHint: 'Sebarang butiran tambahan, cth. cara penyediaan, bahan tambahan',
   addTag_confirm: 'Tambah',

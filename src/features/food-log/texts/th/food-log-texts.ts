@@ -64,6 +64,7 @@ export const foodLogTextsTh = {
   foodLog_protein: 'โปรตีน',
   foodLog_ratingGreen: 'เขียว',
   foodLog_ratingRed: 'แดง',
+  foodLog_ratingSpoken: (word: string, meaning: string) => `${word}: ${meaning}`,
   foodLog_ratingYellow: 'เหลือง',
   foodLog_recipeClearFilters: 'ล้างตัวกรอง',
   foodLog_recipeEmptyDesc: 'เรากำลังเพิ่มตัวเลือกอื่นๆ ให้คุณได้สำรวจ โปรดกลับมาดูอีกครั้งเร็วๆ นี้!',

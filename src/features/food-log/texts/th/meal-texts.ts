@@ -7,6 +7,7 @@ export const mealTextsTh = {
   addMeal_changePhoto: 'เปลี่ยน',
   addMeal_manualEntryMessage: 'เราไม่สามารถระบุมื้ออาหารนี้โดยอัตโนมัติได้ โปรดกรอกรายละเอียดด้วยตนเอง',
   addMeal_manualEntryTitle: 'ต้องกรอกข้อมูลด้วยตนเอง',
+  addMeal_mustAddPhoto: 'กรุณาเพิ่มรูปภาพมื้ออาหาร',
   addMeal_photoAlt: 'รูปภาพมื้ออาหาร',
   addMeal_notesHint: 'รายละเอียดเพิ่มเติม เช่น วิธีการปรุง ส่วนผสมเพิ่มเติม',
   addTag_confirm: 'เพิ่ม',

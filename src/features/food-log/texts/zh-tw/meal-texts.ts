@@ -7,6 +7,7 @@ export const mealTextsZhTw = {
   addMeal_changePhoto: '更換',
   addMeal_manualEntryMessage: '我們無法自動辨識此餐點，請手動輸入詳細資訊。',
   addMeal_manualEntryTitle: '需要手動輸入',
+  addMeal_mustAddPhoto: '請新增餐點照片',
   addMeal_photoAlt: '餐點照片',
   addMeal_notesHint: '其他細節，例如烹調方式、額外食材',
   addTag_confirm: '新增',

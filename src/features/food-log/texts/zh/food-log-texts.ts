@@ -64,6 +64,7 @@ export const foodLogTextsZh = {
   foodLog_protein: '蛋白质',
   foodLog_ratingGreen: '绿色',
   foodLog_ratingRed: '红色',
+  foodLog_ratingSpoken: (word: string, meaning: string) => `${word}：${meaning}`,
   foodLog_ratingYellow: '黄色',
   foodLog_recipeClearFilters: '清除筛选',
   foodLog_recipeEmptyDesc: '我们正在努力添加更多选项供您探索，敬请期待！',

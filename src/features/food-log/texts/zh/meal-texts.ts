@@ -7,6 +7,7 @@ export const mealTextsZh = {
   addMeal_changePhoto: '更换',
   addMeal_manualEntryMessage: '我们无法自动识别此餐食，请手动输入详细信息。',
   addMeal_manualEntryTitle: '需要手动输入',
+  addMeal_mustAddPhoto: '请添加餐食照片',
   addMeal_photoAlt: '餐食照片',
   addMeal_notesHint: '其他详细信息，例如烹饪方式、额外配料',
   addTag_confirm: '添加',

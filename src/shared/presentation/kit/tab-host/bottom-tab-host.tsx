@@ -22,7 +22,8 @@ export interface BottomTabHostProps {
 /**
  * A page of tabs above a bottom bar: every tab's panel stays mounted and only the current one
  * shows, so each keeps its state and scroll position. Each tab's body brings the page's main
- * landmark; the host only frames them.
+ * landmark, which its tab controls; the host only frames them, in no tab panel of its own: a
+ * panel named by its tab would be a named part of the page outside every landmark.
  */
 export function BottomTabHost({ label, items, currentIndex, onTap }: BottomTabHostProps) {
   const ids = useId();
@@ -31,7 +32,7 @@ export function BottomTabHost({ label, items, currentIndex, onTap }: BottomTabHo
     <div className="kit-tab-host">
       <div className="kit-tab-host__tabs">
         {items.map((item, index) => (
-          <div key={item.key} id={panelId(item)} role="tabpanel" className="kit-tab-host__tab" hidden={index !== currentIndex}>
+          <div key={item.key} id={panelId(item)} className="kit-tab-host__tab" hidden={index !== currentIndex}>
             {item.body}
           </div>
         ))}

@@ -23,8 +23,13 @@ import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
-function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps) {
-  return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
+/** Stands in for the photo-log area's button; a tap says its menu opened. */
+function StandInAddButton({ date, canUploadForSelectedDate, onMenuOpenChange }: AddMealButtonProps) {
+  return (
+    <button type="button" onClick={() => onMenuOpenChange?.(true)}>
+      {`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}
+    </button>
+  );
 }
 
 function renderHomeTab(openFoodDetail: FoodDetailOpener = async () => null) {
@@ -46,7 +51,7 @@ async function showHomeTab(openFoodDetail?: FoodDetailOpener) {
 
 const section = (title: string) => screen.getByRole('region', { name: title });
 
-const waterFigure = () => within(section('Water Intake')).getByText(/of 8 glasses/).textContent;
+const waterFigure = () => within(section('Water Intake')).getByText(/of 8 glasses/, { selector: 'p:not([role="status"])' }).textContent;
 
 describe('the home tab', () => {
   it('shows today’s meals by section, its water and the add button for today', async () => {
@@ -61,8 +66,32 @@ describe('the home tab', () => {
 
   it('adds a glass once the backend has stored it', async () => {
     await showHomeTab();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /Add a glass of water$/ })[0]!);
     await expect.poll(waterFigure).toBe('4 of 8 glasses');
+  });
+
+  it('says the count the backend stored after a tap', async () => {
+    await showHomeTab();
+    fireEvent.click(screen.getAllByRole('button', { name: /Remove a glass of water$/ })[0]!);
+    await expect.poll(() => within(section('Water Intake')).getByRole('status').textContent).toBe('2 of 8 glasses');
+  });
+
+  it('names a meal row once, with what its rating means', async () => {
+    await showHomeTab();
+    // Its parts are flex items, which a browser reads with blanks between them.
+    const name = /^Steamed chicken rice ?Green: Nutritious meals to include in your everyday choices ?610 kcal$/;
+    expect(within(section('Lunch')).getAllByRole('button', { name })).toHaveLength(1);
+  });
+
+  it('takes neither taps nor the focus under the add button’s open menu', async () => {
+    await showHomeTab();
+    const heading = screen.getByRole('heading', { name: 'Food Log' });
+    expect(heading.closest('[inert]')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: /^Add a meal on/ }));
+
+    expect(heading.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^Add a meal on/ }).closest('[inert]')).toBeNull();
   });
 
   it('hands a tapped banner’s address to the host, in the backend’s order', async () => {
@@ -148,10 +177,10 @@ describe('the home tab', () => {
   it('shows a repeated failure once', async () => {
     await showHomeTab();
     foodLogWaterSaveScenarios.fails(500);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /Add a glass of water$/ })[0]!);
     fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /Add a glass of water$/ })[0]!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(waterFigure()).toBe('3 of 8 glasses');

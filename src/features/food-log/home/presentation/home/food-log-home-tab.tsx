@@ -38,11 +38,18 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
   const slot = { AddMealButton: useService(addMealButtonKey), PersonalisationIntroGate: useService(personalisationIntroGateKey) };
   const [topPadding] = useState(() => readSafeAreaInsets().top);
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  // Under the add button's open menu, the dimmed tab answers neither taps nor the keyboard.
+  const [addMenuOpen, setAddMenuOpen] = useState(false);
   // Each part that did not load asks for the day again, with every part that did not come.
   const retry = () => void cubit.retry();
   return (
     <main className="fl-home-tab">
-      <div className="fl-home-tab__scroll" aria-busy={state.isLoading || undefined} onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}>
+      <div
+        className="fl-home-tab__scroll"
+        inert={addMenuOpen}
+        aria-busy={state.isLoading || undefined}
+        onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}
+      >
         <FoodLogNavHeader title={t.foodLog_title} onBack={onBack} topPadding={topPadding} shrinkOffset={shrinkOffset} />
         <div className="fl-home-tab__content">
           <HomeDateStrip selectedDate={state.selectedDate} monthActivity={state.monthActivity} onSelect={(date) => void cubit.selectDate(date)} />
@@ -71,6 +78,7 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
           availableMeals={state.availableMeals}
           disableUploadGallery={state.disableUploadGallery}
           onSaved={() => void cubit.selectDate(state.selectedDate)}
+          onMenuOpenChange={setAddMenuOpen}
         />
       </div>
       {/* Metadata comes with every day's list that arrives, and goes with a day that failed to load. */}

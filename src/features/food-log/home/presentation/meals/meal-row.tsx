@@ -62,7 +62,8 @@ export function MealRow({ date, type, meal, onDelete, onReloadDay }: MealRowProp
   return (
     <li className="fl-meal-row">
       <button type="button" className="fl-meal-row__open" onClick={guardTap(() => openDetail(false))}>
-        <RemoteImage url={meal.imageThumb} width={60} height={60} fit="cover" shape="rectangle" borderRadius={8} alt={meal.name} />
+        {/* The row says the meal's name in words: its picture is not named again. */}
+        <RemoteImage url={meal.imageThumb} width={60} height={60} fit="cover" shape="rectangle" borderRadius={8} alt="" />
         <span className="fl-meal-row__text">
           <span className="fl-meal-row__name">{meal.name}</span>
           <span className="fl-meal-row__bottom">

@@ -19,3 +19,21 @@ describe("a meal row's rating chip", () => {
     expect(screen.getByText(word)).toBeTruthy();
   });
 });
+
+describe("a meal row's rating chip to a screen reader", () => {
+  it.each<[SupportedLocale, string, string]>([
+    ['en', 'yellow', 'Yellow: Meals with little good nutrients. Enjoy in moderation, no more than 3 times per week.'],
+    ['en', 'green', 'Green: Nutritious meals to include in your everyday choices'],
+    ['ms', 'red', 'Merah: Hidangan kurang nutrien baik. Nikmati sekali-sekala, tidak lebih daripada sekali seminggu.'],
+    ['zh_TW', 'yellow', '黃色：好營養較少的餐點。請適量食用，每週不超過 3 次。'],
+  ])('says in %s what a %s rating means, in the traffic-light guide’s words', async (locale, status, spoken) => {
+    await renderScreen(
+      <button type="button">
+        <RatingChip rating={parseMealRating(status)!} />
+      </button>,
+      { texts: [foodLogTexts], locale },
+    );
+
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+});

@@ -116,6 +116,16 @@ describe('the food-log host page', () => {
     ]);
   });
 
+  it('shows the one main landmark of the page, the one its selected tab controls, in no unnamed tab panel around it', async () => {
+    await openHost();
+    const controlled = () => document.getElementById(screen.getByRole('tab', { selected: true }).getAttribute('aria-controls')!)!;
+    expect([screen.queryAllByRole('tabpanel'), within(controlled()).getAllByRole('main')]).toEqual([[], screen.getAllByRole('main')]);
+
+    fireEvent.click(tab('Activity'));
+
+    expect(within(controlled()).getAllByRole('main', { name: 'Activity tab' })).toEqual(screen.getAllByRole('main'));
+  });
+
   it("shows the page's placeholder in a tab whose code is on its way, and the tab once it has come, the home tab kept meanwhile", async () => {
     let arrive: (tab: { default: ComponentType<FoodLogTabProps> }) => void = () => {};
     const LoadingActivityTab = lazy(() => new Promise<{ default: ComponentType<FoodLogTabProps> }>((resolve) => (arrive = resolve)));
@@ -131,7 +141,7 @@ describe('the food-log host page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tapped 0' }));
 
     fireEvent.click(tab('Activity'));
-    expect([selectedTab(), document.querySelector('[role="tabpanel"]:not([hidden]) .page-placeholder') !== null]).toEqual(['Activity', true]);
+    expect([selectedTab(), document.querySelector('.kit-tab-host__tab:not([hidden]) .page-placeholder') !== null]).toEqual(['Activity', true]);
     await act(async () => arrive({ default: ActivityTabStandIn }));
     expect(await screen.findByRole('main', { name: 'Activity tab' })).toBeTruthy();
     expect(document.querySelector('.page-placeholder')).toBeNull();

@@ -89,6 +89,40 @@ describe('the add-meal page', () => {
     expect(page.events()).toEqual([]);
   });
 
+  it.each<[string, AddMealPageProps, () => HTMLElement, string]>([
+    ['the photo', {}, () => screen.getByRole('button', { name: 'Change' }), 'Must add a meal photo'],
+    ['the meal type', { initialPhoto: photo() }, () => screen.getByRole('radio', { name: 'Breakfast' }), 'Must select a meal type'],
+    ['the name', { initialPhoto: photo(), mealType: MealType.dinner }, nameField, 'Must enter a food name'],
+  ])('takes the focus to the first field missing, %s, on every Done, and says its error', async (_first, props, first, error) => {
+    await openPage({ date: today(), ...props });
+    const done = screen.getByRole('button', { name: 'Done' });
+
+    for (let press = 0; press < 2; press++) {
+      done.focus();
+      fireEvent.click(done);
+      await waitFor(() => expect(document.activeElement).toBe(first()));
+    }
+    const described = first().closest('[aria-describedby]')?.getAttribute('aria-describedby') ?? '';
+    expect(document.getElementById(described)?.textContent).toBe(error);
+  });
+
+  it('tells a screen reader which fields are required, and ties each error to its field', async () => {
+    await openPage({ date: today() });
+    const group = screen.getByRole('radiogroup', { name: 'MEAL TYPE' });
+    expect([nameField().getAttribute('aria-required'), group.getAttribute('aria-required')]).toEqual(['true', 'true']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+
+    await screen.findByText('Must add a meal photo');
+    const fields = [screen.getByRole('button', { name: 'Change' }), group, nameField()];
+    expect(fields.map((field) => document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent)).toEqual([
+      'Must add a meal photo',
+      'Must select a meal type',
+      'Must enter a food name',
+    ]);
+    expect([group, nameField()].map((field) => field.getAttribute('aria-invalid'))).toEqual(['true', 'true']);
+  });
+
   it('tells a day outside the upload window and keeps the page', async () => {
     const longAgo = new Date();
     longAgo.setDate(longAgo.getDate() - 30);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -11,6 +11,7 @@ import { useBlobImageSource } from '@/shared/presentation/kit/lists/use-blob-ima
 import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { RestaurantMenuIcon } from './meal-form-icons';
+import { ErrorLabel } from './section-label';
 
 export interface FoodPhotoPickerProps {
   readonly localImage: File | null;
@@ -20,14 +21,18 @@ export interface FoodPhotoPickerProps {
   readonly onChanged?: (file: File) => void;
   /** Laid over the square; it takes no touches. */
   readonly overlay?: ReactNode;
+  /** The id the missing photo's error takes, which describes the strip that changes the photo. */
+  readonly errorId: string;
+  /** The strip that changes the photo, which the form focuses when the photo is missing. */
+  readonly changeRef?: Ref<HTMLButtonElement>;
 }
 
 function LocalPhoto({ file, alt }: { readonly file: File; readonly alt: string }) {
   return <img ref={useBlobImageSource(file)} className="meal-photo__image" alt={alt} />;
 }
 
-/** The meal's square photo and, when it may change, the strip that takes or picks another one. */
-export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChanged, overlay }: FoodPhotoPickerProps) {
+/** The meal's square photo and, when it may change, the strip that takes or picks another one; while the photo is missing, a line that says so. */
+export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChanged, overlay, errorId, changeRef }: FoodPhotoPickerProps) {
   const t = useTexts(foodLogTexts);
   const common = useL10n();
   const stack = useNavigator();
@@ -58,11 +63,18 @@ export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChang
         {overlay && <div className="meal-photo__overlay">{overlay}</div>}
       </div>
       {onChanged && (
-        <button type="button" className="meal-photo__change" onClick={() => void change(onChanged)}>
+        <button
+          ref={changeRef}
+          type="button"
+          className="meal-photo__change"
+          aria-describedby={showError ? errorId : undefined}
+          onClick={() => void change(onChanged)}
+        >
           <CameraOutlineIcon />
           {t.addMeal_changePhoto}
         </button>
       )}
+      {showError && <ErrorLabel text={t.addMeal_mustAddPhoto} id={errorId} className="meal-photo__error" />}
     </div>
   );
 }

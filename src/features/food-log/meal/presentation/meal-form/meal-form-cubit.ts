@@ -138,7 +138,14 @@ export class MealFormCubit extends CancellableRequests<MealFormState> {
     const nameMissing = state.name.trim() === '';
     const mealType = state.mealType;
     if (photoMissing || mealType === null || nameMissing) {
-      this.emit(state.copyWith({ showPhotoError: photoMissing, showMealTypeError: mealType === null, showNameError: nameMissing }));
+      this.emit(
+        state.copyWith({
+          showPhotoError: photoMissing,
+          showMealTypeError: mealType === null,
+          showNameError: nameMissing,
+          refusedSubmits: state.refusedSubmits + 1,
+        }),
+      );
       return;
     }
     // An edited meal keeps its date, however old.

@@ -53,6 +53,8 @@ export interface MealFormFields {
   readonly showPhotoError: boolean;
   readonly showMealTypeError: boolean;
   readonly showNameError: boolean;
+  /** How many times Done found a field missing: each time, the form moves the focus to the first. */
+  readonly refusedSubmits: number;
   readonly savedMeal: Meal | null;
 }
 
@@ -86,6 +88,7 @@ const INITIAL: MealFormFields = {
   showPhotoError: false,
   showMealTypeError: false,
   showNameError: false,
+  refusedSubmits: 0,
   savedMeal: null,
 };
 
@@ -129,6 +132,7 @@ export class MealFormState extends BaseCubitState implements MealFormFields {
   declare readonly showPhotoError: boolean;
   declare readonly showMealTypeError: boolean;
   declare readonly showNameError: boolean;
+  declare readonly refusedSubmits: number;
   declare readonly savedMeal: Meal | null;
 
   constructor(fields: Partial<MealFormFields> = {}, error: string | null = null) {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
@@ -39,6 +39,17 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
   const [name, setName] = useState(() => cubit.state.name);
   const [notes, setNotes] = useState(() => cubit.state.notes);
   const nameRef = useRef<HTMLInputElement>(null);
+  const photoChangeRef = useRef<HTMLButtonElement>(null);
+  const typeGroupRef = useRef<HTMLElement>(null);
+  useFocusOnRefusedSubmit(state.refusedSubmits, () => {
+    const shown = cubit.state;
+    const inError = [
+      shown.showPhotoError ? photoChangeRef.current : null,
+      shown.showMealTypeError ? (typeGroupRef.current?.querySelector<HTMLElement>('[tabindex="0"]') ?? null) : null,
+      shown.showNameError ? nameRef.current : null,
+    ];
+    return inError.find((field) => field !== null) ?? null;
+  });
 
   // The name follows the holder, so a form started afresh shows its name; the notes are taken once.
   useEffect(
@@ -82,6 +93,8 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
         showError={editable && state.showPhotoError}
         onChanged={editable ? (file) => cubit.setPhoto(file) : undefined}
         overlay={photoOverlay}
+        errorId={`${ids}-photo-error`}
+        changeRef={photoChangeRef}
       />
       {showAiNotice && (
         <div className="meal-form__ai-notice">
@@ -93,13 +106,14 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
       )}
       {belowPhoto}
       <div className="meal-form__fields">
-        <section className="meal-form__section">
+        <section className="meal-form__section" ref={typeGroupRef}>
           <SectionLabel text={t.addMeal_mealType} required id={`${ids}-type`} />
           <MealTypeSelector
             selected={state.mealType}
             onSelect={editable ? (mealType) => cubit.setMealType(mealType) : undefined}
             showError={editable && state.showMealTypeError}
             labelledBy={`${ids}-type`}
+            errorId={`${ids}-type-error`}
           />
         </section>
         <section className="meal-form__section">
@@ -122,11 +136,13 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
               type="text"
               enterKeyHint="done"
               placeholder={t.addMeal_foodName}
+              aria-required="true"
               aria-invalid={state.showNameError}
+              aria-describedby={state.showNameError ? `${ids}-name-error` : undefined}
               value={name}
               {...nameInput}
             />
-            {state.showNameError && <ErrorLabel text={t.addMeal_mustEnterFoodName} />}
+            {state.showNameError && <ErrorLabel text={t.addMeal_mustEnterFoodName} id={`${ids}-name-error`} />}
           </section>
         )}
         <TagsSection cubit={cubit} tags={state.tags} selectedTagIds={state.selectedTagIds} readOnly={readOnly} />
@@ -145,4 +161,18 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
       </div>
     </div>
   );
+}
+
+/**
+ * Each time Done finds a field missing (`refusedSubmits` grows), once the marks are drawn, moves the
+ * focus to the first field in error, which a screen reader then reads with its error.
+ */
+function useFocusOnRefusedSubmit(refusedSubmits: number, firstInError: () => HTMLElement | null): void {
+  const seen = useRef(refusedSubmits);
+  const find = useEffectEvent(firstInError);
+  useEffect(() => {
+    const grew = refusedSubmits > seen.current;
+    seen.current = refusedSubmits;
+    if (grew) find()?.focus();
+  }, [refusedSubmits]);
 }

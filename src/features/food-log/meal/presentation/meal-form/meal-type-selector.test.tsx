@@ -12,7 +12,7 @@ function MealForm() {
   return (
     <>
       <h2 id="meal-type">Meal type</h2>
-      <MealTypeSelector selected={selected} onSelect={setSelected} showError={false} labelledBy="meal-type" />
+      <MealTypeSelector selected={selected} onSelect={setSelected} showError={false} labelledBy="meal-type" errorId="meal-type-error" />
       <button type="button">Done</button>
     </>
   );

@@ -4,6 +4,7 @@ import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focu
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
+import { ErrorLabel } from './section-label';
 
 export interface MealTypeSelectorProps {
   readonly selected: MealType | null;
@@ -12,6 +13,8 @@ export interface MealTypeSelectorProps {
   readonly showError: boolean;
   /** The id of the section's heading, which names the group. */
   readonly labelledBy?: string;
+  /** The id the error line takes, which describes the group while it shows. */
+  readonly errorId: string;
 }
 
 const OFFERED: readonly [MealType, (t: FoodLogFeatureTexts) => string][] = [
@@ -25,7 +28,7 @@ const OFFERED: readonly [MealType, (t: FoodLogFeatureTexts) => string][] = [
  * The four meal types a meal can have, as pills in a row; water is never offered. The row is one Tab
  * stop, on the chosen type (the first while none is): the arrow keys, Home and End choose another.
  */
-export function MealTypeSelector({ selected, onSelect, showError, labelledBy }: MealTypeSelectorProps) {
+export function MealTypeSelector({ selected, onSelect, showError, labelledBy, errorId }: MealTypeSelectorProps) {
   const t = useTexts(foodLogTexts);
   const chosenIndex = OFFERED.findIndex(([mealType]) => mealType === selected);
   const stopIndex = Math.max(0, chosenIndex);
@@ -38,8 +41,16 @@ export function MealTypeSelector({ selected, onSelect, showError, labelledBy }: 
   };
   return (
     <div className="meal-type">
-      {showError && <p className="meal-form__error meal-type__error">{t.addMeal_mustSelectMealType}</p>}
-      <div className="meal-type__pills" role="radiogroup" aria-labelledby={labelledBy} aria-invalid={showError} onKeyDown={onKeyDown}>
+      {showError && <ErrorLabel text={t.addMeal_mustSelectMealType} id={errorId} className="meal-type__error" />}
+      <div
+        className="meal-type__pills"
+        role="radiogroup"
+        aria-labelledby={labelledBy}
+        aria-required={onSelect !== undefined}
+        aria-invalid={showError}
+        aria-describedby={showError ? errorId : undefined}
+        onKeyDown={onKeyDown}
+      >
         {OFFERED.map(([mealType, label], index) => {
           const isSelected = mealType === selected;
           const look = isSelected ? ' meal-type__pill--selected' : showError ? ' meal-type__pill--error' : '';

@@ -29,6 +29,11 @@ export function SectionLabel({ text, required, id, htmlFor }: SectionLabelProps)
   );
 }
 
-export function ErrorLabel({ text }: { readonly text: string }) {
-  return <p className="meal-form__error">{text}</p>;
+/** A field's error in small red type; the field names it as its description by `id`. */
+export function ErrorLabel({ text, id, className }: { readonly text: string; readonly id: string; readonly className?: string }) {
+  return (
+    <p className={className === undefined ? 'meal-form__error' : `meal-form__error ${className}`} id={id}>
+      {text}
+    </p>
+  );
 }

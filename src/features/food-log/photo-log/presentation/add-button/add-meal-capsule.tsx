@@ -1,7 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
 import { capsuleMealTypes, entryInterval, isMealTypeOpen } from './add-button-rules';
 
 /** The capsule's opening, over which the entries slide in one after another. */
@@ -15,61 +15,65 @@ const MEAL_ICONS = new Map<MealType, string>([
 ]);
 
 export interface AddMealCapsuleProps {
+  readonly id: string;
   /** Offsets from the layer's right and bottom edges. */
   readonly anchor: { readonly right: number; readonly bottom: number };
   readonly availableMeals: readonly MealTimeSlot[];
   readonly labelOf: (mealType: MealType) => string;
-  /** Names the group of entries. */
+  /** Names the menu. */
   readonly menuLabel: string;
-  readonly closeLabel: string;
   readonly onMealType: (mealType: MealType, label: string) => void;
-  readonly onCollapse: () => void;
 }
 
 /**
- * The open menu: a dimmed barrier and the coral capsule with one entry per meal type and the
- * close button in the add button's place. A meal type outside its time slot is drawn faded
- * and still answers a tap (with the reason it cannot be logged).
+ * The open menu: the coral capsule with one entry per meal type, above the add button, which stands
+ * in its foot as the close button. It takes the focus on its first entry, and is one Tab stop: the arrow keys, Home and End go
+ * between the entries. A meal type outside its time slot is drawn faded and still answers a tap (with the reason it cannot be logged).
  */
-export function AddMealCapsule({ anchor, availableMeals, labelOf, menuLabel, closeLabel, onMealType, onCollapse }: AddMealCapsuleProps) {
-  const close = useRef<HTMLButtonElement | null>(null);
-  useEffect(() => close.current?.focus(), []);
+export function AddMealCapsule({ id, anchor, availableMeals, labelOf, menuLabel, onMealType }: AddMealCapsuleProps) {
+  const [active, setActive] = useState(0);
+  const menu = useRef<HTMLDivElement | null>(null);
+  useEffect(() => menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus(), []);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const items = event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]');
+    rovingKeyHandler(active, items.length, (next) => {
+      setActive(next);
+      items[next]?.focus();
+    })(event);
+  };
   return (
-    <>
-      <div className="add-meal-barrier" aria-hidden="true" onClick={onCollapse} />
-      <div
-        className="add-meal-capsule"
-        role="group"
-        aria-label={menuLabel}
-        style={{ right: anchor.right, bottom: anchor.bottom }}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onCollapse();
-        }}
-      >
-        {capsuleMealTypes.map((mealType, position) => {
-          const { begin, end } = entryInterval(position);
-          const label = labelOf(mealType);
-          const timing = { '--entry-delay': `${begin * OPENING_MS}ms`, '--entry-duration': `${(end - begin) * OPENING_MS}ms` } as CSSProperties;
-          const open = isMealTypeOpen(availableMeals, mealType);
-          return (
-            <button
-              key={mealType.name}
-              type="button"
-              className={`add-meal-capsule__entry${open ? '' : ' add-meal-capsule__entry--closed'}`}
-              style={timing}
-              onClick={() => onMealType(mealType, label)}
-            >
-              <span className="add-meal-capsule__circle">
-                <img src={MEAL_ICONS.get(mealType)} alt="" width={32} height={32} />
-              </span>
-              {label}
-            </button>
-          );
-        })}
-        <button ref={close} type="button" className="add-meal-capsule__close" aria-label={closeLabel} onClick={onCollapse}>
-          <CloseOutlineIcon size={28} />
-        </button>
-      </div>
-    </>
+    <div
+      ref={menu}
+      id={id}
+      className="add-meal-capsule"
+      role="menu"
+      aria-label={menuLabel}
+      style={{ right: anchor.right, bottom: anchor.bottom }}
+      onKeyDown={onKeyDown}
+    >
+      {capsuleMealTypes.map((mealType, position) => {
+        const { begin, end } = entryInterval(position);
+        const label = labelOf(mealType);
+        const timing = { '--entry-delay': `${begin * OPENING_MS}ms`, '--entry-duration': `${(end - begin) * OPENING_MS}ms` } as CSSProperties;
+        const open = isMealTypeOpen(availableMeals, mealType);
+        return (
+          <button
+            key={mealType.name}
+            type="button"
+            role="menuitem"
+            tabIndex={position === active ? 0 : -1}
+            className={`add-meal-capsule__entry${open ? '' : ' add-meal-capsule__entry--closed'}`}
+            style={timing}
+            onFocus={() => setActive(position)}
+            onClick={() => onMealType(mealType, label)}
+          >
+            <span className="add-meal-capsule__circle">
+              <img src={MEAL_ICONS.get(mealType)} alt="" width={32} height={32} />
+            </span>
+            {label}
+          </button>
+        );
+      })}
+    </div>
   );
 }

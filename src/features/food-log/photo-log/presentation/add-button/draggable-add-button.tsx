@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { useService } from '@/core/di/service-hooks';
@@ -9,6 +9,7 @@ import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSquarePhotoCrop } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import type { FloatingArea } from '@/shared/presentation/kit/floating/floating-positions';
 import { floatingClass, useFloatingDrag } from '@/shared/presentation/kit/floating/use-floating-drag';
 import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
@@ -34,8 +35,10 @@ function belowTopSafeArea(area: FloatingArea): FloatingArea {
 
 /**
  * The home tab's floating add button: dragged anywhere and snapped to a side when let go; a
- * tap opens the meal-type capsule. A meal type starts the photo flow when the shown day may
- * still take meals and the meal type's time slot is open; otherwise a dialog says why not.
+ * tap opens the meal-type capsule, a menu that takes the focus, and the button becomes the
+ * capsule's close button in the same place. A meal type starts the photo flow when the shown day may
+ * still take meals and the meal type's time slot is open; otherwise a dialog says why not. While the
+ * menu is open, Tab goes between the button and the menu only, and Escape closes the menu with the focus on the button.
  */
 export function DraggableAddButton({
   date,
@@ -44,6 +47,7 @@ export function DraggableAddButton({
   availableMeals,
   disableUploadGallery,
   onSaved,
+  onMenuOpenChange,
 }: AddMealButtonProps) {
   const t = useTexts(foodLogTexts);
   const { common_camera, common_cancel, common_close } = useL10n();
@@ -54,6 +58,8 @@ export function DraggableAddButton({
   const { pickAndCropSquarePhoto } = useSquarePhotoCrop();
   const stillShown = useRouteStillShownRef();
   const layer = useRef<HTMLDivElement | null>(null);
+  const button = useRef<HTMLButtonElement | null>(null);
+  const menuId = useId();
   // Where the open capsule stands; null while the menu is closed.
   const [menuAnchor, setMenuAnchor] = useState<{ readonly right: number; readonly bottom: number } | null>(null);
   const { attachLayer, position, snapping, handlers } = useFloatingDrag({
@@ -61,10 +67,18 @@ export function DraggableAddButton({
     snap: (released, area) => addButtonSnap(released, belowTopSafeArea(area)),
     onTap: () => {
       const element = layer.current;
-      if (element && position) setMenuAnchor(capsuleAnchor(position, { width: element.clientWidth, height: element.clientHeight }));
+      if (!element || !position) return;
+      setMenuAnchor(capsuleAnchor(position, { width: element.clientWidth, height: element.clientHeight }));
+      onMenuOpenChange?.(true);
     },
   });
-  const collapse = () => setMenuAnchor(null);
+  const open = menuAnchor !== null;
+  // The focus goes back to the button before the menu that may hold it goes away.
+  const collapse = () => {
+    button.current?.focus();
+    setMenuAnchor(null);
+    onMenuOpenChange?.(false);
+  };
 
   const labelOf = (mealType: MealType): string => {
     if (mealType === MealType.breakfast) return t.foodLog_breakfast;
@@ -108,28 +122,44 @@ export function DraggableAddButton({
     attachLayer(node);
   };
 
+  // While the menu is open, Tab and Shift+Tab go from the button to the menu and back: the dimmed page takes no focus.
+  const keepFocusWithMenu = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!open) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      collapse();
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      const onButton = event.target === button.current;
+      (onButton ? layer.current?.querySelector<HTMLElement>('[role="menuitem"][tabindex="0"]') : button.current)?.focus();
+    }
+  };
+
   return (
-    <div ref={attach} className="kit-floating-layer">
-      {menuAnchor ? (
+    <div ref={attach} className="kit-floating-layer" onKeyDown={keepFocusWithMenu}>
+      {menuAnchor && <div className="add-meal-barrier" aria-hidden="true" onClick={collapse} />}
+      <button
+        ref={button}
+        type="button"
+        aria-label={open ? common_close : t.addMeal_title}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        className={`${floatingClass('add-meal-button', position !== null, snapping)}${open ? ' add-meal-button--open' : ''}`}
+        style={{ left: position?.left, top: position?.top }}
+        {...(open ? { onClick: collapse } : handlers)}
+      >
+        {open ? <CloseOutlineIcon size={28} /> : <img src={ADD_ICON} alt="" draggable={false} />}
+      </button>
+      {menuAnchor && (
         <AddMealCapsule
+          id={menuId}
           anchor={menuAnchor}
           availableMeals={availableMeals}
           labelOf={labelOf}
           menuLabel={t.addMeal_mealType}
-          closeLabel={common_close}
           onMealType={chooseMealType}
-          onCollapse={collapse}
         />
-      ) : (
-        <button
-          type="button"
-          aria-label={t.addMeal_title}
-          className={floatingClass('add-meal-button', position !== null, snapping)}
-          style={{ left: position?.left, top: position?.top }}
-          {...handlers}
-        >
-          <img src={ADD_ICON} alt="" draggable={false} />
-        </button>
       )}
     </div>
   );

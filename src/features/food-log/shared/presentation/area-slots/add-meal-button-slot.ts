@@ -14,6 +14,8 @@ export interface AddMealButtonProps {
   readonly disableUploadGallery: boolean;
   /** Runs after a meal was saved; the home reloads the day. */
   readonly onSaved: () => void;
+  /** Told when the meal-type menu opens and closes: the home takes no focus under the open menu. */
+  readonly onMenuOpenChange?: (open: boolean) => void;
 }
 
 /** The add button with its meal-type capsule and the photo flow behind it, built by the photo-log area. */

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { takePageFailures } from '@/test/page-failures';
@@ -69,6 +69,33 @@ describe('route screens', () => {
     render(<>{renderRouteScreen(route, { day: '2027-01-03' }, () => null)}</>);
     await screen.findByText('day 2027-01-03');
     expect(sent).toEqual([[{ base: 'v2', path: '/api/day', query: { date: '2027-01-02' } }]]);
+  });
+
+  it('draws a screen whose code has arrived with what its first effect starts, never the state before it', async () => {
+    let status = 'idle';
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener));
+    function LoadingScreen() {
+      const shown = useSyncExternalStore(subscribe, () => status);
+      useEffect(() => {
+        status = 'loading';
+        listeners.forEach((listener) => listener());
+      }, []);
+      return <p>status {shown}</p>;
+    }
+    const route = declarePathScreen<null>('FirstFramePage');
+    registerRouteScreen(route, async () => ({ default: LoadingScreen }));
+    const firstDrawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const text = document.body.textContent ?? '';
+      if (text.includes('status') && firstDrawn.length === 0) firstDrawn.push(text);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+
+    render(<>{renderRouteScreen(route, null, () => null)}</>);
+    await screen.findByText('status loading');
+    observer.disconnect();
+    expect(firstDrawn).toEqual(['status loading']);
   });
 
   it("accepts only a screen that takes its declaration's arguments", () => {

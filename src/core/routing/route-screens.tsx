@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useEffectEvent, useState, type ComponentType, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { debugLog } from '@/core/logging/debug-log';
 import type { EarlyRequest } from '@/core/network/early-answers';
 import type { ScreenDeclaration } from './screen-declaration';
@@ -157,7 +158,8 @@ type ScreenLoad = { readonly code: ScreenCode } & ({ readonly screen: LoadedScre
  * Draws the placeholder until the screen's code has arrived, then the screen, in an ordinary
  * update rather than a suspended render: React holds back the content of a suspended boundary
  * until 300 ms after the last placeholder it showed anywhere, which a first page would wait out.
- * A part of the screen that loads its own code later (a tab, say) shows the placeholder meanwhile,
+ * The screen's first update is synchronous, so that its first frame holds what its first effects
+ * start. A part of the screen that loads its own code later (a tab, say) shows the placeholder meanwhile,
  * as the page did. A failed load fails the page, as a failing screen does.
  */
 function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewProps) {
@@ -170,7 +172,9 @@ function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewP
     let shown = true;
     sendEarly();
     code.request().then(
-      (screen) => shown && setSettled({ code, screen }),
+      // In a synchronous update, whose effects React runs before the frame is painted: the screen's first
+      // loads start there, so its first frame already shows them loading (its skeletons), never the state before.
+      (screen) => shown && flushSync(() => setSettled({ code, screen })),
       (error: unknown) => shown && setSettled({ code, error }),
     );
     return () => {

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { pastTheRightEdge } from './support/screen-sweep';
 import { settled } from './support/settled-page';
+import { textMisfits } from './support/text-fit';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -12,6 +14,39 @@ async function accessible(page: Page) {
 }
 
 const SLOT = /^\d\d:\d\d - \d\d:\d\d$/;
+
+/** The languages of the module, as a WebView's `navigator.languages` names them. */
+const LANGUAGES = ['en', 'ms', 'th', 'zh-CN', 'zh-TW'] as const;
+/** The phones' widths, each with its height. */
+const PHONES = [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
+/** The device's language changed as a host's app changes it while the module is open; resolves once the page reads in it. */
+async function switchLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate((preferred) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [preferred], configurable: true });
+    window.dispatchEvent(new Event('languagechange'));
+  }, language);
+  await page.waitForFunction((preferred) => document.documentElement.lang.toLowerCase() === preferred.toLowerCase().replace('-cn', ''), language);
+}
+
+/** Every text cut or overlapping and anything past the right edge, at each phone's width in each language, as "language width: what". */
+async function misfitsOnPhones(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const language of LANGUAGES) {
+    await switchLanguage(page, language);
+    for (const phone of PHONES) {
+      await page.setViewportSize(phone);
+      await settled(page);
+      for (const misfit of [...(await textMisfits(page)), ...(await pastTheRightEdge(page))]) found.push(`${language} ${phone.width}: ${misfit}`);
+    }
+  }
+  await switchLanguage(page, 'en');
+  return found;
+}
 
 describe('clinic search and booking in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
@@ -64,6 +99,20 @@ describe('clinic search and booking in chromium', () => {
       await accessible(page);
     }
     await page.getByRole('tabpanel', { name: 'Photos' }).getByRole('button').first().waitFor();
+  });
+
+  it("shows the doctor's actions and the booking form's choices whole at 320, 390 and 430 px in every language", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/search-and-book/doctor-detail', undefined, undefined, { doctor_id: 501, location_id: 9001 });
+    await page.getByRole('heading', { name: 'Doctor Profile', level: 1 }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Book Appointment' }).click();
+    await page.getByRole('button', { name: SLOT }).first().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Booking Details', level: 1 }).waitFor();
+    await page.getByRole('radio', { name: 'Someone else' }).click();
+    expect(await misfitsOnPhones(page)).toEqual([]);
   });
 
   it('books a slot for someone else through the form and the confirmation to the success, and the appointments list opens a detail', async () => {

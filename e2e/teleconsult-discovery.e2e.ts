@@ -110,3 +110,36 @@ describe('a guest on the teleconsult landing in chromium', () => {
     await page.getByRole('button', { name: 'General Health', exact: true }).waitFor();
   });
 });
+
+describe("the teleconsult landing's category tiles in chromium", () => {
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    allowedOrigins: [DEMO_PICTURE_ORIGIN],
+    prepare: async (page) => {
+      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
+      await page.addInitScript((key) => localStorage.setItem(key, 'true'), emcNoticeConfirmedEntry(demoUserJson.id));
+    },
+    answers: hostAnswers,
+  });
+
+  beforeEach(() => {
+    resetBackendScenarios();
+    teleconsultDiscoveryAnswers.termsAccepted();
+  });
+
+  it("shows a category without an icon as the kit's broken picture with the category's name, beside the tiles whose icons show", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/teleconsult');
+    const tile = (name: string) => page.getByRole('button', { name, exact: true });
+    await tile('General Health').getByRole('img', { name: 'General Health' }).waitFor();
+    const seen = (name: string) =>
+      tile(name).evaluate((button: HTMLElement) => ({
+        text: button.innerText.trim(),
+        icon: [...button.querySelectorAll('img')].some((icon) => icon.complete && icon.naturalWidth > 0 && icon.checkVisibility({ checkOpacity: true })),
+        brokenPicture: button.querySelector('svg')?.checkVisibility() ?? false,
+      }));
+
+    await expect.poll(() => seen('General Health')).toEqual({ text: '', icon: true, brokenPicture: false });
+    expect(await seen('Hair Loss')).toEqual({ text: 'Hair Loss', icon: false, brokenPicture: true });
+  });
+});

@@ -8,6 +8,7 @@ import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { emcNoticeConfirmedEntry } from './support/stored-preferences';
+import { misfitsOnPhones } from './support/text-fit-on-phones';
 
 /** The wait of a module that never got "initializeApp" before its first request goes out. */
 const SESSION_WAIT_MS = 10_000;
@@ -141,5 +142,16 @@ describe("the teleconsult landing's category tiles in chromium", () => {
 
     await expect.poll(() => seen('General Health')).toEqual({ text: '', icon: true, brokenPicture: false });
     expect(await seen('Hair Loss')).toEqual({ text: 'Hair Loss', icon: false, brokenPicture: true });
+  });
+
+  it("shows the landing's tabs and the filter sheet's choices whole at 320, 390 and 430 px in every language", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/teleconsult');
+    await page.getByRole('button', { name: 'General Health', exact: true }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Video Call' }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
   });
 });

@@ -9,12 +9,12 @@ import { $constants } from '@/core/theme/constants';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
 import { FilterPillChip } from '@/shared/presentation/kit/chips/filter-pill-chip';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -48,7 +48,6 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   // A favourite's request holds its own guard, so that the cards still open while it is under way.
   const guardFavorite = useTapGuard();
   const [keyword, setKeyword] = useState(initialKeyword);
-  const { common_retry } = useL10n();
   // Each card whose insurers did not load says so in place of their names, with a Retry that asks for them again.
   const insurersFailure = useMemo(
     () => (state.insurancesFailure === null ? null : { message: state.insurancesFailure, onRetry: () => void cubit.loadInsurances() }),
@@ -87,8 +86,8 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
       {state.isInitialLoading ? (
         <SbResultsSkeleton />
       ) : state.loadError !== null ? (
-        <div className="sb-results__failure" role="alert">
-          <EmptyState message={state.loadError} actionLabel={common_retry} onAction={() => void cubit.retry()} />
+        <div className="sb-results__failure">
+          <LoadFailureView message={state.loadError} onRetry={() => void cubit.retry()} />
         </div>
       ) : (
         <PaginatedListView

@@ -3,6 +3,7 @@ import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboar
 import { homeReviewScenarios } from '../mocks/handlers/home-review';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
+import { focusedControl } from './support/keyboard-focus';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { controlsUnderOtherLayers } from './support/screen-sweep';
@@ -91,14 +92,7 @@ describe('signing out from the home menu by keyboard alone, hosted by an iOS hos
 
   beforeEach(() => homeReviewScenarios.empty());
 
-  /** The focused element as a person hears it: its role and name, "body" when the focus is lost. */
-  const focused = () =>
-    hosted.page.evaluate(() => {
-      const element = document.activeElement;
-      if (element === null || element === document.body) return 'body';
-      const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
-      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${name}`;
-    });
+  const focused = () => focusedControl(hosted.page);
 
   /** Tabs (backwards with `key` "Shift+Tab") until the focus is on `wanted`, reading each stop. */
   async function tabTo(wanted: string, key = 'Tab'): Promise<string[]> {

@@ -4,6 +4,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { misfitsOnPhones } from './support/text-fit-on-phones';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -64,6 +65,20 @@ describe('clinic search and booking in chromium', () => {
       await accessible(page);
     }
     await page.getByRole('tabpanel', { name: 'Photos' }).getByRole('button').first().waitFor();
+  });
+
+  it("shows the doctor's actions and the booking form's choices whole at 320, 390 and 430 px in every language", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/search-and-book/doctor-detail', undefined, undefined, { doctor_id: 501, location_id: 9001 });
+    await page.getByRole('heading', { name: 'Doctor Profile', level: 1 }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Book Appointment' }).click();
+    await page.getByRole('button', { name: SLOT }).first().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Booking Details', level: 1 }).waitFor();
+    await page.getByRole('radio', { name: 'Someone else' }).click();
+    expect(await misfitsOnPhones(page)).toEqual([]);
   });
 
   it('books a slot for someone else through the form and the confirmation to the success, and the appointments list opens a detail', async () => {

@@ -7,6 +7,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { misfitsOnPhones } from './support/text-fit-on-phones';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const fullyVerified = demoUserJson;
@@ -64,5 +65,13 @@ describe('the teleconsult booking of the development build in chromium, opened f
     // Pages and sheets slide in: judge the view once it has settled.
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it("shows the details step's choices and its Next whole at 320, 390 and 430 px in every language", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/dev/teleconsult-booking', demoDashboardJson, fullyVerified);
+    await tap(page, 'Book a chat');
+    await page.getByRole('textbox', { name: 'What is the reason for your consultation?' }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
   });
 });

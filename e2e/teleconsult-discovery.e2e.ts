@@ -8,6 +8,7 @@ import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { emcNoticeConfirmedEntry } from './support/stored-preferences';
+import { misfitsOnPhones } from './support/text-fit-on-phones';
 
 /** The wait of a module that never got "initializeApp" before its first request goes out. */
 const SESSION_WAIT_MS = 10_000;
@@ -108,5 +109,49 @@ describe('a guest on the teleconsult landing in chromium', () => {
     await prompt.waitFor({ state: 'detached' });
     expect(await page.getByRole('tab', { selected: true }).allTextContents()).toEqual(['New']);
     await page.getByRole('button', { name: 'General Health', exact: true }).waitFor();
+  });
+});
+
+describe("the teleconsult landing's category tiles in chromium", () => {
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    allowedOrigins: [DEMO_PICTURE_ORIGIN],
+    prepare: async (page) => {
+      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
+      await page.addInitScript((key) => localStorage.setItem(key, 'true'), emcNoticeConfirmedEntry(demoUserJson.id));
+    },
+    answers: hostAnswers,
+  });
+
+  beforeEach(() => {
+    resetBackendScenarios();
+    teleconsultDiscoveryAnswers.termsAccepted();
+  });
+
+  it("shows a category without an icon as the kit's broken picture with the category's name, beside the tiles whose icons show", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/teleconsult');
+    const tile = (name: string) => page.getByRole('button', { name, exact: true });
+    await tile('General Health').getByRole('img', { name: 'General Health' }).waitFor();
+    const seen = (name: string) =>
+      tile(name).evaluate((button: HTMLElement) => ({
+        text: button.innerText.trim(),
+        icon: [...button.querySelectorAll('img')].some((icon) => icon.complete && icon.naturalWidth > 0 && icon.checkVisibility({ checkOpacity: true })),
+        brokenPicture: button.querySelector('svg')?.checkVisibility() ?? false,
+      }));
+
+    await expect.poll(() => seen('General Health')).toEqual({ text: '', icon: true, brokenPicture: false });
+    expect(await seen('Hair Loss')).toEqual({ text: 'Hair Loss', icon: false, brokenPicture: true });
+  });
+
+  it("shows the landing's tabs and the filter sheet's choices whole at 320, 390 and 430 px in every language", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/teleconsult');
+    await page.getByRole('button', { name: 'General Health', exact: true }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Video Call' }).waitFor();
+    expect(await misfitsOnPhones(page)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { plural } from '@/core/l10n/plural';
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Texts of the clinic search entry and of its page of healthcare professionals. */
@@ -11,6 +12,7 @@ export const searchEntryTextsEn = {
   sbSearch_providersNamed: (keyword: string, count: number) => `Health Providers named ‘${keyword}’ (${count})`,
   sbSearch_recentSearches: 'Recent Searches',
   sbSearch_relatedTo: (keyword: string) => `Related to ‘${keyword}’`,
+  sbSearch_suggestionCount: (count: number) => plural(count, { one: '1 suggestion', other: `${count} suggestions` }),
   sbSearch_suggestions: 'Suggestions',
   sbSearch_title: 'Search & Book',
   sbSearch_typeCommonName: "Layman's Term",

@@ -11,6 +11,8 @@ export const resultsTextsMs = {
   sbDoctorCard_viewAvailableTimes: 'Lihat masa yang tersedia',
   sbResults_allResults: 'Semua hasil',
   sbResults_contactUs: 'Hubungi kami',
+  sbResults_count: (count: number) => `${count} hasil`,
+  sbResults_countAtLeast: (count: number) => `${count} hasil atau lebih`,
   sbResults_filter: 'Tapis',
   sbResults_noResultsMessage: 'Tiada penyedia kesihatan yang sepadan dengan carian anda.',
   sbResults_noResultsTitle: 'Tiada hasil ditemui',

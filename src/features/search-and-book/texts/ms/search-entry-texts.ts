@@ -11,6 +11,7 @@ export const searchEntryTextsMs = {
   sbSearch_providersNamed: (keyword: string, count: number) => `Penyedia Kesihatan bernama ‘${keyword}’ (${count})`,
   sbSearch_recentSearches: 'Carian Terkini',
   sbSearch_relatedTo: (keyword: string) => `Berkaitan dengan ‘${keyword}’`,
+  sbSearch_suggestionCount: (count: number) => `${count} cadangan`,
   sbSearch_suggestions: 'Cadangan',
   sbSearch_title: 'Cari & Tempah',
   sbSearch_typeCommonName: 'Istilah Awam',

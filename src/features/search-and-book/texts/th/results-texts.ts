@@ -11,6 +11,8 @@ export const resultsTextsTh = {
   sbDoctorCard_viewAvailableTimes: 'ดูเวลาที่ว่าง',
   sbResults_allResults: 'ผลลัพธ์ทั้งหมด',
   sbResults_contactUs: 'ติดต่อเรา',
+  sbResults_count: (count: number) => `ผลลัพธ์ ${count} รายการ`,
+  sbResults_countAtLeast: (count: number) => `ผลลัพธ์ ${count} รายการขึ้นไป`,
   sbResults_filter: 'ตัวกรอง',
   sbResults_noResultsMessage: 'ไม่มีผู้ให้บริการด้านสุขภาพที่ตรงกับการค้นหาของคุณ',
   sbResults_noResultsTitle: 'ไม่พบผลลัพธ์',

@@ -11,6 +11,7 @@ export const searchEntryTextsTh = {
   sbSearch_providersNamed: (keyword: string, count: number) => `ผู้ให้บริการด้านสุขภาพที่ชื่อ ‘${keyword}’ (${count})`,
   sbSearch_recentSearches: 'การค้นหาล่าสุด',
   sbSearch_relatedTo: (keyword: string) => `เกี่ยวกับ ‘${keyword}’`,
+  sbSearch_suggestionCount: (count: number) => `คำแนะนำ ${count} รายการ`,
   sbSearch_suggestions: 'คำแนะนำ',
   sbSearch_title: 'ค้นหาและจอง',
   sbSearch_typeCommonName: 'ชื่อเรียกทั่วไป',

@@ -11,6 +11,8 @@ export const resultsTextsZhTw = {
   sbDoctorCard_viewAvailableTimes: '查看可預約時間',
   sbResults_allResults: '全部結果',
   sbResults_contactUs: '聯絡我們',
+  sbResults_count: (count: number) => `${count} 個結果`,
+  sbResults_countAtLeast: (count: number) => `至少 ${count} 個結果`,
   sbResults_filter: '篩選',
   sbResults_noResultsMessage: '沒有符合您搜尋條件的醫療服務提供者。',
   sbResults_noResultsTitle: '找不到結果',

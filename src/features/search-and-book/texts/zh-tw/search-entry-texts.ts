@@ -11,6 +11,7 @@ export const searchEntryTextsZhTw = {
   sbSearch_providersNamed: (keyword: string, count: number) => `名為‘${keyword}’的醫療服務提供者（${count}）`,
   sbSearch_recentSearches: '最近搜尋',
   sbSearch_relatedTo: (keyword: string) => `與‘${keyword}’相關`,
+  sbSearch_suggestionCount: (count: number) => `${count} 則建議`,
   sbSearch_suggestions: '搜尋建議',
   sbSearch_title: '搜尋與預約',
   sbSearch_typeCommonName: '通俗名稱',

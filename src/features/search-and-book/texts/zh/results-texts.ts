@@ -11,6 +11,8 @@ export const resultsTextsZh = {
   sbDoctorCard_viewAvailableTimes: '查看可预约时间',
   sbResults_allResults: '全部结果',
   sbResults_contactUs: '联系我们',
+  sbResults_count: (count: number) => `${count} 个结果`,
+  sbResults_countAtLeast: (count: number) => `至少 ${count} 个结果`,
   sbResults_filter: '筛选',
   sbResults_noResultsMessage: '没有符合您搜索条件的医疗服务提供者。',
   sbResults_noResultsTitle: '未找到结果',

@@ -11,6 +11,7 @@ export const searchEntryTextsZh = {
   sbSearch_providersNamed: (keyword: string, count: number) => `名为‘${keyword}’的医疗服务提供者（${count}）`,
   sbSearch_recentSearches: '最近搜索',
   sbSearch_relatedTo: (keyword: string) => `与‘${keyword}’相关`,
+  sbSearch_suggestionCount: (count: number) => `${count} 条建议`,
   sbSearch_suggestions: '搜索建议',
   sbSearch_title: '搜索与预约',
   sbSearch_typeCommonName: '通俗名称',

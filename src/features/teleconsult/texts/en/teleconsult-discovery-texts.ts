@@ -21,6 +21,8 @@ export const teleconsultDiscoveryTextsEn = {
   teleconsult_guestPromptCreateAccount: 'Create Account',
   teleconsult_searchResultTitle: 'Search Result',
   teleconsult_searchFavoritesOnlyLabel: 'Favourite doctors only',
+  teleconsult_searchDoctorCount: (count: number) => plural(count, { one: '1 doctor', other: `${count} doctors` }),
+  teleconsult_searchDoctorCountAtLeast: (count: number) => `${count} or more doctors`,
   teleconsult_noDoctorsFound: 'No doctors found',
   teleconsult_noDoctorsFoundHint: 'Try a different keyword or adjust your filters.',
   teleconsult_filterTitle: 'Filter',

@@ -21,6 +21,8 @@ export const teleconsultDiscoveryTextsMs = {
   teleconsult_guestPromptCreateAccount: 'Cipta Akaun',
   teleconsult_searchResultTitle: 'Hasil Carian',
   teleconsult_searchFavoritesOnlyLabel: 'Doktor kegemaran sahaja',
+  teleconsult_searchDoctorCount: (count: number) => `${count} doktor`,
+  teleconsult_searchDoctorCountAtLeast: (count: number) => `${count} doktor atau lebih`,
   teleconsult_noDoctorsFound: 'Tiada doktor ditemui',
   teleconsult_noDoctorsFoundHint: 'Cuba kata kunci lain atau laraskan penapis anda.',
   teleconsult_filterTitle: 'Tapis',

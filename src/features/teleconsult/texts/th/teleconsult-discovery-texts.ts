@@ -21,6 +21,8 @@ export const teleconsultDiscoveryTextsTh = {
   teleconsult_guestPromptCreateAccount: 'สร้างบัญชี',
   teleconsult_searchResultTitle: 'ผลการค้นหา',
   teleconsult_searchFavoritesOnlyLabel: 'เฉพาะแพทย์ที่ชื่นชอบ',
+  teleconsult_searchDoctorCount: (count: number) => `แพทย์ ${count} คน`,
+  teleconsult_searchDoctorCountAtLeast: (count: number) => `แพทย์ ${count} คนขึ้นไป`,
   teleconsult_noDoctorsFound: 'ไม่พบแพทย์',
   teleconsult_noDoctorsFoundHint: 'ลองใช้คำค้นหาอื่นหรือปรับตัวกรองของคุณ',
   teleconsult_filterTitle: 'ตัวกรอง',

@@ -19,6 +19,8 @@ export const teleconsultDiscoveryTextsZhTw = {
   teleconsult_guestPromptCreateAccount: '建立帳號',
   teleconsult_searchResultTitle: '搜尋結果',
   teleconsult_searchFavoritesOnlyLabel: '只看收藏的醫生',
+  teleconsult_searchDoctorCount: (count: number) => `${count} 位醫師`,
+  teleconsult_searchDoctorCountAtLeast: (count: number) => `至少 ${count} 位醫師`,
   teleconsult_noDoctorsFound: '找不到醫師',
   teleconsult_noDoctorsFoundHint: '請嘗試其他關鍵字或調整篩選條件。',
   teleconsult_filterTitle: '篩選',

@@ -20,6 +20,8 @@ export const teleconsultDiscoveryTextsZh = {
   teleconsult_guestPromptCreateAccount: '创建账户',
   teleconsult_searchResultTitle: '搜索结果',
   teleconsult_searchFavoritesOnlyLabel: '只看收藏的医生',
+  teleconsult_searchDoctorCount: (count: number) => `${count} 位医生`,
+  teleconsult_searchDoctorCountAtLeast: (count: number) => `至少 ${count} 位医生`,
   teleconsult_noDoctorsFound: '未找到医生',
   teleconsult_noDoctorsFoundHint: '请尝试其他关键词或调整筛选条件。',
   teleconsult_filterTitle: '筛选',

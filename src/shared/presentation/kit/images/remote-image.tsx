@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { BrokenImageIcon } from './broken-image-icon';
+import { BrokenPicture } from './broken-picture';
 import { PictureBox } from './picture-box';
 import { isSvgAsset } from './svg-asset';
 import './images.css';
@@ -32,8 +32,6 @@ export interface RemoteImageProps {
 
 type Outcome = { readonly address: string; readonly status: 'loaded' | 'failed' };
 
-const BROKEN_IMAGE_GREY = '#9E9E9E';
-
 /**
  * A picture from a web address. An address that, lower-cased, ends in ".svg", or an SVG data
  * address, is a vector picture (one with a query after ".svg" is not); both kinds load through `<img>`, so an
@@ -63,14 +61,7 @@ export function RemoteImage({
   const asset = fallbackAsset !== undefined && <img className="kit-remote-image__asset" src={fallbackAsset} alt="" style={size} />;
   const plainBox = asset || <PictureBox color={backgroundColor} />;
   const placeholder = placeholderView !== undefined ? placeholderView : plainBox;
-  const error =
-    errorView !== undefined
-      ? errorView
-      : asset || (
-          <PictureBox color={backgroundColor}>
-            <BrokenImageIcon size={24} color={BROKEN_IMAGE_GREY} />
-          </PictureBox>
-        );
+  const error = errorView !== undefined ? errorView : asset || <BrokenPicture color={backgroundColor} />;
 
   const showsPicture = address !== '' && status !== 'failed';
   const layer = address === '' ? plainBox : status === 'loaded' ? null : status === 'failed' && !isVector ? error : placeholder;

@@ -1,3 +1,5 @@
+import { formatSpokenDate } from '../pickers/picker-date-format';
+
 /** The width of one day's slot in the strip. */
 export const DAY_SLOT_WIDTH_PX = 56;
 
@@ -34,6 +36,11 @@ export function isDayDisabled(day: Date, today: Date, firstDate: Date | null | u
 
 export function weekdayName(day: Date): string {
   return WEEKDAY_NAMES[day.getDay()]!;
+}
+
+/** A strip's day as a screen reader names it: what its chip shows ("Fri 1"), then the whole date in the app's language. */
+export function spokenStripDay(day: Date, localeName: string): string {
+  return `${weekdayName(day)} ${day.getDate()}, ${formatSpokenDate(day, localeName)}`;
 }
 
 /** The scroll offset that brings day `index` to the middle of the screen, as far as the scroll range allows. */

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTexts, textStoreIn } from '../kit-render.test-support';
 import { DateStrip } from './date-strip';
 import { dayScrollTarget, daysOfMonth, isDayDisabled } from './date-strip-days';
 
@@ -47,14 +48,25 @@ describe('the days of the strip', () => {
 });
 
 describe('DateStrip', () => {
-  const dayButton = (name: string) => screen.getByRole('button', { name });
+  /** The day whose chip shows `shown` ("Wed 21"), its whole date said after. */
+  const dayButton = (shown: string) => screen.getByRole('button', { name: new RegExp(`^${shown}, `) });
 
   it('shows the month of the selected day with English weekday names, the selected day pressed', () => {
-    render(<DateStrip selectedDate={new Date(2025, 4, 20, 18, 45)} onDateSelected={() => {}} />);
+    renderWithTexts(<DateStrip selectedDate={new Date(2025, 4, 20, 18, 45)} onDateSelected={() => {}} />);
     const days = screen.getAllByRole('button');
     expect(days).toHaveLength(31);
     expect(days.slice(0, 4).map((day) => day.textContent)).toEqual(['Thu 1', 'Fri 2', 'Sat 3', 'Sun 4']);
     expect(screen.getAllByRole('button', { pressed: true }).map((day) => day.textContent)).toEqual(['Tue 20']);
+  });
+
+  it.each([
+    ['en', 'Thu 1, May 1, 2025'],
+    ['ms', 'Thu 1, 1 Mei 2025'],
+    ['zh', 'Thu 1, 2025年5月1日'],
+  ] as const)('names each day, in %s, by what it shows and its whole date: %s', async (locale, name) => {
+    renderWithTexts(<DateStrip selectedDate={new Date(2025, 4, 20)} onDateSelected={() => {}} />, await textStoreIn(locale));
+    expect(screen.getAllByRole('button')[0]!.getAttribute('aria-label')).toBe(name);
+    expect(screen.getByRole('button', { name }).textContent).toBe('Thu 1');
   });
 
   it.each([
@@ -65,7 +77,7 @@ describe('DateStrip', () => {
     ['the first date', 'Sat 10', new Date(2025, 4, 10), new Date(2025, 4, 10)],
   ])('a tap on %s reports %s', (_case, name, firstDate, reported) => {
     const onDateSelected = vi.fn();
-    render(<DateStrip selectedDate={new Date(2025, 4, 15)} onDateSelected={onDateSelected} firstDate={firstDate} />);
+    renderWithTexts(<DateStrip selectedDate={new Date(2025, 4, 15)} onDateSelected={onDateSelected} firstDate={firstDate} />);
     fireEvent.click(dayButton(name));
     expect((dayButton(name) as HTMLButtonElement).disabled).toBe(reported === null);
     expect(onDateSelected.mock.calls).toEqual(reported ? [[reported]] : []);
@@ -83,12 +95,12 @@ describe('DateStrip', () => {
     const strip = (container: HTMLElement) => container.querySelector<HTMLElement>('.kit-date-strip')!;
 
     it('scrolls the 31st as near the middle as the range allows', async () => {
-      const { container } = render(<DateStrip selectedDate={new Date(2025, 4, 31)} onDateSelected={() => {}} />);
+      const { container } = renderWithTexts(<DateStrip selectedDate={new Date(2025, 4, 31)} onDateSelected={() => {}} />);
       await waitFor(() => expect(strip(container).scrollLeft).toBe(31 * 56 + 16 - 390));
     });
 
     it('rebuilds the days for a date in another month and scrolls to it', async () => {
-      const { container, rerender } = render(<DateStrip selectedDate={new Date(2025, 4, 1)} onDateSelected={() => {}} />);
+      const { container, rerender } = renderWithTexts(<DateStrip selectedDate={new Date(2025, 4, 1)} onDateSelected={() => {}} />);
       rerender(<DateStrip selectedDate={new Date(2025, 3, 11)} onDateSelected={() => {}} />);
       expect(screen.getAllByRole('button')).toHaveLength(30);
       expect(screen.getByRole('button', { pressed: true }).textContent).toBe('Fri 11');

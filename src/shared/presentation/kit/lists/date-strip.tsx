@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { dayScrollTarget, daysOfMonth, isDayDisabled, isSameDay, startOfDay, weekdayName } from './date-strip-days';
+import { useLocaleName } from '@/core/l10n/l10n-provider';
+import { dayScrollTarget, daysOfMonth, isDayDisabled, isSameDay, spokenStripDay, startOfDay, weekdayName } from './date-strip-days';
 import { glideScroll } from './glide-scroll';
 import './lists.css';
 
@@ -16,10 +17,12 @@ export interface DateStripProps {
 
 /**
  * A sideways row of the selected month's days that keeps the selected day in view. Days after
- * today, and before `firstDate` when given, are dimmed and cannot be picked.
+ * today, and before `firstDate` when given, are dimmed and cannot be picked. Each day is named by
+ * what it shows and its whole date.
  */
 export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStripProps) {
   const strip = useRef<HTMLDivElement>(null);
+  const localeName = useLocaleName();
   const year = selectedDate.getFullYear();
   const month = selectedDate.getMonth();
   const dayOfMonth = selectedDate.getDate();
@@ -44,6 +47,7 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
               className={`kit-date-strip__day${selected ? ' kit-date-strip__day--selected' : ''}`}
               disabled={isDayDisabled(day, today, firstDate)}
               aria-pressed={selected}
+              aria-label={spokenStripDay(day, localeName)}
               onClick={() => onDateSelected(day)}
             >
               <span className="kit-date-strip__weekday">{weekdayName(day)}</span> <span className="kit-date-strip__number">{day.getDate()}</span>

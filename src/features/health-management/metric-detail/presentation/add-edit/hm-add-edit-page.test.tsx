@@ -61,8 +61,8 @@ describe('HMAddEditPage', () => {
     expect(saveButton().disabled).toBe(false);
 
     expect(screen.getByRole('button', { name: /^Today, 05 Mar 2025/ })).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Thu 6' }) as HTMLButtonElement).disabled).toBe(true);
-    await tap(screen.getByRole('button', { name: 'Tue 4' }));
+    expect((screen.getByRole('button', { name: /^Thu 6, / }) as HTMLButtonElement).disabled).toBe(true);
+    await tap(screen.getByRole('button', { name: /^Tue 4, / }));
     expect(screen.getByRole('button', { name: /^04 Mar 2025/ })).toBeTruthy();
   });
 

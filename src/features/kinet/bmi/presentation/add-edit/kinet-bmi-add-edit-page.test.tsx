@@ -113,7 +113,7 @@ describe('KinetBmiAddEditPage', () => {
     await openForm(held);
     expect(held.askedDays).toEqual([]);
 
-    await tap(screen.getByRole('button', { name: new RegExp(`\\b${today().getDate()}$`) }));
+    await tap(screen.getByRole('button', { name: new RegExp(`^\\w{3} ${today().getDate()}, `) }));
     expect(await screen.findByLabelText('BMI 24.5 kg/m²')).toBeTruthy();
     expect(held.askedDays).toEqual([isoDayText(today())]);
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -52,6 +53,30 @@ async function fillSomeoneElse() {
 }
 
 describe('SbBookingPage', () => {
+  it('moves the focus to each step’s title as Enter goes on or back, and to the success once the booking is made', async () => {
+    await showBookingPage();
+    const user = userEvent.setup();
+    /** Enter on the control named `name`, the way a keyboard reaches it. */
+    const enterOn = async (name: string, role: 'button' | 'radio' = 'button') => {
+      act(() => screen.getByRole(role, { name }).focus());
+      await user.keyboard('{Enter}');
+    };
+    const focused = () => document.activeElement?.textContent;
+
+    await enterOn('14:05 - 14:35');
+    await enterOn('Continue');
+    await waitFor(() => expect(focused()).toBe('Booking Details'));
+    await enterOn('Continue');
+    await waitFor(() => expect(focused()).toBe('Confirm Booking'));
+    expect(document.activeElement?.tagName).toBe('H1');
+    await enterOn('Back');
+    await waitFor(() => expect(focused()).toBe('Booking Details'));
+    await enterOn('Continue');
+    await waitFor(() => expect(focused()).toBe('Confirm Booking'));
+    await enterOn('Confirm Booking');
+    await waitFor(() => expect(focused()).toBe("You're All Set!"));
+  });
+
   it('speaks Malay from the slot step to the confirmation, someone else’s gender included', async () => {
     await showBookingPage({}, 'ms');
     expect(title()).toBe('Pilih Tarikh & Masa');

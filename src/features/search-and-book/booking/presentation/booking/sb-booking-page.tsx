@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { focusWithoutScroll } from '@/core/routing/page-focus';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -41,11 +42,15 @@ export function SbBookingPage({ doctorId, locationId }: SbBookingPageProps) {
  * The current step under its title. Every back (the bar's button, the host's system back)
  * goes through the page's pop guard: the form and the confirmation step back one step, the
  * slot and success steps let the page go, and nothing goes back while the booking is sent.
+ * A step that follows another takes the focus on its title, as a new page does, so that a
+ * screen reader says where the person is; the success takes it on its own heading.
  */
 function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
   const state = useCubitState(cubit);
   const texts = useTexts(searchAndBookTexts);
+  const title = useRef<HTMLHeadingElement>(null);
   useBookingErrorDialog(cubit, texts);
+  useStepTitleFocus(state.step, title);
   usePopGuard(() => {
     const { step, isSubmitting } = cubit.state;
     // A booking on its way stays in view until the backend answers, so its outcome is never missed.
@@ -63,7 +68,9 @@ function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
             <AppBackButton />
           </span>
         )}
-        <h1 className="sb-booking__title">{texts[titleKeys.get(step)!]}</h1>
+        <h1 ref={title} className="sb-booking__title">
+          {texts[titleKeys.get(step)!]}
+        </h1>
       </header>
       {step === SbBookingStep.slot && <SbSlotStep state={state} actions={cubit} />}
       {step === SbBookingStep.form && <SbBookingFormStep state={state} cubit={cubit} />}
@@ -71,6 +78,16 @@ function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
       {step === SbBookingStep.success && <SbBookingSuccess committedSlot={state.committedSlot} onDone={popOrClose} />}
     </main>
   );
+}
+
+/** Gives the focus to the title of each step that takes the place of another, but the success's, which takes it itself. */
+function useStepTitleFocus(step: SbBookingStep, title: RefObject<HTMLHeadingElement | null>): void {
+  const shownStep = useRef(step);
+  useLayoutEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    if (step !== SbBookingStep.success && title.current) focusWithoutScroll(title.current);
+  }, [step, title]);
 }
 
 /** Shows each new failure in the info dialog, and clears it once the dialog closes while the page is still shown. */

@@ -15,7 +15,7 @@ import type { SbBookingRelationship } from '../../domain/entities/sb-booking-rel
 import type { SbVisitReason } from '../../domain/entities/sb-visit-reason';
 import type { SbCoverageOption } from '../booking/sb-coverage-option';
 import { SbBookingHeader } from '../header/sb-booking-header';
-import { SbLabeledSection, SbPickerField, SbRadioPair, SbRadioTile, SbTextField } from './sb-form-controls';
+import { SbLabeledSection, SbPickerField, SbRadioPair, SbTextField } from './sb-form-controls';
 import { showSbOptionSheet } from './sb-option-sheet';
 import './sb-booking-form-step.css';
 
@@ -89,10 +89,13 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
       <div className="sb-form-step__list">
         <SbBookingHeader slot={state.committedSlot} />
         <SbLabeledSection title={texts.sbBooking_whoIsSeeingDoctor}>
-          <SbRadioPair label={texts.sbBooking_whoIsSeeingDoctor}>
-            <SbRadioTile label={texts.sbBooking_me} selected={state.isMe} onTap={() => cubit.setIsMe(true)} />
-            <SbRadioTile label={texts.sbBooking_someoneElse} selected={!state.isMe} onTap={() => cubit.setIsMe(false)} />
-          </SbRadioPair>
+          <SbRadioPair
+            label={texts.sbBooking_whoIsSeeingDoctor}
+            choices={[
+              { label: texts.sbBooking_me, selected: state.isMe, onTap: () => cubit.setIsMe(true) },
+              { label: texts.sbBooking_someoneElse, selected: !state.isMe, onTap: () => cubit.setIsMe(false) },
+            ]}
+          />
         </SbLabeledSection>
         {!state.isMe && (
           <SbLabeledSection title={texts.sbBooking_patientDetails}>
@@ -115,10 +118,13 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
               />
             </div>
             <p className="sb-form-step__caption">{common_gender}</p>
-            <SbRadioPair label={common_gender}>
-              <SbRadioTile label={common_genderMale} selected={patient.sex === 'male'} onTap={() => changePatient({ sex: 'male' })} />
-              <SbRadioTile label={common_genderFemale} selected={patient.sex === 'female'} onTap={() => changePatient({ sex: 'female' })} />
-            </SbRadioPair>
+            <SbRadioPair
+              label={common_gender}
+              choices={[
+                { label: common_genderMale, selected: patient.sex === 'male', onTap: () => changePatient({ sex: 'male' }) },
+                { label: common_genderFemale, selected: patient.sex === 'female', onTap: () => changePatient({ sex: 'female' }) },
+              ]}
+            />
             <div className="sb-form-step__fields sb-form-step__fields--pickers">
               <SbPickerField
                 hint={texts.sbBooking_dateOfBirth}
@@ -172,10 +178,13 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
           />
         </SbLabeledSection>
         <SbLabeledSection title={texts.sbBooking_seenDoctorBefore}>
-          <SbRadioPair label={texts.sbBooking_seenDoctorBefore}>
-            <SbRadioTile label={texts.sbBooking_newPatient} selected={!state.seenDoctor} onTap={() => cubit.setSeenDoctor(false)} />
-            <SbRadioTile label={texts.sbBooking_seenThisDoctor} selected={state.seenDoctor} onTap={() => cubit.setSeenDoctor(true)} />
-          </SbRadioPair>
+          <SbRadioPair
+            label={texts.sbBooking_seenDoctorBefore}
+            choices={[
+              { label: texts.sbBooking_newPatient, selected: !state.seenDoctor, onTap: () => cubit.setSeenDoctor(false) },
+              { label: texts.sbBooking_seenThisDoctor, selected: state.seenDoctor, onTap: () => cubit.setSeenDoctor(true) },
+            ]}
+          />
         </SbLabeledSection>
         <SbLabeledSection title={texts.sbBooking_notes}>
           <SbTextField

@@ -1,6 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
+import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 
 /** A titled block of the form; the title names the group for assistive technology. */
@@ -16,26 +17,50 @@ export function SbLabeledSection({ title, children }: { readonly title: string; 
   );
 }
 
-export interface SbRadioTileProps {
+export interface SbRadioChoice {
   readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
 }
 
 /** One choice of a pair drawn side by side. */
-export function SbRadioTile({ label, selected, onTap }: SbRadioTileProps) {
+function SbRadioTile({ label, selected, onTap, tabIndex }: SbRadioChoice & { readonly tabIndex: number }) {
   return (
-    <button type="button" role="radio" aria-checked={selected} className={selected ? 'sb-radio-tile sb-radio-tile--selected' : 'sb-radio-tile'} onClick={onTap}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      tabIndex={tabIndex}
+      className={selected ? 'sb-radio-tile sb-radio-tile--selected' : 'sb-radio-tile'}
+      onClick={onTap}
+    >
       <span className="sb-radio-tile__icon" aria-hidden="true" />
       <span className="sb-radio-tile__label">{label}</span>
     </button>
   );
 }
 
-export function SbRadioPair({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+/**
+ * The choices side by side, one Tab stop, on the chosen one (the first while none is): the arrow keys, Home and End
+ * choose another and take the focus to it, as a radio group does.
+ */
+export function SbRadioPair({ label, choices }: { readonly label: string; readonly choices: readonly SbRadioChoice[] }) {
+  const stop = Math.max(
+    0,
+    choices.findIndex((choice) => choice.selected),
+  );
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const radios = event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]');
+    rovingKeyHandler(stop, choices.length, (next) => {
+      choices[next]!.onTap();
+      radios[next]?.focus();
+    })(event);
+  };
   return (
-    <div className="sb-radio-pair" role="radiogroup" aria-label={label}>
-      {children}
+    <div className="sb-radio-pair" role="radiogroup" aria-label={label} onKeyDown={onKeyDown}>
+      {choices.map((choice, index) => (
+        <SbRadioTile key={index} {...choice} tabIndex={index === stop ? 0 : -1} />
+      ))}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbDateStrip } from './sb-date-strip';
@@ -19,28 +20,48 @@ function Booking() {
   );
 }
 
-const focusedDay = () => document.activeElement?.textContent;
-const pressedDay = () => within(screen.getByRole('group', { name: 'Date' })).getByRole('button', { pressed: true }).textContent;
+const focusedDay = () => document.activeElement?.getAttribute('aria-label');
+const pressedDay = () =>
+  within(screen.getByRole('group', { name: 'Date' }))
+    .getByRole('button', { pressed: true })
+    .getAttribute('aria-label');
 
 describe('the booking date strip by keyboard', () => {
   it('is one Tab stop, on the picked day, with the arrow keys, Home and End between the days', async () => {
     await renderScreen(<Booking />, { texts: [searchAndBookTexts] });
     const user = userEvent.setup();
     await user.tab();
-    expect(focusedDay()).toBe('Sat 2 Jan 2027');
+    expect(focusedDay()).toBe('Sat 2, January 2, 2027');
     await user.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '9:00 AM' }));
 
     await user.tab({ shift: true });
     await user.keyboard('{ArrowRight}{ArrowRight}');
-    expect(focusedDay()).toBe('Mon 4 Jan 2027');
+    expect(focusedDay()).toBe('Mon 4, January 4, 2027');
     await user.keyboard('{ArrowLeft}{ArrowLeft}{ArrowLeft}');
-    expect(focusedDay()).toBe('Sat 2 Jan 2027');
+    expect(focusedDay()).toBe('Sat 2, January 2, 2027');
     await user.keyboard('{End}');
-    expect(focusedDay()).toBe('Thu 1 Apr 2027');
+    expect(focusedDay()).toBe('Thu 1, April 1, 2027');
     await user.keyboard('{Home}{ArrowRight}{Enter}');
-    expect(pressedDay()).toBe('Sun 3 Jan 2027');
+    expect(pressedDay()).toBe('Sun 3, January 3, 2027');
     await user.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '9:00 AM' }));
+  });
+});
+
+describe('the booking date strip by screen reader', () => {
+  it.each<[SupportedLocale, string]>([
+    ['en', 'Fri 1, January 1, 2027'],
+    ['ms', 'Fri 1, 1 Januari 2027'],
+    ['th', 'Fri 1, 1 มกราคม 2027'],
+    ['zh', 'Fri 1, 2027年1月1日'],
+    ['zh_TW', 'Fri 1, 2027年1月1日'],
+  ])('names each day, in %s, by what it shows and its whole date: %s', async (locale, name) => {
+    await renderScreen(<SbDateStrip firstDate={new Date(2027, 0, 1)} dayCount={3} selectedDate={new Date(2027, 0, 2)} onSelect={() => {}} />, {
+      texts: [searchAndBookTexts],
+      locale,
+    });
+    expect(screen.getAllByRole('button')[0]!.getAttribute('aria-label')).toBe(name);
+    expect(screen.getByRole('button', { name }).textContent).toBe('Fri 1');
   });
 });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { addCalendarDays, calendarDaysBetween } from '@/core/dates/calendar-day-text';
-import { formatDate } from '@/core/dates/date-pattern-text';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
-import { isSameDay, weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
+import { isSameDay, spokenStripDay, weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 
 /** Days drawn at a time: the strip grows by as many when scrolled near its end, so a long range costs little to show. */
@@ -19,6 +18,7 @@ export interface SbDateStripProps {
 
 /**
  * A sideways row of the bookable days from `firstDate`, the selected one filled; it keeps the selected day in view.
+ * Each day is named by what it shows and its whole date.
  * The row is one Tab stop, on the selected day: the arrow keys move between the days, Home and End to the first and
  * the last, and Enter or Space picks one.
  */
@@ -62,6 +62,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
             type="button"
             className={selected ? 'sb-day-chip sb-day-chip--selected' : 'sb-day-chip'}
             aria-pressed={selected}
+            aria-label={spokenStripDay(day, localeName)}
             tabIndex={index === stopIndex ? 0 : -1}
             data-day-index={index}
             onClick={() => {
@@ -70,7 +71,6 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
             }}
           >
             <span className="sb-day-chip__weekday">{weekdayName(day)}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
-            <span className="sb-visually-hidden">{` ${formatDate(day, 'MMM yyyy', localeName)}`}</span>
           </button>
         );
       })}

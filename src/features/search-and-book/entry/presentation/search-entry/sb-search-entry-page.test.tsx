@@ -6,6 +6,11 @@ import { SearchQuery } from '@/shared/routes/values/search-query';
 import { showSearchEntry } from './sb-search-entry-page.test-support';
 
 const storedAggregate = '{"id":0,"name":"12","type":"doctor","order":0,"keyword":"card"}';
+/** A facility and an aggregate row of doctors for "car". */
+const carSuggestions = [
+  { id: 9001, name: 'Oscar Clinic', type: 'facility' },
+  { id: 0, name: '12', type: 'doctor' },
+];
 const commons = [
   { id: 4, name: 'X-ray', type: 'service' },
   { id: 12, name: 'Cardiology' },
@@ -57,12 +62,7 @@ describe('the search entry page', () => {
   it('shows the suggestions for what is typed, and a tapped one opens the results and becomes a recent search', async () => {
     const shown = await showSearchEntry({
       commons,
-      suggestions: {
-        car: [
-          { id: 9001, name: 'Oscar Clinic', type: 'facility' },
-          { id: 0, name: '12', type: 'doctor' },
-        ],
-      },
+      suggestions: { car: carSuggestions },
     });
     await list('Common Searches');
     fireEvent.change(field(), { target: { value: 'car' } });
@@ -92,6 +92,26 @@ describe('the search entry page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect([(field() as HTMLInputElement).value, searchButton().disabled]).toEqual(['', true]);
     expect(await list('Common Searches')).toBeTruthy();
+  });
+
+  it('tells a screen reader how many suggestions came for what is typed, or that none match', async () => {
+    await showSearchEntry({
+      commons,
+      suggestions: { car: carSuggestions },
+    });
+    await list('Common Searches');
+    const said = within(screen.getByRole('main')).getByRole('status', { name: '' });
+    expect(said.textContent).toBe('');
+
+    fireEvent.change(field(), { target: { value: 'car' } });
+    await list('Suggestions');
+    expect(said.textContent).toBe('2 suggestions');
+    fireEvent.change(field(), { target: { value: 'cart' } });
+    expect(said.textContent).toBe('');
+    await waitFor(() => expect(said.textContent).toBe('No match.'));
+    expect(rowTexts(screen.getByRole('list', { name: 'Suggestions' }))).toContain('No match.');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(said.textContent).toBe('');
   });
 
   it('opens one results page for a double tap of Search', async () => {

@@ -9,6 +9,7 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
@@ -16,6 +17,7 @@ import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbResultsRoute, SbResultsRouteArgs, SbSpecialtiesRoute } from '@/shared/routes/search-and-book-routes';
+import type { SearchEntryTexts } from '../../../texts/en/search-entry-texts';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
@@ -29,7 +31,10 @@ import { suggestionTypeLabel } from './suggestion-display';
 import { SuggestionTitle } from './suggestion-title';
 import './sb-search-entry.css';
 
-/** The first page of clinic search: a search field with live suggestions, the recent or common searches, and the full list of specialties. */
+/**
+ * The first page of clinic search: a search field with live suggestions, the recent or common searches, and the full list of specialties.
+ * A polite status tells a screen reader how many suggestions came for what is typed.
+ */
 export function SbSearchEntryPage() {
   const cubit = usePageCubit(sbSearchEntryCubitKey, (holder) => void holder.init());
   return <SbSearchEntryView cubit={cubit} />;
@@ -97,11 +102,20 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
       <div className="sb-search-entry__body">
         <EntryBody state={state} actions={actions} />
       </div>
+      <p className={kitVisuallyHidden} role="status">
+        {suggestionsSaid(state, texts)}
+      </p>
       <div className="sb-search-entry__actions">
         <GradientButton label={common_search} height={48} onPressed={state.canSearch ? () => search() : undefined} />
       </div>
     </main>
   );
+}
+
+/** What a screen reader is told of the suggestions once they are in: how many there are, or that nothing matches. */
+function suggestionsSaid(state: SbSearchEntryState, texts: SearchEntryTexts): string {
+  if (state.listMode !== SbEntryListMode.suggestions || state.isLoadingSuggestions) return '';
+  return state.suggestions.length === 0 ? texts.sbSearch_noMatch : texts.sbSearch_suggestionCount(state.suggestions.length);
 }
 
 interface EntryListActions {

@@ -31,13 +31,13 @@ const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {
 });
 
 /** The search answers `answer` and records each request's parameters. */
-function backend(answer: () => Response = () => HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling'), doctorJson(2, 'Lim Wei')] })) {
+function backend(answer: (request: Request) => Response = () => HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling'), doctorJson(2, 'Lim Wei')] })) {
   const searches: URLSearchParams[] = [];
   server.use(
     http.get(apiV1('/api/insurances'), () => HttpResponse.json({ insurances: [{ id: 3, name: 'AIA', background_color: '#1A73E8', text_color: '#FFFFFF' }] })),
     http.get(apiV1('/api/v2/doctors/search'), ({ request }) => {
       searches.push(new URL(request.url).searchParams);
-      return answer();
+      return answer(request);
     }),
   );
   return searches;
@@ -132,6 +132,30 @@ describe('the results page', () => {
     expect(screen.getByRole('button', { name: 'Filter 1' })).toBeTruthy();
   });
 
+  it('tells a screen reader how many doctors a search and each filter list, "or more" while more pages follow', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => doctorJson(index + 1, `Doctor ${index + 1}`));
+    backend(({ url }) => {
+      const filtered = new URL(url).searchParams;
+      if (filtered.has('employer')) return HttpResponse.json({ doctors: twenty });
+      if (filtered.has('is_using_calendar')) return HttpResponse.json({ doctors: [] });
+      return HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling'), doctorJson(2, 'Lim Wei')] });
+    });
+    await showResults();
+    const said = within(screen.getByRole('main')).getByRole('status', { name: '' });
+    await screen.findAllByRole('article');
+    expect(said.textContent).toBe('2 results');
+
+    const filterTo = async (option: string) => {
+      fireEvent.click(screen.getByRole('button', { name: /^Filter/ }));
+      fireEvent.click(within(await screen.findByRole('dialog', { name: 'Sort results' })).getByRole('button', { name: option }));
+      await screen.findByRole('heading', { name: option, level: 1 });
+    };
+    await filterTo('Panel doctors');
+    await waitFor(() => expect(said.textContent).toBe('20 or more results'));
+    await filterTo('Online booking');
+    await waitFor(() => expect(said.textContent).toBe('0 results'));
+  });
+
   it("opens the doctor at the result's location from the card and from a time chip", async () => {
     backend(() => HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling', { is_using_calendar: true, slots: [{ start_time: '2027-01-04T09:30:00' }] })] }));
     const { stack, events } = await showResults();
@@ -176,6 +200,7 @@ describe('the results page', () => {
     );
     await showResults();
     expect(await within(screen.getByRole('main')).findByText('Your employer has no panel clinics')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('Your employer has no panel clinics');
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText('No health provider matches your search.')).toBeNull();

@@ -9,11 +9,12 @@ import { $constants } from '@/core/theme/constants';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
 import { FilterPillChip } from '@/shared/presentation/kit/chips/filter-pill-chip';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -23,15 +24,17 @@ import { SbDoctorDetailRoute, SbDoctorDetailRouteArgs } from '@/shared/routes/se
 import { ContactUsRoute } from '@/shared/routes/settings-routes';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import type { SearchQuery } from '@/shared/routes/values/search-query';
+import type { ResultsTexts } from '../../../texts/en/results-texts';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbDoctorCard } from '../card/sb-doctor-card';
 import { sbResultsCubitKey, type SbResultsCubit } from './sb-results-cubit';
 import { SbResultsSkeleton } from './sb-results-skeleton';
+import type { SbResultsState } from './sb-results-state';
 import { sbSortFilterTitle } from './sb-sort-filter-title';
 import { showSbSortFilterSheet } from './show-sb-sort-filter-sheet';
 import './sb-results-page.css';
 
-/** The doctors matching a clinic search, page by page, with the keyword field and the sort filter. */
+/** The doctors matching a clinic search, page by page, with the keyword field and the sort filter; a polite status says how many are listed. */
 export function SbResultsPage({ query }: { readonly query: SearchQuery }) {
   const cubit = usePageCubit(sbResultsCubitKey, (holder) => void holder.initialize(query));
   return <SbResultsView cubit={cubit} initialKeyword={query.keyword ?? ''} />;
@@ -45,7 +48,6 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   // A favourite's request holds its own guard, so that the cards still open while it is under way.
   const guardFavorite = useTapGuard();
   const [keyword, setKeyword] = useState(initialKeyword);
-  const { common_retry } = useL10n();
   // Each card whose insurers did not load says so in place of their names, with a Retry that asks for them again.
   const insurersFailure = useMemo(
     () => (state.insurancesFailure === null ? null : { message: state.insurancesFailure, onRetry: () => void cubit.loadInsurances() }),
@@ -84,7 +86,9 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
       {state.isInitialLoading ? (
         <SbResultsSkeleton />
       ) : state.loadError !== null ? (
-        <EmptyState message={state.loadError} actionLabel={common_retry} onAction={() => void cubit.retry()} />
+        <div className="sb-results__failure">
+          <LoadFailureView message={state.loadError} onRetry={() => void cubit.retry()} />
+        </div>
       ) : (
         <PaginatedListView
           className="sb-results__list"
@@ -118,8 +122,21 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
           }
         />
       )}
+      <p className={kitVisuallyHidden} role="status">
+        {resultsSaid(state, texts)}
+      </p>
     </main>
   );
+}
+
+/**
+ * What a screen reader is told once a search, a new keyword or a filter has loaded: how many doctors are listed,
+ * "20 or more" while more pages follow. A failed load is said by its failure view, an alert.
+ */
+function resultsSaid(state: SbResultsState, texts: ResultsTexts): string {
+  if (state.isInitialLoading || state.loadError !== null) return '';
+  const count = state.doctors.length;
+  return state.noMoreData ? texts.sbResults_count(count) : texts.sbResults_countAtLeast(count);
 }
 
 /** Opens the doctor at the result's location; a time chip opens the same page, which does not take the slot. */

@@ -1,4 +1,5 @@
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
+import { BrokenPicture } from '@/shared/presentation/kit/images/broken-picture';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { kitCardButton } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-landing.css';
@@ -8,7 +9,10 @@ export interface TcCategoryGridProps {
   readonly onTap: (category: TcChatCategory) => void;
 }
 
-/** The consultation categories, three square tiles a row, each only the category's icon; the page scrolls them. */
+/**
+ * The consultation categories, three square tiles a row, each only the category's icon; the page scrolls them.
+ * A tile without an icon, or whose icon does not load, shows the kit's broken picture with the category's name.
+ */
 export function TcCategoryGrid({ categories, onTap }: TcCategoryGridProps) {
   return (
     <div className="tc-category-grid">
@@ -20,7 +24,18 @@ export function TcCategoryGrid({ categories, onTap }: TcCategoryGridProps) {
           aria-label={category.name}
           onClick={() => onTap(category)}
         >
-          <RemoteImage url={category.iconUrl} fit="contain" shape="rectangle" alt={category.name} backgroundColor="transparent" />
+          {category.iconUrl.trim() === '' ? (
+            <BrokenPicture caption={category.name} />
+          ) : (
+            <RemoteImage
+              url={category.iconUrl}
+              fit="contain"
+              shape="rectangle"
+              alt={category.name}
+              backgroundColor="transparent"
+              errorView={<BrokenPicture caption={category.name} />}
+            />
+          )}
         </button>
       ))}
     </div>

@@ -311,6 +311,22 @@ describe('the search results page', () => {
     expect(await screen.findByText('No favourite doctors yet')).toBeTruthy();
   });
 
+  it('tells a screen reader how many doctors are listed, "or more" while more pages follow, and again for the favourites alone', async () => {
+    await openLoaded();
+    const said = within(screen.getByRole('main')).getByRole('status', { name: '' });
+    expect(said.textContent).toBe(`${screen.getAllByRole('article').length} or more doctors`);
+    fireEvent.click(screen.getByRole('button', { name: 'Favourite doctors only' }));
+    await waitFor(() => expect(said.textContent).toBe(`${screen.getAllByRole('article').length} or more doctors`));
+    expect(screen.getAllByRole('article').length).toBeLessThan(10);
+  });
+
+  it('tells a screen reader that a search found no doctor', async () => {
+    teleconsultDoctorScenarios.empty();
+    await open({ categoryId: GENERAL_HEALTH });
+    await screen.findByText('No doctors found');
+    expect(within(screen.getByRole('main')).getByRole('status', { name: '' }).textContent).toBe('0 doctors');
+  });
+
   it('shows the no-results state when the search finds nobody', async () => {
     teleconsultDoctorScenarios.empty();
     await open({ categoryId: GENERAL_HEALTH });

@@ -29,7 +29,9 @@ import { TcSearchSkeleton } from './tc-search-skeleton';
 import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
-import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitIconAction, kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TcSearchState } from './tc-search-state';
 import './tc-search-results.css';
 
 export interface TcSearchResultsPageProps {
@@ -43,7 +45,7 @@ export interface TcSearchResultsPageProps {
   readonly promo?: TcPromoInfo | null;
 }
 
-/** The doctor search: a keyword, the filters and the doctors found, page by page. */
+/** The doctor search: a keyword, the filters and the doctors found, page by page; a polite status says how many are listed. */
 export function TcSearchResultsPage({ categoryId = null, category = null, autoOpenFilter = false, promo = null }: TcSearchResultsPageProps) {
   const cubit = usePageCubit(tcSearchCubitKey, (holder) => {
     void holder.init(categoryId, category, promo?.isSponsorOwned === true ? promo.ownerId : null);
@@ -185,6 +187,19 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
           }
         />
       )}
+      <p className={kitVisuallyHidden} role="status">
+        {doctorsSaid(state, t)}
+      </p>
     </main>
   );
+}
+
+/**
+ * What a screen reader is told once a search, a keyword, a filter or the favourites switch has loaded: how many
+ * doctors are listed, "10 or more" while more pages follow. A failed load is said by its failure view, an alert.
+ */
+function doctorsSaid(state: TcSearchState, t: TeleconsultTexts): string {
+  if (state.isInitialLoading || state.loadFailure !== null) return '';
+  const count = state.visibleDoctors.length;
+  return state.noMoreData ? t.teleconsult_searchDoctorCount(count) : t.teleconsult_searchDoctorCountAtLeast(count);
 }

@@ -4,6 +4,7 @@ import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-c
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useTcBookingCubit, useTcBookingState } from '../../components/tc-booking-context';
 import type { TcDetailsCubit } from './tc-details-cubit';
@@ -60,7 +61,9 @@ export function TcConsultForCard({ details, onScrollToReason }: { readonly detai
       </div>
       {showSomeoneElse && choice === TcConsultFor.someoneElse && <TcVisitorForm details={details} />}
       <div className="tc-consult-for-card__next">
-        <GradientButton label={common.common_next} height={36} width={96} onPressed={onNext} />
+        <span className="tc-consult-for-card__next-button">
+          <GradientButton label={common.common_next} height={36} padding={horizontalInsets(12)} onPressed={onNext} />
+        </span>
       </div>
     </TcDetailsCard>
   );

@@ -14,6 +14,20 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
 
   const focused = () => focusedInTree(hosted.page);
   const holdsTheFocus = (dialog: Locator) => dialog.evaluate((element) => element.contains(document.activeElement));
+  /** Whether the focused control lies in part under the page's floating consult button. */
+  const focusedUnderTheConsultButton = () =>
+    hosted.page.evaluate(() => {
+      const button = document.querySelector('section.page-entry:not([inert]) .kit-consult-fab')?.getBoundingClientRect();
+      const focused = document.activeElement?.getBoundingClientRect();
+      return (
+        button !== undefined &&
+        focused !== undefined &&
+        focused.right > button.left &&
+        focused.left < button.right &&
+        focused.bottom > button.top &&
+        focused.top < button.bottom
+      );
+    });
 
   it('walks from the hub to the saved reading: the row, Add Data, the day and its calendar, both pressures, a refused and a saved Save, and Back, the focus never on the body', async () => {
     const { page } = hosted;
@@ -87,6 +101,12 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
       { health_data_type: 'blood_pressure_systolic', value: 121 },
       { health_data_type: 'blood_pressure_diastolic', value: 79 },
     ]);
+
+    // Tabbing on down the history scrolls each reading into view above the consult button, not under it.
+    for (let presses = 0; presses < 8; presses++) {
+      await page.keyboard.press('Tab');
+      await expect.poll(focusedUnderTheConsultButton, { message: await focused() }).toBe(false);
+    }
 
     // Back, by keyboard too, gives the focus back to the row the reading was added from.
     expect(await tabUntil(page, 'button "Back"', 'Shift+Tab')).not.toContain('body');

@@ -13,6 +13,7 @@ describe('the Malay health-management texts', () => {
     ],
     ['healthManagement_syncConnectedDate', ms.healthManagement_syncConnectedDate('05 Mac 2025'), 'Disambungkan: 05 Mac 2025'],
     ['healthManagement_reportImageOf', ms.healthManagement_reportImageOf(2, 5), 'Imej laporan 2 daripada 5'],
+    ['healthManagement_entrySaved', ms.healthManagement_entrySaved('Tekanan Darah'), 'Tekanan Darah disimpan'],
   ])('place the values of %s', (_key, text, expected) => {
     expect(text).toBe(expected);
   });

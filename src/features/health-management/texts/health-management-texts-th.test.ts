@@ -9,6 +9,7 @@ describe('the Thai health-management texts', () => {
     ['healthManagement_photoLimitHint', th.healthManagement_photoLimitHint('10', 10, 0), 'สูงสุด 10MB ต่อไฟล์ สูงสุด 10 รูป (อัปโหลดแล้ว 0/10 รูป)'],
     ['healthManagement_syncConnectedDate', th.healthManagement_syncConnectedDate('5 มี.ค. 2025'), 'เชื่อมต่อแล้ว: 5 มี.ค. 2025'],
     ['healthManagement_reportImageOf', th.healthManagement_reportImageOf(2, 5), 'รูปภาพรายงาน 2 จาก 5'],
+    ['healthManagement_entrySaved', th.healthManagement_entrySaved('ความดันโลหิต'), 'บันทึกความดันโลหิตแล้ว'],
   ])('place the values of %s', (_key, text, expected) => {
     expect(text).toBe(expected);
   });

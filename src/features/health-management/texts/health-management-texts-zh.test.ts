@@ -9,6 +9,8 @@ describe('the Chinese health-management texts', () => {
   it.each([
     ['the metric name right after the word, no blank', simplified.healthManagement_aboutMetric('血压'), '关于血压'],
     ['the Taiwan metric name after one blank', traditional.healthManagement_aboutMetric('血壓'), '關於 血壓'],
+    ['the saved metric right before its word', simplified.healthManagement_entrySaved('血压'), '血压已保存'],
+    ['the saved Taiwan metric right before its word', traditional.healthManagement_entrySaved('血壓'), '血壓已儲存'],
     ['the range after a full-width colon', simplified.healthManagement_normalRange('< 5.2 mmol/L'), '正常范围：< 5.2 mmol/L'],
     ['the connected date after a full-width colon', traditional.healthManagement_syncConnectedDate('29 Dec 2026'), '已連接：29 Dec 2026'],
     [

@@ -15,6 +15,8 @@ export const metricDetailTextsEn = {
   healthManagement_sleepHours: 'Hours',
   healthManagement_sleepMinutes: 'Minutes',
   healthManagement_saveEntryFailed: 'Failed to save entry',
+  /** Said to a screen reader on the metric's page once an entry of the metric is saved. */
+  healthManagement_entrySaved: (metricName: string) => `${metricName} saved`,
 } as const;
 
 export type MetricDetailTexts = TextsOf<typeof metricDetailTextsEn>;

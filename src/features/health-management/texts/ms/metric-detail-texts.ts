@@ -15,4 +15,5 @@ export const metricDetailTextsMs = {
   healthManagement_sleepHours: 'Jam',
   healthManagement_sleepMinutes: 'Minit',
   healthManagement_saveEntryFailed: 'Gagal menyimpan entri',
+  healthManagement_entrySaved: (metricName: string) => `${metricName} disimpan`,
 } as const satisfies MetricDetailTexts;

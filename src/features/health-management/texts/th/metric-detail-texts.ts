@@ -15,4 +15,5 @@ export const metricDetailTextsTh = {
   healthManagement_sleepHours: 'ชั่วโมง',
   healthManagement_sleepMinutes: 'นาที',
   healthManagement_saveEntryFailed: 'บันทึกรายการไม่สำเร็จ',
+  healthManagement_entrySaved: (metricName: string) => `บันทึก${metricName}แล้ว`,
 } as const satisfies MetricDetailTexts;

@@ -14,4 +14,5 @@ export const metricDetailTextsZhTw = {
   healthManagement_sleepHours: '小時',
   healthManagement_sleepMinutes: '分鐘',
   healthManagement_saveEntryFailed: '無法儲存紀錄',
+  healthManagement_entrySaved: (metricName: string) => `${metricName}已儲存`,
 } as const satisfies Partial<MetricDetailTexts>;

@@ -15,4 +15,5 @@ export const metricDetailTextsZh = {
   healthManagement_sleepHours: '小时',
   healthManagement_sleepMinutes: '分钟',
   healthManagement_saveEntryFailed: '记录保存失败',
+  healthManagement_entrySaved: (metricName: string) => `${metricName}已保存`,
 } as const satisfies MetricDetailTexts;

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { ConsultExpertArt } from './consult-expert-art';
+import { scrollFocusClearOf } from './focus-clear-of-button';
 import { consultFabSnap, consultFabStart } from './floating-positions';
 import { floatingClass, useFloatingDrag } from './use-floating-drag';
 import './floating.css';
@@ -29,13 +31,33 @@ export interface DraggableConsultExpertFabProps {
 /**
  * The round "consult a doctor" button floating over its parent, absent when the employer
  * turned teleconsultation off. Let go, it slides to the side its left edge is on, its top
- * kept 16 inside the top and the safe bottom; a tap opens the host's doctor booking.
+ * kept 16 inside the top and the safe bottom; a tap opens the host's doctor booking. A control
+ * of its parent that takes the focus under it is scrolled clear of it.
  */
 export function DraggableConsultExpertFab({ label, bottomOffset = 0, onTap }: DraggableConsultExpertFabProps) {
   return useConsultExpertOffered() ? <ConsultExpertFab label={label} bottomOffset={bottomOffset} onTap={onTap} /> : null;
 }
 
 function ConsultExpertFab({ label, bottomOffset, onTap }: { readonly label: string; readonly bottomOffset: number; readonly onTap?: () => void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const floating = button.current;
+    const area = floating?.parentElement?.parentElement;
+    if (!floating || !area) return undefined;
+    // After the browser has scrolled the control into view as it does, which may leave it under the button.
+    let frame = 0;
+    const onFocusIn = (event: FocusEvent) => {
+      const focused = event.target;
+      if (!(focused instanceof Element)) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => scrollFocusClearOf(floating, focused));
+    };
+    area.addEventListener('focusin', onFocusIn);
+    return () => {
+      cancelAnimationFrame(frame);
+      area.removeEventListener('focusin', onFocusIn);
+    };
+  }, []);
   const { attachLayer, position, snapping, handlers } = useFloatingDrag({
     start: (area) => consultFabStart(area, bottomOffset),
     snap: (released, area) => consultFabSnap(released, area, bottomOffset),
@@ -47,6 +69,7 @@ function ConsultExpertFab({ label, bottomOffset, onTap }: { readonly label: stri
   return (
     <div ref={attachLayer} className="kit-floating-layer">
       <button
+        ref={button}
         type="button"
         aria-label={label}
         className={floatingClass('kit-consult-fab', position !== null, snapping)}

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTexts, textStoreIn } from '../kit-render.test-support';
 import { DateStrip } from './date-strip';
@@ -81,6 +83,43 @@ describe('DateStrip', () => {
     fireEvent.click(dayButton(name));
     expect((dayButton(name) as HTMLButtonElement).disabled).toBe(reported === null);
     expect(onDateSelected.mock.calls).toEqual(reported ? [[reported]] : []);
+  });
+
+  it('is one Tab stop, on the selected day, with the arrow keys, Home and End between the days that can be picked', async () => {
+    const onDateSelected = vi.fn();
+    function Form() {
+      const [selected, setSelected] = useState(new Date(2025, 4, 15));
+      const select = (day: Date) => {
+        onDateSelected(day);
+        setSelected(day);
+      };
+      return (
+        <>
+          <DateStrip selectedDate={selected} onDateSelected={select} />
+          <input aria-label="Value" />
+        </>
+      );
+    }
+    renderWithTexts(<Form />);
+    const user = userEvent.setup();
+    const focusedDay = () => document.activeElement?.textContent;
+    await user.tab();
+    expect(focusedDay()).toBe('Thu 15');
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Value' }));
+
+    await user.tab({ shift: true });
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(focusedDay()).toBe('Sat 17');
+    // Today is the last day that can be picked: the days after it take no focus.
+    await user.keyboard('{End}{ArrowRight}');
+    expect(focusedDay()).toBe('Wed 21');
+    await user.keyboard('{Home}{ArrowRight}{Enter}');
+    expect(focusedDay()).toBe('Fri 2');
+    expect(onDateSelected.mock.calls).toEqual([[new Date(2025, 4, 2)]]);
+    expect(screen.getByRole('button', { pressed: true }).textContent).toBe('Fri 2');
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Value' }));
   });
 
   describe('keeping the selected day in view', () => {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocaleName } from '@/core/l10n/l10n-provider';
+import { rovingKeyHandler } from '../keyboard/roving-focus';
 import { dayScrollTarget, daysOfMonth, isDayDisabled, isSameDay, spokenStripDay, startOfDay, weekdayName } from './date-strip-days';
 import { glideScroll } from './glide-scroll';
 import './lists.css';
@@ -18,7 +19,9 @@ export interface DateStripProps {
 /**
  * A sideways row of the selected month's days that keeps the selected day in view. Days after
  * today, and before `firstDate` when given, are dimmed and cannot be picked. Each day is named by
- * what it shows and its whole date.
+ * what it shows and its whole date. The row is one Tab stop, on the selected day: the arrow keys
+ * move between the days that can be picked, Home and End to the first and the last of them, and
+ * Enter or Space picks one.
  */
 export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStripProps) {
   const strip = useRef<HTMLDivElement>(null);
@@ -28,6 +31,15 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
   const dayOfMonth = selectedDate.getDate();
   const days = useMemo(() => daysOfMonth(new Date(year, month, 1)), [year, month]);
   const today = startOfDay(new Date());
+  const pickable = days.flatMap((day, index) => (isDayDisabled(day, today, firstDate) ? [] : [index]));
+  // The day the arrow keys moved the focus to, while it is of the month shown; the Tab stop stays there until a day is picked.
+  const [focusedDay, setFocusedDay] = useState<Date | null>(null);
+  const focusedIndex = focusedDay === null ? -1 : days.findIndex((day) => isSameDay(day, focusedDay));
+  const stopIndex = focusedIndex >= 0 ? focusedIndex : (pickable.find((index) => isSameDay(days[index]!, selectedDate)) ?? pickable[0] ?? -1);
+
+  useEffect(() => {
+    if (focusedIndex >= 0) strip.current?.querySelector<HTMLElement>(`[data-day-index="${focusedIndex}"]`)?.focus();
+  }, [focusedIndex]);
 
   useEffect(() => {
     const element = strip.current;
@@ -37,8 +49,12 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
   }, [year, month, dayOfMonth]);
 
   return (
-    <div className="kit-date-strip" ref={strip}>
-      {days.map((day) => {
+    <div
+      className="kit-date-strip"
+      ref={strip}
+      onKeyDown={rovingKeyHandler(pickable.indexOf(stopIndex), pickable.length, (next) => setFocusedDay(days[pickable[next]!]!), false)}
+    >
+      {days.map((day, index) => {
         const selected = isSameDay(day, selectedDate);
         return (
           <div className="kit-date-strip__slot" key={day.getDate()}>
@@ -48,7 +64,12 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
               disabled={isDayDisabled(day, today, firstDate)}
               aria-pressed={selected}
               aria-label={spokenStripDay(day, localeName)}
-              onClick={() => onDateSelected(day)}
+              tabIndex={index === stopIndex ? 0 : -1}
+              data-day-index={index}
+              onClick={() => {
+                setFocusedDay(null);
+                onDateSelected(day);
+              }}
             >
               <span className="kit-date-strip__weekday">{weekdayName(day)}</span> <span className="kit-date-strip__number">{day.getDate()}</span>
             </button>

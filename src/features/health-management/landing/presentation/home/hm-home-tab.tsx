@@ -14,13 +14,17 @@ export interface HMHomeTabProps {
   readonly onOpenReports: () => void;
 }
 
-/** The landing's first tab: its placeholder while the figures load, an error with a retry while none are held, else the hub. */
+/**
+ * The landing's first tab: its placeholder while the first figures load, an error with a retry while
+ * none are held, else the hub. A reload (after a metric's page reported a change) keeps the hub it
+ * shows until the new figures come, so that the person keeps their place and their focus in it.
+ */
 export function HMHomeTab({ cubit, healthVaultEnabled, onOpenReports }: HMHomeTabProps) {
   const state = useCubitState(cubit);
   const reload = () => void cubit.loadSummary();
   return (
     <main className="hm-home-tab" aria-busy={state.isLoading || undefined}>
-      {state.isLoading ? (
+      {state.isLoading && state.summary === null ? (
         <>
           <HMHomeNavBar />
           <HMLandingSkeleton />

@@ -42,18 +42,20 @@ function ReportTabStandIn({ onBack }: HMReportTabProps) {
 interface LandingSetup extends LandingAnswers {
   /** The session's dashboard configuration; none when absent. */
   readonly dashboard?: JsonObject;
+  /** Whether a metric's page reports a change as it closes. */
+  readonly detailChanges?: boolean;
   readonly initialTab?: HMTab;
   readonly healthVaultEnabled?: boolean;
 }
 
-async function openLanding({ dashboard, initialTab = HMTab.home, healthVaultEnabled = false, ...answers }: LandingSetup = {}) {
+async function openLanding({ dashboard, initialTab = HMTab.home, healthVaultEnabled = false, detailChanges = false, ...answers }: LandingSetup = {}) {
   const standIn = landingUsecasesStandIn(answers);
   const rendered = await renderScreen(<main aria-label="Below" />, {
     texts: [healthManagementTexts],
     registerServices: (registry) => {
       registry.registerFactory(hmLandingCubitKey, standIn.cubit);
       registry.registerInstance(hmReportTabKey, ReportTabStandIn);
-      registry.registerInstance(metricDetailOpenerKey, async () => false);
+      registry.registerInstance(metricDetailOpenerKey, async () => detailChanges);
       registry.registerInstance(syncPageOpenerKey, async () => {});
     },
   });
@@ -148,6 +150,22 @@ describe('the health-metrics landing', () => {
     await act(async () => answer(right(new HMHealthDataSummary())));
     await hubShown();
     expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
+  });
+
+  it('keeps the hub and the focus in it while it loads again after a metric’s page reported a change', async () => {
+    let answer: (summary: Either<Failure, HMHealthDataSummary>) => void = () => {};
+    const again = new Promise<Either<Failure, HMHealthDataSummary>>((resolve) => (answer = resolve));
+    await openLanding({ detailChanges: true, summaries: [right(new HMHealthDataSummary({ cholesterol: 5.1 })), again] });
+    await hubShown();
+    const row = screen.getByRole('button', { name: /^Total Cholesterol/ });
+    row.focus();
+    await act(async () => fireEvent.click(row));
+
+    expect(screen.getByRole('main', { busy: true })).toBeTruthy();
+    expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
+    expect(document.activeElement).toBe(row);
+    await act(async () => answer(right(new HMHealthDataSummary({ cholesterol: 4.7 }))));
+    expect(screen.getByRole('button', { name: /^Total Cholesterol.*4\.7/ })).toBe(document.activeElement);
   });
 
   it('shows a failed load with a retry while it holds no summary, and the hub once the retry loads', async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { apiV2 } from '@mocks/api-addresses';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 import { saveHealthDataEntryUsecaseKey } from '../../domain/usecases/health-data-entry-usecases';
@@ -90,6 +93,29 @@ describe('HMAddEditPage', () => {
     await tap(saveButton());
     expect(within(screen.getByRole('dialog')).getByText('Value is out of range')).toBeTruthy();
     expect(field.value).toBe('99');
+  });
+
+  it('keeps the focus on Save while a reading is saved, and saves it once however often Save is pressed meanwhile', async () => {
+    const { sent } = await showForm('blood_pressure_systolic');
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(apiV2('/api/health_data_entries'), async ({ request }) => {
+        sent.push({ request: 'POST', entry: ((await request.json()) as { health_data_entry: Record<string, unknown> }).health_data_entry });
+        await held;
+        return HttpResponse.json({ health_data_entry: { id: 200 + sent.length, health_data_type: 'blood_pressure_systolic', value: 120 } });
+      }),
+    );
+    type(screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }), '120');
+    type(screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }), '80');
+    saveButton().focus();
+    await tap(saveButton());
+    await tap(saveButton());
+
+    expect(saveButton().getAttribute('aria-busy')).toBe('true');
+    expect(document.activeElement).toBe(saveButton());
+    expect(sent).toHaveLength(1);
+    await act(async () => answer());
   });
 
   it('sends a sleep of no minutes as 0 and shows it as 0h', async () => {

@@ -75,11 +75,12 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
         </div>
       </div>
       <footer className="hm-add-edit__footer">
+        {/* While saving, the button ignores presses but stays enabled, so that it keeps the focus of a person on it. */}
         <GradientButton
           label={t.healthManagement_entrySave}
           height={56}
           isLoading={isSaving}
-          onPressed={isFormValid && !isSaving ? () => void cubit.save(entry?.id ?? null, entry?.id2 ?? null, category) : undefined}
+          onPressed={isFormValid ? () => void cubit.save(entry?.id ?? null, entry?.id2 ?? null, category) : undefined}
         />
       </footer>
     </main>

@@ -183,6 +183,29 @@ describe('HMDetailPage', () => {
     expect(await again.result).toBe(false);
   });
 
+  it('says each saved reading to a screen reader as its form closes, and nothing before', async () => {
+    const { sent } = await openDetail('blood_pressure_systolic', () => right(hmEntryPage([])));
+    const status = within(screen.getByRole('main')).getByRole('status');
+    expect(status.textContent).toBe('');
+
+    const saved: Array<Element | null> = [];
+    for (const [systolic, diastolic] of [
+      ['120', '80'],
+      ['118', '76'],
+    ]) {
+      await tap(screen.getByRole('button', { name: 'Add Data' }));
+      fireEvent.change(screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }), { target: { value: systolic } });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }), { target: { value: diastolic } });
+      await tap(screen.getByRole('button', { name: 'Save' }));
+      await screen.findByRole('button', { name: 'Add Data' });
+      expect(status.textContent).toBe('Blood Pressure saved');
+      saved.push(status.firstElementChild);
+    }
+    expect(sent).toHaveLength(4);
+    // The second save is said anew: a new line in the status, not the first one left standing.
+    expect(saved[1]).not.toBe(saved[0]);
+  });
+
   it('closes the host’s page by back when the host opened it by path', async () => {
     const sources = detailSources({ entries: () => right(hmEntryPage([])) });
     const registerServices = (registry: ServiceRegistry) => {

@@ -1,4 +1,4 @@
-import { useRef, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { openArticleDetail, openArticles } from '@/core/bridge/host-screen-calls';
@@ -10,6 +10,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
 import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
@@ -47,13 +48,19 @@ export interface HMDetailPageProps {
   readonly onBack?: () => void;
 }
 
+/** What the page last said of a save: its text, and how many saves it has said, so that each is said anew. */
+interface SavedNotice {
+  readonly text: string;
+  readonly count: number;
+}
+
 /**
  * One metric: the newest reading with its classification and gauge, the logged entries page by
  * page, articles, and adding or editing an entry. Blood glucose switches between fasting and
  * non-fasting readings and between diabetic and general reference ranges. A load or switch that
  * failed with nothing held shows its error with a retry; a later page that fails leaves the entries
- * shown, and the next scroll to the end asks for it again. Back pops the page with true once an
- * entry was saved here.
+ * shown, and the next scroll to the end asks for it again. A saved entry is said to a screen reader,
+ * as the form it was typed in closes. Back pops the page with true once an entry was saved here.
  */
 export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
   const t = useTexts(healthManagementTexts);
@@ -61,6 +68,7 @@ export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
   const cubit = usePageCubit(hmEntryDetailCubitKey, (created) => void created.loadEntries(type));
   const state = useCubitState(cubit);
   const changed = useRef(false);
+  const [savedNotice, setSavedNotice] = useState<SavedNotice | null>(null);
   const leave = () => (onBack ? onBack() : stack.pop(changed.current));
   usePopGuard(() => {
     leave();
@@ -69,8 +77,10 @@ export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
   const onScroll = ({ currentTarget }: UIEvent<HTMLDivElement>) => {
     if (currentTarget.scrollHeight - currentTarget.scrollTop - currentTarget.clientHeight < LOAD_MORE_DISTANCE) void cubit.loadMore();
   };
-  const onSaved = () => {
+  const onSaved = (metricKey: string) => {
     changed.current = true;
+    const text = t.healthManagement_entrySaved(HMMetricConfig.forMetric(metricKey, t).title);
+    setSavedNotice((said) => ({ text, count: (said?.count ?? 0) + 1 }));
   };
 
   return (
@@ -82,6 +92,9 @@ export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
         </div>
         <DraggableConsultExpertFab label={t.healthManagement_consultExpert} />
       </div>
+      <p className={kitVisuallyHidden} role="status">
+        {savedNotice !== null && <span key={savedNotice.count}>{savedNotice.text}</span>}
+      </p>
     </main>
   );
 }
@@ -91,7 +104,8 @@ interface DetailContentProps {
   readonly pageType: string;
   readonly state: HMEntryDetailState;
   readonly cubit: HMEntryDetailCubit;
-  readonly onSaved: () => void;
+  /** Runs with the metric key of an entry saved in the form the page opened. */
+  readonly onSaved: (metricKey: string) => void;
 }
 
 function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) {
@@ -110,8 +124,8 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
       screenClass: 'HMAddEditPage',
     });
     if (saved !== true || !mounted.current) return;
-    onSaved();
-    void cubit.loadEntries(type);
+    onSaved(type);
+    void cubit.reloadEntries(type);
   };
 
   return (

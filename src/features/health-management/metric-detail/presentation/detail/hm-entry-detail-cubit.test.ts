@@ -93,6 +93,26 @@ describe('HMEntryDetailCubit', () => {
     expect(cubit.state.isLoadingMore).toBe(false);
   });
 
+  it('reloads behind what it shows: the entries stay until the first page comes again, and no further page is asked for meanwhile', async () => {
+    const sources = detailSources({ articles: () => tips });
+    const cubit = new HMEntryDetailCubit(sources.getEntries, sources.getArticles);
+    const first = cubit.loadEntries('cholesterol');
+    sources.entryCalls[0]!.answer(right(hmEntryPage([hmEntry({ value: 5 })], { totalPage: 2 })));
+    await first;
+
+    const reload = cubit.reloadEntries('cholesterol');
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.entries.map(({ value }) => value)).toEqual([5]);
+    await cubit.loadMore();
+    expect(sources.entryCalls.map(({ params }) => params.page)).toEqual([1, 1]);
+
+    sources.entryCalls[1]!.answer(right(hmEntryPage([hmEntry({ value: 4.7 }), hmEntry({ value: 5 })], { totalPage: 2 })));
+    await reload;
+    expect(cubit.state.entries.map(({ value }) => value)).toEqual([4.7, 5]);
+    void cubit.loadMore();
+    expect(sources.entryCalls.map(({ params }) => params.page)).toEqual([1, 1, 2]);
+  });
+
   it('appends further pages one at a time, retries a failed page, and asks for none past the last', async () => {
     const sources = detailSources({ articles: () => tips });
     const cubit = new HMEntryDetailCubit(sources.getEntries, sources.getArticles);

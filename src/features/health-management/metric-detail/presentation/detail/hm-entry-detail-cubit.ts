@@ -19,6 +19,9 @@ const ARTICLES = 'articles';
  * save, drops what the earlier request would have brought.
  */
 export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> {
+  /** A reload is running behind what the page shows: no further page is asked for meanwhile. */
+  private reloading = false;
+
   constructor(
     private readonly getHealthDataEntries: Pick<GetHealthDataEntriesUsecase, 'call'>,
     private readonly getMetricArticles: Pick<GetMetricArticles, 'call'>,
@@ -29,6 +32,23 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
   /** Loads the metric afresh: its first page and its articles, with the diabetic view. */
   async loadEntries(type: string): Promise<void> {
     this.emit(new HMEntryDetailState({ type, isLoading: true }));
+    await this.loadFirstPage(type);
+  }
+
+  /**
+   * Loads the metric afresh as `loadEntries` does, but keeps what the page shows until the answer
+   * comes (after a save): the page neither blanks nor loses its place, nor the control a person is on.
+   */
+  async reloadEntries(type: string): Promise<void> {
+    this.reloading = true;
+    try {
+      await this.loadFirstPage(type);
+    } finally {
+      this.reloading = false;
+    }
+  }
+
+  private async loadFirstPage(type: string): Promise<void> {
     const [page, articles] = await Promise.all([
       this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal })),
       this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.articleTopic(type), signal })),
@@ -54,7 +74,7 @@ export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> 
   /** Loads the page after the last one, when there is one and no load is running. */
   async loadMore(): Promise<void> {
     const { type, isLoading, isSwitchingType, isLoadingMore, currentPage, totalPage } = this.state;
-    if (isLoading || isSwitchingType || isLoadingMore || currentPage >= totalPage) return;
+    if (isLoading || this.reloading || isSwitchingType || isLoadingMore || currentPage >= totalPage) return;
     this.emit(this.state.copyWith({ isLoadingMore: true }));
     const page = await this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: currentPage + 1, signal }));
     page?.fold(

@@ -29,7 +29,7 @@ export function KinetTierCrown({ tier, width, height, at }: KinetTierCrownProps)
   const viewBox = tier === 'platinum' ? '0 0 36 36' : '0 0 29 26';
   if (at) {
     return (
-      <svg x={at.x - width / 2} y={at.y - height / 2} width={width} height={height} viewBox={viewBox} aria-hidden="true">
+      <svg x={at.x - width / 2} y={at.y - height / 2} width={width} height={height} viewBox={viewBox} aria-hidden="true" data-crown={tier}>
         {body}
       </svg>
     );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  kinetDomeHoldsPill,
   kinetDotUnitOffset,
   kinetGaugeGeometry,
   kinetGaugeProgress,
@@ -76,5 +77,14 @@ describe('gauge geometry', () => {
     [40, { radius: 0, cx: 20, cy: 56, height: 90 }],
   ])('in a width of %d', (width, geometry) => {
     expect(kinetGaugeGeometry(width)).toEqual(geometry);
+  });
+
+  it.each([
+    [398, true],
+    [328, true],
+    [326, false],
+    [288, false],
+  ])('in a width of %d the dome holds the pill: %s', (width, holds) => {
+    expect(kinetDomeHoldsPill(kinetGaugeGeometry(width).radius)).toBe(holds);
   });
 });

@@ -73,6 +73,18 @@ function stepsPast(start: number, past: number, span: number, fallback: number):
   return step > 0 ? start + Math.trunc(past / step) : fallback;
 }
 
+/**
+ * The smallest radius whose dome holds the average, its caption and the pill with the past
+ * achievements' label on one line in every language, under the crown at the top of the arc (a
+ * gauge 328 wide); under a smaller dome the pill stands below the arc.
+ */
+const DOME_HOLDS_PILL_RADIUS = 128;
+
+/** Whether the dome of a gauge of this radius holds the pill under the average. */
+export function kinetDomeHoldsPill(radius: number): boolean {
+  return radius >= DOME_HOLDS_PILL_RADIUS;
+}
+
 /** Where the gauge draws in a box `width` wide: its radius, centre and height. */
 export function kinetGaugeGeometry(width: number): { readonly radius: number; readonly cx: number; readonly cy: number; readonly height: number } {
   const radius = Math.max((width - 72) / 2, 0);

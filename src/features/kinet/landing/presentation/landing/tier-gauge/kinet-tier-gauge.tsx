@@ -7,6 +7,7 @@ import { kinetGaugeDotPositions, KinetTierGaugeDots } from './kinet-tier-gauge-d
 import {
   KINET_GAUGE_LAST_POSITION,
   kinetAwardTierOf,
+  kinetDomeHoldsPill,
   kinetDotUnitOffset,
   kinetGaugeGeometry,
   kinetGaugeProgress,
@@ -31,6 +32,8 @@ export interface KinetTierGaugeProps {
 }
 
 const UNBOUNDED_WIDTH = 340;
+/** The width of the box each name beside the arc is centred in. */
+const LABEL_WIDTH = 84;
 const TRACK_COLOR = '#E1E2EA';
 const ARC_LABEL_TIERS: readonly (readonly [KinetTier, number])[] = [
   ['bronze', 5],
@@ -69,17 +72,20 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, tierNam
   const dome = { left: cx - 0.82 * radius, top: cy - 0.82 * radius, width: 1.64 * radius, height: 0.82 * radius };
   // The style sheet places the average in the dome, or under the drawing once the text is large.
   const faceStyle = { '--kinet-gauge-height': `${height}px` } as CSSProperties;
+  // Under a small dome the pill stands below the arc, between the ends' names.
+  const pillBelow = !kinetDomeHoldsPill(radius);
   const domeStyle = {
     '--kinet-dome-left': `${dome.left}px`,
     '--kinet-dome-top': `${dome.top}px`,
     '--kinet-dome-width': `${dome.width}px`,
     '--kinet-dome-height': `${dome.height}px`,
+    '--kinet-ends-gap': `${Math.max(2 * radius - LABEL_WIDTH, 0)}px`,
   } as CSSProperties;
   const start = pointAt(0);
   const end = pointAt(KINET_GAUGE_LAST_POSITION);
 
   return (
-    <div className="kinet-tier-gauge" ref={measure}>
+    <div className={pillBelow ? 'kinet-tier-gauge kinet-tier-gauge--pill-below' : 'kinet-tier-gauge'} ref={measure}>
       <div className="kinet-tier-gauge__face" style={faceStyle} data-lit-index={litIndex} data-overshoot={overshoot || undefined}>
         <svg className="kinet-tier-gauge__drawing" width={width} height={height} aria-hidden="true" focusable="false">
           <KinetTierHalfCircle tier={resolved} x={dome.left} y={dome.top} width={dome.width} height={dome.height} />
@@ -113,7 +119,7 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, tierNam
             <span
               key={labelTier}
               className="kinet-tier-gauge__label kinet-tier-gauge__arc-label"
-              style={{ ...centred(pointAt(position, radius + 36), 84, 36), color: kinetTierNameColors[labelTier] }}
+              style={{ ...centred(pointAt(position, radius + 36), LABEL_WIDTH, 36), color: kinetTierNameColors[labelTier] }}
               aria-hidden="true"
             >
               <span className="kinet-tier-gauge__line">{tierNames[labelTier]}</span>
@@ -121,10 +127,10 @@ export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, tierNam
             </span>
           );
         })}
-        <span className="kinet-tier-gauge__label kinet-tier-gauge__start" style={centred({ x: start.x, y: start.y + 24 }, 84, 18)} aria-hidden="true">
+        <span className="kinet-tier-gauge__label kinet-tier-gauge__start" style={centred({ x: start.x, y: start.y + 24 }, LABEL_WIDTH, 18)} aria-hidden="true">
           <span className="kinet-tier-gauge__line">{tierNames.none}</span>
         </span>
-        <span className="kinet-tier-gauge__label kinet-tier-gauge__end" style={centred({ x: end.x, y: end.y + 24 }, 84, 18)} aria-hidden="true">
+        <span className="kinet-tier-gauge__label kinet-tier-gauge__end" style={centred({ x: end.x, y: end.y + 24 }, LABEL_WIDTH, 18)} aria-hidden="true">
           <span className="kinet-tier-gauge__line">{tierNames.platinum}</span>
         </span>
         <span className="kinet-tier-gauge__centre" style={domeStyle} aria-hidden="true">

@@ -55,6 +55,8 @@ const STILL_WITHIN_MS = 3_000;
 
 /** How long "Retry" has to take a tap once in view. */
 const RETRY_TAKES_A_TAP_WITHIN_MS = 5_000;
+/** How often a person scrolls to a "Retry" that moved on as they reached it, before it counts as out of reach. */
+const SCROLLS_TO_REACH_A_RETRY = 3;
 
 /** How many of a stretch's texts a fault quotes. */
 const QUOTED = 4;
@@ -342,12 +344,17 @@ async function retriesLoad(module: SweptModule, ordinary: Visit, failing: Visit)
     const retries = topPage(page).getByRole('button', { name: RETRY_NAME });
     for (let tapped = 0; tapped < 10 && (await retries.count()) > 0; tapped++) {
       const retry = retries.first();
-      await retry.scrollIntoViewIfNeeded();
-      const reached = await retry.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
+      // As a person scrolls on to it: scrolling to it may load more of a list above it (a next page), which moves it on.
+      let reached = false;
+      for (let scrolled = 0; scrolled < SCROLLS_TO_REACH_A_RETRY && !reached; scrolled++) {
+        await retry.scrollIntoViewIfNeeded();
+        await module.untilQuiet();
+        reached = await retry.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && element.contains(hit);
+        });
+      }
       const tapped =
         reached &&
         (await retry.click({ timeout: RETRY_TAKES_A_TAP_WITHIN_MS }).then(

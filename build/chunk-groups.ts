@@ -73,6 +73,9 @@ const featureOfFolderChunk = new Map<string, string>();
  * can run before what it imports.
  */
 export function featureChunkName(id: string, context: ChunkingContext): string | null {
+  // A first page's early requests go out while its code loads: they and what they import that start-up has not (the paths, a
+  // day's text) load on their own, never with the shared registrations or a feature's code.
+  if (isEarlyRequestsModule(id) || (importedByEarlyRequests(id, context) && !loadedAtStartup(id, context, new Set()))) return null;
   if (sharedRegistrationModules(context).has(id)) return 'shared-registrations';
   const match = FEATURE_MODULE.exec(id);
   if (!match) return loadedAtStartup(id, context, new Set()) ? null : areaChunkOfLibrary(id, context, new Set());
@@ -83,8 +86,6 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   // screen table, so that the entry's preload list names the table's few chunks rather than all
   // that the feature's code imports.
   if (parts.length === 1 && (parts[0] === 'feature.ts' || parts[0] === `${feature}-setup.ts` || parts[0] === `${feature}-screens.ts`)) return null;
-  // A first page's early requests go out while its code loads: they and the feature's modules they import (the paths) load on their own.
-  if (isEarlyRequests(feature, parts) || importedByEarlyRequests(id, context)) return null;
   if (parts.includes('dev') || loadedAtStartup(id, context, new Set())) return null;
   const texts = parts.indexOf('texts');
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
@@ -95,11 +96,12 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
 
 const isEarlyRequests = (feature: string, parts: readonly string[]) => parts.length === 1 && parts[0] === `${feature}-early-requests.ts`;
 
-const importedByEarlyRequests = (id: string, context: ChunkingContext) =>
-  (context.getModuleInfo(id)?.importers ?? []).some((importer) => {
-    const match = FEATURE_MODULE.exec(importer);
-    return match !== null && isEarlyRequests(match[1]!, match[2]!.split(/[\\/]/));
-  });
+const isEarlyRequestsModule = (id: string) => {
+  const match = FEATURE_MODULE.exec(id);
+  return match !== null && isEarlyRequests(match[1]!, match[2]!.split(/[\\/]/));
+};
+
+const importedByEarlyRequests = (id: string, context: ChunkingContext) => (context.getModuleInfo(id)?.importers ?? []).some(isEarlyRequestsModule);
 
 const firstPageReach = new Map<string, ReadonlySet<string>>();
 
@@ -307,6 +309,7 @@ function isSmallSharedModule(id: string, context: ChunkingContext, visiting: Set
     info !== null &&
     SHARED_MODULE.test(id) &&
     !loadedAtStartup(id, context, new Set()) &&
+    !importedByEarlyRequests(id, context) &&
     info.dynamicImporters.length === 0 &&
     (info.code?.length ?? Infinity) <= SMALL_MODULE_CHARS &&
     info.importedIds.every((imported) => loadedAtStartup(imported, context, new Set()) || isSmallSharedModule(imported, context, visiting));

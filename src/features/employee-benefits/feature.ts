@@ -5,6 +5,12 @@ import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from '@/shared/route
 /** Employee benefits: the routes of its dashboard and of the registration at a clinic, the loader of its screen table, and its setup. Names and loaders only: this file is in the start-up bundle. */
 export const employeeBenefitsFeature = defineFeature({
   name: 'employee-benefits',
-  screens: [featureScreens([EbDashboardRoute, EbPatientEasyRegistrationRoute], () => import('./employee-benefits-screens'))],
+  screens: [
+    featureScreens(
+      [EbDashboardRoute, EbPatientEasyRegistrationRoute],
+      () => import('./employee-benefits-screens'),
+      () => import('./employee-benefits-early-requests'),
+    ),
+  ],
   setup: () => import('./employee-benefits-setup'),
 });

@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
-import type { EarlyRequest } from '@/core/network/early-answers';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
+import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
 import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
 import { FoodLogHostRoute } from '@/shared/routes/food-log-routes';
 import { earlyRequests } from './food-log-early-requests';
 import { foodLogFeature } from './feature';
-
-const lineOf = ({ path, query = {} }: EarlyRequest) =>
-  `GET ${path}${Object.keys(query).length ? `?${new URLSearchParams(Object.entries(query).map(([name, value]) => [name, String(value)]))}` : ''}`;
 
 let registrations: FeatureServices;
 
@@ -38,8 +35,7 @@ describe("the food log's early requests", () => {
     await screen.findAllByText('Nasi lemak with boiled egg');
 
     const sent = earlyRequests(FoodLogHostRoute as never, new FoodLogHostRoute.Args({ initialTabIndex: null }));
-    const first = new Set(requests.map((request) => request.line));
-    expect(sent.map(lineOf).filter((line) => !first.has(line))).toEqual([]);
+    expect(earlyRequestsNotSent(sent, requests)).toEqual([]);
   });
 
   it('are none for a food log opened on another tab', () => {

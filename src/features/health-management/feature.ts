@@ -5,6 +5,12 @@ import { MetricDetailScreen } from '@/shared/routes/path-screens';
 
 export const healthManagementFeature = defineFeature({
   name: 'health-management',
-  screens: [featureScreens([HMLandingRoute, HMEditFieldRoute, HMIndicatorDetailRoute, MetricDetailScreen], () => import('./health-management-screens'))],
+  screens: [
+    featureScreens(
+      [HMLandingRoute, HMEditFieldRoute, HMIndicatorDetailRoute, MetricDetailScreen],
+      () => import('./health-management-screens'),
+      () => import('./health-management-early-requests'),
+    ),
+  ],
   setup: () => import('./health-management-setup'),
 });

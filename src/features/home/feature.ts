@@ -4,6 +4,12 @@ import { HomeRoute, NotificationDetailRoute, NotificationsRoute } from '@/shared
 
 export const homeFeature = defineFeature({
   name: 'home',
-  screens: [featureScreens([HomeRoute, NotificationsRoute, NotificationDetailRoute], () => import('./home-screens'))],
+  screens: [
+    featureScreens(
+      [HomeRoute, NotificationsRoute, NotificationDetailRoute],
+      () => import('./home-screens'),
+      () => import('./home-early-requests'),
+    ),
+  ],
   setup: () => import('./home-setup'),
 });

@@ -32,6 +32,7 @@ export const teleconsultFeature = defineFeature({
         TcSearchResultsRoute,
       ],
       () => import('./teleconsult-screens'),
+      () => import('./teleconsult-early-requests'),
     ),
   ],
   setup: () => import('./teleconsult-setup'),

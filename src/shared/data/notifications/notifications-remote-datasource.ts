@@ -6,11 +6,11 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { NOTIFICATIONS_PATH } from './notifications-api-paths';
 import { NotificationListModel } from './models/notification-list-model';
 import { NotificationModel } from './models/notification-model';
 
 const TAG = '[NotificationsDS]';
-const NOTIFICATIONS_PATH = '/api/notifications';
 const READ_PATH = '/api/notifications/read';
 const DESTROY_PATH = '/api/notifications/destroy';
 

@@ -2,6 +2,11 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 
 export const REWARDS_PATH = '/api/rewards';
 
+/** The query of one day's figures in local time: its month (two digits), year and day of the month. */
+export function rewardsQueryOf(day: Date): { readonly month: string; readonly year: string; readonly date: string } {
+  return { month: String(day.getMonth() + 1).padStart(2, '0'), year: String(day.getFullYear()), date: String(day.getDate()) };
+}
+
 /**
  * The user's activity rewards on the v2 API, for every feature that shows or adds to them: one
  * day's figures and a new entry. Each resolves with the answer's body: the caller reads it, logs
@@ -10,10 +15,9 @@ export const REWARDS_PATH = '/api/rewards';
 export class RewardsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
-  /** The figures of `day` in local time: its month (two digits), year and day of the month. */
+  /** The figures of `day` in local time. */
   async getRewards(day: Date, signal?: AbortSignal): Promise<unknown> {
-    const params = { month: String(day.getMonth() + 1).padStart(2, '0'), year: String(day.getFullYear()), date: String(day.getDate()) };
-    const { data } = await this.apiClients.v2Client.get<unknown>(REWARDS_PATH, { params, signal });
+    const { data } = await this.apiClients.v2Client.get<unknown>(REWARDS_PATH, { params: rewardsQueryOf(day), signal });
     return data;
   }
 

@@ -7,11 +7,7 @@ import { HealthTipCategoriesResponseModel } from '@/features/articles/data/model
 import { HealthTipsIndexResponseModel } from '@/features/articles/data/models/articles/health-tips-index-response-model';
 import { HealthTipsResponseModel } from '@/features/articles/data/models/articles/health-tips-response-model';
 import { HealthTipsSearchResponseModel } from '@/features/articles/data/models/articles/health-tips-search-response-model';
-
-const HEALTH_TIPS_PATH = '/api/health_tips';
-const SEARCH_PATH = '/api/health_tips/search';
-const CATEGORIES_PATH = '/api/health_tips/categories';
-const ARTICLE_CATEGORY_TYPE = 'article';
+import { ARTICLE_CATEGORY_TYPE, HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_PATH, HEALTH_TIPS_SEARCH_PATH } from './articles-api-paths';
 
 export interface HealthTipsRemoteDatasource {
   getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<HealthTipsResponseModel>;
@@ -54,7 +50,7 @@ export class HealthTipsRemoteDatasourceImpl implements HealthTipsRemoteDatasourc
     const params = categoryId !== null && categoryId > 0 ? { type, search, page, health_tip_category_id: categoryId } : { type, search, page };
     return remoteCall(
       'Failed to search articles',
-      async () => HealthTipsSearchResponseModel.fromJson(await this.getFromV2(SEARCH_PATH, params, signal)),
+      async () => HealthTipsSearchResponseModel.fromJson(await this.getFromV2(HEALTH_TIPS_SEARCH_PATH, params, signal)),
       clientMessage,
     );
   }
@@ -63,7 +59,7 @@ export class HealthTipsRemoteDatasourceImpl implements HealthTipsRemoteDatasourc
     const params = { type: ARTICLE_CATEGORY_TYPE };
     return remoteCall(
       'Failed to fetch article categories',
-      async () => HealthTipCategoriesResponseModel.fromJson(await this.getFromV2(CATEGORIES_PATH, params, signal)),
+      async () => HealthTipCategoriesResponseModel.fromJson(await this.getFromV2(HEALTH_TIP_CATEGORIES_PATH, params, signal)),
       clientMessage,
     );
   }

@@ -6,9 +6,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { HealthTipsResponseModel } from '@/features/articles/data/models/articles/health-tips-response-model';
+import { HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_SEARCH_PATH } from './articles-api-paths';
 
-const CATEGORIES_PATH = '/api/health_tips/categories';
-const SEARCH_PATH = '/api/health_tips/search';
 const METRIC_CATEGORY_TYPE = 'health_management';
 
 export interface MetricArticlesRemoteDatasource {
@@ -29,12 +28,12 @@ export class MetricArticlesRemoteDatasourceImpl implements MetricArticlesRemoteD
     return remoteCall(
       'Failed to fetch metric articles',
       async () => {
-        const categories = await getJsonObject(this.apiClients.v2Client, CATEGORIES_PATH, { params: { type: METRIC_CATEGORY_TYPE }, signal });
+        const categories = await getJsonObject(this.apiClients.v2Client, HEALTH_TIP_CATEGORIES_PATH, { params: { type: METRIC_CATEGORY_TYPE }, signal });
         const category = findMetricCategory(categories, metricName);
         if (!category) return [];
         // The id goes back exactly as the backend sent it.
         const params = { health_tip_category_id: category.id, type: 'title', search: '', page: 1 };
-        const articles = await getJsonObject(this.apiClients.v2Client, SEARCH_PATH, { params, signal });
+        const articles = await getJsonObject(this.apiClients.v2Client, HEALTH_TIPS_SEARCH_PATH, { params, signal });
         return HealthTipsResponseModel.fromJson(articles).toEntityList();
       },
       clientMessage,

@@ -8,6 +8,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { EventDetailResponseModel } from '../models/event-detail-response-model';
 import { EventListModel } from '../models/event-list-model';
+import { EVENTS_PATH } from './events-api-paths';
 
 /**
  * The events' calls on the v2 base. Each throws `NetworkException` ("Network error") or
@@ -25,7 +26,6 @@ export interface EventsRemoteDatasource {
 export const eventsRemoteDatasourceKey = new ServiceKey<EventsRemoteDatasource>('EventsRemoteDatasource');
 
 const LOG_TAG = '[EventsDS]';
-const EVENTS_PATH = '/api/events';
 const USER_EVENTS_PATH = '/api/user_events';
 
 interface CallTexts {

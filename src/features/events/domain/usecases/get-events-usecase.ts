@@ -9,6 +9,8 @@ import type { EventsRepository } from '../repositories/events-repository';
 export const PUBLIC_EVENTS_TYPE = '';
 /** The type of the events of the user's employer. */
 export const CORPORATE_EVENTS_TYPE = 'private';
+/** The country whose events the events page lists. */
+export const EVENTS_COUNTRY_ID = 2;
 
 export interface GetEventsParams extends UseCaseParams {
   /** `PUBLIC_EVENTS_TYPE` or `CORPORATE_EVENTS_TYPE`. */

@@ -5,14 +5,12 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debug-log';
 import type { EventList } from '../../domain/entities/event-list';
-import { CORPORATE_EVENTS_TYPE, PUBLIC_EVENTS_TYPE, type GetEventsUsecase } from '../../domain/usecases/get-events-usecase';
+import { CORPORATE_EVENTS_TYPE, EVENTS_COUNTRY_ID, PUBLIC_EVENTS_TYPE, type GetEventsUsecase } from '../../domain/usecases/get-events-usecase';
 import type { GetMyEventsUsecase } from '../../domain/usecases/get-my-events-usecase';
 import { eventsAnalyticsEvents } from '../../events-analytics-events';
 import { EventsListState, type EventsListFields } from './events-list-state';
 import { EventsTab } from './events-tab';
 
-/** The country whose events the page lists. */
-const EVENTS_COUNTRY_ID = 2;
 const FIRST_PAGE = 1;
 
 /** Where one of the three lists keeps its events, loading flag, end flag and page number in the state. */

@@ -28,6 +28,7 @@ import {
 } from '@/features/challenges/shared/data/models/challenges/challenges-answer-readers';
 import { CheckoutPreviewModel } from '@/features/challenges/shared/data/models/challenges/checkout-preview-model';
 import { CheckoutResponseModel } from '@/features/challenges/shared/data/models/challenges/checkout-response-model';
+import { CHALLENGE_BANNER_PATH, CHALLENGES_PATH } from './challenges-api-paths';
 import { PENDING_PAYMENT } from './pending-payment-exception';
 
 /**
@@ -70,10 +71,8 @@ export interface ChallengesRemoteDatasource {
 export const challengesRemoteDatasourceKey = new ServiceKey<ChallengesRemoteDatasource>('ChallengesRemoteDatasource');
 
 const LOG_TAG = '[ChallengesDS]';
-const CHALLENGES_PATH = '/api/challenges';
 const MY_CHALLENGES_PATH = '/api/users/challenges';
 const ACHIEVEMENTS_PATH = '/api/users/achievements';
-const BANNER_PATH = '/api/employers/challenge_banner';
 const BY_CODE_PATH = '/api/challenges/by_code';
 const MY_CHALLENGES_PER_PAGE = 10;
 const ACHIEVEMENTS_PER_PAGE = 50;
@@ -205,8 +204,8 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   }
 
   getChallengeBanner(signal?: AbortSignal): Promise<readonly ChallengeBannerImageModel[]> {
-    debugLog(`${LOG_TAG} GET ${BANNER_PATH}`);
-    return challengesCall(OPERATIONS.banner, async () => readBannerImages(await this.get(BANNER_PATH, {}, signal)));
+    debugLog(`${LOG_TAG} GET ${CHALLENGE_BANNER_PATH}`);
+    return challengesCall(OPERATIONS.banner, async () => readBannerImages(await this.get(CHALLENGE_BANNER_PATH, {}, signal)));
   }
 
   getChallengeDetail(challengeId: number, signal?: AbortSignal): Promise<ChallengeDetailModel> {

@@ -5,6 +5,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { EbDashboardResponseModel } from '../models/eb-dashboard-response-model';
 import { EbLocationPhotoModel } from '../models/eb-location-model';
 import { locationPhotosPath } from '@/shared/data/doctors/doctor-paths';
+import { EB_DASHBOARD_PATH } from './employee-benefits-api-paths';
 import { EbRemoteCalls } from './eb-remote-calls';
 
 /**
@@ -26,7 +27,7 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
   }
 
   getDashboard(signal?: AbortSignal): Promise<EbDashboardResponseModel> {
-    return this.calls.getObject('Failed to load Employee Benefits dashboard', EbDashboardResponseModel.fromJson, '/api/eb/dashboard', undefined, signal);
+    return this.calls.getObject('Failed to load Employee Benefits dashboard', EbDashboardResponseModel.fromJson, EB_DASHBOARD_PATH, undefined, signal);
   }
 
   getLocationPhotos(locationId: number, signal?: AbortSignal): Promise<readonly EbLocationPhotoModel[]> {

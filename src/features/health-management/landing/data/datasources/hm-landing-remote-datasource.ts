@@ -7,6 +7,7 @@ import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataSummaryModel } from '../models/hm-health-data-summary-model';
 import { HMRewardModel } from '../models/hm-reward-model';
 import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-datasource';
+import { HEALTH_DATA_SUMMARY_PATH } from './health-management-api-paths';
 import { strictGroup, strictObject } from '@/core/json/strict-json-readers';
 import { jsonObjectBody } from '@/core/network/json-object-body';
 
@@ -20,8 +21,6 @@ export interface HMLandingRemoteDatasource {
 }
 
 export const hmLandingRemoteDatasourceKey = new ServiceKey<HMLandingRemoteDatasource>('HMLandingRemoteDatasource');
-
-const SUMMARY_PATH = '/api/health_data_summary';
 
 /**
  * Every call goes to the v2 base and logs nothing of its own; a body that is not a JSON object
@@ -46,7 +45,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to fetch health data summary',
       async () => {
-        const body = jsonObjectBody((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data, 'health data summary');
+        const body = jsonObjectBody((await this.v2.get<unknown>(HEALTH_DATA_SUMMARY_PATH, { signal })).data, 'health data summary');
         return strictObject(body, 'health_data_summary', HMHealthDataSummaryModel.fromJson);
       },
       clientMessage,
@@ -57,7 +56,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to create health data summary',
       async () => {
-        const body = jsonObjectBody((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data, 'health data summary');
+        const body = jsonObjectBody((await this.v2.post<unknown>(HEALTH_DATA_SUMMARY_PATH, undefined, { signal })).data, 'health data summary');
         return HMHealthDataSummaryModel.fromJson(strictGroup(body, 'health_data_summary'));
       },
       clientMessage,

@@ -4,6 +4,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { expectTcListAt } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
+import { TELECONSULT_BANNERS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 import { TcBannerModel } from '@/features/teleconsult/landing/data/models/tc-banner-model';
 import { entriesOf } from '@/core/json/strict-json-readers';
 
@@ -15,7 +16,6 @@ export interface TcLandingCatalogueRemoteDatasource {
 
 export const tcLandingCatalogueRemoteDatasourceKey = new ServiceKey<TcLandingCatalogueRemoteDatasource>('TcLandingCatalogueRemoteDatasource');
 
-const BANNERS_PATH = '/api/commons/teleconsult_banners';
 const USER_INFOS_PATH = '/api/user_infos';
 
 /** The banners on v1, the acceptance on v2. */
@@ -24,9 +24,9 @@ export class TcLandingCatalogueRemoteDatasourceImpl implements TcLandingCatalogu
 
   /** The object elements of "banners", in order. */
   getTeleconsultBanners(signal?: AbortSignal): Promise<readonly TcBannerModel[]> {
-    debugLog(`${TC_LOG_TAG} GET ${BANNERS_PATH}`);
+    debugLog(`${TC_LOG_TAG} GET ${TELECONSULT_BANNERS_PATH}`);
     return remoteCall('Failed to load banners', async () => {
-      const { data } = await this.apiClients.v1Client.get<unknown>(BANNERS_PATH, { signal });
+      const { data } = await this.apiClients.v1Client.get<unknown>(TELECONSULT_BANNERS_PATH, { signal });
       return entriesOf(expectTcListAt(data, 'banners', 'Unexpected teleconsult banners response'), 'banners', (banner) => TcBannerModel.fromJson(banner));
     });
   }

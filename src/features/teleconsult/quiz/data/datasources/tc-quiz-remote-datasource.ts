@@ -7,6 +7,7 @@ import { remoteCall } from '@/core/network/remote-call';
 import { expectTcObject } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
 import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
+import { CHAT_CATEGORIES_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 import { TcQuizModel } from '@/features/teleconsult/quiz/data/models/tc-quiz-model';
 import type { SubmitQuizParams } from '@/features/teleconsult/quiz/domain/usecases/catalogue-params';
 import { quizSubmissionBody } from '@/features/teleconsult/quiz/data/datasources/tc-quiz-submission-body';
@@ -19,8 +20,6 @@ export interface TcQuizRemoteDatasource {
 }
 
 export const tcQuizRemoteDatasourceKey = new ServiceKey<TcQuizRemoteDatasource>('TcQuizRemoteDatasource');
-
-const CHAT_CATEGORIES_PATH = '/api/chat_categories';
 
 /** The questionnaires on v1, under their category's path. */
 export class TcQuizRemoteDatasourceImpl implements TcQuizRemoteDatasource {

@@ -9,6 +9,7 @@ import { TcChatCategoryOptionsModel } from '../models/tc-chat-category-options-m
 import { TcChatTermsModel } from '../models/tc-chat-terms-model';
 import { expectTcObject } from './tc-answer-shape';
 import { tcIdPath } from './tc-id-path';
+import { CHAT_CATEGORIES_PATH, CHAT_TERMS_APP, CHAT_TERMS_PATH } from './teleconsult-api-paths';
 import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
 import { TC_LOG_TAG } from './tc-remote-frame';
 import { failureWords } from '@/core/network/failure-words';
@@ -25,9 +26,6 @@ export interface TcChatAndCatalogueRemoteDatasource {
 
 export const tcChatAndCatalogueRemoteDatasourceKey = new ServiceKey<TcChatAndCatalogueRemoteDatasource>('TcChatAndCatalogueRemoteDatasource');
 
-const CHAT_CATEGORIES_PATH = '/api/chat_categories';
-const CHAT_TERMS_PATH = '/api/versions/chat_terms';
-const TERMS_APP = 'vantiro';
 const REVIEW_FAILED = 'Failed to submit review';
 
 /** The categories on v2, the terms and the reviews on v1. */
@@ -45,7 +43,7 @@ export class TcChatAndCatalogueRemoteDatasourceImpl implements TcChatAndCatalogu
   getChatTerms(signal?: AbortSignal): Promise<TcChatTermsModel> {
     debugLog(`${TC_LOG_TAG} GET ${CHAT_TERMS_PATH}`);
     return remoteCall('Failed to load chat terms', async () => {
-      const { data } = await this.apiClients.v1Client.get<unknown>(CHAT_TERMS_PATH, { params: { app: TERMS_APP }, signal });
+      const { data } = await this.apiClients.v1Client.get<unknown>(CHAT_TERMS_PATH, { params: { app: CHAT_TERMS_APP }, signal });
       return TcChatTermsModel.fromJson(expectTcObject(data, 'Unexpected chat terms response'));
     });
   }

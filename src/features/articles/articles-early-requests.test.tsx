@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { FeatureServices } from '@/core/features/feature-definition';
+import { earlyRequestsNotSent } from '@/test/early-requests-sent';
+import { recordRequests } from '@/test/record-requests';
+import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { ArticleListRoute } from '@/shared/routes/articles-routes';
+import { earlyRequests } from './articles-early-requests';
+import { articlesFeature } from './feature';
+
+let registrations: FeatureServices;
+
+// The page's code loads once, before the tests: a test pays only for drawing it.
+beforeAll(async () => {
+  const [setup] = await Promise.all([articlesFeature.setup!(), preloadHostRoutes(articlesFeature, ['/articles'])]);
+  registrations = await setup.services!();
+});
+
+describe("the articles' early requests", () => {
+  it('are the GETs the list sends as it first draws, so that each finds its answer waiting', async () => {
+    const requests = recordRequests();
+    await renderHostRoute(articlesFeature, '/articles', {}, { registerServices: registrations.registerServices });
+    await screen.findByRole('region', { name: 'Latest Articles' });
+    await screen.findByRole('button', { name: /All Categories/ });
+
+    const sent = earlyRequests(ArticleListRoute as never, new ArticleListRoute.Args({ initialCategoryId: null }));
+    expect(sent).not.toEqual([]);
+    expect(earlyRequestsNotSent(sent, requests)).toEqual([]);
+  });
+
+  it('are none for a list opened on one category', () => {
+    expect(earlyRequests(ArticleListRoute as never, new ArticleListRoute.Args({ initialCategoryId: 4 }))).toEqual([]);
+  });
+});

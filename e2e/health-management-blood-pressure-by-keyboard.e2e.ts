@@ -7,7 +7,7 @@ import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 
 /** A day of the add form's strip as the tree reads it: its weekday and its number. */
-const STRIP_DAY = /^button "(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d+"/;
+const STRIP_DAY = /^button "(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d+[",]/;
 
 describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS host', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });

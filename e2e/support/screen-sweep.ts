@@ -116,6 +116,9 @@ function installTapSweep({ selector, within }: { readonly selector: string; read
       const control = controls[index]!;
       const target = tapTarget(control) ?? control;
       if (reaches(control, target, cover)) return null;
+      // Moved off its centre since it was scrolled to it (a wheel turning back to its choice): nothing covers it.
+      const now = target.getBoundingClientRect();
+      if (centre.x < now.left || centre.x > now.right || centre.y < now.top || centre.y > now.bottom) return null;
       const inert = cover?.closest('[inert]') ? ' (inert)' : '';
       return `${describe(control)}: at ${at(centre)} the topmost element in paint order is ${cover ? describe(cover) : 'nothing'}${inert}`;
     },

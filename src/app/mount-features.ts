@@ -2,8 +2,14 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { FeatureDefinition, FeatureSetup } from '@/core/features/feature-definition';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { registerFeatureQrHandlers, type QrPayloadHandlerLoader, type QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
-import type { EarlyRequest } from '@/core/network/early-answers';
-import { registerRouteScreen, screenOf, sendEarlyRequestsWith, type EarlyRequestLoader, type FeatureScreens } from '@/core/routing/route-screens';
+import {
+  registerRouteScreen,
+  screenOf,
+  sendEarlyRequestsWith,
+  type EarlyRequestLoader,
+  type EarlyRequestSender,
+  type FeatureScreens,
+} from '@/core/routing/route-screens';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 
 export interface FeatureMounts {
@@ -13,7 +19,7 @@ export interface FeatureMounts {
   /** What several features share, registered once before the first feature's own registrations. */
   readonly sharedSetup?: () => Promise<FeatureSetup>;
   /** Sends the GETs a first page asks for as it first draws, while its code loads. */
-  readonly sendEarly?: (requests: readonly EarlyRequest[]) => void;
+  readonly sendEarly?: EarlyRequestSender;
 }
 
 /**

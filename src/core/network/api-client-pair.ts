@@ -44,12 +44,16 @@ export class ApiClientPair {
   private constructor(
     readonly v1Client: HttpClient,
     readonly v2Client: HttpClient,
-    private readonly send: (request: EarlyRequest) => void,
+    private readonly send: (request: EarlyRequest) => () => void,
   ) {}
 
-  /** Sends GETs a page will ask for as it first draws, so that their answers wait for it (see `EarlyRequest`). */
-  sendEarly(requests: readonly EarlyRequest[]): void {
-    for (const request of requests) this.send(request);
+  /**
+   * Sends GETs a page will ask for as it first draws, so that their answers wait for it (see
+   * `EarlyRequest`); the function returned cancels those its page has not taken, once it leaves.
+   */
+  sendEarly(requests: readonly EarlyRequest[]): () => void {
+    const cancels = requests.map((request) => this.send(request));
+    return () => cancels.forEach((cancel) => cancel());
   }
 
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
@@ -81,10 +85,7 @@ export class ApiClientPair {
       deferredHttpClient(async () => (await open()).v1, early.v1),
       deferredHttpClient(async () => (await open()).v2, early.v2),
       (request) =>
-        early[request.base].keep(
-          request,
-          open().then((clients) => clients[request.base].get(request.path, { params: request.query })),
-        ),
+        early[request.base].keep(request, (signal) => open().then((clients) => clients[request.base].get(request.path, { params: request.query, signal }))),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
@@ -56,5 +56,30 @@ describe('a first page’s early requests', () => {
     pair.sendEarly([{ base: 'v2', path: PATH }]);
     vi.advanceTimersByTime(EARLY_ANSWER_LIFETIME_MS + 1);
     expect((await pair.v2Client.get<{ answer: number }>(PATH)).data).toEqual({ answer: 4 });
+  });
+
+  it('are cancelled by the signal of the GET that took them, and, untaken, by their page leaving', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(apiV2(PATH), async ({ request }) => {
+        seen.push(new URL(request.url).search);
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const { pair } = await createSignedInClients();
+    const reached = (search: string) => seen.filter((sent) => sent === search).length;
+    pair.sendEarly([{ base: 'v2', path: PATH, query: { page: 1 } }]);
+    await vi.waitFor(() => expect(reached('?page=1')).toBe(1));
+    const leaving = new AbortController();
+    const taken = pair.v2Client.get(PATH, { params: { page: 1 }, signal: leaving.signal });
+    leaving.abort();
+    await expect(taken).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+
+    const leave = pair.sendEarly([{ base: 'v2', path: PATH, query: { page: 2 } }]);
+    await vi.waitFor(() => expect(reached('?page=2')).toBe(1));
+    leave();
+    void pair.v2Client.get(PATH, { params: { page: 2 }, signal: AbortSignal.timeout(1_000) }).catch(() => null);
+    await vi.waitFor(() => expect(reached('?page=2')).toBe(2));
   });
 });

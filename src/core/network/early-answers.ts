@@ -28,23 +28,38 @@ function plainGet(config: AxiosRequestConfig | undefined): boolean {
   return Object.keys(config ?? {}).every((name) => name === 'params' || name === 'signal') && !config?.signal?.aborted;
 }
 
+interface KeptAnswer {
+  readonly answer: Promise<AxiosResponse>;
+  readonly sentAt: number;
+  /** Cancels the early request itself. */
+  readonly cancel: AbortController;
+}
+
 /**
  * The answers of one client's early requests, each taken once by the first GET of the same path and
  * query, sent the same way, within its lifetime; a failed one is dropped, so that the page's own
- * request goes out.
+ * request goes out. The GET that takes an answer cancels the early request with its own signal, as
+ * it would cancel itself; one no GET took is cancelled when the page it was sent for leaves.
  */
 export class EarlyAnswers {
-  private readonly answers = new Map<string, { readonly answer: Promise<AxiosResponse>; readonly sentAt: number }>();
+  private readonly answers = new Map<string, KeptAnswer>();
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  keep(request: EarlyRequest, answer: Promise<AxiosResponse>): void {
+  /** Sends the request with `send`, and keeps its answer; the function returned cancels it while no GET has taken it. */
+  keep(request: EarlyRequest, send: (signal: AbortSignal) => Promise<AxiosResponse>): () => void {
     const key = earlyRequestKey(request.path, request.query);
-    const kept = { answer, sentAt: this.now() };
+    const cancel = new AbortController();
+    const kept: KeptAnswer = { answer: send(cancel.signal), sentAt: this.now(), cancel };
     this.answers.set(key, kept);
-    answer.catch(() => {
+    kept.answer.catch(() => {
       if (this.answers.get(key) === kept) this.answers.delete(key);
     });
+    return () => {
+      if (this.answers.get(key) !== kept) return;
+      this.answers.delete(key);
+      cancel.abort();
+    };
   }
 
   /** The early answer this GET stands for, taken out, or null when it must go out itself. */
@@ -54,6 +69,8 @@ export class EarlyAnswers {
     const kept = this.answers.get(key);
     if (!kept) return null;
     this.answers.delete(key);
-    return this.now() - kept.sentAt <= EARLY_ANSWER_LIFETIME_MS ? kept.answer : null;
+    if (this.now() - kept.sentAt > EARLY_ANSWER_LIFETIME_MS) return null;
+    config?.signal?.addEventListener?.('abort', () => kept.cancel.abort(), { once: true });
+    return kept.answer;
   }
 }

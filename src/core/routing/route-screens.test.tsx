@@ -53,7 +53,10 @@ describe('route screens', () => {
 
   it('sends the early requests of a page whose code is yet to come, with its arguments, once, and none once its code is in', async () => {
     const sent: EarlyRequest[][] = [];
-    sendEarlyRequestsWith((requests) => sent.push([...requests]));
+    sendEarlyRequestsWith((requests) => {
+      sent.push([...requests]);
+      return () => {};
+    });
     const route = declarePathScreen<{ readonly day: string }>('EarlyPage');
     const early = vi.fn(async (args: unknown) => [{ base: 'v2', path: '/api/day', query: { date: (args as { day: string }).day } }] as const);
     registerRouteScreen(route, async () => ({ default: ({ args }: RouteScreenProps<{ readonly day: string }>) => <p>day {args.day}</p> }), early);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useEffectEvent, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { debugLog } from '@/core/logging/debug-log';
 import type { EarlyRequest } from '@/core/network/early-answers';
@@ -67,15 +67,27 @@ class ScreenCode {
     private readonly early?: EarlyRequestLoader,
   ) {}
 
-  /** Before the code is first asked for, sends the page's first requests beside it, so that their answers are in when it draws. */
-  sendEarly(args: unknown): void {
+  /**
+   * Before the code is first asked for, sends the page's first requests beside it, so that their
+   * answers are in when it draws; the function returned cancels those the page has not taken, or
+   * the sending itself, once the page leaves.
+   */
+  sendEarly(args: unknown): () => void {
     const early = this.early;
-    if (!early || this.loaded || this.pending || !earlySender) return;
+    if (!early || this.loaded || this.pending || !earlySender) return () => {};
     const send = earlySender;
+    let left = false;
+    let cancel = () => {};
     void screenLoadsHeld
       .then(() => early(args))
-      .then(send)
+      .then((requests) => {
+        if (!left) cancel = send(requests);
+      })
       .catch((error: unknown) => debugLog(`[RouteScreens] early requests not sent: ${String(error)}`));
+    return () => {
+      left = true;
+      cancel();
+    };
   }
 
   request(): Promise<LoadedScreen> {
@@ -95,10 +107,12 @@ class ScreenCode {
 
 const screens = new Map<ScreenDeclaration<never>, ScreenCode>();
 let screenLoadsHeld: Promise<void> = Promise.resolve();
-let earlySender: ((requests: readonly EarlyRequest[]) => void) | null = null;
+/** Sends a page's early requests; what it returns cancels those the page has not taken. */
+export type EarlyRequestSender = (requests: readonly EarlyRequest[]) => () => void;
+let earlySender: EarlyRequestSender | null = null;
 
 /** Where a first page's early requests go: the module's API clients, set once they exist. */
-export function sendEarlyRequestsWith(send: (requests: readonly EarlyRequest[]) => void): void {
+export function sendEarlyRequestsWith(send: EarlyRequestSender): void {
   earlySender = send;
 }
 
@@ -167,10 +181,13 @@ function RouteScreenView({ code, args, fallback, placeholder }: RouteScreenViewP
   const load = settled?.code === code ? settled : code.loaded ? { code, screen: code.loaded } : null;
   const waiting = load === null;
   const sendEarly = useEffectEvent(() => code.sendEarly(args));
+  // The early requests the page has not taken when it leaves are cancelled with it, as its own would be.
+  const cancelEarly = useRef(() => {});
+  useEffect(() => () => cancelEarly.current(), []);
   useEffect(() => {
     if (!waiting) return undefined;
     let shown = true;
-    sendEarly();
+    cancelEarly.current = sendEarly();
     code.request().then(
       // In a synchronous update, whose effects React runs before the frame is painted: the screen's first
       // loads start there, so its first frame already shows them loading (its skeletons), never the state before.

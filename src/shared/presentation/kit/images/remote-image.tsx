@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { BROKEN_IMAGE_GREY } from './broken-image-drawing';
 import { BrokenImageIcon } from './broken-image-icon';
 import { PictureBox } from './picture-box';
 import { isSvgAsset } from './svg-asset';
@@ -31,8 +32,6 @@ export interface RemoteImageProps {
 }
 
 type Outcome = { readonly address: string; readonly status: 'loaded' | 'failed' };
-
-const BROKEN_IMAGE_GREY = '#9E9E9E';
 
 /**
  * A picture from a web address. An address that, lower-cased, ends in ".svg", or an SVG data

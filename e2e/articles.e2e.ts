@@ -1,10 +1,32 @@
+import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { articleTipsJson } from '../mocks/fixtures/articles';
+import { articleScenarios } from '../mocks/handlers/articles';
 import { accessibilityViolations } from './support/accessibility';
 import { dragTo } from './support/finger-drag';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { textMisfits } from './support/text-fit';
+
+/** The texts of `where` (the page, or a frame lying at `offset` in it) that the floating control draws over, where it now is. */
+async function textsUnder(control: Locator, where: Page | Frame, offset = { x: 0, y: 0 }): Promise<string[]> {
+  const box = (await control.boundingBox())!;
+  const over = { left: box.x - offset.x, top: box.y - offset.y, right: box.x + box.width - offset.x, bottom: box.y + box.height - offset.y };
+  return where.evaluate(({ left, top, right, bottom }) => {
+    const under: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent?.trim() || text.parentElement?.closest('button.kit-back-to-top, .kit-floating-layer, [inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const crosses = [...range.getClientRects()].some((rect) => rect.left < right && rect.right > left && rect.top < bottom && rect.bottom > top);
+      if (crosses) under.push(text.textContent.trim());
+    }
+    return under;
+  }, over);
+}
 
 describe('the articles in chromium, hosted by an iOS host', () => {
   const hosted = useHostedModule({
@@ -12,6 +34,19 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     allowedOrigins: [PICTURE_ORIGIN],
     prepare: servePicturesLocally,
   });
+
+  /** Opens the host's "/articles", then its first article, and waits for the article's frame to draw it. */
+  async function openFirstArticle() {
+    const { page } = hosted;
+    await hosted.openSignedIn('/articles');
+    await page
+      .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
+      .first()
+      .click();
+    const article = page.frameLocator('iframe[title="Five Small Habits That Ease Everyday Stress"]');
+    await article.getByText('Vantiro Clinic Bangsar').waitFor();
+    return article;
+  }
 
   it('goes from the host\'s "/articles" through a category to an article and back out with closePage', async () => {
     const { page, host } = hosted;
@@ -43,14 +78,38 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     expect(await page.locator('section.page-entry').count()).toBe(1);
   });
 
+  it('opens an article whose cover cannot load on the kit’s broken-picture mark, its tag chips whole and its end clear of the consult button', async () => {
+    const { page } = hosted;
+    articleScenarios.coversFail();
+    await page.setViewportSize({ width: 390, height: 780 });
+    const article = await openFirstArticle();
+
+    const cover = article.locator('img[data-cover-fallback]');
+    await expect
+      .poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.src.startsWith('data:image/svg+xml') && image.naturalWidth === 24))
+      .toBe(true);
+    const [picture, coverBox] = await Promise.all([cover.boundingBox(), cover.locator('xpath=..').boundingBox()]);
+    expect(picture).toEqual(coverBox);
+    expect(coverBox!.height).toBeCloseTo(coverBox!.width / 2, 0);
+    const chips = await article
+      .locator('.wrap-container .item')
+      .evaluateAll((items) => items.map((item) => [item.textContent, item.scrollWidth <= item.clientWidth && item.scrollHeight <= item.clientHeight]));
+    expect(chips).toEqual([
+      ['wellbeing', true],
+      ['self-care', true],
+      ['Mental Wellness', true],
+    ]);
+
+    const frame = page.frames().find((candidate) => candidate.url().endsWith('/article-frame.html'))!;
+    await frame.evaluate(() => document.scrollingElement!.scrollTo({ top: document.scrollingElement!.scrollHeight }));
+    const frameBox = (await page.locator('iframe.article-web-view__frame').boundingBox())!;
+    await settled(page);
+    expect(await textsUnder(page.getByRole('button', { name: 'Consult with Expert' }), frame, frameBox)).toEqual([]);
+  });
+
   it('snaps the article’s consult button to the side nearer its centre, keeping a height inside the page', async () => {
     const { page, host } = hosted;
-    await hosted.openSignedIn('/articles');
-    await page
-      .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
-      .first()
-      .click();
-    await page.frameLocator('iframe[title="Five Small Habits That Ease Everyday Stress"]').getByText('Vantiro Clinic Bangsar').waitFor();
+    await openFirstArticle();
 
     const button = page.getByRole('button', { name: 'Consult with Expert' });
     await button.waitFor();
@@ -66,5 +125,30 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     await dragTo(page, button, box.x + box.width / 2 + 20, box.y + 150);
     await expect.poll(async () => (await button.boundingBox())!.x - box.x).toBeCloseTo(box.width - 92 - 16, 0);
     expect((await host.inbox()).filter((message) => message.type === 'call' && message.method === 'navigateToNativeScreen')).toEqual([]);
+  });
+});
+
+describe('the articles at 320 px in Malay, whose words run long, hosted by an iOS host', () => {
+  const hosted = useHostedModule({ http: answerFromBackend, allowedOrigins: [PICTURE_ORIGIN], prepare: servePicturesLocally, locale: 'ms-MY' });
+
+  it('shows each row’s summary whole, and "Back to Top" on one line with room under it at the end of the list', async () => {
+    const { page } = hosted;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await hosted.openSignedIn('/articles');
+    // The list loads its next page as it nears its end, until it holds every article.
+    const latest = page.getByRole('region', { name: 'Artikel Terkini' }).getByRole('button');
+    await latest.first().waitFor();
+    const scroller = page.locator('.article-page__scroller');
+    for (let shown = 0; shown < articleTipsJson.length; shown = await latest.count()) {
+      await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect.poll(() => latest.count()).toBeGreaterThan(shown);
+    }
+    await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const backToTop = page.getByRole('button', { name: 'Kembali ke Atas' });
+    await backToTop.waitFor();
+    await settled(page);
+    expect((await textMisfits(page)).filter((miss) => miss.includes('kit-article-row__summary'))).toEqual([]);
+    expect(await backToTop.getByText('Kembali ke Atas').evaluate((label) => label.getClientRects().length)).toBe(1);
+    expect(await textsUnder(backToTop, page)).toEqual([]);
   });
 });

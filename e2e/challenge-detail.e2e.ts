@@ -4,10 +4,13 @@ import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { joinCodes } from '../mocks/fixtures/challenges/challenge-join-codes';
 import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
+import { pointsChallengeId } from '../mocks/fixtures/challenges/points-challenge';
 import { privateChallengeId } from '../mocks/fixtures/challenges/private-challenge';
+import { rankChallengeId } from '../mocks/fixtures/challenges/rank-challenge';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { textMisfits } from './support/text-fit';
 
 /** The keys of the direct join's checkout body, in the order the backend reads them. */
 const FREE_JOIN_KEYS = ['is_tokenisation', 'currency', 'amount', 'first_name', 'last_name', 'email', 'phone', 'merchandises'];
@@ -96,5 +99,40 @@ describe('joining a challenge from its detail page in chromium', () => {
     expect(checkout?.answer.status).toBe(200);
     expect(bodyOf(checkout).join_code).toBe(joinCodes.moduleChallenge);
     expect(Object.keys(bodyOf(checkout))).toEqual([...FREE_JOIN_KEYS, 'join_code']);
+  });
+});
+
+describe("a joined challenge's sections on a 320 px phone in Malay, whose labels run long", () => {
+  const { hosted } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur', locale: 'ms-MY' });
+
+  /** Opens the joined challenge and shows the section. */
+  async function openSection(challengeId: number, section: string) {
+    const { page } = hosted;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await hosted.openSignedIn('/challenges/detail', demoDashboardJson, demoUserJson, { challenge_id: challengeId });
+    const bar = page.getByRole('navigation', { name: 'Bahagian cabaran' });
+    await bar.waitFor();
+    await bar.getByRole('button', { name: section }).click();
+    await page.getByRole('heading', { level: 1, name: section }).waitFor();
+    await settled(page);
+  }
+
+  it('shows every figure and label of the points leaderboard whole, and its rows, which show their own ranks, across the page', async () => {
+    const { page } = hosted;
+    await openSection(pointsChallengeId, 'Papan Pendahulu');
+    const rows = page.locator('ol.ch-points-tab__rows > li');
+    await rows.first().waitFor();
+    expect((await textMisfits(page)).filter((miss) => miss.includes('ch-metrics-row'))).toEqual([]);
+    const indents = await rows.evaluateAll((items) =>
+      items.map((item) => item.getBoundingClientRect().left - item.parentElement!.getBoundingClientRect().left),
+    );
+    expect(new Set(indents)).toEqual(new Set([0]));
+  });
+
+  it("shows every ranker's name of the rank leaderboard whole", async () => {
+    const { page } = hosted;
+    await openSection(rankChallengeId, 'Kemajuan');
+    await page.locator('.ch-rank-list-row__name').first().waitFor();
+    expect((await textMisfits(page)).filter((miss) => miss.includes('ch-rank-list-row__name'))).toEqual([]);
   });
 });

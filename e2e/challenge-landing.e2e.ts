@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
 import { settled } from './support/settled-page';
+import { textMisfits } from './support/text-fit';
 
 const isChallengeHandOff = nativeScreenCall('challengeNative');
 
@@ -52,6 +53,26 @@ describe('the challenges landing in chromium', () => {
     expect(await page.getByRole('button', { name: new RegExp(String(hostSwimmingChallengeJson.name)) }).count()).toBe(1);
   });
 
+  it('holds still where it is scrolled to while its header shrinks', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/challenges');
+    await homeShown(page);
+    const heldAt = await page.locator('.ch-discover').evaluate(async (list) => {
+      const held: number[][] = [];
+      for (const top of [8, 24, 31]) {
+        list.scrollTop = top;
+        const seen = new Set<number>();
+        for (let frame = 0; frame < 8; frame++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          seen.add(list.scrollTop);
+        }
+        held.push([...seen]);
+      }
+      return held;
+    });
+    expect(heldAt).toEqual([[8], [24], [31]]);
+  });
+
   it('passes the accessibility check on its other tabs', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/challenges', undefined, undefined, { initial_tab: 1 });
@@ -64,5 +85,34 @@ describe('the challenges landing in chromium', () => {
     await page.getByRole('heading', { level: 1, name: 'Achievements' }).waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
+  });
+});
+
+describe('the challenges landing at 320 px in Malay, whose months and labels run long', () => {
+  const { hosted } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur', locale: 'ms-MY' });
+
+  it('shows the dates of every card and row and the badges of every row whole, wrapping where they do not fit on one line', async () => {
+    const { page } = hosted;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await hosted.openSignedIn('/challenges');
+    await homeShown(page);
+    const datesCut = async () => (await textMisfits(page)).filter((miss) => miss.includes('dates-text'));
+    expect(await datesCut()).toEqual([]);
+
+    await page.getByRole('navigation', { name: 'Cabaran' }).getByRole('button', { name: 'Cabaran Saya' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Cabaran Saya' }).waitFor();
+    await settled(page);
+    expect(await datesCut()).toEqual([]);
+    // A badge's text wider than its box by a fraction of a pixel still ends in an ellipsis.
+    const badgesCut = await page.locator('.ch-my-row__badge').evaluateAll((badges) =>
+      badges.flatMap((badge) => {
+        const text = document.createRange();
+        text.selectNodeContents(badge);
+        const { paddingLeft, paddingRight } = getComputedStyle(badge);
+        const room = badge.getBoundingClientRect().width - parseFloat(paddingLeft) - parseFloat(paddingRight);
+        return text.getBoundingClientRect().width > room + 0.01 ? [badge.textContent] : [];
+      }),
+    );
+    expect(badgesCut).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
  * messages only: the document is drawn, a link was followed, the author button was pressed.
  *
  * The document's inline event handlers never run here (this page's policy forbids them):
- * the author button and the avatar's replacement image get listeners of this script instead.
+ * the author button and the replacement pictures of a broken avatar or cover get listeners of this script instead.
  */
 (function () {
   'use strict';
@@ -29,8 +29,9 @@
    * @param {string} html
    * @param {string} fontFaces
    * @param {string} avatarFallback
+   * @param {string} coverFallback
    */
-  function render(html, fontFaces, avatarFallback) {
+  function render(html, fontFaces, avatarFallback, coverFallback) {
     // The page hands its document over with its handlers already turned into data marks.
     var incoming = new DOMParser().parseFromString(html, 'text/html');
     var fonts = document.createElement('style');
@@ -46,20 +47,39 @@
         return document.adoptNode(node);
       }),
     );
-    document.querySelectorAll('img[data-avatar-fallback]').forEach(function (image) {
+    fallBack('img[data-avatar-fallback]', avatarFallback, '');
+    // The cover's box keeps its size; the mark is drawn at its own size in the middle of it.
+    fallBack('img[data-cover-fallback]', coverFallback, 'none');
+    post({ type: 'rendered' });
+  }
+
+  /**
+   * Shows `address` in place of each picture `selector` finds that fails to load, once.
+   *
+   * @param {string} selector
+   * @param {string} address
+   * @param {string} fit the picture's object-fit in place of its own, or '' to keep it
+   */
+  function fallBack(selector, address, fit) {
+    if (!address) return;
+    document.querySelectorAll(selector).forEach(function (image) {
       image.addEventListener('error', function useFallback() {
         image.removeEventListener('error', useFallback);
-        /** @type {HTMLImageElement} */ (image).src = avatarFallback;
+        if (fit) /** @type {HTMLImageElement} */ (image).style.objectFit = fit;
+        /** @type {HTMLImageElement} */ (image).src = address;
       });
     });
-    post({ type: 'rendered' });
   }
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent) return;
     var data = event.data;
     if (!data || typeof data !== 'object' || data.type !== 'articleDocument' || typeof data.html !== 'string') return;
-    render(data.html, typeof data.fontFaces === 'string' ? data.fontFaces : '', typeof data.avatarFallback === 'string' ? data.avatarFallback : '');
+    /** @param {unknown} value */
+    var text = function (value) {
+      return typeof value === 'string' ? value : '';
+    };
+    render(data.html, text(data.fontFaces), text(data.avatarFallback), text(data.coverFallback));
   });
 
   // Links leave the document through the module: about: and data: addresses stay inside,

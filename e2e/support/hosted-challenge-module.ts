@@ -20,7 +20,7 @@ export function useHostedChallengeModule({
   answers = {},
   heldUntil = () => undefined,
   ...options
-}: Pick<HostedModuleOptions, 'build' | 'timezoneId' | 'answers' | 'browserArgs' | 'permissions'> & {
+}: Pick<HostedModuleOptions, 'build' | 'timezoneId' | 'locale' | 'answers' | 'browserArgs' | 'permissions'> & {
   readonly pictureOrigins?: readonly string[];
   readonly heldUntil?: (request: HostHttpRequest) => Promise<void> | undefined;
 } = {}) {

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { answerAs, createBackendScenarios } from '../backend-scenarios';
 import { apiV2 } from '../api-addresses';
 import {
+  ARTICLE_COVERS,
   articleCategoriesJson,
   healthTipDetailJson,
   healthTipsIndexJson,
@@ -12,16 +13,20 @@ import {
 
 const wholeNumberOrNull = (text: string | null): number | null => (text === null || text === '' ? null : Number(text));
 
-/** The named days of the articles backend; on `categoriesFail` the article categories alone fail (500), the rest as on `data`. */
-export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail'] });
+/**
+ * The named days of the articles backend; on `categoriesFail` the article categories alone fail (500), on `coversFail`
+ * the articles' cover pictures cannot be loaded (404), the rest as on `data`.
+ */
+export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail', 'coversFail'] });
 
 /** The framework's own failure page, as the backend answers a request it could not serve. */
 const serverError = () => HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
 
 const noArticles = (extra: object = {}) => ({ health_tips: [], metadata: { page: 1, per_page: 10, total_page: 1, total: 0 }, ...extra });
 
-// The fixed paths come before "/api/health_tips/:id", which would match them too.
+// The fixed paths come before "/api/health_tips/:id", which would match them too; the covers before the picture host's drawings.
 export const articleHandlers: RequestHandler[] = [
+  http.get(ARTICLE_COVERS, () => (articleScenarios.fixtureDay === 'coversFail' ? new HttpResponse(null, { status: 404 }) : undefined)),
   http.get(apiV2('/api/health_tips/categories'), (info) =>
     articleScenarios.fixtureDay === 'categoriesFail'
       ? serverError()

@@ -82,6 +82,15 @@ export function focusIsLost(): boolean {
 /** Where each scroller of a page was scrolled to. */
 export type ScrollPositions = Map<Element, { readonly top: number; readonly left: number }>;
 
+/**
+ * Keeps where `scroller` is scrolled to while it is shown: a scroller that is not shown (a page
+ * hidden under another) reads as scrolled to its start, which is not where the person left it.
+ */
+export function noteScroll(scroller: Element, scrolls: ScrollPositions): void {
+  if (scroller.closest('[hidden]') !== null || scroller.checkVisibility?.() === false) return;
+  scrolls.set(scroller, { top: scroller.scrollTop, left: scroller.scrollLeft });
+}
+
 /** Scrolls each scroller still on the page back to where it was. */
 export function restoreScrolls(scrolls: ScrollPositions): void {
   for (const [scroller, { top, left }] of scrolls) {

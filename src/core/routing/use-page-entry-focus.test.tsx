@@ -70,6 +70,20 @@ function StepButtons() {
   );
 }
 
+/** A page of three challenges in a scroller of their own. */
+const challengeList = () =>
+  route(
+    'list',
+    titled(
+      'Challenges',
+      <div data-testid="scroller">
+        {['Walk', 'Run', 'Swim'].map((name) => (
+          <button key={name}>{name}</button>
+        ))}
+      </div>,
+    ),
+  );
+
 describe('the focus of the page stack', () => {
   it('gives a pushed page the focus on its heading, once its screen has drawn it', async () => {
     const stack = renderStack(route('home', titled('Home', <button type="button">Find a clinic</button>)));
@@ -89,18 +103,7 @@ describe('the focus of the page stack', () => {
   });
 
   it('gives the focus back on Back to the control the person left from, and each scroller its scroll', async () => {
-    const list = route(
-      'list',
-      titled(
-        'Challenges',
-        <div data-testid="scroller">
-          {['Walk', 'Run', 'Swim'].map((name) => (
-            <button key={name}>{name}</button>
-          ))}
-        </div>,
-      ),
-    );
-    const stack = renderStack(list);
+    const stack = renderStack(challengeList());
     const scroller = screen.getByTestId('scroller');
     act(() => {
       scroller.scrollTop = 640;
@@ -112,6 +115,24 @@ describe('the focus of the page stack', () => {
     scroller.scrollTop = 0;
     act(() => void stack.pop());
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Swim' }));
+    expect(scroller.scrollTop).toBe(640);
+  });
+
+  it.each([
+    ['told of the scroll only after the page was hidden, whose scroller the browser then tells of as scrolled to its start', false, true],
+    ['never told of the scroll before a tap opened the next page', true, false],
+  ])('gives each scroller its scroll back on Back when %s', async (_case, scrollUntold, resetTold) => {
+    const stack = renderStack(challengeList());
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 640;
+      if (!scrollUntold) scroller.dispatchEvent(new Event('scroll'));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Swim' }));
+    act(() => void stack.push(route('detail', titled('Swim'))));
+    scroller.scrollTop = 0;
+    if (resetTold) act(() => void scroller.dispatchEvent(new Event('scroll')));
+    act(() => void stack.pop());
     expect(scroller.scrollTop).toBe(640);
   });
 

@@ -7,6 +7,7 @@ import {
   focusPageHeading,
   focusWithoutScroll,
   mayTakeFocusUnasked,
+  noteScroll,
   pageHeadingOf,
   restoreScrolls,
   successorOf,
@@ -47,13 +48,21 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
     };
     const rememberScroll = (event: Event) => {
       const scroller = event.target;
-      if (scroller instanceof Element && entry.contains(scroller)) memory.current.scrolls.set(scroller, { top: scroller.scrollTop, left: scroller.scrollLeft });
+      if (scroller instanceof Element && entry.contains(scroller)) noteScroll(scroller, memory.current.scrolls);
+    };
+    // A tap or a key may open a page before the browser has told of the scroll that focusing a control just made.
+    const rememberScrollsAround = (event: Event) => {
+      if (event.target instanceof Element) containersOf(event.target, entry).forEach((container) => noteScroll(container, memory.current.scrolls));
     };
     entry.addEventListener('focusin', remember);
     entry.addEventListener('scroll', rememberScroll, true);
+    entry.addEventListener('keydown', rememberScrollsAround, true);
+    entry.addEventListener('click', rememberScrollsAround, true);
     return () => {
       entry.removeEventListener('focusin', remember);
       entry.removeEventListener('scroll', rememberScroll, true);
+      entry.removeEventListener('keydown', rememberScrollsAround, true);
+      entry.removeEventListener('click', rememberScrollsAround, true);
     };
   }, [entryRef]);
 

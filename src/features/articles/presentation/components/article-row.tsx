@@ -8,7 +8,7 @@ import './article-row.css';
 /** What a row shows of an article; `author` holds the short HTML summary the backend puts there. */
 export type ArticleRowData = Pick<HealthTip, 'imageUrl' | 'title' | 'author' | 'readingTime'>;
 
-/** One article in a vertical list: picture, title and a one-line summary with the reading time, over a hairline. */
+/** One article in a vertical list: picture, title and a short summary with the reading time, which goes under it where both do not fit, over a hairline. */
 export function ArticleRow({ data, onTap }: { readonly data: ArticleRowData; readonly onTap: () => void }) {
   const guardTap = useTapGuard();
   const t = useL10n();
@@ -23,12 +23,16 @@ export function ArticleRow({ data, onTap }: { readonly data: ArticleRowData; rea
           {(summary !== '' || showsReadingTime) && (
             <span className="kit-article-row__meta">
               {summary !== '' && <span className="kit-article-row__summary">{summary}</span>}
-              {summary !== '' && showsReadingTime && (
-                <span className="kit-article-row__dot" aria-hidden="true">
-                  •
+              {showsReadingTime && (
+                <span className="kit-article-row__reading">
+                  {summary !== '' && (
+                    <span className="kit-article-row__dot" aria-hidden="true">
+                      •
+                    </span>
+                  )}
+                  <span className="kit-article-row__time">{t.article_minsRead(data.readingTime)}</span>
                 </span>
               )}
-              {showsReadingTime && <span className="kit-article-row__time">{t.article_minsRead(data.readingTime)}</span>}
             </span>
           )}
         </span>

@@ -30,7 +30,7 @@ const article = (fields: Partial<ArticleDetailFields> = {}) =>
     ...fields,
   });
 
-const inputs = { avatarFallback: '', bookButtonLabel: 'Book for Appointment', readingTimeText: '', localeName: 'en' };
+const inputs = { avatarFallback: '', bookButtonLabel: 'Book for Appointment', readingTimeText: '', localeName: 'en', endSpace: 0 };
 const build = (fields: Partial<ArticleDetailFields> = {}, more: Partial<typeof inputs> = {}) =>
   ArticleDetailHtmlBuilder.build(article(fields), { ...inputs, ...more });
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -86,9 +86,18 @@ describe('article HTML document', () => {
     expect(html.indexOf('>stress</span>')).toBeLessThan(html.indexOf('>Mental Wellness</span>'));
   });
 
-  it('writes the cover with its address escaped, and none for a blank address', () => {
-    expect(build({ imageUrl: 'https://cdn.vantiro.com/c\'1".jpg' })).toContain('background-image: url("https://cdn.vantiro.com/c&#39;1&quot;.jpg");');
-    expect(build({ imageUrl: '  ' })).not.toContain('background-image');
+  it('writes the cover with its address escaped, marked for the frame to replace when it fails, and none for a blank address', () => {
+    expect(build({ imageUrl: 'https://cdn.vantiro.com/c\'1".jpg' })).toContain(
+      '<img src="https://cdn.vantiro.com/c&#39;1&quot;.jpg" alt="" data-cover-fallback=""',
+    );
+    expect(build({ imageUrl: '  ' })).not.toContain('data-cover-fallback');
+  });
+
+  it.each([
+    [0, false],
+    [124, true],
+  ])('leaves %i px of room after its end', (endSpace, padded) => {
+    expect(build({}, { endSpace }).includes('body { padding-bottom: 124px; }')).toBe(padded);
   });
 
   it.each([

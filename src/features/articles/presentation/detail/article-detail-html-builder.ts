@@ -9,6 +9,8 @@ const TEXT = ArgbColor.fromArgb(0xff212121);
 const SECONDARY_TEXT = ArgbColor.fromArgb(0xff4e4e4e);
 const AUTHOR_BACKGROUND = ArgbColor.fromArgb(0xfffffbfa);
 const CHIP_BACKGROUND = ArgbColor.fromArgb(0xfff2f2f7);
+/** The kit's light grey picture box, under the cover while it loads and around its fallback when it fails. */
+const PICTURE_BOX = ArgbColor.fromArgb(0xfff2f2f7);
 const CHIP_TEXT = ArgbColor.fromArgb(0xff8e8e93);
 const DIVIDER = ArgbColor.fromArgb(0xffcccccc);
 const BUTTON_GRADIENT_START = ArgbColor.fromArgb(0xffff9e9e);
@@ -25,6 +27,8 @@ export interface ArticleDocumentInputs {
   readonly readingTimeText: string;
   /** The app's language, in which the publish date names its month. */
   readonly localeName: string;
+  /** The room, in pixels, the document leaves after its end for a control that floats over it; none when absent. */
+  readonly endSpace?: number;
 }
 
 /**
@@ -33,11 +37,11 @@ export interface ArticleDocumentInputs {
  * by the caller before it reaches here.
  */
 export const ArticleDetailHtmlBuilder = {
-  build(article: ArticleDetail, { avatarFallback, bookButtonLabel, readingTimeText, localeName }: ArticleDocumentInputs): string {
+  build(article: ArticleDetail, { avatarFallback, bookButtonLabel, readingTimeText, localeName, endSpace = 0 }: ArticleDocumentInputs): string {
     return [
       "<html><head><meta charset=\"utf-8\"><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'>",
       siteStyles(articleStyleSheets),
-      localStyles(),
+      localStyles(endSpace),
       '</head><body>',
       cover(article.imageUrl),
       "<div style='font-family:Poppins;margin:0 10px 10px 10px'><p style='font-size:1.125rem;font-weight:600;color:",
@@ -99,20 +103,30 @@ function siteStyles(sheets: readonly string[]): string {
   return [ADMIN_BAR_BLOCK, CLASSIC_THEME_BLOCK, BLOCK_LIBRARY_BLOCK, links(0, 1), EMOJI_BLOCK, links(1, 14), THEME_BLOCK, links(14)].join('');
 }
 
-function localStyles(): string {
+/**
+ * The document's own rules after the site's: a tag chip as tall as its text, wrapping a text wider
+ * than the page rather than cutting it, and the room left after the end.
+ */
+function localStyles(endSpace: number): string {
   return [
     '<style>.divider { border-top: 1px solid ',
     hex(DIVIDER),
-    '; margin: 20px 0; }img { max-width: 100%; height: auto; }video, iframe, table, pre { max-width: 100%; }</style>',
+    '; margin: 20px 0; }img { max-width: 100%; height: auto; }video, iframe, table, pre { max-width: 100%; }',
+    '.wrap-container .item { height: auto; min-height: 24px; max-width: 100%; line-height: 1rem; white-space: normal; overflow-wrap: anywhere; }',
+    endSpace > 0 ? `body { padding-bottom: ${endSpace}px; }` : '',
+    '</style>',
   ].join('');
 }
 
+/** The cover over the kit's light grey box; the frame puts the kit's broken-picture mark in place of one that fails. */
 function cover(address: string): string {
   if (address.trim() === '') return '';
   return [
-    '<div style=\'width: 100%;aspect-ratio:2/1;background-image: url("',
+    "<div style='width:100%;aspect-ratio:2/1;background-color:",
+    hex(PICTURE_BOX),
+    ';\'><img src="',
     escapeAttribute(address),
-    '");background-repeat: no-repeat;background-size: cover;background-position:center;\'></div>',
+    '" alt="" data-cover-fallback="" style="display:block;width:100%;height:100%;object-fit:cover;"></div>',
   ].join('');
 }
 

@@ -50,7 +50,12 @@ function ArticleDetailView({ cubit, articleId }: { readonly cubit: ArticleDetail
         {status === ArticleDetailStatus.initial || status === ArticleDetailStatus.loading ? (
           <ArticleDetailSkeleton />
         ) : status === ArticleDetailStatus.loaded && article ? (
-          <ArticleDocument article={article} title={title} onLink={(address) => openLink(address, session)} />
+          <ArticleDocument
+            article={article}
+            title={title}
+            endSpace={showsConsult ? CONSULT_BUTTON_SIZE + 2 * CONSULT_BUTTON_MARGIN : 0}
+            onLink={(address) => openLink(address, session)}
+          />
         ) : (
           <RecordLoadFailureView
             notFound={status === ArticleDetailStatus.notFound}
@@ -73,7 +78,15 @@ function ArticleDetailView({ cubit, articleId }: { readonly cubit: ArticleDetail
   );
 }
 
-function ArticleDocument({ article, title, onLink }: { readonly article: ArticleDetail; readonly title: string; readonly onLink: (address: string) => void }) {
+interface ArticleDocumentProps {
+  readonly article: ArticleDetail;
+  readonly title: string;
+  /** The room left after the document's end, so that the floating consult button covers none of its last lines. */
+  readonly endSpace: number;
+  readonly onLink: (address: string) => void;
+}
+
+function ArticleDocument({ article, title, endSpace, onLink }: ArticleDocumentProps) {
   const common = useL10n();
   const t = useTexts(articlesTexts);
   const fallback = avatarFallback();
@@ -85,8 +98,9 @@ function ArticleDocument({ article, title, onLink }: { readonly article: Article
         bookButtonLabel: t.articleDetail_bookAppointment,
         readingTimeText,
         localeName: common.localeName,
+        endSpace,
       }),
-    [article, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName],
+    [article, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName, endSpace],
   );
   return (
     <ArticleDetailWebView

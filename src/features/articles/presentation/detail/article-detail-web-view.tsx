@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isJsonObject } from '@/core/json/json-object';
 import { articleFrameMarkup } from './article-frame-markup';
+import { coverFallback } from './cover-fallback';
 
 const FRAME_PAGE = `${import.meta.env.BASE_URL}article-frame.html`;
 
@@ -54,7 +55,13 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
       posted.current = html;
       // The frame's origin is opaque, so it cannot be named; only that frame receives it.
       target.contentWindow?.postMessage(
-        { type: 'articleDocument', html: articleFrameMarkup(html, avatarFallback), fontFaces: articleDocumentFontFaces, avatarFallback },
+        {
+          type: 'articleDocument',
+          html: articleFrameMarkup(html, avatarFallback),
+          fontFaces: articleDocumentFontFaces,
+          avatarFallback,
+          coverFallback: coverFallback(),
+        },
         '*',
       );
     });

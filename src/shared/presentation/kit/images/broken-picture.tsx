@@ -1,8 +1,7 @@
+import { BROKEN_IMAGE_GREY } from './broken-image-drawing';
 import { BrokenImageIcon } from './broken-image-icon';
 import { PictureBox } from './picture-box';
 import './images.css';
-
-const BROKEN_IMAGE_GREY = '#9E9E9E';
 
 export interface BrokenPictureProps {
   /** Any CSS colour for the box; the kit's light grey when absent. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
@@ -59,6 +60,22 @@ async function openLoaded(props: ChallengeDetailPageProps, name: string) {
   const rendered = await openPage(props);
   await screen.findAllByRole('heading', { name });
   return rendered;
+}
+
+/** What a screen reader reads in `root`, piece by piece: each name given by a label, and each text outside those and outside what is hidden from it. */
+function textsRead(root: Element): string[] {
+  const read: string[] = [];
+  const walk = (element: Element) => {
+    if (element.getAttribute('aria-hidden') === 'true') return;
+    const label = element.getAttribute('aria-label');
+    if (label !== null) return void read.push(label);
+    for (const child of element.childNodes) {
+      if (child instanceof Element) walk(child);
+      else if (child.textContent?.trim()) read.push(child.textContent.trim());
+    }
+  };
+  walk(root);
+  return read;
 }
 
 const skeleton = () => screen.queryByRole('status', { name: 'Loading...' });
@@ -136,6 +153,28 @@ describe('ChallengeDetailPage', () => {
       expect(screen.queryByRole('textbox', { name: 'Private Code' })).toBeNull();
     },
   );
+
+  it('names the page once: one level-one heading, and its name and the terms each read once, before and after the join', async () => {
+    await openLoaded({ challengeId: privateChallengeId, joinCode: privateChallengeJoinCode }, PRIVATE_NAME);
+    const readOnce = () => {
+      expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([PRIVATE_NAME]);
+      const read = textsRead(screen.getByRole('main'));
+      expect([PRIVATE_NAME, 'Terms & Conditions'].map((text) => read.filter((item) => item === text).length)).toEqual([1, 1]);
+    };
+    readOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
+    await waitFor(() => expect(sectionsBar()).toBeTruthy());
+    readOnce();
+  });
+
+  it('hands the focus from "Join Now" to the section of the bottom bar that takes its place once joined', async () => {
+    await openLoaded({ challengeId: privateChallengeId, joinCode: privateChallengeJoinCode }, PRIVATE_NAME);
+    const join = screen.getByRole('button', { name: 'Join Now' });
+    join.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(sectionsBar()).toBeTruthy());
+    expect(document.activeElement).toBe(within(sectionsBar()!).getByRole('button', { name: 'Home' }));
+  });
 
   it("greets a join once: a later change of the user's status shows no second toast", async () => {
     // The toasts wait on the fake clock, which the test moves on once the reload shows, for a second greeting to come if there were one.

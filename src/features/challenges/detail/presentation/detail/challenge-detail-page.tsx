@@ -36,6 +36,7 @@ import { ChallengeDetailSkeleton } from './challenge-detail-skeleton';
 import { shareChallenge } from './share-challenge';
 import { useChallengeDetailReactions } from './use-challenge-detail-reactions';
 import { useChallengeJoinEntry } from './use-challenge-join-entry';
+import { useJoinFocusHandOver } from './use-join-focus-hand-over';
 import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 import { useNavTutorialSchedule } from './use-nav-tutorial-schedule';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
@@ -98,11 +99,15 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   useForegroundRefresh(() => void cubit.refreshChallenge(challengeId));
   useChallengeDetailReactions({ cubit, challengeId, celebrateCheckpointName });
   const join = useChallengeJoinEntry(cubit, challengeId);
-  const onJoin = () => void join();
 
   const { challengeDetail: detail, challenge, isJoined } = state;
   const { tabs, sections, index, section } = pageSections(state);
   const showsBar = sections.length >= 2;
+  const joinStarted = useJoinFocusHandOver(barRef, showsBar);
+  const onJoin = () => {
+    joinStarted();
+    void join();
+  };
   useNavTutorialSchedule({ showsBar, activitiesIndex: sections.indexOf(ChallengeNavSection.activities), sectionCount: sections.length, barRef });
 
   const openFeature = guardTap((tab: ChallengeDetailTab) =>

@@ -32,7 +32,8 @@ describe('ChallengeBody', () => {
       end_date: '2026-03-31',
       goal: 20000,
     });
-    expect(screen.getByRole('heading', { name: 'Walk the Bay' })).toBeTruthy();
+    // The page's top bar gives the name as the page's heading; the header shows it too, for the eye alone.
+    expect(screen.getByText('Walk the Bay')).toBeTruthy();
     expect(screen.getByText('TEAM')).toBeTruthy();
     expect(screen.getByText('Public')).toBeTruthy();
     expect(screen.getByText('1.2K groups')).toBeTruthy();

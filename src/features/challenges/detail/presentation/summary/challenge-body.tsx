@@ -15,14 +15,23 @@ export interface ChallengeBodyProps {
   readonly onAddOnMerchandise?: () => void;
 }
 
-/** The details section of a challenge page: warning, picture, entry badge, header, information rows and the page's content. */
+/**
+ * The details section of a challenge page: warning, picture, entry badge, header, information rows and the page's content.
+ * The page's top bar names the challenge above it, so the header's name is not read a second time.
+ */
 export function ChallengeBody({ detail, hasJoined, isJoining, detailsContent, onJoin, onPaymentDetails, onAddOnMerchandise }: ChallengeBodyProps) {
   const challenge = detail.challenge;
   if (challenge === null) return null;
   return (
     <div className="challenge-body">
       <div className="challenge-body__scroll">
-        <ChallengeSummarySections challenge={challenge} hasJoined={hasJoined} onPaymentDetails={onPaymentDetails} onAddOnMerchandise={onAddOnMerchandise} />
+        <ChallengeSummarySections
+          challenge={challenge}
+          hasJoined={hasJoined}
+          nameInTopBar
+          onPaymentDetails={onPaymentDetails}
+          onAddOnMerchandise={onAddOnMerchandise}
+        />
         {detailsContent}
       </div>
       <ChallengeStickyJoinButton detail={detail} joined={hasJoined} busy={isJoining} onJoin={onJoin} />

@@ -1,8 +1,7 @@
+import { BROKEN_IMAGE_GREY } from '@/shared/presentation/kit/images/broken-image-drawing';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-
-const BROKEN_IMAGE_GREY = '#9E9E9E';
 
 /** A cover or banner picture that fills its box: light grey while it loads or without an address, with a grey broken-picture mark when it fails. */
 export function CoverPicture({ url }: { readonly url: string | null }) {

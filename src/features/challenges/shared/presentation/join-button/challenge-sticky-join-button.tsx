@@ -10,7 +10,7 @@ export interface ChallengeStickyJoinButtonProps {
   readonly detail: ChallengeDetail;
   /** Switches the bar to offering an upgrade of the entry. */
   readonly joined: boolean;
-  /** A join is running: a spinner replaces the label and taps are ignored. */
+  /** A join is running: a spinner replaces the label and taps are ignored; the button keeps the focus. */
   readonly busy: boolean;
   readonly onJoin: () => void;
   /** On, a challenge that has not started yet reads "Open for Registration". */
@@ -41,10 +41,7 @@ export function ChallengeStickyJoinButton({ detail, joined, busy, onJoin, startD
   if (!look) return null;
   return (
     <div className="challenge-join-bar">
-      <PinnedBottomCta
-        height={56}
-        child={<GradientButton label={look.label} height={56} isLoading={busy} onPressed={look.enabled && !busy ? onJoin : undefined} />}
-      />
+      <PinnedBottomCta height={56} child={<GradientButton label={look.label} height={56} isLoading={busy} onPressed={look.enabled ? onJoin : undefined} />} />
     </div>
   );
 }

@@ -4,13 +4,25 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { challengeCategoryLabel, challengeKindLabel } from './challenge-kind';
 import './summary.css';
 
-/** A challenge's name over its kind chip and, when named, its category and group. */
-export function ChallengeHeader({ challenge }: { readonly challenge: Challenge }) {
+export interface ChallengeHeaderProps {
+  readonly challenge: Challenge;
+  /** The page's top bar names the challenge as the page's heading: the name is drawn here for the eye alone, so that it is read once. */
+  readonly nameInTopBar?: boolean;
+}
+
+/** A challenge's name, a heading below the page's own, over its kind chip and, when named, its category and group. */
+export function ChallengeHeader({ challenge, nameInTopBar = false }: ChallengeHeaderProps) {
   const t = useTexts(challengesTexts);
   const category = challengeCategoryLabel(challenge);
   return (
     <header className="challenge-header">
-      <h1 className="challenge-header__title">{challenge.name}</h1>
+      {nameInTopBar ? (
+        <p className="challenge-header__title" aria-hidden="true">
+          {challenge.name}
+        </p>
+      ) : (
+        <h2 className="challenge-header__title">{challenge.name}</h2>
+      )}
       <div className="challenge-header__chips">
         <span className="challenge-header__chip">{challengeKindLabel(challenge, t)}</span>
         {category !== '' && <span className="challenge-header__chip">{category}</span>}

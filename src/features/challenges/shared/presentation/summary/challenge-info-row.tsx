@@ -13,12 +13,17 @@ export interface ChallengeInfoRowProps {
   readonly trailing?: ReactNode;
 }
 
-/** One line of a challenge's summary: icon, text, an optional trailing element and chevron, and a divider below. */
+/**
+ * One line of a challenge's summary: icon, text, an optional trailing element and chevron, and a divider below.
+ * A tapped row's button is named by the text, which is then not read a second time.
+ */
 export function ChallengeInfoRow({ icon, text, showChevron = false, showDivider = false, onTap, trailing }: ChallengeInfoRowProps) {
   const content = (
     <div className="challenge-info-row__content">
       {icon}
-      <span className="challenge-info-row__text">{text}</span>
+      <span className="challenge-info-row__text" aria-hidden={onTap ? true : undefined}>
+        {text}
+      </span>
       {trailing}
       {showChevron && <ChevronRightIcon size={16} />}
     </div>

@@ -13,12 +13,14 @@ import './summary.css';
 export interface ChallengeSummarySectionsProps {
   readonly challenge: Challenge;
   readonly hasJoined: boolean;
+  /** The page's top bar names the challenge as the page's heading (see `ChallengeHeader`). */
+  readonly nameInTopBar?: boolean;
   readonly onPaymentDetails?: () => void;
   readonly onAddOnMerchandise?: () => void;
 }
 
 /** The top of a challenge's page: the step warning when flagged, the picture, the entry badge, the header and the information rows. */
-export function ChallengeSummarySections({ challenge, hasJoined, onPaymentDetails, onAddOnMerchandise }: ChallengeSummarySectionsProps) {
+export function ChallengeSummarySections({ challenge, hasJoined, nameInTopBar, onPaymentDetails, onAddOnMerchandise }: ChallengeSummarySectionsProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
   return (
@@ -39,7 +41,7 @@ export function ChallengeSummarySections({ challenge, hasJoined, onPaymentDetail
         participantCount={challenge.participantCount}
         isTeam={challenge.challengeType === 'team'}
       />
-      <ChallengeHeader challenge={challenge} />
+      <ChallengeHeader challenge={challenge} nameInTopBar={nameInTopBar} />
       <hr className="challenge-summary__divider" />
       <ChallengeInfoRows challenge={challenge} hasJoined={hasJoined} onPaymentDetails={onPaymentDetails} onAddOnMerchandise={onAddOnMerchandise} />
     </>

@@ -53,12 +53,34 @@ const screens: ReadonlyArray<{ readonly label: string; readonly parts: readonly 
     parts: ['kit-seg-tabs'],
     shown: (page) => page.getByRole('tab', { selected: true }).first().waitFor(),
   },
+  {
+    label: 'employee-benefits: Employee benefits',
+    parts: ['pre-reg-visits__tab'],
+    shown: async (page) => {
+      await page.getByRole('button', { name: 'Cashless' }).click();
+      await page.getByRole('button', { name: 'Pre-Registration Visits' }).click();
+      await page.getByRole('tab', { name: 'Upcoming', selected: true }).waitFor();
+    },
+  },
+  {
+    label: 'employee-benefits: Employee benefits',
+    parts: ['doctor-profile-tabs'],
+    shown: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+      await page.getByRole('button', { name: 'Cashless' }).click();
+      await page.getByRole('button', { name: 'Find Panels' }).click();
+      await page.getByRole('button', { name: /^GP Outpatient/ }).click();
+      await page.getByRole('button', { name: /^Dr\. Nurul Huda Ismail General Practitioner/ }).click();
+      await page.getByRole('tabpanel', { name: 'Profile' }).waitFor();
+    },
+  },
 ];
 
 describe('tab labels read whole at 320, 390 and 430 px in every language, hosted as the development host hosts the module', () => {
   const swept = useDevHostScreenModule('production');
 
-  it.each(screens)('$label: no label cut, overlapping or past the edge', async ({ label, parts, shown }) => {
+  it.each(screens)('$label, $parts: no label cut, overlapping or past the edge', async ({ label, parts, shown }) => {
     const { page } = swept.hosted;
     // Teleconsult's landing once its terms are accepted and its e-MC notice confirmed, so that nothing covers its tabs.
     teleconsultDiscoveryAnswers.termsAccepted();

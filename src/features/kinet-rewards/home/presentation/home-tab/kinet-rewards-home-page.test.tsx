@@ -13,7 +13,7 @@ const GENERIC_ERROR = 'Something went wrong. Please try again or contact Vantiro
 
 /** The first card of a reward, in the first section that shows it. */
 const cardOf = (title: string) => screen.getAllByRole('button', { name: title })[0]!.closest<HTMLElement>('.kr-grid-card')!;
-const tapClaim = (title: string) => fireEvent.click(within(cardOf(title)).getByRole('button', { name: 'Claim' }));
+const tapClaim = (title: string) => fireEvent.click(within(cardOf(title)).getByRole('button', { name: /^Claim: / }));
 const claimsSent = (urls: readonly string[]) => urls.filter((url) => url.includes('bulk_claim'));
 /** A toast shown since the one `before` (toasts outlive a test). */
 function toastSince(before: number | undefined): string | null {
@@ -33,13 +33,13 @@ describe('the rewards home tab', () => {
     const featured = within(screen.getByRole('list', { name: 'Featured Deals' }));
     expect(featured.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
       NASI_LEMAK,
-      'Claim',
+      `Claim: ${NASI_LEMAK}`,
       'Free Herbal Foot Soak',
-      'Claim',
+      'Claim: Free Herbal Foot Soak',
       '20% off Running Shoes',
-      'Locked',
+      'Locked: 20% off Running Shoes',
       'RM50 Cash Voucher',
-      'Locked',
+      'Locked: RM50 Cash Voucher',
     ]);
     expect(screen.getAllByRole('button', { name: 'Spa & Sauna Day Pass' })).toHaveLength(1);
   });
@@ -62,7 +62,7 @@ describe('the rewards home tab', () => {
       },
     ]);
     expect(other.props('myVouchers').claimedVoucherSignal).toBe(1);
-    await waitFor(() => expect(within(cardOf(NASI_LEMAK)).queryByRole('button', { name: 'Claim' })).toBe(null));
+    await waitFor(() => expect(within(cardOf(NASI_LEMAK)).queryByRole('button', { name: /^Claim: / })).toBe(null));
   });
 
   it.each([

@@ -58,7 +58,12 @@ export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChang
         {overlay && <div className="meal-photo__overlay">{overlay}</div>}
       </div>
       {onChanged && (
-        <button type="button" className="meal-photo__change" onClick={() => void change(onChanged)}>
+        <button
+          type="button"
+          className="meal-photo__change"
+          aria-label={`${t.addMeal_changePhoto}: ${t.addMeal_photoAlt}`}
+          onClick={() => void change(onChanged)}
+        >
           <CameraOutlineIcon />
           {t.addMeal_changePhoto}
         </button>

@@ -76,6 +76,8 @@ describe('claiming a reward voucher by keyboard alone, hosted by an iOS host', (
     await question.waitFor();
     await expect.poll(() => question.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
     expect(await focused()).not.toMatch(/\(unseen\)$/);
+    // The page under it takes no Tab meanwhile.
+    expect(await page.locator('main.kr-host').evaluate((host) => host.closest('[inert]') !== null)).toBe(true);
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
     await expect.poll(focused).toBe(`button Use Now: ${REWARD}`);

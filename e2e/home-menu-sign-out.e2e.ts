@@ -5,6 +5,7 @@ import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { focusedControl } from './support/keyboard-focus';
 import type { HostMessage } from './support/ios-host';
+import { tabTo as tabToControl } from './support/keyboard-steps';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { controlsUnderOtherLayers } from './support/screen-sweep';
 import { settled } from './support/settled-page';
@@ -95,15 +96,7 @@ describe('signing out from the home menu by keyboard alone, hosted by an iOS hos
   const focused = () => focusedControl(hosted.page);
 
   /** Tabs (backwards with `key` "Shift+Tab") until the focus is on `wanted`, reading each stop. */
-  async function tabTo(wanted: string, key = 'Tab'): Promise<string[]> {
-    const stops: string[] = [];
-    for (let presses = 0; presses < 40 && stops.at(-1) !== wanted; presses++) {
-      await hosted.page.keyboard.press(key);
-      stops.push(await focused());
-    }
-    expect(stops.at(-1)).toBe(wanted);
-    return stops;
-  }
+  const tabTo = (wanted: string, key = 'Tab') => tabToControl(hosted.page, focused, wanted, key);
 
   it('walks Menu, SIGN OUT, the question starting on Cancel, and back out with Escape, the focus never on the body', async () => {
     const { page, host } = hosted;

@@ -77,7 +77,7 @@ describe('mind health in chromium', () => {
     const { page } = hosted;
     await hosted.openSignedIn('/mind-health');
     const home = page.locator('main.mh-home-tab');
-    await home.getByRole('button', { name: 'ACTIVITY' }).click();
+    await home.getByRole('button', { name: 'ACTIVITY', exact: true }).click();
     await home.getByRole('button', { name: 'Breathing Exercise' }).click();
 
     const video = page.locator('main.mh-breathing video');

@@ -116,9 +116,20 @@ function installTapSweep({ selector, within }: { readonly selector: string; read
       const control = controls[index]!;
       const target = tapTarget(control) ?? control;
       if (reaches(control, target, cover)) return null;
-      // Moved off its centre since it was scrolled to it (a wheel turning back to its choice): nothing covers it.
+      // Moved off its centre since it was scrolled to it (a wheel turning back to its choice), or found under another option
+      // of the same scrolling list, which scrolled on between the two looks: nothing lies over it.
       const now = target.getBoundingClientRect();
       if (centre.x < now.left || centre.x > now.right || centre.y < now.top || centre.y > now.bottom) return null;
+      const scroller = (element: Element | null) => {
+        for (let ancestor = element?.parentElement ?? null; ancestor; ancestor = ancestor.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(ancestor);
+          if (/auto|scroll/.test(overflowX + overflowY)) return ancestor;
+        }
+        return null;
+      };
+      const list = scroller(control);
+      const isOption = (element: Element) => element.getAttribute('role') === 'option';
+      if (list !== null && cover !== null && isOption(control) && isOption(cover) && scroller(cover) === list) return null;
       const inert = cover?.closest('[inert]') ? ' (inert)' : '';
       return `${describe(control)}: at ${at(centre)} the topmost element in paint order is ${cover ? describe(cover) : 'nothing'}${inert}`;
     },

@@ -147,11 +147,15 @@ describe('the rewards catalogue of the stand-in backend', () => {
     expect(RewardClaimOutcomeX.fromResults(valueOf(await repository.bulkClaim(rewardId, 1)))).toEqual({ outcome, message });
   });
 
-  it('keeps a claim: the reward reads fully claimed and its voucher can be loaded', async () => {
-    const [result] = valueOf(await repository.bulkClaim(rewardIds.newInPenang, 1));
+  it.each([
+    ['one it holds a voucher of', rewardIds.newInPenang],
+    ['one it holds no voucher of', rewardIds.htmlTitle],
+  ])('keeps a claim of a reward, %s: the reward reads fully claimed and its voucher, still to be used, can be loaded', async (_, rewardId) => {
+    const [result] = valueOf(await repository.bulkClaim(rewardId, 1));
 
-    expect(valueOf(await repository.getReward(rewardIds.newInPenang)).eligibility).toBe(RewardEligibility.hitMaxClaim);
-    expect(valueOf(await repository.getUserReward(result!.userRewardId)).rewardId).toBe(rewardIds.newInPenang);
+    expect(valueOf(await repository.getReward(rewardId)).eligibility).toBe(RewardEligibility.hitMaxClaim);
+    const voucher = valueOf(await repository.getUserReward(result!.userRewardId));
+    expect([voucher.rewardId, voucher.status, voucher.redeemedAt]).toEqual([rewardId, 'NEW', '']);
   });
 
   it('keeps the wishlist and the redeemed vouchers', async () => {

@@ -161,6 +161,9 @@ function voucherClaimedFor(fixture: RewardFixture): Json {
   const voucher: Json = {
     ...voucherFixtures.find((voucher) => voucher.redemption_type === 'promocode' && voucher.questionnaire === false),
     id: 8300 + (rewardId % 100),
+    // Just claimed: still to be used, whatever the voucher it is copied from went through.
+    status: 'NEW',
+    redeemed_at: '',
     kinet_reward_id: rewardId,
     code: `KJR-${rewardId}`,
     reward_code: `KJR-${rewardId}`,

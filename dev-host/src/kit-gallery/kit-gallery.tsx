@@ -65,7 +65,7 @@ export function KitGallery() {
         <GradientButton label="Loading" isLoading={loading} onPressed={() => setLoading((value) => !value)} />
         <GradientButton label="Toggle loading" width={180} height={40} gradient={palette.tealButtonGradient} onPressed={() => setLoading((value) => !value)} />
         <div className="kit-gallery__row">
-          <ExploreMoreTextButton label={t.common_exploreMore} onTap={note('ExploreMoreTextButton tapped')} />
+          <ExploreMoreTextButton label={t.common_exploreMore} target="Buttons" onTap={note('ExploreMoreTextButton tapped')} />
         </div>
         <div className="kit-gallery__row">
           <CallLinkButton phoneNumber="60327883688" hasPrefix={false} />
@@ -80,7 +80,7 @@ export function KitGallery() {
         <CustomTopBar
           title="A rather long page title that ends with an ellipsis before the controls"
           onBack={note('CustomTopBar back')}
-          trailing={<ExploreMoreTextButton label="Skip" onTap={note('Skip')} />}
+          trailing={<ExploreMoreTextButton label="Skip" target="Top bars" onTap={note('Skip')} />}
         />
         <CustomTopBar onBack={note('CustomTopBar back, no title')} />
         <CentredTitleTopBar title="Mood journal" onBack={note('CentredTitleTopBar back')} showBottomBorder />

@@ -24,12 +24,16 @@ export const commonTextsEn = {
   common_attach: 'Attach',
   common_back: 'Back',
   common_backToTop: 'Back to Top',
+  /** A banner of a carousel that says nothing of itself, by its place among the others. */
+  common_bannerIndexOfTotal: (index: number, total: number) => `Banner ${index} of ${total}`,
   common_camera: 'Camera',
   common_cancel: 'Cancel',
   common_cityRequired: 'City*',
   common_close: 'Close',
   common_confirm: 'Confirm',
   common_continue: 'Continue',
+  /** The square photo cropper's frame, which the arrow keys move the photo under. */
+  common_cropArea: 'Crop area: the arrow keys move the photo',
   common_delete: 'Delete',
   common_deliveryAddress: 'Delivery Address',
   common_direction: 'Direction',
@@ -98,6 +102,8 @@ export const commonTextsEn = {
   common_shippingAddress: 'Shipping Address',
   common_showLess: 'Show Less',
   common_showMore: 'Show More',
+  /** A rating star's name, by the stars it gives. */
+  common_starCount: (stars: number) => (stars === 1 ? '1 star' : `${stars} stars`),
   common_stateRequired: 'State*',
   common_submit: 'Submit',
   common_termsOfUse: 'Terms of Use',

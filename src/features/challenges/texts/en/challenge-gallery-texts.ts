@@ -25,6 +25,10 @@ export const challengeGalleryTextsEn = {
   challengeGallery_photoLibrary: 'Photo Library',
   challengeGallery_cropPhoto: 'Crop Photo',
   challengeGallery_change: 'Change',
+  /** What the "Change" button changes, said after its label to screen readers. */
+  challengeGallery_photo: 'Photo',
+  /** A gallery photo's name, by the one who sent it. */
+  challengeGallery_photoBy: (creator: string) => `Photo by ${creator}`,
   challengeGallery_remarks: 'REMARKS',
   challengeGallery_remarksOptional: '(OPTIONAL)',
   challengeGallery_remarksPlaceholder: 'Write something...',

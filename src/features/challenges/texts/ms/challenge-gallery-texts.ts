@@ -25,6 +25,8 @@ export const challengeGalleryTextsMs = {
   challengeGallery_photoLibrary: 'Pustaka Foto',
   challengeGallery_cropPhoto: 'Pangkas Foto',
   challengeGallery_change: 'Tukar',
+  challengeGallery_photo: 'Foto',
+  challengeGallery_photoBy: (creator: string) => `Foto oleh ${creator}`,
   challengeGallery_remarks: 'Catatan',
   challengeGallery_remarksOptional: '(Pilihan)',
   challengeGallery_remarksPlaceholder: 'Tulis sesuatu...',

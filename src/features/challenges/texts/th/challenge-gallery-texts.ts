@@ -25,6 +25,8 @@ export const challengeGalleryTextsTh = {
   challengeGallery_photoLibrary: 'คลังภาพ',
   challengeGallery_cropPhoto: 'ครอบตัดภาพ',
   challengeGallery_change: 'เปลี่ยน',
+  challengeGallery_photo: 'รูปภาพ',
+  challengeGallery_photoBy: (creator: string) => `รูปภาพโดย ${creator}`,
   challengeGallery_remarks: 'หมายเหตุ',
   challengeGallery_remarksOptional: '(ไม่บังคับ)',
   challengeGallery_remarksPlaceholder: 'เขียนอะไรสักหน่อย...',

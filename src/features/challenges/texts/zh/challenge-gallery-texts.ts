@@ -25,6 +25,8 @@ export const challengeGalleryTextsZh = {
   challengeGallery_photoLibrary: '相册',
   challengeGallery_cropPhoto: '裁剪照片',
   challengeGallery_change: '更换',
+  challengeGallery_photo: '照片',
+  challengeGallery_photoBy: (creator: string) => `${creator} 的照片`,
   challengeGallery_remarks: '备注',
   challengeGallery_remarksOptional: '（选填）',
   challengeGallery_remarksPlaceholder: '写点什么……',

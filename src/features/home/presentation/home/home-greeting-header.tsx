@@ -16,7 +16,7 @@ export interface HomeGreetingHeaderProps {
   readonly policyIcon: HomePolicyStripIcon;
 }
 
-/** The menu button, the greeting with the policy strip, and the bell and QR buttons. */
+/** The menu button, the greeting (the home's level-one heading) with the policy strip, and the bell and QR buttons. */
 export function HomeGreetingHeader({ isGuest, onMenuTap, onBellTap, onQrTap, firstName, policyNumber, policyExpiry, policyIcon }: HomeGreetingHeaderProps) {
   const t = useTexts(homeTexts);
   const showPolicyStrip = (policyNumber !== null && policyNumber !== '') || policyExpiry !== null;
@@ -24,13 +24,13 @@ export function HomeGreetingHeader({ isGuest, onMenuTap, onBellTap, onQrTap, fir
     <div className="home-greeting">
       <HomeHeaderMenuButton onTap={onMenuTap} />
       <div className="home-greeting__column">
+        {/* The page's level-one heading; the space between the greeting and the name is read, the line's gap draws it. */}
         {isGuest ? (
-          <p className="home-greeting__line">{t.home_greetingGuest}</p>
+          <h1 className="home-greeting__line">{t.home_greetingGuest}</h1>
         ) : (
-          <p className="home-greeting__line">
-            <span>{t.home_greetingHello}</span>
-            <span className="home-greeting__name">{firstName}</span>
-          </p>
+          <h1 className="home-greeting__line">
+            <span>{t.home_greetingHello}</span> <span className="home-greeting__name">{firstName}</span>
+          </h1>
         )}
         {!isGuest && (
           <div className="home-greeting__programme">

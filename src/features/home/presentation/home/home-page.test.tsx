@@ -103,7 +103,9 @@ describe('the home page', () => {
     expect(screen.getByText('Aisyah')).toBeTruthy();
     expect(screen.getByText('NWB-GH-2026-004812')).toBeTruthy();
     expect(screen.getByText('31 Dec 2026')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hello, Aisyah');
     expect(headings()).toEqual([
+      'Hello, Aisyah',
       'Wellness',
       'Healthcare',
       'Premium Programme',
@@ -138,11 +140,11 @@ describe('the home page', () => {
 
   it.each([
     ['a guest without a dashboard', { signedIn: false, dashboard: null }, 'Welcome Guest!'],
-    ['a signed-in user with the empty dashboard', { dashboard: emptyDashboard() }, 'Hello,'],
+    ['a signed-in user with the empty dashboard', { dashboard: emptyDashboard() }, 'Hello, Aisyah'],
   ])('shows the default rows to %s', async (_label, opening, greeting) => {
     const { socketRequests } = await openHome(opening);
-    expect(screen.getByText(greeting)).toBeTruthy();
-    expect(headings()).toEqual(['Wellness', 'Healthcare', 'Quick Access', 'How are you feeling today?']);
+    expect(screen.getByRole('heading', { level: 1, name: greeting })).toBeTruthy();
+    expect(headings()).toEqual([greeting, 'Wellness', 'Healthcare', 'Quick Access', 'How are you feeling today?']);
     expect(screen.queryByText('Policy no.')).toBeNull();
     expect(socketRequests()).toBe(0);
   });

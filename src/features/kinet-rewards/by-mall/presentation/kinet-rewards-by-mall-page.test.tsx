@@ -177,7 +177,7 @@ describe('the by-mall tab', () => {
     const asked = recordRewardQueries();
     const { onVouchersChanged, openDetail } = await renderTab({ awardId: null, isSelected: true }, true);
     const row = (await settled()).closest('.kit-voucher-card') as HTMLElement;
-    fireEvent.click(within(row).getByRole('button', { name: 'Claim' }));
+    fireEvent.click(within(row).getByRole('button', { name: /^Claim: / }));
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(openDetail).toHaveBeenCalledWith(expect.anything(), { rewardId: 7101, redeem: null });
     expect(onVouchersChanged).toHaveBeenCalledTimes(1);

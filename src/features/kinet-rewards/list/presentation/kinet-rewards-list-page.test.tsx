@@ -46,7 +46,7 @@ async function renderList(args: Partial<RewardListArgs> = {}) {
 }
 
 const rowOf = async (title: string) => (await screen.findByRole('button', { name: title })).closest('.kit-voucher-card') as HTMLElement;
-const claimOn = async (title: string) => fireEvent.click(within(await rowOf(title)).getByRole('button', { name: 'Claim' }));
+const claimOn = async (title: string) => fireEvent.click(within(await rowOf(title)).getByRole('button', { name: /^Claim: / }));
 const search = (text: string) => {
   fireEvent.change(screen.getByRole('searchbox', { name: 'Search Rewards' }), { target: { value: text } });
   fireEvent.submit(screen.getByRole('search'));
@@ -144,7 +144,7 @@ describe('the reward list page', () => {
     const { events } = await renderList({ query: new RewardFilterParams({ featured: true }) });
     await claimOn('RM10 off Nasi Lemak Set');
     expect(await screen.findByText("Voucher claimed! Check it in 'My Voucher'.")).toBeTruthy();
-    await waitFor(async () => expect(within(await rowOf('RM10 off Nasi Lemak Set')).queryByRole('button', { name: 'Claim' })).toBeNull());
+    await waitFor(async () => expect(within(await rowOf('RM10 off Nasi Lemak Set')).queryByRole('button', { name: /^Claim: / })).toBeNull());
     expect(events().find((event) => event.eventName === 'custom__kinet_reward_voucher_claim')?.parameters).toMatchObject({
       voucher_name: 'RM10 off Nasi Lemak Set',
       voucher_id: rewardIds.claimable,

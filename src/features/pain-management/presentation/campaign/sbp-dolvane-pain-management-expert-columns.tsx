@@ -37,7 +37,7 @@ export function SBPDolvanePainManagementExpertColumns({
     <section className="sbp-dolvane-experts" aria-label={title}>
       <div className="sbp-dolvane-experts__header">
         <h2 className="sbp-dolvane-experts__title">{title}</h2>
-        <ExploreMoreTextButton label={texts.sbpDolvane_exploreMore} onTap={onExploreMore} />
+        <ExploreMoreTextButton label={texts.sbpDolvane_exploreMore} target={title} onTap={onExploreMore} />
       </div>
       {failed && !isLoading ? (
         <div className="sbp-dolvane-experts__failure">

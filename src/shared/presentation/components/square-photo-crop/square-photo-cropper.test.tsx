@@ -39,6 +39,20 @@ describe('the square photo cropper', () => {
     expect(onCancel).toHaveBeenCalledOnce();
   });
 
+  it.each(supportedLocales)(
+    'names its frame in %s as the control it is, which the arrow keys move the photo under, and takes it into the Tab order',
+    async (locale) => {
+      const t = await commonTextsIn(locale);
+      renderWithTexts(
+        <SquarePhotoCropper imageUrl="blob:photo" title="Crop Photo" toolbarColor={$constants.palette.accent} onConfirm={() => {}} onCancel={() => {}} />,
+        await textStoreIn(locale),
+      );
+      fireEvent.load(screen.getByRole('dialog').querySelector('img')!);
+      const frame = await screen.findByRole('application', { name: t.common_cropArea });
+      expect(frame.tabIndex).toBe(0);
+    },
+  );
+
   it('cancels', () => {
     const { onConfirm, onCancel } = renderCropper();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));

@@ -76,6 +76,8 @@ export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, o
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={onCropComplete}
+            // The frame takes the focus and moves the photo with the arrow keys: a control of its own, named so.
+            cropperProps={{ role: 'application', 'aria-label': t.common_cropArea }}
           />
         </div>
       </Dialog.Content>

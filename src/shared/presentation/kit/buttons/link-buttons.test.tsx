@@ -4,10 +4,11 @@ import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-suppo
 import { ExploreMoreTextButton } from './explore-more-text-button';
 
 describe('ExploreMoreTextButton', () => {
-  it('shows its label with a chevron and calls its action', () => {
+  it('shows its label with a chevron, is named by it and what it leads to, and calls its action', () => {
     const onTap = vi.fn();
-    renderWithTexts(<ExploreMoreTextButton label="Explore More" onTap={onTap} />);
-    const button = screen.getByRole('button', { name: 'Explore More' });
+    renderWithTexts(<ExploreMoreTextButton label="Explore More" target="Articles" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Explore More: Articles' });
+    expect(button.textContent).toBe('Explore More');
     expect(button.querySelector('svg')).not.toBeNull();
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();

@@ -31,7 +31,7 @@ describe('BannerCarousel', () => {
   it.each([0, 1, 2])('reports a tap on page %i with its index', (index) => {
     const onTap = vi.fn();
     renderWithTexts(<BannerCarousel itemCount={3} itemBuilder={banner} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: `${index + 1} of 3` }));
+    fireEvent.click(screen.getByRole('button', { name: `Banner ${index + 1} of 3` }));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(index);
   });
 

@@ -17,7 +17,7 @@ export interface BannerCarouselProps {
   /** Space between two pages. */
   readonly gap?: number;
   readonly dotsPosition?: BannerCarouselDotsPosition;
-  /** What a screen reader announces for a page; its place among the pages when absent. */
+  /** What a screen reader announces for a page; "Banner" with its place among the pages when absent. */
   readonly pageLabel?: (index: number) => string;
   /** Called with the page now in view whenever it changes. */
   readonly onPageChange?: (index: number) => void;
@@ -74,7 +74,7 @@ export function BannerCarousel({
               key={index}
               type="button"
               className="kit-banner-carousel__page"
-              aria-label={pageLabel ? pageLabel(index) : t.common_indexOfTotal(index + 1, itemCount)}
+              aria-label={pageLabel ? pageLabel(index) : t.common_bannerIndexOfTotal(index + 1, itemCount)}
               onClick={() => onTap(index)}
             >
               <span className="kit-banner-carousel__banner">{itemBuilder(index)}</span>

@@ -22,9 +22,9 @@ export function openNewsfeedBannerLink(link: string | null): void {
 
 /** The challenge's banners in the order received, swiped by hand; dots only when there is more than one. */
 export function NewsfeedBannerCarousel({ banners }: { readonly banners: readonly ChallengeBannerImage[] }) {
-  const { common_indexOfTotal } = useL10n();
+  const { common_bannerIndexOfTotal } = useL10n();
   if (banners.length === 0) return null;
-  const label = (index: number) => common_indexOfTotal(index + 1, banners.length);
+  const label = (index: number) => common_bannerIndexOfTotal(index + 1, banners.length);
   return (
     <div className="bmi-challenge-newsfeed__banners">
       <BannerCarousel

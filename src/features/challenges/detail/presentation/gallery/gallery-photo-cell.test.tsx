@@ -97,7 +97,7 @@ describe('GalleryPhotoCell', () => {
     ['approved', null],
   ])('a %s photo carries the badge %j', async (status, badge) => {
     await renderCell(galleryPhoto({ status }), GalleryFilter.myTeam);
-    expect(cell().getAttribute('aria-label')).toBe(badge ? `Aisyah Rahman, ${badge}` : 'Aisyah Rahman');
+    expect(cell().getAttribute('aria-label')).toBe(badge ? `Photo by Aisyah Rahman, ${badge}` : 'Photo by Aisyah Rahman');
     expect(cell().textContent).toBe(badge ?? '');
   });
 

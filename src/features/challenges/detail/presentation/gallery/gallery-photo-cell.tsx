@@ -30,7 +30,9 @@ export function GalleryPhotoCell({ photo, filter, challenge }: GalleryPhotoCellP
   const address = photo.photoThumb ?? photo.photo ?? '';
   const badge = photo.isApproved ? null : photo.isRejected || photo.isFinalRejected ? texts.challengeGallery_rejected : texts.challengeGallery_inReview;
   const creator = photo.creatorName?.trim() ?? '';
-  const name = [creator, badge].filter((part) => part !== null && part !== '').join(', ') || texts.challengeGallery_contentDetails;
+  const name =
+    [creator === '' ? '' : texts.challengeGallery_photoBy(creator), badge].filter((part) => part !== null && part !== '').join(', ') ||
+    texts.challengeGallery_contentDetails;
 
   const resubmit = () => void showGalleryUploadModal(stack, { challenge, photo, cubit });
 

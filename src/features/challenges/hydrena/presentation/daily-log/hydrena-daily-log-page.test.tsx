@@ -61,7 +61,7 @@ async function showPage(props: HydrenaDailyLogPageProps, answers: HydrenaAnswers
   return { ...shown, ...hydrena };
 }
 
-const button = (name: string) => screen.queryByRole('button', { name });
+const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const badge = () => document.querySelector('.hydrena-log-media__badge')?.textContent ?? null;
 
@@ -115,7 +115,7 @@ describe('a log already made', () => {
     const { deps } = await showPage(madeLog({}), { story: right(testStory(45, { status: 'pending', attempt: 2, maxAttempts: 2 })) });
     await tap(button('Re-Log Hydration')!);
     expect(screen.queryByRole('region', { name: 'LOG REJECTED' })).toBeNull();
-    expect(button('Change')).not.toBeNull();
+    expect(button(/^Change: /)).not.toBeNull();
 
     await tap(button('Submit')!);
     await waitFor(() => expect(badge()).toBe('In Review'));
@@ -174,7 +174,7 @@ describe('submitting a new capture', () => {
 
   it('submits a new photo first, then replaces the story its outcome named', async () => {
     const { deps } = await showPage(newCapture, { photos: right([testStory(60, { status: 'rejected', attempt: 1 })]) });
-    await tap(button('Change')!);
+    await tap(button(/^Change: /)!);
     await tap(button('Submit')!);
     await waitFor(() => expect(badge()).toBe('Rejected'));
     expect(deps.gallery.submitPhoto).toHaveBeenCalledExactlyOnceWith(501, retaken);

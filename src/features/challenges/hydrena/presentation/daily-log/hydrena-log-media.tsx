@@ -44,7 +44,7 @@ export function HydrenaLogMedia({ type, title, file, url, display, onChange }: H
     <div className="hydrena-log-media">
       {type === 'video' ? <HydrenaVideoPreview file={file} url={url} label={title} /> : photo}
       {display === 'initial' ? (
-        <button type="button" className="hydrena-log-media__change" onClick={onChange}>
+        <button type="button" className="hydrena-log-media__change" aria-label={`${t.hydrenHydration_changeMedia}: ${title}`} onClick={onChange}>
           <img src={cameraSymbol} alt="" width={24} height={24} />
           {t.hydrenHydration_changeMedia}
         </button>

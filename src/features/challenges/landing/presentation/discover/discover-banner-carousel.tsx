@@ -33,7 +33,7 @@ export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouse
             <button
               type="button"
               className="ch-discover-banners__banner"
-              aria-label={t.common_indexOfTotal(index + 1, banners.length)}
+              aria-label={t.common_bannerIndexOfTotal(index + 1, banners.length)}
               onClick={() => onTap(banner)}
             >
               <CoverPicture url={banner.imageUrl} />

@@ -220,14 +220,14 @@ describe('the discover tab banner', () => {
 
   it('shows one banner without dots and without scrolling', async () => {
     await showBanners([banner()]);
-    expect(screen.getByRole('button', { name: '1 of 1' }).closest('ul')?.className).toContain('--single');
+    expect(screen.getByRole('button', { name: 'Banner 1 of 1' }).closest('ul')?.className).toContain('--single');
     expect(screen.queryByRole('img', { name: /of 1/ })).toBeNull();
   });
 
   it('moves the current dot to the second of three once scrolled by a banner and its gap', async () => {
     await showBanners([banner(), banner(), banner()]);
     expect(screen.getByRole('img', { name: '1 of 3' })).toBeTruthy();
-    const row = screen.getByRole('button', { name: '1 of 3' }).closest('ul')!;
+    const row = screen.getByRole('button', { name: 'Banner 1 of 3' }).closest('ul')!;
     scrollRow(row, 368, { clientWidth: 400, scrollWidth: 1100 });
     expect(screen.getByRole('img', { name: '2 of 3' })).toBeTruthy();
   });
@@ -243,7 +243,7 @@ describe('the discover tab banner', () => {
     ['a banner with an empty link does nothing', { type: 'custom', link: '' }, [], []],
   ])('%s', async (_, json, screens, logged) => {
     const { host, events } = await showBanners([banner(json)]);
-    fireEvent.click(screen.getByRole('button', { name: '1 of 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Banner 1 of 1' }));
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(screens);
     expect(events()).toEqual(logged);

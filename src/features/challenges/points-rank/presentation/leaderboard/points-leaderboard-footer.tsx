@@ -38,11 +38,12 @@ export interface PointsParticipantsFooterProps {
 /** How many take part, with the first rankers' avatars, and the pill that opens the full list. */
 export function PointsParticipantsFooter({ rankers, total, onViewAll }: PointsParticipantsFooterProps) {
   const t = useTexts(challengesTexts);
+  const totalText = t.challengePoints_totalParticipants(String(total));
   return (
     <div className="ch-points-footer">
       {rankers.length > 0 && <PointsStackedAvatars rankers={rankers} />}
-      <span className="ch-points-footer__total">{t.challengePoints_totalParticipants(String(total))}</span>
-      <button type="button" className="ch-points-footer__view-all" onClick={onViewAll}>
+      <span className="ch-points-footer__total">{totalText}</span>
+      <button type="button" className="ch-points-footer__view-all" aria-label={`${t.challengePoints_viewAll}: ${totalText}`} onClick={onViewAll}>
         <LaunchIcon />
         {t.challengePoints_viewAll}
       </button>

@@ -29,7 +29,7 @@ describe('the points leaderboard tab', () => {
       await showPointsTab({ 1: answer });
       expect(await screen.findByText('Calculating Ranking…')).toBeTruthy();
       expect(screen.getByText('Please check back later')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^View All: / })).toBeNull();
     },
   );
 
@@ -87,7 +87,7 @@ describe('the points leaderboard tab', () => {
 
   it('opens the full list over the same holder', async () => {
     const { stack, cubit } = await showPointsTab({ 1: pointsPageJson([1, 2, 3]) });
-    fireEvent.click(await screen.findByRole('button', { name: 'View All' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^View All: / }));
     await waitFor(() => expect(stack.top?.settings).toMatchObject({ name: '/challenges/points-all-participants', screenClass: 'PointsAllParticipantsPage' }));
     expect(cubit().isClosed).toBe(false);
   });

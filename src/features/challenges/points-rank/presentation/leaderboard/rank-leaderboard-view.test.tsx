@@ -119,7 +119,7 @@ describe('the rank leaderboard tab', () => {
 
   it('opens the full list over the same holder', async () => {
     const { stack, cubit } = await showRankTab({ 1: rankPageJson([1, 2, 3]) });
-    fireEvent.click(await screen.findByRole('button', { name: 'View All' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^View All: / }));
     await waitFor(() => expect(stack.top?.settings).toMatchObject({ name: '/challenges/rank-all-participants', screenClass: 'RankAllParticipantsPage' }));
     expect(cubit().isClosed).toBe(false);
   });

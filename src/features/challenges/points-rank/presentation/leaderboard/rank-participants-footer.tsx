@@ -15,11 +15,12 @@ export interface RankParticipantsFooterProps {
 /** How many take part, with the first rankers' avatars, and the way to the full list. */
 export function RankParticipantsFooter({ rankers, total, onViewAll }: RankParticipantsFooterProps) {
   const t = useTexts(challengesTexts);
+  const totalText = t.challengeRank_totalParticipants(String(total));
   return (
     <div className="ch-rank-footer">
       {rankers.length > 0 && <PointsStackedAvatars rankers={rankers} />}
-      <span className="ch-rank-footer__total">{t.challengeRank_totalParticipants(String(total))}</span>
-      <button type="button" className="ch-rank-footer__view-all" onClick={onViewAll}>
+      <span className="ch-rank-footer__total">{totalText}</span>
+      <button type="button" className="ch-rank-footer__view-all" aria-label={`${t.challengeRank_viewAll}: ${totalText}`} onClick={onViewAll}>
         {t.challengeRank_viewAll}
         <ChevronRightIcon size={18} />
       </button>

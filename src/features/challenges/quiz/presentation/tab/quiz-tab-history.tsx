@@ -29,7 +29,11 @@ export function QuizTabHistory({ challengeId, history, texts }: QuizTabHistoryPr
     <section className="quiz-tab-history" aria-label={texts.challengeDetail_quizHistory}>
       <div className="quiz-tab-history__header">
         <h3 className="quiz-tab-history__title">{texts.challengeDetail_quizHistory}</h3>
-        <TextButton className="quiz-tab-history__view-all" onClick={guardTap(openHistory)}>
+        <TextButton
+          className="quiz-tab-history__view-all"
+          aria-label={`${texts.challengeDetail_quizViewAll}: ${texts.challengeDetail_quizHistory}`}
+          onClick={guardTap(openHistory)}
+        >
           {texts.challengeDetail_quizViewAll}
           <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
             <path d="M6 3.5L10.5 8 6 12.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />

@@ -182,7 +182,7 @@ describe('the history section', () => {
     expect(within(history).getByText('3 mins')).toBeTruthy();
     expect(within(history).queryByText('Move More')).toBeNull();
 
-    fireEvent.click(within(history).getByRole('button', { name: 'View All' }));
+    fireEvent.click(within(history).getByRole('button', { name: /^View All: / }));
     expect(await screen.findByText('Move More')).toBeTruthy();
     expect(events()).toContainEqual({ eventName: 'custom__cq_history', parameters: { challenge_id: SOLO_CHALLENGE } });
   });

@@ -18,11 +18,12 @@ export interface TeamMembersFooterProps {
 export function TeamMembersFooter({ members, membersCount, onViewAll }: TeamMembersFooterProps) {
   const t = useTexts(challengesTexts);
   const faces = members.slice(0, AVATARS).map((member) => ({ avatar: member.profilePictureUrl === '' ? null : member.profilePictureUrl }));
+  const countText = t.challengeDetail_totalTeamMembers(membersCount);
   return (
     <div className="team-progress-footer">
       <PointsStackedAvatars rankers={faces} />
-      <span className="team-progress-footer__count">{t.challengeDetail_totalTeamMembers(membersCount)}</span>
-      <button type="button" className="team-progress-footer__view-all" onClick={onViewAll}>
+      <span className="team-progress-footer__count">{countText}</span>
+      <button type="button" className="team-progress-footer__view-all" aria-label={`${t.challengeDetail_viewAll}: ${countText}`} onClick={onViewAll}>
         {t.challengeDetail_viewAll}
         <ChevronRightIcon size={16} />
       </button>

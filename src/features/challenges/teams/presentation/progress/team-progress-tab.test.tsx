@@ -94,7 +94,7 @@ describe('the team progress tab', () => {
     expect(chip('Today').getAttribute('aria-pressed')).toBe('true');
     expect(memberNames()).toEqual(['Aisyah Rahman (today)', 'Daniel Lim (today)', 'Priya Menon (today)']);
     expect(within(membersSection()).getByText('Total of 3 team members')).toBeTruthy();
-    expect(within(membersSection()).getByRole('button', { name: 'View All' })).toBeTruthy();
+    expect(within(membersSection()).getByRole('button', { name: /^View All: / })).toBeTruthy();
     expect(membersSection().getAttribute('aria-busy')).toBe('false');
   });
 
@@ -132,7 +132,7 @@ describe('the team progress tab', () => {
   it('shows no rows and no way to all members when the window has none', async () => {
     await showTab(teamChallenge(), membersJson([]));
     expect(memberNames()).toEqual([]);
-    expect(within(membersSection()).queryByRole('button', { name: 'View All' })).toBeNull();
+    expect(within(membersSection()).queryByRole('button', { name: /^View All: / })).toBeNull();
   });
 
   it('keeps the rows it had, without a message, when the members fail to load', async () => {
@@ -218,7 +218,7 @@ describe('the ways out of the tab', () => {
   it.each([
     ['Invite Member', '/challenges/team-invitation'],
     ['View Profile', '/challenges/team-profile'],
-    ['View All', '/challenges/all-participants'],
+    [/^View All: /, '/challenges/all-participants'],
   ])('%s opens %s', async (button, routeName) => {
     const { stack } = await showTab(teamChallenge());
     act(() => void fireEvent.click(screen.getByRole('button', { name: button })));

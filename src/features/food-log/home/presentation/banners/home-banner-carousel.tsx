@@ -41,7 +41,7 @@ export function HomeBannerCarousel({ banners, failure, onTap, onRetry }: HomeBan
         height={HALF_AS_HIGH_AS_WIDE}
         peek={0}
         gap={0}
-        pageLabel={(index) => banners[index]!.name || common.common_indexOfTotal(index + 1, banners.length)}
+        pageLabel={(index) => banners[index]!.name || common.common_bannerIndexOfTotal(index + 1, banners.length)}
         onPageChange={setCurrent}
       />
       {banners.length > 1 && (

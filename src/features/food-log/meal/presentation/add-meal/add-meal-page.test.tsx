@@ -90,7 +90,7 @@ describe('the add-meal page', () => {
   });
 
   it.each<[string, AddMealPageProps, () => HTMLElement, string]>([
-    ['the photo', {}, () => screen.getByRole('button', { name: 'Change' }), 'Must add a meal photo'],
+    ['the photo', {}, () => screen.getByRole('button', { name: 'Change: Meal photo' }), 'Must add a meal photo'],
     ['the meal type', { initialPhoto: photo() }, () => screen.getByRole('radio', { name: 'Breakfast' }), 'Must select a meal type'],
     ['the name', { initialPhoto: photo(), mealType: MealType.dinner }, nameField, 'Must enter a food name'],
   ])('takes the focus to the first field missing, %s, on every Done, and says its error', async (_first, props, first, error) => {
@@ -114,7 +114,7 @@ describe('the add-meal page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
 
     await screen.findByText('Must add a meal photo');
-    const fields = [screen.getByRole('button', { name: 'Change' }), group, nameField()];
+    const fields = [screen.getByRole('button', { name: 'Change: Meal photo' }), group, nameField()];
     expect(fields.map((field) => document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent)).toEqual([
       'Must add a meal photo',
       'Must select a meal type',

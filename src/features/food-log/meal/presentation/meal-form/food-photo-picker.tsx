@@ -67,6 +67,7 @@ export function FoodPhotoPicker({ localImage, remoteImageUrl, showError, onChang
           ref={changeRef}
           type="button"
           className="meal-photo__change"
+          aria-label={`${t.addMeal_changePhoto}: ${t.addMeal_photoAlt}`}
           aria-describedby={showError ? errorId : undefined}
           onClick={() => void change(onChanged)}
         >

@@ -40,7 +40,7 @@ describe('the meal form', () => {
 
     expect(screen.queryByRole('textbox', { name: 'FOOD NAME' })).toBeNull();
     expect(screen.queryByText('The more details you add, the more accurate your results.')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Change: / })).toBeNull();
     expect(screen.queryByText('TAGS')).toBeNull();
     expect(cubit.state.mealType?.name).toBe('lunch');
   });

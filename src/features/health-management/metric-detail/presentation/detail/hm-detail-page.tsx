@@ -192,7 +192,12 @@ function MetricArticles({ title, articles, failure, onRetry }: MetricArticlesPro
     <section className="hm-detail__articles" aria-label={heading}>
       <div className="hm-detail__articles-head">
         <h2 className="hm-detail__heading">{heading}</h2>
-        <button type="button" className="hm-detail__explore" onClick={guardTap(() => openArticles().catch(ignore))}>
+        <button
+          type="button"
+          className="hm-detail__explore"
+          aria-label={`${common_exploreMore}: ${heading}`}
+          onClick={guardTap(() => openArticles().catch(ignore))}
+        >
           {common_exploreMore}
         </button>
       </div>

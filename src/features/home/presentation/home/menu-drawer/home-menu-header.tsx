@@ -35,7 +35,7 @@ export function HomeMenuHeader({ header, guest, onAvatarTap, onGearTap }: HomeMe
           type="button"
           className="home-menu-header-avatar"
           data-testid="home_menu_header_avatar"
-          aria-label={header.firstName === '' ? texts.menu_profileAvatar : header.firstName}
+          aria-label={header.firstName === '' ? texts.menu_profileAvatar : `${texts.menu_profileAvatar}: ${header.firstName}`}
           onClick={onAvatarTap}
         >
           <RemoteAvatar url={header.avatarUrl} size={60} fallbackAsset={DEFAULT_AVATAR_ASSET} />

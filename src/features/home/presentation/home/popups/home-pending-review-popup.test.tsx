@@ -19,7 +19,7 @@ async function openReview(answer: () => Promise<Either<Failure, void>> = async (
   return { submitter, closed };
 }
 
-const star = (n: number) => screen.getByRole('button', { name: String(n) });
+const star = (n: number) => screen.getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` });
 const comment = () => screen.getByRole('textbox');
 const submit = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
 

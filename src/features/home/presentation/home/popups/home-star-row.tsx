@@ -1,3 +1,4 @@
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { PopupStar } from './home-popup-icons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -8,8 +9,9 @@ interface HomeStarRowProps {
   readonly enabled: boolean;
 }
 
-/** Five stars, filled up to the rating; each a button named by its number. */
+/** Five stars, filled up to the rating; each a button named by the stars it gives ("3 stars"). */
 export function HomeStarRow({ rating, onRate, enabled }: HomeStarRowProps) {
+  const { common_starCount } = useL10n();
   return (
     <div className="home-review__stars">
       {STARS.map((star) => (
@@ -17,7 +19,7 @@ export function HomeStarRow({ rating, onRate, enabled }: HomeStarRowProps) {
           key={star}
           type="button"
           className={star <= rating ? 'home-review__star home-review__star--filled' : 'home-review__star'}
-          aria-label={String(star)}
+          aria-label={common_starCount(star)}
           aria-pressed={star <= rating}
           disabled={!enabled}
           onClick={() => onRate(star)}

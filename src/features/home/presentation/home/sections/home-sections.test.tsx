@@ -65,7 +65,7 @@ describe('the know-your-numbers grid', () => {
     );
     expect(screen.getAllByTestId('kyn-level').map((badge) => badge.textContent)).toEqual(['', 'Normal']);
     expect(screen.getAllByText('22 Jan 2026')).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Explore More' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Explore More: / })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'cholesterol, No Data, Normal: <120/80' }));
     expect(onCardTap).toHaveBeenCalledWith(HomeKynType.cholesterol);
   });

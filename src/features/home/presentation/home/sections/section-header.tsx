@@ -5,7 +5,7 @@ export function SectionHeader({ title, exploreLabel, onExplore }: { readonly tit
   return (
     <div className="home-section__header">
       <h2 className="home-section__title">{title}</h2>
-      {onExplore && <ExploreMoreTextButton label={exploreLabel} onTap={() => onExplore()} />}
+      {onExplore && <ExploreMoreTextButton label={exploreLabel} target={title} onTap={() => onExplore()} />}
     </div>
   );
 }

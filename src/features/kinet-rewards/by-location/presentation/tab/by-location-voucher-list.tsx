@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
-import { RewardsVoucherCard } from '../../../shared/presentation/vouchers/rewards-voucher-card';
+import { RewardsVoucherCard, voucherCardName } from '../../../shared/presentation/vouchers/rewards-voucher-card';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { rewardCardDataOf } from '../../../shared/presentation/cards/reward-card-data-of';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
@@ -55,13 +55,18 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
             onAction={failed ? () => void cubit.refresh() : undefined}
           />
         }
-        itemBuilder={(voucher) => (
-          <RewardsVoucherCard
-            data={rewardCardDataOf(voucher.reward, { state: 'normal', newRibbonText: common.kinetRewards_newRibbon })}
-            onTap={() => onOpenVoucher(voucher)}
-            trailing={<RewardPillButton label={common.reward_useNow} horizontalPadding={16} onTap={() => onOpenVoucher(voucher)} />}
-          />
-        )}
+        itemBuilder={(voucher) => {
+          const data = rewardCardDataOf(voucher.reward, { state: 'normal', newRibbonText: common.kinetRewards_newRibbon });
+          return (
+            <RewardsVoucherCard
+              data={data}
+              onTap={() => onOpenVoucher(voucher)}
+              trailing={
+                <RewardPillButton label={common.reward_useNow} target={voucherCardName(data)} horizontalPadding={16} onTap={() => onOpenVoucher(voucher)} />
+              }
+            />
+          );
+        }}
       />
     </div>
   );

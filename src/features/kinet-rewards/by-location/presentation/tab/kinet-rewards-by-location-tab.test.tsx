@@ -66,7 +66,7 @@ describe('the by-location tab', () => {
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     kinetRewardsVoucherScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect((await screen.findAllByRole('button', { name: 'Use Now' })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByRole('button', { name: /^Use Now: / })).length).toBeGreaterThan(0);
   });
 
   it('says over the map why its rewards did not load, never an empty map, and "Retry" brings its pins', async () => {
@@ -81,7 +81,7 @@ describe('the by-location tab', () => {
 
   it('opens a voucher on the detail page and, when it changed the vouchers, tells the host and reloads', async () => {
     const tab = await renderByLocationTab({ detailAnswer: true });
-    fireEvent.click((await screen.findAllByRole('button', { name: 'Use Now' }))[0]!);
+    fireEvent.click((await screen.findAllByRole('button', { name: /^Use Now: / }))[0]!);
     await waitFor(() => expect(tab.onVouchersChanged).toHaveBeenCalledTimes(1));
     // The first voucher the stand-in lists that can still be used.
     expect(tab.openDetail.mock.calls[0]![1]).toEqual({ rewardId: rewardIds.wishlisted, userRewardId: voucherIds.activeQrCode, redeem: silverTier });

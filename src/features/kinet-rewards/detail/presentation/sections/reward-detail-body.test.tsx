@@ -71,7 +71,7 @@ describe('the reward detail body', () => {
   ])('counts %i outlets of the reward and %#', (locationNumber, coordinates, text) => {
     renderBody({ location_number: locationNumber, coordinates });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Show All' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Show All: ${text}` })).toBeTruthy();
   });
 
   it.each([

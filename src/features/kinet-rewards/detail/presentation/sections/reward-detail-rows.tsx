@@ -90,7 +90,13 @@ export function RewardLocationsRow({ count, onShowAll }: { readonly count: numbe
     <InfoRow icon={<OutletIcon />}>
       <span className="kr-info-row__text">{t.kinetRewards_locationsAvailable(count)}</span>
       <span className="kr-info-row__gap" />
-      <button type="button" className="kr-info-row__link" aria-haspopup="dialog" onClick={onShowAll}>
+      <button
+        type="button"
+        className="kr-info-row__link"
+        aria-label={`${t.kinetRewards_showAll}: ${t.kinetRewards_locationsAvailable(count)}`}
+        aria-haspopup="dialog"
+        onClick={onShowAll}
+      >
         {t.kinetRewards_showAll}
       </button>
     </InfoRow>

@@ -13,34 +13,33 @@ const GENERIC_ERROR = 'Something went wrong. Please try again or contact Vantiro
 
 /** The first card of a reward, in the first section that shows it. */
 const cardOf = (title: string) => screen.getAllByRole('button', { name: title })[0]!.closest<HTMLElement>('.kr-grid-card')!;
-const tapClaim = (title: string) => fireEvent.click(within(cardOf(title)).getByRole('button', { name: 'Claim' }));
+const tapClaim = (title: string) => fireEvent.click(within(cardOf(title)).getByRole('button', { name: /^Claim: / }));
 const claimsSent = (urls: readonly string[]) => urls.filter((url) => url.includes('bulk_claim'));
 /** A toast shown since the one `before` (toasts outlive a test). */
 function toastSince(before: number | undefined): string | null {
   const current = toastStore.current();
   return current !== null && current.id !== before ? current.message : null;
 }
+const SECTION_TITLES = ['Featured Deals', 'Popular Deals', 'Food & Dining', 'Beauty, Health & Wellness'];
+/** Whether each section says it is still loading, as screen readers hear it. */
+const sectionsBusy = () => SECTION_TITLES.map((title) => screen.getByRole('region', { name: title }).getAttribute('aria-busy'));
 const claimEvents = (events: () => { eventName: string }[]) => events().filter((event) => event.eventName === 'custom__kinet_reward_voucher_claim');
 
 describe('the rewards home tab', () => {
   it('draws the sections with their cards: claimable, fully claimed and locked', async () => {
     await renderRewardsHost();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
-      'Featured Deals',
-      'Popular Deals',
-      'Food & Dining',
-      'Beauty, Health & Wellness',
-    ]);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(SECTION_TITLES);
+    expect(sectionsBusy()).toEqual([null, null, null, null]);
     const featured = within(screen.getByRole('list', { name: 'Featured Deals' }));
     expect(featured.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
       NASI_LEMAK,
-      'Claim',
+      `Claim: ${NASI_LEMAK}`,
       'Free Herbal Foot Soak',
-      'Claim',
+      'Claim: Free Herbal Foot Soak',
       '20% off Running Shoes',
-      'Locked',
+      'Locked: 20% off Running Shoes',
       'RM50 Cash Voucher',
-      'Locked',
+      'Locked: RM50 Cash Voucher',
     ]);
     expect(screen.getAllByRole('button', { name: 'Spa & Sauna Day Pass' })).toHaveLength(1);
   });
@@ -63,7 +62,7 @@ describe('the rewards home tab', () => {
       },
     ]);
     expect(other.props('myVouchers').claimedVoucherSignal).toBe(1);
-    await waitFor(() => expect(within(cardOf(NASI_LEMAK)).queryByRole('button', { name: 'Claim' })).toBe(null));
+    await waitFor(() => expect(within(cardOf(NASI_LEMAK)).queryByRole('button', { name: /^Claim: / })).toBe(null));
   });
 
   it.each([
@@ -108,6 +107,15 @@ describe('the rewards home tab', () => {
     await act(async () => detail.close(true));
     await waitFor(() => expect(urls().filter((url) => url.includes('/kinet_rewards/rewards?'))).toHaveLength(4));
     expect(other.props('byMall').claimedVoucherSignal).toBe(1);
+  });
+
+  it('reads each section header once while its rewards load, their placeholders hidden from screen readers and the section busy', async () => {
+    kinetRewardsCatalogueScenarios.slow(60_000);
+    await renderRewardsHost({ waitForRewards: false });
+
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(SECTION_TITLES);
+    expect(screen.queryAllByRole('status').filter((status) => within(status).queryByRole('heading') !== null)).toEqual([]);
+    expect(sectionsBusy()).toEqual(['true', 'true', 'true', 'true']);
   });
 
   it('shows the featured failure with "Retry" when every section fails, and draws the sections once they load', async () => {

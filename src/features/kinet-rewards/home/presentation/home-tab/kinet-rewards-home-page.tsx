@@ -70,8 +70,10 @@ export function KinetRewardsHomePage({ onBack, redeem, tierFailure = null, isSel
   // Stable, so that the memoised categories are drawn again only when their own fields change.
   const retryCategories = useCallback(() => void cubit.retryCategories(), [cubit]);
 
+  // While the tier or the categories load, their placeholders are hidden from screen readers and the tab is busy.
+  const busy = state.status !== KinetRewardsHomeStatus.failure && (state.categoriesLoading || (redeem === null && tierFailure === null));
   return (
-    <section className="kr-home" ref={measure} aria-label={t.kinetRewards_homeTab}>
+    <section className="kr-home" ref={measure} aria-label={t.kinetRewards_homeTab} aria-busy={busy || undefined}>
       <CustomTopBar title={t.kinetRewards_title} onBack={onBack} />
       {state.status === KinetRewardsHomeStatus.failure ? (
         <EmptyState
@@ -255,7 +257,7 @@ const HomeSection = memo(function HomeSection({ section, rows, cardWidth, cubit,
   const header = <RewardSectionHeader title={title} actionLabel={t.kinetRewards_viewAll} onAction={onViewAll} onDark={onDark} />;
   const featured = section === HomeRewardSection.featured;
   return (
-    <section className={onDark ? 'kr-home__section kr-home__section--band' : 'kr-home__section'} aria-label={title}>
+    <section className={onDark ? 'kr-home__section kr-home__section--band' : 'kr-home__section'} aria-label={title} aria-busy={rows.loading || undefined}>
       {rows.loading ? (
         <KinetRewardsHomeSectionSkeleton cardWidth={cardWidth} sectionHeader={header} />
       ) : (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import { REWARD_GRID_IMAGE_ASPECT } from '@/features/kinet-rewards/home/presentation/home-tab/reward-grid-card';
 import { rewardCardRailHeight } from './reward-card-rail';
@@ -8,13 +7,16 @@ import '../components/rewards-home-components.css';
 const RAIL_CARDS = [0, 1, 2];
 const CATEGORY_CELLS = [0, 1, 2, 3, 4, 5];
 
-/** A section while its rewards load: its header over three card placeholders, not scrolled. */
+/**
+ * A section while its rewards load: its header over three card placeholders, not scrolled. The
+ * header is read as it is once loaded; the placeholders are hidden from screen readers, the section
+ * that holds them being marked busy.
+ */
 export function KinetRewardsHomeSectionSkeleton({ cardWidth, sectionHeader }: { readonly cardWidth: number; readonly sectionHeader: ReactNode }) {
-  const t = useL10n();
   return (
-    <div className="kr-section-skeleton" role="status" aria-label={t.common_loading}>
+    <div className="kr-section-skeleton">
       {sectionHeader}
-      <div className="kr-section-skeleton__rail" style={{ height: rewardCardRailHeight(cardWidth) }}>
+      <div className="kr-section-skeleton__rail" style={{ height: rewardCardRailHeight(cardWidth) }} aria-hidden="true">
         {RAIL_CARDS.map((card) => (
           <CardSkeleton key={card} width={cardWidth} />
         ))}
@@ -40,11 +42,10 @@ function CardSkeleton({ width }: { readonly width: number }) {
   );
 }
 
-/** The category rail while the categories load: six cells, not scrolled. */
+/** The category rail while the categories load: six cells, not scrolled, hidden from screen readers as the tab is marked busy. */
 export function KinetRewardsHomeCategorySkeleton() {
-  const t = useL10n();
   return (
-    <div className="kr-category-skeleton" role="status" aria-label={t.common_loading}>
+    <div className="kr-category-skeleton" aria-hidden="true">
       {CATEGORY_CELLS.map((cell) => (
         <span key={cell} className="kr-category-skeleton__cell">
           <ShimmerBone width={60} height={60} radius={30} />
@@ -55,11 +56,10 @@ export function KinetRewardsHomeCategorySkeleton() {
   );
 }
 
-/** Stands in for the tier chip until the user's tier is known. */
+/** Stands in for the tier chip until the user's tier is known, hidden from screen readers as the tab is marked busy. */
 export function KinetRewardsHomeTierChipSkeleton() {
-  const t = useL10n();
   return (
-    <span className="kr-tier-chip-skeleton" role="status" aria-label={t.common_loading}>
+    <span className="kr-tier-chip-skeleton" aria-hidden="true">
       <ShimmerBone width={130} height={40} radius={20} />
     </span>
   );

@@ -36,7 +36,7 @@ describe('RewardGridCard', () => {
     const onButtonTap = vi.fn();
     render(<RewardGridCard {...card} onTap={onTap} onButtonTap={onButtonTap} />);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Claim' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Claim: RM10 off coffee' }));
     expect([onTap.mock.calls.length, onButtonTap.mock.calls.length]).toEqual([0, 1]);
     fireEvent.click(screen.getByRole('button', { name: card.title }));
     expect([onTap.mock.calls.length, onButtonTap.mock.calls.length]).toEqual([1, 1]);

@@ -65,7 +65,7 @@ export function RewardGridCard({
         <span className="kr-grid-card__bottom">
           <RewardLocationRow text={locationText} />
           <span className="kr-grid-card__action">
-            <RewardPillButton label={buttonLabel} onTap={onButtonTap} horizontalPadding={14} />
+            <RewardPillButton label={buttonLabel} target={title} onTap={onButtonTap} horizontalPadding={14} />
           </span>
         </span>
       </span>

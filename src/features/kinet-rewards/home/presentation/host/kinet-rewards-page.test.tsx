@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
 import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
+import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { renderRewardsHost } from '../components/rewards-home.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -101,6 +102,27 @@ describe('KinetRewardsPage', () => {
     expect(selectedTab()).toBe('Home');
     await act(async () => void (await stack.maybePop()));
     expect(host.callsTo('closePage')).toHaveLength(1);
+  });
+
+  it("gives the focus to the heading of the tab shown by the home's \"My Voucher\", and by that tab's back to the home tab's heading", async () => {
+    const myVouchers = ({ onBack }: RewardHostTabProps) => (
+      <>
+        <h1>Vouchers heading</h1>
+        <button type="button" onClick={onBack}>
+          Back from the vouchers
+        </button>
+      </>
+    );
+    await renderRewardsHost({ tabs: { myVouchers } });
+    const wallet = homeTab().getByRole('button', { name: 'My Voucher' });
+    wallet.focus();
+    fireEvent.click(wallet);
+    expect([selectedTab(), document.activeElement]).toEqual(['My Voucher', screen.getByRole('heading', { name: 'Vouchers heading' })]);
+
+    const back = screen.getByRole('button', { name: 'Back from the vouchers' });
+    back.focus();
+    fireEvent.click(back);
+    expect([selectedTab(), document.activeElement]).toEqual(['Home', homeTab().getByRole('heading', { level: 1 })]);
   });
 
   it('leaves through its own back action on the home tab when it has one', async () => {

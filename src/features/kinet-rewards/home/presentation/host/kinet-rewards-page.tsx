@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useEffectEvent, useId, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
@@ -7,6 +7,7 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { focusWithoutScroll, pageHeadingOf } from '@/core/routing/page-focus';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { kinetRewardsAnalyticsEvents as events } from '@/features/kinet-rewards/kinet-rewards-analytics-events';
 import { rewardsHostTabsKey, type RewardHostTabProps } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
@@ -88,8 +89,15 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
     });
   });
 
+  // A tab shown by a control of the tab it hides (the home's "My Voucher", another tab's back) takes the focus on its heading.
+  const headingToFocus = useRef(false);
+  const showTabFromAnother = (index: number) => {
+    headingToFocus.current = cubit.state.selectedTab !== index;
+    cubit.selectTab(index);
+  };
+
   const handleBack = () => {
-    if (cubit.state.selectedTab !== HOME_TAB) cubit.selectTab(HOME_TAB);
+    if (cubit.state.selectedTab !== HOME_TAB) showTabFromAnother(HOME_TAB);
     else if (onBack) void onBack();
     else closePage().catch((error: unknown) => debugLog(`[KinetRewardsPage] the host did not close the page: ${String(error)}`));
   };
@@ -103,7 +111,7 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
     cubit.selectTab(index);
   };
 
-  const homeActions = useRewardsHomeActions(cubit, openDetail, () => cubit.selectTab(MY_VOUCHERS_TAB));
+  const homeActions = useRewardsHomeActions(cubit, openDetail, () => showTabFromAnother(MY_VOUCHERS_TAB));
 
   const lookupsFailure = state.lookupsFailure === null ? null : { message: state.lookupsFailure, onRetry: () => void cubit.retryLookups() };
   const tabProps = (index: number): RewardHostTabProps => ({
@@ -145,6 +153,15 @@ export function KinetRewardsPage({ initialTab, rewardId, onBack = null }: KinetR
     navItem(idPrefix, 2, t.kinetRewards_byLocationTitle, (filled) => <LocationNavIcon filled={filled} />),
     navItem(idPrefix, 3, t.kinetRewards_byMallTab, (filled) => <StorefrontNavIcon filled={filled} />),
   ];
+  // Before the focus, left on the tab now hidden, is handed on to the control that took its place.
+  const shownPanelId = items[state.selectedTab]?.panelId;
+  useLayoutEffect(() => {
+    if (!headingToFocus.current) return;
+    headingToFocus.current = false;
+    const panel = shownPanelId === undefined ? null : document.getElementById(shownPanelId);
+    const heading = panel === null ? null : pageHeadingOf(panel);
+    if (heading !== null) focusWithoutScroll(heading);
+  }, [shownPanelId]);
 
   return (
     <main className="kr-host">

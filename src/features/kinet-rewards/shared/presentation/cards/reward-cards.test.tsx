@@ -13,4 +13,12 @@ describe('RewardPillButton', () => {
     fireEvent.click(pill);
     expect([pill.disabled, onTap.mock.calls.length]).toEqual([!withAction, withAction ? 1 : 0]);
   });
+
+  it.each([
+    ['the reward it acts on after its label', 'RM10 off coffee', 'Claim: RM10 off coffee'],
+    ['its label alone when it has no reward to name', '  ', 'Claim'],
+  ])('is named by %s', (_case, target, name) => {
+    render(<RewardPillButton label="Claim" target={target} onTap={() => {}} horizontalPadding={16} />);
+    expect(screen.getByRole('button', { name }).textContent).toBe('Claim');
+  });
 });

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { RewardsVoucherCard } from '../vouchers/rewards-voucher-card';
+import { RewardsVoucherCard, voucherCardName } from '../vouchers/rewards-voucher-card';
 import type { Reward } from '../../domain/entities/reward';
 import { rewardCardDataOf, rewardVoucherStateOf } from './reward-card-data-of';
 import { RewardPillButton } from './reward-pill-button';
@@ -17,11 +17,12 @@ export function RewardVoucherRow({ reward, onTap, onClaim }: RewardVoucherRowPro
   const t = useTexts(kinetRewardsTexts);
   const shared = useL10n();
   const state = rewardVoucherStateOf(reward);
+  const data = rewardCardDataOf(reward, { state, newRibbonText: shared.kinetRewards_newRibbon, hideTrailing: state !== 'normal' });
   return (
     <RewardsVoucherCard
-      data={rewardCardDataOf(reward, { state, newRibbonText: shared.kinetRewards_newRibbon, hideTrailing: state !== 'normal' })}
+      data={data}
       onTap={onTap}
-      trailing={<RewardPillButton label={t.kinetRewards_claim} onTap={onClaim} horizontalPadding={16} />}
+      trailing={<RewardPillButton label={t.kinetRewards_claim} target={voucherCardName(data)} onTap={onClaim} horizontalPadding={16} />}
     />
   );
 }

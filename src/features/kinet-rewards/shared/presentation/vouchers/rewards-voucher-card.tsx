@@ -18,6 +18,9 @@ export interface RewardsVoucherCardProps {
 
 const THUMBNAIL_RADIUS = 10;
 
+/** What a voucher card is named by: its title, else its merchant's name; empty for a voucher whose reward is gone. */
+export const voucherCardName = (data: RewardCardData): string => data.title.trim() || data.merchantName.trim();
+
 /** A voucher of a reward list: picture with its state, title, merchant, outlets and the list's action. */
 export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCardProps) {
   const guardTap = useTapGuard();
@@ -25,7 +28,7 @@ export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCard
   const tierTag = tierTagAsset(data.tier ?? undefined);
   // A voucher whose reward is gone has neither title nor merchant: its tap layer then stays out of
   // the accessibility tree, and the list's action carries the tap.
-  const tapName = data.title.trim() || data.merchantName.trim();
+  const tapName = voucherCardName(data);
   return (
     <div className="kit-voucher-card">
       <button

@@ -130,7 +130,7 @@ describe('failures', () => {
 
       kinetRewardsVoucherScenarios.data();
       fireEvent.click(retry);
-      expect(await screen.findAllByRole('button', { name: 'Use Now' })).toHaveLength(9);
+      expect(await screen.findAllByRole('button', { name: /^Use Now: / })).toHaveLength(9);
       expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
     },
   );
@@ -139,12 +139,12 @@ describe('failures', () => {
 describe('the show-code flow', () => {
   it('asks first from the Active "Use Now" pill, and goes no further when declined', async () => {
     const { events } = await renderTab();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Use Now: / })[0]!);
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Use Voucher Now?' })).getByRole('button', { name: 'Cancel' }));
     await settled();
     expect([openers.voucherCode.mock.calls.length, shownCodes(), eventNames(events)]).toEqual([0, [], []]);
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Use Now: / })[0]!);
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Use Voucher Now?' })).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect(openers.voucherCode.mock.calls.map(([, voucher]) => voucher.id)).toEqual([voucherIds.activeQrCode]);
@@ -170,11 +170,11 @@ describe('the show-code flow', () => {
 
   it.each([
     ['the row', 'RM10 off Nasi Lemak Set'],
-    ['the "Show Code" pill', 'Show Code'],
+    ['the "Show Code" pill', /^Show Code: /],
   ])('runs at once from %s of a revealed voucher on History', async (_case, name) => {
     const { events } = await renderTab();
     fireEvent.click(screen.getByRole('tab', { name: 'HISTORY' }));
-    await screen.findAllByRole('button', { name: 'Show Code' });
+    await screen.findAllByRole('button', { name: /^Show Code: / });
     fireEvent.click(screen.getAllByRole('button', { name })[0]!);
     await waitFor(() => expect(voucherListRequests()).toEqual(['NEW', 'REDEEMED', 'REDEEMED']));
     expect([openers.voucherCode.mock.calls.map(([, voucher]) => voucher.id), screen.queryByRole('dialog')]).toEqual([[voucherIds.revealed], null]);
@@ -188,7 +188,7 @@ describe('the show-code flow', () => {
     const { onVouchersChanged } = await renderTab();
     popupBehaviour = (callbacks) => callbacks.onQuestionnaireNeeded?.();
     questionnaireAnswer = answered;
-    fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Use Now: / })[1]!);
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect(openers.questionnaire.mock.calls.map(([, id]) => id)).toEqual([voucherIds.activeQuestionnaire]);
@@ -198,7 +198,7 @@ describe('the show-code flow', () => {
   it('tells the host when the popup redeemed the voucher, without a questionnaire', async () => {
     const { onVouchersChanged } = await renderTab();
     popupBehaviour = (callbacks) => callbacks.onRedeemed?.();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Use Now: / })[0]!);
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect([openers.questionnaire.mock.calls.length, onVouchersChanged.mock.calls.length]).toEqual([0, 1]);
@@ -208,7 +208,7 @@ describe('the show-code flow', () => {
 describe('the tab', () => {
   it('shows used, expired and usable vouchers on Active, and History with its own empty state', async () => {
     await renderTab();
-    expect(screen.getAllByRole('button', { name: 'Use Now' })).toHaveLength(9);
+    expect(screen.getAllByRole('button', { name: /^Use Now: / })).toHaveLength(9);
     expect(screen.getAllByText('EXPIRED')).toHaveLength(1);
 
     kinetRewardsVoucherScenarios.empty();

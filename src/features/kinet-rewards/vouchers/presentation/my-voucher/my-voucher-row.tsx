@@ -1,5 +1,5 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { RewardsVoucherCard } from '../../../shared/presentation/vouchers/rewards-voucher-card';
+import { RewardsVoucherCard, voucherCardName } from '../../../shared/presentation/vouchers/rewards-voucher-card';
 import { StatusPill } from '../../../shared/presentation/vouchers/status-pill';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
@@ -26,9 +26,9 @@ export function MyVoucherRow({ voucher, action, onOpenDetail, onUseNow, onShowCo
   const data = rewardCardDataOf(voucher.reward, { state: 'normal', newRibbonText: common.kinetRewards_newRibbon });
   const trailing =
     action.pill === 'useNow' ? (
-      <RewardPillButton label={t.kinetRewards_useNow} onTap={() => onUseNow(voucher)} horizontalPadding={ROW_PILL_PADDING} />
+      <RewardPillButton label={t.kinetRewards_useNow} target={voucherCardName(data)} onTap={() => onUseNow(voucher)} horizontalPadding={ROW_PILL_PADDING} />
     ) : action.pill === 'showCode' ? (
-      <RewardPillButton label={t.kinetRewards_showCode} onTap={() => onShowCode(voucher)} horizontalPadding={ROW_PILL_PADDING} />
+      <RewardPillButton label={t.kinetRewards_showCode} target={voucherCardName(data)} onTap={() => onShowCode(voucher)} horizontalPadding={ROW_PILL_PADDING} />
     ) : (
       <StatusPill type={action.pill} />
     );

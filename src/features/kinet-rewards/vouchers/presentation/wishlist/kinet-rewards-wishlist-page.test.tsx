@@ -30,7 +30,7 @@ describe('the wishlist page', () => {
   it('lists the wishlisted rewards; a row or its "Claim" pill opens the detail page with the tier record', async () => {
     await renderWishlist();
     fireEvent.click(await screen.findByRole('button', { name: 'Free Herbal Foot Soak' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Claim' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Claim: / }));
     expect(openDetail.mock.calls.map(([, args]) => args)).toEqual([
       { rewardId: rewardIds.wishlisted, redeem },
       { rewardId: rewardIds.wishlisted, redeem },
@@ -66,7 +66,7 @@ describe('the wishlist page', () => {
       reward: rewardOf(5, { title: 'Locked <i>Spa</i>', wishlisted: 'Y', eligible: 'false' }),
     });
     expect(await screen.findByRole('button', { name: 'Locked Spa' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Claim' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Claim: / })).toHaveLength(1);
 
     bus.publish({ rewardId: rewardIds.wishlisted, mutation: RewardMutation.wishlistRemoved });
     await screen.findByRole('button', { name: 'Locked Spa' });

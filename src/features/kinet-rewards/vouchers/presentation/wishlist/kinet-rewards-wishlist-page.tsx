@@ -6,7 +6,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { RewardsVoucherCard } from '../../../shared/presentation/vouchers/rewards-voucher-card';
+import { RewardsVoucherCard, voucherCardName } from '../../../shared/presentation/vouchers/rewards-voucher-card';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
 import { rewardCardDataOf, rewardVoucherStateOf } from '../../../shared/presentation/cards/reward-card-data-of';
@@ -47,7 +47,9 @@ export function KinetRewardsWishlistPage({ redeem }: KinetRewardsWishlistPagePro
       <RewardsVoucherCard
         data={data}
         onTap={() => open(reward)}
-        trailing={<RewardPillButton label={t.kinetRewards_claim} onTap={() => open(reward)} horizontalPadding={ROW_PILL_PADDING} />}
+        trailing={
+          <RewardPillButton label={t.kinetRewards_claim} target={voucherCardName(data)} onTap={() => open(reward)} horizontalPadding={ROW_PILL_PADDING} />
+        }
       />
     );
   };

@@ -25,7 +25,12 @@ export function KinetBmiArticlesSection({ articles, failure, onRetry, t }: Kinet
     <section className="kinet-bmi-articles" aria-label={t.bmi_aboutBmi}>
       <div className="kinet-bmi-articles__head">
         <h2 className="kinet-bmi-section-title">{t.bmi_aboutBmi}</h2>
-        <button type="button" className="kinet-bmi-articles__more" onClick={guardTap(() => openArticles().catch(ignore))}>
+        <button
+          type="button"
+          className="kinet-bmi-articles__more"
+          aria-label={`${common_exploreMore}: ${t.bmi_aboutBmi}`}
+          onClick={guardTap(() => openArticles().catch(ignore))}
+        >
           {common_exploreMore}
         </button>
       </div>

@@ -59,7 +59,7 @@ describe('KinetBmiDetailPage', () => {
     expect(screen.getByTestId('range-pointer')).toBeTruthy();
     expect(within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: /What BMI tells you/ }));
-    expect(screen.getByRole('button', { name: 'Explore More' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Explore More: / })).toBeTruthy();
     await act(async () => {});
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([
       { screenName: 'articleDetail', arguments: { id: 41, chatCategoryId: 7 } },

@@ -63,7 +63,7 @@ describe('KinetStepsDetailPage', () => {
     expect(within(rows[0]!).getByText('10,000')).toBeTruthy();
     expect(within(rows[0]!).getByRole('button', { name: 'Pending Appeal' })).toBeTruthy();
     expect(within(rows[0]!).getByText(/^\*Steps are capped/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'View All' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^View All: / })).toBeTruthy();
   });
 
   it('writes the distance page in kilometres', async () => {
@@ -88,7 +88,7 @@ describe('KinetStepsDetailPage', () => {
 
   it('lists every day on the full history page, whose chips open the timeline too', async () => {
     const { appeals, history, stack } = await openPage('steps');
-    fireEvent.click(await screen.findByRole('button', { name: 'View All' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^View All: / }));
     const full = await screen.findByRole('heading', { level: 1, name: 'Historical Data' });
     const page = within(full.closest('main')!);
     expect(page.getAllByRole('listitem')).toHaveLength(6);
@@ -104,7 +104,7 @@ describe('KinetStepsDetailPage', () => {
   ])('with %d days shows the view-all link: %s', async (days, shown) => {
     await openPage('steps', () => answerOf(sixDays.slice(0, days)));
     await screen.findByText('10,000');
-    expect(screen.queryByRole('button', { name: 'View All' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /^View All: / }) !== null).toBe(shown);
   });
 
   it('covers an empty chart with "No data" and shows no history without days', async () => {

@@ -44,7 +44,11 @@ export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn
           {t.kinet_historicalData}
         </h2>
         {rows.length > SHOWN_HISTORY_ROWS && (
-          <TextButton className="kinet-steps-history__all" onClick={guardTap(() => openAll())}>
+          <TextButton
+            className="kinet-steps-history__all"
+            aria-label={`${t.kinet_stepsHistoryViewAll}: ${t.kinet_historicalData}`}
+            onClick={guardTap(() => openAll())}
+          >
             {t.kinet_stepsHistoryViewAll}
           </TextButton>
         )}

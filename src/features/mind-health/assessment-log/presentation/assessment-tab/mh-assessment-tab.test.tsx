@@ -148,9 +148,9 @@ describe('MHAssessmentTab', () => {
     const { props } = await showTab(right(assessmentDashboard({ unlockAssessments: true, stressAssessments: [assessmentWrapper('CBI'), undated] })));
     await click(screen.getByRole('button', { name: 'CBI (Copenhagen Burnout Inventory)' }));
     await click(screen.getByRole('button', { name: 'PHQ-9 (Patient Health Questionnaire-9)' }));
-    await click(screen.getByRole('button', { name: 'View All' }));
+    await click(screen.getByRole('button', { name: /^View All: / }));
     await click(screen.getByRole('button', { name: 'PHQ-9' }));
-    await click(screen.getByRole('button', { name: 'Explore More' }));
+    await click(screen.getByRole('button', { name: /^Explore More: / }));
     await click(screen.getByRole('button', { name: 'Back' }));
 
     expect(props.onStartCbi).toHaveBeenCalledTimes(1);

@@ -95,7 +95,7 @@ describe('the mind-health home tab', () => {
   it('switches to the activity view from the mindful activity, with one event per real change', async () => {
     const { modeEvents } = await openHomeTab();
     const mindfulActivity = screen.getByRole('region', { name: 'Mindful Activity' });
-    await act(async () => fireEvent.click(within(mindfulActivity).getByRole('button', { name: 'Explore More' })));
+    await act(async () => fireEvent.click(within(mindfulActivity).getByRole('button', { name: /^Explore More: / })));
     expect(screen.queryByRole('region', { name: 'Daily Check-In' })).toBeNull();
     expect(screen.getByRole('button', { name: 'ACTIVITY' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByRole('button', { name: 'Breathing Exercise' })).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('the mind-health home tab', () => {
     resetNativeScreenThrottleForTesting();
     const { host } = await openHomeTab();
     const expertColumn = screen.getByRole('region', { name: 'Expert Column' });
-    await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: 'Explore More' })));
+    await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: /^Explore More: / })));
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'articles', arguments: {} }]);
 

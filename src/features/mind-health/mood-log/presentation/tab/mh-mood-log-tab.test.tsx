@@ -26,11 +26,11 @@ describe('the mood-log tab', () => {
     expect(await screen.findByRole('list', { name: 'About Mood' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'View Mood Insights' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Explore More' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Explore More: / }).at(-1)!);
     expect(onViewInsights).toHaveBeenCalledOnce();
     expect(onExploreMore).toHaveBeenCalledOnce();
 
-    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    fireEvent.click(screen.getByRole('button', { name: /^View All: / }));
     await screen.findByRole('heading', { name: 'Historical Data', level: 1 });
     expect(screen.getAllByRole('button', { name: /^Mood \d/ })).toHaveLength(5);
   });

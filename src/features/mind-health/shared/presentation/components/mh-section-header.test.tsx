@@ -7,7 +7,7 @@ describe('MHSectionHeader', () => {
     const onAction = vi.fn();
     render(<MHSectionHeader title="Expert Column" actionLabel="Explore More" onAction={onAction} />);
     expect(screen.getByRole('heading', { name: 'Expert Column' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Explore More' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Explore More: / }));
     expect(onAction).toHaveBeenCalledOnce();
   });
 

@@ -15,7 +15,7 @@ export function MHSectionHeader({ title, actionLabel, onAction, padding }: MHSec
   return (
     <div className="mh-section-header" style={{ padding: padding && cssInsets(padding) }}>
       <h2 className="mh-section-header__title">{title}</h2>
-      {actionLabel !== undefined && onAction !== undefined && <ExploreMoreTextButton label={actionLabel} onTap={onAction} />}
+      {actionLabel !== undefined && onAction !== undefined && <ExploreMoreTextButton label={actionLabel} target={title} onTap={onAction} />}
     </div>
   );
 }

@@ -181,7 +181,7 @@ describe('TcChatSessionPage with a session', () => {
     await openChat({ chatId: tcServerEndedChatSessionJson.id });
     fireEvent.click(await screen.findByRole('button', { name: 'Review' }));
     const dialog = await screen.findByRole('dialog');
-    fireEvent.click(within(dialog).getByRole('radio', { name: '5' }));
+    fireEvent.click(within(dialog).getByRole('radio', { name: '5 stars' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     const done = await within(dialog).findByRole('button', { name: 'Done' });
     const reviewed = { ...tcServerEndedChatSessionJson, user_review: { id: 640, rate: 5, comment: '', status: 'pending' } };

@@ -378,7 +378,7 @@ describe('TcLandingPage', () => {
     ])('%s', async (_case, position, link, expected) => {
       teleconsultDiscoveryAnswers.everyKindOfBanner();
       const { stack, host, events } = await openSettledLanding();
-      fireEvent.click(await screen.findByRole('button', { name: `${position} of 6` }));
+      fireEvent.click(await screen.findByRole('button', { name: `Banner ${position} of 6` }));
       if (expected.shown) expect(await screen.findByText(expected.shown)).toBeTruthy();
       await waitFor(() => expect(topRoute(stack)).toBe(expected.route));
       expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(expected.host);
@@ -389,7 +389,7 @@ describe('TcLandingPage', () => {
     it('a banner without a link does nothing, not even log', async () => {
       teleconsultDiscoveryAnswers.everyKindOfBanner();
       const { stack, events } = await openSettledLanding();
-      fireEvent.click(await screen.findByRole('button', { name: '5 of 6' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Banner 5 of 6' }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(topRoute(stack)).toBe('screen-under-test');
       expect(events('custom__tc_main_banner')).toEqual([]);

@@ -22,7 +22,7 @@ async function open(existingRating?: number | null) {
 }
 
 const tap = (button: HTMLElement) => act(async () => void fireEvent.click(button));
-const star = (review: Awaited<ReturnType<typeof open>>, stars: number) => review.dialog.getByRole('radio', { name: String(stars) });
+const star = (review: Awaited<ReturnType<typeof open>>, stars: number) => review.dialog.getByRole('radio', { name: stars === 1 ? '1 star' : `${stars} stars` });
 const filledStars = (review: Awaited<ReturnType<typeof open>>) =>
   review.dialog
     .getAllByRole('radio')
@@ -97,7 +97,7 @@ describe('the review dialog', () => {
       const reason = await screen.findByRole('dialog', { name: 'You have already reviewed this consultation' });
       await tap(within(reason).getByRole('button', { name: 'Okay' }));
     }
-    expect(filledStars(review)).toEqual(['2']);
+    expect(filledStars(review)).toEqual(['2 stars']);
     expect((review.dialog.getByRole('textbox') as HTMLTextAreaElement).value).toBe('Late reply');
     expect(review.sent.map((request) => request.json)).toEqual([
       { rate: 2, comment: 'Late reply' },

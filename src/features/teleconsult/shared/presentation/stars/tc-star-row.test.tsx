@@ -37,7 +37,7 @@ describe('TcStarRow', () => {
     const onChanged = vi.fn();
     await render(<TcStarRow rating={2} onChanged={onChanged} enabled={enabled} />);
     expect(starLooks(screen.getByRole('radiogroup'))).toEqual(['gold', 'gold', 'outlined', 'outlined', 'outlined']);
-    fireEvent.click(screen.getByRole('radio', { name: '4' }));
+    fireEvent.click(screen.getByRole('radio', { name: '4 stars' }));
     expect(onChanged.mock.calls.map(([stars]) => stars as number)).toEqual(answers);
   });
 });

@@ -1,3 +1,4 @@
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { TcFullStarIcon, TcHalfStarIcon, TcOutlinedStarIcon } from '../icons/tc-icons';
 import './tc-star-row.css';
 
@@ -17,6 +18,7 @@ export interface TcStarRowProps {
 
 /** Five stars: a doctor's rating, or, with `onChanged`, the stars a user gives. */
 export function TcStarRow({ rating, size = 16, showHalfStars = false, onChanged, enabled = true }: TcStarRowProps) {
+  const { common_starCount } = useL10n();
   if (onChanged) {
     return (
       <div className="tc-star-row tc-star-row--input" role="radiogroup" aria-label={`${rating} / 5`}>
@@ -26,7 +28,7 @@ export function TcStarRow({ rating, size = 16, showHalfStars = false, onChanged,
             type="button"
             role="radio"
             aria-checked={rating === star}
-            aria-label={String(star)}
+            aria-label={common_starCount(star)}
             aria-disabled={!enabled || undefined}
             className="tc-star-row__tap"
             onClick={() => {

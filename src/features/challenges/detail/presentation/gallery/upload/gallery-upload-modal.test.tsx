@@ -66,7 +66,7 @@ const typeRemarks = (modal: HTMLElement, text: string) => fireEvent.change(remar
 async function pickFromLibrary(modal: HTMLElement) {
   fireEvent.click(within(modal).getByRole('button', { name: /Choose File/ }));
   fireEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));
-  await within(modal).findByRole('button', { name: 'Change' });
+  await within(modal).findByRole('button', { name: /^Change: / });
 }
 
 beforeEach(() => pickAndCropSquarePhoto.mockClear());
@@ -119,7 +119,7 @@ describe('the gallery upload modal, for a new photo', () => {
   it('goes straight to the camera when the gallery takes camera photos only', async () => {
     const { modal } = await openModal({ challenge: challengeWith({ enable_upload: true, enable_gallery_upload_camera_only: true }) });
     fireEvent.click(within(modal).getByRole('button', { name: /Choose File/ }));
-    await within(modal).findByRole('button', { name: 'Change' });
+    await within(modal).findByRole('button', { name: /^Change: / });
     expect(pickAndCropSquarePhoto).toHaveBeenCalledExactlyOnceWith(ImageSource.camera, { title: 'Crop Photo' });
     expect(screen.queryByRole('button', { name: 'Photo Library' })).toBeNull();
   });
@@ -133,7 +133,7 @@ describe('the gallery upload modal, for a new photo', () => {
     fireEvent.click(within(failure).getByRole('button', { name: 'Okay' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'File too large' })).toBeNull());
     expect(remarksField(modal).value).toBe('Sunrise');
-    expect(within(modal).getByRole('button', { name: 'Change' })).toBeTruthy();
+    expect(within(modal).getByRole('button', { name: /^Change: / })).toBeTruthy();
   });
 });
 
@@ -163,7 +163,7 @@ describe('the gallery upload modal, for a resubmission', () => {
   ])('sends %s, closes with false and reloads the own set once', async (_case, newPhoto, remarks, [bytes, fileName, sentRemarks]) => {
     const { modal, repository, result } = await openModal({ photo: storedPhoto });
     if (newPhoto) {
-      fireEvent.click(within(modal).getByRole('button', { name: 'Change' }));
+      fireEvent.click(within(modal).getByRole('button', { name: /^Change: / }));
       fireEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));
       await vi.waitFor(() => expect(modal.querySelector('img[src="https://cdn.example.com/gallery/77.jpg"]')).toBeNull());
     }

@@ -36,7 +36,12 @@ export function GalleryUploadPhotoArea({ image, storedAddress, constraint, texts
   return (
     <div className="gallery-upload__photo">
       {image ? <PickedImage file={image} /> : <RemoteImage url={storedAddress} height={200} fit="cover" shape="rectangle" className="gallery-upload__stored" />}
-      <button type="button" className="gallery-upload__change" onClick={onPick}>
+      <button
+        type="button"
+        className="gallery-upload__change"
+        aria-label={`${texts.challengeGallery_change}: ${texts.challengeGallery_photo}`}
+        onClick={onPick}
+      >
         <img src={changePhotoIcon} alt="" width={20} height={20} />
         {texts.challengeGallery_change}
       </button>

@@ -22,10 +22,10 @@ describe('the reward list page in chromium', () => {
   it('pages further down the popular deals, then narrows them to free deals through the filter sheet', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/dev/kinet-rewards-list');
-    await page.getByRole('button', { name: 'Popular Deals (View All, 2 pages)' }).click();
+    await page.getByRole('button', { name: 'Popular Deals (View All, 2 pages)', exact: true }).click();
     const list = page.locator('main.kr-list-page');
     const rows = list.locator('.kit-voucher-card');
-    await list.getByRole('button', { name: 'RM3 off Healthy Meal 1' }).waitFor();
+    await list.getByRole('button', { name: 'RM3 off Healthy Meal 1', exact: true }).waitFor();
     expect(await rows.count()).toBe(10);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -34,19 +34,19 @@ describe('the reward list page in chromium', () => {
     await list.getByText('No more vouchers').waitFor();
     expect(await rows.count()).toBe(16);
 
-    await list.getByRole('button', { name: 'All Deals' }).click();
+    await list.getByRole('button', { name: 'All Deals', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Deals' });
-    await sheet.getByRole('button', { name: 'Free' }).click();
+    await sheet.getByRole('button', { name: 'Free', exact: true }).click();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
-    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
 
-    await list.getByRole('button', { name: 'Filter 1' }).waitFor();
-    await list.getByRole('button', { name: 'Buy 1 Free 1 Smoothie' }).waitFor();
+    await list.getByRole('button', { name: 'Filter 1', exact: true }).waitFor();
+    await list.getByRole('button', { name: 'Buy 1 Free 1 Smoothie', exact: true }).waitFor();
     await list.getByText('No more vouchers').waitFor();
     // The foot soak, the smoothie and four of the healthy meals are the popular free deals.
     expect(await rows.count()).toBe(6);
-    expect(await list.getByRole('button', { name: 'RM3 off Healthy Meal 1' }).count()).toBe(0);
+    expect(await list.getByRole('button', { name: 'RM3 off Healthy Meal 1', exact: true }).count()).toBe(0);
   });
 });

@@ -153,6 +153,8 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
     const coverage = page.getByRole('dialog', { name: 'Medical coverage' });
     await coverage.waitFor();
     await expect.poll(focusInDialog).toBe(true);
+    // As a person does, once the sheet has risen.
+    await settled(page);
     await page.keyboard.press('Escape');
     await coverage.waitFor({ state: 'detached' });
     await expect.poll(focused).toBe('button Medical coverage I am paying by myself');

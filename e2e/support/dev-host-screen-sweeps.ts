@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { wcagViolations } from './accessibility';
+import { wcagAndBestPracticeViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { devHostScreensShare } from './dev-host-screens';
@@ -98,19 +98,29 @@ export function sweepDevHostScreens(share: number, shares: number): void {
 }
 
 /**
+ * The misses axe finds that are known and not mended yet, each as a screen's label and a rule left
+ * out of that screen's misses: the home has no level-one heading yet.
+ */
+const KNOWN_MISSES: ReadonlyArray<readonly [screen: RegExp, rule: string]> = [[/^Home: /, 'page-has-heading-one']];
+
+const knownMiss = (label: string, miss: string) => KNOWN_MISSES.some(([screen, rule]) => screen.test(label) && miss.includes(`${rule}: `));
+
+/**
  * The accessibility sweep over one share of the development host's screens, in the development
  * build, each screen opened once in a fresh page on its entry's day: no serious or critical miss of
- * WCAG 2.2 A and AA that axe finds, on the screen as it opens and under each dialog it opens on arrival.
+ * WCAG 2.2 A and AA that axe finds, nor any miss of its best practices, on the screen as it opens and
+ * under each dialog it opens on arrival.
  */
 export function sweepDevHostAccessibility(share: number, shares: number): void {
   describe(`the development host's screens for a screen reader, share ${share} of ${shares}`, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (label, screen) => {
       await swept.open(screen);
       const misses: string[] = [];
       await eachLayer(swept, async (under) => {
-        misses.push(...(await wcagViolations(swept.hosted.page)).map((miss) => under + miss));
+        const found = await wcagAndBestPracticeViolations(swept.hosted.page);
+        misses.push(...found.filter((miss) => !knownMiss(label, miss)).map((miss) => under + miss));
       });
       expect(misses).toEqual([]);
     });

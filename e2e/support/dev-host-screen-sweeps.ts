@@ -66,10 +66,10 @@ async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<v
  * can be seen; every text is drawn in the module's own fonts; with every text size doubled, no text
  * is cut or overlaps another, nothing runs past the right edge and every control takes a tap
  * (`largeTextMisses`); and each dialog or sheet a tap on the page opens can be answered, nothing
- * drawn over its controls (`dialogsOpenedByTaps`). A dialog or
- * sheet the screen opens on arrival is swept, then closed with the system back button, and the page
- * under it swept too, before the taps. Each sweep's misses are listed on their own, and one sweep's
- * misses hide none of the others'.
+ * drawn over its controls, and has nothing axe finds on it for a screen reader (`dialogsOpenedByTaps`).
+ * A dialog or sheet the screen opens on arrival is swept, then closed with the system back button,
+ * and the page under it swept too, before the taps. Each sweep's misses are listed on their own, and
+ * one sweep's misses hide none of the others'.
  */
 export function sweepDevHostScreens(share: number, shares: number): void {
   describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {

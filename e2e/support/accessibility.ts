@@ -8,7 +8,12 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 declare global {
   interface Window {
     axe?: {
-      run(context?: unknown, options?: unknown): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown[] }> }> }>;
+      run(
+        context?: unknown,
+        options?: unknown,
+      ): Promise<{ violations: Array<{ id: string; impact: string | null; tags: string[]; nodes: Array<{ target: unknown[] }> }> }>;
+      /** The checks axe has loaded, each with the options its rules run it with. */
+      _audit: { checks: Record<string, { options: Record<string, unknown> }> };
     };
   }
 }
@@ -27,8 +32,24 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 /** The success criteria every screen meets: WCAG 2.2 at levels A and AA, as axe tags its rules. */
 const WCAG_A_AND_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/**
+ * axe's best practices: how a person with a screen reader finds their way through a screen (its
+ * heading one and the order of its headings, its landmarks, named dialogs and regions, no heading
+ * left empty), which axe files under no success criterion and rates mostly moderate.
+ */
+const BEST_PRACTICE = 'best-practice';
+
 /** The impacts that leave a person with a screen reader, a keyboard or a switch unable to use the screen. */
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * The checks by which axe asks a page for its level-one heading and its main landmark. Both pass
+ * while axe takes a modal to be open, which it does whenever a fixed or absolute layer covers most
+ * of the viewport; every entry of the module's page stack is such a layer, so a page would never be
+ * asked. Here a modal is open only while a dialog of the page shows, by its role, from the moment
+ * it starts to fade in, when the page under it turns inert.
+ */
+const PAGE_LEVEL_CHECKS = ['page-has-heading-one', 'page-has-main'];
 
 /**
  * A map's pins stand where their places are, so two near places draw their pins close together: the
@@ -49,15 +70,36 @@ const TEXTS_IN_THE_MODULES_OWN_COLOURS = ['.ch-my-row__badge--type', '.strida-in
  * for the texts in the module's own colours, for the reason `accessibilityViolations` gives: the
  * screens draw the design's own palette, whose coral text does not reach 4.5:1 even on white.
  */
-export async function wcagViolations(page: Page): Promise<string[]> {
+export function wcagViolations(page: Page): Promise<string[]> {
+  return axeViolations(page, { bestPractices: false });
+}
+
+/**
+ * What `wcagViolations` finds, and every miss of axe's best practices whatever its impact, on a
+ * page of the module: the page is asked for its heading one and its main landmark unless a dialog
+ * of its own is open (`PAGE_LEVEL_CHECKS`).
+ */
+export function wcagAndBestPracticeViolations(page: Page): Promise<string[]> {
+  return axeViolations(page, { bestPractices: true });
+}
+
+async function axeViolations(page: Page, { bestPractices }: { readonly bestPractices: boolean }): Promise<string[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(
-    (tags) =>
-      window.axe!.run(document, {
+    ({ tags, pageLevelChecks }) => {
+      const dialogOpen = [...document.querySelectorAll('dialog, [role="dialog"], [role="alertdialog"], [aria-modal="true"]')].some(
+        (dialog) => !dialog.closest('[inert]') && dialog.checkVisibility({ checkVisibilityCSS: true }),
+      );
+      const checks = Object.fromEntries(
+        pageLevelChecks.map((id) => [id, { options: { ...window.axe!._audit.checks[id]!.options, passForModal: dialogOpen } }]),
+      );
+      return window.axe!.run(document, {
         runOnly: { type: 'tag', values: tags },
         rules: { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } },
-      }),
-    WCAG_A_AND_AA,
+        checks,
+      });
+    },
+    { tags: bestPractices ? [...WCAG_A_AND_AA, BEST_PRACTICE] : WCAG_A_AND_AA, pageLevelChecks: bestPractices ? PAGE_LEVEL_CHECKS : [] },
   );
   const ownColours = await page.evaluate(
     (selectors) => selectors.filter((selector) => document.querySelector(selector) !== null),
@@ -71,7 +113,7 @@ export async function wcagViolations(page: Page): Promise<string[]> {
     violations.push(...contrast.violations);
   }
   return violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') || (bestPractices && violation.tags.includes(BEST_PRACTICE)))
     .flatMap((violation) =>
       violation.nodes.filter((node) => !essentialTarget(violation.id, node.target)).map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
     );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { wcagViolations } from './accessibility';
+import { wcagAndBestPracticeViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { devHostScreensShare } from './dev-host-screens';
@@ -66,10 +66,10 @@ async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<v
  * can be seen; every text is drawn in the module's own fonts; with every text size doubled, no text
  * is cut or overlaps another, nothing runs past the right edge and every control takes a tap
  * (`largeTextMisses`); and each dialog or sheet a tap on the page opens can be answered, nothing
- * drawn over its controls (`dialogsOpenedByTaps`). A dialog or
- * sheet the screen opens on arrival is swept, then closed with the system back button, and the page
- * under it swept too, before the taps. Each sweep's misses are listed on their own, and one sweep's
- * misses hide none of the others'.
+ * drawn over its controls, and has nothing axe finds on it for a screen reader (`dialogsOpenedByTaps`).
+ * A dialog or sheet the screen opens on arrival is swept, then closed with the system back button,
+ * and the page under it swept too, before the taps. Each sweep's misses are listed on their own, and
+ * one sweep's misses hide none of the others'.
  */
 export function sweepDevHostScreens(share: number, shares: number): void {
   describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {
@@ -100,7 +100,8 @@ export function sweepDevHostScreens(share: number, shares: number): void {
 /**
  * The accessibility sweep over one share of the development host's screens, in the development
  * build, each screen opened once in a fresh page on its entry's day: no serious or critical miss of
- * WCAG 2.2 A and AA that axe finds, on the screen as it opens and under each dialog it opens on arrival.
+ * WCAG 2.2 A and AA that axe finds, nor any miss of its best practices, on the screen as it opens and
+ * under each dialog it opens on arrival.
  */
 export function sweepDevHostAccessibility(share: number, shares: number): void {
   describe(`the development host's screens for a screen reader, share ${share} of ${shares}`, () => {
@@ -110,7 +111,8 @@ export function sweepDevHostAccessibility(share: number, shares: number): void {
       await swept.open(screen);
       const misses: string[] = [];
       await eachLayer(swept, async (under) => {
-        misses.push(...(await wcagViolations(swept.hosted.page)).map((miss) => under + miss));
+        const found = await wcagAndBestPracticeViolations(swept.hosted.page);
+        misses.push(...found.map((miss) => under + miss));
       });
       expect(misses).toEqual([]);
     });

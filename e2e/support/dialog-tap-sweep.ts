@@ -1,5 +1,6 @@
 import type { ElementHandle, JSHandle, Page } from 'playwright-core';
 import type { IosHost } from './ios-host';
+import { wcagAndBestPracticeViolations } from './accessibility';
 import { controlsUnderOtherLayers } from './screen-sweep';
 
 /** What the sweep drives: the page, its host, and a wait until nothing the page asked for is on its way and nothing moves. */
@@ -85,12 +86,14 @@ const nameOf = (element: Element) => `"${(element.getAttribute('aria-label') ?? 
 /**
  * The dialogs and sheets that a tap on the top page's buttons opens, each checked where a person taps
  * it: at the centre of each of its controls the topmost element in paint order must be that control
- * (`controlsUnderOtherLayers`), as lines that name the button tapped. A tap is told apart by what lies
- * on top once it has settled: a dialog or a sheet of the page stack is checked, then closed with the
- * system back button, as is a page the tap pushed (it left the page, and is not swept); a modal panel
- * the tap opened in the page itself (the home's menu drawer) is checked, and its own buttons are swept
- * the same way, the panel opened again by the same tap whenever one of them closed it. The page moves
- * without its animations (as for a person who asks for less motion), so that each tap settles at once.
+ * (`controlsUnderOtherLayers`), and for a screen reader: no miss axe finds of WCAG 2.2 A and AA nor
+ * of its best practices (`wcagAndBestPracticeViolations`), as lines that name the button tapped. A
+ * tap is told apart by what lies on top once it has settled: a dialog or a sheet of the page stack is
+ * checked, then closed with the system back button, as is a page the tap pushed (it left the page,
+ * and is not swept); a modal panel the tap opened in the page itself (the home's menu drawer) is
+ * checked, and its own buttons are swept the same way, the panel opened again by the same tap
+ * whenever one of them closed it. The page moves without its animations (as for a person who asks for
+ * less motion), so that each tap settles at once.
  */
 export async function dialogsOpenedByTaps(module: TappedModule): Promise<string[]> {
   const { page } = module;
@@ -140,13 +143,13 @@ class TapSweep {
       if (onTop.kind === 'dialog' || onTop.kind === 'sheet') {
         // A toast an earlier tap raised is drawn over everything, takes no tap and goes by itself.
         await this.module.page.locator('.kit-toast').waitFor({ state: 'detached', timeout: TOAST_GONE_MS });
-        const misses = await controlsUnderOtherLayers(this.module.page, DIALOG_ON_TOP);
+        const misses = [...(await controlsUnderOtherLayers(this.module.page, DIALOG_ON_TOP)), ...(await wcagAndBestPracticeViolations(this.module.page))];
         this.misses.push(...misses.map((miss) => `after ${name}, the ${onTop.kind}: ${miss}`));
       }
       if (onTop.kind === 'dialog' || onTop.kind === 'sheet' || onTop.kind === 'page') {
         if (!(await this.backToFirst())) return false;
       } else if (onTop.panel) {
-        const misses = await controlsUnderOtherLayers(this.module.page, onTop.panel);
+        const misses = [...(await controlsUnderOtherLayers(this.module.page, onTop.panel)), ...(await wcagAndBestPracticeViolations(this.module.page))];
         this.misses.push(...misses.map((miss) => `after ${name}, its panel: ${miss}`));
         let panel: ElementHandle<Element> | null = onTop.panel;
         const reopen = async () => (panel = await this.reopened(panel, root, kind));

@@ -75,6 +75,15 @@ describe('start-up', () => {
     expect(router!.stack.top).toMatchObject({ transition: 'none' });
   });
 
+  it('opens a path without a typed route that the host asked for before the root existed with the arguments it sent', async () => {
+    let router: AppStackRouter | null = null;
+    host.call('navigateToRoute', { route: '/in-app-browser', arguments: { url: 'https://www.example.com/a', title: 'Portal' } });
+    await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
+    expect(router!.stack.routes.map((route) => [route.settings.name, route.settings.arguments])).toEqual([
+      ['/in-app-browser', { url: 'https://www.example.com/a', title: 'Portal', _noAnimation: true }],
+    ]);
+  });
+
   it('logs the route the host asked for before the root existed with its secret query values masked', async () => {
     host.call('navigateToRoute', { route: '/not-yet-a-screen?token=route-secret-9f3a&page=2', arguments: {} });
     await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));

@@ -15,6 +15,8 @@ import type { TextStore } from '@/core/l10n/text-store';
 import { debugLog, devLog, errorLog } from '@/core/logging/debug-log';
 import { maskAddress } from '@/core/logging/secret-masking';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
+import type { RouteTarget } from '@/core/routing/route-target';
+import type { JsonObject } from '@/core/json/json-object';
 import { createAppRouter } from './create-app-router';
 import { prepareCommonTexts } from '@/shared/l10n/prepare-common-texts';
 import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
@@ -136,9 +138,14 @@ function showInitialRoute(router: AppStackRouter): MaybePromise<void> {
   devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskAddress(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   return whenReady(resolveInitialRoute(chosen, queued?.arguments ?? null), (initial) => {
-    const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);
+    const target = 'target' in initial ? initial.target : withHostArguments(router.matchPath(initial.routeText), queued?.arguments ?? null);
     void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
   });
+}
+
+/** A path without a typed route opens with the arguments the host sent with it (the in-app browser's address), as it does once the router exists. */
+function withHostArguments(target: RouteTarget, args: JsonObject | null): RouteTarget {
+  return target.kind === 'named' && args !== null ? { ...target, args } : target;
 }
 
 /**

@@ -62,6 +62,12 @@ describe('the by-mall tab', () => {
     expect(asked.map(({ url }) => url.searchParams.get('mall_id'))).toEqual(['301']);
   });
 
+  it('names itself with its level-one heading and draws no main landmark of its own, the rewards page holding it in its own', async () => {
+    await renderTab({ awardId: null, isSelected: true });
+    await settled();
+    expect([screen.getByRole('heading', { level: 1 }).textContent, screen.queryByRole('main')]).toEqual(['By Mall', null]);
+  });
+
   it('takes the host’s tier once the running requests end, as the tier chip shows', async () => {
     const asked = recordRewardQueries();
     const { host } = await renderTab({ awardId: null, isSelected: true });

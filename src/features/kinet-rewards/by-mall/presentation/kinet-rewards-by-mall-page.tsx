@@ -41,7 +41,7 @@ const CHIP_EVENTS = new Map([
   [RewardFilterScope.location, events.kjrBmLocationFilter],
 ]);
 
-/** Tab 3 of the rewards host: the rewards of one shopping mall, chosen in the mall picker, under the tab's filters. */
+/** Tab 3 of the rewards host: the rewards of one shopping mall, chosen in the mall picker, under the tab's filters, inside the host's main landmark. */
 export function KinetRewardsByMallPage(props: RewardHostTabProps) {
   const cubit = usePageCubit(kinetRewardsByMallCubitKey, (holder) => void holder.load(props.awardId));
   return <KinetRewardsByMallView cubit={cubit} {...props} />;
@@ -124,7 +124,7 @@ function KinetRewardsByMallView({
   };
 
   return (
-    <main className="kr-by-mall">
+    <div className="kr-by-mall">
       <header className="kr-by-mall__bar">
         <span className="kr-by-mall__back">
           <AppBackButton onPressed={onBack} />
@@ -174,6 +174,6 @@ function KinetRewardsByMallView({
           />
         )}
       </div>
-    </main>
+    </div>
   );
 }

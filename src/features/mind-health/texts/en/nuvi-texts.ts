@@ -33,8 +33,8 @@ export const nuviTextsEn = {
   nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `If you have any questions or concerns, please contact us at ${mailbox} or ${hotline}.`,
   nuvi_disclaimerContactOne: (contact: string) => `If you have any questions or concerns, please contact us at ${contact}.`,
   nuvi_disclaimerAcceptance: 'By using this app, you acknowledge that you understand and accept these terms.',
-  nuvi_talianKasihLink: 'Message Talian Kasih on WhatsApp',
-  nuvi_befriendersLink: 'Call Befrienders',
+  nuvi_talianKasihLink: (number: string) => `Message Talian Kasih at ${number} on WhatsApp`,
+  nuvi_befriendersLink: (number: string) => `Call Befrienders at ${number}`,
   nuvi_mailLink: (mailbox: string) => `Email ${mailbox}`,
   nuvi_callLink: (hotline: string) => `Call ${hotline}`,
 } as const;

@@ -37,8 +37,8 @@ export const nuviTextsMs = {
     `Jika anda mempunyai sebarang pertanyaan atau kebimbangan, sila hubungi kami di ${mailbox} atau ${hotline}.`,
   nuvi_disclaimerContactOne: (contact: string) => `Jika anda mempunyai sebarang pertanyaan atau kebimbangan, sila hubungi kami di ${contact}.`,
   nuvi_disclaimerAcceptance: 'Dengan menggunakan aplikasi ini, anda mengakui bahawa anda memahami dan menerima terma ini.',
-  nuvi_talianKasihLink: 'Hantar mesej kepada Talian Kasih di WhatsApp',
-  nuvi_befriendersLink: 'Hubungi Befrienders',
+  nuvi_talianKasihLink: (number: string) => `Hantar mesej WhatsApp kepada Talian Kasih di ${number}`,
+  nuvi_befriendersLink: (number: string) => `Hubungi Befrienders di ${number}`,
   nuvi_mailLink: (mailbox: string) => `Hantar e-mel ke ${mailbox}`,
   nuvi_callLink: (hotline: string) => `Hubungi ${hotline}`,
 } as const satisfies NuviTexts;

@@ -31,8 +31,8 @@ export const nuviTextsTh = {
   nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `หากคุณมีคำถามหรือข้อกังวลใด ๆ กรุณาติดต่อเราที่ ${mailbox} หรือ ${hotline}`,
   nuvi_disclaimerContactOne: (contact: string) => `หากคุณมีคำถามหรือข้อกังวลใด ๆ กรุณาติดต่อเราที่ ${contact}`,
   nuvi_disclaimerAcceptance: 'การใช้แอปนี้ถือว่าคุณรับทราบว่าคุณเข้าใจและยอมรับข้อกำหนดเหล่านี้',
-  nuvi_talianKasihLink: 'ส่งข้อความถึง Talian Kasih ทาง WhatsApp',
-  nuvi_befriendersLink: 'โทรหา Befrienders',
+  nuvi_talianKasihLink: (number: string) => `ส่งข้อความถึง Talian Kasih ที่หมายเลข ${number} ทาง WhatsApp`,
+  nuvi_befriendersLink: (number: string) => `โทรหา Befrienders ที่หมายเลข ${number}`,
   nuvi_mailLink: (mailbox: string) => `ส่งอีเมลถึง ${mailbox}`,
   nuvi_callLink: (hotline: string) => `โทร ${hotline}`,
 } as const satisfies NuviTexts;

@@ -27,8 +27,8 @@ export const nuviTextsZhTw = {
   nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `如有任何疑問或疑慮，請透過 ${mailbox} 或 ${hotline} 與我們聯絡。`,
   nuvi_disclaimerContactOne: (contact: string) => `如有任何疑問或疑慮，請透過 ${contact} 與我們聯絡。`,
   nuvi_disclaimerAcceptance: '使用本應用程式即表示您已瞭解並接受這些條款。',
-  nuvi_talianKasihLink: '透過 WhatsApp 傳訊息給 Talian Kasih',
-  nuvi_befriendersLink: '撥打電話給 Befrienders',
+  nuvi_talianKasihLink: (number: string) => `透過 WhatsApp 傳訊息給 Talian Kasih（${number}）`,
+  nuvi_befriendersLink: (number: string) => `撥打電話給 Befrienders（${number}）`,
   nuvi_mailLink: (mailbox: string) => `寄信至 ${mailbox}`,
   nuvi_callLink: (hotline: string) => `撥打 ${hotline}`,
 } as const satisfies Partial<NuviTexts>;

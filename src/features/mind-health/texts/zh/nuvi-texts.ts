@@ -30,8 +30,8 @@ export const nuviTextsZh = {
   nuvi_disclaimerContactBoth: (mailbox: string, hotline: string) => `如有任何疑问或顾虑，请通过 ${mailbox} 或 ${hotline} 联系我们。`,
   nuvi_disclaimerContactOne: (contact: string) => `如有任何疑问或顾虑，请通过 ${contact} 联系我们。`,
   nuvi_disclaimerAcceptance: '使用本应用即表示您已理解并接受这些条款。',
-  nuvi_talianKasihLink: '通过 WhatsApp 给 Talian Kasih 发消息',
-  nuvi_befriendersLink: '致电 Befrienders',
+  nuvi_talianKasihLink: (number: string) => `通过 WhatsApp 给 Talian Kasih（${number}）发消息`,
+  nuvi_befriendersLink: (number: string) => `致电 Befrienders（${number}）`,
   nuvi_mailLink: (mailbox: string) => `发送邮件至 ${mailbox}`,
   nuvi_callLink: (hotline: string) => `拨打 ${hotline}`,
 } as const satisfies NuviTexts;

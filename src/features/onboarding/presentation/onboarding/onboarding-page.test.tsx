@@ -17,7 +17,7 @@ async function openOnboarding() {
     },
     texts: [onboardingTexts],
   });
-  const pager = screen.getByRole('main').firstElementChild as HTMLElement;
+  const pager = screen.getByRole('main').querySelector<HTMLElement>('.onboarding__pager')!;
   Object.defineProperty(pager, 'clientWidth', { value: 375 });
   const swipeTo = (page: number) => {
     pager.scrollLeft = page * 375;
@@ -28,6 +28,15 @@ async function openOnboarding() {
 
 describe('the onboarding page', () => {
   afterEach(() => PlatformBridge.resetForTesting());
+
+  it('names itself with its level-one heading, read before the slides', async () => {
+    await openOnboarding();
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect([heading.textContent, heading.compareDocumentPosition(screen.getAllByRole('img')[0]!) & Node.DOCUMENT_POSITION_FOLLOWING]).toEqual([
+      'Welcome',
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    ]);
+  });
 
   it('marks itself seen at once and shows "Skip" until the last slide, then "Already a user?" and "Get Started"', async () => {
     const { registry, swipeTo, events } = await openOnboarding();

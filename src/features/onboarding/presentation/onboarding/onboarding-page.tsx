@@ -4,6 +4,7 @@ import { closePage, navigateToNativeScreen } from '@/core/bridge/host-navigation
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { onboardingTexts } from '../../texts/onboarding-texts';
 import { OnboardingDots } from './onboarding-dots';
 import { OnboardingSlideView } from './onboarding-slide-view';
@@ -19,7 +20,7 @@ async function leaveFor(exit: OnboardingExit): Promise<void> {
   await navigateToNativeScreen(exit === OnboardingExit.signUp ? 'sign_up' : 'sign_in');
 }
 
-/** Four swipeable slides, then the host's sign-in or sign-up. Opening the page marks the onboarding as seen. */
+/** Four swipeable slides under the page's name, said only to a screen reader, then the host's sign-in or sign-up. Opening the page marks the onboarding as seen. */
 export function OnboardingPage() {
   const t = useTexts(onboardingTexts);
   const cubit = usePageCubit(onboardingCubitKey, (holder) => void holder.markSeen());
@@ -43,6 +44,8 @@ export function OnboardingPage() {
 
   return (
     <main className="onboarding">
+      {/* The slides' artwork holds their words; the page's name is said before them. */}
+      <h1 className={kitVisuallyHidden}>{t.onboarding_title}</h1>
       <div ref={pager} className="onboarding__pager" tabIndex={0} onScroll={onScroll}>
         {state.slides.map((slide) => (
           <OnboardingSlideView key={slide.image} slide={slide} />

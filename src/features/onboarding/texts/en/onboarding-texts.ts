@@ -5,6 +5,8 @@ export const onboardingTextsEn = {
   onboarding_alreadyAUser: 'Already a user?',
   onboarding_getStarted: 'Get Started',
   onboarding_skip: 'Skip',
+  /** The page's name, said to a screen reader before the slides. */
+  onboarding_title: 'Welcome',
 } as const;
 
 export type OnboardingTexts = TextsOf<typeof onboardingTextsEn>;

@@ -5,4 +5,5 @@ export const onboardingTextsMs = {
   onboarding_alreadyAUser: 'Sudah menjadi pengguna?',
   onboarding_getStarted: 'Mulakan',
   onboarding_skip: 'Langkau',
+  onboarding_title: 'Selamat Datang',
 } as const satisfies OnboardingTexts;

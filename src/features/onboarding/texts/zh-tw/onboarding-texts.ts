@@ -5,4 +5,5 @@ export const onboardingTextsZhTw = {
   onboarding_alreadyAUser: '已經是使用者了？',
   onboarding_getStarted: '開始使用',
   onboarding_skip: '略過',
+  onboarding_title: '歡迎',
 } as const satisfies Partial<OnboardingTexts>;

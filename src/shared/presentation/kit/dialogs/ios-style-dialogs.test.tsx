@@ -31,6 +31,15 @@ describe('the iOS-style dialogs', () => {
     expect(screen.getByRole('button', { name: 'Stay' }).style.color).toBe('rgb(0, 0, 0)');
   });
 
+  it.each<[string, (stack: PageStack) => Promise<unknown>, string, string]>([
+    ['its title, the message describing it', (stack) => showIosStyleConfirmDialog(stack, request), 'Sign out', 'You will need to sign in again.'],
+    ['its message without a title', (stack) => showIosStyleAlertDialog(stack, 'Your code was copied.'), 'Your code was copied.', ''],
+  ])('is named by %s', (_case, show, name, description) => {
+    const { stack } = renderPageStack();
+    void openDialog(() => show(stack));
+    expect(screen.getByRole('dialog', { name, description })).toBeTruthy();
+  });
+
   it('shows a message without a title and closes on "Okay"', async () => {
     const { stack, home } = renderPageStack();
     const closed = openDialog(() => showIosStyleAlertDialog(stack, 'Your code was copied.'));

@@ -22,12 +22,21 @@ interface IosAlertAction {
   readonly onPress: () => void;
 }
 
+/** Optional title and message over the actions; without a title the message names the dialog. */
 function IosAlert({ title, message, actions }: { readonly title?: string; readonly message: string; readonly actions: readonly IosAlertAction[] }) {
   return (
     <div className="kit-ios-alert">
       <div className="kit-ios-alert__body">
-        {title && <Dialog.Title className="kit-ios-alert__title">{title}</Dialog.Title>}
-        <Dialog.Description className="kit-ios-alert__message">{message}</Dialog.Description>
+        {title ? (
+          <>
+            <Dialog.Title className="kit-ios-alert__title">{title}</Dialog.Title>
+            <Dialog.Description className="kit-ios-alert__message">{message}</Dialog.Description>
+          </>
+        ) : (
+          <Dialog.Title asChild>
+            <p className="kit-ios-alert__message">{message}</p>
+          </Dialog.Title>
+        )}
       </div>
       <div className="kit-ios-alert__actions">
         {actions.map(({ label, labelStyle, isDefault, isDestructive, onPress }, index) => (

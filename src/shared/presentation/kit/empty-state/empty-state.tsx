@@ -8,6 +8,8 @@ export interface EmptyStateProps {
   /** The empty text shows no message. */
   readonly message: string;
   readonly title?: string;
+  /** The title's heading level: 1 where the empty state is all its page shows, so its title names the page. */
+  readonly titleLevel?: 1 | 2;
   /** An illustration; an ".svg" path (in any case) or an SVG data address is a vector drawing, any other a raster image. */
   readonly imageAsset?: string;
   readonly imageWidth?: number;
@@ -23,6 +25,7 @@ export interface EmptyStateProps {
 export function EmptyState({
   message,
   title,
+  titleLevel = 2,
   imageAsset,
   imageWidth = 213,
   imageHeight = 200,
@@ -33,6 +36,7 @@ export function EmptyState({
 }: EmptyStateProps) {
   const hasImage = imageAsset !== undefined;
   const hasTitle = title !== undefined;
+  const Title = titleLevel === 1 ? 'h1' : 'h2';
   const messageGap = hasTitle ? 8 : hasImage ? 16 : 0;
   return (
     <div className="kit-empty-state">
@@ -46,9 +50,9 @@ export function EmptyState({
         />
       )}
       {hasTitle && (
-        <h2 className="kit-empty-state__title" style={{ fontSize: cssTextSize(titleSize), marginTop: hasImage ? 16 : 0 }}>
+        <Title className="kit-empty-state__title" style={{ fontSize: cssTextSize(titleSize), marginTop: hasImage ? 16 : 0 }}>
           {title}
-        </h2>
+        </Title>
       )}
       {message !== '' && (
         <p className="kit-empty-state__message" style={{ fontSize: cssTextSize(messageSize), marginTop: messageGap }}>

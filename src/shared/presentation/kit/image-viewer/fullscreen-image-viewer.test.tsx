@@ -43,6 +43,16 @@ describe('the full-screen picture viewer', () => {
     expect([picture.src, picture.width, picture.height]).toEqual([PICTURE_URL, 400, 200]);
   });
 
+  it.each<[string, FullscreenImageOptions, () => void, string]>([
+    ['its picture as it loads', {}, () => {}, 'Lunch'],
+    ['its picture when it cannot be loaded', {}, () => fireEvent.error(document.querySelector('.kit-image-viewer__loading-picture')!), 'Lunch'],
+    ['"Picture" without a label', { semanticLabel: undefined }, () => {}, 'Picture'],
+  ])('is named by %s', (_case, options, then, name) => {
+    openViewer(options);
+    then();
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('stops the spinner when the picture cannot be loaded', () => {
     openViewer();
     fireEvent.error(document.querySelector('.kit-image-viewer__loading-picture')!);

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { lazy, Suspense, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { showDialogRoute } from '@/core/routing/dialog-route';
@@ -6,6 +7,7 @@ import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { TapTracker } from './tap-tracker';
 import { viewerScales, type Size } from './viewer-scales';
@@ -21,7 +23,7 @@ const ZoomablePicture = lazy(async () => ({ default: (await loadZoomablePicture(
 export interface FullscreenImageOptions {
   /** The opening and smallest scale, as a share of the size at which the whole picture fits. */
   readonly initialScaleFactor?: number;
-  /** What the picture shows, for screen readers; it names the viewer too. Without it neither is announced by name. */
+  /** What the picture shows, for screen readers; it names the viewer too, which is "Picture" without it. */
   readonly semanticLabel?: string;
   /** A control shown at the bottom over the picture, such as a link to what it advertises; tapping it does not close the viewer. */
   readonly action?: ReactNode;
@@ -71,6 +73,8 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
       className="kit-image-viewer-modal"
     >
       <div className="kit-image-viewer">
+        {/* Named before its picture has come, and when it never does. */}
+        <Dialog.Title className={kitVisuallyHidden}>{semanticLabel ?? t.common_picture}</Dialog.Title>
         <button type="button" className="kit-image-viewer__close" aria-label={t.common_close} onClick={onClose}>
           <ViewerCloseIcon />
         </button>

@@ -1,4 +1,3 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ViewerScales } from './viewer-scales';
 
@@ -8,7 +7,7 @@ export interface ZoomablePictureProps {
   readonly scales: ViewerScales;
 }
 
-/** The viewer's picture, to pinch, wheel or press "+" and "-" to zoom and to pan; it names the viewer. */
+/** The viewer's picture, to pinch, wheel or press "+" and "-" to zoom and to pan. */
 export function ZoomablePicture({ imageUrl, semanticLabel, scales }: ZoomablePictureProps) {
   return (
     <TransformWrapper
@@ -22,16 +21,14 @@ export function ZoomablePicture({ imageUrl, semanticLabel, scales }: ZoomablePic
       keyboard={{ disabled: false }}
     >
       <TransformComponent wrapperClass="kit-image-viewer__zoom" contentClass="kit-image-viewer__content" disableStyleInjection>
-        <Dialog.Title asChild>
-          <img
-            className="kit-image-viewer__picture"
-            src={imageUrl}
-            alt={semanticLabel ?? ''}
-            width={scales.fitted.width}
-            height={scales.fitted.height}
-            draggable={false}
-          />
-        </Dialog.Title>
+        <img
+          className="kit-image-viewer__picture"
+          src={imageUrl}
+          alt={semanticLabel ?? ''}
+          width={scales.fitted.width}
+          height={scales.fitted.height}
+          draggable={false}
+        />
       </TransformComponent>
     </TransformWrapper>
   );

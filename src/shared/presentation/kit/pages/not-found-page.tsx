@@ -5,14 +5,14 @@ import './not-found-page.css';
 
 /**
  * What a screen draws in place of its page when its route came without the argument that names
- * the record it shows: a bar whose back leaves it as the page's own would, and the not-found view.
- * Nothing is asked of the backend.
+ * the record it shows: a bar whose back leaves it as the page's own would, and the not-found view,
+ * whose title names the page. Nothing is asked of the backend.
  */
 export function NotFoundPage() {
   return (
     <main className="kit-not-found-page">
       <CustomTopBar onBack={popOrClose} />
-      <NotFoundView />
+      <NotFoundView titleLevel={1} />
     </main>
   );
 }

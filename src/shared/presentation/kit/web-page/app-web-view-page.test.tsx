@@ -55,6 +55,19 @@ describe('AppWebViewPage in every language', () => {
   });
 });
 
+describe('AppWebViewPage named', () => {
+  it.each<[string, AppWebViewPageProps, string]>([
+    ['by its title', { url: `${DOCS}/terms`, title: 'Terms' }, 'Terms'],
+    ['by its site without a title', { url: `${DOCS}/terms?token=abc` }, 'docs.example.com'],
+    ['by its site without a title under the app bar', { url: `${DOCS}/terms`, chrome: 'titleBar' }, 'docs.example.com'],
+    ['by its address where it has no site', { url: 'tel:+60312345678' }, 'tel:+60312345678'],
+  ])('is %s, its one level-one heading', async (_case, props, name) => {
+    answers('text/html');
+    await show(props);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([name]);
+  });
+});
+
 describe('AppWebViewPage starting', () => {
   it.each<[string, AppWebViewPageProps, string, string[]]>([
     ['a forced PDF, without the HEAD test', { url: `${DOCS}/viewer?id=7`, forcePdf: true }, 'text/html', ['GET']],

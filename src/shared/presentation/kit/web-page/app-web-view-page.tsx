@@ -13,7 +13,8 @@ import { FrameHistory } from './frame-history';
 import { framePermissions, frameSandbox } from './frame-sandbox';
 import { startAction } from './start-action';
 import { CrossIcon } from './web-page-icons';
-import { kitCenteredState } from '../layout/kit-layout-classes';
+import { kitCenteredState, kitVisuallyHidden } from '../layout/kit-layout-classes';
+import { hostOfAddress } from '@/shared/routes/notifications/notification-web-hosts';
 import './web-page.css';
 
 const PdfDocumentView = lazy(() => import('@/shared/presentation/pdf/pdf-document-view'));
@@ -110,6 +111,8 @@ export function AppWebViewPage({
   const pdfOpened = () => setState((current) => ({ ...current, loading: false }));
   const pdfFailed = () => setState((current) => ({ ...current, loading: false, failed: true }));
   const label = title ?? url;
+  // A page without a title is named, to a screen reader only, by its site, or by the address itself where it has none (a phone number).
+  const unseenHeading = title === null && <h1 className={kitVisuallyHidden}>{hostOfAddress(url) || url}</h1>;
   const showNavRow = chrome === 'browser' && navButtons && state.body.kind !== 'pdf' && !state.failed;
 
   return (
@@ -119,7 +122,7 @@ export function AppWebViewPage({
           <button type="button" className="kit-web-page__slot" aria-label={t.common_close} onClick={() => popOrClose()}>
             <CrossIcon />
           </button>
-          {title !== null && <h1 className="kit-web-page__title">{title}</h1>}
+          {title !== null ? <h1 className="kit-web-page__title">{title}</h1> : unseenHeading}
           {share && (
             <button
               type="button"
@@ -132,7 +135,10 @@ export function AppWebViewPage({
           )}
         </header>
       ) : (
-        <CustomTopBar title={title ?? undefined} onBack={() => popOrClose()} />
+        <>
+          <CustomTopBar title={title ?? undefined} onBack={() => popOrClose()} />
+          {unseenHeading}
+        </>
       )}
       <div className="kit-web-page__progress">
         {state.loading && !state.failed && <div className="kit-web-page__progress-bar" role="progressbar" aria-label={label} />}

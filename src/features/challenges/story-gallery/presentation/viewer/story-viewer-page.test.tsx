@@ -101,6 +101,12 @@ describe('opening', () => {
     expect(screen.getByRole('main', { name: 'Stories' })).toBeTruthy();
   });
 
+  it('is named by its level-one heading, said to a screen reader before the stories', async () => {
+    const { viewer } = await openViewer({ stories: [testStory(1)] });
+    const heading = within(viewer).getByRole('heading', { level: 1 });
+    expect([heading.textContent, heading === viewer.firstElementChild]).toEqual(['Stories', true]);
+  });
+
   it('shows an official story with the maker, its badge and no like rail, and never records it', async () => {
     const { calls } = await openViewer({ stories: [testStory(4, { isDefault: true, creatorName: 'Someone' })] });
     const page = within(currentPage());

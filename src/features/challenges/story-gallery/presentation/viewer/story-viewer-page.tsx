@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useCubit, useCubitState } from '@/core/base/use-cubit';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -12,6 +12,7 @@ import { likeMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/
 import { recordViewUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/record-view-usecase';
 import { unlikeMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/unlike-media-usecase';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { shareStory } from './story-share-link';
@@ -38,8 +39,9 @@ export interface StoryViewerPageProps {
 }
 
 /**
- * The full-screen story viewer: a black page of stories paged vertically, one a screen. Every
- * way out closes it in order: the videos let go of their files first, then the page pops.
+ * The full-screen story viewer: a black page of stories paged vertically, one a screen, under
+ * the page's name, said only to a screen reader. Every way out closes it in order: the videos let
+ * go of their files first, then the page pops.
  */
 export function StoryViewerPage({ stories, initialIndex, socialContext, user, onThemeTap, onLikeChanged, onResubmit, showOnboarding }: StoryViewerPageProps) {
   const t = useTexts(challengesTexts);
@@ -51,6 +53,7 @@ export function StoryViewerPage({ stories, initialIndex, socialContext, user, on
   const cubit = useCubit(() => new ViewerCubit({ likeMedia, unlikeMedia, recordView, repository, context: socialContext, onLikeChanged, showOnboarding }));
   const state = useCubitState(cubit);
   const firstIndex = initialIndex >= 0 && initialIndex < stories.length ? initialIndex : 0;
+  const titleId = useId();
 
   const started = useRef(false);
   useEffect(() => {
@@ -65,7 +68,10 @@ export function StoryViewerPage({ stories, initialIndex, socialContext, user, on
   useViewerOnboarding(cubit, state.showOnboarding);
 
   return (
-    <main className="story-viewer" aria-label={t.social_viewerTitle}>
+    <main className="story-viewer" aria-labelledby={titleId}>
+      <h1 id={titleId} className={kitVisuallyHidden}>
+        {t.social_viewerTitle}
+      </h1>
       {state.stories.length > 0 && (
         <StoryViewerPager
           count={state.stories.length}

@@ -1,4 +1,6 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CheckIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
@@ -13,25 +15,29 @@ interface OptionSheetProps {
 
 function HMEditFieldOptionSheet({ label, options, selected, onPick }: OptionSheetProps) {
   return (
-    <div className="hm-edit-field-sheet" role="listbox" aria-label={label}>
-      <GrabHandle />
-      {options.map((option) => {
-        const isSelected = option === selected;
-        return (
-          <button
-            key={option}
-            type="button"
-            role="option"
-            aria-selected={isSelected}
-            className={isSelected ? 'hm-edit-field-sheet__option hm-edit-field-sheet__option--selected' : 'hm-edit-field-sheet__option'}
-            onClick={() => onPick(option)}
-          >
-            <span>{dropdownOptionLabel(option)}</span>
-            {isSelected && <CheckIcon size={20} />}
-          </button>
-        );
-      })}
-    </div>
+    <>
+      {/* The field's label names the sheet and its list. */}
+      <Dialog.Title className={kitVisuallyHidden}>{label}</Dialog.Title>
+      <div className="hm-edit-field-sheet" role="listbox" aria-label={label}>
+        <GrabHandle />
+        {options.map((option) => {
+          const isSelected = option === selected;
+          return (
+            <button
+              key={option}
+              type="button"
+              role="option"
+              aria-selected={isSelected}
+              className={isSelected ? 'hm-edit-field-sheet__option hm-edit-field-sheet__option--selected' : 'hm-edit-field-sheet__option'}
+              onClick={() => onPick(option)}
+            >
+              <span>{dropdownOptionLabel(option)}</span>
+              {isSelected && <CheckIcon size={20} />}
+            </button>
+          );
+        })}
+      </div>
+    </>
   );
 }
 

@@ -93,6 +93,7 @@ describe('HMEditFieldPage', () => {
     const { popped } = await showEditor();
     await tap('Risk');
     const sheet = screen.getByRole('listbox', { name: 'Risk' });
+    expect(screen.getByRole('dialog', { name: 'Risk' })).toBeTruthy();
     expect(
       within(sheet)
         .getAllByRole('option')

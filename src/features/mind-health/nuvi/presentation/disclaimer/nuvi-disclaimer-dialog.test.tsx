@@ -55,10 +55,10 @@ describe('the Nuvi disclaimer', () => {
   });
 
   it.each<[SupportedLocale, string, string]>([
-    ['ms', 'sila hubungi talian bantuan 24 jam percuma: Talian Kasih di 15999 atau Befrienders di 03 - 76272929.', 'Hubungi Befrienders'],
-    ['th', 'กรุณาโทรสายด่วนฟรี 24 ชั่วโมง: Talian Kasih ที่หมายเลข 15999 หรือ Befrienders ที่หมายเลข 03 - 76272929', 'โทรหา Befrienders'],
-    ['zh', '请拨打免费的 24 小时热线：Talian Kasih（15999）或 Befrienders（03 - 76272929）。', '致电 Befrienders'],
-    ['zh_TW', '請撥打免費的 24 小時專線：Talian Kasih（15999）或 Befrienders（03 - 76272929）。', '撥打電話給 Befrienders'],
+    ['ms', 'sila hubungi talian bantuan 24 jam percuma: Talian Kasih di 15999 atau Befrienders di 03 - 76272929.', 'Hubungi Befrienders di 03 - 76272929'],
+    ['th', 'กรุณาโทรสายด่วนฟรี 24 ชั่วโมง: Talian Kasih ที่หมายเลข 15999 หรือ Befrienders ที่หมายเลข 03 - 76272929', 'โทรหา Befrienders ที่หมายเลข 03 - 76272929'],
+    ['zh', '请拨打免费的 24 小时热线：Talian Kasih（15999）或 Befrienders（03 - 76272929）。', '致电 Befrienders（03 - 76272929）'],
+    ['zh_TW', '請撥打免費的 24 小時專線：Talian Kasih（15999）或 Befrienders（03 - 76272929）。', '撥打電話給 Befrienders（03 - 76272929）'],
   ])('reads in %s, each helpline still a link on its own number', async (locale, crisisLines, callBefrienders) => {
     const { dialog, host } = await showDisclaimer(locale);
     const paragraphs = [...dialog.querySelectorAll('p')].map((paragraph) => paragraph.textContent ?? '');
@@ -71,7 +71,7 @@ describe('the Nuvi disclaimer', () => {
 
   it('messages Talian Kasih on WhatsApp from "15999", and reports it', async () => {
     const { dialog, host, events } = await showDisclaimer();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Message Talian Kasih on WhatsApp' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Message Talian Kasih at 15999 on WhatsApp' }));
     expect(await answerOpen(host, true)).toEqual(['whatsapp://send?phone=60192615999']);
     expect(screen.queryByText('You need to download the WhatsApp in order to have conversation with us')).toBeNull();
     expect(hotlineEvents(events)).toEqual(['talian_kasih']);
@@ -79,7 +79,7 @@ describe('the Nuvi disclaimer', () => {
 
   it('without WhatsApp says to download it, then opens its store page', async () => {
     const { dialog, host } = await showDisclaimer();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Message Talian Kasih on WhatsApp' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Message Talian Kasih at 15999 on WhatsApp' }));
     await answerOpen(host, false);
     const download = await screen.findByRole('dialog', { name: 'You need to download the WhatsApp in order to have conversation with us' });
     expect(host.callsTo('openUrl')).toHaveLength(1);
@@ -89,7 +89,7 @@ describe('the Nuvi disclaimer', () => {
 
   it('dials Befrienders from "03 - 76272929", and reports it', async () => {
     const { dialog, host, events } = await showDisclaimer();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Call Befrienders' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Call Befrienders at 03 - 76272929' }));
     expect(await answerOpen(host, true)).toEqual(['tel:0376272929']);
     expect(hotlineEvents(events)).toEqual(['befrienders']);
   });

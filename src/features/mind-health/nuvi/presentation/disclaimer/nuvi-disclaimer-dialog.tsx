@@ -43,8 +43,8 @@ function NuviDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
         <LinkParagraph
           text={t.nuvi_disclaimerBody_4(talianKasihNumber, BEFRIENDERS_NUMBER)}
           links={[
-            { text: talianKasihNumber, label: t.nuvi_talianKasihLink, onTap: hotlines.openTalianKasih },
-            { text: BEFRIENDERS_NUMBER, label: t.nuvi_befriendersLink, onTap: hotlines.callBefrienders },
+            { text: talianKasihNumber, label: t.nuvi_talianKasihLink(talianKasihNumber), onTap: hotlines.openTalianKasih },
+            { text: BEFRIENDERS_NUMBER, label: t.nuvi_befriendersLink(BEFRIENDERS_NUMBER), onTap: hotlines.callBefrienders },
           ]}
         />
         <p>{t.nuvi_disclaimerBody_5}</p>

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { platformServices } from '@/core/platform/platform-services';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -44,7 +45,7 @@ function TcErxDocumentSheet({ prescription, onChosen }: { readonly prescription:
   return (
     <section className="tc-erx-documents" aria-label={tcErxTexts.selectFileType}>
       <GrabHandle />
-      <h2 className="tc-erx-documents__title">{tcErxTexts.selectFileType}</h2>
+      <Dialog.Title className="tc-erx-documents__title">{tcErxTexts.selectFileType}</Dialog.Title>
       <ul className="tc-erx-documents__list">
         {rows.map(({ link, label, missing, icon }) => (
           <li key={label}>

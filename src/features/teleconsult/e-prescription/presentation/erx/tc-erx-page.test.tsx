@@ -131,6 +131,7 @@ describe('the e-prescription documents', () => {
     const { stack, events } = await openQuietly(erxIds.quoted, 'Okay');
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     const sheet = within(await screen.findByRole('region', { name: 'Please select type of file to download' }));
+    expect(screen.getByRole('dialog', { name: 'Please select type of file to download' })).toBeTruthy();
     expect((sheet.getByRole('button', { name: 'Receipt (Not available)' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(sheet.getByRole('button', { name: 'e-Prescription' }));
     await waitFor(() => expect(stack.top?.settings.name).toBe('/teleconsult/e-prescription/document'));

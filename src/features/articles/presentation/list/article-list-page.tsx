@@ -91,7 +91,12 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
           }
         />
       </header>
-      <div className="article-page__scroller" ref={scroller} onScroll={onScroll} {...(state.isInitialLoading ? {} : pullToRefresh.handlers)}>
+      <div
+        className="article-page__scroller article-page__scroller--under-back-to-top"
+        ref={scroller}
+        onScroll={onScroll}
+        {...(state.isInitialLoading ? {} : pullToRefresh.handlers)}
+      >
         {state.isInitialLoading ? (
           <ArticleListSkeleton />
         ) : (

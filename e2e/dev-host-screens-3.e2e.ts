@@ -1,3 +1,3 @@
 import { sweepDevHostScreens } from './support/dev-host-screen-sweeps';
 
-sweepDevHostScreens(3, 9);
+sweepDevHostScreens(3, 14);

@@ -1,3 +1,3 @@
 import { sweepDevHostScreens } from './support/dev-host-screen-sweeps';
 
-sweepDevHostScreens(4, 9);
+sweepDevHostScreens(4, 14);

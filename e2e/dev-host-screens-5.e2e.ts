@@ -1,3 +1,3 @@
 import { sweepDevHostScreens } from './support/dev-host-screen-sweeps';
 
-sweepDevHostScreens(5, 9);
+sweepDevHostScreens(5, 14);

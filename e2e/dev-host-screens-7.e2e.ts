@@ -1,3 +1,3 @@
 import { sweepDevHostScreens } from './support/dev-host-screen-sweeps';
 
-sweepDevHostScreens(7, 9);
+sweepDevHostScreens(7, 14);

@@ -1,3 +1,3 @@
 import { sweepDevHostScreens } from './support/dev-host-screen-sweeps';
 
-sweepDevHostScreens(9, 9);
+sweepDevHostScreens(9, 14);

@@ -1,35 +1,13 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { changeDeviceLanguage, MODULE_LANGUAGES, SWEPT_PHONES } from './support/module-language';
 import { settled } from './support/settled-page';
 
-/** The module's five languages as a device names them, each with the page's `lang` it gives. */
-const LANGUAGES = [
-  ['en-GB', 'en'],
-  ['ms-MY', 'ms'],
-  ['th-TH', 'th'],
-  ['zh-CN', 'zh'],
-  ['zh-TW', 'zh-TW'],
-] as const;
-const PHONES = [
-  { width: 320, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
 /** No insets, as an Android phone without gesture bar gives, and an iPhone's: the status bar and the home indicator. */
 const INSETS = [
   ['no insets', null],
   ["an iPhone's insets", { top: 47, bottom: 34, left: 0, right: 0 }],
 ] as const;
-
-/** Switches the module's language as a device does: its languages change and the window says so. */
-async function speak(page: Page, device: string, lang: string) {
-  await page.evaluate((language) => {
-    Object.defineProperty(navigator, 'languages', { value: [language], configurable: true });
-    window.dispatchEvent(new Event('languagechange'));
-  }, device);
-  await page.waitForFunction((expected) => document.documentElement.lang === expected, lang);
-}
 
 /**
  * Run in the page, the home tab scrolled to its end: what lies under the floating add button, as
@@ -57,7 +35,7 @@ describe('the room the food log leaves under its floating add button, in chromiu
   const { hosted } = useHostedChallengeModule();
 
   // The button takes its place once, as the tab is first laid out: each phone opens the tab afresh.
-  it.each(PHONES.flatMap((phone) => INSETS.map(([insets, inset]) => [phone.width, insets, phone, inset] as const)))(
+  it.each(SWEPT_PHONES.flatMap((phone) => INSETS.map(([insets, inset]) => [phone.width, insets, phone, inset] as const)))(
     'leaves room under the add button at the end of the home tab, %i px wide with %s, in every language',
     async (_width, _insets, phone, inset) => {
       const { page } = hosted;
@@ -73,11 +51,11 @@ describe('the room the food log leaves under its floating add button, in chromiu
       await home.getByRole('region', { name: 'Water Intake' }).getByText(/^\d+$/).waitFor();
 
       const misses: string[] = [];
-      for (const [device, lang] of LANGUAGES) {
-        await speak(page, device, lang);
+      for (const language of MODULE_LANGUAGES) {
+        await changeDeviceLanguage(page, language);
         await home.locator('.fl-home-tab__scroll').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
         await settled(page);
-        misses.push(...(await page.evaluate(underTheAddButton)).map((miss) => `${lang}: ${miss}`));
+        misses.push(...(await page.evaluate(underTheAddButton)).map((miss) => `${language.lang}: ${miss}`));
       }
       expect(misses).toEqual([]);
     },

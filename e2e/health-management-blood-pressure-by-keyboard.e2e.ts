@@ -109,7 +109,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     }
 
     // Back, by keyboard too, gives the focus back to the row the reading was added from.
-    expect(await tabUntil(page, 'button "Back"', 'Shift+Tab')).not.toContain('body');
+    expect(await tabUntil(page, 'button "Back"', { key: 'Shift+Tab' })).not.toContain('body');
     await page.keyboard.press('Enter');
     await expect.poll(focused).toMatch(/^button "Blood Pressure /);
     expect(row).toMatch(/^button "Blood Pressure /);

@@ -3,9 +3,8 @@ import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboar
 import { homeReviewScenarios } from '../mocks/handlers/home-review';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
-import { focusedControl } from './support/keyboard-focus';
+import { focusedControl, tabUntil } from './support/keyboard-walk';
 import type { HostMessage } from './support/ios-host';
-import { tabTo as tabToControl } from './support/keyboard-steps';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { controlsUnderOtherLayers } from './support/screen-sweep';
 import { settled } from './support/settled-page';
@@ -96,7 +95,7 @@ describe('signing out from the home menu by keyboard alone, hosted by an iOS hos
   const focused = () => focusedControl(hosted.page);
 
   /** Tabs (backwards with `key` "Shift+Tab") until the focus is on `wanted`, reading each stop. */
-  const tabTo = (wanted: string, key = 'Tab') => tabToControl(hosted.page, focused, wanted, key);
+  const tabTo = (wanted: string, key = 'Tab') => tabUntil(hosted.page, wanted, { key, read: focused });
 
   it('walks Menu, SIGN OUT, the question starting on Cancel, and back out with Escape, the focus never on the body', async () => {
     const { page, host } = hosted;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
-import { tabTo as tabToControl } from './support/keyboard-steps';
+import { tabUntil } from './support/keyboard-walk';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
 
@@ -34,7 +34,7 @@ describe('claiming a reward voucher by keyboard alone, hosted by an iOS host', (
     });
 
   /** Presses `key` (Tab unless told) until the focus is on `wanted`, and answers each stop on the way. */
-  const tabTo = (wanted: string, key = 'Tab') => tabToControl(hosted.page, focused, wanted, key);
+  const tabTo = (wanted: string, key = 'Tab') => tabUntil(hosted.page, wanted, { key, read: focused });
 
   /** Stops where the focus was lost or showed no ring. */
   const lostOrUnseen = (stops: readonly string[]) => stops.filter((stop) => stop === 'body' || stop.endsWith('(unseen)'));

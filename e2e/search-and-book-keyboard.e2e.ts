@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
-import { focusedControl } from './support/keyboard-focus';
+import { focusedControl, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 
@@ -37,19 +37,16 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
 
   /** Tabs (backwards with `key` "Shift+Tab") until the focus is on `wanted`, reading each stop: each is shown, none the body. */
   async function tabTo(wanted: string | RegExp, key = 'Tab'): Promise<string[]> {
-    const stops: string[] = [];
-    const reached = () => {
-      const last = stops.at(-1);
-      return last !== undefined && (typeof wanted === 'string' ? last === wanted : wanted.test(last));
+    const read = async () => {
+      const stop = await focused();
+      return (await focusShows()) ? stop : `${stop} (focus not shown)`;
     };
-    for (let presses = 0; presses < 60 && !reached(); presses++) {
-      await hosted.page.keyboard.press(key);
-      stops.push(await focused());
-      if (!(await focusShows())) stops.push('(focus not shown)');
-    }
-    expect(reached()).toBe(true);
+    const stops = await tabUntil(hosted.page, wanted, { key, read, presses: 60 });
     expect(stops, stops.join(' | ')).not.toContain('body');
-    expect(stops, stops.join(' | ')).not.toContain('(focus not shown)');
+    expect(
+      stops.filter((stop) => stop.endsWith(' (focus not shown)')),
+      stops.join(' | '),
+    ).toEqual([]);
     return stops;
   }
 

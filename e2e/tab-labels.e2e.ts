@@ -4,28 +4,12 @@ import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult/discovery';
 import { devHostScreens } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
+import { changeDeviceLanguage, MODULE_LANGUAGES } from './support/module-language';
 import { pastTheRightEdge } from './support/screen-sweep';
 import { emcNoticeConfirmedEntry } from './support/stored-preferences';
 import { textMisfits } from './support/text-fit';
 
 const WIDTHS = [320, 390, 430];
-/** Each language as a device names it, and as the page's `lang` then names it. */
-const LANGUAGES = [
-  ['en-GB', 'en'],
-  ['ms-MY', 'ms'],
-  ['th-TH', 'th'],
-  ['zh-CN', 'zh'],
-  ['zh-TW', 'zh-TW'],
-] as const;
-
-/** Switches the module's language as a device does: new `navigator.languages`, then "languagechange"; resolves once the page shows it. */
-async function speak(page: Page, [device, shown]: (typeof LANGUAGES)[number]): Promise<void> {
-  await page.evaluate((language) => {
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [language] });
-    window.dispatchEvent(new Event('languagechange'));
-  }, device);
-  await page.waitForFunction((lang) => document.documentElement.lang === lang, shown);
-}
 
 /**
  * The tab bars and the tab-like labels of the rewards host, teleconsult's landing and the
@@ -90,13 +74,13 @@ describe('tab labels read whole at 320, 390 and 430 px in every language, hosted
     await shown(page);
 
     const found: string[] = [];
-    for (const language of LANGUAGES) {
-      await speak(page, language);
+    for (const language of MODULE_LANGUAGES) {
+      await changeDeviceLanguage(page, language);
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 640 });
         await swept.untilQuiet();
         const misfits = [...(await textMisfits(page)), ...(await pastTheRightEdge(page))];
-        found.push(...misfits.filter((line) => parts.some((part) => line.includes(part))).map((line) => `${language[1]} ${width}: ${line}`));
+        found.push(...misfits.filter((line) => parts.some((part) => line.includes(part))).map((line) => `${language.lang} ${width}: ${line}`));
       }
     }
     expect(found).toEqual([]);

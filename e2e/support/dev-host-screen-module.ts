@@ -125,9 +125,12 @@ export function useDevHostScreenModule(build: SweptBuild, answer: (request: Host
 
   beforeEach(() => resetBackendScenarios());
 
-  /** Waits until nothing is on its way: no request unanswered, no page or sheet moving, the fonts in, over two frames in a row. */
-  async function untilQuiet(page: Page): Promise<void> {
-    for (let calm = 0; calm < 2;) {
+  /**
+   * Waits until nothing is on its way: no request unanswered, no page or sheet moving, the fonts in,
+   * over `frames` pairs of frames in a row (two unless told: one does after a change the page only lays out again).
+   */
+  async function untilQuiet(page: Page, frames = 2): Promise<void> {
+    for (let calm = 0; calm < frames;) {
       await settled(page);
       await page.evaluate(() => Promise.all([document.fonts.ready, new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))]));
       calm = requests.count === 0 ? calm + 1 : 0;
@@ -136,8 +139,8 @@ export function useDevHostScreenModule(build: SweptBuild, answer: (request: Host
   }
   return {
     hosted,
-    /** Resolves when everything the page has asked for has come in and nothing moves. */
-    untilQuiet: () => untilQuiet(hosted.page),
+    /** Resolves when everything the page has asked for has come in and nothing moves (over `frames` pairs of frames, two unless told). */
+    untilQuiet: (frames?: number) => untilQuiet(hosted.page, frames),
     /**
      * Opens the screen as the development host's button does, on the stand-in's day the button
      * chooses: the module loaded, started with the demo user (or as a guest), then the route asked

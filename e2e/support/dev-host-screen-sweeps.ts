@@ -5,6 +5,7 @@ import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { devHostScreensShare } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
+import { phoneWidthAndLanguageMisses } from './phone-widths-and-languages';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
 import { rememberTextFit, textMisfits } from './text-fit';
 import { scaleBrowserText } from './text-size';
@@ -60,16 +61,18 @@ async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<v
 }
 
 /**
- * The four sweeps over one share of the development host's screens, in the development build the
+ * The five sweeps over one share of the development host's screens, in the development build the
  * host itself runs (the only one with its development pages), each screen opened once in a fresh
  * page: a person's taps reach every control, nothing runs past the right edge and the back control
  * can be seen; every text is drawn in the module's own fonts; with every text size doubled, no text
  * is cut or overlaps another, nothing runs past the right edge and every control takes a tap
- * (`largeTextMisses`); and each dialog or sheet a tap on the page opens can be answered, nothing
- * drawn over its controls, and has nothing axe finds on it for a screen reader (`dialogsOpenedByTaps`).
- * A dialog or sheet the screen opens on arrival is swept, then closed with the system back button,
- * and the page under it swept too, before the taps. Each sweep's misses are listed on their own, and
- * one sweep's misses hide none of the others'.
+ * (`largeTextMisses`); on the narrowest, the usual and the widest phone in each language, no text is
+ * cut where two lines would hold it, nothing runs past the edge and no floating control covers the
+ * page's end (`phoneWidthAndLanguageMisses`, on the same page); and each dialog or sheet a tap on the
+ * page opens can be answered, nothing drawn over its controls, and has nothing axe finds on it for a
+ * screen reader (`dialogsOpenedByTaps`). A dialog or sheet the screen opens on arrival is swept, then
+ * closed with the system back button, and the page under it swept too, before the taps. Each sweep's
+ * misses are listed on their own, and one sweep's misses hide none of the others'.
  */
 export function sweepDevHostScreens(share: number, shares: number): void {
   describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {
@@ -81,16 +84,19 @@ export function sweepDevHostScreens(share: number, shares: number): void {
       const fonts: string[] = [];
       const layout: string[] = [];
       const largeText: string[] = [];
+      const phones: string[] = [];
       await eachLayer(swept, async (under) => {
         fonts.push(...(await textsOutsideModuleFonts(page)).map((miss) => under + miss));
         layout.push(
           ...[...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))].map((miss) => under + miss),
         );
         largeText.push(...(await largeTextMisses(swept)).map((miss) => under + miss));
+        phones.push(...(await phoneWidthAndLanguageMisses(page, swept.untilQuiet)).map((miss) => under + miss));
       });
       expect.soft(fonts, "texts drawn outside the module's fonts").toEqual([]);
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
       expect.soft(largeText, 'texts, edges and controls with every text size doubled').toEqual([]);
+      expect.soft(phones, 'texts, floating controls and edges on each phone width in each language').toEqual([]);
       const dialogs = await dialogsOpenedByTaps({ page, host: swept.hosted.host, untilQuiet: swept.untilQuiet });
       expect.soft(dialogs, 'dialogs and sheets a tap opens').toEqual([]);
     });

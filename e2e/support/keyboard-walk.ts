@@ -24,16 +24,31 @@ function readSnapshotLine(line: string): string {
   return bare.startsWith("'") && bare.endsWith("'") ? bare.slice(1, -1).replaceAll("''", "'") : bare;
 }
 
+/** The focused element by its role (else its tag) and its name as the page writes it, such as `button Menu`; "body" when the focus is lost. */
+export function focusedControl(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return 'body';
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${name}`;
+  });
+}
+
 /**
- * Presses `key` (Tab unless given, "Shift+Tab" to go back) until the focus is on what `wanted` reads
- * (`focusedInTree`), at most 40 times, and gives each stop on the way.
+ * Presses `key` (Tab unless given, "Shift+Tab" to go back) until `read` (`focusedInTree` unless
+ * given) says the focus is on what `wanted` reads, at most `presses` times (40 unless given), and
+ * gives each stop on the way; fails when the focus never gets there.
  */
-export async function tabUntil(page: Page, wanted: string | RegExp, key = 'Tab'): Promise<string[]> {
+export async function tabUntil(
+  page: Page,
+  wanted: string | RegExp,
+  { key = 'Tab', read = () => focusedInTree(page), presses = 40 }: { key?: string; read?: () => Promise<string>; presses?: number } = {},
+): Promise<string[]> {
   const stops: string[] = [];
   const reached = (stop: string | undefined) => stop !== undefined && (typeof wanted === 'string' ? stop === wanted : wanted.test(stop));
-  for (let presses = 0; presses < 40 && !reached(stops.at(-1)); presses++) {
+  for (let pressed = 0; pressed < presses && !reached(stops.at(-1)); pressed++) {
     await page.keyboard.press(key);
-    stops.push(await focusedInTree(page));
+    stops.push(await read());
   }
   expect(stops.at(-1)).toMatch(typeof wanted === 'string' ? new RegExp(`^${wanted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : wanted);
   return stops;

@@ -1,11 +1,5 @@
 import type { Page } from 'playwright-core';
-
-declare global {
-  interface Window {
-    /** What `navigator.languages` gives on a page prepared by `letTheDeviceLanguageChange`. */
-    __deviceLanguages?: readonly string[];
-  }
-}
+import { phoneSizes } from '../../dev-host/src/phone-sizes';
 
 /** The module's five languages: the device language a WebView names first, and the `lang` the module's page then carries. */
 export const MODULE_LANGUAGES = [
@@ -18,22 +12,20 @@ export const MODULE_LANGUAGES = [
 
 export type ModuleLanguage = (typeof MODULE_LANGUAGES)[number];
 
-/** Lets a test change the device's language while the module is open (`changeDeviceLanguage`); English until then. Call before the page loads. */
-export async function letTheDeviceLanguageChange(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__deviceLanguages = ['en-MY'];
-    Object.defineProperty(navigator, 'languages', { get: () => window.__deviceLanguages, configurable: true });
-  });
-}
+/** The development host's phones the sweeps take: the narrowest, the usual one and the widest, each at its own height. */
+export const SWEPT_PHONES = phoneSizes.filter((size) => [320, 390, 430].includes(size.width)).map(({ width, height }) => ({ width, height }));
 
 /**
- * Changes the device's language as a WebView does while the module is open, by `navigator.languages`
- * and a `languagechange` event, and resolves once the module's page shows that language: one page load
- * serves every language.
+ * Changes the device's language as a WebView does while the module is open: `navigator.language`
+ * and `navigator.languages` name it alone and the window hears `languagechange`. Resolves once the
+ * page carries the language's `lang`, which the module sets when the language's texts have loaded:
+ * one page load serves every language.
  */
 export async function changeDeviceLanguage(page: Page, { device, lang }: ModuleLanguage): Promise<void> {
-  await page.evaluate((entry) => {
-    window.__deviceLanguages = [entry];
+  await page.evaluate((tag) => {
+    const languages = Object.freeze([tag]);
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
     window.dispatchEvent(new Event('languagechange'));
   }, device);
   await page.waitForFunction((wanted) => document.documentElement.lang === wanted, lang);

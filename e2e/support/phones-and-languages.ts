@@ -2,16 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreens } from './dev-host-screens';
-import { changeDeviceLanguage, letTheDeviceLanguageChange, MODULE_LANGUAGES } from './module-language';
+import { changeDeviceLanguage, MODULE_LANGUAGES, SWEPT_PHONES } from './module-language';
 import { pastTheRightEdge } from './screen-sweep';
 import { textMisfits } from './text-fit';
-
-/** The development host's phones, from the smallest it offers to the largest. */
-const PHONES = [
-  { width: 320, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-] as const;
 
 /**
  * What is no cut: a carousel's far slides, which lie past its edge until a person swipes to them, and
@@ -89,11 +82,10 @@ export function sweepOnPhonesInEveryLanguage(title: string, labels: readonly str
   describe(title, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(screens.flatMap((screen) => PHONES.map((phone) => [screen.label, phone.width, screen, phone] as const)))(
+    it.each(screens.flatMap((screen) => SWEPT_PHONES.map((phone) => [screen.label, phone.width, screen, phone] as const)))(
       '%s, %i px wide',
       async (_label, _width, screen, phone) => {
         const { page } = swept.hosted;
-        await letTheDeviceLanguageChange(page);
         await page.setViewportSize(phone);
         await swept.open(screen);
         const misses: string[] = [];

@@ -214,9 +214,11 @@ export function pastTheRightEdge(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       return (style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth + 1;
     };
+    /** Moving without end, as a loading bar sweeps across its track. */
+    const movesWithoutEnd = (element: Element) => element.getAnimations().some((animation) => animation.effect?.getTiming().iterations === Infinity);
     /**
      * Inside a row made to scroll sideways, or on a moved box inside a clipping one: a carousel's
-     * track, a bar drawn past both edges on purpose.
+     * track, a bar drawn past both edges on purpose, a loading bar sweeping across its track.
      */
     const crossesByDesign = (element: Element) => {
       let moved = false;
@@ -224,7 +226,7 @@ export function pastTheRightEdge(page: Page): Promise<string[]> {
         if (ancestor !== element && scrollsSideways(ancestor) && ancestor.scrollHeight <= ancestor.clientHeight + 1) return true;
         const style = getComputedStyle(ancestor);
         if (moved && style.overflowX !== 'visible') return true;
-        if (style.transform !== 'none') moved = true;
+        if (style.transform !== 'none' || movesWithoutEnd(ancestor)) moved = true;
       }
       return false;
     };

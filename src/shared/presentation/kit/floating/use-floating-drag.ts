@@ -1,4 +1,4 @@
-import { useRef, useState, type DragEvent, type PointerEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type DragEvent, type PointerEvent } from 'react';
 import type { FloatingArea, FloatingPosition } from './floating-positions';
 import { readSafeAreaInsets } from './safe-area-insets';
 
@@ -21,7 +21,10 @@ const DRAG_SLOP = 4;
 /**
  * A floating button's place over its layer: set on the first layout, following the finger
  * while dragged, and snapped by the button's rule when let go (`snapping` is then true until
- * the next press, for the stylesheet's slide). The click that ends a drag is not a tap.
+ * the next press, for the stylesheet's slide). When the layer changes size (the window
+ * narrowed, the phone turned), a button no one has moved takes its first place in the new
+ * size, and a moved one is snapped inside it, so that it never stands past an edge. The click
+ * that ends a drag is not a tap.
  */
 export function useFloatingDrag({ start, snap, onTap }: FloatingDragRules) {
   const layer = useRef<HTMLDivElement | null>(null);
@@ -29,6 +32,7 @@ export function useFloatingDrag({ start, snap, onTap }: FloatingDragRules) {
   const dragged = useRef(false);
   const [position, setPosition] = useState<FloatingPosition | null>(null);
   const [snapping, setSnapping] = useState(false);
+  const moved = useRef(false);
 
   const measure = (): FloatingArea => {
     const element = layer.current;
@@ -41,6 +45,24 @@ export function useFloatingDrag({ start, snap, onTap }: FloatingDragRules) {
     layer.current = node;
     if (first) setPosition((placed) => placed ?? start(measure()));
   };
+
+  const placeInNewSize = useEffectEvent(() => {
+    const area = measure();
+    setPosition((placed) => (placed === null ? placed : moved.current ? snap(placed, area) : start(area)));
+  });
+  useEffect(() => {
+    const element = layer.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    let size = `${element.clientWidth}x${element.clientHeight}`;
+    const observer = new ResizeObserver(() => {
+      const now = `${element.clientWidth}x${element.clientHeight}`;
+      if (now === size) return;
+      size = now;
+      placeInNewSize();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const own = event.currentTarget.getBoundingClientRect();
@@ -66,6 +88,7 @@ export function useFloatingDrag({ start, snap, onTap }: FloatingDragRules) {
     drag.current = null;
     if (released === null) return;
     dragged.current = true;
+    moved.current = true;
     setSnapping(true);
     setPosition(snap(released, measure()));
   };

@@ -58,7 +58,7 @@ export function BmiChallengeBottomTabBar({ currentTab, isZelq, onTabTapped }: Bm
             unselectedColor={UNSELECTED_GREY}
             labelFontSize={12}
             fontFamily="var(--bmi-challenge-font)"
-            maxLines={1}
+            maxLines={2}
           />
         </div>
       ))}

@@ -27,7 +27,7 @@ export function HydrenaHomeBottomBar({ selectedTab, onTabSelected }: HydrenaHome
             selectedColor={SELECTED_TEAL}
             unselectedColor={UNSELECTED_GREY}
             labelFontSize={11}
-            maxLines={1}
+            maxLines={2}
           />
         </div>
       ))}

@@ -37,7 +37,7 @@ export function ChallengeLandingBottomTabBar({ currentTab, onTabChanged }: Chall
             selectedColor="var(--kit-coral)"
             unselectedColor="var(--kit-grey-label)"
             labelFontSize={12}
-            maxLines={1}
+            maxLines={2}
           />
         </span>
       ))}

@@ -44,7 +44,7 @@ export function Lumo30BottomTabBar({ currentTab, onTabSelected }: Lumo30BottomTa
             unselectedColor={UNSELECTED_GREY}
             labelFontSize={11}
             fontFamily="var(--lumo30-font)"
-            maxLines={1}
+            maxLines={2}
           />
         </div>
       ))}

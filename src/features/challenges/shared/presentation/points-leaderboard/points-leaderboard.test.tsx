@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
+import { standInResizeObserver } from '@/test/resize-observer-stand-in';
 import { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import {
   ChallengePointsLeaderboardRanker,
@@ -79,22 +80,13 @@ describe('PointsStackedAvatars', () => {
 
 describe('PointsMyRankOverlay', () => {
   let cardHeight = 80;
-  let resized: (() => void) | null = null;
+  let resize: () => void = () => undefined;
 
   function stubLayout() {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return { height: this.classList.contains('ch-points-overlay__card') ? cardHeight : 0 } as DOMRect;
     });
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    resize = standInResizeObserver();
   }
 
   afterEach(() => {
@@ -113,7 +105,7 @@ describe('PointsMyRankOverlay', () => {
     expect(spacerHeight()).toBe('80px');
     cardHeight = 140;
     fireEvent.click(arrow()!);
-    act(() => resized?.());
+    act(() => resize());
     expect(spacerHeight()).toBe('140px');
   });
 

@@ -36,7 +36,7 @@ export function PhasedChallengeTabBar({ currentTab, onTabSelected }: PhasedChall
             unselectedColor={UNSELECTED}
             labelFontSize={12}
             fontFamily="var(--phased-font)"
-            maxLines={1}
+            maxLines={2}
           />
         </div>
       ))}

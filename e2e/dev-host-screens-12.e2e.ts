@@ -1,0 +1,3 @@
+import { sweepDevHostScreens } from './support/dev-host-screen-sweeps';
+
+sweepDevHostScreens(12, 14);

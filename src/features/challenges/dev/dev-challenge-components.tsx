@@ -62,6 +62,7 @@ export function DevChallengeComponents() {
   const stack = useNavigator();
   return (
     <main className="dev-challenge-components">
+      <h1>Challenge components</h1>
       <div className="dev-challenge-components__controls">
         <label>
           Challenge{' '}

@@ -46,15 +46,30 @@ async function largeTextMisses(swept: SweptModule): Promise<string[]> {
   }
 }
 
+/** How many pages, dialogs and sheets the module's stack draws. */
+const stackLayers = (page: Page) => page.locator('section.page-entry').count();
+
 /**
  * Visits the screen as it opened, then, while a dialog or sheet it opened on arrival lies over a page,
  * closes that with the system back button and visits what lies under it; `visit` gets the prefix
- * that says how many dialogs were closed before.
+ * that says how many dialogs were closed before, and what each visit found is given in order. A
+ * dialog the screen opens a while after it arrives (a tutorial after a pause) may come during a
+ * visit: what that visit found is of a page being covered, and the visit is made again.
  */
-async function eachLayer(swept: SweptModule, visit: (under: string) => Promise<void>): Promise<void> {
+async function eachLayer<Found>(swept: SweptModule, visit: (under: string) => Promise<Found>): Promise<Found[]> {
+  const { page } = swept.hosted;
+  const found: Found[] = [];
   for (let layer = 0; ; layer++) {
-    await visit(layer === 0 ? '' : `under ${layer} closed dialog(s): `);
-    if (layer === MOST_DIALOGS || !(await dialogOverAPage(swept.hosted.page))) return;
+    const under = layer === 0 ? '' : `under ${layer} closed dialog(s): `;
+    let layers = await stackLayers(page);
+    let visited = await visit(under);
+    for (let again = 0; again < MOST_DIALOGS && (await stackLayers(page)) !== layers; again++) {
+      await swept.untilQuiet();
+      layers = await stackLayers(page);
+      visited = await visit(under);
+    }
+    found.push(visited);
+    if (layer === MOST_DIALOGS || !(await dialogOverAPage(page))) return found;
     await swept.hosted.host.call('popRoute', null, 'com.vantiro/platform');
     await swept.untilQuiet();
   }
@@ -81,18 +96,16 @@ export function sweepDevHostScreens(share: number, shares: number): void {
     it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
       const { page } = swept.hosted;
-      const fonts: string[] = [];
-      const layout: string[] = [];
-      const largeText: string[] = [];
-      const phones: string[] = [];
-      await eachLayer(swept, async (under) => {
-        fonts.push(...(await textsOutsideModuleFonts(page)).map((miss) => under + miss));
-        layout.push(
-          ...[...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))].map((miss) => under + miss),
-        );
-        largeText.push(...(await largeTextMisses(swept)).map((miss) => under + miss));
-        phones.push(...(await phoneWidthAndLanguageMisses(page, swept.untilQuiet)).map((miss) => under + miss));
+      const visits = await eachLayer(swept, async (under) => {
+        const marked = (misses: readonly string[]) => misses.map((miss) => under + miss);
+        return {
+          fonts: marked(await textsOutsideModuleFonts(page)),
+          layout: marked([...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))]),
+          largeText: marked(await largeTextMisses(swept)),
+          phones: marked(await phoneWidthAndLanguageMisses(page, swept.untilQuiet)),
+        };
       });
+      const [fonts, layout, largeText, phones] = (['fonts', 'layout', 'largeText', 'phones'] as const).map((sweep) => visits.flatMap((visit) => visit[sweep]));
       expect.soft(fonts, "texts drawn outside the module's fonts").toEqual([]);
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
       expect.soft(largeText, 'texts, edges and controls with every text size doubled').toEqual([]);
@@ -115,11 +128,7 @@ export function sweepDevHostAccessibility(share: number, shares: number): void {
 
     it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
-      const misses: string[] = [];
-      await eachLayer(swept, async (under) => {
-        const found = await wcagAndBestPracticeViolations(swept.hosted.page);
-        misses.push(...found.map((miss) => under + miss));
-      });
+      const misses = (await eachLayer(swept, async (under) => (await wcagAndBestPracticeViolations(swept.hosted.page)).map((miss) => under + miss))).flat();
       expect(misses).toEqual([]);
     });
   });

@@ -58,7 +58,12 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
               <LoadFailureView message={state.monthFailure} onRetry={retry} layout="line" />
             </div>
           )}
-          {state.dayFailure === null ? <CaloriesAndMealsCard cubit={cubit} state={state} /> : <DayFailureCard reason={state.dayFailure} onRetry={retry} />}
+          {/* The card is drawn anew when the first day comes (its figures come with it), not moved: its rows and figures come in place. */}
+          {state.dayFailure === null ? (
+            <CaloriesAndMealsCard key={state.dayMetadata === null ? 'awaiting-day' : 'day'} cubit={cubit} state={state} />
+          ) : (
+            <DayFailureCard reason={state.dayFailure} onRetry={retry} />
+          )}
           <WaterIntakeCard
             count={state.knownWaterCount}
             failure={state.waterFailure}

@@ -49,7 +49,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
     qrHandlers: QrPayloadHandlerRegistry.instance,
     loadTexts: openers.loadTexts,
     sharedSetup: async () => ({ services: () => import('./shared-registrations') }),
-    sendEarly: (requests) => clients.sendEarly(requests),
+    sendEarly: clients,
   });
   mountSharedScreens();
 }

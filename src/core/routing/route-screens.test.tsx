@@ -51,11 +51,16 @@ describe('route screens', () => {
     expect(screen.getByText('nothing attached')).toBeTruthy();
   });
 
-  it('sends the early requests of a page whose code is yet to come, with its arguments, once, and none once its code is in', async () => {
+  it('sends the early requests of a page whose code is yet to come, with its arguments, once, the sender warmed up first, and none once its code is in', async () => {
     const sent: EarlyRequest[][] = [];
-    sendEarlyRequestsWith((requests) => {
-      sent.push([...requests]);
-      return () => {};
+    const steps: string[] = [];
+    sendEarlyRequestsWith({
+      sendEarly: (requests) => {
+        steps.push('send');
+        sent.push([...requests]);
+        return () => {};
+      },
+      warmUp: () => steps.push('warm up'),
     });
     const route = declarePathScreen<{ readonly day: string }>('EarlyPage');
     const early = vi.fn(async (args: unknown) => [{ base: 'v2', path: '/api/day', query: { date: (args as { day: string }).day } }] as const);
@@ -72,6 +77,7 @@ describe('route screens', () => {
     render(<>{renderRouteScreen(route, { day: '2027-01-03' }, () => null)}</>);
     await screen.findByText('day 2027-01-03');
     expect(sent).toEqual([[{ base: 'v2', path: '/api/day', query: { date: '2027-01-02' } }]]);
+    expect(steps).toEqual(['warm up', 'send']);
   });
 
   it('draws a screen whose code has arrived with what its first effect starts, never the state before it', async () => {

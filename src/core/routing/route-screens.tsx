@@ -79,9 +79,12 @@ class ScreenCode {
     let left = false;
     let cancel = () => {};
     void screenLoadsHeld
-      .then(() => early(args))
+      .then(() => {
+        if (!left) send.warmUp();
+        return early(args);
+      })
       .then((requests) => {
-        if (!left) cancel = send(requests);
+        if (!left) cancel = send.sendEarly(requests);
       })
       .catch((error: unknown) => debugLog(`[RouteScreens] early requests not sent: ${String(error)}`));
     return () => {
@@ -107,8 +110,13 @@ class ScreenCode {
 
 const screens = new Map<ScreenDeclaration<never>, ScreenCode>();
 let screenLoadsHeld: Promise<void> = Promise.resolve();
-/** Sends a page's early requests; what it returns cancels those the page has not taken. */
-export type EarlyRequestSender = (requests: readonly EarlyRequest[]) => () => void;
+/** Where a first page's early requests go. */
+export interface EarlyRequestSender {
+  /** Sends a page's early requests; what it returns cancels those the page has not taken. */
+  sendEarly(requests: readonly EarlyRequest[]): () => void;
+  /** Starts loading the code that sends them, while the page's early requests are still being found. */
+  warmUp(): void;
+}
 let earlySender: EarlyRequestSender | null = null;
 
 /** Where a first page's early requests go: the module's API clients, set once they exist. */

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
 
@@ -74,8 +75,9 @@ const featureOfFolderChunk = new Map<string, string>();
  */
 export function featureChunkName(id: string, context: ChunkingContext): string | null {
   // A first page's early requests go out while its code loads: they and what they import that start-up has not (the paths, a
-  // day's text) load on their own, never with the shared registrations or a feature's code.
-  if (isEarlyRequestsModule(id) || (importedByEarlyRequests(id, context) && !loadedAtStartup(id, context, new Set()))) return null;
+  // day's text, a section's query), directly or through one another, load on their own, never with the shared registrations,
+  // the small shared modules or a feature's code.
+  if (earlyRequestsReach(context).has(id)) return null;
   if (sharedRegistrationModules(context).has(id)) return 'shared-registrations';
   const match = FEATURE_MODULE.exec(id);
   if (!match) return loadedAtStartup(id, context, new Set()) ? null : areaChunkOfLibrary(id, context, new Set());
@@ -94,14 +96,34 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   return parts[0] === 'shared' ? sharedChunkOf(id, feature, context) : `${feature}-${parts[0]}`;
 }
 
-const isEarlyRequests = (feature: string, parts: readonly string[]) => parts.length === 1 && parts[0] === `${feature}-early-requests.ts`;
+const FEATURES_FOLDER = fileURLToPath(new URL('../src/features/', import.meta.url));
+let earlyReach: Set<string> | null = null;
 
-const isEarlyRequestsModule = (id: string) => {
-  const match = FEATURE_MODULE.exec(id);
-  return match !== null && isEarlyRequests(match[1]!, match[2]!.split(/[\\/]/));
-};
+/**
+ * The features' early-requests modules (`<feature>-early-requests.ts`) and every module they reach
+ * through static imports that start-up does not load: the modules whose chunks a first page's
+ * early requests wait for.
+ */
+function earlyRequestsReach(context: ChunkingContext): ReadonlySet<string> {
+  earlyReach ??= staticReach(
+    context,
+    fs.readdirSync(FEATURES_FOLDER).map((feature) => `${FEATURES_FOLDER}${feature}/${feature}-early-requests.ts`),
+    (id) => context.getModuleInfo(id) === null || loadedAtStartup(id, context, new Set()),
+  );
+  return earlyReach;
+}
 
-const importedByEarlyRequests = (id: string, context: ChunkingContext) => (context.getModuleInfo(id)?.importers ?? []).some(isEarlyRequestsModule);
+/** The roots and the modules they reach through static imports, leaving out those `left` accepts and what only they reach. */
+function staticReach(context: ChunkingContext, roots: readonly string[], left: (id: string) => boolean): Set<string> {
+  const reached = new Set<string>();
+  const visit = (id: string) => {
+    if (reached.has(id) || left(id)) return;
+    reached.add(id);
+    for (const imported of context.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+  };
+  for (const root of roots) visit(root);
+  return reached;
+}
 
 const firstPageReach = new Map<string, ReadonlySet<string>>();
 
@@ -139,16 +161,8 @@ let sharedRegistrations: Set<string> | null = null;
  * small modules' chunk holds, so the chunk imports no feature chunk.
  */
 function sharedRegistrationModules(context: ChunkingContext): ReadonlySet<string> {
-  if (sharedRegistrations) return sharedRegistrations;
-  const reached = new Set<string>();
-  const visit = (id: string) => {
-    if (reached.has(id) || loadedAtStartup(id, context, new Set()) || goesToSmallSharedChunk(id, context)) return;
-    reached.add(id);
-    for (const imported of context.getModuleInfo(id)?.importedIds ?? []) visit(imported);
-  };
-  visit(SHARED_REGISTRATIONS);
-  sharedRegistrations = reached;
-  return reached;
+  sharedRegistrations ??= staticReach(context, [SHARED_REGISTRATIONS], (id) => loadedAtStartup(id, context, new Set()) || goesToSmallSharedChunk(id, context));
+  return sharedRegistrations;
 }
 
 /** A small shared module that no feature chunk takes (one imported by a single feature goes with it). */
@@ -309,7 +323,7 @@ function isSmallSharedModule(id: string, context: ChunkingContext, visiting: Set
     info !== null &&
     SHARED_MODULE.test(id) &&
     !loadedAtStartup(id, context, new Set()) &&
-    !importedByEarlyRequests(id, context) &&
+    !earlyRequestsReach(context).has(id) &&
     info.dynamicImporters.length === 0 &&
     (info.code?.length ?? Infinity) <= SMALL_MODULE_CHARS &&
     info.importedIds.every((imported) => loadedAtStartup(imported, context, new Set()) || isSmallSharedModule(imported, context, visiting));

@@ -5,6 +5,13 @@ import { devRewardScreens } from './dev/dev-reward-screens';
 
 export const kinetRewardsFeature = defineFeature({
   name: 'kinet-rewards',
-  screens: [featureScreens([KinetRewardsRoute, KinetRewardQuestionnaireRoute], () => import('./kinet-rewards-screens')), ...devRewardScreens],
+  screens: [
+    featureScreens(
+      [KinetRewardsRoute, KinetRewardQuestionnaireRoute],
+      () => import('./kinet-rewards-screens'),
+      () => import('./kinet-rewards-early-requests'),
+    ),
+    ...devRewardScreens,
+  ],
   setup: () => import('./kinet-rewards-setup'),
 });

@@ -10,6 +10,7 @@ export const kinetFeature = defineFeature({
     featureScreens(
       [KinetLandingRoute, KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetSleepDetailRoute, BmiDetailScreen, CalorieDetailScreen, SleepDetailScreen],
       () => import('./kinet-screens'),
+      () => import('./kinet-early-requests'),
     ),
     ...devKinetScreens,
   ],

@@ -5,6 +5,13 @@ import { devMindHealthScreens } from './dev/dev-mind-health-routes';
 
 export const mindHealthFeature = defineFeature({
   name: 'mind-health',
-  screens: [featureScreens([MHRoute, BreathingActivityRoute, NuviChatRoute], () => import('./mind-health-screens')), ...devMindHealthScreens],
+  screens: [
+    featureScreens(
+      [MHRoute, BreathingActivityRoute, NuviChatRoute],
+      () => import('./mind-health-screens'),
+      () => import('./mind-health-early-requests'),
+    ),
+    ...devMindHealthScreens,
+  ],
   setup: () => import('./mind-health-setup'),
 });

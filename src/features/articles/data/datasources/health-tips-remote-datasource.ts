@@ -7,7 +7,8 @@ import { HealthTipCategoriesResponseModel } from '@/features/articles/data/model
 import { HealthTipsIndexResponseModel } from '@/features/articles/data/models/articles/health-tips-index-response-model';
 import { HealthTipsResponseModel } from '@/features/articles/data/models/articles/health-tips-response-model';
 import { HealthTipsSearchResponseModel } from '@/features/articles/data/models/articles/health-tips-search-response-model';
-import { ARTICLE_CATEGORY_TYPE, HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_PATH, HEALTH_TIPS_SEARCH_PATH } from './articles-api-paths';
+import { HEALTH_TIPS_PATH } from '@/shared/data/health-tips/health-tips-api-paths';
+import { ARTICLE_CATEGORY_TYPE, HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_SEARCH_PATH } from './articles-api-paths';
 
 export interface HealthTipsRemoteDatasource {
   getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<HealthTipsResponseModel>;

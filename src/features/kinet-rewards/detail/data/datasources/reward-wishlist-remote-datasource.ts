@@ -3,6 +3,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
+import { REWARDS_PATH } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 import { KINET_REWARDS_LOG_TAG } from '../../../shared/data/datasources/kinet-rewards-replies';
 
 /** A reward put on or taken off the user's wishlist; neither is cancelled once sent. */
@@ -12,8 +13,6 @@ export interface RewardWishlistRemoteDatasource {
 }
 
 export const rewardWishlistRemoteDatasourceKey = new ServiceKey<RewardWishlistRemoteDatasource>('RewardWishlistRemoteDatasource');
-
-const REWARDS_PATH = '/api/kinet_rewards/rewards';
 
 /** Both calls on the v2 API; a failure is the backend's message, else the call's own fallback. */
 export class RewardWishlistRemoteDatasourceImpl implements RewardWishlistRemoteDatasource {

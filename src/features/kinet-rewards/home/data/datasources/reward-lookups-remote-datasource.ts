@@ -3,6 +3,7 @@ import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
+import { ACTIVE_CATEGORIES, AWARDS_PATH, CATEGORIES_PATH, COUNTRIES_PATH, redeemPathOf } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 import { KINET_REWARDS_LOG_TAG, lookupList, recordBody } from '../../../shared/data/datasources/kinet-rewards-replies';
 import { RewardAwardModel, RewardCategoryModel, RewardCountryModel, RewardRedeemModel } from '../../../shared/data/models/reward-lookup-models';
 import { USERS_PATH } from '@/shared/data/users/users-remote-datasource';
@@ -17,11 +18,6 @@ export interface RewardLookupsRemoteDatasource {
 
 export const rewardLookupsRemoteDatasourceKey = new ServiceKey<RewardLookupsRemoteDatasource>('RewardLookupsRemoteDatasource');
 
-const CATEGORIES_PATH = '/api/kinet_rewards/categories';
-const COUNTRIES_PATH = '/api/kinet_rewards/countries';
-const AWARDS_PATH = '/api/awards';
-const ACTIVE_CATEGORIES = 'ACTIVE';
-
 /** Every call on the v2 API; a failure is the backend's message, else the call's own fallback. */
 export class RewardLookupsRemoteDatasourceImpl implements RewardLookupsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
@@ -32,7 +28,7 @@ export class RewardLookupsRemoteDatasourceImpl implements RewardLookupsRemoteDat
 
   /** The friendly id is one path segment, encoded, and logged in development builds only. */
   getRedeem(friendlyId: string, signal?: AbortSignal): Promise<RewardRedeemModel> {
-    const path = `${USERS_PATH}/${encodeURIComponent(friendlyId)}/reward`;
+    const path = redeemPathOf(friendlyId);
     devLog(() => `${KINET_REWARDS_LOG_TAG} GET ${USERS_PATH}/${friendlyId}/reward`);
     return remoteCall('Failed to load tier', async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });

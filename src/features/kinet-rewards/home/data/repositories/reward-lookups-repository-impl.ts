@@ -5,11 +5,8 @@ import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import { SharedCalls } from '@/core/network/shared-calls';
 import type { RewardAward, RewardCategory, RewardCountry, RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
 import type { RewardLookupsRepository } from '../../domain/repositories/reward-lookups-repository';
+import { COUNTRIES_PAGE, COUNTRIES_PER_PAGE } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 import type { RewardLookupsRemoteDatasource } from '../datasources/reward-lookups-remote-datasource';
-
-/** The countries come in one page of 200. */
-const COUNTRIES_PAGE = 1;
-const COUNTRIES_PER_PAGE = 200;
 
 /**
  * The look-ups' calls in flight, one per registry: the rewards host and its home tab ask for the

@@ -9,6 +9,7 @@ import { RewardClaimResponseModel, RewardRedeemResponseModel } from '../models/r
 import { RewardListResponseModel, UserRewardListResponseModel } from '../models/reward-list-models';
 import { RewardModel } from '../models/reward-model';
 import { UserRewardModel } from '../models/user-reward-model';
+import { REWARDS_PATH } from './kinet-rewards-api-paths';
 import { bulkClaimForm, redeemAnswersForm } from './kinet-rewards-forms';
 import { KINET_REWARDS_LOG_TAG, objectBody, recordBody } from './kinet-rewards-replies';
 import { mapText } from '@/core/logging/map-text';
@@ -29,7 +30,6 @@ export interface KinetRewardsRemoteDatasource {
 
 export const kinetRewardsRemoteDatasourceKey = new ServiceKey<KinetRewardsRemoteDatasource>('KinetRewardsRemoteDatasource');
 
-const REWARDS_PATH = '/api/kinet_rewards/rewards';
 const BULK_CLAIM_PATH = '/api/kinet_rewards/rewards/bulk_claim';
 const USER_REWARDS_PATH = '/api/kinet_rewards/user_rewards';
 

@@ -19,10 +19,10 @@ import { kinetVisibleHostError, trimmedMessage } from '../../../shared/domain/we
 import { kinetSyncMechanismFor } from '../../../shared/domain/wearables/kinet-sync-providers';
 import { KinetTriggerCooldown } from '../../../shared/domain/wearables/kinet-trigger-cooldown';
 import { kinetLandingUnlinkError, unlinkKinetWearable } from '../../../shared/domain/wearables/kinet-wearable-unlink';
+import { PRIMARY_WEARABLE_TYPE } from '../../../shared/data/datasources/kinet-api-paths';
 import { kinetConnectedDateText } from '../../../shared/presentation/helpers/kinet-connected-date';
 import { KinetLandingState, type KinetLandingChanges } from './kinet-landing-state';
 
-const WEARABLE_TYPE = 'primary';
 const DASHBOARD = 'dashboard';
 const WEARABLES = 'wearables';
 const REFRESH = 'refresh';
@@ -76,7 +76,7 @@ export class KinetLandingCubit extends CancellableRequests<KinetLandingState> {
     this.emit(this.state.copyWith({ isLoading: true, clearWearable: true }));
     const [dashboard, wearables] = await Promise.all([
       this.latest(DASHBOARD, (signal) => this.usecases.getDashboard.call(new NoParams(signal))),
-      this.latest(WEARABLES, (signal) => this.usecases.getWearables.call({ type: WEARABLE_TYPE, signal })),
+      this.latest(WEARABLES, (signal) => this.usecases.getWearables.call({ type: PRIMARY_WEARABLE_TYPE, signal })),
     ]);
     if (dashboard === null || wearables === null) return;
     let wearable: KinetWearable | null = null;
@@ -101,7 +101,7 @@ export class KinetLandingCubit extends CancellableRequests<KinetLandingState> {
   /** Asks for the wearables again after they failed, then syncs the one linked. */
   async loadWearable(): Promise<void> {
     this.emit(this.state.copyWith({ wearableFailure: '' }));
-    const wearables = await this.usecases.getWearables.call({ type: WEARABLE_TYPE });
+    const wearables = await this.usecases.getWearables.call({ type: PRIMARY_WEARABLE_TYPE });
     if (wearables.isLeft()) {
       this.emit(this.state.copyWith({ wearableFailure: wearables.value.reason }));
       return;

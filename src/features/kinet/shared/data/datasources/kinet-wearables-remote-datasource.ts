@@ -7,6 +7,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import { KinetWearableModel } from '../models/kinet-wearable-model';
+import { WEARABLES_PATH } from './kinet-api-paths';
 import { kinetCall } from './kinet-call';
 import { strictEntries } from '@/core/json/strict-json-readers';
 import { failureWords } from '@/core/network/failure-words';
@@ -20,7 +21,6 @@ export interface KinetWearablesRemoteDatasource {
 
 export const kinetWearablesRemoteDatasourceKey = new ServiceKey<KinetWearablesRemoteDatasource>('KinetWearablesRemoteDatasource');
 
-const WEARABLES_PATH = '/api/wearables';
 const TRIGGER_SYNC_PATH = '/api/wearables/trigger_syncs';
 const SYNC_FAILED = 'Failed to sync steps';
 

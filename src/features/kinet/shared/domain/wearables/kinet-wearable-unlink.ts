@@ -1,6 +1,7 @@
 import { unsyncWearable, type WearableSyncResult } from '@/core/bridge/host-wearable-calls';
 import type { KinetWearable } from '../entities/kinet-wearable';
 import type { UnsyncKinetWearableUsecase } from '../usecases/kinet-wearable-usecases';
+import { PRIMARY_WEARABLE_TYPE } from '../../data/datasources/kinet-api-paths';
 import { KinetHostCode, kinetVisibleHostError, trimmedMessage } from './kinet-host-result-messages';
 
 /** How an unlink ended: the wearable is gone, the host refused it, or the backend (asked when the host cannot unlink) refused it. */
@@ -8,8 +9,6 @@ export type KinetUnlinkOutcome =
   | { readonly kind: 'unlinked' }
   | { readonly kind: 'hostFailed'; readonly result: WearableSyncResult }
   | { readonly kind: 'backendFailed'; readonly reason: string };
-
-const WEARABLE_TYPE = 'primary';
 
 /** Asks the host to unlink; a host without the call ("unimplemented") leaves the unlink to the backend. */
 export async function unlinkKinetWearable(
@@ -20,7 +19,7 @@ export async function unlinkKinetWearable(
   const result = await askHost();
   if (result.success) return { kind: 'unlinked' };
   if (result.code !== KinetHostCode.unimplemented) return { kind: 'hostFailed', result };
-  const backend = await unsync.call({ wearableId: wearable.id, type: WEARABLE_TYPE });
+  const backend = await unsync.call({ wearableId: wearable.id, type: PRIMARY_WEARABLE_TYPE });
   return backend.fold<KinetUnlinkOutcome>(
     (failure) => ({ kind: 'backendFailed', reason: failure.reason }),
     () => ({ kind: 'unlinked' }),

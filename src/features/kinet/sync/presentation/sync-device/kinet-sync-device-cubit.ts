@@ -16,10 +16,10 @@ import { KinetHostCode, kinetVisibleHostError } from '../../../shared/domain/wea
 import { kinetSyncMechanismFor } from '../../../shared/domain/wearables/kinet-sync-providers';
 import { KinetTriggerCooldown } from '../../../shared/domain/wearables/kinet-trigger-cooldown';
 import { kinetSyncPageUnlinkMessage, unlinkKinetWearable } from '../../../shared/domain/wearables/kinet-wearable-unlink';
+import { PRIMARY_WEARABLE_TYPE } from '../../../shared/data/datasources/kinet-api-paths';
 import { KinetSyncDeviceNotice } from './kinet-sync-device-notice';
 import { KinetSyncDeviceState } from './kinet-sync-device-state';
 
-const WEARABLE_TYPE = 'primary';
 const CANCELLED = 'cancelled';
 const ANOTHER_ACCOUNT = 'another_account';
 
@@ -76,7 +76,7 @@ export class KinetSyncDeviceCubit extends BaseCubit<KinetSyncDeviceState> {
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const googleHealth = isGoogleHealthEnabled().catch((error: unknown) => (error instanceof TimeoutException ? null : false));
-    const result = await this.usecases.getWearables.call({ type: WEARABLE_TYPE });
+    const result = await this.usecases.getWearables.call({ type: PRIMARY_WEARABLE_TYPE });
     const googleHealthEnabled = await googleHealth;
     if (googleHealthEnabled === null) {
       this.emit(this.state.copyWith({ isLoading: false, hasLoaded: false }));
@@ -139,7 +139,7 @@ export class KinetSyncDeviceCubit extends BaseCubit<KinetSyncDeviceState> {
   }
 
   private async reloadPrimaryWearable(): Promise<KinetWearable | null> {
-    const result = await this.usecases.getWearables.call({ type: WEARABLE_TYPE });
+    const result = await this.usecases.getWearables.call({ type: PRIMARY_WEARABLE_TYPE });
     if (result.isRight()) return primaryKinetWearable(result.value);
     debugLog(`Kinet wearables re-fetch failed: ${result.value.reason}`);
     return null;

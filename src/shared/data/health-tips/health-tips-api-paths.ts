@@ -1,0 +1,2 @@
+// The articles' path: the articles' data source sends it for every feature's expert column, and mind health's early requests too.
+export const HEALTH_TIPS_PATH = '/api/health_tips';

@@ -5,15 +5,27 @@ import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-
 import { rewardsHostTabsKey, type RewardHostTabProps, type RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
 import { rewardListOpenerKey, type RewardListArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
+import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
 import { registerKinetRewardsSharedServices } from '../../../shared/kinet-rewards-shared-services';
 import { registerHomeServices } from '../../home-services';
 import { KinetRewardsPage, type KinetRewardsPageProps } from '../host/kinet-rewards-page';
 
 /** Records the addresses the stand-in is asked for from now on; the function reads them as method, path and query, in order. */
+/** A session of the demo user with `changes` to the user's record, or a guest's for null. */
+export async function rewardsSessionOf(changes: Record<string, unknown> | null): Promise<AppDataService> {
+  const session = new AppDataService();
+  if (changes === null) session.startAsGuest({ apiEnvironment: 'staging', appConfig: null });
+  else
+    await session.initialize({ userData: UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
+  return session;
+}
+
+/** The requests sent from now on, as "GET /path?query" lines. */
 export function recordAddresses(): () => string[] {
   const recorded = recordRequests();
   return () => recorded.map(({ method, url }) => `${method} ${url.pathname}${decodeURIComponent(url.search)}`);

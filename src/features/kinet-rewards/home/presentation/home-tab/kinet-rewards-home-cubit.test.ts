@@ -4,11 +4,12 @@ import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entit
 import { RewardCountry } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
 import { RewardMutation, type RewardUpdate } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
+import type { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsClaimScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordAddresses, rewardsRegistry } from '../components/rewards-home.test-support';
+import { recordAddresses, rewardsRegistry, rewardsSessionOf } from '../components/rewards-home.test-support';
 import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus } from './kinet-rewards-home-state';
@@ -18,8 +19,8 @@ const REWARDS_PATH = '/api/kinet_rewards/rewards';
 const thailand = new RewardCountry({ id: 3, code: 'TH', name: 'Thailand', states: [] });
 const rewardJson = (id: number) => ({ ...rewardFixtures[0]!.json, id });
 
-async function homeCubit() {
-  const registry = await rewardsRegistry();
+async function homeCubit(session?: AppDataService) {
+  const registry = await rewardsRegistry({ session });
   const cubit = registry.get(kinetRewardsHomeCubitKey);
   return { cubit, bus: registry.get(rewardUpdatesBusKey) };
 }
@@ -78,6 +79,13 @@ describe('KinetRewardsHomeCubit loading', () => {
       'TH',
       'Silver',
     ]);
+  });
+
+  it('asks nothing of the tier for a user with an empty friendly id, and holds none', async () => {
+    const urls = recordAddresses();
+    const { cubit } = await homeCubit(await rewardsSessionOf({ friendly_id: '' }));
+    await cubit.load();
+    expect([cubit.state.redeem?.slug, urls().filter((url) => url.includes('/reward?') || url.endsWith('/reward'))]).toEqual(['none', []]);
   });
 
   it('is ready without a featured section when only that one fails', async () => {

@@ -168,7 +168,8 @@ export class KinetRewardsHomeCubit extends CancellableRequests<KinetRewardsHomeS
 
   private async loadRedeem(): Promise<void> {
     const user = this.session.userData;
-    if (user === null) {
+    // A user the backend gave no friendly id has no tier to ask for, as no user has.
+    if (user === null || user.friendlyId === '') {
       this.emit(this.state.copyWith({ redeem: NO_USER_REDEEM }));
       return;
     }

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordAddresses, rewardsRegistry } from '../components/rewards-home.test-support';
+import { recordAddresses, rewardsRegistry, rewardsSessionOf } from '../components/rewards-home.test-support';
 import { kinetRewardsHostCubitKey } from './kinet-rewards-host-cubit';
 import type { KinetRewardsHostState } from './kinet-rewards-host-state';
 
@@ -13,14 +11,6 @@ async function hostCubit(session?: AppDataService) {
   const states: KinetRewardsHostState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
-}
-
-async function sessionOf(changes: Record<string, unknown> | null): Promise<AppDataService> {
-  const session = new AppDataService();
-  if (changes === null) session.startAsGuest({ apiEnvironment: 'staging', appConfig: null });
-  else
-    await session.initialize({ userData: UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
-  return session;
 }
 
 const requestsTo = (urls: readonly string[], path: string) => urls.filter((url) => url.split('?')[0]!.endsWith(path));
@@ -70,7 +60,7 @@ describe('KinetRewardsHostCubit', () => {
     ['an empty friendly id', { friendly_id: '' }],
   ])('asks nothing of the tier for %s and holds "No Tier"', async (_case, changes) => {
     const urls = recordAddresses();
-    const { cubit } = await hostCubit(await sessionOf(changes));
+    const { cubit } = await hostCubit(await rewardsSessionOf(changes));
     await cubit.bootstrap(0, null);
     expect([cubit.state.redeem?.awardName, cubit.state.awardId, requestsTo(urls(), '/reward')]).toEqual(['No Tier', 0, []]);
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { expect } from 'vitest';
-import type { FeatureDefinition } from '@/core/features/feature-definition';
+import type { FeatureDefinition, FeatureServices } from '@/core/features/feature-definition';
 import type { JsonObject } from '@/core/json/json-object';
 import { screenOf, type RouteScreenProps } from '@/core/routing/route-screens';
 import { typedRoutes } from '@/shared/routes/route-catalogue';
@@ -20,6 +20,12 @@ async function hostRoute(feature: FeatureDefinition, path: string) {
 /** Loads the screens of the paths once, for a `beforeAll`, so that no test pays for their code. */
 export async function preloadHostRoutes(feature: FeatureDefinition, paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => hostRoute(feature, path)));
+}
+
+/** Loads the screens of the paths and the feature's registrations once, for a `beforeAll`, and gives the registrations. */
+export async function preloadHostRoutesWithServices(feature: FeatureDefinition, paths: readonly string[]): Promise<FeatureServices> {
+  const [setup] = await Promise.all([feature.setup!(), preloadHostRoutes(feature, paths)]);
+  return setup.services!();
 }
 
 /**

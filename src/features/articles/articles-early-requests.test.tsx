@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { ArticleListRoute } from '@/shared/routes/articles-routes';
 import { earlyRequests } from './articles-early-requests';
 import { articlesFeature } from './feature';
@@ -12,8 +12,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([articlesFeature.setup!(), preloadHostRoutes(articlesFeature, ['/articles'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(articlesFeature, ['/articles']);
 });
 
 describe("the articles' early requests", () => {

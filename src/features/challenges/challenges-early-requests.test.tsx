@@ -9,7 +9,7 @@ import { ChallengeLandingTab } from '@/shared/routes/values/challenge-landing-ta
 import { AppDataService } from '@/shared/session/app-data-service';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './challenges-early-requests';
 import { challengesFeature } from './feature';
 
@@ -17,8 +17,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([challengesFeature.setup!(), preloadHostRoutes(challengesFeature, ['/challenges'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(challengesFeature, ['/challenges']);
 });
 
 afterEach(() => AppDataService.instance.clear());

@@ -7,7 +7,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from '@/shared/routes/employee-benefits-routes';
 import { earlyRequests } from './employee-benefits-early-requests';
 import { employeeBenefitsFeature } from './feature';
@@ -16,8 +16,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([employeeBenefitsFeature.setup!(), preloadHostRoutes(employeeBenefitsFeature, ['/employee-benefits'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(employeeBenefitsFeature, ['/employee-benefits']);
 });
 
 describe("the benefits' early requests", () => {

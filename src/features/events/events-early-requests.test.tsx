@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { EventsRoute } from '@/shared/routes/events-routes';
 import { EventDetailsScreen } from '@/shared/routes/path-screens';
 import { earlyRequests } from './events-early-requests';
@@ -13,8 +13,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([eventsFeature.setup!(), preloadHostRoutes(eventsFeature, ['/events'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(eventsFeature, ['/events']);
 });
 
 describe("the events' early requests", () => {

@@ -4,7 +4,7 @@ import type { FeatureServices } from '@/core/features/feature-definition';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { FoodLogHostRoute } from '@/shared/routes/food-log-routes';
 import { earlyRequests } from './food-log-early-requests';
 import { foodLogFeature } from './feature';
@@ -13,8 +13,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([foodLogFeature.setup!(), preloadHostRoutes(foodLogFeature, ['/food-log'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(foodLogFeature, ['/food-log']);
 });
 
 describe("the food log's early requests", () => {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { HMEditFieldRoute, HMLandingRoute } from '@/shared/routes/health-management-routes';
 import { earlyRequests } from './health-management-early-requests';
 import { healthManagementFeature } from './feature';
@@ -12,8 +12,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([healthManagementFeature.setup!(), preloadHostRoutes(healthManagementFeature, ['/health-management'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(healthManagementFeature, ['/health-management']);
 });
 
 describe("the health management's early requests", () => {

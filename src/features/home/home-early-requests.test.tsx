@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { HomeRoute, NotificationsRoute } from '@/shared/routes/home-routes';
 import { earlyRequests } from './home-early-requests';
 import { homeFeature } from './feature';
@@ -12,8 +12,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([homeFeature.setup!(), preloadHostRoutes(homeFeature, ['/notifications'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(homeFeature, ['/notifications']);
 });
 
 describe("the home's early requests", () => {

@@ -7,7 +7,7 @@ import { KinetRewardQuestionnaireRoute, KinetRewardsRoute } from '@/shared/route
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './kinet-rewards-early-requests';
 import { kinetRewardsFeature } from './feature';
 
@@ -15,8 +15,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([kinetRewardsFeature.setup!(), preloadHostRoutes(kinetRewardsFeature, ['/kinet-rewards'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(kinetRewardsFeature, ['/kinet-rewards']);
 });
 
 afterEach(() => AppDataService.instance.clear());

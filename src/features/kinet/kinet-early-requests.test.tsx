@@ -5,7 +5,7 @@ import { KinetBmiDetailRoute, KinetLandingRoute } from '@/shared/routes/kinet-ro
 import { closeAction } from '@/shared/routes/route-actions';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './kinet-early-requests';
 import { kinetFeature } from './feature';
 
@@ -13,8 +13,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([kinetFeature.setup!(), preloadHostRoutes(kinetFeature, ['/kinet'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(kinetFeature, ['/kinet']);
 });
 
 describe("the activity programme's early requests", () => {

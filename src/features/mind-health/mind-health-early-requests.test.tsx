@@ -8,7 +8,7 @@ import { MHInitialAction } from '@/shared/routes/values/mh-initial-action';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './mind-health-early-requests';
 import { mindHealthFeature } from './feature';
 
@@ -16,8 +16,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([mindHealthFeature.setup!(), preloadHostRoutes(mindHealthFeature, ['/mind-health'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(mindHealthFeature, ['/mind-health']);
 });
 
 afterEach(() => AppDataService.instance.clear());

@@ -10,7 +10,7 @@ import { TcLandingRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsul
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { earlyRequestsNotSent } from '@/test/early-requests-sent';
 import { recordRequests } from '@/test/record-requests';
-import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
+import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './teleconsult-early-requests';
 import { teleconsultFeature } from './feature';
 
@@ -18,8 +18,7 @@ let registrations: FeatureServices;
 
 // The page's code loads once, before the tests: a test pays only for drawing it.
 beforeAll(async () => {
-  const [setup] = await Promise.all([teleconsultFeature.setup!(), preloadHostRoutes(teleconsultFeature, ['/teleconsult'])]);
-  registrations = await setup.services!();
+  registrations = await preloadHostRoutesWithServices(teleconsultFeature, ['/teleconsult']);
 });
 
 afterEach(() => AppDataService.instance.clear());

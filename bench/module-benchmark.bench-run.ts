@@ -386,6 +386,12 @@ describe('module benchmark', () => {
     const heap = async () => {
       // The console keeps every logged line while the driver listens; dropping them keeps the log out of the figure.
       await cdp.send('Runtime.discardConsoleEntries');
+      // So do the phone page's own records of the module's requests and layout shifts, one per visit.
+      await memoryPage.evaluate(() => {
+        const records = window as unknown as { __hostRequests: unknown[]; __shifts: unknown[] };
+        records.__hostRequests.length = 0;
+        records.__shifts.length = 0;
+      });
       await cdp.send('HeapProfiler.collectGarbage');
       return (await memoryPage.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) as number;
     };

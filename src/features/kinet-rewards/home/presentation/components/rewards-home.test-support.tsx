@@ -15,7 +15,6 @@ import { registerKinetRewardsSharedServices } from '../../../shared/kinet-reward
 import { registerHomeServices } from '../../home-services';
 import { KinetRewardsPage, type KinetRewardsPageProps } from '../host/kinet-rewards-page';
 
-/** Records the addresses the stand-in is asked for from now on; the function reads them as method, path and query, in order. */
 /** A session of the demo user with `changes` to the user's record, or a guest's for null. */
 export async function rewardsSessionOf(changes: Record<string, unknown> | null): Promise<AppDataService> {
   const session = new AppDataService();
@@ -25,7 +24,7 @@ export async function rewardsSessionOf(changes: Record<string, unknown> | null):
   return session;
 }
 
-/** The requests sent from now on, as "GET /path?query" lines. */
+/** Records the addresses the stand-in is asked for from now on; the function reads them as method, path and query, in order. */
 export function recordAddresses(): () => string[] {
   const recorded = recordRequests();
   return () => recorded.map(({ method, url }) => `${method} ${url.pathname}${decodeURIComponent(url.search)}`);

@@ -15,7 +15,7 @@ export function answerHostCalls(host: FakeHost, answers: HostAnswers): void {
   const record = sent.push.bind(sent);
   sent.push = (...messages: SentMessage[]) => {
     const length = record(...messages);
-    for (const message of messages) if (message.type === 'call') setTimeout(() => host.answer(message, outcomeOf(message, answers)), 0);
+    for (const message of messages) if (message.type === 'call') host.answerSoon(message, outcomeOf(message, answers));
     return length;
   };
 }

@@ -67,7 +67,7 @@ export class ChatHostPlayer {
     const answer = this.answers[method] ?? defaultAnswer(method);
     const outcome = answer(message.args as Record<string, unknown> | null);
     if (outcome === null) this.held.push(message);
-    else setTimeout(() => this.host.answer(message, outcome), 0);
+    else this.host.answerSoon(message, outcome);
   }
 }
 

@@ -21,6 +21,8 @@ export type SentMessage = Record<string, unknown> & { type: string };
 export class FakeHost {
   readonly sent: SentMessage[] = [];
   private hostCallNumber = 1;
+  /** The bootstrap's receiver on the page this host set up. */
+  private readonly receiver: Window['__vantiroBridge'];
 
   constructor(options: { transport?: 'ios' | 'android' | 'none' } = {}) {
     removeHost();
@@ -28,6 +30,7 @@ export class FakeHost {
     if (options.transport === 'android') window.VantiroBridgeAndroid = { postMessage };
     else if (options.transport !== 'none') window.webkit = { messageHandlers: { vantiroBridge: { postMessage } } };
     runBridgeBootstrap();
+    this.receiver = window.__vantiroBridge;
   }
 
   /** Delivers a raw message, as the host's evaluateJavaScript would. */
@@ -59,6 +62,17 @@ export class FakeHost {
 
   answer(call: SentMessage, outcome: Record<string, unknown>): void {
     this.deliver({ type: 'reply', id: call.id, channel: call.channel, ...outcome });
+  }
+
+  /**
+   * Answers a call on a timer, as a host does after its own work. The timer of a call made as a test
+   * ends (a page's clean-up on unmount) can fire in the next test, or the next file of the worker:
+   * the answer goes only while this host is still the page's.
+   */
+  answerSoon(call: SentMessage, outcome: Record<string, unknown>): void {
+    setTimeout(() => {
+      if (this.receiver !== undefined && window.__vantiroBridge === this.receiver) this.answer(call, outcome);
+    }, 0);
   }
 }
 

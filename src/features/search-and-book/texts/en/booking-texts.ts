@@ -14,6 +14,7 @@ export const bookingTextsEn = {
   sbBooking_errorCutOffTime:
     'It seems that you need to book appointments in advance for this Health Provider. Please return to the provider profile to select another time slot, or find a different health provider.',
   sbBooking_errorDuplicateSlot: 'It seems that this time slot has just been booked. Please select another time slot.',
+  sbBooking_errorUnconfirmed: 'We could not confirm your booking. Please check your appointments list before you book again.',
   sbBooking_errorEmployerDeactivated: 'It seems that your employer has been deactivated. Please try again later.',
   sbBooking_errorGeneric: 'Something went wrong. Please try again.',
   sbBooking_errorOptionsDeactivated:

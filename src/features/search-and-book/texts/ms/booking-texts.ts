@@ -14,6 +14,7 @@ export const bookingTextsMs = {
   sbBooking_errorCutOffTime:
     'Nampaknya anda perlu menempah temu janji lebih awal untuk Penyedia Kesihatan ini. Sila kembali ke profil penyedia untuk memilih slot masa lain, atau cari penyedia kesihatan yang lain.',
   sbBooking_errorDuplicateSlot: 'Nampaknya slot masa ini baru sahaja ditempah. Sila pilih slot masa lain.',
+  sbBooking_errorUnconfirmed: 'Kami tidak dapat mengesahkan tempahan anda. Sila semak senarai janji temu anda sebelum menempah semula.',
   sbBooking_errorEmployerDeactivated: 'Nampaknya majikan anda telah dinyahaktifkan. Sila cuba lagi nanti.',
   sbBooking_errorGeneric: 'Ada sesuatu yang tidak kena. Sila cuba lagi.',
   sbBooking_errorOptionsDeactivated:

@@ -13,6 +13,7 @@ export const bookingTextsZhTw = {
   sbBooking_details: '詳情',
   sbBooking_errorCutOffTime: '此醫療服務提供者似乎需要提前預約。請返回服務提供者簡介選擇其他時段，或尋找其他醫療服務提供者。',
   sbBooking_errorDuplicateSlot: '此時段似乎剛剛已被預約。請選擇其他時段。',
+  sbBooking_errorUnconfirmed: '我們無法確認您的預約。請先查看您的預約列表，再重新預約。',
   sbBooking_errorEmployerDeactivated: '您的僱主似乎已被停用。請稍後再試。',
   sbBooking_errorGeneric: '發生錯誤。請再試一次。',
   sbBooking_errorOptionsDeactivated: '您的僱主似乎剛剛停用了「就診原因」和/或「代他人預約」選項。請重新選擇您想要的時段，並再次填寫預約表格。',

@@ -13,6 +13,7 @@ export const bookingTextsZh = {
   sbBooking_details: '详情',
   sbBooking_errorCutOffTime: '此医疗服务提供者似乎需要提前预约。请返回服务提供者简介选择其他时段，或查找其他医疗服务提供者。',
   sbBooking_errorDuplicateSlot: '此时段似乎刚刚已被预约。请选择其他时段。',
+  sbBooking_errorUnconfirmed: '我们无法确认您的预约。请先查看您的预约列表，再重新预约。',
   sbBooking_errorEmployerDeactivated: '您的雇主似乎已被停用。请稍后再试。',
   sbBooking_errorGeneric: '出了点问题。请重试。',
   sbBooking_errorOptionsDeactivated: '您的雇主似乎刚刚停用了“就诊原因”和/或“代他人预约”选项。请重新选择您想要的时段，并再次填写预约表格。',

@@ -13,7 +13,8 @@ import type { CheckoutResponse } from '@/features/challenges/shared/domain/entit
 import { isPendingPaymentFailure, type CheckoutChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { openCheckoutOnStep, type PaymentStep } from '@/shared/services/payment-step';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { returnToChallenge } from '../../../shared/presentation/add-ons/return-to-challenge';
 import { buildMerchandiseCheckoutBody, type MerchandiseCheckoutBodyInput } from '../../domain/merchandise-checkout-body';
@@ -64,7 +65,8 @@ const DROPPED: Outcome = { kind: 'dropped' };
  * The pay button's action: creates the order for the price on screen, hands a payable order
  * to the host's card checkout and ends in exactly one outcome (joined, not paid, a recent
  * payment still pending, or a failure in a dialog). Nothing is shown or logged once the page
- * has gone; a second tap while one run is under way does nothing.
+ * has gone, and an order answered after it opens no checkout; a payment the host reports made
+ * after the page went is still said in a toast. A second tap while one run is under way does nothing.
  */
 export async function confirmAndPay(
   deps: ConfirmAndPayDeps,
@@ -115,8 +117,17 @@ async function checkout(deps: ConfirmAndPayDeps, input: ConfirmAndPayInput, prev
   if (answer.isFreeOrAlreadyPaid) return { kind: 'joined', showSuccessDialog: preview.grandTotal !== 0 };
   const { paymentOrder, metadata } = answer;
   if (paymentOrder === null || metadata === null) return { kind: 'failed', message: texts.merchandise_orderFailed };
+  const step: PaymentStep = {
+    isOnScreen: deps.isShown,
+    confirmPaidElsewhere: () => showAppToast(texts.challengeDetail_joinedToast, { isSuccess: true, restingMs: LONG_TOAST_RESTING_MS }),
+  };
   try {
-    const paid = await deps.payments.openCheckout(cardCheckoutParams(paymentOrder, metadata, user));
+    const paid = await openCheckoutOnStep(
+      step,
+      () => deps.payments.openCheckout(cardCheckoutParams(paymentOrder, metadata, user)),
+      (made) => made,
+    );
+    if (paid === null) return DROPPED;
     return paid ? { kind: 'joined', showSuccessDialog: true } : { kind: 'notPaid' };
   } catch (error) {
     const message = error instanceof PlatformException ? (error.hostMessage ?? texts.merchandise_paymentFailed) : texts.merchandise_orderFailed;

@@ -19,6 +19,7 @@ import { StridaTopBar } from '../components/strida-top-bar';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/strida-checkout-body';
+import { confirmStridaPaidElsewhere } from '../registration/confirm-strida-paid-elsewhere';
 import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
 import type { StridaFreeEntryValues } from './strida-free-entry-values';
 import '../components/strida-look.css';
@@ -62,7 +63,7 @@ export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
       receiveUpdates,
       employeeCode: stridaEmployeeCode(registrationData),
     });
-    void cubit.checkoutAndPay(body, challengeId);
+    void cubit.checkoutAndPay(body, challengeId, { confirmPaidElsewhere: () => confirmStridaPaidElsewhere(challengeId, t) });
   };
 
   return (

@@ -17,6 +17,7 @@ import { corviaPrivacyPolicyUrl, stridaGoodDealsUrl } from '../components/strida
 import { StridaTncSection } from '../components/strida-tnc-section';
 import { StridaTopBar } from '../components/strida-top-bar';
 import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/strida-checkout-body';
+import { confirmStridaPaidElsewhere } from '../registration/confirm-strida-paid-elsewhere';
 import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
 import type { StridaEntryOption } from '../registration/strida-entry-option';
 import type { StridaRegistrationData } from '../registration/strida-registration-data';
@@ -100,7 +101,7 @@ export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProp
         skipRecentPaymentCheck,
       },
     });
-    void cubit.checkoutAndPay(body, challengeId, { fetchRsvpCodeOnSuccess });
+    void cubit.checkoutAndPay(body, challengeId, { fetchRsvpCodeOnSuccess, confirmPaidElsewhere: () => confirmStridaPaidElsewhere(challengeId, t) });
   };
 
   useStridaPaidOutcomes({

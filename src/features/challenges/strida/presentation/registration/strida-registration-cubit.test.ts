@@ -348,15 +348,30 @@ describe('the RSVP code after a registration', () => {
     expect(cubit.state.rsvpCode).toBeNull();
   });
 
-  it('is not read, and nothing is published, when the page has gone before the host answered', async () => {
+  it('is not read, and nothing is published, when the page has gone before the host answered, but the payment is confirmed', async () => {
     const { cubit, datasource, states } = holder({ checkout: answering({ payment_order: order, metadata }) });
-    const run = cubit.checkoutAndPay(checkoutBody, CHALLENGE_ID, { fetchRsvpCodeOnSuccess: true });
+    const confirmPaidElsewhere = vi.fn();
+    const run = cubit.checkoutAndPay(checkoutBody, CHALLENGE_ID, { fetchRsvpCodeOnSuccess: true, confirmPaidElsewhere });
     await vi.waitFor(() => expect(host().callsTo('openRazorpayCheckout')).toHaveLength(1));
     cubit.close();
     await answerHostCheckout(hostPaid);
     await run;
     expect(datasource.getChallengeDetail).not.toHaveBeenCalled();
     expect(states.map(checkoutSeen)).toStrictEqual([confirming]);
+    expect(confirmPaidElsewhere).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no card checkout for an order answered after the page has gone', async () => {
+    let answerOrder: () => void = () => {};
+    const ordered = new Promise<void>((resolve) => (answerOrder = resolve));
+    const { cubit, states } = holder({ checkout: async () => ordered.then(() => CheckoutResponseModel.fromJson({ payment_order: order, metadata })) });
+    const confirmPaidElsewhere = vi.fn();
+    const run = cubit.checkoutAndPay(checkoutBody, CHALLENGE_ID, { confirmPaidElsewhere });
+    cubit.close();
+    answerOrder();
+    await run;
+    expect(host().callsTo('openRazorpayCheckout')).toHaveLength(0);
+    expect([states.map(checkoutSeen), confirmPaidElsewhere.mock.calls.length]).toStrictEqual([[confirming], 0]);
   });
 
   it.each([

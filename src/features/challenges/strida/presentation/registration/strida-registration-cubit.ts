@@ -9,6 +9,7 @@ import type { CheckoutPaymentOrder } from '@/features/challenges/shared/domain/e
 import { isPendingPaymentFailure, type CheckoutChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import type { GetChallengeDetailUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import type { PreviewCheckoutUsecase } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
+import { openCheckoutOnStep, type PaymentStep } from '@/shared/services/payment-step';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { StridaRegistrationState } from './strida-registration-state';
 
@@ -38,14 +39,16 @@ export interface ApplyStridaPromoInput {
 export interface StridaCheckoutOptions {
   /** Reads the participant's RSVP code again once the registration went through. */
   readonly fetchRsvpCodeOnSuccess?: boolean;
+  /** Tells the person, wherever they are, of a payment the host reported made after the page had gone. */
+  readonly confirmPaidElsewhere?: () => void;
 }
 
 /**
  * The campaign registration's state: the entry options and links for the entry page, the promo
  * preview of the paid confirmation, and the checkout with the host's card payment. Each page
  * has its own holder. The options and the promo preview are dropped when the page goes; the
- * checkout runs without a signal, because an order the backend made must reach the card
- * checkout and its outcome (a late state is then dropped by the closed holder).
+ * checkout runs without a signal, but its card checkout belongs to the page: an order answered
+ * after the page has gone opens none, and a payment made meanwhile is confirmed by the caller's word.
  */
 export class StridaRegistrationCubit extends CancellableRequests<StridaRegistrationState> {
   constructor(private readonly deps: StridaRegistrationDeps) {
@@ -102,7 +105,11 @@ export class StridaRegistrationCubit extends CancellableRequests<StridaRegistrat
    * host's card checkout. Every run ends with `isConfirming` off and at most one of success,
    * a pending payment or an error; a card checkout left without paying sets none of them.
    */
-  async checkoutAndPay(body: JsonObject, challengeId: number, { fetchRsvpCodeOnSuccess = false }: StridaCheckoutOptions = {}): Promise<void> {
+  async checkoutAndPay(
+    body: JsonObject,
+    challengeId: number,
+    { fetchRsvpCodeOnSuccess = false, confirmPaidElsewhere }: StridaCheckoutOptions = {},
+  ): Promise<void> {
     this.emit(this.state.copyWith({ isConfirming: true, isPaymentSuccessful: false, isPendingPayment: false }));
     const result = await this.deps.checkoutChallenge.call({ challengeId, body });
     if (result.isLeft()) {
@@ -122,16 +129,21 @@ export class StridaRegistrationCubit extends CancellableRequests<StridaRegistrat
       this.emit(this.state.copyWith({ isConfirming: false, error: PAYMENT_NOT_STARTED }));
       return;
     }
-    let paid: boolean;
+    const step: PaymentStep = { isOnScreen: () => !this.isClosed, confirmPaidElsewhere: () => confirmPaidElsewhere?.() };
+    let paid: boolean | null;
     try {
-      paid = await this.deps.payments.openCheckout(hostCheckoutRequest(paymentOrder, metadata, body));
+      paid = await openCheckoutOnStep(
+        step,
+        () => this.deps.payments.openCheckout(hostCheckoutRequest(paymentOrder, metadata, body)),
+        (made) => made,
+      );
     } catch (error) {
       const message = error instanceof PlatformException ? error.hostMessage : String(error);
       debugLog(`[STRIDA] openRazorpayCheckout failed: ${message ?? ''}`);
       this.emit(this.state.copyWith({ isConfirming: false, error: message || PAYMENT_FAILED }));
       return;
     }
-    await this.finishRegistration(paid, challengeId, fetchRsvpCodeOnSuccess);
+    if (paid !== null) await this.finishRegistration(paid, challengeId, fetchRsvpCodeOnSuccess);
   }
 
   /** A page already gone gets no state, so its RSVP code is not read either. */

@@ -60,13 +60,14 @@ function slotsOf(body: unknown): readonly DoctorTimeSlotModel[] {
   return readObjectList(body, (json) => DoctorTimeSlotModel.fromJson(json)).filter((slot) => slot.start !== null || slot.startTime !== null);
 }
 
+/** The created appointment of a create reply; a reply without one leaves the booking's outcome unknown. */
 function createdAppointmentOf(body: unknown): SbCreatedAppointmentModel {
   if (isJsonObject(body)) {
     const appointment = body['appointment'];
     if (isJsonObject(appointment)) return SbCreatedAppointmentModel.fromJson(appointment);
     if ((appointment === null || appointment === undefined) && body['id'] !== null && body['id'] !== undefined) return SbCreatedAppointmentModel.fromJson(body);
   }
-  throw new SbBookingException(SbBookingErrorCode.duplicateSlot);
+  throw new SbBookingException(SbBookingErrorCode.unconfirmed);
 }
 
 /**
@@ -125,9 +126,15 @@ export class SbBookingRemoteDatasourceImpl implements SbBookingRemoteDatasource 
     await bookingCall(SLOT_TAKEN, () => this.v1.get<unknown>(AVAILABLE_PATH, { params, signal }));
   }
 
+  /** A reply the module cannot read (no JSON, a body or a field of the wrong kind) fails as unconfirmed, never as a refusal. */
   async createAppointment(request: SbAppointmentRequest, signal?: AbortSignal): Promise<SbCreatedAppointmentModel> {
     debugLog(`${TAG} POST ${APPOINTMENTS_PATH}`);
-    const { data } = await bookingCall(BOOKING_FAILED, () => this.v1.post<unknown>(APPOINTMENTS_PATH, appointmentBodyOf(request), { signal }));
-    return createdAppointmentOf(data);
+    try {
+      const { data } = await bookingCall(BOOKING_FAILED, () => this.v1.post<unknown>(APPOINTMENTS_PATH, appointmentBodyOf(request), { signal }));
+      return createdAppointmentOf(data);
+    } catch (error) {
+      if (error instanceof UnreadableAnswerException) throw new SbBookingException(SbBookingErrorCode.unconfirmed);
+      throw error;
+    }
   }
 }

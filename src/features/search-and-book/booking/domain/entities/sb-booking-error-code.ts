@@ -18,8 +18,10 @@ export class SbBookingErrorCode extends EnumMember {
   static readonly employerDeactivated = new SbBookingErrorCode('employerDeactivated');
   /** The provider is unavailable. */
   static readonly unverifiedDoctor = new SbBookingErrorCode('unverifiedDoctor');
-  /** The slot was taken meanwhile, or the create call answered without an appointment. */
+  /** The slot was taken meanwhile. */
   static readonly duplicateSlot = new SbBookingErrorCode('duplicateSlot');
+  /** The create call's answer could not be read: the appointment may have been made. */
+  static readonly unconfirmed = new SbBookingErrorCode('unconfirmed');
   /** The backend answered 401. */
   static readonly sessionExpired = new SbBookingErrorCode('sessionExpired');
   /** Any other booking error, and the booking's own guards. */

@@ -23,6 +23,7 @@ describe('sbBookingErrorText', () => {
     [SbBookingErrorCode.employerDeactivated, 'It seems that your employer has been deactivated. Please try again later.'],
     [SbBookingErrorCode.unverifiedDoctor, 'This Health Provider is currently unavailable. Please contact Vantiro for assistance.'],
     [SbBookingErrorCode.duplicateSlot, 'It seems that this time slot has just been booked. Please select another time slot.'],
+    [SbBookingErrorCode.unconfirmed, 'We could not confirm your booking. Please check your appointments list before you book again.'],
     [SbBookingErrorCode.sessionExpired, 'Your session has expired. Please sign in again to book an appointment.'],
     [SbBookingErrorCode.generic, 'Something went wrong. Please try again.'],
     [null, 'Something went wrong. Please try again.'],

@@ -13,6 +13,7 @@ const textKeyByCode: ReadonlyMap<SbBookingErrorCode, ErrorTextKey> = new Map([
   [SbBookingErrorCode.employerDeactivated, 'sbBooking_errorEmployerDeactivated'],
   [SbBookingErrorCode.unverifiedDoctor, 'sbBooking_errorUnverifiedDoctor'],
   [SbBookingErrorCode.duplicateSlot, 'sbBooking_errorDuplicateSlot'],
+  [SbBookingErrorCode.unconfirmed, 'sbBooking_errorUnconfirmed'],
   [SbBookingErrorCode.sessionExpired, 'sbBooking_errorSessionExpired'],
 ]);
 

@@ -98,7 +98,7 @@ describe('the booking sheet', () => {
 
   it('closes with the success, logging the payment success', async () => {
     const sheet = await openTestBookingSheet();
-    await sheet.act(() => void sheet.cubit.submitBooking());
+    await sheet.act(() => void sheet.cubit.submitBooking(vi.fn()));
     await waitFor(() => expect(sheet.answer()).toBeInstanceOf(TcBookingSuccess));
     expect(sheet.events().find((event) => event.eventName === 'custom__tc_booking_payment_success')?.parameters).toEqual({
       item_id: 41,

@@ -42,9 +42,11 @@ export function useTcBookingSheetFlow(cubit: TcBookingCubit, gatekeeper: TcSheet
     (result?: TcBookingSuccess) => {
       if (closed.current) return;
       closed.current = true;
+      // The sheet's steps end with it: a payment still being prepared opens no checkout.
+      cubit.close();
       close(result);
     },
-    [close],
+    [close, cubit],
   );
 
   const runGates = useCallback(async (): Promise<TcSheetGateOutcome | null> => {

@@ -10,6 +10,7 @@ import { TcExtraChargeItem } from '@/features/teleconsult/extra-charge/domain/en
 import { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { CreateExtraChargePaymentUsecase, GetExtraChargeUsecase } from '@/features/teleconsult/extra-charge/domain/usecases/extra-charge-usecases';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
+import { resetToastForTesting, toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { TcExtraChargeCubit } from './tc-extra-charge-cubit';
 
@@ -281,5 +282,31 @@ describe('the card checkout', () => {
     void cubit.payNow();
     await vi.advanceTimersByTimeAsync(0);
     expect(checkout).toHaveBeenCalledWith(expect.objectContaining({ email: null, contactName: null, contact: null }));
+  });
+});
+
+describe('a page closed while its payment is under way', () => {
+  afterEach(() => resetToastForTesting());
+
+  it('opens no checkout for an order answered after the close', async () => {
+    const { cubit, createPayment, checkout } = await loaded();
+    let answerOrder: () => void = () => {};
+    createPayment.mockImplementationOnce(() => new Promise((resolve) => (answerOrder = () => resolve(right(tcPaymentOf(4000))))));
+    const paying = cubit.payNow();
+    cubit.close();
+    answerOrder();
+    await paying;
+    expect(checkout).not.toHaveBeenCalled();
+    expect(toastStore.current()).toBeNull();
+  });
+
+  it('still says a payment the host reports made after the close', async () => {
+    const { cubit, checkout } = await loaded();
+    checkout.mockImplementationOnce(async () => {
+      cubit.close();
+      return true;
+    });
+    await cubit.payNow();
+    expect(toastStore.current()?.message).toBe('Your payment for the additional fee was received.');
   });
 });

@@ -8,9 +8,12 @@ import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/enti
 import type { CreateExtraChargePaymentUsecase, GetExtraChargeUsecase } from '@/features/teleconsult/extra-charge/domain/usecases/extra-charge-usecases';
 import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { openCheckoutOnStep, type PaymentStep } from '@/shared/services/payment-step';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { TcExtraChargeState } from './tc-extra-charge-state';
+import { tcExtraChargeTexts } from './tc-extra-charge-texts';
 
 const ORDER_CREATED = 'created';
 
@@ -21,8 +24,8 @@ type PaymentFailReason = 'backend' | 'undefined' | 'cancelled' | 'gateway';
  * moment to record the payment, so the charge is read again only after a short wait; one that
  * is still unpaid then is announced as a payment in processing. A charge paid on this page is
  * never paid again on it, whatever the backend still says. Closing the page cancels a reading
- * still running; a payment is never cancelled: once its order is made the host's checkout
- * follows, even when the page has closed meanwhile.
+ * still running; the host's checkout belongs to the page: an order answered after the page has
+ * closed opens none, and a payment the host reports made after it closed is said in a toast.
  */
 export class TcExtraChargeCubit extends CancellableRequests<TcExtraChargeState> {
   static readonly postPaymentRefetchDelayMs = 2_000;
@@ -96,13 +99,22 @@ export class TcExtraChargeCubit extends CancellableRequests<TcExtraChargeState> 
       this.failPayment('undefined', '');
       return;
     }
-    let paid: boolean;
+    const step: PaymentStep = {
+      isOnScreen: () => !this.isClosed,
+      confirmPaidElsewhere: () => showAppToast(tcExtraChargeTexts.paidElsewhereMessage, { isSuccess: true, restingMs: LONG_TOAST_RESTING_MS }),
+    };
+    let paid: boolean | null;
     try {
-      paid = await this.payments.openCheckout(tcCardCheckoutParams(order, metadata, this.session.userData));
+      paid = await openCheckoutOnStep(
+        step,
+        () => this.payments.openCheckout(tcCardCheckoutParams(order, metadata, this.session.userData)),
+        (made) => made,
+      );
     } catch (error) {
       this.failPayment('gateway', error instanceof PlatformException ? error.message : '');
       return;
     }
+    if (paid === null) return;
     if (paid) await this.onPaymentSuccess();
     else this.failPayment('cancelled', '');
   }

@@ -4,6 +4,7 @@ export const tcExtraChargeTexts = Object.freeze({
   payNow: 'Pay Now',
   paymentFailedMessage: 'Your payment process was unsuccessful.\n\nWould you like to retry the payment?',
   processingMessage: 'We’re processing your payment. Please check back for the status shortly.',
+  paidElsewhereMessage: 'Your payment for the additional fee was received.',
   status: 'Status',
   pendingPayment: 'Pending Payment',
   paid: 'Paid',

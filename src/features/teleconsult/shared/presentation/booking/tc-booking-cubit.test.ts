@@ -93,7 +93,7 @@ describe('the booking steps', () => {
 
   it('clears the error on a step change', async () => {
     const { cubit } = await started({ type: video });
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(cubit.state.error).toBe(TC_SLOT_MISSING);
     cubit.next();
     expect(cubit.state.error).toBeNull();
@@ -243,7 +243,7 @@ describe('submitting a booking', () => {
   it('refuses a video booking without a whole slot, without a request', async () => {
     const { cubit, videoPayment } = await started({ type: video });
     cubit.selectSlot(new TcTimeSlot({ start: new Date(2027, 0, 8, 10), end: null }));
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(cubit.state.error).toBe(TC_SLOT_MISSING);
     expect(cubit.state.status).toBe(TcBookingStatus.idle);
     expect(videoPayment).not.toHaveBeenCalled();
@@ -255,7 +255,7 @@ describe('submitting a booking', () => {
     cubit.toggleSymptom('Fever');
     cubit.applyPromo(tcPromoOf({ qrUrl: 'https://vantiro.example/promo?campaign_id=77' }));
     const breakdown = cubit.getPriceBreakdown();
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(chatPayment).toHaveBeenCalledWith({
       patientDetails: expect.objectContaining({ description: 'Fever', gender: 'female', anonymous: false }),
       amount: breakdown.payableAmount,
@@ -276,7 +276,7 @@ describe('submitting a booking', () => {
   ])('sends a video booking with its slot, place and user; %s', async (_case, ePrescriptionEnabled, addressId) => {
     const { cubit, videoPayment } = await started({ doctor: tcDoctorOf({ ePrescriptionEnabled }), type: video, prefillSlot: slot });
     cubit.setDeliveryAddress(address);
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(videoPayment).toHaveBeenCalledWith(
       expect.objectContaining({
         startEpoch: String(Date.UTC(2027, 0, 8, 10) / 1000),
@@ -294,9 +294,9 @@ describe('submitting a booking', () => {
     const { cubit, chatPayment } = await started();
     let answer: (value: Awaited<ReturnType<typeof chatPayment>>) => void = () => {};
     chatPayment.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const first = cubit.submitBooking();
+    const first = cubit.submitBooking(vi.fn());
     expect(cubit.state.status).toBe(TcBookingStatus.submitting);
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     answer(right(tcPaymentOf(0)));
     await first;
     expect(chatPayment).toHaveBeenCalledTimes(1);
@@ -369,7 +369,7 @@ describe('submitting a booking', () => {
     chatPayment.mockResolvedValueOnce(answer() as never);
     if (checkoutAnswer instanceof Error) checkout.mockRejectedValueOnce(checkoutAnswer);
     else if (checkoutAnswer !== null) checkout.mockResolvedValueOnce(checkoutAnswer);
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(cubit.state.status).toBe(status);
     expect(cubit.state.result).toEqual(result);
     expect(cubit.state.error).toBe(error);
@@ -380,7 +380,7 @@ describe('submitting a booking', () => {
   it('opens the checkout with the order, the metadata and the user', async () => {
     const { cubit, chatPayment, checkout } = await started();
     chatPayment.mockResolvedValueOnce(right(tcPaymentOf(3500, 'created', { productName: '' })));
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(checkout).toHaveBeenCalledWith({
       amount: 3500,
       name: 'Vantiro',
@@ -397,7 +397,7 @@ describe('submitting a booking', () => {
   it('opens the checkout without metadata under the default name and an empty key', async () => {
     const { cubit, chatPayment, checkout } = await started();
     chatPayment.mockResolvedValueOnce(right(tcPaymentOf(3500, 'created', null)));
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(checkout).toHaveBeenCalledWith(expect.objectContaining({ name: 'Vantiro', key: '', description: null }));
   });
 
@@ -405,10 +405,10 @@ describe('submitting a booking', () => {
     const { cubit, chatPayment, checkout } = await started();
     chatPayment.mockResolvedValue(right(tcPaymentOf(3500)));
     checkout.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     cubit.acknowledgePaymentCancelled();
     expect(cubit.state.status).toBe(TcBookingStatus.idle);
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(chatPayment).toHaveBeenCalledTimes(2);
     expect(cubit.state.status).toBe(TcBookingStatus.success);
   });
@@ -422,7 +422,7 @@ describe('submitting a booking', () => {
     abandoned.keep(new TcAbandonedDraftSnapshot({ ...TcAbandonedDraftSnapshot.pristine, reasonText: 'Old reason' }));
     chatPayment.mockResolvedValueOnce(right(tcPaymentOf(amount)));
     if (paid !== null) checkout.mockResolvedValueOnce(paid);
-    await cubit.submitBooking();
+    await cubit.submitBooking(vi.fn());
     expect(abandoned.snapshot === null ? null : 'kept').toBe(left);
   });
 });
@@ -505,5 +505,52 @@ describe('the abandoned details', () => {
     cubit.preserveAbandonedDraft();
     change(session);
     expect(abandoned.snapshot?.reasonText ?? null).toBe(left);
+  });
+});
+
+describe('leaving the confirmation step while its booking is under way', () => {
+  type Leave = 'back' | 'details' | 'close';
+  const leave = (cubit: Awaited<ReturnType<typeof started>>['cubit'], how: Leave) => {
+    if (how === 'back') cubit.back();
+    else if (how === 'details') cubit.goToStep(0);
+    else cubit.close();
+  };
+
+  async function submitting() {
+    const harness = await started({ startAtConfirmation: true });
+    let answerOrder: (amount: number) => void = () => {};
+    harness.chatPayment.mockImplementationOnce(() => new Promise((resolve) => (answerOrder = (amount) => resolve(right(tcPaymentOf(amount))))));
+    const bookedElsewhere = vi.fn();
+    const run = harness.cubit.submitBooking(bookedElsewhere);
+    return { ...harness, bookedElsewhere, run, answerOrder: (amount: number) => answerOrder(amount) };
+  }
+
+  it.each<Leave>(['back', 'details', 'close'])('opens no checkout for an order answered after a %s, and the sheet is idle again', async (how) => {
+    const { cubit, checkout, bookedElsewhere, run, answerOrder } = await submitting();
+    leave(cubit, how);
+    answerOrder(3500);
+    await run;
+    expect(checkout).not.toHaveBeenCalled();
+    expect(bookedElsewhere).not.toHaveBeenCalled();
+    expect(cubit.state.status).toBe(how === 'close' ? TcBookingStatus.submitting : TcBookingStatus.idle);
+  });
+
+  it.each<[string, Leave, number, TcBookingStatus, number]>([
+    ['a payment the host reports made after a back', 'back', 3500, TcBookingStatus.success, 0],
+    ['a payment the host reports made after the sheet closed', 'close', 3500, TcBookingStatus.submitting, 1],
+    ['a free booking answered after a back', 'back', 0, TcBookingStatus.success, 0],
+    ['a free booking answered after the sheet closed', 'close', 0, TcBookingStatus.submitting, 1],
+  ])('confirms %s: by the sheet while it is open, else by the caller', async (_case, how, amount, status, elsewhere) => {
+    const { cubit, checkout, bookedElsewhere, run, answerOrder, abandoned } = await submitting();
+    abandoned.keep(new TcAbandonedDraftSnapshot({ ...TcAbandonedDraftSnapshot.pristine, reasonText: 'Old reason' }));
+    checkout.mockImplementationOnce(async () => {
+      leave(cubit, how);
+      return true;
+    });
+    if (amount === 0) leave(cubit, how);
+    answerOrder(amount);
+    await run;
+    expect(checkout).toHaveBeenCalledTimes(amount === 0 ? 0 : 1);
+    expect([cubit.state.status, bookedElsewhere.mock.calls.length, abandoned.snapshot]).toEqual([status, elsewhere, null]);
   });
 });

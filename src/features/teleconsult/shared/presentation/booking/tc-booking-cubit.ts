@@ -28,6 +28,7 @@ import { buildTcPatientDetailsParams, tcPromoCampaignId } from '../../domain/uti
 import { tcSlotEpochString } from '../../domain/utils/tc-slot-epoch-string';
 import { tcHealthAnswerField } from '@/features/teleconsult/shared/domain/utils/tc-draft-health-answer';
 import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';
+import { openCheckoutOnStep, type PaymentStep } from '@/shared/services/payment-step';
 import { TcAbandonedDraftSnapshot } from './tc-abandoned-draft-snapshot';
 import type { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import type { TcAllocationStore } from './tc-allocation-store';
@@ -39,6 +40,8 @@ import { TcBookingSuccess } from './tc-booking-success';
 export const TC_SLOT_MISSING = 'Please select a booking time slot.';
 export const TC_PAYMENT_FAILED = 'Payment failed';
 const DEFAULT_CURRENCY = 'MYR';
+/** The request key of the confirmation step's payment: cancelled once the person leaves the step. */
+const PAYMENT_STEP = 'paymentStep';
 /** The payment service's code for a checkout that failed on this side, not the host's: its text is no message for the user. */
 const CHECKOUT_ERROR_CODE = 'checkout_error';
 
@@ -64,14 +67,18 @@ interface SubmitContext {
   readonly draft: TcBookingDraft;
   readonly user: UserData | null;
   readonly breakdown: TcPriceBreakdown;
+  /** False once the person has left the confirmation step this submit began on. */
+  readonly isOnScreen: () => boolean;
+  readonly confirmBookedElsewhere: () => void;
 }
 
 /**
  * The one state holder of a booking sheet: the draft every step writes into, the step the
  * sheet shows, and the submit that pays for the booking (or moves a booked video session).
- * Closing the sheet cancels a move still running. A payment is never cancelled: once its order
- * is made the host's checkout follows and a paid booking forgets the kept draft, even when the
- * sheet has closed meanwhile.
+ * Closing the sheet cancels a move still running. The host's checkout belongs to the
+ * confirmation step: once the person has left it (a step back, the sheet closed) an order
+ * answered late opens no checkout and changes nothing, and a booking made for it is confirmed
+ * all the same, by the sheet's success while it is open, else by the caller's word.
  */
 export class TcBookingCubit extends CancellableRequests<TcBookingState> {
   /** The draft's promo was applied in this sheet (not brought by the prefill draft). */
@@ -114,11 +121,13 @@ export class TcBookingCubit extends CancellableRequests<TcBookingState> {
       this.promoAppliedInSheet = false;
       changed = draft?.copyWith({ clearPromo: true }) ?? null;
     }
+    this.cancel(PAYMENT_STEP);
     this.emit(this.state.copyWith({ draft: changed, stepIndex: stepIndex - 1, clearError: true }));
   }
 
   goToStep(index: number): void {
     if (index < 0 || index >= this.state.steps.length) return;
+    if (index !== this.state.stepIndex) this.cancel(PAYMENT_STEP);
     this.emit(this.state.copyWith({ stepIndex: index, clearError: true }));
   }
 
@@ -184,15 +193,26 @@ export class TcBookingCubit extends CancellableRequests<TcBookingState> {
     return computeTcPriceBreakdown(draft.doctor.chatPrice, draft.promo, draft.type);
   }
 
-  /** Creates the payment order and, when there is something to pay, takes the user through the host's checkout. */
-  async submitBooking(): Promise<void> {
+  /**
+   * Creates the payment order and, when there is something to pay, takes the user through the
+   * host's checkout while the confirmation step is still on screen. `confirmBookedElsewhere`
+   * tells the person of a booking made after the sheet had gone.
+   */
+  async submitBooking(confirmBookedElsewhere: () => void): Promise<void> {
     const { draft } = this.state;
     if (!draft || this.state.status === TcBookingStatus.submitting) return;
     if (draft.type === TcConsultationType.video && !hasWholeSlot(draft.slot)) {
       this.emit(this.state.copyWith({ error: TC_SLOT_MISSING }));
       return;
     }
-    const context: SubmitContext = { draft, user: this.session.userData, breakdown: this.getPriceBreakdown() };
+    const token = this.beginRequest(PAYMENT_STEP);
+    const context: SubmitContext = {
+      draft,
+      user: this.session.userData,
+      breakdown: this.getPriceBreakdown(),
+      isOnScreen: () => this.isCurrent(token),
+      confirmBookedElsewhere,
+    };
     const params = chatPaymentParams(context);
     this.emit(this.state.copyWith({ status: TcBookingStatus.submitting, clearError: true }));
     const answer =
@@ -206,6 +226,10 @@ export class TcBookingCubit extends CancellableRequests<TcBookingState> {
             addressId: draft.doctor.ePrescriptionEnabled ? (draft.deliveryAddress?.id ?? null) : null,
           })
         : await this.createChatPayment.call(params);
+    if (!context.isOnScreen()) {
+      this.leftWhileSubmitting(context, answer.isRight() ? answer.value : null);
+      return;
+    }
     await answer.fold(
       async (failure: Failure) => {
         this.logPaymentFail('backend');
@@ -275,14 +299,22 @@ export class TcBookingCubit extends CancellableRequests<TcBookingState> {
       this.emit(this.state.copyWith({ status: TcBookingStatus.idle, error: TC_PAYMENT_FAILED }));
       return;
     }
-    const { user } = context;
-    let paid: boolean;
+    const step: PaymentStep = { isOnScreen: context.isOnScreen, confirmPaidElsewhere: () => this.succeedAfterLeaving(context, payload, false) };
+    let paid: boolean | null;
     try {
-      paid = await this.payments.openCheckout(tcCardCheckoutParams(order, metadata, user));
+      paid = await openCheckoutOnStep(
+        step,
+        () => this.payments.openCheckout(tcCardCheckoutParams(order, metadata, context.user)),
+        (made) => made,
+      );
     } catch (error) {
       this.logPaymentFail('gateway');
       const hostMessage = error instanceof PlatformException && error.code !== CHECKOUT_ERROR_CODE ? error.hostMessage : null;
       this.emit(this.state.copyWith({ status: TcBookingStatus.idle, error: hostMessage ?? TC_PAYMENT_FAILED }));
+      return;
+    }
+    if (paid === null) {
+      if (this.state.status === TcBookingStatus.submitting) this.emit(this.state.copyWith({ status: TcBookingStatus.idle }));
       return;
     }
     if (paid) {
@@ -291,6 +323,18 @@ export class TcBookingCubit extends CancellableRequests<TcBookingState> {
     }
     this.logPaymentFail('cancelled');
     this.emit(this.state.copyWith({ status: TcBookingStatus.paymentCancelled }));
+  }
+
+  /** The person left the confirmation step while its order was made: no checkout follows, but a booking the order made free is confirmed. */
+  private leftWhileSubmitting(context: SubmitContext, payload: TcPaymentPayload | null): void {
+    if (payload !== null && (!payload.order || payload.order.amount === 0)) this.succeedAfterLeaving(context, payload, true);
+    else this.emit(this.state.copyWith({ status: TcBookingStatus.idle }));
+  }
+
+  /** A booking made after the person left its step: the open sheet ends in its success; a closed one leaves it to the caller's word. */
+  private succeedAfterLeaving(context: SubmitContext, payload: TcPaymentPayload, free: boolean): void {
+    this.succeed(context, payload, free);
+    if (this.isClosed) context.confirmBookedElsewhere();
   }
 
   private succeed({ draft, breakdown }: SubmitContext, { metadata }: TcPaymentPayload, free: boolean): void {

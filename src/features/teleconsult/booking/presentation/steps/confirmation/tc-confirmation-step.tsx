@@ -27,7 +27,7 @@ import { TcConfirmationPricingSection } from './tc-confirmation-pricing-section'
 import { firstTcConfirmationGap, noTcConfirmationTicks, type TcConfirmationGap, type TcConfirmationTicks } from './tc-confirmation-rules';
 import { TcConsentFormPage } from './tc-consent-form-page';
 import { TcPromoCodeSection } from './tc-promo-code-section';
-import { useTcBookingAlerts } from './use-tc-booking-alerts';
+import { toastTcBookingMade, useTcBookingAlerts } from './use-tc-booking-alerts';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './tc-confirmation-step.css';
@@ -75,7 +75,7 @@ export function TcConfirmationStep() {
     if (!current.draft || current.status === TcBookingStatus.submitting) return;
     const gap = firstTcConfirmationGap(current.draft.doctor, current.draft.type === TcConsultationType.video, ticks);
     if (gap !== null) await showAppInfoDialog(navigator, gapAlert(t, gap));
-    else await cubit.submitBooking();
+    else await cubit.submitBooking(() => toastTcBookingMade(t));
   };
   const presentConsentForm = async (): Promise<boolean> => {
     const agreed = await AppNavigator.push<boolean>(navigator, <TcConsentFormPage consentHtml={draft.doctor.consentFormText} />, '/teleconsult/consent-form', {

@@ -3,10 +3,17 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
 import type { TcBookingState } from '@/features/teleconsult/shared/presentation/booking/tc-booking-state';
 import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/booking/tc-booking-status';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+
+/** A booking made once its sheet had gone: said wherever the person now is. */
+export function toastTcBookingMade(t: TeleconsultTexts): void {
+  showAppToast(t.teleconsult_successSubtitle, { isSuccess: true, restingMs: LONG_TOAST_RESTING_MS });
+}
 
 /**
  * While the calling page is shown, the booking's new errors come up as they are, and a checkout
@@ -34,7 +41,7 @@ export function useTcBookingAlerts(): void {
       });
       if (!mounted) return;
       cubit.acknowledgePaymentCancelled();
-      if (retry) await cubit.submitBooking();
+      if (retry) await cubit.submitBooking(() => toastTcBookingMade(wording.current.t));
     };
     let previous: TcBookingState = cubit.state;
     const unsubscribe = cubit.subscribe((next) => {

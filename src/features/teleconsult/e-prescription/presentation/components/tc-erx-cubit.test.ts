@@ -3,6 +3,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { RazorpayCheckoutParams } from '@/core/bridge/host-checkout-calls';
+import type { PaymentStep } from '@/shared/services/payment-step';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -50,6 +51,9 @@ const quoted = tcErxPrescriptionOf();
 const { lalamove, poslaju } = TcErxCourier;
 const quotation = (prev: number | null, total: number | null) =>
   new TcErxDeliveryQuotation({ id: 77, quotationId: 'LLM-1', status: 'quoted', totalPrice: total, prevTotalPrice: prev, currency: 'MYR' });
+
+/** A paying page that stays on screen. */
+const onScreen: PaymentStep = { isOnScreen: () => true, confirmPaidElsewhere: () => {} };
 
 const host = fakeHostForEachTest();
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
@@ -205,13 +209,13 @@ describe('the price check before paying', () => {
     await ready();
     const refreshed = tcErxPrescriptionOf({ shippingFee: 11 });
     answers.lalamove = answering(new TcErxQuotationResult(quotation(9.5, 11), refreshed));
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect(cubit.state).toMatchObject({ isPaying: false, priceUpdated: true, prescription: refreshed, paymentSucceeded: false });
     expect([cubit.state.quoteFees?.lalamove?.price, cubit.state.quoteFees?.poslaju]).toEqual([11, tcErxBothQuotes.poslaju]);
     expect([asked.payments, await failures()]).toEqual([[], []]);
     cubit.ackPriceUpdated();
     answers.lalamove = answering(new TcErxQuotationResult(quotation(11, 11), refreshed));
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect(asked.payments.map((params) => [params.prescriptionId, params.amount])).toEqual([[5311, 29.4]]);
     expect([cubit.state.priceUpdated, cubit.state.paymentSucceeded]).toEqual([false, true]);
   });
@@ -220,7 +224,7 @@ describe('the price check before paying', () => {
     const { cubit, answers, asked, ready } = await erx();
     await ready(poslaju);
     answers.poslaju = answering(tcErxPrescriptionOf({ shippingFee: 9 }));
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect([cubit.state.priceUpdated, cubit.state.quoteFees?.poslaju?.price, cubit.state.quoteFees?.lalamove, asked.payments]).toEqual([
       true,
       9,
@@ -234,7 +238,7 @@ describe('the price check before paying', () => {
     await cubit.init(5311);
     cubit.selectCourier(lalamove);
     answers.lalamove = answering(new TcErxQuotationResult(quotation(9.5, 11), tcErxPrescriptionOf({ shippingFee: 11 })));
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect(cubit.state.quoteFees).toEqual(TcErxDeliveryQuoteFees.empty.withCourierPrice(true, 11));
   });
 
@@ -243,7 +247,7 @@ describe('the price check before paying', () => {
     answers.prescription = answering(tcErxPrescriptionOf({ hasPaxlovid: true }));
     await ready(poslaju);
     answers.poslaju = answering(tcErxPrescriptionOf({ hasPaxlovid: true, amount: 20, shippingFee: 9 }));
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect([cubit.state.priceUpdated, asked.payments.map((params) => params.amount)]).toEqual([false, [20]]);
   });
 
@@ -256,7 +260,7 @@ describe('the price check before paying', () => {
     await ready(courier);
     if (failingCall === 'payment') answers.payment = failing('Payment failed');
     else answers[failingCall] = failing('Failed to refresh delivery fee') as never;
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect([cubit.state.isPaying, cubit.state.error, cubit.state.paymentFailure, await failures()]).toEqual([
       false,
       failingCall === 'payment' ? 'Payment failed' : 'Failed to refresh delivery fee',
@@ -283,7 +287,7 @@ describe('the payment answer', () => {
     await ready();
     answers.payment = answering(payload);
     if (checkout !== null) answers.checkout = checkout;
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect(asked.checkouts).toHaveLength(checkout === null ? 0 : 1);
     expect({
       isPaying: cubit.state.isPaying,
@@ -325,7 +329,7 @@ describe('the payment answer', () => {
     const { cubit, answers, asked, ready } = await erx({ session: signedIn ? undefined : new AppDataService() });
     await ready();
     answers.payment = answering(payload);
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     const user = signedIn
       ? { email: expect.any(String), contactName: expect.any(String), contact: expect.any(String) }
       : { email: null, contactName: null, contact: null };
@@ -336,14 +340,14 @@ describe('the payment answer', () => {
     const { cubit, answers, ready } = await erx();
     await ready();
     answers.checkout = async () => false;
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     cubit.ackPaymentFailure();
     expect(cubit.state.paymentFailure).toBeNull();
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect(cubit.state.paymentFailure).toBe('');
     answers.checkout = async () => true;
     cubit.ackPaymentFailure();
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     cubit.ackPaymentSucceeded();
     expect([cubit.state.paymentSucceeded, cubit.state.paymentCompleted]).toEqual([false, true]);
   });
@@ -365,26 +369,77 @@ describe('paying once', () => {
   ])('does nothing %s', async (_case, arrange) => {
     const harness = await erx();
     await arrange(harness);
-    await harness.cubit.payForDelivery();
+    await harness.cubit.payForDelivery(onScreen);
     expect([harness.asked.payments, harness.asked.checkouts, harness.cubit.state.isPaying]).toEqual([[], [], false]);
   });
 
   it('ignores a second tap while paying', async () => {
     const { cubit, asked, ready } = await erx();
     await ready();
-    await Promise.all([cubit.payForDelivery(), cubit.payForDelivery()]);
+    await Promise.all([cubit.payForDelivery(onScreen), cubit.payForDelivery(onScreen)]);
     expect(asked.payments).toHaveLength(1);
   });
 
   it('does not pay again after a payment went through, though the prescription still reads as awaiting payment', async () => {
     const { cubit, asked, ready } = await erx();
     await ready();
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     cubit.ackPaymentSucceeded();
     await cubit.refresh();
     expect(cubit.state.prescription?.status).toBe(TcPrescriptionStatus.quote);
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect([asked.payments.length, asked.checkouts.length, cubit.state.paymentCompleted]).toEqual([1, 1, true]);
+  });
+});
+
+describe('leaving the paying page', () => {
+  /** A paying page that the person leaves when `leave` runs, and the confirmations it was asked for afterwards. */
+  const leavingPage = () => {
+    let shown = true;
+    const confirmed: string[] = [];
+    const step: PaymentStep = { isOnScreen: () => shown, confirmPaidElsewhere: () => confirmed.push('paid') };
+    return { step, confirmed, leave: () => (shown = false) };
+  };
+
+  it.each([
+    ['a card order', tcPaymentOf(2790), 0, false],
+    ['a free order', tcPaymentOf(0), 0, true],
+  ])('while %s is made: no checkout opens, and only a payment made is confirmed', async (_case, payload, checkouts, paid) => {
+    const { cubit, answers, asked, ready } = await erx();
+    await ready();
+    const page = leavingPage();
+    answers.payment = async () => (page.leave(), right(payload));
+    await cubit.payForDelivery(page.step);
+    expect({ checkouts: asked.checkouts.length, confirmed: page.confirmed, paying: cubit.state.isPaying, succeeded: cubit.state.paymentSucceeded }).toEqual({
+      checkouts,
+      confirmed: paid ? ['paid'] : [],
+      paying: false,
+      succeeded: false,
+    });
+    expect(cubit.state.paymentCompleted).toBe(paid);
+  });
+
+  it.each([
+    ['made', true, ['paid']],
+    ['not made', false, []],
+  ])('during the checkout, a payment %s is said where the person is, and the page raises nothing', async (_case, made, confirmed) => {
+    const { cubit, answers, asked, failures, ready } = await erx();
+    await ready();
+    const page = leavingPage();
+    answers.checkout = async () => (page.leave(), made);
+    await cubit.payForDelivery(page.step);
+    expect({
+      checkouts: asked.checkouts.length,
+      confirmed: page.confirmed,
+      failure: cubit.state.paymentFailure,
+      succeeded: cubit.state.paymentSucceeded,
+    }).toEqual({
+      checkouts: 1,
+      confirmed,
+      failure: null,
+      succeeded: false,
+    });
+    expect([cubit.state.paymentCompleted, cubit.state.isPaying, await failures()]).toEqual([made, false, []]);
   });
 });
 
@@ -394,7 +449,7 @@ describe('a closed holder', () => {
     await ready();
     let answer!: () => void;
     answers.lalamove = () => new Promise((resolve) => (answer = () => resolve(right(new TcErxQuotationResult(quotation(9.5, 9.5), quoted)))));
-    const paying = cubit.payForDelivery();
+    const paying = cubit.payForDelivery(onScreen);
     await Promise.resolve();
     cubit.close();
     answer();
@@ -409,7 +464,7 @@ describe('a closed holder', () => {
       cubit.close();
       return true;
     };
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect((await logged()).map((event) => event.eventName)).toContain('custom__tc_erx_pay_success');
     expect(cubit.state.paymentSucceeded).toBe(false);
   });
@@ -449,10 +504,10 @@ describe('over the stand-in backend', () => {
     await cubit.refreshDeliveryDetails();
     cubit.selectCourier(lalamove);
     expect([cubit.state.prescription?.status, cubit.state.payableTotal]).toEqual([TcPrescriptionStatus.quote, 27.9]);
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect([cubit.state.priceUpdated, cubit.state.payableTotal, checkouts]).toEqual([true, 29.4, []]);
     cubit.ackPriceUpdated();
-    await cubit.payForDelivery();
+    await cubit.payForDelivery(onScreen);
     expect([cubit.state.error, cubit.state.paymentSucceeded, checkouts.map((params) => params.amount)]).toEqual([null, true, [2940]]);
     await cubit.refresh();
     expect(cubit.state.prescription?.status).toBe(TcPrescriptionStatus.paid);

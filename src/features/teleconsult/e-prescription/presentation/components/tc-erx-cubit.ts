@@ -4,6 +4,7 @@ import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { openCheckoutOnStep, type PaymentStep } from '@/shared/services/payment-step';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import type { TcErxDeliveryQuotation } from '@/features/teleconsult/e-prescription/domain/entities/tc-erx-delivery-quotation';
@@ -135,9 +136,10 @@ export class TcErxCubit extends CancellableRequests<TcErxState> {
 
   /**
    * Checks the chosen courier's price again, creates the payment order for the refreshed
-   * prescription and hands it to the card checkout. A changed price stops before any order.
+   * prescription and hands it to the card checkout while `step`, the paying page, is still on
+   * screen. A changed price stops before any order.
    */
-  async payForDelivery(): Promise<void> {
+  async payForDelivery(step: PaymentStep): Promise<void> {
     const { prescription, selectedCourier, isPaying, paymentCompleted } = this.state;
     if (prescription === null || !isTcErxAwaitingPayment(prescription.status) || selectedCourier === null || isPaying || paymentCompleted) return;
     const id = prescription.id;
@@ -175,7 +177,7 @@ export class TcErxCubit extends CancellableRequests<TcErxState> {
         logPaymentFail('backend', id);
         this.emit(this.state.copyWith({ isPaying: false, error: failure.reason }));
       },
-      (payload) => this.handlePaymentPayload(payload, id, selectedCourier),
+      (payload) => this.handlePaymentPayload(payload, id, selectedCourier, step),
     );
   }
 
@@ -206,22 +208,36 @@ export class TcErxCubit extends CancellableRequests<TcErxState> {
     );
   }
 
-  /** A free order is paid as it is; a "created" one goes to the card checkout; anything else failed. */
-  private async handlePaymentPayload({ order, metadata }: TcPaymentPayload, prescriptionId: number, courier: TcErxCourier): Promise<void> {
+  /**
+   * A free order is paid as it is; a "created" one goes to the card checkout while the paying
+   * page is on screen; anything else failed. A payment made once the page has gone is still
+   * recorded and confirmed to the person wherever they are.
+   */
+  private async handlePaymentPayload({ order, metadata }: TcPaymentPayload, prescriptionId: number, courier: TcErxCourier, step: PaymentStep): Promise<void> {
     if (order === null || order.amount === 0) {
-      this.onPaymentSuccess(prescriptionId, courier);
+      if (step.isOnScreen()) this.onPaymentSuccess(prescriptionId, courier);
+      else this.onPaidAfterLeaving(prescriptionId, courier, step);
       return;
     }
     if (order.status !== 'created') {
       this.failPayment('undefined', prescriptionId);
       return;
     }
-    let paid: boolean;
+    const recordingStep: PaymentStep = { isOnScreen: step.isOnScreen, confirmPaidElsewhere: () => this.onPaidAfterLeaving(prescriptionId, courier, step) };
+    let paid: boolean | null;
     try {
-      paid = await this.payments.openCheckout(tcCardCheckoutParams(order, metadata, this.session.userData));
+      paid = await openCheckoutOnStep(
+        recordingStep,
+        () => this.payments.openCheckout(tcCardCheckoutParams(order, metadata, this.session.userData)),
+        (made) => made,
+      );
     } catch (error) {
       logPaymentFail('gateway', prescriptionId);
       this.emit(this.state.copyWith({ isPaying: false, paymentFailure: error instanceof PlatformException ? error.message : '' }));
+      return;
+    }
+    if (paid === null) {
+      if (this.state.isPaying) this.emit(this.state.copyWith({ isPaying: false }));
       return;
     }
     if (paid) this.onPaymentSuccess(prescriptionId, courier);
@@ -236,6 +252,13 @@ export class TcErxCubit extends CancellableRequests<TcErxState> {
   private onPaymentSuccess(prescriptionId: number, courier: TcErxCourier): void {
     AnalyticsService.log(events.tcErxPaySuccess, { item_id: prescriptionId, courier: courier.name });
     this.emit(this.state.copyWith({ isPaying: false, paymentSucceeded: true, paymentCompleted: true }));
+  }
+
+  /** A payment made once the paying page had gone: recorded, and said where the person now is rather than by the page's success. */
+  private onPaidAfterLeaving(prescriptionId: number, courier: TcErxCourier, step: PaymentStep): void {
+    AnalyticsService.log(events.tcErxPaySuccess, { item_id: prescriptionId, courier: courier.name });
+    this.emit(this.state.copyWith({ isPaying: false, paymentCompleted: true }));
+    step.confirmPaidElsewhere();
   }
 }
 

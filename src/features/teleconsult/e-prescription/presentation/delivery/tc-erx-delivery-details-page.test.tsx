@@ -12,6 +12,7 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import type { SentMessage } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxAnswers, erxQuoteScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
 import { tcErxCubitKey } from '../components/tc-erx-cubit';
@@ -188,6 +189,30 @@ describe('the delivery details', () => {
 
     await act(async () => void stack.pop());
     expect(await screen.findByRole('dialog', { name: 'Payment Unsuccessful' })).toBeTruthy();
+  });
+
+  it('opens no checkout for an order answered after a back, and says a payment made after a back where the person is', async () => {
+    erxAnswers.paymentsStayPending();
+    let answerOrder!: () => void;
+    const ordered = new Promise<void>((resolve) => (answerOrder = resolve));
+    server.use(http.post(apiV2('/api/prescriptions/payments'), async () => (await ordered, undefined)));
+    const { host, stack } = await openDelivery(erxIds.quoted);
+    await waitFor(() => expect(express().getAttribute('aria-disabled')).toBe('false'));
+    fireEvent.click(express());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Pay RM 27.90' }));
+    await act(async () => void stack.pop());
+    await screen.findByRole('button', { name: 'Open delivery' });
+    await act(async () => answerOrder());
+    await act(async () => {});
+    expect(checkouts(host)).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open delivery' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm & Pay RM 27.90' }));
+    await waitFor(() => expect(checkouts(host)).toHaveLength(1));
+    await act(async () => void stack.pop());
+    await answerCheckout(host, checkouts(host)[0]!, { outcome: 'success', result: 'success' });
+    expect(await screen.findByText('We have received your payment and your order is confirmed.')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Payment Successful' })).toBeNull();
   });
 
   it('keeps the pay button disabled once paid, though the reload still awaits payment', async () => {

@@ -24,6 +24,7 @@ import { TcErxChosenDeliveryCard, TcErxCourierChoice } from './tc-erx-delivery-t
 import { TcErxPricingSection } from './tc-erx-pricing-section';
 import { tcErxIsClosedStatus } from './tc-erx-status-presentation';
 import { useTcErxDeliveryReactions } from './use-tc-erx-delivery-reactions';
+import { useTcErxPayingStep } from './use-tc-erx-paying-step';
 import './tc-erx-delivery.css';
 
 /**
@@ -33,7 +34,8 @@ import './tc-erx-delivery.css';
  */
 export function TcErxDeliveryDetailsPage({ cubit }: { readonly cubit: TcErxCubit }) {
   const state = useCubitState(cubit);
-  useTcErxDeliveryReactions(cubit);
+  const payingStep = useTcErxPayingStep();
+  useTcErxDeliveryReactions(cubit, payingStep);
 
   useEffect(() => {
     // The quotes are asked for again on every opening.
@@ -60,12 +62,24 @@ export function TcErxDeliveryDetailsPage({ cubit }: { readonly cubit: TcErxCubit
           )
         }
       />
-      {prescription !== null && <TcErxDeliveryBody cubit={cubit} state={state} prescription={prescription} />}
+      {prescription !== null && (
+        <TcErxDeliveryBody cubit={cubit} state={state} prescription={prescription} onPay={() => void cubit.payForDelivery(payingStep)} />
+      )}
     </main>
   );
 }
 
-function TcErxDeliveryBody({ cubit, state, prescription }: { readonly cubit: TcErxCubit; readonly state: TcErxState; readonly prescription: TcPrescription }) {
+function TcErxDeliveryBody({
+  cubit,
+  state,
+  prescription,
+  onPay,
+}: {
+  readonly cubit: TcErxCubit;
+  readonly state: TcErxState;
+  readonly prescription: TcPrescription;
+  readonly onPay: () => void;
+}) {
   const stack = useNavigator();
   const analytics = useService(analyticsServiceKey);
   const awaitingPayment = isTcErxAwaitingPayment(prescription.status);
@@ -101,13 +115,13 @@ function TcErxDeliveryBody({ cubit, state, prescription }: { readonly cubit: TcE
         )}
         <TcErxPricingSection state={state} prescription={prescription} />
       </div>
-      {awaitingPayment && <TcErxPayBar cubit={cubit} state={state} />}
+      {awaitingPayment && <TcErxPayBar state={state} onPay={onPay} />}
     </>
   );
 }
 
 /** The way to pay: a prompt until a courier is chosen, then the pay button; once paid, the button stays disabled. */
-function TcErxPayBar({ cubit, state }: { readonly cubit: TcErxCubit; readonly state: TcErxState }) {
+function TcErxPayBar({ state, onPay }: { readonly state: TcErxState; readonly onPay: () => void }) {
   return (
     <div className="tc-erx-delivery__pay-bar">
       {state.selectedCourier === null ? (
@@ -115,7 +129,7 @@ function TcErxPayBar({ cubit, state }: { readonly cubit: TcErxCubit; readonly st
       ) : (
         <GradientButton
           label={texts.confirmAndPay(tcTwoDecimalText(state.payableTotal))}
-          onPressed={state.paymentCompleted ? undefined : () => void cubit.payForDelivery()}
+          onPressed={state.paymentCompleted ? undefined : onPay}
           isLoading={state.isPaying}
           dimWhenDisabled
         />

@@ -5,6 +5,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import type { PaymentStep } from '@/shared/services/payment-step';
 import type { TcErxCubit } from '../components/tc-erx-cubit';
 import type { TcErxState } from '../components/tc-erx-state';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
@@ -16,7 +17,7 @@ import { TcErxPaymentSuccessPage } from './tc-erx-payment-success-page';
  * on top again. One outcome per state, in the order success, failure, price change; each is
  * acknowledged before its reaction, so it is shown once.
  */
-export function useTcErxDeliveryReactions(cubit: TcErxCubit): void {
+export function useTcErxDeliveryReactions(cubit: TcErxCubit, payingStep: PaymentStep): void {
   const stack = useNavigator();
   const route = useCurrentRoute();
   const t = useTexts(teleconsultTexts);
@@ -51,7 +52,7 @@ export function useTcErxDeliveryReactions(cubit: TcErxCubit): void {
         cubit.ackPaymentFailure();
         const { failedTitle, cancel } = labels();
         void showAppConfirmDialog(stack, texts.paymentFailedMessage, texts.tryAgain, cancel, { title: failedTitle }).then((retry) => {
-          if (retry && stillThere()) void cubit.payForDelivery();
+          if (retry && stillThere()) void cubit.payForDelivery(payingStep);
         });
       } else if (state.priceUpdated) {
         cubit.ackPriceUpdated();
@@ -66,5 +67,5 @@ export function useTcErxDeliveryReactions(cubit: TcErxCubit): void {
       stopCubit();
       stopStack();
     };
-  }, [cubit, stack, route]);
+  }, [cubit, stack, route, payingStep]);
 }

@@ -73,6 +73,14 @@ describe('QrPayloadClassifier', () => {
     ['the deep-link address behind another host', `https://evil.example/${DEEPLINK}`, new QrUnrecognizedUrlPayload(`https://evil.example/${DEEPLINK}`)],
     ['the deep-link address inside a plain text', `scan ${DEEPLINK}/x`, new QrUnrecognizedUrlPayload(`scan ${DEEPLINK}/x`)],
     ['the deep-link address in a text that is no address', `https://[bad ${DEEPLINK}`, QrIgnoredPayload.instance],
+    // A deep link is read as the browser's parser reads it, and handed on as the parser writes it.
+    ['a "\\" after the deep-link host, read as "/"', `${DEEPLINK}\\@evil.example/sp/x`, new QrDeeplinkPayload(`${DEEPLINK}/@evil.example/sp/x`)],
+    ['the deep-link host in capitals', 'https://LINK.Vantiro.com/sp/x', new QrDeeplinkPayload(`${DEEPLINK}/sp/x`)],
+    ['the deep-link host as the user part', `${DEEPLINK}@evil.example/x`, new QrUnrecognizedUrlPayload(`${DEEPLINK}@evil.example/x`)],
+    ['a longer host beginning with the deep-link host', `${DEEPLINK}.evil.example/x`, new QrUnrecognizedUrlPayload(`${DEEPLINK}.evil.example/x`)],
+    ['the deep-link host on another port', `${DEEPLINK}:8443/x`, new QrUnrecognizedUrlPayload(`${DEEPLINK}:8443/x`)],
+    ['the deep-link address behind a script', `javascript:alert(1)//${DEEPLINK}`, new QrUnrecognizedUrlPayload(`javascript:alert(1)//${DEEPLINK}`)],
+    ['the deep-link address in a fragment', `https://evil.example/#${DEEPLINK}/x`, new QrUnrecognizedUrlPayload(`https://evil.example/#${DEEPLINK}/x`)],
     // Stamps, RSVP and the rest.
     ['a stamp code', stamp('lucky-7'), new QrCarnivalStampPayload('lucky-7')],
     ['a stamp code with an empty slug', stamp(''), QrUnknownPayload.instance],

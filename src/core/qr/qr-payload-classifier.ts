@@ -2,6 +2,7 @@ import { serviceWebDomain } from '@/core/environments/service-web-domain';
 import { safeDoubleOrNull } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { isNonFiniteNumber } from '@/core/json/non-finite-number';
+import { addressOnDomain, addressOnHost, hostOfAddress, mentionsAddress, readAddress } from '@/core/network/trusted-address';
 import { decodeBase64Text, decodeBodyParts } from './qr-base64';
 import {
   QrCarnivalStampPayload,
@@ -23,6 +24,7 @@ const MAX_EPOCH_MS = 8_640_000_000_000_000;
 const RSVP_PREFIX = 'dpkg';
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const URI_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
 export interface QrPayloadClassifierOptions {
   /** The deep-link base address (scheme and host) of the current environment. */
@@ -67,11 +69,11 @@ export class QrPayloadClassifier {
         queryValue(parts, 'discount_type'),
       );
     }
-    if (this.deeplinkBaseUrl !== '' && text.includes(this.deeplinkBaseUrl)) {
-      const scanned = parseUri(text);
-      if (scanned === null) return QrIgnoredPayload.instance;
-      const deeplinkHost = parseUri(this.deeplinkBaseUrl)?.host ?? '';
-      return deeplinkHost !== '' && deeplinkHost === scanned.host ? new QrDeeplinkPayload(text) : new QrUnrecognizedUrlPayload(text);
+    const deeplink = addressOnHost(text, hostOfAddress(this.deeplinkBaseUrl));
+    if (deeplink !== null) return new QrDeeplinkPayload(deeplink.href);
+    // A text that only mentions the deep-link address is told apart from other codes, never trusted for it.
+    if (mentionsAddress(text, this.deeplinkBaseUrl)) {
+      return URI_SCHEME.test(text) && readAddress(text) === null ? QrIgnoredPayload.instance : new QrUnrecognizedUrlPayload(text);
     }
     const slug = stampSlug(text);
     if (slug !== null) return this.challengeId === null ? new QrCarnivalStampPayload(slug) : new QrChallengeStampPayload(slug, this.challengeId);
@@ -84,15 +86,7 @@ export class QrPayloadClassifier {
    * one of its sub-domains. Another site's address that merely mentions the domain is not.
    */
   private isOnWebDomain(text: string): boolean {
-    let url: URL;
-    try {
-      url = new URL(text);
-    } catch {
-      return false;
-    }
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-    const host = url.hostname;
-    return this.webDomain !== '' && (host === this.webDomain || host.endsWith(`.${this.webDomain}`));
+    return addressOnDomain(text, this.webDomain, WEB_SCHEMES) !== null;
   }
 }
 
@@ -169,16 +163,6 @@ function optionalLocalTime(text: string, offsetSeconds: number): Date | null | u
   if (isNonFiniteNumber(text)) return undefined;
   if (safeDoubleOrNull(text) === null) return null;
   return localTime(text, offsetSeconds) ?? undefined;
-}
-
-/** The host of a text read as a URI: empty for a reference without a scheme; null when it does not read as one. */
-function parseUri(text: string): { readonly host: string } | null {
-  if (!URI_SCHEME.test(text)) return { host: '' };
-  try {
-    return { host: new URL(text).hostname };
-  } catch {
-    return null;
-  }
 }
 
 /** The slug of a health-carnival stamp code: a JSON object of that type with a non-empty text slug. */

@@ -98,9 +98,14 @@ describe('DeeplinkHandler', () => {
     });
   });
 
-  it('leaves a link it does not know to the host', async () => {
+  it.each([
+    ['a link it does not know', { url: '/kinet-rewards/rewards' }],
+    ['a link whose id would climb out of its screen', { url: 'https://staging-link.vantiro.com/teleconsult/category/..%2F..%2Fdelete-account' }],
+    ['a link whose slug would climb out of its screen', { url: '/sp/%2E%2E%2F%2E%2E%2Fwallet' }],
+    ['a link whose query would climb out of its screen', { url: '/search-book/12', queryParams: { location_id: '0/../../../payment' } }],
+  ])('leaves %s to the host and asks for no screen', async (_case, payload) => {
     const invoke = stubHost();
-    await expect(new DeeplinkHandler(await signedInStore()).handle({ url: '/kinet-rewards/rewards' })).resolves.toBe(false);
+    await expect(new DeeplinkHandler(await signedInStore()).handle(payload)).resolves.toBe(false);
     expect(pushNamed).not.toHaveBeenCalled();
     expect(invoke).not.toHaveBeenCalled();
   });

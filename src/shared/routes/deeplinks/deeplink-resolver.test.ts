@@ -61,10 +61,56 @@ describe('DeeplinkResolver.resolve', () => {
     ['team-challenge/12', null, module('/challenges/detail', { challenge_id: 12 })],
     ['  /leaderboard  ', null, native('/leaderboard')],
     ['/team-challenge//12/', null, module('/challenges/detail', { challenge_id: 12 })],
-    ['/sp/caf%C3%A9', null, native('/sp/café')],
-    ['/sp/100%', null, native('/sp/100%')],
   ])('%s with query %j resolves to %s', (link, query, expected) => {
     expect(DeeplinkResolver.resolve(deeplinkSegments(link), deeplinkQueryParams(query))).toStrictEqual(expected);
+  });
+});
+
+describe('a native screen name built from a link', () => {
+  const SCREEN_NAME = /^(\/[A-Za-z0-9_-]+)+$/;
+
+  it.each<[link: string, query: unknown]>([
+    // An id is a whole number only.
+    ['/teleconsult/category/..%2F..%2Fdelete-account', null],
+    ['/teleconsult/category/4x', null],
+    ['/teleconsult/category/-4', null],
+    ['/teleconsult/category/4.5', null],
+    ['/teleconsult/doctor/%2E%2E%2Fwallet', null],
+    ['/teleconsult/doctor/55%3Fpay=1', null],
+    ['/challenges/..%2Fwallet', null],
+    ['/challenges/promo', null],
+    ['/kinet-rewards/rewards/%2E%2E', null],
+    ['/kinet-rewards/rewards/7%23x', null],
+    ['/search-book/12', { location_id: '0/../../../payment' }],
+    ['/search-book/12', { location_id: '' }],
+    // A slug is letters, digits, "_" and "-" only.
+    ['/sp/%2E%2E%2F%2E%2E%2Fwallet', null],
+    ['/sp/..', null],
+    ['/sp/caf%C3%A9', null],
+    ['/sp/100%', null],
+    ['/sp/a%20b', null],
+    ['/cycling-challenges/..%2F..%2Fpayment', null],
+    ['/locations/kl%2F..%2F..%2Fwallet', null],
+    ['/mind-health/check/assessment', { type: '../../delete-account' }],
+    ['/mind-health/check/assessment', { type: 'phq9?x=1' }],
+    ['/mind-health/check/assessment', { type: '' }],
+  ])('%s with query %j refuses the link', (link, query) => {
+    expect(DeeplinkResolver.resolve(deeplinkSegments(link), deeplinkQueryParams(query))).toStrictEqual(fallback);
+  });
+
+  it.each<[link: string, query: unknown]>([
+    ['/teleconsult/category/007', null],
+    ['/teleconsult/doctor/55', null],
+    ['/challenges/42', null],
+    ['/kinet-rewards/rewards/77', null],
+    ['/search-book/12', { location_id: '3' }],
+    ['/sp/Promo_2024-B', null],
+    ['/cycling-challenges/ride-8', null],
+    ['/locations/kuala_lumpur', null],
+    ['/mind-health/check/assessment', { type: 'gad-7' }],
+  ])('%s with query %j names a screen of the allowed characters only', (link, query) => {
+    const resolution = DeeplinkResolver.resolve(deeplinkSegments(link), deeplinkQueryParams(query));
+    expect(resolution.kind === 'native' && SCREEN_NAME.test(resolution.path)).toBe(true);
   });
 });
 

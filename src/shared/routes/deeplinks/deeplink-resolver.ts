@@ -35,6 +35,22 @@ type Rule = (segments: readonly string[], query: DeeplinkQuery) => DeeplinkResol
 const fallback = (): DeeplinkResolution => new DeeplinkNativeFallback();
 const native = (path: string): DeeplinkResolution => new DeeplinkNativeRoute(path);
 
+const WHOLE_NUMBER = /^[0-9]+$/;
+const SLUG = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * A native path that takes a piece of the link (a segment, percent-decoded, or a query value):
+ * an id only as a whole number, a slug only of letters, digits, "_" and "-". Anything else (a
+ * "..", a decoded "/", an empty piece) refuses the link, so a link never steers the host to
+ * another of its screens.
+ */
+const nativeWith =
+  (allowed: RegExp) =>
+  (prefix: string, piece: string | undefined, suffix = ''): DeeplinkResolution =>
+    piece !== undefined && allowed.test(piece) ? native(`${prefix}${piece}${suffix}`) : fallback();
+const nativeWithId = nativeWith(WHOLE_NUMBER);
+const nativeWithSlug = nativeWith(SLUG);
+
 const teamChallenge: Rule = (segments) => {
   const challengeId = safeInt(segments[1]);
   if (segments.length < 2 || challengeId <= 0) return fallback();
@@ -64,9 +80,9 @@ const teleconsult: Rule = (segments) => {
   const [, second, third] = segments;
   if (second === 'on_demand') return new DeeplinkModuleRoute('/teleconsult/on-demand');
   if (third === undefined) return fallback();
-  if (second === 'category') return native(`/teleconsult/categoryId/${third}`);
+  if (second === 'category') return nativeWithId('/teleconsult/categoryId/', third);
   if (second !== 'doctor' || third === 'search') return fallback();
-  return native(`/teleconsult/doctorId/${third}`);
+  return nativeWithId('/teleconsult/doctorId/', third);
 };
 
 const mentalHealth: Rule = (segments, query) => {
@@ -75,25 +91,25 @@ const mentalHealth: Rule = (segments, query) => {
   if (activity && segments.length >= 3 && last === 'breathing') return new DeeplinkModuleRoute('/mind-health/breathing-activity');
   if (activity) return native('/mental-health/activity');
   if (last === 'mood-board') return native('/mental-health/mood-board');
-  if (last === 'assessment') return native(`/mental-health/assessment/${query.type ?? 'none'}`);
+  if (last === 'assessment') return nativeWithSlug('/mental-health/assessment/', query.type ?? 'none');
   return native('/mental-health');
 };
 
-const challenges: Rule = (segments) => (segments.length >= 2 ? native(`/challenges/determine/page/${segments[1]}/multi_payment_option`) : fallback());
+const challenges: Rule = (segments) => nativeWithId('/challenges/determine/page/', segments[1], '/multi_payment_option');
 
-const cyclingChallenges: Rule = (segments) => (segments.length >= 2 ? native(`/cycling_challenges/${segments[1]}`) : fallback());
+const cyclingChallenges: Rule = (segments) => nativeWithSlug('/cycling_challenges/', segments[1]);
 
 const locations: Rule = (segments) => {
   const last = segments.at(-1);
-  return last === 'locations' ? native('/search-detail/0') : native(`/doctor-results/${last}`);
+  return last === 'locations' ? native('/search-detail/0') : nativeWithSlug('/doctor-results/', last);
 };
 
 const searchBook: Rule = (segments, query) => {
   const doctorId = safeInt(segments.at(-1));
-  return doctorId >= 1 ? native(`/doctor-detail/show/${doctorId}/${query.location_id ?? '0'}`) : native('/search-detail/0');
+  return doctorId >= 1 ? nativeWithId(`/doctor-detail/show/${doctorId}/`, query.location_id ?? '0') : native('/search-detail/0');
 };
 
-const kinetRewards: Rule = (segments) => (segments.length === 3 && segments[1] === 'rewards' ? native(`/rewardsv2/rewards/${segments[2]}`) : fallback());
+const kinetRewards: Rule = (segments) => (segments.length === 3 && segments[1] === 'rewards' ? nativeWithId('/rewardsv2/rewards/', segments[2]) : fallback());
 
 const healthCarnival: Rule = (segments) => {
   const carnivalId = safeInt(segments.at(-1));
@@ -114,7 +130,7 @@ const rules: Readonly<Record<string, Rule>> = {
   'kinet-rewards': kinetRewards,
   'health-carnival': healthCarnival,
   leaderboard: () => native('/leaderboard'),
-  sp: (segments) => native(`/sp/${segments.at(-1)}`),
+  sp: (segments) => nativeWithSlug('/sp/', segments.at(-1)),
 };
 
 /** Turns a link's segments and query into a module route, a native path or the host's own handling. Pure. */

@@ -1,4 +1,5 @@
 import { safeInt } from '@/core/json/json-casters';
+import { addressOnHost } from '@/core/network/trusted-address';
 import { deeplinkSegments } from '../deeplinks/deeplink-resolver';
 import {
   DeeplinkAction,
@@ -88,8 +89,14 @@ const host = (): NotificationAction => NativeNotificationAction;
 
 const challengeDetail = (challengeId: number) => new ModuleRouteAction(CHALLENGE_DETAIL_PATH, { challenge_id: challengeId });
 
-/** A configured host that is empty never matches. */
-const containsHost = (link: string, hostName: string) => hostName !== '' && link.includes(hostName);
+/** A deep link is an https address on exactly the deep-link host; it is handed over as the parser writes it. */
+function deeplinkAction(link: string, deeplinkHost: string): DeeplinkAction | null {
+  const url = addressOnHost(link, deeplinkHost);
+  return url === null ? null : new DeeplinkAction(url.href);
+}
+
+/** An https address on exactly one of the service's sites; a site whose host is not set never matches. */
+const onSite = (link: string, ...hosts: readonly string[]) => hosts.some((host) => addressOnHost(link, host) !== null);
 
 function parsedUrl(link: string): URL | null {
   try {
@@ -118,11 +125,13 @@ function resolveLink(rawLink: string, deeplinkHost: string): NotificationAction 
   const trimmed = rawLink.trim();
   const link = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
   if (link === '') return NoNotificationAction;
-  if (containsHost(link, deeplinkHost)) return new DeeplinkAction(link);
-  if (containsHost(link, notificationWebHosts.screening)) return new ExternalUrlAction(link);
-  if (containsHost(link, notificationWebHosts.webinarStaging) || containsHost(link, notificationWebHosts.webinarProduction)) return NativeNotificationAction;
+  const deeplink = deeplinkAction(link, deeplinkHost);
+  if (deeplink !== null) return deeplink;
+  const screening = addressOnHost(link, notificationWebHosts.screening);
+  if (screening !== null) return new ExternalUrlAction(screening.href);
+  if (onSite(link, notificationWebHosts.webinarStaging, notificationWebHosts.webinarProduction)) return NativeNotificationAction;
   if (['corvia-challenge-details', 'food-log', '&room='].some((marker) => link.includes(marker))) return NativeNotificationAction;
-  if (containsHost(link, notificationWebHosts.academy)) return NativeNotificationAction;
+  if (onSite(link, notificationWebHosts.academy)) return NativeNotificationAction;
   const challengeId = challengeIdFromLink(link);
   if (challengeId !== null) return challengeDetail(challengeId);
   if (deeplinkSegments(link)[0] === 'cycling-challenges') return NativeNotificationAction;
@@ -136,8 +145,7 @@ const ROWS: readonly Row[] = [
   row(['Referral', 'end_chat_session', 'teleconsult__end_chat_session'], nothing),
   row(['manual', 'lumo__cholesterol_test_completed', 'lumo__challenge_completed'], (data, deeplinkHost) => resolveLink(data.link, deeplinkHost)),
   row(['food_log__new_comment'], (data, deeplinkHost) => {
-    const link = data.link.trim();
-    return containsHost(link, deeplinkHost) ? new DeeplinkAction(link) : NativeNotificationAction;
+    return deeplinkAction(data.link, deeplinkHost) ?? NativeNotificationAction;
   }),
   row(CHALLENGE_DETAIL_TYPES, (data) => (data.challengeId > 0 ? challengeDetail(data.challengeId) : NoNotificationAction)),
   row(['lumo__cholesterol_test_rejected', 'lumo__cholesterol_test_approved'], (data) =>
@@ -183,7 +191,8 @@ export const NotificationActionResolver = Object.freeze({
   resolveContentLink(rawUrl: string | null | undefined, deeplinkHost: string): NotificationAction {
     const url = (rawUrl ?? '').trim();
     if (url === '') return NoNotificationAction;
-    if (containsHost(url, deeplinkHost)) return new DeeplinkAction(url);
+    const deeplink = deeplinkAction(url, deeplinkHost);
+    if (deeplink !== null) return deeplink;
     const challengeId = challengeIdFromLink(url);
     if (challengeId !== null) return challengeDetail(challengeId);
     if (isOpenableUrl(url)) return new ModuleRouteAction('/in-app-browser', { url });

@@ -25,6 +25,7 @@ import {
   type NotificationAction,
 } from './notification-action';
 import { NotificationActionResolver } from './notification-action-resolver';
+import { NotificationTapData } from './notification-tap-data';
 import { NotificationTapHandler } from './notification-tap-handler';
 import { handleNotificationTap, TAP_WAITS_FOR_PAGES_MS } from './notification-tap-routing';
 
@@ -292,5 +293,59 @@ describe('a link tapped inside a notification', () => {
     expect(NotificationActionResolver.resolveContentLink('https://link.vantiro.com/x', '')).toEqual(
       route('/in-app-browser', { url: 'https://link.vantiro.com/x' }),
     );
+  });
+});
+
+describe('a link that only looks like a deep link', () => {
+  const resolveAs = (type: string, link: string) => NotificationActionResolver.resolve(NotificationTapData.fromPushPayload({ type, link }), DEEPLINK_HOST);
+
+  it.each<[string, string, NotificationAction, NotificationAction, NotificationAction]>([
+    [
+      'the host in the query',
+      `https://evil.example/?${DEEPLINK_HOST}`,
+      host,
+      host,
+      route('/in-app-browser', { url: `https://evil.example/?${DEEPLINK_HOST}` }),
+    ],
+    [
+      'a longer host',
+      `https://${DEEPLINK_HOST}.evil.example/sp/x`,
+      host,
+      host,
+      route('/in-app-browser', { url: `https://${DEEPLINK_HOST}.evil.example/sp/x` }),
+    ],
+    [
+      'the host as the user part',
+      `https://${DEEPLINK_HOST}@evil.example/sp/x`,
+      host,
+      host,
+      route('/in-app-browser', { url: `https://${DEEPLINK_HOST}@evil.example/sp/x` }),
+    ],
+    [
+      'the host in the fragment',
+      `https://evil.example/#https://${DEEPLINK_HOST}/sp/x`,
+      host,
+      host,
+      route('/in-app-browser', { url: `https://evil.example/#https://${DEEPLINK_HOST}/sp/x` }),
+    ],
+    ['plain http', `http://${DEEPLINK_HOST}/sp/x`, host, host, route('/in-app-browser', { url: `http://${DEEPLINK_HOST}/sp/x` })],
+    ['a script', `javascript:alert(1)//${DEEPLINK_HOST}`, nothing, host, new ExternalUrlAction(`javascript:alert(1)//${DEEPLINK_HOST}`)],
+    ['an intent', `intent://${DEEPLINK_HOST}/#Intent;end`, nothing, host, new ExternalUrlAction(`intent://${DEEPLINK_HOST}/#Intent;end`)],
+  ])('%s is no deep link: %s', (_case, link, manual, comment, content) => {
+    expect([resolveAs('manual', link), resolveAs('food_log__new_comment', link), NotificationActionResolver.resolveContentLink(link, DEEPLINK_HOST)]).toEqual([
+      manual,
+      comment,
+      content,
+    ]);
+  });
+
+  it('hands a deep link over as the parser writes it, "\\" and capitals read as the host reads them', () => {
+    const link = `https://STAGING-LINK.vantiro.com\\@evil.example/sp/x`;
+    const written = new DeeplinkAction(`https://${DEEPLINK_HOST}/@evil.example/sp/x`);
+    expect([resolveAs('manual', link), resolveAs('food_log__new_comment', link), NotificationActionResolver.resolveContentLink(link, DEEPLINK_HOST)]).toEqual([
+      written,
+      written,
+      written,
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { serviceRegistry } from '@/core/di/service-registry';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import { markNotificationsReadUsecaseKey } from '@/shared/domain/usecases/mark-notifications-read-usecase';
@@ -10,7 +11,6 @@ import type { NotificationAction } from './notification-action';
 import { NotificationActionExecutor } from './notification-action-executor';
 import { NotificationActionResolver } from './notification-action-resolver';
 import { NotificationTapData } from './notification-tap-data';
-import { hostOfAddress } from './notification-web-hosts';
 
 /** The analytics status of a tap the module handled itself; the host's is "native". */
 export const MODULE_TAP_STATUS = 'module';

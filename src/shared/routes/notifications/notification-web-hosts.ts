@@ -1,11 +1,4 @@
-/** The host name of an address (the deep-link host of the session's deep-link base address, for one); empty when it does not read as one. */
-export function hostOfAddress(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
-  }
-}
+import { hostOfAddress } from '@/core/network/trusted-address';
 
 /**
  * The service's own web sites that notification links are recognised by, from the build's

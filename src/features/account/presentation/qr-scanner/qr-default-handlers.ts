@@ -3,7 +3,14 @@ import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
-import { QrCarnivalStampPayload, QrChallengeStampPayload, QrStridaRsvpPayload, QrUnrecognizedUrlPayload, type QrPayload } from '@/core/qr/qr-payloads';
+import {
+  QrCarnivalStampPayload,
+  QrChallengeStampPayload,
+  QrDeeplinkPayload,
+  QrStridaRsvpPayload,
+  QrUnrecognizedUrlPayload,
+  type QrPayload,
+} from '@/core/qr/qr-payloads';
 import type { VantiroQrScannerHandle } from '@/core/qr/vantiro-qr-scanner-handle';
 import type { CommonTexts } from '@/shared/l10n/common-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -31,13 +38,11 @@ const handOffToHost: QrPayloadHandler = async (scanner, payload) => {
   scanner.rearm();
 };
 
-/** Leaves the scanner and lets the host resolve the link. */
-const deeplinkToHost =
-  (text: string): QrPayloadHandler =>
-  async (scanner) => {
-    scanner.leave();
-    await navigateToNativeScreen('deeplink', { url: text });
-  };
+/** Leaves the scanner and lets the host resolve the link, as the classifier read it (never the scanned text). */
+const deeplinkToHost: QrPayloadHandler = async (scanner, payload) => {
+  scanner.leave();
+  if (payload instanceof QrDeeplinkPayload) await navigateToNativeScreen('deeplink', { url: payload.url });
+};
 
 /**
  * The scanner page's own handler of a kind that neither the page nor a feature handles: the
@@ -47,7 +52,7 @@ const deeplinkToHost =
 export function defaultQrHandler(kind: QrPayloadKind, text: string, texts: CommonTexts): QrPayloadHandler {
   switch (kind) {
     case QrPayloadKind.deeplink:
-      return deeplinkToHost(text);
+      return deeplinkToHost;
     case QrPayloadKind.carnivalStamp:
     case QrPayloadKind.challengeStamp:
     case QrPayloadKind.stridaRsvp:

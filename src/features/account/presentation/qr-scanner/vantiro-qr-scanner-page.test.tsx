@@ -144,12 +144,12 @@ describe('VantiroQrScannerPage', () => {
     it.each([
       ['pops the scanner', true, ['screen-under-test']],
       ['closes the module’s page when the scanner is its only page', false, ['screen-under-test']],
-    ])('hands a deep link to the host: %s, then "deeplink" with the scanned text', async (_case, pushed, routesLeft) => {
+    ])('hands a deep link to the host: %s, then "deeplink" with the address as the parser reads it', async (_case, pushed, routesLeft) => {
       const { host, stack, session, scan } = await openScanner({}, { pushed });
-      const link = `${session.deeplinkBaseUrl}/challenges/4`;
-      await scan(link);
+      await scan(`${session.deeplinkBaseUrl}\\@evil.example/sp/x`);
 
-      await waitFor(() => expect(nativeScreens(host)).toEqual([{ screenName: 'deeplink', arguments: { url: link } }]));
+      const read = `${session.deeplinkBaseUrl}/@evil.example/sp/x`;
+      await waitFor(() => expect(nativeScreens(host)).toEqual([{ screenName: 'deeplink', arguments: { url: read } }]));
       expect(stack.routes.map((route) => route.settings.name)).toEqual(routesLeft);
       const sent = host.sent.filter((message) => message.type === 'call' && message.method !== 'logEvent').map((message) => message.method);
       expect(sent).toEqual(pushed ? ['navigateToNativeScreen'] : ['closePage', 'navigateToNativeScreen']);

@@ -62,10 +62,13 @@ describe('the article page', () => {
     expect(await screen.findByTitle(DOCTOR_ARTICLE.title)).toBeTruthy();
   });
 
-  it("sends the service's own links to the host unchanged and opens other links outside", async () => {
+  it("sends the service's own links to the host as the parser writes them and opens other links outside", async () => {
     const { fromDocument, nativeScreens, host } = await openArticle(4);
-    await fromDocument({ type: 'link', address: 'https://staging-link.vantiro.com/team-challenge/12?from=article' });
-    expect(nativeScreens()).toEqual([{ screenName: 'deeplink', arguments: { url: 'https://staging-link.vantiro.com/team-challenge/12?from=article' } }]);
+    // A "\\" reads as "/" (as it does for every parser that follows the URL standard): the host gets the address so written.
+    await fromDocument({ type: 'link', address: 'https://staging-link.vantiro.com\\@evil.example/team-challenge/12?from=article' });
+    expect(nativeScreens()).toEqual([
+      { screenName: 'deeplink', arguments: { url: 'https://staging-link.vantiro.com/@evil.example/team-challenge/12?from=article' } },
+    ]);
 
     await fromDocument({ type: 'link', address: 'https://www.who.int/sleep' });
     const canOpen = await vi.waitFor(() => host.callsTo('canOpenUrl')[0]!);

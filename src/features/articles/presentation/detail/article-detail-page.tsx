@@ -4,6 +4,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { navigateToNativeScreen, popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { addressOnHost, hostOfAddress, readAddress } from '@/core/network/trusted-address';
 import { platformServices } from '@/core/platform/platform-services';
 import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -114,30 +115,17 @@ function ArticleDocument({ article, title, endSpace, onLink }: ArticleDocumentPr
   );
 }
 
-/** A followed link: the service's own deep links go to the host unchanged, anything else outside the module. */
+/** A followed link: the service's own deep links go to the host as the parser writes them, anything else outside the module. */
 async function openLink(address: string, session: AppDataService): Promise<void> {
   if (address.trim() === '') return;
   AnalyticsService.log(articlesAnalyticsEvents.articleLinkClicked);
-  let link: URL;
-  try {
-    link = new URL(address);
-  } catch {
-    return;
-  }
-  const deeplinkHost = hostOf(session.deeplinkBaseUrl);
-  if (deeplinkHost !== '' && deeplinkHost === link.host) {
-    await navigateToNativeScreen('deeplink', { url: address });
+  if (readAddress(address) === null) return;
+  const deeplink = addressOnHost(address, hostOfAddress(session.deeplinkBaseUrl));
+  if (deeplink !== null) {
+    await navigateToNativeScreen('deeplink', { url: deeplink.href });
     return;
   }
   if (await platformServices.canOpenUrl(address)) await platformServices.openUrl(address);
-}
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address).host;
-  } catch {
-    return '';
-  }
 }
 
 /** "Book for Appointment" in the author section: the host's doctor page, when the doctor is known. */

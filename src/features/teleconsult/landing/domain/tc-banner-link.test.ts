@@ -27,6 +27,14 @@ describe('a banner link', () => {
       BASE,
       { kind: 'webPage', link: `https://${HOST}.evil.example/teleconsult/on_demand` },
     ],
+    [
+      'the deep-link host and a "\\", as the parser writes it',
+      `${BASE}\\@evil.example/rewards/42`,
+      BASE,
+      { kind: 'hostDeeplink', link: `${BASE}/@evil.example/rewards/42` },
+    ],
+    ['the deep-link host as the user part', `${BASE}@evil.example/x`, BASE, { kind: 'webPage', link: `${BASE}@evil.example/x` }],
+    ['the deep-link host over plain http', `http://${HOST}/rewards/42`, BASE, { kind: 'webPage', link: `http://${HOST}/rewards/42` }],
     ['a page that merely names the deep-link host', `https://other.example/?x=${HOST}`, BASE, { kind: 'webPage', link: `https://other.example/?x=${HOST}` }],
     ['any other web page', 'http://news.example/article', BASE, { kind: 'webPage', link: 'http://news.example/article' }],
     ['the on-demand path with an empty deep-link base', `${BASE}/teleconsult/on_demand`, '', { kind: 'webPage', link: `${BASE}/teleconsult/on_demand` }],
@@ -45,6 +53,7 @@ describe('a banner link', () => {
     [`${BASE}/teleconsult`, HOST, false],
     [`${BASE}/on_demand/teleconsult`, HOST, false],
     [`https://sub.${HOST}/teleconsult/on_demand`, HOST, false],
+    [`http://${HOST}/teleconsult/on_demand`, HOST, false],
     [`${BASE}/teleconsult/on_demand`, '', false],
   ])('%s is the on-demand deep link of "%s": %s', (link, host, expected) => {
     expect(isTcOnDemandDeeplink(link, host)).toBe(expected);

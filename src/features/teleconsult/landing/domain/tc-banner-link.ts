@@ -1,4 +1,6 @@
-/** Where a tap on a landing banner leads; every kind but `empty` carries the trimmed link. */
+import { addressOnHost, hostOfAddress, readAddress } from '@/core/network/trusted-address';
+
+/** Where a tap on a landing banner leads; every kind but `empty` carries the trimmed link, a host deep link the link as the parser writes it. */
 export type TcBannerLinkTarget =
   | { readonly kind: 'empty' }
   | { readonly kind: 'onDemand'; readonly link: string }
@@ -9,40 +11,27 @@ export type TcBannerLinkTarget =
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const ON_DEMAND_PATH = ['teleconsult', 'on_demand'];
 
-function parsedAddress(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
-
-/** The host name of an address; empty when it does not read as one. */
-function hostNameOf(address: string): string {
-  return parsedAddress(address.trim())?.hostname ?? '';
-}
-
-/** True for the module's on-demand deep link: on exactly `host`, with exactly the path "/teleconsult/on_demand" (a query is allowed). */
+/** True for the module's on-demand deep link: https on exactly `host`, with exactly the path "/teleconsult/on_demand" (a query is allowed). */
 export function isTcOnDemandDeeplink(link: string, host: string): boolean {
-  if (host === '' || !link.includes(host)) return false;
-  const address = parsedAddress(link);
-  if (address === null || address.hostname !== host) return false;
+  const address = addressOnHost(link, host);
+  if (address === null) return false;
   const segments = address.pathname.replace(/^\//, '').split('/');
   return segments.length === ON_DEMAND_PATH.length && segments.every((segment, index) => segment === ON_DEMAND_PATH[index]);
 }
 
 /**
- * Decides a banner link: the on-demand deep link opens the on-demand booking; a web address
+ * Decides a banner link: the on-demand deep link opens the on-demand booking; an https address
  * on exactly the deep-link host goes to the host app; any other web address opens in the
  * in-app web page; every other scheme, and text that is no address, leads nowhere.
  */
 export function resolveTcBannerLink(rawLink: string, deeplinkBaseUrl: string): TcBannerLinkTarget {
   const link = rawLink.trim();
   if (link === '') return { kind: 'empty' };
-  const host = hostNameOf(deeplinkBaseUrl);
+  const host = hostOfAddress(deeplinkBaseUrl);
   if (isTcOnDemandDeeplink(link, host)) return { kind: 'onDemand', link };
-  const address = parsedAddress(link);
+  const deeplink = addressOnHost(link, host);
+  if (deeplink !== null) return { kind: 'hostDeeplink', link: deeplink.href };
+  const address = readAddress(link);
   if (address === null || !WEB_SCHEMES.has(address.protocol)) return { kind: 'nowhere', link };
-  if (host !== '' && address.hostname === host) return { kind: 'hostDeeplink', link };
   return { kind: 'webPage', link };
 }

@@ -14,7 +14,7 @@ import { framePermissions, frameSandbox } from './frame-sandbox';
 import { startAction } from './start-action';
 import { CrossIcon } from './web-page-icons';
 import { kitCenteredState, kitVisuallyHidden } from '../layout/kit-layout-classes';
-import { hostOfAddress } from '@/shared/routes/notifications/notification-web-hosts';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import './web-page.css';
 
 const PdfDocumentView = lazy(() => import('@/shared/presentation/pdf/pdf-document-view'));

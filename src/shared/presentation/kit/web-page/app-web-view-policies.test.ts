@@ -6,7 +6,13 @@ describe('AppWebViewPolicies', () => {
     ['https://wa.me/60123456789', true],
     ['https://api.whatsapp.com/send?phone=6012', true],
     ['https://wa.link/abc', true],
+    ['http://WA.ME/60123456789', true],
+    ['https://web.whatsapp.com/send/?phone=6012', true],
     ['https://example.com/wa.mex', false],
+    ['https://evil.example/?wa.me/60123', false],
+    ['https://evil.example/whatsapp.com/send', false],
+    ['https://wa.me.evil.example/60123', false],
+    ['https://whatsapp.com/sendfoo', false],
   ])('isWhatsAppLink(%s) is %s', (address, expected) => {
     expect(AppWebViewPolicies.isWhatsAppLink(address)).toBe(expected);
   });

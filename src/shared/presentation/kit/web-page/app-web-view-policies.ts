@@ -1,4 +1,5 @@
 import { EnumMember } from '@/core/base/enum-member';
+import { addressOnDomain, addressOnHost } from '@/core/network/trusted-address';
 
 /** What the in-app web page does with an address. */
 export class WebNavAction extends EnumMember {
@@ -11,13 +12,18 @@ export class WebNavAction extends EnumMember {
   }
 }
 
-const MESSAGING_MARKERS = ['whatsapp.com/send', 'wa.link/', 'wa.me/'];
+const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+const WHATSAPP_SHORT_HOSTS = ['wa.link', 'wa.me'];
+const WHATSAPP_SEND_PATH = '/send';
 const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about']);
 
 /** The in-app web page's decisions about addresses; pure. */
 export class AppWebViewPolicies {
+  /** A web address on WhatsApp's short hosts, or its send page on whatsapp.com or a sub-domain; a page that merely names them is not one. */
   static isWhatsAppLink(address: string): boolean {
-    return MESSAGING_MARKERS.some((marker) => address.includes(marker));
+    if (WHATSAPP_SHORT_HOSTS.some((host) => addressOnHost(address, host, WEB_SCHEMES) !== null)) return true;
+    const path = addressOnDomain(address, 'whatsapp.com', WEB_SCHEMES)?.pathname;
+    return path === WHATSAPP_SEND_PATH || path?.startsWith(`${WHATSAPP_SEND_PATH}/`) === true;
   }
 
   static looksLikePdf(address: string): boolean {

@@ -15,6 +15,8 @@ describe('about text links', () => {
     ['a host that begins with the deep-link host', 'https://staging-link.vantiro.com.evil.example/deeplink', 'webPage'],
     ['a host that ends in the domain off a dot boundary', 'https://evilvantiro.com/deeplink', 'webPage'],
     ['the deep-link host as the user part', 'https://staging-link.vantiro.com@evil.example/deeplink', 'webPage'],
+    ['the deep-link host over plain http', 'http://staging-link.vantiro.com/challenge/7', 'webPage'],
+    ['the service domain over plain http', 'http://vantiro.com/deeplink/challenge/7', 'webPage'],
     ['the names only in the query', 'https://evil.example/deeplink?next=staging-link.vantiro.com&d=vantiro.com', 'webPage'],
     ['a deep-link host under another scheme', 'intent://staging-link.vantiro.com/x#Intent;end', 'nowhere'],
     ['a plain web page', '  https://example.com/rules  ', 'webPage'],
@@ -29,8 +31,12 @@ describe('about text links', () => {
     expect(aboutLinkTarget(link, settings).kind).toBe(kind);
   });
 
-  it('hands the trimmed link over, and hands nothing to the host without a deep-link setting', () => {
+  it('hands the link over as the parser writes it, and hands nothing to the host without a deep-link setting', () => {
     expect(aboutLinkTarget(' https://vantiro.com/deeplink/x ', settings)).toEqual({ kind: 'hostDeeplink', link: 'https://vantiro.com/deeplink/x' });
+    expect(aboutLinkTarget('https://staging-link.vantiro.com\\@evil.example/x', settings)).toEqual({
+      kind: 'hostDeeplink',
+      link: 'https://staging-link.vantiro.com/@evil.example/x',
+    });
     expect(aboutLinkTarget('https://staging-link.vantiro.com/x', { deeplinkBaseUrl: '', serviceDomain: '' }).kind).toBe('webPage');
   });
 });

@@ -1,4 +1,5 @@
 import { serviceWebDomain } from '@/core/environments/service-web-domain';
+import { addressOnDomain, addressOnHost, hostOfAddress } from '@/core/network/trusted-address';
 import { challengeLinkTarget, type ChallengeLinkTarget } from '@/features/challenges/shared/presentation/summary/challenge-terms-address';
 
 /** Where a link tapped in a challenge's about text leads: the host's deep-link handling, or as any outside link. */
@@ -13,33 +14,24 @@ export interface DeeplinkSettings {
 
 const DEEPLINK_PATH = '/deeplink';
 
-function webUrlOf(text: string): URL | null {
-  if (!URL.canParse(text)) return null;
-  const url = new URL(text);
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
-}
-
 const isDeeplinkPath = (path: string): boolean => path === DEEPLINK_PATH || path.startsWith(`${DEEPLINK_PATH}/`);
 
 /**
- * True for a web address that the host app opens itself: on exactly the deep-link host, or on
- * the service's domain or one of its sub-domains with a path under "/deeplink". The host is
- * read from the parsed address, so another site that merely mentions either name, in its own
- * host ("staging-link.vantiro.com.evil.example"), its user part or its query, is not one.
+ * The https address that the host app opens itself, as the parser writes it: on exactly the
+ * deep-link host, or on the service's domain or one of its sub-domains with a path under
+ * "/deeplink". Another site that merely mentions either name, in its own host
+ * ("staging-link.vantiro.com.evil.example"), its user part or its query, is not one.
  */
-function isServiceDeeplink(url: URL, { deeplinkBaseUrl, serviceDomain = serviceWebDomain }: DeeplinkSettings): boolean {
-  const host = url.hostname;
-  const deeplinkHost = webUrlOf(deeplinkBaseUrl.trim())?.hostname ?? '';
-  if (deeplinkHost !== '' && host === deeplinkHost) return true;
-  const domain = serviceDomain.trim().toLowerCase();
-  const onDomain = domain !== '' && (host === domain || host.endsWith(`.${domain}`));
-  return onDomain && isDeeplinkPath(url.pathname);
+function serviceDeeplink(link: string, { deeplinkBaseUrl, serviceDomain = serviceWebDomain }: DeeplinkSettings): URL | null {
+  const onDeeplinkHost = addressOnHost(link, hostOfAddress(deeplinkBaseUrl));
+  if (onDeeplinkHost !== null) return onDeeplinkHost;
+  const onDomain = addressOnDomain(link, serviceDomain);
+  return onDomain !== null && isDeeplinkPath(onDomain.pathname) ? onDomain : null;
 }
 
 /** Decides a tapped about link; an empty one, or one that is no openable address, leads nowhere. */
 export function aboutLinkTarget(rawLink: string, settings: DeeplinkSettings): AboutLinkTarget {
   const link = rawLink.trim();
-  const url = webUrlOf(link);
-  if (url !== null && isServiceDeeplink(url, settings)) return { kind: 'hostDeeplink', link };
-  return challengeLinkTarget(link);
+  const deeplink = serviceDeeplink(link, settings);
+  return deeplink !== null ? { kind: 'hostDeeplink', link: deeplink.href } : challengeLinkTarget(link);
 }

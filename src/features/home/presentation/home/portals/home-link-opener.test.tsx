@@ -10,7 +10,7 @@ import { HomeDestination } from '../../../domain/entities/home-destination';
 import { bannerWith, openTaps, pressDialogButton, userWith } from '../taps/home-taps.test-support';
 import { HomeLinkOpenResult } from './home-link-open-result';
 import { HomeLinkOpener } from './home-link-opener';
-import { partnerWebAppMarker, webinarSiteAddresses } from './home-link-settings';
+import { partnerWebAppHost, webinarSiteAddresses } from './home-link-settings';
 import { homeWebinarUrl } from './home-portal-opener';
 
 const HOST = 'link.vantiro.com';
@@ -24,6 +24,9 @@ describe('link classification', () => {
     ['a link on the deep-link host', `https://${HOST}/challenges/4`, true, HOST, nativeDeeplink],
     ['the deep-link host only in the query', `https://other.example.com/?next=https://${HOST}/x`, true, HOST, openedInAppBrowser],
     ['a longer host ending in the deep-link host', `https://shop.${HOST}/x`, true, HOST, openedInAppBrowser],
+    ['a longer host beginning with the deep-link host', `https://${HOST}.evil.example/x`, true, HOST, openedInAppBrowser],
+    ['the deep-link host as the user part', `https://${HOST}@evil.example/x`, true, HOST, openedInAppBrowser],
+    ['the deep-link host over plain http', `http://${HOST}/x`, true, HOST, openedInAppBrowser],
     ['a deep-link host that is not set', `https://${HOST}/challenges/4`, true, '', openedInAppBrowser],
     ['a short WhatsApp link', 'https://wa.me/60123456789', true, HOST, openedWhatsApp],
     ['a WhatsApp send page', 'https://api.whatsapp.com/send?phone=60123', true, HOST, openedWhatsApp],
@@ -42,7 +45,7 @@ describe('the link opener', () => {
 
   it('hands a deep link to the host and launches a WhatsApp link outside', async () => {
     const opened = await openTaps();
-    const deepLink = `${opened.store.deeplinkBaseUrl}/challenges/4`;
+    const deepLink = `${opened.store.deeplinkBaseUrl}\\@evil.example/challenges/4`;
     const context = opened.taps().flows.context;
     const openAnswered = async (link: string, method: string) => {
       let result: HomeLinkOpenResult | undefined;
@@ -57,13 +60,18 @@ describe('the link opener', () => {
     const results = [await openAnswered(deepLink, 'navigateToNativeScreen'), await openAnswered('https://wa.me/60123', 'openUrl')];
 
     expect(results).toEqual([nativeDeeplink, openedWhatsApp]);
-    expect(opened.hostScreens()).toEqual([['deeplink', { url: deepLink }]]);
+    // The host gets the address as the parser read it, so that it reads the same host.
+    expect(opened.hostScreens()).toEqual([['deeplink', { url: `${opened.store.deeplinkBaseUrl}/@evil.example/challenges/4` }]]);
     expect(opened.host.callsTo('openUrl').map((call) => call.args)).toEqual([{ url: 'https://wa.me/60123' }]);
   });
 
   it.each([
-    ['a partner link with the camera granted', `https://www.example.com/${partnerWebAppMarker}/claim`, true, openedInAppBrowser, true],
-    ['a partner link with the camera refused', `https://www.example.com/${partnerWebAppMarker}/claim`, false, blocked, null],
+    ['a partner link with the camera granted', `https://${partnerWebAppHost}/claim`, true, openedInAppBrowser, true],
+    ['a partner link with the camera refused', `https://${partnerWebAppHost}/claim`, false, blocked, null],
+    ['a page naming the partner in its query', `https://evil.example/?${partnerWebAppHost}`, true, openedInAppBrowser, false],
+    ['a page naming the partner in its path', `https://www.example.com/${partnerWebAppHost}/claim`, true, openedInAppBrowser, false],
+    ['a longer host beginning with the partner', `https://${partnerWebAppHost}.evil.example/claim`, true, openedInAppBrowser, false],
+    ['the partner over plain http', `http://${partnerWebAppHost}/claim`, true, openedInAppBrowser, false],
     ['any other link', 'https://www.example.com/offers', false, openedInAppBrowser, false],
   ])('opens %s', async (_label, link, granted, expected, mediaCapture) => {
     const opened = await openTaps();

@@ -1,9 +1,10 @@
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
+import { addressOnHost, hostOfAddress, readAddress } from '@/core/network/trusted-address';
 import { platformServices } from '@/core/platform/platform-services';
 import type { CameraRequest } from './ensure-camera-and-photos-access';
 import { AppWebViewPolicies } from '@/shared/presentation/kit/web-page/app-web-view-policies';
 import { HomeLinkOpenResult } from './home-link-open-result';
-import { partnerWebAppMarker } from './home-link-settings';
+import { partnerWebAppHost } from './home-link-settings';
 import type { HomeOpenContext } from './home-open-context';
 import { pushHomeWebPage } from './push-home-web-page';
 
@@ -17,25 +18,20 @@ export interface HomeLinkOpenOptions {
   readonly requestCamera?: CameraRequest;
 }
 
-/** The host of an address, or null when it does not read as one. */
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
-  }
+/** Where a link goes, and the address that goes there: a deep link as the parser writes it, any other link as given. */
+function destinationOf(link: string | null | undefined, allowWhatsApp: boolean, deeplinkHost: string): { kind: HomeLinkOpenResult; address: string } {
+  if (!link || readAddress(link) === null) return { kind: HomeLinkOpenResult.invalid, address: '' };
+  const deeplink = addressOnHost(link, deeplinkHost);
+  if (deeplink !== null) return { kind: HomeLinkOpenResult.nativeDeeplink, address: deeplink.href };
+  const whatsApp = allowWhatsApp && AppWebViewPolicies.isWhatsAppLink(link);
+  return { kind: whatsApp ? HomeLinkOpenResult.openedWhatsApp : HomeLinkOpenResult.openedInAppBrowser, address: link };
 }
 
 /** Opens a link from the dashboard: the service's own links in the host app, WhatsApp outside, the rest in the in-app web page. */
 export const HomeLinkOpener = {
   /** Where a link goes, by the first rule that applies; pure. */
   classify(link: string | null | undefined, allowWhatsApp: boolean, deeplinkHost: string): HomeLinkOpenResult {
-    if (!link) return HomeLinkOpenResult.invalid;
-    const host = hostOf(link);
-    if (host === null) return HomeLinkOpenResult.invalid;
-    if (deeplinkHost !== '' && link.includes(deeplinkHost) && host === deeplinkHost) return HomeLinkOpenResult.nativeDeeplink;
-    if (!allowWhatsApp) return HomeLinkOpenResult.openedInAppBrowser;
-    return AppWebViewPolicies.isWhatsAppLink(link) ? HomeLinkOpenResult.openedWhatsApp : HomeLinkOpenResult.openedInAppBrowser;
+    return destinationOf(link, allowWhatsApp, deeplinkHost).kind;
   },
 
   async open(
@@ -43,20 +39,21 @@ export const HomeLinkOpener = {
     link: string | null | undefined,
     { allowWhatsApp = true, screenName = HOME_BANNER_LINK_ROUTE, requestCamera }: HomeLinkOpenOptions = {},
   ): Promise<HomeLinkOpenResult> {
-    const kind = HomeLinkOpener.classify(link, allowWhatsApp, hostOf(context.store.deeplinkBaseUrl) ?? '');
-    if (kind === HomeLinkOpenResult.invalid || !link) return HomeLinkOpenResult.invalid;
+    const { kind, address } = destinationOf(link, allowWhatsApp, hostOfAddress(context.store.deeplinkBaseUrl));
+    if (kind === HomeLinkOpenResult.invalid) return kind;
     if (kind === HomeLinkOpenResult.nativeDeeplink) {
-      await navigateToNativeScreen('deeplink', { url: link }).catch(() => false);
+      await navigateToNativeScreen('deeplink', { url: address }).catch(() => false);
       return kind;
     }
     if (kind === HomeLinkOpenResult.openedWhatsApp) {
-      await platformServices.openUrl(link);
+      await platformServices.openUrl(address);
       return kind;
     }
-    const partner = link.includes(partnerWebAppMarker);
-    if (partner && !(await ensureCameraAccess(context, requestCamera))) return HomeLinkOpenResult.blocked;
+    // Only the partner's own https host may use the camera and microphone; a page that merely names it may not.
+    const partner = addressOnHost(address, partnerWebAppHost);
+    if (partner !== null && !(await ensureCameraAccess(context, requestCamera))) return HomeLinkOpenResult.blocked;
     if (!context.stillShown()) return HomeLinkOpenResult.blocked;
-    pushHomeWebPage(context.stack, link, screenName, { sendAppApiToken: true, mediaCapture: partner });
+    pushHomeWebPage(context.stack, partner?.href ?? address, screenName, { sendAppApiToken: true, mediaCapture: partner !== null });
     return kind;
   },
 };

@@ -4,5 +4,5 @@ export const webinarSiteAddresses = Object.freeze({
   other: import.meta.env.VITE_WEBINAR_URL_STAGING?.trim() || 'https://staging-webinar.vantiro.com',
 });
 
-/** A link that contains this text belongs to the partner web app, which may use the camera and photos. */
-export const partnerWebAppMarker: string = import.meta.env.VITE_PARTNER_WEB_APP_MARKER?.trim() || 'partner.vantiro.com';
+/** The partner web app's host: an https address on exactly this host may use the camera and photos. */
+export const partnerWebAppHost: string = import.meta.env.VITE_PARTNER_WEB_APP_MARKER?.trim() || 'partner.vantiro.com';

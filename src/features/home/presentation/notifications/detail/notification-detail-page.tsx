@@ -5,6 +5,7 @@ import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
@@ -61,20 +62,11 @@ export function NotificationDetailPage({ notification = null, notificationId = n
   );
 }
 
-/** The deep-link host of the current environment, or the empty text when its base address does not parse. */
-function deeplinkHostOf(baseUrl: string): string {
-  try {
-    return new URL(baseUrl).host;
-  } catch {
-    return '';
-  }
-}
-
 function NotificationContent({ notification }: { readonly notification: AppNotification }) {
   const session = useAppData();
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
-  const deeplinkHost = deeplinkHostOf(session.deeplinkBaseUrl);
+  const deeplinkHost = hostOfAddress(session.deeplinkBaseUrl);
   const action: NotificationAction = NotificationActionResolver.resolve(NotificationTapData.fromEntity(notification), deeplinkHost);
 
   const onReadMore = async () => {

@@ -28,25 +28,25 @@ async function textsUnder(control: Locator, where: Page | Frame, offset = { x: 0
   }, over);
 }
 
+/** Opens the host's "/articles", then its first article, and waits for the article's frame to draw it. */
+async function openFirstArticle(hosted: ReturnType<typeof useHostedModule>) {
+  const { page } = hosted;
+  await hosted.openSignedIn('/articles');
+  await page
+    .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
+    .first()
+    .click();
+  const article = page.frameLocator('iframe[title="Five Small Habits That Ease Everyday Stress"]');
+  await article.getByText('Vantiro Clinic Bangsar').waitFor();
+  return article;
+}
+
 describe('the articles in chromium, hosted by an iOS host', () => {
   const hosted = useHostedModule({
     http: answerFromBackend,
     allowedOrigins: [PICTURE_ORIGIN],
     prepare: servePicturesLocally,
   });
-
-  /** Opens the host's "/articles", then its first article, and waits for the article's frame to draw it. */
-  async function openFirstArticle() {
-    const { page } = hosted;
-    await hosted.openSignedIn('/articles');
-    await page
-      .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
-      .first()
-      .click();
-    const article = page.frameLocator('iframe[title="Five Small Habits That Ease Everyday Stress"]');
-    await article.getByText('Vantiro Clinic Bangsar').waitFor();
-    return article;
-  }
 
   it('goes from the host\'s "/articles" through a category to an article and back out with closePage', async () => {
     const { page, host } = hosted;
@@ -82,7 +82,7 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     const { page } = hosted;
     articleScenarios.coversFail();
     await page.setViewportSize({ width: 390, height: 780 });
-    const article = await openFirstArticle();
+    const article = await openFirstArticle(hosted);
 
     const cover = article.locator('img[data-cover-fallback]');
     await expect
@@ -100,7 +100,7 @@ describe('the articles in chromium, hosted by an iOS host', () => {
       ['Mental Wellness', true],
     ]);
 
-    const frame = page.frames().find((candidate) => candidate.url().endsWith('/article-frame.html'))!;
+    const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname.endsWith('/article-frame.html'))!;
     await frame.evaluate(() => document.scrollingElement!.scrollTo({ top: document.scrollingElement!.scrollHeight }));
     const frameBox = (await page.locator('iframe.article-web-view__frame').boundingBox())!;
     await settled(page);
@@ -109,7 +109,7 @@ describe('the articles in chromium, hosted by an iOS host', () => {
 
   it('snaps the article’s consult button to the side nearer its centre, keeping a height inside the page', async () => {
     const { page, host } = hosted;
-    await openFirstArticle();
+    await openFirstArticle(hosted);
 
     const button = page.getByRole('button', { name: 'Consult with Expert' });
     await button.waitFor();
@@ -125,6 +125,40 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     await dragTo(page, button, box.x + box.width / 2 + 20, box.y + 150);
     await expect.poll(async () => (await button.boundingBox())!.x - box.x).toBeCloseTo(box.width - 92 - 16, 0);
     expect((await host.inbox()).filter((message) => message.type === 'call' && message.method === 'navigateToNativeScreen')).toEqual([]);
+  });
+});
+
+describe('an article the site’s editor gave styles, a form, an image map and an SVG link, hosted by an iOS host', () => {
+  const answered = (result: unknown = null) => ({ outcome: 'success', result });
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    allowedOrigins: [PICTURE_ORIGIN],
+    prepare: servePicturesLocally,
+    // The bridge holds only so many unanswered calls: the host answers the analytics too.
+    answers: { canOpenUrl: answered(true), openUrl: answered(true), logEvent: answered() },
+  });
+
+  it('draws its styled text with no policy report and no form, and hands both links to the host, the frame staying on the article', async () => {
+    const { page, host } = hosted;
+    articleScenarios.richContent();
+    const article = await openFirstArticle(hosted);
+    const tip = article.getByText('Breathe out slowly for a minute.');
+    expect(await tip.evaluate((paragraph) => getComputedStyle(paragraph).fontWeight)).toBe('600');
+    expect(await article.locator('form, input, textarea, select, base').count()).toBe(0);
+    expect(await article.getByRole('button', { name: 'Sign in' }).count()).toBe(0);
+    expect((await article.locator('style').allTextContents()).filter((sheet) => sheet.includes('elsewhere.example'))).toEqual([]);
+
+    await settled(page);
+    const opened = async () => (await host.inbox()).filter((message) => message.method === 'openUrl').map((message) => message.args);
+    await article.getByRole('img', { name: 'Call the clinic' }).click();
+    await expect.poll(opened).toEqual([{ url: 'tel:+60312345678' }]);
+    await article.getByRole('img', { name: 'Our clinics' }).click();
+    await expect.poll(opened).toEqual([{ url: 'tel:+60312345678' }, { url: 'https://www.vantiro.com/clinics' }]);
+    const frames = page
+      .frames()
+      .map((frame) => new URL(frame.url()))
+      .filter((address) => address.pathname.endsWith('/article-frame.html'));
+    expect(frames).toHaveLength(1);
   });
 });
 

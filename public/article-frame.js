@@ -10,9 +10,15 @@
 (function () {
   'use strict';
 
+  var XLINK = 'http://www.w3.org/1999/xlink';
+  // The module names this page with a key of its own in the address's fragment, which no page the
+  // frame might show after this one can read; the module hears only messages that carry it.
+  var key = location.hash.slice(1);
+
   /** @param {Record<string, unknown>} message */
   function post(message) {
-    // A sandboxed frame has no origin of its own to name; the module checks the sender.
+    // A sandboxed frame has no origin of its own to name; the module checks the sender and the key.
+    message.key = key;
     window.parent.postMessage(message, '*');
   }
 
@@ -82,8 +88,9 @@
     render(data.html, text(data.fontFaces), text(data.avatarFallback), text(data.coverFallback));
   });
 
-  // Links leave the document through the module: about: and data: addresses stay inside,
-  // and so do in-page anchors; anything else is handed up and does not load here.
+  // Links of every kind (an anchor, an image map's area, an SVG link by href or xlink:href) leave
+  // the document through the module: about: and data: addresses stay inside, and so do in-page
+  // anchors; anything else is handed up and does not load here.
   document.addEventListener(
     'click',
     function (event) {
@@ -94,9 +101,9 @@
         post({ type: 'viewMoreClicked' });
         return;
       }
-      var link = target.closest('a[href]');
+      var link = target.closest('a[*|href], area[href]');
       if (!link) return;
-      var address = link.getAttribute('href') || '';
+      var address = link.getAttribute('href') || link.getAttributeNS(XLINK, 'href') || '';
       var scheme = schemeOf(address);
       if (scheme === 'about' || scheme === 'data') return;
       if (scheme === '') {

@@ -15,9 +15,10 @@ const wholeNumberOrNull = (text: string | null): number | null => (text === null
 
 /**
  * The named days of the articles backend; on `categoriesFail` the article categories alone fail (500), on `coversFail`
- * the articles' cover pictures cannot be loaded (404), the rest as on `data`.
+ * the articles' cover pictures cannot be loaded (404), on `richContent` an article's content carries what the site's
+ * editor may put in it (styles, a form, an image map and an SVG link), the rest as on `data`.
  */
-export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail', 'coversFail'] });
+export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail', 'coversFail', 'richContent'] });
 
 /** The framework's own failure page, as the backend answers a request it could not serve. */
 const serverError = () => HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
@@ -48,7 +49,7 @@ export const articleHandlers: RequestHandler[] = [
     ),
   ),
   http.get(apiV2('/api/health_tips/:id'), async (info) => {
-    const detail = healthTipDetailJson(Number(info.params.id));
+    const detail = healthTipDetailJson(Number(info.params.id), articleScenarios.fixtureDay === 'richContent');
     if (!detail && articleScenarios.current.name === 'data') return HttpResponse.json({ error: 'Health tip not found' }, { status: 404 });
     return answerAs(articleScenarios, () => detail, { error: 'Health tip not found' })(info);
   }),

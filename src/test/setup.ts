@@ -12,6 +12,7 @@ import { tellOfOpenActScope } from './open-act-scope';
 import { applyWaitLimits } from './wait-limits';
 import { sayFailuresWith } from '@/core/network/failure-words';
 import { englishFailedRequestWords } from './signed-in-clients';
+import { parseHtmlInForTesting } from '@/shared/presentation/html/html-parsing-window';
 
 // This file runs before each test file; most files share their worker's document and modules with the
 // files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
@@ -25,6 +26,8 @@ vi.useRealTimers();
 watchPageFailures();
 // A failure speaks English until a test's client pair gives other words, as start-up gives the device language's.
 sayFailuresWith(englishFailedRequestWords);
+// jsdom's page has no policy, and it loads no frame's page: backend HTML is parsed in it.
+parseHtmlInForTesting(window);
 
 applyWaitLimits();
 

@@ -10,13 +10,35 @@ describe('sanitizing backend HTML', () => {
     ['a javascript: link', '<a href="javascript:steal()">tap</a>', '<a>tap</a>'],
     ['an embedded frame', '<iframe src="https://elsewhere.example"></iframe><p>b</p>', '<p>b</p>'],
     ['an object', '<object data="https://elsewhere.example/x.swf"></object>', ''],
-  ])('removes %s', (_label, html, safe) => {
-    expect(sanitizeHtml(html)).toBe(safe);
+  ])('removes %s', async (_label, html, safe) => {
+    expect(await sanitizeHtml(html)).toBe(safe);
   });
 
-  it('keeps markup, classes, styles and ordinary links', () => {
+  it('keeps markup, classes, styles and ordinary links', async () => {
     const html = '<p class="has-text-align-center" style="color:#212121">Sleep <b>well</b> <a href="https://www.vantiro.com/sleep">more</a></p>';
-    expect(sanitizeHtml(html)).toBe(html);
+    expect(await sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe.each([
+  ['an article', sanitizeHtml],
+  ['a snippet', sanitizeHtmlSnippet],
+])('sanitizing %s', (_kind, sanitize) => {
+  it.each([
+    [
+      'a form posting elsewhere, its fields and its button',
+      '<form action="https://elsewhere.example/login"><input name="pin"><button>Sign in</button></form><p>b</p>',
+    ],
+    [
+      'a text area and a choice',
+      '<textarea name="note">typed</textarea><select name="bank"><optgroup label="MY"><option>Maybank</option></optgroup></select><p>b</p>',
+    ],
+    ['a style sheet that imports another', '<style>@import url("https://elsewhere.example/x.css"); p { color: red }</style><p>b</p>'],
+    ['a style sheet inside a picture', '<svg><style>@import "https://elsewhere.example/x.css";</style></svg><p>b</p>'],
+  ])('removes %s and keeps the rest', async (_label, html) => {
+    const safe = await sanitize(html);
+    expect(safe).not.toMatch(/<(?:form|input|button|textarea|select|optgroup|option|style)\b|elsewhere\.example/);
+    expect(safe).toContain('<p>b</p>');
   });
 });
 
@@ -34,7 +56,6 @@ describe('sanitizing a snippet for the kit’s HTML views', () => {
       `<p STYLE='color:red' title="a>b" style=color:red>Go</p><b style = "x">!</b>`,
       '<p title="a&gt;b">Go</p><b>!</b>',
     ],
-    ['a form and its field', '<form action="https://elsewhere.example"><input name="pin"></form><p>b</p>', '<p>b</p>'],
   ])('removes %s', (_label, html, safe) => {
     expect(sanitizeHtmlSnippet(html)).toBe(safe);
   });
@@ -48,9 +69,9 @@ describe('sanitizing a snippet for the kit’s HTML views', () => {
     expect(sanitizeHtmlSnippet(html)).toBe(html);
   });
 
-  it('leaves the article pages’ sanitising untouched by its own rules', () => {
+  it('leaves the article pages’ sanitising untouched by its own rules', async () => {
     const html = '<p class="promo" style="color:red">Go</p>';
     sanitizeHtmlSnippet(html);
-    expect(sanitizeHtml(html)).toBe(html);
+    expect(await sanitizeHtml(html)).toBe(html);
   });
 });

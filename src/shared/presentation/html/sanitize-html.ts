@@ -1,12 +1,28 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify';
+import { htmlParsingWindow } from './html-parsing-window';
 
 /**
  * HTML from the backend, made safe to render: no scripts, no event-handler attributes, no
- * frames or objects, and no link or image address with a scheme that runs code. Markup,
- * classes and inline styles stay, so the content keeps its look.
+ * frames or objects, no forms, fields or style sheets (`NEVER_DRAWN_TAGS`), and no link or
+ * image address with a scheme that runs code. Markup, classes and inline styles stay, so the
+ * content keeps its look. It is parsed in a window of its own (`htmlParsingWindow`), whose page
+ * has no policy for its styles or its base address to break.
  */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE));
+export async function sanitizeHtml(html: string): Promise<string> {
+  const window = await htmlParsingWindow();
+  return purifierIn(window).sanitize(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE), { FORBID_TAGS: NEVER_DRAWN_TAGS });
+}
+
+const purifiers = new WeakMap<Window, Purifier>();
+
+function purifierIn(window: Window): Purifier {
+  let purifier = purifiers.get(window);
+  if (!purifier) {
+    // A frame's window carries the same constructors as the page's, of its own realm.
+    purifier = DOMPurify(window as unknown as WindowLike);
+    purifiers.set(window, purifier);
+  }
+  return purifier;
 }
 
 /** The class the list rewriting gives a bullet picture; the only class the kit's HTML views keep. */
@@ -48,6 +64,11 @@ const SNIPPET_TAGS = [
   'u',
   'ul',
 ];
+/**
+ * What backend HTML never draws, whatever else it keeps: forms and their fields, which could
+ * pass for the module's own sign-in, and style sheets, which could import others.
+ */
+const NEVER_DRAWN_TAGS = ['button', 'form', 'input', 'optgroup', 'option', 'select', 'style', 'textarea'];
 const SNIPPET_ATTRIBUTES = ['alt', 'class', 'colspan', 'height', 'href', 'rowspan', 'src', 'title', 'width'];
 const DATA_PICTURE = /^data:image\//i;
 // A style attribute in a tag, in any of its three quotings.
@@ -79,14 +100,15 @@ export function sanitizeHtmlSnippet(html: string): string {
   return snippetPurifier.sanitize(withoutAttributes(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE), STYLE_ATTRIBUTE), {
     ALLOWED_TAGS: SNIPPET_TAGS,
     ALLOWED_ATTR: SNIPPET_ATTRIBUTES,
+    FORBID_TAGS: NEVER_DRAWN_TAGS,
   });
 }
 
 /**
- * The markup without the attributes of `pattern`. Parsing markup in the page reports each
- * style and event-handler attribute to the page's policy, even in a detached document and
- * though nothing runs; what the purifier would drop anyway goes before it parses (and the
- * purifier still drops any this misses).
+ * The markup without the attributes of `pattern`. Parsing markup reports each event-handler
+ * attribute to its window's script policy, and in the module's page each style attribute too,
+ * even in a detached document and though nothing runs; what the purifier would drop anyway goes
+ * before it parses (and the purifier still drops any this misses).
  */
 function withoutAttributes(html: string, pattern: RegExp): string {
   let rest = html;

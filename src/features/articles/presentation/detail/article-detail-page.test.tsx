@@ -13,10 +13,11 @@ const DOCTOR_ARTICLE = { id: 101, title: 'Five Small Habits That Ease Everyday S
 
 async function openArticle(chatCategoryId: number, id = DOCTOR_ARTICLE.id) {
   const rendered = await renderScreen(<ArticleDetailPage articleId={id} chatCategoryId={chatCategoryId} />, { registerServices, texts: [articlesTexts] });
-  /** A message from the article's own frame, as its script posts them. */
-  const fromDocument = async (data: unknown) => {
+  /** A message from the article's own frame, as its script posts them: with the key of the frame's address. */
+  const fromDocument = async (data: object) => {
     const frame = (await screen.findByTitle(DOCTOR_ARTICLE.title)) as HTMLIFrameElement;
-    act(() => window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow })));
+    const key = new URL(frame.src).hash.slice(1);
+    act(() => window.dispatchEvent(new MessageEvent('message', { data: { ...data, key }, source: frame.contentWindow })));
     await flushBridge();
   };
   const nativeScreens = () => rendered.host.callsTo('navigateToNativeScreen').map((call) => call.args);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { navigateToNativeScreen, popOrClose } from '@/core/bridge/host-navigation-calls';
@@ -92,17 +92,21 @@ function ArticleDocument({ article, title, endSpace, onLink }: ArticleDocumentPr
   const t = useTexts(articlesTexts);
   const fallback = avatarFallback();
   const readingTimeText = article.readingTime < 1 ? '' : common.article_minsRead(article.readingTime);
+  const content = useSanitizedHtml(article.content);
   const html = useMemo(
     () =>
-      ArticleDetailHtmlBuilder.build(new ArticleDetail({ ...article, content: sanitizeHtml(article.content) }), {
-        avatarFallback: fallback,
-        bookButtonLabel: t.articleDetail_bookAppointment,
-        readingTimeText,
-        localeName: common.localeName,
-        endSpace,
-      }),
-    [article, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName, endSpace],
+      content === null
+        ? null
+        : ArticleDetailHtmlBuilder.build(new ArticleDetail({ ...article, content }), {
+            avatarFallback: fallback,
+            bookButtonLabel: t.articleDetail_bookAppointment,
+            readingTimeText,
+            localeName: common.localeName,
+            endSpace,
+          }),
+    [article, content, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName, endSpace],
   );
+  if (html === null) return <ArticleDetailSkeleton />;
   return (
     <ArticleDetailWebView
       html={html}
@@ -113,6 +117,21 @@ function ArticleDocument({ article, title, endSpace, onLink }: ArticleDocumentPr
       onViewMore={() => bookAppointment(article)}
     />
   );
+}
+
+/** The article's content once sanitised, or null while it is. */
+function useSanitizedHtml(html: string): string | null {
+  const [sanitized, setSanitized] = useState<{ readonly from: string; readonly html: string } | null>(null);
+  useEffect(() => {
+    let current = true;
+    void sanitizeHtml(html).then((safe) => {
+      if (current) setSanitized({ from: html, html: safe });
+    });
+    return () => {
+      current = false;
+    };
+  }, [html]);
+  return sanitized?.from === html ? sanitized.html : null;
 }
 
 /** A followed link: the service's own deep links go to the host as the parser writes them, anything else outside the module. */

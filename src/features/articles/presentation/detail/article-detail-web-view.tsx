@@ -20,11 +20,16 @@ export interface ArticleDetailWebViewProps {
 
 /**
  * Shows an article document in a frame of its own: scripts run there, but the frame has no
- * origin and no way into the module except the messages it posts, which are taken only
- * from that frame. A new document hides the old one until it is drawn.
+ * origin and no way into the module except the messages it posts, which are taken only from
+ * that frame while it shows the module's own article page. That page carries a key of the
+ * frame's own in its address and puts it on every message; once the frame loads a second
+ * page, it is no longer the module's, and a new frame with a new key takes its place. A new
+ * document hides the old one until it is drawn.
  */
 export function ArticleDetailWebView({ html, avatarFallback, title, placeholder, onLink, onViewMore }: ArticleDetailWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [frameKey, setFrameKey] = useState(newFrameKey);
+  const loads = useRef(0);
   const [shown, setShown] = useState<string | null>(null);
   const [frameReady, setFrameReady] = useState(false);
   const posted = useRef<string | null>(null);
@@ -36,7 +41,8 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow || !isJsonObject(event.data)) return;
-      const { type, address } = event.data;
+      const { type, address, key } = event.data;
+      if (key !== frameKey) return;
       if (type === 'ready') setFrameReady(true);
       else if (type === 'rendered') setShown(posted.current);
       else if (type === 'link' && typeof address === 'string') handlers.current.onLink(address);
@@ -44,7 +50,17 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [frameKey]);
+
+  const onFrameLoad = () => {
+    loads.current += 1;
+    if (loads.current === 1) return;
+    // The frame has left the article page: a new frame shows the document again.
+    loads.current = 0;
+    setFrameReady(false);
+    setShown(null);
+    setFrameKey(newFrameKey());
+  };
 
   useEffect(() => {
     const target = frame.current;
@@ -72,8 +88,21 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
 
   return (
     <div className="article-web-view">
-      <iframe ref={frame} className="article-web-view__frame" src={FRAME_PAGE} sandbox="allow-scripts" title={title} />
+      <iframe
+        key={frameKey}
+        ref={frame}
+        className="article-web-view__frame"
+        src={`${FRAME_PAGE}#${frameKey}`}
+        sandbox="allow-scripts"
+        title={title}
+        onLoad={onFrameLoad}
+      />
       {shown !== html && <div className="article-web-view__placeholder">{placeholder}</div>}
     </div>
   );
+}
+
+/** A key no one can guess, for one frame's article page. */
+function newFrameKey(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

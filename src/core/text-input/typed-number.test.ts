@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readTypedNumber, type TypedNumber } from './typed-number';
+import { supportedLocales } from '@/core/l10n/supported-locales';
+import { DECIMAL_SEPARATOR, readTypedNumber, type TypedNumber } from './typed-number';
 
 const refused: TypedNumber = { kind: 'refused' };
 const number = (value: number, text = String(value)): TypedNumber => ({ kind: 'number', value, text });
@@ -9,6 +10,11 @@ const pressure = { decimals: 0, least: 60, most: 300 };
 const anyReading = { above: 0 };
 
 describe('readTypedNumber', () => {
+  it.each(supportedLocales)('reads the decimal mark that %s writes and offers', (locale) => {
+    const mark = new Intl.NumberFormat(locale.replace('_', '-')).formatToParts(1.5).find((part) => part.type === 'decimal')?.value;
+    expect(mark).toBe(DECIMAL_SEPARATOR);
+  });
+
   // Every language of the module writes "." before decimals: a comma is never read, in either of its meanings.
   it.each([
     ['80,50', refused, refused, refused],

@@ -14,6 +14,10 @@ describe('the typed date of birth', () => {
     ['32', '01', '2000', null],
     ['1x', '01', '2000', null],
     ['01', '01', '0099', [99, 0, 1]],
+    ['1,', '05', '2000', null],
+    ['1.', '05', '2000', null],
+    ['07', '-5', '2000', null],
+    ['07', '05', '2e03', null],
   ] as const)('day %s, month %s, year %s gives %j', (day, month, year, expected) => {
     const date = parseTypedDate(day, month, year);
     expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(expected);

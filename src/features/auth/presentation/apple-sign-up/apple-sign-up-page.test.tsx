@@ -59,6 +59,15 @@ describe('the Apple sign-up page', () => {
     expect((screen.getByRole('textbox', { name: 'Mobile Phone' }) as HTMLInputElement).value).toBe('123456789012345');
   });
 
+  it.each([['1,5'], ['1.5']])('keeps a day typed as %j to its two characters and refuses it as a date, never as day 15', async (day) => {
+    await openAppleSignUp();
+    fill();
+    type('DD', day);
+    expect((screen.getByRole('textbox', { name: 'DD' }) as HTMLInputElement).value).toBe(day.slice(0, 2));
+    fireEvent.click(continueButton());
+    expect(await screen.findByText('Please type a valid date')).toBeTruthy();
+  });
+
   it('shows a date error under the date until the next change', async () => {
     await openAppleSignUp();
     fill({ year: '2020' });

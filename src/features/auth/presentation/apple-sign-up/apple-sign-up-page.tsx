@@ -23,6 +23,8 @@ function dropFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
 }
 
 const digitsOnly = (event: ChangeEvent<HTMLInputElement>, maxLength: number) => event.currentTarget.value.replace(/\D/g, '').slice(0, maxLength);
+// A date field keeps what is typed in it, up to its length: a separator in it makes the date one that "Continue" refuses, never another date.
+const datePart = (event: ChangeEvent<HTMLInputElement>, maxLength: number) => event.currentTarget.value.slice(0, maxLength);
 
 /** Finishes a registration begun with Apple in the host: date of birth, sex, mobile number and the terms. */
 export function AppleSignUpPage(identity: AppleIdentity) {
@@ -71,7 +73,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               aria-invalid={dateError !== null || undefined}
               value={state.day}
               onChange={(event) => {
-                const day = digitsOnly(event, 2);
+                const day = datePart(event, 2);
                 cubit.setDay(day);
                 if (day.length === 2) monthField.current?.focus();
               }}
@@ -85,7 +87,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               aria-invalid={dateError !== null || undefined}
               value={state.month}
               onChange={(event) => {
-                const month = digitsOnly(event, 2);
+                const month = datePart(event, 2);
                 cubit.setMonth(month);
                 if (month.length === 2) yearField.current?.focus();
               }}
@@ -99,7 +101,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               aria-invalid={dateError !== null || undefined}
               value={state.year}
               onChange={(event) => {
-                const year = digitsOnly(event, 4);
+                const year = datePart(event, 4);
                 cubit.setYear(year);
                 if (year.length === 4) event.currentTarget.blur();
               }}

@@ -126,6 +126,8 @@ export const hydrationChallengeTextsEn = {
   hydrenHydration_challengeCompletedBody1: 'We truly appreciate your participation and support throughout the journey.',
   hydrenHydration_challengeCompletedBody2:
     "In the meantime, we'd love to hear from you regarding your experience with Hydrena® 90 Days Challenge Experience Mirenza. Please share your testimonial with us.",
+  hydrenHydration_moistureInvalid: 'Enter a moisture from 0 to 100, with "." before at most two decimals',
+  hydrenHydration_mobilityScoreInvalid: 'Enter a whole number from 1 to 8',
 } as const;
 
 export type HydrationChallengeTexts = TextsOf<typeof hydrationChallengeTextsEn>;

@@ -127,4 +127,6 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_challengeCompletedBody1: 'Kami amat menghargai penyertaan dan sokongan anda sepanjang perjalanan ini.',
   hydrenHydration_challengeCompletedBody2:
     'Sementara itu, kami ingin mendengar daripada anda tentang pengalaman anda dengan Hydrena® 90 Days Challenge Experience Mirenza. Sila kongsikan testimoni anda dengan kami.',
+  hydrenHydration_moistureInvalid: 'Masukkan kelembapan dari 0 hingga 100, dengan "." sebelum paling banyak dua tempat perpuluhan',
+  hydrenHydration_mobilityScoreInvalid: 'Masukkan nombor bulat dari 1 hingga 8',
 } as const satisfies HydrationChallengeTexts;

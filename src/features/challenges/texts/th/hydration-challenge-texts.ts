@@ -126,4 +126,6 @@ export const hydrationChallengeTextsTh = {
   hydrenHydration_challengeCompletedBody1: 'เราขอขอบคุณอย่างยิ่งสำหรับการเข้าร่วมและการสนับสนุนของคุณตลอดเส้นทางนี้',
   hydrenHydration_challengeCompletedBody2:
     'ระหว่างนี้ เราอยากฟังความคิดเห็นของคุณเกี่ยวกับประสบการณ์ใน Hydrena® 90 Days Challenge Experience Mirenza กรุณาแบ่งปันรีวิวของคุณกับเรา',
+  hydrenHydration_moistureInvalid: 'กรุณากรอกความชุ่มชื้นตั้งแต่ 0 ถึง 100 โดยใช้ "." คั่นทศนิยมไม่เกินสองตำแหน่ง',
+  hydrenHydration_mobilityScoreInvalid: 'กรุณากรอกจำนวนเต็มตั้งแต่ 1 ถึง 8',
 } as const satisfies HydrationChallengeTexts;

@@ -110,4 +110,6 @@ export const hydrationChallengeTextsZhTw = {
   hydrenHydration_challengeCompletedTitle: '您已完成 90 天挑戰！',
   hydrenHydration_challengeCompletedBody1: '衷心感謝您在整段旅程中的參與和支持。',
   hydrenHydration_challengeCompletedBody2: '同時，我們很想聽聽您參加 Hydrena® 90 Days Challenge Experience Mirenza 的體驗。請和我們分享您的心得。',
+  hydrenHydration_moistureInvalid: '請輸入 0 至 100 的水分值，小數請用「.」分隔，最多兩位小數',
+  hydrenHydration_mobilityScoreInvalid: '請輸入 1 至 8 的整數',
 } as const satisfies Partial<HydrationChallengeTexts>;

@@ -124,4 +124,6 @@ export const hydrationChallengeTextsZh = {
   hydrenHydration_challengeCompletedTitle: '您已完成 90 天挑战！',
   hydrenHydration_challengeCompletedBody1: '衷心感谢您在整个历程中的参与和支持。',
   hydrenHydration_challengeCompletedBody2: '同时，我们很想听听您参加 Hydrena® 90 Days Challenge Experience Mirenza 的体验。请与我们分享您的心得。',
+  hydrenHydration_moistureInvalid: '请输入 0 至 100 的水分值，小数请用“.”分隔，最多两位小数',
+  hydrenHydration_mobilityScoreInvalid: '请输入 1 至 8 的整数',
 } as const satisfies HydrationChallengeTexts;

@@ -16,4 +16,8 @@ export const metricDetailTextsMs = {
   healthManagement_sleepMinutes: 'Minit',
   healthManagement_saveEntryFailed: 'Gagal menyimpan entri',
   healthManagement_entrySaved: (metricName: string) => `${metricName} disimpan`,
+  healthManagement_entryValueInvalid: 'Masukkan nombor melebihi 0 dalam digit, dengan "." sebelum paling banyak dua tempat perpuluhan (contohnya 4.7).',
+  healthManagement_entryPercentageInvalid:
+    'Masukkan peratusan melebihi 0 dan paling banyak 100 dalam digit, dengan "." sebelum paling banyak dua tempat perpuluhan.',
+  healthManagement_pressureInvalid: (title: string, least: number, most: number) => `${title}: masukkan nombor bulat dari ${least} hingga ${most} mmHg.`,
 } as const satisfies MetricDetailTexts;

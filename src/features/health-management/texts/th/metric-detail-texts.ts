@@ -16,4 +16,7 @@ export const metricDetailTextsTh = {
   healthManagement_sleepMinutes: 'นาที',
   healthManagement_saveEntryFailed: 'บันทึกรายการไม่สำเร็จ',
   healthManagement_entrySaved: (metricName: string) => `บันทึก${metricName}แล้ว`,
+  healthManagement_entryValueInvalid: 'กรุณากรอกตัวเลขที่มากกว่า 0 โดยใช้ "." คั่นทศนิยมไม่เกินสองตำแหน่ง (เช่น 4.7)',
+  healthManagement_entryPercentageInvalid: 'กรุณากรอกเปอร์เซ็นต์ที่มากกว่า 0 และไม่เกิน 100 โดยใช้ "." คั่นทศนิยมไม่เกินสองตำแหน่ง',
+  healthManagement_pressureInvalid: (title: string, least: number, most: number) => `${title}: กรุณากรอกจำนวนเต็มตั้งแต่ ${least} ถึง ${most} mmHg`,
 } as const satisfies MetricDetailTexts;

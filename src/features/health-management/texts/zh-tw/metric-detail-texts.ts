@@ -15,4 +15,7 @@ export const metricDetailTextsZhTw = {
   healthManagement_sleepMinutes: '分鐘',
   healthManagement_saveEntryFailed: '無法儲存紀錄',
   healthManagement_entrySaved: (metricName: string) => `${metricName}已儲存`,
+  healthManagement_entryValueInvalid: '請輸入大於 0 的數字，小數請用「.」分隔，最多兩位小數（例如 4.7）。',
+  healthManagement_entryPercentageInvalid: '請輸入大於 0 且不超過 100 的百分比，小數請用「.」分隔，最多兩位小數。',
+  healthManagement_pressureInvalid: (title: string, least: number, most: number) => `${title}：請輸入 ${least} 至 ${most} mmHg 之間的整數。`,
 } as const satisfies Partial<MetricDetailTexts>;

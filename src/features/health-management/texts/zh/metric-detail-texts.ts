@@ -16,4 +16,7 @@ export const metricDetailTextsZh = {
   healthManagement_sleepMinutes: '分钟',
   healthManagement_saveEntryFailed: '记录保存失败',
   healthManagement_entrySaved: (metricName: string) => `${metricName}已保存`,
+  healthManagement_entryValueInvalid: '请输入大于 0 的数字，小数请用“.”分隔，最多两位小数（例如 4.7）。',
+  healthManagement_entryPercentageInvalid: '请输入大于 0 且不超过 100 的百分比，小数请用“.”分隔，最多两位小数。',
+  healthManagement_pressureInvalid: (title: string, least: number, most: number) => `${title}：请输入 ${least} 至 ${most} mmHg 之间的整数。`,
 } as const satisfies MetricDetailTexts;

@@ -29,6 +29,8 @@ export const bmiEntryTextsEn = {
   bmi_save: 'Save',
   bmi_savedDataTitle: 'Saved Data',
   bmi_noWearableError: 'Please connect a wearable device before submitting your BMI.',
+  bmi_weightInvalid: 'Enter your weight in kg above 0, with "." before at most one decimal, for example 70.5',
+  bmi_heightInvalid: 'Enter your height in cm above 0, with "." before at most one decimal, for example 170.5',
 
   bmiPhoto_title: "Let's verify your BMI",
   bmiPhoto_subtitle: "Help us confirm your BMI by uploading proof photos, and we'll review it for you.",

@@ -29,6 +29,8 @@ export const bmiEntryTextsMs = {
   bmi_save: 'Simpan',
   bmi_savedDataTitle: 'Data Disimpan',
   bmi_noWearableError: 'Sila sambungkan peranti boleh pakai sebelum menghantar BMI anda.',
+  bmi_weightInvalid: 'Masukkan berat anda dalam kg melebihi 0, dengan "." sebelum paling banyak satu tempat perpuluhan, contohnya 70.5',
+  bmi_heightInvalid: 'Masukkan tinggi anda dalam cm melebihi 0, dengan "." sebelum paling banyak satu tempat perpuluhan, contohnya 170.5',
 
   bmiPhoto_title: 'Mari sahkan BMI anda',
   bmiPhoto_subtitle: 'Bantu kami mengesahkan BMI anda dengan memuat naik foto bukti, dan kami akan menyemaknya untuk anda.',

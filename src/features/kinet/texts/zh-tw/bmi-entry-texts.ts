@@ -21,6 +21,8 @@ export const bmiEntryTextsZhTw = {
   bmi_save: '儲存',
   bmi_savedDataTitle: '已儲存的資料',
   bmi_noWearableError: '提交 BMI 前，請先連接穿戴式裝置。',
+  bmi_weightInvalid: '請輸入大於 0 的體重（kg），小數請用「.」分隔，最多一位小數，例如 70.5',
+  bmi_heightInvalid: '請輸入大於 0 的身高（cm），小數請用「.」分隔，最多一位小數，例如 170.5',
 
   bmiPhoto_title: '一起驗證您的 BMI',
   bmiPhoto_subtitle: '請上傳證明照片，協助我們確認您的 BMI，我們將為您審核。',

@@ -28,6 +28,8 @@ export const bmiEntryTextsZh = {
   bmi_save: '保存',
   bmi_savedDataTitle: '已保存的数据',
   bmi_noWearableError: '提交 BMI 前，请先连接可穿戴设备。',
+  bmi_weightInvalid: '请输入大于 0 的体重（kg），小数请用“.”分隔，最多一位小数，例如 70.5',
+  bmi_heightInvalid: '请输入大于 0 的身高（cm），小数请用“.”分隔，最多一位小数，例如 170.5',
 
   bmiPhoto_title: '一起验证您的 BMI',
   bmiPhoto_subtitle: '请上传证明照片，帮助我们确认您的 BMI，我们将为您审核。',

@@ -120,15 +120,19 @@ describe('SBPDolvaneAssessmentTextInput', () => {
     return { onChange, field: screen.getByPlaceholderText<HTMLInputElement>('Enter your age'), view };
   }
 
+  // A numeric field keeps every character typed, and says so while its text is no whole number.
   it.each([
-    ['a numeric field keeps the digits of a paste', true, '12a3', '123'],
-    ['a numeric field drops signs and separators', true, '-4.5', '45'],
-    ['a text field drops leading blanks', false, '  two words', 'two words'],
-  ])('%s', async (_case, numeric, pasted, kept) => {
+    ['a numeric field keeps a whole number', true, '42', '42', null],
+    ['a numeric field keeps a paste with a letter, and says so', true, '12a3', '12a3', 'Enter a whole number, in digits only'],
+    ['a numeric field keeps a sign and a separator, and says so', true, '-4.5', '-4.5', 'Enter a whole number, in digits only'],
+    ['a numeric field keeps a comma, and says so', true, '4,5', '4,5', 'Enter a whole number, in digits only'],
+    ['a text field drops leading blanks', false, '  two words', 'two words', null],
+  ])('%s', async (_case, numeric, pasted, kept, message) => {
     const { onChange, field } = renderField(numeric);
     fireEvent.change(field, { target: { value: pasted } });
     expect(field.value).toBe(kept);
     expect(onChange).toHaveBeenLastCalledWith(kept);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 
   it('reports an emptied field, and keeps its own text when given another initial text', () => {

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useId, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { ArgbColor } from '@/core/colour/argb-color';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { roundHalfAway } from '@/core/format/round-half-away';
@@ -6,16 +6,15 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { ThemedProgressBar } from '@/shared/presentation/kit/indicators/themed-progress-bar';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { digitsOnlyFormatter } from '@/core/text-input/digits-only-formatter';
 import type { Answer } from '@/features/pain-management/domain/entities/question';
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
+import { isNumberAnswerRefused } from './sbp-dolvane-number-answer';
 import { sliderFraction, sliderValueAt } from './slider-geometry';
 import sliderTrack from './assets/bg-sbp-dolvane-slider-track.svg';
 import sliderHandle from './assets/ic-sbp-dolvane-slider-handle.svg';
 import './sbp-dolvane-assessment-components.css';
 
 const ALERT_RED = ArgbColor.fromArgb(0xffda291c);
-const DIGITS_ONLY = [digitsOnlyFormatter] as const;
 
 export interface SBPDolvaneAssessmentSliderQuestionProps {
   readonly value: number;
@@ -220,20 +219,24 @@ export function SBPDolvaneAssessmentCheckboxIcon({ selected }: { readonly select
 export interface SBPDolvaneAssessmentTextInputProps {
   /** What the field shows when it first appears; later changes of it are not shown. */
   readonly initialText: string;
-  /** Digits only, with a number keyboard. */
+  /** A whole number, with a number keyboard. */
   readonly numeric: boolean;
   /** Gets the whole text after every edit, an empty one too. */
   readonly onChange: (text: string) => void;
   readonly labelledBy: string;
 }
 
-/** A single-line field with centred text; it keeps its own text once shown. */
+/**
+ * A single-line field with centred text; it keeps its own text once shown, every character
+ * typed in it, and a numeric one says so while its text is no whole number.
+ */
 export function SBPDolvaneAssessmentTextInput({ initialText, numeric, onChange, labelledBy }: SBPDolvaneAssessmentTextInputProps) {
   const texts = useTexts(painManagementTexts);
+  const refusalId = useId();
   const [text, setText] = useState(initialText);
+  const refused = numeric && isNumberAnswerRefused(text);
   const handlers = useSanitizedTextInput<HTMLInputElement>({
     mode: TextSanitizeMode.singleLine,
-    formatters: numeric ? DIGITS_ONLY : undefined,
     value: text,
     onTextChange: (next) => {
       if (next === text) return;
@@ -242,15 +245,24 @@ export function SBPDolvaneAssessmentTextInput({ initialText, numeric, onChange, 
     },
   });
   return (
-    <input
-      className="sbp-dolvane-text-input"
-      type="text"
-      inputMode={numeric ? 'numeric' : 'text'}
-      aria-labelledby={labelledBy}
-      placeholder={texts.sbpDolvane_ageHint}
-      value={text}
-      {...handlers}
-    />
+    <>
+      <input
+        className="sbp-dolvane-text-input"
+        type="text"
+        inputMode={numeric ? 'numeric' : 'text'}
+        aria-labelledby={labelledBy}
+        aria-invalid={refused || undefined}
+        aria-describedby={refused ? refusalId : undefined}
+        placeholder={texts.sbpDolvane_ageHint}
+        value={text}
+        {...handlers}
+      />
+      {refused && (
+        <p id={refusalId} className="sbp-dolvane-text-input__refusal" role="alert">
+          {texts.sbpDolvane_numberInvalid}
+        </p>
+      )}
+    </>
   );
 }
 

@@ -163,6 +163,7 @@ describe('canProceed', () => {
       false,
       true,
     ],
+    ['a number question, not while it holds no whole number', number, (cubit) => cubit.setTextOrNumberValue(1, '4,5'), false, false],
   ])('holds for %s', async (_, type, act, before, after) => {
     const { cubit } = await loaded([question(1, type)]);
     const first = cubit.state.canProceed;

@@ -2,7 +2,9 @@ import { EnumMember } from '@/core/base/enum-member';
 import { IdentityObject } from '@/core/base/identity-object';
 import type { AssessmentAnswers } from '@/features/pain-management/domain/entities/assessment-answer';
 import type { AssessmentResult } from '@/features/pain-management/domain/entities/assessment-result';
+import { ValueAnswer } from '@/features/pain-management/domain/entities/assessment-answer';
 import { QuestionType, type Question } from '@/features/pain-management/domain/entities/question';
+import { isNumberAnswerRefused } from './sbp-dolvane-number-answer';
 
 export class AssessmentLoadStatus extends EnumMember {
   static readonly initial = new AssessmentLoadStatus('initial');
@@ -69,11 +71,14 @@ export class SBPDolvaneAssessmentState extends IdentityObject implements SBPDolv
     return this.questions.length > 0 && this.currentIndex + 1 === this.questions.length;
   }
 
-  /** A rate question can always go on; any other once it holds an answer (an empty text counts). */
+  /** A rate question can always go on; any other once it holds an answer (an empty text counts), a number question's a whole number. */
   get canProceed(): boolean {
     const question = this.currentQuestion;
     if (question === null) return false;
-    return question.type === QuestionType.rate || this.answers.has(question.id);
+    if (question.type === QuestionType.rate) return true;
+    const answer = this.answers.get(question.id);
+    if (question.type === QuestionType.number && answer instanceof ValueAnswer) return !isNumberAnswerRefused(answer.value);
+    return answer !== undefined;
   }
 
   /** How far the run is, from 0 to 1. */

@@ -62,6 +62,7 @@ export const painManagementTextsEn = {
   sbpDolvane_goutAssessmentTitle: 'Gout Screening Assessment',
   sbpDolvane_questionNumber: (questionNumber: number) => `Question ${questionNumber}`,
   sbpDolvane_ageHint: 'Enter your age',
+  sbpDolvane_numberInvalid: 'Enter a whole number, in digits only',
   sbpDolvane_btnPrevious: 'Previous',
   sbpDolvane_failedToLoadQuestions: 'Failed to load questions.',
   sbpDolvane_discardAssessmentTitle: 'Discard Assessment Progress?',

@@ -64,6 +64,7 @@ export const painManagementTextsMs = {
   sbpDolvane_goutAssessmentTitle: 'Penilaian Saringan Gout',
   sbpDolvane_questionNumber: (questionNumber: number) => `Soalan ${questionNumber}`,
   sbpDolvane_ageHint: 'Masukkan umur anda',
+  sbpDolvane_numberInvalid: 'Masukkan nombor bulat, dalam digit sahaja',
   sbpDolvane_btnPrevious: 'Sebelumnya',
   sbpDolvane_failedToLoadQuestions: 'Gagal memuatkan soalan.',
   sbpDolvane_discardAssessmentTitle: 'Buang Kemajuan Penilaian?',

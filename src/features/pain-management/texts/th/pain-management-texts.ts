@@ -55,6 +55,7 @@ export const painManagementTextsTh = {
   sbpDolvane_goutAssessmentTitle: 'แบบประเมินคัดกรองโรคเกาต์',
   sbpDolvane_questionNumber: (questionNumber: number) => `คำถามที่ ${questionNumber}`,
   sbpDolvane_ageHint: 'กรอกอายุของคุณ',
+  sbpDolvane_numberInvalid: 'กรุณากรอกจำนวนเต็มเป็นตัวเลขเท่านั้น',
   sbpDolvane_btnPrevious: 'ก่อนหน้า',
   sbpDolvane_failedToLoadQuestions: 'โหลดคำถามไม่สำเร็จ',
   sbpDolvane_discardAssessmentTitle: 'ละทิ้งความคืบหน้าของแบบประเมินไหม',

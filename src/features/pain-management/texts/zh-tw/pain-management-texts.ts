@@ -48,6 +48,7 @@ export const painManagementTextsZhTw = {
   sbpDolvane_goutAssessmentTitle: '痛風篩檢評估',
   sbpDolvane_questionNumber: (questionNumber: number) => `問題 ${questionNumber}`,
   sbpDolvane_ageHint: '輸入您的年齡',
+  sbpDolvane_numberInvalid: '請輸入整數，僅限數字',
   sbpDolvane_failedToLoadQuestions: '無法載入問題。',
   sbpDolvane_discardAssessmentTitle: '要捨棄評估進度嗎？',
   sbpDolvane_discardAssessmentMessage: '您目前的進度將會遺失。',

@@ -55,6 +55,7 @@ export const painManagementTextsZh = {
   sbpDolvane_goutAssessmentTitle: '痛风筛查评估',
   sbpDolvane_questionNumber: (questionNumber: number) => `问题 ${questionNumber}`,
   sbpDolvane_ageHint: '输入您的年龄',
+  sbpDolvane_numberInvalid: '请输入整数，仅限数字',
   sbpDolvane_btnPrevious: '上一步',
   sbpDolvane_failedToLoadQuestions: '无法加载问题。',
   sbpDolvane_discardAssessmentTitle: '放弃评估进度？',

@@ -28,17 +28,29 @@ function fillIn(moisture: string, reaching: string, stretch: string) {
 }
 
 describe('the assessment result entry', () => {
-  it('takes only readings within their ranges and enables Save once all three are complete', async () => {
+  it('enables Save once all three readings are complete', async () => {
     await showResultEntry();
     expect(screen.getByRole('heading', { name: 'Enter Result' })).toBeTruthy();
-    type('Reaching Area (1-8)', '9');
-    type('Stretch Intensity (1-8)', '0');
-    type('Moisture (%)', '101');
-    expect([field('Moisture (%)').value, field('Reaching Area (1-8)').value, field('Stretch Intensity (1-8)').value]).toEqual(['', '', '']);
-
     fillIn('0', '8', '1');
     expect(save().disabled).toBe(false);
     type('Reaching Area (1-8)', '');
+    expect(save().disabled).toBe(true);
+  });
+
+  // Each field keeps every character typed; one outside its range, or no number of its kind, says what it takes with Save off.
+  it.each([
+    ['Moisture (%)', '101', 'Enter a moisture from 0 to 100, with "." before at most two decimals'],
+    ['Moisture (%)', '40,5', 'Enter a moisture from 0 to 100, with "." before at most two decimals'],
+    ['Moisture (%)', '45.678', 'Enter a moisture from 0 to 100, with "." before at most two decimals'],
+    ['Reaching Area (1-8)', '9', 'Enter a whole number from 1 to 8'],
+    ['Stretch Intensity (1-8)', '0', 'Enter a whole number from 1 to 8'],
+    ['Stretch Intensity (1-8)', '7.5', 'Enter a whole number from 1 to 8'],
+  ])('keeps the %s typed as %j and says %j', async (label, text, message) => {
+    await showResultEntry();
+    fillIn('40', '5', '7');
+    type(label, text);
+    expect(field(label).value).toBe(text);
+    expect(screen.getByRole('alert').textContent).toBe(message);
     expect(save().disabled).toBe(true);
   });
 

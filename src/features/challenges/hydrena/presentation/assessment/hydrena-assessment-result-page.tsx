@@ -13,7 +13,7 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import type { HydrenaHydrationState } from '../components/hydrena-hydration-state';
 import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import { HydrenaScoringRow } from './hydrena-scoring-row';
-import { isCompleteScore, mobilityField, moistureField, readScore, readWholeScore } from './hydrena-score-input-filters';
+import { mobilityField, moistureField, readScore } from './hydrena-score-fields';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-assessment.css';
 
@@ -46,11 +46,16 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
   const [moisture, setMoisture] = useState('');
   const [reaching, setReaching] = useState('');
   const [stretch, setStretch] = useState('');
-  const complete = isCompleteScore(moistureField, moisture) && isCompleteScore(mobilityField, reaching) && isCompleteScore(mobilityField, stretch);
+  const [skinMoisture, reachingScore, stretchScore] = [
+    readScore(moistureField, moisture),
+    readScore(mobilityField, reaching),
+    readScore(mobilityField, stretch),
+  ];
+  const complete = skinMoisture !== null && reachingScore !== null && stretchScore !== null;
 
   const save = () => {
-    const skinMoisture = readScore(moisture)!;
-    void cubit.saveAssessmentResult(assessmentId, skinMoisture, readWholeScore(reaching)!, readWholeScore(stretch)!);
+    if (skinMoisture === null || reachingScore === null || stretchScore === null) return;
+    void cubit.saveAssessmentResult(assessmentId, skinMoisture, reachingScore, stretchScore);
     AnalyticsService.log(challengesAnalyticsEvents.hyqAssessmentSave, { item_id: assessmentId, value: skinMoisture, status: 'completed' });
   };
 
@@ -85,6 +90,7 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
             hint={t.hydrenHydration_moistureHint}
             suffix="%"
             field={moistureField}
+            refusal={t.hydrenHydration_moistureInvalid}
             value={moisture}
             onChanged={setMoisture}
           />
@@ -95,6 +101,7 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
             label={t.hydrenHydration_reachingScoringLabel}
             hint={t.hydrenHydration_reachingHint}
             field={mobilityField}
+            refusal={t.hydrenHydration_mobilityScoreInvalid}
             value={reaching}
             onChanged={setReaching}
           />
@@ -102,6 +109,7 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
             label={t.hydrenHydration_stretchScoringLabel}
             hint={t.hydrenHydration_stretchHint}
             field={mobilityField}
+            refusal={t.hydrenHydration_mobilityScoreInvalid}
             value={stretch}
             onChanged={setStretch}
           />

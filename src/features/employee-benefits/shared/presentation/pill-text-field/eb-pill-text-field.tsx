@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { hexColor } from '@/core/colour/hex-color';
 import { $constants } from '@/core/theme/constants';
-import type { TextInputFormatter } from '@/core/text-input/text-editing-value';
 import type { KeyboardType } from '@/shared/presentation/kit/inputs/keyboard-type';
 import { PillTextField } from './pill-text-field';
 import { PillTextFieldTrailing } from './pill-text-field-trailing';
@@ -22,7 +21,6 @@ export interface EbPillTextFieldProps {
   readonly enabled?: boolean;
   readonly readOnly?: boolean;
   readonly keyboardType?: KeyboardType;
-  readonly inputFormatters?: readonly TextInputFormatter[];
   readonly textColor?: ArgbColor;
   readonly onTap?: () => void;
   readonly onChanged?: (text: string) => void;
@@ -40,7 +38,6 @@ export function EbPillTextField({
   enabled = true,
   readOnly = false,
   keyboardType,
-  inputFormatters,
   textColor,
   onTap,
   onChanged,
@@ -60,7 +57,6 @@ export function EbPillTextField({
           enabled={enabled}
           readOnly={readOnly}
           keyboardType={keyboardType}
-          inputFormatters={inputFormatters}
           textColor={textColor}
           onTap={onTap}
           onChanged={onChanged}

@@ -1,6 +1,5 @@
 import { useId, type CSSProperties, type Ref } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
-import type { TextInputFormatter } from '@/core/text-input/text-editing-value';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
@@ -23,8 +22,6 @@ export interface PillTextFieldProps {
   readonly enabled?: boolean;
   readonly readOnly?: boolean;
   readonly keyboardType?: KeyboardType;
-  /** Run after the sanitizer's own. */
-  readonly inputFormatters?: readonly TextInputFormatter[];
   /** Near-black by default. */
   readonly textColor?: ArgbColor;
   readonly onTap?: () => void;
@@ -53,7 +50,6 @@ export function PillTextField({
   enabled = true,
   readOnly = false,
   keyboardType = 'text',
-  inputFormatters = [],
   textColor,
   onTap,
   onChanged,
@@ -67,7 +63,6 @@ export function PillTextField({
   const errorId = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({
     mode: sanitizeMode,
-    formatters: inputFormatters,
     value,
     onTextChange: (text) => onChanged?.(text),
   });

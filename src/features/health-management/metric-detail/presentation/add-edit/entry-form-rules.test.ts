@@ -1,34 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_TEXT_RANGE, type TextEditingValue } from '@/core/text-input/text-editing-value';
-import { digitsOnlyFilter, twoDecimalsFilter } from './entry-input-filters';
-import { entryNumberText, readEntryNumber } from './entry-value-text';
+import { readEntryValues } from './entry-value-rules';
+import { entryNumberText } from './entry-value-text';
 import { formatSleepDuration, sleepHoursText, sleepMinutesOf } from './sleep-duration';
 
-const typed = (text: string): TextEditingValue => ({ text, selection: { base: text.length, extent: text.length }, composing: EMPTY_TEXT_RANGE });
-
 describe('the entry form’s rules', () => {
-  it.each([
-    ['5.6', '5.67', '5.67'],
-    ['5.67', '5.678', '5.67'],
-    ['5', '5.', '5.'],
-    ['5.', '5..', '5.'],
-    ['', '.', '.'],
-    ['7', '7a', '7'],
-    ['7', '-7', '7'],
-    ['7', '', ''],
-  ])('the value field keeps %j when %j is typed: %j', (before, after, kept) => {
-    expect(twoDecimalsFilter.formatEditUpdate(typed(before), typed(after)).text).toBe(kept);
-  });
-
-  it.each([
-    ['120', '120'],
-    ['12a0', '120'],
-    ['8.5', '85'],
-    ['-90', '90'],
-  ])('a blood-pressure field turns %j into %j', (text, kept) => {
-    expect(digitsOnlyFilter.formatEditUpdate(typed(''), typed(text)).text).toBe(kept);
-  });
-
   it.each([
     [120, '120.0'],
     [80, '80.0'],
@@ -39,13 +14,15 @@ describe('the entry form’s rules', () => {
   });
 
   it.each([
-    ['5.6', 5.6],
-    ['5.', 5],
-    ['.5', 0.5],
-    ['.', null],
-    ['', null],
-  ])('reads %j as %j', (text, value) => {
-    expect(readEntryNumber(text)).toBe(value);
+    ['sleep_time', false, '0', '', { value: 0, value2: null }],
+    ['sleep_time', false, String(430 / 60), '', { value: 430 / 60, value2: null }],
+    ['blood_glucose_hba1c', true, '100', '', { value: 100, value2: null }],
+    ['blood_glucose_hba1c', true, '100.01', '', { refused: 'percentage' }],
+    ['blood_pressure_systolic', false, '300', '30', { value: 300, value2: 30 }],
+    ['blood_pressure_systolic', false, '59', '80', { refused: 'systolic' }],
+    ['blood_pressure_systolic', false, '120', '201', { refused: 'diastolic' }],
+  ])('reads %s typed as %j and %j', (category, isPercentage, primary, secondary, read) => {
+    expect(readEntryValues(category, isPercentage as boolean, primary, secondary)).toEqual(read);
   });
 
   it.each([

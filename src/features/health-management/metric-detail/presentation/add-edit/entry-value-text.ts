@@ -3,10 +3,7 @@ export function entryNumberText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** A typed value as a number, or null when the text is none ("", "."). */
-export function readEntryNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+/** A stored pressure as its whole-number field shows it: 120 gives "120". */
+export function pressureText(value: number): string {
+  return String(value);
 }

@@ -63,7 +63,7 @@ describe('HMAddEditCubit', () => {
   it('starts an edit from the entry, and keeps a zoned date in UTC until another day is chosen', async () => {
     const { cubit, sent } = await openForm();
     cubit.begin('blood_pressure_systolic', hmEntry({ id: 56, id2: 57, value: 120, value2: 80, date: '2025-03-05T01:30:00Z' }));
-    expect(cubit.state).toMatchObject({ primaryValue: '120.0', secondaryValue: '80.0' });
+    expect(cubit.state).toMatchObject({ primaryValue: '120', secondaryValue: '80' });
     await cubit.save(56, 57, 'blood_pressure_systolic');
     cubit.selectDate(DAY);
     await cubit.save(56, 57, 'blood_pressure_systolic');
@@ -77,22 +77,22 @@ describe('HMAddEditCubit', () => {
     expect(cubit.state.selectedDate.getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it.each([['.'], [''], ['  ']])('sends nothing for the value %j', async (text) => {
+  it.each([['.'], [''], ['  ']])('sends nothing for the value %j and names the value field', async (text) => {
     const { cubit, sent } = await openForm();
     cubit.setPrimaryValue(text);
     await cubit.save(null, null, 'cholesterol');
     expect(sent).toEqual([]);
-    expect(cubit.state.status).toBe('initial');
+    expect(cubit.state).toMatchObject({ status: 'refused', refusedField: 'value' });
   });
 
   it('keeps the form and reports the body’s message when the backend refuses the systolic half, sending no diastolic half', async () => {
     const { cubit, sent, analytics } = await openForm(new Map([[0, refused('Systolic value out of range')]]));
-    cubit.setPrimaryValue('400');
+    cubit.setPrimaryValue('250');
     cubit.setSecondaryValue('80');
     await cubit.save(null, null, 'blood_pressure_systolic');
 
     expect(sent.map(({ request }) => request)).toEqual(['POST']);
-    expect(cubit.state).toMatchObject({ status: 'failure', error: 'Systolic value out of range', primaryValue: '400', secondaryValue: '80' });
+    expect(cubit.state).toMatchObject({ status: 'failure', error: 'Systolic value out of range', primaryValue: '250', secondaryValue: '80' });
     expect(analytics.log).toHaveBeenLastCalledWith('custom__hm_add_edit_fail', {
       category: 'blood_pressure_systolic',
       method: 'add',

@@ -9,7 +9,9 @@ import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-ent
 import { HMHalfSavedBloodPressureFailure } from '../../domain/failures/hm-half-saved-blood-pressure-failure';
 import type { SaveHealthDataEntryUsecase } from '../../domain/usecases/health-data-entry-usecases';
 import { BLOOD_PRESSURE_KEY } from '../components/metric-entry-text';
-import { entryNumberText, readEntryNumber } from './entry-value-text';
+import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { entryNumberText, pressureText } from './entry-value-text';
+import { readEntryValues } from './entry-value-rules';
 import { HMAddEditState } from './hm-add-edit-state';
 
 /**
@@ -33,8 +35,8 @@ export class HMAddEditCubit extends BaseCubit<HMAddEditState> {
     this.emit(
       this.state.copyWith({
         status: 'initial',
-        primaryValue: entryNumberText(entry.value),
-        secondaryValue: category === BLOOD_PRESSURE_KEY ? entryNumberText(entry.value2) : '',
+        primaryValue: category === BLOOD_PRESSURE_KEY ? pressureText(entry.value) : entryNumberText(entry.value),
+        secondaryValue: category === BLOOD_PRESSURE_KEY ? pressureText(entry.value2) : '',
         selectedDate: parsed?.date ?? new Date(),
         sendsDateInUtc: parsed?.isUtc ?? false,
       }),
@@ -53,11 +55,14 @@ export class HMAddEditCubit extends BaseCubit<HMAddEditState> {
     this.emit(this.state.copyWith({ selectedDate: date, sendsDateInUtc: false, status: 'initial' }));
   }
 
-  /** Saves a new entry (no `id`) or the edited one; a value that does not read as a number sends nothing. */
+  /** Saves a new entry (no `id`) or the edited one; a value the form refuses sends nothing and names its field. */
   async save(id: number | null, id2: number | null, category: string): Promise<void> {
-    const value = readEntryNumber(this.state.primaryValue);
-    if (value === null) return;
-    const value2 = readEntryNumber(this.state.secondaryValue);
+    const values = readEntryValues(category, HMMetricConfig.isPercentage(category), this.state.primaryValue, this.state.secondaryValue);
+    if ('refused' in values) {
+      this.emit(this.state.copyWith({ status: 'refused', refusedField: values.refused }));
+      return;
+    }
+    const { value, value2 } = values;
     const { selectedDate, sendsDateInUtc, storedSystolic } = this.state;
     const method = id === null ? 'add' : 'edit';
     this.emit(this.state.copyWith({ status: 'loading' }));

@@ -54,36 +54,77 @@ describe('HMAddEditPage', () => {
     expect(events()).toContainEqual({ eventName: 'custom__hm_add_edit', parameters: { category, method: 'add' } });
   });
 
-  it('keeps the value to two decimals and offers no day after today', async () => {
+  it('offers no day after today', async () => {
     await showForm('blood_glucose_fasting');
-    const field = screen.getByRole('textbox', { name: 'Blood Glucose (Fasting) (mmol/L)' }) as HTMLInputElement;
-    expect(saveButton().disabled).toBe(true);
-    type(field, '5.67');
-    type(field, '5.678');
-    expect(field.value).toBe('5.67');
-    expect(saveButton().disabled).toBe(false);
-
     expect(screen.getByRole('button', { name: /^Today, 05 Mar 2025/ })).toBeTruthy();
     expect((screen.getByRole('button', { name: /^Thu 6, / }) as HTMLButtonElement).disabled).toBe(true);
     await tap(screen.getByRole('button', { name: /^Tue 4, / }));
     expect(screen.getByRole('button', { name: /^04 Mar 2025/ })).toBeTruthy();
   });
 
-  it('asks for both pressures, digits only, and shows an edited reading’s stored values', async () => {
+  it('asks for both pressures before Save is on', async () => {
     await showForm('blood_pressure_systolic');
-    const systolic = screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }) as HTMLInputElement;
-    type(systolic, '12a0');
-    expect(systolic.value).toBe('120');
+    expect(saveButton().disabled).toBe(true);
+    type(screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }), '120');
     expect(saveButton().disabled).toBe(true);
     type(screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }), '80');
     expect(saveButton().disabled).toBe(false);
   });
 
+  const valueMessage = 'Enter a number above 0 in digits, with "." before at most two decimals (for example 4.7).';
+  const systolicMessage = 'Systolic Blood Pressure: enter a whole number from 60 to 300 mmHg.';
+  const diastolicMessage = 'Diastolic Blood Pressure: enter a whole number from 30 to 200 mmHg.';
+
+  // The field keeps every character typed; Save sends the number meant, or says what the field takes and sends nothing.
+  it.each([
+    ['cholesterol', '4.7', '', [4.7], null],
+    ['cholesterol', ' 4.7 ', '', [4.7], null],
+    ['cholesterol', '80.50', '', [80.5], null],
+    ['cholesterol', '4,7', '', [], valueMessage],
+    ['cholesterol', '80,50', '', [], valueMessage],
+    ['cholesterol', '80,500', '', [], valueMessage],
+    ['cholesterol', '1,2,3', '', [], valueMessage],
+    ['cholesterol', '.', '', [], valueMessage],
+    ['cholesterol', '0', '', [], valueMessage],
+    ['cholesterol', '-5', '', [], valueMessage],
+    ['cholesterol', '1e3', '', [], valueMessage],
+    ['cholesterol', '5.678', '', [], valueMessage],
+    ['cholesterol', '12345678901234567890', '', [], valueMessage],
+    ['cholesterol', '4.7😀', '', [], valueMessage],
+    ['cholesterol', 'about 4 7', '', [], valueMessage],
+    ['body_fat_percentage', '101', '', [], 'Enter a percentage above 0 and at most 100 in digits, with "." before at most two decimals.'],
+    ['blood_pressure_systolic', '120', '80', [120, 80], null],
+    ['blood_pressure_systolic', '400', '20', [], systolicMessage],
+    ['blood_pressure_systolic', '120', '20', [], diastolicMessage],
+    ['blood_pressure_systolic', '12,0', '80', [], systolicMessage],
+    ['blood_pressure_systolic', '12a0', '80', [], systolicMessage],
+    ['blood_pressure_systolic', '120', '8.0', [], diastolicMessage],
+  ])('saves %s typed as %j and %j as %j, or says %j before any request', async (category, primary, secondary, values, message) => {
+    const { sent } = await showForm(category);
+    const [first, second] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    type(first!, primary);
+    if (second) type(second, secondary);
+    expect(first!.value.trim()).toBe(primary.trim());
+    await tap(saveButton());
+    expect(sent.map(({ entry }) => entry.value)).toEqual(values);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
+  });
+
+  it('clears what Save said once the value is changed', async () => {
+    await showForm('cholesterol');
+    const field = screen.getByRole('textbox', { name: 'Total Cholesterol (mmol/L)' });
+    type(field, '4,7');
+    await tap(saveButton());
+    expect(screen.getByRole('alert').textContent).toBe(valueMessage);
+    type(field, '4.7');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('fills an edit with the stored values and titles it so', async () => {
     await showForm('blood_pressure_systolic', hmEntry({ id: 56, id2: 57, value: 120, value2: 80 }));
     expect(screen.getByRole('heading', { level: 1, name: 'Edit Entry' })).toBeTruthy();
-    expect((screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }) as HTMLInputElement).value).toBe('120.0');
-    expect((screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }) as HTMLInputElement).value).toBe('80.0');
+    expect((screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }) as HTMLInputElement).value).toBe('120');
+    expect((screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }) as HTMLInputElement).value).toBe('80');
   });
 
   it('shows the backend’s message when a save fails and keeps what was typed', async () => {

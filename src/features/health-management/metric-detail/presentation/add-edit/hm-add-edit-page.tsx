@@ -14,17 +14,19 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { DIASTOLIC_PRESSURE_RULE, SYSTOLIC_PRESSURE_RULE } from '@/shared/domain/entities/metrics/blood-pressure-range';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
+import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
 import { BLOOD_PRESSURE_KEY } from '../components/metric-entry-text';
 import scanReportPicture from './assets/ic-hm-scan-health-report.svg';
 import { hmAddEditCubitKey, type HMAddEditCubit } from './hm-add-edit-cubit';
 import type { HMAddEditState } from './hm-add-edit-state';
+import { SLEEP_KEY, type HMEntryField } from './entry-value-rules';
 import { HMBloodPressureInputs, HMPillInput } from './hm-entry-inputs';
 import { HMSleepInput } from './hm-sleep-input';
 import { hmMetricPicture } from '../../../shared/presentation/metric-icons/hm-metric-icons';
 import './hm-add-edit-page.css';
 
-const SLEEP_KEY = 'sleep_time';
 /** The first day the calendar offers. */
 const EARLIEST_DAY = new Date(2020, 0, 1);
 
@@ -72,6 +74,11 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
           <div className="hm-add-edit__input">
             <MetricInput category={category} state={state} cubit={cubit} label={heading} unit={config.unit} />
           </div>
+          {state.status === 'refused' && state.refusedField !== null && (
+            <p className="hm-add-edit__refusal" role="alert">
+              {refusalText(state.refusedField, t)}
+            </p>
+          )}
         </div>
       </div>
       <footer className="hm-add-edit__footer">
@@ -108,6 +115,20 @@ function MetricInput({ category, state, cubit, label, unit }: MetricInputProps) 
   }
   if (category === SLEEP_KEY) return <HMSleepInput value={state.primaryValue} label={label} onChange={(text) => cubit.setPrimaryValue(text)} />;
   return <HMPillInput value={state.primaryValue} unit={unit} label={label} onChange={(text) => cubit.setPrimaryValue(text)} />;
+}
+
+/** What Save says of a field whose text it refuses: what the field takes. */
+function refusalText(field: HMEntryField, t: HealthManagementTexts): string {
+  switch (field) {
+    case 'value':
+      return t.healthManagement_entryValueInvalid;
+    case 'percentage':
+      return t.healthManagement_entryPercentageInvalid;
+    case 'systolic':
+      return t.healthManagement_pressureInvalid(t.healthManagement_systolicBpTitle, SYSTOLIC_PRESSURE_RULE.least, SYSTOLIC_PRESSURE_RULE.most);
+    case 'diastolic':
+      return t.healthManagement_pressureInvalid(t.healthManagement_diastolicBpTitle, DIASTOLIC_PRESSURE_RULE.least, DIASTOLIC_PRESSURE_RULE.most);
+  }
 }
 
 /** The day of the entry: "Today, 05 Mar 2025" or "04 Mar 2025", which opens the calendar, over the strip of the month's days. */

@@ -1,7 +1,8 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-entry';
+import type { HMEntryField } from './entry-value-rules';
 
-export type HMAddEditStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type HMAddEditStatus = 'initial' | 'refused' | 'loading' | 'success' | 'failure';
 
 export interface HMAddEditFields {
   readonly status: HMAddEditStatus;
@@ -18,6 +19,8 @@ export interface HMAddEditFields {
    * diastolic half failed; the next save completes the reading instead of storing it again.
    */
   readonly storedSystolic: HMHealthDataEntry | null;
+  /** The field whose text the last Save refused, while `status` is `refused`. */
+  readonly refusedField: HMEntryField | null;
   readonly error: string | null;
 }
 
@@ -29,6 +32,7 @@ export class HMAddEditState extends BaseCubitState implements HMAddEditFields {
   declare readonly primaryValue: string;
   declare readonly secondaryValue: string;
   declare readonly storedSystolic: HMHealthDataEntry | null;
+  declare readonly refusedField: HMEntryField | null;
 
   constructor(fields: Partial<HMAddEditFields> = {}) {
     const all: HMAddEditFields = {
@@ -38,6 +42,7 @@ export class HMAddEditState extends BaseCubitState implements HMAddEditFields {
       primaryValue: '',
       secondaryValue: '',
       storedSystolic: null,
+      refusedField: null,
       error: null,
       ...fields,
     };

@@ -1,22 +1,20 @@
-import type { TextInputFormatter } from '@/core/text-input/text-editing-value';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { digitsOnlyFilter, twoDecimalsFilter } from './entry-input-filters';
 
 const BLOOD_PRESSURE_UNIT = 'mmHg';
 
 interface NumberFieldProps {
   readonly value: string;
   readonly label: string;
-  readonly filter: TextInputFormatter;
   readonly inputMode: 'decimal' | 'numeric';
   readonly onChange: (text: string) => void;
 }
 
-function NumberField({ value, label, filter, inputMode, onChange }: NumberFieldProps) {
-  const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.singleLine, formatters: [filter], value, onTextChange: onChange });
+/** A field that keeps every character typed: Save reads the text, and refuses one that is no number of the field's kind. */
+function NumberField({ value, label, inputMode, onChange }: NumberFieldProps) {
+  const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.singleLine, value, onTextChange: onChange });
   return (
     <input
       className="hm-entry-field__input"
@@ -39,11 +37,11 @@ export interface HMPillInputProps {
   readonly onChange: (text: string) => void;
 }
 
-/** The value of most metrics: a decimal number with at most two decimals, in a pill with the unit after it. */
+/** The value of most metrics: a decimal number, in a pill with the unit after it. */
 export function HMPillInput({ value, unit, label, onChange }: HMPillInputProps) {
   return (
     <div className="hm-entry-field hm-entry-field--pill">
-      <NumberField value={value} label={label} filter={twoDecimalsFilter} inputMode="decimal" onChange={onChange} />
+      <NumberField value={value} label={label} inputMode="decimal" onChange={onChange} />
       {unit !== '' && <span className="hm-entry-field__unit">{unit}</span>}
     </div>
   );
@@ -56,7 +54,7 @@ export interface HMBloodPressureInputsProps {
   readonly onDiastolicChange: (text: string) => void;
 }
 
-/** The systolic and the diastolic pressure, digits only, each beside its title and explanation. */
+/** The systolic and the diastolic pressure, whole numbers, each beside its title and explanation. */
 export function HMBloodPressureInputs({ systolic, diastolic, onSystolicChange, onDiastolicChange }: HMBloodPressureInputsProps) {
   const t = useTexts(healthManagementTexts);
   return (
@@ -89,7 +87,7 @@ function BloodPressureRow({ value, title, description, onChange }: BloodPressure
   return (
     <div className="hm-bp-row">
       <div className="hm-entry-field hm-entry-field--bp">
-        <NumberField value={value} label={title} filter={digitsOnlyFilter} inputMode="numeric" onChange={onChange} />
+        <NumberField value={value} label={title} inputMode="numeric" onChange={onChange} />
         <span className="hm-entry-field__unit">{BLOOD_PRESSURE_UNIT}</span>
       </div>
       <div className="hm-bp-row__text">

@@ -196,6 +196,11 @@ export class HMMetricConfig {
     );
   }
 
+  /** The metric is counted in percent ("%"), which no reading passes 100 of. */
+  static isPercentage(metricKey: string): boolean {
+    return table.get(metricKey)?.unit === '%';
+  }
+
   /** The English name the backend's articles about the metric are found by: the table's, else the key's title. */
   static articleTopic(metricKey: string): string {
     return table.get(metricKey)?.articleTopic ?? titleCase(metricKey);

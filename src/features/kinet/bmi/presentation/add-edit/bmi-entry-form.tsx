@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { BmiSpeedIcon } from './bmi-entry-icons';
-import { acceptsBmiInput } from './bmi-number-input';
+import { isBmiInputRefused } from './bmi-number-input';
 
 export interface BmiEntryFormProps {
   readonly weight: string;
@@ -11,7 +11,7 @@ export interface BmiEntryFormProps {
   readonly onHeightChange: (text: string) => void;
 }
 
-/** The weight and height fields; each keeps its text when an edit would leave more than one decimal. */
+/** The weight and height fields; each keeps every character typed, and says what it takes while its text is none of it. */
 export function BmiEntryForm({ weight, height, onWeightChange, onHeightChange }: BmiEntryFormProps) {
   const t = useTexts(kinetTexts);
   return (
@@ -22,8 +22,8 @@ export function BmiEntryForm({ weight, height, onWeightChange, onHeightChange }:
       <h2 className="bmi-entry__heading">{t.bmi_addTitle}</h2>
       <p className="bmi-entry__subtitle">{t.bmi_addSubtitle}</p>
       <div className="bmi-entry__pair">
-        <LabeledInput label={t.bmi_weightLabel} unit={t.bmi_unitKg} value={weight} onChange={onWeightChange} />
-        <LabeledInput label={t.bmi_heightLabel} unit={t.bmi_unitCm} value={height} onChange={onHeightChange} />
+        <LabeledInput label={t.bmi_weightLabel} unit={t.bmi_unitKg} value={weight} refusal={t.bmi_weightInvalid} onChange={onWeightChange} />
+        <LabeledInput label={t.bmi_heightLabel} unit={t.bmi_unitCm} value={height} refusal={t.bmi_heightInvalid} onChange={onHeightChange} />
       </div>
     </div>
   );
@@ -33,11 +33,15 @@ interface LabeledInputProps {
   readonly label: string;
   readonly unit: string;
   readonly value: string;
+  /** What the field says while its text is no number it takes. */
+  readonly refusal: string;
   readonly onChange: (text: string) => void;
 }
 
-function LabeledInput({ label, unit, value, onChange }: LabeledInputProps) {
+function LabeledInput({ label, unit, value, refusal, onChange }: LabeledInputProps) {
   const id = useId();
+  const refusalId = useId();
+  const refused = isBmiInputRefused(value);
   return (
     <div className="bmi-entry__field">
       <label className="bmi-entry__label" htmlFor={id}>
@@ -52,12 +56,17 @@ function LabeledInput({ label, unit, value, onChange }: LabeledInputProps) {
           autoComplete="off"
           placeholder="0"
           value={value}
-          onChange={(event) => {
-            if (acceptsBmiInput(event.target.value)) onChange(event.target.value);
-          }}
+          aria-invalid={refused || undefined}
+          aria-describedby={refused ? refusalId : undefined}
+          onChange={(event) => onChange(event.target.value)}
         />
         <span className="bmi-entry__unit">{unit}</span>
       </span>
+      {refused && (
+        <p id={refusalId} className="bmi-entry__refusal" role="alert">
+          {refusal}
+        </p>
+      )}
     </div>
   );
 }

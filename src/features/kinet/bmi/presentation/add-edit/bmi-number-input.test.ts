@@ -1,22 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { acceptsBmiInput, formatBmiNumber, isBmiEntryValid, savedBmiOf } from './bmi-number-input';
+import { formatBmiNumber, isBmiEntryValid, isBmiInputRefused, readBmiInput, savedBmiOf } from './bmi-number-input';
 
 describe('BMI number input', () => {
-  it.each<[string, boolean]>([
-    ['', true],
-    ['70', true],
-    ['70.', true],
-    ['70.2', true],
-    ['.5', true],
-    ['70.25', false],
-    ['7.0.1', false],
-    ['-70', false],
-    ['70a', false],
-    ['1e3', false],
-    [' 70', false],
-    ['70,5', false],
-  ])('takes %j: %s', (text, accepted) => {
-    expect(acceptsBmiInput(text)).toBe(accepted);
+  // Each field keeps every character typed: a text is the number meant, or refused and said so.
+  it.each<[string, number | null, boolean]>([
+    ['', null, false],
+    ['70', 70, false],
+    ['70.', 70, false],
+    [' 70.2 ', 70.2, false],
+    ['.5', 0.5, false],
+    ['80,50', null, true],
+    ['4,7', null, true],
+    ['80,500', null, true],
+    ['1,2,3', null, true],
+    ['.', null, true],
+    ['0', null, true],
+    ['-5', null, true],
+    ['1e3', null, true],
+    ['70.25', null, true],
+    ['12345678901234567890', null, true],
+    ['70😀', null, true],
+    ['70 kg', null, true],
+  ])('reads %j as %j (refused: %s)', (text, value, refused) => {
+    expect([readBmiInput(text), isBmiInputRefused(text)]).toEqual([value, refused]);
   });
 
   it.each<[string, string, boolean]>([

@@ -1,22 +1,22 @@
-/** Digits with at most one decimal point and one digit after it. */
-const ONE_DECIMAL = /^\d*\.?\d?$/;
+import { readTypedNumber, type NumberFieldRule } from '@/core/text-input/typed-number';
 
-/** Whether a field may take this text: empty, or a number with at most one decimal. */
-export function acceptsBmiInput(text: string): boolean {
-  return text === '' || ONE_DECIMAL.test(text);
+// Kilograms and centimetres to a tenth; neither is 0 or below.
+const BMI_FIELD_RULE: NumberFieldRule = { decimals: 1, above: 0 };
+
+/** A field's text as the number meant; null when it is empty or refused. */
+export function readBmiInput(text: string): number | null {
+  const typed = readTypedNumber(text, BMI_FIELD_RULE);
+  return typed.kind === 'number' ? typed.value : null;
 }
 
-/** A field's text as a number; 0 for one that does not read as a number. */
-export function readBmiInput(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '' || trimmed === '.') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+/** The field's text is typed but is no weight or height: the field says what it takes. */
+export function isBmiInputRefused(text: string): boolean {
+  return readTypedNumber(text, BMI_FIELD_RULE).kind === 'refused';
 }
 
 /** Both a weight and a height above 0. */
 export function isBmiEntryValid(weightText: string, heightText: string): boolean {
-  return readBmiInput(weightText) > 0 && readBmiInput(heightText) > 0;
+  return readBmiInput(weightText) !== null && readBmiInput(heightText) !== null;
 }
 
 /** A whole value without decimals, any other with one: 72, 170.0, 22.9. */

@@ -62,20 +62,23 @@ describe('KinetBmiAddEditPage', () => {
     expect(opened.events()).toContainEqual({ eventName: 'custom__kjl_bmi_submit', parameters: { status: 'success', method: 'plain' } });
   });
 
-  it('takes at most one decimal and enables Save only for a weight and a height above 0', async () => {
+  const weightMessage = 'Enter your weight in kg above 0, with "." before at most one decimal, for example 70.5';
+
+  // The field keeps every character typed; Save is on only for a weight above 0, and a refused text says what the field takes.
+  it.each([
+    ['', null],
+    ['.', weightMessage],
+    ['0', weightMessage],
+    ['70,5', weightMessage],
+    ['70.25', weightMessage],
+    ['70.2', null],
+  ])('enables Save for the weight %j only when it reads, saying %j otherwise', async (text, message) => {
     await openForm();
     await type('Height', '175');
-    for (const [text, enabled] of [
-      ['', false],
-      ['.', false],
-      ['0', false],
-      ['70.2', true],
-    ] as const) {
-      await type('Weight', text);
-      expect(button('Save').disabled).toBe(!enabled);
-    }
-    await type('Weight', '70.25');
-    expect(field('Weight')).toBe('70.2');
+    await type('Weight', text);
+    expect(field('Weight')).toBe(text);
+    expect(button('Save').disabled).toBe(text !== '70.2');
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 
   it('stops a submission without wearable credentials: the message, no request, no event, the form kept', async () => {

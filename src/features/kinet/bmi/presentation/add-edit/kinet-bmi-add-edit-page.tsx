@@ -63,6 +63,7 @@ export function KinetBmiAddEditPage({ initialDate, initialDetail, lastSyncDate }
 
   const primaryAction = async () => {
     const [weightValue, heightValue] = [readBmiInput(weight), readBmiInput(height)];
+    if (weightValue === null || heightValue === null) return;
     if (!photoEnabled) {
       void cubit.submit(heightValue, weightValue);
       return;

@@ -12,17 +12,26 @@ export class TcHealthInfoCubit extends CancellableRequests<TcHealthInfoState> {
 
   async submit(chatSessionId: number, texts: TcHealthReadingTexts): Promise<void> {
     if (this.state.isSubmitting) return;
-    const readings = tcReadHealthReadings(texts);
-    if (readings === null) {
+    const check = tcReadHealthReadings(texts);
+    if ('missing' in check) {
       this.emit(this.state.copyWith({ incomplete: true }));
       return;
     }
+    if ('refused' in check) {
+      this.emit(this.state.copyWith({ refused: check.refused }));
+      return;
+    }
+    const { readings } = check;
     this.emit(this.state.copyWith({ isSubmitting: true, clearError: true }));
     const result = await this.latest('save', (signal) => this.saveHealthInfo.call({ chatSessionId, ...readings, signal }));
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isSubmitting: false, error: failure.reason })),
       () => this.emit(this.state.copyWith({ isSubmitting: false, isSaved: true, clearError: true })),
     );
+  }
+
+  ackRefused(): void {
+    this.emit(this.state.copyWith({ refused: null }));
   }
 
   ackIncomplete(): void {

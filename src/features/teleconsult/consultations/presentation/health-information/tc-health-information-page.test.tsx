@@ -17,7 +17,7 @@ const LABELS = [
   'Water Intake (ml)',
   'Sodium Intake (mg)',
 ] as const;
-const FILLED = ['70.5', '72', '120', '80', '150', '2000', '1500'];
+const FILLED = ['70.5', '72', '120', '80', '98', '2000', '1500'];
 
 /** The form on its route, with what the backend was sent. */
 async function open(chatSessionId: number | null) {
@@ -50,7 +50,7 @@ describe('the health information form', () => {
             heart_rate: 72,
             blood_pressure_systolic: 120,
             blood_pressure_diastolic: 80,
-            oxygen_level: 150,
+            oxygen_level: 98,
             water_intake: 2000,
             sodium_intake: 1500,
           },
@@ -61,26 +61,51 @@ describe('the health information form', () => {
     expect(events().filter(({ eventName }) => eventName === 'custom__tc_health_info_submit')).toHaveLength(1);
   });
 
-  it.each([
-    ['a reading left empty', ['70.5', '', '120', '80', '98', '2000', '1500']],
-    ['a lone point for the weight', ['.', '72', '120', '80', '98', '2000', '1500']],
-    ['a water intake beyond 64 bits', ['70', '72', '120', '80', '98', '9223372036854775808', '1500']],
-  ])('with %s shows the incomplete alert and sends nothing', async (_label, texts) => {
+  it('with a reading left empty shows the incomplete alert and sends nothing', async () => {
     const { saved } = await open(9021);
-    fill(texts);
+    fill(['70.5', '', '120', '80', '98', '2000', '1500']);
     await submit();
     expect(await dialogText()).toContain('Please complete all of the health information');
     expect(saved).toEqual([]);
   });
 
-  it('drops what a reading cannot hold as it is typed', async () => {
-    await open(9021);
-    type('Heart Rate (bpm)', '72.5');
-    type('Weight (kg)', '70,5kg');
-    expect([(screen.getByLabelText('Heart Rate (bpm)') as HTMLInputElement).value, (screen.getByLabelText('Weight (kg)') as HTMLInputElement).value]).toEqual([
-      '725',
-      '705',
-    ]);
+  const weightMessage = 'Weight (kg): enter a number above 0 in digits, with "." before any decimals.';
+
+  // The field keeps every character typed; the submit sends the number meant, or says what the field takes and sends nothing.
+  it.each([
+    ['70.5', 70.5],
+    [' 4.7 ', 4.7],
+    ['80,50', weightMessage],
+    ['4,7', weightMessage],
+    ['80,500', weightMessage],
+    ['1,2,3', weightMessage],
+    ['.', weightMessage],
+    ['0', weightMessage],
+    ['-5', weightMessage],
+    ['1e3', weightMessage],
+    ['12345678901234567890', weightMessage],
+    ['70😀', weightMessage],
+    ['70 kg', weightMessage],
+  ])('sends the weight typed as %j as %j, or says so before any request', async (text, outcome) => {
+    const { saved } = await open(9021);
+    fill([text, ...FILLED.slice(1)]);
+    expect((screen.getByLabelText('Weight (kg)') as HTMLInputElement).value).toBe(text);
+    await submit();
+    if (typeof outcome === 'string') {
+      expect(await dialogText()).toContain(outcome);
+      expect(saved).toEqual([]);
+    } else {
+      await screen.findByText('Health information saved');
+      expect(saved.map((request) => (request.json as { chat_health_info: { weight: number } }).chat_health_info.weight)).toEqual([outcome]);
+    }
+  });
+
+  it('names the first reading it refuses, a blood pressure of 400 over 20 among them', async () => {
+    const { saved } = await open(9021);
+    fill(['70.5', '72', '400', '20', '98', '2000', '1500']);
+    await submit();
+    expect(await dialogText()).toContain('Blood Pressure — Systolic (mmHg): enter a whole number from 60 to 300.');
+    expect(saved).toEqual([]);
   });
 
   it('without a session id shows the missing-session dialog at each submit, sending and logging nothing', async () => {

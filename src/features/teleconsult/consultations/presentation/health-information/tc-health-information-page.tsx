@@ -66,8 +66,8 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
       >
         <div className="tc-health-info__scroller">
           <p className="tc-health-info__subtitle">{t.teleconsult_healthInfoSubtitle}</p>
-          {TC_HEALTH_READING_FIELDS.map(({ name, label, fractional }) => (
-            <TcVitalsField key={name} label={label(t)} value={readings[name]} onChanged={change(name)} fractional={fractional} />
+          {TC_HEALTH_READING_FIELDS.map(({ name, label, rule }) => (
+            <TcVitalsField key={name} label={label(t)} value={readings[name]} onChanged={change(name)} fractional={rule.decimals !== 0} />
           ))}
         </div>
         <div className="tc-health-info__actions">
@@ -78,7 +78,7 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
   );
 }
 
-/** The form's answers to the holder's signals: the incomplete alert, the failed save's reason, and the thanks before leaving. */
+/** The form's answers to the holder's signals: the incomplete alert, what a refused reading takes, the failed save's reason, and the thanks before leaving. */
 function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts): void {
   const stack = useNavigator();
   useEffect(
@@ -87,6 +87,10 @@ function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts): vo
         if (state.incomplete) {
           cubit.ackIncomplete();
           void showIosStyleAlertDialog(stack, t.teleconsult_healthInfoIncomplete);
+        } else if (state.refused !== null) {
+          const { refusal } = state.refused;
+          cubit.ackRefused();
+          void showIosStyleAlertDialog(stack, refusal(t));
         } else if (state.error !== null) {
           cubit.ackError();
           void showAppInfoDialog(stack, state.error);

@@ -1,86 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_TEXT_RANGE } from '@/core/text-input/text-editing-value';
-import { tcReadingCharactersFormatter } from './tc-reading-characters-formatter';
-import { tcReadFractionalReading, tcReadHealthReadings, tcReadWholeReading } from './tc-health-readings';
+import { TC_HEALTH_READING_FIELDS, tcReadHealthReadings, type TcHealthReadingName } from './tc-health-readings';
+
+const filled = {
+  weight: '70.5',
+  heartRate: '72',
+  bloodPressureSystolic: '120',
+  bloodPressureDiastolic: '80',
+  oxygenLevel: '98',
+  waterIntake: '2000',
+  sodiumIntake: '1500',
+};
+
+const tcNumbers = {
+  weight: 70.5,
+  heartRate: 72,
+  bloodPressureSystolic: 120,
+  bloodPressureDiastolic: 80,
+  oxygenLevel: 98,
+  waterIntake: 2000,
+  sodiumIntake: 1500,
+};
+
+const refusedAs = (name: TcHealthReadingName) => ({ refused: TC_HEALTH_READING_FIELDS.find((field) => field.name === name) });
 
 describe('the health readings', () => {
-  it.each([
-    ['72', 72],
-    [' 72 ', 72],
-    ['0', 0],
-    ['150', 150],
-    ['9007199254740993', 9007199254740992],
-    ['9223372036854775807', 2 ** 63],
-    ['9223372036854775808', null],
-    ['99999999999999999999', null],
-    ['72.5', null],
-    ['', null],
-    ['   ', null],
-    ['7a', null],
-  ])('the whole reading %j reads as %s', (text, value) => {
-    expect(tcReadWholeReading(text)).toBe(value);
-  });
-
-  it.each([
-    ['70.5', 70.5],
-    ['1500', 1500],
-    ['.5', 0.5],
-    ['70.', 70],
-    ['0', 0],
-    ['.', null],
-    ['1.2.3', null],
-    ['', null],
-    ['1e3', null],
-  ])('the fractional reading %j reads as %s', (text, value) => {
-    expect(tcReadFractionalReading(text)).toBe(value);
-  });
-
-  const filled = {
-    weight: '70.5',
-    heartRate: '72',
-    bloodPressureSystolic: '120',
-    bloodPressureDiastolic: '80',
-    oxygenLevel: '98',
-    waterIntake: '2000',
-    sodiumIntake: '1500',
-  };
-
   it('reads all seven, each of its kind', () => {
-    expect(tcReadHealthReadings(filled)).toEqual({
-      weight: 70.5,
-      heartRate: 72,
-      bloodPressureSystolic: 120,
-      bloodPressureDiastolic: 80,
-      oxygenLevel: 98,
-      waterIntake: 2000,
-      sodiumIntake: 1500,
+    expect(tcReadHealthReadings({ ...filled, weight: ' 70.25 ', sodiumIntake: '.5' })).toEqual({
+      readings: { ...tcNumbers, weight: 70.25, sodiumIntake: 0.5 },
     });
   });
 
-  it.each([
-    ['a missing weight', { weight: '' }],
-    ['a fractional heart rate', { heartRate: '72.5' }],
-    ['a water intake beyond 64 bits', { waterIntake: '9223372036854775808' }],
-    ['a lone point for sodium', { sodiumIntake: '.' }],
-  ])('reads nothing with %s', (_label, change) => {
-    expect(tcReadHealthReadings({ ...filled, ...change })).toBeNull();
-  });
-});
-
-describe('the characters a reading field lets through', () => {
-  const typed = (text: string, caret = text.length) => ({ text, selection: { base: caret, extent: caret }, composing: EMPTY_TEXT_RANGE });
-  const empty = typed('');
-
-  it.each([
-    ['whole', '72.5', '725'],
-    ['whole', '-1 2', '12'],
-    ['fractional', '70.5', '70.5'],
-    ['fractional', '7,0.5kg', '70.5'],
-  ])('a %s reading keeps %j as %j', (kind, text, kept) => {
-    expect(tcReadingCharactersFormatter(kind === 'fractional').formatEditUpdate(empty, typed(text)).text).toBe(kept);
+  it('finds a reading missing before one refused', () => {
+    expect(tcReadHealthReadings({ ...filled, weight: '4,7', waterIntake: '  ' })).toEqual({ missing: true });
   });
 
-  it('keeps the caret among the characters kept', () => {
-    expect(tcReadingCharactersFormatter(false).formatEditUpdate(empty, typed('7.25', 2)).selection).toEqual({ base: 1, extent: 1 });
+  // Whole readings refuse any separator, fractional ones a comma; no reading is 0 or below, none beyond its range.
+  const refusedEverywhere = ['80,50', '4,7', '80,500', '1,2,3', '.', '0', '-5', '1e3', '12345678901234567890', '7😀', '7 2'];
+  it.each(TC_HEALTH_READING_FIELDS.flatMap(({ name }) => [[name, ' 75 '] as const, ...refusedEverywhere.map((text) => [name, text] as const)]))(
+    'reads the %s typed as %j as the number meant, or refuses it',
+    (name, text) => {
+      const meant = text === ' 75 ' ? { readings: { ...tcNumbers, [name]: 75 } } : refusedAs(name);
+      expect(tcReadHealthReadings({ ...filled, [name]: text })).toEqual(meant);
+    },
+  );
+
+  it.each([
+    ['heartRate', '72.5'],
+    ['bloodPressureSystolic', '301'],
+    ['bloodPressureDiastolic', '29'],
+    ['oxygenLevel', '101'],
+    ['waterIntake', '2000.'],
+  ] as const)('refuses the %s typed as %j', (name, text) => {
+    expect(tcReadHealthReadings({ ...filled, [name]: text })).toEqual(refusedAs(name));
   });
 });

@@ -1,4 +1,6 @@
+import { readTypedNumber, type NumberFieldRule } from '@/core/text-input/typed-number';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import { DIASTOLIC_PRESSURE_RULE, SYSTOLIC_PRESSURE_RULE } from '@/shared/domain/entities/metrics/blood-pressure-range';
 
 /** The seven readings the form asks for, in its order. */
 export type TcHealthReadingName = 'weight' | 'heartRate' | 'bloodPressureSystolic' | 'bloodPressureDiastolic' | 'oxygenLevel' | 'waterIntake' | 'sodiumIntake';
@@ -9,51 +11,46 @@ export type TcHealthReadingTexts = Readonly<Record<TcHealthReadingName, string>>
 export interface TcHealthReadingField {
   readonly name: TcHealthReadingName;
   readonly label: (t: TeleconsultTexts) => string;
-  /** Fractional readings take a point; the others are whole numbers. */
-  readonly fractional: boolean;
+  /** What the field takes: a reading of 0 or below cannot be, and whole readings take no decimals. */
+  readonly rule: NumberFieldRule;
+  /** What the form says of a text the field refuses. */
+  readonly refusal: (t: TeleconsultTexts) => string;
+}
+
+const WHOLE: NumberFieldRule = { decimals: 0, above: 0 };
+const FRACTIONAL: NumberFieldRule = { above: 0 };
+// The share of the blood's oxygen carriers that carry it: no more than all of them.
+const OXYGEN: NumberFieldRule = { decimals: 0, least: 1, most: 100 };
+
+function field(name: TcHealthReadingName, label: (t: TeleconsultTexts) => string, rule: NumberFieldRule): TcHealthReadingField {
+  const refusal = (t: TeleconsultTexts) => {
+    if (rule.least !== undefined && rule.most !== undefined) return t.teleconsult_healthInfoRangeInvalid(label(t), rule.least, rule.most);
+    return rule.decimals === 0 ? t.teleconsult_healthInfoWholeInvalid(label(t)) : t.teleconsult_healthInfoDecimalInvalid(label(t));
+  };
+  return { name, label, rule, refusal };
 }
 
 export const TC_HEALTH_READING_FIELDS: readonly TcHealthReadingField[] = [
-  { name: 'weight', label: (t) => t.teleconsult_healthInfoWeightLabel, fractional: true },
-  { name: 'heartRate', label: (t) => t.teleconsult_healthInfoHeartRateLabel, fractional: false },
-  { name: 'bloodPressureSystolic', label: (t) => t.teleconsult_healthInfoBpSystolicLabel, fractional: false },
-  { name: 'bloodPressureDiastolic', label: (t) => t.teleconsult_healthInfoBpDiastolicLabel, fractional: false },
-  { name: 'oxygenLevel', label: (t) => t.teleconsult_healthInfoOxygenLabel, fractional: false },
-  { name: 'waterIntake', label: (t) => t.teleconsult_healthInfoWaterIntakeLabel, fractional: false },
-  { name: 'sodiumIntake', label: (t) => t.teleconsult_healthInfoSodiumIntakeLabel, fractional: true },
+  field('weight', (t) => t.teleconsult_healthInfoWeightLabel, FRACTIONAL),
+  field('heartRate', (t) => t.teleconsult_healthInfoHeartRateLabel, WHOLE),
+  field('bloodPressureSystolic', (t) => t.teleconsult_healthInfoBpSystolicLabel, SYSTOLIC_PRESSURE_RULE),
+  field('bloodPressureDiastolic', (t) => t.teleconsult_healthInfoBpDiastolicLabel, DIASTOLIC_PRESSURE_RULE),
+  field('oxygenLevel', (t) => t.teleconsult_healthInfoOxygenLabel, OXYGEN),
+  field('waterIntake', (t) => t.teleconsult_healthInfoWaterIntakeLabel, WHOLE),
+  field('sodiumIntake', (t) => t.teleconsult_healthInfoSodiumIntakeLabel, FRACTIONAL),
 ];
 
-const WHOLE = /^[+-]?\d+$/;
-// Digits with at most one point and at least one digit: "70", "70.", ".5", "70.5".
-const FRACTIONAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-// The range of a 64-bit whole number. Compared as BigInt: a Number rounds beyond 2^53,
-// so 9223372036854775808 would read as 2^63 and slip through.
-const MIN_WHOLE = -(2n ** 63n);
-const MAX_WHOLE = 2n ** 63n - 1n;
+/** The seven readings; or that one is missing; or the first field whose text is no reading it takes. */
+export type TcHealthReadingsCheck = { readonly readings: TcHealthReadings } | { readonly missing: true } | { readonly refused: TcHealthReadingField };
 
-/** A whole reading, or none when the text is not a whole number within 64 bits. */
-export function tcReadWholeReading(text: string): number | null {
-  const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return null;
-  const whole = BigInt(trimmed);
-  return whole < MIN_WHOLE || whole > MAX_WHOLE ? null : Number(whole);
-}
-
-/** A fractional reading, or none when the text is not a number. */
-export function tcReadFractionalReading(text: string): number | null {
-  const trimmed = text.trim();
-  if (!FRACTIONAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** All seven readings, or none as soon as one is missing or not a number of its kind. */
-export function tcReadHealthReadings(texts: TcHealthReadingTexts): TcHealthReadings | null {
+export function tcReadHealthReadings(texts: TcHealthReadingTexts): TcHealthReadingsCheck {
   const readings: Partial<Record<TcHealthReadingName, number>> = {};
-  for (const { name, fractional } of TC_HEALTH_READING_FIELDS) {
-    const value = fractional ? tcReadFractionalReading(texts[name]) : tcReadWholeReading(texts[name]);
-    if (value === null) return null;
-    readings[name] = value;
+  let refused: TcHealthReadingField | null = null;
+  for (const reading of TC_HEALTH_READING_FIELDS) {
+    const typed = readTypedNumber(texts[reading.name], reading.rule);
+    if (typed.kind === 'empty') return { missing: true };
+    if (typed.kind === 'refused') refused ??= reading;
+    else readings[reading.name] = typed.value;
   }
-  return readings as TcHealthReadings;
+  return refused === null ? { readings: readings as TcHealthReadings } : { refused };
 }

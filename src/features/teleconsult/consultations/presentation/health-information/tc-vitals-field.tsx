@@ -1,21 +1,19 @@
-import { useId, useMemo } from 'react';
+import { useId } from 'react';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
-import { tcReadingCharactersFormatter } from './tc-reading-characters-formatter';
 
 export interface TcVitalsFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChanged: (text: string) => void;
-  /** A fractional reading takes a point; a whole one digits only. */
+  /** A fractional reading offers the keyboard with a point; a whole one the digits alone. */
   readonly fractional: boolean;
 }
 
-/** One reading: its label over a one-line numeric field. */
+/** One reading: its label over a one-line numeric field that keeps every character typed, for the submit to read. */
 export function TcVitalsField({ label, value, onChanged, fractional }: TcVitalsFieldProps) {
   const id = useId();
-  const formatters = useMemo(() => [tcReadingCharactersFormatter(fractional)], [fractional]);
-  const input = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.none, formatters, value, onTextChange: onChanged });
+  const input = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.none, value, onTextChange: onChanged });
   return (
     <div className="tc-health-info__field">
       <label className="tc-health-info__label" htmlFor={id}>

@@ -1,4 +1,4 @@
-import { safeDoubleOrNull } from '@/core/json/json-casters';
+import { readTypedNumber, type NumberFieldRule } from '@/core/text-input/typed-number';
 import type { EbClaim } from '../../../../../shared/domain/entities/eb-claim';
 import type { ClaimDetailsInput } from '../../submit-claim-cubit';
 
@@ -30,6 +30,24 @@ export const SUBMIT_CLAIM_BANKS: readonly string[] = Object.freeze([
 /** The most medical-certificate days one claim may carry. */
 export const MAX_MC_DAYS = 60;
 
+// Ringgit and sen. A claim of nothing is no claim: an amount of 0 is asked for again.
+const AMOUNT_RULE: NumberFieldRule = { decimals: 2, least: 0 };
+// Days from none; how many of them and what fraction is checked on "Next", with its own dialogs.
+const MC_DAYS_RULE: NumberFieldRule = { least: 0 };
+
+const amountOf = (text: string) => readTypedNumber(text, AMOUNT_RULE);
+const mcDaysOf = (text: string) => readTypedNumber(text, MC_DAYS_RULE);
+
+/** The amount is typed but is no amount in ringgit and sen: it is said so, not asked for again. */
+export function isAmountUnreadable(text: string): boolean {
+  return amountOf(text).kind === 'refused';
+}
+
+/** The medical-certificate days are typed but are no number of days. */
+export function areMcDaysUnreadable(text: string): boolean {
+  return mcDaysOf(text).kind === 'refused';
+}
+
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 function isEmailValid(email: string): boolean {
@@ -42,9 +60,10 @@ export interface RemainingBalance {
   readonly exceeded: boolean;
 }
 
-/** What is left of the balance after the typed amount (a text that is no number counts as 0). */
+/** What is left of the balance after the typed amount (a text that is no amount counts as 0). */
 export function remainingBalance(balance: number, amountText: string): RemainingBalance {
-  const amount = safeDoubleOrNull(amountText) ?? 0;
+  const typed = amountOf(amountText);
+  const amount = typed.kind === 'number' ? typed.value : 0;
   return { remaining: balance - amount, exceeded: balance < amount };
 }
 
@@ -91,14 +110,13 @@ export interface ClaimDetailsCheck {
  * who is not reimbursed through payroll; otherwise they are hidden and their marks stay off.
  */
 export function checkClaimDetails(texts: ClaimDetailsTexts, bank: string | null, reimbursedThroughPayroll: boolean): ClaimDetailsCheck {
-  const amount = texts.amount.trim();
-  const amountNumber = safeDoubleOrNull(amount);
+  const amount = amountOf(texts.amount);
   const email = texts.email.trim();
   const shownValidity = {
     serviceProvider: texts.serviceProvider.trim() !== '',
-    amountMissing: amount !== '' && amountNumber !== null && amountNumber !== 0,
+    amountMissing: amount.kind === 'number' && amount.value !== 0,
     diagnosis: texts.diagnosis.trim() !== '',
-    mcDays: texts.mcDays.trim() !== '',
+    mcDays: mcDaysOf(texts.mcDays).kind === 'number',
   };
   const bankValidity = reimbursedThroughPayroll
     ? { bank: true, accountNo: true, email: true }
@@ -122,7 +140,8 @@ export type McDaysCheck = 'accepted' | 'aboveMaximum' | 'invalidFraction';
 
 /** Whole days and half days from 0 to the maximum pass; a text that is no number counts as 0. */
 export function checkMcDays(text: string): McDaysCheck {
-  const days = safeDoubleOrNull(text.trim()) ?? 0;
+  const typed = mcDaysOf(text);
+  const days = typed.kind === 'number' ? typed.value : 0;
   if (days > MAX_MC_DAYS) return 'aboveMaximum';
   const fraction = days - Math.trunc(days);
   if (fraction !== 0 && Math.abs(fraction - 0.5) > 0.0001) return 'invalidFraction';
@@ -166,16 +185,17 @@ export function draftFromClaim(claim: EbClaim | null): ClaimDetailsDraft {
 
 /** The details handed to the holder once "Next" passed every check: trimmed texts and their numbers. */
 export function claimDetailsInput({ texts, bank, locationId, diagnosisIds }: ClaimDetailsDraft): ClaimDetailsInput {
-  const amountStr = texts.amount.trim();
+  const amount = amountOf(texts.amount);
+  const mcDays = mcDaysOf(texts.mcDays);
   return {
     accountNo: texts.accountNo.trim(),
-    amount: safeDoubleOrNull(amountStr) ?? 0,
-    amountStr,
+    amount: amount.kind === 'number' ? amount.value : 0,
+    amountStr: amount.kind === 'number' ? amount.text : texts.amount.trim(),
     bankName: bank ?? '',
     diagnosisDescription: texts.diagnosis.trim(),
     diagnosisIds,
     email: texts.email.trim(),
-    mcDays: safeDoubleOrNull(texts.mcDays.trim()),
+    mcDays: mcDays.kind === 'number' ? mcDays.value : null,
     practiceLocationId: locationId,
     providerName: texts.serviceProvider.trim(),
   };

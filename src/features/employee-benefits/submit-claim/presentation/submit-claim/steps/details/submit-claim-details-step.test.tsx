@@ -187,6 +187,47 @@ describe('the claim details step', () => {
     expect(field('Medical Cert Day(s)').value).toBe(kept);
     expect(step()).toBe(SubmitClaimStep.info);
   });
+
+  const amountFormat = 'Enter the amount in digits, with "." before the sen, for example 80.50';
+  const mcDaysFormat = 'Enter MC days in digits, with "." for a half day, for example 1.5';
+
+  // The fields keep every character typed; "Next" hands on the number meant, or says what the field takes and stays.
+  it.each([
+    ['Claim amount (RM)', '80.50', { amount: 80.5, amountStr: '80.50' }],
+    ['Claim amount (RM)', ' 4.7 ', { amount: 4.7, amountStr: '4.7' }],
+    ['Claim amount (RM)', '80,50', amountFormat],
+    ['Claim amount (RM)', '4,7', amountFormat],
+    ['Claim amount (RM)', '80,500', amountFormat],
+    ['Claim amount (RM)', '1,2,3', amountFormat],
+    ['Claim amount (RM)', '.', amountFormat],
+    ['Claim amount (RM)', '0', 'Please enter claim amount'],
+    ['Claim amount (RM)', '-5', amountFormat],
+    ['Claim amount (RM)', '1e3', amountFormat],
+    ['Claim amount (RM)', '80.505', amountFormat],
+    ['Claim amount (RM)', '12345678901234567890', amountFormat],
+    ['Claim amount (RM)', '80😀', amountFormat],
+    ['Claim amount (RM)', 'RM 80', amountFormat],
+    ['Medical Cert Day(s)', ' 1.5 ', { mcDays: 1.5 }],
+    ['Medical Cert Day(s)', '0', { mcDays: 0 }],
+    ['Medical Cert Day(s)', '1,5', mcDaysFormat],
+    ['Medical Cert Day(s)', '.', mcDaysFormat],
+    ['Medical Cert Day(s)', '-5', mcDaysFormat],
+    ['Medical Cert Day(s)', '1e3', mcDaysFormat],
+    ['Medical Cert Day(s)', '2 days', mcDaysFormat],
+  ])('hands on the %s typed as %j as %j, or says so and stays', async (name, text, outcome) => {
+    const { claim, step } = await renderStep();
+    await fillValidDetails();
+    type(name, text);
+    expect(field(name).value.trim()).toBe(text.trim());
+    await next();
+    if (typeof outcome === 'string') {
+      expect(screen.getByText(outcome)).toBeTruthy();
+      expect(step()).toBe(SubmitClaimStep.info);
+    } else {
+      expect(claim()).toMatchObject(outcome);
+      expect(step()).toBe(SubmitClaimStep.upload);
+    }
+  });
 });
 
 describe('the claim details suggestions', () => {

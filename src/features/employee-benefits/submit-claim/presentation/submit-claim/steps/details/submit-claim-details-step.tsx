@@ -6,7 +6,6 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { DecimalInputFormatter } from './decimal-input-formatter';
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import type { EbDiagnosis } from '../../../../domain/entities/eb-diagnosis';
@@ -17,11 +16,13 @@ import { useSubmitClaimCubit } from '../../submit-claim-cubit-context';
 import { SubmitClaimStep } from '../../submit-claim-state';
 import { SubmitClaimStepFrame } from '../submit-claim-step-frame';
 import {
+  areMcDaysUnreadable,
   checkClaimDetails,
   checkMcDays,
   claimDetailsInput,
   draftFromClaim,
   formatBalance,
+  isAmountUnreadable,
   MAX_MC_DAYS,
   remainingBalance,
   SUBMIT_CLAIM_BANKS,
@@ -36,9 +37,6 @@ const EXCEEDED_RED = hexColor('#E53535');
 const LOCATION_MIN_CHARS = 3;
 const DIAGNOSIS_MIN_CHARS = 0;
 const PICKER_HEIGHT = 48;
-// Digits with at most two decimals for money, and at most one for days (a half day is 0.5).
-const amountFormatters = [new DecimalInputFormatter(2)];
-const mcDaysFormatters = [new DecimalInputFormatter(1)];
 
 const noMarks: ClaimDetailsErrorMarks = {
   serviceProvider: false,
@@ -119,6 +117,10 @@ export function SubmitClaimDetailsStep() {
   };
 
   const amountHasError = marks.amountMissing || balance.exceeded;
+  const amountErrorText = () => {
+    if (balance.exceeded) return t.submitClaim_errorAmountExceeded;
+    return isAmountUnreadable(texts.amount) ? t.submitClaim_errorAmountFormat : t.submitClaim_errorAmount;
+  };
 
   return (
     <div className="eb-claim-details" onClick={removeFocusOnBackgroundTap}>
@@ -155,10 +157,9 @@ export function SubmitClaimDetailsStep() {
           value={texts.amount}
           hint={t.submitClaim_enterClaimAmount}
           hasError={amountHasError}
-          errorText={balance.exceeded ? t.submitClaim_errorAmountExceeded : t.submitClaim_errorAmount}
+          errorText={amountErrorText()}
           enabled={!isEdit}
           keyboardType="decimal"
-          inputFormatters={amountFormatters}
           textColor={balance.exceeded ? EXCEEDED_RED : undefined}
           onChanged={(text) => {
             setText('amount', text);
@@ -196,9 +197,8 @@ export function SubmitClaimDetailsStep() {
           value={texts.mcDays}
           hint={t.submitClaim_enterMcDays}
           hasError={marks.mcDays}
-          errorText={t.submitClaim_errorMcDays}
+          errorText={areMcDaysUnreadable(texts.mcDays) ? t.submitClaim_errorMcDaysFormat : t.submitClaim_errorMcDays}
           keyboardType="decimal"
-          inputFormatters={mcDaysFormatters}
           onChanged={(text) => {
             setText('mcDays', text);
             markOff('mcDays');

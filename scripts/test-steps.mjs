@@ -6,9 +6,10 @@
 // when the steps it needs have passed, whatever else failed, so one failure hides no other; a step whose
 // needs failed is named as not run. A line says when each step starts and ends, and the unit and browser tests
 // say how many of their files are done as they go (scripts/test-run-reporter.mjs); each step's output is printed
-// when it ends (a passing Vitest run prints its summary only). The last lines say how every step ended and how
-// many tests passed, failed and did not run: a file that failed outside its tests (it did not load, a hook failed,
-// its worker died) and a failed step without test counts of its own count as one failure each.
+// when it ends (a passing Vitest run prints its summary only). The last lines say how every step ended (a step of
+// tests with how many workers ran it) and how many tests passed, failed and did not run: a file that failed outside
+// its tests (it did not load, a hook failed, its worker died) and a failed step without test counts of its own count
+// as one failure each. The browser tests take half the cores' worth of workers, or BROWSER_TEST_WORKERS.
 // Usage: node scripts/test-steps.mjs
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -169,8 +170,11 @@ export function summary(results) {
     passed += counts?.passed ?? 0;
     notRun += counts?.notRun ?? 0;
     failed += result.status === 'failed' ? Math.max(1, stepFailures) : stepFailures;
+    const workers = counts?.workers === undefined ? '' : ` with ${counts.workers} ${counts.workers === 1 ? 'worker' : 'workers'}`;
     const line =
-      result.status === 'not run' ? `  ${step.name}: did not run (${result.reason})` : `  ${step.name}: ${result.status} in ${Math.round(result.seconds)} s`;
+      result.status === 'not run'
+        ? `  ${step.name}: did not run (${result.reason})`
+        : `  ${step.name}: ${result.status} in ${Math.round(result.seconds)} s${workers}`;
     return [line, ...testStepNotes(step, result)];
   });
   return [...lines, `${passed} passed, ${failed} failed${notRun > 0 ? `, ${notRun} did not run` : ''}`];

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { PROGRESS_MARK, type RunResults } from '../scripts/test-run-reporter.mjs';
@@ -235,5 +235,32 @@ describe('the run reporter of npm test', () => {
       unhandledErrors: 1,
       workers: 2,
     });
+  });
+});
+
+describe('npm run lint', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'lint-parts-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('runs every part over the files given, each whatever another found, says how each ended and fails when one failed', () => {
+    const file = join(folder, 'badly-formatted.ts');
+    writeFileSync(file, 'const a = {b:1}\nexport default a\n');
+    const lint = spawnSync('npm', ['run', '--silent', 'lint', '--', file], { cwd: ROOT, encoding: 'utf8' });
+    // eslint-disable-next-line no-control-regex -- the colours the parts write
+    const output = lint.stdout.replace(/\u001b\[[\d;]*m/g, '').replace(/ in \d+ s/g, '');
+    expect([lint.status, output.slice(output.indexOf('\nnpm run lint:'))]).toEqual([
+      1,
+      [
+        '',
+        'npm run lint:',
+        '  lint: passed',
+        '  format check: failed',
+        '  shared-code check: passed',
+        '  API-path check: passed',
+        '  text-size check: passed',
+        '',
+      ].join('\n'),
+    ]);
+    expect(output).toContain(`── format check ──\n[warn] ${relative(ROOT, file)}`);
   });
 });

@@ -29,15 +29,26 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const npx = (...args) => ['npx', '--no-install', ...args];
 const CHROMIUM = 'chromium check';
 
+/**
+ * The parts of `npm run lint`, which `npm test` runs too: ESLint and Prettier's check of the format over `paths`
+ * (the whole tree unless told some files or folders), and the shared-code, API-path and text-size checks, which
+ * always read the whole tree.
+ * @param {string[]} paths
+ * @returns {Step[]}
+ */
+export const lintParts = (paths = ['.']) => [
+  { name: 'lint', commands: [npx('eslint', ...paths, '--concurrency', 'auto')] },
+  { name: 'format check', commands: [npx('prettier', '--check', ...paths, '--log-level', 'warn')] },
+  { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']] },
+  { name: 'API-path check', commands: [['node', 'scripts/check-api-paths.mjs']] },
+  { name: 'text-size check', commands: [['node', 'scripts/check-text-sizes.mjs']] },
+];
+
 /** The steps in phases: the steps of a phase run side by side, and a phase starts when the one before it has ended. */
 export const PHASES = /** @type {Step[][]} */ ([
   [{ name: CHROMIUM, commands: [['node', 'scripts/ensure-chromium.mjs']] }],
   [
-    { name: 'lint', commands: [npx('eslint', '.', '--concurrency', 'auto')], needs: [CHROMIUM] },
-    { name: 'format check', commands: [npx('prettier', '--check', '.', '--log-level', 'warn')], needs: [CHROMIUM] },
-    { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']], needs: [CHROMIUM] },
-    { name: 'API-path check', commands: [['node', 'scripts/check-api-paths.mjs']], needs: [CHROMIUM] },
-    { name: 'text-size check', commands: [['node', 'scripts/check-text-sizes.mjs']], needs: [CHROMIUM] },
+    ...lintParts().map((part) => ({ ...part, needs: [CHROMIUM] })),
     { name: 'type check', commands: [npx('tsc', '-b')], needs: [CHROMIUM] },
     {
       name: 'builds',
@@ -182,11 +193,12 @@ export function summary(results) {
 
 /**
  * Runs the phases in order, saying as each step starts and ends, writing its output as it ends, and then the
- * summary; resolves with whether every step passed.
+ * summary under `title`, with the totals of the tests when `totals`; resolves with whether every step passed.
  * @param {Step[][]} phases
  * @param {(text: string) => void} write
+ * @param {{ title?: string, totals?: boolean }} [options]
  */
-export async function runPhases(phases, write) {
+export async function runPhases(phases, write, { title = 'npm test', totals = true } = {}) {
   /** @type {Map<string, StepResult>} */
   const done = new Map();
   for (const phase of phases) {
@@ -205,7 +217,8 @@ export async function runPhases(phases, write) {
     );
   }
   const results = /** @type {Array<[Step, StepResult]>} */ (phases.flat().map((step) => [step, done.get(step.name)]));
-  write(`\nnpm test:\n${summary(results).join('\n')}\n`);
+  const lines = summary(results);
+  write(`\n${title}:\n${(totals ? lines : lines.slice(0, -1)).join('\n')}\n`);
   return results.every(([, result]) => result.status === 'passed');
 }
 

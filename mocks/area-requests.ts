@@ -40,6 +40,7 @@ export function noteAreas<Answer>(areas: Set<string>, answer: () => Answer): Ans
  */
 export async function requestsOfAreas(names: readonly string[]): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = Object.fromEntries(names.map((name) => [name, []]));
+  if (names.length === 0) return found;
   for (const handler of handlers) {
     const { method, path } = handler.info as { readonly method?: unknown; readonly path?: unknown };
     if (typeof path !== 'string') continue;

@@ -28,7 +28,7 @@ const GUEST_REQUESTS = new Set([`POST ${apiV2('/api/users/login')}`, `POST ${api
  * `Authorization: Bearer <token>` with the token the stand-in gave at sign-in (the demo user's,
  * or a new account's).
  */
-export function refusedToken({ method, url, headers }: { method: string; url: string; headers: Readonly<Record<string, string>> }): Refusal | null {
+function refusedToken({ method, url, headers }: { method: string; url: string; headers: Readonly<Record<string, string>> }): Refusal | null {
   const { origin, pathname } = new URL(url);
   if (GUEST_REQUESTS.has(`${method} ${origin}${pathname}`)) return null;
   const token = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
@@ -44,7 +44,7 @@ export function refusedToken({ method, url, headers }: { method: string; url: st
  * `<area>=<day>` for one area, later names over earlier ones. Every area starts on its ordinary
  * day, as on the development host; `data` alone keeps them there. Throws on a name it does not know.
  */
-export function chooseDays(days: readonly string[]): void {
+function chooseDays(days: readonly string[]): void {
   startOnOrdinaryDays();
   for (const named of days) {
     const split = named.lastIndexOf('=');

@@ -82,8 +82,8 @@ const corsHeaders = (origin: string, asked: string | undefined): Record<string, 
  * The stand-in backend over real HTTP on loopback: each request is answered by the same handlers
  * the unit tests and the development host use, as the API at `answersAs` or at the request's
  * `Host` would answer it. A request for which `heldUntil` gives a promise is answered once that
- * promise resolves. A query the stand-in cannot read is answered 400, naming the parameter, and
- * so is a request `refusal` refuses, with its status.
+ * promise resolves. A request `refusal` refuses is answered with its status, and one whose query
+ * the stand-in cannot read with a 400 naming the parameter.
  */
 export async function serveBackend(
   heldUntil: (method: string, url: string) => Promise<void> | undefined = () => undefined,
@@ -116,7 +116,7 @@ export async function serveBackend(
       await heldUntil(method, exchange.url);
       if (response.destroyed) return;
       const unreadable = unreadableQuery(new URL(exchange.url));
-      const refused = unreadable === null ? (refusal?.(exchange) ?? null) : { status: 400, error: unreadable };
+      const refused = refusal?.(exchange) ?? (unreadable === null ? null : { status: 400, error: unreadable });
       if (refused) {
         exchange.status = refused.status;
         response.writeHead(refused.status, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ error: refused.error }));

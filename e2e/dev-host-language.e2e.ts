@@ -5,7 +5,7 @@ import { useDevHostServer } from './support/dev-host-server';
 describe("the development host's module language", () => {
   const dev = useDevHostServer();
 
-  it('reloads the module in the language chosen, while the panel stays English', async () => {
+  it('tells the module of the language chosen, which it shows on the page it has open, while the panel stays English', async () => {
     const page = await dev.browser.newPage({ viewport: { width: 1280, height: 1000 } });
     try {
       await page.goto(`${dev.origin}/dev-host/`);
@@ -23,7 +23,17 @@ describe("the development host's module language", () => {
         expect(await module.locator('html').getAttribute('lang')).toBe(lang);
       }
 
-      expect(await page.getByRole('list', { name: 'Bridge log' }).getByText('module language: ms-MY: Malay; module reloaded').count()).toBe(1);
+      expect(await page.getByRole('list', { name: 'Bridge log' }).getByText('module language: ms-MY: Malay; languagechange sent').count()).toBe(1);
+
+      // A page the host opened stays open through the change, as in a WebView whose app changes its language.
+      await page.getByRole('button', { name: 'Navigation', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Route' }).fill('/language');
+      await page.getByRole('button', { name: 'Send navigateToRoute' }).click();
+      const languagePage = module.locator('section.page-entry[data-route="/language"]');
+      await languagePage.waitFor();
+      await language.selectOption('th-TH: Thai');
+      await expect.poll(() => module.locator('html').getAttribute('lang')).toBe('th');
+      expect(await languagePage.isVisible()).toBe(true);
       await page.getByRole('button', { name: 'Sign in as demo user' }).waitFor();
       expect(await wcagViolations(page)).toEqual([]);
     } finally {

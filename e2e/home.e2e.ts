@@ -93,4 +93,27 @@ describe('the home presets of the development host', () => {
       await page.close();
     }
   });
+
+  it("signs each user in on a freshly loaded module: nothing of the user before stays, the picture invitation's pop-up included", async () => {
+    const page = await dev.browser.newPage({ viewport: { width: 1280, height: 1000 } });
+    try {
+      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
+      await page.goto(`${dev.origin}/dev-host/`);
+      const module = page.frameLocator('iframe[title="Vantiro module"]');
+      const home = page.getByRole('group', { name: 'Home' });
+      const invitation = module.getByRole('dialog', { name: 'Show Us Your Charm' });
+      await module.getByText('Welcome Guest!').waitFor();
+
+      await home.getByLabel('User').selectOption('No profile picture');
+      await home.getByRole('button', { name: 'Sign in' }).click();
+      await invitation.waitFor();
+      await home.getByLabel('User').selectOption('Demo user');
+      await home.getByRole('button', { name: 'Sign in' }).click();
+      await invitation.waitFor({ state: 'detached' });
+      await module.getByText('Hello,').waitFor();
+      expect(await invitation.count()).toBe(0);
+    } finally {
+      await page.close();
+    }
+  });
 });

@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { PROGRESS_MARK, type RunResults } from '../scripts/test-run-reporter.mjs';
 import { summary, runPhases } from '../scripts/test-steps.mjs';
+import { browserTestWorkers } from '../build/browser-test-workers';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const node = (script: string) => ['node', '-e', script];
@@ -154,6 +155,37 @@ describe('the steps of npm test', () => {
     expect(lines.at(-1)).toBe(totals);
     expect(lines.filter((line) => line.startsWith('    '))).toEqual(notes);
   });
+
+  it('says how many workers ran a step of tests', () => {
+    const lines = summary([
+      [step, ran('passed', { passed: 5, failed: 0, notRun: 0, files: 1, ...noTotals, workers: 2 })],
+      [{ ...step, name: 'unit tests' }, ran('passed', { passed: 3, failed: 0, notRun: 0, files: 1, ...noTotals, workers: 1 })],
+    ] as never);
+    expect(lines.slice(0, 2)).toEqual(['  browser tests: passed in 0 s with 2 workers', '  unit tests: passed in 0 s with 1 worker']);
+  });
+});
+
+describe('the browser tests’ workers', () => {
+  it.each([
+    [undefined, 16, 8],
+    ['', 5, 2],
+    [undefined, 1, 1],
+    ['3', 16, 3],
+    [' 1 ', 16, 1],
+  ])('are BROWSER_TEST_WORKERS=%j on %s cores: %s', (setting, cores, workers) => {
+    expect(browserTestWorkers(setting, cores)).toBe(workers);
+  });
+
+  it.each(['0', 'two', '1.5', '-2'])('refuse BROWSER_TEST_WORKERS=%j, saying what they take', (setting) => {
+    expect(() => browserTestWorkers(setting, 16)).toThrow(`BROWSER_TEST_WORKERS takes a whole number from 1, not "${setting}"`);
+  });
+
+  it('are what the browser tests’ configuration runs with', async () => {
+    vi.stubEnv('BROWSER_TEST_WORKERS', '3');
+    const { default: config } = await import('./vitest.config');
+    vi.unstubAllEnvs();
+    expect(config.test?.maxWorkers).toBe(3);
+  });
 });
 
 describe('the run reporter of npm test', () => {
@@ -173,7 +205,20 @@ describe('the run reporter of npm test', () => {
 
     const vitest = spawnSync(
       join(ROOT, 'node_modules/.bin/vitest'),
-      ['run', '--root', folder, '--globals', '--pool', 'forks', '--hookTimeout', '300', '--reporter', join(ROOT, 'scripts/test-run-reporter.mjs')],
+      [
+        'run',
+        '--root',
+        folder,
+        '--globals',
+        '--pool',
+        'forks',
+        '--maxWorkers',
+        '2',
+        '--hookTimeout',
+        '300',
+        '--reporter',
+        join(ROOT, 'scripts/test-run-reporter.mjs'),
+      ],
       { cwd: ROOT, env: { ...process.env, NPM_TEST_RESULTS: resultsFile }, encoding: 'utf8' },
     );
 
@@ -188,6 +233,34 @@ describe('the run reporter of npm test', () => {
       failedOutsideTests: ['does-not-load.test.mjs', 'hook-runs-out.test.mjs', 'worker-dies.test.mjs'],
       notRunIn: ['hook-runs-out.test.mjs', 'worker-dies.test.mjs'],
       unhandledErrors: 1,
+      workers: 2,
     });
+  });
+});
+
+describe('npm run lint', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'lint-parts-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('runs every part over the files given, each whatever another found, says how each ended and fails when one failed', () => {
+    const file = join(folder, 'badly-formatted.ts');
+    writeFileSync(file, 'const a = {b:1}\nexport default a\n');
+    const lint = spawnSync('npm', ['run', '--silent', 'lint', '--', file], { cwd: ROOT, encoding: 'utf8' });
+    // eslint-disable-next-line no-control-regex -- the colours the parts write
+    const output = lint.stdout.replace(/\u001b\[[\d;]*m/g, '').replace(/ in \d+ s/g, '');
+    expect([lint.status, output.slice(output.indexOf('\nnpm run lint:'))]).toEqual([
+      1,
+      [
+        '',
+        'npm run lint:',
+        '  lint: passed',
+        '  format check: failed',
+        '  shared-code check: passed',
+        '  API-path check: passed',
+        '  text-size check: passed',
+        '',
+      ].join('\n'),
+    ]);
+    expect(output).toContain(`── format check ──\n[warn] ${relative(ROOT, file)}`);
   });
 });

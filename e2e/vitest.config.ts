@@ -1,5 +1,5 @@
-import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { browserTestWorkers } from '../build/browser-test-workers.ts';
 import { sourceAlias } from '../build/source-alias.ts';
 import { testReporters } from '../build/test-reporters.ts';
 
@@ -13,9 +13,8 @@ export default defineConfig({
     environment: 'node',
     // The test's own dates are the pages' dates: pages that set no time zone run in the machine's, which this is.
     env: { TZ: 'Asia/Kuala_Lumpur' },
-    // Files run side by side, a chromium per worker (see e2e/support/browser.ts); each worker drives a
-    // browser of several processes, so half the cores keep the machine from thrashing.
-    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+    // Files run side by side, a chromium per worker (see e2e/support/browser.ts): half the cores, or BROWSER_TEST_WORKERS.
+    maxWorkers: browserTestWorkers(),
     // A worker keeps its modules and its chromium from one file to the next; every test opens a fresh context.
     isolate: false,
     // A busy machine can take most of a minute to open the development build of the kit gallery.

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { unreadableQuery } from './query-readers';
 
 /** One request as the server took it, with how it ended. */
 export interface BackendExchange {
@@ -44,17 +45,49 @@ export interface BackendServerOptions {
   readonly port?: number;
   /** The API origin every request is answered as (`https://staging-api.vantiro.com`); without it, the API named by the request's `Host`. */
   readonly answersAs?: string;
+  /** The answer a request gets instead of the handlers', when it gives one: a refused token, say. */
+  readonly refusal?: (request: { readonly method: string; readonly url: string; readonly headers: Readonly<Record<string, string>> }) => Refusal | null;
+  /** Whether a page served from a loopback origin may call the server from its scripts (CORS, preflight included). */
+  readonly loopbackPages?: boolean;
 }
+
+/** A status and the JSON body that says why. */
+export interface Refusal {
+  readonly status: number;
+  readonly error: string;
+}
+
+/** The origin of a page on this machine (`http://localhost:5173`, `http://127.0.0.1:8080`), by its parsed host; null for any other. */
+function loopbackOrigin(origin: string | undefined): string | null {
+  if (origin === undefined) return null;
+  try {
+    const page = new URL(origin);
+    const loopback = page.hostname === 'localhost' || page.hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(page.hostname);
+    return loopback && (page.protocol === 'http:' || page.protocol === 'https:') ? page.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The CORS headers that let a page of `origin` read the answers and send its headers (the token among them). */
+const corsHeaders = (origin: string, asked: string | undefined): Record<string, string> => ({
+  'Access-Control-Allow-Origin': origin,
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+  'Access-Control-Allow-Headers': asked ?? 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
+});
 
 /**
  * The stand-in backend over real HTTP on loopback: each request is answered by the same handlers
  * the unit tests and the development host use, as the API at `answersAs` or at the request's
  * `Host` would answer it. A request for which `heldUntil` gives a promise is answered once that
- * promise resolves.
+ * promise resolves. A request `refusal` refuses is answered with its status, and one whose query
+ * the stand-in cannot read with a 400 naming the parameter.
  */
 export async function serveBackend(
   heldUntil: (method: string, url: string) => Promise<void> | undefined = () => undefined,
-  { port = 0, answersAs }: BackendServerOptions = {},
+  { port = 0, answersAs, refusal, loopbackPages = false }: BackendServerOptions = {},
 ): Promise<BackendHttpServer> {
   const exchanges: BackendExchange[] = [];
   const server: Server = createServer((request, response) => {
@@ -73,18 +106,34 @@ export async function serveBackend(
       response.on('close', () => {
         if (!response.writableFinished) exchange.abandoned = true;
       });
+      const pageOrigin = loopbackPages ? loopbackOrigin(headers.origin) : null;
+      const cors = pageOrigin ? corsHeaders(pageOrigin, headers['access-control-request-headers']) : {};
+      if (method === 'OPTIONS') {
+        exchange.status = pageOrigin ? 204 : 403;
+        response.writeHead(exchange.status, cors).end();
+        return;
+      }
       await heldUntil(method, exchange.url);
       if (response.destroyed) return;
+      const unreadable = unreadableQuery(new URL(exchange.url));
+      const refused = refusal?.(exchange) ?? (unreadable === null ? null : { status: 400, error: unreadable });
+      if (refused) {
+        exchange.status = refused.status;
+        response.writeHead(refused.status, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ error: refused.error }));
+        return;
+      }
       const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => !CONNECTION_HEADERS.has(name)));
       const hasBody = method !== 'GET' && method !== 'HEAD';
       const answer = await getResponse(
         handlers,
         new Request(exchange.url, { method, headers: sent, ...(hasBody ? { body: new Uint8Array(exchange.body) } : {}) }),
       );
+      // An offline day's network error: the connection ends without an answer.
+      if (answer?.type === 'error') return void response.destroy();
       const status = answer?.status ?? 404;
       const text = answer ? await answer.text() : JSON.stringify({ error: `No stand-in answers ${method} ${exchange.url}` });
       exchange.status = status;
-      response.writeHead(status, { 'Content-Type': answer?.headers.get('content-type') ?? 'application/json' }).end(text);
+      response.writeHead(status, { ...cors, 'Content-Type': answer?.headers.get('content-type') ?? 'application/json' }).end(text);
     })();
   });
   await new Promise<void>((resolve, reject) => {

@@ -237,3 +237,13 @@ export const backendAreas: readonly BackendArea[] = [
 export function resetBackendScenarios(): void {
   for (const area of backendAreas) area.scenarios.reset();
 }
+
+/**
+ * The days the development host and the stand-in backend start on: every area's ordinary day, but
+ * the doctor review, which no sign-in takes and a review alone ends: pending on every home launch,
+ * it would pop up over each one. Home review starts with none pending; its data day brings it.
+ */
+export function startOnOrdinaryDays(): void {
+  resetBackendScenarios();
+  homeReviewScenarios.empty();
+}

@@ -4,11 +4,13 @@
 // for a native host to test against before it has a backend. Each staging API gets its own port:
 //   npm run stand-in-backend              (ports 4010 and 4011)
 //   npm run stand-in-backend -- --port 5010
+// It answers on the development host's named days: every area on one with --day fails, one area
+// with --day "Home review=data"; --day may be given again, later ones over earlier ones.
 // docs/host-contract.md ("A stand-in backend") says how a host points its HTTP channel here.
 import { parseArgs } from 'node:util';
 import { runnerImport } from 'vite';
 
-const { values } = parseArgs({ options: { port: { type: 'string' } } });
+const { values } = parseArgs({ options: { port: { type: 'string' }, day: { type: 'string', multiple: true } } });
 const port = values.port === undefined ? undefined : Number(values.port);
 if (port !== undefined && !(Number.isInteger(port) && port >= 0 && port < 65535)) {
   console.error(`--port takes a whole number from 0 to 65534, not "${values.port}".`);
@@ -23,14 +25,15 @@ const { module: paths } = await runnerImport('/build/source-alias.ts', { configF
 const { module } = await runnerImport('/mocks/stand-in-backend.ts', { configFile: false, root, resolve: { alias: paths.sourceAlias }, logLevel: 'error' });
 let backend;
 try {
-  backend = await module.startStandInBackend(port);
+  backend = await module.startStandInBackend({ port, days: values.day ?? [] });
 } catch (error) {
-  console.error(`The stand-in backend could not listen: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`The stand-in backend could not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
 const widest = Math.max(...backend.apis.map(({ api }) => api.length));
 console.log('The stand-in backend answers on loopback (plain HTTP). Send each API to its address, path and query kept:');
 for (const { api, origin } of backend.apis) console.log(`  ${api.padEnd(widest)}  →  ${origin}`);
+console.log(`Days: ${values.day?.join(', ') ?? 'data'}. Every request but a sign-in, a registration or a password reset needs the session's token.`);
 console.log('Start the module with apiEnvironment "staging". Ctrl-C stops it.');
 
 const stop = () => void backend.close().then(() => process.exit(0));

@@ -2,8 +2,8 @@
 // The Vitest reporter that `npm test` (scripts/test-steps.mjs) adds to its unit and browser tests: while they run it
 // writes how many test files are done, a line at every tenth of them and at least every 30 s, marked for
 // test-steps to pass on at once; at the end it writes, to the file that NPM_TEST_RESULTS names, how many tests
-// passed, failed and did not run, and which files failed outside their tests (a file that did not load, a hook
-// that failed or ran out of time, a worker that died). It names no test that passed.
+// passed, failed and did not run, which files failed outside their tests (a file that did not load, a hook
+// that failed or ran out of time, a worker that died) and how many workers ran the files. It names no test that passed.
 
 import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -14,7 +14,7 @@ const QUIET_LIMIT_MS = 30_000;
 const TENTHS = 10;
 
 /**
- * @typedef {{ passed: number, failed: number, notRun: number, files: number, failedOutsideTests: string[], notRunIn: string[], unhandledErrors: number }} RunResults
+ * @typedef {{ passed: number, failed: number, notRun: number, files: number, failedOutsideTests: string[], notRunIn: string[], unhandledErrors: number, workers?: number }} RunResults
  * @typedef {import('vitest/node').TestModule} TestModule
  * @typedef {import('vitest/node').TestSpecification} TestSpecification
  */
@@ -54,6 +54,8 @@ export function runResults(modules, files, unhandledErrors, root) {
 /** @implements {Reporter} */
 export default class TestRunReporter {
   root = process.cwd();
+  /** @type {number | undefined} */
+  workers;
   files = 0;
   done = 0;
   failedFiles = 0;
@@ -64,6 +66,7 @@ export default class TestRunReporter {
   /** @param {import('vitest/node').Vitest} vitest */
   onInit(vitest) {
     this.root = vitest.config.root;
+    this.workers = vitest.config.maxWorkers;
   }
 
   /** @param {ReadonlyArray<TestSpecification>} specifications */
@@ -93,7 +96,7 @@ export default class TestRunReporter {
   onTestRunEnd(modules, unhandledErrors) {
     clearInterval(this.timer);
     const file = process.env.NPM_TEST_RESULTS;
-    if (file) writeFileSync(file, JSON.stringify(runResults(modules, this.files, unhandledErrors.length, this.root)));
+    if (file) writeFileSync(file, JSON.stringify({ ...runResults(modules, this.files, unhandledErrors.length, this.root), workers: this.workers }));
   }
 
   writeProgress() {

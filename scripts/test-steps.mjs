@@ -6,9 +6,10 @@
 // when the steps it needs have passed, whatever else failed, so one failure hides no other; a step whose
 // needs failed is named as not run. A line says when each step starts and ends, and the unit and browser tests
 // say how many of their files are done as they go (scripts/test-run-reporter.mjs); each step's output is printed
-// when it ends (a passing Vitest run prints its summary only). The last lines say how every step ended and how
-// many tests passed, failed and did not run: a file that failed outside its tests (it did not load, a hook failed,
-// its worker died) and a failed step without test counts of its own count as one failure each.
+// when it ends (a passing Vitest run prints its summary only). The last lines say how every step ended (a step of
+// tests with how many workers ran it) and how many tests passed, failed and did not run: a file that failed outside
+// its tests (it did not load, a hook failed, its worker died) and a failed step without test counts of its own count
+// as one failure each. The browser tests take half the cores' worth of workers, or BROWSER_TEST_WORKERS.
 // Usage: node scripts/test-steps.mjs
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -28,15 +29,26 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const npx = (...args) => ['npx', '--no-install', ...args];
 const CHROMIUM = 'chromium check';
 
+/**
+ * The parts of `npm run lint`, which `npm test` runs too: ESLint and Prettier's check of the format over `paths`
+ * (the whole tree unless told some files or folders), and the shared-code, API-path and text-size checks, which
+ * always read the whole tree.
+ * @param {string[]} paths
+ * @returns {Step[]}
+ */
+export const lintParts = (paths = ['.']) => [
+  { name: 'lint', commands: [npx('eslint', ...paths, '--concurrency', 'auto')] },
+  { name: 'format check', commands: [npx('prettier', '--check', ...paths, '--log-level', 'warn')] },
+  { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']] },
+  { name: 'API-path check', commands: [['node', 'scripts/check-api-paths.mjs']] },
+  { name: 'text-size check', commands: [['node', 'scripts/check-text-sizes.mjs']] },
+];
+
 /** The steps in phases: the steps of a phase run side by side, and a phase starts when the one before it has ended. */
 export const PHASES = /** @type {Step[][]} */ ([
   [{ name: CHROMIUM, commands: [['node', 'scripts/ensure-chromium.mjs']] }],
   [
-    { name: 'lint', commands: [npx('eslint', '.', '--concurrency', 'auto')], needs: [CHROMIUM] },
-    { name: 'format check', commands: [npx('prettier', '--check', '.', '--log-level', 'warn')], needs: [CHROMIUM] },
-    { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']], needs: [CHROMIUM] },
-    { name: 'API-path check', commands: [['node', 'scripts/check-api-paths.mjs']], needs: [CHROMIUM] },
-    { name: 'text-size check', commands: [['node', 'scripts/check-text-sizes.mjs']], needs: [CHROMIUM] },
+    ...lintParts().map((part) => ({ ...part, needs: [CHROMIUM] })),
     { name: 'type check', commands: [npx('tsc', '-b')], needs: [CHROMIUM] },
     {
       name: 'builds',
@@ -169,8 +181,11 @@ export function summary(results) {
     passed += counts?.passed ?? 0;
     notRun += counts?.notRun ?? 0;
     failed += result.status === 'failed' ? Math.max(1, stepFailures) : stepFailures;
+    const workers = counts?.workers === undefined ? '' : ` with ${counts.workers} ${counts.workers === 1 ? 'worker' : 'workers'}`;
     const line =
-      result.status === 'not run' ? `  ${step.name}: did not run (${result.reason})` : `  ${step.name}: ${result.status} in ${Math.round(result.seconds)} s`;
+      result.status === 'not run'
+        ? `  ${step.name}: did not run (${result.reason})`
+        : `  ${step.name}: ${result.status} in ${Math.round(result.seconds)} s${workers}`;
     return [line, ...testStepNotes(step, result)];
   });
   return [...lines, `${passed} passed, ${failed} failed${notRun > 0 ? `, ${notRun} did not run` : ''}`];
@@ -178,11 +193,12 @@ export function summary(results) {
 
 /**
  * Runs the phases in order, saying as each step starts and ends, writing its output as it ends, and then the
- * summary; resolves with whether every step passed.
+ * summary under `title`, with the totals of the tests when `totals`; resolves with whether every step passed.
  * @param {Step[][]} phases
  * @param {(text: string) => void} write
+ * @param {{ title?: string, totals?: boolean }} [options]
  */
-export async function runPhases(phases, write) {
+export async function runPhases(phases, write, { title = 'npm test', totals = true } = {}) {
   /** @type {Map<string, StepResult>} */
   const done = new Map();
   for (const phase of phases) {
@@ -201,7 +217,8 @@ export async function runPhases(phases, write) {
     );
   }
   const results = /** @type {Array<[Step, StepResult]>} */ (phases.flat().map((step) => [step, done.get(step.name)]));
-  write(`\nnpm test:\n${summary(results).join('\n')}\n`);
+  const lines = summary(results);
+  write(`\n${title}:\n${(totals ? lines : lines.slice(0, -1)).join('\n')}\n`);
   return results.every(([, result]) => result.status === 'passed');
 }
 

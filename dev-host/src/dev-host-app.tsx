@@ -188,10 +188,10 @@ export function DevHostApp() {
     setLanguage(chosen);
     moduleFrameStandIns.language = chosen || null;
     connection.note(
-      `module language: ${chosen ? moduleLanguageLabel(chosen) : 'the browser’s own'}; module reloaded`,
-      'The module reads navigator.languages as it starts and on a languagechange event, which a WebView may never fire, so the development host reloads it with the language chosen.',
+      `module language: ${chosen ? moduleLanguageLabel(chosen) : 'the browser’s own'}; languagechange sent`,
+      'The module reads navigator.languages as it starts and on a languagechange event, which a WebView fires when the app’s language changes: the page it shows stays, in the language chosen.',
     );
-    setFrameKey((key) => key + 1);
+    if (moduleFrame.current) moduleFrameStandIns.announceLanguage(moduleFrame.current);
   };
   const chooseTextScale = (chosen: number) => {
     setTextScale(chosen);

@@ -82,9 +82,11 @@ describe('the development host on the sign-in path', () => {
     expect(home!.at - guestPage!.at).toBeGreaterThan(800);
   });
 
-  it('starts a reloaded module again with its session, and a guest without one', async () => {
-    const { connection, path } = hostWithSignInPath();
+  it('signs in on a freshly loaded module, and starts a reloaded module again with its session, and a guest without one', async () => {
+    const { connection, path, reload } = hostWithSignInPath();
     path.signInAsDemoUser();
+    expect([reload.mock.calls.length, connection.summary()]).toEqual([1, []]);
+    path.moduleReady();
     path.moduleReady();
     path.openAsGuest('/sign-up');
     path.moduleReady();
@@ -103,6 +105,7 @@ describe('the development host on the sign-in path', () => {
     const { connection, path } = hostWithSignInPath();
     const sent = { id: 1, is_default: true };
     path.signInWith({ authToken: 'token-7', userData: newUser }, null);
+    path.moduleReady();
     path.sendDashboard(sent);
     path.moduleReady();
     await vi.runAllTimersAsync();
@@ -129,7 +132,10 @@ describe('the development host on the sign-in path', () => {
     ],
   ])('opening a page signed in %s', async (_case, signedIn, dashboardFor, expected) => {
     const { connection, path } = hostWithSignInPath();
-    if (signedIn) path.signInAsDemoUser();
+    if (signedIn) {
+      path.signInAsDemoUser();
+      path.moduleReady();
+    }
     const opened = path.openSignedIn('/teleconsult', { initial_tab: 2 }, dashboardFor);
     await vi.runAllTimersAsync();
     await opened;

@@ -67,10 +67,18 @@ export class HostSignInPath {
     this.signInWith(demoUserSession, quietNorthwind(new Date()));
   }
 
-  /** Starts the module with `session` and `dashboard`, or without a dashboard (null), as a host whose dashboard is still on its way. */
+  /**
+   * Starts a freshly loaded module with `session` and `dashboard`, or without a dashboard (null), as
+   * a host whose dashboard is still on its way: nothing of the session before (a pop-up it opened,
+   * a page it left open) stays. The module gets the session on `ready`.
+   */
   signInWith(session: HostSession, dashboard: HostDashboard | null): void {
     this.kept = null;
-    void this.start(session, dashboard);
+    this.guestPage = null;
+    this.signedIn = session;
+    this.dashboard = dashboard;
+    this.changed();
+    this.reloadModule();
   }
 
   /** Hands the module `dashboard` through "updateAppData"; a reloaded module is started with it. */

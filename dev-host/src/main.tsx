@@ -1,8 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
-import { handlers } from '../../mocks/handlers';
-import { homeReviewScenarios } from '../../mocks/handlers/home-review';
+import { handlers, startOnOrdinaryDays } from '../../mocks/handlers';
 import { onDemandSocketHandlers } from '../../mocks/handlers/teleconsult/on-demand-socket';
 import { DevHostApp } from './dev-host-app';
 import { moduleFrameStandIns } from './module-frame-stand-ins';
@@ -13,7 +12,7 @@ import './dev-host.css';
 await setupWorker(...handlers, ...onDemandSocketHandlers).start({ onUnhandledRequest: 'bypass', quiet: true });
 window.__vantiroDevHostFrame = moduleFrameStandIns;
 // The home starts calm: the pending doctor review pops up once Home review is set to data under Backend.
-homeReviewScenarios.empty();
+startOnOrdinaryDays();
 
 createRoot(document.getElementById('dev-host-root')!).render(
   <StrictMode>

@@ -68,6 +68,17 @@ export class ModuleFrameStandIns {
     permissions.query = (descriptor) => (descriptor.name === 'geolocation' ? Promise.resolve(this.permissionStatus()) : query(descriptor));
   }
 
+  /**
+   * Tells the module running in `frame` of the language chosen since it started, as a WebView tells
+   * it of the app's new language: `navigator.languages` reports it (the browser's own again for
+   * none), and a `languagechange` event goes out, which the module follows on the page it shows.
+   */
+  announceLanguage(frame: Window): void {
+    if (this.language) reportLanguage(frame.navigator, this.language);
+    else for (const name of ['language', 'languages']) Reflect.deleteProperty(frame.navigator, name);
+    frame.dispatchEvent(new Event('languagechange'));
+  }
+
   private answerPosition(success: PositionCallback, failure: PositionErrorCallback | null | undefined): void {
     const answer = this.position;
     if (answer === 'inside' || answer === 'outside') {

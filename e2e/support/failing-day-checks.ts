@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { requestsOfAreas } from '../../mocks/area-requests';
 import { backendAreas, resetBackendScenarios } from '../../mocks/handlers';
 import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
@@ -407,9 +408,13 @@ export function checkFailingDays(share: number, shares: number): void {
     const module = useDevHostScreenModule('production', backend.answer);
 
     if (share === 1)
-      it('names every area of the backend: met on a page, or why it has none', () => {
+      it('names every area of the backend: met on a page, or why it has none', async () => {
         const placed = new Set([...failingDayPages.flatMap((page) => page.areas), ...Object.values(areasWithoutTheirOwnPage).flat()]);
-        expect(backendAreas.map((area) => area.name).filter((name) => !placed.has(name))).toEqual([]);
+        const unplaced = await requestsOfAreas(backendAreas.map((area) => area.name).filter((name) => !placed.has(name)));
+        expect(
+          Object.entries(unplaced).map(([area, requests]) => `${area}, which answers ${requests.join(', ') || 'no request'}`),
+          'areas no page lists and areasWithoutTheirOwnPage does not name, with their requests',
+        ).toEqual([]);
         expect([...placed].filter((name) => !backendAreas.some((area) => area.name === name))).toEqual([]);
       });
 

@@ -1,5 +1,4 @@
-import { AsyncLocalStorage } from 'node:async_hooks';
-import { backendAreas } from '../../mocks/handlers';
+import { noteAreas } from '../../mocks/area-requests';
 import { answerFromBackend } from './host-backend';
 import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
 
@@ -28,37 +27,12 @@ export function requestKind({ method, url }: Pick<HostHttpRequest, 'method' | 'u
   return `${method} ${host}${path}`;
 }
 
-const consulting = new AsyncLocalStorage<Set<string>>();
-let areasWatched = false;
-
-/**
- * Notes, for the request being answered, each backend area whose day its handlers read: every
- * area's handlers ask their scenarios for the current day (or fixture) before they answer.
- */
-function watchAreas(): void {
-  if (areasWatched) return;
-  areasWatched = true;
-  for (const { name, scenarios } of backendAreas)
-    for (const field of ['current', 'fixtureDay'] as const) {
-      const read = Object.getOwnPropertyDescriptor(scenarios, field)?.get;
-      if (!read) continue;
-      Object.defineProperty(scenarios, field, {
-        configurable: true,
-        get() {
-          consulting.getStore()?.add(name);
-          return read.call(this);
-        },
-      });
-    }
-}
-
 /**
  * The stand-in backend behind the host's client, failing on demand: while a kind is failing, each
  * request of that kind gets a 500 and the stand-in is not asked; every other request gets the
  * stand-in's answer. It keeps the kinds asked for and the backend areas that answered them.
  */
 export function failingBackend() {
-  watchAreas();
   const kinds = new Set<string>();
   const areas = new Set<string>();
   let failing: string | null = null;
@@ -78,7 +52,7 @@ export function failingBackend() {
       const kind = requestKind(request);
       kinds.add(kind);
       if (kind === failing) return Promise.resolve(SERVER_ERROR);
-      return consulting.run(areas, () => answerFromBackend(request));
+      return noteAreas(areas, () => answerFromBackend(request));
     },
   };
 }

@@ -27,6 +27,9 @@ function forgetEverything(): void {
 }
 forgetEverything();
 
+/** Whether `token` is one the stand-in gave an account it knows (the demo user's, a new account's). */
+export const isAccountToken = (token: string): boolean => [...accounts.values()].some((account) => account.user.auth_token === token);
+
 /** The named days of the sign-in and registration backend; its reset also forgets new accounts and failed attempts. */
 export const authScenarios = createBackendScenarios(forgetEverything);
 

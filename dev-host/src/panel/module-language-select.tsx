@@ -18,7 +18,7 @@ export function moduleLanguageLabel(tag: string): string {
 
 /**
  * The device language the module's frame reports in `navigator.languages`; "" is the browser's
- * own. Choosing one reloads the module, as a host does when its app's language changes.
+ * own. Choosing one tells the module running, as a WebView does when its app's language changes.
  */
 export function ModuleLanguageSelect({ chosen, onChoose }: { chosen: string; onChoose: (tag: string) => void }) {
   return (

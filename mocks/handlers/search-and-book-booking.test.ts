@@ -95,7 +95,7 @@ describe('the clinic booking stand-in', () => {
       new SbBookingFailure('The patient’s name and date of birth are required', SbBookingErrorCode.generic),
     );
     sbCreateAppointmentScenarios.empty();
-    expect(outcomeOf(await repository.createAppointment(booking(true)))).toStrictEqual(new SbBookingFailure('', SbBookingErrorCode.duplicateSlot));
+    expect(outcomeOf(await repository.createAppointment(booking(true)))).toStrictEqual(new SbBookingFailure('', SbBookingErrorCode.unconfirmed));
   });
 
   it('lists a booking first under the upcoming clinic appointments, with its doctor and clinic, until the lists are reset', async () => {

@@ -76,7 +76,7 @@ describe('loading the Nuvi conversation', () => {
 
   it.each<[string, () => void, ServerFailure | NetworkFailure]>([
     ['the backend’s message', () => answerGet(CHAT, { message: 'Nuvi is resting', error: 'ignored' }, 422), new ServerFailure('Nuvi is resting')],
-    ['its error when the message is null', () => answerGet(CHAT, { message: null, error: 'Unauthorised' }, 401), new ServerFailure('Unauthorised')],
+    ['its error when the message is null', () => answerGet(CHAT, { message: null, error: 'Not allowed' }, 403), new ServerFailure('Not allowed')],
     [
       'the client’s description, the body’s error, for a blank message',
       () => answerGet(CHAT, { message: '  ', error: 'Nuvi is down' }, 422),
@@ -121,7 +121,7 @@ describe('sending a message to Nuvi', () => {
 
   it.each<[string, JsonBodyType, number, ServerFailure]>([
     ['a refusal with its message', { message: 'Message can’t be blank' }, 422, new ServerFailure('Message can’t be blank')],
-    ['an answer that is a text', 'ok', 200, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
+    ['an answer that is a text, which leaves its outcome unknown', 'ok', 200, new ServerFailure(englishFailedRequestWords().writeUnconfirmed)],
   ])('fails on %s', async (_case, body, status, failure) => {
     server.use(http.post(SEND, () => HttpResponse.json(body, { status })));
     expect(failureOf(await repository.sendMessage('Hello'))).toEqual(failure);

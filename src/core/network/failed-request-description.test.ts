@@ -189,10 +189,13 @@ describe('the reason a failed request shows, by status, method and body, whateve
     ['a time-out', (config) => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config), malay.networkError],
   ];
 
-  it("reads a 401 to a request sent without a session's token, as a sign-in is, as the backend's refusal", async () => {
+  it.each([
+    ["a request sent without a session's token", true, {}],
+    ['a signed-in request whose 401 refuses what the person typed, as a sign-in does', false, { unauthorizedIsRefusal: true }],
+  ])("reads a 401 to %s as the backend's refusal", async (_case, asGuest, config) => {
     const { pair, store } = await createSignedInClients('direct', failingWith(answered(401, { errors: { base: [REFUSAL] } })), () => malay);
-    store.startAsGuest({});
-    const call = () => pair.v2Client.post('/api/users/login', { email: 'aisyah@example.com' });
+    if (asGuest) store.startAsGuest({});
+    const call = () => pair.v2Client.post('/api/users/login', { email: 'aisyah@example.com' }, config);
     expect(failureOf(await guardRepositoryCall(() => remoteCall('Failed to sign in', call, backendMessage)))?.reason).toBe(REFUSAL);
   });
 

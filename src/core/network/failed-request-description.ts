@@ -42,18 +42,24 @@ function describeFailedRequest(error: AxiosError, words: FailedRequestWords): st
  * The words of a success answer the module cannot read, or null when it can be read: a GET that
  * asked for JSON and got none (an HTML page, a JSON text cut short, an empty body), or an error
  * body that says so with "success" false, unless the GET is a person's action whose reader reads
- * such a refusal (`refusalInBody`); a write answered with a text that is no JSON (an HTML page, a
- * JSON text cut short), whose outcome is then unknown. A 204 says on purpose that nothing comes.
- * Writes read the rest of their answers themselves: for some of them the status alone is the
- * success (an empty body among them), and a refusal there carries the backend's words.
+ * such a refusal (`refusalInBody`); a write answered with a page (an HTML page, as a proxy sends
+ * in the backend's place) or a JSON text cut short, whose outcome is then unknown. A 204 says on
+ * purpose that nothing comes. Writes read the rest of their answers themselves: for some of them
+ * the status alone is the success (an empty body or a short text among them), and a refusal
+ * there carries the backend's words.
  */
 function unreadableAnswerWords(response: AxiosResponse, words: () => FailedRequestWords): string | null {
   const { config, data, status } = response;
   if ((config.responseType ?? 'json') !== 'json' || status === 204) return null;
-  if ((config.method ?? 'get').toLowerCase() !== 'get')
-    return typeof data === 'string' && data.trim() !== '' && !isJsonText(data) ? words().writeUnconfirmed : null;
+  if ((config.method ?? 'get').toLowerCase() !== 'get') return typeof data === 'string' && isPageOrCutJson(data) ? words().writeUnconfirmed : null;
   const unreadable = typeof data === 'string' ? !isJsonText(data) : isJsonObject(data) && data.success === false && config.refusalInBody !== true;
   return unreadable ? words().unreadableAnswer : null;
+}
+
+/** A text that is a page (it opens with markup) or a JSON object or list cut short. */
+function isPageOrCutJson(text: string): boolean {
+  const opening = text.trimStart().charAt(0);
+  return opening === '<' || ((opening === '{' || opening === '[') && !isJsonText(text));
 }
 
 /** A text the client left undecoded because it holds a JSON text itself (a body encoded twice), unlike a page or a cut text. */

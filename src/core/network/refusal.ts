@@ -7,10 +7,11 @@ const UNAUTHORIZED = 401;
  * Whether a request that carried the session's token was answered 401: the backend no longer
  * takes the session. That is no refusal of what the person asked for, and its body's words
  * ("Unauthorized") are the backend's English: it reads in the module's own words. A 401 to a
- * request sent without a token (a sign-in, a password reset) refuses the person's action.
+ * request sent without a token, or to one whose 401 refuses what the person typed
+ * (`unauthorizedIsRefusal`: a sign-in, a password reset), refuses the person's action.
  */
 export function isSessionRefusal(error: unknown): boolean {
-  if (!isHttpClientError(error) || error.response?.status !== UNAUTHORIZED) return false;
+  if (!isHttpClientError(error) || error.response?.status !== UNAUTHORIZED || error.config?.unauthorizedIsRefusal === true) return false;
   const header: unknown = error.config?.headers?.get?.('Authorization');
   return typeof header === 'string' && header !== '';
 }

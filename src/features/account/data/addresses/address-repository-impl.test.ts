@@ -115,7 +115,7 @@ describe('saving an address', () => {
     ['the address under "address"', { address: homeJson, message: 'Saved' }, home],
     ['the address itself', homeJson, home],
     ['a list', [homeJson], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
-    ['a text, which leaves the save unconfirmed', 'saved', new ServerFailure(englishFailedRequestWords().writeUnconfirmed)],
+    ['a text', 'saved', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads %s', async (_case, body, expected) => {
     answer('post', '/api/addresses', () => HttpResponse.json(body as never));
 

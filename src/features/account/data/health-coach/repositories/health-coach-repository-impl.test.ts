@@ -152,7 +152,7 @@ describe('opening a session', () => {
     ['the session itself, with an id', sessionJson, session],
     ['only a conversation SID', { twilio_sid: 'CH77' }, bareSession({ twilioSid: 'CH77' })],
     ['neither id, SID nor session', { status: 'active' }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
-    ['a text, which leaves the session unconfirmed', 'created', new ServerFailure(englishFailedRequestWords().writeUnconfirmed)],
+    ['a text', 'created', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer with %s', async (_case, body, expected) => {
     answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(expected);

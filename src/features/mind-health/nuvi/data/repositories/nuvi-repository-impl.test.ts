@@ -121,7 +121,7 @@ describe('sending a message to Nuvi', () => {
 
   it.each<[string, JsonBodyType, number, ServerFailure]>([
     ['a refusal with its message', { message: 'Message can’t be blank' }, 422, new ServerFailure('Message can’t be blank')],
-    ['an answer that is a text, which leaves its outcome unknown', 'ok', 200, new ServerFailure(englishFailedRequestWords().writeUnconfirmed)],
+    ['an answer that is a text', 'ok', 200, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('fails on %s', async (_case, body, status, failure) => {
     server.use(http.post(SEND, () => HttpResponse.json(body, { status })));
     expect(failureOf(await repository.sendMessage('Hello'))).toEqual(failure);

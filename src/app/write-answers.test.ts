@@ -22,6 +22,8 @@ import { registerMoodWizardServices } from '@/features/mind-health/mood-wizard/m
 import { submitMoodUsecaseKey } from '@/features/mind-health/mood-wizard/domain/usecases/mood-save-usecases';
 import { registerBasicInformationServices } from '@/features/settings/basic-information/basic-information-services';
 import { updateProfileUsecaseKey } from '@/features/settings/basic-information/domain/usecases/update-profile-usecase';
+import { registerServices as registerPainManagementServices } from '@/features/pain-management/pain-management-services';
+import { submitAssessmentUsecaseKey } from '@/features/pain-management/domain/usecases/submit-assessment-usecase';
 import { registerPromoCodeServices } from '@/features/settings/promo-code/promo-code-services';
 import { applyPromoCodeUsecaseKey } from '@/features/settings/promo-code/domain/usecases/apply-promo-code-usecase';
 import { registerModuleServices } from './module-registrations';
@@ -40,6 +42,7 @@ const writes: Array<[string, () => Promise<Either<Failure, unknown>>]> = [
   ['a mood', () => registry.get(submitMoodUsecaseKey).call({ moodType: 3, date: '2026-12-28', answers: [] })],
   ['a promo code', () => registry.get(applyPromoCodeUsecaseKey).call({ code: 'SIHAT10' })],
   ['the profile name', () => registry.get(updateProfileUsecaseKey).call({ firstName: 'Nurul', lastName: 'Hidayah' })],
+  ['a pain assessment', () => registry.get(submitAssessmentUsecaseKey).call({ type: 'pain_profile', locale: 'en', answers: new Map() })],
   ['the hydration log', () => registry.get(setWaterIntakeUsecaseKey).call({ date: '2026-12-28', glasses: 3 })],
 ];
 
@@ -71,6 +74,7 @@ beforeAll(async () => {
   registerPromoCodeServices(registry);
   registerFoodLogSharedServices(registry);
   registerChallengeServices(registry);
+  registerPainManagementServices(registry);
 });
 
 describe("a person's writes answered with what the module cannot take as done", () => {

@@ -74,7 +74,8 @@ describe('the system back in chromium', () => {
       const { depth } = await topEntry(page);
       seen.push(`${route} ${JSON.stringify(args)}: ${JSON.stringify(got)}, ${depth} page(s)`);
     }
-    expect(seen).toEqual(firstPages.map(([route, args, answers]) => `${route} ${JSON.stringify(args)}: ${JSON.stringify(answers)}, 1 page(s)`));
+    // Answered false, the host closes the module's page, and the module's pages leave with it.
+    expect(seen).toEqual(firstPages.map(([route, args, answers]) => `${route} ${JSON.stringify(args)}: ${JSON.stringify(answers)}, 0 page(s)`));
     expect((await host.inbox()).filter((message) => message.method === 'closePage')).toEqual([]);
   });
 

@@ -6,6 +6,9 @@ const CALLS_THAT_SHOW_THE_PAGE = new Set(['initializeApp', 'navigateToRoute', 'h
 
 export const REOPEN_LABEL = 'Open the module’s page again';
 
+/** The page the module opens on when the host names none. */
+const FIRST_PAGE = '/';
+
 /**
  * Whether the phone shows the module's page or the host's own screen. The host closes the page
  * as a native host does: when the module calls `closePage` (with no session kept to start it
@@ -42,9 +45,9 @@ export class ModulePage {
     const route = this.routes.lastAsked?.route;
     this.connection.note(
       `the host closed the module's page (${reason}): the phone shows the host's own screen`,
-      `A native host closes the module's page when the module calls closePage, says exit, or answers popRoute with false. "${REOPEN_LABEL}" ${
-        route ? `sends navigateToRoute "${route}" anew` : 'shows the module again'
-      }.`,
+      `A native host closes the module's page when the module calls closePage, says exit, or answers popRoute with false. "${REOPEN_LABEL}" sends navigateToRoute "${
+        route ?? FIRST_PAGE
+      }" anew.`,
     );
     this.changed();
   }
@@ -55,12 +58,15 @@ export class ModulePage {
     if (reply.outcome === 'success' && reply.result === false) this.close('popRoute answered false');
   }
 
-  /** Opens the module's page again with the route asked for last, or as it was when no route was asked for. */
+  /**
+   * Opens the module's page again with the route asked for last, or with the module's first page
+   * when no route was asked for: the module's pages left as the host closed its page.
+   */
   async reopen(): Promise<void> {
-    const last = this.routes.lastAsked;
-    this.connection.note("the host opened the module's page again", last ? `It sends navigateToRoute "${last.route}" anew.` : 'No route was asked for yet.');
+    const last = this.routes.lastAsked ?? { route: FIRST_PAGE, args: {} };
+    this.connection.note("the host opened the module's page again", `It sends navigateToRoute "${last.route}" anew.`);
     this.show();
-    if (last) await this.routes.sendAnew(last.route, last.args);
+    await this.routes.sendAnew(last.route, last.args);
   }
 
   private show(): void {

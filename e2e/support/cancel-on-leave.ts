@@ -42,9 +42,9 @@ const describeExchange = (exchange: BackendExchange) => `${exchange.method} ${ne
  * carries every request and ends one on "cancel") with every answer held open, then left: popped
  * from over a quiet page by the system back, then, opened in place of the whole stack, replaced by
  * a route request. Every request still open when the page goes is cancelled. A system back the
- * module answers false closes the module's page, which keeps its pages until the host opens it
- * again on a route. The host refuses `closePage`, so a page whose own back asks the host to close
- * it pops itself, as the contract says.
+ * module answers false closes the module's page, and its pages go with it: what they left open is
+ * cancelled before the host opens the page again on a route. The host refuses `closePage`, so a
+ * page whose own back asks the host to close it pops itself, as the contract says.
  */
 export function checkCancelOnLeave(share: number, shares: number): void {
   describe(`the first pages left with their loads open, share ${share} of ${shares}`, () => {
@@ -79,7 +79,7 @@ export function checkCancelOnLeave(share: number, shares: number): void {
       return backend.exchanges.slice(from).filter((exchange) => exchange.status === null);
     }
 
-    it('cancels every request still open when the page is popped or its stack replaced', async () => {
+    it('cancels every request still open when the page is popped, closed by the host or its stack replaced', async () => {
       const { page, host } = hosted;
       // The route requests come faster than a person's: the page's clock moves past their throttle.
       await page.clock.install();
@@ -97,19 +97,22 @@ export function checkCancelOnLeave(share: number, shares: number): void {
           // Left as a person leaves it: once it shows.
           await settled(page);
           await page.clock.fastForward(PAST_THROTTLE_MS);
+          // Answered false, the host closes the module's page: the loads the page left end with it, before the host
+          // opens the page again on the quiet page.
+          let closedByHost = false;
           if (leave === 'pop') {
             const back = await host.call('popRoute', null, 'com.vantiro/platform');
-            // Answered false, the host closes the module's page, which keeps its pages, and opens it again on the quiet
-            // page: that replaces the stack, and the loads the page left end then.
-            if ((await host.waitForReply(back)).result === false) {
-              await page.clock.fastForward(PAST_THROTTLE_MS);
-              await host.call('navigateToRoute', { route: QUIET_PAGE, arguments: {} });
-            }
+            closedByHost = (await host.waitForReply(back)).result === false;
           } else await host.call('navigateToRoute', { route: QUIET_PAGE, arguments: {} });
-          if (open.length === 0) leftOpen.push(`${route} (${leave}): sent nothing to hold`);
+          const how = closedByHost ? 'closed by the host' : leave;
+          if (open.length === 0) leftOpen.push(`${route} (${how}): sent nothing to hold`);
           const deadline = Date.now() + CANCELLED_WITHIN_MS;
           while (Date.now() < deadline && open.some((exchange) => !exchange.abandoned)) await pause(25);
-          for (const exchange of open) if (!exchange.abandoned) leftOpen.push(`${route} (${leave}): ${describeExchange(exchange)}`);
+          for (const exchange of open) if (!exchange.abandoned) leftOpen.push(`${route} (${how}): ${describeExchange(exchange)}`);
+          if (closedByHost) {
+            await page.clock.fastForward(PAST_THROTTLE_MS);
+            await host.call('navigateToRoute', { route: QUIET_PAGE, arguments: {} });
+          }
         }
       }
       expect(leftOpen).toEqual([]);

@@ -81,7 +81,7 @@ describe('the clinic booking stand-in', () => {
     ['panelship', new SbBookingFailure('This clinic is no longer on your company panel', SbBookingErrorCode.panelship)],
     ['employerDeactivated', new SbBookingFailure('', SbBookingErrorCode.employerDeactivated)],
     ['timeOff', new SbBookingFailure('The doctor is on leave on this day', SbBookingErrorCode.generic)],
-    ['sessionExpired', new SbBookingFailure('Your session has expired', SbBookingErrorCode.sessionExpired)],
+    ['sessionExpired', new SbBookingFailure('', SbBookingErrorCode.sessionExpired)],
   ])('refuses the slot on the %s day', async (day, failure) => {
     expect(await check()).toBeUndefined();
     sbBookingAvailabilityScenarios[day]();

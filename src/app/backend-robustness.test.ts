@@ -265,7 +265,10 @@ const CUT_SHORT_LABEL = '200 with a JSON text cut short';
 const EMPTY_BODY_LABEL = '200 with an empty body';
 const HUGE_MESSAGE_LABEL = '500 with a message of two megabytes';
 
-/** The answers whose body cannot be read as JSON at all, as a page cannot. */
+/**
+ * The answers whose body cannot be read as JSON at all, as a page cannot. Of these, a write whose
+ * success is its status alone takes only the empty body: a text that is no JSON leaves its outcome unknown.
+ */
 const UNPARSED = new Set(['200 with a body that is not JSON', CUT_SHORT_LABEL, EMPTY_BODY_LABEL]);
 
 /** The transport's connect and receive limits; they run on the fake clock, which moves only when a test moves it. */
@@ -456,7 +459,7 @@ const rewardAccepts = (answerLabel: string, expected: RewardBody, isRead: boolea
   if (answerLabel === WRONG_KINDS_LABEL) return expected === 'verdict' || expected === 'any';
   if (answerLabel === ERROR_BODY_LABEL) return !isRead;
   if (answerLabel === '200 with a list') return expected === 'any';
-  if (UNPARSED.has(answerLabel)) return !isRead && expected === 'any';
+  if (UNPARSED.has(answerLabel)) return !isRead && expected === 'any' && answerLabel === EMPTY_BODY_LABEL;
   return false;
 };
 
@@ -549,7 +552,8 @@ describe('activity operations against a broken backend', () => {
   describe.each(activityAnswers)('%s', (answerLabel, answer) => {
     /** Only an operation whose body is not read cannot fail on a success answer the module cannot read. */
     const readsAsValue = (reads: ActivityReads): boolean => {
-      if (UNPARSED.has(answerLabel) || answerLabel === '200 with a list' || answerLabel === ERROR_BODY_LABEL) return reads === 'nothing';
+      if (UNPARSED.has(answerLabel)) return reads === 'nothing' && answerLabel === EMPTY_BODY_LABEL;
+      if (answerLabel === '200 with a list' || answerLabel === ERROR_BODY_LABEL) return reads === 'nothing';
       if (answerLabel === '200 with fields of the wrong kind') return reads === 'nothing';
       return false;
     };

@@ -45,6 +45,9 @@ function fakeNavigator(pages: number): RootNavigator & { pages: number } {
     popUntilFirst() {
       this.pages = 1;
     },
+    leaveAll() {
+      this.pages = 0;
+    },
   };
 }
 
@@ -86,10 +89,11 @@ describe('host call rules', () => {
   });
 
   it.each([
-    [2, 1, false],
-    [1, 1, true],
-  ])('closes a page the host refuses by popping the module (%i pages) or closing its view', async (pages, left, exits) => {
-    const { messenger } = scriptedHost({ closePage: refuse });
+    ['refuses', 2, 1, false],
+    ['refuses', 1, 0, true],
+    ['closes it', 2, 0, false],
+  ])('closes a page the host %s by popping the module (%i pages) or closing its view, every page leaving with the view', async (host, pages, left, exits) => {
+    const { messenger } = scriptedHost(host === 'refuses' ? { closePage: refuse } : {});
     const navigator = fakeNavigator(pages);
     setRootNavigator(navigator);
     await closePage();
@@ -103,7 +107,7 @@ describe('host call rules', () => {
     popOrClose();
     popOrClose();
     await vi.waitFor(() => expect(calls.map((call) => call.method)).toEqual(['closePage']));
-    expect(navigator.pages).toBe(1);
+    await vi.waitFor(() => expect(navigator.pages).toBe(0));
   });
 
   it('goes back to the first page when the host cannot return to its landing', async () => {

@@ -35,17 +35,22 @@ export async function navigateToNativeScreen(screenName: string, args: JsonObjec
 /**
  * Hands control back to the host; when the host fails, the module pops its own page or closes its
  * view. Asked while the module answers the system back, it is that answer instead: false, and the
- * host closes the page.
+ * host closes the page. Once the host closes the page, every page of the module leaves, ending
+ * what it left open, as a pop does.
  */
 export async function closePage(): Promise<void> {
   if (leaveBySystemBack()) return;
   try {
     await invokeHost('closePage');
+    rootNavigator()?.leaveAll();
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     const navigator = rootNavigator();
     if (navigator?.canPop()) navigator.pop();
-    else bridgeChannelMessenger().sendExit();
+    else {
+      bridgeChannelMessenger().sendExit();
+      navigator?.leaveAll();
+    }
   }
 }
 

@@ -5,6 +5,8 @@ export interface RootNavigator {
   /** The user's back: asks the top page's pop guards first; false when the first page may go and the module should close. */
   maybePop(): Promise<boolean>;
   popUntilFirst(): void;
+  /** Every page leaves: the host has closed the module's page. */
+  leaveAll(): void;
 }
 
 let current: RootNavigator | null = null;

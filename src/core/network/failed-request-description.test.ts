@@ -16,6 +16,8 @@ const malay: FailedRequestWords = {
   requestRefused: 'Ada sesuatu yang tidak kena.',
   networkError: 'Ralat rangkaian',
   unreadableAnswer: 'Jawapan tidak dapat dibaca.',
+  sessionRefused: 'Sesi anda telah tamat.',
+  writeUnconfirmed: 'Kami tidak dapat mengesahkan sama ada ini berjaya.',
 };
 
 /** A network that fails every request the way `fail` says, as both transports do. */
@@ -117,7 +119,7 @@ describe("the HTTP client's description of a failed request", () => {
     ['a load answered with a JSON object', answeringWith(200, '{"success":true,"kinet_rewards":[]}'), (pair) => pair.v2Client.get('/api/rewards')],
     ['a load answered with a JSON text encoded twice', answeringWith(200, JSON.stringify('{"id":1}')), (pair) => pair.v2Client.get('/api/rewards')],
     ['a load answered with no content on purpose', answeringWith(204, ''), (pair) => pair.v2Client.get('/api/rewards')],
-    ['a write whose success is its status alone', answeringWith(200, '<html>OK</html>'), (pair) => pair.v2Client.post('/api/wishlists', {})],
+    ['a write whose success is its status alone', answeringWith(200, ''), (pair) => pair.v2Client.post('/api/wishlists', {})],
     ['a write refused with a success status', answeringWith(200, '{"success":false,"message":"Sold out"}'), (pair) => pair.v2Client.post('/api/claims', {})],
     [
       "a person's action sent as a GET, whose reader reads the refusal",
@@ -126,6 +128,21 @@ describe("the HTTP client's description of a failed request", () => {
     ],
   ])('leaves %s to its reader', async (_label, network, send) => {
     expect(await loadOn(network, send)).toBe('read');
+  });
+
+  it.each<[string, string]>([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['a JSON text cut short', '{"user":{"id":1,"first_na'],
+  ])('fails every write answered with %s and a success status, saying that its outcome is not known', async (_label, body) => {
+    const outcomes: Record<string, unknown> = {};
+    for (const method of ['post', 'put', 'patch', 'delete'] as const)
+      outcomes[method] = await loadOn(answeringWith(200, body), (pair) => pair.v2Client.request({ method, url: '/api/users', data: { first_name: 'Nurul' } }));
+    expect(outcomes).toEqual({
+      post: [ServerFailure.name, malay.writeUnconfirmed],
+      put: [ServerFailure.name, malay.writeUnconfirmed],
+      patch: [ServerFailure.name, malay.writeUnconfirmed],
+      delete: [ServerFailure.name, malay.writeUnconfirmed],
+    });
   });
 
   it('speaks the language shown when the request fails', async () => {
@@ -164,9 +181,23 @@ describe('the reason a failed request shows, by status, method and body, whateve
       [`a 422 with ${body}: the module's words`, answered(422, data(422)), malay.requestRefused] as const,
       [`a 500 with ${body}: the module's words`, answered(500, data(500)), malay.serviceUnavailable] as const,
     ]),
+    ...[...BODIES, ...WITHOUT_A_MESSAGE.map(([body, data]) => [body, data(401)] as const)].map(
+      ([body, data]) =>
+        [`a 401 with ${body} to a signed-in request: the module's words for a session it no longer takes`, answered(401, data), malay.sessionRefused] as const,
+    ),
     ['no answer', (config) => new AxiosError('Network Error', TransportErrorCode.connection, config), malay.networkError],
     ['a time-out', (config) => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config), malay.networkError],
   ];
+
+  it.each([
+    ["a request sent without a session's token", true, {}],
+    ['a signed-in request whose 401 refuses what the person typed, as a sign-in does', false, { unauthorizedIsRefusal: true }],
+  ])("reads a 401 to %s as the backend's refusal", async (_case, asGuest, config) => {
+    const { pair, store } = await createSignedInClients('direct', failingWith(answered(401, { errors: { base: [REFUSAL] } })), () => malay);
+    if (asGuest) store.startAsGuest({});
+    const call = () => pair.v2Client.post('/api/users/login', { email: 'aisyah@example.com' }, config);
+    expect(failureOf(await guardRepositoryCall(() => remoteCall('Failed to sign in', call, backendMessage)))?.reason).toBe(REFUSAL);
+  });
 
   it.each(rows)('%s', async (_label, fail, reason) => {
     const { pair } = await createSignedInClients('direct', failingWith(fail), () => malay);

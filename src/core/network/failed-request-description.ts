@@ -3,7 +3,7 @@ import { backendMessageIn } from '@/core/errors/backend-error-message';
 import { isCancellation, isLostConnection, TransportErrorCode } from '@/core/errors/transport-errors';
 import { isJsonObject } from '@/core/json/json-object';
 import { isHttpClientError, UNREADABLE_ANSWER } from './http-client-error';
-import { refusalBody } from './refusal';
+import { isSessionRefusal, refusalBody } from './refusal';
 
 /** The module's words for a failed request, in the language the user reads, for when the backend says nothing of its own. */
 export interface FailedRequestWords {
@@ -15,12 +15,16 @@ export interface FailedRequestWords {
   readonly networkError: string;
   /** An answer came that the module cannot read: no JSON, a body or a field of the wrong kind, an error said with a success status. */
   readonly unreadableAnswer: string;
+  /** The backend no longer takes the session a signed-in request carried: a 401 (`isSessionRefusal`). */
+  readonly sessionRefused: string;
+  /** A write was answered with a success status and a body the module cannot read: whether it was done is not known. */
+  readonly writeUnconfirmed: string;
 }
 
 /**
  * How a failed request reads to a person: the backend's own message where its answer refuses the
  * request with a non-blank one (`isRefusal`), else the module's words for what happened; a server
- * error reads as the module's words whatever its body says.
+ * error, and a signed-in request's 401, read as the module's words whatever their bodies say.
  */
 function describeFailedRequest(error: AxiosError, words: FailedRequestWords): string {
   const { response } = error;
@@ -28,23 +32,34 @@ function describeFailedRequest(error: AxiosError, words: FailedRequestWords): st
     const unanswered = error.code === TransportErrorCode.badCertificate || isLostConnection(error);
     return unanswered ? words.networkError : words.unreadableAnswer;
   }
+  if (isSessionRefusal(error)) return words.sessionRefused;
   const fromBackend = backendMessageIn(refusalBody(error));
   if (fromBackend !== null && fromBackend.trim() !== '') return fromBackend;
   return response.status >= 500 ? words.serviceUnavailable : words.requestRefused;
 }
 
 /**
- * Whether a success answer is one a load cannot read: a GET that asked for JSON and got none (an
- * HTML page, a JSON text cut short, an empty body), or an error body that says so with
- * "success" false, unless the GET is a person's action whose reader reads such a refusal
- * (`refusalInBody`). A 204 says on purpose that nothing comes. Writes read their own answers: for
- * some of them the status alone is the success, and a refusal there carries the backend's words.
+ * The words of a success answer the module cannot read, or null when it can be read: a GET that
+ * asked for JSON and got none (an HTML page, a JSON text cut short, an empty body), or an error
+ * body that says so with "success" false, unless the GET is a person's action whose reader reads
+ * such a refusal (`refusalInBody`); a write answered with a page (an HTML page, as a proxy sends
+ * in the backend's place) or a JSON text cut short, whose outcome is then unknown. A 204 says on
+ * purpose that nothing comes. Writes read the rest of their answers themselves: for some of them
+ * the status alone is the success (an empty body or a short text among them), and a refusal
+ * there carries the backend's words.
  */
-function isUnreadableLoad(response: AxiosResponse): boolean {
+function unreadableAnswerWords(response: AxiosResponse, words: () => FailedRequestWords): string | null {
   const { config, data, status } = response;
-  if ((config.method ?? 'get').toLowerCase() !== 'get' || (config.responseType ?? 'json') !== 'json' || status === 204) return false;
-  if (typeof data === 'string') return !isJsonText(data);
-  return isJsonObject(data) && data.success === false && config.refusalInBody !== true;
+  if ((config.responseType ?? 'json') !== 'json' || status === 204) return null;
+  if ((config.method ?? 'get').toLowerCase() !== 'get') return typeof data === 'string' && isPageOrCutJson(data) ? words().writeUnconfirmed : null;
+  const unreadable = typeof data === 'string' ? !isJsonText(data) : isJsonObject(data) && data.success === false && config.refusalInBody !== true;
+  return unreadable ? words().unreadableAnswer : null;
+}
+
+/** A text that is a page (it opens with markup) or a JSON object or list cut short. */
+function isPageOrCutJson(text: string): boolean {
+  const opening = text.trimStart().charAt(0);
+  return opening === '<' || ((opening === '{' || opening === '[') && !isJsonText(text));
 }
 
 /** A text the client left undecoded because it holds a JSON text itself (a body encoded twice), unlike a page or a cut text. */
@@ -62,7 +77,7 @@ function isJsonText(text: string): boolean {
  * Gives every failure of a request, but a cancellation, the module's description as its message,
  * in place of the HTTP library's English ("Request failed with status code 500", "Network
  * Error") and the module's own ("The host answered the request with a malformed reply"), so that
- * whatever shows or keeps an error's message has it in the user's words; and fails a load whose
+ * whatever shows or keeps an error's message has it in the user's words; and fails a request whose
  * success answer cannot be read (`UNREADABLE_ANSWER`), in the same words. The words are read at
  * each failure, in the language shown at that moment. Installed last, so that the request log
  * before it still writes the library's own message and the answer as it came.
@@ -70,8 +85,9 @@ function isJsonText(text: string): boolean {
 export function describeFailuresOf(client: AxiosInstance, words: () => FailedRequestWords): void {
   client.interceptors.response.use(
     (response) => {
-      if (!isUnreadableLoad(response)) return response;
-      throw new AxiosError(words().unreadableAnswer, UNREADABLE_ANSWER, response.config, response.request, response);
+      const unreadable = unreadableAnswerWords(response, words);
+      if (unreadable === null) return response;
+      throw new AxiosError(unreadable, UNREADABLE_ANSWER, response.config, response.request, response);
     },
     (error: unknown) => {
       if (isHttpClientError(error) && !isCancellation(error)) error.message = describeFailedRequest(error, words());

@@ -9,6 +9,12 @@ declare module 'axios' {
      * client does not fail it as an error said with a success status, as it fails a load's.
      */
     readonly refusalInBody?: boolean;
+    /**
+     * A request whose 401 refuses what the person typed (a sign-in's address and password, a
+     * password reset's address), whatever session it carries: the answer's words are read as any
+     * refusal's, not as a session the backend no longer takes (`isSessionRefusal`).
+     */
+    readonly unauthorizedIsRefusal?: boolean;
   }
 }
 

@@ -88,7 +88,7 @@ function toRemoteException(error: unknown, failure: string, messageOf: ErrorMess
   }
   if (isCancellation(error)) return new RequestCancelledException();
   throwIfTransportError(error);
-  if (isUnreadableAnswer(error)) return new UnreadableAnswerException(`${failure}: ${error.code}`);
+  if (isUnreadableAnswer(error)) return new UnreadableAnswerException(`${failure}: ${error.code}`, error.message);
   const description = clientDescription(error);
   const worded = messageOf(error, description);
   // The rule sees every error answer, to log it as it likes; it words only a refusal.

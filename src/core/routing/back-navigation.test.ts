@@ -56,16 +56,17 @@ describe('the system back', () => {
     return shown;
   }
 
-  // The host closes the module's page on false, and only then: it never hears closePage besides.
+  // The host closes the module's page on false, and only then: it never hears closePage besides. Every page of the
+  // module leaves with it, ending what it left open.
   it.each([
-    ['no back handling', 0, false, 1],
-    ['a back that lets the page go', 0, false, 1],
+    ['no back handling', 0, false, 0],
+    ['a back that lets the page go', 0, false, 0],
     ['a back that shows another tab', 0, true, 1],
-    ['a back that leaves the module', 0, false, 1],
-    ['a back that asks first, then leaves the module', 0, false, 1],
-    ['a back that leaves the module and never answers', 0, false, 1],
+    ['a back that leaves the module', 0, false, 0],
+    ['a back that asks first, then leaves the module', 0, false, 0],
+    ['a back that leaves the module and never answers', 0, false, 0],
     ['no back handling', 1, true, 1],
-    ['a back that leaves the module', 1, false, 2],
+    ['a back that leaves the module', 1, false, 0],
   ])('on a page with %s and %i page(s) below answers %s, the stack keeping %i page(s)', async (name, below, answer, pagesLeft) => {
     show(below, backs[name]!);
 

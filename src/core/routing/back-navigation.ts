@@ -1,6 +1,6 @@
 import type { PageStack } from './page-stack';
 
-/** A system back being answered; `answer` settles it once, the first time it is called. */
+/** A system back being answered; `answer` settles it once, the first time it is called: a false one leaves every page, as the host closes the module's page. */
 interface SystemBack {
   answer(handled: boolean): void;
 }
@@ -13,13 +13,16 @@ const backsBeingAnswered = new Set<SystemBack>();
  * handled it (closed, popped, or kept by a guard); false when the host should close the
  * module's page: nothing is left to pop, or the page's own back handling asked to leave the
  * module while the back was answered (`leaveBySystemBack`), which answers at once. One answer
- * for every page: the host closes the page on false, and never hears `closePage` as well.
+ * for every page: the host closes the page on false, and never hears `closePage` as well; the
+ * module's pages leave with it (`leaveAll`), ending what they left open, as a pop does.
  */
 export function popRoute(stack: PageStack): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     const back: SystemBack = {
       answer: (handled) => {
-        if (backsBeingAnswered.delete(back)) resolve(handled);
+        if (!backsBeingAnswered.delete(back)) return;
+        if (!handled) stack.leaveAll();
+        resolve(handled);
       },
     };
     backsBeingAnswered.add(back);

@@ -75,7 +75,7 @@ describe('page stack', () => {
     expect(events.slice(3)).toEqual(['replace invitation by declined']);
   });
 
-  it('closes a dialog before a page on back, as a pop, and answers false on the last page', async () => {
+  it('closes a dialog before a page on back, as a pop, and answers false on the last page, which then leaves', async () => {
     const { events, observer } = recordingObserver();
     const stack = new PageStack([observer]);
     stack.push(page('home'));
@@ -84,7 +84,8 @@ describe('page stack', () => {
     expect([await popRoute(stack), stack.top?.settings.name]).toEqual([true, 'detail']);
     expect([await popRoute(stack), stack.top?.settings.name]).toEqual([true, 'home']);
     expect(await popRoute(stack)).toBe(false);
-    expect(events.slice(3)).toEqual(['pop confirm to detail', 'pop detail to home']);
+    expect(events.slice(3)).toEqual(['pop confirm to detail', 'pop detail to home', 'remove home']);
+    expect(stack.routes).toEqual([]);
   });
 
   it('reports the removal of the top route as a pop to the route below, and any other as a removal', () => {

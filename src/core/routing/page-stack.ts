@@ -39,7 +39,8 @@ export interface StackSnapshot {
  * Pop guards: only `maybePop`, the user's back (the host's system back, the back buttons),
  * asks the top page's guards. Every other change is the code completing a flow and asks none:
  * `pop` with or without a result, `popUntil`, `popUntilFirst`, `pushReplacement`, `replace`,
- * `pushAndRemoveUntil`, `replaceAll` (the host's new route) and `remove`. A page that guards
+ * `pushAndRemoveUntil`, `replaceAll` (the host's new route), `remove` and `leaveAll` (the host
+ * closed the module's page). A page that guards
  * unsaved input and finishes its flow itself simply pops.
  */
 export class PageStack {
@@ -191,6 +192,22 @@ export class PageStack {
     this.publish();
     const below = this.entries[index - 1]?.route ?? null;
     this.notify((observer) => (wasTop ? observer.didPop?.(route, below) : observer.didRemove?.(route, below)));
+  }
+
+  /**
+   * The host closed the module's page: every page leaves at once, unseen, as a pop has it leave,
+   * so that whatever each left open (its loads among them) ends with it. The next page the host
+   * opens starts the stack anew.
+   */
+  leaveAll(): void {
+    if (this.entries.length === 0 && this.painted.length === 0) return;
+    const left = this.entries.reverse();
+    this.entries = [];
+    this.leaving = [];
+    this.painted = [];
+    for (const entry of left) this.complete(entry, undefined);
+    this.publish();
+    for (const entry of left) this.notify((observer) => observer.didRemove?.(entry.route, null));
   }
 
   private askGuards(route: PageRoute, guards: ReadonlySet<PopGuard>): Promise<boolean> {

@@ -138,7 +138,7 @@ describe("the backend's message of an error answer", () => {
       'Too short',
     ],
     ["the client's description for a body that is no object", failing(422, ['Too short']), englishFailedRequestWords().requestRefused],
-    ["the client's description without a body", () => new HttpResponse(null, { status: 401 }), englishFailedRequestWords().requestRefused],
+    ["the client's description without a body", () => new HttpResponse(null, { status: 403 }), englishFailedRequestWords().requestRefused],
   ])('is %s', async (_label, answer, reason) => {
     answerEveryRequest(answer);
     expect(failureOf(await repository.changePassword.changePassword('a', 'b', 'b'))).toEqual(new ServerFailure(reason));

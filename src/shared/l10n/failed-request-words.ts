@@ -8,5 +8,7 @@ export function failedRequestWordsOf(texts: CommonTexts): FailedRequestWords {
     requestRefused: texts.common_genericErrorTryAgain,
     networkError: texts.common_networkError,
     unreadableAnswer: texts.common_genericErrorTryAgain,
+    sessionRefused: texts.common_sessionRefused,
+    writeUnconfirmed: texts.common_writeUnconfirmed,
   };
 }

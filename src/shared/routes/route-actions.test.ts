@@ -25,6 +25,7 @@ function navigatorOf(pages: number, calls: string[]): RootNavigator {
     pop: () => calls.push('pop'),
     maybePop: async () => (calls.push('maybePop'), true),
     popUntilFirst: () => calls.push('popUntilFirst'),
+    leaveAll: () => calls.push('leaveAll'),
   };
 }
 

@@ -22,7 +22,7 @@ export function DevMindHealthPages() {
   const openWizard = useService(moodLogWizardOpenerKey);
   const openIntroduction = useService(assessmentIntroductionOpenerKey);
   const [outcome, setOutcome] = useState<string | null>(null);
-  const run = async (label: string, open: () => Promise<void>) => {
+  const run = async (label: string, open: () => Promise<unknown>) => {
     setOutcome(null);
     await open();
     setOutcome(`${label} closed.`);

@@ -76,8 +76,8 @@ describe('the address list', () => {
   it.each<[string, () => Response, Failure]>([
     [
       "an error status with the backend's message",
-      () => HttpResponse.json({ error: 'Session expired' }, { status: 401 }),
-      new ServerFailure('Session expired'),
+      () => HttpResponse.json({ error: 'Addresses are closed for this account' }, { status: 403 }),
+      new ServerFailure('Addresses are closed for this account'),
     ],
     ['an error status without one', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],

@@ -18,7 +18,8 @@ export function preselectedAddress(addresses: readonly DeliveryAddress[]): Deliv
 
 /**
  * The user's address book, shared by the list and the form: a save reloads the list. A failed
- * operation keeps the list and its selection and sets the reason as the error.
+ * operation keeps the list and its selection and sets the reason as the error; a failed load
+ * also sets it as the load's failure, which the list says in place.
  */
 export class AddressCubit extends CancellableRequests<AddressState> {
   /** Sent with the save events; nothing sets it yet, so the parameter is dropped. */
@@ -33,13 +34,13 @@ export class AddressCubit extends CancellableRequests<AddressState> {
   }
 
   async loadAddresses(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
     const result = await this.latest('load', (signal) => this.getAddresses.call(new NoParams(signal)));
     if (result === null) return;
     result.fold(
       (failure) => {
         debugLog(`Failed to load addresses: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, loadFailure: failure.reason }));
       },
       (addresses) => this.emit(this.state.copyWith({ isLoading: false, addresses, selectedAddress: preselectedAddress(addresses) })),
     );

@@ -65,10 +65,7 @@ describe('the address list', () => {
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }));
   });
 
-  it.each([
-    ['no addresses', () => accountAddressScenarios.empty()],
-    ['a failed load, without a message', () => accountAddressScenarios.fails(500)],
-  ])('opens the form once, as the first address, after %s', async (_case, scenario) => {
+  it.each([['no addresses', () => accountAddressScenarios.empty()]])('opens the form once, as the first address, after %s', async (_case, scenario) => {
     scenario();
     const { stack } = await openList();
 
@@ -85,6 +82,35 @@ describe('the address list', () => {
     expect(screen.queryByRole('radio')).toBeNull();
     expect(next().disabled).toBe(true);
     expect(screen.queryByText('The service is unavailable')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => accountAddressScenarios.fails(500), 'The service is unavailable right now. Please try again later.'],
+    ['no answer', () => accountAddressScenarios.offline(), 'Network error'],
+  ])('says a load that failed with %s in place with "Retry", opening no form, and loads the list again from it', async (_case, scenario, words) => {
+    scenario();
+    const { stack } = await openList();
+
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText(words)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(stack.routes).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Add New Address' })).toBeNull();
+
+    accountAddressScenarios.data();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('radio', { name: /Menara Vantiro/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('opens the form for a first address once "Retry" finds the list empty', async () => {
+    accountAddressScenarios.fails(500);
+    const { stack } = await openList();
+
+    accountAddressScenarios.empty();
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await findForm();
+    expect(stack.top?.settings).toMatchObject({ name: '/common/new-address', screenClass: 'NewAddressPage' });
   });
 
   it("keeps the user's choice when a new default address is added, and shows it in the reloaded list", async () => {

@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -26,10 +27,14 @@ export interface AddressListingPageProps {
 const listChanged = (previous: AddressState, next: AddressState) =>
   next.selectedAddress !== previous.selectedAddress || next.addresses !== previous.addresses || next.isLoading !== previous.isLoading;
 
+/** Whether the list has loaded, and empty: the one case that opens the form by itself. */
+const loadedEmpty = (state: AddressState) => !state.isLoading && state.loadFailure === null && state.addresses.length === 0;
+
 /**
  * The user's delivery addresses, one to choose. It loads them with a holder of its own. A
- * user without any is taken to the form once, right after the load (a failed load counts as
- * none); the address preselected is taken only while the user has chosen none.
+ * user without any is taken to the form once, right after the load; a failed load says so in
+ * place with "Retry" and opens nothing. The address preselected is taken only while the user has
+ * chosen none.
  */
 export function AddressListingPage({ onSelected, style }: AddressListingPageProps) {
   const common = useL10n();
@@ -51,7 +56,7 @@ export function AddressListingPage({ onSelected, style }: AddressListingPageProp
       if (!changed) return;
       const preselected = next.selectedAddress;
       if (preselected !== null) setChosenId((current) => current ?? preselected.id);
-      if (autoRedirected.current || next.isLoading || next.addresses.length > 0) return;
+      if (autoRedirected.current || !loadedEmpty(next)) return;
       autoRedirected.current = true;
       setTimeout(() => {
         if (mounted) void openForm(null, cubit.state.addresses.length === 0);
@@ -76,6 +81,10 @@ export function AddressListingPage({ onSelected, style }: AddressListingPageProp
       {state.isLoading ? (
         <div className="address-listing__spinner">
           <CircularSpinner size={32} label={common.common_deliveryAddress} />
+        </div>
+      ) : state.loadFailure !== null ? (
+        <div className="address-page__body">
+          <EmptyState message={state.loadFailure} actionLabel={common.common_retry} onAction={() => void cubit.loadAddresses()} />
         </div>
       ) : (
         <div className="address-page__body">

@@ -8,9 +8,18 @@ interface AddressStateFields {
   readonly isCreating: boolean;
   readonly isUpdating: boolean;
   readonly error: string | null;
+  readonly loadFailure: string | null;
 }
 
-const START: AddressStateFields = { addresses: [], selectedAddress: null, isLoading: false, isCreating: false, isUpdating: false, error: null };
+const START: AddressStateFields = {
+  addresses: [],
+  selectedAddress: null,
+  isLoading: false,
+  isCreating: false,
+  isUpdating: false,
+  error: null,
+  loadFailure: null,
+};
 
 /** The address book as the address pages show it. */
 export class AddressState extends BaseCubitState {
@@ -21,6 +30,8 @@ export class AddressState extends BaseCubitState {
   readonly isLoading: boolean;
   readonly isCreating: boolean;
   readonly isUpdating: boolean;
+  /** Why the list is not known: its last load failed. A list that loaded, empty or not, has none. */
+  readonly loadFailure: string | null;
 
   constructor(fields: Partial<AddressStateFields> = {}) {
     const all = { ...START, ...fields };
@@ -30,11 +41,12 @@ export class AddressState extends BaseCubitState {
     this.isLoading = all.isLoading;
     this.isCreating = all.isCreating;
     this.isUpdating = all.isUpdating;
+    this.loadFailure = all.loadFailure;
   }
 
   /** Keeps every field not given, except the error: a copy without one has none. */
   copyWith(changes: Partial<AddressStateFields>): AddressState {
-    const { addresses, selectedAddress, isLoading, isCreating, isUpdating } = this;
-    return new AddressState({ addresses, selectedAddress, isLoading, isCreating, isUpdating, error: null, ...changes });
+    const { addresses, selectedAddress, isLoading, isCreating, isUpdating, loadFailure } = this;
+    return new AddressState({ addresses, selectedAddress, isLoading, isCreating, isUpdating, loadFailure, error: null, ...changes });
   }
 }

@@ -64,7 +64,11 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
     debugLog(`${LOG_TAG} POST ${LOGIN_PATH}`);
     return guarded('login', {
       send: async () => {
-        const { data } = await this.client.post<unknown>(LOGIN_PATH, { email, password, device, phone_model: phoneModel }, { signal });
+        const { data } = await this.client.post<unknown>(
+          LOGIN_PATH,
+          { email, password, device, phone_model: phoneModel },
+          { signal, unauthorizedIsRefusal: true },
+        );
         if (!isJsonObject(data)) throw new ServerException(SIGN_IN_GENERIC);
         const reply = LoginResponseModel.fromJson(data);
         if (reply.user) return reply;
@@ -103,7 +107,7 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
   async requestNewPassword(email: string, signal?: AbortSignal): Promise<void> {
     debugLog(`${LOG_TAG} POST ${PASSWORD_PATH}`);
     await guarded('requestNewPassword', {
-      send: () => this.client.post<unknown>(PASSWORD_PATH, null, { params: { email }, signal }),
+      send: () => this.client.post<unknown>(PASSWORD_PATH, null, { params: { email }, signal, unauthorizedIsRefusal: true }),
       failedRequest: (error) => {
         if (!error.response) return new NetworkException(RESET_GENERIC);
         if (error.response.status === STATUS_UNAUTHORIZED) return new ServerException(EMAIL_NOT_REGISTERED);

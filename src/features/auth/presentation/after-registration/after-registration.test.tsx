@@ -57,7 +57,7 @@ describe('the steps after registration', () => {
     const { stack, host } = await showRegistrationPage();
     act(() => navigateAfterRegistration(routeKey));
     await flushBridge();
-    expect([host.callsTo('closePage').length, stack.routes.length]).toEqual([1, 1]);
+    expect([host.callsTo('closePage').length, stack.routes.length]).toEqual([1, 0]);
   });
 
   it("walk from the device suggestion to the host's landing screen, with the host's back refused on the way", async () => {

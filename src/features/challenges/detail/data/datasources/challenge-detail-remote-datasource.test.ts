@@ -270,9 +270,9 @@ describe('the error mapping of the detail client', () => {
     ['leaveTeam', 'HTTP 460 without a message', () => new HttpResponse(null, { status: 460 }), new ServerException(englishFailedRequestWords().requestRefused)],
     [
       'getTeamProfile',
-      'HTTP 401, never retried',
+      "HTTP 401, never retried, in the module's words for a session the backend no longer takes",
       () => HttpResponse.json({}, { status: 401 }),
-      new ServerException(englishFailedRequestWords().requestRefused),
+      new ServerException(englishFailedRequestWords().sessionRefused),
     ],
     ['getActivityLogs', 'a list body', () => HttpResponse.json([]), new ServerException(englishFailedRequestWords().unreadableAnswer)],
     ['getPaymentDetails', 'an object body', () => HttpResponse.json({}), new ServerException(englishFailedRequestWords().unreadableAnswer)],

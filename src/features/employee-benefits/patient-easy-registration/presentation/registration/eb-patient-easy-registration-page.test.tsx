@@ -143,8 +143,9 @@ describe('EbPatientEasyRegistrationPage', () => {
       underAnother: true,
     },
   ])(
-    // The module leaves by closePage from its own button, and by answering the system back false, the host closing the page.
-    'back from $from by $way shows $shown and leaves the module $closes time(s), keeping the page',
+    // The module leaves by closePage from its own button, and by answering the system back false, the host closing the
+    // page; the pages leave with a page the host has closed.
+    'back from $from by $way shows $shown and leaves the module $closes time(s), keeping the page while the host shows it',
     async ({ answers, reach, start, way, shown, closes, underAnother = false }) => {
       const { cubit, host, stack } = await loaded(answers, underAnother);
       await act(() => reach(cubit));
@@ -153,6 +154,10 @@ describe('EbPatientEasyRegistrationPage', () => {
       else expect(await act(() => popRoute(stack))).toBe(closes === 0);
       await flushBridge();
       expect(host.callsTo('closePage')).toHaveLength(way === 'the back button' ? closes : 0);
+      if (way === 'the system back' && closes > 0) {
+        expect(stack.routes).toEqual([]);
+        return;
+      }
       expect(title()).toBe(shown);
       expect(stack.canPop()).toBe(underAnother);
       expect(screen.getAllByRole('main').length).toBeGreaterThan(0);

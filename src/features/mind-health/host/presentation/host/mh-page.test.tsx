@@ -68,7 +68,7 @@ interface HostSetup extends MHPageProps {
 
 async function openHost({ coach = false, insights = false, page, ...props }: HostSetup = {}) {
   const openers = {
-    wizard: vi.fn(async () => {}),
+    wizard: vi.fn(async () => false),
     introduction: vi.fn(async () => {}),
     history: vi.fn(async () => {}),
     result: vi.fn(async (stack: PageStack, _records: readonly StressAssessment[], onTalkToHealthCoach: (() => void) | null) => {

@@ -58,7 +58,7 @@ export function useMHTabActions(cubit: MHHostCubit, leave: () => void, healthCoa
       },
       moodLog: {
         onBack: backToHome,
-        onLogMood: (mood) => void openWizard(stack, mood),
+        onLogMood: (mood) => openWizard(stack, mood),
         onViewInsights: select(MHTab.insights),
         onExploreMore: openMindHealthArticles,
       },

@@ -86,7 +86,7 @@ export const registerMoodLogScreenServices = (registry: ServiceRegistry) => {
 
 /** Shows the mood-log tab as the host page does, with recording actions. */
 export async function showMoodLogTab() {
-  const props = { onBack: vi.fn(), onLogMood: vi.fn<MHMoodLogTabProps['onLogMood']>(), onViewInsights: vi.fn(), onExploreMore: vi.fn() };
+  const props = { onBack: vi.fn(), onLogMood: vi.fn<MHMoodLogTabProps['onLogMood']>(async () => false), onViewInsights: vi.fn(), onExploreMore: vi.fn() };
   const shown = await renderScreen(<MHMoodLogTab {...props} />, { registerServices: registerMoodLogScreenServices, texts: [mindHealthTexts] });
   return { ...shown, ...props };
 }

@@ -59,6 +59,25 @@ describe('the mood-log tab', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each<[string, boolean, Array<Record<string, unknown> | number>, string]>([
+    ['shows the mood the wizard saved', true, [moodListJson(moodJson({ name: 'Happy' }), []), moodListJson(moodJson({ name: 'Calm' }), [])], 'Calm'],
+    ['says its own failure with a retry when the moods do not load again', true, [moodListJson(moodJson({ name: 'Happy' }), []), 500], 'Retry'],
+    [
+      'keeps the mood shown, asking nothing, when the wizard was left',
+      false,
+      [moodListJson(moodJson({ name: 'Happy' }), []), moodListJson(moodJson({ name: 'Calm' }), [])],
+      'Happy',
+    ],
+  ])('%s once the wizard closes', async (_case, saved, answers, shown) => {
+    answerMoodList(...answers);
+    const { onLogMood } = await showMoodLogTab();
+    await screen.findByRole('heading', { name: 'Happy' });
+    onLogMood.mockResolvedValueOnce(saved);
+    fireEvent.click(logMoodButton());
+    await settle();
+    expect(await screen.findByRole(shown === 'Retry' ? 'button' : 'heading', { name: shown })).toBeTruthy();
+  });
+
   it('asks before logging a second mood today, and a cancel does nothing', async () => {
     answerMoodList(moodListJson(moodJson({ date: todayText() }), []));
     const { onLogMood } = await showMoodLogTab();

@@ -37,7 +37,7 @@ const openDetails = (stack: PageStack, mood: MHMood) => void openMoodLogDetails(
 /**
  * The mood-log tab: the latest mood (or an invitation to log one), the three newest moods with
  * the way to all of them, and the expert articles about mood. It loads once, when the host
- * page builds it; a pull-down reloads the moods. Until a mood list has arrived the tab does not
+ * page builds it, and again once the wizard it opens has saved a mood; a pull-down reloads the moods. Until a mood list has arrived the tab does not
  * know whether a mood was ever logged, so it invites a first mood only once a list says so, and
  * shows a failed first load with a retry.
  */
@@ -54,7 +54,13 @@ export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore 
 
   const latest = state.dashboard?.latestMood ?? null;
   const moods = state.dashboard?.moods ?? [];
-  const logMood = () => void startLogMood(latest, () => confirmMoodRelog(stack, common), onLogMood);
+  // A saved mood shows at once: the tab loads its moods again when the wizard has saved one.
+  const logMood = () =>
+    void startLogMood(
+      latest,
+      () => confirmMoodRelog(stack, common),
+      (mood) => void onLogMood(mood).then((saved) => (saved ? cubit.reloadAfterSave() : undefined)),
+    );
 
   return (
     <main className="mh-mood-log-tab">

@@ -29,6 +29,15 @@ export class MoodLogDashboardCubit extends CancellableRequests<MoodLogDashboardS
     else this.emit(this.state.copyWith({ status: MoodLogStatus.failure, error: result.value.reason }));
   }
 
+  /**
+   * Loads the moods again once a mood was saved: the list held before no longer stands, so until
+   * the new one arrives the tab shows it loading, and a failure shows in its place with a retry.
+   */
+  async reloadAfterSave(): Promise<void> {
+    this.emit(this.state.copyWith({ status: MoodLogStatus.loading, dashboard: null }));
+    await this.loadDashboard();
+  }
+
   /** Loads one logged mood for the details page. */
   async loadMoodDetail(moodId: number): Promise<void> {
     this.emit(this.state.copyWith({ detailStatus: MoodLogStatus.loading }));

@@ -5,7 +5,10 @@ import { MoodLogFeelingSelectionPage } from './mood-log-feeling-selection-page';
 
 const ROUTE_NAME = '/mind-health/mood-log-feeling-selection';
 
-/** Pushes the wizard's feeling selection, for a new mood or to edit `mood`; settles when the wizard has closed. */
-export async function openMoodLogWizard(stack: PageStack, mood: MHMood | null): Promise<void> {
-  await AppNavigator.push(stack, <MoodLogFeelingSelectionPage mood={mood} />, ROUTE_NAME, { screenClass: 'MoodLogFeelingSelectionPage' });
+/** Pushes the wizard's feeling selection, for a new mood or to edit `mood`; settles when the wizard has closed, true when it saved the mood. */
+export async function openMoodLogWizard(stack: PageStack, mood: MHMood | null): Promise<boolean> {
+  const saved = await AppNavigator.push<boolean>(stack, <MoodLogFeelingSelectionPage mood={mood} />, ROUTE_NAME, {
+    screenClass: 'MoodLogFeelingSelectionPage',
+  });
+  return saved === true;
 }

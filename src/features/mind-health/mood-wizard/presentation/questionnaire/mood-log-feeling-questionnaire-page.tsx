@@ -115,7 +115,7 @@ export function MoodLogFeelingQuestionnairePage({ cubit }: { readonly cubit: Moo
 
 /**
  * The page's answer to each new wizard state: after a successful submission it closes itself
- * and the selection page below; a failure is shown once, cleared before its dialog opens.
+ * and the selection page below, which ends the wizard as saved; a failure is shown once, cleared before its dialog opens.
  */
 function useWizardOutcome(cubit: MoodLogWizardCubit): void {
   const t = useTexts(mindHealthTexts);
@@ -128,7 +128,8 @@ function useWizardOutcome(cubit: MoodLogWizardCubit): void {
         if (state.didSubmit) {
           if (stack.top !== route) return;
           stack.pop();
-          stack.pop();
+          // The selection page below closes the wizard, telling its opener that the mood was saved.
+          stack.pop(true);
           return;
         }
         const { error } = state;

@@ -76,7 +76,7 @@ describe('loading the Nuvi conversation', () => {
 
   it.each<[string, () => void, ServerFailure | NetworkFailure]>([
     ['the backend’s message', () => answerGet(CHAT, { message: 'Nuvi is resting', error: 'ignored' }, 422), new ServerFailure('Nuvi is resting')],
-    ['its error when the message is null', () => answerGet(CHAT, { message: null, error: 'Unauthorised' }, 401), new ServerFailure('Unauthorised')],
+    ['its error when the message is null', () => answerGet(CHAT, { message: null, error: 'Not allowed' }, 403), new ServerFailure('Not allowed')],
     [
       'the client’s description, the body’s error, for a blank message',
       () => answerGet(CHAT, { message: '  ', error: 'Nuvi is down' }, 422),

@@ -16,8 +16,8 @@ export interface MHHomeTabProps {
 export interface MHMoodLogTabProps {
   /** Selects the home tab. */
   readonly onBack: () => void;
-  /** Opens the mood-log wizard: a new mood for none, else editing the one given. */
-  readonly onLogMood: (mood: MHMood | null) => void;
+  /** Opens the mood-log wizard: a new mood for none, else editing the one given; true once it saved the mood. */
+  readonly onLogMood: (mood: MHMood | null) => Promise<boolean>;
   readonly onViewInsights: () => void;
   /** Opens the article list. */
   readonly onExploreMore: () => void;

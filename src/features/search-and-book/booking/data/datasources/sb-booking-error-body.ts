@@ -3,6 +3,7 @@ import { extractApiErrorMessageFromData } from '@/core/errors/api-error-message'
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { isHttpClientError } from '@/core/network/http-client-error';
+import { refusalBody } from '@/core/network/refusal';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
 import { SbBookingException } from './sb-booking-exception';
 
@@ -53,7 +54,9 @@ function bookingRefusalOfBody(body: JsonObject): SbBookingException {
 
 /**
  * The booking refusal of a failed availability check or create call: a 401, whatever its body,
- * means the session expired; a 422 with a JSON object body is read by the booking's rules.
+ * means the session expired, with the body's message only where it refuses the person's request
+ * (`refusalBody`: a signed-in request's 401 carries none); a 422 with a JSON object body is read
+ * by the booking's rules.
  * Null for anything else, which the call maps as an ordinary server error.
  */
 export function bookingRefusalOf(error: unknown): SbBookingException | null {
@@ -61,7 +64,7 @@ export function bookingRefusalOf(error: unknown): SbBookingException | null {
   const response = (error as AxiosError).response;
   if (response === undefined) return null;
   if (response.status === UNAUTHORIZED) {
-    return new SbBookingException(SbBookingErrorCode.sessionExpired, extractApiErrorMessageFromData(response.data, ''));
+    return new SbBookingException(SbBookingErrorCode.sessionExpired, extractApiErrorMessageFromData(refusalBody(error), ''));
   }
   if (response.status === UNPROCESSABLE && isJsonObject(response.data)) return bookingRefusalOfBody(response.data);
   return null;

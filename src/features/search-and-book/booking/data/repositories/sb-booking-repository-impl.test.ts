@@ -117,7 +117,11 @@ describe('the availability check and the booking', () => {
     ['an empty "time_rule.time_off"', json({ 'time_rule.time_off': [], error: 'Not bookable' }, 422), refused(SbBookingErrorCode.generic, 'Not bookable')],
     ['another 422 body without a message', json({ something: ['else'] }, 422), refused(SbBookingErrorCode.generic)],
     ['a 422 list', json(['Taken'], 422), new ServerFailure(englishFailedRequestWords().requestRefused)],
-    ['a 401 with a message', json({ error: 'Token expired', reason: ['r'] }, 401), refused(SbBookingErrorCode.sessionExpired, 'Token expired')],
+    [
+      "a 401 with the backend's message, which a session it no longer takes is not told in",
+      json({ error: 'Token expired', reason: ['r'] }, 401),
+      refused(SbBookingErrorCode.sessionExpired),
+    ],
     ['a 401 with a list', json(['x'], 401), refused(SbBookingErrorCode.sessionExpired)],
     ['a 500 with a message', json({ error: 'Scheduler down' }, 500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a 409 without one', json({}, 409), new ServerFailure(englishFailedRequestWords().requestRefused)],
@@ -143,7 +147,7 @@ describe('the availability check and the booking', () => {
       refused(SbBookingErrorCode.unconfirmed),
     ],
     ['a 422 key', json({ 'time_rule.time_off.overlap': ['o'] }, 422), refused(SbBookingErrorCode.overlap)],
-    ['a 401', json({ message: 'Please sign in again' }, 401), refused(SbBookingErrorCode.sessionExpired, 'Please sign in again')],
+    ["a 401 with the backend's message", json({ message: 'Unauthorized' }, 401), refused(SbBookingErrorCode.sessionExpired)],
     ['a 500 without a message', json({}, 500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('a booking answered with %s', async (_case, reply, outcome) => {
     answerCreate(reply);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
 import { acceptedProfile, infoRow, openBasicInformation, settle, tap, type ProfileAnswer } from '../basic-information/basic-information.test-support';
 
 /** The name page pushed from the basic information page. */
@@ -81,6 +82,31 @@ describe('the name page', () => {
     expect(dialogs).toHaveLength(1);
     await tap(within(dialogs[0]!).getByRole('button', { name: 'Okay' }));
     expect(screen.getByRole('heading', { name: 'Edit Name' })).toBeTruthy();
+    expect(field('First Name').value).toBe('Nurul');
+  });
+
+  it.each<[string, ProfileAnswer, string]>([
+    ['a 401 to the signed-in save', () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }), 'Your session has expired. Please sign in again.'],
+    [
+      'an HTML page with a success status',
+      () => new HttpResponse('<html><body>Maintenance</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+      'We could not confirm that this went through. Please check before you try again.',
+    ],
+  ])("says %s in the module's words, never as a success, and keeps what was typed", async (_label, answer, words) => {
+    // The toast of a save before this one is gone, as it is on a page opened anew.
+    resetToastForTesting();
+    await openNamePage(answer);
+
+    await tap(button('Edit'));
+    type('First Name', 'Nurul');
+    await tap(button('Save'));
+    await settle();
+
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText(words)).toBeTruthy();
+    expect(screen.queryByText('Name changed successfully')).toBeNull();
+    expect(screen.queryByText('Unauthorized')).toBeNull();
+    await tap(within(dialog).getByRole('button', { name: 'Okay' }));
     expect(field('First Name').value).toBe('Nurul');
   });
 });

@@ -54,10 +54,10 @@ describe('the teleconsult call frame', () => {
     ],
     ['an HTTP 422 with an empty body', () => new HttpResponse(null, { status: 422 }), undefined, new ServerFailure(FALLBACK)],
     [
-      'an HTTP 401, like any other status',
-      () => HttpResponse.json({ message: 'Session expired' }, { status: 401 }),
+      "an HTTP 401, in the module's words for a session the backend no longer takes",
+      () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
       undefined,
-      new ServerFailure('Session expired'),
+      new ServerFailure(englishFailedRequestWords().sessionRefused),
     ],
     ['a lost connection', () => HttpResponse.error(), undefined, new NetworkFailure('Network error')],
     [

@@ -158,8 +158,6 @@ export function logStartupFailure(error: unknown): void {
   errorLog(`${TAG} ❌ the module could not start (${refusal?.reason ?? 'an unexpected failure'})`, refusal?.cause ?? error);
 }
 
-let stopStartingOver: () => void = () => {};
-
 /**
  * From here on the bridge routes host requests by itself; the page stack takes them before it is
  * first drawn. When the session's user changes (another user, a guest, a sign-out), every page of
@@ -168,8 +166,10 @@ let stopStartingOver: () => void = () => {};
 function handRouterToBridge(router: AppStackRouter): void {
   HostRouteRequests.router = router;
   setRootNavigator(router.stack);
-  stopStartingOver();
-  stopStartingOver = onSessionEnd(AppDataService.instance, () => void startOver());
+  onSessionEnd(AppDataService.instance, () => {
+    // The pages of this start-up's router, while the bridge still routes to it.
+    if (HostRouteRequests.router === router) void startOver();
+  });
 }
 
 function startOver(): Promise<void> {

@@ -99,6 +99,50 @@ describe('start-up', () => {
     expect(router!.stack.routes.map((route) => route.settings.name)).toEqual([expect.any(String), 'HMLandingRoute']);
   });
 
+  describe("a change of the session's user", () => {
+    const other = { ...demoUserJson, id: 9_001, email: 'bea.tan@example.com', first_name: 'Bea', last_name: 'Tan', phone: '+60129876543' };
+    const answered = async (id: string) => vi.waitFor(() => expect(host.replyTo(id)).toMatchObject({ outcome: 'success' }));
+
+    /** Signed in as the demo user, with a page of the host's and one over it that shows the user's e-mail. */
+    async function openUserPages() {
+      let router: AppStackRouter | null = null;
+      await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
+      await act(() => answered(host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken })));
+      await act(() => answered(host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: {} })));
+      const email = AppDataService.instance.userData!.email;
+      await act(() => void router!.stack.push({ settings: { name: 'profile' }, kind: 'page', transition: 'none', render: () => <p>{email}</p> }));
+      expect(screen.getByText('aisyah.rahman@example.com')).toBeTruthy();
+      return () => router!.stack.routes.map((route) => route.settings.routerPage?.matchedPath ?? route.settings.name);
+    }
+
+    it.each<[string, Record<string, unknown>]>([
+      ['initializeApp', { userData: other, authToken: 'token-of-bea' }],
+      ['the guest form of initializeApp', {}],
+    ])('after %s drops every page of the last user, starts from the first page and takes the next route at once', async (_case, session) => {
+      const shown = await openUserPages();
+      await act(() => answered(host.call('initializeApp', session)));
+      expect(shown()).toEqual(['/']);
+      expect(screen.queryByText('aisyah.rahman@example.com')).toBeNull();
+      expect(screen.queryByText('Route: /not-yet-a-screen')).toBeNull();
+
+      await act(() => answered(host.call('navigateToRoute', { route: '/for-the-next-user', arguments: {} })));
+      expect(shown()).toEqual(['/for-the-next-user']);
+      expect(screen.getByText('Route: /for-the-next-user')).toBeTruthy();
+    });
+
+    it.each<[string, string, Record<string, unknown>]>([
+      ['a new token in updateAppData', 'updateAppData', { authToken: 'refreshed-token' }],
+      ["the same user's changed data in updateAppData", 'updateAppData', { userData: { ...demoUserJson, phone: '+60120000000' } }],
+      ['initializeApp again for the same user', 'initializeApp', { userData: demoUserJson, authToken: 'refreshed-token' }],
+    ])('keeps the pages after %s', async (_case, method, args) => {
+      const shown = await openUserPages();
+      const before = shown();
+      await act(() => answered(host.call(method, args)));
+      expect(shown()).toEqual(before);
+      expect(screen.getByText('aisyah.rahman@example.com')).toBeTruthy();
+    });
+  });
+
   it('shows the failure screen in place of the first paint when the registry cannot be built, logs why, and still takes the session from the host', async () => {
     rootElement.innerHTML = '<div class="page-placeholder" aria-hidden="true"></div>';
     const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new StartupRefusal(StartupReason.unpinned)) });

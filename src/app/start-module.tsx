@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { hostSessionIntake, prepareSessionHandlers } from '@/shared/session/host-session-intake';
+import { onSessionEnd } from '@/shared/session/session-end';
 import { createAppRouteTable } from './app-route-table';
 import { BaseCubit, BaseStateObserver } from '@/core/base/base-cubit';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
@@ -157,10 +158,24 @@ export function logStartupFailure(error: unknown): void {
   errorLog(`${TAG} ❌ the module could not start (${refusal?.reason ?? 'an unexpected failure'})`, refusal?.cause ?? error);
 }
 
-/** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */
+/**
+ * From here on the bridge routes host requests by itself; the page stack takes them before it is
+ * first drawn. When the session's user changes (another user, a guest, a sign-out), every page of
+ * the last user goes: the module starts over from its first page, which the host's next route replaces.
+ */
 function handRouterToBridge(router: AppStackRouter): void {
   HostRouteRequests.router = router;
   setRootNavigator(router.stack);
+  onSessionEnd(AppDataService.instance, () => {
+    // The pages of this start-up's router, while the bridge still routes to it.
+    if (HostRouteRequests.router === router) void startOver();
+  });
+}
+
+function startOver(): Promise<void> {
+  return Promise.resolve(HostRouteRequests.startOver(PLATFORM_INITIAL_LINK)).catch((error: unknown) =>
+    errorLog(`${TAG} ❌ the pages could not start over for a new session`, error),
+  );
 }
 
 /** Portrait up and down only; browsers refuse the lock outside full screen, which changes nothing here. */

@@ -92,6 +92,13 @@ describe('host route requests before the router exists', () => {
     expect(HostRouteRequests.pendingRouteArguments).toEqual({ _noAnimation: true });
   });
 
+  it('starts over without pages to replace: the window closes, and the next request is held', () => {
+    HostRouteRequests.handle('/first');
+    expect(HostRouteRequests.startOver('/')).toBeUndefined();
+    HostRouteRequests.handle('/second');
+    expect(HostRouteRequests.pendingRoute).toBe('/second');
+  });
+
   it('is not locked by a wall clock set back', () => {
     HostRouteRequests.handle('/first');
     vi.advanceTimersByTime(900);
@@ -177,6 +184,23 @@ describe("host route requests while a route's reader loads", () => {
     expect(shown()).toEqual(expected);
     expect(outcomes.map((outcome) => outcome.status)).toEqual([throttled ? 'fulfilled' : 'rejected', 'fulfilled']);
     expect(loggedLines().includes('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)')).toBe(throttled);
+  });
+
+  it('starts over after a request still loading: the first page replaces the stack and the window closes for the next request', async () => {
+    const slow = HostRouteRequests.handle({ route: '/slow', arguments: { id: 1 } });
+    vi.advanceTimersByTime(100);
+    const over = HostRouteRequests.startOver('/fast');
+    vi.advanceTimersByTime(100);
+    const next = HostRouteRequests.handle({ route: '/fast', arguments: { _overlay: true } });
+
+    readerLoaded(slowFactory);
+    await Promise.all([slow, over, next]);
+
+    expect(stack.routes.map((route) => [route.settings.routerPage?.matchedPath, route.kind, route.transition])).toEqual([
+      ['/fast', 'page', 'none'],
+      ['/fast', 'overlay', 'none'],
+    ]);
+    expect(loggedLines()).not.toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
   });
 
   it('routes at once what needs nothing loaded while nothing loads', () => {

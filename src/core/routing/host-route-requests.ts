@@ -165,6 +165,21 @@ export class HostRouteRequests {
   }
 
   /**
+   * Starts the module's pages over from `route`, as when the session's user has changed: in turn
+   * with the host's requests (a request still loading lands first and goes with the rest), the
+   * 800 ms window closes and `route` replaces the whole stack, without animation, so that the
+   * host's next request is taken at once and replaces it in turn. Nothing before the router exists.
+   */
+  static startOver(route: string): MaybePromise<void> {
+    return HostRouteRequests.inOrder(() => {
+      HostRouteRequests.lastRouteRequestAt = null;
+      const router = HostRouteRequests.router;
+      if (!router) return;
+      return whenReady(hostPageFor(router, { route, arguments: { _noAnimation: true } }), (page) => void router.stack.replaceAll(page));
+    });
+  }
+
+  /**
    * Opens a route for the module's own callers: no throttle, no queue, no duplicate check, always
    * pushed. False before the router exists; else true, or its promise while the route's reader
    * loads, which rejects as a strict read of the wrong kind throws.

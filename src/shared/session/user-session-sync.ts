@@ -15,10 +15,14 @@ import { AppDataService } from './app-data-service';
  * session store first, then to the host in the host's own session form.
  */
 export class UserSessionSync {
-  /** Applies `change` to the signed-in user and hands the result on; nothing when nobody is signed in. */
-  static async patch(change: (user: UserData) => UserData, store: AppDataService = AppDataService.instance): Promise<UserData | null> {
+  /**
+   * Applies `change` to the signed-in user and hands the result on; nothing when nobody is signed
+   * in, nor when `forUserId` is given and the session holds another user by now: a change begun
+   * for one user never lands on the next one's session.
+   */
+  static async patch(change: (user: UserData) => UserData, store: AppDataService = AppDataService.instance, forUserId?: number): Promise<UserData | null> {
     const current = store.userData;
-    if (!current) return null;
+    if (!current || (forUserId !== undefined && current.id !== forUserId)) return null;
     const next = change(current);
     await UserSessionSync.persist(next, store);
     return next;

@@ -98,6 +98,21 @@ describe('the basic information holder', () => {
     expect(cubit.state.sex).toBe('female');
   });
 
+  it("leaves another user's session alone when a save is answered after they came in", async () => {
+    let finish: (result: Either<Failure, void>) => void = () => {};
+    const { cubit, session } = await holder(() => new Promise((resolve) => (finish = resolve)));
+    cubits.push(cubit);
+    const saving = cubit.updateName('Nurul', 'Hidayah');
+    const other = UserModel.fromJson({ ...demoUserJson, id: 9_001, first_name: 'Bea', last_name: 'Tan' }).toEntity();
+    await session.initialize({ userData: other, authToken: 'token-of-bea' });
+
+    finish(right(undefined));
+    await saving;
+
+    expect(session.userData).toBe(other);
+    expect(persisted()).toEqual([]);
+  });
+
   it('takes a verified phone number into the state and the session without a request', async () => {
     const { cubit, session, sent } = await holder();
     cubits.push(cubit);

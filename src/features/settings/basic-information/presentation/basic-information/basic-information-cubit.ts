@@ -55,20 +55,21 @@ export class BasicInformationCubit extends BaseCubit<BasicInformationState> {
   private async update(fields: ProfileFields): Promise<void> {
     if (this.state.isSaving) return;
     this.emit(this.state.copyWith({ isSaving: true, saveSuccess: false }));
+    const userId = this.deps.session.userData?.id;
     const result = await this.deps.updateProfile.call(fields);
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isSaving: false, error: result.value.reason }));
       return;
     }
     this.emit(this.state.copyWith({ ...fields, isSaving: false, saveSuccess: true }));
-    await this.patchSession((user) => user.copyWith(fields));
+    await this.patchSession((user) => user.copyWith(fields), userId);
     this.deps.analytics.log(settingsAnalyticsEvents.settingsProfileUpdate, { method: updateMethod(fields) });
   }
 
-  /** The backend has accepted the change already, so a session that cannot be handed on undoes nothing. */
-  private async patchSession(change: (user: UserData) => UserData): Promise<void> {
+  /** The backend has accepted the change for `userId` already, so a session that cannot be handed on undoes nothing; another user's session is left alone. */
+  private async patchSession(change: (user: UserData) => UserData, userId?: number): Promise<void> {
     try {
-      await UserSessionSync.patch(change, this.deps.session);
+      await UserSessionSync.patch(change, this.deps.session, userId);
     } catch (error) {
       debugLog(`[BasicInformationCubit] session patch failed: ${String(error)}`);
     }

@@ -71,4 +71,13 @@ describe('ProfilePhotoCubit', () => {
     expect(states.map(fields)).toEqual([{ isUploading: true, success: false, error: null }]);
     expect(session.userData?.profilePicture).toBe(newPicture);
   });
+
+  it("leaves another user's session alone when an upload ends after they came in", async () => {
+    const { cubit, session } = await start(right(newPicture));
+    const uploading = cubit.upload(photo);
+    const other = UserModel.fromJson({ ...demoUserJson, id: 9_001 }).toEntity();
+    await session.initialize({ userData: other, authToken: 'token-of-another' });
+    await uploading;
+    expect(session.userData).toBe(other);
+  });
 });

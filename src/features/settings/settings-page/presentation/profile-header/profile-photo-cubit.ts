@@ -17,7 +17,8 @@ export interface ProfilePhotoCubitDeps {
 /**
  * Uploads a new profile photo and puts it into the signed-in user. The upload runs without a
  * cancel signal: once sent, the backend holds the new photo, so the session takes it in even
- * when the page has gone meanwhile (only the page's states are dropped then).
+ * when the page has gone meanwhile (only the page's states are dropped then), unless it holds
+ * another user by then.
  */
 export class ProfilePhotoCubit extends BaseCubit<ProfilePhotoState> {
   constructor(private readonly deps: ProfilePhotoCubitDeps) {
@@ -26,6 +27,7 @@ export class ProfilePhotoCubit extends BaseCubit<ProfilePhotoState> {
 
   async upload(file: Blob): Promise<void> {
     this.emit(this.state.copyWith({ isUploading: true, success: false }));
+    const userId = this.deps.session.userData?.id;
     const result = await this.deps.uploadProfilePicture.call({ file });
     if (result.isLeft()) {
       debugLog(`[ProfilePhotoCubit] upload failed: ${result.value.reason}`);
@@ -34,7 +36,7 @@ export class ProfilePhotoCubit extends BaseCubit<ProfilePhotoState> {
     }
     const picture = result.value;
     // The store takes the new user at once; the host's copy of the session follows without being awaited.
-    UserSessionSync.patch((user) => user.copyWith({ profilePicture: picture }), this.deps.session).catch((error: unknown) =>
+    UserSessionSync.patch((user) => user.copyWith({ profilePicture: picture }), this.deps.session, userId).catch((error: unknown) =>
       debugLog(`[ProfilePhotoCubit] the session did not reach the host: ${String(error)}`),
     );
     this.emit(new ProfilePhotoState(false, true, null));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isJsonObject } from '@/core/json/json-object';
 import { articleFrameMarkup } from './article-frame-markup';
 import { coverFallback } from './cover-fallback';
@@ -38,7 +38,8 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
     handlers.current = { onLink, onViewMore };
   }, [onLink, onViewMore]);
 
-  useEffect(() => {
+  // Bound as the frame is committed, so that the frame in the page always has its key's listener.
+  useLayoutEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow || !isJsonObject(event.data)) return;
       const { type, address, key } = event.data;

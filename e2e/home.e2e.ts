@@ -67,9 +67,12 @@ describe('the home presets of the development host', () => {
       await page.goto(`${dev.origin}/dev-host/`);
       const module = page.frameLocator('iframe[title="Vantiro module"]');
       const home = page.getByRole('group', { name: 'Home' });
+      // A preset's sign-in loads the module afresh: its frame navigates, and the home then draws for the user.
       const signIn = async (dashboard: string) => {
         await home.getByLabel('Dashboard').selectOption(dashboard);
+        const reloaded = page.waitForEvent('framenavigated', { predicate: (frame) => frame.parentFrame() === page.mainFrame() });
         await home.getByRole('button', { name: 'Sign in' }).click();
+        await reloaded;
       };
       await module.getByText('Welcome Guest!').waitFor();
 
@@ -83,6 +86,7 @@ describe('the home presets of the development host', () => {
 
       for (const [dashboard, rows] of DEV_HOST_ROWS) {
         await signIn(dashboard);
+        await module.getByText('Hello,').waitFor();
         await expect
           .poll(() => module.locator('section[aria-label]').evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label'))), {
             message: dashboard,

@@ -72,6 +72,8 @@ async function eachLayer<Found>(swept: SweptModule, visit: (under: string) => Pr
     if (layer === MOST_DIALOGS || !(await dialogOverAPage(page))) return found;
     await swept.hosted.host.call('popRoute', null, 'com.vantiro/platform');
     await swept.untilQuiet();
+    // A dialog whose closing closes the screen (the module asks the host to close its page) leaves no page of the module to visit.
+    if ((await stackLayers(page)) === 0) return found;
   }
 }
 

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreens } from './dev-host-screens';
-import { changeDeviceLanguage, MODULE_LANGUAGES, SWEPT_PHONES } from './module-language';
-import { pastTheRightEdge } from './screen-sweep';
-import { textMisfits } from './text-fit';
+import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, SWEPT_PHONES, type ModuleLanguage } from './module-language';
+import { pastTheRightEdge, untappableControls } from './screen-sweep';
+import { rememberTextFit, textMisfits } from './text-fit';
+import { scaleBrowserText } from './text-size';
 
 /**
  * What is no cut: a carousel's far slides, which lie past its edge until a person swipes to them, and
@@ -60,6 +61,40 @@ function underTheConsultButton(): string[] {
   return [...found].map((what) => `under the consult button at the page's end: ${what}`);
 }
 
+/**
+ * Run in the page: the texts that run out of the rounded box they are drawn on (a pill, a chip, a
+ * card, a button), which lets them spill rather than clips them: each text's lines must lie within
+ * its nearest ancestor that draws a background with rounded corners.
+ */
+function textsOutOfTheirRoundedBoxes(): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  if (!page) return [];
+  const drawsRounded = (element: Element) => {
+    const style = getComputedStyle(element);
+    return parseFloat(style.borderTopLeftRadius) > 0 && !/^(?:transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+  };
+  const found: string[] = [];
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!node.textContent?.trim() || !parent?.checkVisibility() || parent.closest('svg, [inert], [aria-hidden="true"]')) continue;
+    let box: Element | null = parent;
+    while (box && box !== page && !drawsRounded(box)) box = box.parentElement;
+    if (!box || box === page) continue;
+    const edges = box.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const out = [...range.getClientRects()].some(
+      (rect) => rect.width > 0 && (rect.left < edges.left - 1 || rect.right > edges.right + 1 || rect.top < edges.top - 1 || rect.bottom > edges.bottom + 1),
+    );
+    if (out)
+      found.push(
+        `text out of its rounded box: "${node.textContent.trim().slice(0, 40)}" (${parent.tagName.toLowerCase()}.${[...parent.classList].join('.')}) in ${box.tagName.toLowerCase()}.${[...box.classList].join('.')}`,
+      );
+  }
+  return found;
+}
+
 /** What the screen gets wrong as it stands: cut or overlapping texts, anything past the right edge, what the consult button covers for good, and what `checks` find. */
 async function misfits(page: Page, checks: readonly ((page: Page) => Promise<string[]>)[]): Promise<string[]> {
   const found = [
@@ -97,5 +132,62 @@ export function sweepOnPhonesInEveryLanguage(title: string, labels: readonly str
         expect(misses).toEqual([]);
       },
     );
+  });
+}
+
+const language = (lang: ModuleLanguage['lang']) => MODULE_LANGUAGES.find((each) => each.lang === lang)!;
+
+/**
+ * Phones as people hold them: the narrowest with its text doubled (a host's text scale of 2), in the
+ * languages whose texts run longest and tallest; and turned sideways, the usual one and the widest.
+ */
+const USUAL_PHONE = SWEPT_PHONES.find((phone) => phone.width === 390)!;
+
+/**
+ * Phones as people hold them, each told against the phone as it stood before (`from`): the
+ * narrowest with its text doubled (a host's text scale of 2), in the languages whose texts run
+ * longest and tallest; and the usual and the widest phone turned sideways.
+ */
+const HELD_PHONES = [
+  { held: 'with its text doubled', from: NARROWEST_PHONE, size: NARROWEST_PHONE, textScale: 2, languages: [language('th'), language('zh-TW')] },
+  { held: 'sideways', from: USUAL_PHONE, size: SIDEWAYS_PHONE, textScale: 1, languages: [language('en'), language('ms')] },
+  { held: 'sideways', from: SWEPT_PHONES.at(-1)!, size: { width: 932, height: 430 }, textScale: 1, languages: [language('en')] },
+] as const;
+
+/**
+ * The development host's screens of `labels` on phones as people hold them (`HELD_PHONES`): what
+ * `sweepOnPhonesInEveryLanguage` asks, a text cut or overlapping told only where it was not so on
+ * the phone as it stood before, in the same language; and besides, every control taking a tap at its
+ * centre, nothing covering it, and every text within the rounded box it is drawn on. Each phone loads
+ * the screen once and changes the language on it.
+ */
+export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], checks: readonly ((page: Page) => Promise<string[]>)[] = []): void {
+  const screens = labels.map((label) => devHostScreens.find((screen) => screen.label === label)!);
+  const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
+  describe(title, () => {
+    const swept = useDevHostScreenModule('kit');
+
+    it.each(
+      screens.flatMap((screen) =>
+        HELD_PHONES.map((phone) => [screen.label, `${phone.size.width} × ${phone.size.height} ${phone.held}`, screen, phone] as const),
+      ),
+    )('%s, %s', async (_label, _phone, screen, phone) => {
+      const { page } = swept.hosted;
+      await page.setViewportSize(phone.from);
+      await swept.open(screen);
+      const misses: string[] = [];
+      for (const language of phone.languages) {
+        await page.setViewportSize(phone.from);
+        await changeDeviceLanguage(page, language);
+        await swept.untilQuiet();
+        await rememberTextFit(page);
+        await page.setViewportSize(phone.size);
+        await scaleBrowserText(page, phone.textScale);
+        await swept.untilQuiet();
+        misses.push(...(await misfits(page, [untappableControls, outOfBoxes, ...checks])).map((miss) => `${language.lang}: ${miss}`));
+        await scaleBrowserText(page, 1);
+      }
+      expect(misses).toEqual([]);
+    });
   });
 }

@@ -9,5 +9,7 @@ sweepOnPhonesAsHeld('screens on phones as people hold them: the narrowest with l
   'food-log: Add a meal',
   'settings: Settings',
   'settings: Membership card',
+  'employee-benefits: Employee benefits',
+  'kinet-rewards: Reward detail: new reward in Penang (7111)',
   'search-and-book: Clinic search results: Cardiology',
 ]);

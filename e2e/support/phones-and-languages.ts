@@ -95,6 +95,29 @@ function textsOutOfTheirRoundedBoxes(): string[] {
   return found;
 }
 
+/** The most of the screen's height a picture may take: turned sideways, what comes after it must still show. */
+const TALLEST_PICTURE = 0.75;
+
+/**
+ * Run in the page: the pictures of the top page taller than `TALLEST_PICTURE` of the screen (an
+ * image, a drawn background, a box kept to a picture's proportions), which push what follows them a
+ * screen or more down.
+ */
+function picturesTallerThanTheScreen(tallest: number): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  if (!page) return [];
+  return [...page.querySelectorAll('*')]
+    .filter((element) => {
+      const style = getComputedStyle(element);
+      const picture = ['IMG', 'VIDEO', 'CANVAS'].includes(element.tagName) || style.backgroundImage !== 'none' || style.aspectRatio !== 'auto';
+      return picture && element.checkVisibility() && element.getBoundingClientRect().height > innerHeight * tallest;
+    })
+    .map((element) => {
+      const height = Math.round(element.getBoundingClientRect().height);
+      return `a picture ${height} px tall on a screen ${innerHeight} px high: ${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+    });
+}
+
 /** What the screen gets wrong as it stands: cut or overlapping texts, anything past the right edge, what the consult button covers for good, and what `checks` find. */
 async function misfits(page: Page, checks: readonly ((page: Page) => Promise<string[]>)[]): Promise<string[]> {
   const found = [
@@ -164,6 +187,7 @@ const HELD_PHONES = [
 export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], checks: readonly ((page: Page) => Promise<string[]>)[] = []): void {
   const screens = labels.map((label) => devHostScreens.find((screen) => screen.label === label)!);
   const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
+  const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, TALLEST_PICTURE);
   describe(title, () => {
     const swept = useDevHostScreenModule('kit');
 
@@ -184,7 +208,8 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
         await page.setViewportSize(phone.size);
         await scaleBrowserText(page, phone.textScale);
         await swept.untilQuiet();
-        misses.push(...(await misfits(page, [untappableControls, outOfBoxes, ...checks])).map((miss) => `${language.lang}: ${miss}`));
+        const sideways = phone.size.width > phone.size.height ? [tallPictures] : [];
+        misses.push(...(await misfits(page, [untappableControls, outOfBoxes, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`));
         await scaleBrowserText(page, 1);
       }
       expect(misses).toEqual([]);

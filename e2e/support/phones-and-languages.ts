@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
+import { dialogOverAPage, MOST_DIALOGS } from './dev-host-screen-sweeps';
 import { devHostScreens } from './dev-host-screens';
 import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, SWEPT_PHONES, type ModuleLanguage } from './module-language';
 import { pastTheRightEdge, untappableControls } from './screen-sweep';
@@ -78,14 +79,20 @@ function textsOutOfTheirRoundedBoxes(): string[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
     if (!node.textContent?.trim() || !parent?.checkVisibility() || parent.closest('svg, [inert], [aria-hidden="true"]')) continue;
+    // A text for screen readers alone, in a box of a pixel.
+    const own = parent.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
     let box: Element | null = parent;
     while (box && box !== page && !drawsRounded(box)) box = box.parentElement;
     if (!box || box === page) continue;
     const edges = box.getBoundingClientRect();
     const range = document.createRange();
     range.selectNodeContents(node);
+    // A line's box may stand a little above and below a small badge; half a line out is a line that spilled.
     const out = [...range.getClientRects()].some(
-      (rect) => rect.width > 0 && (rect.left < edges.left - 1 || rect.right > edges.right + 1 || rect.top < edges.top - 1 || rect.bottom > edges.bottom + 1),
+      (rect) =>
+        rect.width > 0 &&
+        (rect.left < edges.left - 1 || rect.right > edges.right + 1 || rect.top < edges.top - rect.height / 2 || rect.bottom > edges.bottom + rect.height / 2),
     );
     if (out)
       found.push(
@@ -181,8 +188,9 @@ const HELD_PHONES = [
  * The development host's screens of `labels` on phones as people hold them (`HELD_PHONES`): what
  * `sweepOnPhonesInEveryLanguage` asks, a text cut or overlapping told only where it was not so on
  * the phone as it stood before, in the same language; and besides, every control taking a tap at its
- * centre, nothing covering it, and every text within the rounded box it is drawn on. Each phone loads
- * the screen once and changes the language on it.
+ * centre, nothing covering it, and every text within the rounded box it is drawn on; all on the
+ * page under what the screen opens over itself on arrival. Each phone loads the screen once and
+ * changes the language on it.
  */
 export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], checks: readonly ((page: Page) => Promise<string[]>)[] = []): void {
   const screens = labels.map((label) => devHostScreens.find((screen) => screen.label === label)!);
@@ -199,6 +207,11 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
       const { page } = swept.hosted;
       await page.setViewportSize(phone.from);
       await swept.open(screen);
+      // What the screen opens over itself on arrival (a review, a notice) is closed, as a person does, to hold the page.
+      for (let closed = 0; closed < MOST_DIALOGS && (await dialogOverAPage(page)); closed++) {
+        await swept.hosted.host.call('popRoute', null, 'com.vantiro/platform');
+        await swept.untilQuiet();
+      }
       const misses: string[] = [];
       for (const language of phone.languages) {
         await page.setViewportSize(phone.from);

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import type { AddressInfo } from 'node:net';
+import { documentOriginPort } from '../mocks/fixtures/document-origin.ts';
 import { twoPagePdf } from '../mocks/fixtures/two-page-pdf.ts';
-
-/** The second local origin of the development server: the pages and documents the in-app web page opens. */
-export const DOCUMENT_ORIGIN_PORT = 5174;
 
 const SERVICE_PAGE = new URL('./documents/service-page.html', import.meta.url);
 
@@ -14,9 +13,10 @@ function send(response: ServerResponse, status: number, contentType: string, bod
 }
 
 /**
- * Serves, from http://127.0.0.1:5174, a service page (a static file) and the PDF answers the
- * development host's presets ask for: a PDF by suffix, one found by its HEAD answer, one that
- * fails and loads on a retry, and an empty body.
+ * Serves, from the development server's second origin (http://127.0.0.1 on the port after the
+ * server's own, once the server listens: 5174 beside 5173), a service page (a static file) and the
+ * PDF answers the development host's presets ask for: a PDF by suffix, one found by its HEAD
+ * answer, one that fails and loads on a retry, and an empty body.
  */
 export function documentOrigin(): Plugin {
   return {
@@ -42,7 +42,11 @@ export function documentOrigin(): Plugin {
         send(response, 404, 'text/plain', 'not found', method);
       });
       documents.on('error', (error) => server.config.logger.warn(`  The document origin is not served: ${String(error)}`));
-      documents.listen(DOCUMENT_ORIGIN_PORT, '127.0.0.1');
+      // The server's port is its own only once it listens: on a port in use it takes the next one, unless told `--strictPort`.
+      server.httpServer?.once('listening', () => {
+        const { port } = server.httpServer!.address() as AddressInfo;
+        documents.listen(documentOriginPort(port), '127.0.0.1');
+      });
       server.httpServer?.on('close', () => documents.close());
     },
   };

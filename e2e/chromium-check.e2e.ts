@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ensureChromium } from '../scripts/ensure-chromium.mjs';
+import { ensureChromium, ensureFonts } from '../scripts/ensure-chromium.mjs';
 
 const checkScript = fileURLToPath(new URL('../scripts/ensure-chromium.mjs', import.meta.url));
 
@@ -98,5 +98,53 @@ describe('the chromium check before the browser tests', () => {
     expect(result.status).toBe(1);
     expect(result.stderr).toContain('The browser tests need chromium');
     expect(result.stderr).toContain('CHROMIUM_PATH=/path/to/chromium npm test');
+  });
+});
+
+describe('the font check before the browser tests', () => {
+  const ALL_LANGUAGES = ['th', 'zh-cn', 'zh-tw'];
+  let bin: string;
+  beforeEach(() => {
+    bin = mkdtempSync(join(tmpdir(), 'font-check-'));
+    for (const tool of ['apt-get', 'sudo']) {
+      writeFileSync(join(bin, tool), '#!/bin/sh\n');
+      chmodSync(join(bin, tool), 0o755);
+    }
+  });
+  afterEach(() => rmSync(bin, { recursive: true, force: true }));
+
+  /** Plays fontconfig with fonts for `languages`, and apt-get, whose install adds fonts for every language unless `installs` is false. */
+  function fontCheck(languages: string[], { isRoot, installs = true }: { isRoot: boolean; installs?: boolean }) {
+    const ran: string[] = [];
+    const drawn = new Set(languages);
+    const outcome = ensureFonts({
+      env: { PATH: bin },
+      isRoot,
+      run: (_command, args) => {
+        ran.push(args.join(' '));
+        if (args[0] === 'install' && installs) ALL_LANGUAGES.forEach((language) => drawn.add(language));
+        return true;
+      },
+      say: () => {},
+      listFonts: (language) => (drawn.has(language) ? 'Noto Sans CJK TC\n' : ''),
+    });
+    return { outcome, ran };
+  }
+
+  it.each([
+    ['every language drawn, as root', ALL_LANGUAGES, true, null, []],
+    ['nothing drawn, as root', [], true, null, ['update', 'install -y fonts-thai-tlwg fonts-noto-cjk']],
+    ['Chinese drawn, as root', ['zh-cn', 'zh-tw'], true, null, ['update', 'install -y fonts-thai-tlwg']],
+    ['Thai missing, not root', ['zh-cn', 'zh-tw'], false, 'sudo apt-get update && sudo apt-get install -y fonts-thai-tlwg', []],
+    ['Traditional Chinese missing, not root', ['th', 'zh-cn'], false, 'sudo apt-get install -y fonts-noto-cjk', []],
+  ] as Array<[string, string[], boolean, string | null, string[]]>)('%s', (_case, languages, isRoot, advice, steps) => {
+    const { outcome, ran } = fontCheck(languages, { isRoot });
+    expect(outcome).toEqual(advice === null ? null : { missing: expect.stringContaining(advice) });
+    expect(ran).toEqual(steps);
+  });
+
+  it('says how to get the fonts when the install as root left them missing', () => {
+    const { outcome } = fontCheck([], { isRoot: true, installs: false });
+    expect(outcome).toEqual({ missing: expect.stringContaining('apt-get update && apt-get install -y fonts-thai-tlwg fonts-noto-cjk') });
   });
 });

@@ -19,6 +19,21 @@ describe('the development server that npm start runs', () => {
     expect(printed.join('\n')).toContain(`Development host: ${dev.origin}/dev-host/`);
   });
 
+  it("serves the in-app web page's documents from the port after its own, where the development host's presets point", async () => {
+    const documents = `http://127.0.0.1:${Number(new URL(dev.origin).port) + 1}`;
+    const servicePage = await fetch(`${documents}/service-page.html`);
+    expect([servicePage.status, servicePage.headers.get('content-type')]).toEqual([200, 'text/html']);
+    const page = await dev.browser.newPage();
+    try {
+      await page.goto(`${dev.origin}/dev-host/`);
+      // A text, not a function: the test runner would rewrite a function's `import` for its own modules.
+      const presetsPointTo = await page.evaluate<string>("import('/dev-host/src/in-app-browser-presets.ts').then((presets) => presets.DOCUMENTS)");
+      expect(presetsPointTo).toBe(documents);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('shows the module opened on its own at the guest home and points it to the development host, whose frame shows no such notice', async () => {
     const page = await dev.browser.newPage();
     try {

@@ -1,5 +1,7 @@
+import { developmentDocumentOrigin } from '../../mocks/fixtures/document-origin';
+
 /** The development server's second origin (dev-host/document-origin.ts). */
-export const DOCUMENTS = 'http://127.0.0.1:5174';
+export const DOCUMENTS = developmentDocumentOrigin();
 
 export interface RoutePreset {
   readonly label: string;

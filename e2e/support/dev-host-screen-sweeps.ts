@@ -11,7 +11,7 @@ import { rememberTextFit, textMisfits } from './text-fit';
 import { scaleBrowserText } from './text-size';
 
 /** Whether a dialog or a sheet the screen opened lies over a page of the module's stack. */
-const dialogOverAPage = (page: Page) =>
+export const dialogOverAPage = (page: Page) =>
   page.evaluate(() => {
     const entries = [...document.querySelectorAll('section.page-entry')];
     const top = entries.at(-1);
@@ -19,7 +19,7 @@ const dialogOverAPage = (page: Page) =>
   });
 
 /** The most dialogs a screen opens over itself on arrival (an introduction, a notice), each closed in turn to sweep what lies under it. */
-const MOST_DIALOGS = 3;
+export const MOST_DIALOGS = 3;
 
 type SweptModule = ReturnType<typeof useDevHostScreenModule>;
 

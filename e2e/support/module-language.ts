@@ -15,6 +15,12 @@ export type ModuleLanguage = (typeof MODULE_LANGUAGES)[number];
 /** The development host's phones the sweeps take: the narrowest, the usual one and the widest, each at its own height. */
 export const SWEPT_PHONES = phoneSizes.filter((size) => [320, 390, 430].includes(size.width)).map(({ width, height }) => ({ width, height }));
 
+/** The narrowest phone. */
+export const NARROWEST_PHONE = SWEPT_PHONES[0]!;
+
+/** The usual phone turned sideways. */
+export const SIDEWAYS_PHONE = { width: 844, height: 390 } as const;
+
 /**
  * Changes the device's language as a WebView does while the module is open: `navigator.language`
  * and `navigator.languages` name it alone and the window hears `languagechange`. Resolves once the

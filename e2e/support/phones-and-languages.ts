@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
+import { dialogOverAPage, MOST_DIALOGS } from './dev-host-screen-sweeps';
 import { devHostScreens } from './dev-host-screens';
-import { changeDeviceLanguage, MODULE_LANGUAGES, SWEPT_PHONES } from './module-language';
-import { pastTheRightEdge } from './screen-sweep';
-import { textMisfits } from './text-fit';
+import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, SWEPT_PHONES, type ModuleLanguage } from './module-language';
+import { pastTheRightEdge, untappableControls } from './screen-sweep';
+import { rememberTextFit, textMisfits } from './text-fit';
+import { scaleBrowserText } from './text-size';
 
 /**
  * What is no cut: a carousel's far slides, which lie past its edge until a person swipes to them, and
@@ -60,6 +62,69 @@ function underTheConsultButton(): string[] {
   return [...found].map((what) => `under the consult button at the page's end: ${what}`);
 }
 
+/**
+ * Run in the page: the texts that run out of the rounded box they are drawn on (a pill, a chip, a
+ * card, a button), which lets them spill rather than clips them: each text's lines must lie within
+ * its nearest ancestor that draws a background with rounded corners.
+ */
+function textsOutOfTheirRoundedBoxes(): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  if (!page) return [];
+  const drawsRounded = (element: Element) => {
+    const style = getComputedStyle(element);
+    return parseFloat(style.borderTopLeftRadius) > 0 && !/^(?:transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+  };
+  const found: string[] = [];
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!node.textContent?.trim() || !parent?.checkVisibility() || parent.closest('svg, [inert], [aria-hidden="true"]')) continue;
+    // A text for screen readers alone, in a box of a pixel.
+    const own = parent.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
+    let box: Element | null = parent;
+    while (box && box !== page && !drawsRounded(box)) box = box.parentElement;
+    if (!box || box === page) continue;
+    const edges = box.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // A line's box may stand a little above and below a small badge; half a line out is a line that spilled.
+    const out = [...range.getClientRects()].some(
+      (rect) =>
+        rect.width > 0 &&
+        (rect.left < edges.left - 1 || rect.right > edges.right + 1 || rect.top < edges.top - rect.height / 2 || rect.bottom > edges.bottom + rect.height / 2),
+    );
+    if (out)
+      found.push(
+        `text out of its rounded box: "${node.textContent.trim().slice(0, 40)}" (${parent.tagName.toLowerCase()}.${[...parent.classList].join('.')}) in ${box.tagName.toLowerCase()}.${[...box.classList].join('.')}`,
+      );
+  }
+  return found;
+}
+
+/** The most of the screen's height a picture may take: turned sideways, what comes after it must still show. */
+const TALLEST_PICTURE = 0.75;
+
+/**
+ * Run in the page: the pictures of the top page taller than `TALLEST_PICTURE` of the screen (an
+ * image, a drawn background, a box kept to a picture's proportions), which push what follows them a
+ * screen or more down.
+ */
+function picturesTallerThanTheScreen(tallest: number): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  if (!page) return [];
+  return [...page.querySelectorAll('*')]
+    .filter((element) => {
+      const style = getComputedStyle(element);
+      const picture = ['IMG', 'VIDEO', 'CANVAS'].includes(element.tagName) || style.backgroundImage !== 'none' || style.aspectRatio !== 'auto';
+      return picture && element.checkVisibility() && element.getBoundingClientRect().height > innerHeight * tallest;
+    })
+    .map((element) => {
+      const height = Math.round(element.getBoundingClientRect().height);
+      return `a picture ${height} px tall on a screen ${innerHeight} px high: ${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+    });
+}
+
 /** What the screen gets wrong as it stands: cut or overlapping texts, anything past the right edge, what the consult button covers for good, and what `checks` find. */
 async function misfits(page: Page, checks: readonly ((page: Page) => Promise<string[]>)[]): Promise<string[]> {
   const found = [
@@ -97,5 +162,70 @@ export function sweepOnPhonesInEveryLanguage(title: string, labels: readonly str
         expect(misses).toEqual([]);
       },
     );
+  });
+}
+
+const language = (lang: ModuleLanguage['lang']) => MODULE_LANGUAGES.find((each) => each.lang === lang)!;
+
+/**
+ * Phones as people hold them: the narrowest with its text doubled (a host's text scale of 2), in the
+ * languages whose texts run longest and tallest; and turned sideways, the usual one and the widest.
+ */
+const USUAL_PHONE = SWEPT_PHONES.find((phone) => phone.width === 390)!;
+
+/**
+ * Phones as people hold them, each told against the phone as it stood before (`from`): the
+ * narrowest with its text doubled (a host's text scale of 2), in the languages whose texts run
+ * longest and tallest; and the usual and the widest phone turned sideways.
+ */
+const HELD_PHONES = [
+  { held: 'with its text doubled', from: NARROWEST_PHONE, size: NARROWEST_PHONE, textScale: 2, languages: [language('th'), language('zh-TW')] },
+  { held: 'sideways', from: USUAL_PHONE, size: SIDEWAYS_PHONE, textScale: 1, languages: [language('en'), language('ms')] },
+  { held: 'sideways', from: SWEPT_PHONES.at(-1)!, size: { width: 932, height: 430 }, textScale: 1, languages: [language('en')] },
+] as const;
+
+/**
+ * The development host's screens of `labels` on phones as people hold them (`HELD_PHONES`): what
+ * `sweepOnPhonesInEveryLanguage` asks, a text cut or overlapping told only where it was not so on
+ * the phone as it stood before, in the same language; and besides, every control taking a tap at its
+ * centre, nothing covering it, and every text within the rounded box it is drawn on; all on the
+ * page under what the screen opens over itself on arrival. Each phone loads the screen once and
+ * changes the language on it.
+ */
+export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], checks: readonly ((page: Page) => Promise<string[]>)[] = []): void {
+  const screens = labels.map((label) => devHostScreens.find((screen) => screen.label === label)!);
+  const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
+  const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, TALLEST_PICTURE);
+  describe(title, () => {
+    const swept = useDevHostScreenModule('kit');
+
+    it.each(
+      screens.flatMap((screen) =>
+        HELD_PHONES.map((phone) => [screen.label, `${phone.size.width} × ${phone.size.height} ${phone.held}`, screen, phone] as const),
+      ),
+    )('%s, %s', async (_label, _phone, screen, phone) => {
+      const { page } = swept.hosted;
+      await page.setViewportSize(phone.from);
+      await swept.open(screen);
+      // What the screen opens over itself on arrival (a review, a notice) is closed, as a person does, to hold the page.
+      for (let closed = 0; closed < MOST_DIALOGS && (await dialogOverAPage(page)); closed++) {
+        await swept.hosted.host.call('popRoute', null, 'com.vantiro/platform');
+        await swept.untilQuiet();
+      }
+      const misses: string[] = [];
+      for (const language of phone.languages) {
+        await page.setViewportSize(phone.from);
+        await changeDeviceLanguage(page, language);
+        await swept.untilQuiet();
+        await rememberTextFit(page);
+        await page.setViewportSize(phone.size);
+        await scaleBrowserText(page, phone.textScale);
+        await swept.untilQuiet();
+        const sideways = phone.size.width > phone.size.height ? [tallPictures] : [];
+        misses.push(...(await misfits(page, [untappableControls, outOfBoxes, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`));
+        await scaleBrowserText(page, 1);
+      }
+      expect(misses).toEqual([]);
+    });
   });
 }

@@ -5,6 +5,7 @@ import { GuaranteeLettersRepositoryImpl } from '@/features/employee-benefits/gua
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
+import { developmentDocumentOrigin } from '../fixtures/document-origin';
 import { EB_UNREADABLE_GL_ID } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './employee-benefits';
@@ -59,7 +60,7 @@ describe('guarantee letters', () => {
     expect(await listedIds()).toEqual(seeded);
 
     const upload = await call('POST', '/api/eb/guarantee_letters/4001/referral_letter_documents', documentForm('application/pdf', 'referral.pdf'));
-    expect(upload).toEqual({ status: 201, json: { id: 92001, url: 'http://127.0.0.1:5174/documents/letter.pdf?document=92001' } });
+    expect(upload).toEqual({ status: 201, json: { id: 92001, url: `${developmentDocumentOrigin()}/documents/letter.pdf?document=92001` } });
     expect(await call('PUT', '/api/eb/guarantee_letters/4001?claimant_id=7712', request)).toEqual({ status: 200, json: { reference_no: 'EB-GL-004001' } });
 
     expect(await listedIds()).toEqual([...seeded, 4001]);

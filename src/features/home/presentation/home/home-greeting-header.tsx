@@ -29,7 +29,7 @@ export function HomeGreetingHeader({ isGuest, onMenuTap, onBellTap, onQrTap, fir
           <h1 className="home-greeting__line">{t.home_greetingGuest}</h1>
         ) : (
           <h1 className="home-greeting__line">
-            <span>{t.home_greetingHello}</span> <span className="home-greeting__name">{firstName}</span>
+            <span className="home-greeting__hello">{t.home_greetingHello}</span> <span className="home-greeting__name">{firstName}</span>
           </h1>
         )}
         {!isGuest && (

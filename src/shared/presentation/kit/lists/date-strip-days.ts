@@ -38,9 +38,12 @@ export function weekdayName(day: Date): string {
   return WEEKDAY_NAMES[day.getDay()]!;
 }
 
-/** A strip's day as a screen reader names it: what its chip shows ("Fri 1"), then the whole date in the app's language. */
-export function spokenStripDay(day: Date, localeName: string): string {
-  return `${weekdayName(day)} ${day.getDate()}, ${formatSpokenDate(day, localeName)}`;
+/**
+ * A strip's day as a screen reader names it: what its chip shows ("Fri 1", with the chip's weekday
+ * when it writes its own), then the whole date in the app's language.
+ */
+export function spokenStripDay(day: Date, localeName: string, shownWeekday = weekdayName(day)): string {
+  return `${shownWeekday} ${day.getDate()}, ${formatSpokenDate(day, localeName)}`;
 }
 
 /** The scroll offset that brings day `index` to the middle of the screen, as far as the scroll range allows. */

@@ -30,6 +30,7 @@ import { logVoucherClaim } from '@/features/kinet-rewards/shared/presentation/vo
 import emptyPicture from './assets/rewards-empty.svg';
 import { HomeRewardCard } from './home-reward-card';
 import { FEATURED_CARD_WIDTH_SHARE, HomeRewardSection, SECTION_CARD_WIDTH } from './home-reward-section';
+import { REWARD_GRID_IMAGE_ASPECT } from './reward-grid-card';
 import { kinetRewardsHomeCubitKey, type KinetRewardsHomeCubit } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus, type HomeSectionRows } from './kinet-rewards-home-state';
 import type { RewardsHomeActions } from './rewards-home-actions';
@@ -63,7 +64,8 @@ export function KinetRewardsHomePage({ onBack, redeem, tierFailure = null, isSel
   const state = useCubitState(cubit);
   const belowFirstScreen = useDeferredValue(state);
   const [measure, measuredWidth] = useElementWidth();
-  const featuredWidth = FEATURED_CARD_WIDTH_SHARE * (measuredWidth || window.innerWidth);
+  // On a phone turned sideways a featured card's picture is no taller than 70 % of the screen.
+  const featuredWidth = Math.min(FEATURED_CARD_WIDTH_SHARE * (measuredWidth || window.innerWidth), 0.7 * window.innerHeight * REWARD_GRID_IMAGE_ASPECT);
   const claim = useCardClaim(cubit, isSelected, actions);
   const onClaim = useMemo(() => guardTap(claim), [guardTap, claim]);
   useLoadEnd(state.status, onLoaded);

@@ -50,18 +50,18 @@ describe('the booking date strip by keyboard', () => {
 });
 
 describe('the booking date strip by screen reader', () => {
-  it.each<[SupportedLocale, string]>([
-    ['en', 'Fri 1, January 1, 2027'],
-    ['ms', 'Fri 1, 1 Januari 2027'],
-    ['th', 'Fri 1, 1 มกราคม 2027'],
-    ['zh', 'Fri 1, 2027年1月1日'],
-    ['zh_TW', 'Fri 1, 2027年1月1日'],
-  ])('names each day, in %s, by what it shows and its whole date: %s', async (locale, name) => {
+  it.each<[SupportedLocale, string, string]>([
+    ['en', 'Fri 1', 'Fri 1, January 1, 2027'],
+    ['ms', 'Jum 1', 'Jum 1, 1 Januari 2027'],
+    ['th', 'ศุกร์ 1', 'ศุกร์ 1, 1 มกราคม 2027'],
+    ['zh', '周五 1', '周五 1, 2027年1月1日'],
+    ['zh_TW', '週五 1', '週五 1, 2027年1月1日'],
+  ])('shows each day, in %s, by its weekday in that language, and names it by what it shows and its whole date: %s', async (locale, shown, name) => {
     await renderScreen(<SbDateStrip firstDate={new Date(2027, 0, 1)} dayCount={3} selectedDate={new Date(2027, 0, 2)} onSelect={() => {}} />, {
       texts: [searchAndBookTexts],
       locale,
     });
     expect(screen.getAllByRole('button')[0]!.getAttribute('aria-label')).toBe(name);
-    expect(screen.getByRole('button', { name }).textContent).toBe('Fri 1');
+    expect(screen.getByRole('button', { name }).textContent).toBe(shown);
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { addCalendarDays, calendarDaysBetween } from '@/core/dates/calendar-day-text';
+import { weekdayNames } from '@/core/dates/gregorian-names';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
-import { isSameDay, spokenStripDay, weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
+import { isSameDay, spokenStripDay } from '@/shared/presentation/kit/lists/date-strip-days';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 
 /** Days drawn at a time: the strip grows by as many when scrolled near its end, so a long range costs little to show. */
@@ -18,13 +19,15 @@ export interface SbDateStripProps {
 
 /**
  * A sideways row of the bookable days from `firstDate`, the selected one filled; it keeps the selected day in view.
- * Each day is named by what it shows and its whole date.
+ * Each chip shows the weekday's short name in the app's language over the day of the month, and is named by what
+ * it shows and its whole date.
  * The row is one Tab stop, on the selected day: the arrow keys move between the days, Home and End to the first and
  * the last, and Enter or Space picks one.
  */
 export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbDateStripProps) {
   const { sbBooking_date } = useTexts(searchAndBookTexts);
   const localeName = useLocaleName();
+  const weekdays = weekdayNames(localeName, 'short');
   const selectedIndex = calendarDaysBetween(firstDate, selectedDate);
   // The day the arrow keys moved the focus to; the Tab stop stays there until another day is picked.
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
@@ -55,6 +58,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
       {Array.from({ length: shownCount }, (_, index) => {
         const day = addCalendarDays(firstDate, index);
         const selected = isSameDay(day, selectedDate);
+        const weekday = weekdays[day.getDay()]!;
         return (
           <button
             key={index}
@@ -62,7 +66,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
             type="button"
             className={selected ? 'sb-day-chip sb-day-chip--selected' : 'sb-day-chip'}
             aria-pressed={selected}
-            aria-label={spokenStripDay(day, localeName)}
+            aria-label={spokenStripDay(day, localeName, weekday)}
             tabIndex={index === stopIndex ? 0 : -1}
             data-day-index={index}
             onClick={() => {
@@ -70,7 +74,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
               onSelect(day);
             }}
           >
-            <span className="sb-day-chip__weekday">{weekdayName(day)}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
+            <span className="sb-day-chip__weekday">{weekday}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
           </button>
         );
       })}

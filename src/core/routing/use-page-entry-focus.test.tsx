@@ -70,6 +70,32 @@ function StepButtons() {
   );
 }
 
+/** A "Pay" disabled while it works, which ends by telling its outcome in a dialog when `outcome` is given. */
+function PayBar({ stack, outcome }: { readonly stack: PageStack; readonly outcome?: string }) {
+  const [paying, setPaying] = useState(false);
+  const pay = async () => {
+    setPaying(true);
+    await new Promise((resolve) => setTimeout(resolve));
+    if (outcome !== undefined)
+      await showDialogRoute(stack, (close) => (
+        <div role="dialog" aria-label={outcome}>
+          <button type="button" onClick={() => close()}>
+            Okay
+          </button>
+        </div>
+      ));
+    setPaying(false);
+  };
+  return (
+    <div>
+      <a href="#privacy">Privacy Policy</a>
+      <button type="button" disabled={paying} onClick={() => void pay()}>
+        Pay
+      </button>
+    </div>
+  );
+}
+
 /** A page of three challenges in a scroller of their own. */
 const challengeList = () =>
   route(
@@ -179,5 +205,20 @@ describe('the focus of the page stack', () => {
     await userEvent.click(screen.getByRole('button', { name: used }));
     await act(async () => {});
     expect(document.activeElement).toBe(screen.getByRole('button', { name: next }));
+  });
+
+  it.each([
+    ['once it is enabled again', undefined],
+    ['when the dialog telling its outcome closes', 'Payment failed'],
+  ])('gives the focus back to a control disabled while it works %s', async (_case, outcome) => {
+    const stack = new PageStack();
+    stack.push(route('pay', () => titled('Checkout', <PayBar stack={stack} outcome={outcome} />)()));
+    render(<PageStackView stack={stack} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    if (outcome !== undefined) {
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: outcome })));
+      await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    }
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Pay' })));
   });
 });

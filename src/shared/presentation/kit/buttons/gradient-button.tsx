@@ -24,7 +24,10 @@ export interface GradientButtonProps {
   readonly icon?: ReactNode;
   readonly fontSize?: number;
   readonly fontWeight?: number;
-  /** A spinner replaces the content (the button keeps its label as its name) and taps are ignored. */
+  /**
+   * A spinner replaces the content (the button keeps its label as its name) and taps are ignored;
+   * the busy button stays in the focus order, said to be unavailable, so that the focus stays on it.
+   */
   readonly isLoading?: boolean;
   /** The disabled button is drawn at half opacity. */
   readonly dimWhenDisabled?: boolean;
@@ -73,7 +76,8 @@ export function GradientButton({
     <button
       type="button"
       className={width === undefined ? 'kit-gradient-button kit-gradient-button--fill' : 'kit-gradient-button'}
-      disabled={!enabled}
+      disabled={!enabled && !isLoading}
+      aria-disabled={isLoading || undefined}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? label : undefined}
       style={{ width, minHeight: height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}

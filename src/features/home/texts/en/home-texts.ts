@@ -121,6 +121,7 @@ export const homeTextsEn = {
   notifications_noMessage: 'No message now.',
   notifications_notFound: 'Notification not found',
   notifications_title: 'Notifications',
+  notifications_unread: 'Unread',
 } as const;
 
 export type HomeTexts = TextsOf<typeof homeTextsEn>;

@@ -121,4 +121,5 @@ export const homeTextsMs = {
   notifications_noMessage: 'Tiada mesej buat masa ini.',
   notifications_notFound: 'Notification not found',
   notifications_title: 'Notifikasi',
+  notifications_unread: 'Belum dibaca',
 } as const satisfies HomeTexts;

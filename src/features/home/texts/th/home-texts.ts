@@ -124,4 +124,5 @@ export const homeTextsTh = {
   notifications_noMessage: 'ยังไม่มีข้อความในขณะนี้',
   notifications_notFound: homeTextsEn.notifications_notFound,
   notifications_title: 'การแจ้งเตือน',
+  notifications_unread: 'ยังไม่ได้อ่าน',
 } as const satisfies HomeTexts;

@@ -95,4 +95,5 @@ export const homeTextsZhTw = {
   notifications_markAllReadTitle: '全部標示為已讀？',
   notifications_noMessage: '目前沒有訊息。',
   notifications_notFound: '找不到通知',
+  notifications_unread: '未讀',
 } as const satisfies Partial<HomeTexts>;

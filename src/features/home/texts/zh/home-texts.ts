@@ -120,4 +120,5 @@ export const homeTextsZh = {
   notifications_noMessage: '暂无消息。',
   notifications_notFound: '未找到通知',
   notifications_title: '通知',
+  notifications_unread: '未读',
 } as const satisfies HomeTexts;

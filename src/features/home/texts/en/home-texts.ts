@@ -107,6 +107,8 @@ export const homeTextsEn = {
   menu_signOutConfirmMessage: "You will be logged out of your Vantiro account. However this doesn't affect your logged data.",
   menu_signOutConfirmTitle: 'Are you sure you want to Sign out?',
   menu_signOutRow: 'SIGN OUT',
+  menu_signedOut: 'You have signed out',
+  menu_signingOut: 'Signing out…',
   menu_stampCollection: 'Stamp Collection',
   menu_teleconsultRow: 'Teleconsult',
   menu_termsOfUseEula: 'Terms of Use(EULA)',

@@ -107,6 +107,8 @@ export const homeTextsMs = {
   menu_signOutConfirmMessage: 'Anda akan dilog keluar daripada akaun Vantiro anda. Walau bagaimanapun, ini tidak menjejaskan data yang telah anda log.',
   menu_signOutConfirmTitle: 'Adakah anda pasti mahu log keluar?',
   menu_signOutRow: 'LOG KELUAR',
+  menu_signedOut: 'Anda telah log keluar',
+  menu_signingOut: 'Sedang log keluar…',
   menu_stampCollection: 'Koleksi Setem',
   menu_teleconsultRow: 'Teleconsult',
   menu_termsOfUseEula: 'Terma Penggunaan (EULA)',

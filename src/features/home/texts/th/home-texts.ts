@@ -110,6 +110,8 @@ export const homeTextsTh = {
   menu_signOutConfirmMessage: 'คุณจะออกจากระบบบัญชี Vantiro ของคุณ แต่จะไม่ส่งผลต่อข้อมูลที่คุณบันทึกไว้',
   menu_signOutConfirmTitle: 'คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ',
   menu_signOutRow: 'ออกจากระบบ',
+  menu_signedOut: 'คุณออกจากระบบแล้ว',
+  menu_signingOut: 'กำลังออกจากระบบ…',
   menu_stampCollection: 'สะสมแสตมป์',
   menu_teleconsultRow: 'Teleconsult',
   menu_termsOfUseEula: 'ข้อกำหนดการใช้งาน (EULA)',

@@ -106,6 +106,8 @@ export const homeTextsZh = {
   menu_signOutConfirmMessage: '您将退出您的 Vantiro 账户。但这不会影响您已记录的数据。',
   menu_signOutConfirmTitle: '确定要退出登录吗？',
   menu_signOutRow: '退出登录',
+  menu_signedOut: '你已退出登录',
+  menu_signingOut: '正在退出登录…',
   menu_stampCollection: '集章活动',
   menu_teleconsultRow: '远程问诊',
   menu_termsOfUseEula: '使用条款(EULA)',

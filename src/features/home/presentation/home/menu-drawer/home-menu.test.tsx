@@ -91,6 +91,7 @@ describe('the home menu', () => {
     await waitFor(() => expect(order).toEqual(['DELETE /api/users/logout', 'session cleared after 1 "logout" screen']));
     await act(flushBridge);
     expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', 'custom__sm_sign_out']);
+    expect(screen.getByTestId('kit_announcer').textContent).toBe('You have signed out');
   });
 
   it('sends nothing when the sign-out is cancelled, and the drawer stays open', async () => {

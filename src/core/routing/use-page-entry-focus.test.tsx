@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showDialogRoute } from './dialog-route';
 import type { PageRoute, RouteKind } from './page-route';
 import { PageStack } from './page-stack';
@@ -220,5 +220,22 @@ describe('the focus of the page stack', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
     }
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Pay' })));
+  });
+
+  it.each([
+    ['while a keyboard is used', () => userEvent.keyboard('{Shift}'), [[{ block: 'nearest', inline: 'nearest' }]]],
+    ['not after a touch', async () => void fireEvent.pointerDown(document.body), []],
+  ])('scrolls a control that takes the focus whole into view %s', async (_case, lastInput, scrolls) => {
+    renderStack(challengeList());
+    await lastInput();
+    const nextFrame = () => act(() => new Promise(requestAnimationFrame));
+    await nextFrame();
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    act(() => screen.getByRole('button', { name: 'Swim' }).focus());
+    await nextFrame();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+    expect(scrollIntoView.mock.calls).toEqual(scrolls);
+    expect(document.documentElement.hasAttribute('data-keyboard-used')).toBe(scrolls.length > 0);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { keyboardInUse } from './keyboard-use';
 import type { RouteKind } from './page-route';
 import {
   canTakeFocus,
@@ -35,7 +36,8 @@ interface EntryMemory {
  * - on the top page, a focused control that goes away or is disabled hands the focus to the control
  *   that takes its place (see `successorOf`); a control disabled while it works takes the focus back
  *   once it is enabled again, if the focus is still where it was handed, and is the control a page
- *   uncovered meanwhile (a dialog telling the outcome closed) gives the focus back to.
+ *   uncovered meanwhile (a dialog telling the outcome closed) gives the focus back to;
+ * - while the person uses a keyboard, a control that takes the focus is scrolled whole into view.
  */
 export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop: boolean, kind: RouteKind): void {
   const memory = useRef<EntryMemory>({ focused: null, containers: [], standIn: null, scrolls: new Map() });
@@ -50,6 +52,10 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
       memory.current.standIn = null;
       memory.current.focused = event.target;
       memory.current.containers = containersOf(event.target, entry);
+      // A keyboard's focus is brought whole into view, once a pager that moves its own pages to the focus has
+      // moved them: the browser leaves a control alone that shows only a sliver.
+      const focused = event.target;
+      if (keyboardInUse()) requestAnimationFrame(() => focused.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }));
     };
     const rememberScroll = (event: Event) => {
       const scroller = event.target;

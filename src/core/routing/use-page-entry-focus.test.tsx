@@ -238,4 +238,18 @@ describe('the focus of the page stack', () => {
     expect(scrollIntoView.mock.calls).toEqual(scrolls);
     expect(document.documentElement.hasAttribute('data-keyboard-used')).toBe(scrolls.length > 0);
   });
+
+  it("names the document by the heading of the page on top, once its screen has drawn it, and not by a dialog's", async () => {
+    const stack = renderStack(route('search', titled('Search')));
+    const titles = [document.title];
+    act(() => void stack.push(route('clinic', () => <LateScreen title="Klinik Sentosa" />)));
+    await waitFor(() => expect(document.title).toBe('Klinik Sentosa'));
+    act(() => void showDialogRoute(stack, () => <h2>Remove?</h2>));
+    await act(() => new Promise(requestAnimationFrame));
+    titles.push(document.title);
+    act(() => void stack.pop());
+    act(() => void stack.pop());
+    titles.push(document.title);
+    expect(titles).toEqual(['Search', 'Klinik Sentosa', 'Search']);
+  });
 });

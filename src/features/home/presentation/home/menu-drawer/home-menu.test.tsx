@@ -122,13 +122,13 @@ describe('the home menu', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each([
-    ['the settings row', 'SETTINGS', []],
-    ['the header gear', 'Settings', ['custom__sm_settings']],
-  ])('opens the settings from %s', async (_case, name, sideMenuEvents) => {
+  it.each<[string, (panel: HTMLElement) => HTMLElement, string[]]>([
+    ['the settings row, the one a screen reader finds', (panel) => within(panel).getByRole('button', { name: /^settings$/i }), []],
+    ["the header gear, a finger's", (panel) => within(panel).getByTestId('home_menu_header_gear'), ['custom__sm_settings']],
+  ])('opens the settings from %s', async (_case, control, sideMenuEvents) => {
     const { panel, events } = await openMenu();
 
-    fireEvent.click(within(panel).getByRole('button', { name }));
+    fireEvent.click(control(panel));
     await act(flushBridge);
 
     expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', ...sideMenuEvents]);

@@ -70,7 +70,8 @@ describe('joining a challenge from the challenges landing by keyboard alone, hos
     const card = new RegExp(`^button ".*${NAME}.*"$`);
     await page.getByRole('button', { name: new RegExp(NAME) }).waitFor();
     await settled(page);
-    await expect.poll(focused).toBe('heading "Challenges" [level=1]');
+    // Before any key, the focus the module gave the heading shows no ring.
+    await expect.poll(focused).toBe('unseen heading "Challenges" [level=1]');
 
     const toCard = await pressUntil(card);
     expect(toCard.filter((stop) => stop === 'body' || stop.startsWith('unseen'))).toEqual([]);

@@ -10,6 +10,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostHttpRequest, HostMessage } from './support/ios-host';
+import { focusIsVisible } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 
 /** The session wait of a module without a session, after which its first request goes out. */
@@ -54,6 +55,16 @@ describe('home taps in chromium, hosted by an iOS host', () => {
     resetBackendScenarios();
     // No doctor review waiting, so that nothing pops up over the page.
     homeReviewScenarios.empty();
+  });
+
+  it('shows no focus ring on the greeting the module focused to a person who has not used a keyboard, and a ring on a keyboard’s focus', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/home', quietNorthwindHomeDashboardJson);
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.matches('h1, h2, [role="heading"]') === true);
+    expect(await focusIsVisible(page)).toBe(false);
+    await page.keyboard.press('Tab');
+    expect(await focusIsVisible(page)).toBe(true);
   });
 
   it('asks an unverified user for a PIN before My Rewards, refuses a wrong one, and opens the rewards of the last tier after the right one', async () => {

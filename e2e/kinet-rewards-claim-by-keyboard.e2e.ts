@@ -48,7 +48,8 @@ describe('claiming a reward voucher by keyboard alone, hosted by an iOS host', (
     await popular.getByRole('button', { name: `Claim: ${REWARD}` }).waitFor();
     await settled(page);
     // The first page takes the focus on its heading.
-    await expect.poll(focused).toBe('heading Rewards');
+    // Before any key, the focus the module gave the heading shows no ring.
+    await expect.poll(focused).toBe('heading Rewards (unseen)');
 
     // Along the header, the categories and the first sections to the reward's Claim pill, which claims it.
     expect(lostOrUnseen(await tabTo(`button Claim: ${REWARD}`))).toEqual([]);

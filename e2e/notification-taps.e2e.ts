@@ -30,7 +30,7 @@ describe('notifications in chromium', () => {
   it('lists the inbox and opens a notification whose message holds links, both usable by assistive technology', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/notifications');
-    const notice = page.getByRole('button', { name: /^Heart Health Week/ }).first();
+    const notice = page.getByRole('button', { name: /^(Unread )?Heart Health Week/ }).first();
     await notice.waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);

@@ -6,6 +6,7 @@ import { resetBackendScenarios } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
+import { focusedInTree, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { misfitsOnPhones } from './support/text-fit-on-phones';
 
@@ -65,6 +66,53 @@ describe('the teleconsult booking of the development build in chromium, opened f
     // Pages and sheets slide in: judge the view once it has settled.
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it.each<[string, string, (page: Page) => Promise<unknown>, RegExp]>([
+    [
+      'Next takes the focus to the reason’s heading',
+      'Book a chat',
+      async (page) => {
+        await tabUntil(page, 'button "Next"');
+        await page.keyboard.press('Enter');
+      },
+      /^heading "What is the reason for your consultation\?/,
+    ],
+    [
+      'Continue stays in the focus order while the reason is empty',
+      'Book a chat',
+      (page) => tabUntil(page, /^button "Continue" \[disabled\]/),
+      /^button "Continue" \[disabled\]/,
+    ],
+    [
+      'Continue puts the focus on the confirmation’s title',
+      'Book a chat',
+      async (page) => {
+        await tabUntil(page, /^textbox "What is the reason for your consultation\?"/);
+        await page.keyboard.type('A dry cough for three days.');
+        await tabUntil(page, 'button "Continue"');
+        await page.keyboard.press('Enter');
+        await page.getByRole('checkbox', { name: /^I have read the Terms & Conditions/ }).waitFor();
+      },
+      /^heading "Confirmation"/,
+    ],
+    [
+      'Space ticks the consent box, opening no form',
+      'Book with a consent form',
+      async (page) => {
+        await detailsToConfirmation(page);
+        await tabUntil(page, /^checkbox "I have read and agree to the Consent Form/);
+        await page.keyboard.press('Space');
+      },
+      /^checkbox "I have read and agree to the Consent Form.*" \[checked\]/,
+    ],
+  ])('by keyboard: %s', async (_case, button, walk, focused) => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/dev/teleconsult-booking', demoDashboardJson, fullyVerified);
+    await tap(page, button);
+    await page.getByRole('dialog').waitFor();
+    await walk(page);
+    await expect.poll(() => focusedInTree(page)).toMatch(focused);
   });
 
   it("shows the details step's choices and its Next whole at 320, 390 and 430 px in every language", async () => {

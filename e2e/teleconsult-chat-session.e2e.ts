@@ -1,35 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { tcChatHistoryJson, tcDoctorChatIdentity, tcOngoingChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
-import { answerFromBackend } from './support/host-backend';
-import { useHostedModule } from './support/hosted-module';
-import { CHAT_MESSAGES_CHANNEL, chatCall } from './support/chat-host-calls';
-import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { tcDoctorChatIdentity, tcOngoingChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
+import { CHAT_MESSAGES_CHANNEL, chatCall, useHostedChatModule } from './support/chat-host-calls';
 
-const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const session = tcOngoingChatSessionJson;
 const DOCTOR = session.payment.payee.name_with_title;
 
 describe('the consultation chat in chromium, the host playing the chat client', () => {
-  const hosted = useHostedModule({
-    http: answerFromBackend,
-    allowedOrigins: [DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN],
-    prepare: async (page) => {
-      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
-      await servePicturesLocally(page, PICTURE_ORIGIN);
-    },
-    answers: {
-      logEvent: answered(),
-      closePage: answered(),
-      connect: answered(''),
-      getLastMessages: answered(tcChatHistoryJson(3)),
-      sendMessage: answered(),
-      listen: answered(),
-      cancel: answered(),
-      disconnect: answered(),
-    },
-  });
+  const hosted = useHostedChatModule();
 
   it('connects to the session’s conversation, shows its history, sends a message and shows the doctor’s reply', async () => {
     const { page, host } = hosted;

@@ -3,6 +3,8 @@ import { NavigatorContext, PageRouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 import type { PageStack, StackEntry } from './page-stack';
+import { useDocumentTitle } from './use-document-title';
+import { useKeyboardUseMark } from './keyboard-use';
 import { usePageEntryFocus } from './use-page-entry-focus';
 import './page-stack-view.css';
 
@@ -12,10 +14,13 @@ import './page-stack-view.css';
  * page below visible. Each entry is drawn as one layer, in the order it was put on the
  * stack, so nothing of a page (a drawer, a sticky bar, a map) is ever drawn over a dialog or
  * a sheet opened above it, nor an entry still animating out over one pushed after it. Each
- * page has its own error boundary, and keeps the focus as `usePageEntryFocus` says.
+ * page has its own error boundary, and keeps the focus as `usePageEntryFocus` says; the
+ * document's root is marked while the person uses a keyboard (`useKeyboardUseMark`), and the
+ * document's title names the page on top by its heading (`useDocumentTitle`).
  */
 export function PageStackView({ stack }: { readonly stack: PageStack }) {
   const { entries, painted } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  useKeyboardUseMark();
   const lastOpaque = entries.findLastIndex((entry) => entry.route.kind === 'page');
   return (
     <NavigatorContext.Provider value={stack}>
@@ -44,6 +49,7 @@ function PageEntry({ entry, hidden, inert, leaving }: { entry: StackEntry; hidde
   const phase = leaving ? 'leave' : 'enter';
   const element = useRef<HTMLElement>(null);
   usePageEntryFocus(element, !inert && !leaving, route.kind);
+  useDocumentTitle(element, !inert && !leaving && route.kind === 'page');
   return (
     <section
       ref={element}

@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showDialogRoute } from './dialog-route';
 import type { PageRoute, RouteKind } from './page-route';
 import { PageStack } from './page-stack';
@@ -66,6 +66,32 @@ function StepButtons() {
         Next
       </button>
       <button type="button">Skip</button>
+    </div>
+  );
+}
+
+/** A "Pay" disabled while it works, which ends by telling its outcome in a dialog when `outcome` is given. */
+function PayBar({ stack, outcome }: { readonly stack: PageStack; readonly outcome?: string }) {
+  const [paying, setPaying] = useState(false);
+  const pay = async () => {
+    setPaying(true);
+    await new Promise((resolve) => setTimeout(resolve));
+    if (outcome !== undefined)
+      await showDialogRoute(stack, (close) => (
+        <div role="dialog" aria-label={outcome}>
+          <button type="button" onClick={() => close()}>
+            Okay
+          </button>
+        </div>
+      ));
+    setPaying(false);
+  };
+  return (
+    <div>
+      <a href="#privacy">Privacy Policy</a>
+      <button type="button" disabled={paying} onClick={() => void pay()}>
+        Pay
+      </button>
     </div>
   );
 }
@@ -179,5 +205,51 @@ describe('the focus of the page stack', () => {
     await userEvent.click(screen.getByRole('button', { name: used }));
     await act(async () => {});
     expect(document.activeElement).toBe(screen.getByRole('button', { name: next }));
+  });
+
+  it.each([
+    ['once it is enabled again', undefined],
+    ['when the dialog telling its outcome closes', 'Payment failed'],
+  ])('gives the focus back to a control disabled while it works %s', async (_case, outcome) => {
+    const stack = new PageStack();
+    stack.push(route('pay', () => titled('Checkout', <PayBar stack={stack} outcome={outcome} />)()));
+    render(<PageStackView stack={stack} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    if (outcome !== undefined) {
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: outcome })));
+      await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    }
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Pay' })));
+  });
+
+  it.each([
+    ['while a keyboard is used', () => userEvent.keyboard('{Shift}'), [[{ block: 'nearest', inline: 'nearest' }]]],
+    ['not after a touch', async () => void fireEvent.pointerDown(document.body), []],
+  ])('scrolls a control that takes the focus whole into view %s', async (_case, lastInput, scrolls) => {
+    renderStack(challengeList());
+    await lastInput();
+    const nextFrame = () => act(() => new Promise(requestAnimationFrame));
+    await nextFrame();
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    act(() => screen.getByRole('button', { name: 'Swim' }).focus());
+    await nextFrame();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+    expect(scrollIntoView.mock.calls).toEqual(scrolls);
+    expect(document.documentElement.hasAttribute('data-keyboard-used')).toBe(scrolls.length > 0);
+  });
+
+  it("names the document by the heading of the page on top, once its screen has drawn it, and not by a dialog's", async () => {
+    const stack = renderStack(route('search', titled('Search')));
+    const titles = [document.title];
+    act(() => void stack.push(route('clinic', () => <LateScreen title="Klinik Sentosa" />)));
+    await waitFor(() => expect(document.title).toBe('Klinik Sentosa'));
+    act(() => void showDialogRoute(stack, () => <h2>Remove?</h2>));
+    await act(() => new Promise(requestAnimationFrame));
+    titles.push(document.title);
+    act(() => void stack.pop());
+    act(() => void stack.pop());
+    titles.push(document.title);
+    expect(titles).toEqual(['Search', 'Klinik Sentosa', 'Search']);
   });
 });

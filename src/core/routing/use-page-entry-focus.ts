@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { keyboardInUse } from './keyboard-use';
 import type { RouteKind } from './page-route';
 import {
   canTakeFocus,
@@ -18,6 +19,8 @@ interface EntryMemory {
   /** The control that last had the focus in the entry, and its containers then, nearest first. */
   focused: HTMLElement | null;
   containers: Element[];
+  /** The control the focus was handed to while the focused control was disabled for a moment. */
+  standIn: HTMLElement | null;
   /** Where each scroller of the entry was last scrolled to. */
   readonly scrolls: ScrollPositions;
 }
@@ -31,10 +34,13 @@ interface EntryMemory {
  *   and the focus on the control it was left from, or on its heading when that control is gone or
  *   is a text field (its focus would open the on-screen keyboard unasked);
  * - on the top page, a focused control that goes away or is disabled hands the focus to the control
- *   that takes its place (see `successorOf`).
+ *   that takes its place (see `successorOf`); a control disabled while it works takes the focus back
+ *   once it is enabled again, if the focus is still where it was handed, and is the control a page
+ *   uncovered meanwhile (a dialog telling the outcome closed) gives the focus back to;
+ * - while the person uses a keyboard, a control that takes the focus is scrolled whole into view.
  */
 export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop: boolean, kind: RouteKind): void {
-  const memory = useRef<EntryMemory>({ focused: null, containers: [], scrolls: new Map() });
+  const memory = useRef<EntryMemory>({ focused: null, containers: [], standIn: null, scrolls: new Map() });
   const wasOnTop = useRef<boolean | null>(null);
   const uncovered = useRef(false);
 
@@ -42,9 +48,14 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
     const entry = entryRef.current;
     if (!entry) return undefined;
     const remember = (event: FocusEvent) => {
-      if (!(event.target instanceof HTMLElement) || event.target === entry) return;
+      if (!(event.target instanceof HTMLElement) || event.target === entry || event.target === memory.current.standIn) return;
+      memory.current.standIn = null;
       memory.current.focused = event.target;
       memory.current.containers = containersOf(event.target, entry);
+      // A keyboard's focus is brought whole into view, once a pager that moves its own pages to the focus has
+      // moved them: the browser leaves a control alone that shows only a sliver.
+      const focused = event.target;
+      if (keyboardInUse()) requestAnimationFrame(() => focused.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }));
     };
     const rememberScroll = (event: Event) => {
       const scroller = event.target;
@@ -82,20 +93,28 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
     const takeFocus = () => {
       const active = document.activeElement;
       if (active instanceof HTMLElement && entry.contains(active) && active !== entry) return;
-      const remembered = memory.current.focused;
+      const { focused: remembered, standIn } = memory.current;
       if (uncovered.current && mayTakeFocusUnasked(remembered, entry)) focusWithoutScroll(remembered);
+      else if (uncovered.current && mayTakeFocusUnasked(standIn, entry)) focusWithoutScroll(standIn);
       else focusPageHeading(entry);
     };
     // A dialog or a sheet coming on top first gets a turn to take the focus on a control of its choice.
     const waiting = !uncovered.current && (kind === 'dialog' || kind === 'sheet') ? setTimeout(takeFocus) : undefined;
     if (waiting === undefined) takeFocus();
     const watch = new MutationObserver(() => {
-      const { focused, containers } = memory.current;
+      const { focused, containers, standIn } = memory.current;
+      const stillThere = focused?.isConnected === true;
       if (document.activeElement === entry) {
         const heading = pageHeadingOf(entry);
         if (heading) focusWithoutScroll(heading);
       } else if (focused && focusIsLost() && !canTakeFocus(focused, entry)) {
-        focusWithoutScroll(successorOf(containers, focused, entry));
+        const successor = successorOf(containers, focused, entry);
+        // A control disabled while it works stays the one remembered, to take the focus back once it is enabled again.
+        memory.current.standIn = stillThere ? successor : null;
+        focusWithoutScroll(successor);
+      } else if (standIn && document.activeElement === standIn && focused && canTakeFocus(focused, entry)) {
+        memory.current.standIn = null;
+        focusWithoutScroll(focused);
       }
     });
     watch.observe(entry, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'hidden', 'inert'] });

@@ -26,6 +26,7 @@ export const commonTextsEn = {
   common_backToTop: 'Back to Top',
   /** A banner of a carousel that says nothing of itself, by its place among the others. */
   common_bannerIndexOfTotal: (index: number, total: number) => `Banner ${index} of ${total}`,
+  common_ratedOutOfFive: (rating: string) => `Rated ${rating} out of 5`,
   common_camera: 'Camera',
   common_cancel: 'Cancel',
   common_cityRequired: 'City*',

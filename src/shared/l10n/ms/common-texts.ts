@@ -26,6 +26,7 @@ export const commonTextsMs = {
   common_back: 'Kembali',
   common_backToTop: 'Kembali ke Atas',
   common_bannerIndexOfTotal: (index: number, total: number) => `Sepanduk ${index} daripada ${total}`,
+  common_ratedOutOfFive: (rating: string) => `Dinilai ${rating} daripada 5`,
   common_camera: 'Kamera',
   common_cancel: 'Batal',
   common_cityRequired: 'Bandar*',

@@ -26,6 +26,7 @@ export const commonTextsTh = {
   common_back: 'ย้อนกลับ',
   common_backToTop: 'กลับไปด้านบน',
   common_bannerIndexOfTotal: (index: number, total: number) => `แบนเนอร์ ${index} จาก ${total}`,
+  common_ratedOutOfFive: (rating: string) => `คะแนน ${rating} จาก 5`,
   common_camera: 'กล้อง',
   common_cancel: 'ยกเลิก',
   common_cityRequired: 'เมือง*',

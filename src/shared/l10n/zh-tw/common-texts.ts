@@ -21,6 +21,7 @@ export const commonTextsZhTw = {
   common_attach: '新增附件',
   common_backToTop: '回到頂端',
   common_bannerIndexOfTotal: (index: number, total: number) => `橫幅 ${index} / ${total}`,
+  common_ratedOutOfFive: (rating: string) => `評分 ${rating}（滿分 5 分）`,
   common_camera: '相機',
   common_close: '關閉',
   common_confirm: '確認',

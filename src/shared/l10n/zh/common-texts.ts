@@ -26,6 +26,7 @@ export const commonTextsZh = {
   common_back: '返回',
   common_backToTop: '返回顶部',
   common_bannerIndexOfTotal: (index: number, total: number) => `横幅 ${index} / ${total}`,
+  common_ratedOutOfFive: (rating: string) => `评分 ${rating}（满分 5 分）`,
   common_camera: '相机',
   common_cancel: '取消',
   common_cityRequired: '城市*',

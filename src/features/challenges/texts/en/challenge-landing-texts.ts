@@ -27,6 +27,7 @@ export const challengeLandingTextsEn = {
   challengeLanding_filterRank: 'Rank',
   challengeLanding_filterTeam: 'Team',
   challengeLanding_filterPoints: 'Points',
+  challengeLanding_filterShown: (filter: string, count: number) => `${filter}: ${count} challenges shown`,
   challengeLanding_joined: 'Joined',
   challengeLanding_joinNow: 'Join Now',
 

@@ -27,6 +27,7 @@ export const challengeLandingTextsMs = {
   challengeLanding_filterRank: 'Kedudukan',
   challengeLanding_filterTeam: 'Pasukan',
   challengeLanding_filterPoints: 'Mata',
+  challengeLanding_filterShown: (filter: string, count: number) => `${filter}: ${count} cabaran ditunjukkan`,
   challengeLanding_joined: 'Disertai',
   challengeLanding_joinNow: 'Sertai Sekarang',
 

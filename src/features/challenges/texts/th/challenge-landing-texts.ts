@@ -27,6 +27,7 @@ export const challengeLandingTextsTh = {
   challengeLanding_filterRank: 'จัดอันดับ',
   challengeLanding_filterTeam: 'ทีม',
   challengeLanding_filterPoints: 'คะแนน',
+  challengeLanding_filterShown: (filter: string, count: number) => `${filter}: แสดง ${count} ชาเลนจ์`,
   challengeLanding_joined: 'เข้าร่วมแล้ว',
   challengeLanding_joinNow: 'เข้าร่วมเลย',
 

@@ -21,6 +21,7 @@ export const challengeLandingTextsZhTw = {
   challengeLanding_filterSolo: '個人',
   challengeLanding_filterTeam: '團隊',
   challengeLanding_filterPoints: '點數',
+  challengeLanding_filterShown: (filter: string, count: number) => `${filter}：顯示 ${count} 個挑戰`,
 
   challengeLanding_ongoing: '進行中',
   challengeLanding_history: '歷史紀錄',

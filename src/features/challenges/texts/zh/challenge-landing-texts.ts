@@ -27,6 +27,7 @@ export const challengeLandingTextsZh = {
   challengeLanding_filterRank: '排名',
   challengeLanding_filterTeam: '团队',
   challengeLanding_filterPoints: '积分',
+  challengeLanding_filterShown: (filter: string, count: number) => `${filter}：显示 ${count} 个挑战`,
   challengeLanding_joined: '已加入',
   challengeLanding_joinNow: '立即加入',
 

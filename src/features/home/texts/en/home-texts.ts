@@ -15,6 +15,7 @@ export const homeTextsEn = {
   home_greetingGuest: 'Welcome Guest!',
   home_greetingHello: 'Hello,',
   home_imagePopup: 'Announcement',
+  home_multiLinkPopup: (first: string, second: string) => `Announcement: ${first} or ${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: 'Normal: 4.4-7.0',
   home_kynBloodGlucoseTitle: 'Blood Glucose (Fasting)',
@@ -107,6 +108,8 @@ export const homeTextsEn = {
   menu_signOutConfirmMessage: "You will be logged out of your Vantiro account. However this doesn't affect your logged data.",
   menu_signOutConfirmTitle: 'Are you sure you want to Sign out?',
   menu_signOutRow: 'SIGN OUT',
+  menu_signedOut: 'You have signed out',
+  menu_signingOut: 'Signing out…',
   menu_stampCollection: 'Stamp Collection',
   menu_teleconsultRow: 'Teleconsult',
   menu_termsOfUseEula: 'Terms of Use(EULA)',
@@ -121,6 +124,7 @@ export const homeTextsEn = {
   notifications_noMessage: 'No message now.',
   notifications_notFound: 'Notification not found',
   notifications_title: 'Notifications',
+  notifications_unread: 'Unread',
 } as const;
 
 export type HomeTexts = TextsOf<typeof homeTextsEn>;

@@ -15,6 +15,7 @@ export const homeTextsMs = {
   home_greetingGuest: 'Selamat Datang, Tetamu!',
   home_greetingHello: 'Helo,',
   home_imagePopup: 'Pengumuman',
+  home_multiLinkPopup: (first: string, second: string) => `Pengumuman: ${first} atau ${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: 'Normal: 4.4-7.0',
   home_kynBloodGlucoseTitle: 'Glukosa Darah (Berpuasa)',
@@ -107,6 +108,8 @@ export const homeTextsMs = {
   menu_signOutConfirmMessage: 'Anda akan dilog keluar daripada akaun Vantiro anda. Walau bagaimanapun, ini tidak menjejaskan data yang telah anda log.',
   menu_signOutConfirmTitle: 'Adakah anda pasti mahu log keluar?',
   menu_signOutRow: 'LOG KELUAR',
+  menu_signedOut: 'Anda telah log keluar',
+  menu_signingOut: 'Sedang log keluar…',
   menu_stampCollection: 'Koleksi Setem',
   menu_teleconsultRow: 'Teleconsult',
   menu_termsOfUseEula: 'Terma Penggunaan (EULA)',
@@ -121,4 +124,5 @@ export const homeTextsMs = {
   notifications_noMessage: 'Tiada mesej buat masa ini.',
   notifications_notFound: 'Notification not found',
   notifications_title: 'Notifikasi',
+  notifications_unread: 'Belum dibaca',
 } as const satisfies HomeTexts;

@@ -19,6 +19,7 @@ export const homeTextsTh = {
   home_greetingGuest: 'ยินดีต้อนรับ ผู้เยี่ยมชม!',
   home_greetingHello: 'สวัสดี,',
   home_imagePopup: 'ประกาศ',
+  home_multiLinkPopup: (first: string, second: string) => `ประกาศ: ${first} หรือ ${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: 'ปกติ: 4.4-7.0',
   home_kynBloodGlucoseTitle: 'ระดับน้ำตาลในเลือด (ขณะอดอาหาร)',
@@ -110,6 +111,8 @@ export const homeTextsTh = {
   menu_signOutConfirmMessage: 'คุณจะออกจากระบบบัญชี Vantiro ของคุณ แต่จะไม่ส่งผลต่อข้อมูลที่คุณบันทึกไว้',
   menu_signOutConfirmTitle: 'คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ',
   menu_signOutRow: 'ออกจากระบบ',
+  menu_signedOut: 'คุณออกจากระบบแล้ว',
+  menu_signingOut: 'กำลังออกจากระบบ…',
   menu_stampCollection: 'สะสมแสตมป์',
   menu_teleconsultRow: 'Teleconsult',
   menu_termsOfUseEula: 'ข้อกำหนดการใช้งาน (EULA)',
@@ -124,4 +127,5 @@ export const homeTextsTh = {
   notifications_noMessage: 'ยังไม่มีข้อความในขณะนี้',
   notifications_notFound: homeTextsEn.notifications_notFound,
   notifications_title: 'การแจ้งเตือน',
+  notifications_unread: 'ยังไม่ได้อ่าน',
 } as const satisfies HomeTexts;

@@ -82,6 +82,8 @@ export const homeTextsZhTw = {
   menu_signOutConfirmMessage: '您將登出您的 Vantiro 帳號。但這不會影響您已記錄的資料。',
   menu_signOutConfirmTitle: '確定要登出嗎？',
   menu_signOutRow: '登出',
+  menu_signedOut: '你已登出',
+  menu_signingOut: '正在登出…',
   menu_stampCollection: '集章卡',
   menu_teleconsultRow: '遠端諮詢',
   menu_termsOfUseEula: '使用條款（EULA）',
@@ -95,4 +97,5 @@ export const homeTextsZhTw = {
   notifications_markAllReadTitle: '全部標示為已讀？',
   notifications_noMessage: '目前沒有訊息。',
   notifications_notFound: '找不到通知',
+  notifications_unread: '未讀',
 } as const satisfies Partial<HomeTexts>;

@@ -15,6 +15,7 @@ export const homeTextsZh = {
   home_greetingGuest: '欢迎您，访客！',
   home_greetingHello: '您好，',
   home_imagePopup: '公告',
+  home_multiLinkPopup: (first: string, second: string) => `公告：${first}或${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: '正常：4.4-7.0',
   home_kynBloodGlucoseTitle: '血糖（空腹）',
@@ -106,6 +107,8 @@ export const homeTextsZh = {
   menu_signOutConfirmMessage: '您将退出您的 Vantiro 账户。但这不会影响您已记录的数据。',
   menu_signOutConfirmTitle: '确定要退出登录吗？',
   menu_signOutRow: '退出登录',
+  menu_signedOut: '你已退出登录',
+  menu_signingOut: '正在退出登录…',
   menu_stampCollection: '集章活动',
   menu_teleconsultRow: '远程问诊',
   menu_termsOfUseEula: '使用条款(EULA)',
@@ -120,4 +123,5 @@ export const homeTextsZh = {
   notifications_noMessage: '暂无消息。',
   notifications_notFound: '未找到通知',
   notifications_title: '通知',
+  notifications_unread: '未读',
 } as const satisfies HomeTexts;

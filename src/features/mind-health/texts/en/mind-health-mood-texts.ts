@@ -27,6 +27,7 @@ export const mindHealthMoodTextsEn = {
   mh_moodEmptySubtitle: 'Tell us how you feel.',
   mh_logMood: 'Log Mood',
   mh_editMood: 'Edit Mood',
+  mh_moodSaved: 'Your mood is saved',
   mh_viewMoodInsights: 'View Mood Insights',
   mh_moodLogs: 'Mood Logs',
   mh_insightsTitle: 'Insights',

@@ -27,6 +27,7 @@ export const mindHealthMoodTextsMs = {
   mh_moodEmptySubtitle: 'Beritahu kami perasaan anda.',
   mh_logMood: mindHealthMoodTextsEn.mh_logMood,
   mh_editMood: mindHealthMoodTextsEn.mh_editMood,
+  mh_moodSaved: 'Mood anda telah disimpan',
   mh_viewMoodInsights: 'Lihat Pandangan Mood',
   mh_moodLogs: 'Log Mood',
   mh_insightsTitle: 'Pandangan',

@@ -27,6 +27,7 @@ export const mindHealthMoodTextsTh = {
   mh_moodEmptySubtitle: 'บอกเราว่าคุณรู้สึกอย่างไร',
   mh_logMood: 'บันทึกอารมณ์',
   mh_editMood: 'แก้ไขอารมณ์',
+  mh_moodSaved: 'บันทึกอารมณ์ของคุณแล้ว',
   mh_viewMoodInsights: 'ดูข้อมูลเชิงลึกด้านอารมณ์',
   mh_moodLogs: 'บันทึกอารมณ์',
   mh_insightsTitle: 'ข้อมูลเชิงลึก',

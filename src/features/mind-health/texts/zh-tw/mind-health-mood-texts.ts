@@ -20,6 +20,7 @@ export const mindHealthMoodTextsZhTw = {
   mh_moodEmptySubtitle: '告訴我們您的感受。',
   mh_logMood: '記錄情緒',
   mh_editMood: '編輯情緒',
+  mh_moodSaved: '你的情緒已儲存',
   mh_viewMoodInsights: '查看情緒洞察',
   mh_moodLogs: '情緒紀錄',
   mh_insightsLoadError: '無法載入您的洞察。請再試一次。',

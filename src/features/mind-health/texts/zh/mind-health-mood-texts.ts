@@ -27,6 +27,7 @@ export const mindHealthMoodTextsZh = {
   mh_moodEmptySubtitle: '告诉我们您的感受。',
   mh_logMood: '记录情绪',
   mh_editMood: '编辑情绪',
+  mh_moodSaved: '你的情绪已保存',
   mh_viewMoodInsights: '查看情绪洞察',
   mh_moodLogs: '情绪记录',
   mh_insightsTitle: '洞察',

@@ -33,16 +33,24 @@ describe('GradientButton', () => {
   it.each([
     ['the default font size', undefined, '20px'],
     ['font size 12', 12, '16px'],
-  ])('while loading ignores taps, keeps its label as its name and shows a spinner 4 larger than %s instead of the label', (_case, fontSize, spinnerSize) => {
-    const onPressed = vi.fn();
-    render(<GradientButton label="Pay" onPressed={onPressed} isLoading fontSize={fontSize} />);
-    const button = screen.getByRole('button', { name: 'Pay' });
-    fireEvent.click(button);
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(button.getAttribute('aria-busy')).toBe('true');
-    expect(screen.getByRole('progressbar').style.width).toBe(spinnerSize);
-    expect(screen.queryByText('Pay')).toBeNull();
-  });
+  ])(
+    'while loading ignores taps, keeps its label as its name and the focus, and shows a spinner 4 larger than %s instead of the label',
+    (_case, fontSize, spinnerSize) => {
+      const onPressed = vi.fn();
+      const { rerender } = render(<GradientButton label="Pay" onPressed={onPressed} fontSize={fontSize} />);
+      const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Pay' });
+      button.focus();
+      rerender(<GradientButton label="Pay" isLoading fontSize={fontSize} />);
+      fireEvent.click(button);
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(button.disabled).toBe(false);
+      expect(document.activeElement).toBe(button);
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      expect(button.getAttribute('aria-busy')).toBe('true');
+      expect(screen.getByRole('progressbar').style.width).toBe(spinnerSize);
+      expect(screen.queryByText('Pay')).toBeNull();
+    },
+  );
 
   it('takes its own gradient, text colour, size and an icon before the label', () => {
     const { palette } = $constants;

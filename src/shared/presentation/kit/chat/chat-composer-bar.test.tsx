@@ -35,9 +35,20 @@ describe('ChatComposerBar', () => {
     fireEvent.click(attach());
     fireEvent.click(send());
     fireEvent.submit(field().form!);
-    expect([attach().disabled, field().disabled, send().disabled]).toEqual([true, true, true]);
+    const inert = (control: HTMLInputElement | HTMLButtonElement) => control.disabled || control.getAttribute('aria-disabled') === 'true';
+    expect([attach(), field(), send()].map(inert)).toEqual([true, true, true]);
     expect([onAttach.mock.calls.length, onSend.mock.calls.length]).toEqual([0, 0]);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+  });
+
+  it.each<[string, () => HTMLElement]>([
+    ['the field', field],
+    ['the send button', send],
+  ])('keeps the focus on %s, read-only, while the message it sent is on its way', (_case, control) => {
+    const { rerender } = renderWithTexts(<Composer />);
+    control().focus();
+    rerender(<Composer isSending />);
+    expect([document.activeElement === control(), field().readOnly]).toEqual([true, true]);
   });
 
   it('after the session has ended shows the hint and cannot be focused', () => {
@@ -70,7 +81,7 @@ describe('ChatComposerBar', () => {
     ['when the chat cannot take messages', { enabled: false }, true],
   ])('keeping the field editable while sending, %s the field is disabled: %s', (_case, props, disabled) => {
     renderWithTexts(<Composer editableWhileSending {...props} />);
-    expect([field().disabled, attach().disabled]).toEqual([disabled, true]);
+    expect([field().disabled, attach().disabled || attach().getAttribute('aria-disabled') === 'true']).toEqual([disabled, true]);
   });
 
   it('when the chat refuses taps answers each tap on its controls, and sends nothing', () => {

@@ -54,9 +54,10 @@ export interface ChatComposerBarProps {
 
 /**
  * The chat's input bar: attach (when the chat takes attachments), the field and send. While a
- * message is being sent, or when the chat cannot take messages, the controls are inert and the
- * field cannot be focused, unless the chat keeps the field editable or answers refused taps;
- * the send button shows a spinner while sending.
+ * message is being sent the controls ignore taps and the field is read-only (unless the chat keeps
+ * it editable), all keeping the focus; when the chat cannot take messages the controls are inert
+ * and the field cannot be focused, unless the chat answers refused taps; the send button shows a
+ * spinner while sending.
  */
 export function ChatComposerBar({
   value,
@@ -96,15 +97,16 @@ export function ChatComposerBar({
     event.preventDefault();
     if (active) onSend();
   };
-  const inertControl = refusing ? { 'aria-disabled': !active } : { disabled: !active };
+  // While a message is on its way the controls keep the focus, said to be unavailable, so that the person goes on from where they were.
+  const busy = enabled && isSending;
+  const inertControl = refusing || busy ? { 'aria-disabled': !active } : { disabled: !active };
+  const busyField = busy && !editableWhileSending ? { 'aria-disabled': true, readOnly: true } : { disabled: !enabled };
   const fieldProps = {
     className: `${classBlock}__field`,
     value,
     placeholder: hintText ?? undefined,
     'aria-label': hintText || t.common_message,
-    ...(refusing
-      ? { 'aria-disabled': !enabled, readOnly: !enabled, onClick: enabled ? undefined : onRefusedTap }
-      : { disabled: editableWhileSending ? !enabled : !active }),
+    ...(refusing ? { 'aria-disabled': !enabled, readOnly: !enabled, onClick: enabled ? undefined : onRefusedTap } : busyField),
     ...handlers,
   };
   return (

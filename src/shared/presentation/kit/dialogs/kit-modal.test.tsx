@@ -52,7 +52,7 @@ describe('the kit modal', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete' }));
   });
 
-  it('keeps Tab inside the dialog, both ways', () => {
+  it('keeps Tab inside the dialog, both ways, with nothing else of the document in the Tab order', () => {
     const { open } = renderPageWithDialogButton();
     open();
     const [first, last] = [screen.getByRole('button', { name: 'Delete' }), screen.getByRole('button', { name: 'Keep' })];
@@ -61,6 +61,10 @@ describe('the kit modal', () => {
     expect(document.activeElement).toBe(first);
     fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
     expect(document.activeElement).toBe(last);
+    const outside = [...document.body.querySelectorAll<HTMLElement>('[tabindex]')].filter(
+      (element) => element.tabIndex >= 0 && !element.closest('[role="dialog"]'),
+    );
+    expect(outside).toEqual([]);
   });
 
   it.each([

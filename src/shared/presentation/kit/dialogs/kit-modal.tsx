@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
 import type { EdgeInsets } from '../kit-insets';
 import './kit-modal.css';
@@ -28,6 +28,12 @@ interface KitModalProps {
  */
 export function KitModal({ barrierColor, barrierDismissible, onDismiss, insetPadding, className, children }: KitModalProps) {
   const open = useRouteStillShown();
+  // The library puts an empty focusable guard at each end of the body while a dialog is mounted; the
+  // dialog's own loop keeps Tab inside it, and a page pushed over the dialog would get the guards as
+  // two invisible Tab stops.
+  useEffect(() => {
+    for (const guard of document.querySelectorAll<HTMLElement>('[data-radix-focus-guard]')) guard.tabIndex = -1;
+  }, []);
   const { left, top, right, bottom } = insetPadding;
   return (
     <Dialog.Root

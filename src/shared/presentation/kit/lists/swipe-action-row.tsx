@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import './lists.css';
 
 /** How far a pointer moves before the touch counts as a swipe rather than a tap. */
@@ -34,7 +34,8 @@ export interface SwipeActionRowProps {
 /**
  * A row swiped from the end edge towards the start edge only, over a background with one action;
  * completing the swipe runs it. The action is also a button, described by the row it acts on, so
- * keyboard and screen-reader users reach it without a swipe.
+ * screen-reader users reach it without a swipe; it takes a Tab stop only while a swipe draws it,
+ * and the Delete key on the row runs it for keyboard users.
  */
 export function SwipeActionRow({ label, icon, onAction, className, children }: SwipeActionRowProps) {
   const [shift, setShift] = useState(0);
@@ -101,6 +102,12 @@ export function SwipeActionRow({ label, icon, onAction, className, children }: S
     setShift(0);
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Delete') return;
+    event.preventDefault();
+    void run();
+  };
+
   // A swipe ends with a click on the card under the pointer, which must not open it.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
     if (!swallowClick.current) return;
@@ -117,9 +124,17 @@ export function SwipeActionRow({ label, icon, onAction, className, children }: S
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onClickCapture={onClickCapture}
+      onKeyDown={onKeyDown}
     >
       <div className="kit-swipe-action-row__background">
-        <button type="button" className="kit-swipe-action-row__action" aria-describedby={contentId} onClick={() => void run()}>
+        <button
+          type="button"
+          className="kit-swipe-action-row__action"
+          aria-describedby={contentId}
+          aria-keyshortcuts="Delete"
+          tabIndex={shift === 0 ? -1 : undefined}
+          onClick={() => void run()}
+        >
           {icon}
           {label}
         </button>

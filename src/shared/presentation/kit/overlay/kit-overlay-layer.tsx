@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { AnnouncerRegion } from './announcer';
 import { AppLoadingOverlay } from './app-loading-overlay';
 import { AppLoadingOverlayController } from './app-loading-overlay-controller';
 import { ToastRegion } from './app-toast';
@@ -6,7 +7,7 @@ import './kit-overlay-layer.css';
 
 /**
  * The layer above the whole module that the app root mounts once around its content: the
- * loading overlay and the toast. While the overlay shows, the content is inert, so no tap,
+ * loading overlay, the toast and the screen reader's announcements. While the overlay shows, the content is inert, so no tap,
  * key or screen reader reaches what lies below it.
  */
 export function KitOverlayLayer({ children }: { readonly children: ReactNode }) {
@@ -18,6 +19,7 @@ export function KitOverlayLayer({ children }: { readonly children: ReactNode }) 
       </div>
       {loading && <AppLoadingOverlay />}
       <ToastRegion />
+      <AnnouncerRegion />
     </>
   );
 }

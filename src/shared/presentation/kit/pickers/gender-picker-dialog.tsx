@@ -15,36 +15,44 @@ function GenderOption({
   gender,
   label,
   symbol,
+  current,
   onPick,
 }: {
   readonly gender: PickedGender;
   readonly label: string;
   readonly symbol: ReactNode;
+  readonly current: boolean;
   readonly onPick: (gender: PickedGender) => void;
 }) {
   return (
-    <button type="button" className={`kit-gender-option kit-gender-option--${gender}`} onClick={() => onPick(gender)}>
+    <button type="button" className={`kit-gender-option kit-gender-option--${gender}`} aria-pressed={current} onClick={() => onPick(gender)}>
       <span className="kit-gender-option__circle">{symbol}</span>
       <span className="kit-gender-option__label">{label}</span>
     </button>
   );
 }
 
-/** Two large round choices under the title "Gender". */
-export function GenderPickerDialog({ onPick }: { readonly onPick: (gender: PickedGender) => void }) {
+/** Two large round choices under the title "Gender"; the one already chosen, if any, is said to be pressed. */
+export function GenderPickerDialog({ current, onPick }: { readonly current?: string | null; readonly onPick: (gender: PickedGender) => void }) {
   const t = useL10n();
   return (
     <div className="kit-gender-dialog">
       <Dialog.Title className="kit-picker-dialog__title">{t.common_gender}</Dialog.Title>
       <div className="kit-gender-dialog__options">
-        <GenderOption gender="male" label={t.common_genderMale} symbol={<MaleSymbolIcon size={SYMBOL_SIZE} />} onPick={onPick} />
-        <GenderOption gender="female" label={t.common_genderFemale} symbol={<FemaleSymbolIcon size={SYMBOL_SIZE} />} onPick={onPick} />
+        <GenderOption gender="male" label={t.common_genderMale} symbol={<MaleSymbolIcon size={SYMBOL_SIZE} />} current={current === 'male'} onPick={onPick} />
+        <GenderOption
+          gender="female"
+          label={t.common_genderFemale}
+          symbol={<FemaleSymbolIcon size={SYMBOL_SIZE} />}
+          current={current === 'female'}
+          onPick={onPick}
+        />
       </div>
     </div>
   );
 }
 
-/** Asks for a gender in a centred dialog: "male" or "female", or nothing when it was dismissed. */
-export function showGenderPickerDialog(stack: PageStack): Promise<PickedGender | undefined> {
-  return showCenteredDialog<PickedGender>(stack, (close) => <GenderPickerDialog onPick={close} />);
+/** Asks for a gender in a centred dialog, telling the `current` one: "male" or "female", or nothing when it was dismissed. */
+export function showGenderPickerDialog(stack: PageStack, current?: string | null): Promise<PickedGender | undefined> {
+  return showCenteredDialog<PickedGender>(stack, (close) => <GenderPickerDialog current={current} onPick={close} />);
 }

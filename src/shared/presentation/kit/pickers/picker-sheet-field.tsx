@@ -22,6 +22,8 @@ interface PickerFieldLook {
   readonly trigger?: PickerFieldTrigger;
   /** A red border in the pill, box and outlined looks. */
   readonly hasError?: boolean;
+  /** The id of the error shown with the field: with `hasError`, the field is said to be invalid and is described by it. */
+  readonly errorId?: string;
   /** False: grey, and taps are ignored. */
   readonly enabled?: boolean;
   /** Of the pill, box and outlined looks. */
@@ -99,7 +101,7 @@ async function openPicker(stack: PageStack, props: PickerSheetFieldProps, title:
  */
 export function PickerSheetField(props: PickerSheetFieldProps) {
   const guardTap = useTapGuard();
-  const { placeholder, trigger = PickerFieldTrigger.pill, hasError = false, enabled = true, height = 44 } = props;
+  const { placeholder, trigger = PickerFieldTrigger.pill, hasError = false, errorId, enabled = true, height = 44 } = props;
   const { localeName } = useL10n();
   const stack = useNavigator();
   const text = displayText(props, localeName);
@@ -128,6 +130,8 @@ export function PickerSheetField(props: PickerSheetFieldProps) {
       style={isLabel ? undefined : { height, borderRadius: trigger === PickerFieldTrigger.pill ? height / 2 : undefined }}
       disabled={!enabled}
       aria-haspopup="dialog"
+      aria-invalid={hasError || undefined}
+      aria-describedby={hasError ? errorId : undefined}
       onClick={guardTap(open)}
     >
       <span className="kit-picker-field__text">{shownText}</span>

@@ -11,6 +11,11 @@ const LABEL_KEYS: ReadonlyMap<ChallengeTypeFilter, keyof ChallengeLandingTexts> 
   [ChallengeTypeFilter.points, 'challengeLanding_filterPoints'],
 ]);
 
+/** A type filter's name on its chip. */
+export function filterLabel(t: ChallengeLandingTexts, filter: ChallengeTypeFilter): string {
+  return t[LABEL_KEYS.get(filter)!] as string;
+}
+
 export interface DiscoverFilterChipsProps {
   readonly selected: ChallengeTypeFilter;
   readonly onSelect: (filter: ChallengeTypeFilter) => void;
@@ -29,7 +34,7 @@ export function DiscoverFilterChips({ selected, onSelect }: DiscoverFilterChipsP
           aria-pressed={filter === selected}
           onClick={() => onSelect(filter)}
         >
-          {t[LABEL_KEYS.get(filter)!] as string}
+          {filterLabel(t, filter)}
         </button>
       ))}
     </div>

@@ -159,11 +159,16 @@ describe('the discover tab lists', () => {
     expect(opened.map((challenge) => challenge.id)).toEqual([5]);
   });
 
-  it('selects a type filter from its chip', async () => {
-    const { listings } = await openTab();
+  it('selects a type filter from its chip, and says how many challenges it shows once they came', async () => {
+    const { listings, answerPublic } = await openTab();
+    await answerPublic(0, listingPage([1, 2, 3], false));
     fireEvent.click(screen.getByRole('button', { name: 'Rank' }));
     expect(listings[1]).toMatchObject({ challengeType: 0, page: 1 });
     expect(screen.getByRole('button', { name: 'Rank' }).getAttribute('aria-pressed')).toBe('true');
+    const announced = () => screen.getByTestId('kit_announcer').textContent;
+    expect(announced()).toBe('');
+    await answerPublic(1, listingPage([4, 5], false));
+    expect(announced()).toBe('Rank: 2 challenges shown');
   });
 });
 

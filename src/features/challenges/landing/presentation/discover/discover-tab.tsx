@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useChallengeHomeCubit } from '@/features/challenges/landing/presentation/components/challenge-home-cubit-context';
@@ -9,12 +9,13 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { DiscoverBannerCarousel } from './discover-banner-carousel';
-import { DiscoverFilterChips } from './discover-filter-chips';
+import { DiscoverFilterChips, filterLabel } from './discover-filter-chips';
 import { DiscoverHeader } from './discover-header';
 import { DiscoverMore } from './discover-more';
 import { DiscoverSearchBar } from './discover-search-bar';
 import { DiscoverSection } from './discover-section';
 import { openDiscoverBanner } from './open-discover-banner';
+import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './discover-tab.css';
 
@@ -39,6 +40,8 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
   const scroller = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(0);
   const pull = usePullToRefresh(scroller, () => cubit.load());
+
+  useFilterOutcomeAnnouncement();
 
   const search = (text: string) => {
     const keyword = text.trim();
@@ -88,4 +91,20 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
       <DiscoverMore />
     </div>
   );
+}
+
+/** Once the lists a type filter chose have come, says to a screen reader how many challenges it shows. */
+function useFilterOutcomeAnnouncement(): void {
+  const t = useTexts(challengesTexts);
+  const state = useCubitState(useChallengeHomeCubit());
+  const shownFilter = useRef(state.selectedFilter);
+  const publicList = state.section(ChallengeSection.public);
+  const exclusiveList = state.section(ChallengeSection.exclusive);
+  const loading = publicList.isLoading || (state.hasExclusiveAccess && exclusiveList.isLoading);
+  const count = publicList.challenges.length + (state.hasExclusiveAccess ? exclusiveList.challenges.length : 0);
+  useEffect(() => {
+    if (loading || shownFilter.current === state.selectedFilter) return;
+    shownFilter.current = state.selectedFilter;
+    announce(t.challengeLanding_filterShown(filterLabel(t, state.selectedFilter), count));
+  }, [loading, state.selectedFilter, count, t]);
 }

@@ -83,14 +83,13 @@ describe('the gift redemption page', () => {
     expect(redeemEvents()).toEqual([]);
   });
 
-  it('disables the button while the code is checked', async () => {
+  it('makes the button unavailable, keeping its focus, while the code is checked', async () => {
     stampRedeemScenarios.slow(200);
     const { type, verify, closed } = await openRedeemPage();
     type('FAIR2026');
     await verify();
     const button = screen.getByRole('button', { name: 'Verify' });
-    expect(button).toHaveProperty('disabled', true);
-    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect([button.getAttribute('aria-disabled'), button.getAttribute('aria-busy')]).toEqual(['true', 'true']);
     // The answer must land within this test: arriving later, it would stamp the gift in the next test's backend and log there.
     await waitFor(() => expect(closed()).toBe(true));
   });

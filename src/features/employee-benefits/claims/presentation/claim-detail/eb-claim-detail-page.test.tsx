@@ -120,7 +120,7 @@ describe('the claim detail', () => {
       share: false,
     });
     await closeTop();
-    await tap(documents.getByRole('button', { name: '2 of 2' }));
+    await tap(documents.getByRole('button', { name: 'Picture 2 of 2' }));
     expect(stack.top?.settings.name).not.toBe('/common/in-app-browser');
     expect(stack.routes).toHaveLength(3);
   });

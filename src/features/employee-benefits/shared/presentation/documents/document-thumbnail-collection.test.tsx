@@ -83,7 +83,7 @@ describe('DocumentThumbnailCollection', () => {
   it('still opens an uploaded picture that failed to load', () => {
     const { container, viewerOpened } = renderStrip([DocumentThumbnailItem.imageUrl(UPLOADED)]);
     fireEvent.error(container.querySelector('.kit-remote-image__picture')!);
-    fireEvent.click(screen.getByRole('button', { name: '1 of 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Picture 1 of 1' }));
     expect(viewerOpened()).toBe(true);
   });
 
@@ -94,13 +94,13 @@ describe('DocumentThumbnailCollection', () => {
       DocumentThumbnailItem.pdf(PDF),
       DocumentThumbnailItem.pdf(null),
     ]);
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['1 of 4', 'PDF 3 of 4']);
-    expect(screen.getAllByRole('img', { name: /of 4/ }).map((image) => image.getAttribute('aria-label'))).toEqual(['2 of 4', 'PDF 4 of 4']);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Picture 1 of 4', 'PDF 3 of 4']);
+    expect(screen.getAllByRole('img', { name: /of 4/ }).map((image) => image.getAttribute('aria-label'))).toEqual(['Picture 2 of 4', 'PDF 4 of 4']);
   });
 
   it('revokes the picked picture’s address when the strip goes', () => {
     const { unmount, container } = renderStrip([DocumentThumbnailItem.imageBytes(picked())]);
-    const address = within(container).getByRole('img', { name: '1 of 1' }).querySelector('img')!.getAttribute('src');
+    const address = within(container).getByRole('img', { name: 'Picture 1 of 1' }).querySelector('img')!.getAttribute('src');
     expect(revoked).toEqual([]);
     unmount();
     expect(revoked).toEqual([address]);

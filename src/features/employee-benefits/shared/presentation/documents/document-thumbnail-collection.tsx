@@ -42,7 +42,7 @@ export function DocumentThumbnailCollection({ items, onOpenPdf, height = 110 }: 
         const label = t.common_indexOfTotal(index + 1, items.length);
         return (
           <div className="kit-thumbnails__cell" key={index}>
-            <Thumbnail label={item.kind === 'pdf' ? `PDF ${label}` : label} onOpen={openerOf(item)}>
+            <Thumbnail label={`${item.kind === 'pdf' ? 'PDF' : t.common_picture} ${label}`} onOpen={openerOf(item)}>
               <ThumbnailContent item={item} />
             </Thumbnail>
           </div>

@@ -66,11 +66,11 @@ describe('EbUploadDropzone', () => {
       fileOf({ id: 'b', name: 'b.pdf', isPdf: true, status: EbUploadStatus.done, subtitle: '' }),
       fileOf({ id: 'c', name: 'c.jpg', status: EbUploadStatus.failed }),
     ]);
-    expect(row('a.jpg').queryByRole('button', { name: 'Delete' })).toBeNull();
-    fireEvent.click(row('a.jpg').getByRole('button', { name: 'Cancel' }));
-    expect(row('b.pdf').queryByRole('button', { name: 'Cancel' })).toBeNull();
-    fireEvent.click(row('b.pdf').getByRole('button', { name: 'Delete' }));
-    fireEvent.click(row('c.jpg').getByRole('button', { name: 'Delete' }));
+    expect(row('a.jpg').queryByRole('button', { name: 'Delete a.jpg' })).toBeNull();
+    fireEvent.click(row('a.jpg').getByRole('button', { name: 'Cancel a.jpg' }));
+    expect(row('b.pdf').queryByRole('button', { name: 'Cancel b.pdf' })).toBeNull();
+    fireEvent.click(row('b.pdf').getByRole('button', { name: 'Delete b.pdf' }));
+    fireEvent.click(row('c.jpg').getByRole('button', { name: 'Delete c.jpg' }));
     expect(onCancel.mock.calls).toEqual([['a']]);
     expect(onRemove.mock.calls).toEqual([['b'], ['c']]);
     expect(row('a.jpg').getByText('1.2 MB')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('EbUploadDropzone', () => {
 
   it('removes an uploading file on its cross when the zone has no cancel action', () => {
     const { onRemove } = showZone([fileOf({ id: 'a' })], { withCancel: false });
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel receipt.jpg' }));
     expect(onRemove).toHaveBeenCalledWith('a');
   });
 });

@@ -22,14 +22,16 @@ export interface EbUploadDropzoneProps {
   readonly hint: string;
   /** Shown between the zone and the files. */
   readonly footer?: ReactNode;
+  /** The id of an error about the files shown with the zone: the zone is then said to be invalid and is described by it. */
+  readonly errorId?: string;
 }
 
 /** The benefit forms' document picker: the tap zone, an optional footer, and one row per file with its progress. */
-export function EbUploadDropzone({ files, onTap, onRemove, onCancel, hint, footer }: EbUploadDropzoneProps) {
+export function EbUploadDropzone({ files, onTap, onRemove, onCancel, hint, footer, errorId }: EbUploadDropzoneProps) {
   const t = useTexts(employeeBenefitsTexts);
   return (
     <div className="eb-upload-dropzone">
-      <button type="button" className="eb-upload-dropzone__zone" onClick={onTap}>
+      <button type="button" className="eb-upload-dropzone__zone" aria-invalid={errorId !== undefined || undefined} aria-describedby={errorId} onClick={onTap}>
         <CloudUploadIcon />
         <span className="eb-upload-dropzone__prompt">
           {t.ebUpload_dropzonePrompt} <span className="eb-upload-dropzone__browse">{t.ebUpload_browse}</span>
@@ -97,11 +99,11 @@ function FileRow({ file, onRemove, onCancel }: FileRowProps) {
         {file.subtitle !== '' && <span className="eb-file-row__subtitle">{file.subtitle}</span>}
       </div>
       {uploading ? (
-        <button type="button" className="eb-file-row__action" aria-label={common_cancel} onClick={() => onCancel(file.id)}>
+        <button type="button" className="eb-file-row__action" aria-label={`${common_cancel} ${file.name}`} onClick={() => onCancel(file.id)}>
           <CloseOutlineIcon size={20} />
         </button>
       ) : (
-        <button type="button" className="eb-file-row__action" aria-label={common_delete} onClick={() => onRemove(file.id)}>
+        <button type="button" className="eb-file-row__action" aria-label={`${common_delete} ${file.name}`} onClick={() => onRemove(file.id)}>
           <img src={deleteIcon} alt="" width={20} height={20} />
         </button>
       )}

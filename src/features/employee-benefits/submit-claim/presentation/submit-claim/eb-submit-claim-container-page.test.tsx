@@ -112,14 +112,28 @@ describe('EbSubmitClaimContainerPage', () => {
 
     fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
     await tap('Next');
-    expect(screen.getByText('You have to agree to terms and conditions in order to submit a claim')).toBeTruthy();
+    const unticked = screen.getByRole('checkbox', { name: /I have read and accept/ });
+    expect([document.activeElement === unticked, document.getElementById(unticked.getAttribute('aria-describedby')!)?.textContent]).toEqual([
+      true,
+      'You have to agree to terms and conditions in order to submit a claim',
+    ]);
     expect(bodies).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('checkbox', { name: /I have read and accept/ }));
     expect(screen.queryByText('You have to agree to terms and conditions in order to submit a claim')).toBeNull();
     await tap('Next');
     expect(bodies).toHaveLength(1);
-    expect(screen.getByText('Claim has been submitted')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Claim has been submitted' }));
+  });
+
+  it("gives the focus to each new step's heading", async () => {
+    const { cubit } = await showWizard({ existingClaim: pendingClaim, editStep: 'info' });
+    const focused: (string | null | undefined)[] = [];
+    for (const step of [SubmitClaimStep.details, SubmitClaimStep.upload, SubmitClaimStep.review, SubmitClaimStep.info]) {
+      await act(async () => cubit.goToStep(step));
+      focused.push(document.activeElement?.tagName === 'H2' ? document.activeElement.textContent : `not a heading: ${document.activeElement?.textContent}`);
+    }
+    expect(focused).toEqual(['Claim Details', 'Upload Claim Documents', 'Review Claim Details', 'Personal Info']);
   });
 
   it.each([

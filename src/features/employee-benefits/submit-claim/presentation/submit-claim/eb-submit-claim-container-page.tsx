@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { focusWithoutScroll } from '@/core/routing/page-focus';
 import type { PageStack } from '@/core/routing/page-stack';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useL10n, type L10n } from '@/shared/l10n/use-l10n';
@@ -96,23 +97,42 @@ function useSubmitClaimReactions(cubit: SubmitClaimCubit): void {
   }, [cubit, stack]);
 }
 
+/**
+ * A step shown in place of another is announced by its heading (the success scene's "Claim has been
+ * submitted"), once it is drawn: the control that led to it went with the step it was on.
+ */
+function useStepHeadingFocus(state: SubmitClaimState) {
+  const main = useRef<HTMLElement>(null);
+  const announced = useRef(state.step);
+  const drawn = !state.isCreating && state.claim !== null;
+  useLayoutEffect(() => {
+    if (announced.current === state.step || !drawn) return;
+    const heading = main.current?.querySelector<HTMLElement>(state.step === SubmitClaimStep.successful ? 'h1' : '.eb-submit-claim__body h2');
+    if (!heading) return;
+    announced.current = state.step;
+    focusWithoutScroll(heading);
+  }, [state.step, drawn]);
+  return main;
+}
+
 function SubmitClaimView({ cubit }: { readonly cubit: SubmitClaimCubit }) {
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
   const state = useCubitState(cubit);
+  const main = useStepHeadingFocus(state);
   useSubmitClaimReactions(cubit);
   usePopGuard(() => askBack(stack, cubit, t, l10n));
 
   if (state.step === SubmitClaimStep.successful) {
     return (
-      <main className="eb-submit-claim">
+      <main ref={main} className="eb-submit-claim">
         <SubmitClaimSuccessfulStep />
       </main>
     );
   }
   return (
-    <main className="eb-submit-claim">
+    <main ref={main} className="eb-submit-claim">
       <EbWhiteHeader title={t.submitClaim_headerTitle} />
       <ClaimStepIndicator current={state.step} canSelect={(step) => cubit.canSelectStep(step)} onSelect={(step) => onTabSelected(cubit, step)} />
       <div className="eb-submit-claim__body">

@@ -39,8 +39,8 @@ describe('the menu components', () => {
 
   it.each([
     ['a guest', null, true, []],
-    ['a user without name or phone', new HomeMenuHeaderData('', '', null, null, null), false, ['Profile', 'Settings']],
-    ['a named user', new HomeMenuHeaderData('Aisyah', '+60123', null, null, hexToColor('#FFFFFF')), false, ['Profile: Aisyah', 'Settings']],
+    ['a user without name or phone', new HomeMenuHeaderData('', '', null, null, null), false, ['Profile']],
+    ['a named user', new HomeMenuHeaderData('Aisyah', '+60123', null, null, hexToColor('#FFFFFF')), false, ['Profile: Aisyah']],
   ])('draws the header of %s', async (_case, header, guest, buttons) => {
     await draw(<HomeMenuHeader header={header} guest={guest} onAvatarTap={noop} onGearTap={noop} />);
     expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(buttons);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
@@ -87,10 +87,15 @@ describe('HomeMenuDrawerHost', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('closes from a scrim tap while still opening', async () => {
+  it.each([
+    ['a scrim tap while still opening', () => fireEvent.click(document.querySelector('.home-menu-drawer-scrim')!)],
+    ['its own Close, inside it', () => fireEvent.click(within(panel()!).getByRole('button', { name: 'Close' }))],
+  ])('closes from %s, the only Close a screen reader finds being inside the panel', async (_way, close) => {
     const { calls, controller } = await renderHost();
     act(() => controller.open());
-    fireEvent.click(await screen.findByRole('button', { name: 'Close', hidden: true }));
+    await waitFor(() => expect(panel()).not.toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Close' }).map((button) => panel()!.contains(button))).toEqual([true]);
+    close();
 
     await waitFor(() => expect(panel()).toBeNull());
     expect(calls).toEqual(['opened', 'closed']);

@@ -22,7 +22,8 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
  * Wraps the page in a side drawer that slides in from the left over a dimming scrim while the
  * page shrinks a little behind it. A drag from the left edge, on the scrim or on the panel
  * moves it with the finger and settles it open or closed on release. The open panel is a modal
- * dialog: the page under it is inert, Tab stays inside and Escape closes it.
+ * dialog: the page under it is inert, Tab stays inside, Escape closes it and so does its own
+ * "Close", last in it, drawn only while it has the keyboard's focus.
  */
 export function HomeMenuDrawerHost({ controller, label, drawer, onOpened, onClosed, children }: HomeMenuDrawerHostProps) {
   const l10n = useL10n();
@@ -133,15 +134,8 @@ export function HomeMenuDrawerHost({ controller, label, drawer, onOpened, onClos
       </div>
       <div className="home-menu-drawer-edge" data-testid="home_menu_drawer_edge" aria-hidden="true" {...edgeDrag} />
       {shown && (
-        <button
-          type="button"
-          tabIndex={-1}
-          className="home-menu-drawer-scrim"
-          aria-label={l10n.common_close}
-          style={{ opacity: t * 0.5 }}
-          onClick={handle.close}
-          {...drag}
-        />
+        // A finger's way out; the panel holds the close of keyboards and screen readers.
+        <div className="home-menu-drawer-scrim" aria-hidden="true" style={{ opacity: t * 0.5 }} onClick={handle.close} {...drag} />
       )}
       {shown && (
         <div
@@ -156,6 +150,9 @@ export function HomeMenuDrawerHost({ controller, label, drawer, onOpened, onClos
           {...drag}
         >
           {drawer}
+          <button type="button" className="home-menu-drawer-close" onClick={handle.close}>
+            {l10n.common_close}
+          </button>
         </div>
       )}
     </div>

@@ -44,7 +44,16 @@ export function HomeMenuHeader({ header, guest, onAvatarTap, onGearTap }: HomeMe
           {header.firstName !== '' && <span className="home-menu-header-name">{header.firstName}</span>}
           {header.phone !== '' && <span className="home-menu-header-phone">{header.phone}</span>}
         </div>
-        <button type="button" className="home-menu-header-gear" data-testid="home_menu_header_gear" aria-label={l10n.common_settings} onClick={onGearTap}>
+        {/* The finger's short way to the settings; keyboards and screen readers have the menu's own "SETTINGS" row, once. */}
+        <button
+          type="button"
+          className="home-menu-header-gear"
+          data-testid="home_menu_header_gear"
+          aria-label={l10n.common_settings}
+          aria-hidden="true"
+          tabIndex={-1}
+          onClick={onGearTap}
+        >
           <HomeMenuIcon asset={GEAR} size={24} />
         </button>
       </div>

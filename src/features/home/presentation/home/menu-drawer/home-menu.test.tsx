@@ -91,6 +91,7 @@ describe('the home menu', () => {
     await waitFor(() => expect(order).toEqual(['DELETE /api/users/logout', 'session cleared after 1 "logout" screen']));
     await act(flushBridge);
     expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', 'custom__sm_sign_out']);
+    expect(screen.getByTestId('kit_announcer').textContent).toBe('You have signed out');
   });
 
   it('sends nothing when the sign-out is cancelled, and the drawer stays open', async () => {
@@ -121,13 +122,13 @@ describe('the home menu', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each([
-    ['the settings row', 'SETTINGS', []],
-    ['the header gear', 'Settings', ['custom__sm_settings']],
-  ])('opens the settings from %s', async (_case, name, sideMenuEvents) => {
+  it.each<[string, (panel: HTMLElement) => HTMLElement, string[]]>([
+    ['the settings row, the one a screen reader finds', (panel) => within(panel).getByRole('button', { name: /^settings$/i }), []],
+    ["the header gear, a finger's", (panel) => within(panel).getByTestId('home_menu_header_gear'), ['custom__sm_settings']],
+  ])('opens the settings from %s', async (_case, control, sideMenuEvents) => {
     const { panel, events } = await openMenu();
 
-    fireEvent.click(within(panel).getByRole('button', { name }));
+    fireEvent.click(control(panel));
     await act(flushBridge);
 
     expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', ...sideMenuEvents]);

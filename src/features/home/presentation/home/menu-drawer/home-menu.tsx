@@ -4,6 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppConfirmDialog } from '../home-dialogs';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { homeTexts } from '../../../texts/home-texts';
 import type { HomeTapFlows } from '../taps/home-tap-flows';
@@ -24,7 +25,7 @@ interface HomeMenuProps {
 /**
  * The home page's side menu around the page: its rows are rebuilt from the session each time
  * it opens and fold again each time it closes; a confirmed sign-out tells the backend, then
- * hands over to the host's sign-out screen and empties the session.
+ * hands over to the host's sign-out screen and empties the session, saying each stage to a screen reader.
  */
 export function HomeMenu({ controller, flows, children }: HomeMenuProps) {
   const cubit = usePageCubit(homeMenuCubitKey);
@@ -38,9 +39,12 @@ export function HomeMenu({ controller, flows, children }: HomeMenuProps) {
     return cubit.subscribe(({ signOutStatus }) => {
       if (signOutStatus === previous) return;
       previous = signOutStatus;
-      if (signOutStatus === HomeMenuSignOutStatus.signedOut) finishHomeSignOut(() => controller.close(), store);
+      if (signOutStatus === HomeMenuSignOutStatus.signingOut) announce(texts.menu_signingOut);
+      if (signOutStatus !== HomeMenuSignOutStatus.signedOut) return;
+      announce(texts.menu_signedOut);
+      finishHomeSignOut(() => controller.close(), store);
     });
-  }, [cubit, controller, store]);
+  }, [cubit, controller, store, texts]);
 
   const confirmSignOut = async () => {
     const confirmed = await showAppConfirmDialog(stack, texts.menu_signOutConfirmMessage, texts.menu_signOutConfirmButton, l10n.common_cancel, {

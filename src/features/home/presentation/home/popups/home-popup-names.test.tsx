@@ -37,7 +37,11 @@ describe("the home's pop-ups, as a screen reader names them", () => {
     ['the pending review, by its title', (stack) => showHomePendingReviewPopup(stack, review, submitter), "Let's Hear it From You"],
     ['the profile-picture invitation, by its title', (stack) => showHomeUploadPicturePopup(stack, () => {}), 'Show Us Your Charm'],
     ['the newsletter consent, by its title', (stack) => showHomeNewsletterConsentDialog(stack), 'Want to stay updated?'],
-    ['the multi-link banner, as an announcement', (stack) => showHomeMultiLinkPopup(stack, banner), 'Announcement'],
+    [
+      'the multi-link banner, as an announcement of its two choices',
+      (stack) => showHomeMultiLinkPopup(stack, banner),
+      'Announcement: Book a screening or Read more',
+    ],
     [
       'the dashboard image, as an announcement',
       (stack) => showHomeImagePopup(stack, runningLadder, image, { onTap: () => {}, onClose: () => {} }),

@@ -22,13 +22,19 @@ function LinkButton({ label, variant, onPress }: LinkButtonProps) {
   );
 }
 
-/** The banner's picture over its two link buttons, named as an announcement; each button closes with its link (none when the banner has none). */
+/**
+ * The banner's picture over its two link buttons, named as an announcement of its two choices (as
+ * one without them, when the banner labels none); each button closes with its link (none when the banner has none).
+ */
 export function HomeMultiLinkPopup({ banner, close }: { readonly banner: DashboardTopBanner; readonly close: (link?: string) => void }) {
   const texts = useTexts(homeTexts);
   const closeWith = (link: string | null) => () => close(link ?? undefined);
+  const [first, second] = [banner.multiLinkBtn1?.trim() ?? '', banner.multiLinkBtn2?.trim() ?? ''];
   return (
     <div className="home-multi-link">
-      <Dialog.Title className={kitVisuallyHidden}>{texts.home_imagePopup}</Dialog.Title>
+      <Dialog.Title className={kitVisuallyHidden}>
+        {first !== '' && second !== '' ? texts.home_multiLinkPopup(first, second) : texts.home_imagePopup}
+      </Dialog.Title>
       <RemoteImage url={banner.multiLinkImageUrl} fit="contain" shape="rectangle" className="home-multi-link__image" />
       <div className="home-multi-link__buttons">
         <LinkButton label={banner.multiLinkBtn1 ?? ''} variant="filled" onPress={closeWith(banner.link)} />

@@ -1,5 +1,7 @@
 import { stripHtml } from '@/core/format/strip-html';
-import { useLocaleName } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { homeTexts } from '../../../texts/home-texts';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { notificationIconFile } from './notification-icon-files';
 import { boldRuns, formatTimestamp } from './notification-text-utils';
@@ -11,9 +13,10 @@ interface NotificationCardProps {
   readonly onTap: () => void;
 }
 
-/** One inbox row: the type's icon, the title, two lines of the message with names in bold, and when it came. */
+/** One inbox row: the type's icon, the title (after a dot, read out as "Unread", while unread), two lines of the message with names in bold, and when it came. */
 export function NotificationCard({ notification, onTap }: NotificationCardProps) {
   const localeName = useLocaleName();
+  const t = useTexts(homeTexts);
   const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
   const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message, { lineBreaks: true });
   const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
@@ -21,7 +24,16 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
     <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} onClick={onTap}>
       <TypeIcon asset={NotificationTypePresentation.iconAsset(notification)} />
       <span className="home-noti-card__texts">
-        <span className="home-noti-card__title">{title}</span>
+        <span className="home-noti-card__title">
+          {!notification.isRead && (
+            <>
+              <span className="home-noti-card__unread">
+                <span className={kitVisuallyHidden}>{t.notifications_unread}</span>
+              </span>{' '}
+            </>
+          )}
+          {title}
+        </span>
         <span className="home-noti-card__message">
           {runs.map((run, index) => (run.bold ? <strong key={index}>{run.text}</strong> : <span key={index}>{run.text}</span>))}
         </span>

@@ -77,31 +77,33 @@ describe('the notification detail', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('hands a host-only notification to the host screen "notificationAction" with its raw JSON, disabled while it runs', async () => {
+  it('hands a host-only notification to the host screen "notificationAction" with its raw JSON, unavailable but focused while it runs', async () => {
     const notification = aNotification({ id: 3, type: 'cancel', raw: { id: 3, payload: { type: 'cancel', doctor_id: 5 } } });
     const { host, events } = await showDetail({ notification });
-    const button = screen.getByRole('button', { name: 'Read More' });
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Read More' });
+    button.focus();
     await press(button);
+    expect([document.activeElement === button, button.disabled]).toEqual([true, false]);
     expect(nativeScreens(host)).toEqual([
       { screenName: 'notificationAction', arguments: { notification: { id: 3, payload: { type: 'cancel', doctor_id: 5 } } } },
     ]);
     expect(events()).toContainEqual({ eventName: 'custom__noti_read_more', parameters: { type: 'cancel' } });
-    expect(button).toHaveProperty('disabled', true);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
     await press(button);
     await act(async () => host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'success', result: null }));
-    expect(button).toHaveProperty('disabled', true);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
     expect(nativeScreens(host)).toHaveLength(1);
   });
 
   it('enables the button again at once when the host refuses the action', async () => {
     const { host } = await showDetail({ notification: aNotification({ type: 'cancel' }) });
-    const button = screen.getByRole('button', { name: 'Read More' });
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Read More' });
     await press(button);
     await act(async () => {
       host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'error', error: { code: 'FAILED', message: 'no screen' } });
       await flushBridge();
     });
-    expect(button).toHaveProperty('disabled', false);
+    expect(button.getAttribute('aria-disabled')).toBeNull();
   });
 
   it('labels the expired cholesterol test "Rejoin Campaign"', async () => {

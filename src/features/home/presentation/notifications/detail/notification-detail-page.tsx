@@ -109,7 +109,13 @@ function NotificationContent({ notification }: { readonly notification: AppNotif
         <NotificationHtmlBody html={notification.message} onLinkTap={onContentLinkTap} />
       </div>
       {action !== NoNotificationAction && (
-        <button type="button" className="home-noti-detail__action" disabled={busy} onClick={() => void onReadMore()}>
+        <button
+          type="button"
+          className="home-noti-detail__action"
+          aria-disabled={busy || undefined}
+          aria-busy={busy || undefined}
+          onClick={busy ? undefined : () => void onReadMore()}
+        >
           {notification.type === REJOIN_TYPE ? 'Rejoin Campaign' : 'Read More'}
         </button>
       )}

@@ -58,6 +58,16 @@ describe('the notifications inbox', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it.each([
+    ['unread', false, /^Unread Notification 1/],
+    ['read', true, /^Notification 1/],
+  ])('says that a notice is %s in its name, not by its boldness alone', async (_case, read, name) => {
+    const fakes = standIns();
+    fakes.getNotifications.call.mockResolvedValue(ok(aPage([1], 1, 1, read)));
+    await showInbox(fakes);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('keeps a loaded empty inbox empty, without a retry', async () => {
     notificationListScenarios.empty();
     await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });

@@ -64,7 +64,7 @@ export function HomeRewardCard({ reward, width, featured, onOpen, onClaim }: Hom
         ) : undefined
       }
       overlay={overlay}
-      buttonLabel={claimable ? t.kinetRewards_claim : t.kinetRewards_locked}
+      buttonLabel={claimable ? t.kinetRewards_claim : reward.eligibility === RewardEligibility.locked ? t.kinetRewards_locked : t.kinetRewards_fullyClaimed}
       onButtonTap={claimable ? onClaim : undefined}
     />
   );

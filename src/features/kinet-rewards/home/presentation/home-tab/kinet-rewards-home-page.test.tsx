@@ -37,7 +37,7 @@ describe('the rewards home tab', () => {
       'Free Herbal Foot Soak',
       'Claim: Free Herbal Foot Soak',
       '20% off Running Shoes',
-      'Locked: 20% off Running Shoes',
+      'Fully Claimed: 20% off Running Shoes',
       'RM50 Cash Voucher',
       'Locked: RM50 Cash Voucher',
     ]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
@@ -13,7 +13,7 @@ async function openWith(answers: Record<number, string>) {
   for (const [id, text] of Object.entries(answers)) cubit.setAnswer(Number(id), text);
   await renderScreen(<MoodLogFeelingQuestionnairePage cubit={cubit} />, { texts: [mindHealthTexts] });
   await screen.findByRole('heading', { name: 'Log Mood' });
-  return { answers: () => Object.fromEntries(cubit.state.answers) };
+  return { cubit, answers: () => Object.fromEntries(cubit.state.answers) };
 }
 
 const cellOf = (question: string) => screen.getByRole('heading', { name: question }).closest('section')!;
@@ -28,6 +28,12 @@ async function chooseParts(region: string, toggled: string[]) {
 }
 
 describe('the mood questionnaire', () => {
+  it('says to a screen reader that the mood is saved as it closes', async () => {
+    const { cubit } = await openWith({ 11: 'Head - Eyes' });
+    await act(() => cubit.submit());
+    expect(screen.getByTestId('kit_announcer').textContent).toBe('Your mood is saved');
+  });
+
   it('shows a stored body map per region, and unselecting a region’s parts writes the others back', async () => {
     const page = await openWith({ 11: 'Head - Eyes, Nose; Feet - Knee' });
     expect(regionRow('Head').textContent).toContain('Multiple parts');

@@ -8,6 +8,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { ThemedProgressBar } from '@/shared/presentation/kit/indicators/themed-progress-bar';
+import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -114,8 +115,9 @@ export function MoodLogFeelingQuestionnairePage({ cubit }: { readonly cubit: Moo
 }
 
 /**
- * The page's answer to each new wizard state: after a successful submission it closes itself
- * and the selection page below, which ends the wizard as saved; a failure is shown once, cleared before its dialog opens.
+ * The page's answer to each new wizard state: after a successful submission it says so to a
+ * screen reader and closes itself and the selection page below, which ends the wizard as saved;
+ * a failure is shown once, cleared before its dialog opens.
  */
 function useWizardOutcome(cubit: MoodLogWizardCubit): void {
   const t = useTexts(mindHealthTexts);
@@ -127,6 +129,7 @@ function useWizardOutcome(cubit: MoodLogWizardCubit): void {
       cubit.subscribe((state) => {
         if (state.didSubmit) {
           if (stack.top !== route) return;
+          announce(t.mh_moodSaved);
           stack.pop();
           // The selection page below closes the wizard, telling its opener that the mood was saved.
           stack.pop(true);

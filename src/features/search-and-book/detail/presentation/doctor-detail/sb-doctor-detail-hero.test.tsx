@@ -29,6 +29,11 @@ describe('the doctor detail’s hero', () => {
     expect(heroLines()).toEqual(lines);
   });
 
+  it('reads its rating out of five', () => {
+    renderWithSbTexts(<SbDoctorDetailHero doctor={sbDoctorDetailFixture({ rating: 4.26 })} isPanel={false} panelIsOrvinta={false} />);
+    expect(screen.getByRole('img', { name: 'Rated 4.3 out of 5' })).toBeTruthy();
+  });
+
   it('draws each insurer in its colours, or grey with dark text when they do not read', () => {
     const insurances = [
       new DoctorInsurance({ id: 1, name: 'Northwind', backgroundColor: '#E3F2FD', textColor: '0D47A1' }),

@@ -1,4 +1,5 @@
 import { hexToColor } from '@/core/colour/hex-color';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
@@ -47,8 +48,9 @@ export function SbDoctorDetailHero({ doctor, isPanel, panelIsOrvinta }: SbDoctor
 /** A star and the rating with one decimal. */
 function SbRatingRow({ rating }: { readonly rating: number }) {
   const shown = rating.toFixed(1);
+  const { common_ratedOutOfFive } = useL10n();
   return (
-    <p className="sb-doctor-hero__rating">
+    <p className="sb-doctor-hero__rating" role="img" aria-label={common_ratedOutOfFive(shown)}>
       <span className="sb-doctor-hero__star">
         <StarIcon size={18} />
       </span>

@@ -28,7 +28,9 @@ describe('the basic information page', () => {
     const { sent, session } = await openBasicInformation();
 
     await tap(infoRow('Gender'));
-    await tap(within(screen.getByRole('dialog', { name: 'Gender' })).getByRole('button', { name: 'Female' }));
+    const options = within(screen.getByRole('dialog', { name: 'Gender' }));
+    expect([options.getByRole('button', { name: 'Female', pressed: true }), options.getByRole('button', { name: 'Male', pressed: false })]).toHaveLength(2);
+    await tap(options.getByRole('button', { name: 'Female' }));
     await settle();
     expect(sent).toEqual([]);
     expect(screen.queryByText('Gender updated successfully')).toBeNull();

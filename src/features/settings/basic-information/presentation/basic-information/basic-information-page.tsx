@@ -53,7 +53,7 @@ export function BasicInformationPage() {
   };
 
   const pickGender = async () => {
-    const picked = await showGenderPickerDialog(stack);
+    const picked = await showGenderPickerDialog(stack, cubit.state.sex);
     if (!picked || picked === cubit.state.sex) return;
     await cubit.updateGender(picked);
     savedToast(texts.basicInfo_genderUpdatedToast);

@@ -40,6 +40,16 @@ describe('the booking sheet', () => {
     ).toEqual(sheet.cubit.state.steps.map((step) => step.name));
   });
 
+  it('gives the focus to the title of each new step, forward and back', async () => {
+    const sheet = await openTestBookingSheet({ type: TcConsultationType.video });
+    const focused: string[] = [];
+    for (const move of [() => sheet.cubit.next(), () => sheet.cubit.next(), () => sheet.cubit.goToStep(1)]) {
+      await sheet.act(move);
+      focused.push(`${document.activeElement?.tagName} ${document.activeElement?.textContent}`);
+    }
+    expect(focused).toEqual(['H2 Consultation Details', 'H2 Confirmation', 'H2 Consultation Details']);
+  });
+
   it('shows the back arrow from the second step on, and goes back with it', async () => {
     const sheet = await openTestBookingSheet({ type: TcConsultationType.video });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { showDialogRoute } from '@/core/routing/dialog-route';
+import { focusWithoutScroll } from '@/core/routing/page-focus';
 import type { PageStack } from '@/core/routing/page-stack';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -73,6 +74,14 @@ function TcBookingSheetView({
     flow.back();
     return false;
   });
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const shownStep = useRef(state.stepIndex);
+  // A new step is announced by the sheet's title: the control that led to it is hidden with the step it was on.
+  useLayoutEffect(() => {
+    if (shownStep.current === state.stepIndex) return;
+    shownStep.current = state.stepIndex;
+    if (titleRef.current) focusWithoutScroll(titleRef.current);
+  }, [state.stepIndex]);
   const title =
     state.currentStep === TcBookingStep.slot
       ? t.teleconsult_bookingSlotTitle
@@ -82,7 +91,7 @@ function TcBookingSheetView({
   return (
     <ModalBottomSheet dismissible={false} draggable={false} scrollControlled onDismiss={flow.back}>
       <div className="tc-booking-sheet">
-        <TcBookingSheetHeader title={title} onBack={state.stepIndex >= 1 ? flow.back : null} onClose={flow.requestClose} />
+        <TcBookingSheetHeader titleRef={titleRef} title={title} onBack={state.stepIndex >= 1 ? flow.back : null} onClose={flow.requestClose} />
         <TcStepProgressBar stepIndex={state.stepIndex} stepCount={state.steps.length} label={title} />
         {state.draft && (
           <TcBookingGateScope runPrePaymentGates={flow.runPrePaymentGates}>

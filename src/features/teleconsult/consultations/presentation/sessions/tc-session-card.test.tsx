@@ -113,7 +113,7 @@ describe('TcSessionCard', () => {
     expect(screen.queryByText(/^(Upcoming Appointment|Cancelled)$/)?.textContent ?? null).toBe(badge);
     expect(pillNames()).toEqual(pills);
     expect(view.container.querySelector('.tc-unread-pulse') !== null).toBe(pulse);
-    expect(screen.queryByRole('img', { name: '4.5 / 5' }) !== null).toBe(stars);
+    expect(screen.queryByRole('img', { name: 'Rated 4.5 out of 5' }) !== null).toBe(stars);
   });
 
   it('names the specialties and strikes out a cancelled time', async () => {

@@ -1,5 +1,5 @@
-import type { KeyboardEvent } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useTabListKeys } from '@/features/teleconsult/shared/presentation/tabs/use-tab-list-keys';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcDoctorProfileTabs } from './tc-doctor-profile-tab';
 
@@ -11,19 +11,10 @@ export interface TcDoctorProfileTabBarProps {
 export const tcDoctorProfileTabId = (index: number) => `tc-doctor-profile-tab-${index}`;
 export const tcDoctorProfilePanelId = 'tc-doctor-profile-tabpanel';
 
-const STEP_KEYS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowLeft: -1 };
-
 /** Profile, Services and Reviews; the arrow keys move between them. */
 export function TcDoctorProfileTabBar({ index, onSelect }: TcDoctorProfileTabBarProps) {
   const t = useTexts(teleconsultTexts);
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = STEP_KEYS[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const next = (index + step + tcDoctorProfileTabs.length) % tcDoctorProfileTabs.length;
-    onSelect(next);
-    document.getElementById(tcDoctorProfileTabId(next))?.focus();
-  };
+  const onKeyDown = useTabListKeys(tcDoctorProfileTabs.length, index, onSelect, tcDoctorProfileTabId);
   return (
     <div className="tc-doctor-profile__tabs" role="tablist" aria-label={t.teleconsult_profileTitle} onKeyDown={onKeyDown}>
       {tcDoctorProfileTabs.map((tab, tabIndex) => {

@@ -238,6 +238,17 @@ describe('TcLandingPage', () => {
     expect(events('custom__tc_main_tab').map((event) => event.parameters)).toEqual([{ tab: 'ongoing' }]);
   });
 
+  it('takes one Tab stop for its tabs, the selected one, and moves between them with the arrow keys', async () => {
+    await openSettledLanding();
+    await screen.findByRole('button', { name: 'General Health' });
+    expect(screen.getAllByRole('tab').map((element) => element.tabIndex)).toEqual([0, -1, -1, -1]);
+    tab('New').focus();
+    fireEvent.keyDown(tab('New'), { key: 'ArrowLeft' });
+    await waitFor(() => expect(selectedTab()).toBe(document.activeElement?.textContent));
+    expect(screen.getAllByRole('tab').filter((element) => element.tabIndex === 0)).toEqual([document.activeElement]);
+    expect(document.activeElement).toBe(screen.getAllByRole('tab').at(-1));
+  });
+
   describe('for a guest', () => {
     it('prompts for an account on a sessions tab each time, keeping the new-consultation tab', async () => {
       fakeTimeouts();

@@ -1,3 +1,4 @@
+import { useTabListKeys } from '@/features/teleconsult/shared/presentation/tabs/use-tab-list-keys';
 import './tc-landing.css';
 
 export interface TcLandingTabBarProps {
@@ -13,10 +14,11 @@ export interface TcLandingTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** The landing's four tabs side by side, equal in width; the selected one stands out on the page's colour. */
+/** The landing's four tabs side by side, equal in width; the selected one stands out on the page's colour. The arrow keys move between them. */
 export function TcLandingTabBar({ labels, selected, label, panelId, tabId, onSelect }: TcLandingTabBarProps) {
+  const onKeyDown = useTabListKeys(labels.length, selected, onSelect, tabId);
   return (
-    <div className="tc-landing-tabs" role="tablist" aria-label={label}>
+    <div className="tc-landing-tabs" role="tablist" aria-label={label} onKeyDown={onKeyDown}>
       {labels.map((text, index) => (
         <button
           key={index}
@@ -26,6 +28,7 @@ export function TcLandingTabBar({ labels, selected, label, panelId, tabId, onSel
           className={index === selected ? 'tc-landing-tabs__tab tc-landing-tabs__tab--selected' : 'tc-landing-tabs__tab'}
           aria-selected={index === selected}
           aria-controls={panelId}
+          tabIndex={index === selected ? 0 : -1}
           onClick={() => onSelect(index)}
         >
           {text}

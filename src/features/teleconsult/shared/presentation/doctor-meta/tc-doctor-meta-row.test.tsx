@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
@@ -17,5 +18,10 @@ describe('TcDoctorMetaRow', () => {
     const { view } = await render(<TcDoctorMetaRow doctor={tcDoctorOf(doctor)} showPanel={showPanel} />);
     const row = view.container.querySelector('.tc-doctor-meta-row')!;
     expect([...row.children].map((item) => item.textContent).join('|')).toBe(shown);
+  });
+
+  it('reads its rating out of five', async () => {
+    await render(<TcDoctorMetaRow doctor={tcDoctorOf({ rating: 4.2 })} />);
+    expect(screen.getByRole('img', { name: 'Rated 4.2 out of 5' })).toBeTruthy();
   });
 });

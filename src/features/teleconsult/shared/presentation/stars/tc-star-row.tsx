@@ -18,7 +18,7 @@ export interface TcStarRowProps {
 
 /** Five stars: a doctor's rating, or, with `onChanged`, the stars a user gives. */
 export function TcStarRow({ rating, size = 16, showHalfStars = false, onChanged, enabled = true }: TcStarRowProps) {
-  const { common_starCount } = useL10n();
+  const { common_starCount, common_ratedOutOfFive } = useL10n();
   if (onChanged) {
     return (
       <div className="tc-star-row tc-star-row--input" role="radiogroup" aria-label={`${rating} / 5`}>
@@ -41,7 +41,7 @@ export function TcStarRow({ rating, size = 16, showHalfStars = false, onChanged,
       </div>
     );
   }
-  const label = `${rating} / 5`;
+  const label = common_ratedOutOfFive(String(rating));
   if (showHalfStars) {
     return (
       <div className="tc-star-row" role="img" aria-label={label}>

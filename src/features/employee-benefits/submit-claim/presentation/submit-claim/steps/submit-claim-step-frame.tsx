@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import './submit-claim-step-frame.css';
@@ -11,17 +11,29 @@ export interface SubmitClaimStepFrameProps {
   readonly isBusy?: boolean;
 }
 
-/** One wizard step: its bold title and content scrolling above the pinned full-width "Next". */
+/**
+ * One wizard step: its bold title and content scrolling above the pinned full-width "Next". A
+ * "Next" that leaves fields marked invalid puts the focus on the first of them, which reads its error.
+ */
 export function SubmitClaimStepFrame({ title, children, onNext, isBusy = false }: SubmitClaimStepFrameProps) {
   const t = useL10n();
+  const content = useRef<HTMLDivElement>(null);
+  const [tries, setTries] = useState(0);
+  useEffect(() => {
+    if (tries > 0) content.current?.querySelector<HTMLElement>('[aria-invalid="true"]:not(:disabled)')?.focus();
+  }, [tries]);
+  const next = () => {
+    setTries((count) => count + 1);
+    onNext();
+  };
   return (
     <div className="eb-claim-step">
-      <div className="eb-claim-step__scroll">
+      <div ref={content} className="eb-claim-step__scroll">
         <h2 className="eb-claim-step__title">{title}</h2>
         {children}
       </div>
       <div className="eb-claim-step__footer">
-        <GradientButton label={t.common_next} onPressed={onNext} isLoading={isBusy} />
+        <GradientButton label={t.common_next} onPressed={next} isLoading={isBusy} />
       </div>
     </div>
   );

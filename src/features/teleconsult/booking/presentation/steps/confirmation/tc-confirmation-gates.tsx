@@ -10,7 +10,8 @@ export interface TcConfirmationGatesProps extends TcConfirmationTicks {
   readonly onTermsChanged: (accepted: boolean) => void;
   readonly onTermsTap: () => void;
   readonly onPrivacyTap: () => void;
-  readonly onConsentTap: () => void;
+  /** A tap on the consent box; `byKeyboard` when Space ticked it, which ticks it at once (the form opens from its link). */
+  readonly onConsentTap: (byKeyboard: boolean) => void;
   readonly onConsentLinkTap: () => void;
   readonly onMcChanged: (acknowledged: boolean) => void;
 }
@@ -55,7 +56,7 @@ export function TcConfirmationGates({
   );
 }
 
-/** One agreement row: any tap on the box runs the row's toggle, whatever the box reports. */
+/** One agreement row: any tap on the box runs the row's toggle, whatever the box reports, and says whether a key made it. */
 function GateRow({
   testId,
   value,
@@ -64,7 +65,7 @@ function GateRow({
 }: {
   readonly testId: string;
   readonly value: boolean;
-  readonly onToggle: () => void;
+  readonly onToggle: (byKeyboard: boolean) => void;
   readonly children: ReactNode;
 }) {
   return (
@@ -75,7 +76,8 @@ function GateRow({
         data-testid={testId}
         aria-labelledby={`${testId}_label`}
         checked={value}
-        onChange={onToggle}
+        // The box changes on a click event, whose count of presses is 0 when Space made it.
+        onChange={(event) => onToggle(event.nativeEvent instanceof MouseEvent && event.nativeEvent.detail === 0)}
       />
       <span id={`${testId}_label`} className="tc-confirmation-gates__text">
         {children}

@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -52,7 +53,7 @@ async function openConfirmation({ doctor = tcDoctorOf(), type = TcConsultationTy
 
 const click = (name: string | RegExp) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const box = (id: string) => screen.getByTestId(id) as HTMLInputElement;
-const toggle = (id: string) => act(async () => fireEvent.click(box(id)));
+const toggle = (id: string) => act(async () => fireEvent.click(box(id), { detail: 1 }));
 const dialogText = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 
 describe('the confirmation step', () => {
@@ -107,7 +108,16 @@ describe('the confirmation step', () => {
     expect(chatPayment).toHaveBeenCalledTimes(1);
   });
 
-  it('ticks the consent only through "Agree"; the ticked box unticks at once; the link and back keep a tick', async () => {
+  it('ticks and unticks the consent box at once with Space, opening no form', async () => {
+    const { stack } = await openConfirmation({ doctor: consenting });
+    box('tc_gate_consent').focus();
+    await userEvent.keyboard(' ');
+    expect([box('tc_gate_consent').checked, stack.routes.length]).toEqual([true, 1]);
+    await userEvent.keyboard(' ');
+    expect(box('tc_gate_consent').checked).toBe(false);
+  });
+
+  it('ticks the consent on a tap only through "Agree"; the ticked box unticks at once; the link and back keep a tick', async () => {
     const { stack } = await openConfirmation({ doctor: consenting });
     await toggle('tc_gate_consent');
     expect(stack.top?.settings.name).toBe('/teleconsult/consent-form');

@@ -83,9 +83,9 @@ export function TcConfirmationStep() {
     });
     return agreed === true;
   };
-  const onConsentBoxTap = async () => {
-    if (ticks.consentAccepted) {
-      tick({ consentAccepted: false });
+  const onConsentBoxTap = async (byKeyboard: boolean) => {
+    if (ticks.consentAccepted || byKeyboard) {
+      tick({ consentAccepted: !ticks.consentAccepted });
       return;
     }
     if ((await presentConsentForm()) && mounted.current) tick({ consentAccepted: true });
@@ -132,7 +132,7 @@ export function TcConfirmationStep() {
             onTermsChanged={(termsAccepted) => tick({ termsAccepted })}
             onTermsTap={guardTap(() => showTcTermsPopup({ stack: navigator, getChatTerms, isMounted: () => mounted.current }, draft.doctor))}
             onPrivacyTap={onPrivacyLinkTap}
-            onConsentTap={() => void onConsentBoxTap()}
+            onConsentTap={(byKeyboard) => void onConsentBoxTap(byKeyboard)}
             onConsentLinkTap={() => void onConsentLinkTap()}
             onMcChanged={(mcAcknowledged) => tick({ mcAcknowledged })}
           />

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
@@ -24,7 +25,9 @@ export function TcBodyPartSelectionSheet({ title, options, selected, onDone }: T
     });
   return (
     <div className="tc-body-part-sheet">
-      <h2 className="tc-body-part-sheet__title">{title}</h2>
+      <Dialog.Title asChild>
+        <h2 className="tc-body-part-sheet__title">{title}</h2>
+      </Dialog.Title>
       <ul className="tc-body-part-sheet__list">
         {options.map(({ value, label }) => (
           <li key={value}>

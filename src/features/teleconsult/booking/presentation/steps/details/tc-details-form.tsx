@@ -4,6 +4,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { focusWithoutScroll } from '@/core/routing/page-focus';
 import { TcSheetCtaBar } from '@/features/teleconsult/booking/presentation/steps/tc-sheet-cta-bar';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -31,7 +32,12 @@ export function TcDetailsForm({ details }: { readonly details: TcDetailsCubit })
   const gateScope = useTcBookingGateScope();
   const reasonCard = useRef<HTMLDivElement>(null);
 
-  const scrollToReason = () => reasonCard.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  // The focus goes with the scroll, so that a keyboard or a screen reader goes on from the reason's heading.
+  const scrollToReason = () => {
+    const heading = reasonCard.current?.querySelector<HTMLElement>('h3');
+    if (heading) focusWithoutScroll(heading);
+    reasonCard.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  };
 
   const onContinue = async () => {
     const current = booking.state.draft;
@@ -60,7 +66,11 @@ export function TcDetailsForm({ details }: { readonly details: TcDetailsCubit })
         <TcReasonCard details={details} cardRef={reasonCard} />
         <TcAdditionalInfoCard details={details} />
       </div>
-      <TcSheetCtaBar label={common.common_continue} onPressed={canContinue ? () => void onContinue() : undefined} />
+      <TcSheetCtaBar
+        label={common.common_continue}
+        onPressed={canContinue ? () => void onContinue() : undefined}
+        unavailableReason={canContinue ? undefined : t.teleconsult_odTypeReason}
+      />
     </div>
   );
 }

@@ -50,8 +50,7 @@ const bodyPartCard = () => screen.findByRole('region', { name: 'Where is your pa
 
 async function pickParts(card: HTMLElement, region: string, parts: readonly string[]) {
   fireEvent.click(within(card).getByRole('button', { name: new RegExp(`^${region}`) }));
-  const sheet = await screen.findByRole('heading', { name: region, level: 2 });
-  const body = sheet.parentElement!;
+  const body = await screen.findByRole('dialog', { name: region });
   for (const part of parts) fireEvent.click(within(body).getByRole('checkbox', { name: part }));
   await act(async () => fireEvent.click(within(body).getByRole('button', { name: 'Done' })));
 }
@@ -65,13 +64,29 @@ describe('the details step', () => {
     expect(screen.getAllByRole('radio').map((radio) => radio.textContent)).toEqual(['Me']);
     expect(screen.getByRole('radio', { name: 'Me' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByRole('region', { name: 'Where is your pain?' })).toBeNull();
-    expect(continueButton().disabled).toBe(true);
+    const unavailable = () => [continueButton().disabled, continueButton().getAttribute('aria-disabled'), continueButton().getAttribute('aria-describedby')];
+    const saysWhy = () => document.getElementById(continueButton().getAttribute('aria-describedby')!)?.textContent;
+    expect(unavailable()).toEqual([false, 'true', expect.any(String)]);
+    expect(saysWhy()).toBe('Please type in your reason for consult.');
+    expect(reasonBox().getAttribute('aria-required')).toBe('true');
 
     typeReason('   ');
-    expect(continueButton().disabled).toBe(true);
+    expect(unavailable()).toEqual([false, 'true', expect.any(String)]);
+    fireEvent.click(continueButton());
+    expect(screen.queryByRole('dialog')).toBeNull();
     typeReason('Cough');
-    expect(continueButton().disabled).toBe(false);
+    expect(unavailable()).toEqual([false, null, null]);
     expect(screen.getByText('5/500')).toBeTruthy();
+  });
+
+  it("moves the focus with Next to the reason's heading, scrolled into view", async () => {
+    await openStep();
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'What is the reason for your consultation?' }));
+    expect(scrolled).toHaveBeenCalledOnce();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
   it('keeps the first 500 characters of a longer paste', async () => {

@@ -41,6 +41,7 @@ export function TcReasonCard({ details, cardRef }: { readonly details: TcDetails
           className={reasonError ? 'tc-details-field tc-details-field--error tc-reason-card__text' : 'tc-details-field tc-reason-card__text'}
           aria-label={t.teleconsult_detailsReasonTitle}
           aria-invalid={reasonError}
+          aria-required="true"
           placeholder={t.teleconsult_detailsReasonPlaceholder}
           rows={4}
           enterKeyHint="enter"

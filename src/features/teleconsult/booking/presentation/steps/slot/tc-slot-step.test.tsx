@@ -166,7 +166,7 @@ describe('the slot step', () => {
       teleconsultSlotScenarios.slow(50);
       await act(async () => fireEvent.click(continueButton()));
       const busy = screen.getByRole('button', { busy: true });
-      expect(busy).toHaveProperty('disabled', true);
+      expect(busy.getAttribute('aria-disabled')).toBe('true');
       await vi.waitFor(() => expect(booking().state.status).toBe(TcBookingStatus.success));
       expect(booking().state.result!.slot!.start).toEqual(new Date(2026, 2, 5, 15, 0));
     });

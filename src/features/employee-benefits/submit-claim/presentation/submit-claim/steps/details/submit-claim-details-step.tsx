@@ -73,6 +73,7 @@ export function SubmitClaimDetailsStep() {
   const { isEdit } = useCubitState(cubit);
   const reimbursedThroughPayroll = cubit.reimbursementEnabled();
   const bankLabelId = useId();
+  const bankErrorId = useId();
   const { texts } = draft;
   const balance = remainingBalance(cubit.entitlementBalance(), texts.amount);
 
@@ -223,8 +224,13 @@ export function SubmitClaimDetailsStep() {
                   markOff('bank');
                 }}
                 hasError={marks.bank}
+                errorId={bankErrorId}
               />
-              {marks.bank && <p className="eb-claim-details__error">{t.submitClaim_errorBank}</p>}
+              {marks.bank && (
+                <p id={bankErrorId} className="eb-claim-details__error">
+                  {t.submitClaim_errorBank}
+                </p>
+              )}
             </div>
             <EbPillTextField
               label={t.submitClaim_accountNo}

@@ -36,6 +36,23 @@ describe('SubmitClaimInfoStep', () => {
     expect(cubit.state.claim).toMatchObject({ claimantId: 1, accountHolderName: 'Claimant 1', entitlementId: 11, category: 'Specialist' });
   });
 
+  it('ties each error to its field, takes the focus to the first, and drops an error once its field is chosen', async () => {
+    await showWizard();
+    await tap('Next');
+    const error = (name: string) =>
+      button(name).getAttribute('aria-invalid') === 'true' ? document.getElementById(button(name).getAttribute('aria-describedby')!)?.textContent : null;
+    expect(document.activeElement).toBe(button('Select a Claimant'));
+    expect(['Select a Claimant', 'Select a type', 'Select a category'].map(error)).toEqual([
+      'Please select a claimant',
+      'Please select an entitlement',
+      'Please select a category',
+    ]);
+
+    await choose('Select a category', 1);
+    expect(screen.queryByText('Please select a category')).toBeNull();
+    expect(error('SP')).toBeNull();
+  });
+
   it('tells about a claimant without entitlements and keeps the entitlement picker off', async () => {
     await showWizard();
     await choose('Select a Claimant', 1);

@@ -1,11 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { dashedDayText, parseDashedDayText } from '@/core/dates/calendar-day-text';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
-import { PickerSheetField } from '@/shared/presentation/kit/pickers/picker-sheet-field';
+import { PickerSheetField, type PickerSheetFieldProps } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import { employeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim-cubit-context';
 import { SPECIALIST, SPECIALIST_KEY, type SubmitClaimCubit } from '../../submit-claim-cubit';
@@ -97,72 +97,79 @@ export function SubmitClaimInfoStep() {
 
   return (
     <SubmitClaimStepFrame title={t.ebPersonalInfo_title} onNext={onNext}>
-      <InfoRow label={t.submitClaim_claimant} error={errors.claimant ? t.submitClaim_errorClaimant : null}>
-        <PickerSheetField
-          pickerMode="options"
-          trigger={PickerFieldTrigger.box}
-          height={PICKER_HEIGHT}
-          placeholder={t.submitClaim_selectClaimant}
-          options={claimants.map((claimant) => claimant.name)}
-          selectedOption={values.claimantName || null}
-          onOptionSelected={onClaimantSelected}
-          hasError={errors.claimant}
-          enabled={!isEdit}
-        />
-      </InfoRow>
+      <InfoRow
+        label={t.submitClaim_claimant}
+        error={errors.claimant ? t.submitClaim_errorClaimant : null}
+        picker={{
+          pickerMode: 'options',
+          placeholder: t.submitClaim_selectClaimant,
+          options: claimants.map((claimant) => claimant.name),
+          selectedOption: values.claimantName || null,
+          onOptionSelected: onClaimantSelected,
+          enabled: !isEdit,
+        }}
+      />
       <p className="eb-claim-info__note">{t.submitClaim_dependantHelper}</p>
-      <InfoRow label={t.submitClaim_entitlement} error={errors.entitlement ? t.submitClaim_errorEntitlement : null}>
-        <PickerSheetField
-          pickerMode="options"
-          trigger={PickerFieldTrigger.box}
-          height={PICKER_HEIGHT}
-          placeholder={t.submitClaim_selectType}
-          options={entitlements.map((entitlement) => entitlement.name)}
-          selectedOption={values.entitlementName || null}
-          onOptionSelected={onEntitlementSelected}
-          hasError={errors.entitlement}
-          enabled={!isEdit && entitlements.length > 0}
-        />
-      </InfoRow>
-      <InfoRow label={t.submitClaim_visitDate} error={errors.visitDate ? t.submitClaim_errorVisitDate : null}>
-        <PickerSheetField
-          pickerMode="date"
-          trigger={PickerFieldTrigger.box}
-          height={PICKER_HEIGHT}
-          placeholder={t.submitClaim_selectDate}
-          selectedDate={values.visitDate}
-          lastDate={latestDate}
-          onDateSelected={(visitDate) => setValues((old) => ({ ...old, visitDate }))}
-          hasError={errors.visitDate}
-        />
-      </InfoRow>
-      <InfoRow label={t.submitClaim_category} error={errors.category ? t.submitClaim_errorCategory : null}>
-        <PickerSheetField
-          pickerMode="options"
-          trigger={PickerFieldTrigger.box}
-          height={PICKER_HEIGHT}
-          placeholder={t.submitClaim_selectCategory}
-          options={categories}
-          selectedOption={values.category || null}
-          onOptionSelected={(index) => setValues((old) => ({ ...old, category: categories[index] ?? old.category }))}
-          hasError={errors.category}
-        />
-      </InfoRow>
+      <InfoRow
+        label={t.submitClaim_entitlement}
+        error={errors.entitlement ? t.submitClaim_errorEntitlement : null}
+        picker={{
+          pickerMode: 'options',
+          placeholder: t.submitClaim_selectType,
+          options: entitlements.map((entitlement) => entitlement.name),
+          selectedOption: values.entitlementName || null,
+          onOptionSelected: onEntitlementSelected,
+          enabled: !isEdit && entitlements.length > 0,
+        }}
+      />
+      <InfoRow
+        label={t.submitClaim_visitDate}
+        error={errors.visitDate ? t.submitClaim_errorVisitDate : null}
+        picker={{
+          pickerMode: 'date',
+          placeholder: t.submitClaim_selectDate,
+          selectedDate: values.visitDate,
+          lastDate: latestDate,
+          onDateSelected: (visitDate) => {
+            setValues((old) => ({ ...old, visitDate }));
+            setErrors((old) => ({ ...old, visitDate: false }));
+          },
+        }}
+      />
+      <InfoRow
+        label={t.submitClaim_category}
+        error={errors.category ? t.submitClaim_errorCategory : null}
+        picker={{
+          pickerMode: 'options',
+          placeholder: t.submitClaim_selectCategory,
+          options: categories,
+          selectedOption: values.category || null,
+          onOptionSelected: (index) => {
+            setValues((old) => ({ ...old, category: categories[index] ?? old.category }));
+            setErrors((old) => ({ ...old, category: false }));
+          },
+        }}
+      />
     </SubmitClaimStepFrame>
   );
 }
 
-/** A field's label at the left, its picker at the right with the field's error under it. */
-function InfoRow({ label, error, children }: { readonly label: string; readonly error: string | null; readonly children: ReactNode }) {
+/** A field's label at the left, its boxed picker at the right with the field's error under it, which the picker is said to be invalid by. */
+function InfoRow({ label, error, picker }: { readonly label: string; readonly error: string | null; readonly picker: PickerSheetFieldProps }) {
   const labelId = useId();
+  const errorId = useId();
   return (
     <div className="eb-claim-info__row" role="group" aria-labelledby={labelId}>
       <span id={labelId} className="eb-claim-info__label">
         {label}
       </span>
       <div className="eb-claim-info__field">
-        {children}
-        {error !== null && <p className="eb-claim-step__error">{error}</p>}
+        <PickerSheetField {...picker} trigger={PickerFieldTrigger.box} height={PICKER_HEIGHT} hasError={error !== null} errorId={errorId} />
+        {error !== null && (
+          <p id={errorId} className="eb-claim-step__error">
+            {error}
+          </p>
+        )}
       </div>
     </div>
   );

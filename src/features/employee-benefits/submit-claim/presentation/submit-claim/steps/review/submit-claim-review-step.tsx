@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -39,6 +39,7 @@ export function SubmitClaimReviewStep({ claim }: { readonly claim: EbClaim }) {
   const [verified, setVerified] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [agreementError, setAgreementError] = useState(false);
+  const errorId = useId();
   const withReimbursement = !cubit.reimbursementEnabled();
   const total = withReimbursement ? 4 : 3;
   const openPdf = (url: string) => openEbDocumentPdf(stack, url);
@@ -84,18 +85,40 @@ export function SubmitClaimReviewStep({ claim }: { readonly claim: EbClaim }) {
           />
         </EbSectionCard>
       </div>
-      <AgreementTick label={t.submitClaim_verifyCheckbox} ticked={verified} onToggle={toggle(setVerified)} />
-      <AgreementTick label={t.submitClaim_termsCheckbox} ticked={accepted} onToggle={toggle(setAccepted)} />
-      {agreementError && <p className="eb-claim-review__agreement-error">{t.submitClaim_agreementError}</p>}
+      <AgreementTick label={t.submitClaim_verifyCheckbox} ticked={verified} onToggle={toggle(setVerified)} errorId={agreementError ? errorId : undefined} />
+      <AgreementTick label={t.submitClaim_termsCheckbox} ticked={accepted} onToggle={toggle(setAccepted)} errorId={agreementError ? errorId : undefined} />
+      {agreementError && (
+        <p id={errorId} className="eb-claim-review__agreement-error">
+          {t.submitClaim_agreementError}
+        </p>
+      )}
     </SubmitClaimStepFrame>
   );
 }
 
-/** One agreement: the whole row toggles its tick. */
-function AgreementTick({ label, ticked, onToggle }: { readonly label: string; readonly ticked: boolean; readonly onToggle: () => void }) {
+/** One agreement: the whole row toggles its tick; left unticked under an error (`errorId`), the box is said to be invalid and is described by it. */
+function AgreementTick({
+  label,
+  ticked,
+  onToggle,
+  errorId,
+}: {
+  readonly label: string;
+  readonly ticked: boolean;
+  readonly onToggle: () => void;
+  readonly errorId?: string;
+}) {
+  const invalid = errorId !== undefined && !ticked;
   return (
     <label className="eb-claim-review__tick">
-      <input type="checkbox" className="eb-claim-review__tick-input" checked={ticked} onChange={onToggle} />
+      <input
+        type="checkbox"
+        className="eb-claim-review__tick-input"
+        checked={ticked}
+        onChange={onToggle}
+        aria-invalid={invalid || undefined}
+        aria-describedby={invalid ? errorId : undefined}
+      />
       <span className={`eb-claim-review__tick-box${ticked ? ' eb-claim-review__tick-box--ticked' : ''}`} aria-hidden="true">
         {ticked && (
           <svg width={14} height={14} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round">

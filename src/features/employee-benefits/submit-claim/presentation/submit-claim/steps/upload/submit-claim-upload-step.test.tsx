@@ -83,10 +83,19 @@ describe('SubmitClaimUploadStep', () => {
     expect(listed('bill.pdf')).toBe(true);
   });
 
-  it('keeps the step and says how many are needed while too few documents are uploaded', async () => {
-    const { cubit } = await onUploadStep();
+  it('keeps the step and says how many are needed, on the focused zone, while too few documents are uploaded', async () => {
+    picker = playFilePicker([fileOf('bill.pdf', 2 * MB, 'application/pdf')]);
+    const { cubit, uploads } = await onUploadStep();
     await tap('Next');
-    expect(screen.getByText('You must attach at least 1 files.')).toBeTruthy();
+    const zone = screen.getByRole('button', { name: 'Drag and Upload files or Browse' });
     expect(cubit.state.step).toBe(SubmitClaimStep.upload);
+    expect([document.activeElement === zone, zone.getAttribute('aria-invalid')]).toEqual([true, 'true']);
+    expect(document.getElementById(zone.getAttribute('aria-describedby')!)?.textContent).toBe('You must attach at least 1 files.');
+
+    await attach('Files or iCloud (PDF only)');
+    expect(screen.queryByText('You must attach at least 1 files.')).not.toBeNull();
+    await act(async () => uploads[0]!.give(right(new EbClaimDocument(5, 'https://files.example/bill.pdf'))));
+    expect(screen.queryByText('You must attach at least 1 files.')).toBeNull();
+    expect(zone.getAttribute('aria-invalid')).toBeNull();
   });
 });

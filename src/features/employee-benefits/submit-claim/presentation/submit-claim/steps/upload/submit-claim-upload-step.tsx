@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -51,7 +51,10 @@ export function SubmitClaimUploadStep() {
   const stillShown = useRouteStillShownRef();
   const cubit = useSubmitClaimCubit();
   const { claim, documents } = useCubitState(cubit);
-  const [tooFew, setTooFew] = useState(false);
+  const [nextTried, setNextTried] = useState(false);
+  const tooFewId = useId();
+  // The error stands until enough documents are uploaded.
+  const tooFew = nextTried && !cubit.hasMinimumDocuments();
   const minimum = String(cubit.minDocuments());
   const maximum = String(cubit.maxDocuments());
   const maxMb = String(Math.min(UploadLimits.maxMbFor(UploadMediaKind.image), UploadLimits.maxMbFor(UploadMediaKind.file)));
@@ -93,9 +96,8 @@ export function SubmitClaimUploadStep() {
   };
 
   const onNext = () => {
-    const enough = cubit.hasMinimumDocuments();
-    setTooFew(!enough);
-    if (enough) cubit.goToStep(SubmitClaimStep.review);
+    setNextTried(true);
+    if (cubit.hasMinimumDocuments()) cubit.goToStep(SubmitClaimStep.review);
   };
 
   return (
@@ -115,8 +117,13 @@ export function SubmitClaimUploadStep() {
         onCancel={(id) => cubit.cancelUpload(id)}
         hint=""
         footer={<p className="eb-claim-upload__footer">{t.submitClaim_minMaxFiles(minimum, maximum, maxMb)}</p>}
+        errorId={tooFew ? tooFewId : undefined}
       />
-      {tooFew && <p className="eb-claim-step__error">{t.submitClaim_minFilesError(minimum)}</p>}
+      {tooFew && (
+        <p id={tooFewId} className="eb-claim-step__error">
+          {t.submitClaim_minFilesError(minimum)}
+        </p>
+      )}
     </SubmitClaimStepFrame>
   );
 }

@@ -355,19 +355,39 @@ describe('confirm and pay', () => {
     expect(stack.routes).toHaveLength(1);
   });
 
-  it('drops the outcome when the page has gone before the backend answers', async () => {
+  it.each([
+    ['an order to pay', { payment_order: order, metadata }, []],
+    ['an entry already paid', { payment_order: order, metadata: { ...metadata, status: 'success' } }, ['Challenge joined successfully.']],
+    ['a free entry', {}, ['Challenge joined successfully.']],
+  ])('opens no checkout for %s answered after the page has gone, and says only an entry made', async (_case, json, said) => {
     let answer!: (model: CheckoutResponseModel) => void;
     const deps = depsWith(() => new Promise((resolve) => (answer = resolve)));
     const run = start(deps, inputWith(59));
     act(() => stack.remove(pageRoute));
     await act(async () => {
-      answer(CheckoutResponseModel.fromJson({ payment_order: order, metadata }));
+      answer(CheckoutResponseModel.fromJson(json));
       await run;
     });
     expect(host().callsTo('openRazorpayCheckout')).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events()).toStrictEqual([]);
-    expect(toasts).toStrictEqual([]);
+    expect(toasts).toStrictEqual(said);
+    expect(topName()).toBe('/challenges/merchandise-add-ons');
+  });
+
+  it.each([
+    ['made', paidInHost, ['Challenge joined successfully.']],
+    ['not made', cancelledInHost, []],
+  ])('says a payment %s in the checkout after the page has gone only as a toast, and moves no page', async (_case, outcome, said) => {
+    const deps = depsWith(answerOf({ payment_order: order, metadata }));
+    const run = start(deps, inputWith(59));
+    await vi.waitFor(() => expect(host().callsTo('openRazorpayCheckout')).toHaveLength(1));
+    act(() => stack.remove(pageRoute));
+    await answerHostCheckout(outcome);
+    await act(() => run);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(toasts).toStrictEqual(said);
+    expect(topName()).toBe('/challenges/merchandise-add-ons');
   });
 
   it('starts no second checkout while one is under way, and none without a price', async () => {

@@ -113,14 +113,18 @@ async function checkout(deps: ConfirmAndPayDeps, input: ConfirmAndPayInput, prev
   }
   if (result.isLeft()) return checkoutFailure(result.value, texts);
   const answer = result.value;
-  if (!deps.isShown()) return DROPPED;
-  if (answer.isFreeOrAlreadyPaid) return { kind: 'joined', showSuccessDialog: preview.grandTotal !== 0 };
-  const { paymentOrder, metadata } = answer;
-  if (paymentOrder === null || metadata === null) return { kind: 'failed', message: texts.merchandise_orderFailed };
   const step: PaymentStep = {
     isOnScreen: deps.isShown,
     confirmPaidElsewhere: () => showAppToast(texts.challengeDetail_joinedToast, { isSuccess: true, restingMs: LONG_TOAST_RESTING_MS }),
   };
+  if (!deps.isShown()) {
+    // The order answered after the page went: no checkout follows, but an entry it made (free, or paid before) is said.
+    if (answer.isFreeOrAlreadyPaid) step.confirmPaidElsewhere();
+    return DROPPED;
+  }
+  if (answer.isFreeOrAlreadyPaid) return { kind: 'joined', showSuccessDialog: preview.grandTotal !== 0 };
+  const { paymentOrder, metadata } = answer;
+  if (paymentOrder === null || metadata === null) return { kind: 'failed', message: texts.merchandise_orderFailed };
   try {
     const paid = await openCheckoutOnStep(
       step,

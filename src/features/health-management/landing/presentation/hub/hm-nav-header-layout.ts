@@ -1,5 +1,6 @@
 const EXPANDED_HEIGHT = 126;
-const COLLAPSED_HEIGHT = 56;
+/** The bar's height once the list has scrolled, which its one-line title needs. */
+export const COLLAPSED_HEIGHT = 56;
 const COLLAPSE_DISTANCE = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
 
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);

@@ -141,7 +141,7 @@ describe('VerifyIdentityPage', () => {
     fireEvent.change(number(), { target: { value: '900714145678' } });
 
     fireEvent.click(next);
-    await waitFor(() => expect(next.disabled).toBe(true));
+    await waitFor(() => expect(next.getAttribute('aria-busy')).toBe('true'));
     fireEvent.click(next);
 
     await screen.findByText('Result: 900714-14-5678 nric');

@@ -70,7 +70,8 @@ const codeField = () => screen.getByRole('textbox', { name: 'Private Code' });
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 
 const typeCode = (code: string) => fireEvent.change(codeField(), { target: { value: code } });
-const nextEnabled = () => !(nextButton() as HTMLButtonElement).disabled;
+/** Next takes a tap: neither disabled nor busy (a busy button stays in the focus order, said to be unavailable). */
+const nextEnabled = () => !(nextButton() as HTMLButtonElement).disabled && nextButton().getAttribute('aria-disabled') !== 'true';
 
 afterEach(() => {
   PlatformBridge.resetForTesting();

@@ -59,7 +59,8 @@ describe('the payment confirmation page', () => {
     await openConfirmation();
     fireEvent.click(termsBox());
     expect(termsBox().checked).toBe(true);
-    expect(payButton().disabled).toBe(true);
+    // While the price loads the button is busy: in the focus order, said to be unavailable, taking no tap.
+    expect(payButton().getAttribute('aria-disabled')).toBe('true');
     // A tap on the line's text, outside its links, flips the box as well.
     fireEvent.click(screen.getByText(/^I have read and agree to the/));
     expect(termsBox().checked).toBe(false);

@@ -81,6 +81,7 @@ describe('a control busy for a moment while it works, used by the keyboard, in c
   it.each(busyControls)('%s keeps the focus, or hands it where its outcome puts it', async (_control, { reach, worked, focused }) => {
     await reach(hosted);
     await worked(hosted);
-    expect(await focusedInTree(hosted.page)).toMatch(typeof focused === 'string' ? new RegExp(`^${focused}$`) : focused);
+    // The control's own state settles a moment after its outcome shows (the chat's Send waits on the sent message's answer).
+    await expect.poll(() => focusedInTree(hosted.page)).toMatch(typeof focused === 'string' ? new RegExp(`^${focused}$`) : focused);
   });
 });

@@ -89,13 +89,13 @@ describe("a change of the session's user, hosted by an iOS host", () => {
     const { page, host } = hosted;
     await hosted.openSignedIn('/notifications');
     await page
-      .getByRole('button', { name: /^Heart Health Week/ })
+      .getByRole('button', { name: /^(Unread )?Heart Health Week/ })
       .first()
       .waitFor();
 
     await signInBea();
     await host.call('navigateToRoute', { route: '/notifications', arguments: {} });
-    await page.getByRole('button', { name: /^Dental check-up due/ }).waitFor();
-    expect(await page.getByRole('button', { name: /^Heart Health Week/ }).count()).toBe(0);
+    await page.getByRole('button', { name: /^(Unread )?Dental check-up due/ }).waitFor();
+    expect(await page.getByRole('button', { name: /^(Unread )?Heart Health Week/ }).count()).toBe(0);
   });
 });

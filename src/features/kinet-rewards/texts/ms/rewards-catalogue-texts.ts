@@ -79,7 +79,7 @@ export const rewardsCatalogueTextsMs = {
   kinetRewards_searchLocations: 'Cari Lokasi',
   kinetRewards_noLocationsFound: 'Tiada lokasi ditemui',
   kinetRewards_claimThisVoucher: (claimedCount: number, claimMax: number) => `Tuntut baucar ini (${claimedCount}/${claimMax})`,
-  kinetRewards_fullyClaimed: 'Telah Dituntut Sepenuhnya',
+  kinetRewards_fullyClaimed: 'Habis Dituntut',
   kinetRewards_notEligible: 'Anda tidak layak',
   kinetRewards_notRedeemable: 'Tidak boleh ditebus',
   kinetRewards_showVoucherCode: 'Tunjuk Kod Baucar',

@@ -131,6 +131,29 @@ function textsOutOfTheirRoundedBoxes(): string[] {
   return found;
 }
 
+/**
+ * Run in the page: the boxes of the top page taller than half the screen that stack their content
+ * one under another and yet scroll sideways (a page's scroller), which hide the end of what runs past
+ * the screen's edge in them; a row made to scroll sideways lays its content side by side.
+ */
+function tallBoxesScrollingSideways(): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  if (!page) return [];
+  return [page, ...page.querySelectorAll('*')]
+    .filter((element) => {
+      const { overflowX, display, flexDirection } = getComputedStyle(element);
+      const stacks = display === 'block' || (/flex/.test(display) && flexDirection === 'column');
+      return (
+        stacks &&
+        /auto|scroll/.test(overflowX) &&
+        element.clientHeight > innerHeight / 2 &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        element.checkVisibility()
+      );
+    })
+    .map((element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} scrolls ${element.scrollWidth - element.clientWidth} px sideways`);
+}
+
 /** The most of the screen's height a picture may take: turned sideways, what comes after it must still show. */
 const TALLEST_PICTURE = 0.75;
 
@@ -226,6 +249,7 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
   const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
   const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, TALLEST_PICTURE);
   const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
+  const scrollingSideways = (page: Page) => page.evaluate(tallBoxesScrollingSideways);
   describe(title, () => {
     const swept = useDevHostScreenModule('kit');
 
@@ -252,7 +276,9 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
         await scaleBrowserText(page, phone.textScale);
         await swept.untilQuiet();
         const sideways = phone.size.width > phone.size.height ? [coveredOnArrival, tallPictures] : [];
-        misses.push(...(await misfits(page, [untappableControls, outOfBoxes, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`));
+        misses.push(
+          ...(await misfits(page, [untappableControls, outOfBoxes, scrollingSideways, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`),
+        );
         await scaleBrowserText(page, 1);
       }
       expect(misses).toEqual([]);

@@ -63,6 +63,35 @@ function underTheConsultButton(): string[] {
 }
 
 /**
+ * Run in the page: with every scroller of the page on top, as the page opens, the controls that
+ * show under the consult button, which a person meets covered before ever scrolling. The
+ * scrollers are put back where they were.
+ */
+function controlsUnderTheConsultButtonOnArrival(): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  const button = page?.querySelector('.kit-consult-fab');
+  if (!page || !button) return [];
+  const scrollers = [...page.querySelectorAll('*')].filter((element) => /auto|scroll/.test(getComputedStyle(element).overflowY));
+  const kept = scrollers.map((element) => [element, element.scrollTop] as const);
+  scrollers.forEach((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+  const box = button.getBoundingClientRect();
+  try {
+    return [...page.querySelectorAll('a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"]')]
+      .filter((control) => !button.contains(control) && !control.closest('[inert], [aria-hidden="true"]') && control.checkVisibility())
+      .filter((control) => {
+        const rect = control.getBoundingClientRect();
+        return rect.width > 1 && rect.right > box.left && rect.left < box.right && rect.bottom > box.top && rect.top < box.bottom;
+      })
+      .map(
+        (control) =>
+          `under the consult button on arrival: ${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${(control.textContent ?? '').trim().slice(0, 40)}"`,
+      );
+  } finally {
+    kept.forEach(([element, top]) => element.scrollTo({ top, behavior: 'instant' }));
+  }
+}
+
+/**
  * Run in the page: the texts that run out of the rounded box they are drawn on (a pill, a chip, a
  * card, a button), which lets them spill rather than clips them: each text's lines must lie within
  * its nearest ancestor that draws a background with rounded corners.
@@ -100,6 +129,29 @@ function textsOutOfTheirRoundedBoxes(): string[] {
       );
   }
   return found;
+}
+
+/**
+ * Run in the page: the boxes of the top page taller than half the screen that stack their content
+ * one under another and yet scroll sideways (a page's scroller), which hide the end of what runs past
+ * the screen's edge in them; a row made to scroll sideways lays its content side by side.
+ */
+function tallBoxesScrollingSideways(): string[] {
+  const page = document.querySelector('section.page-entry:not([inert])');
+  if (!page) return [];
+  return [page, ...page.querySelectorAll('*')]
+    .filter((element) => {
+      const { overflowX, display, flexDirection } = getComputedStyle(element);
+      const stacks = display === 'block' || (/flex/.test(display) && flexDirection === 'column');
+      return (
+        stacks &&
+        /auto|scroll/.test(overflowX) &&
+        element.clientHeight > innerHeight / 2 &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        element.checkVisibility()
+      );
+    })
+    .map((element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} scrolls ${element.scrollWidth - element.clientWidth} px sideways`);
 }
 
 /** The most of the screen's height a picture may take: turned sideways, what comes after it must still show. */
@@ -196,6 +248,8 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
   const screens = labels.map((label) => devHostScreens.find((screen) => screen.label === label)!);
   const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
   const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, TALLEST_PICTURE);
+  const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
+  const scrollingSideways = (page: Page) => page.evaluate(tallBoxesScrollingSideways);
   describe(title, () => {
     const swept = useDevHostScreenModule('kit');
 
@@ -221,8 +275,10 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
         await page.setViewportSize(phone.size);
         await scaleBrowserText(page, phone.textScale);
         await swept.untilQuiet();
-        const sideways = phone.size.width > phone.size.height ? [tallPictures] : [];
-        misses.push(...(await misfits(page, [untappableControls, outOfBoxes, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`));
+        const sideways = phone.size.width > phone.size.height ? [coveredOnArrival, tallPictures] : [];
+        misses.push(
+          ...(await misfits(page, [untappableControls, outOfBoxes, scrollingSideways, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`),
+        );
         await scaleBrowserText(page, 1);
       }
       expect(misses).toEqual([]);

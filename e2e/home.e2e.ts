@@ -60,13 +60,19 @@ describe('the home page in chromium, hosted by an iOS host', () => {
 describe('the home presets of the development host', () => {
   const dev = useDevHostServer();
 
-  it('shows the guest page at start, the skeleton until a dashboard arrives, and each dashboard preset signed in', async () => {
+  /** The development host with its module started as a guest, the module's frame and the panel's Home group. */
+  const openDevHost = async () => {
     const page = await dev.browser.newPage({ viewport: { width: 1280, height: 1000 } });
+    await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
+    await page.goto(`${dev.origin}/dev-host/`);
+    const module = page.frameLocator('iframe[title="Vantiro module"]');
+    await module.getByText('Welcome Guest!').waitFor();
+    return { page, module, home: page.getByRole('group', { name: 'Home' }) };
+  };
+
+  it('shows the guest page at start, the skeleton until a dashboard arrives, and each dashboard preset signed in', async () => {
+    const { page, module, home } = await openDevHost();
     try {
-      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
-      await page.goto(`${dev.origin}/dev-host/`);
-      const module = page.frameLocator('iframe[title="Vantiro module"]');
-      const home = page.getByRole('group', { name: 'Home' });
       // A preset's sign-in loads the module afresh: its frame navigates, and the home then draws for the user.
       const signIn = async (dashboard: string) => {
         await home.getByLabel('Dashboard').selectOption(dashboard);
@@ -74,7 +80,6 @@ describe('the home presets of the development host', () => {
         await home.getByRole('button', { name: 'Sign in' }).click();
         await reloaded;
       };
-      await module.getByText('Welcome Guest!').waitFor();
 
       await signIn('None');
       await module.locator('.home-skeleton').waitFor();
@@ -99,14 +104,9 @@ describe('the home presets of the development host', () => {
   });
 
   it("signs each user in on a freshly loaded module: nothing of the user before stays, the picture invitation's pop-up included", async () => {
-    const page = await dev.browser.newPage({ viewport: { width: 1280, height: 1000 } });
+    const { page, module, home } = await openDevHost();
     try {
-      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
-      await page.goto(`${dev.origin}/dev-host/`);
-      const module = page.frameLocator('iframe[title="Vantiro module"]');
-      const home = page.getByRole('group', { name: 'Home' });
       const invitation = module.getByRole('dialog', { name: 'Show Us Your Charm' });
-      await module.getByText('Welcome Guest!').waitFor();
 
       await home.getByLabel('User').selectOption('No profile picture');
       await home.getByRole('button', { name: 'Sign in' }).click();

@@ -60,6 +60,32 @@ describe("the kit's pickers in chromium", () => {
   });
 
   it.each([
+    { width: 844, height: 390 },
+    { width: 932, height: 430 },
+  ])('turned sideways ($width × $height) the calendar shows its month header and every week row without scrolling', async (size) => {
+    const { page } = hosted;
+    await hosted.openKitGallery();
+    await page.setViewportSize(size);
+    const button = page.getByRole('button', { name: 'Calendar picker' });
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    const calendar = page.getByRole('dialog');
+    await calendar.waitFor();
+    await page.waitForTimeout(400);
+    const outOfView = await calendar.evaluate((dialog, height) => {
+      const parts = [dialog.querySelector('.kit-calendar__header')!, ...dialog.querySelectorAll('.kit-calendar__day')];
+      return parts
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          return box.top < 0 || box.bottom > height;
+        })
+        .map((part) => part.textContent);
+    }, size.height);
+    expect(outOfView).toEqual([]);
+    expect(await calendar.locator('.kit-calendar').evaluate((box) => box.scrollHeight - box.clientHeight)).toBeLessThanOrEqual(0);
+  });
+
+  it.each([
     ['the option sheet', 'Bank'],
     ['the date sheet', 'Visit date'],
     ['the month-year dialog', 'June 2023'],

@@ -1,4 +1,9 @@
+import { describe, expect, it } from 'vitest';
+import { useDevHostScreenModule } from './support/dev-host-screen-module';
+import { devHostScreens } from './support/dev-host-screens';
+import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SWEPT_PHONES } from './support/module-language';
 import { sweepOnPhonesAsHeld } from './support/phones-and-languages';
+import { scaleBrowserText } from './support/text-size';
 
 sweepOnPhonesAsHeld('screens on phones as people hold them: the narrowest with large text, and turned sideways', [
   'health-management: Health management',
@@ -16,3 +21,30 @@ sweepOnPhonesAsHeld('screens on phones as people hold them: the narrowest with l
   'Phased challenges: Know your numbers: a new participant (4111)',
   'kinet-rewards: Rewards: by mall tab',
 ]);
+
+// The sweep tells a text cut only where it was whole at the usual text size, so the large title, which was cut at both, is measured itself.
+describe("the food log's large title reads whole on phones as held", () => {
+  const swept = useDevHostScreenModule('kit');
+  const foodLog = devHostScreens.find((screen) => screen.label === 'food-log: Food log')!;
+  const usualPhone = SWEPT_PHONES.find((phone) => phone.width === 390)!;
+
+  it.each([
+    ['th', NARROWEST_PHONE, 2],
+    ['zh-TW', usualPhone, 1],
+    ['zh-TW', usualPhone, 2],
+  ] as const)('in %s on a %o phone, text scale %i', async (lang, phone, textScale) => {
+    const { page } = swept.hosted;
+    await page.setViewportSize(phone);
+    await swept.open(foodLog);
+    await changeDeviceLanguage(
+      page,
+      MODULE_LANGUAGES.find((each) => each.lang === lang)!,
+    );
+    await scaleBrowserText(page, textScale);
+    await swept.untilQuiet();
+    const overrun = await page
+      .locator('h1.fl-nav-header__large')
+      .evaluate((title) => ({ width: title.scrollWidth - title.clientWidth, height: title.scrollHeight - title.clientHeight }));
+    expect(overrun).toEqual({ width: 0, height: 0 });
+  });
+});

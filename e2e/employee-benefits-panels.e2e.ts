@@ -108,6 +108,7 @@ describe('employee benefits panel clinics and visits in chromium', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
-    await page.getByRole('heading', { name: 'Summary', level: 1 }).waitFor();
+    // The host closes the page: the module's pages go with it, ending what they left open.
+    await page.getByRole('heading', { name: 'Summary', level: 1 }).waitFor({ state: 'detached' });
   });
 });

@@ -13,11 +13,13 @@ import { applyWaitLimits } from './wait-limits';
 import { sayFailuresWith } from '@/core/network/failure-words';
 import { englishFailedRequestWords } from './signed-in-clients';
 import { parseHtmlInForTesting } from '@/shared/presentation/html/html-parsing-window';
+import { giveOwnAnimationFrames } from './animation-frames';
 
 // This file runs before each test file; most files share their worker's document and modules with the
 // files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
 tellOfOpenActScope();
 startFileOnCleanDocument();
+giveOwnAnimationFrames();
 removeHost();
 PlatformBridge.resetForTesting();
 resetToastForTesting();

@@ -19,7 +19,7 @@ import { giveOwnAnimationFrames } from './animation-frames';
 // files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
 tellOfOpenActScope();
 startFileOnCleanDocument();
-giveOwnAnimationFrames();
+const dropWaitingFrames = giveOwnAnimationFrames();
 removeHost();
 PlatformBridge.resetForTesting();
 resetToastForTesting();
@@ -50,4 +50,7 @@ afterEach(() => {
   failOnPageFailures();
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  dropWaitingFrames();
+  server.close();
+});

@@ -3,23 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { wcagAndBestPracticeViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
-import { devHostScreensShare } from './dev-host-screens';
+import { dialogOverAPage, MOST_DIALOGS } from './dialogs-on-arrival';
+import { devHostScreens, devHostScreensShare } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
+import { changeDeviceLanguage, MODULE_LANGUAGES } from './module-language';
 import { phoneWidthAndLanguageMisses } from './phone-widths-and-languages';
+import { coveredOnArrival, heldPhoneMisses, LONGEST_AND_TALLEST_LANGUAGES, NARROW_WITH_LARGE_TEXT, TURNED_SIDEWAYS } from './phones-and-languages';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
 import { rememberTextFit, textMisfits } from './text-fit';
 import { scaleBrowserText } from './text-size';
-
-/** Whether a dialog or a sheet the screen opened lies over a page of the module's stack. */
-export const dialogOverAPage = (page: Page) =>
-  page.evaluate(() => {
-    const entries = [...document.querySelectorAll('section.page-entry')];
-    const top = entries.at(-1);
-    return entries.length > 1 && top !== undefined && /\bpage-entry--(?:dialog|sheet)\b/.test(top.className);
-  });
-
-/** The most dialogs a screen opens over itself on arrival (an introduction, a notice), each closed in turn to sweep what lies under it. */
-export const MOST_DIALOGS = 3;
 
 type SweptModule = ReturnType<typeof useDevHostScreenModule>;
 
@@ -42,6 +34,30 @@ async function largeTextMisses(swept: SweptModule): Promise<string[]> {
     return [...(await textMisfits(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))];
   } finally {
     await scaleBrowserText(page, 1);
+    await swept.untilQuiet();
+  }
+}
+
+/**
+ * What the screen gets wrong on phones as people hold them (`heldPhoneMisses`): the narrowest with
+ * its text doubled, in one of the languages whose texts run longest and tallest (the screens take
+ * them in turn, by their place in the host's list); and the usual phone turned sideways, in English,
+ * for controls that others cover. The phone, its language and its text size are put back after.
+ */
+async function heldPhonesMisses(swept: SweptModule, screenIndex: number): Promise<string[]> {
+  const { page } = swept.hosted;
+  const before = page.viewportSize();
+  const narrowLanguage = LONGEST_AND_TALLEST_LANGUAGES[screenIndex % LONGEST_AND_TALLEST_LANGUAGES.length]!;
+  try {
+    return [
+      ...(await heldPhoneMisses(page, swept.untilQuiet, NARROW_WITH_LARGE_TEXT, narrowLanguage)).map((miss) => `320 px, text doubled, ${miss}`),
+      ...(await heldPhoneMisses(page, swept.untilQuiet, TURNED_SIDEWAYS, MODULE_LANGUAGES[0], [untappableControls, coveredOnArrival])).map(
+        (miss) => `sideways, ${miss}`,
+      ),
+    ];
+  } finally {
+    await changeDeviceLanguage(page, MODULE_LANGUAGES[0]);
+    if (before) await page.setViewportSize(before);
     await swept.untilQuiet();
   }
 }
@@ -78,14 +94,17 @@ async function eachLayer<Found>(swept: SweptModule, visit: (under: string) => Pr
 }
 
 /**
- * The five sweeps over one share of the development host's screens, in the development build the
+ * The six sweeps over one share of the development host's screens, in the development build the
  * host itself runs (the only one with its development pages), each screen opened once in a fresh
  * page: a person's taps reach every control, nothing runs past the right edge and the back control
  * can be seen; every text is drawn in the module's own fonts; with every text size doubled, no text
  * is cut or overlaps another, nothing runs past the right edge and every control takes a tap
  * (`largeTextMisses`); on the narrowest, the usual and the widest phone in each language, no text is
  * cut where two lines would hold it, nothing runs past the edge and no floating control covers the
- * page's end (`phoneWidthAndLanguageMisses`, on the same page); and each dialog or sheet a tap on the
+ * page's end (`phoneWidthAndLanguageMisses`, on the same page); on the narrowest phone with its text
+ * doubled, in Thai, Malay or Traditional Chinese, no text is cut, overlaps or leaves its rounded box
+ * where it did not at the usual size, no page scrolls sideways and every control takes a tap, and
+ * turned sideways no control is covered (`heldPhonesMisses`); and each dialog or sheet a tap on the
  * page opens can be answered, nothing drawn over its controls, and has nothing axe finds on it for a
  * screen reader (`dialogsOpenedByTaps`). A dialog or sheet the screen opens on arrival is swept, then
  * closed with the system back button, and the page under it swept too, before the taps. Each sweep's
@@ -105,13 +124,17 @@ export function sweepDevHostScreens(share: number, shares: number): void {
           layout: marked([...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))]),
           largeText: marked(await largeTextMisses(swept)),
           phones: marked(await phoneWidthAndLanguageMisses(page, swept.untilQuiet)),
+          held: marked(await heldPhonesMisses(swept, devHostScreens.indexOf(screen))),
         };
       });
-      const [fonts, layout, largeText, phones] = (['fonts', 'layout', 'largeText', 'phones'] as const).map((sweep) => visits.flatMap((visit) => visit[sweep]));
+      const [fonts, layout, largeText, phones, held] = (['fonts', 'layout', 'largeText', 'phones', 'held'] as const).map((sweep) =>
+        visits.flatMap((visit) => visit[sweep]),
+      );
       expect.soft(fonts, "texts drawn outside the module's fonts").toEqual([]);
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
       expect.soft(largeText, 'texts, edges and controls with every text size doubled').toEqual([]);
       expect.soft(phones, 'texts, floating controls and edges on each phone width in each language').toEqual([]);
+      expect.soft(held, 'the narrowest phone with its text doubled, and the usual one turned sideways').toEqual([]);
       const dialogs = await dialogsOpenedByTaps({ page, host: swept.hosted.host, untilQuiet: swept.untilQuiet });
       expect.soft(dialogs, 'dialogs and sheets a tap opens').toEqual([]);
     });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import { dialogOverAPage, MOST_DIALOGS } from './dev-host-screen-sweeps';
+import { dialogOverAPage, MOST_DIALOGS } from './dialogs-on-arrival';
 import { devHostScreens } from './dev-host-screens';
 import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, SWEPT_PHONES, type ModuleLanguage } from './module-language';
 import { pastTheRightEdge, untappableControls } from './screen-sweep';
@@ -219,22 +219,75 @@ export function sweepOnPhonesInEveryLanguage(title: string, labels: readonly str
 
 const language = (lang: ModuleLanguage['lang']) => MODULE_LANGUAGES.find((each) => each.lang === lang)!;
 
-/**
- * Phones as people hold them: the narrowest with its text doubled (a host's text scale of 2), in the
- * languages whose texts run longest and tallest; and turned sideways, the usual one and the widest.
- */
+/** The usual phone, as the development host first shows it. */
 const USUAL_PHONE = SWEPT_PHONES.find((phone) => phone.width === 390)!;
 
+/** A phone as a person holds it, told against the phone as it stood before (`from`), with a host's text scale. */
+export interface HeldPhone {
+  readonly held: string;
+  readonly from: { readonly width: number; readonly height: number };
+  readonly size: { readonly width: number; readonly height: number };
+  readonly textScale: number;
+}
+
+/** The narrowest phone with its text doubled (a host's text scale of 2). */
+export const NARROW_WITH_LARGE_TEXT: HeldPhone = { held: 'with its text doubled', from: NARROWEST_PHONE, size: NARROWEST_PHONE, textScale: 2 };
+
+/** The usual phone turned sideways. */
+export const TURNED_SIDEWAYS: HeldPhone = { held: 'sideways', from: USUAL_PHONE, size: SIDEWAYS_PHONE, textScale: 1 };
+
+/** The languages whose texts run longest (Malay) and tallest (Thai, Traditional Chinese). */
+export const LONGEST_AND_TALLEST_LANGUAGES = [language('th'), language('ms'), language('zh-TW')] as const;
+
 /**
- * Phones as people hold them, each told against the phone as it stood before (`from`): the
- * narrowest with its text doubled (a host's text scale of 2), in the languages whose texts run
- * longest and tallest; and the usual and the widest phone turned sideways.
+ * Phones as people hold them: the narrowest with its text doubled, in the languages whose texts run
+ * tallest; and turned sideways, the usual one and the widest.
  */
 const HELD_PHONES = [
-  { held: 'with its text doubled', from: NARROWEST_PHONE, size: NARROWEST_PHONE, textScale: 2, languages: [language('th'), language('zh-TW')] },
-  { held: 'sideways', from: USUAL_PHONE, size: SIDEWAYS_PHONE, textScale: 1, languages: [language('en'), language('ms')] },
+  { ...NARROW_WITH_LARGE_TEXT, languages: [language('th'), language('zh-TW')] },
+  { ...TURNED_SIDEWAYS, languages: [language('en'), language('ms')] },
   { held: 'sideways', from: SWEPT_PHONES.at(-1)!, size: { width: 932, height: 430 }, textScale: 1, languages: [language('en')] },
 ] as const;
+
+const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
+const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, TALLEST_PICTURE);
+const scrollingSideways = (page: Page) => page.evaluate(tallBoxesScrollingSideways);
+
+/** The controls the consult button covers as the page opens, before a person ever scrolls. */
+export const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
+
+/** What a narrow phone with large text checks beyond the text fit: taps, rounded boxes and a page that scrolls sideways; turned sideways, also what covers a control on arrival and a picture taller than the screen. */
+const heldChecks = (phone: HeldPhone) =>
+  phone.size.width > phone.size.height
+    ? [untappableControls, outOfBoxes, scrollingSideways, coveredOnArrival, tallPictures]
+    : [untappableControls, outOfBoxes, scrollingSideways];
+
+/**
+ * What the screen on `page` gets wrong held as `phone`, in `language`, as lines that name the
+ * language: what `misfits` finds with `checks` (by default those `heldChecks` gives), a text cut or
+ * overlapping told only where it was not so on the phone as it stood before, in the same language.
+ * The text scale is set back to 1 after; the phone's size and the language are left as they are.
+ */
+export async function heldPhoneMisses(
+  page: Page,
+  untilQuiet: (frames?: number) => Promise<void>,
+  phone: HeldPhone,
+  language: ModuleLanguage,
+  checks: readonly ((page: Page) => Promise<string[]>)[] = heldChecks(phone),
+): Promise<string[]> {
+  await page.setViewportSize(phone.from);
+  await changeDeviceLanguage(page, language);
+  await untilQuiet();
+  await rememberTextFit(page);
+  await page.setViewportSize(phone.size);
+  await scaleBrowserText(page, phone.textScale);
+  try {
+    await untilQuiet();
+    return (await misfits(page, checks)).map((miss) => `${language.lang}: ${miss}`);
+  } finally {
+    await scaleBrowserText(page, 1);
+  }
+}
 
 /**
  * The development host's screens of `labels` on phones as people hold them (`HELD_PHONES`): what
@@ -246,10 +299,6 @@ const HELD_PHONES = [
  */
 export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], checks: readonly ((page: Page) => Promise<string[]>)[] = []): void {
   const screens = labels.map((label) => devHostScreens.find((screen) => screen.label === label)!);
-  const outOfBoxes = (page: Page) => page.evaluate(textsOutOfTheirRoundedBoxes);
-  const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, TALLEST_PICTURE);
-  const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
-  const scrollingSideways = (page: Page) => page.evaluate(tallBoxesScrollingSideways);
   describe(title, () => {
     const swept = useDevHostScreenModule('kit');
 
@@ -267,20 +316,8 @@ export function sweepOnPhonesAsHeld(title: string, labels: readonly string[], ch
         await swept.untilQuiet();
       }
       const misses: string[] = [];
-      for (const language of phone.languages) {
-        await page.setViewportSize(phone.from);
-        await changeDeviceLanguage(page, language);
-        await swept.untilQuiet();
-        await rememberTextFit(page);
-        await page.setViewportSize(phone.size);
-        await scaleBrowserText(page, phone.textScale);
-        await swept.untilQuiet();
-        const sideways = phone.size.width > phone.size.height ? [coveredOnArrival, tallPictures] : [];
-        misses.push(
-          ...(await misfits(page, [untappableControls, outOfBoxes, scrollingSideways, ...sideways, ...checks])).map((miss) => `${language.lang}: ${miss}`),
-        );
-        await scaleBrowserText(page, 1);
-      }
+      for (const language of phone.languages)
+        misses.push(...(await heldPhoneMisses(page, swept.untilQuiet, phone, language, [...heldChecks(phone), ...checks])));
       expect(misses).toEqual([]);
     });
   });

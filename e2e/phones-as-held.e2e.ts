@@ -48,3 +48,34 @@ describe("the food log's large title reads whole on phones as held", () => {
     expect(overrun).toEqual({ width: 0, height: 0 });
   });
 });
+
+// A dialog's corner close control stands over its content; the texts that check overlap among themselves do not see it.
+describe("the food log's personalisation invitation keeps its title clear of its close control", () => {
+  const swept = useDevHostScreenModule('kit');
+  const foodLog = devHostScreens.find((screen) => screen.label === 'food-log: Food log')!;
+
+  it.each(['th', 'ms', 'zh-TW'] as const)('in %s on the narrowest phone with its text doubled', async (lang) => {
+    const { page } = swept.hosted;
+    await page.setViewportSize(NARROWEST_PHONE);
+    await swept.open(foodLog);
+    const invitation = page.getByRole('dialog').filter({ has: page.locator('.fl-perso-intro') });
+    await invitation.waitFor();
+    await changeDeviceLanguage(
+      page,
+      MODULE_LANGUAGES.find((each) => each.lang === lang)!,
+    );
+    await scaleBrowserText(page, 2);
+    await swept.untilQuiet();
+    const closeBox = await invitation.locator('.kit-centered-dialog__close').boundingBox();
+    const titleLines = await invitation.locator('.fl-perso-intro__title').evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      return [...range.getClientRects()].map(({ left, right, top, bottom }) => ({ left, right, top, bottom }));
+    });
+    const covered = titleLines.filter(
+      (line) =>
+        closeBox && line.right > closeBox.x && line.left < closeBox.x + closeBox.width && line.bottom > closeBox.y && line.top < closeBox.y + closeBox.height,
+    );
+    expect(covered).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useElementHeight } from '@/shared/presentation/kit/lists/use-element-height';
 import { TcDoctorHero } from '@/features/teleconsult/doctor-profile/presentation/profile/tc-doctor-hero';
 import { TcProfileTab } from '@/features/teleconsult/doctor-profile/presentation/profile/tc-profile-tab';
 import { TcReviewsTab } from '@/features/teleconsult/doctor-profile/presentation/profile/tc-reviews-tab';
@@ -23,19 +24,37 @@ export interface TcDoctorProfileBodyProps {
 /**
  * The loaded profile: the hero and the pinned tab bar over the tab bodies, and the services
  * panel over the bottom edge. The bodies end with as much room as the collapsed panel takes,
- * so that nothing stays hidden under it.
+ * so that nothing stays hidden under it, and what is scrolled into view (a focused control, a
+ * tab) comes to rest above it. A collapsed panel that would cover more than half of the page (a
+ * phone turned sideways, large text on a small one) ends the page instead, under the tab body.
  */
 export function TcDoctorProfileBody({ doctor, enabledServices, selectedService, actions }: TcDoctorProfileBodyProps) {
   const [tab, setTab] = useState(0);
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
-  const bottomInset = selectedService === null ? 0 : (panelHeight ?? UNMEASURED_PANEL_HEIGHT);
+  const [measureScroller, scrollerHeight] = useElementHeight();
+  const docked = panelHeight === null || scrollerHeight === 0 || panelHeight <= scrollerHeight / 2;
+  const bottomInset = selectedService === null || !docked ? 0 : (panelHeight ?? UNMEASURED_PANEL_HEIGHT);
+  const panel = selectedService !== null && (
+    <TcServicesPanel
+      doctor={doctor}
+      enabledServices={enabledServices}
+      selectedService={selectedService}
+      docked={docked}
+      onServiceTap={actions.onServiceTap}
+      onBookNow={actions.onBookNow}
+      onFirstExpansion={actions.onFirstExpansion}
+      onCollapsedHeight={(height) => {
+        if (height > 0) setPanelHeight(height);
+      }}
+    />
+  );
   const showTab = (index: number) => {
     setTab(index);
     actions.onTabShown(index);
   };
   return (
     <>
-      <div className="tc-doctor-profile__scroller">
+      <div ref={measureScroller} className="tc-doctor-profile__scroller" style={{ scrollPaddingBottom: bottomInset }}>
         <TcDoctorHero doctor={doctor} />
         <TcPinnedTabBar tabBar={<TcDoctorProfileTabBar index={tab} onSelect={showTab} />} />
         <div role="tabpanel" id={tcDoctorProfilePanelId} aria-labelledby={tcDoctorProfileTabId(tab)}>
@@ -51,20 +70,9 @@ export function TcDoctorProfileBody({ doctor, enabledServices, selectedService, 
           )}
           {tab === 2 && <TcReviewsTab doctor={doctor} bottomInset={bottomInset} />}
         </div>
+        {!docked && panel}
       </div>
-      {selectedService !== null && (
-        <TcServicesPanel
-          doctor={doctor}
-          enabledServices={enabledServices}
-          selectedService={selectedService}
-          onServiceTap={actions.onServiceTap}
-          onBookNow={actions.onBookNow}
-          onFirstExpansion={actions.onFirstExpansion}
-          onCollapsedHeight={(height) => {
-            if (height > 0) setPanelHeight(height);
-          }}
-        />
-      )}
+      {docked && panel}
     </>
   );
 }

@@ -13,6 +13,8 @@ export interface TcServicesPanelProps {
   readonly doctor: TcDoctor;
   readonly enabledServices: readonly TcConsultService[];
   readonly selectedService: TcConsultService;
+  /** Over the bottom of the page (the default), or else ending the page's content. */
+  readonly docked?: boolean;
   readonly onServiceTap: (service: TcConsultService) => void;
   readonly onBookNow: () => void;
   /** Told each time the panel settles open after having been closed. */
@@ -75,6 +77,7 @@ export function TcServicesPanel({
   doctor,
   enabledServices,
   selectedService,
+  docked = true,
   onServiceTap,
   onBookNow,
   onFirstExpansion,
@@ -85,7 +88,7 @@ export function TcServicesPanel({
   const { position, expanded, header } = useTcPanelMotion(onFirstExpansion, clock);
   const panel = useCollapsedHeight(position, onCollapsedHeight);
   return (
-    <div ref={panel} className="tc-services-panel">
+    <div ref={panel} className={docked ? 'tc-services-panel' : 'tc-services-panel tc-services-panel--in-flow'}>
       <button type="button" className="tc-services-panel__header" data-key="tc_services_panel_header" aria-expanded={expanded} {...header}>
         <span className="tc-services-panel__handle" />
         {/* Named by its visible content too, so that what is read out contains what is shown. */}

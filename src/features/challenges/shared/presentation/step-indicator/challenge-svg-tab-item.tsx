@@ -39,7 +39,7 @@ export function ChallengeSvgTabItem({
       onClick={onTap}
     >
       <span className="challenge-tab-item__icon" aria-hidden="true" />
-      <span className={labelClass} style={{ fontSize: cssTextSize(labelFontSize), fontFamily, WebkitLineClamp: maxLines }}>
+      <span className={labelClass} style={{ '--challenge-tab-label-size': cssTextSize(labelFontSize), fontFamily, WebkitLineClamp: maxLines } as CSSProperties}>
         {label}
       </span>
     </button>

@@ -8,19 +8,17 @@ import { ViewerLikedIcon, ViewerUnlikedIcon } from './viewer-icons';
 
 export interface ViewerEngagementRailProps {
   readonly story: Story;
-  /** Lifted above the theme bar when the story has one. */
-  readonly aboveThemeBar: boolean;
   readonly onLike: () => void;
   readonly onShare: () => void;
 }
 
 /** The like button with the story's like count, and the share button, at the right edge. */
-export function ViewerEngagementRail({ story, aboveThemeBar, onLike, onShare }: ViewerEngagementRailProps) {
+export function ViewerEngagementRail({ story, onLike, onShare }: ViewerEngagementRailProps) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const likes = compactCount(story.likesCount);
   return (
-    <div className={`story-viewer__rail${aboveThemeBar ? ' story-viewer__rail--above-theme' : ''}`}>
+    <div className="story-viewer__rail">
       <button type="button" className="story-viewer__rail-button" aria-label={`${t.social_like}, ${likes}`} aria-pressed={story.isLiked} onClick={onLike}>
         {story.isLiked ? <ViewerLikedIcon /> : <ViewerUnlikedIcon />}
         <span className="story-viewer__like-count">{likes}</span>

@@ -78,14 +78,14 @@ export function ViewerOverlay(props: ViewerOverlayProps) {
           />
         )}
         <div className="story-viewer__shade" />
-        {isEngageable(story) && (
-          <ViewerEngagementRail story={story} aboveThemeBar={theme !== null} onLike={() => onLike(story)} onShare={() => onShare(story)} />
-        )}
-        {underReview ? (
-          <ViewerStatusBar story={story} canResubmit={canResubmit} onResubmit={() => void resubmit()} />
-        ) : (
-          theme && <ViewerThemeBar title={theme.title} onTap={guardTap(openTheme)} />
-        )}
+        <div className="story-viewer__bottom">
+          {isEngageable(story) && <ViewerEngagementRail story={story} onLike={() => onLike(story)} onShare={() => onShare(story)} />}
+          {underReview ? (
+            <ViewerStatusBar story={story} canResubmit={canResubmit} onResubmit={() => void resubmit()} />
+          ) : (
+            theme && <ViewerThemeBar title={theme.title} onTap={guardTap(openTheme)} />
+          )}
+        </div>
       </div>
       <ViewerAuthorFooter
         story={story}

@@ -28,6 +28,23 @@ async function textsUnder(control: Locator, where: Page | Frame, offset = { x: 0
   }, over);
 }
 
+/**
+ * Opens the host's "/articles" and scrolls its list to the end until it holds every article (it loads
+ * its next page as it nears its end); gives the list's scroller.
+ */
+async function openEveryArticle(hosted: ReturnType<typeof useHostedModule>, latestTitle: string) {
+  const { page } = hosted;
+  await hosted.openSignedIn('/articles');
+  const latest = page.getByRole('region', { name: latestTitle }).getByRole('button');
+  await latest.first().waitFor();
+  const scroller = page.locator('.article-page__scroller');
+  for (let shown = 0; shown < articleTipsJson.length; shown = await latest.count()) {
+    await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(() => latest.count()).toBeGreaterThan(shown);
+  }
+  return scroller;
+}
+
 /** Opens the host's "/articles", then its first article, and waits for the article's frame to draw it. */
 async function openFirstArticle(hosted: ReturnType<typeof useHostedModule>) {
   const { page } = hosted;
@@ -126,6 +143,28 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     await expect.poll(async () => (await button.boundingBox())!.x - box.x).toBeCloseTo(box.width - 92 - 16, 0);
     expect((await host.inbox()).filter((message) => message.type === 'call' && message.method === 'navigateToNativeScreen')).toEqual([]);
   });
+
+  it('keeps its header over the list as the list scrolls, and shows "Back to Top" only once the list has gone three of its shown heights down', async () => {
+    const { page } = hosted;
+    await page.setViewportSize({ width: 390, height: 640 });
+    const scroller = await openEveryArticle(hosted, 'Latest Articles');
+    const title = page.getByRole('heading', { name: 'Articles', exact: true });
+    await scroller.evaluate((list) => list.scrollTo({ top: 0, behavior: 'instant' }));
+    const titleTop = (await title.boundingBox())!.y;
+    // The part of the list that shows: the scroller below the header pinned over it.
+    const shown = await scroller.evaluate(
+      (list) => list.getBoundingClientRect().bottom - document.querySelector('.article-list-header')!.getBoundingClientRect().bottom,
+    );
+    const backToTop = page.getByRole('button', { name: 'Back to Top' });
+    for (const [offset, shows] of [
+      [3 * shown - 20, false],
+      [3 * shown + 20, true],
+    ] as const) {
+      await scroller.evaluate((list, top) => list.scrollTo({ top, behavior: 'instant' }), offset);
+      await expect.poll(() => backToTop.count()).toBe(shows ? 1 : 0);
+      expect([await scroller.evaluate((list) => list.scrollTop), (await title.boundingBox())!.y]).toEqual([offset, titleTop]);
+    }
+  });
 });
 
 describe('an article the site’s editor gave styles, a form, an image map and an SVG link, hosted by an iOS host', () => {
@@ -168,15 +207,7 @@ describe('the articles at 320 px in Malay, whose words run long, hosted by an iO
   it('shows each row’s summary whole, and "Back to Top" on one line with room under it at the end of the list', async () => {
     const { page } = hosted;
     await page.setViewportSize({ width: 320, height: 640 });
-    await hosted.openSignedIn('/articles');
-    // The list loads its next page as it nears its end, until it holds every article.
-    const latest = page.getByRole('region', { name: 'Artikel Terkini' }).getByRole('button');
-    await latest.first().waitFor();
-    const scroller = page.locator('.article-page__scroller');
-    for (let shown = 0; shown < articleTipsJson.length; shown = await latest.count()) {
-      await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-      await expect.poll(() => latest.count()).toBeGreaterThan(shown);
-    }
+    const scroller = await openEveryArticle(hosted, 'Artikel Terkini');
     await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const backToTop = page.getByRole('button', { name: 'Kembali ke Atas' });
     await backToTop.waitFor();

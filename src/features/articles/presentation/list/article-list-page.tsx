@@ -1,4 +1,4 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -14,6 +14,7 @@ import { RelatedSearchBlock } from '../components/related-search-block';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
+import { useElementHeight } from '@/shared/presentation/kit/lists/use-element-height';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -49,13 +50,24 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
   const navigator = useNavigator();
   const guardTap = useTapGuard();
   const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLElement | null>(null);
+  const [measureHeader, headerHeight] = useElementHeight();
+  const headerRef = useCallback(
+    (node: HTMLElement | null) => {
+      header.current = node;
+      return measureHeader(node);
+    },
+    [measureHeader],
+  );
   const [query, setQuery] = useState('');
   const [showsBackToTop, setShowsBackToTop] = useState(false);
   const pullToRefresh = usePullToRefresh(scroller, () => cubit.refresh());
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
-    setShowsBackToTop(scrollTop > BACK_TO_TOP_SCREENS * clientHeight);
+    // What of the list shows: the scroller, less the header where it stays pinned over the list.
+    const pinned = header.current !== null && getComputedStyle(header.current).position === 'sticky' ? headerHeight : 0;
+    setShowsBackToTop(scrollTop > BACK_TO_TOP_SCREENS * (clientHeight - pinned));
     if (scrollTop > scrollHeight - clientHeight - LOAD_MORE_DISTANCE_PX) void cubit.loadMore();
   };
 
@@ -76,78 +88,81 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
 
   return (
     <main className="article-page">
-      <header className="article-list-header">
-        <AppBackButton />
-        <h1 className="article-list-header__title">{t.articleList_title}</h1>
-        <SearchField value={query} onChanged={setQuery} onSubmitted={search} height={40} />
-        <h2 className="article-heading">{t.articleList_exploreByCategory}</h2>
-        <ArticleCategoryStrip
-          categories={state.categories}
-          onCategory={onCategory}
-          loading={state.isInitialLoading}
-          failure={
-            // A page that loaded nothing says its one failure below, and its Retry brings the categories too.
-            state.categoriesFailure === null || state.isEmpty ? null : { message: state.categoriesFailure, onRetry: () => void cubit.retryCategories() }
-          }
-        />
-      </header>
       <div
         className="article-page__scroller article-page__scroller--under-back-to-top"
         ref={scroller}
+        style={{ '--article-header-height': `${headerHeight}px` } as CSSProperties}
         onScroll={onScroll}
         {...(state.isInitialLoading ? {} : pullToRefresh.handlers)}
       >
-        {state.isInitialLoading ? (
-          <ArticleListSkeleton />
-        ) : (
-          <>
-            <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
-            {state.isEmpty && state.error !== null ? (
-              <EmptyState message={state.error} actionLabel={common.common_retry} onAction={() => void cubit.retry()} />
-            ) : state.isEmpty ? (
-              <ArticlesEmptyState />
-            ) : (
-              <>
-                {state.featured.length > 0 && (
-                  <section aria-label={t.articleList_featured}>
-                    <h2 className="article-heading">{t.articleList_featured}</h2>
-                    {state.featured.map((article) => (
-                      <ArticleFeaturedCard
-                        key={article.id}
-                        article={article}
-                        onTap={guardTap(() => {
-                          AnalyticsService.log(articlesAnalyticsEvents.articleMainFeaturedSelect, { item_id: article.id });
-                          return openArticleDetail(navigator, article);
-                        })}
-                      />
-                    ))}
-                  </section>
-                )}
-                <RelatedSearchBlock title={t.articleList_keywordsTitle} keywords={state.keywords} onKeywordTap={onKeyword} />
-                {state.latest.length > 0 && (
-                  <section aria-label={t.articleList_latestArticles}>
-                    <h2 className="article-heading">{t.articleList_latestArticles}</h2>
-                    {state.latest.map((article, index) => (
-                      <ArticleRow
-                        key={`${article.id}-${index}`}
-                        data={article}
-                        onTap={guardTap(() => {
-                          AnalyticsService.log(articlesAnalyticsEvents.articleMainLatestSelect, { item_id: article.id });
-                          return openArticleDetail(navigator, article);
-                        })}
-                      />
-                    ))}
-                  </section>
-                )}
-                {state.isLoadingMore && (
-                  <div className="article-page__footer">
-                    <CircularSpinner size={20} label={common.common_loading} />
-                  </div>
-                )}
-              </>
-            )}
-          </>
-        )}
+        <header className="article-list-header" ref={headerRef}>
+          <AppBackButton />
+          <h1 className="article-list-header__title">{t.articleList_title}</h1>
+          <SearchField value={query} onChanged={setQuery} onSubmitted={search} height={40} />
+          <h2 className="article-heading">{t.articleList_exploreByCategory}</h2>
+          <ArticleCategoryStrip
+            categories={state.categories}
+            onCategory={onCategory}
+            loading={state.isInitialLoading}
+            failure={
+              // A page that loaded nothing says its one failure below, and its Retry brings the categories too.
+              state.categoriesFailure === null || state.isEmpty ? null : { message: state.categoriesFailure, onRetry: () => void cubit.retryCategories() }
+            }
+          />
+        </header>
+        <div className="article-page__list">
+          {state.isInitialLoading ? (
+            <ArticleListSkeleton />
+          ) : (
+            <>
+              <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
+              {state.isEmpty && state.error !== null ? (
+                <EmptyState message={state.error} actionLabel={common.common_retry} onAction={() => void cubit.retry()} />
+              ) : state.isEmpty ? (
+                <ArticlesEmptyState />
+              ) : (
+                <>
+                  {state.featured.length > 0 && (
+                    <section aria-label={t.articleList_featured}>
+                      <h2 className="article-heading">{t.articleList_featured}</h2>
+                      {state.featured.map((article) => (
+                        <ArticleFeaturedCard
+                          key={article.id}
+                          article={article}
+                          onTap={guardTap(() => {
+                            AnalyticsService.log(articlesAnalyticsEvents.articleMainFeaturedSelect, { item_id: article.id });
+                            return openArticleDetail(navigator, article);
+                          })}
+                        />
+                      ))}
+                    </section>
+                  )}
+                  <RelatedSearchBlock title={t.articleList_keywordsTitle} keywords={state.keywords} onKeywordTap={onKeyword} />
+                  {state.latest.length > 0 && (
+                    <section aria-label={t.articleList_latestArticles}>
+                      <h2 className="article-heading">{t.articleList_latestArticles}</h2>
+                      {state.latest.map((article, index) => (
+                        <ArticleRow
+                          key={`${article.id}-${index}`}
+                          data={article}
+                          onTap={guardTap(() => {
+                            AnalyticsService.log(articlesAnalyticsEvents.articleMainLatestSelect, { item_id: article.id });
+                            return openArticleDetail(navigator, article);
+                          })}
+                        />
+                      ))}
+                    </section>
+                  )}
+                  {state.isLoadingMore && (
+                    <div className="article-page__footer">
+                      <CircularSpinner size={20} label={common.common_loading} />
+                    </div>
+                  )}
+                </>
+              )}
+            </>
+          )}
+        </div>
       </div>
       {showsBackToTop && (
         <div className="article-page__back-to-top">

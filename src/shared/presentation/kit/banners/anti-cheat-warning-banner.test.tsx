@@ -35,7 +35,7 @@ describe('the step-activity warning banner', () => {
     expect(banner.classList.contains('kit-warning-banner--shadow')).toBe(look.shadow);
     expect(button.classList.contains('kit-warning-banner__cta--flat')).toBe(look.flat);
     expect(button.style.backgroundImage.startsWith(look.gradient)).toBe(true);
-    expect([button.style.height, button.style.borderRadius]).toEqual(['44px', '22px']);
+    expect([button.style.minHeight, button.style.borderRadius]).toEqual(['44px', '22px']);
     fireEvent.click(button);
     expect(onCtaTap).toHaveBeenCalledOnce();
   });

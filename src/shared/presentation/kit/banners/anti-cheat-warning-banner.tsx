@@ -68,7 +68,7 @@ export function AntiCheatWarningBanner({
         type="button"
         className={ctaGradient ? 'kit-warning-banner__cta' : 'kit-warning-banner__cta kit-warning-banner__cta--flat'}
         style={{
-          height: ctaHeight,
+          minHeight: ctaHeight,
           borderRadius: ctaHeight / 2,
           fontSize: cssTextSize(ctaTextSize),
           backgroundImage: ctaGradient && cssLeftToRightGradient(ctaGradient),

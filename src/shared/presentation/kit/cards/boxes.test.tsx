@@ -18,11 +18,11 @@ describe('CoralGradientBox', () => {
     expect(drawn(container).textContent).toBe('Go');
   });
 
-  it('has square corners and its content size unless told otherwise', () => {
+  it('has square corners and its content size unless told otherwise, a height it is given being its least', () => {
     const { container, rerender } = render(<CoralGradientBox />);
     expect([drawn(container).style.borderRadius, drawn(container).style.width]).toEqual(['', '']);
     rerender(<CoralGradientBox borderRadius={12} width={200} height={56} />);
-    expect([drawn(container).style.borderRadius, drawn(container).style.width, drawn(container).style.height]).toEqual(['12px', '200px', '56px']);
+    expect([drawn(container).style.borderRadius, drawn(container).style.width, drawn(container).style.minHeight]).toEqual(['12px', '200px', '56px']);
   });
 });
 

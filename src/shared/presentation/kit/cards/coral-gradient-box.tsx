@@ -9,6 +9,7 @@ export interface CoralGradientBoxProps {
   /** Square corners when absent. */
   readonly borderRadius?: number;
   readonly width?: number;
+  /** The least height: the box grows with content that large text makes taller. */
   readonly height?: number;
   /** Disabled, the box is plain light grey whatever gradient it was given. */
   readonly enabled?: boolean;
@@ -24,7 +25,7 @@ export function CoralGradientBox({ child, borderRadius, width, height, enabled =
       className={className ? `kit-coral-box ${className}` : 'kit-coral-box'}
       style={{
         width,
-        height,
+        minHeight: height,
         borderRadius,
         backgroundColor: enabled ? undefined : palette.lightFill.css,
         backgroundImage: enabled ? cssLeftToRightGradient(gradient ?? palette.coralButtonGradient) : undefined,

@@ -46,8 +46,11 @@ export function spokenStripDay(day: Date, localeName: string, shownWeekday = wee
   return `${shownWeekday} ${day.getDate()}, ${formatSpokenDate(day, localeName)}`;
 }
 
-/** The scroll offset that brings day `index` to the middle of the screen, as far as the scroll range allows. */
-export function dayScrollTarget(index: number, screenWidth: number, maxScrollExtent: number): number {
-  const target = index * DAY_SLOT_WIDTH_PX - (screenWidth / 2 - DAY_SLOT_WIDTH_PX / 2);
+/**
+ * The scroll offset that brings day `index` to the middle of the screen, as far as the scroll range
+ * allows, with slots `slotWidth` wide (wider than their usual width with large text).
+ */
+export function dayScrollTarget(index: number, screenWidth: number, maxScrollExtent: number, slotWidth = DAY_SLOT_WIDTH_PX): number {
+  const target = index * slotWidth - (screenWidth / 2 - slotWidth / 2);
   return Math.min(Math.max(target, 0), Math.max(0, maxScrollExtent));
 }

@@ -40,12 +40,13 @@ describe('the days of the strip', () => {
   });
 
   it.each([
-    ['the 1st stays at the start', 0, 0],
-    ['the 11th comes to the middle', 10, 560 - (195 - 28)],
-    ['the 31st stops at the end of the range', 30, 1362],
-  ])('scrolling on a 390 wide screen: %s', (_case, index, offset) => {
-    const maxScrollExtent = 31 * 56 + 16 - 390;
-    expect(dayScrollTarget(index, 390, maxScrollExtent)).toBe(offset);
+    ['the 1st stays at the start', 0, 56, 0],
+    ['the 11th comes to the middle', 10, 56, 560 - (195 - 28)],
+    ['the 31st stops at the end of the range', 30, 56, 1362],
+    ['the 11th comes to the middle of slots that large text widens', 10, 64, 640 - (195 - 32)],
+  ])('scrolling on a 390 wide screen: %s', (_case, index, slotWidth, offset) => {
+    const maxScrollExtent = 31 * slotWidth + 16 - 390;
+    expect(dayScrollTarget(index, 390, maxScrollExtent, slotWidth)).toBe(offset);
   });
 });
 

@@ -44,7 +44,8 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
   useEffect(() => {
     const element = strip.current;
     if (!element) return;
-    const target = dayScrollTarget(dayOfMonth - 1, window.innerWidth, element.scrollWidth - element.clientWidth);
+    const slotWidth = element.firstElementChild?.getBoundingClientRect().width || undefined;
+    const target = dayScrollTarget(dayOfMonth - 1, window.innerWidth, element.scrollWidth - element.clientWidth, slotWidth);
     return glideScroll(element, 'scrollLeft', target, GLIDE_MS);
   }, [year, month, dayOfMonth]);
 

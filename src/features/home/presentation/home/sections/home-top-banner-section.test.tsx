@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
-import { renderScreen } from '@/test/render-screen';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { HomeTopBannerSection } from './home-top-banner-section';
 
 const banner = (type: string | null, link: string | null) =>
@@ -18,18 +18,18 @@ const banner = (type: string | null, link: string | null) =>
   });
 
 describe("the home's top banners, as a screen reader names them", () => {
-  it('names each by its place and where a tap on it leads: a screen of the module, an address by its host, else nothing more', async () => {
-    await renderScreen(
+  it('names each by its place and where a tap on it leads: a screen of the module, an address by its host, else nothing more', () => {
+    renderWithTexts(
       <HomeTopBannerSection
         banners={[
           banner('traffic_tracking', 'https://www.example.com/health-week'),
-          // The development session's deep-link host.
-          banner('deeplink', 'https://staging-link.vantiro.com/teleconsult/on_demand'),
+          banner('deeplink', 'https://link.vantiro.com/teleconsult/on_demand'),
           banner('corporate_milestone', 'https://www.example.com/milestone'),
           banner('multi_links', 'https://www.example.com/one'),
           banner('webview', null),
         ]}
         onTap={() => {}}
+        deeplinkHost="link.vantiro.com"
       />,
     );
     expect(screen.getAllByRole('button').map((page) => page.getAttribute('aria-label'))).toEqual([

@@ -26,6 +26,15 @@ export const commonTextsEn = {
   common_backToTop: 'Back to Top',
   /** A banner of a carousel that says nothing of itself, by its place among the others. */
   common_bannerIndexOfTotal: (index: number, total: number) => `Banner ${index} of ${total}`,
+  /** A banner named by where a tap on it leads: one of the module's screens (a `common_linked…` text) or an address's host. */
+  common_bannerOpens: (index: number, total: number, place: string) => `Banner ${index} of ${total}: opens ${place}`,
+  /** The module's screens a banner's deep link can open, by the names a banner's label gives them. */
+  common_linkedChallengeDetail: 'Challenge details',
+  common_linkedTeamInvitation: 'Team invitation',
+  common_linkedChallengeStory: 'Challenge story',
+  common_linkedGroupChallenge: 'Group challenge',
+  common_linkedOnDemandConsultation: 'On-demand consultation',
+  common_linkedBreathingActivity: 'Breathing activity',
   common_ratedOutOfFive: (rating: string) => `Rated ${rating} out of 5`,
   common_camera: 'Camera',
   common_cancel: 'Cancel',

@@ -28,6 +28,8 @@ export interface HomeContentProps {
   readonly onStepsRetry: () => void;
   /** Loads the mood card's emotions again after they failed. */
   readonly onRetryMoodEmotions: () => void;
+  /** The host of the session's deep links (`HomeTopBannerSection`). */
+  readonly deeplinkHost: string;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface HomeContentProps {
  * page's order. The sections below the first screen (from the mood card on) follow the first
  * screen's paint.
  */
-export function HomeContent({ state, on, onStepsRetry, onRetryMoodEmotions }: HomeContentProps) {
+export function HomeContent({ state, on, onStepsRetry, onRetryMoodEmotions, deeplinkHost }: HomeContentProps) {
   const t = useTexts(homeTexts);
   const belowFirstScreen = useAfterFirstPaint();
   return (
@@ -56,7 +58,7 @@ export function HomeContent({ state, on, onStepsRetry, onRetryMoodEmotions }: Ho
       <Gap height={12} />
       {state.topBanners.length > 0 && (
         <>
-          <HomeTopBannerSection banners={state.topBanners} onTap={on.onBannerTap} />
+          <HomeTopBannerSection banners={state.topBanners} onTap={on.onBannerTap} deeplinkHost={deeplinkHost} />
           <Gap height={16} />
         </>
       )}
@@ -114,7 +116,7 @@ export function HomeContent({ state, on, onStepsRetry, onRetryMoodEmotions }: Ho
 }
 
 /** The sections from the mood card to the footer. */
-function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: Omit<HomeContentProps, 'onStepsRetry'>) {
+function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: Omit<HomeContentProps, 'onStepsRetry' | 'deeplinkHost'>) {
   const t = useTexts(homeTexts);
   const common = useL10n();
   const loggedToday = state.moodVariant === HomeMoodVariant.loggedToday;

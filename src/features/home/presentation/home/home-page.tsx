@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import { usePrepareScreensWhenIdle } from './taps/use-prepare-screens-when-idle';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { HomeSkeleton } from './home-skeleton';
@@ -53,6 +54,7 @@ export function HomePage({ handlers }: { readonly handlers?: HomeTapHandlers }) 
             on={handlers ?? taps.handlers}
             onStepsRetry={() => void cubit.loadSteps()}
             onRetryMoodEmotions={() => void cubit.loadMoodEmotions()}
+            deeplinkHost={hostOfAddress(store.deeplinkBaseUrl)}
           />
         )}
       </HomeMenu>

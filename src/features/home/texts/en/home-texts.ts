@@ -15,6 +15,7 @@ export const homeTextsEn = {
   home_greetingGuest: 'Welcome Guest!',
   home_greetingHello: 'Hello,',
   home_imagePopup: 'Announcement',
+  home_imagePopupOpens: (place: string) => `Announcement: opens ${place}`,
   home_multiLinkPopup: (first: string, second: string) => `Announcement: ${first} or ${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: 'Normal: 4.4-7.0',

@@ -15,6 +15,7 @@ export const homeTextsMs = {
   home_greetingGuest: 'Selamat Datang, Tetamu!',
   home_greetingHello: 'Helo,',
   home_imagePopup: 'Pengumuman',
+  home_imagePopupOpens: (place: string) => `Pengumuman: membuka ${place}`,
   home_multiLinkPopup: (first: string, second: string) => `Pengumuman: ${first} atau ${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: 'Normal: 4.4-7.0',

@@ -19,6 +19,7 @@ export const homeTextsTh = {
   home_greetingGuest: 'ยินดีต้อนรับ ผู้เยี่ยมชม!',
   home_greetingHello: 'สวัสดี,',
   home_imagePopup: 'ประกาศ',
+  home_imagePopupOpens: (place: string) => `ประกาศ: เปิด ${place}`,
   home_multiLinkPopup: (first: string, second: string) => `ประกาศ: ${first} หรือ ${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: 'ปกติ: 4.4-7.0',

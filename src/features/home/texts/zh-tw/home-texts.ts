@@ -16,6 +16,7 @@ export const homeTextsZhTw = {
   home_benchlyUnavailable: '抱歉！Benchly 目前未開放給貴公司使用',
   home_featureNotAvailableForCompany: '貴公司目前未提供此功能。如有興趣瞭解更多，請與我們聯絡。',
   home_greetingGuest: '歡迎您，訪客！',
+  home_imagePopupOpens: (place: string) => `公告：開啟${place}`,
   home_kynBloodGlucoseRange: '正常值：4.4-7.0',
   home_kynBloodPressureRange: '正常值：<120/80',
   home_kynBloodPressureTitle: '血壓',

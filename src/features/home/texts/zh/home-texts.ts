@@ -15,6 +15,7 @@ export const homeTextsZh = {
   home_greetingGuest: '欢迎您，访客！',
   home_greetingHello: '您好，',
   home_imagePopup: '公告',
+  home_imagePopupOpens: (place: string) => `公告：打开${place}`,
   home_multiLinkPopup: (first: string, second: string) => `公告：${first}或${second}`,
   home_kinetRewards: 'Kinet Rewards',
   home_kynBloodGlucoseRange: '正常：4.4-7.0',

@@ -35,6 +35,16 @@ describe('BannerCarousel', () => {
     expect(onTap).toHaveBeenCalledExactlyOnceWith(index);
   });
 
+  it('names each page by its place and, when known, where it leads', () => {
+    const places = ['Challenge details', null, 'www.example.com'];
+    renderWithTexts(<BannerCarousel itemCount={3} itemBuilder={banner} onTap={() => {}} pagePlace={(index) => places[index]!} />);
+    expect(screen.getAllByRole('button').map((page) => page.getAttribute('aria-label'))).toEqual([
+      'Banner 1 of 3: opens Challenge details',
+      'Banner 2 of 3',
+      'Banner 3 of 3: opens www.example.com',
+    ]);
+  });
+
   it('draws nothing without banners', () => {
     const { container } = renderWithTexts(<BannerCarousel itemCount={0} itemBuilder={banner} onTap={() => {}} />);
     expect(container.textContent).toBe('');

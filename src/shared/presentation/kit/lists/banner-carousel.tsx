@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } 
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
 import { clampPageIndex, nearestPage } from './banner-carousel-pages';
+import { bannerPageName } from './banner-page-name';
 import { BannerCarouselDotsPosition, BannerCarouselHeight } from './banner-carousel-settings';
 import './lists.css';
 
@@ -19,6 +20,8 @@ export interface BannerCarouselProps {
   readonly dotsPosition?: BannerCarouselDotsPosition;
   /** What a screen reader announces for a page; "Banner" with its place among the pages when absent. */
   readonly pageLabel?: (index: number) => string;
+  /** Where a tap on a page leads, in words, or null when it leads nowhere known; without `pageLabel`, the page's name says it after its place. */
+  readonly pagePlace?: (index: number) => string | null;
   /** Called with the page now in view whenever it changes. */
   readonly onPageChange?: (index: number) => void;
 }
@@ -39,6 +42,7 @@ export function BannerCarousel({
   gap = 10,
   dotsPosition = BannerCarouselDotsPosition.none,
   pageLabel,
+  pagePlace,
   onPageChange,
 }: BannerCarouselProps) {
   const t = useL10n();
@@ -74,7 +78,7 @@ export function BannerCarousel({
               key={index}
               type="button"
               className="kit-banner-carousel__page"
-              aria-label={pageLabel ? pageLabel(index) : t.common_bannerIndexOfTotal(index + 1, itemCount)}
+              aria-label={pageLabel ? pageLabel(index) : bannerPageName(t, index, itemCount, pagePlace?.(index) ?? null)}
               onClick={() => onTap(index)}
             >
               <span className="kit-banner-carousel__banner">{itemBuilder(index)}</span>

@@ -1,8 +1,13 @@
 import { useState, type UIEvent } from 'react';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { bannerPageName } from '@/shared/presentation/kit/lists/banner-page-name';
+import { linkPlaceName } from '@/shared/routes/deeplinks/link-place-name';
+import { useAppData } from '@/shared/session/app-data-provider';
 import type { ChallengeBannerImage } from '@/features/challenges/shared/domain/entities/challenges/challenge-banner-image';
 import { CoverPicture } from '@/features/challenges/landing/presentation/card/cover-picture';
 import { bannerItemWidth, bannerPageAt } from './discover-scroll-rules';
+import { discoverBannerLink } from './open-discover-banner';
 
 export interface DiscoverBannerCarouselProps {
   readonly banners: readonly ChallengeBannerImage[];
@@ -12,9 +17,11 @@ export interface DiscoverBannerCarouselProps {
 /**
  * The employer's banners in one freely scrolled row, with a dot per banner under two or more;
  * the current dot follows the banner most in view. A single banner fills the width and stays put.
+ * Each is named by its place and where its link leads.
  */
 export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouselProps) {
   const t = useL10n();
+  const deeplinkHost = hostOfAddress(useAppData().deeplinkBaseUrl);
   const [page, setPage] = useState(0);
   const single = banners.length === 1;
   const current = Math.min(page, banners.length - 1);
@@ -33,7 +40,7 @@ export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouse
             <button
               type="button"
               className="ch-discover-banners__banner"
-              aria-label={t.common_bannerIndexOfTotal(index + 1, banners.length)}
+              aria-label={bannerPageName(t, index, banners.length, linkPlaceName(discoverBannerLink(banner), deeplinkHost, t))}
               onClick={() => onTap(banner)}
             >
               <CoverPicture url={banner.imageUrl} />

@@ -237,6 +237,20 @@ describe('the discover tab banner', () => {
     expect(screen.getByRole('img', { name: '2 of 3' })).toBeTruthy();
   });
 
+  it('names each banner by where it leads: a deep link into the module by its screen, an address by its host, none by its place', async () => {
+    await showBanners([
+      banner({ type: 'custom', link: 'https://staging-link.vantiro.com/team-challenge/12' }),
+      banner({ type: 'custom', link: 'https://promo.example/run' }),
+      banner({ type: 'zoz', link: 'https://ignored.example' }),
+      banner({ type: 'custom', link: '' }),
+    ]);
+    expect(
+      within(document.querySelector('.ch-discover-banners__row')!)
+        .getAllByRole('button')
+        .map((page) => page.getAttribute('aria-label')),
+    ).toEqual(['Banner 1 of 4: opens Challenge details', 'Banner 2 of 4: opens promo.example', 'Banner 3 of 4', 'Banner 4 of 4']);
+  });
+
   it.each<[string, JsonObject, object[], object[]]>([
     ['a zoz banner opens the host’s zoz challenges', { type: 'zoz', link: 'https://ignored.example' }, [{ screenName: 'zoz_challenge', arguments: {} }], []],
     [
@@ -248,7 +262,7 @@ describe('the discover tab banner', () => {
     ['a banner with an empty link does nothing', { type: 'custom', link: '' }, [], []],
   ])('%s', async (_, json, screens, logged) => {
     const { host, events } = await showBanners([banner(json)]);
-    fireEvent.click(screen.getByRole('button', { name: 'Banner 1 of 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Banner 1 of 1/ }));
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(screens);
     expect(events()).toEqual(logged);

@@ -10,6 +10,11 @@ export function openZozChallenges(): void {
   navigateToNativeScreen('zoz_challenge').catch(() => undefined);
 }
 
+/** The link a tap on the banner follows: none for a zoz banner, which opens the host's zoz challenges. */
+export function discoverBannerLink({ type, link }: ChallengeBannerImage): string | null {
+  return type === ZOZ_BANNER_TYPE ? null : link;
+}
+
 /** A tapped banner: a zoz banner opens the host's zoz challenges, a linked one the host's deep link; any other does nothing. */
 export function openDiscoverBanner({ type, link }: ChallengeBannerImage): void {
   if (type === ZOZ_BANNER_TYPE) return openZozChallenges();

@@ -31,7 +31,7 @@ class HandLadder implements HomeImageLadder {
 const closeControl = () => screen.queryByRole('button', { name: 'Close' });
 const countdownText = () => screen.queryByRole('timer')?.textContent ?? null;
 const tick = () => act(() => void vi.advanceTimersByTime(1000));
-const namedDialog = () => screen.queryByRole('dialog', { name: 'Announcement' });
+const namedDialog = () => screen.queryByRole('dialog', { name: 'Announcement: opens example.com' });
 
 async function openPopup(first: DashboardPopupImage, { onTap = () => {}, onClose = () => {} } = {}) {
   const { stack } = await renderScreen(<p>home</p>, { texts: [homeTexts] });
@@ -69,7 +69,7 @@ describe('the home image pop-up', () => {
 
   it('keeps the focus inside while the seconds run, says no tick aloud, and closes on Escape once they have run', async () => {
     const { closed } = await openPopup(image(1, 2));
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Announcement' })));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Announcement: opens example.com' })));
     expect(screen.getByRole('timer').closest('[aria-live]:not([aria-live="off"])')).toBeNull();
 
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
@@ -118,7 +118,7 @@ describe('the home image pop-up', () => {
     const shown = image(7, null);
     await openPopup(shown, { onTap });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Announcement' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Announcement: opens example.com' }));
 
     expect(onTap).toHaveBeenCalledWith(shown);
     expect(namedDialog()).not.toBeNull();

@@ -1,12 +1,15 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import type { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { linkPlaceName } from '@/shared/routes/deeplinks/link-place-name';
+import { useAppData } from '@/shared/session/app-data-provider';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { useDialogKeptOpen } from '@/shared/presentation/kit/dialogs/use-dialog-kept-open';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
@@ -28,7 +31,8 @@ export interface HomeImagePopupOverlayProps {
 }
 
 /**
- * A dashboard image in its dialog, named for a screen reader. While the image's forced seconds run,
+ * A dashboard image in its dialog, named for a screen reader as an announcement and, when it has a
+ * link, by where the link leads. While the image's forced seconds run,
  * the close control shows them and takes no taps, and back keeps the dialog; a new image id restarts
  * the count from its own seconds.
  */
@@ -37,10 +41,12 @@ export function HomeImagePopupOverlay({ image, onTap, onClose, timer }: HomeImag
   const texts = useTexts(homeTexts);
   const secondsLeft = useForcedCountdown(image.id, image.forceDisplaySeconds ?? 0, timer);
   useDialogKeptOpen(secondsLeft > 0);
+  const place = linkPlaceName(image.link, hostOfAddress(useAppData().deeplinkBaseUrl), t);
+  const name = place === null ? texts.home_imagePopup : texts.home_imagePopupOpens(place);
   return (
     <div className="home-image-popup__box">
-      <Dialog.Title className={kitVisuallyHidden}>{texts.home_imagePopup}</Dialog.Title>
-      <button type="button" className="home-image-popup__image" aria-label={texts.home_imagePopup} onClick={() => onTap(image)}>
+      <Dialog.Title className={kitVisuallyHidden}>{name}</Dialog.Title>
+      <button type="button" className="home-image-popup__image" aria-label={name} onClick={() => onTap(image)}>
         <RemoteImage
           url={image.imageUrl}
           fit="contain"

@@ -29,8 +29,9 @@ const banner = new DashboardTopBanner({
   multiLinkBtn2: 'Read more',
   corporateMilestone: null,
 });
-const image = new DashboardPopupImage({ id: 64, imageUrl: 'https://cdn.example.com/popups/64.jpg', link: null, forceDisplaySeconds: null });
+const image = (link: string | null) => new DashboardPopupImage({ id: 64, imageUrl: 'https://cdn.example.com/popups/64.jpg', link, forceDisplaySeconds: null });
 const runningLadder = { state: new HomePopupState(HomePopupStatus.running), subscribe: () => () => {} };
+const showImage = (stack: PageStack, link: string | null) => showHomeImagePopup(stack, runningLadder, image(link), { onTap: () => {}, onClose: () => {} });
 
 describe("the home's pop-ups, as a screen reader names them", () => {
   it.each<[string, (stack: PageStack) => Promise<unknown>, string]>([
@@ -42,10 +43,17 @@ describe("the home's pop-ups, as a screen reader names them", () => {
       (stack) => showHomeMultiLinkPopup(stack, banner),
       'Announcement: Book a screening or Read more',
     ],
+    ['the dashboard image without a link, as an announcement', (stack) => showImage(stack, null), 'Announcement'],
     [
-      'the dashboard image, as an announcement',
-      (stack) => showHomeImagePopup(stack, runningLadder, image, { onTap: () => {}, onClose: () => {} }),
-      'Announcement',
+      'the dashboard image linking an address, by its host',
+      (stack) => showImage(stack, 'https://www.example.com/health-screening'),
+      'Announcement: opens www.example.com',
+    ],
+    [
+      // The development session's deep-link host.
+      'the dashboard image linking a screen of the module, by its name',
+      (stack) => showImage(stack, 'https://staging-link.vantiro.com/mind-health/activity/breathing'),
+      'Announcement: opens Breathing activity',
     ],
   ])('names %s', async (_popup, show, name) => {
     const { stack } = await renderScreen(<p>home</p>, { texts: [homeTexts] });

@@ -70,10 +70,10 @@ describe('the home pop-ups on the page', () => {
     const { events, openImageLink, updateMarketingEmail } = await openPage();
 
     fireEvent.click(await screen.findByRole('button', { name: 'No, Thanks' }));
-    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Announcement' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Announcement: opens example.com' })).toBeTruthy());
     expect(updateMarketingEmail.call).toHaveBeenCalledWith({ enabled: false });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Announcement' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Announcement: opens example.com' }));
     expect(openImageLink).toHaveBeenCalledWith('https://example.com/promo');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(imageEvents(events())).toContain('custom__lp_image_popup_impression 22'));

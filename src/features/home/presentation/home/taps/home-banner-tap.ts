@@ -24,6 +24,11 @@ export function homeBannerEventParameters(banner: DashboardTopBanner): Readonly<
   }
 }
 
+/** The link a tap on the banner follows: none for a milestone, which opens nothing, nor for a multi-link banner, whose pop-up offers two. */
+export function homeBannerLink(banner: DashboardTopBanner): string | null {
+  return banner.type === CORPORATE_MILESTONE || banner.type === MULTI_LINKS ? null : banner.link;
+}
+
 /** A top-banner tap: a guest goes to sign-in without an event; else the event, then the banner's link by its kind. */
 export async function onHomeBannerTap(flows: HomeTapFlows, banner: DashboardTopBanner): Promise<void> {
   const { context } = flows;

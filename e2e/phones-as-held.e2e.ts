@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { devHostScreens } from './support/dev-host-screens';
 import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SWEPT_PHONES } from './support/module-language';
-import { sweepOnPhonesAsHeld } from './support/phones-and-languages';
+import { LONGEST_AND_TALLEST_LANGUAGES, sweepOnPhonesAsHeld } from './support/phones-and-languages';
 import { scaleBrowserText } from './support/text-size';
 
 sweepOnPhonesAsHeld('screens on phones as people hold them: the narrowest with large text, and turned sideways', [
@@ -46,5 +46,31 @@ describe("the food log's large title reads whole on phones as held", () => {
       .locator('h1.fl-nav-header__large')
       .evaluate((title) => ({ width: title.scrollWidth - title.clientWidth, height: title.scrollHeight - title.clientHeight }));
     expect(overrun).toEqual({ width: 0, height: 0 });
+  });
+});
+
+// A bottom tab bar's labels grow with the text only so far, as a phone's own tab bars do, so that the bar leaves the screen to the page.
+describe("the rewards' bottom tab bar keeps to a fifth of the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+  const rewards = devHostScreens.find((screen) => screen.label === 'kinet-rewards: Rewards: home tab')!;
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang, language] as const))('in %s', async (_lang, language) => {
+    const { page } = swept.hosted;
+    await page.setViewportSize(NARROWEST_PHONE);
+    await swept.open(rewards);
+    await changeDeviceLanguage(page, language);
+    await scaleBrowserText(page, 2);
+    await swept.untilQuiet();
+    const bar = page.locator('nav.kr-bottom-nav');
+    const labelsOutOfTheirTabs = await bar.locator('.kr-bottom-nav__item').evaluateAll((tabs) =>
+      tabs.flatMap((tab) => {
+        const label = tab.querySelector('.kr-bottom-nav__label')!;
+        const [own, drawn] = [tab.getBoundingClientRect(), label.getBoundingClientRect()];
+        const out = drawn.left < own.left || drawn.right > own.right || label.scrollWidth > label.clientWidth;
+        return out ? [label.textContent] : [];
+      }),
+    );
+    expect(labelsOutOfTheirTabs).toEqual([]);
+    expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(NARROWEST_PHONE.height / 5);
   });
 });

@@ -74,3 +74,28 @@ describe("the rewards' bottom tab bar keeps to a fifth of the narrowest phone wi
     expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(NARROWEST_PHONE.height / 5);
   });
 });
+
+// Nothing clips the bar, so the sweep does not tell a title that grows out of it; it is measured itself.
+describe("the rewards' by-mall title keeps within its bar and clear of the back button on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+  const byMall = devHostScreens.find((screen) => screen.label === 'kinet-rewards: Rewards: by mall tab')!;
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang, language] as const))('in %s', async (_lang, language) => {
+    const { page } = swept.hosted;
+    await page.setViewportSize(NARROWEST_PHONE);
+    await swept.open(byMall);
+    await changeDeviceLanguage(page, language);
+    await scaleBrowserText(page, 2);
+    await swept.untilQuiet();
+    const misplaced = await page.locator('header.kr-by-mall__bar').evaluate((bar) => {
+      const lines = document.createRange();
+      lines.selectNodeContents(bar.querySelector('.kr-by-mall__title')!);
+      const [own, back] = [bar.getBoundingClientRect(), bar.querySelector('.kr-by-mall__back')!.getBoundingClientRect()];
+      return [...lines.getClientRects()].flatMap((line) => [
+        ...(line.top < own.top || line.bottom > own.bottom ? ['out of the bar'] : []),
+        ...(line.left < back.right && line.right > back.left && line.top < back.bottom && line.bottom > back.top ? ['under the back button'] : []),
+      ]);
+    });
+    expect(misplaced).toEqual([]);
+  });
+});

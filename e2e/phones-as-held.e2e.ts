@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { devHostScreens } from './support/dev-host-screens';
 import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SWEPT_PHONES } from './support/module-language';
-import { sweepOnPhonesAsHeld } from './support/phones-and-languages';
+import { LONGEST_AND_TALLEST_LANGUAGES, sweepOnPhonesAsHeld } from './support/phones-and-languages';
 import { scaleBrowserText } from './support/text-size';
 
 sweepOnPhonesAsHeld('screens on phones as people hold them: the narrowest with large text, and turned sideways', [
@@ -77,5 +77,56 @@ describe("the food log's personalisation invitation keeps its title clear of its
         closeBox && line.right > closeBox.x && line.left < closeBox.x + closeBox.width && line.bottom > closeBox.y && line.top < closeBox.y + closeBox.height,
     );
     expect(covered).toEqual([]);
+  });
+});
+
+// A bottom tab bar's labels grow with the text only so far, as a phone's own tab bars do, so that the bar leaves the screen to the page.
+describe("the rewards' bottom tab bar keeps to a fifth of the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+  const rewards = devHostScreens.find((screen) => screen.label === 'kinet-rewards: Rewards: home tab')!;
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang, language] as const))('in %s', async (_lang, language) => {
+    const { page } = swept.hosted;
+    await page.setViewportSize(NARROWEST_PHONE);
+    await swept.open(rewards);
+    await changeDeviceLanguage(page, language);
+    await scaleBrowserText(page, 2);
+    await swept.untilQuiet();
+    const bar = page.locator('nav.kr-bottom-nav');
+    const labelsOutOfTheirTabs = await bar.locator('.kr-bottom-nav__item').evaluateAll((tabs) =>
+      tabs.flatMap((tab) => {
+        const label = tab.querySelector('.kr-bottom-nav__label')!;
+        const [own, drawn] = [tab.getBoundingClientRect(), label.getBoundingClientRect()];
+        const out = drawn.left < own.left || drawn.right > own.right || label.scrollWidth > label.clientWidth;
+        return out ? [label.textContent] : [];
+      }),
+    );
+    expect(labelsOutOfTheirTabs).toEqual([]);
+    expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(NARROWEST_PHONE.height / 5);
+  });
+});
+
+// Nothing clips the bar, so the sweep does not tell a title that grows out of it; it is measured itself.
+describe("the rewards' by-mall title keeps within its bar and clear of the back button on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+  const byMall = devHostScreens.find((screen) => screen.label === 'kinet-rewards: Rewards: by mall tab')!;
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang, language] as const))('in %s', async (_lang, language) => {
+    const { page } = swept.hosted;
+    await page.setViewportSize(NARROWEST_PHONE);
+    await swept.open(byMall);
+    await changeDeviceLanguage(page, language);
+    await scaleBrowserText(page, 2);
+    await swept.untilQuiet();
+    const misplaced = await page.locator('header.kr-by-mall__bar').evaluate((bar) => {
+      const lines = document.createRange();
+      lines.selectNodeContents(bar.querySelector('.kr-by-mall__title')!);
+      const [own, back] = [bar.getBoundingClientRect(), bar.querySelector('.kr-by-mall__back')!.getBoundingClientRect()];
+      return [...lines.getClientRects()].flatMap((line) => [
+        ...(line.top < own.top || line.bottom > own.bottom ? ['out of the bar'] : []),
+        ...(line.left < back.right && line.right > back.left && line.top < back.bottom && line.bottom > back.top ? ['under the back button'] : []),
+      ]);
+    });
+    expect(misplaced).toEqual([]);
   });
 });

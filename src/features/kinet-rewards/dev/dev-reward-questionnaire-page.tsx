@@ -3,6 +3,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { redeemQuestionnaireOpenerKey } from '@/features/kinet-rewards/shared/presentation/openers/redeem-questionnaire-opener';
 import { devQuestionnaireVouchers } from './dev-reward-vouchers';
+import './dev-reward-questionnaire-page.css';
 
 /**
  * A development page that opens the redeem questionnaire of vouchers of the backend stand-in as

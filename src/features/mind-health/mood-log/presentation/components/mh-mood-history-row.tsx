@@ -6,7 +6,7 @@ import { moodDateText } from './mood-date-text';
 export interface MHMoodHistoryRowProps {
   readonly mood: MHMood;
   readonly onTap: () => void;
-  /** Absent, the row is as high as its content. */
+  /** The row's least height, which large text may grow; absent, the row is as high as its content. */
   readonly height?: number;
 }
 

@@ -9,7 +9,7 @@ export interface MoodHistoryRowProps {
   readonly imageUrl: string;
   readonly dateText: string;
   readonly onTap: () => void;
-  /** Absent, the row is as high as its content. */
+  /** The row's least height, which large text may grow; absent, the row is as high as its content. */
   readonly height?: number;
 }
 
@@ -17,7 +17,7 @@ export interface MoodHistoryRowProps {
 export function MoodHistoryRow({ label, imageUrl, dateText, onTap, height }: MoodHistoryRowProps) {
   const guardTap = useTapGuard();
   return (
-    <button type="button" className="kit-mood-row" style={{ height }} onClick={guardTap(onTap)}>
+    <button type="button" className="kit-mood-row" style={{ minHeight: height }} onClick={guardTap(onTap)}>
       <RemoteImage url={imageUrl} width={28} height={28} fit="contain" shape="rectangle" backgroundColor="var(--kit-white)" />
       <span className="kit-mood-row__label">{label}</span>
       <span className="kit-mood-row__date">{dateText}</span>

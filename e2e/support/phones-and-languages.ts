@@ -112,17 +112,26 @@ function textsOutOfTheirRoundedBoxes(): string[] {
     const own = parent.getBoundingClientRect();
     if (own.width <= 1 || own.height <= 1) continue;
     let box: Element | null = parent;
-    while (box && box !== page && !drawsRounded(box)) box = box.parentElement;
+    // A scroller inside the box (a card's list of rows) hides what is scrolled out of it: that is not drawn out of the box.
+    let scroller: Element | null = null;
+    while (box && box !== page && !drawsRounded(box)) {
+      if (!scroller && box !== parent && /auto|scroll/.test(getComputedStyle(box).overflowY)) scroller = box;
+      box = box.parentElement;
+    }
     if (!box || box === page) continue;
     const edges = box.getBoundingClientRect();
+    const shown = scroller?.getBoundingClientRect();
     const range = document.createRange();
     range.selectNodeContents(node);
     // A line's box may stand a little above and below a small badge; half a line out is a line that spilled.
-    const out = [...range.getClientRects()].some(
-      (rect) =>
+    const out = [...range.getClientRects()].some((rect) => {
+      const [top, bottom] = shown ? [Math.max(rect.top, shown.top), Math.min(rect.bottom, shown.bottom)] : [rect.top, rect.bottom];
+      return (
         rect.width > 0 &&
-        (rect.left < edges.left - 1 || rect.right > edges.right + 1 || rect.top < edges.top - rect.height / 2 || rect.bottom > edges.bottom + rect.height / 2),
-    );
+        bottom > top &&
+        (rect.left < edges.left - 1 || rect.right > edges.right + 1 || top < edges.top - rect.height / 2 || bottom > edges.bottom + rect.height / 2)
+      );
+    });
     if (out)
       found.push(
         `text out of its rounded box: "${node.textContent.trim().slice(0, 40)}" (${parent.tagName.toLowerCase()}.${[...parent.classList].join('.')}) in ${box.tagName.toLowerCase()}.${[...box.classList].join('.')}`,

@@ -5,6 +5,7 @@ import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { assessmentIntroductionOpenerKey } from '../shared/presentation/openers/assessment-openers';
 import { moodLogWizardOpenerKey } from '../shared/presentation/openers/mood-log-wizard-opener';
 import { devLoggedMood } from './dev-logged-mood';
+import './dev-mind-health-pages.css';
 
 const assessments = [
   { type: MHStressType.dass, label: 'DASS-21 introduction' },
@@ -28,7 +29,7 @@ export function DevMindHealthPages() {
     setOutcome(`${label} closed.`);
   };
   return (
-    <main>
+    <main className="dev-mind-health-pages">
       <h1>Mind health pages</h1>
       <section aria-labelledby="dev-mh-mood">
         <h2 id="dev-mh-mood">Mood log</h2>

@@ -11,7 +11,7 @@ describe('SecondaryCoralButton', () => {
     const onPressed = vi.fn();
     render(<SecondaryCoralButton label="Retry" onPressed={onPressed} variant={variant} />);
     const button = screen.getByRole('button', { name: 'Retry' });
-    expect([button.classList.contains(look), button.style.height, String(variant)]).toEqual([true, '48px', text]);
+    expect([button.classList.contains(look), button.style.minHeight, String(variant)]).toEqual([true, '48px', text]);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });

@@ -7,6 +7,7 @@ export interface SecondaryCoralButtonProps {
   /** Absent, the button keeps its colours and ignores taps. */
   readonly onPressed?: () => void;
   readonly variant?: SecondaryCoralButtonVariant;
+  /** The least height: a label that large text makes taller grows the button. */
   readonly height?: number;
 }
 
@@ -17,7 +18,7 @@ export function SecondaryCoralButton({ label, onPressed, variant = SecondaryCora
     <button
       type="button"
       className={`kit-secondary-coral kit-secondary-coral--${variant.name}`}
-      style={{ height }}
+      style={{ minHeight: height }}
       disabled={onPressed === undefined}
       onClick={onPressed && guardTap(onPressed)}
     >

@@ -162,8 +162,8 @@ describe('MHAssessmentTab', () => {
   });
 
   it.each([
-    [1, '60px'],
-    [4, '180px'],
+    [1, '3.75rem'],
+    [4, '11.25rem'],
   ])('sizes the history card for %d past assessments at %s, the rest scrolling inside it', async (count, height) => {
     await showTab(right(assessmentDashboard({ stressAssessments: assessmentWrappers(count) })));
     const card = screen.getAllByRole('list').find((list) => list.classList.contains('mh-assessment-history-card'))!;

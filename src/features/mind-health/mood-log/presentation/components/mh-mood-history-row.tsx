@@ -6,7 +6,7 @@ import { moodDateText } from './mood-date-text';
 export interface MHMoodHistoryRowProps {
   readonly mood: MHMood;
   readonly onTap: () => void;
-  /** Absent, the row is as high as its content. */
+  /** Absent, the row is as high as its content; large text lets it grow past it. */
   readonly height?: number;
 }
 

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -9,7 +10,7 @@ export interface MoodHistoryRowProps {
   readonly imageUrl: string;
   readonly dateText: string;
   readonly onTap: () => void;
-  /** Absent, the row is as high as its content. */
+  /** Absent, the row is as high as its content; large text lets it grow past it. */
   readonly height?: number;
 }
 
@@ -17,7 +18,12 @@ export interface MoodHistoryRowProps {
 export function MoodHistoryRow({ label, imageUrl, dateText, onTap, height }: MoodHistoryRowProps) {
   const guardTap = useTapGuard();
   return (
-    <button type="button" className="kit-mood-row" style={{ height }} onClick={guardTap(onTap)}>
+    <button
+      type="button"
+      className="kit-mood-row"
+      style={height === undefined ? undefined : ({ '--kit-mood-row-height': `${height}px` } as CSSProperties)}
+      onClick={guardTap(onTap)}
+    >
       <RemoteImage url={imageUrl} width={28} height={28} fit="contain" shape="rectangle" backgroundColor="var(--kit-white)" />
       <span className="kit-mood-row__label">{label}</span>
       <span className="kit-mood-row__date">{dateText}</span>

@@ -1,5 +1,5 @@
 import { markLargeText } from '@/core/theme/large-text';
-import { keepFocusedFieldInView } from '@/core/text-input/focused-field-in-view';
+import { keepFocusedFieldInView } from '@/shared/presentation/components/focused-field-in-view';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';

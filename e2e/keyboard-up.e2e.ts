@@ -58,8 +58,9 @@ function focusedFieldHidden(): string | null {
 }
 
 /**
- * Taps each text field of the page on top, as the keyboard leaves the frame, types into it (lines
- * enough into a multi-line one) and tells where the field, or the line being typed, cannot be seen.
+ * Taps each text field of the page on top, lets the frame shrink as the keyboard comes up, types into
+ * the field (lines enough into a multi-line one) and tells where it, or the line being typed, cannot
+ * be seen.
  */
 async function fieldsHiddenWithTheKeyboardUp(page: Page, untilQuiet: () => Promise<void>): Promise<string[]> {
   const fields = page.locator(TEXT_FIELDS);
@@ -82,8 +83,8 @@ async function fieldsHiddenWithTheKeyboardUp(page: Page, untilQuiet: () => Promi
     if (!about.multiLine) await page.keyboard.type(typedInto(about));
     // A new line as a chat's field takes it too, where the keyboard's return key sends.
     else
-      for (const [index, line] of LINES.entries()) {
-        if (index > 0) await page.keyboard.press('Shift+Enter');
+      for (const [at, line] of LINES.entries()) {
+        if (at > 0) await page.keyboard.press('Shift+Enter');
         await page.keyboard.type(line);
       }
     await untilQuiet();

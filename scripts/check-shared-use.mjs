@@ -36,6 +36,10 @@ const allowList = [
   ['src/shared/presentation/theme/theme.css', 'the palette and fonts of every screen, which start-up loads through src/styles.css'],
   ['src/shared/presentation/components/keyboard-done-toolbar.tsx', 'the keyboard bar the app shell (src/app/my-app.tsx) shows on every page'],
   [
+    'src/shared/presentation/components/focused-field-in-view.ts',
+    "keeps every page's focused field in view as the keyboard comes up, from start-up (src/app/start-module.tsx) on",
+  ],
+  [
     'src/shared/presentation/html/collapsible-html-section.tsx',
     "a piece of the kit gallery for long HTML texts; the rewards' voucher terms are the only screen that draws it today",
   ],

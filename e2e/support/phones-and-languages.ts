@@ -50,8 +50,13 @@ function underTheConsultButton(): string[] {
     for (let x = box.left + 8; x < box.right; x += 12)
       for (let y = box.top + 8; y < box.bottom; y += 12) {
         // What the innermost scroller there holds; the scroller's own background is the page's.
-        const [hit] = document.elementsFromPoint(x, y).filter((element) => !button.contains(element));
-        for (let element: Element | null | undefined = hit; element && !scrollers.includes(element); element = element.parentElement) {
+        const hit: Element | undefined = document.elementsFromPoint(x, y).find((element) => !button.contains(element));
+        // A box the button floats over is the page's background to it, as the scroller's own is.
+        for (
+          let element: Element | null | undefined = hit;
+          element && !scrollers.includes(element) && !element.contains(button);
+          element = element.parentElement
+        ) {
           if (!scrollers.some((scroller) => scroller.contains(element!))) break;
           if (draws(element)) found.add(`the box ${describe(element)}`);
         }
@@ -64,8 +69,8 @@ function underTheConsultButton(): string[] {
 
 /**
  * Run in the page: with every scroller of the page on top, as the page opens, the controls that
- * show under the consult button, which a person meets covered before ever scrolling. The
- * scrollers are put back where they were.
+ * show under the consult button (the part of each that the boxes clipping it let show), which a
+ * person meets covered before ever scrolling. The scrollers are put back where they were.
  */
 function controlsUnderTheConsultButtonOnArrival(): string[] {
   const page = document.querySelector('section.page-entry:not([inert])');
@@ -75,12 +80,34 @@ function controlsUnderTheConsultButtonOnArrival(): string[] {
   const kept = scrollers.map((element) => [element, element.scrollTop] as const);
   scrollers.forEach((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
   const box = button.getBoundingClientRect();
+  const shown = (control: Element) => {
+    let { left, top, right, bottom } = control.getBoundingClientRect();
+    for (let ancestor = control.parentElement; ancestor && ancestor !== page; ancestor = ancestor.parentElement) {
+      const style = getComputedStyle(ancestor);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = ancestor.getBoundingClientRect();
+      ({ left, top, right, bottom } = {
+        left: Math.max(left, clip.left),
+        top: Math.max(top, clip.top),
+        right: Math.min(right, clip.right),
+        bottom: Math.min(bottom, clip.bottom),
+      });
+    }
+    return { left, top, right, bottom };
+  };
   try {
     return [...page.querySelectorAll('a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"]')]
       .filter((control) => !button.contains(control) && !control.closest('[inert], [aria-hidden="true"]') && control.checkVisibility())
       .filter((control) => {
-        const rect = control.getBoundingClientRect();
-        return rect.width > 1 && rect.right > box.left && rect.left < box.right && rect.bottom > box.top && rect.top < box.bottom;
+        const rect = shown(control);
+        return (
+          rect.right - rect.left > 1 &&
+          rect.bottom - rect.top > 1 &&
+          rect.right > box.left &&
+          rect.left < box.right &&
+          rect.bottom > box.top &&
+          rect.top < box.bottom
+        );
       })
       .map(
         (control) =>
@@ -265,11 +292,11 @@ const scrollingSideways = (page: Page) => page.evaluate(tallBoxesScrollingSidewa
 /** The controls the consult button covers as the page opens, before a person ever scrolls. */
 export const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
 
-/** What a narrow phone with large text checks beyond the text fit: taps, rounded boxes and a page that scrolls sideways; turned sideways, also what covers a control on arrival and a picture taller than the screen. */
+/** What a phone as held checks beyond the text fit: taps, rounded boxes, a page that scrolls sideways and what covers a control on arrival; turned sideways, also a picture taller than the screen. */
 const heldChecks = (phone: HeldPhone) =>
   phone.size.width > phone.size.height
     ? [untappableControls, outOfBoxes, scrollingSideways, coveredOnArrival, tallPictures]
-    : [untappableControls, outOfBoxes, scrollingSideways];
+    : [untappableControls, outOfBoxes, scrollingSideways, coveredOnArrival];
 
 /**
  * What the screen on `page` gets wrong held as `phone`, in `language`, as lines that name the

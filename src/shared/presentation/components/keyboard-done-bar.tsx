@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { scrollFocusClearOf } from '@/shared/presentation/kit/floating/focus-clear-of-button';
 import './keyboard-done-bar.css';
 
 // The iOS keyboards that have no return key to finish typing with.
@@ -11,11 +12,15 @@ function lacksReturnKey(element: Element | null): element is HTMLInputElement {
   return KEYBOARDS_WITHOUT_RETURN.has(mode);
 }
 
-/** The bar, docked to the bottom of the visible area (the top of the keyboard) while such a field has focus. */
+/**
+ * The bar, docked to the bottom of the visible area (the top of the keyboard) while such a field has
+ * focus, the field scrolled clear of it.
+ */
 export default function KeyboardDoneBar() {
   const t = useL10n();
   const [field, setField] = useState<HTMLInputElement | null>(null);
   const [viewportBottom, setViewportBottom] = useState<number | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const follow = () => {
@@ -50,9 +55,18 @@ export default function KeyboardDoneBar() {
     };
   }, [field]);
 
+  // Once the bar is drawn where the keyboard now leaves it.
+  useEffect(() => {
+    if (!field) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (bar.current) scrollFocusClearOf(bar.current, field);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [field, viewportBottom]);
+
   if (!field) return null;
   return (
-    <div className="keyboard-done-toolbar" role="toolbar" style={viewportBottom === null ? undefined : { top: viewportBottom }}>
+    <div ref={bar} className="keyboard-done-toolbar" role="toolbar" style={viewportBottom === null ? undefined : { top: viewportBottom }}>
       {/* Pressing the button leaves the focus in the field until the tap has finished it. */}
       <button type="button" className="keyboard-done-toolbar__done" onMouseDown={(event) => event.preventDefault()} onClick={() => field.blur()}>
         {t.common_done}

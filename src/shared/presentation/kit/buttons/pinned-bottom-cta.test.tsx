@@ -26,6 +26,21 @@ describe('PinnedBottomCta', () => {
     expect([button.disabled, button.style.opacity]).toEqual([true, '']);
   });
 
+  it('keeps what its scroller scrolls into view above it, by a bottom scroll padding of its height and 8 more, until it goes', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
+    const { container, rerender } = render(
+      <div style={{ overflowY: 'auto' }}>
+        <input aria-label="Food name" />
+        <PinnedBottomCta label="Done" />
+      </div>,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    expect(scroller.style.scrollPaddingBottom).toBe('80px');
+    rerender(<div style={{ overflowY: 'auto' }} />);
+    expect(scroller.style.scrollPaddingBottom).toBe('');
+    vi.restoreAllMocks();
+  });
+
   it('with a view of its own ignores the label, the action and the loading flag', () => {
     const onPressed = vi.fn();
     render(<PinnedBottomCta child={<a href="#terms">Terms</a>} label="Book now" onPressed={onPressed} isLoading />);

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { scrollContainerOf } from '@/shared/presentation/html/reveal-distance';
 import { GradientButton } from './gradient-button';
 import './buttons.css';
 
@@ -20,10 +21,38 @@ interface GradientAction {
 export type PinnedBottomCtaProps = PinnedBottomCtaLook &
   ((GradientAction & { readonly child: ReactNode }) | (GradientAction & { readonly child?: undefined; readonly label: string }));
 
-/** The white bar at the foot of a page that holds its call to action, above the bottom safe area. */
+/** The gap kept between a field scrolled into view and the bar over it. */
+const CLEARANCE = 8;
+
+/**
+ * Keeps what the page scrolls into view (a focused field, the line being typed) above the bar pinned
+ * over the foot of its scroller: the scroller's bottom scroll padding follows the bar's height.
+ */
+function useScrollPaddingAbove(bar: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return undefined;
+    const scroller = scrollContainerOf(element);
+    const pad = () => scroller.style.setProperty('scroll-padding-bottom', `${element.offsetHeight + CLEARANCE}px`);
+    pad();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(pad);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      scroller.style.removeProperty('scroll-padding-bottom');
+    };
+  }, [bar]);
+}
+
+/**
+ * The white bar at the foot of a page that holds its call to action, above the bottom safe area; what
+ * the page scrolls into view stays above it.
+ */
 export function PinnedBottomCta({ label, onPressed, isLoading = false, child, showShadow = true, height = 48 }: PinnedBottomCtaProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  useScrollPaddingAbove(bar);
   return (
-    <div className={showShadow ? 'kit-pinned-cta kit-pinned-cta--shadow' : 'kit-pinned-cta'}>
+    <div ref={bar} className={showShadow ? 'kit-pinned-cta kit-pinned-cta--shadow' : 'kit-pinned-cta'}>
       {child ?? <GradientButton label={label ?? ''} onPressed={onPressed} height={height} radius={8} fontSize={16} fontWeight={600} isLoading={isLoading} />}
     </div>
   );

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // @ts-check
 // Every test of the project, as `npm test` runs them: the chromium check (without chromium nothing else
-// runs, so a missing browser is told at once), then lint, the format, shared-code, API-path and text-size checks, the type check,
-// the builds and the unit tests side by side, then the browser tests against the builds. A step runs
+// runs, so a missing browser is told at once), then lint, the format, shared-code, API-path and text-size checks, the type check
+// and the builds side by side, then the unit tests, then the browser tests against the builds. A step runs
 // when the steps it needs have passed, whatever else failed, so one failure hides no other; a step whose
 // needs failed is named as not run. A line says when each step starts and ends, and the unit and browser tests
 // say how many of their files are done as they go (scripts/test-run-reporter.mjs); each step's output is printed
@@ -55,9 +55,8 @@ export const PHASES = /** @type {Step[][]} */ ([
       commands: [npx('vite', 'build', '--logLevel', 'warn'), ['npm', 'run', '--silent', 'build:kit-gallery', '--', '--logLevel', 'warn']],
       needs: [CHROMIUM],
     },
-    // The unit tests need nothing the others make, and take the cores that Prettier's and the type check's single threads leave.
-    { name: 'unit tests', commands: [npx('vitest', 'run')], needs: [CHROMIUM], tests: true },
   ],
+  [{ name: 'unit tests', commands: [npx('vitest', 'run')], needs: [CHROMIUM], tests: true }],
   [{ name: 'browser tests', commands: [npx('vitest', 'run', '--config', 'e2e/vitest.config.ts')], needs: [CHROMIUM, 'builds'], tests: true }],
 ]);
 

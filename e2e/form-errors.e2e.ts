@@ -40,6 +40,33 @@ const forms: ReadonlyArray<[string, FormRow]> = [
     },
   ],
   [
+    'the password reset',
+    {
+      screen: 'Sign-in path: Sign in as a guest',
+      reach: (page) => page.getByRole('button', { name: 'Forgot password?' }).click(),
+      field: (page) => page.getByRole('textbox', { name: 'Email' }),
+      wrong: 'ann@example.c',
+      submit: button('Submit'),
+      error: 'Please type a valid email',
+      right: 'ann@example.com',
+    },
+  ],
+  [
+    'the password change',
+    {
+      screen: 'settings: Change password',
+      reach: async (page) => {
+        await page.getByLabel('Current').fill('Oldpass1');
+        await page.getByLabel('New').fill('Abcdef12');
+      },
+      field: (page) => page.getByLabel('Verify'),
+      wrong: 'Abcdef21',
+      submit: button('Save'),
+      error: "Passwords don't match.",
+      right: 'Abcdef12',
+    },
+  ],
+  [
     'the promo code',
     {
       screen: 'settings: Promo code',

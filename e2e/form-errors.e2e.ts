@@ -40,6 +40,17 @@ const forms: ReadonlyArray<[string, FormRow]> = [
     },
   ],
   [
+    'the sign-up',
+    {
+      screen: 'Sign-in path: Sign up as a guest',
+      field: (page) => page.getByRole('textbox', { name: 'Email' }),
+      wrong: 'mei@',
+      submit: button('Next'),
+      error: 'Enter a valid email address',
+      right: 'mei@example.com',
+    },
+  ],
+  [
     'the password reset',
     {
       screen: 'Sign-in path: Sign in as a guest',

@@ -143,6 +143,22 @@ const forms: ReadonlyArray<[string, FormRow]> = [
     },
   ],
   [
+    'a BMI entry',
+    {
+      screen: 'kinet: BMI detail (pushed)',
+      reach: (page) => page.getByRole('button', { name: 'Add Data' }).click(),
+      field: (page) => page.getByRole('textbox', { name: 'Weight' }),
+      wrong: '70,5',
+      submit: button(/^(Save|Continue)$/),
+      error: 'Enter your weight in kg above 0, with "." before at most one decimal, for example 70.5',
+      right: '70.5',
+      held: {
+        reason: 'Enter your weight in kg above 0, with "." before at most one decimal, for example 70.5',
+        leave: (page) => page.getByRole('heading', { name: 'Add Data', level: 1 }),
+      },
+    },
+  ],
+  [
     'an event’s participant form',
     {
       screen: 'events: Event with the participant form',

@@ -13,6 +13,8 @@ interface GradientAction {
   readonly label?: string;
   /** Absent, the button is disabled. */
   readonly onPressed?: () => void;
+  /** Why the button cannot be used yet: the disabled button then stays in the focus order, described by this. */
+  readonly unavailableReason?: string;
   readonly isLoading?: boolean;
 }
 
@@ -21,10 +23,21 @@ export type PinnedBottomCtaProps = PinnedBottomCtaLook &
   ((GradientAction & { readonly child: ReactNode }) | (GradientAction & { readonly child?: undefined; readonly label: string }));
 
 /** The white bar at the foot of a page that holds its call to action, above the bottom safe area. */
-export function PinnedBottomCta({ label, onPressed, isLoading = false, child, showShadow = true, height = 48 }: PinnedBottomCtaProps) {
+export function PinnedBottomCta({ label, onPressed, unavailableReason, isLoading = false, child, showShadow = true, height = 48 }: PinnedBottomCtaProps) {
   return (
     <div className={showShadow ? 'kit-pinned-cta kit-pinned-cta--shadow' : 'kit-pinned-cta'}>
-      {child ?? <GradientButton label={label ?? ''} onPressed={onPressed} height={height} radius={8} fontSize={16} fontWeight={600} isLoading={isLoading} />}
+      {child ?? (
+        <GradientButton
+          label={label ?? ''}
+          onPressed={onPressed}
+          unavailableReason={unavailableReason}
+          height={height}
+          radius={8}
+          fontSize={16}
+          fontWeight={600}
+          isLoading={isLoading}
+        />
+      )}
     </div>
   );
 }

@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { canTakeFocus } from '@/core/routing/page-focus';
 
-const CONTROLS = 'input, textarea, select, button, [tabindex]';
-
-/** The control that stands for the first field marked invalid in `form`: the field itself, else the first control in it (a group of choices). */
-function firstInvalidControl(form: HTMLElement): HTMLElement | null {
-  for (const invalid of form.querySelectorAll('[aria-invalid="true"]')) {
-    const control = [invalid, ...invalid.querySelectorAll(CONTROLS)].find((candidate) => canTakeFocus(candidate, form));
-    if (control !== undefined) return control as HTMLElement;
-  }
-  return null;
+/** The first field marked invalid in `form` that can take the focus. */
+function firstInvalidField(form: HTMLElement): HTMLElement | null {
+  return [...form.querySelectorAll('[aria-invalid="true"]')].find((field) => canTakeFocus(field, form)) ?? null;
 }
 
 export interface FirstInvalidFieldFocus<T extends HTMLElement> {
@@ -30,10 +24,10 @@ export function useFirstInvalidFieldFocus<T extends HTMLElement>(): FirstInvalid
   useEffect(() => {
     const form = formRef.current;
     if (submits === 0 || form === null) return;
-    const control = firstInvalidControl(form);
-    if (control === null) return;
-    control.focus({ preventScroll: true });
-    control.scrollIntoView?.({ block: 'center', inline: 'nearest' });
+    const field = firstInvalidField(form);
+    if (field === null) return;
+    field.focus({ preventScroll: true });
+    field.scrollIntoView?.({ block: 'center', inline: 'nearest' });
   }, [submits]);
   return { formRef, submitted: () => setSubmits((count) => count + 1) };
 }

@@ -11,6 +11,8 @@ interface AddressTextFieldProps {
   readonly keyboardType?: KeyboardType;
   readonly sanitizeMode?: TextSanitizeMode;
   readonly formatters?: readonly TextInputFormatter[];
+  /** Present while the value is wrong: the box turns red, is marked invalid and is described by the element of this id. */
+  readonly errorId?: string;
 }
 
 /** A one-line box with its label above it. */
@@ -21,6 +23,7 @@ export function AddressTextField({
   keyboardType = 'text',
   sanitizeMode = TextSanitizeMode.singleLine,
   formatters,
+  errorId,
 }: AddressTextFieldProps) {
   const id = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, formatters, onTextChange: onChanged, value });
@@ -29,7 +32,16 @@ export function AddressTextField({
       <label htmlFor={id} className="address-field__label">
         {label}
       </label>
-      <input id={id} className="address-field__box" type="text" value={value} {...keyboardAttributes(keyboardType)} {...handlers} />
+      <input
+        id={id}
+        className={errorId === undefined ? 'address-field__box' : 'address-field__box address-field__box--error'}
+        type="text"
+        value={value}
+        aria-invalid={errorId !== undefined || undefined}
+        aria-describedby={errorId}
+        {...keyboardAttributes(keyboardType)}
+        {...handlers}
+      />
     </div>
   );
 }

@@ -95,17 +95,26 @@ describe('the address form', () => {
   });
 
   it.each([
-    ['a blank city', () => type('City*', '   ')],
-    ['no postcode', () => type('Postal Code*', '')],
-  ])('asks for the required fields and sends nothing with %s', async (_case, edit) => {
+    ['a blank city', 'City*', '   '],
+    ['no postcode', 'Postal Code*', ''],
+  ])('asks for the required fields and sends nothing with %s, the focus on the field marked and described, until it is filled', async (_case, name, blank) => {
     const { stack } = await openForm(OFFICE);
+    const description = () => document.getElementById(field(name).getAttribute('aria-describedby') ?? '')?.textContent;
 
-    edit();
+    type(name, blank);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
-    expect(await screen.findByText('Please fill in all required fields')).toBeTruthy();
+    expect((await screen.findByRole('status')).textContent).toContain('Please fill in all required fields');
+    expect([document.activeElement, field(name).getAttribute('aria-invalid'), description()]).toEqual([
+      field(name),
+      'true',
+      'Please fill in all required fields',
+    ]);
+    expect(field('Full Name*').getAttribute('aria-invalid')).toBeNull();
     expect(sentBodies()).toEqual([]);
     expect(stack.routes).toHaveLength(2);
+    type(name, '4');
+    expect([field(name).getAttribute('aria-invalid'), description()]).toEqual([null, undefined]);
   });
 
   it('shows why a save failed and keeps what was typed', async () => {

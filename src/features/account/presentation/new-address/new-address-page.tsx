@@ -7,6 +7,7 @@ import { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -57,6 +58,11 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
   const stack = useNavigator();
   const { userData } = useAppData();
   const settingsHeadingId = useId();
+  const requiredMessageId = useId();
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  // After a save refused for blank required fields, each of them stays marked until it is filled.
+  const [blanksMarked, setBlanksMarked] = useState(false);
+  const blankError = (text: string) => (blanksMarked && text.trim() === '' ? requiredMessageId : undefined);
   const state = useCubitState(cubit);
   const [values, setValues] = useState(() => initialFormValues(address, userData, isFirstAddress));
   const isEditMode = address !== null;
@@ -86,6 +92,8 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
   const onSave = () => {
     const fields = addressFieldsOf(values);
     if (fields === null) {
+      setBlanksMarked(true);
+      submitted();
       showAppToast(common.common_fillRequiredFields, { isSuccess: false });
       return;
     }
@@ -103,12 +111,12 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
   return (
     <main className={addressPageClass('new-address', style)} style={addressPageVariables(style)}>
       <AddressPageBar title={isEditMode ? common.common_editAddress : common.common_deliveryAddress} style={style} />
-      <div className="address-page__body">
+      <div ref={formRef} className="address-page__body">
         <h2 className="new-address__section">
           {common.common_recipientsInformation}
           <span className="new-address__required">{common.common_requiredFields}</span>
         </h2>
-        <AddressTextField label={common.common_fullNameRequired} value={values.name} onChanged={(name) => change({ name })} />
+        <AddressTextField label={common.common_fullNameRequired} value={values.name} errorId={blankError(values.name)} onChanged={(name) => change({ name })} />
         <div className="new-address__phone">
           <CountryCodePickerField
             label={COUNTRY_PICKER_TITLE}
@@ -121,23 +129,35 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
           <AddressTextField
             label={common.common_phoneNumberRequired}
             value={values.phone}
+            errorId={blankError(values.phone)}
             keyboardType="tel"
             sanitizeMode={TextSanitizeMode.noWhitespace}
             onChanged={(phone) => change({ phone, keptPhone: null })}
           />
         </div>
         <h2 className="new-address__section">{common.common_shippingAddress}</h2>
-        <AddressTextField label={common.common_addressRequired} value={values.address} onChanged={(text) => change({ address: text })} />
-        <AddressTextField label={common.common_cityRequired} value={values.city} onChanged={(city) => change({ city })} />
+        <AddressTextField
+          label={common.common_addressRequired}
+          value={values.address}
+          errorId={blankError(values.address)}
+          onChanged={(text) => change({ address: text })}
+        />
+        <AddressTextField label={common.common_cityRequired} value={values.city} errorId={blankError(values.city)} onChanged={(city) => change({ city })} />
         <AddressMenuField label={common.common_stateRequired} value={values.state} entries={stateEntries} onChanged={(entry) => change({ state: entry })} />
         <AddressTextField
           label={common.common_postalCodeRequired}
           value={values.postcode}
+          errorId={blankError(values.postcode)}
           keyboardType="numeric"
           formatters={POSTCODE_FORMATTERS}
           onChanged={(postcode) => change({ postcode })}
         />
         <AddressMenuField label={common.common_addressTitle} value={values.label} entries={labelEntries} onChanged={(label) => change({ label })} />
+        {blanksMarked && (
+          <span id={requiredMessageId} hidden>
+            {common.common_fillRequiredFields}
+          </span>
+        )}
         <h2 className="new-address__section" id={settingsHeadingId}>
           {common.common_settings}
         </h2>

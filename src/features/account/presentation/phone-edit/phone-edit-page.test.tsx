@@ -81,8 +81,11 @@ describe('PhoneEditPage', () => {
     ['Save with an empty field', () => fireEvent.click(screen.getByRole('button', { name: 'Save' })), 'Result: none yet'],
   ])('returns nothing after %s', async (_case, act, result) => {
     await openPhoneEdit('');
-    const save = screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
-    expect(save.disabled).toBe(true);
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect([save.getAttribute('aria-disabled'), document.getElementById(save.getAttribute('aria-describedby') ?? '')?.textContent]).toEqual([
+      'true',
+      'Enter your new phone number below',
+    ]);
 
     act();
 

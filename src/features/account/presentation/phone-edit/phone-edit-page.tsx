@@ -67,7 +67,12 @@ export function PhoneEditPage() {
           />
         </div>
         <div className="phone-edit__bottom">
-          <GradientButton label={common.common_save} onPressed={number === '' ? undefined : () => onSave()} height={48} />
+          <GradientButton
+            label={common.common_save}
+            onPressed={number === '' ? undefined : () => onSave()}
+            unavailableReason={number === '' ? common.phoneVerification_editPhoneSubTitle : undefined}
+            height={48}
+          />
         </div>
       </form>
     </main>

@@ -68,11 +68,16 @@ describe('the Apple sign-up page', () => {
     expect(await screen.findByText('Please type a valid date')).toBeTruthy();
   });
 
-  it('shows a date error under the date until the next change', async () => {
+  it('shows a date error under the date, describing its fields and with the focus on the first, until the next change', async () => {
     await openAppleSignUp();
     fill({ year: '2020' });
     fireEvent.click(continueButton());
     expect(await screen.findByText('You must be at least 13 years old to be a Vantiro user.')).toBeTruthy();
+    const day = screen.getByRole('textbox', { name: 'DD' });
+    expect([
+      document.activeElement,
+      ...['DD', 'MM', 'YYYY'].map((name) => document.getElementById(screen.getByRole('textbox', { name }).getAttribute('aria-describedby')!)?.textContent),
+    ]).toEqual([day, ...Array(3).fill('You must be at least 13 years old to be a Vantiro user.')]);
     fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
     expect(screen.queryByText('You must be at least 13 years old to be a Vantiro user.')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { Sex } from '../../domain/entities/sex';
@@ -37,6 +38,10 @@ export function AppleSignUpPage(identity: AppleIdentity) {
   const monthField = useRef<HTMLInputElement>(null);
   const yearField = useRef<HTMLInputElement>(null);
   const consentTextId = useId();
+  const dateErrorId = useId();
+  const phoneErrorId = useId();
+  const agreementErrorId = useId();
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
 
   useStateTransitions(cubit, (previous, next) => {
     if (previous.submitSuccess === next.submitSuccess && previous.error === next.error) return;
@@ -58,7 +63,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
       <BackTitleBar className="apple-sign-up__header">
         <h1 className="apple-sign-up__title">{texts.appleSignUp_pageTitle}</h1>
       </BackTitleBar>
-      <div className="apple-sign-up__form">
+      <div ref={formRef} className="apple-sign-up__form">
         <p className="apple-sign-up__subtitle">{texts.appleSignUp_subtitle}</p>
         <hr className="apple-sign-up__divider" />
 
@@ -71,6 +76,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               aria-label={texts.appleSignUp_dobDayPlaceholder}
               placeholder={texts.appleSignUp_dobDayPlaceholder}
               aria-invalid={dateError !== null || undefined}
+              aria-describedby={dateError === null ? undefined : dateErrorId}
               value={state.day}
               onChange={(event) => {
                 const day = datePart(event, 2);
@@ -85,6 +91,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               aria-label={texts.appleSignUp_dobMonthPlaceholder}
               placeholder={texts.appleSignUp_dobMonthPlaceholder}
               aria-invalid={dateError !== null || undefined}
+              aria-describedby={dateError === null ? undefined : dateErrorId}
               value={state.month}
               onChange={(event) => {
                 const month = datePart(event, 2);
@@ -99,6 +106,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               aria-label={texts.appleSignUp_dobYearPlaceholder}
               placeholder={texts.appleSignUp_dobYearPlaceholder}
               aria-invalid={dateError !== null || undefined}
+              aria-describedby={dateError === null ? undefined : dateErrorId}
               value={state.year}
               onChange={(event) => {
                 const year = datePart(event, 4);
@@ -107,7 +115,11 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               }}
             />
           </div>
-          {dateError !== null && <p className="apple-sign-up__error">{dateError}</p>}
+          {dateError !== null && (
+            <p id={dateErrorId} className="apple-sign-up__error">
+              {dateError}
+            </p>
+          )}
         </fieldset>
 
         <fieldset className="apple-sign-up__group">
@@ -131,12 +143,17 @@ export function AppleSignUpPage(identity: AppleIdentity) {
               className={phoneError === null ? 'apple-sign-up__phone' : 'apple-sign-up__phone apple-sign-up__phone--error'}
               inputMode="tel"
               aria-invalid={phoneError !== null || undefined}
+              aria-describedby={phoneError === null ? undefined : phoneErrorId}
               value={state.phone}
               onChange={(event) => cubit.setPhone(digitsOnly(event, 15))}
             />
           </div>
           <p className="apple-sign-up__hint">{texts.appleSignUp_phoneHint}</p>
-          {phoneError !== null && <p className="apple-sign-up__error apple-sign-up__error--two-lines">{phoneError}</p>}
+          {phoneError !== null && (
+            <p id={phoneErrorId} className="apple-sign-up__error apple-sign-up__error--two-lines">
+              {phoneError}
+            </p>
+          )}
         </div>
 
         <div className="apple-sign-up__consent">
@@ -145,6 +162,8 @@ export function AppleSignUpPage(identity: AppleIdentity) {
             role="checkbox"
             aria-checked={state.consentAccepted}
             aria-labelledby={consentTextId}
+            aria-invalid={agreementError !== null || undefined}
+            aria-describedby={agreementError === null ? undefined : agreementErrorId}
             className="apple-sign-up__checkbox"
             onClick={() => cubit.toggleConsent()}
           >
@@ -155,12 +174,23 @@ export function AppleSignUpPage(identity: AppleIdentity) {
             <span className="apple-sign-up__document">{l10n.common_privacyPolicy}</span>
           </p>
         </div>
-        {agreementError !== null && <p className="apple-sign-up__agreement-error">{agreementError}</p>}
+        {agreementError !== null && (
+          <p id={agreementErrorId} className="apple-sign-up__agreement-error">
+            {agreementError}
+          </p>
+        )}
 
         <div className="apple-sign-up__action">
           <AuthGradientButton
             label={l10n.common_continue}
-            onTap={state.canSubmit && !state.isSubmitting ? () => void cubit.submit() : undefined}
+            onTap={
+              state.canSubmit && !state.isSubmitting
+                ? () => {
+                    submitted();
+                    void cubit.submit();
+                  }
+                : undefined
+            }
             isLoading={state.isSubmitting}
             height={56}
           />

@@ -34,7 +34,7 @@ const submit = () => act(async () => fireEvent.click(screen.getByRole('button', 
 describe('the complete-profile page', () => {
   afterEach(() => PlatformBridge.resetForTesting());
 
-  it('opens with what the account has, the e-mail locked, and asks for the gender first', async () => {
+  it('opens with what the account has, the e-mail locked, and asks for the gender first, with the focus on it', async () => {
     await openForm();
     expect(screen.getByRole('heading', { name: 'Complete Your Profile' })).toBeTruthy();
     const email = screen.getByRole('textbox', { name: 'Email' }) as HTMLInputElement;
@@ -43,7 +43,12 @@ describe('the complete-profile page', () => {
     expect(screen.getByRole('button', { name: 'Date of Birth' }).textContent).toBe('14/07/1990');
     expect(screen.getByRole('checkbox', { name: /I have read and accept/ }).getAttribute('aria-checked')).toBe('true');
     await submit();
-    expect(screen.getByText('Select your gender')).toBeTruthy();
+    const gender = screen.getByRole('button', { name: 'Gender' });
+    expect([
+      document.activeElement,
+      gender.getAttribute('aria-invalid'),
+      document.getElementById(gender.getAttribute('aria-describedby')!)?.textContent,
+    ]).toEqual([gender, 'true', 'Select your gender']);
   });
 
   it('shows a save that cannot reach the backend in a dialog and keeps the form', async () => {

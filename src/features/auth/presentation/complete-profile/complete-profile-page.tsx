@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { slashedDayText } from '@/core/dates/calendar-day-text';
@@ -6,6 +7,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
@@ -70,6 +72,12 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
     if (picked !== undefined && stillShown()) cubit.setDateOfBirth(picked);
   };
 
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  const termsErrorId = useId();
+  const submit = () => {
+    submitted();
+    void cubit.submit();
+  };
   const gender = state.genderValue === Sex.male ? t.signUp_genderMale : state.genderValue === Sex.female ? t.signUp_genderFemale : null;
   return (
     <main className="complete-profile">
@@ -77,7 +85,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
         <AppBackButton />
         <h1 className="complete-profile__title">{t.completeProfile_pageTitle}</h1>
       </header>
-      <div className="complete-profile__body">
+      <div ref={formRef} className="complete-profile__body">
         <p className="complete-profile__subtitle">{t.completeProfile_subtitle}</p>
         <ProfileTextFields state={state} cubit={cubit} localize={localize} />
         <PickerBoxField
@@ -105,6 +113,8 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
               role="checkbox"
               aria-checked={state.termsAccepted}
               aria-label={t.appleSignUp_consentAcceptPrefix}
+              aria-invalid={state.termsError !== null || undefined}
+              aria-describedby={state.termsError === null ? undefined : termsErrorId}
               className="complete-profile__check"
               onClick={() => cubit.toggleTerms()}
             >
@@ -115,9 +125,13 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
               <span className="complete-profile__document">{common.common_privacyPolicy}</span>
             </p>
           </div>
-          {state.termsError && <p className="complete-profile__error">{localize(state.termsError)}</p>}
+          {state.termsError && (
+            <p id={termsErrorId} className="complete-profile__error">
+              {localize(state.termsError)}
+            </p>
+          )}
         </div>
-        <AuthGradientButton label={common.common_continue} height={56} isLoading={state.isLoading} onTap={() => void cubit.submit()} />
+        <AuthGradientButton label={common.common_continue} height={56} isLoading={state.isLoading} onTap={submit} />
       </div>
     </main>
   );
@@ -167,6 +181,7 @@ function PhoneRow({
   readonly error: string | null;
   readonly label: string;
 }) {
+  const errorId = useId();
   return (
     <div>
       <div className="complete-profile__phone-row">
@@ -182,10 +197,15 @@ function PhoneRow({
           keyboardType="tel"
           errorText={error}
           showErrorText={false}
+          pageErrorId={errorId}
           onChanged={(text) => cubit.onPhoneChanged(text)}
         />
       </div>
-      {error && <p className="complete-profile__error">{error}</p>}
+      {error && (
+        <p id={errorId} className="complete-profile__error">
+          {error}
+        </p>
+      )}
     </div>
   );
 }

@@ -27,6 +27,8 @@ export interface AuthTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
   /** False leaves the error to the page: only the border shows it. */
   readonly showErrorText?: boolean;
+  /** The id of the error the page draws itself (with `showErrorText` false), which then describes the field. */
+  readonly pageErrorId?: string;
   readonly sanitizeMode?: TextSanitizeMode;
   readonly inputRef?: Ref<HTMLInputElement>;
 }
@@ -44,6 +46,7 @@ export function AuthTextField({
   textInputAction,
   onSubmitted,
   showErrorText = true,
+  pageErrorId,
   sanitizeMode = TextSanitizeMode.singleLine,
   inputRef,
 }: AuthTextFieldProps) {
@@ -71,7 +74,7 @@ export function AuthTextField({
           aria-label={hint}
           aria-required={required || undefined}
           aria-invalid={hasError || undefined}
-          aria-describedby={errorShown ? errorId : undefined}
+          aria-describedby={errorShown ? errorId : hasError ? pageErrorId : undefined}
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}

@@ -17,7 +17,7 @@ export interface PickerBoxFieldProps {
   readonly anchorRef?: Ref<HTMLDivElement>;
 }
 
-/** A box that opens a picker: the value, or the starred label while there is none, and the error under it. */
+/** A box that opens a picker: the value, or the starred label while there is none, and the error under it, which describes it. */
 export function PickerBoxField({
   label,
   value,
@@ -29,15 +29,17 @@ export function PickerBoxField({
   anchorRef,
 }: PickerBoxFieldProps) {
   const valueId = useId();
+  const errorId = useId();
   const { text, required } = splitRequiredLabel(label);
   const describedByValue = value !== null && !valueInName;
+  const describedBy = [describedByValue ? valueId : null, errorText === null ? null : errorId].filter((id) => id !== null).join(' ');
   return (
     <div ref={anchorRef} className="auth-picker">
       <button
         type="button"
         className={errorText === null ? 'auth-picker__box' : 'auth-picker__box auth-picker__box--error'}
         aria-label={value === null || !valueInName ? text : `${text} ${value}`}
-        aria-describedby={describedByValue ? valueId : undefined}
+        aria-describedby={describedBy === '' ? undefined : describedBy}
         aria-invalid={errorText !== null || undefined}
         onClick={onTap}
       >
@@ -57,7 +59,11 @@ export function PickerBoxField({
           </svg>
         )}
       </button>
-      {errorText !== null && <p className="auth-picker__error">{errorText}</p>}
+      {errorText !== null && (
+        <p id={errorId} className="auth-picker__error">
+          {errorText}
+        </p>
+      )}
     </div>
   );
 }

@@ -42,6 +42,11 @@ export class ForgotPasswordCubit extends CancellableRequests<ForgotPasswordState
     AnalyticsService.log(authAnalyticsEvents.signInForgot, { status: result.isRight() ? 'success' : 'fail' });
   }
 
+  /** A refused address is no longer marked once the address typed passes the check. */
+  onEmailChanged(email: string): void {
+    if (this.state.invalidEmailError !== null && isEmailAddress(email.trim())) this.emit(this.state.copyWith({ clearInvalidEmail: true }));
+  }
+
   clearError(): void {
     this.emit(this.state.copyWith({ clearError: true }));
   }

@@ -33,14 +33,18 @@ function submit(email: string) {
 describe('the forgot-password pages', () => {
   afterEach(() => PlatformBridge.resetForTesting());
 
-  it('refuses an invalid address under the field without asking the backend', async () => {
+  it('refuses an invalid address under the field, with the focus on it, without asking the backend, and takes the error away once the address is put right', async () => {
     const { asked, events } = await openForm();
+    const field = () => screen.getByRole('textbox', { name: 'Email' });
+    const marked = () => [field().getAttribute('aria-invalid'), document.getElementById(field().getAttribute('aria-describedby') ?? '')?.textContent];
 
     await submit('ann@example.c');
 
-    expect(screen.getByText('Please type a valid email')).toBeTruthy();
+    expect([document.activeElement, ...marked()]).toEqual([field(), 'true', 'Please type a valid email']);
     expect(asked()).toEqual([]);
     expect(events().filter((event) => event.eventName === 'custom__sign_in_forgot')).toEqual([]);
+    fireEvent.change(field(), { target: { value: 'ann@example.co' } });
+    expect(marked()).toEqual([null, undefined]);
   });
 
   it('confirms the trimmed address, goes back to the form with it typed, and confirms the next address too', async () => {

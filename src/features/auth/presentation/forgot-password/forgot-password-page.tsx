@@ -6,6 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -27,6 +28,7 @@ export function ForgotPasswordPage() {
   const cubit = usePageCubit(forgotPasswordCubitKey);
   const state = useCubitState(cubit);
   const [email, setEmail] = useState('');
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
 
   useStateTransitions(cubit, (before, next) => {
     if (next.submitted && !before.submitted && next.submittedEmail !== null) {
@@ -40,19 +42,23 @@ export function ForgotPasswordPage() {
 
   const onSubmit = () => {
     dismissKeyboard();
+    submitted();
     void cubit.submit(email.trim());
   };
 
   return (
     <main className="forgot-password">
       <CustomTopBar title={t.signIn_lockedForgotPasswordButton} />
-      <div className="forgot-password__body" inert={state.isLoading || undefined}>
+      <div ref={formRef} className="forgot-password__body" inert={state.isLoading || undefined}>
         <p className="forgot-password__description">{t.forgotPassword_description}</p>
         <p className="forgot-password__required">{common.common_requiredFields}</p>
         <AuthTextField
           label={`${t.signIn_emailPlaceholder}*`}
           value={email}
-          onChanged={setEmail}
+          onChanged={(text) => {
+            setEmail(text);
+            cubit.onEmailChanged(text);
+          }}
           keyboardType="email"
           textInputAction="done"
           onSubmitted={onSubmit}

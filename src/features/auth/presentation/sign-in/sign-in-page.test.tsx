@@ -58,11 +58,13 @@ describe('the sign-in page', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => PlatformBridge.resetForTesting());
 
-  it('shows both field errors at once, sends one event, and clears both on the next keystroke', async () => {
+  it('shows both field errors at once with the focus on the e-mail, sends one event, and clears both on the next keystroke', async () => {
     const received = loginAnswers(200, { user: signedInUser });
     const { events } = await openSignIn();
     await signInWith('   ', '');
-    expect(screen.getByText('Enter a valid email address')).toBeTruthy();
+    const email = screen.getByLabelText('Email');
+    expect(document.activeElement).toBe(email);
+    expect(document.getElementById(email.getAttribute('aria-describedby')!)?.textContent).toBe('Enter a valid email address');
     expect(screen.getByText('Enter your password')).toBeTruthy();
     expect(events().filter((event) => event.eventName === 'custom__sign_in_confirm')).toEqual([
       { eventName: 'custom__sign_in_confirm', parameters: { status: 'fail', reason: 'validation', method: 'password' } },

@@ -10,6 +10,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { platformServices } from '@/core/platform/platform-services';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { AppVersionFooter } from '@/shared/presentation/kit/support-footers/app-version-footer';
@@ -48,6 +49,7 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
   const socialState = useCubitState(social);
   const [email, setEmail] = useState(prefillEmail ?? '');
   const [password, setPassword] = useState('');
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
 
   useEffect(() => AnalyticsService.log(authAnalyticsEvents.signIn), []);
 
@@ -88,6 +90,7 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
   const running = state.isLoading || state.isBiometricLoading;
   const submit = () => {
     dismissKeyboard();
+    submitted();
     void cubit.signIn(email.trim(), password);
   };
   return (
@@ -96,7 +99,7 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
         <VantiroLogo />
       </div>
       <h1 className="sign-in__welcome">{t.signIn_welcomeTitle}</h1>
-      <div className="sign-in__form">
+      <div ref={formRef} className="sign-in__form">
         <AuthTextField
           label={t.signIn_emailPlaceholder}
           value={email}

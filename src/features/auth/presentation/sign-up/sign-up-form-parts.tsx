@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { CheckboxIcon } from '../components/checkbox-icon';
 import { splitRequiredLabel } from '../components/required-label';
 import { splitWithLinks, type SentenceLink } from './split-with-links';
@@ -10,16 +10,33 @@ export interface CheckboxRowProps {
   readonly name: string;
   readonly children: ReactNode;
   readonly anchorRef?: Ref<HTMLDivElement>;
+  /** Present while the form refuses the box as it is: the box is marked invalid and described by this (which a toast shows). */
+  readonly errorText?: string | null;
 }
 
 /** A consent: only the box reacts to taps; the text beside it wraps. */
-export function CheckboxRow({ checked, onToggle, name, children, anchorRef }: CheckboxRowProps) {
+export function CheckboxRow({ checked, onToggle, name, children, anchorRef, errorText = null }: CheckboxRowProps) {
+  const errorId = useId();
   return (
     <div ref={anchorRef} className="sign-up-consent">
-      <button type="button" role="checkbox" aria-checked={checked} aria-label={name} className="sign-up-consent__box" onClick={onToggle}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={name}
+        aria-invalid={errorText !== null || undefined}
+        aria-describedby={errorText === null ? undefined : errorId}
+        className="sign-up-consent__box"
+        onClick={onToggle}
+      >
         <CheckboxIcon checked={checked} size={20} />
       </button>
       <div className="sign-up-consent__text">{children}</div>
+      {errorText !== null && (
+        <span id={errorId} hidden>
+          {errorText}
+        </span>
+      )}
     </div>
   );
 }

@@ -106,18 +106,30 @@ const hostCalls = (host: FakeHost) => host.sent.filter((message) => message.type
 const topName = (stack: PageStack) => stack.top?.settings.name;
 
 describe('the sign-up page', () => {
-  it('shows the errors of an empty form under their fields and the password toast', async () => {
+  it('shows the errors of an empty form under the fields they describe, with the focus on the first, and the password toast', async () => {
     await openSignUp();
     next();
-    for (const error of [
-      'Enter a valid email address',
-      'Enter your first name',
-      'Select your date of birth',
-      'Select your gender',
-      'Please type your phone number',
-    ]) {
-      expect(screen.getByText(error)).toBeTruthy();
-    }
+    const described = (field: HTMLElement) => [
+      field.getAttribute('aria-invalid'),
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent)
+        .join(' '),
+    ];
+    expect(
+      [
+        screen.getByRole('textbox', { name: 'Email' }),
+        screen.getByRole('textbox', { name: 'First Name' }),
+        screen.getByRole('button', { name: 'Date of Birth' }),
+        screen.getByRole('button', { name: 'Gender' }),
+        screen.getByRole('textbox', { name: 'Phone Number' }),
+      ].map(described),
+    ).toEqual(
+      ['Enter a valid email address', 'Enter your first name', 'Select your date of birth', 'Select your gender', 'Please type your phone number'].map(
+        (error) => ['true', error],
+      ),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Email' }));
     expect(await screen.findByText('Please meet all password requirements')).toBeTruthy();
   });
 

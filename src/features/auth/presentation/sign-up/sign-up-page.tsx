@@ -1,5 +1,5 @@
 import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useId, useRef, type RefObject } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
@@ -10,6 +10,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { PasswordRulesPanel } from '@/shared/presentation/kit/indicators/password-rules-panel';
@@ -77,7 +78,8 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
   const social = usePageCubit(socialAuthCubitKey);
   const state = useCubitState(cubit);
   const socialState = useCubitState(social);
-  const scroller = useRef<HTMLDivElement>(null);
+  const { formRef: scroller, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  const phoneErrorId = useId();
   const emailAnchor = useRef<HTMLDivElement>(null);
   const passwordAnchor = useRef<HTMLDivElement>(null);
   const confirmationAnchor = useRef<HTMLDivElement>(null);
@@ -143,6 +145,7 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
 
   const onSubmit = () => {
     dismissKeyboard();
+    submitted();
     void cubit.submit();
     requestAnimationFrame(() => {
       if (!isShown()) return;
@@ -279,10 +282,15 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
                   keyboardType="tel"
                   errorText={phoneError}
                   showErrorText={false}
+                  pageErrorId={phoneErrorId}
                 />
               </div>
             </div>
-            {phoneError !== null && <p className="sign-up-error">{phoneError}</p>}
+            {phoneError !== null && (
+              <p id={phoneErrorId} className="sign-up-error">
+                {phoneError}
+              </p>
+            )}
           </div>
         </div>
 
@@ -290,7 +298,13 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
           <CheckboxRow checked={state.newsletterOptIn} onToggle={() => cubit.toggleNewsletter()} name={texts.signUp_newsletterConsent}>
             {texts.signUp_newsletterConsent}
           </CheckboxRow>
-          <CheckboxRow anchorRef={termsAnchor} checked={state.termsAccepted} onToggle={() => cubit.toggleTerms()} name={termsSentence.replace(/\*$/, '')}>
+          <CheckboxRow
+            anchorRef={termsAnchor}
+            checked={state.termsAccepted}
+            onToggle={() => cubit.toggleTerms()}
+            name={termsSentence.replace(/\*$/, '')}
+            errorText={state.termsError === null ? null : texts.signUp_errorAgreementRequired}
+          >
             <TermsSentence
               sentence={termsSentence}
               links={[

@@ -35,29 +35,42 @@ describe('the participant form', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('disables the button while a field breaks its rule and names the rule once the field is left', () => {
+  it('holds the button, saying what is missing, while a field breaks its rule, and names the rule as the field’s description once the field is left', () => {
     void openForm();
+    const error = (name: string) => {
+      const described = field(name).getAttribute('aria-describedby');
+      return [field(name).getAttribute('aria-invalid'), described === null ? null : document.getElementById(described)?.textContent];
+    };
+    const held = () => [submit().getAttribute('aria-disabled'), document.getElementById(submit().getAttribute('aria-describedby') ?? '')?.textContent];
+    const missing = 'Please enter your phone number and a valid corporate email.';
 
     type('Phone Number', '');
-    expect(submit().disabled).toBe(true);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(held()).toEqual(['true', missing]);
+    expect(error('Phone Number')).toEqual([null, null]);
     leave('Phone Number');
-    expect(screen.getByRole('alert').textContent).toBe('required');
+    expect(error('Phone Number')).toEqual(['true', 'required']);
+    expect(screen.getByTestId('kit_announcer').textContent).toBe('required');
 
     type('Phone Number', '0198765432');
     type('Corporate Email', 'mei@vantiro.c');
     leave('Corporate Email');
-    expect(submit().disabled).toBe(true);
-    expect(screen.getByRole('alert').textContent).toBe('email');
+    expect(held()).toEqual(['true', missing]);
+    expect([error('Phone Number'), error('Corporate Email')]).toEqual([
+      [null, null],
+      ['true', 'email'],
+    ]);
 
     type('Corporate Email', 'mei@vantiro.co');
-    expect([submit().disabled, screen.queryByRole('alert')]).toEqual([false, null]);
+    expect([held(), error('Corporate Email')]).toEqual([
+      [null, undefined],
+      [null, null],
+    ]);
   });
 
-  it('starts disabled for a user without a phone or an e-mail', () => {
+  it('starts held for a user without a phone or an e-mail', () => {
     void openForm('', '');
 
-    expect(submit().disabled).toBe(true);
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
   });
 
   it.each([

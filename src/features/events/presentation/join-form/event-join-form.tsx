@@ -6,6 +6,7 @@ import { eventAccentGradient } from './event-accent-gradient';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
 import type { KeyboardType } from '@/shared/presentation/kit/inputs/keyboard-type';
+import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { eventsTexts } from '../../texts/events-texts';
 import { corporateEmailError, isParticipantInfoValid, phoneNumberError, type ParticipantFieldError, type ParticipantInfo } from './participant-form-rules';
@@ -19,7 +20,8 @@ interface EventJoinFormProps {
 
 /**
  * The participant details an event asks for before a spot is reserved. Each field shows the
- * rule it breaks once the user has left it; the button works only while both are valid.
+ * rule it breaks once the user has left it; the button works only while both are valid, and says
+ * what is missing until then.
  */
 export function EventJoinForm({ initial, onSubmit }: EventJoinFormProps) {
   const t = useTexts(eventsTexts);
@@ -44,7 +46,12 @@ export function EventJoinForm({ initial, onSubmit }: EventJoinFormProps) {
         error={corporateEmailError(info.corporateEmail)}
         onChanged={(corporateEmail) => setInfo({ ...info, corporateEmail })}
       />
-      <GradientButton label={t.events_joinFormSubmit} gradient={eventAccentGradient} onPressed={valid ? () => onSubmit(info) : undefined} />
+      <GradientButton
+        label={t.events_joinFormSubmit}
+        gradient={eventAccentGradient}
+        onPressed={valid ? () => onSubmit(info) : undefined}
+        unavailableReason={valid ? undefined : t.events_joinFormIncomplete}
+      />
     </div>
   );
 }
@@ -57,18 +64,19 @@ interface ParticipantFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-/** One outlined field that shows its broken rule by name once it has been left. */
+/** One outlined field that shows its broken rule by name, as its description, once it has been left, and says it then. */
 function ParticipantField({ label, value, keyboardType, error, onChanged }: ParticipantFieldProps) {
   const [touched, setTouched] = useState(false);
   const shownError = touched && error !== null ? error : undefined;
   return (
-    <div className="ev-join-form__field" onBlur={() => setTouched(true)}>
+    <div
+      className="ev-join-form__field"
+      onBlur={() => {
+        setTouched(true);
+        if (error !== null) announce(error);
+      }}
+    >
       <FloatingLabelTextField label={label} value={value} keyboardType={keyboardType} errorText={shownError} onChanged={onChanged} />
-      {shownError !== undefined && (
-        <p className="ev-join-form__error" role="alert">
-          {shownError}
-        </p>
-      )}
     </div>
   );
 }

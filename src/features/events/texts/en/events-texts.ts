@@ -12,6 +12,7 @@ export const eventsTextsEn = {
   events_joinCorporateEmail: 'Corporate Email',
   events_joined: 'Joined',
   events_joinFormDescription: 'Please provide the following details to reserve your spot.',
+  events_joinFormIncomplete: 'Please enter your phone number and a valid corporate email.',
   events_joinFormSubmit: 'Confirm Reservation',
   events_joinFormTitle: 'Additional Information Required',
   events_maybeLater: 'Maybe Later',

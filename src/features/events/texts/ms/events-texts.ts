@@ -12,6 +12,7 @@ export const eventsTextsMs = {
   events_joinCorporateEmail: 'E-mel Korporat',
   events_joined: 'Telah Menyertai',
   events_joinFormDescription: 'Sila berikan butiran berikut untuk menempah tempat anda.',
+  events_joinFormIncomplete: 'Sila masukkan nombor telefon anda dan e-mel korporat yang sah.',
   events_joinFormSubmit: 'Sahkan Tempahan',
   events_joinFormTitle: 'Maklumat Tambahan Diperlukan',
   events_maybeLater: 'Mungkin Kemudian',

@@ -12,6 +12,7 @@ export const eventsTextsTh = {
   events_joinCorporateEmail: 'อีเมลองค์กร',
   events_joined: 'เข้าร่วมแล้ว',
   events_joinFormDescription: 'กรุณากรอกรายละเอียดต่อไปนี้เพื่อจองที่นั่งของคุณ',
+  events_joinFormIncomplete: 'กรุณากรอกหมายเลขโทรศัพท์และอีเมลองค์กรที่ถูกต้อง',
   events_joinFormSubmit: 'ยืนยันการจอง',
   events_joinFormTitle: 'ต้องการข้อมูลเพิ่มเติม',
   events_maybeLater: 'ไว้ภายหลัง',

@@ -10,6 +10,7 @@ export const eventsTextsZhTw = {
   events_details: '活動詳情',
   events_joinCorporateEmail: '公司電子郵件',
   events_joinFormDescription: '請提供以下詳細資料以完成報名。',
+  events_joinFormIncomplete: '請輸入您的電話號碼和有效的公司電子郵件。',
   events_joinFormSubmit: '確認報名',
   events_joinFormTitle: '需要補充資料',
   events_maybeLater: '以後再說',

@@ -12,6 +12,7 @@ export const eventsTextsZh = {
   events_joinCorporateEmail: '企业电子邮件',
   events_joined: '已加入',
   events_joinFormDescription: '请提供以下详细信息以完成报名。',
+  events_joinFormIncomplete: '请输入您的电话号码和有效的企业电子邮件。',
   events_joinFormSubmit: '确认报名',
   events_joinFormTitle: '需要补充信息',
   events_maybeLater: '以后再说',

@@ -91,17 +91,17 @@ describe('the e-mail gate', () => {
 });
 
 describe('HomeAddEmailPage', () => {
-  it('rejects an invalid address before any request and clears the error on typing', async () => {
+  it('rejects an invalid address before any request, with the focus on the field it describes, and clears the error on typing', async () => {
     const { sent } = await openGate('');
     const input = await field();
 
     fireEvent.change(input, { target: { value: 'mei@example' } });
     submit();
 
-    screen.getByText('Invalid Email Format');
-    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect([document.activeElement, input.getAttribute('aria-invalid')]).toEqual([input, 'true']);
+    expect(document.getElementById(input.getAttribute('aria-describedby')!)?.textContent).toBe('Invalid Email Format');
     fireEvent.change(input, { target: { value: 'mei@example.' } });
-    expect(screen.queryByText('Invalid Email Format')).toBeNull();
+    expect([screen.queryByText('Invalid Email Format'), input.getAttribute('aria-invalid')]).toEqual([null, null]);
     expect(sent).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '../home/home-dialogs';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -26,6 +27,7 @@ export function HomeAddEmailPage() {
   const [text, setText] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [showInvalid, setShowInvalid] = useState(false);
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -45,6 +47,7 @@ export function HomeAddEmailPage() {
     const email = text.trim();
     if (!isEmailAddress(email)) {
       setShowInvalid(true);
+      submitted();
       return;
     }
     busy.current = true;
@@ -64,7 +67,7 @@ export function HomeAddEmailPage() {
   return (
     <main className="home-add-email" ref={(node) => void (mounted.current = node !== null)}>
       <CustomTopBar title={t.home_addEmailTitle} />
-      <div className="home-add-email__body">
+      <div ref={formRef} className="home-add-email__body">
         <p className="home-add-email__message">{t.home_addEmailMessage}</p>
         <FloatingLabelTextField
           label={common.basicInfo_email}
@@ -73,7 +76,6 @@ export function HomeAddEmailPage() {
           errorText={showInvalid ? t.home_addEmailInvalidFormat : undefined}
           onChanged={onChanged}
         />
-        {showInvalid && <p className="home-add-email__error">{t.home_addEmailInvalidFormat}</p>}
         <div className="home-add-email__action">
           <GradientButton label={common.common_submit} onPressed={() => onSubmit()} isLoading={submitting} height={48} />
         </div>

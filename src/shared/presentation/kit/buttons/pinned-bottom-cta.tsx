@@ -14,6 +14,8 @@ interface GradientAction {
   readonly label?: string;
   /** Absent, the button is disabled. */
   readonly onPressed?: () => void;
+  /** Why the button cannot be used yet: the disabled button then stays in the focus order, described by this. */
+  readonly unavailableReason?: string;
   readonly isLoading?: boolean;
 }
 
@@ -48,12 +50,23 @@ function useScrollPaddingAbove(bar: RefObject<HTMLDivElement | null>): void {
  * The white bar at the foot of a page that holds its call to action, above the bottom safe area; what
  * the page scrolls into view stays above it.
  */
-export function PinnedBottomCta({ label, onPressed, isLoading = false, child, showShadow = true, height = 48 }: PinnedBottomCtaProps) {
+export function PinnedBottomCta({ label, onPressed, unavailableReason, isLoading = false, child, showShadow = true, height = 48 }: PinnedBottomCtaProps) {
   const bar = useRef<HTMLDivElement>(null);
   useScrollPaddingAbove(bar);
   return (
     <div ref={bar} className={showShadow ? 'kit-pinned-cta kit-pinned-cta--shadow' : 'kit-pinned-cta'}>
-      {child ?? <GradientButton label={label ?? ''} onPressed={onPressed} height={height} radius={8} fontSize={16} fontWeight={600} isLoading={isLoading} />}
+      {child ?? (
+        <GradientButton
+          label={label ?? ''}
+          onPressed={onPressed}
+          unavailableReason={unavailableReason}
+          height={height}
+          radius={8}
+          fontSize={16}
+          fontWeight={600}
+          isLoading={isLoading}
+        />
+      )}
     </div>
   );
 }

@@ -20,19 +20,28 @@ describe('the floating-label field', () => {
   it.each([
     ['without focus', false],
     ['with focus', true],
-  ])('turns red with an error %s and draws no message of its own', (_case, focused) => {
+  ])('turns red with an error %s and draws the message under it as the field’s description', (_case, focused) => {
     const { container } = render(<Email errorText="Invalid email format" />);
     const field = screen.getByRole('textbox', { name: 'Email' });
     if (focused) act(() => field.focus());
     expect(container.firstElementChild!.classList).toContain('kit-floating-field--error');
     expect(field.getAttribute('aria-invalid')).toBe('true');
-    expect(screen.queryByText('Invalid email format')).toBeNull();
+    expect(screen.getByText('Invalid email format').className).toBe('kit-floating-field__error');
+    expect(document.getElementById(field.getAttribute('aria-describedby')!)?.textContent).toBe('Invalid email format');
+  });
+
+  it('with an empty error turns red and is invalid, with no message and no description', () => {
+    const { container } = render(<Email errorText="" />);
+    const field = screen.getByRole('textbox', { name: 'Email' });
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    expect([field.getAttribute('aria-describedby'), container.querySelector('p')]).toEqual([null, null]);
   });
 
   it('is not red without an error', () => {
     const { container } = render(<Email />);
     expect(container.firstElementChild!.classList).not.toContain('kit-floating-field--error');
-    expect(screen.getByRole('textbox', { name: 'Email' }).getAttribute('aria-invalid')).toBeNull();
+    const field = screen.getByRole('textbox', { name: 'Email' });
+    expect([field.getAttribute('aria-invalid'), field.getAttribute('aria-describedby')]).toEqual([null, null]);
   });
 
   it('brings up the e-mail keyboard and keeps pasted lines on one line, reporting every change', () => {

@@ -8,7 +8,10 @@ export interface FloatingLabelTextFieldProps {
   /** The text the field shows; the caller owns it. */
   readonly value: string;
   readonly label: string;
-  /** Present when the value is wrong: the field turns red, and the page shows the message itself. */
+  /**
+   * Present when the value is wrong: the field turns red and is marked invalid, and a message that
+   * is not empty is drawn under it as the field's description.
+   */
   readonly errorText?: string;
   readonly keyboardType?: KeyboardType;
   /** Every change of the text, already cleaned. */
@@ -29,24 +32,34 @@ export function FloatingLabelTextField({
   sanitizeMode = TextSanitizeMode.singleLine,
 }: FloatingLabelTextFieldProps) {
   const id = useId();
+  const errorId = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: onChanged });
   const hasError = errorText !== undefined;
+  const showsMessage = hasError && errorText !== '';
   return (
-    <div className={hasError ? 'kit-floating-field kit-floating-field--error' : 'kit-floating-field'}>
-      {/* The blank placeholder lets the stylesheet tell an empty field from a filled one. */}
-      <input
-        id={id}
-        className="kit-floating-field__input"
-        type="text"
-        value={value}
-        placeholder=" "
-        aria-invalid={hasError || undefined}
-        {...keyboardAttributes(keyboardType)}
-        {...handlers}
-      />
-      <label htmlFor={id} className="kit-floating-field__label">
-        {label}
-      </label>
-    </div>
+    <>
+      <div className={hasError ? 'kit-floating-field kit-floating-field--error' : 'kit-floating-field'}>
+        {/* The blank placeholder lets the stylesheet tell an empty field from a filled one. */}
+        <input
+          id={id}
+          className="kit-floating-field__input"
+          type="text"
+          value={value}
+          placeholder=" "
+          aria-invalid={hasError || undefined}
+          aria-describedby={showsMessage ? errorId : undefined}
+          {...keyboardAttributes(keyboardType)}
+          {...handlers}
+        />
+        <label htmlFor={id} className="kit-floating-field__label">
+          {label}
+        </label>
+      </div>
+      {showsMessage && (
+        <p id={errorId} className="kit-floating-field__error">
+          {errorText}
+        </p>
+      )}
+    </>
   );
 }

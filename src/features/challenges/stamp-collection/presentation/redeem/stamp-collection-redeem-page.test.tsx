@@ -75,10 +75,11 @@ describe('the gift redemption page', () => {
     expect(await screen.findByText('Redemption unsuccessful. Please check your code.')).toBeTruthy();
   });
 
-  it('marks an empty code and sends nothing', async () => {
+  it('marks an empty code, with the focus on it, and sends nothing', async () => {
     const { verify, sent, redeemEvents } = await openRedeemPage();
     await verify();
-    expect(screen.getByLabelText('Code Number*').getAttribute('aria-invalid')).toBe('true');
+    const field = screen.getByLabelText('Code Number*');
+    expect([field.getAttribute('aria-invalid'), document.activeElement]).toEqual(['true', field]);
     expect(sent).toEqual([]);
     expect(redeemEvents()).toEqual([]);
   });

@@ -8,6 +8,7 @@ import type { CarnivalStamp } from '@/features/challenges/stamp-collection/domai
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -27,11 +28,13 @@ export function StampCollectionRedeemPage({ gift }: StampCollectionRedeemPagePro
   const t = useTexts(challengesTexts);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
   useRedeemReactions(cubit);
 
   const verify = () => {
     const typed = code.trim();
     setCodeError(typed === '');
+    submitted();
     if (typed !== '') void cubit.redeemGift(typed, gift.slug);
   };
 
@@ -42,7 +45,7 @@ export function StampCollectionRedeemPage({ gift }: StampCollectionRedeemPagePro
         <img className="sc-redeem__picture" src={redeemGiftPicture} alt="" height={120} />
         <h2 className="sc-redeem__title">{t.stampCollection_redeemGiftTitle}</h2>
         <p className="sc-redeem__subtitle">{t.stampCollection_redeemGiftSubtitle}</p>
-        <div className="sc-redeem__field">
+        <div ref={formRef} className="sc-redeem__field">
           <FloatingLabelTextField
             value={code}
             label={t.stampCollection_codeNumberLabel}

@@ -62,18 +62,20 @@ describe('HMAddEditPage', () => {
     expect(screen.getByRole('button', { name: /^04 Mar 2025/ })).toBeTruthy();
   });
 
-  it('asks for both pressures before Save is on', async () => {
-    await showForm('blood_pressure_systolic');
-    expect(saveButton().disabled).toBe(true);
-    type(screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }), '120');
-    expect(saveButton().disabled).toBe(true);
-    type(screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }), '80');
-    expect(saveButton().disabled).toBe(false);
-  });
-
   const valueMessage = 'Enter a number above 0 in digits, with "." before at most two decimals (for example 4.7).';
   const systolicMessage = 'Systolic Blood Pressure: enter a whole number from 60 to 300 mmHg.';
   const diastolicMessage = 'Diastolic Blood Pressure: enter a whole number from 30 to 200 mmHg.';
+  const describedBy = (element: HTMLElement) => document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent;
+
+  it('holds Save, in the focus order and saying which pressure is missing, until both are typed', async () => {
+    await showForm('blood_pressure_systolic');
+    const held = () => [saveButton().disabled, saveButton().getAttribute('aria-disabled'), describedBy(saveButton())];
+    expect(held()).toEqual([false, 'true', systolicMessage]);
+    type(screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }), '120');
+    expect(held()).toEqual([false, 'true', diastolicMessage]);
+    type(screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }), '80');
+    expect(held()).toEqual([false, null, undefined]);
+  });
 
   // The field keeps every character typed; Save sends the number meant, or says what the field takes and sends nothing.
   it.each([
@@ -110,15 +112,24 @@ describe('HMAddEditPage', () => {
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 
-  it('clears what Save said once the value is changed', async () => {
-    await showForm('cholesterol');
-    const field = screen.getByRole('textbox', { name: 'Total Cholesterol (mmol/L)' });
-    type(field, '4,7');
-    await tap(saveButton());
-    expect(screen.getByRole('alert').textContent).toBe(valueMessage);
-    type(field, '4.7');
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each([
+    ['cholesterol', 'Total Cholesterol (mmol/L)', '4,7', '4.7', valueMessage],
+    ['blood_pressure_systolic', 'Diastolic Blood Pressure', '8.0', '80', diastolicMessage],
+  ])(
+    'puts the focus on the %s field Save refuses, described by what it said, and clears both once the value is changed',
+    async (category, name, wrong, right, message) => {
+      await showForm(category);
+      for (const field of screen.getAllByRole('textbox')) type(field, '120');
+      const field = screen.getByRole('textbox', { name });
+      type(field, wrong);
+      await tap(saveButton());
+      expect(screen.getByRole('alert').textContent).toBe(message);
+      expect([document.activeElement, field.getAttribute('aria-invalid'), describedBy(field)]).toEqual([field, 'true', message]);
+      expect(screen.getAllByRole('textbox').filter((other) => other.getAttribute('aria-invalid') === 'true')).toEqual([field]);
+      type(field, right);
+      expect([screen.queryByRole('alert'), field.getAttribute('aria-invalid'), describedBy(field)]).toEqual([null, null, undefined]);
+    },
+  );
 
   it('fills an edit with the stored values and titles it so', async () => {
     await showForm('blood_pressure_systolic', hmEntry({ id: 56, id2: 57, value: 120, value2: 80 }));

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { DateStrip } from '@/shared/presentation/kit/lists/date-strip';
@@ -49,6 +50,14 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
   const isFormValid = state.primaryValue.trim() !== '' && (!isBloodPressure || state.secondaryValue.trim() !== '');
   const isSaving = state.status === 'loading';
   const icon = hmMetricPicture(config.iconPath);
+  const refusalId = useId();
+  const refused = state.status === 'refused' ? state.refusedField : null;
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  const save = () => {
+    submitted();
+    void cubit.save(entry?.id ?? null, entry?.id2 ?? null, category);
+  };
+  const missing = missingField(category, state);
 
   return (
     <main className="hm-add-edit">
@@ -59,7 +68,7 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
         <h1 className="hm-add-edit__title">{entry === null ? t.healthManagement_addData : t.healthManagement_editEntry}</h1>
         <span className="hm-add-edit__bar-side" />
       </header>
-      <div className="hm-add-edit__scroll">
+      <div ref={formRef} className="hm-add-edit__scroll">
         <EntryDay cubit={cubit} selectedDate={state.selectedDate} />
         <div className="hm-add-edit__metric">
           {icon === null ? (
@@ -72,11 +81,18 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
           <h2 className="hm-add-edit__heading">{heading}</h2>
           {config.prompt !== '' && <p className="hm-add-edit__prompt">{config.prompt}</p>}
           <div className="hm-add-edit__input">
-            <MetricInput category={category} state={state} cubit={cubit} label={heading} unit={config.unit} />
+            <MetricInput
+              category={category}
+              state={state}
+              cubit={cubit}
+              label={heading}
+              unit={config.unit}
+              errorId={refused === null ? undefined : refusalId}
+            />
           </div>
-          {state.status === 'refused' && state.refusedField !== null && (
-            <p className="hm-add-edit__refusal" role="alert">
-              {refusalText(state.refusedField, t)}
+          {refused !== null && (
+            <p id={refusalId} className="hm-add-edit__refusal" role="alert">
+              {refusalText(refused, t)}
             </p>
           )}
         </div>
@@ -87,7 +103,8 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
           label={t.healthManagement_entrySave}
           height={56}
           isLoading={isSaving}
-          onPressed={isFormValid ? () => void cubit.save(entry?.id ?? null, entry?.id2 ?? null, category) : undefined}
+          onPressed={isFormValid ? save : undefined}
+          unavailableReason={missing === null ? undefined : refusalText(missing, t)}
         />
       </footer>
     </main>
@@ -100,9 +117,11 @@ interface MetricInputProps {
   readonly cubit: HMAddEditCubit;
   readonly label: string;
   readonly unit: string;
+  /** Present while Save refuses a field: the id of the refusal, which describes that field. */
+  readonly errorId?: string;
 }
 
-function MetricInput({ category, state, cubit, label, unit }: MetricInputProps) {
+function MetricInput({ category, state, cubit, label, unit, errorId }: MetricInputProps) {
   if (category === BLOOD_PRESSURE_KEY) {
     return (
       <HMBloodPressureInputs
@@ -110,11 +129,24 @@ function MetricInput({ category, state, cubit, label, unit }: MetricInputProps) 
         diastolic={state.secondaryValue}
         onSystolicChange={(text) => cubit.setPrimaryValue(text)}
         onDiastolicChange={(text) => cubit.setSecondaryValue(text)}
+        refused={state.refusedField === 'systolic' || state.refusedField === 'diastolic' ? state.refusedField : undefined}
+        errorId={errorId}
       />
     );
   }
   if (category === SLEEP_KEY) return <HMSleepInput value={state.primaryValue} label={label} onChange={(text) => cubit.setPrimaryValue(text)} />;
-  return <HMPillInput value={state.primaryValue} unit={unit} label={label} onChange={(text) => cubit.setPrimaryValue(text)} />;
+  return <HMPillInput value={state.primaryValue} unit={unit} label={label} onChange={(text) => cubit.setPrimaryValue(text)} errorId={errorId} />;
+}
+
+/** The typed field still empty, which holds Save back; none for the sleep, which is picked. */
+function missingField(category: string, state: HMAddEditState): HMEntryField | null {
+  if (category === SLEEP_KEY) return null;
+  if (category === BLOOD_PRESSURE_KEY) {
+    if (state.primaryValue.trim() === '') return 'systolic';
+    return state.secondaryValue.trim() === '' ? 'diastolic' : null;
+  }
+  if (state.primaryValue.trim() !== '') return null;
+  return HMMetricConfig.isPercentage(category) ? 'percentage' : 'value';
 }
 
 /** What Save says of a field whose text it refuses: what the field takes. */

@@ -64,7 +64,7 @@ describe('KinetBmiAddEditPage', () => {
 
   const weightMessage = 'Enter your weight in kg above 0, with "." before at most one decimal, for example 70.5';
 
-  // The field keeps every character typed; Save is on only for a weight above 0, and a refused text says what the field takes.
+  // The field keeps every character typed; Save is on only for a weight above 0 (held back till then, saying what the weight takes), and a refused text says what the field takes.
   it.each([
     ['', null],
     ['.', weightMessage],
@@ -77,7 +77,10 @@ describe('KinetBmiAddEditPage', () => {
     await type('Height', '175');
     await type('Weight', text);
     expect(field('Weight')).toBe(text);
-    expect(button('Save').disabled).toBe(text !== '70.2');
+    const save = button('Save');
+    expect([save.disabled, save.getAttribute('aria-disabled'), document.getElementById(save.getAttribute('aria-describedby') ?? '')?.textContent]).toEqual(
+      text === '70.2' ? [false, null, undefined] : [false, 'true', weightMessage],
+    );
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -52,7 +52,9 @@ export function KinetBmiAddEditPage({ initialDate, initialDetail, lastSyncDate }
   const now = new Date();
   const { mode, selectedDate } = state;
   const editMinDate = bmiEditMinDate(now, lastSyncDate);
-  const canSubmit = isBmiEntryValid(weight, height) && !state.isSubmitting;
+  // Until both values read, the button stays in the focus order, said to be unavailable, and says which value it waits for.
+  const held = !isBmiEntryValid(weight, height) && !state.isSubmitting;
+  const heldReasonId = useId();
   const primaryLabel = photoEnabled ? common.common_continue : t.bmi_save;
 
   const pickDate = async () => {
@@ -121,13 +123,20 @@ export function KinetBmiAddEditPage({ initialDate, initialDetail, lastSyncDate }
             <button
               type="button"
               className="bmi-entry__primary"
-              disabled={!canSubmit}
+              disabled={state.isSubmitting}
+              aria-disabled={held || undefined}
+              aria-describedby={held ? heldReasonId : undefined}
               aria-busy={state.isSubmitting}
               aria-label={primaryLabel}
               onClick={() => void primaryAction()}
             >
               {state.isSubmitting ? <CircularSpinner size={20} strokeWidth={2} color="#FFFFFF" /> : primaryLabel}
             </button>
+            {held && (
+              <span id={heldReasonId} hidden>
+                {readBmiInput(weight) === null ? t.bmi_weightInvalid : t.bmi_heightInvalid}
+              </span>
+            )}
           </div>
         </>
       )}

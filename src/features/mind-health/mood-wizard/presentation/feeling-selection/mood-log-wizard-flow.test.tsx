@@ -100,13 +100,13 @@ describe('the mood-log wizard', () => {
     );
   });
 
-  it('keeps "Done" off until every required item is answered', async () => {
+  it('holds "Done", in the focus order, until every required item is answered', async () => {
     moodsBackend();
     await openWizard();
     fireEvent.click(screen.getByRole('button', { name: 'Angry' }));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     const done = await screen.findByRole('button', { name: 'Done' });
-    expect((done as HTMLButtonElement).disabled).toBe(true);
+    expect([(done as HTMLButtonElement).disabled, done.getAttribute('aria-disabled')]).toEqual([false, 'true']);
   });
 
   it.each([

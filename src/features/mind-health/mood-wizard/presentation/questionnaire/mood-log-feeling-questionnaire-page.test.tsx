@@ -99,11 +99,15 @@ describe('the mood questionnaire', () => {
     ]);
   });
 
-  it('hides "Next" and turns "Done" off again once a required answer is taken back', async () => {
+  it('hides "Next" and holds "Done" again, saying what it waits for, once a required answer is taken back', async () => {
     await openWith({ 11: 'Head - Eyes' });
     fireEvent.change(screen.getByRole('slider', { name: 'How strong is it?' }), { target: { value: '2' } });
     fireEvent.change(screen.getByRole('slider', { name: 'How strong is it?' }), { target: { value: '0' } });
     expect(within(cellOf('How strong is it?')).queryByRole('button', { name: 'Next' })).toBeNull();
-    expect((screen.getByRole('button', { name: 'Done' }) as HTMLButtonElement).disabled).toBe(true);
+    const done = screen.getByRole('button', { name: 'Done' });
+    expect([done.getAttribute('aria-disabled'), document.getElementById(done.getAttribute('aria-describedby') ?? '')?.textContent]).toEqual([
+      'true',
+      'Please answer all questions.',
+    ]);
   });
 });

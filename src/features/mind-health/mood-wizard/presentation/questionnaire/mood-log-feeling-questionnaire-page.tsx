@@ -109,6 +109,7 @@ export function MoodLogFeelingQuestionnairePage({ cubit }: { readonly cubit: Moo
         label={editing ? common.common_save : t.mh_questionnaireDone}
         isLoading={state.isSubmitting}
         onPressed={state.isComplete ? onSubmit : undefined}
+        unavailableReason={state.isSubmitting ? undefined : t.mh_answerAllQuestions}
       />
     </main>
   );

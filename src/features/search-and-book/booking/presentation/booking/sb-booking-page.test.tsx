@@ -236,27 +236,39 @@ describe('SbBookingPage', () => {
     await act(async () => expect(await stack.maybePop()).toBe(false));
   });
 
-  it.each<[string, SbBookingAnswers, () => Promise<void>, boolean]>([
-    ['me with a reason', {}, async () => {}, true],
-    ['me without any reason offered', { reasons: [right([])] }, async () => {}, false],
-    ['someone else with every detail', {}, fillSomeoneElse, true],
+  // A refused Continue leaves the focus, once its dialog is closed, on the first field still empty, marked and described, until it is filled.
+  it.each<[string, SbBookingAnswers, () => Promise<void>, (() => HTMLElement) | null]>([
+    ['me with a reason', {}, async () => {}, null],
+    ['me without any reason offered', { reasons: [right([])] }, async () => {}, () => screen.getByRole('button', { name: 'Select a reason' })],
+    ['someone else with every detail', {}, fillSomeoneElse, null],
     [
       'someone else without a date of birth',
       {},
       async () => (await tap('Someone else', 'radio'), await type('First name', 'Aina'), await type('Last name', 'Rahman')),
-      false,
+      () => screen.getByRole('button', { name: 'Date of birth' }),
     ],
-    ['someone else with a first name of blanks', {}, async () => (await fillSomeoneElse(), await type('First name', '   ')), false],
-  ])('Continue on the form for %s', async (_case, answers, fill, goesOn) => {
+    [
+      'someone else with a first name of blanks',
+      {},
+      async () => (await fillSomeoneElse(), await type('First name', '   ')),
+      () => screen.getByRole('textbox', { name: 'First name' }),
+    ],
+  ])('Continue on the form for %s', async (_case, answers, fill, refused) => {
     await onForm(answers);
     await fill();
     await tap('Continue');
-    if (goesOn) {
+    if (refused === null) {
       expect(title()).toBe('Confirm Booking');
     } else {
       expect(within(dialog()!).getByText(fillRequired)).toBeTruthy();
       await tap('Okay');
       expect(title()).toBe('Booking Details');
+      const field = refused();
+      expect([
+        document.activeElement,
+        field.getAttribute('aria-invalid'),
+        document.getElementById(field.getAttribute('aria-describedby')!)?.textContent,
+      ]).toEqual([field, 'true', fillRequired]);
     }
   });
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
@@ -63,6 +64,11 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
   const [lastName, setLastName] = useState(state.patient.lastName);
   const [notes, setNotes] = useState(state.patient.note);
   const { patient } = state;
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  const requiredId = useId();
+  // After a refused Continue, each required field still empty is marked until it is filled.
+  const [refused, setRefused] = useState(false);
+  const missing = (empty: boolean) => (refused && empty ? requiredId : undefined);
   const changePatient = (changes: SbBookingPatientChanges) => cubit.updatePatient(cubit.state.patient.copyWith(changes));
 
   const pick = async <T,>(title: string, items: readonly T[], selected: T | null, label: (item: T) => string, onPicked: (item: T) => void) => {
@@ -79,14 +85,19 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
     });
     if (picked && stillShown.current) changePatient({ dateOfBirth: picked });
   };
-  const onContinue = () => {
-    if (cubit.state.isFormComplete) cubit.goToConfirm();
-    else void showAppInfoDialog(stack, common_fillRequiredFields);
+  const onContinue = async () => {
+    if (cubit.state.isFormComplete) {
+      cubit.goToConfirm();
+      return;
+    }
+    setRefused(true);
+    await showAppInfoDialog(stack, common_fillRequiredFields);
+    if (stillShown.current) submitted();
   };
 
   return (
     <div className="sb-form-step">
-      <div className="sb-form-step__list">
+      <div ref={formRef} className="sb-form-step__list">
         <SbBookingHeader slot={state.committedSlot} />
         <SbLabeledSection title={texts.sbBooking_whoIsSeeingDoctor}>
           <SbRadioPair
@@ -103,6 +114,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
               <SbTextField
                 hint={texts.sbBooking_firstName}
                 value={firstName}
+                errorId={missing(patient.firstName.trim() === '')}
                 onChange={(text) => {
                   setFirstName(text);
                   changePatient({ firstName: text });
@@ -111,6 +123,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
               <SbTextField
                 hint={texts.sbBooking_lastName}
                 value={lastName}
+                errorId={missing(patient.lastName.trim() === '')}
                 onChange={(text) => {
                   setLastName(text);
                   changePatient({ lastName: text });
@@ -129,6 +142,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
               <SbPickerField
                 hint={texts.sbBooking_dateOfBirth}
                 value={patient.dateOfBirth ? formatDate(patient.dateOfBirth, 'dd MMM yyyy', localeName) : ''}
+                errorId={missing(patient.dateOfBirth === null)}
                 onTap={guardTap(pickDob)}
               />
               <SbPickerField
@@ -151,6 +165,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
           <SbPickerField
             hint={texts.sbBooking_selectReason}
             value={state.selectedReason ?? ''}
+            errorId={missing(state.selectedReason === null || state.selectedReason === '')}
             onTap={guardTap(() =>
               pick(
                 texts.sbBooking_reasonOfVisit,
@@ -198,7 +213,12 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
           />
         </SbLabeledSection>
       </div>
-      <PinnedBottomCta showShadow={false} label={common_continue} onPressed={onContinue} />
+      {refused && (
+        <span id={requiredId} hidden>
+          {common_fillRequiredFields}
+        </span>
+      )}
+      <PinnedBottomCta showShadow={false} label={common_continue} onPressed={() => void onContinue()} />
     </div>
   );
 }

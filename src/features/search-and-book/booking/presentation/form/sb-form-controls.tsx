@@ -70,16 +70,27 @@ export interface SbTextFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly multiline?: boolean;
+  /** Present while the form refuses the field: it is marked invalid and described by the element of this id. */
+  readonly errorId?: string;
 }
 
 /** A one-line field, or with `multiline` a field of up to three lines; every edit is cleaned by its mode. */
-export function SbTextField({ hint, value, onChange, multiline = false }: SbTextFieldProps) {
+export function SbTextField({ hint, value, onChange, multiline = false, errorId }: SbTextFieldProps) {
   const mode = multiline ? TextSanitizeMode.multiLine : TextSanitizeMode.singleLine;
   const handlers = useSanitizedTextInput<HTMLInputElement | HTMLTextAreaElement>({ mode, onTextChange: onChange, value });
   return multiline ? (
     <textarea className="sb-text-field sb-text-field--multiline" rows={3} placeholder={hint} aria-label={hint} value={value} {...handlers} />
   ) : (
-    <input className="sb-text-field" type="text" placeholder={hint} aria-label={hint} value={value} {...handlers} />
+    <input
+      className="sb-text-field"
+      type="text"
+      placeholder={hint}
+      aria-label={hint}
+      aria-invalid={errorId !== undefined || undefined}
+      aria-describedby={errorId}
+      value={value}
+      {...handlers}
+    />
   );
 }
 
@@ -87,15 +98,25 @@ export interface SbPickerFieldProps {
   readonly hint: string;
   readonly value: string;
   readonly onTap: () => void;
+  /** Present while the form refuses the field: it is marked invalid and described by the element of this id. */
+  readonly errorId?: string;
 }
 
 /**
  * A field that opens a picker: the value when there is one, else the hint, with a chevron. Once a value is chosen the hint
  * no longer shows, but the field is still named by it, before the value, so that a screen reader says what the value is.
  */
-export function SbPickerField({ hint, value, onTap }: SbPickerFieldProps) {
+export function SbPickerField({ hint, value, onTap, errorId }: SbPickerFieldProps) {
   return (
-    <button type="button" className="sb-picker-field" aria-haspopup="dialog" aria-label={value === '' ? undefined : `${hint} ${value}`} onClick={onTap}>
+    <button
+      type="button"
+      className="sb-picker-field"
+      aria-haspopup="dialog"
+      aria-label={value === '' ? undefined : `${hint} ${value}`}
+      aria-invalid={errorId !== undefined || undefined}
+      aria-describedby={errorId}
+      onClick={onTap}
+    >
       <span className={value === '' ? 'sb-picker-field__text sb-picker-field__text--hint' : 'sb-picker-field__text'}>{value === '' ? hint : value}</span>
       <ChevronDownIcon size={20} />
     </button>

@@ -17,17 +17,24 @@ const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', {
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 
 describe('the name page', () => {
-  it('refuses a first name of blanks with a toast and sends nothing', async () => {
+  it('refuses a first name of blanks with a toast, the focus on the field marked and described, sends nothing, and unmarks it once a name is typed', async () => {
     const { sent } = await openNamePage();
+    const marked = () => [
+      field('First Name').getAttribute('aria-invalid'),
+      document.getElementById(field('First Name').getAttribute('aria-describedby') ?? '')?.textContent,
+    ];
 
     await tap(button('Edit'));
     type('First Name', '   ');
     await tap(button('Save'));
     await settle();
 
-    expect(screen.getByText('First name is required.')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toContain('First name is required.');
+    expect([document.activeElement, ...marked()]).toEqual([field('First Name'), 'true', 'First name is required.']);
     expect(sent).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Edit Name' })).toBeTruthy();
+    type('First Name', 'Mei');
+    expect(marked()).toEqual([null, undefined]);
   });
 
   it('saves the names without outer blanks once for two quick taps, then shows them here and on the basic information page', async () => {

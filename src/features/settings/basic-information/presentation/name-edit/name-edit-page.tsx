@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -27,6 +28,11 @@ export function NameEditPage({ cubit }: NameEditPageProps) {
   const [editing, setEditing] = useState(false);
   const [firstName, setFirstName] = useState(state.firstName);
   const [lastName, setLastName] = useState(state.lastName);
+  // A save refused for a blank first name marks the field until a name is typed.
+  const [blankRefused, setBlankRefused] = useState(false);
+  const requiredId = useId();
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  const firstNameMissing = blankRefused && firstName.trim() === '';
 
   const resetFields = () => {
     setFirstName(cubit.state.firstName);
@@ -34,6 +40,7 @@ export function NameEditPage({ cubit }: NameEditPageProps) {
   };
   const enterEdit = () => {
     resetFields();
+    setBlankRefused(false);
     setEditing(true);
   };
   const cancelEdit = () => {
@@ -43,6 +50,8 @@ export function NameEditPage({ cubit }: NameEditPageProps) {
   const save = () => {
     const first = firstName.trim();
     if (first === '') {
+      setBlankRefused(true);
+      submitted();
       showBlackToast(texts.nameEdit_firstNameRequired);
       return;
     }
@@ -75,11 +84,24 @@ export function NameEditPage({ cubit }: NameEditPageProps) {
           }
         />
       )}
-      <div className="st-name-edit__body">
+      <div ref={formRef} className="st-name-edit__body">
         <div className="st-name-edit__card">
-          <FieldRow label={texts.nameEdit_firstName} required editing={editing} stored={state.firstName} value={firstName} onChanged={setFirstName} />
+          <FieldRow
+            label={texts.nameEdit_firstName}
+            required
+            editing={editing}
+            stored={state.firstName}
+            value={firstName}
+            onChanged={setFirstName}
+            errorId={firstNameMissing ? requiredId : undefined}
+          />
           <FieldRow label={texts.nameEdit_lastName} editing={editing} stored={state.lastName} value={lastName} onChanged={setLastName} />
         </div>
+        {firstNameMissing && (
+          <span id={requiredId} hidden>
+            {texts.nameEdit_firstNameRequired}
+          </span>
+        )}
       </div>
       {editing && (
         <div className="st-name-edit__save-bar">
@@ -99,9 +121,11 @@ interface FieldRowProps {
   /** What edit mode's field holds. */
   readonly value: string;
   readonly onChanged: (text: string) => void;
+  /** Present while the value is refused: the field is marked invalid and described by the element of this id. */
+  readonly errorId?: string;
 }
 
-function FieldRow({ label, required = false, editing, stored, value, onChanged }: FieldRowProps) {
+function FieldRow({ label, required = false, editing, stored, value, onChanged, errorId }: FieldRowProps) {
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.singleLine, onTextChange: onChanged, value });
   return (
     <label className="st-name-edit__row">
@@ -114,7 +138,17 @@ function FieldRow({ label, required = false, editing, stored, value, onChanged }
         )}
       </span>
       {editing ? (
-        <input className="st-name-edit__input" type="text" aria-label={label} value={value} required={required} autoComplete="off" {...handlers} />
+        <input
+          className="st-name-edit__input"
+          type="text"
+          aria-label={label}
+          aria-invalid={errorId !== undefined || undefined}
+          aria-describedby={errorId}
+          value={value}
+          required={required}
+          autoComplete="off"
+          {...handlers}
+        />
       ) : (
         <span className="st-name-edit__value">{stored}</span>
       )}

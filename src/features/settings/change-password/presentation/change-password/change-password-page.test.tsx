@@ -44,12 +44,20 @@ describe('the change-password page', () => {
       'Your password must be at least 8 characters, including a number, an uppercase letter, and a lowercase letter.',
     ],
     ['a confirmation that differs', 'Oldpass1', 'Abcdef12', 'Abcdef21', "Passwords don't match."],
-  ])('refuses %s with a toast and sends nothing', async (_case, current, next, confirmation, toast) => {
+  ])('refuses %s with a toast, the focus on the field refused, marked and described, and sends nothing', async (_case, current, next, confirmation, toast) => {
     const { sent } = await open();
     fill(current, next, confirmation);
     await save();
-    expect(await screen.findByText(toast)).toBeTruthy();
+    expect((await screen.findByRole('status')).textContent).toContain(toast);
+    const refused = screen.getByLabelText(next === confirmation ? 'New' : 'Verify');
+    expect([
+      document.activeElement,
+      refused.getAttribute('aria-invalid'),
+      document.getElementById(refused.getAttribute('aria-describedby')!)?.textContent,
+    ]).toEqual([refused, 'true', toast]);
     expect(sent).toEqual([]);
+    fill(current, 'Abcdef12', 'Abcdef12');
+    expect([refused.getAttribute('aria-invalid'), refused.getAttribute('aria-describedby')]).toEqual([null, null]);
   });
 
   it('asks for a different password when the new one is the current one, even with a differing confirmation', async () => {
@@ -61,12 +69,15 @@ describe('the change-password page', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps the save button off until all three fields hold text', async () => {
+  it('holds the save button, in the focus order and asking for the required fields, until all three fields hold text', async () => {
     await open();
     fill('Oldpass1', 'Abcdef12', '');
-    expect(saveButton().disabled).toBe(true);
+    expect([saveButton().getAttribute('aria-disabled'), document.getElementById(saveButton().getAttribute('aria-describedby')!)?.textContent]).toEqual([
+      'true',
+      'Please fill in all required fields',
+    ]);
     fireEvent.change(screen.getByLabelText('Verify'), { target: { value: 'Abcdef12' } });
-    expect(saveButton().disabled).toBe(false);
+    expect([saveButton().getAttribute('aria-disabled'), saveButton().getAttribute('aria-describedby')]).toEqual([null, null]);
   });
 
   it('sends the passwords as typed, says so and closes the page on the host', async () => {

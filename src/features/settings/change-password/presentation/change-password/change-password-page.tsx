@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -7,6 +7,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
 import { PasswordRulesPanel } from '@/shared/presentation/kit/indicators/password-rules-panel';
@@ -41,12 +42,23 @@ export function ChangePasswordPage() {
   const stack = useNavigator();
   const state = useCubitState(cubit);
   useChangePasswordOutcome(cubit, stack, texts);
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
+  const refusalId = useId();
+  // What the last save refused, marked on its field until the field is put right.
+  const [refusal, setRefusal] = useState<'rules' | 'match' | null>(null);
+  const newRefused = refusal === 'rules' && !state.newPasswordValid;
+  const confirmationRefused = refusal === 'match' && !state.passwordsMatch;
 
+  const refuse = (broken: 'rules' | 'match', message: string) => {
+    setRefusal(broken);
+    submitted();
+    showErrorToast(message);
+  };
   const save = () => {
-    if (!state.newPasswordValid) showErrorToast(texts.changePassword_helperText);
+    if (!state.newPasswordValid) refuse('rules', texts.changePassword_helperText);
     else if (state.isSameAsCurrent) showSamePasswordAlert(stack, texts);
     else if (state.passwordsMatch) void cubit.submit();
-    else showErrorToast(texts.changePassword_passwordsDontMatch);
+    else refuse('match', texts.changePassword_passwordsDontMatch);
   };
 
   return (
@@ -58,7 +70,7 @@ export function ChangePasswordPage() {
           {common.common_cancel}
         </button>
       </header>
-      <div className="st-change-password__body">
+      <div ref={formRef} className="st-change-password__body">
         <div className="st-change-password__fields">
           <PasswordRow
             label={texts.changePassword_currentLabel}
@@ -71,14 +83,21 @@ export function ChangePasswordPage() {
             hint={texts.changePassword_newPasswordHint}
             value={state.newPassword}
             onChanged={(text) => cubit.onNewPasswordChanged(text)}
+            errorId={newRefused ? refusalId : undefined}
           />
           <PasswordRow
             label={texts.changePassword_verifyLabel}
             hint={texts.changePassword_confirmPasswordHint}
             value={state.confirmPassword}
             onChanged={(text) => cubit.onConfirmPasswordChanged(text)}
+            errorId={confirmationRefused ? refusalId : undefined}
           />
         </div>
+        {(newRefused || confirmationRefused) && (
+          <span id={refusalId} hidden>
+            {newRefused ? texts.changePassword_helperText : texts.changePassword_passwordsDontMatch}
+          </span>
+        )}
         <div className="st-change-password__rules">
           <PasswordRulesPanel
             ruleMinLength={state.hasMinLength}
@@ -90,7 +109,14 @@ export function ChangePasswordPage() {
         </div>
       </div>
       <div className="st-change-password__save-bar">
-        <GradientButton label={common.common_save} height={56} radius={8} isLoading={state.isSubmitting} onPressed={state.canSubmit ? save : undefined} />
+        <GradientButton
+          label={common.common_save}
+          height={56}
+          radius={8}
+          isLoading={state.isSubmitting}
+          onPressed={state.canSubmit ? save : undefined}
+          unavailableReason={state.isSubmitting ? undefined : common.common_fillRequiredFields}
+        />
       </div>
     </main>
   );
@@ -101,9 +127,11 @@ interface PasswordRowProps {
   readonly hint: string;
   readonly value: string;
   readonly onChanged: (text: string) => void;
+  /** Present while the save refuses the field: it is marked invalid and described by the element of this id. */
+  readonly errorId?: string;
 }
 
-function PasswordRow({ label, hint, value, onChanged }: PasswordRowProps) {
+function PasswordRow({ label, hint, value, onChanged, errorId }: PasswordRowProps) {
   return (
     <label className="st-change-password__row">
       <span className="st-change-password__label">
@@ -116,6 +144,8 @@ function PasswordRow({ label, hint, value, onChanged }: PasswordRowProps) {
         className="st-change-password__input"
         type="password"
         aria-label={label}
+        aria-invalid={errorId !== undefined || undefined}
+        aria-describedby={errorId}
         value={value}
         placeholder={hint}
         required

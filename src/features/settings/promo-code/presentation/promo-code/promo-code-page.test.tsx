@@ -53,11 +53,11 @@ const applyEvents = (events: () => { eventName: string; parameters: Record<strin
     .map(({ parameters }) => parameters);
 
 describe('the promo-code entry page', () => {
-  it('asks for a code when the field is empty and sends nothing; blanks cannot be typed', async () => {
+  it('asks for a code when the field is empty, with the focus on it, and sends nothing; blanks cannot be typed', async () => {
     await open();
     await submit();
     expect(screen.getByRole('alert').textContent).toBe('Please type a promo code');
-    expect(field().getAttribute('aria-invalid')).toBe('true');
+    expect([field().getAttribute('aria-invalid'), document.activeElement]).toEqual(['true', field()]);
 
     type('SAVE 10 ');
     expect([field().value, screen.queryByRole('alert')]).toEqual(['SAVE10', null]);

@@ -8,6 +8,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -44,6 +45,7 @@ export function PromoCodePage() {
   const [code, setCode] = useState('');
   const [inlineError, setInlineError] = useState<string | null>(null);
   const errorId = useId();
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLFormElement>();
   const field = useSanitizedTextInput<HTMLInputElement>({
     mode: TextSanitizeMode.noWhitespace,
     onTextChange: (text) => {
@@ -62,6 +64,7 @@ export function PromoCodePage() {
     const trimmed = code.trim();
     if (trimmed === '') {
       setInlineError(texts.promoCode_inputEmpty);
+      submitted();
       return;
     }
     setInlineError(null);
@@ -71,7 +74,7 @@ export function PromoCodePage() {
   return (
     <main className="st-promo-code" onPointerDown={dismissKeyboardOutsideControls}>
       <CoralTopBar title={texts.promoCode_pageTitle} />
-      <form className="st-promo-code__body" onSubmit={submit} noValidate>
+      <form ref={formRef} className="st-promo-code__body" onSubmit={submit} noValidate>
         <img className="st-promo-code__illustration" src={illustration} alt="" width={200} height={160} />
         <h2 className="st-promo-code__heading">{texts.promoCode_sectionTitle}</h2>
         <p className="st-promo-code__description">{texts.promoCode_description}</p>

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import './submit-claim-step-frame.css';
 
@@ -17,18 +18,14 @@ export interface SubmitClaimStepFrameProps {
  */
 export function SubmitClaimStepFrame({ title, children, onNext, isBusy = false }: SubmitClaimStepFrameProps) {
   const t = useL10n();
-  const content = useRef<HTMLDivElement>(null);
-  const [tries, setTries] = useState(0);
-  useEffect(() => {
-    if (tries > 0) content.current?.querySelector<HTMLElement>('[aria-invalid="true"]:not(:disabled)')?.focus();
-  }, [tries]);
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLDivElement>();
   const next = () => {
-    setTries((count) => count + 1);
+    submitted();
     onNext();
   };
   return (
     <div className="eb-claim-step">
-      <div ref={content} className="eb-claim-step__scroll">
+      <div ref={formRef} className="eb-claim-step__scroll">
         <h2 className="eb-claim-step__title">{title}</h2>
         {children}
       </div>

@@ -1,4 +1,5 @@
 import type { ElementHandle, Page } from 'playwright-core';
+import { settled } from './settled-page';
 
 /** The roles a person taps, as elements: buttons, links, tabs, switches, checkboxes and radios, native or by role. */
 const TAPPABLE = [
@@ -288,9 +289,11 @@ const SEEN_CONTRAST = 1.5;
  * The back controls of the top page that cannot be seen, as lines: each visible button named "Back" is
  * photographed where it is drawn, and the contrast between the lightest and the darkest of its pixels
  * must reach SEEN_CONTRAST. The picture is read in the page itself, from its bytes, so the page's
- * policy is not loosened for it.
+ * policy is not loosened for it, and taken once nothing moves: a page still sliding in is not yet
+ * drawn where its box says.
  */
 export async function unseenBackControls(page: Page): Promise<string[]> {
+  await settled(page);
   const boxes = await page.evaluate((name) => {
     const top = [...document.querySelectorAll('section.page-entry:not([inert])')].at(-1);
     const viewport = { width: window.innerWidth, height: window.innerHeight };

@@ -167,8 +167,9 @@ describe('the steps of npm test', () => {
 
 describe('the browser tests’ workers', () => {
   it.each([
-    [undefined, 16, 8],
-    ['', 5, 2],
+    [undefined, 16, 12],
+    [undefined, 8, 6],
+    ['', 5, 3],
     [undefined, 1, 1],
     ['3', 16, 3],
     [' 1 ', 16, 1],

@@ -13,7 +13,7 @@ export default defineConfig({
     environment: 'node',
     // The test's own dates are the pages' dates: pages that set no time zone run in the machine's, which this is.
     env: { TZ: 'Asia/Kuala_Lumpur' },
-    // Files run side by side, a chromium per worker (see e2e/support/browser.ts): half the cores, or BROWSER_TEST_WORKERS.
+    // Files run side by side, a chromium per worker (see e2e/support/browser.ts): three quarters of the cores, or BROWSER_TEST_WORKERS.
     maxWorkers: browserTestWorkers(),
     // A worker keeps its modules and its chromium from one file to the next; every test opens a fresh context.
     isolate: false,

@@ -9,7 +9,7 @@
 // when it ends (a passing Vitest run prints its summary only). The last lines say how every step ended (a step of
 // tests with how many workers ran it) and how many tests passed, failed and did not run: a file that failed outside
 // its tests (it did not load, a hook failed, its worker died) and a failed step without test counts of its own count
-// as one failure each. The browser tests take half the cores' worth of workers, or BROWSER_TEST_WORKERS.
+// as one failure each. The browser tests take three quarters of the cores' worth of workers, or BROWSER_TEST_WORKERS.
 // Usage: node scripts/test-steps.mjs
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';

@@ -13,6 +13,10 @@ interface FormRow {
   /** What makes the field wrong. */
   readonly wrong: string;
   readonly submit: (page: Page) => Locator;
+  /** What a person does between typing and the submit: the "Done" of the bar over a number keyboard, which covers the submit. */
+  readonly beforeSubmit?: (page: Page) => Promise<unknown>;
+  /** What the submit brings up before the focus goes to the field: an alert to close. */
+  readonly answer?: (page: Page) => Promise<unknown>;
   /** What the field is described by while it is wrong. */
   readonly error: string;
   /** What puts it right. */
@@ -174,6 +178,53 @@ const forms: ReadonlyArray<[string, FormRow]> = [
       },
     },
   ],
+  [
+    'the health information',
+    {
+      screen: 'Teleconsultation: Health information',
+      reach: async (page) => {
+        for (const [label, reading] of [
+          ['Weight (kg)', '70.5'],
+          ['Heart Rate (bpm)', '72'],
+          ['Blood Pressure — Diastolic (mmHg)', '80'],
+          ['Oxygen Level (%)', '98'],
+          ['Water Intake (ml)', '2000'],
+          ['Sodium Intake (mg)', '1500'],
+        ] as const) {
+          await page.getByRole('textbox', { name: label, exact: true }).fill(reading);
+        }
+      },
+      field: (page) => page.getByRole('textbox', { name: 'Blood Pressure — Systolic (mmHg)', exact: true }),
+      wrong: '400',
+      submit: button('Submit'),
+      beforeSubmit: (page) => page.getByRole('toolbar').getByRole('button', { name: 'Done' }).click(),
+      answer: (page) => page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click(),
+      error: 'Blood Pressure — Systolic (mmHg): enter a whole number from 60 to 300.',
+      right: '120',
+    },
+  ],
+  [
+    'the private challenge code',
+    {
+      screen: 'challenges: Private challenge code',
+      field: (page) => page.getByRole('textbox', { name: 'Private Code' }),
+      wrong: 'NOSUCHCODE',
+      submit: button('Next'),
+      error: 'The join code is invalid or has expired.',
+      right: 'NOSUCHCOD',
+    },
+  ],
+  [
+    'the hydration challenge’s join code',
+    {
+      screen: 'Hydration challenge: Hydration challenge as a new participant',
+      field: (page) => page.getByRole('textbox', { name: 'Join code' }),
+      wrong: 'HYD-00000',
+      submit: button('Next'),
+      error: 'Activation code is not valid.',
+      right: 'HYD-0000',
+    },
+  ],
 ];
 
 /** What a screen reader reads as the element's description: the texts of the elements its `aria-describedby` names. */
@@ -199,7 +250,9 @@ describe('every form’s errors in chromium', () => {
       const field = row.field(page);
       await field.fill(row.wrong);
       if (row.held === undefined) {
+        await row.beforeSubmit?.(page);
         await row.submit(page).click();
+        await row.answer?.(page);
         await expect.poll(() => isFocused(field)).toBe(true);
       } else {
         await row.held.leave(page).click();

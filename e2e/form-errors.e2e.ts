@@ -1,11 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenge-strida/strida-referrals';
+import { challengeLumo30Scenarios, challengeStridaScenarios } from '../mocks/handlers/challenges';
 import { devHostScreens } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 
 interface FormRow {
   /** The development host's button that opens the form's screen. */
   readonly screen: string;
+  /** The backend stand-in's day the form needs, set before the screen opens. */
+  readonly day?: () => void;
   /** From the screen to the form, once it shows. */
   readonly reach?: (page: Page) => Promise<unknown>;
   /** The field the error belongs to: the first one the submit finds wrong. */
@@ -215,6 +219,31 @@ const forms: ReadonlyArray<[string, FormRow]> = [
     },
   ],
   [
+    'the cholesterol programme’s activation code',
+    {
+      screen: 'challenges: Cholesterol programme (4109)',
+      day: () => challengeLumo30Scenarios.newUser(),
+      field: (page) => page.getByRole('textbox', { name: 'Activation Code' }),
+      wrong: 'NOSUCHCODE',
+      submit: button('Next'),
+      error: 'Activation code is not valid.',
+      right: 'NOSUCHCOD',
+    },
+  ],
+  [
+    'the walking campaign’s referral code',
+    {
+      screen: 'challenges: Walking campaign (4110)',
+      day: () => challengeStridaScenarios.newUser(),
+      reach: (page) => page.getByRole('button', { name: 'Join Challenge', exact: true }).click(),
+      field: (page) => page.getByRole('textbox', { name: 'e-Bib Number' }),
+      wrong: refusedStridaReferralCode,
+      submit: button('Next'),
+      error: stridaReferralRefusedMessage,
+      right: refusedStridaReferralCode.slice(0, -1),
+    },
+  ],
+  [
     'the hydration challenge’s join code',
     {
       screen: 'Hydration challenge: Hydration challenge as a new participant',
@@ -245,6 +274,7 @@ describe('every form’s errors in chromium', () => {
     '%s: a submit with an error puts the focus on the field (a held submit says what it waits for), and the field is marked and described by the error until it is put right',
     async (_form, row) => {
       const { page } = hosted;
+      row.day?.();
       await open(devHostScreens.find((screen) => screen.label === row.screen)!);
       await row.reach?.(page);
       const field = row.field(page);

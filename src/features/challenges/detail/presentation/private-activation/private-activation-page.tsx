@@ -10,7 +10,7 @@ import { ChallengeNativeBridge } from '@/features/challenges/shared/domain/host-
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { useFieldRefusal } from '@/shared/presentation/components/use-field-refusal';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';

@@ -5,7 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { useFieldRefusal } from '@/shared/presentation/components/use-field-refusal';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';

@@ -7,7 +7,7 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
-import { useFieldRefusal } from '@/shared/presentation/components/use-field-refusal';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';

@@ -9,7 +9,7 @@ import { TapThrottle } from '@/core/time/tap-throttle';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { useFieldRefusal } from '@/shared/presentation/components/use-field-refusal';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';

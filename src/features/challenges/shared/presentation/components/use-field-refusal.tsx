@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode, type RefObject } from 'react';
-import { useFirstInvalidFieldFocus } from './use-first-invalid-field-focus';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 
 export interface FieldRefusal<T extends HTMLElement> {
   /** The element holding the field. */

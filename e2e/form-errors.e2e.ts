@@ -1,11 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenge-strida/strida-referrals';
+import { challengeLumo30Scenarios, challengeStridaScenarios } from '../mocks/handlers/challenges';
 import { devHostScreens } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 
 interface FormRow {
   /** The development host's button that opens the form's screen. */
   readonly screen: string;
+  /** The backend stand-in's day the form needs, set before the screen opens. */
+  readonly day?: () => void;
   /** From the screen to the form, once it shows. */
   readonly reach?: (page: Page) => Promise<unknown>;
   /** The field the error belongs to: the first one the submit finds wrong. */
@@ -13,6 +17,10 @@ interface FormRow {
   /** What makes the field wrong. */
   readonly wrong: string;
   readonly submit: (page: Page) => Locator;
+  /** What a person does between typing and the submit: the "Done" of the bar over a number keyboard, which covers the submit. */
+  readonly beforeSubmit?: (page: Page) => Promise<unknown>;
+  /** What the submit brings up before the focus goes to the field: an alert to close. */
+  readonly answer?: (page: Page) => Promise<unknown>;
   /** What the field is described by while it is wrong. */
   readonly error: string;
   /** What puts it right. */
@@ -174,6 +182,78 @@ const forms: ReadonlyArray<[string, FormRow]> = [
       },
     },
   ],
+  [
+    'the health information',
+    {
+      screen: 'Teleconsultation: Health information',
+      reach: async (page) => {
+        for (const [label, reading] of [
+          ['Weight (kg)', '70.5'],
+          ['Heart Rate (bpm)', '72'],
+          ['Blood Pressure — Diastolic (mmHg)', '80'],
+          ['Oxygen Level (%)', '98'],
+          ['Water Intake (ml)', '2000'],
+          ['Sodium Intake (mg)', '1500'],
+        ] as const) {
+          await page.getByRole('textbox', { name: label, exact: true }).fill(reading);
+        }
+      },
+      field: (page) => page.getByRole('textbox', { name: 'Blood Pressure — Systolic (mmHg)', exact: true }),
+      wrong: '400',
+      submit: button('Submit'),
+      beforeSubmit: (page) => page.getByRole('toolbar').getByRole('button', { name: 'Done' }).click(),
+      answer: (page) => page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click(),
+      error: 'Blood Pressure — Systolic (mmHg): enter a whole number from 60 to 300.',
+      right: '120',
+    },
+  ],
+  [
+    'the private challenge code',
+    {
+      screen: 'challenges: Private challenge code',
+      field: (page) => page.getByRole('textbox', { name: 'Private Code' }),
+      wrong: 'NOSUCHCODE',
+      submit: button('Next'),
+      error: 'The join code is invalid or has expired.',
+      right: 'NOSUCHCOD',
+    },
+  ],
+  [
+    'the cholesterol programme’s activation code',
+    {
+      screen: 'challenges: Cholesterol programme (4109)',
+      day: () => challengeLumo30Scenarios.newUser(),
+      field: (page) => page.getByRole('textbox', { name: 'Activation Code' }),
+      wrong: 'NOSUCHCODE',
+      submit: button('Next'),
+      error: 'Activation code is not valid.',
+      right: 'NOSUCHCOD',
+    },
+  ],
+  [
+    'the walking campaign’s referral code',
+    {
+      screen: 'challenges: Walking campaign (4110)',
+      day: () => challengeStridaScenarios.newUser(),
+      reach: (page) => page.getByRole('button', { name: 'Join Challenge', exact: true }).click(),
+      field: (page) => page.getByRole('textbox', { name: 'e-Bib Number' }),
+      wrong: refusedStridaReferralCode,
+      submit: button('Next'),
+      error: stridaReferralRefusedMessage,
+      right: refusedStridaReferralCode.slice(0, -1),
+    },
+  ],
+  [
+    'the hydration challenge’s join code',
+    {
+      screen: 'Hydration challenge: Hydration challenge as a new participant',
+      field: (page) => page.getByRole('textbox', { name: 'Join code' }),
+      wrong: 'HYD-00000',
+      submit: button('Next'),
+      error: 'Activation code is not valid.',
+      right: 'HYD-0000',
+    },
+  ],
 ];
 
 /** What a screen reader reads as the element's description: the texts of the elements its `aria-describedby` names. */
@@ -194,12 +274,15 @@ describe('every form’s errors in chromium', () => {
     '%s: a submit with an error puts the focus on the field (a held submit says what it waits for), and the field is marked and described by the error until it is put right',
     async (_form, row) => {
       const { page } = hosted;
+      row.day?.();
       await open(devHostScreens.find((screen) => screen.label === row.screen)!);
       await row.reach?.(page);
       const field = row.field(page);
       await field.fill(row.wrong);
       if (row.held === undefined) {
+        await row.beforeSubmit?.(page);
         await row.submit(page).click();
+        await row.answer?.(page);
         await expect.poll(() => isFocused(field)).toBe(true);
       } else {
         await row.held.leave(page).click();

@@ -280,14 +280,34 @@ export interface SBPDolvaneAssessmentPrimaryButtonProps {
   readonly enabled: boolean;
   /** Shows a spinner in place of the label; it does not disable the button by itself. */
   readonly loading: boolean;
+  /** Why the button waits: the button then stays in the focus order, said to be unavailable, described by this, and takes no tap. */
+  readonly unavailableReason?: string;
   readonly onTap: () => void;
 }
 
-export function SBPDolvaneAssessmentPrimaryButton({ label, enabled, loading, onTap }: SBPDolvaneAssessmentPrimaryButtonProps) {
+export function SBPDolvaneAssessmentPrimaryButton({ label, enabled, loading, unavailableReason, onTap }: SBPDolvaneAssessmentPrimaryButtonProps) {
+  const reasonId = useId();
+  const held = !enabled && unavailableReason !== undefined;
   return (
-    <button type="button" className="sbp-dolvane-primary-button" disabled={!enabled} aria-label={label} aria-busy={loading} onClick={onTap}>
-      {loading ? <CircularSpinner size={20} strokeWidth={2} color="#fff" /> : label}
-    </button>
+    <>
+      <button
+        type="button"
+        className="sbp-dolvane-primary-button"
+        disabled={!enabled && !held}
+        aria-disabled={held || undefined}
+        aria-describedby={held ? reasonId : undefined}
+        aria-label={label}
+        aria-busy={loading}
+        onClick={held ? undefined : onTap}
+      >
+        {loading ? <CircularSpinner size={20} strokeWidth={2} color="#fff" /> : label}
+      </button>
+      {held && (
+        <span id={reasonId} hidden>
+          {unavailableReason}
+        </span>
+      )}
+    </>
   );
 }
 

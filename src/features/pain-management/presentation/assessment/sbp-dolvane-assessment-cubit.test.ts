@@ -164,11 +164,15 @@ describe('canProceed', () => {
       true,
     ],
     ['a number question, not while it holds no whole number', number, (cubit) => cubit.setTextOrNumberValue(1, '4,5'), false, false],
-  ])('holds for %s', async (_, type, act, before, after) => {
+  ])('holds for %s, and what a held run waits for is said', async (_, type, act, before, after) => {
     const { cubit } = await loaded([question(1, type)]);
-    const first = cubit.state.canProceed;
+    const first = [cubit.state.canProceed, cubit.state.awaiting];
     act(cubit);
-    expect([first, cubit.state.canProceed]).toEqual([before, after]);
+    const refusedNumber = type === number && !after;
+    expect([first, [cubit.state.canProceed, cubit.state.awaiting]]).toEqual([
+      [before, before ? null : 'answer'],
+      [after, after ? null : refusedNumber ? 'wholeNumber' : 'answer'],
+    ]);
   });
 
   it('is false without questions', async () => {

@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { SBPDolvaneAssessmentOutlineButton, SBPDolvaneAssessmentPrimaryButton } from './sbp-dolvane-assessment-components';
 import './sbp-dolvane-assessment-layout.css';
@@ -45,13 +47,17 @@ export interface SBPDolvaneBottomButtonsProps {
   readonly lastQuestion: boolean;
   readonly enabled: boolean;
   readonly loading: boolean;
+  /** What the held Next or Submit waits for, which describes it; null when it is not held. */
+  readonly awaiting: 'answer' | 'wholeNumber' | null;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
 }
 
 /** Previous on the left half (hidden but keeping its place on the first question), Next or Submit on the right. */
-export function SBPDolvaneBottomButtons({ showPrevious, lastQuestion, enabled, loading, onPrevious, onNext }: SBPDolvaneBottomButtonsProps) {
+export function SBPDolvaneBottomButtons({ showPrevious, lastQuestion, enabled, loading, awaiting, onPrevious, onNext }: SBPDolvaneBottomButtonsProps) {
   const common = useL10n();
+  const texts = useTexts(painManagementTexts);
+  const reasons = { answer: common.common_fillRequiredFields, wholeNumber: texts.sbpDolvane_numberInvalid };
   return (
     <div className="sbp-dolvane-bottom-buttons">
       <div className="sbp-dolvane-bottom-buttons__half" style={{ visibility: showPrevious ? 'visible' : 'hidden' }}>
@@ -62,6 +68,7 @@ export function SBPDolvaneBottomButtons({ showPrevious, lastQuestion, enabled, l
           label={lastQuestion ? common.common_submit : common.common_next}
           enabled={enabled}
           loading={loading}
+          unavailableReason={awaiting === null ? undefined : reasons[awaiting]}
           onTap={onNext}
         />
       </div>

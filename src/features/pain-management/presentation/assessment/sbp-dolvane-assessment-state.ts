@@ -81,6 +81,13 @@ export class SBPDolvaneAssessmentState extends IdentityObject implements SBPDolv
     return answer !== undefined;
   }
 
+  /** What the current question waits for while the run cannot go on: an answer, or a whole number in place of the text typed. */
+  get awaiting(): 'answer' | 'wholeNumber' | null {
+    const question = this.currentQuestion;
+    if (question === null || this.canProceed) return null;
+    return question.type === QuestionType.number && this.answers.has(question.id) ? 'wholeNumber' : 'answer';
+  }
+
   /** How far the run is, from 0 to 1. */
   get progress(): number {
     return this.questions.length === 0 ? 0 : (this.currentIndex + 1) / this.questions.length;

@@ -65,6 +65,7 @@ export function SBPDolvaneGoutAssessmentPage() {
           lastQuestion={state.isLastQuestion}
           enabled={state.canProceed && !state.isSubmitting}
           loading={state.isSubmitting}
+          awaiting={state.isSubmitting ? null : state.awaiting}
           onPrevious={() => cubit.previousQuestion()}
           onNext={() => (state.isLastQuestion ? void cubit.submitAssessment() : cubit.nextQuestion())}
         />

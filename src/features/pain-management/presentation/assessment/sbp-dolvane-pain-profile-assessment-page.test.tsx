@@ -51,7 +51,15 @@ describe('SBPDolvanePainProfileAssessmentPage', () => {
     const { usecases } = await open('native');
     expect(screen.getByText('ABOUT YOUR PAIN')).toBeTruthy();
     expect(screen.getByText('Question 1')).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(true);
+    // Held until a choice is made, Next stays in the focus order, says what it waits for and takes no tap.
+    const held = screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
+    next();
+    expect([held.disabled, held.getAttribute('aria-disabled'), document.getElementById(held.getAttribute('aria-describedby') ?? '')?.textContent]).toEqual([
+      false,
+      'true',
+      'Please fill in all required fields',
+    ]);
+    expect(screen.getByText('Question 1')).toBeTruthy();
     expect(screen.getByText('Previous').parentElement!.style.visibility).toBe('hidden');
     await toSecondQuestion();
     expect(screen.getByRole('slider', { name: /How bad is it today/ }).getAttribute('aria-valuenow')).toBe('5');

@@ -95,6 +95,7 @@ export function SBPDolvanePainProfileAssessmentPage({ fromNative }: SBPDolvanePa
           lastQuestion={state.isLastQuestion}
           enabled={state.canProceed && !state.isSubmitting}
           loading={state.isSubmitting}
+          awaiting={state.isSubmitting ? null : state.awaiting}
           onPrevious={() => cubit.previousQuestion()}
           onNext={() => (state.isLastQuestion ? void cubit.submitAssessment() : cubit.nextQuestion())}
         />

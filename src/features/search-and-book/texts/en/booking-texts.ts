@@ -48,6 +48,7 @@ export const bookingTextsEn = {
   sbBooking_selectDateAndTime: 'Select Date & Time',
   sbBooking_selectReason: 'Select a reason',
   sbBooking_selectRelationship: 'Select relationship',
+  sbBooking_selectSlotToContinue: 'Select a time slot to continue.',
   sbBooking_someoneElse: 'Someone else',
   sbBooking_titleBookingDetails: 'Booking Details',
   sbBooking_voucherRedemption: 'Not Applicable - Voucher Redemption',

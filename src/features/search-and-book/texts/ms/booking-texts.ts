@@ -48,6 +48,7 @@ export const bookingTextsMs = {
   sbBooking_selectDateAndTime: 'Pilih Tarikh & Masa',
   sbBooking_selectReason: 'Pilih sebab',
   sbBooking_selectRelationship: 'Pilih hubungan',
+  sbBooking_selectSlotToContinue: 'Pilih slot masa untuk meneruskan.',
   sbBooking_someoneElse: 'Orang lain',
   sbBooking_titleBookingDetails: 'Butiran Tempahan',
   sbBooking_voucherRedemption: 'Tidak Berkenaan - Penebusan Baucar',

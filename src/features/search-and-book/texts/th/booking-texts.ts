@@ -45,6 +45,7 @@ export const bookingTextsTh = {
   sbBooking_selectDateAndTime: 'เลือกวันและเวลา',
   sbBooking_selectReason: 'เลือกเหตุผล',
   sbBooking_selectRelationship: 'เลือกความสัมพันธ์',
+  sbBooking_selectSlotToContinue: 'กรุณาเลือกช่วงเวลาเพื่อดำเนินการต่อ',
   sbBooking_someoneElse: 'ผู้อื่น',
   sbBooking_titleBookingDetails: 'รายละเอียดการจอง',
   sbBooking_voucherRedemption: 'ไม่เกี่ยวข้อง - การแลกบัตรกำนัล',

@@ -44,6 +44,7 @@ export const bookingTextsZhTw = {
   sbBooking_selectDateAndTime: '選擇日期和時間',
   sbBooking_selectReason: '選擇原因',
   sbBooking_selectRelationship: '選擇關係',
+  sbBooking_selectSlotToContinue: '請選擇時段以繼續。',
   sbBooking_someoneElse: '其他人',
   sbBooking_titleBookingDetails: '預約詳情',
   sbBooking_voucherRedemption: '不適用 - 兌換禮券',

@@ -44,6 +44,7 @@ export const bookingTextsZh = {
   sbBooking_selectDateAndTime: '选择日期和时间',
   sbBooking_selectReason: '选择原因',
   sbBooking_selectRelationship: '选择关系',
+  sbBooking_selectSlotToContinue: '请选择时段以继续。',
   sbBooking_someoneElse: '其他人',
   sbBooking_titleBookingDetails: '预约详情',
   sbBooking_voucherRedemption: '不适用 - 兑换礼券',

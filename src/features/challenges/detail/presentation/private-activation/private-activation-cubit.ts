@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
+import { NetworkFailure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debug-log';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import type { ValidateChallengeByCodeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
@@ -13,13 +14,13 @@ export class PrivateActivationCubit extends BaseCubit<PrivateActivationState> {
   }
 
   async validateCode(code: string): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
+    this.emit(this.state.copyWith({ isLoading: true, codeCheckUnreachable: false, clearError: true }));
     const result = await this.validateChallengeByCode.call({ code });
     if (this.isClosed) return;
     result.fold(
       (failure) => {
         debugLog(`Failed to validate private code: ${failure.reason}`);
-        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, codeCheckUnreachable: failure instanceof NetworkFailure }));
         AnalyticsService.log(challengesAnalyticsEvents.cdActivationSubmit, { status: 'fail', reason: failure.reason });
       },
       (detail) => {

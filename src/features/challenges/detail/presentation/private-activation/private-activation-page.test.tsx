@@ -69,6 +69,12 @@ async function openPage(props: Partial<PrivateActivationPageProps> = {}) {
 const codeField = () => screen.getByRole('textbox', { name: 'Private Code' });
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 
+/** The field's mark, whether it has the focus, and what it is described by. */
+const fieldRefusal = () => [
+  codeField().getAttribute('aria-invalid'),
+  document.activeElement === codeField(),
+  document.getElementById(codeField().getAttribute('aria-describedby') ?? '')?.textContent,
+];
 const typeCode = (code: string) => fireEvent.change(codeField(), { target: { value: code } });
 /** Next takes a tap: neither disabled nor busy (a busy button stays in the focus order, said to be unavailable). */
 const nextEnabled = () => !(nextButton() as HTMLButtonElement).disabled && nextButton().getAttribute('aria-disabled') !== 'true';
@@ -89,7 +95,9 @@ describe('PrivateActivationPage', () => {
     expect(nextEnabled()).toBe(false);
   });
 
-  it.each<[string, (() => Response) | null, { route: string | null; toast: string; closesModule: boolean; event: Record<string, unknown> | null }]>([
+  it.each<
+    [string, (() => Response) | null, { route: string | null; toast: string; closesModule: boolean; event: Record<string, unknown> | null; refused?: true }]
+  >([
     [
       'a module challenge',
       null,
@@ -123,12 +131,13 @@ describe('PrivateActivationPage', () => {
         toast: 'The join code is invalid or has expired.',
         closesModule: false,
         event: { status: 'fail', reason: 'The join code is invalid or has expired.' },
+        refused: true,
       },
     ],
     [
       'an answer without a challenge',
       () => HttpResponse.json({ metadata: challengeDetailMetadataJson(), challenge: null }),
-      { route: null, toast: 'Private code is not valid.', closesModule: false, event: null },
+      { route: null, toast: 'Private code is not valid.', closesModule: false, event: null, refused: true },
     ],
     [
       'a network failure',
@@ -153,6 +162,12 @@ describe('PrivateActivationPage', () => {
       .map((event) => event.parameters);
     expect(submitted).toEqual(expected.event ? [expected.event] : []);
     if (expected.route === null) expect((codeField() as HTMLInputElement).value).toBe(privateChallengeJoinCode);
+    // A refused code is the field's error, with the focus, until the code is changed.
+    if (expected.route === null) {
+      await waitFor(() => expect(fieldRefusal()).toEqual(expected.refused ? ['true', true, expected.toast] : [null, false, undefined]));
+      typeCode('OTHER');
+      expect(fieldRefusal()[0]).toBeNull();
+    }
   });
 
   it('stays open when the host fails to take a challenge that only it shows', async () => {

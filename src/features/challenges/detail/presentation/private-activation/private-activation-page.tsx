@@ -10,6 +10,7 @@ import { ChallengeNativeBridge } from '@/features/challenges/shared/domain/host-
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -62,6 +63,7 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
   const mounted = useRef(true);
   const field = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.noWhitespace, onTextChange: setCode, value: code });
   const hasText = code.trim() !== '';
+  const { formRef, fieldProps, note, refuse } = useFieldRefusal<HTMLDivElement>(code);
 
   useEffect(() => {
     mounted.current = true;
@@ -95,7 +97,10 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
       else void openChallenge(joinCode, challenge);
     }
     if (state.error !== null && !state.isLoading) {
-      showAppToast(state.error === '' ? texts.challengePrivate_invalidCode : state.error, { iconAsset: ERROR_ICON });
+      const message = state.error === '' ? texts.challengePrivate_invalidCode : state.error;
+      showAppToast(message, { iconAsset: ERROR_ICON });
+      // A refused code is also the field's error until it is changed; one that could not be checked, the toast's alone.
+      if (!state.codeCheckUnreachable) refuse(message, code);
       cubit.resetError();
     }
     // Acts on each new state only; the code and the helpers are read as they are then.
@@ -113,7 +118,7 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
   return (
     <main className="ch-private-activation">
       <CoralTopBar title={texts.challengePrivate_title} onBack={() => (fromNative ? void closePage() : navigator.pop())} />
-      <div className="ch-private-activation__body">
+      <div ref={formRef} className="ch-private-activation__body">
         <h2 className="ch-private-activation__title">{texts.challengePrivate_joinWithCode}</h2>
         <p className="ch-private-activation__description">{texts.challengePrivate_enterCodeDescription}</p>
         <img className="ch-private-activation__illustration" src={ILLUSTRATION} alt="" width={200} height={200} />
@@ -124,8 +129,10 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
           placeholder={texts.challengePrivate_inputPlaceholder}
           aria-label={texts.challengePrivate_inputPlaceholder}
           autoComplete="off"
+          {...fieldProps}
           {...field}
         />
+        {note}
         <GradientButton label={common.common_next} isLoading={state.isLoading} onPressed={hasText && !state.isLoading ? submit : undefined} />
       </div>
     </main>

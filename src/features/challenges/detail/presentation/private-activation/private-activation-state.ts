@@ -10,6 +10,8 @@ export interface PrivateActivationStateFields {
   readonly challengeDetail: ChallengeDetail | null;
   /** Why the last check failed; empty when the answer held no challenge. */
   readonly error: string | null;
+  /** The last check failed for want of a connection: the code itself was not refused. */
+  readonly codeCheckUnreachable: boolean;
 }
 
 export interface PrivateActivationPatch extends Partial<PrivateActivationStateFields> {
@@ -17,13 +19,14 @@ export interface PrivateActivationPatch extends Partial<PrivateActivationStateFi
   readonly clearError?: boolean;
 }
 
-const INITIAL: PrivateActivationStateFields = { isLoading: false, isSuccess: false, challengeDetail: null, error: null };
+const INITIAL: PrivateActivationStateFields = { isLoading: false, isSuccess: false, challengeDetail: null, error: null, codeCheckUnreachable: false };
 
 /** Where the check of a private join code stands. */
 export class PrivateActivationState extends BaseCubitState implements PrivateActivationStateFields {
   declare readonly isLoading: boolean;
   declare readonly isSuccess: boolean;
   declare readonly challengeDetail: ChallengeDetail | null;
+  declare readonly codeCheckUnreachable: boolean;
 
   constructor(fields: Partial<PrivateActivationStateFields> = {}) {
     const { error, ...rest } = { ...INITIAL, ...fields };

@@ -12,6 +12,9 @@ import { flush, occurrence, recordedMetrics, scheduleOf, showAssessmentPage } fr
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const save = () => screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
+/** Whether Save is held, in the focus order, and what it says it waits for. */
+const held = () => [save().disabled, save().getAttribute('aria-disabled'), document.getElementById(save().getAttribute('aria-describedby') ?? '')?.textContent];
+const free = [false, null, undefined];
 
 /** The result entry of the open assessment 2, opened from its timeline card. */
 async function showResultEntry() {
@@ -28,16 +31,16 @@ function fillIn(moisture: string, reaching: string, stretch: string) {
 }
 
 describe('the assessment result entry', () => {
-  it('enables Save once all three readings are complete', async () => {
+  it('holds Save, saying that a reading is required, until all three readings are complete', async () => {
     await showResultEntry();
     expect(screen.getByRole('heading', { name: 'Enter Result' })).toBeTruthy();
     fillIn('0', '8', '1');
-    expect(save().disabled).toBe(false);
+    expect(held()).toEqual(free);
     type('Reaching Area (1-8)', '');
-    expect(save().disabled).toBe(true);
+    expect(held()).toEqual([false, 'true', 'Please fill in all required fields']);
   });
 
-  // Each field keeps every character typed; one outside its range, or no number of its kind, says what it takes with Save off.
+  // Each field keeps every character typed; one outside its range, or no number of its kind, says what it takes, and so does the held Save.
   it.each([
     ['Moisture (%)', '101', 'Enter a moisture from 0 to 100, with "." before at most two decimals'],
     ['Moisture (%)', '40,5', 'Enter a moisture from 0 to 100, with "." before at most two decimals'],
@@ -51,7 +54,7 @@ describe('the assessment result entry', () => {
     type(label, text);
     expect(field(label).value).toBe(text);
     expect(screen.getByRole('alert').textContent).toBe(message);
-    expect(save().disabled).toBe(true);
+    expect(held()).toEqual([false, 'true', message]);
   });
 
   it('sends 42.0 as 42 with the two scores, logs the save and closes once the assessment shows as completed', async () => {
@@ -88,7 +91,7 @@ describe('the assessment result entry', () => {
 
     expect(toastStore.current()?.message).toBe('Assessment window closed');
     expect(shown.cubit.state.error).toBeNull();
-    expect([field('Moisture (%)').value, save().disabled]).toEqual(['40.5', false]);
+    expect([field('Moisture (%)').value, held()]).toEqual(['40.5', free]);
   });
 
   it("keeps a failed save's reason up for three seconds, as long toasts are", async () => {

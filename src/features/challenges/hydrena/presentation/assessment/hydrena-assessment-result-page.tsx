@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -13,7 +13,7 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import type { HydrenaHydrationState } from '../components/hydrena-hydration-state';
 import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import { HydrenaScoringRow } from './hydrena-scoring-row';
-import { mobilityField, moistureField, readScore } from './hydrena-score-fields';
+import { isScoreRefused, mobilityField, moistureField, readScore } from './hydrena-score-fields';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './hydrena-assessment.css';
 
@@ -39,7 +39,7 @@ function SectionHeader({ title }: { readonly title: string }) {
 export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentResultPageProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
-  const { common_save } = useL10n();
+  const { common_save, common_fillRequiredFields } = useL10n();
   const stack = useNavigator();
   const cubit = useHydrenaHydrationCubit();
   const { isSavingAssessment } = useCubitState(cubit);
@@ -52,6 +52,14 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
     readScore(mobilityField, stretch),
   ];
   const complete = skinMoisture !== null && reachingScore !== null && stretchScore !== null;
+  // Until all three read, Save stays in the focus order, said to be unavailable, and says what the first reading still wanting takes.
+  const wanting = [
+    { field: moistureField, text: moisture, refusal: t.hydrenHydration_moistureInvalid },
+    { field: mobilityField, text: reaching, refusal: t.hydrenHydration_mobilityScoreInvalid },
+    { field: mobilityField, text: stretch, refusal: t.hydrenHydration_mobilityScoreInvalid },
+  ].find(({ field, text }) => readScore(field, text) === null);
+  const heldReason = wanting && (isScoreRefused(wanting.field, wanting.text) ? wanting.refusal : common_fillRequiredFields);
+  const heldReasonId = useId();
 
   const save = () => {
     if (skinMoisture === null || reachingScore === null || stretchScore === null) return;
@@ -119,13 +127,19 @@ export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentR
         <button
           type="button"
           className={complete ? 'hydrena-result__save' : 'hydrena-result__save hydrena-result__save--idle'}
-          disabled={!complete}
+          aria-disabled={!complete || undefined}
+          aria-describedby={heldReason === undefined ? undefined : heldReasonId}
           aria-busy={isSavingAssessment}
           aria-label={common_save}
           onClick={guardTap(save)}
         >
           {isSavingAssessment ? <CircularSpinner size={22} strokeWidth={2} color="#FFFFFF" /> : common_save}
         </button>
+        {heldReason !== undefined && (
+          <span id={heldReasonId} hidden>
+            {heldReason}
+          </span>
+        )}
       </footer>
     </main>
   );

@@ -35,6 +35,16 @@ async function enter(code: string) {
   fireEvent.change(await field(), { target: { value: code } });
   fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 }
+/** The field's mark, whether it has the focus, and what it is described by. */
+async function fieldRefusal() {
+  const input = await field();
+  return [
+    input.getAttribute('aria-invalid'),
+    document.activeElement === input,
+    document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+  ];
+}
+const unrefused = [null, false, undefined];
 const joinSteps = (events: Parameters<typeof eventsNamed>[0]) => eventsNamed(events, 'custom__hyq_join_step');
 
 describe('the activation code page', () => {
@@ -65,22 +75,30 @@ describe('the activation code page', () => {
   it('asks for a code on an empty field and keeps blanks out of it', async () => {
     const { deps } = await showPage();
     await enter('   ');
-    await screen.findByText('Please enter a join code');
+    expect(toastStore.current()?.message).toBe('Please enter a join code');
+    await waitFor(async () => expect(await fieldRefusal()).toEqual(['true', true, 'Please enter a join code']));
     expect(deps.validateChallengeByCode.call).not.toHaveBeenCalled();
     fireEvent.change(await field(), { target: { value: ' HY 12\t34 ' } });
     expect(await field()).toHaveProperty('value', 'HY1234');
   });
 
   it.each([
-    ['a refused code with the fixed text', new ServerFailure('Invalid code'), 'Activation code is not valid.'],
-    ['an unreachable backend with its own text', new NetworkFailure('Network error'), 'Network error'],
-  ])('answers %s and stays', async (_case, failure, toast) => {
+    ['a refused code with the fixed text, on the field until the code is changed', new ServerFailure('Invalid code'), 'Activation code is not valid.', true],
+    ['an unreachable backend with its own text, the field unmarked', new NetworkFailure('Network error'), 'Network error', false],
+  ])('answers %s and stays', async (_case, failure, toast, refused) => {
     const { stack, cubit } = await showPage(fakeHydrena({ validated: failedWith(failure) }));
     await enter('BAD');
-    await screen.findByText(toast);
+    await waitFor(() => expect(toastStore.current()?.message).toBe(toast));
     expect(cubit.state.error).toBeNull();
     expect(stack.routes).toHaveLength(1);
     expect(await field()).toHaveProperty('value', 'BAD');
+    if (!refused) {
+      expect(await fieldRefusal()).toEqual(unrefused);
+      return;
+    }
+    await waitFor(async () => expect(await fieldRefusal()).toEqual(['true', true, toast]));
+    fireEvent.change(await field(), { target: { value: 'BA' } });
+    expect(await fieldRefusal()).toEqual([null, true, undefined]);
   });
 
   it.each<[string, JsonObject, boolean, string | null]>([

@@ -12,7 +12,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import { HydrenaHomePage } from '../home/hydrena-home-page';
 import { hydrenaHydrationCubitKey } from '../components/hydrena-hydration-cubit';
 import { HydrenaHydrationCubitProvider } from '../components/hydrena-hydration-cubit-context';
-import { codeValidationErrorText, type HydrenaHydrationState } from '../components/hydrena-hydration-state';
+import type { HydrenaHydrationState } from '../components/hydrena-hydration-state';
 import { HydrenaCodeEntry } from './hydrena-code-entry';
 import { HydrenaJoinAppBar } from './hydrena-join-app-bar';
 import { startHydrenaJoinSteps } from './start-hydrena-join-steps';
@@ -23,11 +23,11 @@ import './hydrena-join.css';
  * every page of the challenge. A participant sees the home page in its place; anyone else
  * enters the join code; a challenge that did not load says why, with "Retry" unless it is
  * missing, so that no participant is asked to join again. While the route lives, every failure
- * any page of the challenge puts into the shared state is shown here once more as a toast and
- * cleared.
+ * any page of the challenge puts into the shared state, but for a refused code, is shown here once
+ * more as a toast and cleared.
  */
 export function HydrenaActivationCodePage({ challengeId }: { readonly challengeId: number }) {
-  const { common_invalidActivationCode, common_retry } = useL10n();
+  const { common_retry } = useL10n();
   const stack = useNavigator();
   const session = useAppData();
   const createCubit = useService(hydrenaHydrationCubitKey);
@@ -42,10 +42,8 @@ export function HydrenaActivationCodePage({ challengeId }: { readonly challengeI
   }, [cubit]);
 
   useCubitStateChange(cubit, (next: HydrenaHydrationState, previous: HydrenaHydrationState) => {
-    if (previous.isValidatingCode && !next.isValidatingCode && next.error !== null) {
-      showAppToast(codeValidationErrorText(next, common_invalidActivationCode) ?? next.error, { isSuccess: false });
-      cubit.resetError();
-    } else if (!previous.isValidatingCode && next.error !== null && next.error !== previous.error) {
+    // A refused code is the code entry's to tell.
+    if (!previous.isValidatingCode && next.error !== null && next.error !== previous.error) {
       showAppToast(next.error, { isSuccess: false });
       // After the page that caused the failure has seen it too.
       queueMicrotask(() => {

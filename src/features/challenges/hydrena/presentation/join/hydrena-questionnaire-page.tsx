@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
@@ -28,7 +29,8 @@ const questionnaireStep = (parameters: Record<string, string | number>) => Analy
  */
 export function HydrenaQuestionnairePage() {
   const t = useTexts(challengesTexts);
-  const { common_next, common_submit, hydrenHydration_questionLabel } = useL10n();
+  const { common_next, common_submit, common_fillRequiredFields, hydrenHydration_questionLabel } = useL10n();
+  const heldReasonId = useId();
   const stack = useNavigator();
   const cubit = useHydrenaHydrationCubit();
   const state = useCubitState(cubit);
@@ -55,7 +57,10 @@ export function HydrenaQuestionnairePage() {
     popOrClose();
   };
 
+  // Until the question is answered, Next stays in the focus order, said to be unavailable, asks for the answer and takes no tap.
+  const held = !state.isCurrentQuestionAnswered;
   const onForward = () => {
+    if (held) return;
     if (!isLast) {
       cubit.nextQuestion();
       return;
@@ -93,9 +98,20 @@ export function HydrenaQuestionnairePage() {
         ) : (
           <span />
         )}
-        <button type="button" className="hydrena-join__pill hydrena-join__pill--compact" disabled={!state.isCurrentQuestionAnswered} onClick={onForward}>
+        <button
+          type="button"
+          className="hydrena-join__pill hydrena-join__pill--compact"
+          aria-disabled={held || undefined}
+          aria-describedby={held ? heldReasonId : undefined}
+          onClick={onForward}
+        >
           {isLast ? common_submit : common_next}
         </button>
+        {held && (
+          <span id={heldReasonId} hidden>
+            {common_fillRequiredFields}
+          </span>
+        )}
       </div>
     </main>
   );

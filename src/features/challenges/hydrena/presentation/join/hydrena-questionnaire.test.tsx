@@ -20,6 +20,16 @@ async function openQuestionnaire(answers: HydrenaAnswers = {}) {
 
 const option = (name: string) => screen.getByRole(screen.queryByRole('radiogroup') ? 'radio' : 'checkbox', { name });
 const button = (name: string) => screen.getByRole('button', { name });
+/** The button stays in the focus order, held, and asks for the answer. */
+const held = (name: string) => {
+  const forward = button(name);
+  return [
+    forward.hasAttribute('disabled'),
+    forward.getAttribute('aria-disabled'),
+    document.getElementById(forward.getAttribute('aria-describedby') ?? '')?.textContent,
+  ];
+};
+const heldForAnswer = [false, 'true', 'Please fill in all required fields'];
 const checked = (role: 'radio' | 'checkbox') =>
   screen
     .getAllByRole(role)
@@ -32,20 +42,22 @@ describe('the entry questionnaire', () => {
     const { stack, deps, events, isClosed } = await openQuestionnaire();
     expect(screen.getByRole('progressbar', { name: 'Question 1' }).getAttribute('aria-valuenow')).toBe('50');
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
-    expect(button('Next')).toHaveProperty('disabled', true);
+    expect(held('Next')).toEqual(heldForAnswer);
+    fireEvent.click(button('Next'));
+    expect(screen.getByText('Question 1')).toBeTruthy();
     fireEvent.click(option('Yes'));
     fireEvent.click(option('No'));
     expect(checked('radio')).toEqual(['No']);
     fireEvent.click(button('Next'));
 
     await screen.findByText('Question 2');
-    expect(button('Submit')).toHaveProperty('disabled', true);
+    expect(held('Submit')).toEqual(heldForAnswer);
     fireEvent.click(option('Yes'));
     fireEvent.click(option('No'));
     expect(checked('checkbox')).toEqual(['Yes', 'No']);
     fireEvent.click(option('Yes'));
     fireEvent.click(option('No'));
-    expect(button('Submit')).toHaveProperty('disabled', true);
+    expect(held('Submit')).toEqual(heldForAnswer);
     fireEvent.click(option('No'));
 
     fireEvent.click(button('Previous'));

@@ -4,6 +4,7 @@ import { right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import { Lumo30ActivationCodePage } from './lumo30-activation-code-page';
 import { lumo30JoinCubitKey } from './lumo30-join-cubit';
@@ -34,14 +35,23 @@ const enter = (code: string) => {
   fireEvent.change(field(), { target: { value: code } });
   fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 };
+/** The field's mark, whether it has the focus, and what it is described by. */
+const fieldRefusal = () => [
+  field().getAttribute('aria-invalid'),
+  document.activeElement === field(),
+  document.getElementById(field().getAttribute('aria-describedby') ?? '')?.textContent,
+];
 const topNames = (stack: { routes: readonly { settings: { name: string | null } }[] }) => stack.routes.map((route) => route.settings.name);
 
 describe('the activation code page', () => {
   it('asks for a code on an empty field and sends nothing', async () => {
     const { validateActivationCode } = await showPage();
     enter('');
-    await screen.findByText('Please enter an activation code');
+    await waitFor(() => expect(toastStore.current()?.message).toBe('Please enter an activation code'));
     expect(validateActivationCode.call).not.toHaveBeenCalled();
+    await waitFor(() => expect(fieldRefusal()).toEqual(['true', true, 'Please enter an activation code']));
+    fireEvent.change(field(), { target: { value: 'C' } });
+    expect(fieldRefusal()).toEqual([null, true, undefined]);
   });
 
   it('keeps blanks out of the field', async () => {
@@ -50,17 +60,21 @@ describe('the activation code page', () => {
     expect(field()).toHaveProperty('value', 'CVP1234');
   });
 
+  // A code the page words as refused is also the field's error, with the focus, until the code is changed.
   it.each([
-    ['Invalid code: expired', 'Activation code is not valid.'],
-    ['Invalid activation code', 'Invalid activation code'],
-    ['No internet connection', 'No internet connection'],
-  ])('shows the refusal "%s" as "%s" and stays', async (reason, shown) => {
+    ['Invalid code: expired', 'Activation code is not valid.', ['true', true, 'Activation code is not valid.']],
+    ['Invalid activation code', 'Invalid activation code', [null, false, undefined]],
+    ['No internet connection', 'No internet connection', [null, false, undefined]],
+  ])('shows the refusal "%s" as "%s" and stays', async (reason, shown, refusal) => {
     const failure = reason.startsWith('No') ? new NetworkFailure(reason) : new ServerFailure(reason);
     const { stack, cubit } = await showPage(fakeLumo30Join({ lookup: failedWith(failure) }));
     enter('BAD');
-    await screen.findByText(shown);
+    await waitFor(() => expect(toastStore.current()?.message).toBe(shown));
     expect(cubit.state.error).toBeNull();
     expect(stack.routes).toHaveLength(1);
+    await waitFor(() => expect(fieldRefusal()).toEqual(refusal));
+    fireEvent.change(field(), { target: { value: 'BA' } });
+    expect(fieldRefusal()[0]).toBeNull();
   });
 
   it.each<[string, JsonObject, boolean, readonly string[], boolean]>([

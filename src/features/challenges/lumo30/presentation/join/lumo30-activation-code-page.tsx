@@ -7,6 +7,7 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -51,6 +52,7 @@ export function Lumo30ActivationCodePage() {
   const [code, setCode] = useState('');
   const input = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.noWhitespace, value: code, onTextChange: setCode });
   const navigated = useRef(false);
+  const { formRef, fieldProps, note, refuse } = useFieldRefusal<HTMLDivElement>(code);
 
   useCubitStateChange(cubit, (next: Lumo30JoinState, previous: Lumo30JoinState) => {
     if (next.isValidatingCode === previous.isValidatingCode && next.error === previous.error) return;
@@ -60,7 +62,10 @@ export function Lumo30ActivationCodePage() {
       startLumo30JoinSteps(stack, cubit, session.userData);
     }
     if (next.error !== null && !next.isValidatingCode) {
-      showAppToast(next.error.startsWith(INVALID_CODE_PREFIX) ? common_invalidActivationCode : next.error, { isSuccess: false });
+      const refused = next.error.startsWith(INVALID_CODE_PREFIX);
+      showAppToast(refused ? common_invalidActivationCode : next.error, { isSuccess: false });
+      // A code the backend refused is the field's error until the code is changed.
+      if (refused && previous.isValidatingCode) refuse(common_invalidActivationCode, code);
       cubit.resetError();
     }
   });
@@ -77,6 +82,7 @@ export function Lumo30ActivationCodePage() {
     setCode(trimmed);
     if (trimmed === '') {
       showAppToast(t.lumo30_pleaseEnterActivationCode, { isSuccess: false });
+      refuse(t.lumo30_pleaseEnterActivationCode, trimmed);
       return;
     }
     navigated.current = false;
@@ -100,7 +106,7 @@ export function Lumo30ActivationCodePage() {
 
   return (
     <section className="lumo30-join" aria-label={t.lumo30_activationCodeTitle}>
-      <div className="lumo30-join__body">
+      <div ref={formRef} className="lumo30-join__body">
         <img className="lumo30-join__banner" src={bannerPicture} alt="" />
         <h2 className="lumo30-join__title">{t.lumo30_enterActivationCode}</h2>
         <p className="lumo30-join__centred">
@@ -114,8 +120,10 @@ export function Lumo30ActivationCodePage() {
           autoCapitalize="off"
           autoComplete="off"
           value={code}
+          {...fieldProps}
           {...input}
         />
+        {note}
         <div className="lumo30-join__card">
           <h3 className="lumo30-join__card-title">{t.lumo30_howToGetActivationCode}</h3>
           {steps.map((step) => (

@@ -7,6 +7,7 @@ import { TapThrottle } from '@/core/time/tap-throttle';
 import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
+import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import { stridaDetail } from '../entry/strida-detail.fixtures';
 import { pushStridaReferralCodePage } from './push-strida-referral-code-page';
@@ -41,15 +42,24 @@ async function showReferral({ detail = stridaDetail(), user = 'stored' }: { deta
 const field = () => screen.getByRole('textbox', { name: 'e-Bib Number' });
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+/** The field's mark, whether it has the focus, and what it is described by. */
+const fieldRefusal = () => [
+  field().getAttribute('aria-invalid'),
+  document.activeElement === field(),
+  document.getElementById(field().getAttribute('aria-describedby') ?? '')?.textContent,
+];
 const skip = () => fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
 
 describe('the referral code page', () => {
   it('asks for a code when Next is tapped with an empty field, and checks nothing', async () => {
     await showReferral();
     next();
-    await screen.findByText('Please fill in all required fields');
+    await waitFor(() => expect(toastStore.current()?.message).toBe('Please fill in all required fields'));
     expect(checks.length).toBe(0);
     expect(openers.registration).not.toHaveBeenCalled();
+    await waitFor(() => expect(fieldRefusal()).toEqual(['true', true, 'Please fill in all required fields']));
+    type('1');
+    expect(fieldRefusal()).toEqual([null, true, undefined]);
   });
 
   it('drops every blank typed or pasted into the e-bib field', async () => {
@@ -110,20 +120,22 @@ describe('the referral code page', () => {
     expect(checks.length).toBe(0);
   });
 
-  it('shows the backend’s reason for a refused code each time, and keeps the page as it was', async () => {
+  it('shows the backend’s reason for a refused code each time, on the field with the focus until the code is changed, and keeps the page as it was', async () => {
     await showReferral();
     type(refusedStridaReferralCode);
     next();
-    await screen.findByText(stridaReferralRefusedMessage);
+    await waitFor(() => expect(toastStore.current()?.message).toBe(stridaReferralRefusedMessage));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBeNull());
     expect(field()).toHaveProperty('value', refusedStridaReferralCode);
+    await waitFor(() => expect(fieldRefusal()).toEqual(['true', true, stridaReferralRefusedMessage]));
 
     stridaReferralScenarios.refusesEveryCode();
     type(acceptedStridaReferralCode);
     next();
     await waitFor(() => expect(checks.length).toBe(2));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBeNull());
-    screen.getByText(stridaReferralRefusedMessage);
+    expect(toastStore.current()?.message).toBe(stridaReferralRefusedMessage);
+    expect(fieldRefusal()).toEqual(['true', true, stridaReferralRefusedMessage]);
     expect(openers.registration).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import { TapThrottle } from '@/core/time/tap-throttle';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -61,6 +62,8 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
   const [code, setCode] = useState('');
   // The code the backend is checking: only that one goes on once accepted, even if the field was edited meanwhile.
   const checkedCode = useRef('');
+  // A missing or refused code is the field's error, with the focus, until the code is changed.
+  const { formRef, fieldProps, note, refuse } = useFieldRefusal<HTMLDivElement>(code);
 
   const openRegistration = ({ number, type }: VerifiedIdentification, referralCode: string | null) => {
     if (!mounted.current) return;
@@ -89,6 +92,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
       openVerifyIdentity(checkedCode.current);
     } else if (next.error !== null && next.error !== previous.error) {
       showBlackToast(next.error);
+      if (previous.isValidating) refuse(next.error, checkedCode.current);
     }
   });
 
@@ -96,6 +100,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
     const trimmed = code.trim();
     if (trimmed === '') {
       showBlackToast(common_fillRequiredFields);
+      refuse(common_fillRequiredFields, code);
       return;
     }
     checkedCode.current = trimmed;
@@ -105,7 +110,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
   return (
     <main className="strida-page">
       <StridaTopBar title="Referral Code" />
-      <div className="strida-page__body strida-referral__body">
+      <div ref={formRef} className="strida-page__body strida-referral__body">
         <img className="strida-referral__picture" src={referralPicture} alt="" />
         <h2 className="strida-referral__title">Enter a referral code (optional)</h2>
         <p className="strida-referral__subtitle">Enter your friend&apos;s e-bib number to help them earn the Friendly Ridoz Ovaz e-Badge!</p>
@@ -116,7 +121,9 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
           onChange={setCode}
           mode={TextSanitizeMode.noWhitespace}
           inputMode="numeric"
+          refusal={fieldProps}
         />
+        {note}
       </div>
       <PinnedBottomCta
         child={

@@ -22,6 +22,12 @@ const slotHeader = () => screen.getByText('Wed, Mar 05, 2025  02:05 PM', { norma
 const detailRows = () => screen.getAllByRole('term').map((term) => [term.textContent, term.nextElementSibling?.textContent]);
 const dialog = () => screen.queryByRole('dialog');
 const continueButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Continue' });
+/** Continue, off or held in the focus order, and what it says it waits for. */
+const continueHold = () => {
+  const held = continueButton();
+  return [held.disabled, held.getAttribute('aria-disabled'), document.getElementById(held.getAttribute('aria-describedby') ?? '')?.textContent];
+};
+const waitingForSlot = [false, 'true', 'Select a time slot to continue.'];
 const fieldValue = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name }).value;
 /** The appointment the page sent. */
 const sentBooking = (asked: readonly [string, unknown][]) => asked.find(([call]) => call === 'create')![1] as SbAppointmentRequest;
@@ -109,7 +115,7 @@ describe('SbBookingPage', () => {
     expect(screen.getByRole('heading', { name: 'Morning' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Afternoon' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '09:00 - 09:30' })).toBeTruthy();
-    expect(continueButton().disabled).toBe(true);
+    expect(continueHold()).toEqual(waitingForSlot);
 
     await tap('14:05 - 14:35');
     expect(screen.getByRole('button', { name: '14:05 - 14:35' }).getAttribute('aria-pressed')).toBe('true');
@@ -167,14 +173,16 @@ describe('SbBookingPage', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('shows the placeholder while the slots load, then says when the day has none; Continue stays off', async () => {
+  it('shows the placeholder while the slots load, then says when the day has none; Continue stays off, then waits in the focus order for a slot', async () => {
     const slots = heldAnswer<readonly DoctorTimeSlot[]>();
     await showBookingPage({ slots: [slots.answer] });
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     expect(continueButton().disabled).toBe(true);
     await act(async () => slots.give(right([])));
     expect(screen.getByText('No available slots on this day. Please pick another date.')).toBeTruthy();
-    expect(continueButton().disabled).toBe(true);
+    expect(continueHold()).toEqual(waitingForSlot);
+    await tap('Continue');
+    expect(title()).toBe('Select Date & Time');
   });
 
   it.each<[string, Failure, string]>([
@@ -328,7 +336,7 @@ describe('SbBookingPage', () => {
     await act(async () => void fireEvent.click(days[1]!));
     expect(days[1]!.getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '14:05 - 14:35' }).getAttribute('aria-pressed')).toBe('false');
-    expect(continueButton().disabled).toBe(true);
+    expect(continueHold()).toEqual(waitingForSlot);
     expect(asked.filter(([call]) => call === 'slots').map(([, params]) => params)).toEqual([
       { locationId: 3, date: '20250305' },
       { locationId: 3, date: '20250306' },

@@ -34,8 +34,11 @@ export interface SbSlotStepActions {
 /** The first step: the day strip, the day's slots by morning and afternoon, and Continue to the availability check. */
 export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {
   const { common_continue } = useL10n();
+  const texts = useTexts(searchAndBookTexts);
   const { firstDate, selectedDate, pendingSlot } = state;
   const canContinue = pendingSlot !== null && !state.isCheckingAvailability && !state.isLoadingSlots;
+  // Once the day's slots show, Continue waits in the focus order for a slot, and says so.
+  const waitsForSlot = pendingSlot === null && !state.isLoadingSlots;
   return (
     <div className="sb-slot-step">
       {firstDate && selectedDate && (
@@ -57,6 +60,7 @@ export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState
         label={common_continue}
         isLoading={state.isCheckingAvailability}
         onPressed={canContinue ? () => actions.confirmSlot() : undefined}
+        unavailableReason={waitsForSlot ? texts.sbBooking_selectSlotToContinue : undefined}
       />
     </div>
   );

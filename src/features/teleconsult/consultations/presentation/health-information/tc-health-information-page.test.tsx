@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -100,12 +100,35 @@ describe('the health information form', () => {
     }
   });
 
-  it('names the first reading it refuses, a blood pressure of 400 over 20 among them', async () => {
+  it('names the first reading it refuses, a blood pressure of 400 over 20 among them; each refused field says what it takes, the first with the focus, until put right', async () => {
     const { saved } = await open(9021);
     fill(['70.5', '72', '400', '20', '98', '2000', '1500']);
     await submit();
     expect(await dialogText()).toContain('Blood Pressure — Systolic (mmHg): enter a whole number from 60 to 300.');
     expect(saved).toEqual([]);
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const systolic = screen.getByLabelText(LABELS[2]);
+    await waitFor(() => expect(document.activeElement).toBe(systolic));
+    /** Each reading's mark and what it is described by. */
+    const marks = () =>
+      LABELS.map((label) => {
+        const field = screen.getByLabelText(label);
+        return [field.getAttribute('aria-invalid'), document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent];
+      });
+    const unmarked = [null, undefined];
+    expect(marks()).toEqual([
+      unmarked,
+      unmarked,
+      ['true', 'Blood Pressure — Systolic (mmHg): enter a whole number from 60 to 300.'],
+      ['true', 'Blood Pressure — Diastolic (mmHg): enter a whole number from 30 to 200.'],
+      unmarked,
+      unmarked,
+      unmarked,
+    ]);
+    type(LABELS[2], '120');
+    type(LABELS[3], '80');
+    expect(marks()).toEqual(LABELS.map(() => unmarked));
   });
 
   it('without a session id shows the missing-session dialog at each submit, sending and logging nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
@@ -13,9 +13,10 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { tcHealthInfoCubitKey, type TcHealthInfoCubit } from './tc-health-info-cubit';
-import { TC_HEALTH_READING_FIELDS, type TcHealthReadingName, type TcHealthReadingTexts } from './tc-health-readings';
+import { isTcHealthReadingRefused, TC_HEALTH_READING_FIELDS, type TcHealthReadingName, type TcHealthReadingTexts } from './tc-health-readings';
 import { TcVitalsField } from './tc-vitals-field';
 import './tc-health-information.css';
 
@@ -41,7 +42,13 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
   const common = useL10n();
   const stack = useNavigator();
   const [readings, setReadings] = useState<TcHealthReadingTexts>(EMPTY_READINGS);
-  useHealthInfoSignals(cubit, t);
+  // Once a submit refuses a reading, each field whose text the form refuses says what it takes, until it is put right.
+  const [refusedOnce, setRefusedOnce] = useState(false);
+  const { formRef, submitted } = useFirstInvalidFieldFocus<HTMLFormElement>();
+  useHealthInfoSignals(cubit, t, {
+    refused: () => setRefusedOnce(true),
+    refusalSaid: submitted,
+  });
 
   const change = (name: TcHealthReadingName) => (text: string) => setReadings((current) => ({ ...current, [name]: text }));
   const submit = async () => {
@@ -57,6 +64,7 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
     <main className="tc-health-info">
       <TcTopBar title={t.teleconsult_healthInfoTitle} />
       <form
+        ref={formRef}
         className="tc-health-info__form"
         noValidate
         onSubmit={(event) => {
@@ -66,8 +74,15 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
       >
         <div className="tc-health-info__scroller">
           <p className="tc-health-info__subtitle">{t.teleconsult_healthInfoSubtitle}</p>
-          {TC_HEALTH_READING_FIELDS.map(({ name, label, rule }) => (
-            <TcVitalsField key={name} label={label(t)} value={readings[name]} onChanged={change(name)} fractional={rule.decimals !== 0} />
+          {TC_HEALTH_READING_FIELDS.map((field) => (
+            <TcVitalsField
+              key={field.name}
+              label={field.label(t)}
+              value={readings[field.name]}
+              onChanged={change(field.name)}
+              fractional={field.rule.decimals !== 0}
+              error={refusedOnce && isTcHealthReadingRefused(field, readings[field.name]) ? field.refusal(t) : undefined}
+            />
           ))}
         </div>
         <div className="tc-health-info__actions">
@@ -78,9 +93,21 @@ function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcH
   );
 }
 
+interface RefusalSteps {
+  /** A submit refused a reading. */
+  readonly refused: () => void;
+  /** The alert naming the first refused reading is closed. */
+  readonly refusalSaid: () => void;
+}
+
 /** The form's answers to the holder's signals: the incomplete alert, what a refused reading takes, the failed save's reason, and the thanks before leaving. */
-function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts): void {
+function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts, steps: RefusalSteps): void {
   const stack = useNavigator();
+  const onRefused = useEffectEvent(async (refusal: string) => {
+    steps.refused();
+    await showIosStyleAlertDialog(stack, refusal);
+    steps.refusalSaid();
+  });
   useEffect(
     () =>
       cubit.subscribe((state) => {
@@ -90,7 +117,7 @@ function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts): vo
         } else if (state.refused !== null) {
           const { refusal } = state.refused;
           cubit.ackRefused();
-          void showIosStyleAlertDialog(stack, refusal(t));
+          void onRefused(refusal(t));
         } else if (state.error !== null) {
           cubit.ackError();
           void showAppInfoDialog(stack, state.error);

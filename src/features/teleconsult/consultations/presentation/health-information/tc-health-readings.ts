@@ -40,6 +40,11 @@ export const TC_HEALTH_READING_FIELDS: readonly TcHealthReadingField[] = [
   field('sodiumIntake', (t) => t.teleconsult_healthInfoSodiumIntakeLabel, FRACTIONAL),
 ];
 
+/** The field's text is typed but is no reading the field takes. */
+export function isTcHealthReadingRefused(field: TcHealthReadingField, text: string): boolean {
+  return readTypedNumber(text, field.rule).kind === 'refused';
+}
+
 /** The seven readings; or that one is missing; or the first field whose text is no reading it takes. */
 export type TcHealthReadingsCheck = { readonly readings: TcHealthReadings } | { readonly missing: true } | { readonly refused: TcHealthReadingField };
 

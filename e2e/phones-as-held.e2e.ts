@@ -130,3 +130,39 @@ describe("the rewards' by-mall title keeps within its bar and clear of the back 
     expect(misplaced).toEqual([]);
   });
 });
+
+/** Opens `label`'s screen on the narrowest phone in `lang` with its text doubled. */
+async function onTheNarrowestWithLargeText(swept: ReturnType<typeof useDevHostScreenModule>, label: string, lang: string) {
+  const { page } = swept.hosted;
+  await page.setViewportSize(NARROWEST_PHONE);
+  await swept.open(devHostScreens.find((screen) => screen.label === label)!);
+  await changeDeviceLanguage(
+    page,
+    MODULE_LANGUAGES.find((each) => each.lang === lang)!,
+  );
+  await scaleBrowserText(page, 2);
+  await swept.untilQuiet();
+  return page;
+}
+
+// A card's text is drawn over its picture, which clips it: a taller text makes the card taller rather than run out of its top.
+describe("the activity programme's discover cards hold their text on the narrowest phone with its text doubled, and keep their picture's proportions at the usual size", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each(['th', 'ms'] as const)('in %s', async (lang) => {
+    const { page } = swept.hosted;
+    await swept.open(devHostScreens.find((screen) => screen.label === 'kinet: Activity programme landing')!);
+    const proportions = await page
+      .locator('.kinet-discover-card')
+      .evaluateAll((cards) => cards.map((card) => Math.round((card.getBoundingClientRect().width / card.getBoundingClientRect().height) * 100) / 100));
+    expect(new Set(proportions)).toEqual(new Set([Math.round((333 / 168) * 100) / 100]));
+    await onTheNarrowestWithLargeText(swept, 'kinet: Activity programme landing', lang);
+    const outOfTheirCards = await page.locator('.kinet-discover-card').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const [own, text] = [card.getBoundingClientRect(), card.querySelector('.kinet-discover-card__content')!.getBoundingClientRect()];
+        return text.top < own.top - 0.5 || text.bottom > own.bottom + 0.5 ? [card.textContent] : [];
+      }),
+    );
+    expect(outOfTheirCards).toEqual([]);
+  });
+});

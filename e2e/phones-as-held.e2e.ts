@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { devHostScreens } from './support/dev-host-screens';
@@ -164,5 +165,34 @@ describe("the activity programme's discover cards hold their text on the narrowe
       }),
     );
     expect(outOfTheirCards).toEqual([]);
+  });
+});
+
+// The header clips what runs out of it, so a large title taller than it was cut at its top; the bar title is no designed cut.
+describe("the mind health's large and bar titles read whole on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  /** What of the header's title of `selector` lies outside the header, under the back button, or cut by the title's own box. */
+  const misplaced = (page: Page, selector: string) =>
+    page.locator('header.mh-nav-header').evaluate((header, title) => {
+      const text = header.querySelector(title)!;
+      const lines = document.createRange();
+      lines.selectNodeContents(text);
+      const [own, back] = [header.getBoundingClientRect(), header.querySelector('.mh-nav-header__back button')!.getBoundingClientRect()];
+      return [
+        ...(text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight ? ['cut by its box'] : []),
+        ...[...lines.getClientRects()].flatMap((line) => [
+          ...(line.top < own.top - 0.5 || line.bottom > own.bottom + 0.5 ? ['a line out of the header'] : []),
+          ...(line.left < back.right && line.right > back.left && line.top < back.bottom && line.bottom > back.top ? ['a line under the back button'] : []),
+        ]),
+      ];
+    }, selector);
+
+  it.each(['th', 'ms', 'zh-TW'] as const)('in %s', async (lang) => {
+    const page = await onTheNarrowestWithLargeText(swept, 'mind-health: Mind health', lang);
+    expect(await misplaced(page, '.mh-nav-header__large-title')).toEqual([]);
+    await page.locator('.mh-home-tab__scroll').evaluate((scroller) => scroller.scrollTo({ top: 400, behavior: 'instant' }));
+    await swept.untilQuiet();
+    expect(await misplaced(page, '.mh-nav-header__compact-title')).toEqual([]);
   });
 });

@@ -196,3 +196,40 @@ describe("the mind health's large and bar titles read whole on the narrowest pho
     expect(await misplaced(page, '.mh-nav-header__compact-title')).toEqual([]);
   });
 });
+
+// Thai has no spaces between its words: a title that wraps breaks between them, where the language's own word boundaries are.
+describe('a Thai bar title that wraps breaks between words on the narrowest phone with its text doubled', () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each([
+    ["food-log: Today's first meal (detail)", 'h1.fl-food-detail-bar__title'],
+    ['food-log: Add a meal', 'h1.kit-food-log-bar__title'],
+    ["food-log: Today's meals (daily page)", 'h1.kit-food-log-bar__title'],
+  ] as const)('%s', async (label, selector) => {
+    const page = await onTheNarrowestWithLargeText(swept, label, 'th');
+    const insideWords = await page.locator(selector).evaluateAll((titles) =>
+      titles.flatMap((title) => {
+        const text = title.textContent ?? '';
+        const boundaries = new Set([...new Intl.Segmenter('th', { granularity: 'word' }).segment(text)].map((word) => word.index));
+        const found: string[] = [];
+        let [offset, lineTop] = [0, -Infinity];
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (let at = 0; at < node.textContent!.length; at++, offset++) {
+            const glyph = document.createRange();
+            glyph.setStart(node, at);
+            glyph.setEnd(node, at + 1);
+            const [rect] = [...glyph.getClientRects()];
+            if (!rect || rect.width === 0 || /\s/.test(text[offset]!)) continue;
+            if (rect.top > lineTop + rect.height / 2) {
+              if (lineTop > -Infinity && !boundaries.has(offset)) found.push(`${text.slice(0, offset)} / ${text.slice(offset)}`);
+              lineTop = rect.top;
+            }
+          }
+        }
+        return found;
+      }),
+    );
+    expect(insideWords).toEqual([]);
+  });
+});

@@ -233,3 +233,13 @@ describe('a Thai bar title that wraps breaks between words on the narrowest phon
     expect(insideWords).toEqual([]);
   });
 });
+
+// A pinned bar takes its height from the page under it: past a quarter of the screen its text scrolls inside it.
+describe("the e-prescription's pinned delivery note keeps to a quarter of the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it('in English, its only language', async () => {
+    const page = await onTheNarrowestWithLargeText(swept, 'Teleconsultation: e-Rx, quoted (prices hold)', 'en');
+    expect((await page.locator('.tc-erx__note').boundingBox())!.height).toBeLessThanOrEqual(NARROWEST_PHONE.height / 4);
+  });
+});

@@ -243,3 +243,21 @@ describe("the e-prescription's pinned delivery note keeps to a quarter of the na
     expect((await page.locator('.tc-erx__note').boundingBox())!.height).toBeLessThanOrEqual(NARROWEST_PHONE.height / 4);
   });
 });
+
+// A one-line field cuts its placeholder, which no scrolling shows; its text, put in for a moment, must fit as the placeholder would.
+describe("the teleconsult chat's composer shows its placeholder whole on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang] as const))('in %s', async (lang) => {
+    const page = await onTheNarrowestWithLargeText(swept, 'Teleconsultation: Chat session, ended', lang);
+    const overrun = await page.locator('.kit-chat-composer__field').evaluate((field: HTMLInputElement | HTMLTextAreaElement) => {
+      field.value = field.placeholder;
+      try {
+        return { placeholder: field.placeholder !== '', width: field.scrollWidth - field.clientWidth, height: field.scrollHeight - field.clientHeight };
+      } finally {
+        field.value = '';
+      }
+    });
+    expect(overrun).toEqual({ placeholder: true, width: 0, height: 0 });
+  });
+});

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { devHostScreens } from './support/dev-host-screens';
@@ -128,5 +129,135 @@ describe("the rewards' by-mall title keeps within its bar and clear of the back 
       ]);
     });
     expect(misplaced).toEqual([]);
+  });
+});
+
+/** Opens `label`'s screen on the narrowest phone in `lang` with its text doubled. */
+async function onTheNarrowestWithLargeText(swept: ReturnType<typeof useDevHostScreenModule>, label: string, lang: string) {
+  const { page } = swept.hosted;
+  await page.setViewportSize(NARROWEST_PHONE);
+  await swept.open(devHostScreens.find((screen) => screen.label === label)!);
+  await changeDeviceLanguage(
+    page,
+    MODULE_LANGUAGES.find((each) => each.lang === lang)!,
+  );
+  await scaleBrowserText(page, 2);
+  await swept.untilQuiet();
+  return page;
+}
+
+// A card's text is drawn over its picture, which clips it: a taller text makes the card taller rather than run out of its top.
+describe("the activity programme's discover cards hold their text on the narrowest phone with its text doubled, and keep their picture's proportions at the usual size", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each(['th', 'ms'] as const)('in %s', async (lang) => {
+    const { page } = swept.hosted;
+    await swept.open(devHostScreens.find((screen) => screen.label === 'kinet: Activity programme landing')!);
+    const proportions = await page
+      .locator('.kinet-discover-card')
+      .evaluateAll((cards) => cards.map((card) => Math.round((card.getBoundingClientRect().width / card.getBoundingClientRect().height) * 100) / 100));
+    expect(new Set(proportions)).toEqual(new Set([Math.round((333 / 168) * 100) / 100]));
+    await onTheNarrowestWithLargeText(swept, 'kinet: Activity programme landing', lang);
+    const outOfTheirCards = await page.locator('.kinet-discover-card').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const [own, text] = [card.getBoundingClientRect(), card.querySelector('.kinet-discover-card__content')!.getBoundingClientRect()];
+        return text.top < own.top - 0.5 || text.bottom > own.bottom + 0.5 ? [card.textContent] : [];
+      }),
+    );
+    expect(outOfTheirCards).toEqual([]);
+  });
+});
+
+// The header clips what runs out of it, so a large title taller than it was cut at its top; the bar title is no designed cut.
+describe("the mind health's large and bar titles read whole on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  /** What of the header's title of `selector` lies outside the header, under the back button, or cut by the title's own box. */
+  const misplaced = (page: Page, selector: string) =>
+    page.locator('header.mh-nav-header').evaluate((header, title) => {
+      const text = header.querySelector(title)!;
+      const lines = document.createRange();
+      lines.selectNodeContents(text);
+      const [own, back] = [header.getBoundingClientRect(), header.querySelector('.mh-nav-header__back button')!.getBoundingClientRect()];
+      return [
+        ...(text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight ? ['cut by its box'] : []),
+        ...[...lines.getClientRects()].flatMap((line) => [
+          ...(line.top < own.top - 0.5 || line.bottom > own.bottom + 0.5 ? ['a line out of the header'] : []),
+          ...(line.left < back.right && line.right > back.left && line.top < back.bottom && line.bottom > back.top ? ['a line under the back button'] : []),
+        ]),
+      ];
+    }, selector);
+
+  it.each(['th', 'ms', 'zh-TW'] as const)('in %s', async (lang) => {
+    const page = await onTheNarrowestWithLargeText(swept, 'mind-health: Mind health', lang);
+    expect(await misplaced(page, '.mh-nav-header__large-title')).toEqual([]);
+    await page.locator('.mh-home-tab__scroll').evaluate((scroller) => scroller.scrollTo({ top: 400, behavior: 'instant' }));
+    await swept.untilQuiet();
+    expect(await misplaced(page, '.mh-nav-header__compact-title')).toEqual([]);
+  });
+});
+
+// Thai has no spaces between its words: a title that wraps breaks between them, where the language's own word boundaries are.
+describe('a Thai bar title that wraps breaks between words on the narrowest phone with its text doubled', () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each([
+    ["food-log: Today's first meal (detail)", 'h1.fl-food-detail-bar__title'],
+    ['food-log: Add a meal', 'h1.kit-food-log-bar__title'],
+    ["food-log: Today's meals (daily page)", 'h1.kit-food-log-bar__title'],
+  ] as const)('%s', async (label, selector) => {
+    const page = await onTheNarrowestWithLargeText(swept, label, 'th');
+    const insideWords = await page.locator(selector).evaluateAll((titles) =>
+      titles.flatMap((title) => {
+        const text = title.textContent ?? '';
+        const boundaries = new Set([...new Intl.Segmenter('th', { granularity: 'word' }).segment(text)].map((word) => word.index));
+        const found: string[] = [];
+        let [offset, lineTop] = [0, -Infinity];
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (let at = 0; at < node.textContent!.length; at++, offset++) {
+            const glyph = document.createRange();
+            glyph.setStart(node, at);
+            glyph.setEnd(node, at + 1);
+            const [rect] = [...glyph.getClientRects()];
+            if (!rect || rect.width === 0 || /\s/.test(text[offset]!)) continue;
+            if (rect.top > lineTop + rect.height / 2) {
+              if (lineTop > -Infinity && !boundaries.has(offset)) found.push(`${text.slice(0, offset)} / ${text.slice(offset)}`);
+              lineTop = rect.top;
+            }
+          }
+        }
+        return found;
+      }),
+    );
+    expect(insideWords).toEqual([]);
+  });
+});
+
+// A pinned bar takes its height from the page under it: past a quarter of the screen its text scrolls inside it.
+describe("the e-prescription's pinned delivery note keeps to a quarter of the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it('in English, its only language', async () => {
+    const page = await onTheNarrowestWithLargeText(swept, 'Teleconsultation: e-Rx, quoted (prices hold)', 'en');
+    expect((await page.locator('.tc-erx__note').boundingBox())!.height).toBeLessThanOrEqual(NARROWEST_PHONE.height / 4);
+  });
+});
+
+// A one-line field cuts its placeholder, which no scrolling shows; its text, put in for a moment, must fit as the placeholder would.
+describe("the teleconsult chat's composer shows its placeholder whole on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang] as const))('in %s', async (lang) => {
+    const page = await onTheNarrowestWithLargeText(swept, 'Teleconsultation: Chat session, ended', lang);
+    const overrun = await page.locator('.kit-chat-composer__field').evaluate((field: HTMLInputElement | HTMLTextAreaElement) => {
+      field.value = field.placeholder;
+      try {
+        return { placeholder: field.placeholder !== '', width: field.scrollWidth - field.clientWidth, height: field.scrollHeight - field.clientHeight };
+      } finally {
+        field.value = '';
+      }
+    });
+    expect(overrun).toEqual({ placeholder: true, width: 0, height: 0 });
   });
 });

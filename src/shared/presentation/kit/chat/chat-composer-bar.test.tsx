@@ -103,9 +103,16 @@ describe('ChatComposerBar', () => {
     expect([screen.getByRole('progressbar', { name: 'Sending' }) !== null, onSend.mock.calls.length]).toEqual([true, 0]);
   });
 
-  it('cleans the typed text as a one-line field', () => {
-    renderWithTexts(<Composer />);
-    fireEvent.change(field(), { target: { value: 'Hello\tdoc\u200Btor' } });
+  it.each<[string, Partial<ChatComposerBarProps>, string]>([
+    ['a one-line field', {}, 'Hello\tdoc\u200Btor'],
+    ['a one-line field that wraps, a line break too', { wraps: true }, 'Hello\ndoc\u200Btor'],
+  ])('cleans the typed text as %s, and sends from the keyboard’s send key', (_field, props, typed) => {
+    const onSend = vi.fn();
+    renderWithTexts(<Composer onSend={onSend} {...props} />);
+    fireEvent.change(field(), { target: { value: typed } });
     expect(field().value).toBe('Hello doctor');
+    if (field() instanceof HTMLTextAreaElement) fireEvent.keyDown(field(), { key: 'Enter' });
+    else fireEvent.submit(field().form!);
+    expect(onSend).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,6 +34,8 @@ export interface ChatComposerBarProps {
   readonly multiLine?: boolean;
   /** In a field of several lines, the keyboard's send key (Enter without Shift) sends as the button does. */
   readonly sendsOnEnter?: boolean;
+  /** A one-line text in a field that wraps it and grows with it, and with its hint, as large text needs; a typed line break becomes a space and the send key sends. */
+  readonly wraps?: boolean;
   /** The field stays editable while a message is on its way. */
   readonly editableWhileSending?: boolean;
   /**
@@ -69,6 +71,7 @@ export function ChatComposerBar({
   enabled = true,
   multiLine = false,
   sendsOnEnter = true,
+  wraps = false,
   editableWhileSending = false,
   onRefusedTap,
   attachLabel,
@@ -116,8 +119,13 @@ export function ChatComposerBar({
           {attachIcon}
         </button>
       )}
-      {multiLine ? (
-        <textarea rows={1} enterKeyHint={sendsOnEnter ? 'send' : undefined} onKeyDown={sendsOnEnter ? onKeyDown : undefined} {...fieldProps} />
+      {multiLine || wraps ? (
+        <textarea
+          rows={1}
+          enterKeyHint={sendsOnEnter || wraps ? 'send' : undefined}
+          onKeyDown={sendsOnEnter || wraps ? onKeyDown : undefined}
+          {...fieldProps}
+        />
       ) : (
         <input type="text" enterKeyHint="send" {...fieldProps} />
       )}

@@ -1,11 +1,13 @@
 import { EnumMember } from '@/core/base/enum-member';
 
-type BannerCarouselHeightModeName = 'itemAspect';
+type BannerCarouselHeightModeName = 'itemAspect' | 'atLeastItemAspect';
 
 /** How the carousel's pages get their height. */
 export class BannerCarouselHeightMode extends EnumMember {
   /** As high as the banner is wide, divided by the ratio. */
   static readonly itemAspect = new BannerCarouselHeightMode('itemAspect');
+  /** At least as high as `itemAspect` makes it, and as high as its page's content needs: a text over the picture that large text makes taller. */
+  static readonly atLeastItemAspect = new BannerCarouselHeightMode('atLeastItemAspect');
 
   declare readonly name: BannerCarouselHeightModeName;
 
@@ -23,6 +25,10 @@ export class BannerCarouselHeight {
 
   static itemAspect(ratio: number): BannerCarouselHeight {
     return new BannerCarouselHeight(BannerCarouselHeightMode.itemAspect, ratio);
+  }
+
+  static atLeastItemAspect(ratio: number): BannerCarouselHeight {
+    return new BannerCarouselHeight(BannerCarouselHeightMode.atLeastItemAspect, ratio);
   }
 }
 

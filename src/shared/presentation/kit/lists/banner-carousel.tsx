@@ -4,7 +4,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
 import { clampPageIndex, nearestPage } from './banner-carousel-pages';
 import { bannerPageName } from './banner-page-name';
-import { BannerCarouselDotsPosition, BannerCarouselHeight } from './banner-carousel-settings';
+import { BannerCarouselDotsPosition, BannerCarouselHeight, BannerCarouselHeightMode } from './banner-carousel-settings';
 import './lists.css';
 
 export interface BannerCarouselProps {
@@ -68,9 +68,10 @@ export function BannerCarousel({
   const pager = useCallback((node: HTMLElement | null) => viewport(node !== null && node.clientWidth > 0 ? node : null), [viewport]);
   if (itemCount <= 0) return <div className="kit-banner-carousel" />;
   const sizing = { '--kit-banner-peek': `${peek}px`, '--kit-banner-gap': `${gap}px`, '--kit-banner-ratio': height.ratio } as CSSProperties;
+  const grows = height.mode === BannerCarouselHeightMode.atLeastItemAspect;
 
   return (
-    <div className={`kit-banner-carousel${swipeable ? '' : ' kit-banner-carousel--single'}`} style={sizing}>
+    <div className={`kit-banner-carousel${swipeable ? '' : ' kit-banner-carousel--single'}${grows ? ' kit-banner-carousel--grows' : ''}`} style={sizing}>
       <div className="kit-banner-carousel__viewport" ref={painted ? pager : null}>
         <div className="kit-banner-carousel__track">
           {Array.from({ length: itemCount }, (_, index) => (

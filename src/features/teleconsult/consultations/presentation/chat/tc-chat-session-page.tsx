@@ -161,6 +161,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
               isSending={state.isSendingMessage}
               hintText={state.hasEnded ? t.teleconsult_chatSessionEnded : null}
               enabled={state.historyLoaded && !state.hasEnded}
+              wraps
             />
           </div>
         )

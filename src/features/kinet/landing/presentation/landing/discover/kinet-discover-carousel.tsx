@@ -10,8 +10,8 @@ export interface KinetDiscoverCarouselProps {
   readonly cards: readonly KinetDiscoverCardData[];
 }
 
-// A card is 168 high on a phone of common width, where it is about 333 wide.
-const CARD_HEIGHT = BannerCarouselHeight.itemAspect(333 / 168);
+// A card is 168 high on a phone of common width, where it is about 333 wide; a tagline and title that large text makes taller make it taller.
+const CARD_HEIGHT = BannerCarouselHeight.atLeastItemAspect(333 / 168);
 
 /** The "Discover More" cards, swiped one at a time, with a dot per card under them. */
 export function KinetDiscoverCarousel({ cards }: KinetDiscoverCarouselProps) {

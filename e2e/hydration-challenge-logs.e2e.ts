@@ -44,7 +44,9 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     const code = page.getByRole('textbox', { name: 'Join code' });
     await code.fill('NOT-OURS');
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Activation code is not valid.').waitFor();
+    // The refusal is said in a toast, and the code field is marked invalid.
+    await page.getByRole('status').getByText('Activation code is not valid.').waitFor();
+    await expect.poll(() => code.getAttribute('aria-invalid')).toBe('true');
     await code.fill(hydrenaJoinCode);
     await page.getByRole('button', { name: 'Next' }).click();
 

@@ -1,4 +1,6 @@
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { latestSeededDate } from '../../mocks/fixtures/health-management/health-data-entries';
+import { formatMetricTimestamp } from '../../src/core/dates/metric-timestamp';
 import type { DevHostScreen } from './dev-host-screens';
 
 /**
@@ -127,12 +129,15 @@ export const requestsShowingNoDataOfTheirs: Readonly<Record<string, string>> = {
  * request, each with why: they stand in for the request's figures by design, and the parts that
  * have no other source say the failure in place.
  */
+/** The health summary's BMI date as the BMI card shows it ("26 Dec 2026, 08:30"): its latest seeded reading's, which moves with the day. */
+const summaryBmiDateText = () => formatMetricTimestamp(latestSeededDate('bmi'));
+
 export const shownFromAnotherSource: readonly { readonly screen: string; readonly request: string; readonly texts: readonly string[]; readonly why: string }[] =
   [
     {
       screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)',
       request: 'GET staging-api-v2.vantiro.com/api/rewards',
-      texts: ['26 Dec 2026, 08:30'],
+      texts: [summaryBmiDateText()],
       why: "the BMI card takes the activity programme's figures where it has them, else the health summary's: with the programme failing it shows the summary's reading, dated as the summary dates it, while calories and sleep, the programme's own, say the failure",
     },
   ];

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { DrawerAnimation } from './drawer-animation';
 import { drawerPanelWidth, followDrag, settleDrawer } from './drawer-motion';
 import type { HomeMenuDrawerController } from './home-menu-drawer-controller';
@@ -150,7 +151,7 @@ export function HomeMenuDrawerHost({ controller, label, drawer, onOpened, onClos
           {...drag}
         >
           {drawer}
-          <button type="button" className="home-menu-drawer-close" onClick={handle.close}>
+          <button type="button" className={`${kitVisuallyHidden} home-menu-drawer-close`} onClick={handle.close}>
             {l10n.common_close}
           </button>
         </div>

@@ -58,6 +58,9 @@ describe('an address on a domain or its sub-domains', () => {
     ['the domain in the path', 'https://evil.example/vantiro.com', false],
     ['the domain under plain http', 'http://vantiro.com/x', false],
     ['the domain under another scheme', 'ftp://vantiro.com/x', false],
+    ['the domain on its default port, written out', 'https://vantiro.com:443/x', true],
+    ['the domain on another port', 'https://vantiro.com:8443/x', false],
+    ['a sub-domain on another port', 'https://www.vantiro.com:8443/x', false],
   ])('%s: %s', (_case, text, onDomain) => {
     expect(addressOnDomain(text, 'vantiro.com') !== null).toBe(onDomain);
   });
@@ -65,6 +68,7 @@ describe('an address on a domain or its sub-domains', () => {
   it('matches nothing for an empty domain, and plain http only when named', () => {
     expect(addressOnDomain('https://vantiro.com/x', '')).toBeNull();
     expect(addressOnDomain('http://vantiro.com/x', 'vantiro.com', ['http:', 'https:'])).not.toBeNull();
+    expect(addressOnDomain('http://www.vantiro.com:8080/x', 'vantiro.com', ['http:', 'https:'])).toBeNull();
   });
 });
 

@@ -39,12 +39,14 @@ export function addressOnHost(text: string, host: string, schemes: readonly stri
 
 /**
  * The address when its host is `domain` or one of its sub-domains (a dot boundary before the
- * domain), under one of the schemes (`https:` unless named); null otherwise and for an empty domain.
+ * domain) on the scheme's default port, under one of the schemes (`https:` unless named); null
+ * otherwise and for an empty domain. A port of its own is another service, as it is for
+ * `addressOnHost`.
  */
 export function addressOnDomain(text: string, domain: string, schemes: readonly string[] = SECURE_ONLY): URL | null {
   const expected = domain.trim().toLowerCase();
   const url = plainAddress(text, schemes);
-  if (expected === '' || url === null) return null;
+  if (expected === '' || url === null || url.port !== '') return null;
   return url.hostname === expected || url.hostname.endsWith(`.${expected}`) ? url : null;
 }
 

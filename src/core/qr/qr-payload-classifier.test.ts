@@ -61,6 +61,7 @@ describe('QrPayloadClassifier', () => {
     ['the domain as a sub-domain of another site', 'https://vantiro.com.evil.example/?promo_code=FREE', QrUnknownPayload.instance],
     ['another site with the domain in its path', 'https://evil.example/vantiro.com?skip_booking=true&doctor_id=1', QrUnknownPayload.instance],
     ['another scheme on the domain', 'ftp://vantiro.com/?promo_code=FREE', QrUnknownPayload.instance],
+    ['a sub-domain on another port', 'https://www.vantiro.com:8443/tc?promo_code=FREE', QrUnknownPayload.instance],
     ['a plain text mentioning the domain', 'vantiro.com?promo_code=FREE', QrUnknownPayload.instance],
     [
       'another site’s link that mentions the deep-link address, with a query',

@@ -10,6 +10,7 @@ describe('about text links', () => {
     ['the deep-link host in capitals', 'HTTPS://STAGING-LINK.VANTIRO.COM/x', 'hostDeeplink'],
     ['the service domain with a deep-link path', 'https://vantiro.com/deeplink/challenge/7', 'hostDeeplink'],
     ['a sub-domain of the service with a deep-link path', 'https://www.vantiro.com/deeplink?id=7', 'hostDeeplink'],
+    ['a sub-domain of the service on another port', 'https://www.vantiro.com:8443/deeplink?id=7', 'webPage'],
     ['the service domain without a deep-link path', 'https://vantiro.com/about', 'webPage'],
     ['the service domain with a look-alike path', 'https://vantiro.com/deeplinks-promo', 'webPage'],
     ['a host that begins with the deep-link host', 'https://staging-link.vantiro.com.evil.example/deeplink', 'webPage'],

@@ -49,6 +49,12 @@ export interface BackendServerOptions {
   readonly refusal?: (request: { readonly method: string; readonly url: string; readonly headers: Readonly<Record<string, string>> }) => Refusal | null;
   /** Whether a page served from a loopback origin may call the server from its scripts (CORS, preflight included). */
   readonly loopbackPages?: boolean;
+  /**
+   * Whether the server answers only requests for a loopback name of its own port (`Host`
+   * `localhost`, `127.0.0.1` or `[::1]`, with the port), and every other with a 421: a page on
+   * another name that resolves to this machine is then no origin of the server's.
+   */
+  readonly loopbackHostsOnly?: boolean;
 }
 
 /** A status and the JSON body that says why. */
@@ -69,6 +75,12 @@ function loopbackOrigin(origin: string | undefined): string | null {
   }
 }
 
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/** Whether a request's `Host` names this machine's loopback at `port`, in any case. */
+const isLoopbackHost = (host: string | undefined, port: number): boolean =>
+  host !== undefined && LOOPBACK_NAMES.some((name) => host.toLowerCase() === `${name}:${port}`);
+
 /** The CORS headers that let a page of `origin` read the answers and send its headers (the token among them). */
 const corsHeaders = (origin: string, asked: string | undefined): Record<string, string> => ({
   'Access-Control-Allow-Origin': origin,
@@ -87,9 +99,10 @@ const corsHeaders = (origin: string, asked: string | undefined): Record<string, 
  */
 export async function serveBackend(
   heldUntil: (method: string, url: string) => Promise<void> | undefined = () => undefined,
-  { port = 0, answersAs, refusal, loopbackPages = false }: BackendServerOptions = {},
+  { port = 0, answersAs, refusal, loopbackPages = false, loopbackHostsOnly = false }: BackendServerOptions = {},
 ): Promise<BackendHttpServer> {
   const exchanges: BackendExchange[] = [];
+  let listeningPort = port;
   const server: Server = createServer((request, response) => {
     void (async () => {
       const method = request.method ?? 'GET';
@@ -106,6 +119,12 @@ export async function serveBackend(
       response.on('close', () => {
         if (!response.writableFinished) exchange.abandoned = true;
       });
+      if (loopbackHostsOnly && !isLoopbackHost(headers.host, listeningPort)) {
+        exchange.status = 421;
+        const error = `This stand-in answers only Host localhost:${listeningPort}, 127.0.0.1:${listeningPort} or [::1]:${listeningPort}`;
+        response.writeHead(421, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error }));
+        return;
+      }
       const pageOrigin = loopbackPages ? loopbackOrigin(headers.origin) : null;
       const cors = pageOrigin ? corsHeaders(pageOrigin, headers['access-control-request-headers']) : {};
       if (method === 'OPTIONS') {
@@ -142,6 +161,7 @@ export async function serveBackend(
   });
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('the backend server has no port');
+  listeningPort = address.port;
   return {
     origin: `http://127.0.0.1:${address.port}`,
     exchanges,

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { http, passthrough } from 'msw';
@@ -143,6 +144,33 @@ describe('the stand-in backend', () => {
     const answer = await fetch(`${await start([])}${path}`, { headers: withToken });
     const body = (await answer.json()) as { error?: string };
     expect([answer.status, status === 400 ? body.error : null]).toEqual([status, error]);
+  });
+
+  /** The status of a request to `address` that names `host` as its `Host`, as a page on a name resolved to this machine sends it. */
+  const statusFor = (address: string, host: (port: string) => string, method = 'GET') =>
+    new Promise<number>((resolve, reject) => {
+      const { hostname, port } = new URL(address);
+      const headers = { ...withToken, Host: host(port), Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' };
+      request({ hostname, port, path: '/api/profile', method, headers }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      })
+        .once('error', reject)
+        .end();
+    });
+
+  it.each([
+    ['localhost with its port', 200, (port: string) => `localhost:${port}`],
+    ['localhost in capitals', 200, (port: string) => `LOCALHOST:${port}`],
+    ['127.0.0.1 with its port', 200, (port: string) => `127.0.0.1:${port}`],
+    ['[::1] with its port', 200, (port: string) => `[::1]:${port}`],
+    ['a name rebound to this machine', 421, (port: string) => `rebound.example:${port}`],
+    ['a name that begins as this machine', 421, (port: string) => `localhost.example:${port}`],
+    ['loopback without the port', 421, () => '127.0.0.1'],
+    ['loopback on another port', 421, (port: string) => `localhost:${Number(port) + 100}`],
+  ])('answers a request for %s with %s, its preflight too', async (_case, status, host) => {
+    const address = await start([]);
+    expect([await statusFor(address, host), await statusFor(address, host, 'OPTIONS')]).toEqual([status, status === 200 ? 204 : status]);
   });
 
   it('answers the first API on its own address', async () => {

@@ -69,7 +69,10 @@ function chooseDays(days: readonly string[]): void {
  * port of its own, answered by the handlers the tests and the development host use, on the days
  * `days` names. A host sends its HTTP channel's requests there with the API's origin replaced by
  * the loopback address, path and query kept. A request without the session's token is refused
- * with a 401, and a page served from a loopback origin may call it from its scripts.
+ * with a 401, and a page served from a loopback origin may call it from its scripts. Only a
+ * request for a loopback name of its port is answered (`Host` `localhost`, `127.0.0.1` or
+ * `[::1]`); any other is refused with a 421, so that a page on a name rebound to this machine is
+ * never of its origin.
  */
 export async function startStandInBackend({ port = STAND_IN_BACKEND_PORT, days = [] }: StandInOptions = {}): Promise<StandInBackend> {
   chooseDays(days);
@@ -77,7 +80,15 @@ export async function startStandInBackend({ port = STAND_IN_BACKEND_PORT, days =
   const servers: BackendHttpServer[] = [];
   try {
     for (const [index, api] of apis.entries())
-      servers.push(await serveBackend(undefined, { port: port === 0 ? 0 : port + index, answersAs: api, refusal: refusedToken, loopbackPages: true }));
+      servers.push(
+        await serveBackend(undefined, {
+          port: port === 0 ? 0 : port + index,
+          answersAs: api,
+          refusal: refusedToken,
+          loopbackPages: true,
+          loopbackHostsOnly: true,
+        }),
+      );
   } catch (error) {
     await Promise.all(servers.map((server) => server.close()));
     throw error;

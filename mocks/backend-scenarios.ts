@@ -17,6 +17,22 @@ export type BackendScenario =
 
 export type BackendDay = BackendScenario['name'];
 
+/** What an area answers on each day every area (or, for `refuses`, an area that can say no) has, as the stand-in's help says it. */
+export const BACKEND_DAY_DESCRIPTIONS: Readonly<Record<BackendDay, string>> = {
+  data: 'its fixtures',
+  empty: 'nothing to show',
+  refuses: 'the backend’s own "no" with a success status',
+  fails: 'a 500 with the backend’s message',
+  slow: 'its fixtures after 1.5 s',
+  offline: 'the connection ends without an answer',
+  errorBody: 'an error said with a success status',
+  wrongKinds: 'its ordinary answer with every field of another kind',
+  html: 'an HTML page with a success status',
+  truncatedJson: 'its ordinary answer cut in half',
+  emptyBody: 'an empty body with a success status',
+  hugeMessage: 'a 500 whose message is two megabytes long',
+};
+
 const ORDINARY_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
 const DAYS_WITH_REFUSAL: readonly BackendDay[] = ['data', 'empty', 'refuses', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
 

@@ -150,7 +150,11 @@ export interface BackendArea {
 
 /** The areas whose backend days have names: with its fixtures, with nothing to show, failing, slow, or offline. */
 export const backendAreas: readonly BackendArea[] = [
-  { name: 'Articles', scenarios: articleScenarios },
+  {
+    name: 'Articles',
+    scenarios: articleScenarios,
+    note: 'categoriesFail: the categories alone fail (500); coversFail: the cover pictures cannot be loaded (404); richContent: an article’s content carries styles, a form, an image map and an SVG link',
+  },
   { name: 'Sign-in and registration', scenarios: authScenarios, note: 'also the newsletter consent' },
   {
     name: 'Home',

@@ -6,9 +6,11 @@ import { http, passthrough } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { apiV1, apiV2 } from './api-addresses';
+import { BACKEND_DAY_DESCRIPTIONS } from './backend-scenarios';
 import { demoPassword } from './fixtures/auth-accounts';
 import { demoAuthToken, demoUserJson } from './fixtures/demo-user';
 import { noPendingReviewJson, pendingReviewJson } from './fixtures/home-review';
+import { backendAreas } from './handlers';
 import { startStandInBackend, type StandInBackend } from './stand-in-backend';
 
 const command = join(dirname(fileURLToPath(import.meta.url)), '../scripts/stand-in-backend.mjs');
@@ -50,13 +52,40 @@ describe('npm run stand-in-backend', () => {
   });
 
   it.each([
-    ['an area it does not know', 'Homes=fails', 'No backend area is named "Homes"'],
-    ['a day the area does not have', 'Home=refuses', 'Home has no day "refuses". Its days: data, withoutSummary, empty'],
-    ['a day no area has', 'sunny', 'No area has a day "sunny"'],
-  ])('refuses %s, saying so', async (_case, day, said) => {
-    child = spawn(process.execPath, [command, '--port', '0', '--day', day], { stdio: ['ignore', 'ignore', 'pipe'] });
+    ['an area it does not know', ['--day', 'Homes=fails'], 'No backend area is named "Homes"'],
+    ['a day the area does not have', ['--day', 'Home=refuses'], 'Home has no day "refuses". Its days: data, withoutSummary, empty'],
+    ['a day no area has', ['--day', 'sunny'], 'No area has a day "sunny"'],
+    ['an option it does not know', ['--hepl'], 'The stand-in backend has no option --hepl.'],
+    ['a short option it does not know', ['-x'], 'The stand-in backend has no option -x.'],
+    ['a day without --day', ['fails'], 'The stand-in backend takes no argument "fails"'],
+    ['--day without its value', ['--day'], '--day needs a value.'],
+    ['a port that is no number', ['--port', '40x0'], '--port takes a whole number from 0 to 65534, not "40x0".'],
+  ])('refuses %s, saying so in one line that points to its help', async (_case, options, said) => {
+    child = spawn(process.execPath, [command, '--port', '0', ...options], { stdio: ['ignore', 'ignore', 'pipe'] });
     const [code, printed] = await failure(child);
-    expect([code, printed]).toEqual([1, expect.stringContaining(said)]);
+    expect([code, printed.split('\n')]).toEqual([1, [expect.stringContaining(said)]]);
+    expect(printed).toContain('npm run stand-in-backend -- --help');
+  });
+
+  it('prints with --help its options and every named day of every area, and ends', async () => {
+    child = spawn(process.execPath, [command, '--help'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let printed = '';
+    child.stdout!.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    const code = await new Promise((resolve) => child!.once('exit', resolve));
+    const lines = printed.split('\n');
+    const lineOf = (start: string) => lines.find((line) => line.startsWith(`  ${start}`)) ?? '';
+    const ownDays = (days: readonly string[]) => days.filter((day) => day === 'refuses' || !Object.hasOwn(BACKEND_DAY_DESCRIPTIONS, day));
+
+    expect(code).toBe(0);
+    for (const option of ['--port <port>', '--day <day>', '--day "<area>=<day>"', '--help']) expect(lineOf(`${option} `)).toMatch(/\S\s{2,}\S/);
+    for (const [day, description] of Object.entries(BACKEND_DAY_DESCRIPTIONS)) expect(day === 'refuses' ? printed : lineOf(`${day} `)).toContain(description);
+    const areaLine = (name: string) => lines.find((line) => line === `  ${name}` || line.startsWith(`  ${name}:`) || line.startsWith(`  ${name} (`));
+    const unsaid = (name: string, days: readonly string[]) => {
+      const words = areaLine(name)?.split(/[\s:,()]+/);
+      return words === undefined ? ['the area itself'] : ownDays(days).filter((day) => !words.includes(day));
+    };
+    const areasUnsaid = backendAreas.map(({ name, scenarios }) => [name, unsaid(name, scenarios.days)] as const).filter(([, days]) => days.length > 0);
+    expect(areasUnsaid).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { apiV1, apiV2 } from './api-addresses';
-import type { BackendDay } from './backend-scenarios';
+import { BACKEND_DAY_DESCRIPTIONS, type BackendDay } from './backend-scenarios';
 import { serveBackend, type BackendHttpServer, type Refusal } from './backend-http-server';
 import { backendAreas, startOnOrdinaryDays } from './handlers';
 import { isAccountToken } from './handlers/auth';
@@ -51,17 +51,53 @@ function chooseDays(days: readonly string[]): void {
     const day = named.slice(split + 1).trim();
     if (split < 0) {
       const offering = backendAreas.filter((area) => area.scenarios.days.includes(day));
-      if (offering.length === 0)
-        throw new Error(`No area has a day "${day}". The days: ${[...new Set(backendAreas.flatMap((area) => area.scenarios.days))].join(', ')}`);
+      if (offering.length === 0) throw new Error(`No area has a day "${day}".`);
       if (day !== 'data') for (const area of offering) area.scenarios[day as BackendDay]();
       continue;
     }
     const name = named.slice(0, split).trim();
     const area = backendAreas.find((candidate) => candidate.name.toLowerCase() === name.toLowerCase());
-    if (!area) throw new Error(`No backend area is named "${name}". The areas: ${backendAreas.map((candidate) => candidate.name).join(', ')}`);
+    if (!area) throw new Error(`No backend area is named "${name}".`);
     if (!area.scenarios.days.includes(day)) throw new Error(`${area.name} has no day "${day}". Its days: ${area.scenarios.days.join(', ')}`);
     area.scenarios[day as BackendDay]();
   }
+}
+
+/** The days every area has, in the order the areas name them. */
+const daysOfEveryArea = (): readonly string[] =>
+  backendAreas[0]!.scenarios.days.filter((day) => backendAreas.every((area) => area.scenarios.days.includes(day)));
+
+/**
+ * What `npm run stand-in-backend -- --help` prints: the options, what each day every area has
+ * answers, and each area with the days of its own and what they answer.
+ */
+export function standInBackendHelp(): string {
+  const common = daysOfEveryArea();
+  const described = (day: string) => BACKEND_DAY_DESCRIPTIONS[day as BackendDay];
+  const widest = Math.max(...Object.keys(BACKEND_DAY_DESCRIPTIONS).map((day) => day.length));
+  const areaLine = ({ name, scenarios, note }: (typeof backendAreas)[number]) => {
+    const own = scenarios.days.filter((day) => !common.includes(day));
+    return `  ${name}${own.length > 0 ? `: ${own.join(', ')}` : ''}${note ? ` (${note})` : ''}`;
+  };
+  return [
+    'Usage: npm run stand-in-backend -- [--port <port>] [--day <day> | --day "<area>=<day>"]... [--help]',
+    '',
+    'Serves the module’s stand-in backend over plain HTTP on loopback, each staging API on a port of its own.',
+    '',
+    'Options:',
+    `  --port <port>         the first API’s port, ${STAND_IN_BACKEND_PORT} unless given; the second API takes the next one; 0 takes free ports`,
+    '  --day <day>           puts every area that has the day on it',
+    '  --day "<area>=<day>"  puts one area on the day, its name in any case; --day may be given again, later ones over earlier ones',
+    '  --help                prints this',
+    '',
+    'Without --day every area is on data, but Home review, which starts with no doctor review pending.',
+    '',
+    'The days every area has:',
+    ...common.map((day) => `  ${day.padEnd(widest)}  ${described(day)}`),
+    '',
+    `The days some areas have: refuses (${described('refuses')}) and days of their own. Each area, with those days:`,
+    ...backendAreas.map(areaLine),
+  ].join('\n');
 }
 
 /**

@@ -95,7 +95,7 @@ export const teleconsultBackendAreas: readonly { readonly name: string; readonly
   {
     name: 'Teleconsult categories, banners and states',
     scenarios: teleconsultCatalogueScenarios,
-    note: 'three categories and two banners, or (teleconsultDiscoveryAnswers) nine categories with COVID-19 Screening 15, banners of every link kind or one banner; no states for Singapore 702; empty: empty lists',
+    note: 'three categories and two banners, or (teleconsultDiscoveryAnswers) nine categories with COVID-19 Screening 15, banners of every link kind or one banner; no states for Singapore 702; empty: empty lists; bannersFail: the banners alone fail (500)',
   },
   {
     name: 'Teleconsult questionnaires',

@@ -70,4 +70,12 @@ describe('stripHtml', () => {
   ])('on one line, %s', (_case, html, text) => {
     expect(stripHtml(html, { tagsAsSpaces: true, singleSpaces: true })).toBe(text);
   });
+
+  // A pattern over the text searched to its end again from every "<" without its ">": tens of seconds on a phone.
+  it('reads a text of 50,000 tags that never close at once, keeping it as it is', () => {
+    const html = `<p>Water</p>${'<a '.repeat(50_000)}`;
+    const started = performance.now();
+    expect(stripHtml(html, { tagsAsSpaces: true })).toBe(` Water ${'<a '.repeat(50_000)}`.trim());
+    expect(performance.now() - started).toBeLessThan(500);
+  });
 });

@@ -9,7 +9,6 @@ const ENTITIES: Readonly<Record<string, string>> = {
 };
 
 const ENTITY = /&(?:amp|lt|gt|quot|#39|apos|nbsp);/g;
-const TAG = /<[^>]*>/g;
 const LINE_END_TAG = /<\s*br\s*\/?\s*>|<\/p\s*>/gi;
 const WHITE_SPACE = /\s+/g;
 
@@ -29,6 +28,23 @@ export interface PlainTextOptions {
  */
 export function stripHtml(html: string, { lineBreaks = false, tagsAsSpaces = false, singleSpaces = false }: PlainTextOptions = {}): string {
   let text = lineBreaks ? html.replace(LINE_END_TAG, '\n') : html;
-  text = text.replace(TAG, tagsAsSpaces ? ' ' : '').replace(ENTITY, (entity) => ENTITIES[entity] ?? entity);
+  text = withoutTags(text, tagsAsSpaces ? ' ' : '').replace(ENTITY, (entity) => ENTITIES[entity] ?? entity);
   return (singleSpaces ? text.replace(WHITE_SPACE, ' ') : text).trim();
+}
+
+/**
+ * The text with every tag, from a "<" to the next ">", replaced by `replacement`; a "<" with no ">"
+ * after it, and all that follows, stay as they are. One pass however the text is made: a pattern
+ * over the text would search to its end again from every "<" that has no ">".
+ */
+export function withoutTags(text: string, replacement: string): string {
+  let kept = '';
+  let from = 0;
+  for (let open = text.indexOf('<'); open !== -1; open = text.indexOf('<', from)) {
+    const close = text.indexOf('>', open + 1);
+    if (close === -1) break;
+    kept += text.slice(from, open) + replacement;
+    from = close + 1;
+  }
+  return kept + text.slice(from);
 }

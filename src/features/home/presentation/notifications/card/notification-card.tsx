@@ -4,7 +4,7 @@ import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-c
 import { homeTexts } from '../../../texts/home-texts';
 import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
 import { notificationIconFile } from './notification-icon-files';
-import { boldRuns, formatTimestamp } from './notification-text-utils';
+import { boldRuns, formatTimestamp, messagePreview } from './notification-text-utils';
 import { NotificationTypePresentation } from './notification-type-presentation';
 import '../notifications.css';
 
@@ -18,7 +18,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
   const localeName = useLocaleName();
   const t = useTexts(homeTexts);
   const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
-  const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message, { lineBreaks: true });
+  const message = NotificationTypePresentation.messageOverride(notification) ?? messagePreview(stripHtml(notification.message, { lineBreaks: true }));
   const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
   return (
     <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} onClick={onTap}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boldRuns, formatTimestamp, type TextRun } from './notification-text-utils';
+import { boldRuns, formatTimestamp, messagePreview, type TextRun } from './notification-text-utils';
 
 const plain = (text: string): TextRun => ({ text, bold: false });
 const bold = (text: string): TextRun => ({ text, bold: true });
@@ -33,5 +33,13 @@ describe('notification card texts', () => {
     [null, 'en', ''],
   ])('formatTimestamp(%s) in %s is %j', (date, localeName, text) => {
     expect(formatTimestamp(date, localeName)).toBe(text);
+  });
+
+  it.each([
+    ['a short message, whole', 'Drink water.', 'Drink water.'],
+    ['a long one, to what two lines can show and more', 'Water. '.repeat(150_000), 'Water. '.repeat(150_000).slice(0, 500)],
+    ['a long one never between the halves of a picture letter', `${'a'.repeat(499)}😀 and more`, 'a'.repeat(499)],
+  ])('keeps of %s for the card', (_case, text, preview) => {
+    expect(messagePreview(text)).toBe(preview);
   });
 });

@@ -1,6 +1,19 @@
 import { languageClockText } from '@/core/dates/clock-text';
 import { formatHomeDay } from '../../components/home-date-text';
 
+/** The most of a message a card keeps: far more than its two lines show on any phone, at any text size. */
+const PREVIEW_LENGTH = 500;
+
+/**
+ * The start of a message, as much as a card can show, never between the halves of a surrogate
+ * pair: a message of any length costs the list no more to lay out than a short one.
+ */
+export function messagePreview(text: string): string {
+  if (text.length <= PREVIEW_LENGTH) return text;
+  const code = text.charCodeAt(PREVIEW_LENGTH - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? PREVIEW_LENGTH - 1 : PREVIEW_LENGTH);
+}
+
 /** One stretch of a card's message, drawn bold or plain. */
 export interface TextRun {
   readonly text: string;

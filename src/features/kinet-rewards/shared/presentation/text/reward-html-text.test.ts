@@ -12,4 +12,10 @@ describe('a blank HTML text', () => {
   ])('%j is blank: %s', (html, blank) => {
     expect(isHtmlContentBlank(html)).toBe(blank);
   });
+
+  it('reads a text of 50,000 tags that never close at once', () => {
+    const started = performance.now();
+    expect(isHtmlContentBlank(`<p> </p>${'<a '.repeat(50_000)}`)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
 });

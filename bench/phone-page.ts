@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { answerFromBackend } from '../e2e/support/host-backend';
-import { exposeHostHttp } from '../e2e/support/ios-host';
+import { exposeHostHttp, type HostHttpAnswer, type HostHttpRequest } from '../e2e/support/ios-host';
 
 // Every host name but loopback fails to resolve at once: the fixtures' pictures never leave the machine, and no request is intercepted.
 export const OFFLINE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
@@ -36,7 +36,7 @@ export const routeTo = (route: string, args: Readonly<Record<string, unknown>> =
 
 /**
  * A phone page that plays the iOS host: it answers the module's calls (the pinned HTTP channel
- * from the stand-in backend, every other call with an empty success), delivers `hostCalls` as
+ * from the stand-in backend, or from `http`, every other call with an empty success), delivers `hostCalls` as
  * soon as the bridge bootstrap exists, and marks when the module is ready, when its first page is
  * drawn and when each of `contents` is: a mark by that name once its selector's element is drawn.
  */
@@ -47,6 +47,7 @@ export async function openPhonePage(
   contents: Readonly<Record<string, string>>,
   quietConsole = false,
   beforeLoad?: (page: Page) => Promise<void>,
+  http: (request: HostHttpRequest) => Promise<HostHttpAnswer> = answerFromBackend,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const shown = marksShown(page);
@@ -55,7 +56,7 @@ export async function openPhonePage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The driver keeps every console line it hears; a quiet console keeps those out of the heap figure.
   if (quietConsole) await page.addInitScript(() => (console.log = () => {}));
-  await exposeHostHttp(page, answerFromBackend);
+  await exposeHostHttp(page, http);
   await page.addInitScript(
     ({ calls, selectors }) => {
       const marks: Record<string, number> = {};

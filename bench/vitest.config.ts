@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
 // The benchmark: the production build in headless chromium, with a phone viewport and 4x CPU slowdown.
+// Its parts run one after another, so that none takes the machine from another's figures.
 export default defineConfig({
   test: {
     root: new URL('..', import.meta.url).pathname,
     include: ['bench/**/*.bench-run.ts'],
+    fileParallelism: false,
     environment: 'node',
     testTimeout: 900_000,
     hookTimeout: 120_000,

@@ -153,7 +153,7 @@ export const backendAreas: readonly BackendArea[] = [
   {
     name: 'Articles',
     scenarios: articleScenarios,
-    note: 'categoriesFail: the categories alone fail (500); coversFail: the cover pictures cannot be loaded (404); richContent: an article’s content carries styles, a form, an image map and an SVG link',
+    note: 'categoriesFail: the categories alone fail (500); coversFail: the cover pictures cannot be loaded (404); richContent: an article’s content carries styles, a form, an image map and an SVG link; overlongContent: a paragraph, then 50,000 tags opened one inside another',
   },
   { name: 'Sign-in and registration', scenarios: authScenarios, note: 'also the newsletter consent' },
   {

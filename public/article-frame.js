@@ -31,6 +31,12 @@
     }
   }
 
+  // The most elements of an article's content drawn in one go, as the module purifies them: what a
+  // phone draws in well under 200 ms; a longer content is drawn a slice at a time, the page answering between.
+  var SLICE_ELEMENTS = 1000;
+  // The document being drawn: a later one stops the slices of an earlier one.
+  var drawing = 0;
+
   /**
    * @param {string} html
    * @param {string} fontFaces
@@ -38,6 +44,7 @@
    * @param {string} coverFallback
    */
   function render(html, fontFaces, avatarFallback, coverFallback) {
+    var document_ = ++drawing;
     // The page hands its document over with its handlers already turned into data marks.
     var incoming = new DOMParser().parseFromString(html, 'text/html');
     var fonts = document.createElement('style');
@@ -47,16 +54,42 @@
       if (node instanceof HTMLMetaElement && node.httpEquiv) return;
       document.head.appendChild(document.adoptNode(node));
     });
+    // The content's blocks come after the rest of the document, a slice at a time.
+    var content = incoming.body.querySelector('[data-article-content]');
+    /** @type {Node[]} */
+    var blocks = content ? Array.prototype.slice.call(content.childNodes) : [];
+    if (content) content.replaceChildren();
     document.body.replaceChildren.apply(
       document.body,
       Array.prototype.slice.call(incoming.body.childNodes).map(function (/** @type {Node} */ node) {
         return document.adoptNode(node);
       }),
     );
-    fallBack('img[data-avatar-fallback]', avatarFallback, '');
-    // The cover's box keeps its size; the mark is drawn at its own size in the middle of it.
-    fallBack('img[data-cover-fallback]', coverFallback, 'none');
-    post({ type: 'rendered' });
+    var target = document.querySelector('[data-article-content]');
+    /** @param {number} from */
+    function drawFrom(from) {
+      if (document_ !== drawing) return;
+      var elements = 0;
+      var next = from;
+      for (; next < blocks.length; next++) {
+        var block = /** @type {Node} */ (blocks[next]);
+        var size = block instanceof Element ? 1 + block.getElementsByTagName('*').length : 0;
+        if (elements > 0 && elements + size > SLICE_ELEMENTS) break;
+        /** @type {Element} */ (target).appendChild(document.adoptNode(block));
+        elements += size;
+      }
+      if (next < blocks.length) {
+        setTimeout(function () {
+          drawFrom(next);
+        }, 0);
+        return;
+      }
+      fallBack('img[data-avatar-fallback]', avatarFallback, '');
+      // The cover's box keeps its size; the mark is drawn at its own size in the middle of it.
+      fallBack('img[data-cover-fallback]', coverFallback, 'none');
+      post({ type: 'rendered' });
+    }
+    drawFrom(0);
   }
 
   /**

@@ -10,15 +10,17 @@ import {
   metricArticlesJsonByCategory,
   metricCategoriesJson,
 } from '../fixtures/articles';
+import { overlongHtmlText } from '../fixtures/backend-html-texts';
 
 const wholeNumberOrNull = (text: string | null): number | null => (text === null || text === '' ? null : Number(text));
 
 /**
  * The named days of the articles backend; on `categoriesFail` the article categories alone fail (500), on `coversFail`
  * the articles' cover pictures cannot be loaded (404), on `richContent` an article's content carries what the site's
- * editor may put in it (styles, a form, an image map and an SVG link), the rest as on `data`.
+ * editor may put in it (styles, a form, an image map and an SVG link), on `overlongContent` an article's content is
+ * too long to draw whole, the rest as on `data`.
  */
-export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail', 'coversFail', 'richContent'] });
+export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail', 'coversFail', 'richContent', 'overlongContent'] });
 
 /** The framework's own failure page, as the backend answers a request it could not serve. */
 const serverError = () => HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
@@ -49,7 +51,8 @@ export const articleHandlers: RequestHandler[] = [
     ),
   ),
   http.get(apiV2('/api/health_tips/:id'), async (info) => {
-    const detail = healthTipDetailJson(Number(info.params.id), articleScenarios.fixtureDay === 'richContent');
+    const found = healthTipDetailJson(Number(info.params.id), articleScenarios.fixtureDay === 'richContent');
+    const detail = found && articleScenarios.fixtureDay === 'overlongContent' ? { health_tip: { ...found.health_tip, content: overlongHtmlText } } : found;
     if (!detail && articleScenarios.current.name === 'data') return HttpResponse.json({ error: 'Health tip not found' }, { status: 404 });
     return answerAs(articleScenarios, () => detail, { error: 'Health tip not found' })(info);
   }),

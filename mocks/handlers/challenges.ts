@@ -41,6 +41,7 @@ import {
   type StridaCampaignDay,
 } from '../fixtures/challenges/strida-challenge';
 import { corviaVeltraPlusChallengeId, corviaVeltraPlusDays, corviaVeltraPlusOnDay } from '../fixtures/challenges/corvia-veltra-plus-challenge';
+import { pastedHtmlText } from '../fixtures/backend-html-texts';
 import { bodyOf } from '../request-body';
 
 const NOT_FOUND = { error: 'Challenge not found' };
@@ -87,8 +88,12 @@ export const challengePreviewScenarios = createBackendScenarios();
  * join, `empty` a free join for every body, `fails` an error with a message.
  */
 export const challengeCheckoutScenarios = createBackendScenarios();
-/** The named days of the challenge detail load, on the challenges' ordinary day: `empty` answers no challenge, `slow` shows the page's skeleton. */
-export const challengeDetailLoadScenarios = createBackendScenarios();
+/**
+ * The named days of the challenge detail load, on the challenges' ordinary day: `empty` answers no
+ * challenge, `slow` shows the page's skeleton, `pastedAbout` gives every challenge an about text
+ * with a style sheet, a base address and inline styles, as pasted from another page.
+ */
+export const challengeDetailLoadScenarios = createBackendScenarios(() => {}, { fixtureDays: ['pastedAbout'] });
 /** The named days of the private-code lookup, on the challenges' ordinary day: `empty` answers no challenge for every code. */
 export const challengeJoinCodeScenarios = createBackendScenarios();
 
@@ -142,7 +147,7 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
   {
     name: 'Challenge detail loads',
     scenarios: challengeDetailLoadScenarios,
-    note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset',
+    note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset; pastedAbout: every about text with a style sheet, a base address and inline styles',
   },
   {
     name: 'Cholesterol programme',
@@ -213,6 +218,13 @@ function detailAnswer(id: number): JsonObject | null {
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);
   return challenge && challengeDetailAnswerJson(challenge);
+}
+
+/** The detail answer with the about text of the detail load's day: as pasted from another page on `pastedAbout`. */
+function withDaysAbout(answer: JsonObject | null): JsonObject | null {
+  const challenge = answer?.challenge;
+  if (challengeDetailLoadScenarios.fixtureDay !== 'pastedAbout' || typeof challenge !== 'object' || challenge === null) return answer;
+  return { ...answer, challenge: { ...challenge, description: pastedHtmlText } };
 }
 
 /** The lookup's answer for a code: the challenge it opens as the user sees it now, none for a code whose challenge is gone, else a refusal. */
@@ -294,7 +306,7 @@ export const challengeHandlers: RequestHandler[] = [
     apiV2('/api/challenges/:id'),
     forChallenge(
       noChallengeAnswer,
-      onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))),
+      onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(withDaysAbout(detailAnswer(idOf(params))))),
     ),
   ),
   http.get(

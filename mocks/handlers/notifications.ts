@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { overlongHtmlText, pastedHtmlText } from '../fixtures/backend-html-texts';
 import { emptyInboxJson, inboxNotificationsJson, inboxPageJson, NOTIFICATIONS_PER_PAGE } from '../fixtures/notifications/notifications';
 import { wholeNumberOf } from '../request-params';
 
@@ -10,8 +11,13 @@ let readIds = new Set<number>();
 let deletedIds = new Set<number>();
 let allDeleted = false;
 
-/** The inbox's pages: two on an ordinary day; `listBody` answers a JSON list instead of an object. */
-export const notificationListScenarios = createBackendScenarios(() => {}, { fixtureDays: ['listBody'] });
+/**
+ * The inbox's pages: two on an ordinary day; `listBody` answers a JSON list instead of an object;
+ * on `pastedMessage` every message (in the list and in full) carries a style sheet, a base address
+ * and inline styles, as pasted from another page; on `overlongMessage` every message is too long
+ * to draw whole.
+ */
+export const notificationListScenarios = createBackendScenarios(() => {}, { fixtureDays: ['listBody', 'pastedMessage', 'overlongMessage'] });
 /** One notification in full, with its HTML body. */
 export const notificationDetailScenarios = createBackendScenarios();
 /** Marking notifications read; its reset forgets what was marked. */
@@ -26,7 +32,7 @@ export const notificationBackendAreas: readonly { readonly name: string; readonl
   {
     name: 'Notifications',
     scenarios: notificationListScenarios,
-    note: '26 notifications of every tap kind, 20 a page, every third read; listBody: a JSON list; empty: none',
+    note: '26 notifications of every tap kind, 20 a page, every third read; listBody: a JSON list; empty: none; pastedMessage: every message with a style sheet, a base address and inline styles; overlongMessage: every message a paragraph, then 50,000 tags opened one inside another',
   },
   {
     name: 'Notification detail',
@@ -40,12 +46,19 @@ export const notificationBackendAreas: readonly { readonly name: string; readonl
 const message = (text: string, status: number) => HttpResponse.json({ message: text }, { status });
 const ok = () => HttpResponse.json({ success: true });
 
-/** The inbox as it stands: without what was deleted, with what was marked read. */
+/** The messages of the list's day: the fixtures' own, or every one as pasted or too long. */
+const daysMessage = (notification: Json): Json => {
+  const day = notificationListScenarios.fixtureDay;
+  if (day === 'pastedMessage') return { ...notification, message: pastedHtmlText };
+  return day === 'overlongMessage' ? { ...notification, message: overlongHtmlText } : notification;
+};
+
+/** The inbox as it stands: without what was deleted, with what was marked read, with the day's messages. */
 function currentInbox(): Json[] {
   if (allDeleted) return [];
   return inboxNotificationsJson
     .filter((notification) => !deletedIds.has(notification.id as number))
-    .map((notification) => (readIds.has(notification.id as number) ? { ...notification, read: true } : notification));
+    .map((notification) => daysMessage(readIds.has(notification.id as number) ? { ...notification, read: true } : notification));
 }
 
 function inboxPage(url: URL): Response {

@@ -46,7 +46,7 @@ export function L10nProvider({ store, children }: L10nProviderProps) {
 }
 
 /** The store of the nearest provider, followed: the caller draws again after every switch. */
-function useTextStore(): TextStore {
+export function useTextStore(): TextStore {
   const store = useContext(TextStoreContext);
   if (!store) throw new Error('Texts were read outside L10nProvider: wrap the app root in L10nProvider.');
   useSyncExternalStore(store.subscribe, store.getSnapshot);

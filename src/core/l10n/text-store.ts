@@ -68,6 +68,11 @@ export class TextStore {
     return texts as T;
   }
 
+  /** The loaded texts of the bundle, or undefined before they have loaded. */
+  peek<T extends object>(bundle: TextBundle<T>): T | undefined {
+    return this.#texts.get(bundle) as T | undefined;
+  }
+
   /**
    * Loads every bundle loaded so far in `locale`, then switches all of them at once and tells
    * the listeners. A switch overtaken by a later one changes nothing; a failed one keeps the

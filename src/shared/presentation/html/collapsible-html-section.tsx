@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { revealDistance, scrollContainerOf } from './reveal-distance';
-import { safeHtmlElements } from './safe-html-elements';
+import { SafeHtml } from './safe-html-elements';
 import './html-views.css';
 
 export interface CollapsibleHtmlSectionProps {
@@ -56,7 +56,11 @@ export function CollapsibleHtmlSection({ title, html, initiallyExpanded = false 
         </span>
       </button>
       <div id={bodyId} className="kit-html-section__body">
-        {expanded && <div className="kit-html-section__html">{safeHtmlElements(html)}</div>}
+        {expanded && (
+          <div className="kit-html-section__html">
+            <SafeHtml html={html} />
+          </div>
+        )}
       </div>
     </section>
   );

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { _preprocess } from './html-content-preprocess';
 
-const bullet = (address: string) => `<img src="${address}" alt="" width="16" height="16" class="kit-html-bullet"/> `;
+const bullet = (address: string) => `<img src="${address}" alt="" width="16" height="16" class="kit-html-bullet"> `;
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
+
+/** The snippet as the parser reads it, rewritten. */
+function rewritten(html: string): string {
+  const content = document.createElement('div');
+  content.innerHTML = html;
+  _preprocess(content);
+  return content.innerHTML;
+}
 
 describe('the HTML view’s list rewriting', () => {
   it.each([
@@ -24,16 +32,29 @@ describe('the HTML view’s list rewriting', () => {
       '<div><p>Walk</p></div>',
     ],
     [
+      'an item whose data picture follows another address in its style',
+      `<li style="background:url(x.png), url(${PNG})">Move</li>`,
+      `<p>${bullet(PNG)}Move</p>`,
+    ],
+    [
       'a plain item before one with a data bullet, each rewritten on its own',
       `<li>Eat</li><li style="background:url(${PNG})">Move</li>`,
       `<p>Eat</p><p>${bullet(PNG)}Move</p>`,
     ],
-  ])('turns lists into blocks of paragraphs: %s', (_case, html, rewritten) => {
-    expect(_preprocess(html)).toBe(rewritten);
+    ['a list inside an item', '<ul><li>Eat<ol><li>Rice</li></ol></li></ul>', '<div><p>Eat<div><p>Rice</p></div></p></div>'],
+  ])('turns lists into blocks of paragraphs: %s', (_case, html, expected) => {
+    expect(rewritten(html)).toBe(expected);
   });
 
   it('gives HTML without lists back unchanged', () => {
     const html = `<link rel="x"><p style="background:url(${PNG})">Tips</p><a href="/list">list</a>`;
-    expect(_preprocess(html)).toBe(html);
+    expect(rewritten(html)).toBe(html);
+  });
+
+  // Patterns over the whole text took seconds on an item's style of many addresses; the style is read once.
+  it('reads a style of 20,000 unclosed picture addresses at once, finding none', () => {
+    const started = performance.now();
+    expect(rewritten(`<li style="${'url(data:image/png;'.repeat(20_000)}">Walk</li>`)).toBe('<p>Walk</p>');
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 });

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { _preprocess } from './html-content-preprocess';
 import { openSnippetLink } from './open-snippet-link';
-import { safeHtmlElements } from './safe-html-elements';
+import { SafeHtml } from './safe-html-elements';
 import './html-views.css';
 
 interface HtmlContentProps {
@@ -12,6 +12,10 @@ interface HtmlContentProps {
 
 /** A backend HTML snippet shown in place in the module's text style. */
 export function HtmlContent({ html, onLink }: HtmlContentProps) {
-  const content = useMemo(() => safeHtmlElements(_preprocess(html), onLink ?? ((address) => void openSnippetLink(address))), [html, onLink]);
-  return <div className="kit-html-content">{content}</div>;
+  const openOutside = useCallback((address: string) => void openSnippetLink(address), []);
+  return (
+    <div className="kit-html-content">
+      <SafeHtml html={html} onLink={onLink ?? openOutside} rewrite={_preprocess} />
+    </div>
+  );
 }

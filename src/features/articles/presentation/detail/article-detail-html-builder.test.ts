@@ -36,10 +36,16 @@ const build = (fields: Partial<ArticleDetailFields> = {}, more: Partial<typeof i
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('article HTML document', () => {
+  it('says, escaped, under a content cut for being too long to draw whole, that the rest is too long', () => {
+    const html = ArticleDetailHtmlBuilder.build(article(), { ...inputs, cutNotice: 'The rest <is> too long.' });
+    expect(html).toContain("<p>Rest <b>well</b>.</p><p style='font-style:italic;color:#8E8E93;'>The rest &lt;is&gt; too long.</p></div></div>");
+    expect(build()).not.toContain('font-style:italic');
+  });
+
   it('escapes the title but inserts the content as markup', () => {
     const html = build();
     expect(html).toContain(`;margin-top:16px;margin-bottom:0;'>Stress &amp; "sleep" &lt;tips&gt;</p>`);
-    expect(html).toContain("<div style='margin-top:8px;color:#212121;'><p>Rest <b>well</b>.</p></div></div>");
+    expect(html).toContain("<div data-article-content style='margin-top:8px;color:#212121;'><p>Rest <b>well</b>.</p></div></div>");
     expect(
       html.startsWith(
         "<html><head><meta charset=\"utf-8\"><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'>",

@@ -12,6 +12,8 @@ const CHIP_BACKGROUND = ArgbColor.fromArgb(0xfff2f2f7);
 /** The kit's light grey picture box, under the cover while it loads and around its fallback when it fails. */
 const PICTURE_BOX = ArgbColor.fromArgb(0xfff2f2f7);
 const CHIP_TEXT = ArgbColor.fromArgb(0xff8e8e93);
+/** The grey of the line that says the content was cut. */
+const CUT_NOTICE_TEXT = CHIP_TEXT;
 const DIVIDER = ArgbColor.fromArgb(0xffcccccc);
 const BUTTON_GRADIENT_START = ArgbColor.fromArgb(0xffff9e9e);
 const BUTTON_GRADIENT_END = ArgbColor.fromArgb(0xffff725e);
@@ -29,15 +31,18 @@ export interface ArticleDocumentInputs {
   readonly localeName: string;
   /** The room, in pixels, the document leaves after its end for a control that floats over it; none when absent. */
   readonly endSpace?: number;
+  /** What the document says after the content when the content was cut for being too long to draw whole; nothing when absent. */
+  readonly cutNotice?: string;
 }
 
 /**
  * Turns one article into the complete HTML document its detail page shows. Every text from
  * the backend is escaped except the article's content, which is HTML and must be sanitised
- * by the caller before it reaches here.
+ * by the caller before it reaches here; its element is marked, for the frame to draw its blocks
+ * a slice at a time.
  */
 export const ArticleDetailHtmlBuilder = {
-  build(article: ArticleDetail, { avatarFallback, bookButtonLabel, readingTimeText, localeName, endSpace = 0 }: ArticleDocumentInputs): string {
+  build(article: ArticleDetail, { avatarFallback, bookButtonLabel, readingTimeText, localeName, endSpace = 0, cutNotice }: ArticleDocumentInputs): string {
     return [
       "<html><head><meta charset=\"utf-8\"><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'>",
       siteStyles(articleStyleSheets),
@@ -52,10 +57,11 @@ export const ArticleDetailHtmlBuilder = {
       metaLine(article, readingTimeText, localeName),
       "</div><div class='wrap-container' style='margin-top:8px; display: flex; align-items: center;'>",
       chips(article),
-      "</div><div style='margin-top:8px;color:",
+      "</div><div data-article-content style='margin-top:8px;color:",
       hex(TEXT),
       ";'>",
       article.content,
+      cutNotice === undefined ? '' : `<p style='font-style:italic;color:${hex(CUT_NOTICE_TEXT)};'>${escapeHtml(cutNotice)}</p>`,
       '</div></div>',
       authorSection(article.authorDetails, bookButtonLabel, avatarFallback),
       '</body></html>',

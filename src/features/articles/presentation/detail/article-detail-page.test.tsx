@@ -81,6 +81,19 @@ describe('the article page', () => {
     expect(host.callsTo('canOpenUrl')).toHaveLength(1);
   });
 
+  it('draws an article too long to draw whole up to its cut, says that the rest is too long, and keeps its author', async () => {
+    articleScenarios.overlongContent();
+    const { fromDocument } = await openArticle(4);
+    const frame = (await screen.findByTitle(DOCTOR_ARTICLE.title)) as HTMLIFrameElement;
+    const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
+    await fromDocument({ type: 'ready' });
+    const { html } = await vi.waitFor(() => posted.mock.calls[0]![0] as { html: string });
+    expect(html).toMatch(
+      /Drink a glass of water after every meal\.<\/p>(<span>){60,}<\/span>.*The rest of this text is too long to show here\..*Vantiro Clinic/s,
+    );
+    expect(html).not.toContain('Small sips count too.');
+  });
+
   it("books the author's appointment at the host, with the practice location", async () => {
     const { fromDocument, nativeScreens, events } = await openArticle(4);
     await fromDocument({ type: 'viewMoreClicked' });

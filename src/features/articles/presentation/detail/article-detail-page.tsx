@@ -4,11 +4,13 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { navigateToNativeScreen, popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useTextsOnDemand } from '@/core/l10n/use-texts-on-demand';
 import { addressOnHost, hostOfAddress, readAddress } from '@/core/network/trusted-address';
 import { platformServices } from '@/core/platform/platform-services';
 import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
+import { htmlViewsTexts } from '@/shared/l10n/html-views/html-views-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { sanitizeHtml } from '@/shared/presentation/html/sanitize-html';
+import { sanitizeHtml, type SanitizedHtml } from '@/shared/presentation/html/sanitize-html';
 import { RecordLoadFailureView } from '@/shared/presentation/kit/empty-state/record-load-failure-view';
 import { DraggableStickyButton } from './draggable-sticky-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -93,18 +95,22 @@ function ArticleDocument({ article, title, endSpace, onLink }: ArticleDocumentPr
   const fallback = avatarFallback();
   const readingTimeText = article.readingTime < 1 ? '' : common.article_minsRead(article.readingTime);
   const content = useSanitizedHtml(article.content);
+  const cutNotice = useTextsOnDemand(htmlViewsTexts, content?.cut === true)?.htmlViews_textCut ?? null;
+  // A cut content waits for the words that say so, which load only then.
+  const ready = content !== null && (!content.cut || cutNotice !== null);
   const html = useMemo(
     () =>
-      content === null
+      !ready
         ? null
-        : ArticleDetailHtmlBuilder.build(new ArticleDetail({ ...article, content }), {
+        : ArticleDetailHtmlBuilder.build(new ArticleDetail({ ...article, content: content.html }), {
             avatarFallback: fallback,
             bookButtonLabel: t.articleDetail_bookAppointment,
             readingTimeText,
             localeName: common.localeName,
             endSpace,
+            ...(content.cut && cutNotice !== null ? { cutNotice } : {}),
           }),
-    [article, content, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName, endSpace],
+    [ready, article, content, cutNotice, fallback, t.articleDetail_bookAppointment, readingTimeText, common.localeName, endSpace],
   );
   if (html === null) return <ArticleDetailSkeleton />;
   return (
@@ -119,19 +125,19 @@ function ArticleDocument({ article, title, endSpace, onLink }: ArticleDocumentPr
   );
 }
 
-/** The article's content once sanitised, or null while it is. */
-function useSanitizedHtml(html: string): string | null {
-  const [sanitized, setSanitized] = useState<{ readonly from: string; readonly html: string } | null>(null);
+/** The article's content once sanitised (and cut, when too long to draw whole), or null while it is. */
+function useSanitizedHtml(html: string): SanitizedHtml | null {
+  const [sanitized, setSanitized] = useState<{ readonly from: string; readonly safe: SanitizedHtml } | null>(null);
   useEffect(() => {
     let current = true;
     void sanitizeHtml(html).then((safe) => {
-      if (current) setSanitized({ from: html, html: safe });
+      if (current) setSanitized({ from: html, safe });
     });
     return () => {
       current = false;
     };
   }, [html]);
-  return sanitized?.from === html ? sanitized.html : null;
+  return sanitized?.from === html ? sanitized.safe : null;
 }
 
 /** A followed link: the service's own deep links go to the host as the parser writes them, anything else outside the module. */

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { stripHtml } from '@/core/format/strip-html';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
@@ -18,7 +19,9 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
   const localeName = useLocaleName();
   const t = useTexts(homeTexts);
   const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
-  const message = NotificationTypePresentation.messageOverride(notification) ?? messagePreview(stripHtml(notification.message, { lineBreaks: true }));
+  const html = notification.message;
+  const preview = useMemo(() => messagePreview(html, (text) => stripHtml(text, { lineBreaks: true })), [html]);
+  const message = NotificationTypePresentation.messageOverride(notification) ?? preview;
   const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
   return (
     <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} onClick={onTap}>

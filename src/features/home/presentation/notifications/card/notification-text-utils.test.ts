@@ -35,11 +35,19 @@ describe('notification card texts', () => {
     expect(formatTimestamp(date, localeName)).toBe(text);
   });
 
+  const asText = (html: string) => html.replaceAll(/<[^>]*>/g, '');
   it.each([
-    ['a short message, whole', 'Drink water.', 'Drink water.'],
-    ['a long one, to what two lines can show and more', 'Water. '.repeat(150_000), 'Water. '.repeat(150_000).slice(0, 500)],
-    ['a long one never between the halves of a picture letter', `${'a'.repeat(499)}😀 and more`, 'a'.repeat(499)],
-  ])('keeps of %s for the card', (_case, text, preview) => {
-    expect(messagePreview(text)).toBe(preview);
+    ['a short message, whole', '<p>Drink water.</p>', 'Drink water.'],
+    ['a long one, to what two lines can show and more', '<p>Water.</p> '.repeat(150_000), 'Water. '.repeat(150_000).slice(0, 500)],
+    ['a long one never between the halves of a picture letter', `<p>${'a'.repeat(499)}😀 and more</p>`, 'a'.repeat(499)],
+    ['a long one whose start is nearly all markup, read whole', `${'<b></b>'.repeat(2_000)}<p>Water.</p>`, 'Water.'],
+  ])('keeps of %s for the card', (_case, html, preview) => {
+    expect(messagePreview(html, asText)).toBe(preview);
+  });
+
+  it('reads no more of a long message than the start its preview comes from', () => {
+    const read: number[] = [];
+    messagePreview('<p>Water.</p> '.repeat(150_000), (html) => (read.push(html.length), asText(html)));
+    expect(read).toEqual([10_000]);
   });
 });

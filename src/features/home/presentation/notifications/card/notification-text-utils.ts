@@ -3,12 +3,19 @@ import { formatHomeDay } from '../../components/home-date-text';
 
 /** The most of a message a card keeps: far more than its two lines show on any phone, at any text size. */
 const PREVIEW_LENGTH = 500;
+/** How much of a long message's HTML the card reads first: many times what a preview keeps. */
+const PREVIEW_SOURCE_LENGTH = 20 * PREVIEW_LENGTH;
 
 /**
- * The start of a message, as much as a card can show, never between the halves of a surrogate
- * pair: a message of any length costs the list no more to lay out than a short one.
+ * The start of an HTML message as text (as `toText` turns HTML into text), as much as a card can
+ * show, never between the halves of a surrogate pair. A long message is read from its start alone
+ * when that start holds text enough, so that a message of any length costs the list no more than
+ * a short one.
  */
-export function messagePreview(text: string): string {
+export function messagePreview(html: string, toText: (html: string) => string): string {
+  const start = html.length > PREVIEW_SOURCE_LENGTH ? toText(html.slice(0, PREVIEW_SOURCE_LENGTH)) : null;
+  // What the cut start ends with (a tag or an entity cut in two) lies past what the preview keeps.
+  const text = start !== null && start.length > 2 * PREVIEW_LENGTH ? start : toText(html);
   if (text.length <= PREVIEW_LENGTH) return text;
   const code = text.charCodeAt(PREVIEW_LENGTH - 1);
   return text.slice(0, code >= 0xd800 && code <= 0xdbff ? PREVIEW_LENGTH - 1 : PREVIEW_LENGTH);

@@ -19,9 +19,12 @@ export interface RouteRequest {
 
 /**
  * The host's "navigateToRoute" requests: throttled to one per 800 ms after the last one taken
- * (a refused request opens no window), always without animation, held (only the latest) until
+ * (a refused request opens no window; once the host has closed the module's page, nothing on
+ * screen, no request is a duplicate), always without animation, held (only the latest) until
  * the router exists, resolved to a typed route, a known path or a raw path, and skipped when
- * the page on top already shows that screen with those arguments. An overlay is pushed over
+ * the page on top already shows that screen with those arguments. A request dropped, by the
+ * throttle or for arguments that name no route, fails (`RouteRequestDropped`), so that the
+ * host never hears it as taken. An overlay is pushed over
  * the page on top; any other page replaces the stack. A route whose host reader has not loaded
  * yet is routed once it has: requests, the queued route and the module's own pushes are taken one
  * after another in the order they came, each at once when nothing before it is still loading.
@@ -96,12 +99,11 @@ export class HostRouteRequests {
   }
 
   private static take(args: unknown, now: number): MaybePromise<void> {
-    if (isWithinWindow(HostRouteRequests.lastRouteRequestAt, now, THROTTLE_MS)) {
+    if (!HostRouteRequests.nothingOnScreen() && isWithinWindow(HostRouteRequests.lastRouteRequestAt, now, THROTTLE_MS)) {
       debugLog('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
-      return;
+      throw new RouteRequestDropped(`it came less than ${THROTTLE_MS} ms after the last request taken`);
     }
     const request = readRouteRequest(args);
-    if (!request) return;
     refuseUnsafeRoute(request.route);
     devLog(() => `[PlatformBridge] navigateToRoute: ${maskAddress(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
@@ -121,6 +123,12 @@ export class HostRouteRequests {
       }
       void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
     });
+  }
+
+  /** The host closed the module's page: every page has left, and the next page the host opens starts the stack anew. */
+  private static nothingOnScreen(): boolean {
+    const router = HostRouteRequests.router;
+    return router !== null && router.stack.top === null;
   }
 
   /** Runs a step once the steps before it are done (failed or not); at once when none is still loading. */
@@ -248,16 +256,25 @@ function requireRoute(route: string): ParsedRoute {
   return parsed;
 }
 
-function readRouteRequest(args: unknown): RouteRequest | null {
+/** A request the module drops, which the host hears as an error so that it never takes it for a page opened. */
+export class RouteRequestDropped extends Error {
+  override readonly name = 'RouteRequestDropped';
+
+  constructor(why: string) {
+    super(`navigateToRoute dropped: ${why}`);
+  }
+}
+
+function readRouteRequest(args: unknown): RouteRequest {
   if (typeof args === 'string') return { route: args, arguments: { _noAnimation: true } };
   if (!isJsonObject(args)) {
     debugLog('[PlatformBridge] Invalid arguments for navigateToRoute');
-    return null;
+    throw new RouteRequestDropped('its arguments are neither a route text nor a map');
   }
   const route = args.route;
   if (typeof route !== 'string' || route === '') {
     debugLog('[PlatformBridge] navigateToRoute: missing/invalid route');
-    return null;
+    throw new RouteRequestDropped('its map has no non-empty text "route"');
   }
   const hostArguments = isJsonObject(args.arguments) ? (deepCast(args.arguments) as JsonObject) : {};
   return { route, arguments: { ...hostArguments, _noAnimation: true } };

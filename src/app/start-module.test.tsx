@@ -115,12 +115,14 @@ describe('start-up', () => {
       return () => router!.stack.routes.map((route) => route.settings.routerPage?.matchedPath ?? route.settings.name);
     }
 
-    it.each<[string, Record<string, unknown>]>([
-      ['initializeApp', { userData: other, authToken: 'token-of-bea' }],
-      ['the guest form of initializeApp', {}],
-    ])('after %s drops every page of the last user, starts from the first page and takes the next route at once', async (_case, session) => {
+    it.each<[string, string, Record<string, unknown> | null, string | null]>([
+      ['initializeApp', 'initializeApp', { userData: other, authToken: 'token-of-bea' }, 'token-of-bea'],
+      ['the guest form of initializeApp', 'initializeApp', {}, null],
+      ["the host's onLogout", 'onLogout', null, null],
+    ])('after %s drops every page of the last user, starts from the first page and takes the next route at once', async (_case, method, args, token) => {
       const shown = await openUserPages();
-      await act(() => answered(host.call('initializeApp', session)));
+      await act(() => answered(host.call(method, args)));
+      expect(AppDataService.instance.authToken).toBe(token);
       expect(shown()).toEqual(['/']);
       expect(screen.queryByText('aisyah.rahman@example.com')).toBeNull();
       expect(screen.queryByText('Route: /not-yet-a-screen')).toBeNull();

@@ -28,8 +28,8 @@ export const newPicture = new ProfilePicture({ id: 902, origin: 'https://cdn.tes
 export interface SettingsSetup {
   /** The answer to the profile metrics; Gold and 1,250 points unless told, and the stand-in's answer on its day with null. */
   readonly profile?: (() => Response | Promise<Response>) | null;
-  /** The picture upload's answer, given the file; the new picture unless told. */
-  readonly upload?: (params: { readonly file: Blob }) => Promise<Either<Failure, ProfilePicture>>;
+  /** The picture upload's answer, given the file; the new picture unless told, and the stand-in's answer on its day with null. */
+  readonly upload?: ((params: { readonly file: Blob }) => Promise<Either<Failure, ProfilePicture>>) | null;
   /** Where the page's pushes of typed routes and its openers are written down. */
   readonly trail?: string[];
   /** The app's language; English unless told. */
@@ -52,7 +52,7 @@ export async function showSettings({
     texts: [settingsTexts],
     locale,
     registerServices: (registry) => {
-      registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
+      if (upload !== null) registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
       registerSettingsPageServices(registry);
       registry.registerInstance(
         communicationsOpenerKey,

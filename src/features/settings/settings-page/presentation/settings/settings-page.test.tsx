@@ -177,8 +177,8 @@ describe('the settings page', () => {
     for (let upload = 0; upload < 3; upload++) await act(() => cubit.upload(photo));
 
     expect(vi.mocked(showAppToast).mock.calls.map(([message, options]) => [message, options?.isSuccess])).toEqual([
-      ["Couldn't update your photo. Please try again.", false],
-      ["Couldn't update your photo. Please try again.", false],
+      ['Too large', false],
+      ['Too large', false],
       ['Profile picture updated', true],
     ]);
     expect(shown.session.userData?.profilePicture).toBe(newPicture);

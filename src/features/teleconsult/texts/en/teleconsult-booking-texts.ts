@@ -96,6 +96,7 @@ export const teleconsultBookingTextsEn = {
   teleconsult_promoCodeHeader: 'PROMO CODE',
   teleconsult_promoCodeHint: 'Enter promo code',
   teleconsult_promoInvalid: 'Invalid promo code',
+  teleconsult_promoUnchecked: "We couldn't check this code right now. Please try again.",
   teleconsult_promoApplied: 'Applied!',
   teleconsult_promoPercentOffSuffix: (percent: number) => `(${percent}% off)`,
   teleconsult_promoFixedOffSuffix: (amount: string) => `(RM ${amount} off)`,

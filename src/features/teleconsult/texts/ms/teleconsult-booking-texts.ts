@@ -96,6 +96,7 @@ export const teleconsultBookingTextsMs = {
   teleconsult_promoCodeHeader: 'KOD PROMOSI',
   teleconsult_promoCodeHint: 'Masukkan kod promosi',
   teleconsult_promoInvalid: 'Kod promosi tidak sah',
+  teleconsult_promoUnchecked: 'Kami tidak dapat menyemak kod ini sekarang. Sila cuba lagi.',
   teleconsult_promoApplied: 'Digunakan!',
   teleconsult_promoPercentOffSuffix: (percent: number) => `(diskaun ${percent}%)`,
   teleconsult_promoFixedOffSuffix: (amount: string) => `(diskaun RM ${amount})`,

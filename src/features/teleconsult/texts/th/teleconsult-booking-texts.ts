@@ -96,6 +96,7 @@ export const teleconsultBookingTextsTh = {
   teleconsult_promoCodeHeader: 'รหัสโปรโมชัน',
   teleconsult_promoCodeHint: 'กรอกรหัสโปรโมชัน',
   teleconsult_promoInvalid: 'รหัสโปรโมชันไม่ถูกต้อง',
+  teleconsult_promoUnchecked: 'ไม่สามารถตรวจสอบรหัสนี้ได้ในขณะนี้ กรุณาลองอีกครั้ง',
   teleconsult_promoApplied: 'ใช้แล้ว!',
   teleconsult_promoPercentOffSuffix: (percent: number) => `(ลด ${percent}%)`,
   teleconsult_promoFixedOffSuffix: (amount: string) => `(ลด RM ${amount})`,

@@ -75,6 +75,7 @@ export const teleconsultBookingTextsZhTw = {
   teleconsult_promoCodeHeader: '優惠碼',
   teleconsult_promoCodeHint: '輸入優惠碼',
   teleconsult_promoInvalid: '優惠碼無效',
+  teleconsult_promoUnchecked: '暫時無法驗證此優惠碼，請重試。',
   teleconsult_promoApplied: '已套用！',
   teleconsult_promoPercentOffSuffix: (percent: number) => `（折扣 ${percent}%）`,
   teleconsult_promoFixedOffSuffix: (amount: string) => `（折抵 RM ${amount}）`,

@@ -96,6 +96,7 @@ export const teleconsultBookingTextsZh = {
   teleconsult_promoCodeHeader: '优惠码',
   teleconsult_promoCodeHint: '输入优惠码',
   teleconsult_promoInvalid: '优惠码无效',
+  teleconsult_promoUnchecked: '暂时无法验证此优惠码，请重试。',
   teleconsult_promoApplied: '已应用！',
   teleconsult_promoPercentOffSuffix: (percent: number) => `（${percent}% 折扣）`,
   teleconsult_promoFixedOffSuffix: (amount: string) => `（减 RM ${amount}）`,

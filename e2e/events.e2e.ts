@@ -29,7 +29,7 @@ describe('events in chromium', () => {
     await page.getByRole('button', { name: 'Reserve Your Spot' }).click();
 
     const form = page.getByRole('dialog', { name: 'Additional Information Required' });
-    await form.getByLabel('Phone Number').fill('+60 12-345 6789');
+    await form.getByLabel('Phone Number').fill('+60 12 345 6789');
     await form.getByLabel('Corporate Email').fill('aisyah@northwind.example');
     await accessible(page);
     await form.getByRole('button', { name: 'Confirm Reservation' }).click();
@@ -42,7 +42,7 @@ describe('events in chromium', () => {
     expect(calendar).toMatchObject({ args: { title: 'Charity Fun Run 5K' } });
     await expect.poll(() => page.getByRole('status').textContent()).toContain('Added to calendar successfully.');
     expect(JSON.parse(String(exchangesTo('POST', '/api/events/9102')[0]?.request.body))).toEqual({
-      phone_number: '+60 12-345 6789',
+      phone_number: '+60 12 345 6789',
       corporate_email: 'aisyah@northwind.example',
     });
 

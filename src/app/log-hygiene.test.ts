@@ -334,7 +334,7 @@ describe('log hygiene', () => {
 
   it('writes neither the phone number nor the corporate e-mail of an event join made through the participant form', async () => {
     const written = captureOutput();
-    const phone = '+60 17-555 0199';
+    const phone = '+60 17 555 0199';
     const email = 'nurul.private-events@corp.example.com';
     const { requests } = serveEvent(eventJson(7301, { requires_participant_info: true }));
     await renderScreen(createElement(EventDetailsPage, { eventId: 7301 }), { registerServices: registerEventsServices, texts: [eventsTexts] });

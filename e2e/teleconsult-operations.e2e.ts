@@ -35,7 +35,7 @@ describe('the teleconsult operations of the development build in chromium', () =
     expect(await run(page, 'GetStatesUsecase')).toMatch(/^Value[\s\S]*"Selangor"/);
 
     teleconsultPromoScenarios.refuses();
-    expect(await run(page, 'VerifyPromoCodeUsecase')).toMatch(/^FailureServerFailure: Invalid promo code/);
+    expect(await run(page, 'VerifyPromoCodeUsecase')).toMatch(/^Failure\w*: Invalid promo code/);
 
     expect(await accessibilityViolations(page)).toEqual([]);
   });

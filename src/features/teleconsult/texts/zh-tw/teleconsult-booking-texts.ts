@@ -5,6 +5,8 @@ export const teleconsultBookingTextsZhTw = {
   teleconsult_bookingSlotTitle: '選擇時段',
   teleconsult_bookingDetailsTitle: '諮詢詳情',
   teleconsult_bookingConfirmationTitle: '確認',
+  teleconsult_bookingProgress: '預約進度',
+  teleconsult_detailsCharCountSpoken: (length: number) => `已輸入 ${length} 個字元，共 500 個`,
   teleconsult_bookingCancelTitle: '確定要取消嗎？',
   teleconsult_bookingCancelMessage: '所有已選擇和已填寫的資料都將遺失。',
   teleconsult_slotNextDaySection: '隔天',

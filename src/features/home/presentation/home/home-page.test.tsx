@@ -122,7 +122,7 @@ describe('the home page', () => {
         .map((tile) => tile.getAttribute('aria-label')),
     ).toEqual(['Kinet', 'Food Log', 'Challenges', 'Mind Health', 'More']);
     expect(screen.getByRole('button', { name: '1,235, Steps today' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Blood Pressure, 128/82 mmHg, Elevated, Normal: <120/80' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Blood Pressure, 128/82 mmHg, Elevated, Normal: <120/80, 22 Jan 2026' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Five Habits for Better Sleep.*Dr\. Lim Wei Ling.*6 minutes read$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eating Well on Shift Work' })).toBeTruthy();
     expect(socketRequests()).toBe(1);
@@ -223,7 +223,7 @@ describe('the home page', () => {
     ['Leaderboard', 'onTileTap', [expect.objectContaining({ name: 'leaderboard' })]],
     ['My Rewards, Kinet Rewards', 'onMyRewardsTap', []],
     ['1,235, Steps today', 'onStepsTap', []],
-    ['BMI, 23.4 kg/m², Normal, Optimal: 18.5-22.9', 'onKynCardTap', [HomeKynType.bmi]],
+    ['BMI, 23.4 kg/m², Normal, Optimal: 18.5-22.9, 18 Feb 2026', 'onKynCardTap', [HomeKynType.bmi]],
     ['Northwind Step Relay', 'onChallengeCardTap', [expect.objectContaining({ id: 812 })]],
   ])('reports a tap on "%s" to %s', async (name, handler, args) => {
     const handlers = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, { get: (all, key: string) => (all[key] ??= vi.fn()) });

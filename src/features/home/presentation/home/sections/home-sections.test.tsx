@@ -69,6 +69,23 @@ describe('the know-your-numbers grid', () => {
     fireEvent.click(screen.getByRole('button', { name: 'cholesterol, No Data, Normal: <120/80' }));
     expect(onCardTap).toHaveBeenCalledWith(HomeKynType.cholesterol);
   });
+
+  it("names each card by what it shows, the reading's day included where it has one", () => {
+    renderHomeView(
+      <HomeKynSection
+        title="Know Your Numbers"
+        exploreLabel="Explore More"
+        cards={[card(HomeKynType.bloodPressure, '128/82', 'Elevated'), card(HomeKynType.cholesterol, null, null, 'No Data')]}
+        onCardTap={() => {}}
+        onExploreTap={() => {}}
+        showExplore={false}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'bloodPressure, 128/82 mmHg, Elevated, Normal: <120/80, 22 Jan 2026',
+      'cholesterol, No Data, Normal: <120/80',
+    ]);
+  });
 });
 
 describe('the logged mood card', () => {

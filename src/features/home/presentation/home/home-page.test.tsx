@@ -19,6 +19,7 @@ import { getHomeRewardUsecaseKey, type GetHomeRewardUsecase } from '../../domain
 import { getMarketplaceUrlUsecaseKey, type GetMarketplaceUrlUsecase } from '../../domain/usecases/get-marketplace-url-usecase';
 import type { SignOutUsecase } from '../../domain/usecases/sign-out-usecase';
 import type { UpdateLanguageUsecase } from '../../domain/usecases/update-language-usecase';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { homeTexts } from '../../texts/home-texts';
 import { HomeCubit, homeCubitKey } from './home-cubit';
 import { HomeMenuCubit, homeMenuCubitKey } from './menu-drawer/home-menu-cubit';
@@ -60,7 +61,7 @@ async function openHome({
   const updateLanguage = { call: vi.fn(async () => right(undefined)) };
   const page = <HomePage handlers={handlers} />;
   const rendered = await renderScreen(strict ? <StrictMode>{page}</StrictMode> : page, {
-    texts: [homeTexts],
+    texts: [homeTexts, moodIntensityTexts],
     locale,
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, store);
@@ -254,5 +255,20 @@ describe('the home page', () => {
     });
     expect(events().map((each) => each.eventName)).toContain(event);
     outcome();
+  });
+
+  it.each([
+    [
+      'an intensity by its label and its place on the scale',
+      [{ id: 1, label: 'Intensity', answer: 'Not at all', question_type: 'rate' }],
+      'Intensity: Not at all (1 of 5)',
+    ],
+    ['no intensity line for a mood without one', [], ''],
+  ])('shows on the card of a mood logged today %s', async (_case, questionnaires, line) => {
+    const latest = { name: 'Calm', image: '', date: new Date().toISOString(), questionnaires };
+    await openHome({ dashboard: readDashboardData({ ...demoDashboardJson, mental_health_enabled: true, latest_mood: latest } as never) });
+    const card = screen.getByRole('region', { name: 'Calm' });
+    expect(card.querySelector('.home-mood__line')?.textContent).toBe(line);
+    expect(card.textContent).not.toContain('/5');
   });
 });

@@ -1,4 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
@@ -22,6 +23,7 @@ export interface MHMoodExistsCardProps {
 /** The latest logged mood: its date, name and summary, a way to log again, and the backend's comment on it. */
 export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExistsCardProps) {
   const t = useTexts(mindHealthTexts);
+  const scale = useTexts(moodIntensityTexts);
   const { localeName } = useL10n();
   const hasTitle = mood.commentTitle.trim() !== '';
   const hasDescription = mood.commentDescription.trim() !== '';
@@ -35,7 +37,7 @@ export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExis
             <div className="mh-mood-exists__text">
               <span className="mh-mood-exists__date">{moodDateText(mood.date, localeName)}</span>
               <h3 className="mh-mood-exists__name">{mood.name}</h3>
-              <MHMoodDetailLines lines={moodSummaryLines(t, mood)} />
+              <MHMoodDetailLines lines={moodSummaryLines(t, scale, mood)} />
             </div>
             <div className="mh-mood-exists__side">
               <MHGradientButton

@@ -19,7 +19,7 @@ describe('the mood-log tab', () => {
     const { onViewInsights, onExploreMore } = await showMoodLogTab();
 
     expect(await screen.findByRole('heading', { name: 'Calm' })).toBeTruthy();
-    expect(screen.getByText('Slightly/5')).toBeTruthy();
+    expect(screen.getByText('Slightly (2 of 5)')).toBeTruthy();
     expect(screen.getByText('05 Mar 2025', { selector: '.mh-mood-exists__date' })).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /^Mood \d/ });
     expect(rows.map((row) => row.textContent)).toEqual(['Mood 105 Mar 2025', 'Mood 205 Mar 2025', 'Mood 305 Mar 2025']);

@@ -42,6 +42,9 @@ export const benefitsDashboardTextsEn = {
   ebSuccess_glTitle: 'GL Request has been submitted',
   ebSuccess_title: 'Successful',
   ebUpload_browse: 'Browse',
+  ebUpload_uploadFailed: 'Upload failed',
+  ebUpload_uploaded: 'Uploaded',
+  ebUpload_uploading: (percent: number) => `Uploading, ${percent}%`,
   ebUpload_dropzonePrompt: 'Drag and Upload files or',
 } as const;
 

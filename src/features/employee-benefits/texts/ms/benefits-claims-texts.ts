@@ -112,6 +112,7 @@ export const benefitsClaimsTextsMs = {
   submitClaim_termsCheckbox:
     'Saya telah membaca dan menerima terma penggunaan dan dasar privasi Vantiro. Saya membenarkan mana-mana institusi atau individu yang memproses tuntutan ini untuk mengakses maklumat kesihatan & perubatan yang saya hantar di sini.',
   submitClaim_uploadTitle: 'Muat Naik Dokumen Tuntutan',
+  submitClaim_documentAttached: (fileName: string) => `${fileName} dilampirkan`,
   submitClaim_verifyCheckbox: 'Saya telah menyemak dan mengesahkan bahawa saya telah memuat naik dokumen yang betul untuk tuntutan saya diproses sewajarnya.',
   submitClaim_visitDate: 'Tarikh lawatan',
 } as const satisfies BenefitsClaimsTexts;

@@ -39,5 +39,8 @@ export const benefitsDashboardTextsMs = {
   ebSuccess_glTitle: 'Permohonan GL telah dihantar',
   ebSuccess_title: 'Berjaya',
   ebUpload_browse: 'Semak Imbas',
+  ebUpload_uploadFailed: 'Muat naik gagal',
+  ebUpload_uploaded: 'Dimuat naik',
+  ebUpload_uploading: (percent: number) => `Memuat naik, ${percent}%`,
   ebUpload_dropzonePrompt: 'Seret dan Muat Naik fail atau',
 } as const satisfies BenefitsDashboardTexts;

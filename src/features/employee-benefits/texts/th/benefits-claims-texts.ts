@@ -111,6 +111,7 @@ export const benefitsClaimsTextsTh = {
   submitClaim_termsCheckbox:
     'ฉันได้อ่านและยอมรับข้อกำหนดการใช้งานและนโยบายความเป็นส่วนตัวของ Vantiro ฉันอนุญาตให้สถาบันหรือบุคคลใดก็ตามที่ดำเนินการเคลมนี้เข้าถึงข้อมูลสุขภาพและการแพทย์ที่ฉันส่งมานี้',
   submitClaim_uploadTitle: 'อัปโหลดเอกสารการเคลม',
+  submitClaim_documentAttached: (fileName: string) => `แนบ ${fileName} แล้ว`,
   submitClaim_verifyCheckbox: 'ฉันได้ตรวจสอบและยืนยันแล้วว่าได้อัปโหลดเอกสารที่ถูกต้องเพื่อให้คำขอเคลมของฉันได้รับการดำเนินการตามขั้นตอน',
   submitClaim_visitDate: 'วันที่เข้ารับบริการ',
 } as const satisfies BenefitsClaimsTexts;

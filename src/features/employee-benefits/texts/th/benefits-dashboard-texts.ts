@@ -39,5 +39,8 @@ export const benefitsDashboardTextsTh = {
   ebSuccess_glTitle: 'ส่งคำขอ GL แล้ว',
   ebSuccess_title: 'สำเร็จ',
   ebUpload_browse: 'เรียกดู',
+  ebUpload_uploadFailed: 'อัปโหลดไม่สำเร็จ',
+  ebUpload_uploaded: 'อัปโหลดแล้ว',
+  ebUpload_uploading: (percent: number) => `กำลังอัปโหลด ${percent}%`,
   ebUpload_dropzonePrompt: 'ลากและอัปโหลดไฟล์ หรือ',
 } as const satisfies BenefitsDashboardTexts;

@@ -35,5 +35,8 @@ export const benefitsDashboardTextsZhTw = {
   ebSuccess_glCta: '再申請一份',
   ebSuccess_glTitle: '保證函申請已送出',
   ebUpload_browse: '瀏覽',
+  ebUpload_uploadFailed: '上傳失敗',
+  ebUpload_uploaded: '已上傳',
+  ebUpload_uploading: (percent: number) => `正在上傳，${percent}%`,
   ebUpload_dropzonePrompt: '拖曳並上傳檔案或',
 } as const satisfies Partial<BenefitsDashboardTexts>;

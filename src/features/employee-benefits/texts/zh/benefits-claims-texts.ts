@@ -109,6 +109,7 @@ export const benefitsClaimsTextsZh = {
   submitClaim_stepUpload: '上传',
   submitClaim_termsCheckbox: '我已阅读并接受 Vantiro 的使用条款和隐私政策。我授权处理此理赔的任何机构或个人访问我在此提交的健康与医疗信息。',
   submitClaim_uploadTitle: '上传理赔文件',
+  submitClaim_documentAttached: (fileName: string) => `已附加 ${fileName}`,
   submitClaim_verifyCheckbox: '我已核实并确认已上传正确的文件，以便我的理赔得到相应处理。',
   submitClaim_visitDate: '就诊日期',
 } as const satisfies BenefitsClaimsTexts;

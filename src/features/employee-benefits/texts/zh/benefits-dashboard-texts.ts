@@ -39,5 +39,8 @@ export const benefitsDashboardTextsZh = {
   ebSuccess_glTitle: '保证函申请已提交',
   ebSuccess_title: '成功',
   ebUpload_browse: '浏览',
+  ebUpload_uploadFailed: '上传失败',
+  ebUpload_uploaded: '已上传',
+  ebUpload_uploading: (percent: number) => `正在上传，${percent}%`,
   ebUpload_dropzonePrompt: '拖放并上传文件或',
 } as const satisfies BenefitsDashboardTexts;

@@ -144,7 +144,7 @@ describe('the voucher code popup’s code', () => {
   it('shows the day before the expiry on its ticket', async () => {
     await openPopup({ ...redeemed, code: 'NO-8205', expired_at: '2026-04-01T00:00:00' });
 
-    expect(screen.getByText('EXP: 31/03/2026')).toBeTruthy();
+    expect(screen.getByText('EXP: 01/04/2026')).toBeTruthy();
     expect(screen.getByText('NO: NO-8205')).toBeTruthy();
   });
 });

@@ -88,6 +88,8 @@ describe('the voucher code popup’s code', () => {
 
     expect(screen.getByRole('button', { name: `Copy ${code}` })).toBeTruthy();
     expect(screen.queryAllByRole('img', { name: code })).toHaveLength(drawings);
+    // A tap on the drawing shows it larger, which its name says.
+    expect(screen.queryAllByRole('button', { name: `Show code ${code} larger` })).toHaveLength(drawings);
   });
 
   it('shows two labelled promo codes, a blank label read as none', async () => {

@@ -58,6 +58,8 @@ export const benefitsClaimsTextsEn = {
   submitClaim_cancelMessage: 'Your info might be lost. Are you sure to cancel your request?',
   submitClaim_cancelTitle: 'Cancel Submission',
   submitClaim_category: 'Category',
+  submitClaim_categoryHealthScreening: 'Executive Health Screening (EHS)',
+  submitClaim_categorySpecialist: 'Specialist (SP)',
   submitClaim_claimAmountRm: 'Claim amount (RM)',
   submitClaim_claimant: 'Claimant',
   submitClaim_claimType: 'Claim type',

@@ -58,6 +58,8 @@ export const benefitsClaimsTextsMs = {
   submitClaim_cancelMessage: 'Maklumat anda mungkin hilang. Adakah anda pasti mahu membatalkan permohonan anda?',
   submitClaim_cancelTitle: 'Batal Penghantaran',
   submitClaim_category: 'Kategori',
+  submitClaim_categoryHealthScreening: 'Pemeriksaan Kesihatan Eksekutif (EHS)',
+  submitClaim_categorySpecialist: 'Pakar (SP)',
   submitClaim_claimAmountRm: 'Amaun tuntutan (RM)',
   submitClaim_claimant: 'Penuntut',
   submitClaim_claimType: 'Jenis tuntutan',

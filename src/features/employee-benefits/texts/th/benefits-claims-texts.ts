@@ -58,6 +58,8 @@ export const benefitsClaimsTextsTh = {
   submitClaim_cancelMessage: 'ข้อมูลของคุณอาจสูญหาย คุณแน่ใจหรือไม่ว่าต้องการยกเลิกคำขอของคุณ',
   submitClaim_cancelTitle: 'ยกเลิกการส่ง',
   submitClaim_category: 'หมวดหมู่',
+  submitClaim_categoryHealthScreening: 'การตรวจสุขภาพผู้บริหาร (EHS)',
+  submitClaim_categorySpecialist: 'แพทย์เฉพาะทาง (SP)',
   submitClaim_claimAmountRm: 'จำนวนเงินที่เคลม (RM)',
   submitClaim_claimant: 'ผู้เคลม',
   submitClaim_claimType: 'ประเภทการเคลม',

@@ -57,6 +57,8 @@ export const benefitsClaimsTextsZh = {
   submitClaim_cancelMessage: '您的信息可能会丢失。确定要取消您的申请吗？',
   submitClaim_cancelTitle: '取消提交',
   submitClaim_category: '类别',
+  submitClaim_categoryHealthScreening: '高管健康检查（EHS）',
+  submitClaim_categorySpecialist: '专科（SP）',
   submitClaim_claimAmountRm: '理赔金额（RM）',
   submitClaim_claimant: '理赔人',
   submitClaim_claimType: '理赔类型',

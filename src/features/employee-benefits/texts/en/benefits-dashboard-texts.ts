@@ -21,6 +21,7 @@ export const benefitsDashboardTextsEn = {
   ebDashboard_photoPermissionRequired: 'Photo access is needed to save your card. Please enable it in Settings.',
   ebDashboard_preRegVisits: 'Pre-Registration Visits',
   ebDashboard_principal: 'Principal',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}, change claimant`,
   ebDashboard_requestGl: 'Request GL',
   ebDashboard_saveCard: 'Save Card',
   ebDashboard_searchAndBook: 'Search & Book',

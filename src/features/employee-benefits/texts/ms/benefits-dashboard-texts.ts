@@ -18,6 +18,7 @@ export const benefitsDashboardTextsMs = {
   ebDashboard_photoPermissionRequired: 'Akses foto diperlukan untuk menyimpan kad anda. Sila dayakannya dalam Tetapan.',
   ebDashboard_preRegVisits: 'Lawatan Pra-Pendaftaran',
   ebDashboard_principal: 'Utama',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}, tukar penuntut`,
   ebDashboard_requestGl: 'Mohon GL',
   ebDashboard_saveCard: 'Simpan Kad',
   ebDashboard_searchAndBook: 'Cari & Tempah',

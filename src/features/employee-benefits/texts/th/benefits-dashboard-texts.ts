@@ -18,6 +18,7 @@ export const benefitsDashboardTextsTh = {
   ebDashboard_photoPermissionRequired: 'ต้องอนุญาตให้เข้าถึงรูปภาพเพื่อบันทึกบัตรของคุณ กรุณาเปิดใช้งานในการตั้งค่า',
   ebDashboard_preRegVisits: 'การเข้ารับบริการที่ลงทะเบียนล่วงหน้า',
   ebDashboard_principal: 'ผู้ถือกรมธรรม์หลัก',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}, เปลี่ยนผู้เคลม`,
   ebDashboard_requestGl: 'ขอ GL',
   ebDashboard_saveCard: 'บันทึกบัตร',
   ebDashboard_searchAndBook: 'ค้นหาและจอง',

@@ -16,6 +16,7 @@ export const benefitsDashboardTextsZhTw = {
   ebDashboard_photoPermissionRequired: '需要相簿存取權限才能儲存您的卡片。請至設定中開啟。',
   ebDashboard_preRegVisits: '預先登記就診',
   ebDashboard_principal: '主要成員',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}，更換申請人`,
   ebDashboard_requestGl: '申請保證函',
   ebDashboard_saveCard: '儲存卡片',
   ebDashboard_searchAndBook: '搜尋與預約',

@@ -78,6 +78,20 @@ describe('the mood-log tab', () => {
     expect(await screen.findByRole(shown === 'Retry' ? 'button' : 'heading', { name: shown })).toBeTruthy();
   });
 
+  it.each<[string, Array<Record<string, unknown> | number>, string]>([
+    ['on the mood saved', [moodListJson(moodJson({ name: 'Happy' }), []), moodListJson(moodJson({ name: 'Calm' }), [])], 'H3 Calm'],
+    ['on the tab’s heading when the moods do not load again', [moodListJson(moodJson({ name: 'Happy' }), []), 500], 'H1 Mood Log'],
+  ])('puts the focus %s once the wizard has saved a mood', async (_case, answers, focused) => {
+    answerMoodList(...answers);
+    const { onLogMood } = await showMoodLogTab();
+    await screen.findByRole('heading', { name: 'Happy' });
+    onLogMood.mockResolvedValueOnce(true);
+    logMoodButton().focus();
+    fireEvent.click(logMoodButton());
+    await settle();
+    await waitFor(() => expect(`${document.activeElement?.tagName} ${document.activeElement?.textContent}`).toBe(focused));
+  });
+
   it('asks before logging a second mood today, and a cancel does nothing', async () => {
     answerMoodList(moodListJson(moodJson({ date: todayText() }), []));
     const { onLogMood } = await showMoodLogTab();

@@ -84,10 +84,11 @@ describe('joining a challenge from the challenges landing by keyboard alone, hos
     await expect.poll(focused).toBe(`heading "${NAME}" [level=1]`);
     expect(await detail.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([NAME]);
     const tree = await detail.ariaSnapshot();
-    expect([NAME, 'Terms & Conditions'].map((text) => tree.split(text).length - 1)).toEqual([1, 1]);
+    // The challenge has no terms: no terms row that would open nothing.
+    expect([NAME, 'Terms & Conditions'].map((text) => tree.split(text).length - 1)).toEqual([1, 0]);
 
     const toMedal = await pressUntil(/^button "Bronze Walker/);
-    expect(toMedal).toEqual(['button "Back"', 'button "Share"', 'button "Terms & Conditions"', 'button "Bronze Walker Walk 100,000 steps."']);
+    expect(toMedal).toEqual(['button "Back"', 'button "Share"', 'button "Bronze Walker Walk 100,000 steps."']);
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Bronze Walker' });
     await dialog.waitFor();

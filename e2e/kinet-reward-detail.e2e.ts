@@ -46,7 +46,8 @@ describe('the reward detail page of the development build in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await page.locator('section.page-entry:not([inert])').getByRole('button', { name: 'Back' }).first().click();
-    await page.getByText('USED').waitFor();
+    await page.getByText('USED', { exact: true }).waitFor();
+    await page.getByText(/^Used \d{1,2} [A-Z][a-z]+ \d{4}$/).waitFor();
     expect(await page.getByRole('button', { name: 'Show Voucher Code' }).count()).toBe(0);
     await page.locator('section.page-entry:not([inert])').getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('status').filter({ hasText: 'The page closed: the vouchers changed.' }).waitFor();

@@ -8,6 +8,9 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 
+/** The element with the focus, by its tag and its text. */
+const focused = (page: Page) => page.evaluate(() => `${document.activeElement?.tagName} ${document.activeElement?.textContent}`);
+
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
   await settled(page);
@@ -17,7 +20,7 @@ async function accessible(page: Page) {
 describe('mind health in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
 
-  it("switches from the home tab's mood check-in to the mood log, whose Log Mood takes a new mood through the wizard to the backend", async () => {
+  it("switches from the home tab's mood check-in to the mood log, on its heading, whose Log Mood takes a new mood through the wizard to the backend and on to the mood saved", async () => {
     mhMoodScenarios.olderLatestMood();
     const { page } = hosted;
     await hosted.openSignedIn('/mind-health');
@@ -28,6 +31,7 @@ describe('mind health in chromium', () => {
     await home.getByRole('button', { name: /^Mood Log/ }).click();
     const moodLog = page.locator('main.mh-mood-log-tab');
     await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
+    await expect.poll(() => focused(page)).toBe('H1 Mood Log');
     await accessible(page);
     await moodLog.getByRole('button', { name: 'Log Mood' }).click();
 
@@ -44,6 +48,7 @@ describe('mind health in chromium', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
+    await expect.poll(() => focused(page)).toBe('H3 Happy');
     const [posted] = exchangesTo('POST', '/api/moods');
     expect(posted?.answer.status).toBe(200);
     expect(JSON.parse(posted!.request.body!)).toMatchObject({

@@ -60,10 +60,10 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
 
     await tabTo('input Specialty, Service, Doctor, Clinic, etc.');
     await page.keyboard.type('card');
-    // The rows of the suggestions, between their header and the row of the full list.
+    // The rows of the suggestions, and the row of the full list after them.
     const suggestions = page.getByRole('list', { name: 'Suggestions' }).getByRole('listitem');
     await suggestions.first().waitFor();
-    const suggested = (await suggestions.count()) - 2;
+    const suggested = (await suggestions.count()) - 1;
     await expect.poll(said).toEqual([suggested === 1 ? '1 suggestion' : `${suggested} suggestions`]);
     await tabTo(/^button Cardiology/);
     await page.keyboard.press('Enter');

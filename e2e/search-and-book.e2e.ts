@@ -89,6 +89,12 @@ describe('clinic search and booking in chromium', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.getByRole('heading', { name: 'Booking Details', level: 1 }).waitFor();
+    // The reason's sheet closes by its own control, which a person on touch taps, as well as by Escape.
+    await page.getByRole('button', { name: /^Select a reason/ }).click();
+    const reasons = page.getByRole('dialog', { name: 'Reason of visit' });
+    await accessible(page);
+    await reasons.getByRole('button', { name: 'Close' }).click();
+    await reasons.waitFor({ state: 'detached' });
     await page.getByRole('radio', { name: 'Someone else' }).click();
     await page.getByRole('textbox', { name: 'First name' }).fill('Mei');
     expect(

@@ -3,6 +3,7 @@ import { formatLocaleDecimal } from '@/core/l10n/number-format';
 import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { startupFailureTexts } from '@/shared/l10n/startup-failure/startup-failure-texts';
 import { features } from './features';
@@ -15,6 +16,7 @@ const featureTexts = await Promise.all(features.map(async (feature) => ({ featur
 const sharedBundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
   { bundle: commonTexts, folder: '/src/shared/l10n/en/' },
   { bundle: paymentDetailsTexts, folder: '/src/shared/l10n/payment-details/en/' },
+  { bundle: moodIntensityTexts, folder: '/src/shared/l10n/mood-intensity/en/' },
   { bundle: startupFailureTexts, folder: '/src/shared/l10n/startup-failure/en/' },
 ];
 const isShared = (bundle: TextBundle) => sharedBundleFolders.some((shared) => shared.bundle === bundle);

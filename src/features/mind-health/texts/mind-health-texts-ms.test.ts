@@ -9,7 +9,6 @@ describe('the Malay mind-health texts', () => {
     ['mh_scoreValue', ms.mh_scoreValue('14'), 'Skor : 14'],
     ['mh_minRead', ms.mh_minRead('1'), '1 minit bacaan'],
     ['mh_minsRead', ms.mh_minsRead('3'), '3 minit bacaan'],
-    ['mh_intensityValue', ms.mh_intensityValue('4'), '4/5'],
     ['mh_disclaimerCallLink', ms.mh_disclaimerCallLink('15999'), 'Hubungi 15999'],
     ['nuvi_mailLink', ms.nuvi_mailLink('care@client.test'), 'Hantar e-mel ke care@client.test'],
   ])('place the values of %s', (_key, text, expected) => {

@@ -9,7 +9,6 @@ describe('the Thai mind-health texts', () => {
     ['mh_scoreValue', th.mh_scoreValue('14'), 'คะแนน : 14'],
     ['mh_minRead', th.mh_minRead('1'), 'อ่าน 1 นาที'],
     ['mh_minsRead', th.mh_minsRead('3'), 'อ่าน 3 นาที'],
-    ['mh_intensityValue', th.mh_intensityValue('4'), '4/5'],
     ['mh_disclaimerCallLink', th.mh_disclaimerCallLink('15999'), 'โทร 15999'],
     ['nuvi_mailLink', th.nuvi_mailLink('care@client.test'), 'ส่งอีเมลถึง care@client.test'],
   ])('place the values of %s', (_key, text, expected) => {

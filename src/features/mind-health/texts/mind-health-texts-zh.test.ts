@@ -16,7 +16,6 @@ describe('the Chinese mind-health texts', () => {
     ['one minute of reading', simplified.mh_minRead('1'), '1 分钟阅读'],
     ['minutes of reading, the same words', simplified.mh_minsRead('3'), '3 分钟阅读'],
     ['Taiwan minutes of reading', traditional.mh_minsRead('3'), '3 分鐘閱讀'],
-    ['the rating out of five', traditional.mh_intensityValue('4'), '4/5'],
     ['the Taiwan call link', traditional.mh_disclaimerCallLink('15999'), '撥打 15999'],
   ])('write %s', (_row, text, expected) => {
     expect(text).toBe(expected);

@@ -136,13 +136,14 @@ describe('sending', () => {
     expect(chatHost.argsOf('sendMessage')).toEqual([]);
   });
 
-  it('sends a trimmed text with Enter and shows it as the user’s', async () => {
+  it('sends a trimmed text with Enter and shows it as the user’s, in the log a screen reader reads new messages from', async () => {
     const { chatHost, events } = await openChat();
     await screen.findByText('Hi, I had nasi lemak for lunch');
     type(' Dinner was soup ');
     fireEvent.keyDown(field(), { key: 'Enter' });
     await waitFor(() => expect(chatHost.argsOf('sendMessage')).toEqual([{ body: 'Dinner was soup' }]));
     expect(within(conversation()).getByText('Dinner was soup')).toBeTruthy();
+    expect(screen.getByRole('log').contains(conversation())).toBe(true);
     expect(events()).toContainEqual({ eventName: 'custom__cm_coach_msg', parameters: { method: 'text', source: 'food_log' } });
   });
 

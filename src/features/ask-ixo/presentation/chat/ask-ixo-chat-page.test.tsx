@@ -47,6 +47,7 @@ describe('the AskIxo chat page', () => {
     askIxoChatScenarios.flagged();
     await send('  I feel low  ');
     await waitFor(() => expect(texts()).toHaveLength(5));
+    expect(screen.getByRole('log').contains(screen.getByRole('list', { name: 'Conversation with AskIxo' }))).toBe(true);
     expect(field().value).toBe('');
     const bodies = sent.map((request) => request.json as Record<string, unknown>);
     expect(bodies.map((body) => body['message'])).toEqual(['How much water should I drink a day?', 'I feel low']);

@@ -62,6 +62,16 @@ describe('the complete-profile page', () => {
     expect(screen.getByRole('button', { name: 'Gender', hidden: true }).textContent).toBe('Female');
   });
 
+  it('opens the gender picker again on the gender chosen, with the focus on it', async () => {
+    await openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Female' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
+    const female = await screen.findByRole('button', { name: 'Female', pressed: true });
+    await waitFor(() => expect(document.activeElement).toBe(female));
+  });
+
   it('hands the saved session to the host and closes the page', async () => {
     const { host } = await openForm();
     fireEvent.click(screen.getByRole('button', { name: 'Gender' }));

@@ -111,6 +111,7 @@ export const foodLogTextsEn = {
   mealDetail_deleteTitle: 'Delete your meal?',
   mealGuide_previous: 'Previous',
   mealGuide_title: (page: number, pageCount: number) => `Guide (${page}/${pageCount})`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `Page ${page} of ${pageCount}: ${advice}`,
   addMeal_gallery: 'Gallery',
   addMeal_date: 'Date',
   foodLog_uploadBackdateLimit: (days: number) =>

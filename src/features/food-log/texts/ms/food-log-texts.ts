@@ -111,6 +111,7 @@ export const foodLogTextsMs = {
   mealDetail_deleteTitle: 'Padam hidangan anda?',
   mealGuide_previous: 'Sebelumnya',
   mealGuide_title: (page: number, pageCount: number) => `Panduan (${page}/${pageCount})`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `Halaman ${page} daripada ${pageCount}: ${advice}`,
   addMeal_gallery: 'Galeri',
   addMeal_date: 'Tarikh',
   foodLog_uploadBackdateLimit: (days: number) =>

@@ -110,6 +110,7 @@ export const foodLogTextsTh = {
   mealDetail_deleteTitle: 'ลบมื้ออาหารของคุณหรือไม่',
   mealGuide_previous: 'ก่อนหน้า',
   mealGuide_title: (page: number, pageCount: number) => `คู่มือ (${page}/${pageCount})`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `หน้า ${page} จาก ${pageCount}: ${advice}`,
   addMeal_gallery: 'แกลเลอรี',
   addMeal_date: 'วันที่',
   foodLog_uploadBackdateLimit: (days: number) =>

@@ -13,6 +13,7 @@ export const foodLogTextsZhTw = {
   addMeal_savedToast: '已新增餐點',
   addMeal_tagsLabel: '標籤',
   addMeal_title: '新增餐點',
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `第 ${page} 頁，共 ${pageCount} 頁：${advice}`,
   addTag_created: '已新增標籤',
   addTag_fieldHint: '標籤名稱',
   comments_aiPoweredTag: 'AI 驅動',

@@ -110,6 +110,7 @@ export const foodLogTextsZh = {
   mealDetail_deleteTitle: '要删除您的餐食吗？',
   mealGuide_previous: '上一步',
   mealGuide_title: (page: number, pageCount: number) => `指南（${page}/${pageCount}）`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `第 ${page} 页，共 ${pageCount} 页：${advice}`,
   addMeal_gallery: '相册',
   addMeal_date: '日期',
   foodLog_uploadBackdateLimit: (days: number) =>

@@ -65,6 +65,10 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_noHistoryTitle: 'No History Available',
   kinetRewards_noHistoryBody: "You don't have any history at the moment.",
   kinetRewards_showCode: 'Show Code',
+  kinetRewards_showCodeLarger: (code: string) => `Show code ${code} larger`,
+  kinetRewards_usedOn: (date: string) => `Used ${date}`,
+  kinetRewards_expiredOn: (date: string) => `Expired ${date}`,
+  kinetRewards_expiresOn: (date: string) => `Expires ${date}`,
   kinetRewards_useNow: 'Use Now',
 
   kinetRewards_voucherDetails: 'Voucher Details',

@@ -65,6 +65,10 @@ export const rewardsCatalogueTextsMs = {
   kinetRewards_noHistoryTitle: 'Tiada Sejarah',
   kinetRewards_noHistoryBody: 'Anda tidak mempunyai sebarang sejarah buat masa ini.',
   kinetRewards_showCode: 'Tunjuk Kod',
+  kinetRewards_showCodeLarger: (code: string) => `Tunjuk kod ${code} lebih besar`,
+  kinetRewards_usedOn: (date: string) => `Digunakan ${date}`,
+  kinetRewards_expiredOn: (date: string) => `Telah tamat tempoh ${date}`,
+  kinetRewards_expiresOn: (date: string) => `Tamat tempoh ${date}`,
   kinetRewards_useNow: 'Guna Sekarang',
 
   kinetRewards_voucherDetails: 'Butiran Baucar',

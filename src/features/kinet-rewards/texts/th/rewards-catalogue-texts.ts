@@ -65,6 +65,10 @@ export const rewardsCatalogueTextsTh = {
   kinetRewards_noHistoryTitle: 'ไม่มีประวัติ',
   kinetRewards_noHistoryBody: 'ขณะนี้คุณยังไม่มีประวัติ',
   kinetRewards_showCode: 'แสดงรหัส',
+  kinetRewards_showCodeLarger: (code: string) => `แสดงรหัส ${code} ให้ใหญ่ขึ้น`,
+  kinetRewards_usedOn: (date: string) => `ใช้แล้วเมื่อ ${date}`,
+  kinetRewards_expiredOn: (date: string) => `หมดอายุแล้วเมื่อ ${date}`,
+  kinetRewards_expiresOn: (date: string) => `หมดอายุ ${date}`,
   kinetRewards_useNow: 'ใช้เลย',
 
   kinetRewards_voucherDetails: 'รายละเอียดคูปอง',

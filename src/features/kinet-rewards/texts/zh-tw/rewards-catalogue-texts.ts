@@ -57,6 +57,9 @@ export const rewardsCatalogueTextsZhTw = {
   kinetRewards_noHistoryTitle: '目前沒有歷史紀錄',
   kinetRewards_noHistoryBody: '您目前沒有任何歷史紀錄。',
   kinetRewards_showCode: '顯示代碼',
+  kinetRewards_showCodeLarger: (code: string) => `放大顯示代碼 ${code}`,
+  kinetRewards_usedOn: (date: string) => `已於 ${date} 使用`,
+  kinetRewards_expiredOn: (date: string) => `已於 ${date} 過期`,
 
   kinetRewards_voucherDetails: '優惠券詳情',
   kinetRewards_detailsTab: '詳情',

@@ -65,6 +65,10 @@ export const rewardsCatalogueTextsZh = {
   kinetRewards_noHistoryTitle: '暂无历史记录',
   kinetRewards_noHistoryBody: '您目前没有任何历史记录。',
   kinetRewards_showCode: '显示券码',
+  kinetRewards_showCodeLarger: (code: string) => `放大显示券码 ${code}`,
+  kinetRewards_usedOn: (date: string) => `已于 ${date} 使用`,
+  kinetRewards_expiredOn: (date: string) => `已于 ${date} 过期`,
+  kinetRewards_expiresOn: (date: string) => `${date} 到期`,
   kinetRewards_useNow: '立即使用',
 
   kinetRewards_voucherDetails: '优惠券详情',

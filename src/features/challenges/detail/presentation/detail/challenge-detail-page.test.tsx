@@ -154,12 +154,12 @@ describe('ChallengeDetailPage', () => {
     },
   );
 
-  it('names the page once: one level-one heading, and its name and the terms each read once, before and after the join', async () => {
+  it('names the page once: one level-one heading and its name read once, before and after the join, and no terms row for a challenge without terms', async () => {
     await openLoaded({ challengeId: privateChallengeId, joinCode: privateChallengeJoinCode }, PRIVATE_NAME);
     const readOnce = () => {
       expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([PRIVATE_NAME]);
       const read = textsRead(screen.getByRole('main'));
-      expect([PRIVATE_NAME, 'Terms & Conditions'].map((text) => read.filter((item) => item === text).length)).toEqual([1, 1]);
+      expect([PRIVATE_NAME, 'Terms & Conditions'].map((text) => read.filter((item) => item === text).length)).toEqual([1, 0]);
     };
     readOnce();
     fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));

@@ -94,10 +94,14 @@ describe('the home tab', () => {
     expect(screen.getByRole('button', { name: /^Add a meal on/ }).closest('[inert]')).toBeNull();
   });
 
-  it('hands a tapped banner’s address to the host, in the backend’s order', async () => {
+  it('names each banner by its name and place, and hands a tapped banner’s address to the host, in the backend’s order', async () => {
     const { host, events } = await showHomeTab();
     const banners = screen.getAllByRole('button', { name: /rainbow|dietitians|plate/ });
-    expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual(['Eat the rainbow week', 'Ask our dietitians', 'Healthy plate challenge']);
+    expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual([
+      'Eat the rainbow week, banner 1 of 3',
+      'Ask our dietitians, banner 2 of 3',
+      'Healthy plate challenge, banner 3 of 3',
+    ]);
     fireEvent.click(banners[1]!);
     await expect
       .poll(() => host.callsTo('navigateToNativeScreen').map((call) => call.args))
@@ -160,7 +164,12 @@ describe('the home tab', () => {
 
   it.each<[string, BackendScenarios, () => HTMLElement, () => unknown]>([
     ['the water', foodLogWaterScenarios, () => section('Water Intake'), () => waterFigure() === '3 of 8 glasses'],
-    ['the banners', foodLogBannerScenarios, () => screen.getByRole('main'), () => screen.queryByRole('button', { name: 'Eat the rainbow week' })],
+    [
+      'the banners',
+      foodLogBannerScenarios,
+      () => screen.getByRole('main'),
+      () => screen.queryByRole('button', { name: 'Eat the rainbow week, banner 1 of 3' }),
+    ],
     ['the month’s dots', foodLogActivityScenarios, () => screen.getByRole('main'), () => document.querySelector('[data-rating]')],
   ])('says in place why %s did not load, without a dialog, with a "Retry" that loads it, the day as it is', async (_part, scenarios, place, loaded) => {
     scenarios.fails(500);

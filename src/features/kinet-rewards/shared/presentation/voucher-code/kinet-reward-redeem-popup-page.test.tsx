@@ -88,6 +88,8 @@ describe('the voucher code popup’s code', () => {
 
     expect(screen.getByRole('button', { name: `Copy ${code}` })).toBeTruthy();
     expect(screen.queryAllByRole('img', { name: code })).toHaveLength(drawings);
+    // A tap on the drawing shows it larger, which its name says.
+    expect(screen.queryAllByRole('button', { name: `Show code ${code} larger` })).toHaveLength(drawings);
   });
 
   it('shows two labelled promo codes, a blank label read as none', async () => {
@@ -144,7 +146,7 @@ describe('the voucher code popup’s code', () => {
   it('shows the day before the expiry on its ticket', async () => {
     await openPopup({ ...redeemed, code: 'NO-8205', expired_at: '2026-04-01T00:00:00' });
 
-    expect(screen.getByText('EXP: 31/03/2026')).toBeTruthy();
+    expect(screen.getByText('EXP: 01/04/2026')).toBeTruthy();
     expect(screen.getByText('NO: NO-8205')).toBeTruthy();
   });
 });

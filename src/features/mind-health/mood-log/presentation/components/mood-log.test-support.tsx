@@ -7,6 +7,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { apiV2 } from '@mocks/api-addresses';
 import type { MHMoodLogTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerMoodLogServices } from '../../mood-log-services';
 import { MHMoodLogTab } from '../tab/mh-mood-log-tab';
@@ -87,6 +88,9 @@ export const registerMoodLogScreenServices = (registry: ServiceRegistry) => {
 /** Shows the mood-log tab as the host page does, with recording actions. */
 export async function showMoodLogTab() {
   const props = { onBack: vi.fn(), onLogMood: vi.fn<MHMoodLogTabProps['onLogMood']>(async () => false), onViewInsights: vi.fn(), onExploreMore: vi.fn() };
-  const shown = await renderScreen(<MHMoodLogTab {...props} />, { registerServices: registerMoodLogScreenServices, texts: [mindHealthTexts] });
+  const shown = await renderScreen(<MHMoodLogTab {...props} />, {
+    registerServices: registerMoodLogScreenServices,
+    texts: [mindHealthTexts, moodIntensityTexts],
+  });
   return { ...shown, ...props };
 }

@@ -19,7 +19,7 @@ describe('the mood-log tab', () => {
     const { onViewInsights, onExploreMore } = await showMoodLogTab();
 
     expect(await screen.findByRole('heading', { name: 'Calm' })).toBeTruthy();
-    expect(screen.getByText('Slightly/5')).toBeTruthy();
+    expect(screen.getByText('Slightly (2 of 5)')).toBeTruthy();
     expect(screen.getByText('05 Mar 2025', { selector: '.mh-mood-exists__date' })).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /^Mood \d/ });
     expect(rows.map((row) => row.textContent)).toEqual(['Mood 105 Mar 2025', 'Mood 205 Mar 2025', 'Mood 305 Mar 2025']);
@@ -76,6 +76,20 @@ describe('the mood-log tab', () => {
     fireEvent.click(logMoodButton());
     await settle();
     expect(await screen.findByRole(shown === 'Retry' ? 'button' : 'heading', { name: shown })).toBeTruthy();
+  });
+
+  it.each<[string, Array<Record<string, unknown> | number>, string]>([
+    ['on the mood saved', [moodListJson(moodJson({ name: 'Happy' }), []), moodListJson(moodJson({ name: 'Calm' }), [])], 'H3 Calm'],
+    ['on the tab’s heading when the moods do not load again', [moodListJson(moodJson({ name: 'Happy' }), []), 500], 'H1 Mood Log'],
+  ])('puts the focus %s once the wizard has saved a mood', async (_case, answers, focused) => {
+    answerMoodList(...answers);
+    const { onLogMood } = await showMoodLogTab();
+    await screen.findByRole('heading', { name: 'Happy' });
+    onLogMood.mockResolvedValueOnce(true);
+    logMoodButton().focus();
+    fireEvent.click(logMoodButton());
+    await settle();
+    await waitFor(() => expect(`${document.activeElement?.tagName} ${document.activeElement?.textContent}`).toBe(focused));
   });
 
   it('asks before logging a second mood today, and a cancel does nothing', async () => {

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
 import { moodLogWizardOpenerKey } from '../../../shared/presentation/openers/mood-log-wizard-opener';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerMoodWizardServices } from '../../mood-wizard-services';
 import { loggedMood } from '../wizard/mood-log-wizard.fixtures';
@@ -31,7 +32,7 @@ async function openWizard(mood: MHMood | null = null, firstShown = 'Happy') {
       registerMindHealthSharedServices(registry);
       registerMoodWizardServices(registry);
     },
-    texts: [mindHealthTexts],
+    texts: [mindHealthTexts, moodIntensityTexts],
   });
   let closed = false;
   void rendered.registry

@@ -33,13 +33,14 @@ async function send(text: string) {
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 
 describe('the Nuvi chat', () => {
-  it('loads the conversation without its system message, sends a message and shows the reply', async () => {
+  it('loads the conversation without its system message, sends a message and shows the reply, in the log a screen reader reads new messages from', async () => {
     const { events } = await showNuviChat();
     await conversation();
     expect(conversationTexts()).toEqual(HISTORY);
 
     await send('  I feel anxious before work ');
     await waitFor(() => expect(conversationTexts()).toEqual([...HISTORY, 'I feel anxious before work', NUVI_REPLY]));
+    expect(screen.getByRole('log').contains(await conversation())).toBe(true);
     expect([field().value, field().disabled]).toEqual(['', false]);
     expect(events()).toContainEqual({ eventName: 'custom__nuvi_send', parameters: { status: 'success' } });
   });

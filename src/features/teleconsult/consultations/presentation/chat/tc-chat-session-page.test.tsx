@@ -133,13 +133,14 @@ describe('TcChatSessionPage with a session', () => {
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' })));
   });
 
-  it('sends the trimmed text, clears the field and shows the message at once', async () => {
+  it('sends the trimmed text, clears the field and shows the message at once, in the log a screen reader reads new messages from', async () => {
     const { chatHost } = await openChat({ chatId: tcOngoingChatSessionJson.id });
     await waitFor(() => expect(field().disabled).toBe(false));
     fireEvent.change(field(), { target: { value: '  My throat still hurts  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(field().value).toBe('');
-    expect(await within(conversation()).findByText('My throat still hurts')).toBeTruthy();
+    const sent = await within(conversation()).findByText('My throat still hurts');
+    expect(screen.getByRole('log').contains(sent)).toBe(true);
     await waitFor(() => expect(chatHost.argsOf('sendMessage')).toEqual([{ body: 'My throat still hurts' }]));
   });
 

@@ -389,12 +389,31 @@ describe('TcLandingPage', () => {
     ])('%s', async (_case, position, link, expected) => {
       teleconsultDiscoveryAnswers.everyKindOfBanner();
       const { stack, host, events } = await openSettledLanding();
-      fireEvent.click(await screen.findByRole('button', { name: `Banner ${position} of 6` }));
+      fireEvent.click(await screen.findByRole('button', { name: new RegExp(`banner ${position} of 6$`, 'i') }));
       if (expected.shown) expect(await screen.findByText(expected.shown)).toBeTruthy();
       await waitFor(() => expect(topRoute(stack)).toBe(expected.route));
       expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(expected.host);
       expect(events('custom__tc_main_banner').map((event) => event.parameters)).toEqual([{ link }]);
       expect(events('custom__tc_main_on_demand')).toHaveLength(expected.route === '/teleconsult/on-demand' ? 1 : 0);
+    });
+
+    it('names each banner by where it leads, then its place', async () => {
+      teleconsultDiscoveryAnswers.everyKindOfBanner();
+      await openSettledLanding();
+      const pager = await screen.findByRole('region', { name: 'Promotions' });
+      await within(pager).findAllByRole('button');
+      expect(
+        within(pager)
+          .getAllByRole('button')
+          .map((page) => page.getAttribute('aria-label')),
+      ).toEqual([
+        'Opens On-demand consultation, banner 1 of 6',
+        expect.stringMatching(/^Opens [a-z.-]+, banner 2 of 6$/),
+        'Opens www.example.com, banner 3 of 6',
+        'Opens other.example, banner 4 of 6',
+        'Banner 5 of 6',
+        'Banner 6 of 6',
+      ]);
     });
 
     it('a banner without a link does nothing, not even log', async () => {

@@ -59,7 +59,7 @@ export function TcConfirmationDetailsCard({ draft, breakdown, onEdit }: TcConfir
       <TcDetailDivider />
       <TcDetailRow label={t.teleconsult_confirmPriceLabel} value={breakdown.formattedTotal} largeValue />
       <div className="tc-confirmation-details-card__edit">
-        <TcEditPill onTap={onEdit} />
+        <TcEditPill label={isVideo ? t.teleconsult_editDateAndTime : t.teleconsult_editConsultationDetails} onTap={onEdit} />
       </div>
     </TcConfirmationCard>
   );

@@ -27,7 +27,7 @@ export function TcConfirmationPatientCard({ draft, onEdit }: { readonly draft: T
       <p className="tc-confirmation__caption">{t.teleconsult_confirmReasonLabel}</p>
       <p className="tc-confirmation__value">{tcBookingDescription(draft)}</p>
       <div className="tc-confirmation__edit-row">
-        <TcEditPill onTap={onEdit} />
+        <TcEditPill label={t.teleconsult_editPatientInformation} onTap={onEdit} />
       </div>
     </TcConfirmationCard>
   );

@@ -59,6 +59,17 @@ describe('SubmitClaimUploadStep', () => {
     expect(cubit.state.step).toBe(SubmitClaimStep.review);
   });
 
+  it('says a document is attached once its upload is done, and nothing while it uploads', async () => {
+    picker = playFilePicker([fileOf('bill.pdf', 2 * MB, 'application/pdf')]);
+    const { uploads } = await onUploadStep();
+    const said = () => screen.getByTestId('kit_announcer').textContent;
+
+    await attach('Files or iCloud (PDF only)');
+    expect(said()).toBe('');
+    await act(async () => uploads[0]!.give(right(new EbClaimDocument(6, 'https://files.example/bill.pdf'))));
+    expect(said()).toBe('bill.pdf attached');
+  });
+
   it('refuses a photo above the limit with its dialog and uploads nothing', async () => {
     vi.mocked(scaleImageToFit).mockResolvedValue(fileOf('huge.jpg', 4 * MB + 1, 'image/jpeg'));
     picker = playFilePicker([fileOf('huge.png', 9 * MB, 'image/png')]);

@@ -4,7 +4,7 @@ import type { BackendScenarios } from '../../mocks/backend-scenarios';
 import { errorInASuccessBody, UNREADABLE_DAYS, type UnreadableDay } from '../../mocks/unreadable-answers';
 import { areaNamed, cameTo, screenNamed, takesATapAtItsCentre } from './backend-day-pages';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import type { DevHostScreen } from './dev-host-screens';
+import { devHostScreens, inShare, sweptOn, type DevHostScreen } from './dev-host-screens';
 import { unreadableDayPages } from './unreadable-day-pages';
 import { pastTheRightEdge } from './screen-sweep';
 
@@ -57,9 +57,9 @@ async function faultsOfTheFailure(page: Page, retry: Locator): Promise<string[]>
 export function checkUnreadableDays(share: number, shares: number): void {
   describe(`each area's first page with the area's answers unreadable, share ${share} of ${shares}`, () => {
     const module = useDevHostScreenModule('production');
-    const pages = unreadableDayPages.filter((_page, index) => index % shares === share - 1);
+    const pages = inShare(unreadableDayPages, share, shares);
     for (const { area, screen } of pages) {
-      it(`${area} on "${screen}"`, async () => {
+      it(sweptOn(`${area} on "${screen}"`, devHostScreens.find((candidate) => candidate.label === screen)?.route), async () => {
         const { scenarios } = areaNamed(area);
         const [firstDay, ...laterDays] = UNREADABLE_DAYS;
         await module.open(openedOn(screenNamed(screen), scenarios, firstDay));

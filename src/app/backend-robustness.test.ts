@@ -15,7 +15,7 @@ import { getHealthTipCategoriesUsecaseKey } from '@/features/articles/domain/use
 import { getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
 import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
-import { getMetricArticlesUsecaseKey } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
+import { getMetricArticlesUsecaseKey } from '@/shared/domain/usecases/get-metric-articles';
 import { searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';

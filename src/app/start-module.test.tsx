@@ -60,6 +60,24 @@ describe('start-up', () => {
     expect(load.mock.calls).toEqual([[commonTexts]]);
   });
 
+  it('keeps the focused text field in view while its root is shown, and leaves the page alone once the root is taken down', async () => {
+    await act(() => start({ launchArguments: [], rootElement, configure: async () => {}, createRouter }));
+    const field = document.body.appendChild(document.createElement('input'));
+    const scrolled = vi.fn();
+    field.scrollIntoView = scrolled;
+    const focusAnew = async () => {
+      field.blur();
+      field.focus();
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    };
+    await focusAnew();
+    expect(scrolled).toHaveBeenCalledOnce();
+    act(() => roots.forEach((root) => root.unmount()));
+    roots = [];
+    await focusAnew();
+    expect(scrolled).toHaveBeenCalledOnce();
+  });
+
   it('opens the route the host asked for before the root existed as the first page', async () => {
     host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: { challengeId: 4 } });
     await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));

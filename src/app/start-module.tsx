@@ -1,5 +1,4 @@
 import { markLargeText } from '@/core/theme/large-text';
-import { keepFocusedFieldInView } from '@/shared/presentation/components/focused-field-in-view';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';
@@ -119,7 +118,6 @@ export async function startModule({
 
   lockPortrait();
   markLargeText();
-  keepFocusedFieldInView();
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
     void PlatformBridge.applyPendingRoute();

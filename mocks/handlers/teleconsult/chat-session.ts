@@ -12,7 +12,7 @@ const noSession = { chat_session: {} };
  * 9063 open, 9064 anonymous, 9065 without a conversation, 9066 naming a token the token list
  * lacks. They answer on the chat sessions' days (a failing day fails them too); any other id or
  * conversation falls through to the chat sessions' own handlers. The histories are the host's:
- * `tcChatHistoryJson` and `tcLongChatHistoryJson` in the fixtures.
+ * `tcChatHistoryJson` in the fixtures.
  */
 type ChatSessionJson = (typeof tcChatStateSessionsJson)[number];
 

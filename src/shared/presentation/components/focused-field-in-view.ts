@@ -30,12 +30,12 @@ function reveal(field: HTMLInputElement | HTMLTextAreaElement): void {
 }
 
 /**
- * From now on, keeps the text field that has the focus in view as it takes the focus, as the page's
- * frame shrinks under it (the on-screen keyboard comes up: the WebView's frame, or only its visual
- * viewport, gets shorter) and as a person types. A field taller than half of what is seen is left to
- * the browser, which keeps the line being typed in view.
+ * Until the call it gives back, keeps the text field that has the focus in view as it takes the focus,
+ * as the page's frame shrinks under it (the on-screen keyboard comes up: the WebView's frame, or only
+ * its visual viewport, gets shorter) and as a person types. A field taller than half of what is seen is
+ * left to the browser, which keeps the line being typed in view.
  */
-export function keepFocusedFieldInView(): void {
+export function keepFocusedFieldInView(): () => void {
   let frame = 0;
   // After the browser has scrolled as it does, and once the frame has its new size.
   const follow = () => {
@@ -45,8 +45,16 @@ export function keepFocusedFieldInView(): void {
       if (field) reveal(field);
     });
   };
+  const viewport = window.visualViewport;
   document.addEventListener('focusin', follow);
   document.addEventListener('input', follow);
   window.addEventListener('resize', follow);
-  window.visualViewport?.addEventListener('resize', follow);
+  viewport?.addEventListener('resize', follow);
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('focusin', follow);
+    document.removeEventListener('input', follow);
+    window.removeEventListener('resize', follow);
+    viewport?.removeEventListener('resize', follow);
+  };
 }

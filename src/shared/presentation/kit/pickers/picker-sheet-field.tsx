@@ -13,9 +13,6 @@ import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from './picker-sheet';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './pickers.css';
 
-/** Which picker a field opens. */
-export type PickerMode = 'options' | 'date' | 'monthYear';
-
 interface PickerFieldLook {
   /** Shown when there is no value. */
   readonly placeholder?: string;

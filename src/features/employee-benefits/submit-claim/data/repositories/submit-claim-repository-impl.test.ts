@@ -7,7 +7,8 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
-import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
+import { EbClaimDocument, type EbClaimFields } from '../../../shared/domain/entities/eb-claim';
+import { ebClaimWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import { SubmitClaimRemoteDatasourceImpl } from '../datasources/submit-claim-remote-datasource';
 import { SubmitClaimRepositoryImpl } from './submit-claim-repository-impl';
 import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
@@ -30,13 +31,87 @@ describe('a claim', () => {
     expect(failureOf(await repository.searchDiagnosis(17, 3, 'fev'))?.reason).toContain(englishFailedRequestWords().unreadableAnswer);
   });
 
-  it('is saved with a PUT whose log line names the keys sent, never their values', async () => {
+  const filledIn = {
+    claimantId: 1,
+    entitlementId: 5,
+    category: 'GP',
+    visitDate: '03-02-2026',
+    amountStr: '120.50',
+    mcDays: 1.5,
+    bankName: 'Maybank',
+    accountNo: '5123456789',
+    accountHolderEmail: 'aina@example.com',
+    providerName: 'Klinik A',
+    practiceLocationId: 42,
+    diagnosisIds: [9],
+    diagnosisDescription: 'Fever',
+  };
+
+  it.each<[string, Partial<EbClaimFields>, Record<string, unknown>]>([
+    [
+      'a chosen location and chosen diagnoses by their ids',
+      {},
+      {
+        date: '03-02-2026',
+        category: 'gp',
+        total_amount: '120.50',
+        medical_certificate_days: 1.5,
+        bank_name: 'Maybank',
+        bank_account_no: '5123456789',
+        email: 'aina@example.com',
+        location_id: 42,
+        claimant_id: 1,
+        entitlement_id: 5,
+        diagnosis_ids: [9],
+      },
+    ],
+    [
+      'a typed provider with no location, the typed description and no days',
+      { category: 'Specialist', practiceLocationId: null, diagnosisIds: [], mcDays: null },
+      {
+        date: '03-02-2026',
+        category: 'specialist',
+        total_amount: '120.50',
+        medical_certificate_days: 0,
+        bank_name: 'Maybank',
+        bank_account_no: '5123456789',
+        email: 'aina@example.com',
+        service_provider: 'Klinik A',
+        location_id: null,
+        claimant_id: 1,
+        entitlement_id: 5,
+        diagnosis: 'Fever',
+      },
+    ],
+    [
+      'a handed-in category by its id, without a claimant or an entitlement',
+      { categoryId: 3, claimantId: 0, entitlementId: 0 },
+      {
+        date: '03-02-2026',
+        category: 3,
+        total_amount: '120.50',
+        medical_certificate_days: 1.5,
+        bank_name: 'Maybank',
+        bank_account_no: '5123456789',
+        email: 'aina@example.com',
+        location_id: 42,
+        diagnosis_ids: [9],
+      },
+    ],
+  ])('is saved with a PUT of its members in their order: %s', async (_, changes, body) => {
     const seen = answerEveryRequest({ reference_no: 'CLM-0042' });
-    const body = { email: 'aina@example.com', bank_account_no: '5123456789', total_amount: '80.00' };
-    expect(valueOf(await repository.updateClaim(17, body))).toBe('CLM-0042');
-    expect([seen[0]?.method, await seen[0]?.json()]).toEqual(['PUT', body]);
-    expect(loggedLines()).toContain('[EbDS] PUT /api/eb/claims/17 body=[email, bank_account_no, total_amount] query=null');
-    expect(ebLines().filter((line) => /aina@example|5123456789|80\.00/.test(line))).toEqual([]);
+    expect(valueOf(await repository.updateClaim(ebClaimWith({ ...filledIn, ...changes })))).toBe('CLM-0042');
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['PUT', apiV2('/api/eb/claims/70')]);
+    expect(Object.entries(await seen[0]!.json())).toEqual(Object.entries(body));
+  });
+
+  it('logs the keys of the update, never their values', async () => {
+    answerEveryRequest({ reference_no: 'CLM-0042' });
+    await repository.updateClaim(ebClaimWith({ ...filledIn, id: 17 }));
+    expect(loggedLines()).toContain(
+      '[EbDS] PUT /api/eb/claims/17 body=[date, category, total_amount, medical_certificate_days, bank_name, bank_account_no, email, location_id, claimant_id, entitlement_id, diagnosis_ids] query=null',
+    );
+    expect(ebLines().filter((line) => /aina@example|5123456789|120\.50/.test(line))).toEqual([]);
   });
 
   it('is created with an empty POST to the claims', async () => {
@@ -47,7 +122,7 @@ describe('a claim', () => {
 
   it('answers "" for an update without a reference number', async () => {
     answerEveryRequest({});
-    expect(valueOf(await repository.updateClaim(17, {}))).toBe('');
+    expect(valueOf(await repository.updateClaim(ebClaimWith()))).toBe('');
   });
 });
 

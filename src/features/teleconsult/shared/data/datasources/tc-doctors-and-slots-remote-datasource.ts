@@ -3,7 +3,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import type { GetDoctorProfileParams } from '../../domain/usecases/doctor-params';
-import type { RescheduleVideoSessionParams } from '../../domain/usecases/slot-params';
+import type { RescheduleVideoSessionParams } from '../../domain/usecases/reschedule-video-session-params';
 import { TcDoctorModel } from '../models/tc-doctor-model';
 import { expectTcObject } from './tc-answer-shape';
 import { tcIdPath } from './tc-id-path';

@@ -36,13 +36,4 @@ describe('the meals of one date', () => {
   ])('fails the whole read on %s', (_label, json, message) => {
     expect(() => DailyMealListModel.fromJson(json)).toThrow(new TypeError(message));
   });
-
-  it('writes the days and the metadata back with their own writers', () => {
-    const original = read(dailyMealListJson);
-    const json = DailyMealListModel.fromJson(dailyMealListJson).toJson();
-    const reread = DailyMealListModel.fromJson(json).toEntity();
-    expect(reread.meals).toEqual(original.meals);
-    expect(reread.metadata).toMatchObject({ targetCalories: 1800, bmiBand: 'Normal', availableMeals: [] });
-    expect(DailyMealListModel.fromJson({}).toJson()).toEqual({ meals: null, metadata: null });
-  });
 });

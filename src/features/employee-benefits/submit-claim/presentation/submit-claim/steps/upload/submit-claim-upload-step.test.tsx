@@ -6,7 +6,7 @@ import { scaleImageToFit } from '@/shared/presentation/components/square-photo-c
 import { EbClaimDocument } from '../../../../../shared/domain/entities/eb-claim';
 import { showWizard } from '../../eb-submit-claim-container-page.test-support';
 import { SubmitClaimStep } from '../../submit-claim-state';
-import { claimWith } from '../../submit-claim.test-support';
+import { ebClaimWith } from '../../../../../shared/domain/entities/eb-entities.test-support';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
 
@@ -24,7 +24,7 @@ async function attach(source: 'Camera or image gallery' | 'Files or iCloud (PDF 
 
 async function onUploadStep() {
   const shown = await showWizard({
-    existingClaim: claimWith({ claimantId: 1, entitlementId: 11, minRequiredDocuments: 1, requiredDocuments: ['Receipt'] }),
+    existingClaim: ebClaimWith({ claimantId: 1, entitlementId: 11, minRequiredDocuments: 1, requiredDocuments: ['Receipt'] }),
     editStep: 'upload',
   });
   return shown;

@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import confirmUseVoucher from './assets/confirm-use-voucher.svg';
 import './reward-show-code-confirmation-dialog.css';
 

@@ -30,7 +30,7 @@ import { TcBookingGatesRepositoryImpl } from '@/features/teleconsult/booking/dat
 import { TcTwilioChatTokensRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-twilio-chat-tokens-remote-datasource';
 import { TcTwilioChatTokensRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-twilio-chat-tokens-repository-impl';
 import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
-import { TcVerifyPinUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
+import { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { AnalyticsService, analyticsServiceKey } from '@/core/analytics/analytics-service';
@@ -258,7 +258,7 @@ describe('log hygiene', () => {
     const gates = new TcBookingGatesRepositoryImpl(new TcBookingGatesRemoteDatasourceImpl(pair));
     const chatTokens = new TcTwilioChatTokensRepositoryImpl(new TcTwilioChatTokensRemoteDatasourceImpl(pair));
 
-    const checked = await new TcVerifyPinUsecase(gates).call({ pin: PIN });
+    const checked = await new VerifyPinUsecase(gates).call({ pin: PIN });
     const tokens = await new GetTwilioChatTokensUsecase(chatTokens).call(new NoParams());
 
     expect(checked.isRight()).toBe(true);

@@ -135,7 +135,7 @@ describe('the doctor search', () => {
 
     const { practiceLocationId } = await profileOf(doctorId);
     if (practiceLocationId === null) throw new Error('The doctor has no practice location');
-    await backend.repository.favorites.setFavorite({ practiceLocationId, favorite: true });
+    await backend.repository.favorites.setFavorite(practiceLocationId, true);
 
     expect([await favouredIn(), (await profileOf(doctorId)).favorited]).toEqual([true, true]);
   });

@@ -10,7 +10,7 @@ import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard'
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
 import { Sex } from '../../domain/entities/sex';
 import { RegisterUsecase } from '../../domain/usecases/register-usecase';
-import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
+import { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { registrationBackend, type RegistrationAnswer } from './registration-stand-ins.test-support';
 import { SignUpCubit } from './sign-up-cubit';
 

@@ -21,7 +21,7 @@ import { SocialProvider } from '../../domain/entities/social-provider';
 import { CompleteProfileUsecase } from '../../domain/usecases/complete-profile-usecase';
 import { RegisterSocialUsecase } from '../../domain/usecases/register-social-usecase';
 import { RegisterUsecase } from '../../domain/usecases/register-usecase';
-import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
+import { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { authTexts } from '../../texts/auth-texts';
 import { routeThroughTestRouter, shownRoutes } from '../after-registration/after-registration-router.test-support';
 import { CompleteProfileCubit, completeProfileCubitKey } from '../complete-profile/complete-profile-cubit';

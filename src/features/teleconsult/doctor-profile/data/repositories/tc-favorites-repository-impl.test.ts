@@ -14,7 +14,7 @@ import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/sh
 import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
 import { valueOf, teleconsultTestBackendForEachTest, itSendsEachCall } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcFavoritesRepository } from '../../domain/repositories/tc-favorites-repository';
-import { SetFavoriteDoctorUsecase } from '../../domain/usecases/set-favorite-doctor-usecase';
+import { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import { TcFavoritesRemoteDatasourceImpl } from '../datasources/tc-favorites-remote-datasource';
 import { TcFavoritesRepositoryImpl } from './tc-favorites-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
@@ -26,7 +26,7 @@ const V1 = new URL(apiV1('')).origin;
 type Operation = (repository: TcFavoritesRepository) => Promise<Either<Failure, unknown>>;
 
 const operations = {
-  setFavorite: (r) => r.setFavorite({ practiceLocationId: 12, favorite: true }),
+  setFavorite: (r) => r.setFavorite(12, true),
 } satisfies Record<string, Operation>;
 
 describe('the favourite requests', () => {
@@ -34,7 +34,7 @@ describe('the favourite requests', () => {
     ['a favourite', operations.setFavorite, 'POST', V1, '/api/favorites', [], '{"practice_location_id":12}', 'POST /api/favorites practice_location_id=12'],
     [
       'an unfavourite',
-      (r) => r.setFavorite({ practiceLocationId: 12, favorite: false }),
+      (r) => r.setFavorite(12, false),
       'DELETE',
       V1,
       '/api/favorites',
@@ -47,7 +47,7 @@ describe('the favourite requests', () => {
 
 describe('the favourite answers', () => {
   it('shows a favourite on the profile once it is set', async () => {
-    await backend.repository.setFavorite({ practiceLocationId: 12, favorite: true });
+    await backend.repository.setFavorite(12, true);
 
     const doctors = new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(backend.pair));
     expect(valueOf(await doctors.getDoctorProfile({ doctorId: 208, chatCategoryId: null }))).toMatchObject({ favorited: true });

@@ -147,6 +147,16 @@ describe('UserModel', () => {
     ],
     ['"corporate_image" over "activate_image"', { corporate_image: 'c.png', activate_image: { thumb: 'a.png' } }, { corporateImage: 'c.png' }],
     [
+      'the picture as a text',
+      { profile_picture: 'https://p/x.jpg' },
+      { profilePicture: expect.objectContaining({ origin: 'https://p/x.jpg', thumb: 'https://p/x.jpg' }) },
+    ],
+    [
+      'the picture\'s addresses nested as {"url": …}',
+      { profile_picture: { id: 9, thumb: { url: 't.jpg' }, fullsize: { url: 'f.jpg' } } },
+      { profilePicture: expect.objectContaining({ id: 9, origin: 'f.jpg', thumb: 't.jpg' }) },
+    ],
+    [
       'the wearable\'s name and type in "wearable_type"',
       { wearable: { wearable_type: { id: 3, name: 'Garmin' } } },
       { wearable: expect.objectContaining({ name: 'Garmin', wearableTypeId: 3 }) },

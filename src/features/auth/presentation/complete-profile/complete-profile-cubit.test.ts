@@ -8,7 +8,8 @@ import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { AuthRemoteDatasourceImpl } from '../../data/datasources/auth-remote-datasource';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from '../../data/models/reply-user';
 import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl';
 import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
@@ -19,7 +20,7 @@ import { CompleteProfileCubit } from './complete-profile-cubit';
 import type { CompleteProfileFields } from './complete-profile-state';
 
 const TODAY = new Date(2025, 2, 29);
-const userOf = (changes: Record<string, unknown> = {}) => UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity();
+const userOf = (changes: Record<string, unknown> = {}) => replyUser(UserModel.fromJson({ ...demoUserJson, ...changes }));
 const malaysia = CountryDialCodes.byAlpha2('MY')!;
 const singapore = CountryDialCodes.byAlpha2('SG')!;
 

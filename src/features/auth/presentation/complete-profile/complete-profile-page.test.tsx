@@ -7,13 +7,14 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from '../../data/models/reply-user';
 import { authTexts } from '../../texts/auth-texts';
 import { answerHostCalls } from '@/test/answering-host';
 import { CompleteProfilePage } from './complete-profile-page';
 
 /** The signed-in demo user without a sex: the form opens with every other field filled. */
-const incompleteUser = UserModel.fromJson({ ...demoUserJson, sex: '', phone: '60123456789', code: '60' }).toEntity();
+const incompleteUser = replyUser(UserModel.fromJson({ ...demoUserJson, sex: '', phone: '60123456789', code: '60' }));
 
 async function openForm() {
   const preferences = await LocalStoragePreferenceStore.create();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bmiStandInIds } from '../mocks/fixtures/challenges/bmi-challenge-days';
 import { newsfeedHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { bmiChallengeScenarios } from '../mocks/handlers/challenge-bmi';
+import { bmiChallengeDays } from '../mocks/handlers/challenge-bmi';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
@@ -16,7 +16,7 @@ describe('the BMI challenge in chromium', () => {
 
   it('joins a free challenge at once and shows the joined page with its tabs', async () => {
     const { page } = hosted;
-    bmiChallengeScenarios.newUser();
+    bmiChallengeDays.newUser();
     await hosted.openSignedIn('/challenges/bmi', undefined, undefined, { challenge_id: bmiStandInIds.general });
 
     await page.getByRole('button', { name: 'Join Now' }).click();

@@ -8,8 +8,8 @@ import { challengePictureUrl } from '../mocks/fixtures/challenges/challenge-json
 import { storyGalleryChallengeId } from '../mocks/fixtures/challenges/story-gallery-challenges';
 import { firstVideoStoryId, linkedStoryId } from '../mocks/fixtures/challenges/story-gallery-stories';
 import { storyClipBytes, storyClipContentType } from '../mocks/fixtures/challenges/story-gallery-video';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { storyLikeScenarios } from '../mocks/handlers/story-gallery';
+import { resetBackendDays } from '../mocks/handlers';
+import { storyLikeDays } from '../mocks/handlers/story-gallery';
 import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
 import { settled } from './support/settled-page';
@@ -62,7 +62,7 @@ describe('the story gallery in chromium', () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
     likeAnswers = answerGate();
   });
@@ -107,7 +107,7 @@ describe('the story gallery in chromium', () => {
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
 
-    storyLikeScenarios.fails(500);
+    storyLikeDays.fails(500);
     await like.click();
     await expect.poll(() => Promise.all([like.getAttribute('aria-pressed'), like.textContent()])).toEqual(['true', '42']);
     likeAnswers.open();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { weeklyTeamStoryChallengeId } from '../mocks/fixtures/challenges/story-my-team';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { storyTeamRole } from '../mocks/handlers/story-my-team';
 import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
@@ -43,7 +43,7 @@ describe("a team's stories in chromium", () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lumo30ChatSessionJson } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
-import { challengeLumo30Scenarios } from '../mocks/handlers/challenges';
+import { challengeLumo30Days } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { CHAT_MESSAGES_CHANNEL, chatCall } from './support/chat-host-calls';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
@@ -28,7 +28,7 @@ describe('the cholesterol programme’s coach and social tabs in chromium', () =
 
   it('chooses the coach’s language, connects, hears the coach and sends a text and a photo', async () => {
     const { page, host } = hosted;
-    challengeLumo30Scenarios.coachNew();
+    challengeLumo30Days.coachNew();
     await openProgramme(3);
     await page.getByRole('radio', { name: 'English' }).click();
     await settled(page);
@@ -76,7 +76,7 @@ describe('the cholesterol programme’s coach and social tabs in chromium', () =
 
   it('hands in the link to a post and then shows it as submitted', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.coachNew();
+    challengeLumo30Days.coachNew();
     await openProgramme(2);
     await page.getByRole('textbox', { name: 'Enter link (optional)' }).fill('https://social.example/p/heart-walk');
     await page.getByRole('checkbox').check();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../mocks/api-addresses';
 import { lumo30ActivationCode, lumo30ReportPath } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
-import { challengeLumo30Scenarios } from '../mocks/handlers/challenges';
+import { challengeLumo30Days } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
@@ -33,7 +33,7 @@ describe('the cholesterol programme in chromium', () => {
 
   it('joins with an activation code, past the identity step the stored number makes needless, and lands on the tabs', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.newUser();
+    challengeLumo30Days.newUser();
     await openProgramme();
     await page.getByRole('textbox', { name: 'Activation Code' }).fill(` ${lumo30ActivationCode} `);
     await settled(page);
@@ -86,7 +86,7 @@ describe('the cholesterol programme in chromium', () => {
 
   it('books a pharmacy slot and shows the confirmation ticket', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.joined();
+    challengeLumo30Days.joined();
     await openProgramme(1);
     await tapThenWait(page, 'Book Appointment');
     await page.getByRole('heading', { name: 'Schedule Your Free Cholesterol Check Now' }).waitFor();
@@ -107,7 +107,7 @@ describe('the cholesterol programme in chromium', () => {
 
   it('uploads a PDF report and shows it under review', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.joined();
+    challengeLumo30Days.joined();
     await openProgramme(1);
     await tapThenWait(page, 'Upload Cholesterol Report');
     const chooser = page.waitForEvent('filechooser');

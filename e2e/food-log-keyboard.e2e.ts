@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { mealAnalysisScenarios } from '../mocks/handlers/food-log';
+import { mealAnalysisDays } from '../mocks/handlers/food-log';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
 
@@ -57,7 +57,7 @@ describe('logging a glass of water and a meal by keyboard alone, hosted by an iO
   it('adds a glass, opens the meal types from "Add Meal" and back, and logs a lunch from a picked photo, its missing name said on Done', async () => {
     const { page } = hosted;
     // The analysis does not recognise the meal: its name is left for the person to type.
-    mealAnalysisScenarios.notAvailable();
+    mealAnalysisDays.notAvailable();
     await page.setViewportSize({ width: 390, height: 844 });
     await hosted.openSignedIn('/food-log');
 

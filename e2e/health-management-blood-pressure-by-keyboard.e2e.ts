@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hmEntrySaveScenarios } from '../mocks/handlers/health-management';
+import { hmEntrySaveDays } from '../mocks/handlers/health-management';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { focusIsVisible, focusedInTree, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
@@ -76,7 +76,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     expect(await focused()).toBe('button "Save"');
 
     // A refused save is said by a dialog named by the backend's reason; it takes the focus, and OK gives it back to Save.
-    hmEntrySaveScenarios.refusesEntries();
+    hmEntrySaveDays.refusesEntries();
     await page.keyboard.press('Enter');
     const refusal = page.getByRole('dialog', { name: /could not save this entry/ });
     await refusal.waitFor();
@@ -86,7 +86,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     await expect.poll(focused).toBe('button "Save"');
 
     // Saved, the form closes: the focus is back on Add Data, the page says the reading was saved, and it heads the history.
-    hmEntrySaveScenarios.data();
+    hmEntrySaveDays.data();
     await page.keyboard.press('Enter');
     await expect.poll(focused).toBe('button "Add Data"');
     const detail = page.locator('section.page-entry:not([inert]) main');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { focusedControl, tabUntil } from './support/keyboard-walk';
@@ -36,7 +36,7 @@ describe.each([360, 390])('the sign-out confirmation over the home menu drawer, 
 
   beforeEach(() => {
     // No doctor review waiting, so that nothing pops up over the page.
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   /** Signed in, the menu button, then "SIGN OUT": resolves once the confirmation has faded in, after checking it can be answered. */
@@ -90,7 +90,7 @@ describe('signing out from the home menu by keyboard alone, hosted by an iOS hos
     prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN),
   });
 
-  beforeEach(() => homeReviewScenarios.empty());
+  beforeEach(() => homeReviewDays.empty());
 
   const focused = () => focusedControl(hosted.page);
 

@@ -4,8 +4,8 @@ import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
 import { wrongPin } from '../mocks/fixtures/home-pin';
 import { homeRewardJson } from '../mocks/fixtures/home-rewards';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { resetBackendDays } from '../mocks/handlers';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -52,9 +52,9 @@ describe('home taps in chromium, hosted by an iOS host', () => {
 
   beforeEach(() => {
     requests.length = 0;
-    resetBackendScenarios();
+    resetBackendDays();
     // No doctor review waiting, so that nothing pops up over the page.
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   it('shows no focus ring on the greeting the module focused to a person who has not used a keyboard, and a ring on a keyboard’s focus', async () => {

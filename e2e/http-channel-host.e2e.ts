@@ -5,7 +5,7 @@ import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
 import { settingsCurrentPassword, wrongCurrentPasswordSentence } from '../mocks/fixtures/settings/settings-account';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { serveBackend, type BackendExchange, type BackendHttpServer } from '../mocks/backend-http-server';
 import { answered } from './support/hosted-challenge-module';
 import { useModuleOnHttpChannel } from './support/http-channel-host';
@@ -34,7 +34,7 @@ describe("the built module on a host whose HTTP client carries every request, as
   beforeEach(() => {
     backend.exchanges.length = 0;
     eventAnswered = Promise.resolve();
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   it('loads every section of the signed-in home over real HTTP, and cancels the load of an event the user leaves', async () => {

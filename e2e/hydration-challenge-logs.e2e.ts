@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hydrenaHydrationChallengeId } from '../mocks/fixtures/challenge-hydrena/hydrena-challenge';
 import { hydrenaCurrentDay, hydrenaJoinCode } from '../mocks/fixtures/challenge-hydrena/hydrena-days';
-import { hydrenaChallengeScenarios, hydrenaLogUploadScenarios } from '../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaChallengeDays, hydrenaLogUploadDays } from '../mocks/handlers/challenge-hydrena-participant';
 import { accessibilityViolations } from './support/accessibility';
 import { TEST_PICTURE_CAMERA_ARGS } from './support/fake-camera';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
@@ -31,14 +31,14 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     await page.getByRole('button', { name: 'Take a photo' }).click();
     await page.getByRole('dialog', { name: 'Crop Photo' }).getByRole('button', { name: 'Done' }).click();
     await dailyLogPage().waitFor();
-    hydrenaLogUploadScenarios.slow();
+    hydrenaLogUploadDays.slow();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('main[aria-busy="true"]').waitFor();
   }
 
   it('joins with the company code, answers the questionnaire and logs a photo that ends in review', async () => {
     const { page } = hosted;
-    hydrenaChallengeScenarios.newUser();
+    hydrenaChallengeDays.newUser();
     await openChallenge();
 
     const code = page.getByRole('textbox', { name: 'Join code' });
@@ -83,7 +83,7 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
 
   it('re-logs a rejected photo in place of the same log', async () => {
     const { page } = hosted;
-    hydrenaChallengeScenarios.midChallenge();
+    hydrenaChallengeDays.midChallenge();
     await openChallenge();
     await page.getByRole('button', { name: 'Progress' }).click();
     await page.getByRole('button', { name: /^Image Log 3 .*Rejected$/ }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isoDayText } from '../src/core/dates/calendar-day-text';
 import { NUVI_REPLY } from '../mocks/fixtures/mind-health-nuvi/conversations';
-import { mhMoodScenarios } from '../mocks/handlers/mind-health';
+import { mhMoodDays } from '../mocks/handlers/mind-health';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
@@ -18,7 +18,7 @@ describe('mind health in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
 
   it("switches from the home tab's mood check-in to the mood log, whose Log Mood takes a new mood through the wizard to the backend", async () => {
-    mhMoodScenarios.olderLatestMood();
+    mhMoodDays.olderLatestMood();
     const { page } = hosted;
     await hosted.openSignedIn('/mind-health');
     const home = page.locator('main.mh-home-tab');

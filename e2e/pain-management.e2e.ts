@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { painManagementSubmissionScenarios } from '../mocks/handlers/pain-management';
+import { painManagementSubmissionDays } from '../mocks/handlers/pain-management';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
@@ -57,7 +57,7 @@ describe('the pain-management campaign in chromium', () => {
 
   it('shows a severe result from the campaign page with emergency calling', async () => {
     const { page, host } = hosted;
-    painManagementSubmissionScenarios.severe();
+    painManagementSubmissionDays.severe();
     await hosted.openSignedIn('/special-banner/dolvane-pain-management');
     await page.getByRole('region', { name: 'Pain Profile Assessment' }).getByRole('button', { name: 'Retake Assessment' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { phasedChallengeIds } from '../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeScenarios } from '../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../mocks/handlers/challenge-phased';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
@@ -15,7 +15,7 @@ describe('the staff fitness challenge in chromium', () => {
 
   it('joins through the confirmation page, shows the tab bar and hands a metric to the host to log', async () => {
     const { page, host } = hosted;
-    phasedChallengeScenarios.newUser();
+    phasedChallengeDays.newUser();
     await hosted.openSignedIn('/challenges/kestrane-tavik', undefined, undefined, { challenge_id: challengeId });
 
     await page.getByRole('button', { name: 'Join Now' }).click();

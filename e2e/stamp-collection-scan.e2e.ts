@@ -3,7 +3,7 @@ import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { carnivalIds } from '../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { boothSlugs } from '../mocks/fixtures/challenges/stamp-collection-stamps';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { stampCollectionAnswers } from '../mocks/handlers/stamp-collection';
 import { accessibilityViolations } from './support/accessibility';
 import { fakeCameraShowing } from './support/fake-camera';
@@ -27,7 +27,7 @@ describe('collecting a booth stamp with the camera, in chromium', () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     stampCollectionAnswers.clock(() => LATE_DECEMBER_2026.getTime());
     backend.exchanges.length = 0;
   });
@@ -71,7 +71,7 @@ describe.each([
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     stampCollectionAnswers.clock(() => LATE_DECEMBER_2026.getTime());
   });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { tcGeneralHealthCategoryId } from '../mocks/fixtures/teleconsult/discovery';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult/discovery';
 import { answerFromBackend, recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -30,7 +30,7 @@ describe('a first visit to teleconsult in chromium, from the terms gate to the b
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.fullCatalogue();
   });
 
@@ -83,7 +83,7 @@ describe('a guest on the teleconsult landing in chromium', () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.termsAccepted();
   });
 
@@ -124,7 +124,7 @@ describe("the teleconsult landing's category tiles in chromium", () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.termsAccepted();
   });
 

@@ -3,7 +3,7 @@ import { apiV2 } from '../mocks/api-addresses';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { erxIds } from '../mocks/fixtures/teleconsult/e-prescriptions';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
@@ -26,7 +26,7 @@ describe('an e-prescription in chromium, from its medicine delivery to the paid 
   const paymentsAsked = () => backend.exchanges.filter(({ request }) => request.method === 'POST' && request.url === PAYMENTS);
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
   });
 

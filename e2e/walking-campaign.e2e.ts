@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stridaInvitationGroupCode } from '../mocks/fixtures/challenge-strida/strida-groups';
 import { acceptedStridaReferralCode } from '../mocks/fixtures/challenge-strida/strida-referrals';
-import { challengeAnswers, challengeStridaScenarios } from '../mocks/handlers/challenges';
+import { challengeAnswers, challengeStridaDays } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import type { HostMessage } from './support/ios-host';
@@ -46,7 +46,7 @@ describe('the walking campaign in chromium', () => {
 
   it('shows a new user the landing of "/challenges/strida" with its posters, terms and join button', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await page.getByRole('button', { name: 'Join Challenge' }).waitFor();
     await page.getByRole('img', { name: 'Poster 2' }).waitFor();
@@ -58,7 +58,7 @@ describe('the walking campaign in chromium', () => {
 
   it('opens a group invitation over the campaign page, joins the group and finds it in My Groups', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.joinedFree();
+    challengeStridaDays.joinedFree();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110, group_code: stridaInvitationGroupCode });
     await page.getByText('You have been invited to join “Office Steps Club” group.').waitFor();
     // The entry page leaves the load to the campaign page.
@@ -78,7 +78,7 @@ describe('the walking campaign in chromium', () => {
 
   it('creates a walking group and copies its invitation code', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await page.getByRole('tab', { name: 'My Groups' }).click();
@@ -101,7 +101,7 @@ describe('the walking campaign in chromium', () => {
 
   it('keeps "Joined" and its tick inside the corner that marks a joined campaign with every text size doubled', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await page.getByText('Joined', { exact: true }).waitFor();
     await scaleBrowserText(page, 2);
@@ -122,7 +122,7 @@ describe('the walking campaign in chromium', () => {
 
   it('registers a paid entry with a promo code, pays through the host and leaves only the joined page above the campaign', async () => {
     const { page, host } = hosted;
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await registerUpToPayment(page);
 
@@ -168,7 +168,7 @@ describe('the walking campaign in chromium', () => {
 
   it('asks to retry a payment still pending and sends the retry past the check', async () => {
     const { page, host } = hosted;
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     challengeAnswers.pendingPayment();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await registerUpToPayment(page);

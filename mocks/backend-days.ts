@@ -6,7 +6,7 @@ import { isUnreadableDay, UNREADABLE_DAYS, unreadableAnswer, type UnreadableDay 
  * ordinary answer (the backend's own "no" with a success status), failing, slow, out of reach
  * (the request ends in a network error), or answering what the module cannot read (`UnreadableDay`).
  */
-export type BackendScenario =
+export type BackendDay =
   | { readonly name: 'data' }
   | { readonly name: 'empty' }
   | { readonly name: 'refuses' }
@@ -15,15 +15,15 @@ export type BackendScenario =
   | { readonly name: 'offline' }
   | { readonly name: UnreadableDay };
 
-export type BackendDay = BackendScenario['name'];
+export type BackendDayName = BackendDay['name'];
 
-const ORDINARY_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
-const DAYS_WITH_REFUSAL: readonly BackendDay[] = ['data', 'empty', 'refuses', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
+const ORDINARY_DAYS: readonly BackendDayName[] = ['data', 'empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
+const DAYS_WITH_REFUSAL: readonly BackendDayName[] = ['data', 'empty', 'refuses', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS];
 
 /** The named days of one backend area and the fixture day chosen, if any. */
-export interface BackendScenarios {
-  /** The days the development host offers for the area: the ordinary ones, an area's fixture days after `data`. */
-  readonly days: readonly string[];
+export interface BackendDays {
+  /** The names of the days the development host offers for the area: the ordinary ones, an area's fixture days after `data`. */
+  readonly names: readonly string[];
   readonly data: () => void;
   readonly empty: () => void;
   readonly refuses: () => void;
@@ -38,7 +38,7 @@ export interface BackendScenarios {
   readonly truncatedJson: () => void;
   readonly emptyBody: () => void;
   readonly hugeMessage: () => void;
-  readonly current: BackendScenario;
+  readonly current: BackendDay;
   /** The fixture day the area answers with (an ordinary answer with other fixtures); null on every other day. */
   readonly fixtureDay: string | null;
   readonly reset: () => void;
@@ -54,19 +54,19 @@ export type FixtureDays<Fixture extends string> = { readonly [Name in Fixture]: 
  * area whose ordinary answer comes in several shapes names them as `fixtureDays`: on such a day
  * the area answers as on `data`, and its handlers read `fixtureDay` to choose the fixtures.
  */
-export function createBackendScenarios<const Fixture extends string = never>(
+export function createBackendDays<const Fixture extends string = never>(
   onReset: () => void = () => {},
   { withRefusal = false, fixtureDays = [] }: { readonly withRefusal?: boolean; readonly fixtureDays?: readonly Fixture[] } = {},
-): BackendScenarios & FixtureDays<Fixture> {
-  let scenario: BackendScenario = { name: 'data' };
+): BackendDays & FixtureDays<Fixture> {
+  let chosen: BackendDay = { name: 'data' };
   let fixtureDay: Fixture | null = null;
-  const choose = (next: BackendScenario, fixture: Fixture | null = null) => {
-    scenario = next;
+  const choose = (next: BackendDay, fixture: Fixture | null = null) => {
+    chosen = next;
     fixtureDay = fixture;
   };
   const [first, ...others] = withRefusal ? DAYS_WITH_REFUSAL : ORDINARY_DAYS;
-  const scenarios: BackendScenarios = {
-    days: [first!, ...fixtureDays, ...others],
+  const days: BackendDays = {
+    names: [first!, ...fixtureDays, ...others],
     data: () => choose({ name: 'data' }),
     empty: () => choose({ name: 'empty' }),
     refuses: () => choose({ name: 'refuses' }),
@@ -79,8 +79,8 @@ export function createBackendScenarios<const Fixture extends string = never>(
     truncatedJson: () => choose({ name: 'truncatedJson' }),
     emptyBody: () => choose({ name: 'emptyBody' }),
     hugeMessage: () => choose({ name: 'hugeMessage' }),
-    get current(): BackendScenario {
-      return scenario;
+    get current(): BackendDay {
+      return chosen;
     },
     get fixtureDay(): Fixture | null {
       return fixtureDay;
@@ -91,7 +91,7 @@ export function createBackendScenarios<const Fixture extends string = never>(
     },
   };
   const fixtureSetters = Object.fromEntries(fixtureDays.map((fixture) => [fixture, () => choose({ name: 'data' }, fixture)]));
-  return Object.assign(scenarios, fixtureSetters) as BackendScenarios & FixtureDays<Fixture>;
+  return Object.assign(days, fixtureSetters) as BackendDays & FixtureDays<Fixture>;
 }
 
 /**
@@ -100,20 +100,20 @@ export function createBackendScenarios<const Fixture extends string = never>(
  * one `refusal` with a success status (a call that cannot be refused answers as on an ordinary
  * day), an offline one a network error, and an unreadable one as `unreadableAnswer` says.
  */
-export function onScenarioDay<Params extends PathParams>(
-  scenarios: BackendScenarios,
+export function onBackendDay<Params extends PathParams>(
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
   refusal?: JsonBodyType,
 ): HttpResponseResolver<Params, DefaultBodyType> {
   return async (info) => {
-    const scenario = scenarios.current;
-    if (isUnreadableDay(scenario.name)) return unreadableAnswerOf(scenario.name, resolve, info);
-    if (scenario.name === 'offline') return HttpResponse.error();
-    if (scenario.name === 'fails') return HttpResponse.json(failureBody(scenario), { status: scenario.status });
-    if (scenario.name === 'empty') return HttpResponse.json(empty);
-    if (scenario.name === 'refuses' && refusal !== undefined) return HttpResponse.json(refusal);
-    if (scenario.name === 'slow') await delay(scenario.delayMs);
+    const day = days.current;
+    if (isUnreadableDay(day.name)) return unreadableAnswerOf(day.name, resolve, info);
+    if (day.name === 'offline') return HttpResponse.error();
+    if (day.name === 'fails') return HttpResponse.json(failureBody(day), { status: day.status });
+    if (day.name === 'empty') return HttpResponse.json(empty);
+    if (day.name === 'refuses' && refusal !== undefined) return HttpResponse.json(refusal);
+    if (day.name === 'slow') await delay(day.delayMs);
     return resolve(info);
   };
 }
@@ -138,7 +138,7 @@ export async function unreadableAnswerOf<Params extends PathParams>(
   });
 }
 
-/** A request resolver that answers, as the area's scenario says, the fixture `answer` gives for the request's address. */
-export function answerAs(scenarios: BackendScenarios, answer: (url: URL) => JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) {
-  return onScenarioDay(scenarios, empty, ({ request }) => HttpResponse.json(answer(new URL(request.url))), refusal);
+/** A request resolver that answers, as the area's day says, the fixture `answer` gives for the request's address. */
+export function answerAs(days: BackendDays, answer: (url: URL) => JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) {
+  return onBackendDay(days, empty, ({ request }) => HttpResponse.json(answer(new URL(request.url))), refusal);
 }

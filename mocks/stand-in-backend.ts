@@ -1,5 +1,5 @@
 import { apiV1, apiV2 } from './api-addresses';
-import type { BackendDay } from './backend-scenarios';
+import type { BackendDayName } from './backend-days';
 import { serveBackend, type BackendHttpServer, type Refusal } from './backend-http-server';
 import { backendAreas, startOnOrdinaryDays } from './handlers';
 import { isAccountToken } from './handlers/auth';
@@ -50,17 +50,17 @@ function chooseDays(days: readonly string[]): void {
     const split = named.lastIndexOf('=');
     const day = named.slice(split + 1).trim();
     if (split < 0) {
-      const offering = backendAreas.filter((area) => area.scenarios.days.includes(day));
+      const offering = backendAreas.filter((area) => area.days.names.includes(day));
       if (offering.length === 0)
-        throw new Error(`No area has a day "${day}". The days: ${[...new Set(backendAreas.flatMap((area) => area.scenarios.days))].join(', ')}`);
-      if (day !== 'data') for (const area of offering) area.scenarios[day as BackendDay]();
+        throw new Error(`No area has a day "${day}". The days: ${[...new Set(backendAreas.flatMap((area) => area.days.names))].join(', ')}`);
+      if (day !== 'data') for (const area of offering) area.days[day as BackendDayName]();
       continue;
     }
     const name = named.slice(0, split).trim();
     const area = backendAreas.find((candidate) => candidate.name.toLowerCase() === name.toLowerCase());
     if (!area) throw new Error(`No backend area is named "${name}". The areas: ${backendAreas.map((candidate) => candidate.name).join(', ')}`);
-    if (!area.scenarios.days.includes(day)) throw new Error(`${area.name} has no day "${day}". Its days: ${area.scenarios.days.join(', ')}`);
-    area.scenarios[day as BackendDay]();
+    if (!area.days.names.includes(day)) throw new Error(`${area.name} has no day "${day}". Its days: ${area.days.names.join(', ')}`);
+    area.days[day as BackendDayName]();
   }
 }
 

@@ -188,20 +188,20 @@ describe('the ${title.toLowerCase()} screen', () => {
 write(
   `mocks/handlers/${name}.ts`,
   `import type { RequestHandler } from 'msw';
-import { createBackendScenarios } from '../backend-scenarios';
+import { createBackendDays } from '../backend-days';
 
 /** The named days of the ${title.toLowerCase()} backend. */
-export const ${camel}Scenarios = createBackendScenarios();
+export const ${camel}Days = createBackendDays();
 
-/** The ${title.toLowerCase()} paths the module calls; each answers through \`answerAs(${camel}Scenarios, …)\`. */
+/** The ${title.toLowerCase()} paths the module calls; each answers through \`answerAs(${camel}Days, …)\`. */
 export const ${camel}Handlers: RequestHandler[] = [];
 `,
 );
 
-insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Scenarios } from './handlers/${name}';\n`);
+insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Days } from './handlers/${name}';\n`);
 // The list ends with a comma on its own line; the new handlers take the next line.
 insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*,\n/g, `  ...${camel}Handlers,\n`);
-insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', scenarios: \w+ \}/g, `, { name: '${title}', scenarios: ${camel}Scenarios }`);
+insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', days: \w+ \}/g, `, { name: '${title}', days: ${camel}Days }`);
 insertAfterLast(
   'src/app/features.ts',
   /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm,

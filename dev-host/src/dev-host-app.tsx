@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { BackendDay } from '../../mocks/backend-scenarios';
+import type { BackendDayName } from '../../mocks/backend-days';
 import { demoPassword } from '../../mocks/fixtures/auth-accounts';
 import { pointsChallengeId } from '../../mocks/fixtures/challenges/points-challenge';
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
@@ -7,8 +7,8 @@ import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
 import { challengeGalleryAnswers } from '../../mocks/handlers/challenge-detail';
 import { challengeAnswers } from '../../mocks/handlers/challenges';
-import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../mocks/handlers/story-gallery';
-import { storyTeamRole, storyUploadFailureStatuses, storyUploadScenarios } from '../../mocks/handlers/story-my-team';
+import { storyGalleryFailureStatuses, storyGalleryDays } from '../../mocks/handlers/story-gallery';
+import { storyTeamRole, storyUploadFailureStatuses, storyUploadDays } from '../../mocks/handlers/story-my-team';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import type { DevHostEntry } from '../../src/core/features/feature-definition';
 import { developmentPages } from './development-pages';
@@ -613,10 +613,10 @@ export function DevHostApp() {
                   <label key={area.name}>
                     {area.name}{' '}
                     <select
-                      defaultValue={area.scenarios.fixtureDay ?? area.scenarios.current.name}
-                      onChange={(event) => area.scenarios[event.target.value as BackendDay]()}
+                      defaultValue={area.days.fixtureDay ?? area.days.current.name}
+                      onChange={(event) => area.days[event.target.value as BackendDayName]()}
                     >
-                      {area.scenarios.days.map((day) => (
+                      {area.days.names.map((day) => (
                         <option key={day} value={day}>
                           {day}
                         </option>
@@ -663,8 +663,8 @@ export function DevHostApp() {
                   <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
                 </select>
               </label>
-              <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryScenarios.fails} />
-              <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadScenarios.fails} />
+              <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryDays.fails} />
+              <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadDays.fails} />
               <label>
                 My Team signed in as{' '}
                 <select defaultValue={storyTeamRole.current} onChange={(event) => storyTeamRole.set(event.target.value === 'member' ? 'member' : 'captain')}>

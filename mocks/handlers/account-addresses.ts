@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import { addressBookJson, addressSaveRefusedMessage } from '../fixtures/account-addresses';
 import { bodyOf } from '../request-body';
 
@@ -24,7 +24,7 @@ let saveFailureStatus: number | null = null;
  * The named days of the address book. On the `empty` day the book starts empty and keeps what
  * is added that day; `data` starts from the fixtures. A reset forgets every change.
  */
-export const accountAddressScenarios = createBackendScenarios(() => {
+export const accountAddressDays = createBackendDays(() => {
   book = freshBook();
   emptyDayBook = [];
   nextId = FIRST_NEW_ID;
@@ -44,12 +44,12 @@ export const accountAddressAnswers = {
   acceptSaves: () => void (saveFailureStatus = null),
 };
 
-const currentBook = () => (accountAddressScenarios.current.name === 'empty' ? emptyDayBook : book);
+const currentBook = () => (accountAddressDays.current.name === 'empty' ? emptyDayBook : book);
 
-/** Answers on every day as the scenario says, except that the `empty` day works on its own empty book. */
+/** Answers as the day says, except that the `empty` day works on its own empty book. */
 function onAddressDay<Params extends PathParams>(resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
-  const otherDays = onScenarioDay(accountAddressScenarios, {}, resolve);
-  return (info) => (accountAddressScenarios.current.name === 'empty' ? resolve(info) : otherDays(info));
+  const otherDays = onBackendDay(accountAddressDays, {}, resolve);
+  return (info) => (accountAddressDays.current.name === 'empty' ? resolve(info) : otherDays(info));
 }
 
 function savedFieldsOf(body: Record<string, unknown>): AddressJson {

@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import {
   healthCoachSessionJson,
-  healthCoachTokenDays,
+  healthCoachTokenFixtureDays,
   healthCoachTokensJson,
   healthCoachTokensOnDay,
   healthCoachWelcomeJson,
@@ -29,7 +29,7 @@ let sessionOpened = false;
  * coach; on `empty` only the coach's welcome text, until the first message opens a session.
  * Failing, slow and offline days hold for the coach information, the session and its creation.
  */
-export const healthCoachScenarios = createBackendScenarios(() => {
+export const healthCoachDays = createBackendDays(() => {
   sessionOpened = false;
   healthCoachMarkers.length = 0;
 });
@@ -38,24 +38,24 @@ export const healthCoachScenarios = createBackendScenarios(() => {
  * The named days of the chat-service tokens: `empty` answers no token, which fails the connection
  * before it starts; `missing` no token of the programme session's id, `blankToken` that token empty.
  */
-export const healthCoachTokenScenarios = createBackendScenarios(() => {}, { fixtureDays: healthCoachTokenDays });
+export const healthCoachTokenDays = createBackendDays(() => {}, { fixtureDays: healthCoachTokenFixtureDays });
 
 const MARKERS: readonly HealthCoachMarker[] = ['has_replied', 'user_first_message', 'update_read_status'];
 const COACH_INFO_KEYS: readonly unknown[] = ['health_coach_info', 'mental_health_coach_info'];
 
 const sessionAnswer = () => HttpResponse.json({ chat_session: healthCoachSessionJson });
-const coachInfo = onScenarioDay(healthCoachScenarios, healthCoachWelcomeJson, sessionAnswer);
+const coachInfo = onBackendDay(healthCoachDays, healthCoachWelcomeJson, sessionAnswer);
 
 export const healthCoachHandlers: RequestHandler[] = [
   http.get(apiV2('/api/chat_sessions/:infoKey'), (info) => {
     if (!COACH_INFO_KEYS.includes(info.params['infoKey'])) return undefined;
-    if (sessionOpened && healthCoachScenarios.current.name === 'empty') return sessionAnswer();
+    if (sessionOpened && healthCoachDays.current.name === 'empty') return sessionAnswer();
     return coachInfo(info);
   }),
-  http.get(apiV1('/api/chat_sessions/:id'), onScenarioDay(healthCoachScenarios, { chat_session: healthCoachSessionJson }, sessionAnswer)),
+  http.get(apiV1('/api/chat_sessions/:id'), onBackendDay(healthCoachDays, { chat_session: healthCoachSessionJson }, sessionAnswer)),
   http.post(
     apiV2('/api/chat_sessions'),
-    onScenarioDay(healthCoachScenarios, { chat_session: healthCoachSessionJson }, () => {
+    onBackendDay(healthCoachDays, { chat_session: healthCoachSessionJson }, () => {
       sessionOpened = true;
       return sessionAnswer();
     }),
@@ -69,8 +69,8 @@ export const healthCoachHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV1('/api/twilio_chat_tokens'),
-    onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => {
-      const day = healthCoachTokenScenarios.fixtureDay;
+    onBackendDay(healthCoachTokenDays, noHealthCoachTokensJson, () => {
+      const day = healthCoachTokenDays.fixtureDay;
       return HttpResponse.json(day === null ? healthCoachTokensJson : healthCoachTokensOnDay[day]);
     }),
   ),

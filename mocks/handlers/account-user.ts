@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   identityRefusedJson,
   identitySavedJson,
@@ -14,21 +14,21 @@ import {
 import { bodyOf } from '../request-body';
 
 /** The account PIN calls; on the refusing day no PIN is sent and every PIN is wrong. */
-export const accountPinScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const accountPinDays = createBackendDays(undefined, { withRefusal: true });
 /** The identity number saved; on the refusing day every number is taken. */
-export const accountIdentityScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const accountIdentityDays = createBackendDays(undefined, { withRefusal: true });
 /** The profile picture uploaded; on the refusing day every picture is refused. */
-export const accountUploadScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const accountUploadDays = createBackendDays(undefined, { withRefusal: true });
 
 /** These calls read any success status as done, so their refusals come with an error status. */
 function refusingWithStatus<Params extends PathParams>(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
   refusal: JsonBodyType,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  const onDay = onScenarioDay(scenarios, empty, resolve);
-  return (info) => (scenarios.current.name === 'refuses' ? HttpResponse.json(refusal, { status: 422 }) : onDay(info));
+  const onDay = onBackendDay(days, empty, resolve);
+  return (info) => (days.current.name === 'refuses' ? HttpResponse.json(refusal, { status: 422 }) : onDay(info));
 }
 
 /**
@@ -37,14 +37,12 @@ function refusingWithStatus<Params extends PathParams>(
  */
 export const accountUserHandlers: RequestHandler[] = [
   http.post(apiV2('/api/pins/generate'), (info) =>
-    accountPinScenarios.current.name === 'data'
-      ? undefined
-      : refusingWithStatus(accountPinScenarios, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
+    accountPinDays.current.name === 'data' ? undefined : refusingWithStatus(accountPinDays, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
   ),
   http.post(
     apiV2('/api/pins/verify'),
     refusingWithStatus(
-      accountPinScenarios,
+      accountPinDays,
       {},
       async ({ request }) =>
         (await bodyOf(request))['pin'] === wrongAccountPin ? HttpResponse.json(pinRefusedJson, { status: 422 }) : HttpResponse.json(pinAnsweredJson),
@@ -54,7 +52,7 @@ export const accountUserHandlers: RequestHandler[] = [
   http.put(
     apiV2('/api/users/update_nric'),
     refusingWithStatus(
-      accountIdentityScenarios,
+      accountIdentityDays,
       {},
       async ({ request }) => {
         const body = await bodyOf(request);
@@ -67,6 +65,6 @@ export const accountUserHandlers: RequestHandler[] = [
   ),
   http.put(
     apiV2('/api/profile_pictures'),
-    refusingWithStatus(accountUploadScenarios, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson),
+    refusingWithStatus(accountUploadDays, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson),
   ),
 ];

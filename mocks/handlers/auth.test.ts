@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
 import { demoPassword, incompleteProfileEmail } from '../fixtures/auth-accounts';
 import { demoAuthToken, demoUserJson } from '../fixtures/demo-user';
-import { resetBackendScenarios } from '../handlers';
+import { resetBackendDays } from '../handlers';
 
 const demoEmail = demoUserJson.email;
 
@@ -50,7 +50,7 @@ describe('the sign-in backend stand-in', () => {
       [401, 5],
     ]);
     expect(answers.at(-1)?.body.errors).toEqual({ base: ['Your account is locked. Please reset your password to unlock it.'] });
-    resetBackendScenarios();
+    resetBackendDays();
     expect((await signIn(demoEmail, demoPassword)).body.user).toMatchObject({ email: demoEmail, auth_token: demoAuthToken });
   });
 

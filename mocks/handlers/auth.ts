@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import { apiV2 } from '../api-addresses';
 import { bodyOf } from '../request-body';
 import {
@@ -31,7 +31,7 @@ forgetEverything();
 export const isAccountToken = (token: string): boolean => [...accounts.values()].some((account) => account.user.auth_token === token);
 
 /** The named days of the sign-in and registration backend; its reset also forgets new accounts and failed attempts. */
-export const authScenarios = createBackendScenarios(forgetEverything);
+export const authDays = createBackendDays(forgetEverything);
 
 const addressOf = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -130,23 +130,23 @@ function requestNewPassword(url: URL) {
 export const authHandlers: RequestHandler[] = [
   http.post(
     apiV2('/api/users/login'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => signIn(await bodyOf(request))),
+    onBackendDay(authDays, {}, async ({ request }) => signIn(await bodyOf(request))),
   ),
   http.post(
     apiV2('/api/users/password'),
-    onScenarioDay(authScenarios, {}, ({ request }) => requestNewPassword(new URL(request.url))),
+    onBackendDay(authDays, {}, ({ request }) => requestNewPassword(new URL(request.url))),
   ),
   http.post(
     apiV2('/api/users'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => register(await bodyOf(request))),
+    onBackendDay(authDays, {}, async ({ request }) => register(await bodyOf(request))),
   ),
   http.put(
     apiV2('/api/users'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => updateProfile(request, await bodyOf(request))),
+    onBackendDay(authDays, {}, async ({ request }) => updateProfile(request, await bodyOf(request))),
   ),
   http.patch(
     apiV2('/api/user_infos/marketing_email'),
-    onScenarioDay(authScenarios, {}, async ({ request }) =>
+    onBackendDay(authDays, {}, async ({ request }) =>
       HttpResponse.json({ success: true, marketing_email_enabled: (await bodyOf(request)).marketing_email_enabled === true }),
     ),
   ),

@@ -1,15 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, type BackendDays } from '../backend-days';
 import { achievementsPageJson, medalPngBytes, missingMedalOriginUrl } from '../fixtures/challenges/achievements-medals';
 
 /** The named days of the user's medals; `empty` answers no counts and no medals. */
-export const challengeAchievementScenarios = createBackendScenarios();
+export const challengeAchievementDays = createBackendDays();
 
-export const challengeAchievementBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const challengeAchievementBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Challenge achievements',
-    scenarios: challengeAchievementScenarios,
+    days: challengeAchievementDays,
     note: 'seven medals, six on page 1 and one on page 2; saving the ranked medal fails (its picture answers 404)',
   },
 ];
@@ -19,7 +19,7 @@ const pageOf = (url: URL): number => Number(url.searchParams.get('page') ?? 1) |
 export const challengeAchievementHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/users/achievements'),
-    answerAs(challengeAchievementScenarios, (url) => achievementsPageJson(pageOf(url)), {}),
+    answerAs(challengeAchievementDays, (url) => achievementsPageJson(pageOf(url)), {}),
   ),
   http.get(missingMedalOriginUrl, () => new HttpResponse(null, { status: 404 })),
   http.get('https://cdn.vantiro.com/challenges/medals/:file', () =>

@@ -6,16 +6,16 @@ import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repo
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { bmiStandInIds, bmiUserName } from '../fixtures/challenges/bmi-challenge-days';
-import { resetBackendScenarios } from '../handlers';
+import { resetBackendDays } from '../handlers';
 import {
   BMI_PAYMENT_REQUIRED,
-  bmiBannerScenarios,
-  bmiChallengeScenarios,
-  bmiJoinScenarios,
-  bmiLeaderboardScenarios,
-  bmiPointLogScenarios,
-  bmiPointTypeScenarios,
-  bmiReadingScenarios,
+  bmiBannerDays,
+  bmiChallengeDays,
+  bmiJoinDays,
+  bmiLeaderboardDays,
+  bmiPointLogDays,
+  bmiPointTypeDays,
+  bmiReadingDays,
 } from './challenge-bmi';
 import { localDate, STAND_IN_NOW, standInDay } from './challenge-stand-in.test-support';
 
@@ -32,7 +32,7 @@ const challengeOf = async (id: number) => (await detailOf(id)).challenge!;
 describe('the BMI challenges stand-in', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], now: STAND_IN_NOW });
-    resetBackendScenarios();
+    resetBackendDays();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -52,20 +52,20 @@ describe('the BMI challenges stand-in', () => {
   });
 
   it.each<[string, () => void, string[]]>([
-    ['oneBanner', () => bmiBannerScenarios.oneBanner(), ['https://www.zelq.example.com/fit-campaign']],
-    ['empty', () => bmiBannerScenarios.empty(), []],
+    ['oneBanner', () => bmiBannerDays.oneBanner(), ['https://www.zelq.example.com/fit-campaign']],
+    ['empty', () => bmiBannerDays.empty(), []],
   ])('sends the variant the banners of the %s day', async (_, setDay, links) => {
     setDay();
     expect((await challengeOf(ZELQ)).banners.map((banner) => banner.link)).toEqual(links);
   });
 
   it.each<[string, () => void, BmiLevelStatus | null, string | null]>([
-    ['data', () => bmiReadingScenarios.data(), BmiLevelStatus.normal, 'RM 50 wellness voucher'],
-    ['normalWithoutPrize', () => bmiReadingScenarios.normalWithoutPrize(), BmiLevelStatus.normal, null],
-    ['overweight', () => bmiReadingScenarios.overweight(), BmiLevelStatus.overweight, ''],
-    ['inReview', () => bmiReadingScenarios.inReview(), BmiLevelStatus.inReview, null],
-    ['rejected', () => bmiReadingScenarios.rejected(), BmiLevelStatus.rejected, null],
-    ['none', () => bmiReadingScenarios.none(), BmiLevelStatus.none, null],
+    ['data', () => bmiReadingDays.data(), BmiLevelStatus.normal, 'RM 50 wellness voucher'],
+    ['normalWithoutPrize', () => bmiReadingDays.normalWithoutPrize(), BmiLevelStatus.normal, null],
+    ['overweight', () => bmiReadingDays.overweight(), BmiLevelStatus.overweight, ''],
+    ['inReview', () => bmiReadingDays.inReview(), BmiLevelStatus.inReview, null],
+    ['rejected', () => bmiReadingDays.rejected(), BmiLevelStatus.rejected, null],
+    ['none', () => bmiReadingDays.none(), BmiLevelStatus.none, null],
   ])('sends the reading of the %s day in its review state', async (_, setDay, status, prize) => {
     setDay();
     const { bmiDetails } = await challengeOf(ZELQ);
@@ -73,18 +73,18 @@ describe('the BMI challenges stand-in', () => {
   });
 
   it('sends no reading at all on its empty day, and fails the detail on a failing day of a detail area', async () => {
-    bmiReadingScenarios.empty();
+    bmiReadingDays.empty();
     expect((await challengeOf(GENERAL)).bmiDetails).toBeNull();
-    bmiPointTypeScenarios.fails(503);
+    bmiPointTypeDays.fails(503);
     expect(failureOf(await (await challengesRepository()).getChallengeDetail(GENERAL))).toBeInstanceOf(ServerFailure);
-    bmiPointTypeScenarios.offline();
+    bmiPointTypeDays.offline();
     expect(failureOf(await (await challengesRepository()).getChallengeDetail(ZELQ))).toBeInstanceOf(NetworkFailure);
   });
 
   it.each<[string, () => void, [string, boolean][]]>([
     [
       'data',
-      () => bmiPointTypeScenarios.data(),
+      () => bmiPointTypeDays.data(),
       [
         ['STEPS', true],
         ['BMI_SUBMISSION', true],
@@ -94,7 +94,7 @@ describe('the BMI challenges stand-in', () => {
     ],
     [
       'withoutLeaderboards',
-      () => bmiPointTypeScenarios.withoutLeaderboards(),
+      () => bmiPointTypeDays.withoutLeaderboards(),
       [
         ['STEPS', false],
         ['BMI_SUBMISSION', false],
@@ -102,7 +102,7 @@ describe('the BMI challenges stand-in', () => {
         ['WEBINAR', false],
       ],
     ],
-    ['empty', () => bmiPointTypeScenarios.empty(), []],
+    ['empty', () => bmiPointTypeDays.empty(), []],
   ])('sends the point types of the %s day', async (_, setDay, types) => {
     setDay();
     const { pointTypes } = (await challengeOf(GENERAL)).pointsChallenge!;
@@ -123,7 +123,7 @@ describe('the BMI challenges stand-in', () => {
       [false, null],
     ]);
     expect(steps.currentUserRankDetails!.pointsGained).toBeLessThan(own.pointsGained);
-    bmiLeaderboardScenarios.withoutUser();
+    bmiLeaderboardDays.withoutUser();
     const without = valueOf(await repo.getPointsChallengeLeaderboard(ZELQ, 1, 20, null, null));
     expect([without.currentUserRankDetails, without.leaderboard.some((row) => row.userName === bmiUserName)]).toEqual([null, false]);
   });
@@ -133,16 +133,16 @@ describe('the BMI challenges stand-in', () => {
     const [first, second] = [valueOf(await repo.getPointLogs(ZELQ, 1)), valueOf(await repo.getPointLogs(ZELQ, 2))];
     expect([first.logs.length, first.hasMore, second.logs.length, second.hasMore]).toEqual([10, true, 4, false]);
     expect(first.logs.find((log) => log.label === '')?.pointType).toBe('WEBINAR');
-    bmiPointLogScenarios.unpaged();
+    bmiPointLogDays.unpaged();
     const unpaged = valueOf(await repo.getPointLogs(ZELQ, 1));
     expect([unpaged.logs.length, unpaged.hasMore]).toEqual([6, false]);
-    bmiPointLogScenarios.laterPagesFail();
+    bmiPointLogDays.laterPagesFail();
     expect([(await repo.getPointLogs(ZELQ, 1)).isRight(), (await repo.getPointLogs(ZELQ, 2)).isLeft()]).toEqual([true, true]);
   });
 
   it.each<[string, () => void, boolean, boolean]>([
-    ['newUser', () => bmiChallengeScenarios.newUser(), false, false],
-    ['joinSteps', () => bmiChallengeScenarios.joinSteps(), true, true],
+    ['newUser', () => bmiChallengeDays.newUser(), false, false],
+    ['joinSteps', () => bmiChallengeDays.joinSteps(), true, true],
   ])('answers the %s participant as not joined ("new"), joined once the free checkout went through', async (_, setStage, requiresTnc, requiresEmployeeId) => {
     setStage();
     const before = await detailOf(GENERAL);
@@ -154,24 +154,24 @@ describe('the BMI challenges stand-in', () => {
     ]);
     expect(valueOf(await (await challengesRepository()).checkout({}, GENERAL)).isFreeOrAlreadyPaid).toBe(true);
     expect([(await detailOf(GENERAL)).userStatus, (await detailOf(ZELQ)).userStatus]).toEqual(['joined', 'new']);
-    resetBackendScenarios();
-    bmiChallengeScenarios.newUser();
+    resetBackendDays();
+    bmiChallengeDays.newUser();
     expect((await detailOf(GENERAL)).userStatus).toBe('new');
   });
 
   it('asks for a payment, or fails to join, and stays not joined', async () => {
     const repo = await challengesRepository();
-    bmiChallengeScenarios.newUser();
-    bmiJoinScenarios.paymentRequired();
+    bmiChallengeDays.newUser();
+    bmiJoinDays.paymentRequired();
     expect(valueOf(await repo.checkout({}, ZELQ)).isFreeOrAlreadyPaid).toBe(false);
     expect(failureOf(await repo.joinChallenge(ZELQ, {}))).toEqual(new ServerFailure(BMI_PAYMENT_REQUIRED));
-    bmiJoinScenarios.fails(500);
+    bmiJoinDays.fails(500);
     expect(failureOf(await repo.checkout({}, ZELQ))).toBeInstanceOf(ServerFailure);
     expect((await detailOf(ZELQ)).userStatus).toBe('new');
   });
 
   it('leaves every other challenge to the shared handlers', async () => {
-    bmiChallengeScenarios.fails(500);
+    bmiChallengeDays.fails(500);
     expect((await detailOf(4101)).challenge?.id).toBe(4101);
   });
 });

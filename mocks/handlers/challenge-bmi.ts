@@ -1,15 +1,15 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
-  bmiBannerDays,
+  bmiBannerFixtureDays,
   bmiChallengeOnDay,
   bmiChallengeStages,
   bmiDetailMetadataFields,
   bmiLeaderboardAnswerJson,
   bmiPointLogsAnswerJson,
-  bmiPointTypeDays,
-  bmiReadingDays,
+  bmiPointTypeFixtureDays,
+  bmiReadingFixtureDays,
   bmiStandInIds,
   type BmiChallengeKind,
   type BmiChallengeShape,
@@ -23,66 +23,66 @@ import { challengeKinds } from './challenge-kinds';
 let joinedHere = new Set<BmiChallengeKind>();
 
 /** Both challenges' stage: joined on `data`; not joined ("new") with a free entry or with join steps. */
-export const bmiChallengeScenarios = createBackendScenarios(() => (joinedHere = new Set()), { fixtureDays: bmiChallengeStages });
+export const bmiChallengeDays = createBackendDays(() => (joinedHere = new Set()), { fixtureDays: bmiChallengeStages });
 /** The user's reading in the detail: normal with a prize on `data`, the fixture days name the others; empty: no "bmi_details". */
-export const bmiReadingScenarios = createBackendScenarios(() => {}, { fixtureDays: bmiReadingDays });
+export const bmiReadingDays = createBackendDays(() => {}, { fixtureDays: bmiReadingFixtureDays });
 /** The side-quest point types in the detail; empty: none. */
-export const bmiPointTypeScenarios = createBackendScenarios(() => {}, { fixtureDays: bmiPointTypeDays });
+export const bmiPointTypeDays = createBackendDays(() => {}, { fixtureDays: bmiPointTypeFixtureDays });
 /** The variant's newsfeed banners in the detail: three on `data`, one on `oneBanner`; empty: none. */
-export const bmiBannerScenarios = createBackendScenarios(() => {}, { fixtureDays: bmiBannerDays });
+export const bmiBannerDays = createBackendDays(() => {}, { fixtureDays: bmiBannerFixtureDays });
 /** The points leaderboard: the user's row on `data`, none on `withoutUser`; empty: no rows. */
-export const bmiLeaderboardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['withoutUser'] });
+export const bmiLeaderboardDays = createBackendDays(() => {}, { fixtureDays: ['withoutUser'] });
 /** The point history: two pages on `data`, one page without paging metadata on `unpaged`; empty: none. */
-export const bmiPointLogScenarios = createBackendScenarios(() => {}, { fixtureDays: ['unpaged', 'laterPagesFail'] });
+export const bmiPointLogDays = createBackendDays(() => {}, { fixtureDays: ['unpaged', 'laterPagesFail'] });
 /** The free-entry checkout and the join: joined on `data`, a payment asked for on `paymentRequired`. */
-export const bmiJoinScenarios = createBackendScenarios(() => {}, { fixtureDays: ['paymentRequired'] });
+export const bmiJoinDays = createBackendDays(() => {}, { fixtureDays: ['paymentRequired'] });
 
 export const BMI_PAYMENT_REQUIRED = 'Payment is required to join this challenge.';
 
 /** The areas whose days shape the detail answer; their failing, slow and offline days hold for the detail too. */
-const detailShapeAreas: readonly BackendScenarios[] = [bmiReadingScenarios, bmiPointTypeScenarios, bmiBannerScenarios];
+const detailShapeAreas: readonly BackendDays[] = [bmiReadingDays, bmiPointTypeDays, bmiBannerDays];
 
-export const bmiBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const bmiBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'BMI challenges',
-    scenarios: bmiChallengeScenarios,
+    days: bmiChallengeDays,
     note: `general ${bmiStandInIds.general}, variant ${bmiStandInIds.zelq}: data (joined), newUser (user_status "new", joined at once for free), joinSteps ("new", asks for an employee id and the terms); joins made here are kept until a reset`,
   },
   {
     name: 'BMI reading',
-    scenarios: bmiReadingScenarios,
+    days: bmiReadingDays,
     note: 'data: "Normal" with a prize; normalWithoutPrize; overweight (a prize without a description); inReview; rejected (an unreadable colour); none; empty: no bmi_details',
   },
   {
     name: 'BMI point types',
-    scenarios: bmiPointTypeScenarios,
+    days: bmiPointTypeDays,
     note: 'data: STEPS, BMI_SUBMISSION and WEBINAR with leaderboards, FOOD_LOG without; withoutLeaderboards: none has one; empty: no point types',
   },
-  { name: 'BMI banners', scenarios: bmiBannerScenarios, note: 'the variant only; data: three (a web link, a mail link, none); oneBanner; empty: none' },
+  { name: 'BMI banners', days: bmiBannerDays, note: 'the variant only; data: three (a web link, a mail link, none); oneBanner; empty: none' },
   {
     name: 'BMI leaderboard',
-    scenarios: bmiLeaderboardScenarios,
+    days: bmiLeaderboardDays,
     note: 'data: the user fifth, breakdowns with and without a bonus; withoutUser: no row of the user; "type" ranks by one point type',
   },
   {
     name: 'BMI point history',
-    scenarios: bmiPointLogScenarios,
+    days: bmiPointLogDays,
     note: 'data: two pages, ten logs then four; unpaged: six logs without paging metadata; laterPagesFail: the second page fails (500)',
   },
-  { name: 'BMI joins', scenarios: bmiJoinScenarios, note: `data: joined; paymentRequired: a checkout to pay and 402 "${BMI_PAYMENT_REQUIRED}" on the join` },
+  { name: 'BMI joins', days: bmiJoinDays, note: `data: joined; paymentRequired: a checkout to pay and 402 "${BMI_PAYMENT_REQUIRED}" on the join` },
 ];
 
 const { forKinds: forBmi } = challengeKinds(bmiStandInIds);
 
 /** An area's choice of fixtures: its fixture day, `empty` on its empty day, `ordinary` else. */
-const choiceOf = <Day extends string, Ordinary extends string>(scenarios: BackendScenarios & { readonly fixtureDay: Day | null }, ordinary: Ordinary) =>
-  scenarios.current.name === 'empty' ? 'empty' : (scenarios.fixtureDay ?? ordinary);
+const choiceOf = <Day extends string, Ordinary extends string>(days: BackendDays & { readonly fixtureDay: Day | null }, ordinary: Ordinary) =>
+  days.current.name === 'empty' ? 'empty' : (days.fixtureDay ?? ordinary);
 
 function shapeNow(kind: BmiChallengeKind): BmiChallengeShape {
-  const stage = bmiChallengeScenarios.fixtureDay ?? 'joined';
-  const reading = choiceOf(bmiReadingScenarios, 'normal');
-  const pointTypes = choiceOf(bmiPointTypeScenarios, 'mixed');
-  const banners = choiceOf(bmiBannerScenarios, 'three');
+  const stage = bmiChallengeDays.fixtureDay ?? 'joined';
+  const reading = choiceOf(bmiReadingDays, 'normal');
+  const pointTypes = choiceOf(bmiPointTypeDays, 'mixed');
+  const banners = choiceOf(bmiBannerDays, 'three');
   return {
     stage,
     joined: stage === 'joined' || joinedHere.has(kind),
@@ -103,19 +103,19 @@ function detailResolver(kind: BmiChallengeKind): HttpResponseResolver<PathParams
   const answer = detailAnswerJson(kind);
   const deciding = detailShapeAreas.filter((area) => area.current.name !== 'empty');
   return deciding.reduceRight<HttpResponseResolver<PathParams, DefaultBodyType>>(
-    (next, area) => onScenarioDay(area, answer, next),
+    (next, area) => onBackendDay(area, answer, next),
     () => HttpResponse.json(answer),
   );
 }
 
 function checkoutAnswer(kind: BmiChallengeKind) {
-  if (bmiJoinScenarios.fixtureDay === 'paymentRequired') return HttpResponse.json(paidCheckoutAnswerJson);
+  if (bmiJoinDays.fixtureDay === 'paymentRequired') return HttpResponse.json(paidCheckoutAnswerJson);
   joinedHere.add(kind);
   return HttpResponse.json(freeCheckoutAnswerJson);
 }
 
 function joinAnswer(kind: BmiChallengeKind) {
-  if (bmiJoinScenarios.fixtureDay === 'paymentRequired') return HttpResponse.json({ error: BMI_PAYMENT_REQUIRED }, { status: 402 });
+  if (bmiJoinDays.fixtureDay === 'paymentRequired') return HttpResponse.json({ error: BMI_PAYMENT_REQUIRED }, { status: 402 });
   joinedHere.add(kind);
   return HttpResponse.json(joinChallengeAnswerJson);
 }
@@ -134,29 +134,29 @@ const searchParam = (request: Request, name: string) => new URL(request.url).sea
 export const challengeBmiHandlers: RequestHandler[] = [
   http.get(
     challengePath(''),
-    forBmi(bmiChallengeScenarios, noChallenge, (kind, info) => detailResolver(kind)(info)),
+    forBmi(bmiChallengeDays, noChallenge, (kind, info) => detailResolver(kind)(info)),
   ),
   http.post(
     challengePath('/checkout'),
-    forBmi(bmiJoinScenarios, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
+    forBmi(bmiJoinDays, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
   ),
   http.post(
     challengePath('/join'),
-    forBmi(bmiJoinScenarios, {}, (kind) => joinAnswer(kind)),
+    forBmi(bmiJoinDays, {}, (kind) => joinAnswer(kind)),
   ),
   http.get(
     challengePath('/points_challenge_leaderboard'),
-    forBmi(bmiLeaderboardScenarios, noLeaderboard, (_, { request }) =>
-      HttpResponse.json(bmiLeaderboardAnswerJson(searchParam(request, 'type'), bmiLeaderboardScenarios.fixtureDay !== 'withoutUser')),
+    forBmi(bmiLeaderboardDays, noLeaderboard, (_, { request }) =>
+      HttpResponse.json(bmiLeaderboardAnswerJson(searchParam(request, 'type'), bmiLeaderboardDays.fixtureDay !== 'withoutUser')),
     ),
   ),
   http.get(
     challengePath('/point_logs'),
-    forBmi(bmiPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) => {
+    forBmi(bmiPointLogDays, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) => {
       const page = wholeNumberOf(searchParam(request, 'page')) ?? 1;
-      if (bmiPointLogScenarios.fixtureDay === 'laterPagesFail' && page > 1)
+      if (bmiPointLogDays.fixtureDay === 'laterPagesFail' && page > 1)
         return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
-      return HttpResponse.json(bmiPointLogsAnswerJson(new Date(), page, bmiPointLogScenarios.fixtureDay !== 'unpaged'));
+      return HttpResponse.json(bmiPointLogsAnswerJson(new Date(), page, bmiPointLogDays.fixtureDay !== 'unpaged'));
     }),
   ),
 ];

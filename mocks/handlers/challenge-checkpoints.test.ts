@@ -7,8 +7,8 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
 import { checkpointTrailIds, regionStartRefusal, trailRegionIds } from '../fixtures/challenges/checkpoint-trail-challenges';
 import { checkpointRegionIds, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
-import { resetBackendScenarios } from '../handlers';
-import { challengeCheckpointScenarios, regionsMediaType } from './challenge-checkpoints';
+import { resetBackendDays } from '../handlers';
+import { challengeCheckpointDays, regionsMediaType } from './challenge-checkpoints';
 
 const moment = new Date('2026-12-27T12:00:00+08:00');
 const accept = { Accept: regionsMediaType };
@@ -107,8 +107,8 @@ describe('the checkpoint trails of the stand-in backend', () => {
   });
 
   it.each([
-    ['empty', () => challengeCheckpointScenarios.empty(), 200],
-    ['failing', () => challengeCheckpointScenarios.fails(), 500],
+    ['empty', () => challengeCheckpointDays.empty(), 200],
+    ['failing', () => challengeCheckpointDays.fails(), 500],
   ])('on an %s day answers every trail so', async (_day, setDay, status) => {
     setDay();
     const answers = await Promise.all([regionsOf(checkpointTrailIds.underWay), regionsOf(multiCheckpointChallengeId)]);
@@ -122,7 +122,7 @@ describe('the checkpoint trails of the stand-in backend', () => {
   it('forgets the starts and the answers given on a reset', async () => {
     await startRegion(checkpointTrailIds.toStart, trailRegionIds.toStart.open);
     await regionsOf(checkpointTrailIds.underWay);
-    resetBackendScenarios();
+    resetBackendDays();
 
     expect([shapeOf((await regionsOf(checkpointTrailIds.toStart)).regions)[1], shapeOf((await regionsOf(checkpointTrailIds.underWay)).regions)[1]]).toEqual([
       [72, 'open', 6, 0],

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import {
   checkpointTrailIds,
   regionStartRefusal,
@@ -10,7 +10,7 @@ import {
   withNextCheckpointReached,
 } from '../fixtures/challenges/checkpoint-trail-challenges';
 import { bodyOf } from '../request-body';
-import { challengeScenarios } from './challenges';
+import { challengeDays } from './challenges';
 
 /** The media type the regions calls ask for on the v1 client. */
 export const regionsMediaType = 'application/vemora.v2';
@@ -30,14 +30,14 @@ let store = freshStore();
  * second regions answer on, its region under way is one checkpoint further), the others by the
  * challenges' handlers; `empty` answers no regions.
  */
-export const challengeCheckpointScenarios = createBackendScenarios(() => {
+export const challengeCheckpointDays = createBackendDays(() => {
   store = freshStore();
 });
 
 export const challengeCheckpointBackendAreas = [
   {
     name: 'Challenge checkpoint trails',
-    scenarios: challengeCheckpointScenarios,
+    days: challengeCheckpointDays,
     note: `${checkpointTrailIds.toStart}: a region to start, ${checkpointTrailIds.underWay}: a region under way, ${checkpointTrailIds.startRefused}: a start refused (422); from the second regions answer on, one more checkpoint reached; without "Accept: ${regionsMediaType}" 406`,
   },
 ] as const;
@@ -73,10 +73,10 @@ const forTrail = (
   empty: JsonObject,
   answer: (challengeId: number, regions: readonly JsonObject[], request: Request) => Response | Promise<Response>,
 ): HttpResponseResolver<PathParams, DefaultBodyType> =>
-  onScenarioDay(
-    challengeScenarios,
+  onBackendDay(
+    challengeDays,
     empty,
-    onScenarioDay(challengeCheckpointScenarios, empty, ({ params, request }) => {
+    onBackendDay(challengeCheckpointDays, empty, ({ params, request }) => {
       const regions = trailRegionsJsonById.get(idOf(params));
       if (regions === undefined) return undefined;
       return request.headers.get('Accept') === regionsMediaType ? answer(idOf(params), regions, request) : notAcceptable();

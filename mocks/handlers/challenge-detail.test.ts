@@ -5,8 +5,8 @@ import { ChallengeDetailRepositoryImpl } from '@/features/challenges/detail/data
 import { reasonOf, valueOf } from '@/test/either-results';
 import { openGalleryChallengeId, teamMemberGalleryChallengeId, weeklyLimitGalleryChallengeId } from '../fixtures/challenges/challenge-gallery-challenges';
 import { validTeamCode } from '../fixtures/challenges/challenge-gallery-team-answers';
-import { resetBackendScenarios } from '../handlers';
-import { challengeGalleryAnswers, challengeGalleryUploadScenarios, challengeTeamScenarios, recordedGalleryUploads } from './challenge-detail';
+import { resetBackendDays } from '../handlers';
+import { challengeGalleryAnswers, challengeGalleryUploadDays, challengeTeamDays, recordedGalleryUploads } from './challenge-detail';
 
 async function detailRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();
@@ -16,7 +16,7 @@ async function detailRepository(): Promise<ChallengeDetailRepositoryImpl> {
 const jpeg = () => new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
 describe("the photo gallery's stand-in backend", () => {
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it("pages the open walk's own photos over three pages in every review state", async () => {
     const repository = await detailRepository();
@@ -65,7 +65,7 @@ describe("the photo gallery's stand-in backend", () => {
   it.each([
     ['a walk whose weekly limit is reached', weeklyLimitGalleryChallengeId, () => {}, 'Submission limit reached for this period.'],
     ['a member of a team', teamMemberGalleryChallengeId, () => {}, 'Submission limit reached for this period.'],
-    ['a failing upload day', openGalleryChallengeId, () => challengeGalleryUploadScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['a failing upload day', openGalleryChallengeId, () => challengeGalleryUploadDays.fails(500), englishFailedRequestWords().serviceUnavailable],
   ])('refuses a submission for %s with the backend message', async (_name, challengeId, arrange, reason) => {
     arrange();
     expect(reasonOf(await (await detailRepository()).submitGalleryPhoto(challengeId, jpeg(), 'walk.jpg', null))).toBe(reason);
@@ -101,7 +101,7 @@ describe("the photo gallery's stand-in backend", () => {
     expect(valueOf(await repository.getMyTeamLeaderboard(openGalleryChallengeId, 1, 10, null, null)).members).toHaveLength(3);
     expect(valueOf(await repository.getPaymentDetails(openGalleryChallengeId))).toHaveLength(1);
 
-    challengeTeamScenarios.fails(500);
+    challengeTeamDays.fails(500);
     expect(reasonOf(await repository.getTeamMembers(openGalleryChallengeId, 1, 10))).toBe(englishFailedRequestWords().serviceUnavailable);
   });
 });

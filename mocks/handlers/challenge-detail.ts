@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { ACTIVITY_LOG_PAGE_SIZE, activityLogPageJson } from '../fixtures/challenges/challenge-gallery-activity-logs';
 import {
   galleryChallengeAnswerJson,
@@ -34,7 +34,7 @@ import {
   teamProfileAnswerJson,
   validTeamCode,
 } from '../fixtures/challenges/challenge-gallery-team-answers';
-import { challengeDetailLoadScenarios, challengeScenarios } from './challenges';
+import { challengeDetailLoadDays, challengeDays } from './challenges';
 import { bodyOf, formPartsOf, type RecordedUploadPart } from '../request-body';
 
 export interface RecordedGalleryUpload {
@@ -79,16 +79,16 @@ let store = freshStore();
  * page after the first fails (500). A reset forgets every photo sent or changed here, every
  * recorded upload and the answers' switches.
  */
-export const challengeGalleryScenarios = createBackendScenarios(
+export const challengeGalleryDays = createBackendDays(
   () => {
     store = freshStore();
   },
   { fixtureDays: ['laterPagesFail'] },
 );
 /** The named days of submitting and resubmitting gallery photos: `fails(500)` answers an error with a message. */
-export const challengeGalleryUploadScenarios = createBackendScenarios();
+export const challengeGalleryUploadDays = createBackendDays();
 /** The named days of the team activity log, the payment details and every team and leaderboard call. */
-export const challengeTeamScenarios = createBackendScenarios();
+export const challengeTeamDays = createBackendDays();
 
 /** The answers' other settings, kept until the next reset. */
 export const challengeGalleryAnswers = {
@@ -105,20 +105,20 @@ export const challengeGalleryAnswers = {
 /** Every gallery upload taken since the last reset, in the order they came. */
 export const recordedGalleryUploads = (): readonly RecordedGalleryUpload[] => store.recorded;
 
-export const challengeDetailBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const challengeDetailBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Challenge photo gallery',
-    scenarios: challengeGalleryScenarios,
+    days: challengeGalleryDays,
     note: 'challenges 4201 (open, every status over 3 pages), 4202 (weekly limit reached), 4203 (team lead, custom timeline), 4204 (member), 4205 (no gallery); uploads are kept until a reset; laterPagesFail: every page after the first fails (500)',
   },
   {
     name: 'Challenge photo uploads',
-    scenarios: challengeGalleryUploadScenarios,
+    days: challengeGalleryUploadDays,
     note: 'a submission adds a pending photo to the own set; closed uploads are refused (422)',
   },
   {
     name: 'Challenge teams and activity log',
-    scenarios: challengeTeamScenarios,
+    days: challengeTeamDays,
     note: `24 log entries (the page after the last is empty); team code ${validTeamCode} is valid`,
   },
 ];
@@ -162,7 +162,7 @@ const hasFile = (parts: readonly RecordedUploadPart[], name: string) => parts.so
 
 /** A resolver for one upload on the uploads' day: the parts are recorded, then `take` answers. */
 function upload(take: (challengeId: number, parts: readonly RecordedUploadPart[]) => Response): HttpResponseResolver<PathParams, DefaultBodyType> {
-  return onScenarioDay(challengeGalleryUploadScenarios, {}, async ({ params, request }) => {
+  return onBackendDay(challengeGalleryUploadDays, {}, async ({ params, request }) => {
     const parts = await formPartsOf(request);
     store.recorded.push({ method: request.method, path: new URL(request.url).pathname, parts });
     return take(idOf(params), parts);
@@ -205,23 +205,23 @@ const galleryChallengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> 
   if (!plan) return undefined;
   const answer = galleryChallengeAnswerJson(plan, uploadsTaken(plan.id));
   const empty = { metadata: answer.metadata as JsonObject, challenge: null };
-  return onScenarioDay(
-    challengeScenarios,
+  return onBackendDay(
+    challengeDays,
     empty,
-    onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)),
+    onBackendDay(challengeDetailLoadDays, empty, () => json(answer)),
   )(info);
 };
 
 const photoList = (photosOf: (challengeId: number) => readonly JsonObject[]) =>
-  onScenarioDay(challengeGalleryScenarios, emptyGalleryPage, ({ params, request }) =>
-    challengeGalleryScenarios.fixtureDay === 'laterPagesFail' && pageOf(request) > 1
+  onBackendDay(challengeGalleryDays, emptyGalleryPage, ({ params, request }) =>
+    challengeGalleryDays.fixtureDay === 'laterPagesFail' && pageOf(request) > 1
       ? HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 })
       : objectAnswer(galleryPageJson(photosOf(idOf(params)), pageOf(request), perPageOf(request, GALLERY_PAGE_SIZE))),
   );
 
 /** A team call's answer on the teams' day, built from the request. */
 const teamAnswer = (empty: JsonObject, answer: (request: Request, params: PathParams) => JsonObject | Promise<JsonObject | Response> | Response) =>
-  onScenarioDay(challengeTeamScenarios, empty, async ({ request, params }) => {
+  onBackendDay(challengeTeamDays, empty, async ({ request, params }) => {
     const body = await answer(request, params);
     return body instanceof Response ? body : objectAnswer(body);
   });
@@ -255,7 +255,7 @@ export const challengeDetailHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath('/payment_details'),
-    onScenarioDay(challengeTeamScenarios, [], () => {
+    onBackendDay(challengeTeamDays, [], () => {
       const payments = store.malformedPayment ? [malformedPaymentDetailJson, ...paymentDetailsAnswerJson] : paymentDetailsAnswerJson;
       return json(store.wrongBodyKind ? { payment_details: payments } : payments);
     }),

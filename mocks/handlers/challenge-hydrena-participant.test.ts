@@ -14,14 +14,8 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { hydrenaHydrationChallengeId } from '../fixtures/challenge-hydrena/hydrena-challenge';
 import { hydrenaJoinCode, hydrenaJoinCodeRefusedMessage, hydrenaPhaseIds } from '../fixtures/challenge-hydrena/hydrena-days';
 import { invalidJoinCodeErrorJson } from '../fixtures/challenges/challenge-detail-answers';
-import { resetBackendScenarios } from '../handlers';
-import {
-  hydrenaChallengeScenarios,
-  hydrenaJoinCodeScenarios,
-  hydrenaJoinScenarios,
-  hydrenaLeaderboardScenarios,
-  hydrenaLogUploadScenarios,
-} from './challenge-hydrena-participant';
+import { resetBackendDays } from '../handlers';
+import { hydrenaChallengeDays, hydrenaJoinCodeDays, hydrenaJoinDays, hydrenaLeaderboardDays, hydrenaLogUploadDays } from './challenge-hydrena-participant';
 
 const ID = hydrenaHydrationChallengeId;
 // A quarter past eight in the morning, 3 March 2027, in Kuala Lumpur: the stand-in dates everything from the module's clock.
@@ -54,13 +48,13 @@ async function todayStatuses(phase: number): Promise<readonly StoryStatus[]> {
 describe('the hydration challenge participant stand-in', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-    resetBackendScenarios();
+    resetBackendDays();
   });
   afterEach(() => vi.useRealTimers());
 
   it('opens the challenge for its code, refuses any other with the backend message, and fails offline', async () => {
     const { challenges } = await clients();
-    hydrenaChallengeScenarios.newUser();
+    hydrenaChallengeDays.newUser();
     const detail = valueOf(await challenges.validateByCode(hydrenaJoinCode));
     expect([detail.challenge?.id, detail.challenge?.activityType, detail.challenge?.hasJoined, detail.challenge?.subChallenges.length]).toEqual([
       ID,
@@ -69,13 +63,13 @@ describe('the hydration challenge participant stand-in', () => {
       3,
     ]);
     expect(failureOf(await challenges.validateByCode('HYD-00000'))).toEqual(new ServerFailure(String(invalidJoinCodeErrorJson.error)));
-    hydrenaJoinCodeScenarios.offline();
+    hydrenaJoinCodeDays.offline();
     expect(failureOf(await challenges.validateByCode(hydrenaJoinCode))).toBeInstanceOf(NetworkFailure);
   });
 
   it('joins a new user with the code, after which the detail says joined and the questionnaire waits until it is answered', async () => {
     const { challenges, quizzes } = await clients();
-    hydrenaChallengeScenarios.newUser();
+    hydrenaChallengeDays.newUser();
     expect(failureOf(await challenges.joinChallenge(ID, { join_code: 'WRONG' }))).toEqual(new ServerFailure(hydrenaJoinCodeRefusedMessage));
     expect(valueOf(await quizzes.getQuizzes(ID)).quizzes).toEqual([]);
     expect(valueOf(await challenges.joinChallenge(ID, { join_code: hydrenaJoinCode }))).toBe(true);
@@ -84,7 +78,7 @@ describe('the hydration challenge participant stand-in', () => {
     expect([quiz?.isCurrentlyOpen, quiz?.questions.length]).toEqual([true, 2]);
     valueOf(await quizzes.submitQuiz(ID, quiz!.id, []));
     expect(valueOf(await quizzes.getQuizzes(ID)).quizzes).toEqual([]);
-    hydrenaJoinScenarios.fails();
+    hydrenaJoinDays.fails();
     expect(failureOf(await challenges.joinChallenge(ID, { join_code: hydrenaJoinCode }))).toEqual(
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     );
@@ -95,13 +89,13 @@ describe('the hydration challenge participant stand-in', () => {
     ['joinedNoQuiz', 0, 1],
   ] as const)('answers a participant of the %s day with %i open questionnaires on phase %i', async (day, quizCount, phase) => {
     const { quizzes } = await clients();
-    hydrenaChallengeScenarios[day]();
+    hydrenaChallengeDays[day]();
     expect(valueOf(await quizzes.getQuizzes(ID)).quizzes).toHaveLength(quizCount);
     expect(await todayStatuses(phase)).toEqual([]);
   });
 
   it('lays the three phases on local calendar days around today, with today dated on the challenge day of the day', async () => {
-    hydrenaChallengeScenarios.videoDay();
+    hydrenaChallengeDays.videoDay();
     const challenge = valueOf(await (await clients()).challenges.getChallengeDetail(ID)).challenge!;
     expect(challenge.subChallenges.map((phase) => [phase.id, phase.name, phase.startDate?.slice(0, 10)])).toEqual([
       [hydrenaPhaseIds[0], 'Phase 1', '2027-01-07'],
@@ -125,8 +119,8 @@ describe('the hydration challenge participant stand-in', () => {
     ['verified', StoryStatus.approved],
     ['rejected', StoryStatus.rejected],
   ] as const)('answers an upload on the %s day as %s and keeps it in today’s logs', async (day, status) => {
-    hydrenaChallengeScenarios.joined();
-    hydrenaLogUploadScenarios[day]();
+    hydrenaChallengeDays.joined();
+    hydrenaLogUploadDays[day]();
     const { gallery } = await clients();
     const [story] = valueOf(await gallery.submitPhotos(ID, { photos: [photo()], remarks: null, themeId: null }));
     expect(story?.status).toBe(status);
@@ -135,23 +129,23 @@ describe('the hydration challenge participant stand-in', () => {
 
   it('answers no story on the empty upload day, and a re-log with its next attempt', async () => {
     const { gallery } = await clients();
-    hydrenaLogUploadScenarios.empty();
+    hydrenaLogUploadDays.empty();
     expect(valueOf(await gallery.submitPhotos(ID, { photos: [photo()], remarks: null, themeId: null }))).toEqual([]);
-    hydrenaLogUploadScenarios.verified();
+    hydrenaLogUploadDays.verified();
     const relogged = valueOf(await gallery.updatePhoto(ID, { mediaId: 453, remarks: '', photo: photo(), themeId: null, themeChanged: false }));
     expect([relogged.id, relogged.attempt, relogged.status]).toEqual([453, 2, StoryStatus.approved]);
     expect(await todayStatuses(2)).toEqual([StoryStatus.approved, StoryStatus.pending, StoryStatus.approved]);
   });
 
   it('ends the challenge on the completed day', async () => {
-    hydrenaChallengeScenarios.completed();
+    hydrenaChallengeDays.completed();
     const challenge = valueOf(await (await clients()).challenges.getChallengeDetail(ID)).challenge!;
     expect(new Date(challenge.endDate!).getTime()).toBeLessThan(NOW.getTime());
   });
 
   it('fails the phase logs alone on the mid-challenge day of failing logs, while the challenge loads', async () => {
     const { challenges, gallery } = await clients();
-    hydrenaChallengeScenarios.midChallengePhaseLogsFail();
+    hydrenaChallengeDays.midChallengePhaseLogsFail();
     expect(failureOf(await gallery.fetchPhaseMedia(ID, hydrenaPhaseIds[0]!))?.reason).toBe('The service is unavailable right now. Please try again later.');
     expect(valueOf(await challenges.getChallengeDetail(ID)).challenge?.id).toBe(ID);
   });
@@ -163,7 +157,7 @@ describe('the hydration challenge participant stand-in', () => {
     expect(overall.phases.map((phase) => phase.name)).toEqual(['Phase 1', 'Phase 2', 'Phase 3']);
     expect(overall.currentUserRankDetails?.rank).toBe(6);
     expect(phase2.leaderboard[0]!.pointsGained).toBeLessThan(overall.leaderboard[0]!.pointsGained);
-    hydrenaLeaderboardScenarios.fails();
+    hydrenaLeaderboardDays.fails();
     expect(failureOf(await challenges.getPointsChallengeLeaderboard(ID, 1, 50, null, null))).toEqual(
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     );

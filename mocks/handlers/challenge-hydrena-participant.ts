@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { hydrenaHydrationChallengeId } from '../fixtures/challenge-hydrena/hydrena-challenge';
 import {
-  hydrenaChallengeDays,
+  hydrenaChallengeFixtureDays,
   hydrenaChallengeOnDay,
   hydrenaCurrentDay,
   hydrenaJoinCode,
@@ -40,40 +40,40 @@ const PHASE_LOGS_FAIL = 'midChallengePhaseLogsFail';
  * The participant's stage: the challenge, its phases' logs and the questionnaire; on `data` the
  * mid-challenge participant, whose phases' logs fail alone on `midChallengePhaseLogsFail`.
  */
-export const hydrenaChallengeScenarios = createBackendScenarios(() => (store = freshStore()), {
-  fixtureDays: [...hydrenaChallengeDays, PHASE_LOGS_FAIL],
+export const hydrenaChallengeDays = createBackendDays(() => (store = freshStore()), {
+  fixtureDays: [...hydrenaChallengeFixtureDays, PHASE_LOGS_FAIL],
 });
 /** The join code lookup: the challenge's code opens it, any other is left to the shared lookup, which refuses it (422). */
-export const hydrenaJoinCodeScenarios = createBackendScenarios();
+export const hydrenaJoinCodeDays = createBackendDays();
 /** The join; a code other than the challenge's is refused (422). */
-export const hydrenaJoinScenarios = createBackendScenarios();
+export const hydrenaJoinDays = createBackendDays();
 /** The answer of a log upload and of a re-log: pending (the default), verified or rejected; empty: no story for a photo. */
-export const hydrenaLogUploadScenarios = createBackendScenarios(() => {}, { fixtureDays: ['verified', 'rejected'] });
+export const hydrenaLogUploadDays = createBackendDays(() => {}, { fixtureDays: ['verified', 'rejected'] });
 /** The phase leaderboards. */
-export const hydrenaLeaderboardScenarios = createBackendScenarios();
+export const hydrenaLeaderboardDays = createBackendDays();
 
-export const hydrenaParticipantBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const hydrenaParticipantBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Hydration challenge',
-    scenarios: hydrenaChallengeScenarios,
+    days: hydrenaChallengeDays,
     note: `${hydrenaHydrationChallengeId}: newUser (not joined; joins with the code), joined (day 3, questionnaire pending), joinedNoQuiz, midChallenge (data: day 45, today's logs verified, pending and rejected), videoDay (day 56, the video still to log), completed (ended), ${PHASE_LOGS_FAIL} (midChallenge, its phases' logs failing); logs made here are kept until a reset`,
   },
   {
     name: 'Hydration join code',
-    scenarios: hydrenaJoinCodeScenarios,
+    days: hydrenaJoinCodeDays,
     note: `${hydrenaJoinCode} opens the challenge; any other 422; offline, fails and slow hold for every code`,
   },
-  { name: 'Hydration join', scenarios: hydrenaJoinScenarios, note: `another code than ${hydrenaJoinCode}: 422 "${hydrenaJoinCodeRefusedMessage}"` },
+  { name: 'Hydration join', days: hydrenaJoinDays, note: `another code than ${hydrenaJoinCode}: 422 "${hydrenaJoinCodeRefusedMessage}"` },
   {
     name: 'Hydration log uploads',
-    scenarios: hydrenaLogUploadScenarios,
+    days: hydrenaLogUploadDays,
     note: 'data: pending; verified; rejected (attempt counted, 2 at most); empty: no story for a photo',
   },
-  { name: 'Hydration leaderboard', scenarios: hydrenaLeaderboardScenarios, note: 'overall and per phase, the user sixth; empty: no rows' },
+  { name: 'Hydration leaderboard', days: hydrenaLeaderboardDays, note: 'overall and per phase, the user sixth; empty: no rows' },
 ];
 
 const dayNow = (): HydrenaChallengeDay => {
-  const day = hydrenaChallengeScenarios.fixtureDay;
+  const day = hydrenaChallengeDays.fixtureDay;
   return day === null || day === PHASE_LOGS_FAIL ? 'midChallenge' : day;
 };
 const challengeNow = () => hydrenaChallengeOnDay(dayNow(), new Date(), store.joinedHere);
@@ -101,14 +101,14 @@ function quizzesAnswer() {
 }
 
 function phaseMediaAnswer(query: URLSearchParams) {
-  if (hydrenaChallengeScenarios.fixtureDay === PHASE_LOGS_FAIL) return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
+  if (hydrenaChallengeDays.fixtureDay === PHASE_LOGS_FAIL) return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
   const phase = hydrenaPhaseIds.indexOf(Number(query.get('sub_challenge_id'))) + 1;
   if (phase === 0) return HttpResponse.json({ error: 'Phase not found' }, { status: 404 });
   const extra = hydrenaPhaseToday(dayNow()) === phase ? [...store.logs.values()] : [];
   return HttpResponse.json(hydrenaPhaseMediaJson(dayNow(), phase, new Date(), extra));
 }
 
-const uploadStatus = () => (hydrenaLogUploadScenarios.fixtureDay === 'verified' ? 'approved' : (hydrenaLogUploadScenarios.fixtureDay ?? 'pending'));
+const uploadStatus = () => (hydrenaLogUploadDays.fixtureDay === 'verified' ? 'approved' : (hydrenaLogUploadDays.fixtureDay ?? 'pending'));
 
 /** A new log of today, in the next free slot of its kind. */
 function newLog(kind: 'photo' | 'video'): JsonObject {
@@ -140,7 +140,7 @@ async function relog(kind: 'photo' | 'video', request: Request) {
 export const challengeHydrenaParticipantHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/challenges/by_code'),
-    onScenarioDay(hydrenaJoinCodeScenarios, noChallenge, ({ request }) =>
+    onBackendDay(hydrenaJoinCodeDays, noChallenge, ({ request }) =>
       new URL(request.url).searchParams.get('join_code') === hydrenaJoinCode
         ? detailAnswer(hydrenaChallengeOnDay(dayNow(), new Date(), store.joinedHere))
         : undefined,
@@ -148,43 +148,43 @@ export const challengeHydrenaParticipantHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath(''),
-    forHydrena(hydrenaChallengeScenarios, noChallenge, () => detailAnswer(challengeNow())),
+    forHydrena(hydrenaChallengeDays, noChallenge, () => detailAnswer(challengeNow())),
   ),
   http.post(
     challengePath('/join'),
-    forHydrena(hydrenaJoinScenarios, {}, ({ request }) => joinAnswer(request)),
+    forHydrena(hydrenaJoinDays, {}, ({ request }) => joinAnswer(request)),
   ),
-  http.get(challengePath('/quizes'), forHydrena(hydrenaChallengeScenarios, { available_quiz: [], history: [] }, quizzesAnswer)),
+  http.get(challengePath('/quizes'), forHydrena(hydrenaChallengeDays, { available_quiz: [], history: [] }, quizzesAnswer)),
   http.post(
     challengePath('/quizes/:quizId/submit'),
-    forHydrena(hydrenaChallengeScenarios, {}, () => {
+    forHydrena(hydrenaChallengeDays, {}, () => {
       store.answeredHere = true;
       return HttpResponse.json({ success: true });
     }),
   ),
   http.get(
     challengePath('/media'),
-    forHydrena(hydrenaChallengeScenarios, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
+    forHydrena(hydrenaChallengeDays, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
   ),
   http.post(
     challengePath('/submit_photos'),
-    forHydrena(hydrenaLogUploadScenarios, { media: [] }, () => HttpResponse.json({ media: [newLog('photo')] })),
+    forHydrena(hydrenaLogUploadDays, { media: [] }, () => HttpResponse.json({ media: [newLog('photo')] })),
   ),
   http.post(
     challengePath('/submit_video'),
-    forHydrena(hydrenaLogUploadScenarios, {}, () => HttpResponse.json({ media: newLog('video') })),
+    forHydrena(hydrenaLogUploadDays, {}, () => HttpResponse.json({ media: newLog('video') })),
   ),
   http.put(
     challengePath('/update_photo'),
-    forHydrena(hydrenaLogUploadScenarios, {}, ({ request }) => relog('photo', request)),
+    forHydrena(hydrenaLogUploadDays, {}, ({ request }) => relog('photo', request)),
   ),
   http.put(
     challengePath('/update_video'),
-    forHydrena(hydrenaLogUploadScenarios, {}, ({ request }) => relog('video', request)),
+    forHydrena(hydrenaLogUploadDays, {}, ({ request }) => relog('video', request)),
   ),
   http.get(
     challengePath('/points_challenge_leaderboard'),
-    forHydrena(hydrenaLeaderboardScenarios, { leaderboard: [], current_user_rank_details: null, metadata: { phases: [] } }, ({ request }) =>
+    forHydrena(hydrenaLeaderboardDays, { leaderboard: [], current_user_rank_details: null, metadata: { phases: [] } }, ({ request }) =>
       HttpResponse.json(hydrenaLeaderboardJson(wholeNumberOf(new URL(request.url).searchParams.get('sub_challenge_id')))),
     ),
   ),

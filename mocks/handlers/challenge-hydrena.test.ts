@@ -6,7 +6,7 @@ import type { HydrenaHydrationRepository } from '@/features/challenges/hydrena/d
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { hydrenaHydrationChallengeId, hydrenaOpenOccurrence, hydrenaTestimonialRequiredMessage } from '../fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaAssessmentScenarios, hydrenaScheduleScenarios, hydrenaTestimonialScenarios, hydrenaTestimonialSubmitScenarios } from './challenge-hydrena';
+import { hydrenaAssessmentDays, hydrenaScheduleDays, hydrenaTestimonialDays, hydrenaTestimonialSubmitDays } from './challenge-hydrena';
 
 async function repository(): Promise<HydrenaHydrationRepository> {
   const { pair } = await createSignedInClients();
@@ -22,7 +22,7 @@ describe('the hydration challenge stand-in', () => {
     ['open', ['completed', 'open', 'locked'], 1],
     ['completed', ['completed', 'completed', 'completed'], 3],
   ] as const)('answers the rounds of the %s day', async (day, states, completedCount) => {
-    hydrenaScheduleScenarios[day]();
+    hydrenaScheduleDays[day]();
     const schedule = valueOf(await (await repository()).getSkinJointSchedule(ID));
     expect(schedule.occurrences.map((occurrence) => occurrence.state)).toEqual(states);
     expect(schedule.completedCount).toBe(completedCount);
@@ -37,20 +37,20 @@ describe('the hydration challenge stand-in', () => {
       ['reaching_area', 3],
       ['stretch_intensity', 6],
     ]);
-    hydrenaAssessmentScenarios.fails();
+    hydrenaAssessmentDays.fails();
     expect(failureOf(await hydrena.submitSkinJointAssessment(ID, 'en', values))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
   it('answers no testimonial by default, the existing one on its day, the one submitted after a submission, and none offline', async () => {
     const hydrena = await repository();
     expect(valueOf(await hydrena.getTestimonial(ID))).toBeNull();
-    hydrenaTestimonialScenarios.existing();
+    hydrenaTestimonialDays.existing();
     expect(valueOf(await hydrena.getTestimonial(ID))?.videos).toHaveLength(1);
     const photo = new File(['jpeg'], 'glass.jpg');
     const submitted = valueOf(await hydrena.submitTestimonial(ID, { testimonial: 'Softer skin', images: [photo, photo], videos: [] }));
     expect(submitted.images).toHaveLength(2);
     expect(valueOf(await hydrena.getTestimonial(ID))).toEqual(submitted);
-    hydrenaTestimonialScenarios.offline();
+    hydrenaTestimonialDays.offline();
     expect(failureOf(await hydrena.getTestimonial(ID))).toEqual(new NetworkFailure('Network error'));
   });
 
@@ -58,7 +58,7 @@ describe('the hydration challenge stand-in', () => {
     const hydrena = await repository();
     const blank = { testimonial: '  ', images: [], videos: [] };
     expect(failureOf(await hydrena.submitTestimonial(ID, blank))).toEqual(new ServerFailure(hydrenaTestimonialRequiredMessage));
-    hydrenaTestimonialSubmitScenarios.fails();
+    hydrenaTestimonialSubmitDays.fails();
     expect(failureOf(await hydrena.submitTestimonial(ID, { ...blank, testimonial: 'Great' }))).toEqual(
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     );

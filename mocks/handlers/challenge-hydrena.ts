@@ -1,14 +1,14 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   hydrenaHydrationChallengeId,
   hydrenaMetricsJson,
   hydrenaOpenOccurrence,
-  hydrenaScheduleDays,
+  hydrenaScheduleFixtureDays,
   hydrenaScheduleJson,
-  hydrenaTestimonialDays,
+  hydrenaTestimonialFixtureDays,
   hydrenaTestimonialJson,
   hydrenaTestimonialRequiredMessage,
 } from '../fixtures/challenge-hydrena/hydrena-challenge';
@@ -19,38 +19,38 @@ import { wholeNumberOf } from '../request-params';
 let submittedTestimonial: JsonObject | null = null;
 
 /** The skin-and-joint rounds: locked (none open yet), open (the default: the first done, the second open), completed (all done). */
-export const hydrenaScheduleScenarios = createBackendScenarios(() => {}, { fixtureDays: hydrenaScheduleDays });
+export const hydrenaScheduleDays = createBackendDays(() => {}, { fixtureDays: hydrenaScheduleFixtureDays });
 /** The recording of one assessment. */
-export const hydrenaAssessmentScenarios = createBackendScenarios();
+export const hydrenaAssessmentDays = createBackendDays();
 /** The stored testimonial: none (the default, a 404) or existing; a submission is kept until the reset. */
-export const hydrenaTestimonialScenarios = createBackendScenarios(() => (submittedTestimonial = null), { fixtureDays: hydrenaTestimonialDays });
+export const hydrenaTestimonialDays = createBackendDays(() => (submittedTestimonial = null), { fixtureDays: hydrenaTestimonialFixtureDays });
 /** The testimonial submission. */
-export const hydrenaTestimonialSubmitScenarios = createBackendScenarios();
+export const hydrenaTestimonialSubmitDays = createBackendDays();
 
-export const hydrenaBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const hydrenaBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Hydrena assessment schedule',
-    scenarios: hydrenaScheduleScenarios,
+    days: hydrenaScheduleDays,
     note: `challenge ${hydrenaHydrationChallengeId}: locked, open (default), completed; empty: no rounds`,
   },
-  { name: 'Hydrena assessment submission', scenarios: hydrenaAssessmentScenarios, note: 'records the sent values; incomplete metrics 422' },
+  { name: 'Hydrena assessment submission', days: hydrenaAssessmentDays, note: 'records the sent values; incomplete metrics 422' },
   {
     name: 'Hydrena testimonial',
-    scenarios: hydrenaTestimonialScenarios,
+    days: hydrenaTestimonialDays,
     note: 'none (default, 404), existing (two photos and a video); a submission is shown until the reset',
   },
-  { name: 'Hydrena testimonial submission', scenarios: hydrenaTestimonialSubmitScenarios, note: `a blank text 422 "${hydrenaTestimonialRequiredMessage}"` },
+  { name: 'Hydrena testimonial submission', days: hydrenaTestimonialSubmitDays, note: `a blank text 422 "${hydrenaTestimonialRequiredMessage}"` },
 ];
 
 const isHydrena = (id: string | null) => wholeNumberOf(id) === hydrenaHydrationChallengeId;
 
 /** The area's day for the hydration challenge's own id; every other challenge is left to the handlers after these. */
 export function forHydrena(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<PathParams, DefaultBodyType>,
 ): HttpResponseResolver<PathParams, DefaultBodyType> {
-  const onDay = onScenarioDay(scenarios, empty, resolve);
+  const onDay = onBackendDay(days, empty, resolve);
   return (info) => (isHydrena(typeof info.params.challengeId === 'string' ? info.params.challengeId : null) ? onDay(info) : undefined);
 }
 
@@ -73,7 +73,7 @@ function recordAssessment(metrics: JsonObject) {
 }
 
 function storedTestimonial() {
-  const stored = submittedTestimonial ?? (hydrenaTestimonialScenarios.fixtureDay === 'existing' ? hydrenaTestimonialJson : null);
+  const stored = submittedTestimonial ?? (hydrenaTestimonialDays.fixtureDay === 'existing' ? hydrenaTestimonialJson : null);
   return stored === null ? HttpResponse.json({ error: 'Testimonial not found' }, { status: 404 }) : HttpResponse.json({ challenge_testimonial: stored });
 }
 
@@ -95,11 +95,11 @@ async function submitTestimonial(request: Request) {
   return HttpResponse.json(submittedTestimonial);
 }
 
-const scheduleOnDay = onScenarioDay(hydrenaScheduleScenarios, { total: 0, completed_count: 0, occurrences: [] }, () =>
-  HttpResponse.json(hydrenaScheduleJson[hydrenaScheduleScenarios.fixtureDay ?? 'open']),
+const scheduleOnDay = onBackendDay(hydrenaScheduleDays, { total: 0, completed_count: 0, occurrences: [] }, () =>
+  HttpResponse.json(hydrenaScheduleJson[hydrenaScheduleDays.fixtureDay ?? 'open']),
 );
 
-const assessmentOnDay = onScenarioDay(hydrenaAssessmentScenarios, {}, async ({ request }) => recordAssessment((await skinJointMetrics(request)) ?? {}));
+const assessmentOnDay = onBackendDay(hydrenaAssessmentDays, {}, async ({ request }) => recordAssessment((await skinJointMetrics(request)) ?? {}));
 
 /**
  * The hydration challenge's own calls. They stand before the mind-health assessments, whose
@@ -111,9 +111,9 @@ export const challengeHydrenaHandlers: RequestHandler[] = [
     isHydrena(new URL(info.request.url).searchParams.get('challenge_id')) ? scheduleOnDay(info) : undefined,
   ),
   http.post(apiV2('/api/stress_assessments'), async (info) => ((await skinJointMetrics(info.request)) === null ? undefined : assessmentOnDay(info))),
-  http.get(testimonials, forHydrena(hydrenaTestimonialScenarios, {}, storedTestimonial)),
+  http.get(testimonials, forHydrena(hydrenaTestimonialDays, {}, storedTestimonial)),
   http.post(
     testimonials,
-    forHydrena(hydrenaTestimonialSubmitScenarios, {}, ({ request }) => submitTestimonial(request)),
+    forHydrena(hydrenaTestimonialSubmitDays, {}, ({ request }) => submitTestimonial(request)),
   ),
 ];

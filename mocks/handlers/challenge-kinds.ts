@@ -1,5 +1,5 @@
 import type { DefaultBodyType, HttpResponseResolver, JsonBodyType, PathParams } from 'msw';
-import { onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { onBackendDay, type BackendDays } from '../backend-days';
 import { wholeNumberOf } from '../request-params';
 
 type ResolverInfo = Parameters<HttpResponseResolver<PathParams, DefaultBodyType>>[0];
@@ -17,13 +17,13 @@ export function challengeKinds<Kind extends string>(ids: Readonly<Record<Kind, n
   };
   const forKinds =
     (
-      scenarios: BackendScenarios,
+      days: BackendDays,
       empty: JsonBodyType,
       resolve: (kind: Kind, info: ResolverInfo) => ReturnType<HttpResponseResolver>,
     ): HttpResponseResolver<PathParams, DefaultBodyType> =>
     (info) => {
       const kind = kindOf(info.params);
-      return kind === null ? undefined : onScenarioDay(scenarios, empty, (dayInfo) => resolve(kind, dayInfo))(info);
+      return kind === null ? undefined : onBackendDay(days, empty, (dayInfo) => resolve(kind, dayInfo))(info);
     };
   return { kindOf, forKinds };
 }

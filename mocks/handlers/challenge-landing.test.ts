@@ -6,8 +6,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { apiV2 } from '../api-addresses';
 import { discoverPublicChallengesJson } from '../fixtures/challenges/challenge-listing-answers';
 import { freeChallengeId } from '../fixtures/challenges/open-challenges';
-import { resetBackendScenarios } from '../handlers';
-import { challengeBannerAnswers, challengeBannerScenarios, challengeDiscoverScenarios, myChallengeScenarios } from './challenge-landing';
+import { resetBackendDays } from '../handlers';
+import { challengeBannerAnswers, challengeBannerDays, challengeDiscoverDays, myChallengeDays } from './challenge-landing';
 
 interface Listing {
   readonly status: number;
@@ -101,7 +101,7 @@ describe('the landing lists of the stand-in backend', () => {
     ];
 
     const joined = await joinedIn();
-    resetBackendScenarios();
+    resetBackendDays();
 
     expect([joined, await joinedIn()]).toEqual([
       [true, freeChallengeId, 7],
@@ -113,16 +113,16 @@ describe('the landing lists of the stand-in backend', () => {
     const counts = [await bannerCount()];
     challengeBannerAnswers.oneImage();
     counts.push(await bannerCount());
-    resetBackendScenarios();
+    resetBackendDays();
     counts.push(await bannerCount());
 
     expect(counts).toEqual([3, 1, 3]);
   });
 
   it.each<[string, () => void, readonly number[]]>([
-    ['the discover lists fail', () => challengeDiscoverScenarios.fails(503), [503, 200, 200]],
-    ['the banner fails', () => challengeBannerScenarios.fails(), [200, 500, 200]],
-    ['the user’s challenges fail', () => myChallengeScenarios.fails(), [200, 200, 500]],
+    ['the discover lists fail', () => challengeDiscoverDays.fails(503), [503, 200, 200]],
+    ['the banner fails', () => challengeBannerDays.fails(), [200, 500, 200]],
+    ['the user’s challenges fail', () => myChallengeDays.fails(), [200, 200, 500]],
   ])('keep each area’s day to itself: %s', async (_case, setDay, statuses) => {
     setDay();
     const answers = await Promise.all(
@@ -135,9 +135,9 @@ describe('the landing lists of the stand-in backend', () => {
   });
 
   it('answer empty pages without a page count on an empty day', async () => {
-    challengeDiscoverScenarios.empty();
-    myChallengeScenarios.empty();
-    challengeBannerScenarios.empty();
+    challengeDiscoverDays.empty();
+    myChallengeDays.empty();
+    challengeBannerDays.empty();
 
     const listings = await Promise.all([list('/api/challenges?page=1&type=private'), list('/api/users/challenges?page=1&type=ongoing&per_page=10')]);
 

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, type BackendDays } from '../backend-days';
 import { challengeBannerAnswerJson, singleZozBannerAnswerJson } from '../fixtures/challenges/challenge-achievement-answers';
 import {
   challengeListingPageJson,
@@ -22,11 +22,11 @@ const challengeTypesByNumber: Readonly<Record<string, string>> = { '0': 'rank', 
 let bannerAnswer: JsonObject = challengeBannerAnswerJson;
 
 /** The named days of the discover lists, both sections; `empty` answers empty pages without a page count. */
-export const challengeDiscoverScenarios = createBackendScenarios();
+export const challengeDiscoverDays = createBackendDays();
 /** The named days of the employer's banner; a reset brings back the three banners. */
-export const challengeBannerScenarios = createBackendScenarios(() => void (bannerAnswer = challengeBannerAnswerJson));
+export const challengeBannerDays = createBackendDays(() => void (bannerAnswer = challengeBannerAnswerJson));
 /** The named days of the user's own challenges, both statuses. */
-export const myChallengeScenarios = createBackendScenarios();
+export const myChallengeDays = createBackendDays();
 
 /** The banner's other answers, kept until the next reset. */
 export const challengeBannerAnswers = {
@@ -36,20 +36,20 @@ export const challengeBannerAnswers = {
   oneImage: () => void (bannerAnswer = singleZozBannerAnswerJson),
 };
 
-export const challengeLandingBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const challengeLandingBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Challenge discover lists',
-    scenarios: challengeDiscoverScenarios,
+    days: challengeDiscoverDays,
     note: `public: ${discoverPublicChallengesJson.length} over two pages of ${DISCOVER_PER_PAGE}, a challenge of every place the landing opens; exclusive: ${discoverExclusiveChallengesJson.length}; "search" matches names`,
   },
   {
     name: 'Challenge banner',
-    scenarios: challengeBannerScenarios,
+    days: challengeBannerDays,
     note: "three banners (two linked, one without link); challengeBannerAnswers.oneImage(): one of the host's own challenge screen",
   },
   {
     name: 'My challenges',
-    scenarios: myChallengeScenarios,
+    days: myChallengeDays,
     note: `ongoing: ${myOngoingChallengesJson.length} and the ones joined here first; ended: ${myEndedChallengesJson.length}; ten a page`,
   },
 ];
@@ -86,10 +86,10 @@ function myChallengesPage(url: URL): JsonObject {
 }
 
 export const challengeLandingHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/challenges'), answerAs(challengeDiscoverScenarios, discoverPage, emptyChallengeListingJson)),
-  http.get(apiV2('/api/users/challenges'), answerAs(myChallengeScenarios, myChallengesPage, emptyChallengeListingJson)),
+  http.get(apiV2('/api/challenges'), answerAs(challengeDiscoverDays, discoverPage, emptyChallengeListingJson)),
+  http.get(apiV2('/api/users/challenges'), answerAs(myChallengeDays, myChallengesPage, emptyChallengeListingJson)),
   http.get(
     apiV2('/api/employers/challenge_banner'),
-    answerAs(challengeBannerScenarios, () => bannerAnswer, { images: [] }),
+    answerAs(challengeBannerDays, () => bannerAnswer, { images: [] }),
   ),
 ];

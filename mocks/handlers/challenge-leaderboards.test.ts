@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
 import { pagedPointsChallengeId, pagedPointsUserRank, pagedRankChallengeId, pagedRankUserRank } from '../fixtures/challenges/paged-leaderboard-challenges';
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
-import { resetBackendScenarios } from '../handlers';
-import { challengeLeaderboardScenarios, failingOnceHistoryPage } from './challenge-leaderboards';
+import { resetBackendDays } from '../handlers';
+import { challengeLeaderboardDays, failingOnceHistoryPage } from './challenge-leaderboards';
 
 type Call = 'points_challenge_leaderboard' | 'rank_challenge_leaderboard' | 'point_logs';
 type Body = Record<string, unknown> & { metadata?: Record<string, unknown> | null };
@@ -60,7 +60,7 @@ describe('the paged leaderboards of the stand-in backend', () => {
   it('fails the second history page once, then answers it, until a reset', async () => {
     const statuses = [];
     for (const page of [1, failingOnceHistoryPage, failingOnceHistoryPage, 3]) statuses.push((await get(pagedPointsChallengeId, 'point_logs', page)).status);
-    resetBackendScenarios();
+    resetBackendDays();
     statuses.push((await get(pagedPointsChallengeId, 'point_logs', failingOnceHistoryPage)).status);
 
     expect(statuses).toEqual([200, 503, 200, 200, 503]);
@@ -71,8 +71,8 @@ describe('the paged leaderboards of the stand-in backend', () => {
   });
 
   it.each<[string, () => void, number, number]>([
-    ['empty', () => challengeLeaderboardScenarios.empty(), 200, 0],
-    ['failing', () => challengeLeaderboardScenarios.fails(), 500, 0],
+    ['empty', () => challengeLeaderboardDays.empty(), 200, 0],
+    ['failing', () => challengeLeaderboardDays.fails(), 500, 0],
   ])('on an %s day answers every challenge so', async (_day, setDay, status, rows) => {
     setDay();
     const answers = await Promise.all([

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import {
   pagedPointLogsAnswerJson,
   pagedPointsChallengeId,
@@ -10,7 +10,7 @@ import {
   pagedRankLeaderboardAnswerJson,
   pagedRankUserRank,
 } from '../fixtures/challenges/paged-leaderboard-challenges';
-import { challengeScenarios } from './challenges';
+import { challengeDays } from './challenges';
 
 /** The history page of the paged points challenge that fails once before it answers. */
 export const failingOnceHistoryPage = 2;
@@ -23,14 +23,14 @@ let historyPageFailed = false;
  * fails the first time) are answered here, every other challenge's by the challenges' handlers;
  * `empty` answers empty boards and no history.
  */
-export const challengeLeaderboardScenarios = createBackendScenarios(() => {
+export const challengeLeaderboardDays = createBackendDays(() => {
   historyPageFailed = false;
 });
 
 export const challengeLeaderboardBackendAreas = [
   {
     name: 'Challenge leaderboards',
-    scenarios: challengeLeaderboardScenarios,
+    days: challengeLeaderboardDays,
     note: `points and rank boards, point history; ${pagedPointsChallengeId} (points, the user ${pagedPointsUserRank}th) and ${pagedRankChallengeId} (rank, ${pagedRankUserRank}th) have the own row on page 2 only; ${pagedPointsChallengeId}'s history page ${failingOnceHistoryPage} fails once`,
   },
 ] as const;
@@ -60,10 +60,10 @@ function historyAnswer(request: Request) {
 
 /** Answers the call of `challengeId` here; every other challenge goes on to the challenges' handlers on an ordinary day. */
 const answeredFor = (empty: JsonBodyType, challengeId: number, answer: (request: Request) => Response): HttpResponseResolver<PathParams, DefaultBodyType> =>
-  onScenarioDay(
-    challengeScenarios,
+  onBackendDay(
+    challengeDays,
     empty,
-    onScenarioDay(challengeLeaderboardScenarios, empty, ({ params, request }) => (Number(params.id) === challengeId ? answer(request) : undefined)),
+    onBackendDay(challengeLeaderboardDays, empty, ({ params, request }) => (Number(params.id) === challengeId ? answer(request) : undefined)),
   );
 
 // Stands before the challenges' handlers, which answer the boards of every other challenge.

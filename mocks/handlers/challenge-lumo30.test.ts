@@ -14,16 +14,16 @@ import {
   lumo30SessionExistsMessage,
   lumo30TestimonialRejectedMessage,
 } from '../fixtures/challenge-lumo30/lumo30-programme';
-import { healthCoachTokenScenarios } from './account-health-coach';
+import { healthCoachTokenDays } from './account-health-coach';
 import {
-  lumo30ActivationScenarios,
-  lumo30CoachScenarios,
-  lumo30QuizScenarios,
-  lumo30SessionCreationScenarios,
-  lumo30SlotScenarios,
-  lumo30TestimonialScenarios,
-  lumo30TestScenarios,
-  lumo30UploadScenarios,
+  lumo30ActivationDays,
+  lumo30CoachDays,
+  lumo30QuizDays,
+  lumo30SessionCreationDays,
+  lumo30SlotDays,
+  lumo30TestimonialDays,
+  lumo30TestDays,
+  lumo30UploadDays,
 } from './challenge-lumo30';
 
 async function repository(): Promise<Lumo30Repository> {
@@ -41,7 +41,7 @@ describe('the cholesterol programme stand-in', () => {
     expect(detail.challenge?.id).toBe(ID);
     expect(detail.userStatus).toBe('new');
     expect(failureOf(await lumo.validateActivationCode('NOPE'))).toEqual(new ServerFailure(lumo30InvalidCodeMessage));
-    lumo30ActivationScenarios.offline();
+    lumo30ActivationDays.offline();
     expect(failureOf(await lumo.validateActivationCode(lumo30ActivationCode))).toEqual(new NetworkFailure('Network error'));
   });
 
@@ -52,7 +52,7 @@ describe('the cholesterol programme stand-in', () => {
     const time = slots.times.get(slots.dates[0]!.date)![0]!;
     expect(valueOf(await lumo.bookLumoAppointment(time.value, stores[0]!.id))).toBeUndefined();
     expect(failureOf(await lumo.bookLumoAppointment('2000-01-01T00:00:00+08:00', stores[0]!.id))).toBeInstanceOf(ServerFailure);
-    lumo30SlotScenarios.empty();
+    lumo30SlotDays.empty();
     expect(valueOf(await lumo.getLumoAvailableSlots(stores[0]!.id)).dates).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('the cholesterol programme stand-in', () => {
     ['approved', 'approved', false],
     ['rejected', 'rejected', true],
   ] as const)('answers the test record of the %s day', async (day, status, allowSubmission) => {
-    lumo30TestScenarios[day]();
+    lumo30TestDays[day]();
     expect(valueOf(await (await repository()).getCholesterolTest())).toMatchObject({ status, allowSubmission });
   });
 
@@ -72,7 +72,7 @@ describe('the cholesterol programme stand-in', () => {
     expect(valueOf(await lumo.getCholesterolTest()).status).toBe('pending');
     const head = await fetch(lumo30ReportUrl, { method: 'HEAD' });
     expect(head.headers.get('content-length')).not.toBeNull();
-    lumo30UploadScenarios.fails();
+    lumo30UploadDays.fails();
     expect(failureOf(await lumo.submitCholesterolTest(report))).toBeInstanceOf(ServerFailure);
   });
 
@@ -82,8 +82,8 @@ describe('the cholesterol programme stand-in', () => {
     expect(valueOf(await lumo.getTwilioToken(31))).not.toBe('');
     expect(valueOf(await lumo.getLanguageQuiz(ID)).questions[0]!.answers).toHaveLength(3);
     expect(valueOf(await lumo.submitTestimonial(ID, 'https://social.example.com/p/1'))).toBeUndefined();
-    lumo30CoachScenarios.empty();
-    lumo30QuizScenarios.empty();
+    lumo30CoachDays.empty();
+    lumo30QuizDays.empty();
     expect(valueOf(await lumo.getHealthCoachInfo(ID))).toMatchObject({ chatSession: null });
     expect(failureOf(await lumo.getLanguageQuiz(ID))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
@@ -94,7 +94,7 @@ describe('the cholesterol programme stand-in', () => {
     ['noConversation', { twilioSid: '', endAt: null }],
     ['ended', { twilioSid: lumo30ChatSessionJson.twilio_sid, endAt: 1_798_538_400 }],
   ] as const)('answers the coach information and the session by id alike on the %s day', async (day, session) => {
-    if (day !== 'data') lumo30CoachScenarios[day]();
+    if (day !== 'data') lumo30CoachDays[day]();
     const lumo = await repository();
     expect(valueOf(await lumo.getHealthCoachInfo(ID)).chatSession).toMatchObject({ id: lumo30ChatSessionJson.id, ...session });
     expect(valueOf(await lumo.loadChatSession(lumo30ChatSessionJson.id))).toMatchObject({ id: lumo30ChatSessionJson.id, tokenId: 31, ...session });
@@ -104,15 +104,15 @@ describe('the cholesterol programme stand-in', () => {
     ['missing', englishFailedRequestWords().unreadableAnswer],
     ['blankToken', englishFailedRequestWords().unreadableAnswer],
   ] as const)('answers no usable token for the session on the %s token day', async (day, reason) => {
-    healthCoachTokenScenarios[day]();
+    healthCoachTokenDays[day]();
     expect(failureOf(await (await repository()).getTwilioToken(31))).toEqual(new ServerFailure(reason));
   });
 
   it.each([
     ['opens', () => {}, null],
-    ['reports as opened before', () => lumo30SessionCreationScenarios.alreadyExists(), lumo30SessionExistsMessage],
+    ['reports as opened before', () => lumo30SessionCreationDays.alreadyExists(), lumo30SessionExistsMessage],
   ] as const)('%s a session on the welcome day, which the coach information answers afterwards', async (_outcome, choose, reason) => {
-    lumo30CoachScenarios.empty();
+    lumo30CoachDays.empty();
     choose();
     const lumo = await repository();
     const created = await lumo.createChatSession(ID, 'Hello coach');
@@ -123,8 +123,8 @@ describe('the cholesterol programme stand-in', () => {
 
   it('fails the session opening on its failing day and refuses a testimonial with the backend’s reason on the rejected day', async () => {
     const lumo = await repository();
-    lumo30SessionCreationScenarios.fails();
-    lumo30TestimonialScenarios.rejected();
+    lumo30SessionCreationDays.fails();
+    lumo30TestimonialDays.rejected();
     expect(failureOf(await lumo.createChatSession(ID, 'Hello coach'))).toBeInstanceOf(ServerFailure);
     expect(failureOf(await lumo.submitTestimonial(ID, 'https://social.example.com/p/1'))).toEqual(new ServerFailure(lumo30TestimonialRejectedMessage));
   });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '../fixtures/challenges/challenge-detail-answers';
 import { corviaVeltraPlusChallengeId, corviaVeltraPlusChallengeJson } from '../fixtures/challenges/corvia-veltra-plus-challenge';
 import {
@@ -9,7 +9,7 @@ import {
   lumo30ChatSessionJson,
   lumo30ChatSessionOnDay,
   lumo30CholesterolTestJson,
-  lumo30CoachDays,
+  lumo30CoachFixtureDays,
   lumo30CoachInfoOnDay,
   lumo30CoachWelcomeJson,
   lumo30InvalidCodeMessage,
@@ -18,8 +18,8 @@ import {
   lumo30ReportPath,
   lumo30SessionExistsMessage,
   lumo30StatesAndPharmaciesJson,
-  lumo30TestDays,
-  lumo30TestimonialDays,
+  lumo30TestFixtureDays,
+  lumo30TestimonialFixtureDays,
   lumo30TestimonialRejectedMessage,
 } from '../fixtures/challenge-lumo30/lumo30-programme';
 import { twoPagePdf } from '../fixtures/two-page-pdf';
@@ -30,57 +30,57 @@ let reportUploaded = false;
 let sessionOpened = false;
 
 /** The activation code lookup: the programme's code opens it, any other answers "Invalid code…" (422). */
-export const lumo30ActivationScenarios = createBackendScenarios();
+export const lumo30ActivationDays = createBackendDays();
 /** The states and outlets of the pharmacy booking. */
-export const lumo30PharmacyScenarios = createBackendScenarios();
+export const lumo30PharmacyDays = createBackendDays();
 /** An outlet's bookable days; empty: none. */
-export const lumo30SlotScenarios = createBackendScenarios();
+export const lumo30SlotDays = createBackendDays();
 /** The booking of a slot. */
-export const lumo30BookingScenarios = createBackendScenarios();
+export const lumo30BookingDays = createBackendDays();
 /** The user's report and its review; an upload puts it in review until the reset. */
-export const lumo30TestScenarios = createBackendScenarios(() => (reportUploaded = false), { fixtureDays: lumo30TestDays });
+export const lumo30TestDays = createBackendDays(() => (reportUploaded = false), { fixtureDays: lumo30TestFixtureDays });
 /** The report upload. */
-export const lumo30UploadScenarios = createBackendScenarios();
+export const lumo30UploadDays = createBackendDays();
 /** The coach session info and the session by its id; empty: the welcome text only, until a session is opened. */
-export const lumo30CoachScenarios = createBackendScenarios(() => (sessionOpened = false), { fixtureDays: lumo30CoachDays });
+export const lumo30CoachDays = createBackendDays(() => (sessionOpened = false), { fixtureDays: lumo30CoachFixtureDays });
 /** The opening of a session; alreadyExists: refused as opened before, which the coach information then answers. */
-export const lumo30SessionCreationScenarios = createBackendScenarios(() => (sessionOpened = false), { fixtureDays: ['alreadyExists'] });
+export const lumo30SessionCreationDays = createBackendDays(() => (sessionOpened = false), { fixtureDays: ['alreadyExists'] });
 /** The coach's language question; empty: none on offer. */
-export const lumo30QuizScenarios = createBackendScenarios();
+export const lumo30QuizDays = createBackendDays();
 /** The testimonial link; rejected: refused with the backend's reason (422). */
-export const lumo30TestimonialScenarios = createBackendScenarios(() => {}, { fixtureDays: lumo30TestimonialDays });
+export const lumo30TestimonialDays = createBackendDays(() => {}, { fixtureDays: lumo30TestimonialFixtureDays });
 
-export const lumo30BackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const lumo30BackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Lumo30 activation code',
-    scenarios: lumo30ActivationScenarios,
+    days: lumo30ActivationDays,
     note: `${lumo30ActivationCode} opens challenge ${corviaVeltraPlusChallengeId}; any other code 422 "${lumo30InvalidCodeMessage}"`,
   },
-  { name: 'Lumo30 pharmacies', scenarios: lumo30PharmacyScenarios, note: 'two states, three outlets; empty: none' },
-  { name: 'Lumo30 slots', scenarios: lumo30SlotScenarios, note: 'two days, the second fully booked; empty: none' },
-  { name: 'Lumo30 booking', scenarios: lumo30BookingScenarios },
+  { name: 'Lumo30 pharmacies', days: lumo30PharmacyDays, note: 'two states, three outlets; empty: none' },
+  { name: 'Lumo30 slots', days: lumo30SlotDays, note: 'two days, the second fully booked; empty: none' },
+  { name: 'Lumo30 booking', days: lumo30BookingDays },
   {
     name: 'Lumo30 cholesterol test',
-    scenarios: lumo30TestScenarios,
+    days: lumo30TestDays,
     note: 'none (default), inReview, approved, rejected (with a reason); the report is a PDF on the API origin; an upload puts it in review',
   },
-  { name: 'Lumo30 report upload', scenarios: lumo30UploadScenarios },
+  { name: 'Lumo30 report upload', days: lumo30UploadDays },
   {
     name: 'Lumo30 health coach',
-    scenarios: lumo30CoachScenarios,
+    days: lumo30CoachDays,
     note: `session ${lumo30ChatSessionJson.id} wrapped, its token the chat tokens’ first; direct: the session as the answer itself; noConversation: no conversation id; ended: its chat ended; empty: the welcome text only, until a session is opened. The session by id answers the same; tokens and markers: the health-coach areas`,
   },
   {
     name: 'Lumo30 coach session opening',
-    scenarios: lumo30SessionCreationScenarios,
+    days: lumo30SessionCreationDays,
     note: `alreadyExists: 422 "${lumo30SessionExistsMessage}", and the coach information answers the session`,
   },
   {
     name: 'Lumo30 language quiz',
-    scenarios: lumo30QuizScenarios,
+    days: lumo30QuizDays,
     note: 'one question of three languages; empty: no quiz available; fails: the quiz and its answer fail',
   },
-  { name: 'Lumo30 testimonial', scenarios: lumo30TestimonialScenarios, note: `rejected: 422 "${lumo30TestimonialRejectedMessage}"` },
+  { name: 'Lumo30 testimonial', days: lumo30TestimonialDays, note: `rejected: 422 "${lumo30TestimonialRejectedMessage}"` },
 ];
 
 const wholeParam = (value: unknown) => wholeNumberOf(typeof value === 'string' ? value : null);
@@ -88,23 +88,23 @@ const isProgramme = (params: PathParams) => wholeParam(params.challengeId) === c
 
 /** The area's day for the programme's own challenge; every other challenge is left to the handlers after these. */
 function forProgramme(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<PathParams, DefaultBodyType>,
 ): HttpResponseResolver<PathParams, DefaultBodyType> {
-  const onDay = onScenarioDay(scenarios, empty, resolve);
+  const onDay = onBackendDay(days, empty, resolve);
   return (info) => (isProgramme(info.params) ? onDay(info) : undefined);
 }
 
 const success = () => HttpResponse.json({ success: true });
-const currentSession = () => lumo30ChatSessionOnDay(lumo30CoachScenarios.fixtureDay);
-const sessionById = onScenarioDay(lumo30CoachScenarios, { chat_session: lumo30ChatSessionJson }, () => HttpResponse.json({ chat_session: currentSession() }));
-const coachInfo = forProgramme(lumo30CoachScenarios, lumo30CoachWelcomeJson, () => HttpResponse.json(lumo30CoachInfoOnDay(lumo30CoachScenarios.fixtureDay)));
+const currentSession = () => lumo30ChatSessionOnDay(lumo30CoachDays.fixtureDay);
+const sessionById = onBackendDay(lumo30CoachDays, { chat_session: lumo30ChatSessionJson }, () => HttpResponse.json({ chat_session: currentSession() }));
+const coachInfo = forProgramme(lumo30CoachDays, lumo30CoachWelcomeJson, () => HttpResponse.json(lumo30CoachInfoOnDay(lumo30CoachDays.fixtureDay)));
 const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 const registrations = (path: string) => apiV2(`/api/corvia_registrations${path}`);
 
 function testAnswer() {
-  const day = reportUploaded ? 'inReview' : (lumo30TestScenarios.fixtureDay ?? 'none');
+  const day = reportUploaded ? 'inReview' : (lumo30TestDays.fixtureDay ?? 'none');
   return HttpResponse.json(lumo30CholesterolTestJson[day]);
 }
 
@@ -121,7 +121,7 @@ function reportFile(withBody: boolean) {
 export const challengeLumo30Handlers: RequestHandler[] = [
   http.get(
     apiV1('/api/challenges/by_code'),
-    onScenarioDay(lumo30ActivationScenarios, {}, ({ request }) =>
+    onBackendDay(lumo30ActivationDays, {}, ({ request }) =>
       new URL(request.url).searchParams.get('join_code') === lumo30ActivationCode
         ? HttpResponse.json(
             challengeDetailAnswerJson({ ...corviaVeltraPlusChallengeJson, has_joined: false }, challengeDetailMetadataJson({ user_status: 'new' })),
@@ -131,15 +131,15 @@ export const challengeLumo30Handlers: RequestHandler[] = [
   ),
   http.get(
     registrations('/list_of_states_and_pharmacies'),
-    onScenarioDay(lumo30PharmacyScenarios, { states: [], stores: [] }, () => HttpResponse.json(lumo30StatesAndPharmaciesJson)),
+    onBackendDay(lumo30PharmacyDays, { states: [], stores: [] }, () => HttpResponse.json(lumo30StatesAndPharmaciesJson)),
   ),
   http.get(
     registrations('/list_of_available_slots'),
-    onScenarioDay(lumo30SlotScenarios, lumo30NoSlotsJson, () => HttpResponse.json(lumo30AvailableSlotsJson)),
+    onBackendDay(lumo30SlotDays, lumo30NoSlotsJson, () => HttpResponse.json(lumo30AvailableSlotsJson)),
   ),
   http.post(
     registrations('/book'),
-    onScenarioDay(lumo30BookingScenarios, {}, ({ request }) => {
+    onBackendDay(lumo30BookingDays, {}, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const known = Object.values(lumo30AvailableSlotsJson.times as Record<string, { value: string }[]>).flat();
       if (!known.some((slot) => slot.value === query.get('booked_datetime')))
@@ -147,10 +147,10 @@ export const challengeLumo30Handlers: RequestHandler[] = [
       return success();
     }),
   ),
-  http.get(registrations('/cholesterol_test'), onScenarioDay(lumo30TestScenarios, lumo30CholesterolTestJson.none, testAnswer)),
+  http.get(registrations('/cholesterol_test'), onBackendDay(lumo30TestDays, lumo30CholesterolTestJson.none, testAnswer)),
   http.post(
     registrations('/submit_cholesterol_test'),
-    onScenarioDay(lumo30UploadScenarios, {}, async ({ request }) => {
+    onBackendDay(lumo30UploadDays, {}, async ({ request }) => {
       const form = await request.formData().catch(() => null);
       if (form === null || form.getAll('files[]').length !== 1) return HttpResponse.json({ error: 'Please attach one report' }, { status: 422 });
       reportUploaded = true;
@@ -160,28 +160,28 @@ export const challengeLumo30Handlers: RequestHandler[] = [
   http.head(apiV2(lumo30ReportPath), () => reportFile(false)),
   http.get(apiV2(lumo30ReportPath), () => reportFile(true)),
   http.get(challenge('/chat_sessions/health_coach_info'), (info) =>
-    sessionOpened && lumo30CoachScenarios.current.name === 'empty' && isProgramme(info.params)
+    sessionOpened && lumo30CoachDays.current.name === 'empty' && isProgramme(info.params)
       ? HttpResponse.json({ chat_session: currentSession() })
       : coachInfo(info),
   ),
   http.post(
     challenge('/chat_sessions'),
-    forProgramme(lumo30SessionCreationScenarios, { chat_session: lumo30ChatSessionJson }, () => {
+    forProgramme(lumo30SessionCreationDays, { chat_session: lumo30ChatSessionJson }, () => {
       sessionOpened = true;
-      return lumo30SessionCreationScenarios.fixtureDay === 'alreadyExists'
+      return lumo30SessionCreationDays.fixtureDay === 'alreadyExists'
         ? HttpResponse.json({ error: lumo30SessionExistsMessage }, { status: 422 })
         : HttpResponse.json({ chat_session: currentSession() });
     }),
   ),
   http.get(
     challenge('/quizes'),
-    forProgramme(lumo30QuizScenarios, { available_quiz: [] }, () => HttpResponse.json(lumo30LanguageQuizJson)),
+    forProgramme(lumo30QuizDays, { available_quiz: [] }, () => HttpResponse.json(lumo30LanguageQuizJson)),
   ),
-  http.post(challenge('/quizes/:quizId/submit'), forProgramme(lumo30QuizScenarios, {}, success)),
+  http.post(challenge('/quizes/:quizId/submit'), forProgramme(lumo30QuizDays, {}, success)),
   http.post(
     challenge('/testimonials'),
-    forProgramme(lumo30TestimonialScenarios, {}, async ({ request }) => {
-      if (lumo30TestimonialScenarios.fixtureDay === 'rejected') return HttpResponse.json({ error: lumo30TestimonialRejectedMessage }, { status: 422 });
+    forProgramme(lumo30TestimonialDays, {}, async ({ request }) => {
+      if (lumo30TestimonialDays.fixtureDay === 'rejected') return HttpResponse.json({ error: lumo30TestimonialRejectedMessage }, { status: 422 });
       const body = (await request.json().catch(() => null)) as { testimonial?: unknown } | null;
       return typeof body?.testimonial === 'string' && body.testimonial.trim() !== ''
         ? success()

@@ -5,8 +5,8 @@ import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repo
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { phasedChallengeIds, phasedPaymentOptionIds, phasedThemeColours, phasedUserName } from '../fixtures/challenges/phased-challenges';
-import { resetBackendScenarios } from '../handlers';
-import { PHASED_PAYMENT_REQUIRED, phasedChallengeScenarios, phasedJoinScenarios, phasedLeaderboardScenarios } from './challenge-phased';
+import { resetBackendDays } from '../handlers';
+import { PHASED_PAYMENT_REQUIRED, phasedChallengeDays, phasedJoinDays, phasedLeaderboardDays } from './challenge-phased';
 import { localDate, STAND_IN_NOW, standInDay } from './challenge-stand-in.test-support';
 
 const { staffFitness: TAVIK, knowYourNumbers: KYN } = phasedChallengeIds;
@@ -21,7 +21,7 @@ const detailOf = async (id: number) => valueOf(await (await challengesRepository
 describe('the phased challenges stand-in', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], now: STAND_IN_NOW });
-    resetBackendScenarios();
+    resetBackendDays();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -51,9 +51,9 @@ describe('the phased challenges stand-in', () => {
   });
 
   it.each<[string, () => void, (string | boolean | number)[]]>([
-    ['newUser', () => phasedChallengeScenarios.newUser(), ['not_joined', false, '', 0]],
-    ['multiPaymentOption', () => phasedChallengeScenarios.multiPaymentOption(), ['not_joined', false, 'multi_payment_option', phasedPaymentOptionIds.free]],
-    ['ended', () => phasedChallengeScenarios.ended(), ['joined', true, '', 0]],
+    ['newUser', () => phasedChallengeDays.newUser(), ['not_joined', false, '', 0]],
+    ['multiPaymentOption', () => phasedChallengeDays.multiPaymentOption(), ['not_joined', false, 'multi_payment_option', phasedPaymentOptionIds.free]],
+    ['ended', () => phasedChallengeDays.ended(), ['joined', true, '', 0]],
   ])('answers the %s participant', async (_, setDay, expected) => {
     setDay();
     const detail = await detailOf(TAVIK);
@@ -61,9 +61,9 @@ describe('the phased challenges stand-in', () => {
   });
 
   it.each<[string, () => void, string, string]>([
-    ['upcoming', () => phasedChallengeScenarios.upcoming(), standInDay(7), standInDay(5)],
-    ['registrationClosed', () => phasedChallengeScenarios.registrationClosed(), standInDay(-30), standInDay(-1)],
-    ['ended', () => phasedChallengeScenarios.ended(), standInDay(-90), standInDay(-70)],
+    ['upcoming', () => phasedChallengeDays.upcoming(), standInDay(7), standInDay(5)],
+    ['registrationClosed', () => phasedChallengeDays.registrationClosed(), standInDay(-30), standInDay(-1)],
+    ['ended', () => phasedChallengeDays.ended(), standInDay(-90), standInDay(-70)],
   ])('dates the %s day from the local today', async (_, setDay, startDate, registrationEnd) => {
     setDay();
     const { challenge } = await detailOf(KYN);
@@ -71,7 +71,7 @@ describe('the phased challenges stand-in', () => {
   });
 
   it('sends the plain know-your-numbers challenge without its colours', async () => {
-    phasedChallengeScenarios.plain();
+    phasedChallengeDays.plain();
     expect((await detailOf(KYN)).challenge!.teamPrimaryColor).toBeNull();
   });
 
@@ -83,27 +83,27 @@ describe('the phased challenges stand-in', () => {
     const steps = valueOf(await repo.getPointsChallengeLeaderboard(TAVIK, 1, 20, null, 'STEPS'));
     expect([board.currentUserRankDetails?.rank, board.leaderboard[6]?.userName]).toEqual([7, phasedUserName]);
     expect(steps.currentUserRankDetails!.pointsGained).toBeLessThan(board.currentUserRankDetails!.pointsGained);
-    phasedLeaderboardScenarios.withoutUser();
+    phasedLeaderboardDays.withoutUser();
     const without = valueOf(await repo.getPointsChallengeLeaderboard(TAVIK, 1, 20, null, null));
     expect([without.currentUserRankDetails, without.leaderboard.some((row) => row.userName === phasedUserName)]).toEqual([null, false]);
   });
 
   it('joins, fails to join, or asks for a payment', async () => {
     const repo = await challengesRepository();
-    phasedChallengeScenarios.newUser();
+    phasedChallengeDays.newUser();
     valueOf(await repo.joinChallenge(TAVIK, {}));
     expect((await detailOf(TAVIK)).challenge!.hasJoined).toBe(true);
     expect(valueOf(await repo.checkout({}, KYN)).isFreeOrAlreadyPaid).toBe(true);
 
-    phasedJoinScenarios.paymentRequired();
+    phasedJoinDays.paymentRequired();
     expect(failureOf(await repo.joinChallenge(TAVIK, {}))).toEqual(new ServerFailure(PHASED_PAYMENT_REQUIRED));
     expect(valueOf(await repo.checkout({}, KYN)).isFreeOrAlreadyPaid).toBe(false);
-    phasedJoinScenarios.fails(500);
+    phasedJoinDays.fails(500);
     expect(failureOf(await repo.joinChallenge(TAVIK, {}))).toBeInstanceOf(ServerFailure);
   });
 
   it('leaves every other challenge to the shared handlers', async () => {
-    phasedChallengeScenarios.fails(500);
+    phasedChallengeDays.fails(500);
     expect((await detailOf(4101)).challenge?.id).toBe(4101);
   });
 });

@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, type BackendDays } from '../backend-days';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAnswerJson } from '../fixtures/challenges/challenge-detail-answers';
 import { freeCheckoutAnswerJson, paidCheckoutAnswerJson } from '../fixtures/challenges/checkout-answers';
 import {
-  phasedChallengeDays,
+  phasedChallengeFixtureDays,
   phasedChallengeIds,
   phasedChallengeOnDay,
   phasedDetailMetadataFields,
@@ -20,35 +20,35 @@ import { challengeKinds } from './challenge-kinds';
 let joinedHere = new Set<PhasedChallengeKind>();
 
 /** Both challenges' stage: on `data` a participant in the habit loop; the fixture days name the others. */
-export const phasedChallengeScenarios = createBackendScenarios(() => (joinedHere = new Set()), { fixtureDays: phasedChallengeDays });
+export const phasedChallengeDays = createBackendDays(() => (joinedHere = new Set()), { fixtureDays: phasedChallengeFixtureDays });
 /** The points leaderboard: the user's row on `data`, none on `withoutUser`; empty: no rows. */
-export const phasedLeaderboardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['withoutUser'] });
+export const phasedLeaderboardDays = createBackendDays(() => {}, { fixtureDays: ['withoutUser'] });
 /** The point logs, ten and then four; empty: none. */
-export const phasedPointLogScenarios = createBackendScenarios();
+export const phasedPointLogDays = createBackendDays();
 /** The join (staff fitness) and the free-entry checkout (know-your-numbers): joined on `data`, a payment asked for on `paymentRequired`. */
-export const phasedJoinScenarios = createBackendScenarios(() => {}, { fixtureDays: ['paymentRequired'] });
+export const phasedJoinDays = createBackendDays(() => {}, { fixtureDays: ['paymentRequired'] });
 
 export const PHASED_PAYMENT_REQUIRED = 'Payment is required to join this challenge.';
 
-export const phasedBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const phasedBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Phased challenges',
-    scenarios: phasedChallengeScenarios,
+    days: phasedChallengeDays,
     note: `staff fitness ${phasedChallengeIds.staffFitness}, know-your-numbers ${phasedChallengeIds.knowYourNumbers}: data (joined, habit loop), newUser, multiPaymentOption (option chosen, not joined), upcoming (registration open), registrationClosed, finalAssessment, ended, plain (no challenge colours); joins made here are kept until a reset`,
   },
   {
     name: 'Phased leaderboard',
-    scenarios: phasedLeaderboardScenarios,
+    days: phasedLeaderboardDays,
     note: 'data: the user seventh; withoutUser: no row of the user; "type" ranks by one point type',
   },
-  { name: 'Phased point logs', scenarios: phasedPointLogScenarios, note: 'two pages: ten logs, then four' },
-  { name: 'Phased joins', scenarios: phasedJoinScenarios, note: `data: joined; paymentRequired: 402 "${PHASED_PAYMENT_REQUIRED}" and a checkout to pay` },
+  { name: 'Phased point logs', days: phasedPointLogDays, note: 'two pages: ten logs, then four' },
+  { name: 'Phased joins', days: phasedJoinDays, note: `data: joined; paymentRequired: 402 "${PHASED_PAYMENT_REQUIRED}" and a checkout to pay` },
 ];
 
 /** The area's day for the two phased challenges; every other challenge is left to the handlers after these. */
 const { forKinds: forPhased } = challengeKinds(phasedChallengeIds);
 
-const dayNow = (): PhasedChallengeDay => phasedChallengeScenarios.fixtureDay ?? 'joined';
+const dayNow = (): PhasedChallengeDay => phasedChallengeDays.fixtureDay ?? 'joined';
 
 function detailAnswer(kind: PhasedChallengeKind) {
   const challenge = phasedChallengeOnDay(kind, dayNow(), new Date(), joinedHere.has(kind));
@@ -57,13 +57,13 @@ function detailAnswer(kind: PhasedChallengeKind) {
 }
 
 function joinAnswer(kind: PhasedChallengeKind) {
-  if (phasedJoinScenarios.fixtureDay === 'paymentRequired') return HttpResponse.json({ error: PHASED_PAYMENT_REQUIRED }, { status: 402 });
+  if (phasedJoinDays.fixtureDay === 'paymentRequired') return HttpResponse.json({ error: PHASED_PAYMENT_REQUIRED }, { status: 402 });
   joinedHere.add(kind);
   return HttpResponse.json(joinChallengeAnswerJson);
 }
 
 function checkoutAnswer(kind: PhasedChallengeKind) {
-  if (phasedJoinScenarios.fixtureDay === 'paymentRequired') return HttpResponse.json(paidCheckoutAnswerJson);
+  if (phasedJoinDays.fixtureDay === 'paymentRequired') return HttpResponse.json(paidCheckoutAnswerJson);
   joinedHere.add(kind);
   return HttpResponse.json(freeCheckoutAnswerJson);
 }
@@ -80,25 +80,25 @@ const noLeaderboard = { leaderboard: [], current_user_rank_details: null, metada
 export const challengePhasedHandlers: RequestHandler[] = [
   http.get(
     challengePath(''),
-    forPhased(phasedChallengeScenarios, noChallenge, (kind) => detailAnswer(kind)),
+    forPhased(phasedChallengeDays, noChallenge, (kind) => detailAnswer(kind)),
   ),
   http.post(
     challengePath('/join'),
-    forPhased(phasedJoinScenarios, {}, (kind) => joinAnswer(kind)),
+    forPhased(phasedJoinDays, {}, (kind) => joinAnswer(kind)),
   ),
   http.post(
     challengePath('/checkout'),
-    forPhased(phasedJoinScenarios, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
+    forPhased(phasedJoinDays, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
   ),
   http.get(
     challengePath('/points_challenge_leaderboard'),
-    forPhased(phasedLeaderboardScenarios, noLeaderboard, (_, { request }) =>
-      HttpResponse.json(phasedLeaderboardAnswerJson(new URL(request.url).searchParams.get('type'), phasedLeaderboardScenarios.fixtureDay !== 'withoutUser')),
+    forPhased(phasedLeaderboardDays, noLeaderboard, (_, { request }) =>
+      HttpResponse.json(phasedLeaderboardAnswerJson(new URL(request.url).searchParams.get('type'), phasedLeaderboardDays.fixtureDay !== 'withoutUser')),
     ),
   ),
   http.get(
     challengePath('/point_logs'),
-    forPhased(phasedPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) =>
+    forPhased(phasedPointLogDays, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) =>
       HttpResponse.json(phasedPointLogsAnswerJson(new Date(), wholeNumberOf(new URL(request.url).searchParams.get('page')) ?? 1)),
     ),
   ),

@@ -6,7 +6,7 @@ import { apiV2 } from '../api-addresses';
 import { quizIds } from '../fixtures/challenges/quiz-catalogue';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { teamChallengeId } from '../fixtures/challenges/team-challenge';
-import { challengeQuizSubmitScenarios } from './challenge-quizzes';
+import { challengeQuizSubmitDays } from './challenge-quizzes';
 
 interface Answer {
   readonly status: number;
@@ -73,7 +73,7 @@ describe('the quizzes of the stand-in backend', () => {
   });
 
   it('fails a submission on its failing day and keeps no attempt', async () => {
-    challengeQuizSubmitScenarios.fails(500);
+    challengeQuizSubmitDays.fails(500);
 
     expect((await call(`${soloChallengeId}/quizes/${quizIds.hydrationBasics}/submit`, firstWrongThenRight)).status).toBe(500);
     expect((await quizList(soloChallengeId)).history).toHaveLength(5);

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { challengeFixtureJsons } from '../fixtures/challenges/challenge-catalogue';
 import { quizAttemptJson, quizAttemptsByChallenge } from '../fixtures/challenges/quiz-attempts';
 import { quizzesByChallenge } from '../fixtures/challenges/quiz-catalogue';
@@ -21,28 +21,28 @@ const freshStore = (): QuizStore => ({ attempts: new Map(), startedAt: new Map()
 let store = freshStore();
 
 /** The named days of starting an attempt, on the quizzes' ordinary day. */
-export const challengeQuizStartScenarios = createBackendScenarios();
+export const challengeQuizStartDays = createBackendDays();
 /** The named days of submitting the answers, on the quizzes' ordinary day. */
-export const challengeQuizSubmitScenarios = createBackendScenarios();
+export const challengeQuizSubmitDays = createBackendDays();
 
 /**
  * The named days of the quiz list and the attempts; `empty` lists no quiz and no attempt. A reset
  * forgets the attempts submitted here and resets starting and submitting.
  */
-export const challengeQuizScenarios = createBackendScenarios(() => {
+export const challengeQuizDays = createBackendDays(() => {
   store = freshStore();
-  challengeQuizStartScenarios.reset();
-  challengeQuizSubmitScenarios.reset();
+  challengeQuizStartDays.reset();
+  challengeQuizSubmitDays.reset();
 });
 
-export const challengeQuizBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const challengeQuizBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Challenge quizzes',
-    scenarios: challengeQuizScenarios,
+    days: challengeQuizDays,
     note: 'challenge 4101: open, timed, completed, closed and upcoming quizzes with five attempts; 4102: one timed quiz, no attempts; submitted attempts are kept until a reset',
   },
-  { name: 'Challenge quiz start', scenarios: challengeQuizStartScenarios, note: 'a completed quiz is refused (422)' },
-  { name: 'Challenge quiz submit', scenarios: challengeQuizSubmitScenarios, note: 'scored from the answers sent; an answer not of the quiz is refused (422)' },
+  { name: 'Challenge quiz start', days: challengeQuizStartDays, note: 'a completed quiz is refused (422)' },
+  { name: 'Challenge quiz submit', days: challengeQuizSubmitDays, note: 'scored from the answers sent; an answer not of the quiz is refused (422)' },
 ];
 
 const attemptsOf = (challengeId: number): readonly JsonObject[] => [
@@ -109,15 +109,15 @@ function attemptFor(challengeId: number, quiz: JsonObject, selections: readonly 
 
 type QuizParams = { id: string; quizId: string };
 
-/** Answers on the day of `scenarios`; a challenge the stand-in does not hold is a 404, a quiz it does not list too. */
+/** Answers on the day of `days`; a challenge the stand-in does not hold is a 404, a quiz it does not list too. */
 function forQuiz(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   resolve: (challengeId: number, quiz: JsonObject, request: Request) => Promise<Response> | Response,
 ): HttpResponseResolver<QuizParams, DefaultBodyType> {
-  return onScenarioDay(
-    challengeQuizScenarios,
+  return onBackendDay(
+    challengeQuizDays,
     {},
-    onScenarioDay(scenarios, {}, ({ params, request }) => {
+    onBackendDay(days, {}, ({ params, request }) => {
       const challengeId = Number(params.id);
       if (!knownChallenges.has(challengeId)) return refusal(404, 'Challenge not found');
       const quiz = quizOf(challengeId, Number(params.quizId));
@@ -130,7 +130,7 @@ function forQuizChallenge<Params extends PathParams>(
   empty: JsonObject | readonly JsonObject[],
   answer: (challengeId: number) => JsonObject | readonly JsonObject[],
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  return onScenarioDay(challengeQuizScenarios, empty, ({ params }) => {
+  return onBackendDay(challengeQuizDays, empty, ({ params }) => {
     const challengeId = Number(params.id);
     return knownChallenges.has(challengeId) ? HttpResponse.json(answer(challengeId)) : refusal(404, 'Challenge not found');
   });
@@ -147,7 +147,7 @@ export const challengeQuizHandlers: RequestHandler[] = [
   http.get(apiV2('/api/challenges/:id/quizes/history'), forQuizChallenge([], attemptsOf)),
   http.post(
     apiV2('/api/challenges/:id/quizes/:quizId/start'),
-    forQuiz(challengeQuizStartScenarios, (challengeId, quiz) => {
+    forQuiz(challengeQuizStartDays, (challengeId, quiz) => {
       if (attemptedQuizIds(challengeId).has(Number(quiz.id))) return refusal(422, 'You have already completed this quiz.');
       store.startedAt.set(`${challengeId}/${quiz.id}`, new Date().toISOString());
       return HttpResponse.json({ message: 'Quiz started' });
@@ -155,7 +155,7 @@ export const challengeQuizHandlers: RequestHandler[] = [
   ),
   http.post(
     apiV2('/api/challenges/:id/quizes/:quizId/submit'),
-    forQuiz(challengeQuizSubmitScenarios, async (challengeId, quiz, request) => {
+    forQuiz(challengeQuizSubmitDays, async (challengeId, quiz, request) => {
       const selections = selectionsOf(await bodyOf(request), quiz.questions as readonly JsonObject[]);
       if (selections === null) return refusal(422, 'Invalid answers.');
       store.attempts.set(challengeId, [attemptFor(challengeId, quiz, selections), ...(store.attempts.get(challengeId) ?? [])]);

@@ -27,10 +27,10 @@ import { stridaUnknownRsvpCodeMessage } from '../fixtures/challenge-strida/strid
 import {
   challengeStridaHandlers,
   stridaBackendAreas,
-  stridaGroupScenarios,
-  stridaQuestionnaireScenarios,
-  stridaReferralScenarios,
-  stridaReferSourceScenarios,
+  stridaGroupDays,
+  stridaQuestionnaireDays,
+  stridaReferralDays,
+  stridaReferSourceDays,
 } from './challenge-strida';
 
 const id = stridaChallengeId;
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const area of stridaBackendAreas) area.scenarios.reset();
+  for (const area of stridaBackendAreas) area.days.reset();
 });
 
 const groupNames = async () => valueOf(await campaign.getGroupList(id, 1)).groups.map((group) => group.name);
@@ -52,7 +52,7 @@ describe("the walking campaign's stand-in backend", () => {
   it.each<[string, () => void, string, string | null, string | null]>([
     ['a friend’s code', () => {}, acceptedStridaReferralCode, stridaReferralAcceptedMessage, null],
     ['the refused code', () => {}, refusedStridaReferralCode, null, stridaReferralRefusedMessage],
-    ['any code on a refusing day', () => stridaReferralScenarios.refusesEveryCode(), acceptedStridaReferralCode, null, stridaReferralRefusedMessage],
+    ['any code on a refusing day', () => stridaReferralDays.refusesEveryCode(), acceptedStridaReferralCode, null, stridaReferralRefusedMessage],
   ])('checks %s', async (_case, choose, code, accepted, refused) => {
     choose();
     const result = await campaign.checkReferralCode(id, code);
@@ -67,7 +67,7 @@ describe("the walking campaign's stand-in backend", () => {
       'Corvia website',
       'Others',
     ]);
-    stridaReferSourceScenarios.fails(500);
+    stridaReferSourceDays.fails(500);
     expect(failureOf(await campaign.getReferSources())).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
@@ -97,7 +97,7 @@ describe("the walking campaign's stand-in backend", () => {
     expect(valueOf(await campaign.editGroup(id, led!.id!, new File(['x'], 'walk.jpg'), null)).image).toBe('https://cdn.example.com/strida/groups/501-new.jpg');
     expect(valueOf(await campaign.removeGroupPhoto(id, led!.id!)).image).toBeNull();
 
-    stridaGroupScenarios.reset();
+    stridaGroupDays.reset();
     expect(await groupNames()).toEqual(['Lunchtime Striders', 'Weekend Walkers']);
   });
 
@@ -107,8 +107,8 @@ describe("the walking campaign's stand-in backend", () => {
     const request = { isLang: false, questionnaire: [{ questionId: 7101, answerId: 710103 }] };
     expect(valueOf(await campaign.submitQuestionnaire(id, stridaQuizId, request))).toEqual({});
     expect(valueOf(await campaign.getQuestionnaire(id))).toMatchObject({ availableQuiz: [], history: [{}] });
-    stridaQuestionnaireScenarios.reset();
-    stridaQuestionnaireScenarios.answered();
+    stridaQuestionnaireDays.reset();
+    stridaQuestionnaireDays.answered();
     expect(valueOf(await campaign.getQuestionnaire(id)).history).toHaveLength(1);
   });
 
@@ -124,7 +124,7 @@ describe("the walking campaign's stand-in backend", () => {
   });
 
   it('leaves the questionnaire paths of other challenges to the challenge quizzes, whatever its day', async () => {
-    stridaQuestionnaireScenarios.fails(500);
+    stridaQuestionnaireDays.fails(500);
     const answer = await fetch(apiV2(`/api/challenges/${soloChallengeId}/quizes`));
     expect(answer.status).toBe(200);
     expect(JSON.stringify(await answer.json())).not.toContain('Walk smart quiz');

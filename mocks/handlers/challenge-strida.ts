@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
 import {
   stridaAlreadyInGroupMessage,
@@ -33,35 +33,35 @@ let nextGroupId = 900;
 let questionnaireSubmitted = false;
 
 /** The referral check: any code but the refused one is accepted; `refusesEveryCode` refuses them all. */
-export const stridaReferralScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesEveryCode'] });
+export const stridaReferralDays = createBackendDays(() => {}, { fixtureDays: ['refusesEveryCode'] });
 /** The answers to "how did you hear of the campaign", on the v1 base. */
-export const stridaReferSourceScenarios = createBackendScenarios();
+export const stridaReferSourceDays = createBackendDays();
 /** The walking groups; its reset brings back the day's groups. */
-export const stridaGroupScenarios = createBackendScenarios(() => {
+export const stridaGroupDays = createBackendDays(() => {
   groups = [...stridaGroupsFixture];
   nextGroupId = 900;
 });
 /** The questionnaire; `answered` has it taken already, and so does a submit until the reset. */
-export const stridaQuestionnaireScenarios = createBackendScenarios(() => (questionnaireSubmitted = false), { fixtureDays: ['answered'] });
+export const stridaQuestionnaireDays = createBackendDays(() => (questionnaireSubmitted = false), { fixtureDays: ['answered'] });
 /** The lookup of a scanned RSVP check-in code. */
-export const stridaRsvpCheckInScenarios = createBackendScenarios();
+export const stridaRsvpCheckInDays = createBackendDays();
 
-export const stridaBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const stridaBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Strida referral check',
-    scenarios: stridaReferralScenarios,
+    days: stridaReferralDays,
     note: `any code is accepted but ${refusedStridaReferralCode} (422); refusesEveryCode: every code is refused`,
   },
-  { name: 'Strida refer sources', scenarios: stridaReferSourceScenarios, note: 'five sources; empty: none' },
+  { name: 'Strida refer sources', days: stridaReferSourceDays, note: 'five sources; empty: none' },
   {
     name: 'Strida groups',
-    scenarios: stridaGroupScenarios,
+    days: stridaGroupDays,
     note: 'the user leads one group and is in another; STRD-7K2Q invites to a third; create, join, leave, remove, rename and photo change the day',
   },
-  { name: 'Strida questionnaire', scenarios: stridaQuestionnaireScenarios, note: 'one open quiz of three questions; answered: taken already' },
+  { name: 'Strida questionnaire', days: stridaQuestionnaireDays, note: 'one open quiz of three questions; answered: taken already' },
   {
     name: 'Strida RSVP check-in',
-    scenarios: stridaRsvpCheckInScenarios,
+    days: stridaRsvpCheckInDays,
     note: 'STR-27-0412 registered, -0415 joined, -0420 redeemed, -0499 another status; others 404',
   },
 ];
@@ -159,11 +159,11 @@ function onGroup(handle: (group: StridaGroupFixture, request: Request) => Respon
 
 /** The area's day for the campaign's own challenge; every other challenge is left to the handlers after these. */
 function forCampaign(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<PathParams, DefaultBodyType>,
 ): HttpResponseResolver<PathParams, DefaultBodyType> {
-  const onDay = onScenarioDay(scenarios, empty, resolve);
+  const onDay = onBackendDay(days, empty, resolve);
   return (info) => (isCampaign(info.params) ? onDay(info) : undefined);
 }
 
@@ -180,37 +180,37 @@ const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`)
 export const challengeStridaHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/challenges/rsvp_qr_details'),
-    onScenarioDay(stridaRsvpCheckInScenarios, {}, ({ request }) => {
+    onBackendDay(stridaRsvpCheckInDays, {}, ({ request }) => {
       const found = stridaRsvpCheckInsJson[new URL(request.url).searchParams.get('id') ?? ''];
       return found ? HttpResponse.json(found) : message(stridaUnknownRsvpCodeMessage, 404);
     }),
   ),
   http.get(
     challenge('/referral_codes/:code'),
-    forCampaign(stridaReferralScenarios, {}, ({ params }) => {
-      const refused = stridaReferralScenarios.fixtureDay === 'refusesEveryCode' || param(params, 'code') === refusedStridaReferralCode;
+    forCampaign(stridaReferralDays, {}, ({ params }) => {
+      const refused = stridaReferralDays.fixtureDay === 'refusesEveryCode' || param(params, 'code') === refusedStridaReferralCode;
       return refused ? message(stridaReferralRefusedMessage, 422) : HttpResponse.json(stridaReferralAcceptedJson);
     }),
   ),
   http.get(
     apiV1('/api/refer_sources'),
-    onScenarioDay(stridaReferSourceScenarios, [], () => HttpResponse.json(stridaReferSourcesJson)),
+    onBackendDay(stridaReferSourceDays, [], () => HttpResponse.json(stridaReferSourcesJson)),
   ),
   http.get(
     challenge('/groups'),
-    forCampaign(stridaGroupScenarios, emptyGroupListJson, () => HttpResponse.json(stridaGroupListJson(ownGroups(), stridaOwnUserId))),
+    forCampaign(stridaGroupDays, emptyGroupListJson, () => HttpResponse.json(stridaGroupListJson(ownGroups(), stridaOwnUserId))),
   ),
   http.post(
     challenge('/groups'),
-    forCampaign(stridaGroupScenarios, {}, ({ request }) => createGroup(request)),
+    forCampaign(stridaGroupDays, {}, ({ request }) => createGroup(request)),
   ),
   http.post(
     challenge('/groups/join'),
-    forCampaign(stridaGroupScenarios, {}, ({ request }) => joinGroup(request)),
+    forCampaign(stridaGroupDays, {}, ({ request }) => joinGroup(request)),
   ),
   http.get(
     challenge('/groups/invitation'),
-    forCampaign(stridaGroupScenarios, {}, ({ request }) => {
+    forCampaign(stridaGroupDays, {}, ({ request }) => {
       const group = groups.find((one) => one.code === new URL(request.url).searchParams.get('code'));
       return group ? groupJson(group) : groupNotFound();
     }),
@@ -218,16 +218,16 @@ export const challengeStridaHandlers: RequestHandler[] = [
   http.get(
     challenge('/groups/:groupId'),
     forCampaign(
-      stridaGroupScenarios,
+      stridaGroupDays,
       emptyMemberListJson,
       onGroup((group) => HttpResponse.json(stridaMemberListJson(group, stridaOwnUserId))),
     ),
   ),
-  http.delete(challenge('/groups/:groupId/leave'), forCampaign(stridaGroupScenarios, emptyGroupListJson, onGroup(leaveGroup))),
+  http.delete(challenge('/groups/:groupId/leave'), forCampaign(stridaGroupDays, emptyGroupListJson, onGroup(leaveGroup))),
   http.delete(
     challenge('/groups/:groupId/remove_member'),
     forCampaign(
-      stridaGroupScenarios,
+      stridaGroupDays,
       emptyMemberListJson,
       onGroup((group, request) => removeMembers(request, group)),
     ),
@@ -235,7 +235,7 @@ export const challengeStridaHandlers: RequestHandler[] = [
   http.put(
     challenge('/groups/:groupId/edit'),
     forCampaign(
-      stridaGroupScenarios,
+      stridaGroupDays,
       {},
       onGroup((group, request) => editGroup(request, group)),
     ),
@@ -243,21 +243,21 @@ export const challengeStridaHandlers: RequestHandler[] = [
   http.put(
     challenge('/groups/:groupId/remove_image'),
     forCampaign(
-      stridaGroupScenarios,
+      stridaGroupDays,
       {},
       onGroup((group) => (isMember(group) ? groupJson(replaceGroup({ ...group, image: null })) : groupNotFound())),
     ),
   ),
   http.get(
     challenge('/quizes'),
-    forCampaign(stridaQuestionnaireScenarios, { available_quiz: [], history: [] }, () => {
-      const answered = questionnaireSubmitted || stridaQuestionnaireScenarios.fixtureDay === 'answered';
+    forCampaign(stridaQuestionnaireDays, { available_quiz: [], history: [] }, () => {
+      const answered = questionnaireSubmitted || stridaQuestionnaireDays.fixtureDay === 'answered';
       return HttpResponse.json(answered ? stridaAnsweredQuestionnaireJson : stridaOpenQuestionnaireJson);
     }),
   ),
   http.post(
     challenge('/quizes/:quizId/submit'),
-    forCampaign(stridaQuestionnaireScenarios, {}, async ({ params, request }) => {
+    forCampaign(stridaQuestionnaireDays, {}, async ({ params, request }) => {
       if (wholeNumberOf(param(params, 'quizId')) !== stridaQuizId) return message('Quiz not found', 404);
       const body = (await request.json().catch(() => null)) as { is_lang?: unknown; questionnaire?: unknown } | null;
       if (typeof body?.is_lang !== 'boolean' || !Array.isArray(body.questionnaire)) return message('is_lang and questionnaire are required', 422);

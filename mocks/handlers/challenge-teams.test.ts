@@ -17,8 +17,8 @@ import {
   teamRelayChallengeId,
   unknownTeamCode,
 } from '../fixtures/challenges/team-challenges';
-import { resetBackendScenarios } from '../handlers';
-import { challengeTeamChallengeScenarios } from './challenge-teams';
+import { resetBackendDays } from '../handlers';
+import { challengeTeamChallengeDays } from './challenge-teams';
 
 async function teamRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();
@@ -35,7 +35,7 @@ async function detailNow(challengeId: number): Promise<{ status: string; team: J
 const teamNameOf = (answer: JsonObject) => (answer.team as JsonObject).name;
 
 describe("the team challenges' stand-in backend", () => {
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it.each([
     ['the invitation code', teamlessChallengeId, invitationTeamCode, null],
@@ -127,8 +127,8 @@ describe("the team challenges' stand-in backend", () => {
 
   it.each([
     ['has its fixtures', () => {}, null, 3],
-    ['fails', () => challengeTeamChallengeScenarios.fails(500), englishFailedRequestWords().serviceUnavailable, null],
-    ['is empty', () => challengeTeamChallengeScenarios.empty(), null, 0],
+    ['fails', () => challengeTeamChallengeDays.fails(500), englishFailedRequestWords().serviceUnavailable, null],
+    ['is empty', () => challengeTeamChallengeDays.empty(), null, 0],
   ])('answers the team calls of a team challenge as the day says when it %s', async (_name, arrange, reason, rows) => {
     arrange();
     const repository = await teamRepository();

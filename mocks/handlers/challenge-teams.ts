@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { challengeJsonsByKind } from '../fixtures/challenges/challenge-catalogue';
 import { challengeDetailAnswerJson } from '../fixtures/challenges/challenge-detail-answers';
 import { olympicLeaderboardAnswerJson, pagedMetadata, pageOf, participationLeaderboardAnswerJson } from '../fixtures/challenges/challenge-gallery-team-answers';
@@ -20,7 +20,7 @@ import {
   type TeamFixture,
 } from '../fixtures/challenges/team-challenges';
 import { bodyOf, formPartsOf } from '../request-body';
-import { challengeDetailLoadScenarios, challengeScenarios } from './challenges';
+import { challengeDetailLoadDays, challengeDays } from './challenges';
 
 /** A team as kept between requests: its name, picture and members change with the calls. */
 interface KeptTeam {
@@ -64,14 +64,14 @@ let store = freshStore();
  * The named days of the team challenges' team and leaderboard calls; a reset forgets every team
  * made, joined, left, renamed or changed here and the members page that failed once.
  */
-export const challengeTeamChallengeScenarios = createBackendScenarios(() => {
+export const challengeTeamChallengeDays = createBackendDays(() => {
   store = freshStore();
 });
 
-export const challengeTeamBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const challengeTeamBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Team challenges',
-    scenarios: challengeTeamChallengeScenarios,
+    days: challengeTeamChallengeDays,
     note:
       `4128 (led, 46 members, medal table of 3 pages; its members page 2 fails once), 4129 (not joined: staff ID, then the name; code ${invitationTeamCode}), ` +
       '4130 (private teams: code LEAD-PACE2 only), 4122 (code NWB-RELAY3), 4102 and 4127 (team 77; 4127 cannot be left); unknown invitation codes 404; kept until a reset',
@@ -183,7 +183,7 @@ function forTeamChallenge(
   resolve: HttpResponseResolver<PathParams, DefaultBodyType>,
   answersFor: (challengeId: number) => boolean = (id) => teamChallenges.has(id),
 ): HttpResponseResolver<PathParams, DefaultBodyType> {
-  const onDay = onScenarioDay(challengeTeamChallengeScenarios, empty, resolve);
+  const onDay = onBackendDay(challengeTeamChallengeDays, empty, resolve);
   return (info) => (answersFor(idOf(info.params)) ? onDay(info) : undefined);
 }
 
@@ -314,10 +314,10 @@ const challengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> = (info
   if (!teamChallenges.has(challengeId) || !answersLoadsOf(challengeId)) return undefined;
   const answer = challengeDetailAnswerJson(challengeNow(challengeId));
   const empty = { metadata: answer.metadata as JsonObject, challenge: null };
-  return onScenarioDay(
-    challengeScenarios,
+  return onBackendDay(
+    challengeDays,
     empty,
-    onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)),
+    onBackendDay(challengeDetailLoadDays, empty, () => json(answer)),
   )(info);
 };
 

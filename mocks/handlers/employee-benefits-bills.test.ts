@@ -7,12 +7,12 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_FULL_BILL_ID } from '../fixtures/employee-benefits/eb-medical-bills';
-import { ebBillListScenarios, employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './employee-benefits-bills';
+import { ebBillListDays, employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './employee-benefits-bills';
 
 type Json = Record<string, unknown>;
 
 beforeEach(() => {
-  for (const area of employeeBenefitsBillBackendAreas) area.scenarios.reset();
+  for (const area of employeeBenefitsBillBackendAreas) area.days.reset();
   server.use(...employeeBenefitsBillHandlers);
 });
 
@@ -35,8 +35,8 @@ describe('medical bills', () => {
   });
 
   it.each([
-    ['empty', () => ebBillListScenarios.empty(), 200, { bills: [], metadata: { total_pages: 1, current_page: 1 } }],
-    ['fails', () => ebBillListScenarios.fails(), 500, undefined],
+    ['empty', () => ebBillListDays.empty(), 200, { bills: [], metadata: { total_pages: 1, current_page: 1 } }],
+    ['fails', () => ebBillListDays.fails(), 500, undefined],
   ])('answers the list on the %s day', async (_, choose, status, json) => {
     choose();
     const answer = await get('/api/eb/bills?page=1&per=10');

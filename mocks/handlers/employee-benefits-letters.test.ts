@@ -10,9 +10,9 @@ import { EB_UNREADABLE_GL_ID } from '../fixtures/employee-benefits/eb-guarantee-
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './employee-benefits';
 import {
-  ebGlDeleteScenarios,
-  ebGlDocumentScenarios,
-  ebGlSearchScenarios,
+  ebGlDeleteDays,
+  ebGlDocumentDays,
+  ebGlSearchDays,
   employeeBenefitsLetterBackendAreas,
   employeeBenefitsLetterHandlers,
 } from './employee-benefits-letters';
@@ -20,7 +20,7 @@ import {
 type Json = Record<string, unknown>;
 
 beforeEach(() => {
-  for (const area of [...employeeBenefitsBackendAreas, ...employeeBenefitsLetterBackendAreas]) area.scenarios.reset();
+  for (const area of [...employeeBenefitsBackendAreas, ...employeeBenefitsLetterBackendAreas]) area.days.reset();
   server.use(...employeeBenefitsHandlers, ...employeeBenefitsLetterHandlers);
 });
 
@@ -96,11 +96,11 @@ describe('guarantee letters', () => {
   });
 
   it('refuses uploads and deletes with the backend’s message on their days, and an issued letter’s delete always', async () => {
-    ebGlDocumentScenarios.refusesUploads();
+    ebGlDocumentDays.refusesUploads();
     const upload = await call('POST', '/api/eb/guarantee_letters/3001/referral_letter_documents', documentForm('image/jpeg', 'referral.jpg'));
     expect([upload.status, typeof upload.json.message]).toEqual([422, 'string']);
     expect((await call('DELETE', '/api/eb/guarantee_letters/3003')).status).toBe(422);
-    ebGlDeleteScenarios.refusesDelete();
+    ebGlDeleteDays.refusesDelete();
     const refused = await call('DELETE', '/api/eb/guarantee_letters/3001');
     expect([refused.status, typeof refused.json.message]).toEqual([422, 'string']);
     expect(await listedIds()).toContain(3001);
@@ -112,7 +112,7 @@ describe('guarantee letters', () => {
 
   it('answers a three-character search after a longer, newer one on the slowOlderQueries day', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    ebGlSearchScenarios.slowOlderQueries();
+    ebGlSearchDays.slowOlderQueries();
     const answered: string[] = [];
     const search = async (path: string) => {
       const answer = await call('GET', path);

@@ -12,15 +12,15 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_VISIT_LOCATION_WITHOUT_COORDINATES } from '../fixtures/employee-benefits/eb-pre-reg-visits';
 import {
-  ebPracticeLocationDashboardScenarios,
-  ebVisitCancelScenarios,
-  ebVisitCreateScenarios,
+  ebPracticeLocationDashboardDays,
+  ebVisitCancelDays,
+  ebVisitCreateDays,
   employeeBenefitsVisitBackendAreas,
   employeeBenefitsVisitHandlers,
 } from './employee-benefits-visits';
 
 beforeEach(() => {
-  for (const area of employeeBenefitsVisitBackendAreas) area.scenarios.reset();
+  for (const area of employeeBenefitsVisitBackendAreas) area.days.reset();
   server.use(...employeeBenefitsVisitHandlers);
 });
 
@@ -87,8 +87,8 @@ describe('pre-registered visits', () => {
 
   it('fails creation and cancel with the backend’s message on their refusing days, keeping the list', async () => {
     const repository = await benefitsRepository();
-    ebVisitCreateScenarios.refusesCreate();
-    ebVisitCancelScenarios.refusesCancel();
+    ebVisitCreateDays.refusesCreate();
+    ebVisitCancelDays.refusesCancel();
 
     expect(reasonOf(await repository.visits.createPreRegVisit('7711', 101, 6101))).toMatch(/^You already have an upcoming/);
     expect(reasonOf(await repository.preRegVisits.cancelPreRegVisit(9414))).toMatch(/^This visit can no longer be cancelled/);
@@ -112,8 +112,8 @@ describe('practice-location dashboards', () => {
     ['several', 6106, null, [102, 101], [102], 6106],
     ['none', 6104, null, [], [], 6104],
     ['an invalid owner', 6105, null, null, [201], 6105],
-    ['several, by day', 6101, () => ebPracticeLocationDashboardScenarios.severalEntitlements(), [102, 101], [102], 6101],
-    ['an invalid owner, by day', 6106, () => ebPracticeLocationDashboardScenarios.invalidOwner(), null, [201], 6106],
+    ['several, by day', 6101, () => ebPracticeLocationDashboardDays.severalEntitlements(), [102, 101], [102], 6101],
+    ['an invalid owner, by day', 6106, () => ebPracticeLocationDashboardDays.invalidOwner(), null, [201], 6106],
   ])('answers %s at %i', async (_, locationId, chooseDay, principal, spouse, doctorAt) => {
     chooseDay?.();
     const shape = await shapeOf(locationId);

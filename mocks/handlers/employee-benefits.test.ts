@@ -14,11 +14,11 @@ import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
-  ebClaimDocumentScenarios,
-  ebClaimListScenarios,
-  ebClaimUpdateScenarios,
-  ebDashboardScenarios,
-  ebPanelScenarios,
+  ebClaimDocumentDays,
+  ebClaimListDays,
+  ebClaimUpdateDays,
+  ebDashboardDays,
+  ebPanelDays,
   employeeBenefitsBackendAreas,
   employeeBenefitsHandlers,
 } from './employee-benefits';
@@ -26,7 +26,7 @@ import {
 type Json = Record<string, unknown>;
 
 beforeEach(() => {
-  for (const area of employeeBenefitsBackendAreas) area.scenarios.reset();
+  for (const area of employeeBenefitsBackendAreas) area.days.reset();
   server.use(...employeeBenefitsHandlers);
 });
 
@@ -146,20 +146,20 @@ describe('a new claim, from its draft to the list', () => {
 
 describe('the named days', () => {
   it.each<[string, () => void, string, string, Json | FormData | undefined, number, Json]>([
-    ['a failing dashboard', () => ebDashboardScenarios.fails(), 'GET', '/api/eb/dashboard', undefined, 500, { error: 'The service is unavailable' }],
+    ['a failing dashboard', () => ebDashboardDays.fails(), 'GET', '/api/eb/dashboard', undefined, 500, { error: 'The service is unavailable' }],
     [
       'an empty claims list',
-      () => ebClaimListScenarios.empty(),
+      () => ebClaimListDays.empty(),
       'GET',
       '/api/eb/claims?order=desc&page=1&per=10',
       undefined,
       200,
       { claims: [], metadata: { total_pages: 1, current_page: 1 } },
     ],
-    ['a failing claims list', () => ebClaimListScenarios.fails(503), 'GET', '/api/eb/claims', undefined, 503, { error: 'The service is unavailable' }],
+    ['a failing claims list', () => ebClaimListDays.fails(503), 'GET', '/api/eb/claims', undefined, 503, { error: 'The service is unavailable' }],
     [
       'a refused upload',
-      () => ebClaimDocumentScenarios.refusesUploads(),
+      () => ebClaimDocumentDays.refusesUploads(),
       'POST',
       '/api/eb/claims/1001/claim_documents',
       documentForm('image/jpeg', 'receipt.jpg'),
@@ -168,28 +168,28 @@ describe('the named days', () => {
     ],
     [
       'a refused save',
-      () => ebClaimUpdateScenarios.refusesUpdate(),
+      () => ebClaimUpdateDays.refusesUpdate(),
       'PUT',
       '/api/eb/claims/1001',
       submitBody,
       422,
       { message: 'Your claim could not be submitted: the amount exceeds the balance of this entitlement.' },
     ],
-    ['a failing save', () => ebClaimUpdateScenarios.fails(), 'PUT', '/api/eb/claims/1001', submitBody, 500, { error: 'The service is unavailable' }],
+    ['a failing save', () => ebClaimUpdateDays.fails(), 'PUT', '/api/eb/claims/1001', submitBody, 500, { error: 'The service is unavailable' }],
   ])('%s', async (_case, day, method, path, body, status, json) => {
     day();
     expect(await call(method, path, body)).toEqual({ status, json });
   });
 
   it('answers the dependant-only day without a principal, with the two dependants', async () => {
-    ebDashboardScenarios.dependantOnly();
+    ebDashboardDays.dependantOnly();
     const dashboard = (await call('GET', '/api/eb/dashboard')).json;
     expect([dashboard.principal, (dashboard.dependants as Json[]).map((claimant) => claimant.name)]).toEqual([undefined, ['Daniel Rahman', 'Sofia Rahman']]);
   });
 
   it('answers a slow upload after a few seconds, and attaches nothing when it was cancelled meanwhile', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    ebClaimDocumentScenarios.slowUploads();
+    ebClaimDocumentDays.slowUploads();
     const path = '/api/eb/claims/1001/claim_documents';
     const kept = call('POST', path, documentForm('image/jpeg', 'kept.jpg'));
     const cancelling = new AbortController();
@@ -254,10 +254,10 @@ describe('the panel days', () => {
 
   it.each([
     ['data', () => {}, [10, 2], 3, null],
-    ['noPanels', () => ebPanelScenarios.noPanels(), [0, 1], 3, null],
-    ['noPhotos', () => ebPanelScenarios.noPhotos(), [10, 2], 0, null],
-    ['failingPanels', () => ebPanelScenarios.failingPanels(), null, 3, englishFailedRequestWords().serviceUnavailable],
-    ['failingPhotos', () => ebPanelScenarios.failingPhotos(), [10, 2], null, englishFailedRequestWords().serviceUnavailable],
+    ['noPanels', () => ebPanelDays.noPanels(), [0, 1], 3, null],
+    ['noPhotos', () => ebPanelDays.noPhotos(), [10, 2], 0, null],
+    ['failingPanels', () => ebPanelDays.failingPanels(), null, 3, englishFailedRequestWords().serviceUnavailable],
+    ['failingPhotos', () => ebPanelDays.failingPhotos(), [10, 2], null, englishFailedRequestWords().serviceUnavailable],
   ])('answers the GP search and the photos on the %s day', async (_, chooseDay, pages, photoCount, reason) => {
     chooseDay();
     const benefits = await repository();
@@ -280,7 +280,7 @@ describe('the panel days', () => {
   });
 
   it('lists a doctor at each location and names the primary one in the profile on the severalLocations day', async () => {
-    ebPanelScenarios.severalLocations();
+    ebPanelDays.severalLocations();
     const benefits = await repository();
     const listed = valueOf(await benefits.panels.searchPanel('1', 305, '3.1', '101.6', 1, 'Ahmad', null)).items;
     expect(listed.map((doctor) => [doctor.id, doctor.location?.id])).toEqual([

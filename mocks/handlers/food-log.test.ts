@@ -10,20 +10,20 @@ import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV1, apiV2 } from '../api-addresses';
-import { resetBackendScenarios } from '../handlers';
+import { resetBackendDays } from '../handlers';
 import {
-  foodLogActivityScenarios,
-  foodLogAwardScenarios,
-  foodLogBannerScenarios,
+  foodLogActivityDays,
+  foodLogAwardDays,
+  foodLogBannerDays,
   foodLogBackendAreas,
-  foodLogDayScenarios,
-  foodLogWaterSaveScenarios,
-  foodLogWaterScenarios,
-  mealAnalysisScenarios,
-  mealCommentSaveScenarios,
-  mealSaveScenarios,
-  personalisationPreferenceScenarios,
-  recipeFavouriteScenarios,
+  foodLogDayDays,
+  foodLogWaterSaveDays,
+  foodLogWaterDays,
+  mealAnalysisDays,
+  mealCommentSaveDays,
+  mealSaveDays,
+  personalisationPreferenceDays,
+  recipeFavouriteDays,
 } from './food-log';
 
 let repository: FoodLogRepository;
@@ -84,9 +84,9 @@ const analyse = async (base64Image: string) => {
 describe('the food-log backend stand-in, as the food-log data layer reads it', () => {
   it.each(EVERY_CALL)('answers %s on its ordinary and its empty day, and fails on a failing one', async (_, call) => {
     expect(failureOf(await call())).toBeNull();
-    for (const { scenarios } of foodLogBackendAreas) scenarios.empty();
+    for (const { days } of foodLogBackendAreas) days.empty();
     expect(failureOf(await call())).toBeNull();
-    for (const { scenarios } of foodLogBackendAreas) scenarios.fails(500);
+    for (const { days } of foodLogBackendAreas) days.fails(500);
     expect(reasonOf(await call())).toBe(UNAVAILABLE);
   });
 
@@ -107,7 +107,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
     ['closedMealTimes', { maxUploadBackdateDays: 7, disableUploadGallery: false, closed: ['breakfast', 'lunch', 'dinner'] }],
     ['galleryOff', { maxUploadBackdateDays: 7, disableUploadGallery: true, closed: [] }],
   ] as const)('gives the day and the meal form the metadata of the %s day', async (fixture, expected) => {
-    foodLogDayScenarios[fixture]();
+    foodLogDayDays[fixture]();
 
     for (const metadata of [(await dayOf(today)).metadata, valueOf(await repository.getMetadata())]) {
       expect({
@@ -119,7 +119,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
   });
 
   it('answers an empty day without a day', async () => {
-    foodLogDayScenarios.empty();
+    foodLogDayDays.empty();
     expect((await dayOf(today)).meals).toEqual([]);
   });
 
@@ -140,7 +140,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
 
   it('keeps what was logged until a reset', async () => {
     await repository.addMeal(laksa());
-    resetBackendScenarios();
+    resetBackendDays();
     expect(await namesIn(today, MealType.dinner)).not.toContain('Laksa');
   });
 
@@ -154,10 +154,10 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
     [
       'a day 4 days ago on the short window',
       { date: dayMonthYear(dayAgo(4)) },
-      () => foodLogDayScenarios.shortBackdate(),
+      () => foodLogDayDays.shortBackdate(),
       'Meals can only be logged for the last 3 days',
     ],
-    ['any meal on the refusing day', {}, () => mealSaveScenarios.refusesMeals(), 'Meals cannot be logged right now. Please try again later.'],
+    ['any meal on the refusing day', {}, () => mealSaveDays.refusesMeals(), 'Meals cannot be logged right now. Please try again later.'],
   ])('refuses %s with its message', async (_, changes, day, reason) => {
     day?.();
     expect(reasonOf(await repository.addMeal(laksa(changes)))).toBe(reason);
@@ -189,8 +189,8 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
   });
 
   it.each([
-    ['reads', () => foodLogWaterScenarios.fails(500), () => repository.getWaterIntake(isoDayText(today))],
-    ['writes', () => foodLogWaterSaveScenarios.fails(500), () => repository.setWaterIntake(isoDayText(today), 4)],
+    ['reads', () => foodLogWaterDays.fails(500), () => repository.getWaterIntake(isoDayText(today))],
+    ['writes', () => foodLogWaterSaveDays.fails(500), () => repository.setWaterIntake(isoDayText(today), 4)],
   ])('fails water %s on their own failing day only', async (_, failing, call) => {
     failing();
     expect(reasonOf(await call())).toBe(UNAVAILABLE);
@@ -203,7 +203,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
 
     expect([...week.keys()].sort()).toEqual(['Fri', 'Mon', 'Sat', 'Sun', 'Thu', 'Tue', 'Wed']);
     expect(year.size).toBe(12);
-    foodLogActivityScenarios.empty();
+    foodLogActivityDays.empty();
     expect(valueOf(await repository.getYearActivity(today.getFullYear())).size).toBe(0);
   });
 
@@ -211,13 +211,13 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
     const banners = valueOf(await repository.getHomeBanners());
     expect((await fetch(banners[0]!.image)).headers.get('content-type')).toBe('image/svg+xml');
     expect(valueOf(await repository.getAwardMetadata()).bmiLevel).toBe('Normal');
-    foodLogBannerScenarios.empty();
+    foodLogBannerDays.empty();
     expect(valueOf(await repository.getHomeBanners())).toEqual([]);
   });
 
   it.each([
     ['data', () => {}, { name: 'Chicken rice with cucumber', calories: 612.4 }],
-    ['notAvailable', () => mealAnalysisScenarios.notAvailable(), { name: 'N/A', calories: 0 }],
+    ['notAvailable', () => mealAnalysisDays.notAvailable(), { name: 'N/A', calories: 0 }],
   ])('analyses a photo on the %s day', async (_, day, expected) => {
     day();
     expect((await analyse('data:image/jpeg;base64,/9j/4AAQ')).body.result).toMatchObject(expected);
@@ -272,7 +272,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     expect(afterDeletion).toHaveLength(3);
     expect(await thread(meal.id)).toEqual(afterDeletion);
 
-    resetBackendScenarios();
+    resetBackendDays();
     expect(await thread(meal.id)).toHaveLength(3);
     expect((await thread(meal.id)).map(({ id }) => id)).toContain(own);
   });
@@ -290,7 +290,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
 
   it('refuses every post on the refusing day and keeps the thread', async () => {
     const meal = await firstMealOfToday();
-    mealCommentSaveScenarios.refusesComments();
+    mealCommentSaveDays.refusesComments();
     expect((await ask('POST', threadPath(meal.id), { context: 'Hello' })).status).toBe(422);
     expect(await thread(meal.id)).toHaveLength(3);
   });
@@ -332,7 +332,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     expect(await favourites()).toEqual(seeded);
 
     await ask('POST', apiV1('/api/food_log_recipes/101/favorite'));
-    resetBackendScenarios();
+    resetBackendDays();
     expect(await favourites()).toEqual(seeded);
   });
 
@@ -341,7 +341,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     [
       'any favourite on the refusing day',
       101,
-      () => recipeFavouriteScenarios.refusesFavourites(),
+      () => recipeFavouriteDays.refusesFavourites(),
       422,
       'Favourites cannot be changed right now. Please try again later.',
     ],
@@ -363,16 +363,16 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     ['saves complete answers', answers, () => {}, 200, { message: 'Preferences saved' }],
     ['refuses a missing required answer', { ...answers, past_experience: undefined }, () => {}, 422, { error: 'Please answer every required question' }],
     ['refuses an answer no question offers', { ...answers, medical_conditions: 'maybe' }, () => {}, 422, { error: 'Unknown answer for medical_conditions' }],
-    ['fails on the failing day', answers, () => personalisationPreferenceScenarios.fails(500), 500, { error: 'The service is unavailable' }],
-    ['fails without a message', answers, () => personalisationPreferenceScenarios.failsWithoutMessage(), 500, {}],
+    ['fails on the failing day', answers, () => personalisationPreferenceDays.fails(500), 500, { error: 'The service is unavailable' }],
+    ['fails without a message', answers, () => personalisationPreferenceDays.failsWithoutMessage(), 500, {}],
   ])('%s', async (_, body, day, status, answer) => {
     day();
     expect(await ask('POST', apiV2('/api/food_log/preferences'), body)).toEqual({ status, body: answer });
   });
 
   it('counts every day 0 and gives figures of 0 on the zeros days', async () => {
-    foodLogActivityScenarios.zeros();
-    foodLogAwardScenarios.zeros();
+    foodLogActivityDays.zeros();
+    foodLogAwardDays.zeros();
 
     const week = valueOf(await repository.getWeekActivity(isoDayText(dayAgo(6))));
     expect(week.size).toBe(7);

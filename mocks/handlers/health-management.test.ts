@@ -18,7 +18,7 @@ import {
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { healthManagementBackendAreas, healthManagementHandlers, hmEntrySaveScenarios, hmSummaryScenarios, hmWearableScenarios } from './health-management';
+import { healthManagementBackendAreas, healthManagementHandlers, hmEntrySaveDays, hmSummaryDays, hmWearableDays } from './health-management';
 
 let summaries: HMLandingRepositoryImpl;
 let entries: HMHealthDataEntryRepositoryImpl;
@@ -27,7 +27,7 @@ let sources: HMSyncRepositoryImpl;
 let linking: HMWearableLinkRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of healthManagementBackendAreas) area.scenarios.reset();
+  for (const area of healthManagementBackendAreas) area.days.reset();
   server.use(...healthManagementHandlers);
   const { pair } = await createSignedInClients();
   summaries = new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair));
@@ -67,12 +67,12 @@ describe('the entries stand-in', () => {
   });
 
   it('refuses a save with the backend’s message on the day that refuses entries', async () => {
-    hmEntrySaveScenarios.refusesEntries();
+    hmEntrySaveDays.refusesEntries();
     expect(failureOf(await save.call(reading))).toEqual(new ServerFailure('We could not save this entry. Please check the value and try again.'));
   });
 
   it('fails the first diastolic post of a reading on its day, and a retry completes the reading without a second systolic entry', async () => {
-    hmEntrySaveScenarios.diastolicFails();
+    hmEntrySaveDays.diastolicFails();
     const failure = failureOf(await save.call(reading));
     expect(failure).toBeInstanceOf(HMHalfSavedBloodPressureFailure);
     valueOf(await save.call({ ...reading, storedSystolic: (failure as HMHalfSavedBloodPressureFailure).storedEntry }));
@@ -83,7 +83,7 @@ describe('the entries stand-in', () => {
 
 describe('the summary stand-in', () => {
   it('holds no summary on the missing day until the hub creates it, once', async () => {
-    hmSummaryScenarios.missing();
+    hmSummaryDays.missing();
     const { handler, noted } = noteRequests('post', apiV2('/api/health_data_summary'));
     server.use(handler);
     const [first, second] = [valueOf(await summaries.getHealthDataSummary()), valueOf(await summaries.getHealthDataSummary())];
@@ -93,7 +93,7 @@ describe('the summary stand-in', () => {
 
 describe('the linked sources stand-in', () => {
   it('drops an unlinked source from the list until a reset, and refuses to unlink it twice', async () => {
-    hmWearableScenarios.twoLinked();
+    hmWearableDays.twoLinked();
     expect(failureOf(await linking.disconnectHealthDataWearable(3))).toBeNull();
     expect(valueOf(await sources.getHealthDataWearables()).map(({ id }) => id)).toEqual([8]);
     expect(failureOf(await linking.disconnectHealthDataWearable(3))?.reason).toBe('Wearable not found');

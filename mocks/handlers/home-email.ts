@@ -1,11 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import { emailSavedJson, emailTakenJson, emailUnderAgeJson, takenEmailPrefix, underAgeEmailPrefix } from '../fixtures/home-email';
 import { bodyOf } from '../request-body';
 
 /** The named days of the e-mail address that the home page adds. */
-export const homeEmailScenarios = createBackendScenarios();
+export const homeEmailDays = createBackendDays();
 
 function saveEmail(email: string) {
   const address = email.trim().toLowerCase();
@@ -23,6 +23,6 @@ export const homeEmailHandlers: RequestHandler[] = [
     const body = await bodyOf(info.request.clone());
     const email = body['email'];
     if (Object.keys(body).length !== 1 || typeof email !== 'string') return undefined;
-    return onScenarioDay(homeEmailScenarios, {}, () => saveEmail(email))(info);
+    return onBackendDay(homeEmailDays, {}, () => saveEmail(email))(info);
   }),
 ];

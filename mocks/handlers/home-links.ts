@@ -1,15 +1,15 @@
 import { http, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays } from '../backend-days';
 import { homePortalLinksJson } from '../fixtures/home-links';
 
 /** The named days of the marketplace and academy links: a link, an empty link, or on the refusing day an "errors" answer. */
-export const homeLinkScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const homeLinkDays = createBackendDays(undefined, { withRefusal: true });
 
 export const homeLinkHandlers: RequestHandler[] = (['marketplace', 'academy'] as const).map((portal) => {
   const { link, empty, refusal } = homePortalLinksJson[portal];
   return http.get(
     apiV2(`/api/users/${portal}`),
-    answerAs(homeLinkScenarios, () => link, empty, refusal),
+    answerAs(homeLinkDays, () => link, empty, refusal),
   );
 });

@@ -1,15 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { monthlyRankingFailureJson, monthlyRankingJsonByMonthsBack } from '../fixtures/challenges/monthly-leaderboard-rankings';
 
 /** The named days of the monthly corporate leaderboard; `empty` ranks nobody, not even the user. */
-export const monthlyLeaderboardScenarios = createBackendScenarios();
+export const monthlyLeaderboardDays = createBackendDays();
 
-export const monthlyLeaderboardBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const monthlyLeaderboardBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Monthly leaderboard',
-    scenarios: monthlyLeaderboardScenarios,
+    days: monthlyLeaderboardDays,
     note: 'by months back: 0 twelve entries (own 7), 1 three (own 3), 2 two (own outside), 3 twelve without own, 4 own only, 5 fails (500), older none',
   },
 ];
@@ -25,7 +25,7 @@ function monthsBack(date: string | null): number | null {
 export const monthlyLeaderboardHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/leaderboard'),
-    onScenarioDay(monthlyLeaderboardScenarios, {}, ({ request }) => {
+    onBackendDay(monthlyLeaderboardDays, {}, ({ request }) => {
       const back = monthsBack(new URL(request.url).searchParams.get('date'));
       if (back === null) return HttpResponse.json({ error: 'date is invalid' }, { status: 422 });
       const ranking = monthlyRankingJsonByMonthsBack.get(back) ?? {};

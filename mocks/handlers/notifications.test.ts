@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../api-addresses';
 import { notificationDeepLink, notificationMailLink, notificationTypeSamples, notificationWebLink } from '../fixtures/notifications/notifications';
-import { notificationDeleteScenarios, notificationReadScenarios } from './notifications';
+import { notificationDeleteDays, notificationReadDays } from './notifications';
 
 type Json = Record<string, unknown>;
 
@@ -43,8 +43,8 @@ describe('the notifications stand-in', () => {
   it('forgets what was marked read and deleted when its days are reset', async () => {
     await call('PUT', '/api/notifications/read', { notification_ids: [5001] });
     await call('DELETE', '/api/notifications/destroy', { id: 5002 });
-    notificationReadScenarios.reset();
-    notificationDeleteScenarios.reset();
+    notificationReadDays.reset();
+    notificationDeleteDays.reset();
 
     const [first, second] = await inbox();
     expect([first?.id, first?.read, second?.id]).toEqual([5001, false, 5002]);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { emptyInboxJson, inboxNotificationsJson, inboxPageJson, NOTIFICATIONS_PER_PAGE } from '../fixtures/notifications/notifications';
 import { wholeNumberOf } from '../request-params';
 
@@ -11,30 +11,30 @@ let deletedIds = new Set<number>();
 let allDeleted = false;
 
 /** The inbox's pages: two on an ordinary day; `listBody` answers a JSON list instead of an object. */
-export const notificationListScenarios = createBackendScenarios(() => {}, { fixtureDays: ['listBody'] });
+export const notificationListDays = createBackendDays(() => {}, { fixtureDays: ['listBody'] });
 /** One notification in full, with its HTML body. */
-export const notificationDetailScenarios = createBackendScenarios();
+export const notificationDetailDays = createBackendDays();
 /** Marking notifications read; its reset forgets what was marked. */
-export const notificationReadScenarios = createBackendScenarios(() => (readIds = new Set()));
+export const notificationReadDays = createBackendDays(() => (readIds = new Set()));
 /** Deleting one notification or all; its reset brings them back. */
-export const notificationDeleteScenarios = createBackendScenarios(() => {
+export const notificationDeleteDays = createBackendDays(() => {
   deletedIds = new Set();
   allDeleted = false;
 });
 
-export const notificationBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const notificationBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Notifications',
-    scenarios: notificationListScenarios,
+    days: notificationListDays,
     note: '26 notifications of every tap kind, 20 a page, every third read; listBody: a JSON list; empty: none',
   },
   {
     name: 'Notification detail',
-    scenarios: notificationDetailScenarios,
+    days: notificationDetailDays,
     note: 'every notification of the inbox; 5003 holds a mail, a web and a deep link; an unknown id is 404',
   },
-  { name: 'Notification mark-read', scenarios: notificationReadScenarios, note: 'a body without a list of whole-number "notification_ids" is 422' },
-  { name: 'Notification deletion', scenarios: notificationDeleteScenarios, note: 'a body with a whole-number "id" deletes one, no body deletes all' },
+  { name: 'Notification mark-read', days: notificationReadDays, note: 'a body without a list of whole-number "notification_ids" is 422' },
+  { name: 'Notification deletion', days: notificationDeleteDays, note: 'a body with a whole-number "id" deletes one, no body deletes all' },
 ];
 
 const message = (text: string, status: number) => HttpResponse.json({ message: text }, { status });
@@ -49,7 +49,7 @@ function currentInbox(): Json[] {
 }
 
 function inboxPage(url: URL): Response {
-  if (notificationListScenarios.fixtureDay === 'listBody') return HttpResponse.json(currentInbox());
+  if (notificationListDays.fixtureDay === 'listBody') return HttpResponse.json(currentInbox());
   const page = wholeNumberOf(url.searchParams.get('page'));
   const perPage = wholeNumberOf(url.searchParams.get('per_page') ?? String(NOTIFICATIONS_PER_PAGE));
   if (page === null || page < 1 || perPage === null || perPage < 1) return message('page and per_page must be whole numbers from 1', 422);
@@ -94,18 +94,18 @@ async function destroy(request: Request): Promise<Response> {
 export const notificationHandlers: RequestHandler[] = [
   http.get(
     apiV1('/api/notifications'),
-    onScenarioDay(notificationListScenarios, emptyInboxJson, ({ request }) => inboxPage(new URL(request.url))),
+    onBackendDay(notificationListDays, emptyInboxJson, ({ request }) => inboxPage(new URL(request.url))),
   ),
   http.get(
     apiV1('/api/notifications/:id'),
-    onScenarioDay(notificationDetailScenarios, {}, ({ params }) => notificationDetail(wholeNumberOf(typeof params.id === 'string' ? params.id : null))),
+    onBackendDay(notificationDetailDays, {}, ({ params }) => notificationDetail(wholeNumberOf(typeof params.id === 'string' ? params.id : null))),
   ),
   http.put(
     apiV1('/api/notifications/read'),
-    onScenarioDay(notificationReadScenarios, {}, ({ request }) => markRead(request)),
+    onBackendDay(notificationReadDays, {}, ({ request }) => markRead(request)),
   ),
   http.delete(
     apiV1('/api/notifications/destroy'),
-    onScenarioDay(notificationDeleteScenarios, {}, ({ request }) => destroy(request)),
+    onBackendDay(notificationDeleteDays, {}, ({ request }) => destroy(request)),
   ),
 ];

@@ -7,12 +7,12 @@ import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
-import { sbAppointmentListScenarios, searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './search-and-book-appointments';
+import { sbAppointmentListDays, searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './search-and-book-appointments';
 
 let repository: SbAppointmentsRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of searchAndBookAppointmentBackendAreas) area.scenarios.reset();
+  for (const area of searchAndBookAppointmentBackendAreas) area.days.reset();
   server.use(...searchAndBookAppointmentHandlers);
   const { pair } = await createSignedInClients();
   repository = new SbAppointmentsRepositoryImpl(new SbAppointmentsRemoteDatasourceImpl(pair));
@@ -36,7 +36,7 @@ describe('the clinic appointments stand-in', () => {
       [4, false],
       [0, false],
     ]);
-    sbAppointmentListScenarios.noTotals();
+    sbAppointmentListDays.noTotals();
     expect((await pagesOf(SbAppointmentType.upcoming)).map(([, hasMore]) => hasMore)).toEqual([true, true, false]);
   });
 
@@ -46,7 +46,7 @@ describe('the clinic appointments stand-in', () => {
     expect(valueOf(await repository.getAppointmentDetail(1001)).isCancelled).toBe(true);
     expect(reasonOf(await repository.cancelAppointment(1001))).toBe('This appointment has already been cancelled');
     expect(reasonOf(await repository.getAppointmentDetail(99))).toBe('Appointment not found');
-    sbAppointmentListScenarios.reset();
+    sbAppointmentListDays.reset();
     expect(valueOf(await repository.getAppointmentDetail(1001)).isCancelled).toBe(false);
   });
 

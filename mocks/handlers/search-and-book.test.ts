@@ -11,13 +11,13 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
-import { sbDoctorSearchScenarios, searchAndBookBackendAreas, searchAndBookHandlers } from './search-and-book';
+import { sbDoctorSearchDays, searchAndBookBackendAreas, searchAndBookHandlers } from './search-and-book';
 
 let repository: SbDoctorSearchRepositoryImpl;
 let favourites: FavouritesRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of searchAndBookBackendAreas) area.scenarios.reset();
+  for (const area of searchAndBookBackendAreas) area.days.reset();
   server.use(...searchAndBookHandlers);
   const { pair } = await createSignedInClients();
   repository = new SbDoctorSearchRepositoryImpl(new SbDoctorSearchRemoteDatasourceImpl(pair));
@@ -67,7 +67,7 @@ describe('the clinic doctor search stand-in', () => {
   });
 
   it("refuses a panel search with the employer's message on the refusing day, and answers other searches", async () => {
-    sbDoctorSearchScenarios.refusesEmployer();
+    sbDoctorSearchDays.refusesEmployer();
     const refused = await repository.searchDoctors(new SearchQuery({ sortFilter: DoctorSortFilter.panel, employerId: 305 }), 1);
     expect(failureOf(refused)).toEqual(new ServerFailure("Your employer's panel clinics cannot be searched at the moment. Please contact your HR department."));
     expect((await pageOf(new SearchQuery(), 1)).receivedCount).toBe(20);

@@ -3,14 +3,14 @@ import { apiV2 } from '../api-addresses';
 import { paymentTransactionIds } from '../fixtures/settings/payment-transactions';
 import { settingsCurrentPassword, settingsPreviousPasswords } from '../fixtures/settings/settings-account';
 import {
-  paymentDetailScenarios,
-  paymentHistoryScenarios,
-  settingsConsentScenarios,
-  settingsDeleteReasonScenarios,
-  settingsDeletionScenarios,
-  settingsPasswordScenarios,
-  settingsProfileScenarios,
-  settingsProfileUpdateScenarios,
+  paymentDetailDays,
+  paymentHistoryDays,
+  settingsConsentDays,
+  settingsDeleteReasonDays,
+  settingsDeletionDays,
+  settingsPasswordDays,
+  settingsProfileDays,
+  settingsProfileUpdateDays,
 } from './settings';
 
 type Json = Record<string, unknown>;
@@ -28,17 +28,17 @@ const changePassword = (current: string, next: string, confirmation = next) =>
 describe('profile metrics', () => {
   it.each([
     ['data', () => {}, { tier: 'Gold', vxq_points: 12_480 }],
-    ['bronze', () => settingsProfileScenarios.bronze(), { tier: 'Bronze' }],
-    ['silver', () => settingsProfileScenarios.silver(), { tier: 'Silver' }],
-    ['platinum', () => settingsProfileScenarios.platinum(), { tier: 'Platinum' }],
-    ['noTier', () => settingsProfileScenarios.noTier(), { tier: '  ' }],
+    ['bronze', () => settingsProfileDays.bronze(), { tier: 'Bronze' }],
+    ['silver', () => settingsProfileDays.silver(), { tier: 'Silver' }],
+    ['platinum', () => settingsProfileDays.platinum(), { tier: 'Platinum' }],
+    ['noTier', () => settingsProfileDays.noTier(), { tier: '  ' }],
   ])('answers the %s day', async (_, choose, profile) => {
     choose();
     expect((await call('GET', '/api/profile')).json.profile).toMatchObject(profile);
   });
 
   it('fails on the failing day', async () => {
-    settingsProfileScenarios.fails();
+    settingsProfileDays.fails();
     expect((await call('GET', '/api/profile')).status).toBe(500);
   });
 });
@@ -53,7 +53,7 @@ describe('profile update', () => {
   });
 
   it('leaves the sign-in area’s update to it and fails on the failing day', async () => {
-    settingsProfileUpdateScenarios.fails();
+    settingsProfileUpdateDays.fails();
     expect((await call('PUT', '/api/users', { first_name: 'Aisha' })).status).toBe(500);
     expect((await call('PUT', '/api/users', { first_name: 'Aisha', email: 'a@example.com', phone: '' })).status).toBe(401);
   });
@@ -68,9 +68,9 @@ describe('password change', () => {
 
   it.each([
     ['a password used before', () => changePassword(settingsCurrentPassword, settingsPreviousPasswords[0]!), true],
-    ['on the previousPassword day', () => (settingsPasswordScenarios.previousPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), true],
+    ['on the previousPassword day', () => (settingsPasswordDays.previousPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), true],
     ['a wrong current password', () => changePassword('Wrong#Pass1', 'Fresh#Start1'), false],
-    ['on the refusesPassword day', () => (settingsPasswordScenarios.refusesPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), false],
+    ['on the refusesPassword day', () => (settingsPasswordDays.refusesPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), false],
     ['a confirmation that differs', () => changePassword(settingsCurrentPassword, 'Fresh#Start1', 'Fresh#Start2'), false],
   ])('refuses %s with a 422', async (_, send, namesPrevious) => {
     const answer = await send();
@@ -82,14 +82,14 @@ describe('password change', () => {
 describe('e-mail consent', () => {
   it.each([
     ['data', () => {}, true],
-    ['answersOther', () => settingsConsentScenarios.answersOther(), false],
+    ['answersOther', () => settingsConsentDays.answersOther(), false],
   ])('answers the %s day', async (_, choose, held) => {
     choose();
     expect((await call('PATCH', '/api/user_infos/marketing_email', { marketing_email_enabled: true })).json.marketing_email_enabled).toBe(held);
   });
 
   it('fails on the failing day', async () => {
-    settingsConsentScenarios.fails();
+    settingsConsentDays.fails();
     expect((await call('PATCH', '/api/user_infos/marketing_email', { marketing_email_enabled: false })).status).toBe(500);
   });
 });
@@ -97,8 +97,8 @@ describe('e-mail consent', () => {
 describe('account deletion', () => {
   it.each([
     ['data', () => {}, 200, 5],
-    ['empty', () => settingsDeleteReasonScenarios.empty(), 200, 0],
-    ['fails', () => settingsDeleteReasonScenarios.fails(), 500, undefined],
+    ['empty', () => settingsDeleteReasonDays.empty(), 200, 0],
+    ['fails', () => settingsDeleteReasonDays.fails(), 500, undefined],
   ])('offers the reasons on the %s day', async (_, choose, status, count) => {
     choose();
     const answer = await call('GET', '/api/users/delete_reasons');
@@ -109,8 +109,8 @@ describe('account deletion', () => {
   it.each([
     ['an offered reason', () => {}, 3, 200],
     ['an unknown reason', () => {}, 99, 422],
-    ['on the refusesDeletion day', () => settingsDeletionScenarios.refusesDeletion(), 3, 422],
-    ['on the failing day', () => settingsDeletionScenarios.fails(), 3, 500],
+    ['on the refusesDeletion day', () => settingsDeletionDays.refusesDeletion(), 3, 422],
+    ['on the failing day', () => settingsDeletionDays.fails(), 3, 500],
   ])('answers %s', async (_, choose, reasonId, status) => {
     choose();
     expect((await call('DELETE', '/api/users', { delete_reason_id: reasonId })).status).toBe(status);
@@ -127,8 +127,8 @@ describe('payment history', () => {
   });
 
   it.each([
-    ['empty', () => paymentHistoryScenarios.empty(), 200, 0],
-    ['fails', () => paymentHistoryScenarios.fails(), 500, undefined],
+    ['empty', () => paymentHistoryDays.empty(), 200, 0],
+    ['fails', () => paymentHistoryDays.fails(), 500, undefined],
   ])('answers the first page on the %s day', async (_, choose, status, count) => {
     choose();
     const answer = await call('GET', '/api/payment/transaction_histories?page=1');
@@ -155,7 +155,7 @@ describe('payment history', () => {
 
   it('answers 404 for an unknown payment and fails the detail on its own failing day', async () => {
     expect((await call('GET', '/api/payment/transaction_histories/1')).status).toBe(404);
-    paymentDetailScenarios.fails();
+    paymentDetailDays.fails();
     expect((await call('GET', `/api/payment/transaction_histories/${paymentTransactionIds.noBreakdown}`)).status).toBe(500);
     expect((await call('GET', '/api/payment/transaction_histories?page=1')).status).toBe(200);
   });

@@ -1,13 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays } from '../backend-days';
 
 /** The named days of signing out from the home menu. */
-export const signOutScenarios = createBackendScenarios();
+export const signOutDays = createBackendDays();
 
 export const signOutHandlers: RequestHandler[] = [
   http.delete(
     apiV2('/api/users/logout'),
-    answerAs(signOutScenarios, () => ({ message: 'Signed out successfully.' }), {}),
+    answerAs(signOutDays, () => ({ message: 'Signed out successfully.' }), {}),
   ),
 ];

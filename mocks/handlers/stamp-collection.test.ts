@@ -7,7 +7,7 @@ import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { boothSlugs, giftCodes } from '../fixtures/challenges/stamp-collection-stamps';
 import { carnivalIds } from '../fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionAnswers, stampRedeemScenarios } from './stamp-collection';
+import { stampCollectionAnswers, stampRedeemDays } from './stamp-collection';
 
 interface Answer {
   readonly status: number;
@@ -125,7 +125,7 @@ describe('redeeming gifts at the stand-in backend', () => {
   it.each<[string, () => void, () => Promise<Answer>, number]>([
     ['a booth slug', () => {}, () => redeem(boothSlugs.bmi, 'HC2026'), 404],
     ['a body beside the query', () => {}, () => post('/api/health_carnivals/redeem_gift', { code: 'FAIR2026', slug: 'gift-wellness-fair' }, '{}'), 400],
-    ['a failing day', () => stampRedeemScenarios.fails(500), () => redeem('gift-wellness-fair', 'FAIR2026'), 500],
+    ['a failing day', () => stampRedeemDays.fails(500), () => redeem('gift-wellness-fair', 'FAIR2026'), 500],
   ])('refuses %s and redeems nothing', async (_, arrange, request, status) => {
     arrange();
 

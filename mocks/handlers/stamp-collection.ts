@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { challengeFixtureJsons } from '../fixtures/challenges/challenge-catalogue';
 import { carnivalListPageJson, carnivalsById } from '../fixtures/challenges/stamp-collection-carnivals';
 import { stampRecords, type StampRecord } from '../fixtures/challenges/stamp-collection-stamps';
@@ -15,21 +15,21 @@ let stampedHere = new Set<string>();
 let now: () => number = Date.now;
 
 /** The named days of collecting a stamp, by the carnival's own call and through a challenge, on the carnivals' ordinary day. */
-export const stampCollectScenarios = createBackendScenarios();
+export const stampCollectDays = createBackendDays();
 /** The named days of redeeming a gift, on the carnivals' ordinary day. */
-export const stampRedeemScenarios = createBackendScenarios();
+export const stampRedeemDays = createBackendDays();
 
 /**
  * The named days of the carnival list, a carnival and its stamps; `empty` lists no carnival and
  * no stamp; on `stampsFail` a carnival's stamps fail (500) while the carnival loads. A reset
  * forgets the stamps collected and the gifts redeemed, and resets collecting and redeeming.
  */
-export const stampCollectionScenarios = createBackendScenarios(
+export const stampCollectionDays = createBackendDays(
   () => {
     stampedHere = new Set();
     now = Date.now;
-    stampCollectScenarios.reset();
-    stampRedeemScenarios.reset();
+    stampCollectDays.reset();
+    stampRedeemDays.reset();
   },
   { fixtureDays: ['stampsFail'] },
 );
@@ -40,20 +40,20 @@ export const stampCollectionAnswers = {
   clock: (clock: () => number) => void (now = clock),
 };
 
-export const stampCollectionBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const stampCollectionBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Stamp collection',
-    scenarios: stampCollectionScenarios,
+    days: stampCollectionDays,
     note: 'twelve ongoing carnivals over two pages, three ended; 14: gift out of reach, 15: redeemable, 16: redeemed, 17: not started; stamps and gifts are kept until a reset; stampsFail: the stamps fail alone (500)',
   },
   {
     name: 'Stamp collecting',
-    scenarios: stampCollectScenarios,
+    days: stampCollectDays,
     note: 'booth-hydration of carnival 14 (also through challenge 4103); an unknown, collected, ended or not-started stamp is refused (422)',
   },
   {
     name: 'Gift redemption',
-    scenarios: stampRedeemScenarios,
+    days: stampRedeemDays,
     note: 'codes HC2026 (14), FAIR2026 (15); a wrong code answers the gift unstamped; too few stamps is refused (422)',
   },
 ];
@@ -120,8 +120,8 @@ const carnivalNotFound = () => refusal(404, 'Health carnival not found');
 export const stampCollectionHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/health_carnivals/stamps'),
-    onScenarioDay(stampCollectionScenarios, { total_stamped: 0, stamps: [] }, ({ request }) => {
-      if (stampCollectionScenarios.fixtureDay === 'stampsFail') return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
+    onBackendDay(stampCollectionDays, { total_stamped: 0, stamps: [] }, ({ request }) => {
+      if (stampCollectionDays.fixtureDay === 'stampsFail') return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
       const carnivalId = Number(new URL(request.url).searchParams.get('health_carnival_id'));
       if (!carnivalsById.has(carnivalId)) return carnivalNotFound();
       return HttpResponse.json({ total_stamped: totalStamped(carnivalId), stamps: stampsOf(carnivalId).map(currentJson) });
@@ -130,7 +130,7 @@ export const stampCollectionHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/health_carnivals'),
     answerAs(
-      stampCollectionScenarios,
+      stampCollectionDays,
       (url) =>
         carnivalListPageJson(
           url.searchParams.get('list_type'),
@@ -142,11 +142,11 @@ export const stampCollectionHandlers: RequestHandler[] = [
   ),
   http.post(
     apiV2('/api/health_carnivals/collect_stamp'),
-    onScenarioDay(
-      stampCollectionScenarios,
+    onBackendDay(
+      stampCollectionDays,
       {},
-      onScenarioDay(
-        stampCollectScenarios,
+      onBackendDay(
+        stampCollectDays,
         {},
         queryOnly((query) => collect(query.get('slug'), null)),
       ),
@@ -154,11 +154,11 @@ export const stampCollectionHandlers: RequestHandler[] = [
   ),
   http.post(
     apiV2('/api/health_carnivals/redeem_gift'),
-    onScenarioDay(
-      stampCollectionScenarios,
+    onBackendDay(
+      stampCollectionDays,
       {},
-      onScenarioDay(
-        stampRedeemScenarios,
+      onBackendDay(
+        stampRedeemDays,
         {},
         queryOnly((query) => redeem(query.get('code'), query.get('slug'))),
       ),
@@ -166,17 +166,17 @@ export const stampCollectionHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV2('/api/health_carnivals/:id'),
-    onScenarioDay(stampCollectionScenarios, {}, ({ params }) => {
+    onBackendDay(stampCollectionDays, {}, ({ params }) => {
       const carnival = carnivalsById.get(Number(params.id));
       return carnival ? HttpResponse.json(carnival) : carnivalNotFound();
     }),
   ),
   http.post(
     apiV2('/api/challenges/:id/collect_stamp'),
-    onScenarioDay(
-      stampCollectionScenarios,
+    onBackendDay(
+      stampCollectionDays,
       {},
-      onScenarioDay(stampCollectScenarios, {}, async ({ params, request }) => {
+      onBackendDay(stampCollectDays, {}, async ({ params, request }) => {
         const challengeId = Number(params.id);
         if (!challengeFixtureJsons.some((challenge) => challenge.id === challengeId)) return refusal(404, 'Challenge not found');
         const carnivalId = carnivalOfChallenge.get(challengeId);

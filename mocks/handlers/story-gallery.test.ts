@@ -8,8 +8,8 @@ import { reasonOf, valueOf } from '@/test/either-results';
 import { apiV2 } from '../api-addresses';
 import { closedStoryGalleryChallengeId, storyGalleryChallengeId, unjoinedStoryGalleryChallengeId } from '../fixtures/challenges/story-gallery-challenges';
 import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
-import { resetBackendScenarios } from '../handlers';
-import { storyGalleryScenarios, storyLikeScenarios, storyViewScenarios } from './story-gallery';
+import { resetBackendDays } from '../handlers';
+import { storyGalleryDays, storyLikeDays, storyViewDays } from './story-gallery';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const feedPage = async (
@@ -21,7 +21,7 @@ const feedPage = async (
 ) => (await storyGalleryRepository()).fetchPublicMedia(challengeId, filter, page, sort, themeId);
 
 describe("the story gallery's stand-in backend", () => {
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('serves five pages of ten, the last one of eight, with the linked story fifth on page 3 and every kind of story mixed in', async () => {
     const pages = await Promise.all([1, 2, 3, 4, 5].map(async (page) => valueOf(await feedPage(page))));
@@ -117,14 +117,14 @@ describe("the story gallery's stand-in backend", () => {
     // The framework's own page for a failure carries no message of the backend's.
     [500, englishFailedRequestWords().serviceUnavailable],
   ])('answers a failing day of status %i with the body the gallery reads as "%s"', async (status, reason) => {
-    storyGalleryScenarios.fails(status);
+    storyGalleryDays.fails(status);
 
     expect(reasonOf(await feedPage(1))).toBe(reason);
   });
 
   it.each<[string, () => void, readonly boolean[]]>([
-    ['every page of the feed', () => storyGalleryScenarios.feedFails(), [false, false]],
-    ['the pages after the first', () => storyGalleryScenarios.laterFeedPagesFail(), [true, false]],
+    ['every page of the feed', () => storyGalleryDays.feedFails(), [false, false]],
+    ['the pages after the first', () => storyGalleryDays.laterFeedPagesFail(), [true, false]],
   ])('fails %s on its day, while the challenge loads', async (_case, day, answered) => {
     day();
     const pages = await Promise.all([1, 2].map((page) => feedPage(page)));
@@ -154,15 +154,15 @@ describe("the story gallery's stand-in backend", () => {
     const repository = await storyGalleryRepository();
     await repository.likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
     await repository.recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
-    resetBackendScenarios();
+    resetBackendDays();
 
     const story = valueOf(await feedPage(3)).media.find((candidate) => candidate.id === linkedStoryId)!;
     expect([story.isLiked, story.likesCount, story.viewsCount]).toEqual([false, 41, 230]);
   });
 
   it.each<[string, () => void, unknown]>([
-    ['refuses', () => storyLikeScenarios.refuses(), { success: false, likes: 41 }],
-    ['fails', () => storyLikeScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['refuses', () => storyLikeDays.refuses(), { success: false, likes: 41 }],
+    ['fails', () => storyLikeDays.fails(500), englishFailedRequestWords().serviceUnavailable],
   ])('answers a like on a day that %s without taking it', async (_, day, expected) => {
     day();
     const result = await (await storyGalleryRepository()).likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
@@ -187,7 +187,7 @@ describe("the story gallery's stand-in backend", () => {
   });
 
   it('fails a view on a failing day', async () => {
-    storyViewScenarios.fails(500);
+    storyViewDays.fails(500);
 
     expect(reasonOf(await (await storyGalleryRepository()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe(
       englishFailedRequestWords().serviceUnavailable,

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, unreadableAnswerOf, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, unreadableAnswerOf, type BackendDays } from '../backend-days';
 import { isUnreadableDay } from '../unreadable-answers';
 import { challengePictureUrl } from '../fixtures/challenges/challenge-json';
 import {
@@ -32,9 +32,9 @@ let store = freshStore();
  * The named days of liking and unliking: `data` takes the like and answers the new counts, `refuses`
  * answers "success" false with the counts unchanged, `fails` an error of the status given.
  */
-export const storyLikeScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const storyLikeDays = createBackendDays(undefined, { withRefusal: true });
 /** The named days of recording a view: `data` counts it and answers the new counts. */
-export const storyViewScenarios = createBackendScenarios();
+export const storyViewDays = createBackendDays();
 
 /**
  * The named days of the gallery's challenges and their media pages; `empty` holds no story. A
@@ -43,23 +43,23 @@ export const storyViewScenarios = createBackendScenarios();
  * `laterFeedPagesFail` every page after the first. A reset forgets every like and view taken
  * here, and resets liking and viewing.
  */
-export const storyGalleryScenarios = createBackendScenarios(
+export const storyGalleryDays = createBackendDays(
   () => {
     store = freshStore();
-    storyLikeScenarios.reset();
-    storyViewScenarios.reset();
+    storyLikeDays.reset();
+    storyViewDays.reset();
   },
   { fixtureDays: ['feedFails', 'laterFeedPagesFail'] },
 );
 
-export const storyGalleryBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const storyGalleryBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Story gallery',
-    scenarios: storyGalleryScenarios,
+    days: storyGalleryDays,
     note: `challenge ${storyGalleryChallengeId}: 48 stories over five pages, story 345 on page 3; ${closedStoryGalleryChallengeId}: public gallery off; ${unjoinedStoryGalleryChallengeId}: not joined; fails: 500, or the status chosen under "Story gallery fails with"; feedFails: the public feed fails alone (500); laterFeedPagesFail: its pages after the first fail (500)`,
   },
-  { name: 'Story likes', scenarios: storyLikeScenarios, note: 'likes are kept until a reset; refuses: "success" false' },
-  { name: 'Story views', scenarios: storyViewScenarios, note: 'each view counted, kept until a reset' },
+  { name: 'Story likes', days: storyLikeDays, note: 'likes are kept until a reset; refuses: "success" false' },
+  { name: 'Story views', days: storyViewDays, note: 'each view counted, kept until a reset' },
 ];
 
 /** The failing statuses the development host offers for the gallery, each answered with the backend's own body. */
@@ -89,19 +89,19 @@ const refusal = (status: number, error: string) => HttpResponse.json({ error }, 
  * an unreadable one as every area does.
  */
 function onStoryDay<Params extends PathParams>(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
   refused?: HttpResponseResolver<Params, DefaultBodyType>,
 ): HttpResponseResolver<Params, DefaultBodyType> {
   return async (info) => {
-    const scenario = scenarios.current;
-    if (isUnreadableDay(scenario.name)) return unreadableAnswerOf(scenario.name, resolve, info);
-    if (scenario.name === 'offline') return HttpResponse.error();
-    if (scenario.name === 'fails') return HttpResponse.json(failureBody(scenario.status), { status: scenario.status });
-    if (scenario.name === 'empty') return HttpResponse.json(empty);
-    if (scenario.name === 'refuses' && refused) return refused(info);
-    if (scenario.name === 'slow') await delay(scenario.delayMs);
+    const day = days.current;
+    if (isUnreadableDay(day.name)) return unreadableAnswerOf(day.name, resolve, info);
+    if (day.name === 'offline') return HttpResponse.error();
+    if (day.name === 'fails') return HttpResponse.json(failureBody(day.status), { status: day.status });
+    if (day.name === 'empty') return HttpResponse.json(empty);
+    if (day.name === 'refuses' && refused) return refused(info);
+    if (day.name === 'slow') await delay(day.delayMs);
     return resolve(info);
   };
 }
@@ -162,7 +162,7 @@ const emptyPrivateAnswer: JsonObject = {
 
 /** Whether the day fails this page of the public feed: all of them on `feedFails`, those after the first on `laterFeedPagesFail`. */
 function failsFeedPage(query: URLSearchParams): boolean {
-  const day = storyGalleryScenarios.fixtureDay;
+  const day = storyGalleryDays.fixtureDay;
   return day === 'feedFails' || (day === 'laterFeedPagesFail' && Number(query.get('page') ?? 1) > 1);
 }
 
@@ -219,7 +219,7 @@ function storyFile(file: string) {
 const detailResolver: HttpResponseResolver<PathParams, DefaultBodyType> = (info) => {
   const answer = storyGalleryDetailAnswersJson.get(idOf(info.params.id));
   if (!answer) return undefined;
-  return onStoryDay(storyGalleryScenarios, { metadata: answer.metadata as JsonObject, challenge: null }, () => HttpResponse.json(answer))(info);
+  return onStoryDay(storyGalleryDays, { metadata: answer.metadata as JsonObject, challenge: null }, () => HttpResponse.json(answer))(info);
 };
 
 const storyPath = (action: 'like' | 'view'): string => apiV2(`/api/challenges/:id/media/:kind/:mediaId/${action}`);
@@ -229,19 +229,19 @@ export const storyGalleryHandlers: RequestHandler[] = [
   http.get(apiV2('/api/challenges/:id'), detailResolver),
   http.get(
     apiV2('/api/challenges/:id/media'),
-    onStoryDay(storyGalleryScenarios, emptyPublicPage, ({ params, request }) => mediaAnswer(idOf(params.id), new URL(request.url).searchParams)),
+    onStoryDay(storyGalleryDays, emptyPublicPage, ({ params, request }) => mediaAnswer(idOf(params.id), new URL(request.url).searchParams)),
   ),
   http.post(
     storyPath('like'),
-    onStoryDay(storyLikeScenarios, {}, ({ params }) => like(params, true), refusedLike),
+    onStoryDay(storyLikeDays, {}, ({ params }) => like(params, true), refusedLike),
   ),
   http.delete(
     storyPath('like'),
-    onStoryDay(storyLikeScenarios, {}, ({ params }) => like(params, false), refusedLike),
+    onStoryDay(storyLikeDays, {}, ({ params }) => like(params, false), refusedLike),
   ),
   http.post(
     storyPath('view'),
-    onStoryDay(storyViewScenarios, {}, ({ params }) => view(params)),
+    onStoryDay(storyViewDays, {}, ({ params }) => view(params)),
   ),
   http.get(challengePictureUrl(storyGalleryChallengeId, 'stories/:file'), ({ params }) => storyFile(String(params.file))),
 ];

@@ -18,8 +18,8 @@ import {
   weeklyTeamStoryChallengeId,
   wholeChallengeTeamStoryChallengeId,
 } from '../fixtures/challenges/story-my-team';
-import { resetBackendScenarios } from '../handlers';
-import { recordedStoryUploads, storyTeamRole, storyUploadScenarios } from './story-my-team';
+import { resetBackendDays } from '../handlers';
+import { recordedStoryUploads, storyTeamRole, storyUploadDays } from './story-my-team';
 
 const picked = (kind: MediaType, name: string, type: string) =>
   new PickedMedia({ kind, path: localMediaFiles.put(new Blob(['bytes'], { type }), name), sizeBytes: 5, mimeType: type });
@@ -29,7 +29,7 @@ const partNames = () =>
   recordedStoryUploads().map((upload) => upload.parts.map((part) => ('fileName' in part ? `${part.name}: ${part.type}` : `${part.name}=${part.value}`)));
 
 describe("My Team's stand-in backend", () => {
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it.each([
     [weeklyTeamStoryChallengeId, IntervalType.weekly, IntervalType.weekly, true, 1],
@@ -128,7 +128,7 @@ describe("My Team's stand-in backend", () => {
     [422, 'You have reached the upload limit for this period.'],
     [500, englishFailedRequestWords().serviceUnavailable],
   ])('answers an upload on the failing day %i with the backend body, and keeps nothing', async (status, reason) => {
-    storyUploadScenarios.fails(status);
+    storyUploadDays.fails(status);
     const repository = await storyGalleryRepository();
     const outcome = await repository.submitPhotos(weeklyTeamStoryChallengeId, {
       photos: [picked(MediaType.photo, 'walk.jpg', 'image/jpeg')],

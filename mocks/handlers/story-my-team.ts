@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, type BackendDays } from '../backend-days';
 import { myTeamChallengeAnswerJson, myTeamChallengePlans, teamStoriesJson, teamStoryFileUrl, teamStoryThemeJson } from '../fixtures/challenges/story-my-team';
 import { formPartsOf, type RecordedUploadPart } from '../request-body';
 
@@ -34,7 +34,7 @@ let store = freshStore();
  * backend's refusal of the upload, `fails(500)` a server error. A reset forgets every upload
  * taken here and signs the captain back in.
  */
-export const storyUploadScenarios = createBackendScenarios(() => {
+export const storyUploadDays = createBackendDays(() => {
   store = freshStore();
 });
 
@@ -53,10 +53,10 @@ export const recordedStoryUploads = (): readonly RecordedStoryUpload[] => store.
 
 export const storyUploadFailureStatuses: readonly number[] = [422, 500];
 
-export const storyMyTeamBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const storyMyTeamBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Story uploads',
-    scenarios: storyUploadScenarios,
+    days: storyUploadDays,
     note: `challenges ${myTeamChallengePlans.map((plan) => plan.id).join(', ')}: uploads are kept and shown on My Team until a reset; fails: 500, or 422 under "Story uploads fail with"`,
   },
 ];
@@ -125,10 +125,10 @@ function upload(
   return async ({ params, request }) => {
     const plan = planOf(params);
     if (!plan) return undefined;
-    const scenario = storyUploadScenarios.current;
-    if (scenario.name === 'offline') return HttpResponse.error();
-    if (scenario.name === 'fails') return uploadFailure(scenario.status);
-    if (scenario.name === 'slow') await delay(scenario.delayMs);
+    const day = storyUploadDays.current;
+    if (day.name === 'offline') return HttpResponse.error();
+    if (day.name === 'fails') return uploadFailure(day.status);
+    if (day.name === 'slow') await delay(day.delayMs);
     const { parts, texts } = await partsOf(request);
     store.recorded.push({ method: request.method, path: new URL(request.url).pathname, parts });
     return take(plan.id, parts, texts);

@@ -7,8 +7,8 @@ import {
 } from '../../fixtures/mind-health/assessments';
 
 /** The seeded histories: `data` has 14 completed assessments, `noAssessments` none yet. */
-export const assessmentHistoryDays = ['noAssessments'] as const;
-export type AssessmentHistoryDay = (typeof assessmentHistoryDays)[number];
+export const assessmentHistoryFixtureDays = ['noAssessments'] as const;
+export type AssessmentHistoryDay = (typeof assessmentHistoryFixtureDays)[number];
 
 /** Records of one kind sent within this long of each other belong to one completed assessment. */
 const ONE_SITTING_MS = 2 * 60_000;

@@ -1,5 +1,5 @@
 import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
-import { createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../../backend-days';
 import { isSbLocation } from '../../fixtures/search-and-book/doctors';
 import { bodyOf } from '../../request-body';
 import { wholeNumberOf } from '../../request-params';
@@ -10,7 +10,7 @@ const INITIAL_FAVOURITES: readonly number[] = [9002, 9010];
 let favoured = new Set(INITIAL_FAVOURITES);
 
 /** Favouring clinic locations: kept until a reset; `fails` refuses every switch. */
-export const sbFavouriteScenarios = createBackendScenarios(() => {
+export const sbFavouriteDays = createBackendDays(() => {
   favoured = new Set(INITIAL_FAVOURITES);
 });
 
@@ -33,7 +33,7 @@ export async function isSbFavouriteRequest(request: Request): Promise<boolean> {
 }
 
 /** The answer to a clinic location's favourite switch, on the clinic favourites' day. */
-export const sbFavouriteAnswer: HttpResponseResolver<PathParams, DefaultBodyType> = onScenarioDay(sbFavouriteScenarios, {}, async ({ request }) => {
+export const sbFavouriteAnswer: HttpResponseResolver<PathParams, DefaultBodyType> = onBackendDay(sbFavouriteDays, {}, async ({ request }) => {
   const locationId = await switchedLocationOf(request);
   if (locationId === null) return HttpResponse.json({ error: 'Practice location is required' }, { status: 422 });
   if (request.method === 'DELETE') favoured.delete(locationId);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
 import {
   afterCarePaymentJson,
   cancellationReasonsJson,
@@ -42,13 +42,13 @@ const forgetRequests = () => {
  * and is quoted once delivery is asked for; `empty` answers records without fields, no courier
  * offers and free payments; `refuses` answers "errors" to the delivery offers and the payment.
  */
-export const teleconsultPrescriptionScenarios = createBackendScenarios(forgetRequests, { withRefusal: true });
+export const teleconsultPrescriptionDays = createBackendDays(forgetRequests, { withRefusal: true });
 /** The named days of the medical certificates: `data` a certificate waiting for its fee; `empty` one without fields and no metadata. */
-export const teleconsultMedicalCertificateScenarios = createBackendScenarios(forgetRequests);
+export const teleconsultMedicalCertificateDays = createBackendDays(forgetRequests);
 /** The named days of the extra charges: `empty` a charge without items and a free payment; `refuses` a payment answered with "errors". */
-export const teleconsultExtraChargeScenarios = createBackendScenarios(forgetRequests, { withRefusal: true });
+export const teleconsultExtraChargeDays = createBackendDays(forgetRequests, { withRefusal: true });
 /** The named days of the on-demand consultations: on `data` a paid consultation waits for a doctor; `empty` no price, no tags, no reasons. */
-export const teleconsultOnDemandScenarios = createBackendScenarios(forgetRequests);
+export const teleconsultOnDemandDays = createBackendDays(forgetRequests);
 
 /** The after-care answers' other setting, kept until the next reset. */
 export const teleconsultAfterCareAnswers = {
@@ -60,8 +60,8 @@ export const teleconsultAfterCareAnswers = {
 
 /** The body as the after-care answers give it now: a list in its place while they are told to be malformed. */
 export const afterCareShaped = (body: JsonBodyType): JsonBodyType => (malformed ? listBodyJson : body);
-const answer = (scenarios: BackendScenarios, body: () => JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
-  answerAs(scenarios, () => afterCareShaped(body()), empty, refusal);
+const answer = (days: BackendDays, body: () => JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
+  answerAs(days, () => afterCareShaped(body()), empty, refusal);
 
 const currentPrescription = () => ({ prescription: deliveryRequested ? quotedPrescriptionJson : prescriptionJson });
 const emptyPrescription = { prescription: emptyPrescriptionJson };
@@ -69,64 +69,64 @@ const emptyPrescription = { prescription: emptyPrescriptionJson };
 export const teleconsultAfterCareHandlers: RequestHandler[] = [
   http.get(
     apiV1('/api/prescriptions/:id/delivery_quote_fees'),
-    answer(teleconsultPrescriptionScenarios, () => deliveryQuoteFeesJson, {}, { errors: ['Delivery is not available to this address'] }),
+    answer(teleconsultPrescriptionDays, () => deliveryQuoteFeesJson, {}, { errors: ['Delivery is not available to this address'] }),
   ),
   http.post(
     apiV1('/api/prescriptions/:id/request_delivery'),
-    onScenarioDay(teleconsultPrescriptionScenarios, emptyPrescription, () => {
+    onBackendDay(teleconsultPrescriptionDays, emptyPrescription, () => {
       deliveryRequested = true;
       return HttpResponse.json(afterCareShaped(currentPrescription()));
     }),
   ),
   http.post(
     apiV2('/api/prescriptions/payments'),
-    answer(teleconsultPrescriptionScenarios, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson),
+    answer(teleconsultPrescriptionDays, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson),
   ),
-  http.get(apiV1('/api/prescriptions/:id'), answer(teleconsultPrescriptionScenarios, currentPrescription, emptyPrescription)),
+  http.get(apiV1('/api/prescriptions/:id'), answer(teleconsultPrescriptionDays, currentPrescription, emptyPrescription)),
   http.get(
     apiV1('/api/lalamove/get_quotation'),
-    answer(teleconsultPrescriptionScenarios, () => lalamoveQuotationJson, emptyLalamoveQuotationJson),
+    answer(teleconsultPrescriptionDays, () => lalamoveQuotationJson, emptyLalamoveQuotationJson),
   ),
   http.get(
     apiV1('/api/poslaju/get_quotation'),
-    answer(teleconsultPrescriptionScenarios, () => ({ prescription: poslajuPrescriptionJson }), emptyPrescription),
+    answer(teleconsultPrescriptionDays, () => ({ prescription: poslajuPrescriptionJson }), emptyPrescription),
   ),
   http.post(
     apiV1('/api/medical_certificates/payments'),
-    answer(teleconsultMedicalCertificateScenarios, () => mcPaymentJson, {}),
+    answer(teleconsultMedicalCertificateDays, () => mcPaymentJson, {}),
   ),
   http.get(
     apiV1('/api/medical_certificates/:id'),
-    answer(teleconsultMedicalCertificateScenarios, () => medicalCertificateJson, emptyMedicalCertificateJson),
+    answer(teleconsultMedicalCertificateDays, () => medicalCertificateJson, emptyMedicalCertificateJson),
   ),
   http.post(
     apiV2('/api/teleconsult_extra_charges/payments'),
-    answer(teleconsultExtraChargeScenarios, () => afterCarePaymentJson(4550, 'extra_640'), {}, refusedPaymentJson),
+    answer(teleconsultExtraChargeDays, () => afterCarePaymentJson(4550, 'extra_640'), {}, refusedPaymentJson),
   ),
   http.get(
     apiV1('/api/teleconsult_extra_charges/:id'),
-    answer(teleconsultExtraChargeScenarios, () => extraChargeJson, emptyExtraChargeJson),
+    answer(teleconsultExtraChargeDays, () => extraChargeJson, emptyExtraChargeJson),
   ),
   http.get(
     apiV1('/api/teleconsult_on_demands'),
-    answer(teleconsultOnDemandScenarios, () => onDemandInfoJson, emptyOnDemandInfoJson),
+    answer(teleconsultOnDemandDays, () => onDemandInfoJson, emptyOnDemandInfoJson),
   ),
   http.post(
     apiV1('/api/teleconsult_on_demands/payments'),
-    answer(teleconsultOnDemandScenarios, () => onDemandPaymentJson, { metadata: {} }),
+    answer(teleconsultOnDemandDays, () => onDemandPaymentJson, { metadata: {} }),
   ),
   http.get(
     apiV1('/api/teleconsult_on_demands/cancellation_reasons'),
-    answer(teleconsultOnDemandScenarios, () => cancellationReasonsJson, { cancellation_reasons: [] }),
+    answer(teleconsultOnDemandDays, () => cancellationReasonsJson, { cancellation_reasons: [] }),
   ),
   http.get(apiV1('/api/teleconsult_on_demands/:id'), (info) =>
-    Number(info.params['id']) === goneOnDemandId && teleconsultOnDemandScenarios.current.name === 'data'
+    Number(info.params['id']) === goneOnDemandId && teleconsultOnDemandDays.current.name === 'data'
       ? HttpResponse.json({ error: 'Teleconsult on demand not found' }, { status: 404 })
-      : answer(teleconsultOnDemandScenarios, () => ({ teleconsult_on_demand: onDemand }), { id: 0 })(info),
+      : answer(teleconsultOnDemandDays, () => ({ teleconsult_on_demand: onDemand }), { id: 0 })(info),
   ),
   http.post(
     apiV1('/api/teleconsult_on_demands/:id/cancel'),
-    onScenarioDay(teleconsultOnDemandScenarios, { id: 0 }, async ({ request }) => {
+    onBackendDay(teleconsultOnDemandDays, { id: 0 }, async ({ request }) => {
       const reason = (await bodyOf(request))['cancelled_reason'];
       onDemand = { ...cancelledOnDemandJson, cancelled_reason: typeof reason === 'string' ? reason : cancelledOnDemandJson.cancelled_reason };
       return HttpResponse.json(afterCareShaped({ teleconsult_on_demand: onDemand }));
@@ -134,6 +134,6 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
   ),
   http.post(
     apiV1('/api/teleconsult_on_demands/:id/requery'),
-    answer(teleconsultOnDemandScenarios, () => onDemand, { id: 0 }),
+    answer(teleconsultOnDemandDays, () => onDemand, { id: 0 }),
   ),
 ];

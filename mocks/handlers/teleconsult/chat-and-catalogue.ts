@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
 import {
   tcActiveSessionsJson,
   tcChatSessionJson,
@@ -21,19 +21,19 @@ let malformed = false;
 const wellFormedAgain = () => void (malformed = false);
 
 /** The named days of the consultation sessions: `data` an open chat and a booked video consultation with one past one; `empty` no sessions and sessions without fields. */
-export const teleconsultChatSessionScenarios = createBackendScenarios(wellFormedAgain);
+export const teleconsultChatSessionDays = createBackendDays(wellFormedAgain);
 /**
  * The named days of the three chat markers. Their paths are the health-coach chat's: on the
  * ordinary day the health-coach area answers them; failing, slow and offline days hold here.
  */
-export const teleconsultChatMarkerScenarios = createBackendScenarios(wellFormedAgain);
+export const teleconsultChatMarkerDays = createBackendDays(wellFormedAgain);
 /** The named days of the chat-service tokens; on the ordinary day the health-coach area answers its tokens, which the sessions name. */
-export const teleconsultChatTokenScenarios = createBackendScenarios(wellFormedAgain);
+export const teleconsultChatTokenDays = createBackendDays(wellFormedAgain);
 /**
  * The named days of the health readings, reviews and chat terms: `empty` answers without fields;
  * `refuses` a review answered with "errors". The terms stay accepted once accepted, until reset.
  */
-export const teleconsultConsultationExtrasScenarios = createBackendScenarios(
+export const teleconsultConsultationExtrasDays = createBackendDays(
   () => {
     wellFormedAgain();
     forgetTermsSwitches();
@@ -44,7 +44,7 @@ export const teleconsultConsultationExtrasScenarios = createBackendScenarios(
  * The named days of the chat categories, the landing's banners and the states: `empty` empty lists;
  * on `bannersFail` the banners alone fail (500), the rest as on `data`.
  */
-export const teleconsultCatalogueScenarios = createBackendScenarios(
+export const teleconsultCatalogueDays = createBackendDays(
   () => {
     wellFormedAgain();
     forgetCatalogueSwitches();
@@ -52,7 +52,7 @@ export const teleconsultCatalogueScenarios = createBackendScenarios(
   { fixtureDays: ['bannersFail'] },
 );
 /** The named days of the questionnaires: `empty` a questionnaire without questions; `refuses` a submission the backend reports not completed. */
-export const teleconsultQuizScenarios = createBackendScenarios(wellFormedAgain, { withRefusal: true });
+export const teleconsultQuizDays = createBackendDays(wellFormedAgain, { withRefusal: true });
 
 /** The answers' other setting for these groups, kept until the next reset. */
 export const teleconsultChatAndCatalogueAnswers = {
@@ -62,16 +62,16 @@ export const teleconsultChatAndCatalogueAnswers = {
 };
 
 const shaped = (body: JsonBodyType, wrong: JsonBodyType): JsonBodyType => (malformed ? wrong : body);
-const answer = (scenarios: BackendScenarios, body: JsonBodyType, wrong: JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
-  answerAs(scenarios, () => shaped(body, wrong), empty, refusal);
+const answer = (days: BackendDays, body: JsonBodyType, wrong: JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
+  answerAs(days, () => shaped(body, wrong), empty, refusal);
 
 /** Answers the group's bad days and the wrong shape; on its ordinary day the health-coach area behind answers the same path. */
 function behindHealthCoach<Params extends PathParams>(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   wrong: JsonBodyType,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  return onScenarioDay<Params>(scenarios, empty, () => (malformed ? HttpResponse.json(wrong) : undefined));
+  return onBackendDay<Params>(days, empty, () => (malformed ? HttpResponse.json(wrong) : undefined));
 }
 
 const sessionBySid = (sid: unknown) => [tcChatSessionJson, tcVideoSessionJson].find((session) => session.twilio_sid === sid) ?? tcChatSessionJson;
@@ -85,30 +85,30 @@ const MARKERS = ['update_read_status', 'has_replied', 'user_first_message'] as c
  * the health-coach area on their ordinary day.
  */
 export const teleconsultHealthCoachPathHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/chat_sessions/history'), answer(teleconsultChatSessionScenarios, tcSessionHistoryJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
+  http.get(apiV1('/api/chat_sessions/history'), answer(teleconsultChatSessionDays, tcSessionHistoryJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
   ...MARKERS.map((marker) =>
-    http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), behindHealthCoach(teleconsultChatMarkerScenarios, {}, tcMalformedJson.marker)),
+    http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), behindHealthCoach(teleconsultChatMarkerDays, {}, tcMalformedJson.marker)),
   ),
-  http.get(apiV1('/api/twilio_chat_tokens'), behindHealthCoach(teleconsultChatTokenScenarios, { tokens: [] }, tcMalformedJson.tokens)),
+  http.get(apiV1('/api/twilio_chat_tokens'), behindHealthCoach(teleconsultChatTokenDays, { tokens: [] }, tcMalformedJson.tokens)),
 ];
 
 export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/chat_sessions'), answer(teleconsultChatSessionScenarios, tcActiveSessionsJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
+  http.get(apiV1('/api/chat_sessions'), answer(teleconsultChatSessionDays, tcActiveSessionsJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
   http.get(
     apiV2('/api/chat_sessions/twilio/:sid'),
-    onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) =>
+    onBackendDay(teleconsultChatSessionDays, noSession, ({ params }) =>
       HttpResponse.json(shaped({ chat_session: sessionBySid(params['sid']) }, tcMalformedJson.session)),
     ),
   ),
   http.get(apiV2('/api/chat_sessions/:id'), (info) => {
     if (!/^\d+$/.test(String(info.params['id']))) return undefined;
-    return onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) =>
+    return onBackendDay(teleconsultChatSessionDays, noSession, ({ params }) =>
       HttpResponse.json(shaped({ chat_session: sessionById(params['id']) }, tcMalformedJson.session)),
     )(info);
   }),
   http.post(
     apiV1('/api/chat_sessions/:id/chat_health_info'),
-    onScenarioDay(teleconsultConsultationExtrasScenarios, { chat_health_info: {} }, async ({ request, params }) => {
+    onBackendDay(teleconsultConsultationExtrasDays, { chat_health_info: {} }, async ({ request, params }) => {
       const readings = (await bodyOf(request))['chat_health_info'];
       const saved = tcSavedHealthInfo(Number(params['id']), typeof readings === 'object' && readings !== null ? (readings as Record<string, unknown>) : {});
       return HttpResponse.json(shaped(saved, tcMalformedJson.healthInfo));
@@ -116,8 +116,8 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
   ),
   http.post(
     apiV1('/api/chat_sessions/:id/reviews'),
-    onScenarioDay(
-      teleconsultConsultationExtrasScenarios,
+    onBackendDay(
+      teleconsultConsultationExtrasDays,
       {},
       async ({ request, params }) => {
         const body = await bodyOf(request);
@@ -128,40 +128,38 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV1('/api/versions/chat_terms'),
-    answerAs(teleconsultConsultationExtrasScenarios, () => shaped(tcChatTermsAnswer(), tcMalformedJson.chatTerms), {}),
+    answerAs(teleconsultConsultationExtrasDays, () => shaped(tcChatTermsAnswer(), tcMalformedJson.chatTerms), {}),
   ),
   http.put(
     apiV2('/api/user_infos'),
-    onScenarioDay(teleconsultConsultationExtrasScenarios, {}, () => {
+    onBackendDay(teleconsultConsultationExtrasDays, {}, () => {
       tcAcceptTerms();
       return HttpResponse.json(shaped({ user_info: { accepted_chat_terms: true } }, tcMalformedJson.acceptTerms));
     }),
   ),
   http.get(
     apiV2('/api/chat_categories'),
-    answerAs(teleconsultCatalogueScenarios, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson),
+    answerAs(teleconsultCatalogueDays, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson),
   ),
   http.get(apiV1('/api/commons/teleconsult_banners'), (info) =>
-    teleconsultCatalogueScenarios.fixtureDay === 'bannersFail'
+    teleconsultCatalogueDays.fixtureDay === 'bannersFail'
       ? HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 })
-      : answerAs(teleconsultCatalogueScenarios, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] })(info),
+      : answerAs(teleconsultCatalogueDays, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] })(info),
   ),
   http.get(
     apiV1('/api/states/:countryId'),
-    onScenarioDay(teleconsultCatalogueScenarios, { states: [] }, ({ params }) =>
+    onBackendDay(teleconsultCatalogueDays, { states: [] }, ({ params }) =>
       HttpResponse.json(shaped(tcStatesOfCountryJson(Number(params['countryId'])), tcMalformedJson.states)),
     ),
   ),
   http.get(
     apiV1('/api/chat_categories/:id/quizes'),
-    onScenarioDay(teleconsultQuizScenarios, tcEmptyQuizJson, ({ params }) =>
-      HttpResponse.json(shaped(tcQuizAnswer(String(params['id'])), tcMalformedJson.quiz)),
-    ),
+    onBackendDay(teleconsultQuizDays, tcEmptyQuizJson, ({ params }) => HttpResponse.json(shaped(tcQuizAnswer(String(params['id'])), tcMalformedJson.quiz))),
   ),
   http.post(
     apiV1('/api/chat_categories/:id/quizes/:quizId/submit'),
     answer(
-      teleconsultQuizScenarios,
+      teleconsultQuizDays,
       { is_quiz_completed: true, message: 'Questionnaire submitted' },
       tcMalformedJson.quizSubmission,
       {},

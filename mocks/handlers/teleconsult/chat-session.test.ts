@@ -8,7 +8,7 @@ import { TcTwilioChatTokensRemoteDatasourceImpl } from '@/features/teleconsult/c
 import { TcTwilioChatTokensRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-twilio-chat-tokens-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { tcChatStateSessionsJson } from '../../fixtures/teleconsult/chat-session';
-import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
+import { teleconsultChatSessionDays } from './chat-and-catalogue';
 
 const backend = teleconsultTestBackendForEachTest((pair) => ({
   sessions: new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)),
@@ -45,7 +45,7 @@ describe('the chat sessions the consultation chat is tried with', () => {
   });
 
   it("fails on the chat sessions' failing day", async () => {
-    teleconsultChatSessionScenarios.fails(503);
+    teleconsultChatSessionDays.fails(503);
     expect(valueOf(await backend.repository.sessions.getChatSessionById(tcChatStateSessionsJson[1]!.id))).toBeInstanceOf(Failure);
   });
 

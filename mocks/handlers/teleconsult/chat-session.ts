@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../../api-addresses';
-import { onScenarioDay } from '../../backend-scenarios';
+import { onBackendDay } from '../../backend-days';
 import { tcChatStateSessionsJson } from '../../fixtures/teleconsult/chat-session';
-import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
+import { teleconsultChatSessionDays } from './chat-and-catalogue';
 
 const noSession = { chat_session: {} };
 
@@ -21,7 +21,7 @@ const answerSession = (param: string, find: (value: unknown) => ChatSessionJson 
   http.get(apiV2(`/api/chat_sessions/${param === 'sid' ? 'twilio/:sid' : ':id'}`), (info) => {
     const session = find(info.params[param]);
     if (session === undefined) return undefined;
-    return onScenarioDay(teleconsultChatSessionScenarios, noSession, () => HttpResponse.json({ chat_session: session }))(info);
+    return onBackendDay(teleconsultChatSessionDays, noSession, () => HttpResponse.json({ chat_session: session }))(info);
   });
 
 export const teleconsultChatSessionHandlers: RequestHandler[] = [

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../../api-addresses';
-import { onScenarioDay } from '../../backend-scenarios';
+import { onBackendDay } from '../../backend-days';
 import { tcCompanionSessionsJson } from '../../fixtures/teleconsult/consultation-companions';
-import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
+import { teleconsultChatSessionDays } from './chat-and-catalogue';
 
 /**
  * The consultations that the booking information shows beyond the ordinary two: 9041 a
@@ -14,6 +14,6 @@ export const teleconsultConsultationCompanionHandlers: RequestHandler[] = [
   http.get(apiV2('/api/chat_sessions/:id'), (info) => {
     const session = tcCompanionSessionsJson.find(({ id }) => String(id) === info.params['id']);
     if (session === undefined) return undefined;
-    return onScenarioDay(teleconsultChatSessionScenarios, { chat_session: {} }, () => HttpResponse.json({ chat_session: session }))(info);
+    return onBackendDay(teleconsultChatSessionDays, { chat_session: {} }, () => HttpResponse.json({ chat_session: session }))(info);
   }),
 ];

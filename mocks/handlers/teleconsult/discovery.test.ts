@@ -19,8 +19,8 @@ import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-
 import type { SearchDoctorsParams } from '@/features/teleconsult/search/domain/usecases/search-doctors-params';
 import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../../fixtures/teleconsult/discovery';
 import { tcProfileDoctorIds } from '../../fixtures/teleconsult/discovery-doctors';
-import { teleconsultCatalogueScenarios, teleconsultConsultationExtrasScenarios, teleconsultQuizScenarios } from './chat-and-catalogue';
-import { teleconsultDoctorScenarios } from './doctors-and-slots';
+import { teleconsultCatalogueDays, teleconsultConsultationExtrasDays, teleconsultQuizDays } from './chat-and-catalogue';
+import { teleconsultDoctorDays } from './doctors-and-slots';
 import { teleconsultDiscoveryAnswers } from './discovery';
 
 const backend = teleconsultTestBackendForEachTest((pair) => ({
@@ -179,27 +179,27 @@ describe('the new branches on a bad day', () => {
   it.each<[string, readonly (() => void)[], () => Promise<Either<Failure, unknown>>]>([
     [
       'the full catalogue',
-      [teleconsultDiscoveryAnswers.fullCatalogue, teleconsultCatalogueScenarios.offline],
+      [teleconsultDiscoveryAnswers.fullCatalogue, teleconsultCatalogueDays.offline],
       () => backend.repository.catalogue.getChatCategories(),
     ],
     [
       'the banners of every kind',
-      [teleconsultDiscoveryAnswers.everyKindOfBanner, teleconsultCatalogueScenarios.offline],
+      [teleconsultDiscoveryAnswers.everyKindOfBanner, teleconsultCatalogueDays.offline],
       () => backend.repository.landing.getTeleconsultBanners(),
     ],
     [
       'the accepted terms',
-      [teleconsultDiscoveryAnswers.termsAccepted, teleconsultConsultationExtrasScenarios.offline],
+      [teleconsultDiscoveryAnswers.termsAccepted, teleconsultConsultationExtrasDays.offline],
       () => backend.repository.catalogue.getChatTerms(),
     ],
-    ['the Singapore states', [teleconsultCatalogueScenarios.offline], () => backend.repository.search.getStates(tcSingaporeId)],
-    ['the General Health search', [teleconsultDoctorScenarios.offline], () => backend.repository.search.searchDoctors(search())],
+    ['the Singapore states', [teleconsultCatalogueDays.offline], () => backend.repository.search.getStates(tcSingaporeId)],
+    ['the General Health search', [teleconsultDoctorDays.offline], () => backend.repository.search.searchDoctors(search())],
     [
       'a General Health profile',
-      [teleconsultDoctorScenarios.offline],
+      [teleconsultDoctorDays.offline],
       () => backend.repository.doctors.getDoctorProfile({ doctorId: tcProfileDoctorIds.bothServices, chatCategoryId: null }),
     ],
-    ['the COVID-19 questionnaire', [teleconsultQuizScenarios.offline], () => backend.repository.quiz.getQuiz(tcCovidCategoryId)],
+    ['the COVID-19 questionnaire', [teleconsultQuizDays.offline], () => backend.repository.quiz.getQuiz(tcCovidCategoryId)],
   ])('fails %s while the area is offline', async (_, turns, call) => {
     for (const turn of turns) turn();
     expect(valueOf(await call())).toBeInstanceOf(NetworkFailure);

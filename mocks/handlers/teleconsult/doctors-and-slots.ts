@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay } from '../../backend-days';
 import {
   tcBareDoctorJson,
   tcDaySlotsJson,
@@ -37,12 +37,12 @@ const forgetRequests = () => {
  * chat only, one on leave), in General Health ten more over two pages, and favourites that are
  * kept; `empty` finds nobody and a profile without prices or reviews.
  */
-export const teleconsultDoctorScenarios = createBackendScenarios(forgetRequests);
+export const teleconsultDoctorDays = createBackendDays(forgetRequests);
 /**
  * The named days of the slots: on `data` twelve slots on the day asked for and on the day after;
  * `empty` no slot and no next day; `refuses` "errors" for the next day.
  */
-export const teleconsultSlotScenarios = createBackendScenarios(forgetRequests, { withRefusal: true });
+export const teleconsultSlotDays = createBackendDays(forgetRequests, { withRefusal: true });
 
 /** The doctor and slot answers' other setting, kept until the next reset. */
 export const teleconsultDoctorAndSlotAnswers = {
@@ -85,7 +85,7 @@ async function favouredLocationOf(request: Request): Promise<number | null> {
   return typeof id === 'number' ? id : null;
 }
 
-const teleconsultFavourite = onScenarioDay(teleconsultDoctorScenarios, {}, async ({ request }) => {
+const teleconsultFavourite = onBackendDay(teleconsultDoctorDays, {}, async ({ request }) => {
   const locationId = await favouredLocationOf(request);
   if (locationId === null) return HttpResponse.json({ error: 'Practice location is required' }, { status: 422 });
   if (request.method === 'DELETE') favoured.delete(locationId);
@@ -95,7 +95,7 @@ const teleconsultFavourite = onScenarioDay(teleconsultDoctorScenarios, {}, async
 
 /** One handler answers the path for both features: a clinic location's switch goes to the clinic search's favourites, any other to teleconsult's. */
 const favourite: HttpResponseResolver = async (info) => ((await isSbFavouriteRequest(info.request)) ? sbFavouriteAnswer(info) : teleconsultFavourite(info));
-const teleconsultDaySlots = onScenarioDay(teleconsultSlotScenarios, [], ({ request }) => {
+const teleconsultDaySlots = onBackendDay(teleconsultSlotDays, [], ({ request }) => {
   const day = dayOf(new URL(request.url));
   return day === null ? noDay() : shaped(tcDaySlotsJson(day) as JsonBodyType, tcObjectBodyJson);
 });
@@ -104,7 +104,7 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/doctors/chat_search'),
     answerAs(
-      teleconsultDoctorScenarios,
+      teleconsultDoctorDays,
       (url) => {
         if (malformed) return tcListBodyJson;
         return tcSearchAnswer(url, wholeNumberOf(url.searchParams.get('page')) ?? 1, isFavoured);
@@ -114,7 +114,7 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV2('/api/doctor_chat_infos/:id'),
-    onScenarioDay(teleconsultDoctorScenarios, tcBareDoctorJson, ({ params }) => {
+    onBackendDay(teleconsultDoctorDays, tcBareDoctorJson, ({ params }) => {
       const profile = profileOf(Number(params['id']));
       if (profile === undefined) return HttpResponse.json({ error: 'Doctor not found' }, { status: 404 });
       return shaped(profile, tcDoctorWithListPriceJson as JsonBodyType);
@@ -124,8 +124,8 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.delete(apiV1('/api/favorites'), favourite),
   http.get(
     apiV1('/api/slots/next'),
-    onScenarioDay(
-      teleconsultSlotScenarios,
+    onBackendDay(
+      teleconsultSlotDays,
       {},
       ({ request }) => {
         const day = dayOf(new URL(request.url));
@@ -138,7 +138,7 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(apiV1('/api/slots'), (info) => (isSbSlotsRequest(info.request) ? sbSlotsAnswer(info) : teleconsultDaySlots(info))),
   http.put(
     apiV1('/api/video_sessions/:id'),
-    onScenarioDay(teleconsultSlotScenarios, {}, async ({ request }) => {
+    onBackendDay(teleconsultSlotDays, {}, async ({ request }) => {
       const body = await bodyOf(request);
       const times = [body['start_time'], body['end_time']];
       if (!times.every((time) => typeof time === 'number' && Number.isInteger(time))) {

@@ -8,15 +8,8 @@ import type { TcErxQuotationResult } from '@/features/teleconsult/e-prescription
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import { erxIds } from '../../fixtures/teleconsult/e-prescriptions';
-import { teleconsultPrescriptionScenarios } from './after-care';
-import {
-  erxAnswers,
-  erxDeliveryRequestScenarios,
-  erxPaymentScenarios,
-  erxPrescriptionScenarios,
-  erxQuotationScenarios,
-  erxQuoteScenarios,
-} from './e-prescription';
+import { teleconsultPrescriptionDays } from './after-care';
+import { erxAnswers, erxDeliveryRequestDays, erxPaymentDays, erxPrescriptionDays, erxQuotationDays, erxQuoteDays } from './e-prescription';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
 
@@ -87,11 +80,11 @@ describe('the e-prescriptions of the stand-in backend', () => {
   });
 
   it.each([
-    ['the reading', (): void => erxPrescriptionScenarios.fails(500), 'read'],
-    ['the delivery request', (): void => erxDeliveryRequestScenarios.fails(500), 'request'],
-    ['the courier offers', (): void => erxQuoteScenarios.fails(500), 'quotes'],
-    ['the price check', (): void => erxQuotationScenarios.fails(500), 'check'],
-    ['the payment', (): void => erxPaymentScenarios.fails(500), 'payment'],
+    ['the reading', (): void => erxPrescriptionDays.fails(500), 'read'],
+    ['the delivery request', (): void => erxDeliveryRequestDays.fails(500), 'request'],
+    ['the courier offers', (): void => erxQuoteDays.fails(500), 'quotes'],
+    ['the price check', (): void => erxQuotationDays.fails(500), 'check'],
+    ['the payment', (): void => erxPaymentDays.fails(500), 'payment'],
   ] as const)('fails %s alone', async (_call, failing, failed) => {
     failing();
     const id = erxIds.paxlovidRequest;
@@ -107,7 +100,7 @@ describe('the e-prescriptions of the stand-in backend', () => {
 
   it("leaves other ids, and the after-care prescriptions' bad days, to the after-care stand-in", async () => {
     expect((await read(5120)).referenceNo).toBe('ERX-2026-005120');
-    teleconsultPrescriptionScenarios.fails(503);
+    teleconsultPrescriptionDays.fails(503);
     expect(reasonOf(valueOf(await backend.repository.getPrescription(erxIds.quoted)))).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
 import { addressBookJson } from '../../fixtures/account-addresses';
 import { afterCarePaymentJson } from '../../fixtures/teleconsult/after-care';
 import {
@@ -13,7 +13,7 @@ import {
   type ErxFixture,
 } from '../../fixtures/teleconsult/e-prescriptions';
 import { bodyOf } from '../../request-body';
-import { afterCareShaped, teleconsultPrescriptionScenarios } from './after-care';
+import { afterCareShaped, teleconsultPrescriptionDays } from './after-care';
 
 type Json = Record<string, unknown>;
 
@@ -45,15 +45,15 @@ const forget = () => {
 forget();
 
 /** The named days of reading one of these prescriptions by its id. */
-export const erxPrescriptionScenarios = createBackendScenarios(forget);
+export const erxPrescriptionDays = createBackendDays(forget);
 /** The named days of asking delivery of one of them; `empty` answers a record without fields. */
-export const erxDeliveryRequestScenarios = createBackendScenarios(forget);
+export const erxDeliveryRequestDays = createBackendDays(forget);
 /** The named days of the couriers' offers; `empty` answers that no courier made one. */
-export const erxQuoteScenarios = createBackendScenarios(forget);
+export const erxQuoteDays = createBackendDays(forget);
 /** The named days of the two couriers' refresh before payment; `empty` answers a quotation without fields. */
-export const erxQuotationScenarios = createBackendScenarios(forget);
+export const erxQuotationDays = createBackendDays(forget);
 /** The named days of their payment; `empty` answers a free payment. */
-export const erxPaymentScenarios = createBackendScenarios(forget);
+export const erxPaymentDays = createBackendDays(forget);
 
 /** The e-prescriptions' other setting, kept until the next reset. */
 export const erxAnswers = {
@@ -86,13 +86,13 @@ function read(record: ErxRecord): Json {
  */
 function onOwnDay<Params extends PathParams>(
   record: ErxRecord | undefined,
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: (record: ErxRecord, request: Request) => Promise<Response> | Response,
 ): HttpResponseResolver<Params, DefaultBodyType> {
   return (info) => {
-    if (record === undefined || teleconsultPrescriptionScenarios.current.name !== 'data') return undefined;
-    return onScenarioDay(scenarios, empty, ({ request }) => resolve(record, request))(info);
+    if (record === undefined || teleconsultPrescriptionDays.current.name !== 'data') return undefined;
+    return onBackendDay(days, empty, ({ request }) => resolve(record, request))(info);
   };
 }
 
@@ -182,24 +182,22 @@ function pay(record: ErxRecord, body: Json): Response {
  */
 export const erxHandlers: RequestHandler[] = [
   http.get(apiV1('/api/prescriptions/:id/delivery_quote_fees'), (info) =>
-    onOwnDay(byPathId(info.params['id']), erxQuoteScenarios, { lalamove: null, poslaju: null }, (record) => json(record.quotes))(info),
+    onOwnDay(byPathId(info.params['id']), erxQuoteDays, { lalamove: null, poslaju: null }, (record) => json(record.quotes))(info),
   ),
   http.post(apiV1('/api/prescriptions/:id/request_delivery'), (info) =>
-    onOwnDay(byPathId(info.params['id']), erxDeliveryRequestScenarios, { prescription: {} }, async (record, request) =>
+    onOwnDay(byPathId(info.params['id']), erxDeliveryRequestDays, { prescription: {} }, async (record, request) =>
       requestDelivery(record, await bodyOf(request)),
     )(info),
   ),
   http.post(apiV2('/api/prescriptions/payments'), async (info) => {
     const body = await bodyOf(info.request.clone());
-    return onOwnDay(records.get(Number(body['prescription_id'])), erxPaymentScenarios, { payment_link: null }, (record) => pay(record, body))(info);
+    return onOwnDay(records.get(Number(body['prescription_id'])), erxPaymentDays, { payment_link: null }, (record) => pay(record, body))(info);
   }),
   http.get(apiV1('/api/prescriptions/:id'), (info) =>
-    onOwnDay(byPathId(info.params['id']), erxPrescriptionScenarios, { prescription: {} }, (record) => json({ prescription: read(record) }))(info),
+    onOwnDay(byPathId(info.params['id']), erxPrescriptionDays, { prescription: {} }, (record) => json({ prescription: read(record) }))(info),
   ),
   http.get(apiV1('/api/lalamove/get_quotation'), (info) =>
-    onOwnDay(byQueryId(info.request), erxQuotationScenarios, { quotation: {}, prescription: {} }, lalamoveQuotation)(info),
+    onOwnDay(byQueryId(info.request), erxQuotationDays, { quotation: {}, prescription: {} }, lalamoveQuotation)(info),
   ),
-  http.get(apiV1('/api/poslaju/get_quotation'), (info) =>
-    onOwnDay(byQueryId(info.request), erxQuotationScenarios, { prescription: {} }, poslajuQuotation)(info),
-  ),
+  http.get(apiV1('/api/poslaju/get_quotation'), (info) => onOwnDay(byQueryId(info.request), erxQuotationDays, { prescription: {} }, poslajuQuotation)(info)),
 ];

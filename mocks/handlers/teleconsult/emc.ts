@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { apiV1 } from '../../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../../backend-days';
 import { emcCertificatesJson, emcPaymentJson } from '../../fixtures/teleconsult/emc';
 import { paymentMethodsJson } from '../../fixtures/teleconsult/promos-payments-gates';
 import { bodyOf } from '../../request-body';
-import { afterCareShaped, teleconsultMedicalCertificateScenarios } from './after-care';
+import { afterCareShaped, teleconsultMedicalCertificateDays } from './after-care';
 
 type PaymentBody = Record<string, unknown>;
 
@@ -22,7 +22,7 @@ const forget = () => {
  * checks the payment against the certificate and answers the checkout's metadata; `empty`
  * answers a payment without metadata.
  */
-export const teleconsultEmcPaymentScenarios = createBackendScenarios(forget);
+export const teleconsultEmcPaymentDays = createBackendDays(forget);
 
 /** What the certificates' stand-in was asked to pay, in order, until the next reset. */
 export const teleconsultEmcPayments = {
@@ -69,9 +69,9 @@ function checkPayment(body: PaymentBody) {
  */
 export const teleconsultEmcHandlers: RequestHandler[] = [
   http.post(apiV1('/api/medical_certificates/payments'), async (info) => {
-    if (teleconsultMedicalCertificateScenarios.current.name !== 'data') return undefined;
+    if (teleconsultMedicalCertificateDays.current.name !== 'data') return undefined;
     const body = await bodyOf(info.request.clone());
-    return onScenarioDay(teleconsultEmcPaymentScenarios, {}, () => {
+    return onBackendDay(teleconsultEmcPaymentDays, {}, () => {
       received.push(body);
       return checkPayment(body);
     })(info);
@@ -80,6 +80,6 @@ export const teleconsultEmcHandlers: RequestHandler[] = [
     const id = Number(info.params['id']);
     const stored = certificateOf(id);
     if (stored === null) return undefined;
-    return onScenarioDay(teleconsultMedicalCertificateScenarios, { id }, () => HttpResponse.json(afterCareShaped(certificateOf(id) ?? stored)))(info);
+    return onBackendDay(teleconsultMedicalCertificateDays, { id }, () => HttpResponse.json(afterCareShaped(certificateOf(id) ?? stored)))(info);
   }),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
 import { afterCarePaymentJson, emptyExtraChargeJson } from '../../fixtures/teleconsult/after-care';
 import {
   extraChargeAmountMismatchJson,
@@ -10,16 +10,16 @@ import {
   slowExtraChargeId,
 } from '../../fixtures/teleconsult/extra-charges';
 import { bodyOf } from '../../request-body';
-import { afterCareShaped, teleconsultExtraChargeScenarios } from './after-care';
+import { afterCareShaped, teleconsultExtraChargeDays } from './after-care';
 
 /** The charges a payment has been created for since the last reset: the backend then reports them paid. */
 const ordered = new Set<number>();
 const forget = () => ordered.clear();
 
 /** The named days of one extra charge read by its id; `empty` answers a charge without fields. */
-export const teleconsultExtraChargeLookupScenarios = createBackendScenarios(forget);
+export const teleconsultExtraChargeLookupDays = createBackendDays(forget);
 /** The named days of an extra charge's payment; `empty` answers a free payment without an order. */
-export const teleconsultExtraChargePaymentScenarios = createBackendScenarios(forget);
+export const teleconsultExtraChargePaymentDays = createBackendDays(forget);
 
 /**
  * Answers on this area's days while the after-care extra charges answer with data: on any
@@ -27,11 +27,11 @@ export const teleconsultExtraChargePaymentScenarios = createBackendScenarios(for
  * every call.
  */
 function onOwnDay<Params extends PathParams>(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  return (info) => (teleconsultExtraChargeScenarios.current.name === 'data' ? onScenarioDay(scenarios, empty, resolve)(info) : undefined);
+  return (info) => (teleconsultExtraChargeDays.current.name === 'data' ? onBackendDay(days, empty, resolve)(info) : undefined);
 }
 
 const chargeOf = (id: unknown) => extraChargesJson[Number(id)] ?? null;
@@ -73,12 +73,12 @@ export const teleconsultExtraChargeHandlers: RequestHandler[] = [
   http.post(apiV2('/api/teleconsult_extra_charges/payments'), async (info) => {
     const id = Number((await bodyOf(info.request.clone()))['extra_charge_id']);
     if (chargeOf(id) === null) return undefined;
-    return onOwnDay(teleconsultExtraChargePaymentScenarios, freeExtraChargePaymentJson(id), ({ request }) => payment(request))(info);
+    return onOwnDay(teleconsultExtraChargePaymentDays, freeExtraChargePaymentJson(id), ({ request }) => payment(request))(info);
   }),
   http.get(apiV1('/api/teleconsult_extra_charges/:id'), (info) => {
     const id = Number(info.params['id']);
     const charge = currentCharge(id);
     if (charge === null) return undefined;
-    return onOwnDay(teleconsultExtraChargeLookupScenarios, { ...emptyExtraChargeJson, id }, () => HttpResponse.json(afterCareShaped(charge)))(info);
+    return onOwnDay(teleconsultExtraChargeLookupDays, { ...emptyExtraChargeJson, id }, () => HttpResponse.json(afterCareShaped(charge)))(info);
   }),
 ];

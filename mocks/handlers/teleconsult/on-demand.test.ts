@@ -7,15 +7,15 @@ import { TcPromosPaymentsGatesRemoteDatasourceImpl } from '@/features/teleconsul
 import { TcPromosPaymentsGatesRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-promos-payments-gates-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
-import { teleconsultOnDemandScenarios } from './after-care';
+import { teleconsultOnDemandDays } from './after-care';
 import {
   teleconsultOnDemandBookingAnswers,
-  teleconsultOnDemandLookupScenarios,
-  teleconsultOnDemandOfferScenarios,
-  teleconsultOnDemandPaymentScenarios,
+  teleconsultOnDemandLookupDays,
+  teleconsultOnDemandOfferDays,
+  teleconsultOnDemandPaymentDays,
   type OnDemandLatest,
 } from './on-demand';
-import { teleconsultPaymentScenarios } from './promos-payments-gates';
+import { teleconsultPaymentDays } from './promos-payments-gates';
 
 const backend = teleconsultTestBackendForEachTest((pair) => ({
   onDemands: new TcOnDemandsRepositoryImpl(new TcOnDemandsRemoteDatasourceImpl(pair)),
@@ -52,9 +52,9 @@ describe('the on-demand booking of the stand-in backend', () => {
   });
 
   it.each([
-    ['the offer', (): void => teleconsultOnDemandOfferScenarios.fails(500), 'offer'],
-    ['the payment', (): void => teleconsultOnDemandPaymentScenarios.fails(500), 'payment'],
-    ['the lookup', (): void => teleconsultOnDemandLookupScenarios.fails(500), 'lookup'],
+    ['the offer', (): void => teleconsultOnDemandOfferDays.fails(500), 'offer'],
+    ['the payment', (): void => teleconsultOnDemandPaymentDays.fails(500), 'payment'],
+    ['the lookup', (): void => teleconsultOnDemandLookupDays.fails(500), 'lookup'],
   ] as const)('fails %s alone', async (_call, failing, failed) => {
     teleconsultOnDemandBookingAnswers.latest('pendingPayment');
     failing();
@@ -63,7 +63,7 @@ describe('the on-demand booking of the stand-in backend', () => {
   });
 
   it("keeps the on-demand consultations' own bad days", async () => {
-    teleconsultOnDemandScenarios.fails(503);
+    teleconsultOnDemandDays.fails(503);
     expect([reasonOf(await offer()), reasonOf(await pay())]).not.toContain(null);
   });
 
@@ -78,7 +78,7 @@ describe('the on-demand booking of the stand-in backend', () => {
 
   it("keeps the payment methods' failing day for the single method", async () => {
     teleconsultOnDemandBookingAnswers.paymentMethods('one');
-    teleconsultPaymentScenarios.fails(500);
+    teleconsultPaymentDays.fails(500);
     expect(valueOf(await backend.repository.payments.getPaymentMethods('teleconsult_on_demands'))).toBeInstanceOf(Failure);
   });
 });

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1 } from '../../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
 import { emptyOnDemandInfoJson, onDemandInfoJson } from '../../fixtures/teleconsult/after-care';
 import { onDemandPaymentMetadataJson, onDemandSingleMethodJson } from '../../fixtures/teleconsult/on-demand-booking';
-import { afterCareShaped, teleconsultOnDemandScenarios } from './after-care';
+import { afterCareShaped, teleconsultOnDemandDays } from './after-care';
 import { onDemandConsultationStore } from './on-demand-consultation-store';
-import { teleconsultPaymentScenarios } from './promos-payments-gates';
+import { teleconsultPaymentDays } from './promos-payments-gates';
 
 /** The user's latest on-demand consultation that the offer names. */
 export type OnDemandLatest = 'none' | 'pendingDoctor' | 'ongoing' | 'pendingPayment';
@@ -18,11 +18,11 @@ const forget = () => {
 };
 
 /** The named days of the on-demand offer at the user's position; `empty` has no price and no tags. */
-export const teleconsultOnDemandOfferScenarios = createBackendScenarios(forget);
+export const teleconsultOnDemandOfferDays = createBackendDays(forget);
 /** The named days of an on-demand consultation's payment; `empty` answers metadata that names no consultation. */
-export const teleconsultOnDemandPaymentScenarios = createBackendScenarios(forget);
+export const teleconsultOnDemandPaymentDays = createBackendDays(forget);
 /** The named days of one on-demand consultation read or re-queried by its id; `empty` answers a record without fields. */
-export const teleconsultOnDemandLookupScenarios = createBackendScenarios(forget);
+export const teleconsultOnDemandLookupDays = createBackendDays(forget);
 
 /** The on-demand booking's other settings, kept until the next reset. */
 export const teleconsultOnDemandBookingAnswers = {
@@ -44,11 +44,11 @@ export const teleconsultOnDemandBookingAnswers = {
  * theirs the request goes on to their handler, so that their days keep failing every call.
  */
 function onOwnDay<Params extends PathParams>(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  return (info) => (teleconsultOnDemandScenarios.current.name === 'data' ? onScenarioDay(scenarios, empty, resolve)(info) : undefined);
+  return (info) => (teleconsultOnDemandDays.current.name === 'data' ? onBackendDay(days, empty, resolve)(info) : undefined);
 }
 
 const recordOf = (id: string | readonly string[] | undefined) => onDemandConsultationStore.byId(Number(id));
@@ -63,14 +63,12 @@ const recordOf = (id: string | readonly string[] | undefined) => onDemandConsult
 export const teleconsultOnDemandBookingHandlers: RequestHandler[] = [
   http.get(apiV1('/api/teleconsult_on_demands'), (info) => {
     const latest = onDemandConsultationStore.latest();
-    if (latest === null && teleconsultOnDemandOfferScenarios.current.name === 'data') return undefined;
-    return onOwnDay(teleconsultOnDemandOfferScenarios, emptyOnDemandInfoJson, () => HttpResponse.json({ ...onDemandInfoJson, teleconsult_on_demand: latest }))(
-      info,
-    );
+    if (latest === null && teleconsultOnDemandOfferDays.current.name === 'data') return undefined;
+    return onOwnDay(teleconsultOnDemandOfferDays, emptyOnDemandInfoJson, () => HttpResponse.json({ ...onDemandInfoJson, teleconsult_on_demand: latest }))(info);
   }),
   http.post(
     apiV1('/api/teleconsult_on_demands/payments'),
-    onOwnDay(teleconsultOnDemandPaymentScenarios, { metadata: {} }, () => {
+    onOwnDay(teleconsultOnDemandPaymentDays, { metadata: {} }, () => {
       const created = onDemandConsultationStore.createPending();
       return HttpResponse.json(afterCareShaped(onDemandPaymentMetadataJson(Number(created.id))));
     }),
@@ -78,16 +76,16 @@ export const teleconsultOnDemandBookingHandlers: RequestHandler[] = [
   http.get(apiV1('/api/teleconsult_on_demands/:id'), (info) => {
     const record = recordOf(info.params['id']);
     if (record === null) return undefined;
-    return onOwnDay(teleconsultOnDemandLookupScenarios, { teleconsult_on_demand: {} }, () => HttpResponse.json({ teleconsult_on_demand: record }))(info);
+    return onOwnDay(teleconsultOnDemandLookupDays, { teleconsult_on_demand: {} }, () => HttpResponse.json({ teleconsult_on_demand: record }))(info);
   }),
   http.post(apiV1('/api/teleconsult_on_demands/:id/requery'), (info) => {
     const record = recordOf(info.params['id']);
     if (record === null) return undefined;
-    return onOwnDay(teleconsultOnDemandLookupScenarios, {}, () => HttpResponse.json(record))(info);
+    return onOwnDay(teleconsultOnDemandLookupDays, {}, () => HttpResponse.json(record))(info);
   }),
   http.get(apiV1('/api/payment_methods'), ({ request }) => {
     const forOnDemand = new URL(request.url).searchParams.get('feature') === 'teleconsult_on_demands';
-    if (!singleMethod || !forOnDemand || teleconsultPaymentScenarios.current.name !== 'data') return undefined;
+    if (!singleMethod || !forOnDemand || teleconsultPaymentDays.current.name !== 'data') return undefined;
     return HttpResponse.json(onDemandSingleMethodJson);
   }),
 ];

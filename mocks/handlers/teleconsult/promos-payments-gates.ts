@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
 import { takenEmailPrefix } from '../../fixtures/home-email';
 import { wrongPin } from '../../fixtures/home-pin';
 import { tcAttemptedOrderDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
@@ -36,8 +36,8 @@ import {
   videoSessionId,
 } from '../../fixtures/teleconsult/promos-payments-gates';
 import { bodyOf } from '../../request-body';
-import { accountPinScenarios } from '../account-user';
-import { homePinScenarios } from '../home-pin';
+import { accountPinDays } from '../account-user';
+import { homePinDays } from '../home-pin';
 
 let malformed = false;
 
@@ -49,21 +49,21 @@ let malformed = false;
  * and QRPAUSED carry the error codes 1 to 4 and 7, any other code is not found. `empty` answers a
  * promo without fields; `refuses` refuses every code.
  */
-export const teleconsultPromoScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
+export const teleconsultPromoDays = createBackendDays(() => void (malformed = false), { withRefusal: true });
 /**
  * The named days of the booking payments and payment methods: on `data` a booking with anything
  * to pay gets a gateway order, already attempted for Dr Ng's bookings, and one that costs nothing
  * is free; `empty` answers a free booking without a session and no payment methods; `refuses`
  * answers "errors" to every payment.
  */
-export const teleconsultPaymentScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
+export const teleconsultPaymentDays = createBackendDays(() => void (malformed = false), { withRefusal: true });
 /**
  * The named days of the booking gates' account updates: on `data` the PIN is sent, PIN 0000 is
  * wrong and any other right, an address beginning with "taken@" is held by another account;
  * `refuses` sends no PIN and takes no PIN, address or identity number. The e-mail and identity updates share their
  * addresses with the home and account areas, which answer them on this area's `data` day.
  */
-export const teleconsultGateScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
+export const teleconsultGateDays = createBackendDays(() => void (malformed = false), { withRefusal: true });
 
 /** The promo, payment and gate answers' other setting, kept until the next reset. */
 export const teleconsultPromoPaymentGateAnswers = {
@@ -79,7 +79,7 @@ export const teleconsultPromoPaymentGateAnswers = {
 
 const shaped = (body: JsonBodyType, wrong: JsonBodyType, init?: ResponseInit) => HttpResponse.json(malformed ? wrong : body, malformed ? undefined : init);
 
-const isOrdinary = (scenarios: BackendScenarios) => scenarios.current.name === 'data';
+const isOrdinary = (days: BackendDays) => days.current.name === 'data';
 
 /**
  * The booking gates call addresses that the home and account pages call too. On this area's
@@ -91,13 +91,13 @@ function sharedAddress<Params extends PathParams>(
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
   refusal?: JsonBodyType,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  const onDay = onScenarioDay(teleconsultGateScenarios, {}, resolve, refusal);
-  return (info) => (isOrdinary(teleconsultGateScenarios) && !malformed && leftToOthers() ? undefined : onDay(info));
+  const onDay = onBackendDay(teleconsultGateDays, {}, resolve, refusal);
+  return (info) => (isOrdinary(teleconsultGateDays) && !malformed && leftToOthers() ? undefined : onDay(info));
 }
 
 /** The home and account PIN areas answer only when one of them is set to another day than `data`. */
 const pinAreasSetApart =
-  (...areas: readonly BackendScenarios[]) =>
+  (...areas: readonly BackendDays[]) =>
   () =>
     !areas.every(isOrdinary);
 const always = () => true;
@@ -149,25 +149,20 @@ async function isEmailUpdate(request: Request): Promise<boolean> {
 export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
   http.post(
     apiV1('/api/promo_codes'),
-    onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => typedPromo(request), expiredTypedPromoJson),
+    onBackendDay(teleconsultPromoDays, {}, ({ request }) => typedPromo(request), expiredTypedPromoJson),
   ),
   http.get(
     apiV2('/api/promo_codes/qr'),
-    onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => qrPromo(new URL(request.url)), refusedQrPromoJson),
+    onBackendDay(teleconsultPromoDays, {}, ({ request }) => qrPromo(new URL(request.url)), refusedQrPromoJson),
   ),
   http.post(
     apiV2('/api/payments'),
-    onScenarioDay(
-      teleconsultPaymentScenarios,
-      freeBookingJson({}),
-      ({ request }) => bookingPayment(request, { chat_session_id: chatSessionId }),
-      refusedPaymentJson,
-    ),
+    onBackendDay(teleconsultPaymentDays, freeBookingJson({}), ({ request }) => bookingPayment(request, { chat_session_id: chatSessionId }), refusedPaymentJson),
   ),
   http.post(
     apiV2('/api/video_sessions/payments'),
-    onScenarioDay(
-      teleconsultPaymentScenarios,
+    onBackendDay(
+      teleconsultPaymentDays,
       freeBookingJson({}),
       ({ request }) => bookingPayment(request, { video_session_id: videoSessionId }),
       refusedPaymentJson,
@@ -175,7 +170,7 @@ export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV1('/api/payment_methods'),
-    onScenarioDay(teleconsultPaymentScenarios, {}, () => shaped(paymentMethodsJson, paymentMethodsMalformedJson)),
+    onBackendDay(teleconsultPaymentDays, {}, () => shaped(paymentMethodsJson, paymentMethodsMalformedJson)),
   ),
 ];
 
@@ -183,12 +178,12 @@ export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
 export const teleconsultGateHandlers: RequestHandler[] = [
   http.post(
     apiV2('/api/pins/generate'),
-    sharedAddress(pinAreasSetApart(homePinScenarios, accountPinScenarios), () => shaped(gatePinSentJson, gateMalformedJson), gatePinRefusedJson),
+    sharedAddress(pinAreasSetApart(homePinDays, accountPinDays), () => shaped(gatePinSentJson, gateMalformedJson), gatePinRefusedJson),
   ),
   http.put(
     apiV1('/api/pins/verify'),
     sharedAddress(
-      pinAreasSetApart(homePinScenarios),
+      pinAreasSetApart(homePinDays),
       ({ request }) => shaped(new URL(request.url).searchParams.get('pin_number') === wrongPin ? gatePinRejectedJson : gatePinAcceptedJson, gateMalformedJson),
       gatePinRejectedJson,
     ),
@@ -199,7 +194,7 @@ export const teleconsultGateHandlers: RequestHandler[] = [
   http.put(
     apiV2('/api/users/update_nric'),
     sharedAddress(always, () =>
-      teleconsultGateScenarios.current.name === 'refuses'
+      teleconsultGateDays.current.name === 'refuses'
         ? HttpResponse.json(gateIdentityRefusedJson, { status: 422 })
         : malformed
           ? HttpResponse.text(gateUnreadBodyText)

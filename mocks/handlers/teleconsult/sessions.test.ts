@@ -5,8 +5,8 @@ import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared
 import { TcChatSessionsRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-chat-sessions-remote-datasource';
 import { TcChatSessionsRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-chat-sessions-repository-impl';
 import { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
-import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
-import { teleconsultSessionListAnswers, teleconsultSessionListScenarios } from './sessions';
+import { teleconsultChatSessionDays } from './chat-and-catalogue';
+import { teleconsultSessionListAnswers, teleconsultSessionListDays } from './sessions';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)));
 const holder = () => new TcSessionsCubit(new GetChatSessionsUsecase(backend.repository), new GetChatSessionHistoryUsecase(backend.repository));
@@ -42,9 +42,9 @@ describe('the paged session lists', () => {
 
   it.each<[string, () => void, number[] | null]>([
     ['one page by default: the chat sessions answer', () => undefined, [9034, 9021]],
-    ["the chat sessions' failing day", () => (teleconsultSessionListAnswers.pages('several'), teleconsultChatSessionScenarios.fails(500)), null],
-    ['their own empty day', () => (teleconsultSessionListAnswers.pages('several'), teleconsultSessionListScenarios.empty()), []],
-    ['their own failing day', () => (teleconsultSessionListAnswers.pages('several'), teleconsultSessionListScenarios.fails(503)), null],
+    ["the chat sessions' failing day", () => (teleconsultSessionListAnswers.pages('several'), teleconsultChatSessionDays.fails(500)), null],
+    ['their own empty day', () => (teleconsultSessionListAnswers.pages('several'), teleconsultSessionListDays.empty()), []],
+    ['their own failing day', () => (teleconsultSessionListAnswers.pages('several'), teleconsultSessionListDays.fails(503)), null],
   ])('%s', async (_, day, shown) => {
     day();
     const sessions = holder();

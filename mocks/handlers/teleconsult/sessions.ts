@@ -1,9 +1,9 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1 } from '../../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../../backend-days';
 import { tcNoSessionsJson } from '../../fixtures/teleconsult/chat-and-catalogue';
 import { tcActiveSessionListJson, tcHistorySessionListJson, tcSessionPageJson } from '../../fixtures/teleconsult/sessions';
-import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
+import { teleconsultChatSessionDays } from './chat-and-catalogue';
 
 type SessionList = (now: Date) => readonly Record<string, unknown>[];
 
@@ -16,7 +16,7 @@ const forget = () => {
 };
 
 /** The named days of the paged session lists; they hold once the lists answer several pages. */
-export const teleconsultSessionListScenarios = createBackendScenarios(forget);
+export const teleconsultSessionListDays = createBackendDays(forget);
 
 /** How the two session lists answer, kept until the next reset. */
 export const teleconsultSessionListAnswers = {
@@ -38,13 +38,13 @@ export const teleconsultSessionListAnswers = {
  * sessions are on their ordinary day; otherwise the request goes on to the chat sessions' handler.
  */
 function pagedList<Params extends PathParams>(list: SessionList): HttpResponseResolver<Params, DefaultBodyType> {
-  const page = onScenarioDay<Params>(teleconsultSessionListScenarios, tcNoSessionsJson as JsonBodyType, ({ request }) => {
+  const page = onBackendDay<Params>(teleconsultSessionListDays, tcNoSessionsJson as JsonBodyType, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const number = Number(query.get('page') ?? '1');
     if (failingFrom !== null && number >= failingFrom) return HttpResponse.json({ error: 'The service is unavailable' }, { status: 500 });
     return HttpResponse.json(tcSessionPageJson(list(new Date()), number, Number(query.get('per_page') ?? '10')));
   });
-  return (info) => (severalPages && teleconsultChatSessionScenarios.current.name === 'data' ? page(info) : undefined);
+  return (info) => (severalPages && teleconsultChatSessionDays.current.name === 'data' ? page(info) : undefined);
 }
 
 /** The two session lists when they answer several pages; they stand before the health-coach chat's session path, which would read "history" as a session number. */

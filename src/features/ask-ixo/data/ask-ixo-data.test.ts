@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo';
-import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers } from '@mocks/handlers/ask-ixo';
+import { askIxoBackendAreas, askIxoChatDays, askIxoHandlers } from '@mocks/handlers/ask-ixo';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of askIxoBackendAreas) area.scenarios.reset();
+  for (const area of askIxoBackendAreas) area.days.reset();
 });
 
 async function repository() {
@@ -58,7 +58,7 @@ describe('the AskIxo index', () => {
 
 describe('the AskIxo stand-in’s chat days through the data layer', () => {
   it('sends no "messages" on the first turn and echoes the history, system messages included, on the next', async () => {
-    askIxoChatScenarios.withSystemMessages();
+    askIxoChatDays.withSystemMessages();
     const repo = await repository();
     const first = valueOf(await repo.sendMessage('Sleep?', []));
     expect(first.messages.map((message) => message.role)).toEqual(['system', 'user', 'assistant']);
@@ -72,15 +72,15 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
   });
 
   it('flags the reply for half an hour on the flagged day', async () => {
-    askIxoChatScenarios.flagged();
+    askIxoChatDays.flagged();
     const reply = valueOf(await (await repository()).sendMessage('I feel low', []));
     expect([reply.isFlagged, reply.showHealthCoachLink(), reply.showHealthCoachLink(new Date(Date.now() + 31 * 60_000))]).toEqual([true, true, false]);
   });
 
   it.each<[string, () => void, string]>([
-    ["a list body, in the module's words", () => askIxoChatScenarios.listBody(), englishFailedRequestWords().unreadableAnswer],
-    ['a failing day, with the client’s description', () => askIxoChatScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['no connection', () => askIxoChatScenarios.offline(), 'Network error'],
+    ["a list body, in the module's words", () => askIxoChatDays.listBody(), englishFailedRequestWords().unreadableAnswer],
+    ['a failing day, with the client’s description', () => askIxoChatDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['no connection', () => askIxoChatDays.offline(), 'Network error'],
   ])('fails on %s', async (_, choose, reason) => {
     choose();
     expect(reasonOf(await (await repository()).sendMessage('Hi', []))).toBe(reason);

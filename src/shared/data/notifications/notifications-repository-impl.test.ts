@@ -2,12 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../mocks/api-addresses';
 import { linkedHtmlMessage } from '../../../../mocks/fixtures/notifications/notifications';
-import {
-  notificationDeleteScenarios,
-  notificationDetailScenarios,
-  notificationListScenarios,
-  notificationReadScenarios,
-} from '../../../../mocks/handlers/notifications';
+import { notificationDeleteDays, notificationDetailDays, notificationListDays, notificationReadDays } from '../../../../mocks/handlers/notifications';
 import { noteRequests } from '../../../../mocks/request-notes';
 import type { Either } from '@/core/base/either';
 import { NoParams } from '@/core/base/use-case';
@@ -89,19 +84,19 @@ describe('the inbox pages', () => {
   it.each<[string, () => void, unknown]>([
     [
       'an empty inbox',
-      () => notificationListScenarios.empty(),
+      () => notificationListDays.empty(),
       new NotificationList({ notifications: [], totalCount: 0, totalPages: 0, perPage: 20, currentPage: 1, unreadCount: 0 }),
     ],
-    ['a failing backend, by the HTTP client’s description', () => notificationListScenarios.fails(), new ServerFailure(SERVER_ERROR_DESCRIPTION)],
-    ['a lost connection', () => notificationListScenarios.offline(), new NetworkFailure('Network error')],
-    ['a JSON list for a body, an answer it cannot read', () => notificationListScenarios.listBody(), new ServerFailure(UNREADABLE)],
+    ['a failing backend, by the HTTP client’s description', () => notificationListDays.fails(), new ServerFailure(SERVER_ERROR_DESCRIPTION)],
+    ['a lost connection', () => notificationListDays.offline(), new NetworkFailure('Network error')],
+    ['a JSON list for a body, an answer it cannot read', () => notificationListDays.listBody(), new ServerFailure(UNREADABLE)],
   ])('ends with %s', async (_case, day, expected) => {
     day();
     expect(await getPage(1)).toEqual(expected);
   });
 
   it('logs an error answer with the client’s description', async () => {
-    notificationListScenarios.fails(503);
+    notificationListDays.fails(503);
     await getPage(1);
     expect(ownLines()).toContain(`[NotificationsDS] HTTP error: ${englishFailedRequestWords().serviceUnavailable}`);
   });
@@ -117,7 +112,7 @@ describe('one notification', () => {
 
   it.each<[string, () => void, number, Failure]>([
     ['an unknown id', () => {}, 1, new NotFoundFailure('Notification not found')],
-    ['a failing backend', () => notificationDetailScenarios.fails(), 5003, new ServerFailure(SERVER_ERROR_DESCRIPTION)],
+    ['a failing backend', () => notificationDetailDays.fails(), 5003, new ServerFailure(SERVER_ERROR_DESCRIPTION)],
     [
       'a text body, an answer it cannot read',
       () => server.use(http.get(apiV1('/api/notifications/:id'), () => HttpResponse.json('ok'))),
@@ -133,7 +128,7 @@ describe('one notification', () => {
 describe('a notification the backend does not have', () => {
   it.each<[string, () => void, number]>([
     ['an unknown id', () => {}, 1],
-    ['an answer without a notification', () => notificationDetailScenarios.empty(), 5003],
+    ['an answer without a notification', () => notificationDetailDays.empty(), 5003],
   ])('tells %s apart as not found', async (_case, day, id) => {
     day();
     expect(await getDetail(id)).toBeInstanceOf(NotFoundFailure);
@@ -164,17 +159,17 @@ describe('marking read and deleting', () => {
   });
 
   it.each<[string, () => void, () => Promise<unknown>]>([
-    ['marking read', () => notificationReadScenarios.fails(), () => markRead([5001])],
-    ['deleting one', () => notificationDeleteScenarios.fails(), () => deleteOne(5001)],
-    ['deleting all', () => notificationDeleteScenarios.fails(), () => deleteAll()],
+    ['marking read', () => notificationReadDays.fails(), () => markRead([5001])],
+    ['deleting one', () => notificationDeleteDays.fails(), () => deleteOne(5001)],
+    ['deleting all', () => notificationDeleteDays.fails(), () => deleteAll()],
   ])('fails %s with the client’s description on a failing day', async (_case, day, send) => {
     day();
     expect(await send()).toEqual(new ServerFailure(SERVER_ERROR_DESCRIPTION));
   });
 
   it.each<[string, () => void, () => Promise<unknown>]>([
-    ['marking read', () => notificationReadScenarios.offline(), () => markRead([5001])],
-    ['deleting all', () => notificationDeleteScenarios.offline(), () => deleteAll()],
+    ['marking read', () => notificationReadDays.offline(), () => markRead([5001])],
+    ['deleting all', () => notificationDeleteDays.offline(), () => deleteAll()],
   ])('fails %s with "Network error" without a connection', async (_case, day, send) => {
     day();
     expect(await send()).toEqual(new NetworkFailure('Network error'));

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../mocks/api-addresses';
-import { accountUploadScenarios } from '../../../../mocks/handlers/account-user';
+import { accountUploadDays } from '../../../../mocks/handlers/account-user';
 import type { Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServiceRegistry } from '@/core/di/service-registry';
@@ -96,8 +96,8 @@ describe('the profile-picture upload', () => {
       () => {},
       picture(902, 'https://cdn.example.com/users/48213/profile-new.jpg', 'https://cdn.example.com/users/48213/profile-new_thumb.jpg'),
     ],
-    ['a picture refused', () => accountUploadScenarios.refuses(), new ServerFailure('The picture could not be read. Please choose another one.')],
-    ['a lost connection as "Network error"', () => accountUploadScenarios.offline(), new NetworkFailure('Network error')],
+    ['a picture refused', () => accountUploadDays.refuses(), new ServerFailure('The picture could not be read. Please choose another one.')],
+    ['a lost connection as "Network error"', () => accountUploadDays.offline(), new NetworkFailure('Network error')],
   ])("ends with the stand-in's %s", async (_case, day, expected) => {
     day();
     expect(await upload()).toEqual(expected);

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { accountIdentityScenarios, accountPinScenarios } from '../../../../../mocks/handlers/account-user';
-import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
+import { accountIdentityDays, accountPinDays } from '../../../../../mocks/handlers/account-user';
+import { homePinDays } from '../../../../../mocks/handlers/home-pin';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
@@ -107,8 +107,8 @@ describe('UserRepositoryImpl answers', () => {
     ['PIN check', () => outcome(repository.verifyPin('4821'))],
     ['identity save', () => outcome(repository.updateNric('900714-14-5678', 'nric'))],
   ])('turns a lost connection during a %s into "Network error"', async (_case, call) => {
-    accountPinScenarios.offline();
-    accountIdentityScenarios.offline();
+    accountPinDays.offline();
+    accountIdentityDays.offline();
 
     expect(await call()).toEqual(new NetworkFailure('Network error'));
   });
@@ -133,13 +133,13 @@ describe('the account backend stand-in', () => {
     ['a PIN sent, by the home area on the ordinary day', () => {}, () => outcome(repository.generatePin()), undefined],
     [
       "a PIN request failing on the home area's failing day",
-      () => homePinScenarios.fails(),
+      () => homePinDays.fails(),
       () => outcome(repository.generatePin()),
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     ],
     [
       'a PIN not sent on the refusing day',
-      () => accountPinScenarios.refuses(),
+      () => accountPinDays.refuses(),
       () => outcome(repository.generatePin()),
       new ServerFailure('The verification code is incorrect or has expired.'),
     ],
@@ -147,13 +147,13 @@ describe('the account backend stand-in', () => {
     ['the wrong PIN', () => {}, () => outcome(repository.verifyPin('0000')), new ServerFailure('The verification code is incorrect or has expired.')],
     [
       'any PIN on the refusing day',
-      () => accountPinScenarios.refuses(),
+      () => accountPinDays.refuses(),
       () => outcome(repository.verifyPin('4821')),
       new ServerFailure('The verification code is incorrect or has expired.'),
     ],
     [
       'a PIN check failing',
-      () => accountPinScenarios.fails(),
+      () => accountPinDays.fails(),
       () => outcome(repository.verifyPin('4821')),
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     ],
@@ -171,7 +171,7 @@ describe('the account backend stand-in', () => {
     ],
     [
       'any number on the refusing day',
-      () => accountIdentityScenarios.refuses(),
+      () => accountIdentityDays.refuses(),
       () => outcome(repository.updateNric('A1234567', 'Passport')),
       new ServerFailure('This identification number is already in use.'),
     ],

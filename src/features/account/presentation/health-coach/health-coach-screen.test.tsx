@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { healthCoachScenarios } from '../../../../../mocks/handlers/account-health-coach';
+import { healthCoachDays } from '../../../../../mocks/handlers/account-health-coach';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -64,7 +64,7 @@ describe('the health-coach route', () => {
   });
 
   it("hands the chat's back to the action the route carries, when it is shown in place", async () => {
-    healthCoachScenarios.empty();
+    healthCoachDays.empty();
     const onBack = vi.fn();
     const rendered = await renderScreen(<HealthCoachScreen args={new HealthCoachRouteArgs({ title: 'Health Coach', onBack })} />, {
       registerServices,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { accountPinScenarios } from '../../../../../mocks/handlers/account-user';
+import { accountPinDays } from '../../../../../mocks/handlers/account-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -145,7 +145,7 @@ describe('PhoneVerificationPage', () => {
   });
 
   it('shows why a first request failed and never starts the count', async () => {
-    accountPinScenarios.fails(503);
+    accountPinDays.fails(503);
     const { resend, otpEvents } = await openVerification();
 
     await screen.findByText(englishFailedRequestWords().serviceUnavailable);

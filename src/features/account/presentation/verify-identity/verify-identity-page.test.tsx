@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { accountIdentityScenarios } from '../../../../../mocks/handlers/account-user';
+import { accountIdentityDays } from '../../../../../mocks/handlers/account-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -121,7 +121,7 @@ describe('VerifyIdentityPage', () => {
   });
 
   it('shows a refusal, keeps the number and changes nothing else', async () => {
-    accountIdentityScenarios.refuses();
+    accountIdentityDays.refuses();
     const { number, next, session, host, submits } = await openIdentity();
     fireEvent.change(number(), { target: { value: '900714145678' } });
 
@@ -136,7 +136,7 @@ describe('VerifyIdentityPage', () => {
   });
 
   it('sends one save however often Next is pressed while it runs', async () => {
-    accountIdentityScenarios.slow(300);
+    accountIdentityDays.slow(300);
     const { number, next, saved } = await openIdentity();
     fireEvent.change(number(), { target: { value: '900714145678' } });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { authScenarios } from '../../../../../mocks/handlers/auth';
+import { authDays } from '../../../../../mocks/handlers/auth';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
@@ -99,7 +99,7 @@ describe('the Apple sign-up page', () => {
 
   it('shows each failed registration in its own dialog', async () => {
     await openAppleSignUp();
-    authScenarios.fails();
+    authDays.fails();
     fill();
     for (let attempt = 0; attempt < 2; attempt += 1) {
       fireEvent.click(continueButton());

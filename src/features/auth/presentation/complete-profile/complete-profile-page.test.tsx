@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { authScenarios } from '../../../../../mocks/handlers/auth';
+import { authDays } from '../../../../../mocks/handlers/auth';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { flushBridge } from '@/test/fake-host';
@@ -54,7 +54,7 @@ describe('the complete-profile page', () => {
 
   it('shows a save that cannot reach the backend in a dialog and keeps the form', async () => {
     await openForm();
-    authScenarios.offline();
+    authDays.offline();
     fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Female' })));
     await submit();

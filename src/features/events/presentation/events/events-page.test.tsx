@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { eventsBackendAreas, eventsHandlers, corporateEventsScenarios, myEventsScenarios, publicEventsScenarios } from '@mocks/handlers/events';
+import { eventsBackendAreas, eventsHandlers, corporateEventsDays, myEventsDays, publicEventsDays } from '@mocks/handlers/events';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of eventsBackendAreas) area.scenarios.reset();
+  for (const area of eventsBackendAreas) area.days.reset();
   HostRouteRequests.router = null;
 });
 
@@ -45,7 +45,7 @@ describe('the "All Events" tab', () => {
   });
 
   it('never shows the corporate section to a user without an employer, and says "No events available." in the public one', async () => {
-    publicEventsScenarios.empty();
+    publicEventsDays.empty();
     const { session } = await showPage();
     act(() => session.updateUser(session.requireUser().copyWith({ employers: [] })));
     const publicSection = await section('Public');
@@ -55,8 +55,8 @@ describe('the "All Events" tab', () => {
   });
 
   it('shows the empty state when there are none', async () => {
-    publicEventsScenarios.empty();
-    corporateEventsScenarios.empty();
+    publicEventsDays.empty();
+    corporateEventsDays.empty();
     await showPage();
     expect(await screen.findByText('Check back soon for more updates!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -109,7 +109,7 @@ describe('the "My Events" tab', () => {
   });
 
   it('shows the empty state when the user holds no spot', async () => {
-    myEventsScenarios.empty();
+    myEventsDays.empty();
     await showPage();
     fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
     expect(await within(screen.getByRole('tabpanel')).findByText('Check back soon for more updates!')).toBeTruthy();
@@ -121,16 +121,16 @@ describe('a list whose first page fails', () => {
   const publicSection = () => screen.getByRole('region', { name: 'Public' });
 
   it.each([
-    ['All Events', 'both lists fail', () => (publicEventsScenarios.fails(500), corporateEventsScenarios.fails(503)), tabPanel, /Sunrise Yoga in the Park/],
+    ['All Events', 'both lists fail', () => (publicEventsDays.fails(500), corporateEventsDays.fails(503)), tabPanel, /Sunrise Yoga in the Park/],
     [
       'All Events',
       'the public list is out of reach and no corporate event exists',
-      () => (publicEventsScenarios.offline(), corporateEventsScenarios.empty()),
+      () => (publicEventsDays.offline(), corporateEventsDays.empty()),
       tabPanel,
       /Sunrise Yoga in the Park/,
     ],
-    ['All Events', 'the public list fails beside the corporate events', () => publicEventsScenarios.fails(500), publicSection, /Sunrise Yoga in the Park/],
-    ['My Events', 'the user’s events fail', () => myEventsScenarios.fails(500), tabPanel, /Desk Stretch Session/],
+    ['All Events', 'the public list fails beside the corporate events', () => publicEventsDays.fails(500), publicSection, /Sunrise Yoga in the Park/],
+    ['My Events', 'the user’s events fail', () => myEventsDays.fails(500), tabPanel, /Desk Stretch Session/],
   ])(
     'on "%s", when %s, shows the failure with a retry in place, never an empty list, and the events once Retry loads them',
     async (tab, _case, failingDays, place, loadedEvent) => {
@@ -145,7 +145,7 @@ describe('a list whose first page fails', () => {
         null,
       ]);
 
-      for (const area of eventsBackendAreas) area.scenarios.data();
+      for (const area of eventsBackendAreas) area.days.data();
       fireEvent.click(retry);
       expect(await within(tabPanel()).findByRole('button', { name: loadedEvent })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '../../../../../mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays, kinetRewardsLookupDays } from '../../../../../mocks/handlers/kinet-rewards';
 import { RewardAward, RewardCategory } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
 import type { RewardHostTabProps } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardsServicesWithFakeDetail } from '@/features/kinet-rewards/shared/presentation/rewards-screens.test-support';
@@ -103,7 +103,7 @@ describe('the by-mall tab', () => {
     ['shown', true],
     ['hidden, then shown', false],
   ])('tells a failed first page on the tab %s in place with Retry, never no rewards nor a dialog, and Retry loads', async (_case, isSelected) => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     const { host } = await renderTab({ awardId: null, isSelected });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -112,7 +112,7 @@ describe('the by-mall tab', () => {
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(retry);
     await settled();
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
@@ -120,14 +120,14 @@ describe('the by-mall tab', () => {
 
   it('says in place of the list why the malls did not load, with no dialog nor rewards, and Retry loads the first mall’s', async () => {
     const asked = recordRewardQueries();
-    kinetRewardsLookupScenarios.fails(500);
+    kinetRewardsLookupDays.fails(500);
     await renderTab({ awardId: null, isSelected: true });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     expect(asked).toEqual([]);
 
-    kinetRewardsLookupScenarios.data();
+    kinetRewardsLookupDays.data();
     fireEvent.click(retry);
     await settled();
     expect(mallField().value).toBe('Mid Valley Megamall');

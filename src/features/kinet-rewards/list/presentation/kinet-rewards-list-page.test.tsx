@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { rewardIds } from '../../../../../mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsCatalogueScenarios } from '../../../../../mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays } from '../../../../../mocks/handlers/kinet-rewards';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { RewardDealTag } from '@/features/kinet-rewards/shared/domain/entities/reward-enums';
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
@@ -96,7 +96,7 @@ describe('the reward list page', () => {
     ['a search', { query: new RewardFilterParams({ search: 'no such reward' }) }, [null, 'No results found.', null]],
     ['the whole catalogue', {}, ['Oops!', 'No available rewards.', null]],
   ])('with nothing to show for %s says so', async (_case, args, [title, message, button]) => {
-    kinetRewardsCatalogueScenarios.empty();
+    kinetRewardsCatalogueDays.empty();
     await renderList(args);
     expect(await screen.findByText(message!)).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 2 })?.textContent ?? null).toBe(title);
@@ -119,11 +119,11 @@ describe('the reward list page', () => {
   });
 
   it('says a failed first page in place of the list, without a dialog, and offers Retry', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await renderList();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' })).toBeTruthy();
   });

@@ -7,12 +7,7 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings-promo-codes/promo-codes';
-import {
-  promoCodeApplyScenarios,
-  promoCodeHistoryScenarios,
-  settingsPromoCodeBackendAreas,
-  settingsPromoCodeHandlers,
-} from '@mocks/handlers/settings-promo-codes';
+import { promoCodeApplyDays, promoCodeHistoryDays, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
 import { PromoCode } from '../domain/entities/promo-code';
 import { PromoCodeRemoteDatasourceImpl } from './datasources/promo-code-remote-datasource';
 import { PromoCodeRepositoryImpl } from './repositories/promo-code-repository-impl';
@@ -26,7 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+  for (const area of settingsPromoCodeBackendAreas) area.days.reset();
 });
 
 type Body = Parameters<typeof HttpResponse.json>[0];
@@ -151,10 +146,10 @@ describe('a code’s activity', () => {
 
 describe('the promo-code stand-in through the data layer', () => {
   it.each<[string, () => void, string | Failure]>([
-    ['an ordinary day applies the code', () => promoCodeApplyScenarios.data(), promoCodeAppliedSentence],
-    ['a refusal with a message', () => promoCodeApplyScenarios.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
-    ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure(englishFailedRequestWords().requestRefused)],
-    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
+    ['an ordinary day applies the code', () => promoCodeApplyDays.data(), promoCodeAppliedSentence],
+    ['a refusal with a message', () => promoCodeApplyDays.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
+    ['a refusal without one', () => promoCodeApplyDays.refusesWithoutMessage(), new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['a failing day', () => promoCodeApplyDays.fails(500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('%s', async (_case, choose, outcome) => {
     choose();
     const result = await repository.applyPromoCode('SAVE10');
@@ -168,7 +163,7 @@ describe('the promo-code stand-in through the data layer', () => {
     expect([codes.some((code) => code.isActive), codes.some((code) => !code.isActive)]).toEqual([true, true]);
     expect(valueOf(await repository.getPromoCodes(1, 10, 'save')).every((code) => code.code.startsWith('SAVE') && code.isActive)).toBe(true);
 
-    promoCodeHistoryScenarios.empty();
+    promoCodeHistoryDays.empty();
     expect(valueOf(await repository.getPromoCodes(1, 10))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
-import { monthlyLeaderboardScenarios } from '../../../../../../mocks/handlers/monthly-leaderboard';
+import { monthlyLeaderboardDays } from '../../../../../../mocks/handlers/monthly-leaderboard';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
@@ -86,7 +86,7 @@ describe('the monthly leaderboard page', () => {
   });
 
   it('says the current month is being calculated when it has no entries', async () => {
-    monthlyLeaderboardScenarios.empty();
+    monthlyLeaderboardDays.empty();
     await openPage();
     expect(await screen.findByText('Leaderboard calculation in progress..')).toBeTruthy();
     expect(screen.getByText('Please check again later.')).toBeTruthy();
@@ -105,13 +105,13 @@ describe('the monthly leaderboard page', () => {
   });
 
   it('says why a failed first load failed under the month bar, with Retry and no dialog, stays open, and Retry loads the ranking', async () => {
-    monthlyLeaderboardScenarios.fails(500);
+    monthlyLeaderboardDays.fails(500);
     const { host, rows, dates } = await openPage();
     expect((await screen.findByRole('alert')).textContent).toContain(SERVER_ERROR);
     expect(screen.getByText(monthsBack(0))).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText('Leaderboard calculation in progress..')).toBeNull();
-    monthlyLeaderboardScenarios.data();
+    monthlyLeaderboardDays.data();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(rows()).toHaveLength(9));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -122,7 +122,7 @@ describe('the monthly leaderboard page', () => {
   it('keeps the ranking after a failed month, tells a reason once until a load succeeds, then tells it again', async () => {
     const { host, previous, rows, closeDialog } = await openPage();
     await waitFor(() => expect(rows()).toHaveLength(9));
-    monthlyLeaderboardScenarios.fails(500);
+    monthlyLeaderboardDays.fails(500);
     await previous();
     expect(await within(await screen.findByRole('dialog')).findByText(SERVER_ERROR)).toBeTruthy();
     await closeDialog();
@@ -133,11 +133,11 @@ describe('the monthly leaderboard page', () => {
     await waitFor(() => expect(screen.queryByTestId('leaderboard-list-skeleton')).toBeNull());
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    monthlyLeaderboardScenarios.data();
+    monthlyLeaderboardDays.data();
     await previous();
     await waitFor(() => expect(screen.getByText(monthsBack(1))).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('leaderboard-list-skeleton')).toBeNull());
-    monthlyLeaderboardScenarios.fails(500);
+    monthlyLeaderboardDays.fails(500);
     await previous();
     expect(await within(await screen.findByRole('dialog')).findByText(SERVER_ERROR)).toBeTruthy();
     await closeDialog();

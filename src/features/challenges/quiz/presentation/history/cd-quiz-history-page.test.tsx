@@ -8,7 +8,7 @@ import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/feature
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeQuizScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizDays } from '../../../../../../mocks/handlers/challenge-quizzes';
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 import { pushQuizHistory } from './push-quiz-history';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
@@ -126,7 +126,7 @@ describe('the quiz history page', () => {
   });
 
   it('shows the reason of a failed load when there is nothing to show', async () => {
-    challengeQuizScenarios.fails(500);
+    challengeQuizDays.fails(500);
     await openPage();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'QUIZZES' })).toBeNull();

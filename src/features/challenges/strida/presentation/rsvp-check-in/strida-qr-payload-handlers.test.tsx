@@ -12,7 +12,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { stridaRsvpCheckInScenarios } from '../../../../../../mocks/handlers/challenge-strida';
+import { stridaRsvpCheckInDays } from '../../../../../../mocks/handlers/challenge-strida';
 import type { StridaRsvpQr } from '../../domain/entities/strida-rsvp';
 import { getStridaRsvpQrDetailsUsecaseKey, type GetStridaRsvpQrDetailsUsecase } from '../../domain/usecases/strida-rsvp-usecases';
 import { registerStridaServices } from '../../strida-services';
@@ -101,7 +101,7 @@ describe('the RSVP check-in handler', () => {
 
   it.each([
     ['an unknown code', () => {}, 'STR-27-9999', 'RSVP code not found'],
-    ['a lost connection', () => stridaRsvpCheckInScenarios.offline(), 'STR-27-0415', 'Network error'],
+    ['a lost connection', () => stridaRsvpCheckInDays.offline(), 'STR-27-0415', 'Network error'],
     [
       'a reply of the wrong shape, in the module’s words',
       () => server.use(http.get(apiV2('/api/challenges/rsvp_qr_details'), () => HttpResponse.json([{ status: 'joined' }]))),
@@ -122,7 +122,7 @@ describe('the RSVP check-in handler', () => {
   });
 
   it('explains a failing lookup without a message of the backend’s in the language of the device', async () => {
-    stridaRsvpCheckInScenarios.fails(500, 'withoutMessage');
+    stridaRsvpCheckInDays.fails(500, 'withoutMessage');
     const { scan } = await scannerWith(undefined, 'ms');
     await scan('STR-27-0415');
     const shown = within(await screen.findByRole('dialog'));

@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
-import { challengeTeamScenarios } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeTeamDays } from '../../../../../../mocks/handlers/challenge-detail';
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import { AllParticipantsPage } from './all-participants-page';
@@ -80,11 +80,11 @@ describe('the all-participants page', () => {
     ['teams', AllParticipantsDisplay.teams],
     ['participants', AllParticipantsDisplay.individuals],
   ])('of %s says why its first page did not load, never as a list without rows, and "Retry" loads it', async (_case, displayType) => {
-    challengeTeamScenarios.fails(500);
+    challengeTeamDays.fails(500);
     await openList({ displayType });
     const failure = await screen.findByRole('alert');
     expect(failure.textContent).toContain('The service is unavailable');
-    challengeTeamScenarios.data();
+    challengeTeamDays.data();
     answerBoard(displayType, displayType === AllParticipantsDisplay.teams ? { 1: [team(1)] } : { 1: [member(1)] });
     await tap(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(displayType === AllParticipantsDisplay.teams ? 'Team 1' : 'Member 1')).toBeTruthy();

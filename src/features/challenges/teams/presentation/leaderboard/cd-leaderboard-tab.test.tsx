@@ -10,7 +10,7 @@ import { registerWholeFeatureServices } from '@/features/challenges/challenges-s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
-import { challengeTeamScenarios } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeTeamDays } from '../../../../../../mocks/handlers/challenge-detail';
 import { CdLeaderboardTab } from './cd-leaderboard-tab';
 
 const CHALLENGE_ID = 6121;
@@ -128,12 +128,12 @@ const filterButton = () => screen.getByRole('button', { name: /^Filter/ });
 
 describe('the leaderboard tab', () => {
   it('says why the board did not load, never as a board without rows, and "Retry" loads it', async () => {
-    challengeTeamScenarios.fails(500);
+    challengeTeamDays.fails(500);
     await renderScreen(<CdLeaderboardTab challenge={challengeWith()} />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts] });
     const failure = await screen.findByRole('alert');
     expect(failure.textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('button', { name: /View All/ })).toBeNull();
-    challengeTeamScenarios.data();
+    challengeTeamDays.data();
     leaderboards();
     await tap(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: /View All/ })).toBeTruthy();

@@ -5,7 +5,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { loggedLines } from '@/core/logging/debug-log';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogDayScenarios } from '@mocks/handlers/food-log';
+import { foodLogDayDays } from '@mocks/handlers/food-log';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerDailyServices } from '../../daily-services';
@@ -96,7 +96,7 @@ describe('the daily meal page', () => {
   });
 
   it('shows a failed load as an error with a retry, not as an empty day', async () => {
-    foodLogDayScenarios.fails(500);
+    foodLogDayDays.fails(500);
     await showDay();
     expect((await screen.findByRole('alert')).textContent).toContain('We couldn’t load the meals of this day.');
     expect(screen.queryByRole('list')).toBeNull();

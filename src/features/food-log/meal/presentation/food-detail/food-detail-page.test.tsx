@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { seededMealsOf } from '@mocks/fixtures/food-log/seeded-meals';
-import { mealSaveScenarios } from '@mocks/handlers/food-log';
+import { mealSaveDays } from '@mocks/handlers/food-log';
 import { apiV2 } from '@mocks/api-addresses';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -88,7 +88,7 @@ describe('the food detail page', () => {
   });
 
   it('shows a refused save and stays in edit mode with what was entered', async () => {
-    mealSaveScenarios.refusesMeals();
+    mealSaveDays.refusesMeals();
     await showDetail(storedMeal(), true);
     fireEvent.change(await screen.findByRole('textbox', { name: 'FOOD NAME' }), { target: { value: 'Fish soup' } });
     fireEvent.click(action('Save'));

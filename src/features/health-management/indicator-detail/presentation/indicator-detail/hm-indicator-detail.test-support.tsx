@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { hmIndicatorDetailScenarios } from '@mocks/handlers/health-management-reports';
+import { hmIndicatorDetailDays } from '@mocks/handlers/health-management-reports';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import type { HMEditFieldRouteArgs } from '@/shared/routes/health-management-routes';
@@ -18,7 +18,7 @@ import { HMIndicatorDetailPage, type HMIndicatorDetailPageProps } from './hm-ind
 /** After each test of the file, the stand-in answers as on its first day again. */
 export function resetIndicatorDetailBackendAfterEach(): void {
   afterEach(() => {
-    hmIndicatorDetailScenarios.reset();
+    hmIndicatorDetailDays.reset();
   });
 }
 

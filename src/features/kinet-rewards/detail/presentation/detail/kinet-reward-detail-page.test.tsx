@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
-import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays } from '@mocks/handlers/kinet-rewards';
 import { apiV2 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -169,12 +169,12 @@ describe('the reward detail page', () => {
   });
 
   it('shows a failed load in place with a retry that loads the reward again', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await openDetailPage({ rewardId: rewardIds.claimable, redeem: redeemRecord });
 
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     await tap(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Claim This Voucher (1/3)' })).toBeTruthy();
   });

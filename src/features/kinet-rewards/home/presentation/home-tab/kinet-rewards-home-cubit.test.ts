@@ -8,7 +8,7 @@ import type { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsClaimScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsClaimDays } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, rewardsRegistry, rewardsSessionOf } from '../components/rewards-home.test-support';
 import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
@@ -155,13 +155,7 @@ describe('KinetRewardsHomeCubit claims', () => {
     ],
     ['a refusal without one', rewardIds.claimRefusedSilently, () => {}, RewardClaimOutcome.error, null],
     ['an empty answer', rewardIds.claimUnanswered, () => {}, RewardClaimOutcome.error, null],
-    [
-      'a failed call',
-      rewardIds.claimable,
-      () => kinetRewardsClaimScenarios.fails(500),
-      RewardClaimOutcome.error,
-      englishFailedRequestWords().serviceUnavailable,
-    ],
+    ['a failed call', rewardIds.claimable, () => kinetRewardsClaimDays.fails(500), RewardClaimOutcome.error, englishFailedRequestWords().serviceUnavailable],
   ])('reads %s', async (_case, rewardId, day, outcome, message) => {
     day();
     const { cubit, bus } = await homeCubit();

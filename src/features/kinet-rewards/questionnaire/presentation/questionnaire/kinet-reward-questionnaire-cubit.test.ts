@@ -4,7 +4,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
-import { kinetRewardsRedeemScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsRedeemDays, kinetRewardsVoucherDays } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { KinetRewardsRemoteDatasourceImpl } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from '@/features/kinet-rewards/shared/data/repositories/kinet-rewards-repository-impl';
@@ -72,7 +72,7 @@ describe('the redeem questionnaire holder', () => {
   });
 
   it('ends in a load failure with the reason when the voucher cannot be loaded', async () => {
-    kinetRewardsVoucherScenarios.fails(500);
+    kinetRewardsVoucherDays.fails(500);
 
     await cubit.initializeFromId(voucherIds.questionnaire);
 
@@ -146,9 +146,9 @@ describe('the redeem questionnaire holder', () => {
   });
 
   it.each<[string, () => void, string | null]>([
-    ['a refusal with its message', () => kinetRewardsRedeemScenarios.refuses(), 'This voucher can no longer be redeemed.'],
-    ['a refusal without one', () => kinetRewardsRedeemScenarios.empty(), null],
-    ['a failed call', () => kinetRewardsRedeemScenarios.fails(503), englishFailedRequestWords().serviceUnavailable],
+    ['a refusal with its message', () => kinetRewardsRedeemDays.refuses(), 'This voucher can no longer be redeemed.'],
+    ['a refusal without one', () => kinetRewardsRedeemDays.empty(), null],
+    ['a failed call', () => kinetRewardsRedeemDays.fails(503), englishFailedRequestWords().serviceUnavailable],
   ])('keeps the answers and publishes nothing on %s; a later answer change keeps the failure', async (_, day, error) => {
     await cubit.initializeFromId(voucherIds.questionnaire);
     answerAll();

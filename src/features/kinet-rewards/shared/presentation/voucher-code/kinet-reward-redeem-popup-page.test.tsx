@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { kinetRewardsRedeemScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsRedeemDays } from '@mocks/handlers/kinet-rewards';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -65,7 +65,7 @@ describe('the voucher code popup redeeming as it opens', () => {
   });
 
   it('shows the backend’s reason for a refused redeem and keeps the code on screen', async () => {
-    kinetRewardsRedeemScenarios.refuses();
+    kinetRewardsRedeemDays.refuses();
     const popup = await openPopup({});
 
     expect(within(await screen.findByRole('dialog')).getByText('This voucher can no longer be redeemed.')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsVoucherDays } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -119,7 +119,7 @@ describe('failures', () => {
   ])(
     'a failed first load on the tab %s tells its reason in place with Retry, never no vouchers nor a dialog, and Retry loads them',
     async (_case, isSelected) => {
-      kinetRewardsVoucherScenarios.fails(500);
+      kinetRewardsVoucherDays.fails(500);
       await renderTab({ isSelected });
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -128,7 +128,7 @@ describe('failures', () => {
       await settled();
       expect(screen.queryByRole('dialog')).toBeNull();
 
-      kinetRewardsVoucherScenarios.data();
+      kinetRewardsVoucherDays.data();
       fireEvent.click(retry);
       expect(await screen.findAllByRole('button', { name: /^Use Now: / })).toHaveLength(9);
       expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
@@ -211,7 +211,7 @@ describe('the tab', () => {
     expect(screen.getAllByRole('button', { name: /^Use Now: / })).toHaveLength(9);
     expect(screen.getAllByText('EXPIRED')).toHaveLength(1);
 
-    kinetRewardsVoucherScenarios.empty();
+    kinetRewardsVoucherDays.empty();
     fireEvent.click(screen.getByRole('tab', { name: 'HISTORY' }));
     expect(await screen.findByText('No History Available')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

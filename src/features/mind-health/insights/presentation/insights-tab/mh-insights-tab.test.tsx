@@ -6,7 +6,7 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
-import { mhMoodStatsScenarios } from '@mocks/handlers/mind-health';
+import { mhMoodStatsDays } from '@mocks/handlers/mind-health';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
 
 const now = new Date();
@@ -78,8 +78,8 @@ describe('the insights tab', () => {
   });
 
   it.each([
-    ['fails', () => mhMoodStatsScenarios.fails(500)],
-    ['is out of reach', () => mhMoodStatsScenarios.offline()],
+    ['fails', () => mhMoodStatsDays.fails(500)],
+    ['is out of reach', () => mhMoodStatsDays.offline()],
   ])(
     'shows a newly chosen month whose statistics backend %s with a retry, never the month before’s figures, and its own once Retry loads them',
     async (_day, failingDay) => {
@@ -92,7 +92,7 @@ describe('the insights tab', () => {
       const retry = await within(moodBoard()).findByRole('button', { name: 'Retry' });
       expect([within(moodBoard()).queryByText(monthComment), within(moodBoard()).queryByRole('heading', { name: 'Specification' })]).toEqual([null, null]);
 
-      mhMoodStatsScenarios.data();
+      mhMoodStatsDays.data();
       fireEvent.click(retry);
       expect(await within(moodBoard()).findByText(monthComment)).toBeTruthy();
       expect(within(moodBoard()).queryByRole('button', { name: 'Retry' })).toBeNull();

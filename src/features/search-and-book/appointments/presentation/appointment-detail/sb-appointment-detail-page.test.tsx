@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { sbAppointmentCancelScenarios, sbAppointmentDetailScenarios } from '@mocks/handlers/search-and-book-appointments';
+import { sbAppointmentCancelDays, sbAppointmentDetailDays } from '@mocks/handlers/search-and-book-appointments';
 import type { JsonObject } from '@/core/json/json-object';
 import { platformServices } from '@/core/platform/platform-services';
 import { SbDoctorDetailRouteArgs, SbResultsRouteArgs } from '@/shared/routes/search-and-book-routes';
@@ -73,7 +73,7 @@ describe('the appointment detail', () => {
   });
 
   it('loads an appointment the host names by its id, behind a skeleton', async () => {
-    sbAppointmentDetailScenarios.slow(100);
+    sbAppointmentDetailDays.slow(100);
     const shown = await showAppointmentDetail({ appointmentId: 2002, type: past });
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
 
@@ -84,11 +84,11 @@ describe('the appointment detail', () => {
   });
 
   it('shows a failed load in place of the content, and loads again on "Retry"', async () => {
-    sbAppointmentDetailScenarios.fails(500);
+    sbAppointmentDetailDays.fails(500);
     const shown = await showAppointmentDetail({ appointmentId: 1004 });
     const alert = await screen.findByRole('alert');
 
-    sbAppointmentDetailScenarios.data();
+    sbAppointmentDetailDays.data();
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
 
     await detailsHeading();
@@ -97,7 +97,7 @@ describe('the appointment detail', () => {
 
   it.each<[string, () => void, number]>([
     ['that the backend does not have', () => {}, 999],
-    ['whose answer holds no appointment', () => sbAppointmentDetailScenarios.empty(), 1004],
+    ['whose answer holds no appointment', () => sbAppointmentDetailDays.empty(), 1004],
   ])('says there is no appointment %s, with no "Retry"', async (_case, day, appointmentId) => {
     day();
     await showAppointmentDetail({ appointmentId });
@@ -153,7 +153,7 @@ describe('cancelling an appointment', () => {
   });
 
   it('shows the backend’s refusal and keeps the appointment as it was', async () => {
-    sbAppointmentCancelScenarios.fails(500);
+    sbAppointmentCancelDays.fails(500);
     await showAppointmentDetail({ appointmentId: 1004, seed: standInAppointment(1004) });
     fireEvent.click((await askToCancel()).getByRole('button', { name: 'Yes, cancel it' }));
 

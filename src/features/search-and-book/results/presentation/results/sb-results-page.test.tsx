@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
-import { sbInsuranceScenarios } from '@mocks/handlers/search-and-book';
+import { sbInsuranceDays } from '@mocks/handlers/search-and-book';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -94,7 +94,7 @@ describe('the results page', () => {
   });
 
   it('says in each card with insurers, in place of their names, why they did not load, and Retry brings them', async () => {
-    sbInsuranceScenarios.fails(500);
+    sbInsuranceDays.fails(500);
     await showResults(new SearchQuery({ keyword: 'card' }));
     const retries = await screen.findAllByRole('button', { name: 'Retry' });
     expect(retries.every((retry) => retry.closest('article') !== null)).toBe(true);
@@ -103,7 +103,7 @@ describe('the results page', () => {
       [],
     ]);
 
-    sbInsuranceScenarios.data();
+    sbInsuranceDays.data();
     fireEvent.click(retries[0]!);
     await waitFor(() => expect(screen.getAllByRole('list', { name: 'Insurers' })).toHaveLength(retries.length));
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -8,7 +8,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { deletionRefusedSentence } from '@mocks/fixtures/settings/settings-account';
-import { settingsDeleteReasonScenarios, settingsDeletionScenarios } from '@mocks/handlers/settings';
+import { settingsDeleteReasonDays, settingsDeletionDays } from '@mocks/handlers/settings';
 import { registerDeleteAccountServices } from '../../delete-account-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import DeleteAccountScreen from './delete-account-screen';
@@ -82,7 +82,7 @@ describe('the delete-account page', () => {
   });
 
   it('shows no rows and no message when the backend offers no reasons, and Confirm stays off', async () => {
-    settingsDeleteReasonScenarios.empty();
+    settingsDeleteReasonDays.empty();
     await open();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryAllByRole('radio')).toEqual([]);
@@ -91,8 +91,8 @@ describe('the delete-account page', () => {
   });
 
   it.each([
-    ['the backend fails', () => settingsDeleteReasonScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['the device is offline', () => settingsDeleteReasonScenarios.offline(), 'Network error'],
+    ['the backend fails', () => settingsDeleteReasonDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['the device is offline', () => settingsDeleteReasonDays.offline(), 'Network error'],
   ])('says why the reasons did not load when %s in their place, with Retry and no dialog, and Retry loads them', async (_case, day, message) => {
     day();
     await open();
@@ -100,14 +100,14 @@ describe('the delete-account page', () => {
     expect([screen.queryAllByRole('radio'), screen.queryByRole('dialog')]).toEqual([[], null]);
     expect(confirmButton().disabled).toBe(true);
 
-    settingsDeleteReasonScenarios.data();
+    settingsDeleteReasonDays.data();
     await tap(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByRole('radio')).toHaveLength(5);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('offers only the reasons that have a text, each radio named by it', async () => {
-    settingsDeleteReasonScenarios.blankReason();
+    settingsDeleteReasonDays.blankReason();
     await open();
     const radios = await screen.findAllByRole('radio');
     expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual([
@@ -162,7 +162,7 @@ describe('the delete-account page', () => {
   });
 
   it('shows a refused deletion, keeps the reason for another try and does none of the sign-out steps', async () => {
-    settingsDeletionScenarios.refusesDeletion();
+    settingsDeletionDays.refusesDeletion();
     const { steps, host } = await open();
     await confirmDeletion('I have another account', 'Confirm');
     const dialog = await screen.findByRole('dialog', { name: deletionRefusedSentence });

@@ -6,7 +6,7 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
-import { paymentDetailScenarios } from '@mocks/handlers/settings';
+import { paymentDetailDays } from '@mocks/handlers/settings';
 import { paymentTransactionIds } from '@mocks/fixtures/settings/payment-transactions';
 import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { settingsTexts } from '../../../texts/settings-texts';
@@ -57,12 +57,12 @@ describe('the payment detail', () => {
   });
 
   it('shows why the first load failed, and Retry loads the same payment again', async () => {
-    paymentDetailScenarios.fails(500);
+    paymentDetailDays.fails(500);
     await openDetail(paymentTransactionIds.noProductName, 'Consultation');
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
-    paymentDetailScenarios.data();
+    paymentDetailDays.data();
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     expect(await screen.findByRole('heading', { name: 'Specialist consultation', level: 2 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -6,7 +6,7 @@ import { server } from '@/test/msw-server';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { paymentHistoryScenarios } from '@mocks/handlers/settings';
+import { paymentHistoryDays } from '@mocks/handlers/settings';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { openPaymentHistory } from './open-payment-history';
@@ -124,18 +124,18 @@ describe('the payment history', () => {
   });
 
   it('says so when there are no payments yet', async () => {
-    paymentHistoryScenarios.empty();
+    paymentHistoryDays.empty();
     await openHistory();
     expect(await screen.findByRole('heading', { name: 'No payments yet' })).toBeTruthy();
     expect(screen.getByText('Your paid transactions will appear here.')).toBeTruthy();
   });
 
   it('shows why the first page failed, and Retry loads it again', async () => {
-    paymentHistoryScenarios.fails(500);
+    paymentHistoryDays.fails(500);
     await openHistory();
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    paymentHistoryScenarios.data();
+    paymentHistoryDays.data();
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(screen.getByText('DECEMBER 2026')).toBeTruthy());
     expect(screen.queryByRole('alert')).toBeNull();

@@ -5,7 +5,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { promoCodeHistoryScenarios, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
+import { promoCodeHistoryDays, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
 import { registerPromoCodeServices } from '../../promo-code-services';
 import activeIcon from '../assets/ic-promo-code-on.svg';
 import expiredIcon from '../assets/ic-promo-code-off.svg';
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+  for (const area of settingsPromoCodeBackendAreas) area.days.reset();
   vi.useRealTimers();
 });
 
@@ -43,11 +43,11 @@ const searchFor = (text: string) =>
 
 describe('the promo-code history', () => {
   it('shows the skeleton, then grows by pages of 10 while scrolling, until a short page ends the paging', async () => {
-    promoCodeHistoryScenarios.slow(500);
+    promoCodeHistoryDays.slow(500);
     await open();
     expect(await screen.findByRole('status', { name: 'Loading...' })).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    promoCodeHistoryScenarios.data();
+    promoCodeHistoryDays.data();
 
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(20));
@@ -107,7 +107,7 @@ describe('the promo-code history', () => {
     [
       'the page opens',
       async () => {
-        promoCodeHistoryScenarios.fails(500);
+        promoCodeHistoryDays.fails(500);
         await open();
       },
       10,
@@ -118,7 +118,7 @@ describe('the promo-code history', () => {
       async () => {
         await open();
         await waitFor(() => expect(cards()).toHaveLength(10));
-        promoCodeHistoryScenarios.fails(500);
+        promoCodeHistoryDays.fails(500);
         await searchFor('save');
       },
       9,
@@ -130,7 +130,7 @@ describe('the promo-code history', () => {
       await failFirstPage();
       expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
-      promoCodeHistoryScenarios.data();
+      promoCodeHistoryDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       await waitFor(() => expect(cards()).toHaveLength(shown));
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -1,8 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { homePinScenarios } from '../../../../../../mocks/handlers/home-pin';
-import { teleconsultGateScenarios, teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { homePinDays } from '../../../../../../mocks/handlers/home-pin';
+import { teleconsultGateDays, teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
@@ -218,13 +218,13 @@ describe('the stand-in backend of the gates', () => {
     ['a wrong PIN', () => {}, (r) => r.verifyPin('0000'), new ServerFailure('The verification code is not valid.')],
     [
       'a PIN request on the refusing day',
-      () => teleconsultGateScenarios.refuses(),
+      () => teleconsultGateDays.refuses(),
       operations.generatePin,
       new ServerFailure('This number cannot receive text messages.'),
     ],
     [
       'an address in use on a slow day',
-      () => teleconsultGateScenarios.slow(1),
+      () => teleconsultGateDays.slow(1),
       (r) => r.updateEmail('taken@example.com'),
       new TcEmailInUseFailure('This email is already in use by another account'),
     ],
@@ -242,7 +242,7 @@ describe('the stand-in backend of the gates', () => {
     ],
     [
       "a PIN request on the home area's refusing day",
-      () => homePinScenarios.refuses(),
+      () => homePinDays.refuses(),
       operations.generatePin,
       new ServerFailure('This number cannot receive text messages.'),
     ],

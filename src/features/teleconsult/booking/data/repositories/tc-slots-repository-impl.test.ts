@@ -1,11 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
-import {
-  teleconsultDoctorAndSlotAnswers,
-  teleconsultDoctorScenarios,
-  teleconsultSlotScenarios,
-} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
@@ -78,8 +74,8 @@ describe('the slot answers', () => {
   });
 
   it.each<[string, () => void]>([
-    ['"errors"', () => teleconsultSlotScenarios.refuses()],
-    ['no list', () => teleconsultSlotScenarios.empty()],
+    ['"errors"', () => teleconsultSlotDays.refuses()],
+    ['no list', () => teleconsultSlotDays.empty()],
   ])('reads a next-slot answer with %s as no slots', async (_case, day) => {
     day();
 
@@ -97,12 +93,12 @@ describe('the slot failures', () => {
     const malformed = valueOf(await operation(backend.repository));
     expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
 
-    teleconsultDoctorScenarios.fails(500);
-    teleconsultSlotScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
+    teleconsultSlotDays.fails(500);
     expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
-    teleconsultDoctorScenarios.offline();
-    teleconsultSlotScenarios.offline();
+    teleconsultDoctorDays.offline();
+    teleconsultSlotDays.offline();
     expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
 
     server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));

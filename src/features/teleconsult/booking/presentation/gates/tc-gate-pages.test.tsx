@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrongPin } from '../../../../../../mocks/fixtures/home-pin';
-import { teleconsultGateScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultGateDays } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
@@ -34,7 +34,7 @@ async function openGate(page: ReactElement) {
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 
 afterEach(() => {
-  teleconsultGateScenarios.reset();
+  teleconsultGateDays.reset();
 });
 
 describe('the e-mail gate', () => {
@@ -126,7 +126,7 @@ describe('the phone gate', () => {
   });
 
   it('keeps Resend inert when the very first request fails', async () => {
-    teleconsultGateScenarios.refuses();
+    teleconsultGateDays.refuses();
     const gate = await openPhoneGate();
     await screen.findByText('This number cannot receive text messages.');
     screen.getByText('60 sec left');

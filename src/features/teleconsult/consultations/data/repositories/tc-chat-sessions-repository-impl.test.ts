@@ -4,8 +4,8 @@ import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcChatSessionJson, tcVideoSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import {
   teleconsultChatAndCatalogueAnswers,
-  teleconsultChatMarkerScenarios,
-  teleconsultChatSessionScenarios,
+  teleconsultChatMarkerDays,
+  teleconsultChatSessionDays,
 } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
@@ -138,8 +138,8 @@ describe('the activity markers', () => {
   });
 
   it.each([
-    ['an HTTP 500', () => teleconsultChatMarkerScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['no connection', () => teleconsultChatMarkerScenarios.offline(), 'Network error'],
+    ['an HTTP 500', () => teleconsultChatMarkerDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['no connection', () => teleconsultChatMarkerDays.offline(), 'Network error'],
   ])('still succeed on %s and log the error as ignored', async (_, day, message) => {
     day();
     const results = await Promise.all([
@@ -331,7 +331,7 @@ describe('the failures of every session operation', () => {
   });
 
   it('answers no sessions on the empty day', async () => {
-    teleconsultChatSessionScenarios.empty();
+    teleconsultChatSessionDays.empty();
     expect(valueOf(await backend.repository.getChatSessions(1, 10))).toMatchObject({ sessions: [] });
   });
 });

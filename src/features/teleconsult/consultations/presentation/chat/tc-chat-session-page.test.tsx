@@ -6,7 +6,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
-import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import {
   tcAnonymousChatSessionJson,
   tcChatHistoryJson,
@@ -56,19 +56,19 @@ describe('TcChatSessionPage before a session is shown', () => {
   });
 
   it('shows the skeleton while the session loads, with the menu disabled', async () => {
-    teleconsultChatSessionScenarios.slow(60_000);
+    teleconsultChatSessionDays.slow(60_000);
     await openChat({ chatId: tcOngoingChatSessionJson.id });
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     expect(menuButton().disabled).toBe(true);
   });
 
   it('when the session cannot be loaded shows the reason and Retry, which loads it again', async () => {
-    teleconsultChatSessionScenarios.fails(500);
+    teleconsultChatSessionDays.fails(500);
     await openChat({ chatId: tcOngoingChatSessionJson.id });
     const alert = await screen.findByRole('alert');
     expect(menuButton().disabled).toBe(true);
     expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    teleconsultChatSessionScenarios.data();
+    teleconsultChatSessionDays.data();
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Message in this chat are secured with end-to-end encryption.')).toBeTruthy();
   });

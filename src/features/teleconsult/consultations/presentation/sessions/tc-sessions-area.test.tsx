@@ -18,7 +18,7 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { extraChargeId, medicalCertificateId, prescriptionId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { tcChatSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/teleconsult/sessions';
 import { TcSessionsArea, tcSessionsTabOf } from './tc-sessions-area';
 import { TcSessionsTab } from './tc-sessions-tab';
@@ -117,7 +117,7 @@ describe('the sessions area', () => {
   it('shows the skeleton, then the ongoing cards with their markers and pills', async () => {
     fakeTimeouts();
     const answerDelayMs = 200;
-    teleconsultChatSessionScenarios.slow(answerDelayMs);
+    teleconsultChatSessionDays.slow(answerDelayMs);
     await showArea(2);
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     await passTime(answerDelayMs);
@@ -183,10 +183,10 @@ describe('the sessions area', () => {
   });
 
   it('shows a first page that failed with its reason and a retry that loads it again', async () => {
-    teleconsultChatSessionScenarios.fails(500);
+    teleconsultChatSessionDays.fails(500);
     await showArea(2);
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    teleconsultChatSessionScenarios.data();
+    teleconsultChatSessionDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(asked()).toEqual(['active 1', 'active 1']);
@@ -199,7 +199,7 @@ describe('the sessions area', () => {
   });
 
   it('offers a new consultation on an empty tab, and reloads its first page when pulled down', async () => {
-    teleconsultChatSessionScenarios.empty();
+    teleconsultChatSessionDays.empty();
     const { onNewConsultation } = await showArea(3);
     expect(await screen.findByRole('heading', { name: 'No consultation yet' })).toBeTruthy();
     expect(screen.getByText('Book now to get the support you need.')).toBeTruthy();

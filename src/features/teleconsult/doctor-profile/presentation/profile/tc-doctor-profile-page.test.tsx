@@ -16,7 +16,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcDoctorProfileJson } from '../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import { teleconsultDoctorScenarios } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
 import { TcDoctorProfilePage, type TcDoctorProfilePageProps } from './tc-doctor-profile-page';
 import TcDoctorProfileScreen from './tc-doctor-profile-screen';
 
@@ -221,10 +221,10 @@ describe('the doctor profile page', () => {
   });
 
   it('shows the reason of a failed load and loads again on Retry', async () => {
-    teleconsultDoctorScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
     await open();
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    teleconsultDoctorScenarios.data();
+    teleconsultDoctorDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await loaded();
   });

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { lalamoveQuotationJson, prescriptionJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultPrescriptionScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultPrescriptionDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -107,7 +107,7 @@ describe('the failures of every e-prescription operation', () => {
     ],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultPrescriptionScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultPrescriptionDays);
 
   it.each<[string, (repository: TcPrescriptionsRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
     ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', {}],
@@ -246,7 +246,7 @@ describe('the delivery offers', () => {
   });
 
   it('reads the refused day of the stand-in', async () => {
-    teleconsultPrescriptionScenarios.refuses();
+    teleconsultPrescriptionDays.refuses();
     expect(valueOf(await backend.repository.getErxDeliveryQuoteFees(5120))).toEqual(new ServerFailure('Delivery is not available to this address'));
   });
 
@@ -263,9 +263,9 @@ describe('the delivery offers', () => {
 describe('the payments of prescriptions', () => {
   it('createPrescriptionPayment reads the order, a free answer and a refusal', async () => {
     expect(valueOf(await operations['createPrescriptionPayment']!(backend.repository))).toMatchObject({ order: { status: 'created', currency: 'MYR' } });
-    teleconsultPrescriptionScenarios.empty();
+    teleconsultPrescriptionDays.empty();
     expect(valueOf(await operations['createPrescriptionPayment']!(backend.repository))).toMatchObject({ order: { amount: 0, id: '' } });
-    teleconsultPrescriptionScenarios.refuses();
+    teleconsultPrescriptionDays.refuses();
     expect(valueOf(await operations['createPrescriptionPayment']!(backend.repository))).toEqual(new ServerFailure('The amount no longer matches the order'));
   });
 

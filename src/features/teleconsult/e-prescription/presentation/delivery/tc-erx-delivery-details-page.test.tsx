@@ -14,7 +14,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
-import { erxAnswers, erxQuoteScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
+import { erxAnswers, erxQuoteDays } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
 import { tcErxCubitKey } from '../components/tc-erx-cubit';
 import { openTcErxDeliveryDetails } from './open-tc-erx-delivery-details';
 
@@ -101,7 +101,7 @@ describe('the delivery details', () => {
   });
 
   it('while the quotes load shows neither courier as available and lets neither be chosen', async () => {
-    erxQuoteScenarios.slow(60_000);
+    erxQuoteDays.slow(60_000);
     await openDelivery(erxIds.quoted);
     expect(express().textContent).toContain('Express service not available for this clinic location');
     expect(express().textContent).toContain('Calculating...');
@@ -113,11 +113,11 @@ describe('the delivery details', () => {
   });
 
   it('fetches the quotes that failed to load when refreshed from the top bar', async () => {
-    erxQuoteScenarios.fails(500);
+    erxQuoteDays.fails(500);
     await openDelivery(erxIds.quoted);
     await act(async () => {});
     expect(express().textContent).toContain('Calculating...');
-    erxQuoteScenarios.data();
+    erxQuoteDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(express().textContent).toContain('RM 9.50'));
     expect(express().getAttribute('aria-disabled')).toBe('false');

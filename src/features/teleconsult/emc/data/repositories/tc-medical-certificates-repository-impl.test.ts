@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { medicalCertificateJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultMedicalCertificateScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultMedicalCertificateDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -68,7 +68,7 @@ describe('the failures of every medical certificate operation', () => {
     ],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultMedicalCertificateScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultMedicalCertificateDays);
 
   it.each<[string, (repository: TcMedicalCertificatesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
     ['a medical certificate', (repository) => repository.getMedicalCertificate(8831), '/api/medical_certificates/8831', {}],

@@ -20,9 +20,9 @@ import {
   emcSgdPendingId,
   emcShareOnlyId,
 } from '../../../../../../mocks/fixtures/teleconsult/emc';
-import { teleconsultMedicalCertificateScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultEmcPayments, teleconsultEmcPaymentScenarios } from '../../../../../../mocks/handlers/teleconsult/emc';
-import { teleconsultPaymentScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultMedicalCertificateDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultEmcPayments, teleconsultEmcPaymentDays } from '../../../../../../mocks/handlers/teleconsult/emc';
+import { teleconsultPaymentDays } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import { TcEmcPage } from './tc-emc-page';
 import TcEmcScreen from './tc-emc-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
@@ -103,13 +103,13 @@ describe('the medical certificate page, per state', () => {
   });
 
   it.each([
-    ['a backend failure', () => teleconsultMedicalCertificateScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['a backend out of reach', () => teleconsultMedicalCertificateScenarios.offline(), 'Network error'],
+    ['a backend failure', () => teleconsultMedicalCertificateDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['a backend out of reach', () => teleconsultMedicalCertificateDays.offline(), 'Network error'],
   ])('tells the reason of %s and loads again on Retry', async (_case, fail, reason) => {
     fail();
     await open(emcPaidId);
     expect((await screen.findByRole('alert')).textContent).toContain(reason);
-    teleconsultMedicalCertificateScenarios.data();
+    teleconsultMedicalCertificateDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('MC-2026-8841')).toBeTruthy();
   });
@@ -196,7 +196,7 @@ describe('paying for a medical certificate', () => {
   });
 
   it('tells why the backend refused the payment and lets the user pay again', async () => {
-    teleconsultEmcPaymentScenarios.fails(500);
+    teleconsultEmcPaymentDays.fails(500);
     const { host } = await open(emcPendingId);
     await screen.findByText('RM 15.00');
     await payWith('Maybank2u');
@@ -207,7 +207,7 @@ describe('paying for a medical certificate', () => {
   });
 
   it('leaves the certificate shown when the payment methods cannot be loaded, and the sheet offers nothing', async () => {
-    teleconsultPaymentScenarios.fails(500);
+    teleconsultPaymentDays.fails(500);
     await open(emcPendingId);
     await screen.findByText('RM 15.00');
     fireEvent.click(payButton());

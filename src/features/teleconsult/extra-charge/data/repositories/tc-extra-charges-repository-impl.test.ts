@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { extraChargeJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultExtraChargeScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultExtraChargeDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -70,7 +70,7 @@ describe('the failures of every extra charge operation', () => {
     ],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeDays);
 
   it.each<[string, (repository: TcExtraChargesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
     ['an extra charge', (repository) => repository.getExtraCharge(640), '/api/teleconsult_extra_charges/640', { items: [] }],
@@ -89,9 +89,9 @@ describe('the failures of every extra charge operation', () => {
 describe('the payments of extra charges', () => {
   it('createExtraChargePayment reads the order, a free answer and a refusal', async () => {
     expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toMatchObject({ order: { status: 'created', currency: 'MYR' } });
-    teleconsultExtraChargeScenarios.empty();
+    teleconsultExtraChargeDays.empty();
     expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toMatchObject({ order: { amount: 0, id: '' } });
-    teleconsultExtraChargeScenarios.refuses();
+    teleconsultExtraChargeDays.refuses();
     expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toEqual(new ServerFailure('The amount no longer matches the order'));
   });
 

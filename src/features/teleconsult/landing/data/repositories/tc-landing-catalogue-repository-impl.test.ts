@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
@@ -50,7 +50,7 @@ describe('the banners and the terms acceptance', () => {
   });
 
   it('have no banners on the empty day', async () => {
-    teleconsultCatalogueScenarios.empty();
+    teleconsultCatalogueDays.empty();
     expect(valueOf(await backend.repository.getTeleconsultBanners())).toEqual([]);
   });
 

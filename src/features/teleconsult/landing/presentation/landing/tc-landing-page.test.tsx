@@ -24,7 +24,7 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcBannerLinks } from '../../../../../../mocks/fixtures/teleconsult/discovery';
-import { teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult/discovery';
 import { TcLandingCubit } from './tc-landing-cubit';
 import { TcLandingPage } from './tc-landing-page';
@@ -185,34 +185,34 @@ describe('TcLandingPage', () => {
   });
 
   it('shows the load error with a retry that loads the categories', async () => {
-    teleconsultCatalogueScenarios.fails(500);
+    teleconsultCatalogueDays.fails(500);
     await openSettledLanding();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByRole('alert').textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('dialog')).toBeNull();
-    teleconsultCatalogueScenarios.data();
+    teleconsultCatalogueDays.data();
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'General Health' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('says in place of the banners why they did not load, beside the categories, and "Retry" brings them', async () => {
-    teleconsultCatalogueScenarios.bannersFail();
+    teleconsultCatalogueDays.bannersFail();
     await openSettledLanding();
     expect(await screen.findByRole('button', { name: 'General Health' })).toBeTruthy();
     const retry = screen.getByRole('button', { name: 'Retry' });
-    teleconsultCatalogueScenarios.data();
+    teleconsultCatalogueDays.data();
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
     expect(screen.getByRole('region', { name: 'Promotions' })).toBeTruthy();
   });
 
   it('holds the terms gate of a first visit back while the load error is shown, and raises it once "Retry" brings the content', async () => {
-    teleconsultCatalogueScenarios.fails(500);
+    teleconsultCatalogueDays.fails(500);
     await openLanding({ noticeShown: true });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByRole('dialog')).toBeNull();
-    teleconsultCatalogueScenarios.data();
+    teleconsultCatalogueDays.data();
     fireEvent.click(retry);
     expect(within(await screen.findByRole('dialog')).getByText('Teleconsult Disclaimer')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'General Health', hidden: true })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goneOnDemandId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultOnDemandScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultOnDemandDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult/on-demand';
 import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult/on-demand-consultation-store';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
@@ -87,14 +87,14 @@ describe('the searching page', () => {
 
   it('tells a failed first load in place of the countdown with Retry and no dialog, and Retry starts the countdown', async () => {
     teleconsultOnDemandBookingAnswers.latest('pendingDoctor');
-    teleconsultOnDemandScenarios.fails(500);
+    teleconsultOnDemandDays.fails(500);
     const { hasLeft } = await openSearching({ onDemandId: Number(onDemandConsultationStore.latest()!.id) });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(within(screen.getByRole('main')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByRole('timer')]).toEqual([null, null]);
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
 
-    teleconsultOnDemandScenarios.data();
+    teleconsultOnDemandDays.data();
     await tap(retry);
     expect((await screen.findByRole('timer')).textContent).toMatch(/^(10:00|09:5\d)$/);
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog'), hasLeft()]).toEqual([null, null, false]);

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultPromoPaymentGateAnswers, teleconsultPromoScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultPromoPaymentGateAnswers, teleconsultPromoDays } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -158,7 +158,7 @@ describe('the stand-in backend of scanned promo codes', () => {
       (r) => r.verifyQrPromo({ promoCode: 'QRCHATONLY', campaignId: '', discountType: '', doctorId: '' }),
       new TcQrPromoFailure('This promo is valid for chat consultations only', 4),
     ],
-    ['every scanned code on the refusing day', () => teleconsultPromoScenarios.refuses(), operations.verifyQrPromo, new TcQrPromoFailure('Invalid QR code', 1)],
+    ['every scanned code on the refusing day', () => teleconsultPromoDays.refuses(), operations.verifyQrPromo, new TcQrPromoFailure('Invalid QR code', 1)],
   ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultChatAndCatalogueAnswers, teleconsultQuizScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers, teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
@@ -122,7 +122,7 @@ describe('the questionnaire', () => {
   });
 
   it('reads a submission the backend refuses as not completed', async () => {
-    teleconsultQuizScenarios.refuses();
+    teleconsultQuizDays.refuses();
     expect(valueOf(await backend.repository.submitQuiz(quizWithoutPhotos))).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultQuizScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
@@ -149,7 +149,7 @@ describe('the category questionnaire', () => {
   });
 
   it('keeps the user on the last question when the backend does not complete it, and answers false when left', async () => {
-    teleconsultQuizScenarios.refuses();
+    teleconsultQuizDays.refuses();
     const run = await answerWithPhoto(await start('General Practice'));
     const refused = await screen.findByRole('dialog', { name: 'Failed to submit questionnaire form, please contact Vantiro Admin' });
     await tap(within(refused).getByRole('button', { name: 'Okay' }));
@@ -169,19 +169,19 @@ describe('the category questionnaire', () => {
   });
 
   it('keeps the intro after a failed load so the user can try again', async () => {
-    teleconsultQuizScenarios.fails(500);
+    teleconsultQuizDays.fails(500);
     const run = await start('covid-19 screening');
     await tap(await page().findByRole('checkbox'));
     await tap(page().getByRole('button', { name: 'Click to Proceed' }));
     await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Okay' }));
     expect(routeNames(run.stack)).toEqual(['screen-under-test', '/teleconsult/quiz/intro']);
-    teleconsultQuizScenarios.data();
+    teleconsultQuizDays.data();
     await tap(page().getByRole('button', { name: 'Click to Proceed' }));
     expect(await page().findByRole('radio', { name: 'Less than 6 months' })).toBeTruthy();
   });
 
   it('shows why the questionnaire did not load and answers false', async () => {
-    teleconsultQuizScenarios.fails(500);
+    teleconsultQuizDays.fails(500);
     const run = await start('General Practice');
     const failed = await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable });
     await tap(within(failed).getByRole('button', { name: 'Okay' }));

@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultCatalogueScenarios, teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultCatalogueDays, teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { tcDoctorsJson } from '../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import {
-  teleconsultDoctorAndSlotAnswers,
-  teleconsultDoctorScenarios,
-  teleconsultSlotScenarios,
-} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
@@ -133,7 +129,7 @@ describe('the doctor search answers', () => {
   });
 
   it('reads a search that finds nobody', async () => {
-    teleconsultDoctorScenarios.empty();
+    teleconsultDoctorDays.empty();
 
     expect(valueOf(await backend.repository.searchDoctors(search()))).toMatchObject({ doctors: [], currentPage: 1, allocation: null });
   });
@@ -148,12 +144,12 @@ describe('the doctor search failures', () => {
     const malformed = valueOf(await operation(backend.repository));
     expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
 
-    teleconsultDoctorScenarios.fails(500);
-    teleconsultSlotScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
+    teleconsultSlotDays.fails(500);
     expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
-    teleconsultDoctorScenarios.offline();
-    teleconsultSlotScenarios.offline();
+    teleconsultDoctorDays.offline();
+    teleconsultSlotDays.offline();
     expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
 
     server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));
@@ -177,7 +173,7 @@ describe('the states of a country', () => {
   });
 
   it('are empty on the empty day', async () => {
-    teleconsultCatalogueScenarios.empty();
+    teleconsultCatalogueDays.empty();
     expect(valueOf(await backend.repository.getStates(132))).toEqual([]);
   });
 

@@ -13,9 +13,9 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult/discovery';
-import { teleconsultDoctorScenarios } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
 import { TcSearchResultsPage, type TcSearchResultsPageProps } from './tc-search-results-page';
 import TcSearchResultsScreen from './tc-search-results-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
@@ -104,7 +104,7 @@ describe('the search results page', () => {
 
   it('shows the skeleton while the first page loads, then the cards, the category chip and the free credits', async () => {
     const answerDelayMs = 100;
-    teleconsultDoctorScenarios.slow(answerDelayMs);
+    teleconsultDoctorDays.slow(answerDelayMs);
     await open({ categoryId: GENERAL_HEALTH });
     expect(document.querySelector('.tc-search-skeleton')).not.toBeNull();
     await passTime(answerDelayMs);
@@ -152,7 +152,7 @@ describe('the search results page', () => {
   it('shows a spinner while the first states of a country load, and a disabled picker for a country without states', async () => {
     await openLoaded();
     const answerDelayMs = 150;
-    teleconsultCatalogueScenarios.slow(answerDelayMs);
+    teleconsultCatalogueDays.slow(answerDelayMs);
     await openSheet();
     fireEvent.click(sheet().getByRole('button', { name: 'e-RX' }));
     const stateSection = () => section('State');
@@ -321,14 +321,14 @@ describe('the search results page', () => {
   });
 
   it('tells a screen reader that a search found no doctor', async () => {
-    teleconsultDoctorScenarios.empty();
+    teleconsultDoctorDays.empty();
     await open({ categoryId: GENERAL_HEALTH });
     await screen.findByText('No doctors found');
     expect(within(screen.getByRole('main')).getByRole('status', { name: '' }).textContent).toBe('0 doctors');
   });
 
   it('shows the no-results state when the search finds nobody', async () => {
-    teleconsultDoctorScenarios.empty();
+    teleconsultDoctorDays.empty();
     await open({ categoryId: GENERAL_HEALTH });
     expect(await screen.findByText('No doctors found')).toBeTruthy();
     expect(screen.getByText('Try a different keyword or adjust your filters.')).toBeTruthy();
@@ -338,7 +338,7 @@ describe('the search results page', () => {
   it('searches page 1 again on a pull without the skeleton, keeping the cards until the answer', async () => {
     await openLoaded();
     const answerDelayMs = 150;
-    teleconsultDoctorScenarios.slow(answerDelayMs);
+    teleconsultDoctorDays.slow(answerDelayMs);
     const scroller = document.querySelector('.kit-paginated-list__scroller')!;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
@@ -353,7 +353,7 @@ describe('the search results page', () => {
 
   it('shows each search failure in a dialog, and the same failure again after it was closed', async () => {
     await openLoaded();
-    teleconsultDoctorScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
     typeKeyword('tan');
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -369,9 +369,9 @@ describe('the search results page', () => {
 
 describe('the search results page without the backend', () => {
   it.each<[string, () => void, TcSearchResultsPageProps, string]>([
-    ['the search out of reach', () => teleconsultDoctorScenarios.offline(), { categoryId: GENERAL_HEALTH }, 'Network error'],
-    ['the search failing', () => teleconsultDoctorScenarios.fails(500), { categoryId: GENERAL_HEALTH }, englishFailedRequestWords().serviceUnavailable],
-    ['the filter options out of reach, with no category to search in', () => teleconsultCatalogueScenarios.offline(), {}, 'Network error'],
+    ['the search out of reach', () => teleconsultDoctorDays.offline(), { categoryId: GENERAL_HEALTH }, 'Network error'],
+    ['the search failing', () => teleconsultDoctorDays.fails(500), { categoryId: GENERAL_HEALTH }, englishFailedRequestWords().serviceUnavailable],
+    ['the filter options out of reach, with no category to search in', () => teleconsultCatalogueDays.offline(), {}, 'Network error'],
   ])(
     'shows the failure of %s in place with Retry and no dialog, never "No doctors found", and searches again on Retry',
     async (_case, outOfReach, props, failure) => {
@@ -379,8 +379,8 @@ describe('the search results page without the backend', () => {
       await open(props);
       expect(within(await screen.findByRole('alert')).getByText(failure)).toBeTruthy();
       expect([screen.queryByRole('dialog'), screen.queryByText('No doctors found')]).toEqual([null, null]);
-      teleconsultDoctorScenarios.data();
-      teleconsultCatalogueScenarios.data();
+      teleconsultDoctorDays.data();
+      teleconsultCatalogueDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultChatAndCatalogueAnswers, teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers, teleconsultConsultationExtrasDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { TcChatCategory } from '../../domain/entities/tc-chat-category';
@@ -134,7 +134,7 @@ describe('the reviews and terms', () => {
   });
 
   it('fails a review refused by the backend with its "errors" text', async () => {
-    teleconsultConsultationExtrasScenarios.refuses();
+    teleconsultConsultationExtrasDays.refuses();
     expect(valueOf(await backend.repository.submitReview(9021, 5, null))).toEqual(new ServerFailure('You have already reviewed this consultation'));
   });
 

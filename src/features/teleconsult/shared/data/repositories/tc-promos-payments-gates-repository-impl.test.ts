@@ -2,8 +2,8 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import {
-  teleconsultGateScenarios,
-  teleconsultPaymentScenarios,
+  teleconsultGateDays,
+  teleconsultPaymentDays,
   teleconsultPromoPaymentGateAnswers,
 } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
 import type { Either } from '@/core/base/either';
@@ -265,11 +265,11 @@ describe('the stand-in backend of payments and identity', () => {
   itAnswersEachCase(backend, [
     [
       'a payment on the refusing day',
-      () => teleconsultPaymentScenarios.refuses(),
+      () => teleconsultPaymentDays.refuses(),
       operations.createChatPayment,
       new ServerFailure('This slot is no longer available'),
     ],
-    ['an identity number on the refusing day', () => teleconsultGateScenarios.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
+    ['an identity number on the refusing day', () => teleconsultGateDays.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
   ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {

@@ -1,7 +1,7 @@
-import type { AccountTexts } from './account-texts-en';
-import { healthCoachTextsMs } from './ms/health-coach-texts';
-import { phoneIdentityTextsMs } from './ms/phone-identity-texts';
-import { verifyIdentityTextsMs } from './ms/verify-identity-texts';
+import type { AccountTexts } from '../en/account-texts';
+import { healthCoachTextsMs } from './health-coach-texts';
+import { phoneIdentityTextsMs } from './phone-identity-texts';
+import { verifyIdentityTextsMs } from './verify-identity-texts';
 
 /** The Malay texts of the account services pages: their areas in one chunk. */
 export const accountBundleMs = {

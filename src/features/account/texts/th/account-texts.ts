@@ -1,7 +1,7 @@
-import type { AccountTexts } from './account-texts-en';
-import { healthCoachTextsTh } from './th/health-coach-texts';
-import { phoneIdentityTextsTh } from './th/phone-identity-texts';
-import { verifyIdentityTextsTh } from './th/verify-identity-texts';
+import type { AccountTexts } from '../en/account-texts';
+import { healthCoachTextsTh } from './health-coach-texts';
+import { phoneIdentityTextsTh } from './phone-identity-texts';
+import { verifyIdentityTextsTh } from './verify-identity-texts';
 
 /** The Thai texts of the account services pages: their areas in one chunk. */
 export const accountBundleTh = {

@@ -1,13 +1,11 @@
-import type { AccountTexts } from './account-texts-en';
-import { accountBundleZh } from './account-texts-zh';
-import { healthCoachTextsZhTw } from './zh-tw/health-coach-texts';
-import { phoneIdentityTextsZhTw } from './zh-tw/phone-identity-texts';
-import { verifyIdentityTextsZhTw } from './zh-tw/verify-identity-texts';
+import type { AccountTexts } from '../en/account-texts';
+import { healthCoachTextsZhTw } from './health-coach-texts';
+import { phoneIdentityTextsZhTw } from './phone-identity-texts';
+import { verifyIdentityTextsZhTw } from './verify-identity-texts';
 
-/** The Traditional Chinese (Taiwan) texts of the account services pages: the Simplified ones, with the texts that read differently replaced. */
+/** The Traditional Chinese (Taiwan) texts of the account services pages: the texts that read differently from the Simplified ones. */
 export const accountBundleZhTw = {
-  ...accountBundleZh,
   ...verifyIdentityTextsZhTw,
   ...phoneIdentityTextsZhTw,
   ...healthCoachTextsZhTw,
-} satisfies AccountTexts;
+} satisfies Partial<AccountTexts>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aiAssistantTextsMs } from './ai-assistant-texts';
+import { aiAssistantTextsMs } from './ask-ixo-texts';
 
 describe('the Malay AI assistant texts', () => {
   it('name the mailbox before the hotline in the contact sentence, closed with a stop', () => {

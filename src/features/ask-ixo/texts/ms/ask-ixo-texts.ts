@@ -1,4 +1,4 @@
-import type { AiAssistantTexts } from '../en/ai-assistant-texts';
+import type { AiAssistantTexts } from '../en/ask-ixo-texts';
 
 /** Malay AI assistant texts; the assistant's name AskIxo stays as it is. */
 export const aiAssistantTextsMs = {

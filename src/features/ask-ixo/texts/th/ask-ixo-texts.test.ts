@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aiAssistantTextsTh } from './ai-assistant-texts';
+import { aiAssistantTextsTh } from './ask-ixo-texts';
 
 describe('the Thai AI assistant texts', () => {
   it('name the mailbox before the hotline in the contact sentence, with no closing stop', () => {

@@ -1,4 +1,4 @@
-import type { AiAssistantTexts } from '../en/ai-assistant-texts';
+import type { AiAssistantTexts } from '../en/ask-ixo-texts';
 
 /** Thai AI assistant texts; the assistant's name AskIxo stays as it is and the greeting speaks in the male polite form. */
 export const aiAssistantTextsTh = {

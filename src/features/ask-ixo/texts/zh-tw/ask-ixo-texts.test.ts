@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aiAssistantTextsZh } from '@/features/ask-ixo/texts/zh/ai-assistant-texts';
-import { aiAssistantTextsZhTw } from './ai-assistant-texts';
+import { aiAssistantTextsZh } from '@/features/ask-ixo/texts/zh/ask-ixo-texts';
+import { aiAssistantTextsZhTw } from './ask-ixo-texts';
 
 // Taiwan reads the Simplified texts with its own ones laid over them, as the bundle does.
 const texts = { ...aiAssistantTextsZh, ...aiAssistantTextsZhTw };

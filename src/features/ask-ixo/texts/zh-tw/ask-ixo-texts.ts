@@ -1,4 +1,4 @@
-import type { AiAssistantTexts } from '../en/ai-assistant-texts';
+import type { AiAssistantTexts } from '../en/ask-ixo-texts';
 
 /** The Traditional Chinese (Taiwan) AI assistant texts that read differently from the Simplified ones. */
 export const aiAssistantTextsZhTw = {

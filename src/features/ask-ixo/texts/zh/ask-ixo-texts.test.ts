@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aiAssistantTextsZh } from './ai-assistant-texts';
+import { aiAssistantTextsZh } from './ask-ixo-texts';
 
 describe('the Simplified Chinese AI assistant texts', () => {
   it('set the mailbox and the hotline apart with blanks and close with a full-width stop', () => {

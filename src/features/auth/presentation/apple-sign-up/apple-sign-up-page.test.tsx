@@ -7,7 +7,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { signInTextsEn } from '../../texts/en/sign-in-texts';
+import { signInTextsEn } from '../../texts/en/auth-texts';
 import { answerHostCalls } from '@/test/answering-host';
 import { AppleSignUpPage } from './apple-sign-up-page';
 

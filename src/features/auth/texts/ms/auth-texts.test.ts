@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInTextsMs } from './sign-in-texts';
+import { signInTextsMs } from './auth-texts';
 
 const MAILBOX = 'help@client.test';
 const HOTLINE = '+60 3-1111 2222';
@@ -9,7 +9,7 @@ async function textsWith(settings: { readonly mailbox?: string; readonly hotline
   vi.stubEnv('VITE_CUSTOMER_CARE_MAILBOX', settings.mailbox ?? '');
   vi.stubEnv('VITE_CUSTOMER_CARE_HOTLINE', settings.hotline ?? '');
   vi.resetModules();
-  return (await import('./sign-in-texts')).signInTextsMs;
+  return (await import('./auth-texts')).signInTextsMs;
 }
 
 afterEach(() => {

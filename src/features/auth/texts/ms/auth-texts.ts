@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
-import type { SignInTexts } from '../en/sign-in-texts';
+import type { SignInTexts } from '../en/auth-texts';
 
 /** The ways to reach customer care that the deployment gives: "hubungi …", "hantar e-mel ke …", both joined by "atau". */
 const lockedContactWays = [customerCareHotline && `hubungi ${customerCareHotline}`, customerCareMailbox && `hantar e-mel ke ${customerCareMailbox}`]

@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
-import type { SignInTexts } from '../en/sign-in-texts';
+import type { SignInTexts } from '../en/auth-texts';
 
 /** The ways to reach customer care that the deployment gives, in Thai: "โทร …", "ส่งอีเมลไปที่ …", both joined by " หรือ" (no blank after it). */
 const lockedContactWays = [customerCareHotline && `โทร ${customerCareHotline}`, customerCareMailbox && `ส่งอีเมลไปที่ ${customerCareMailbox}`]

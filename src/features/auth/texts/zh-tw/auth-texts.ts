@@ -1,5 +1,5 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
-import type { SignInTexts } from '@/features/auth/texts/en/sign-in-texts';
+import type { SignInTexts } from '@/features/auth/texts/en/auth-texts';
 import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
 
 /** The ways to reach customer care that the deployment gives, joined by "或". */

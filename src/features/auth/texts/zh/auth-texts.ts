@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
-import type { SignInTexts } from '@/features/auth/texts/en/sign-in-texts';
+import type { SignInTexts } from '@/features/auth/texts/en/auth-texts';
 
 /** The ways to reach customer care that the deployment gives, joined by "或". */
 const lockedContactWays = [customerCareHotline && `拨打 ${customerCareHotline}`, customerCareMailbox && `发送电子邮件至 ${customerCareMailbox}`]

@@ -1,24 +1,22 @@
-import type { ChallengesTexts } from './challenges-texts-en';
-import { challengesBundleZh } from './challenges-texts-zh';
-import { bmiFitnessChallengeTextsZhTw } from './zh-tw/bmi-fitness-challenge-texts';
-import { challengeDetailTextsZhTw } from './zh-tw/challenge-detail-texts';
-import { challengeGalleryTextsZhTw } from './zh-tw/challenge-gallery-texts';
-import { challengeLandingTextsZhTw } from './zh-tw/challenge-landing-texts';
-import { challengeQuizTextsZhTw } from './zh-tw/challenge-quiz-texts';
-import { challengeTeamsTextsZhTw } from './zh-tw/challenge-teams-texts';
-import { checkpointTrailTextsZhTw } from './zh-tw/checkpoint-trail-texts';
-import { cholesterolProgrammeTextsZhTw } from './zh-tw/cholesterol-programme-texts';
-import { clientChallengePhasesTextsZhTw } from './zh-tw/client-challenge-phases-texts';
-import { hydrationChallengeTextsZhTw } from './zh-tw/hydration-challenge-texts';
-import { merchandisePaymentTextsZhTw } from './zh-tw/merchandise-payment-texts';
-import { soloRankPointsTextsZhTw } from './zh-tw/solo-rank-points-texts';
-import { stridaTextsZhTw } from './zh-tw/strida-texts';
-import { stampCollectionTextsZhTw } from './zh-tw/stamp-collection-texts';
-import { storyGalleryTextsZhTw } from './zh-tw/story-gallery-texts';
+import type { ChallengesTexts } from '../en/challenges-texts';
+import { bmiFitnessChallengeTextsZhTw } from './bmi-fitness-challenge-texts';
+import { challengeDetailTextsZhTw } from './challenge-detail-texts';
+import { challengeGalleryTextsZhTw } from './challenge-gallery-texts';
+import { challengeLandingTextsZhTw } from './challenge-landing-texts';
+import { challengeQuizTextsZhTw } from './challenge-quiz-texts';
+import { challengeTeamsTextsZhTw } from './challenge-teams-texts';
+import { checkpointTrailTextsZhTw } from './checkpoint-trail-texts';
+import { cholesterolProgrammeTextsZhTw } from './cholesterol-programme-texts';
+import { clientChallengePhasesTextsZhTw } from './client-challenge-phases-texts';
+import { hydrationChallengeTextsZhTw } from './hydration-challenge-texts';
+import { merchandisePaymentTextsZhTw } from './merchandise-payment-texts';
+import { soloRankPointsTextsZhTw } from './solo-rank-points-texts';
+import { stridaTextsZhTw } from './strida-texts';
+import { stampCollectionTextsZhTw } from './stamp-collection-texts';
+import { storyGalleryTextsZhTw } from './story-gallery-texts';
 
-/** The Traditional Chinese (Taiwan) texts of the challenge feature: the Simplified ones, with the texts that read differently replaced. */
+/** The Traditional Chinese (Taiwan) texts of the challenge feature: the texts that read differently from the Simplified ones. */
 export const challengesBundleZhTw = {
-  ...challengesBundleZh,
   ...bmiFitnessChallengeTextsZhTw,
   ...challengeDetailTextsZhTw,
   ...challengeGalleryTextsZhTw,
@@ -34,4 +32,4 @@ export const challengesBundleZhTw = {
   ...stridaTextsZhTw,
   ...stampCollectionTextsZhTw,
   ...storyGalleryTextsZhTw,
-} satisfies ChallengesTexts;
+} satisfies Partial<ChallengesTexts>;

@@ -1,8 +1,8 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
-import { benefitsClaimsTextsEn } from './en/benefits-claims-texts';
-import { benefitsDashboardTextsEn } from './en/benefits-dashboard-texts';
-import { guaranteeLetterTextsEn } from './en/guarantee-letter-texts';
-import { panelSearchTextsEn } from './en/panel-search-texts';
+import { benefitsClaimsTextsEn } from './benefits-claims-texts';
+import { benefitsDashboardTextsEn } from './benefits-dashboard-texts';
+import { guaranteeLetterTextsEn } from './guarantee-letter-texts';
+import { panelSearchTextsEn } from './panel-search-texts';
 
 /** The English texts of the employee-benefits feature: its areas in one chunk. */
 export const employeeBenefitsBundleEn = {

@@ -1,8 +1,8 @@
-import type { EmployeeBenefitsTexts } from './employee-benefits-texts-en';
-import { benefitsClaimsTextsMs } from './ms/benefits-claims-texts';
-import { benefitsDashboardTextsMs } from './ms/benefits-dashboard-texts';
-import { guaranteeLetterTextsMs } from './ms/guarantee-letter-texts';
-import { panelSearchTextsMs } from './ms/panel-search-texts';
+import type { EmployeeBenefitsTexts } from '../en/employee-benefits-texts';
+import { benefitsClaimsTextsMs } from './benefits-claims-texts';
+import { benefitsDashboardTextsMs } from './benefits-dashboard-texts';
+import { guaranteeLetterTextsMs } from './guarantee-letter-texts';
+import { panelSearchTextsMs } from './panel-search-texts';
 
 /** The Malay texts of the employee-benefits feature: its areas in one chunk. */
 export const employeeBenefitsBundleMs = {

@@ -1,8 +1,8 @@
-import type { EmployeeBenefitsTexts } from './employee-benefits-texts-en';
-import { benefitsClaimsTextsTh } from './th/benefits-claims-texts';
-import { benefitsDashboardTextsTh } from './th/benefits-dashboard-texts';
-import { guaranteeLetterTextsTh } from './th/guarantee-letter-texts';
-import { panelSearchTextsTh } from './th/panel-search-texts';
+import type { EmployeeBenefitsTexts } from '../en/employee-benefits-texts';
+import { benefitsClaimsTextsTh } from './benefits-claims-texts';
+import { benefitsDashboardTextsTh } from './benefits-dashboard-texts';
+import { guaranteeLetterTextsTh } from './guarantee-letter-texts';
+import { panelSearchTextsTh } from './panel-search-texts';
 
 /** The Thai texts of the employee-benefits feature: its areas in one chunk. */
 export const employeeBenefitsBundleTh = {

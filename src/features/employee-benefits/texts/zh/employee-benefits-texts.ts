@@ -1,8 +1,8 @@
-import type { EmployeeBenefitsTexts } from './employee-benefits-texts-en';
-import { benefitsClaimsTextsZh } from './zh/benefits-claims-texts';
-import { benefitsDashboardTextsZh } from './zh/benefits-dashboard-texts';
-import { guaranteeLetterTextsZh } from './zh/guarantee-letter-texts';
-import { panelSearchTextsZh } from './zh/panel-search-texts';
+import type { EmployeeBenefitsTexts } from '../en/employee-benefits-texts';
+import { benefitsClaimsTextsZh } from './benefits-claims-texts';
+import { benefitsDashboardTextsZh } from './benefits-dashboard-texts';
+import { guaranteeLetterTextsZh } from './guarantee-letter-texts';
+import { panelSearchTextsZh } from './panel-search-texts';
 
 /** The Simplified Chinese texts of the employee-benefits feature: its areas in one chunk. */
 export const employeeBenefitsBundleZh = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { healthManagementBundleMs as ms } from './health-management-texts-ms';
+import { healthManagementBundleMs as ms } from './health-management-texts';
 
 describe('the Malay health-management texts', () => {
   it.each([

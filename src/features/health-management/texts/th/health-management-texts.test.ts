@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { healthManagementBundleTh as th } from './health-management-texts-th';
+import { healthManagementBundleTh as th } from './health-management-texts';
 
 describe('the Thai health-management texts', () => {
   it.each([

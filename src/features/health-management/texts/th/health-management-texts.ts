@@ -1,12 +1,12 @@
-import type { HealthManagementTexts } from './health-management-texts-en';
-import { editFieldTextsTh } from './th/edit-field-texts';
-import { healthMetricsTextsTh } from './th/health-metrics-texts';
-import { indicatorDetailTextsTh } from './th/indicator-detail-texts';
-import { metricConfigTextsTh } from './th/metric-config-texts';
-import { metricDetailTextsTh } from './th/metric-detail-texts';
-import { reportDetailTextsTh } from './th/report-detail-texts';
-import { reportsTextsTh } from './th/reports-texts';
-import { syncTextsTh } from './th/sync-texts';
+import type { HealthManagementTexts } from '../en/health-management-texts';
+import { editFieldTextsTh } from './edit-field-texts';
+import { healthMetricsTextsTh } from './health-metrics-texts';
+import { indicatorDetailTextsTh } from './indicator-detail-texts';
+import { metricConfigTextsTh } from './metric-config-texts';
+import { metricDetailTextsTh } from './metric-detail-texts';
+import { reportDetailTextsTh } from './report-detail-texts';
+import { reportsTextsTh } from './reports-texts';
+import { syncTextsTh } from './sync-texts';
 
 /** The Thai texts of the health-management feature: its areas in one chunk. */
 export const healthManagementBundleTh = {

@@ -1,17 +1,15 @@
-import type { HealthManagementTexts } from './health-management-texts-en';
-import { healthManagementBundleZh } from './health-management-texts-zh';
-import { editFieldTextsZhTw } from './zh-tw/edit-field-texts';
-import { healthMetricsTextsZhTw } from './zh-tw/health-metrics-texts';
-import { indicatorDetailTextsZhTw } from './zh-tw/indicator-detail-texts';
-import { metricConfigTextsZhTw } from './zh-tw/metric-config-texts';
-import { metricDetailTextsZhTw } from './zh-tw/metric-detail-texts';
-import { reportDetailTextsZhTw } from './zh-tw/report-detail-texts';
-import { reportsTextsZhTw } from './zh-tw/reports-texts';
-import { syncTextsZhTw } from './zh-tw/sync-texts';
+import type { HealthManagementTexts } from '../en/health-management-texts';
+import { editFieldTextsZhTw } from './edit-field-texts';
+import { healthMetricsTextsZhTw } from './health-metrics-texts';
+import { indicatorDetailTextsZhTw } from './indicator-detail-texts';
+import { metricConfigTextsZhTw } from './metric-config-texts';
+import { metricDetailTextsZhTw } from './metric-detail-texts';
+import { reportDetailTextsZhTw } from './report-detail-texts';
+import { reportsTextsZhTw } from './reports-texts';
+import { syncTextsZhTw } from './sync-texts';
 
-/** The Traditional Chinese (Taiwan) texts of the health-management feature: the Simplified ones, with the texts that read differently replaced. */
+/** The Traditional Chinese (Taiwan) texts of the health-management feature: the texts that read differently from the Simplified ones. */
 export const healthManagementBundleZhTw = {
-  ...healthManagementBundleZh,
   ...healthMetricsTextsZhTw,
   ...metricDetailTextsZhTw,
   ...syncTextsZhTw,
@@ -20,4 +18,4 @@ export const healthManagementBundleZhTw = {
   ...editFieldTextsZhTw,
   ...indicatorDetailTextsZhTw,
   ...metricConfigTextsZhTw,
-} satisfies HealthManagementTexts;
+} satisfies Partial<HealthManagementTexts>;

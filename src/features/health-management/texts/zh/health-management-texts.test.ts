@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { healthManagementTexts } from './health-management-texts';
+import { healthManagementTexts } from '../health-management-texts';
 
 const simplified = await healthManagementTexts.load.zh();
 const traditional = await healthManagementTexts.load.zh_TW();

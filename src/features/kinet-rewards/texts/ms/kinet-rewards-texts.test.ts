@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kinetRewardsBundleMs as ms } from './kinet-rewards-texts-ms';
+import { rewardsCatalogueTextsMs as ms } from './kinet-rewards-texts';
 
 describe('the Malay rewards texts', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kinetRewardsBundleTh as th } from './kinet-rewards-texts-th';
+import { rewardsCatalogueTextsTh as th } from './kinet-rewards-texts';
 
 describe('the Thai rewards texts', () => {
   it.each([

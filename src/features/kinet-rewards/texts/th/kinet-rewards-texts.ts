@@ -1,4 +1,4 @@
-import type { RewardsCatalogueTexts } from '../en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Thai rewards catalogue texts. */
 export const rewardsCatalogueTextsTh = {

@@ -1,4 +1,4 @@
-import type { RewardsCatalogueTexts } from '../en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** The Traditional Chinese (Taiwan) rewards catalogue texts that read differently from the Simplified ones. */
 export const rewardsCatalogueTextsZhTw = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kinetRewardsTexts } from './kinet-rewards-texts';
+import { kinetRewardsTexts } from '../kinet-rewards-texts';
 
 const simplified = await kinetRewardsTexts.load.zh();
 const traditional = await kinetRewardsTexts.load.zh_TW();

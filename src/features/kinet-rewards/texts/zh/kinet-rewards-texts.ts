@@ -1,4 +1,4 @@
-import type { RewardsCatalogueTexts } from '../en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Simplified Chinese rewards catalogue texts: lists, filters, maps, vouchers, claiming and redeeming. */
 export const rewardsCatalogueTextsZh = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { kinetBundleEn as en } from './kinet-texts-en';
-import { kinetBundleMs as ms } from './kinet-texts-ms';
+import { kinetBundleEn as en } from '../en/kinet-texts';
+import { kinetBundleMs as ms } from './kinet-texts';
 
 describe('the Malay activity programme texts', () => {
   it('counts the days of the reward cycle with the same word for one and other', () => {

@@ -1,8 +1,8 @@
-import { activityDashboardTextsMs } from './ms/activity-dashboard-texts';
-import { activityDetailTextsMs } from './ms/activity-detail-texts';
-import { bmiEntryTextsMs } from './ms/bmi-entry-texts';
-import { stepAppealTextsMs } from './ms/step-appeal-texts';
-import type { KinetTexts } from './kinet-texts-en';
+import { activityDashboardTextsMs } from './activity-dashboard-texts';
+import { activityDetailTextsMs } from './activity-detail-texts';
+import { bmiEntryTextsMs } from './bmi-entry-texts';
+import { stepAppealTextsMs } from './step-appeal-texts';
+import type { KinetTexts } from '../en/kinet-texts';
 
 /** The Malay texts of the activity programme feature: its areas in one chunk. */
 export const kinetBundleMs = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kinetBundleTh as th } from './kinet-texts-th';
+import { kinetBundleTh as th } from './kinet-texts';
 
 describe('the Thai activity programme texts', () => {
   it('counts the days of the reward cycle with the same word for one and other', () => {

@@ -1,8 +1,8 @@
-import { activityDashboardTextsTh } from './th/activity-dashboard-texts';
-import { activityDetailTextsTh } from './th/activity-detail-texts';
-import { bmiEntryTextsTh } from './th/bmi-entry-texts';
-import { stepAppealTextsTh } from './th/step-appeal-texts';
-import type { KinetTexts } from './kinet-texts-en';
+import { activityDashboardTextsTh } from './activity-dashboard-texts';
+import { activityDetailTextsTh } from './activity-detail-texts';
+import { bmiEntryTextsTh } from './bmi-entry-texts';
+import { stepAppealTextsTh } from './step-appeal-texts';
+import type { KinetTexts } from '../en/kinet-texts';
 
 /** The Thai texts of the activity programme feature: its areas in one chunk. */
 export const kinetBundleTh = {

@@ -1,15 +1,13 @@
-import type { KinetTexts } from './kinet-texts-en';
-import { kinetBundleZh } from './kinet-texts-zh';
-import { activityDashboardTextsZhTw } from './zh-tw/activity-dashboard-texts';
-import { activityDetailTextsZhTw } from './zh-tw/activity-detail-texts';
-import { bmiEntryTextsZhTw } from './zh-tw/bmi-entry-texts';
-import { stepAppealTextsZhTw } from './zh-tw/step-appeal-texts';
+import type { KinetTexts } from '../en/kinet-texts';
+import { activityDashboardTextsZhTw } from './activity-dashboard-texts';
+import { activityDetailTextsZhTw } from './activity-detail-texts';
+import { bmiEntryTextsZhTw } from './bmi-entry-texts';
+import { stepAppealTextsZhTw } from './step-appeal-texts';
 
-/** The Traditional Chinese (Taiwan) texts of the activity programme feature: the Simplified ones, with the texts that read differently replaced. */
+/** The Traditional Chinese (Taiwan) texts of the activity programme feature: the texts that read differently from the Simplified ones. */
 export const kinetBundleZhTw = {
-  ...kinetBundleZh,
   ...activityDashboardTextsZhTw,
   ...activityDetailTextsZhTw,
   ...bmiEntryTextsZhTw,
   ...stepAppealTextsZhTw,
-} satisfies KinetTexts;
+} satisfies Partial<KinetTexts>;

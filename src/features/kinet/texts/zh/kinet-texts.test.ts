@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { kinetBundleEn } from './kinet-texts-en';
-import { kinetTexts } from './kinet-texts';
+import { kinetBundleEn } from '../en/kinet-texts';
+import { kinetTexts } from '../kinet-texts';
 
 const simplified = await kinetTexts.load.zh();
 const traditional = await kinetTexts.load.zh_TW();

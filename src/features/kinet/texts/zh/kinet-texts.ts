@@ -1,8 +1,8 @@
-import type { KinetTexts } from './kinet-texts-en';
-import { activityDashboardTextsZh } from './zh/activity-dashboard-texts';
-import { activityDetailTextsZh } from './zh/activity-detail-texts';
-import { bmiEntryTextsZh } from './zh/bmi-entry-texts';
-import { stepAppealTextsZh } from './zh/step-appeal-texts';
+import type { KinetTexts } from '../en/kinet-texts';
+import { activityDashboardTextsZh } from './activity-dashboard-texts';
+import { activityDetailTextsZh } from './activity-detail-texts';
+import { bmiEntryTextsZh } from './bmi-entry-texts';
+import { stepAppealTextsZh } from './step-appeal-texts';
 
 /** The Simplified Chinese texts of the activity programme feature: its areas in one chunk. */
 export const kinetBundleZh = {

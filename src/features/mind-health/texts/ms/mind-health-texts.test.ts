@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mindHealthBundleEn as en } from './mind-health-texts-en';
-import { mindHealthBundleMs as ms } from './mind-health-texts-ms';
+import { mindHealthBundleEn as en } from '../en/mind-health-texts';
+import { mindHealthBundleMs as ms } from './mind-health-texts';
 
 describe('the Malay mind-health texts', () => {
   it.each([

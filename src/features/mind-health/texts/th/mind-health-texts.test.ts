@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mindHealthBundleEn as en } from './mind-health-texts-en';
-import { mindHealthBundleTh as th } from './mind-health-texts-th';
+import { mindHealthBundleEn as en } from '../en/mind-health-texts';
+import { mindHealthBundleTh as th } from './mind-health-texts';
 
 describe('the Thai mind-health texts', () => {
   it.each([

@@ -1,11 +1,11 @@
-import { breathingCoachingTextsTh } from './th/breathing-coaching-texts';
-import { breathingTextsTh } from './th/breathing-texts';
-import { homeTextsTh } from './th/home-texts';
-import { mindHealthAssessmentTextsTh } from './th/mind-health-assessment-texts';
-import { mindHealthMoodTextsTh } from './th/mind-health-mood-texts';
-import { moodWizardTextsTh } from './th/mood-wizard-texts';
-import { nuviTextsTh } from './th/nuvi-texts';
-import type { MindHealthTexts } from './mind-health-texts-en';
+import { breathingCoachingTextsTh } from './breathing-coaching-texts';
+import { breathingTextsTh } from './breathing-texts';
+import { homeTextsTh } from './home-texts';
+import { mindHealthAssessmentTextsTh } from './mind-health-assessment-texts';
+import { mindHealthMoodTextsTh } from './mind-health-mood-texts';
+import { moodWizardTextsTh } from './mood-wizard-texts';
+import { nuviTextsTh } from './nuvi-texts';
+import type { MindHealthTexts } from '../en/mind-health-texts';
 
 /** The Thai texts of the mind-health feature: its areas in one chunk. */
 export const mindHealthBundleTh = {

@@ -1,16 +1,14 @@
-import type { MindHealthTexts } from './mind-health-texts-en';
-import { mindHealthBundleZh } from './mind-health-texts-zh';
-import { breathingCoachingTextsZhTw } from './zh-tw/breathing-coaching-texts';
-import { breathingTextsZhTw } from './zh-tw/breathing-texts';
-import { homeTextsZhTw } from './zh-tw/home-texts';
-import { mindHealthAssessmentTextsZhTw } from './zh-tw/mind-health-assessment-texts';
-import { mindHealthMoodTextsZhTw } from './zh-tw/mind-health-mood-texts';
-import { moodWizardTextsZhTw } from './zh-tw/mood-wizard-texts';
-import { nuviTextsZhTw } from './zh-tw/nuvi-texts';
+import type { MindHealthTexts } from '../en/mind-health-texts';
+import { breathingCoachingTextsZhTw } from './breathing-coaching-texts';
+import { breathingTextsZhTw } from './breathing-texts';
+import { homeTextsZhTw } from './home-texts';
+import { mindHealthAssessmentTextsZhTw } from './mind-health-assessment-texts';
+import { mindHealthMoodTextsZhTw } from './mind-health-mood-texts';
+import { moodWizardTextsZhTw } from './mood-wizard-texts';
+import { nuviTextsZhTw } from './nuvi-texts';
 
-/** The Traditional Chinese (Taiwan) texts of the mind-health feature: the Simplified ones, with the texts that read differently replaced. */
+/** The Traditional Chinese (Taiwan) texts of the mind-health feature: the texts that read differently from the Simplified ones. */
 export const mindHealthBundleZhTw = {
-  ...mindHealthBundleZh,
   ...breathingCoachingTextsZhTw,
   ...mindHealthAssessmentTextsZhTw,
   ...mindHealthMoodTextsZhTw,
@@ -18,4 +16,4 @@ export const mindHealthBundleZhTw = {
   ...moodWizardTextsZhTw,
   ...nuviTextsZhTw,
   ...breathingTextsZhTw,
-} satisfies MindHealthTexts;
+} satisfies Partial<MindHealthTexts>;

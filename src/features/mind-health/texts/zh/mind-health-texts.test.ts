@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { breathingCoachingTextsEn } from './en/breathing-coaching-texts';
-import { mindHealthTexts } from './mind-health-texts';
+import { breathingCoachingTextsEn } from '../en/breathing-coaching-texts';
+import { mindHealthTexts } from '../mind-health-texts';
 
 const simplified = await mindHealthTexts.load.zh();
 const traditional = await mindHealthTexts.load.zh_TW();

@@ -1,9 +1,9 @@
-import type { SearchAndBookTexts } from './search-and-book-texts-en';
-import { appointmentsTextsTh } from './th/appointments-texts';
-import { bookingTextsTh } from './th/booking-texts';
-import { doctorDetailTextsTh } from './th/doctor-detail-texts';
-import { resultsTextsTh } from './th/results-texts';
-import { searchEntryTextsTh } from './th/search-entry-texts';
+import type { SearchAndBookTexts } from '../en/search-and-book-texts';
+import { appointmentsTextsTh } from './appointments-texts';
+import { bookingTextsTh } from './booking-texts';
+import { doctorDetailTextsTh } from './doctor-detail-texts';
+import { resultsTextsTh } from './results-texts';
+import { searchEntryTextsTh } from './search-entry-texts';
 
 /** The Thai texts of the clinic search and booking: its areas in one chunk. */
 export const searchAndBookBundleTh = {

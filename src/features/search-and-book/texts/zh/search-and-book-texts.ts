@@ -1,9 +1,9 @@
-import type { SearchAndBookTexts } from './search-and-book-texts-en';
-import { appointmentsTextsZh } from './zh/appointments-texts';
-import { bookingTextsZh } from './zh/booking-texts';
-import { doctorDetailTextsZh } from './zh/doctor-detail-texts';
-import { resultsTextsZh } from './zh/results-texts';
-import { searchEntryTextsZh } from './zh/search-entry-texts';
+import type { SearchAndBookTexts } from '../en/search-and-book-texts';
+import { appointmentsTextsZh } from './appointments-texts';
+import { bookingTextsZh } from './booking-texts';
+import { doctorDetailTextsZh } from './doctor-detail-texts';
+import { resultsTextsZh } from './results-texts';
+import { searchEntryTextsZh } from './search-entry-texts';
 
 /** The Simplified Chinese texts of the clinic search and booking: its areas in one chunk. */
 export const searchAndBookBundleZh = {

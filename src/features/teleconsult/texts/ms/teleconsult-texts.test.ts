@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { teleconsultBundleMs as ms } from './teleconsult-texts-ms';
+import { teleconsultBundleMs as ms } from './teleconsult-texts';
 
 describe('the Malay teleconsult texts', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { teleconsultBookingTextsMs } from './ms/teleconsult-booking-texts';
-import { teleconsultConsultationTextsMs } from './ms/teleconsult-consultation-texts';
-import { teleconsultDiscoveryTextsMs } from './ms/teleconsult-discovery-texts';
-import { teleconsultOnDemandBookingTextsMs } from './ms/teleconsult-on-demand-booking-texts';
-import type { TeleconsultTexts } from './teleconsult-texts-en';
+import { teleconsultBookingTextsMs } from './teleconsult-booking-texts';
+import { teleconsultConsultationTextsMs } from './teleconsult-consultation-texts';
+import { teleconsultDiscoveryTextsMs } from './teleconsult-discovery-texts';
+import { teleconsultOnDemandBookingTextsMs } from './teleconsult-on-demand-booking-texts';
+import type { TeleconsultTexts } from '../en/teleconsult-texts';
 
 /** The Malay texts of the teleconsult feature: its areas in one chunk. */
 export const teleconsultBundleMs = {

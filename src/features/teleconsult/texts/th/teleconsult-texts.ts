@@ -1,8 +1,8 @@
-import type { TeleconsultTexts } from './teleconsult-texts-en';
-import { teleconsultBookingTextsTh } from './th/teleconsult-booking-texts';
-import { teleconsultConsultationTextsTh } from './th/teleconsult-consultation-texts';
-import { teleconsultDiscoveryTextsTh } from './th/teleconsult-discovery-texts';
-import { teleconsultOnDemandBookingTextsTh } from './th/teleconsult-on-demand-booking-texts';
+import type { TeleconsultTexts } from '../en/teleconsult-texts';
+import { teleconsultBookingTextsTh } from './teleconsult-booking-texts';
+import { teleconsultConsultationTextsTh } from './teleconsult-consultation-texts';
+import { teleconsultDiscoveryTextsTh } from './teleconsult-discovery-texts';
+import { teleconsultOnDemandBookingTextsTh } from './teleconsult-on-demand-booking-texts';
 
 /** The Thai texts of the teleconsult feature: its areas in one chunk. */
 export const teleconsultBundleTh = {

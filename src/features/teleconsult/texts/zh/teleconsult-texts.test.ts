@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { teleconsultTexts } from './teleconsult-texts';
+import { teleconsultTexts } from '../teleconsult-texts';
 
 const simplified = await teleconsultTexts.load.zh();
 const traditional = await teleconsultTexts.load.zh_TW();

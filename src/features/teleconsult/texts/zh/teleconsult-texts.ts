@@ -1,8 +1,8 @@
-import type { TeleconsultTexts } from './teleconsult-texts-en';
-import { teleconsultBookingTextsZh } from './zh/teleconsult-booking-texts';
-import { teleconsultConsultationTextsZh } from './zh/teleconsult-consultation-texts';
-import { teleconsultDiscoveryTextsZh } from './zh/teleconsult-discovery-texts';
-import { teleconsultOnDemandBookingTextsZh } from './zh/teleconsult-on-demand-booking-texts';
+import type { TeleconsultTexts } from '../en/teleconsult-texts';
+import { teleconsultBookingTextsZh } from './teleconsult-booking-texts';
+import { teleconsultConsultationTextsZh } from './teleconsult-consultation-texts';
+import { teleconsultDiscoveryTextsZh } from './teleconsult-discovery-texts';
+import { teleconsultOnDemandBookingTextsZh } from './teleconsult-on-demand-booking-texts';
 
 /** The Simplified Chinese texts of the teleconsult feature: its areas in one chunk. */
 export const teleconsultBundleZh = {

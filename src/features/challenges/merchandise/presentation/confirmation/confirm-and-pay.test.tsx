@@ -8,7 +8,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengesRemoteDatasource } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
 import { PENDING_PAYMENT } from '@/features/challenges/shared/data/datasources/pending-payment-exception';
 import { CheckoutResponseModel } from '@/features/challenges/shared/data/models/challenges/checkout-response-model';

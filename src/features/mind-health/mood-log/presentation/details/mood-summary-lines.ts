@@ -1,6 +1,6 @@
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 type SummaryTexts = Pick<MindHealthTexts, 'mh_intensityValue' | 'mh_reflection'>;
 

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { promoCodeAppliedSentence } from '../mocks/fixtures/settings-promo-codes/promo-codes';
-import { referralAppliedMessage } from '../mocks/fixtures/settings-referrals/referrals';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { promoCodeAppliedSentence } from '../mocks/fixtures/settings/promo-codes';
+import { referralAppliedMessage } from '../mocks/fixtures/settings/referrals';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { articleTipsJson } from '../mocks/fixtures/articles';
+import { articleTipsJson } from '../mocks/fixtures/articles/articles';
 import { articleDays } from '../mocks/handlers/articles';
 import { accessibilityViolations } from './support/accessibility';
 import { dragTo } from './support/finger-drag';

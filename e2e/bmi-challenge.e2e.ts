@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bmiStandInIds } from '../mocks/fixtures/challenges/bmi-challenge-days';
-import { newsfeedHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { bmiChallengeDays } from '../mocks/handlers/challenge-bmi';
+import { newsfeedHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
+import { bmiChallengeDays } from '../mocks/handlers/challenges-bmi';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { checkpointTrailIds, trailRegionIds } from '../mocks/fixtures/challenges/checkpoint-trail-challenges';
-import { regionsMediaType } from '../mocks/handlers/challenge-checkpoints';
+import { regionsMediaType } from '../mocks/handlers/challenges-checkpoints';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { joinCodes } from '../mocks/fixtures/challenges/challenge-join-codes';
 import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
 import { pointsChallengeId } from '../mocks/fixtures/challenges/points-challenge';

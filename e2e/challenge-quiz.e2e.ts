@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { quizIds } from '../mocks/fixtures/challenges/quiz-catalogue';
 import { soloChallengeId } from '../mocks/fixtures/challenges/solo-challenge';
 import { resetBackendDays } from '../mocks/handlers';

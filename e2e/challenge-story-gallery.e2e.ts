@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { environmentAddresses } from '../src/core/environments/api-environments';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { soloChallengeId } from '../mocks/fixtures/challenges/solo-challenge';
 import { challengePictureUrl } from '../mocks/fixtures/challenges/challenge-json';
 import { storyGalleryChallengeId } from '../mocks/fixtures/challenges/story-gallery-challenges';
 import { firstVideoStoryId, linkedStoryId } from '../mocks/fixtures/challenges/story-gallery-stories';
 import { storyClipBytes, storyClipContentType } from '../mocks/fixtures/challenges/story-gallery-video';
 import { resetBackendDays } from '../mocks/handlers';
-import { storyLikeDays } from '../mocks/handlers/story-gallery';
+import { storyLikeDays } from '../mocks/handlers/challenges-story-gallery';
 import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
 import { settled } from './support/settled-page';

@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { weeklyTeamStoryChallengeId } from '../mocks/fixtures/challenges/story-my-team';
 import { resetBackendDays } from '../mocks/handlers';
-import { storyTeamRole } from '../mocks/handlers/story-my-team';
+import { storyTeamRole } from '../mocks/handlers/challenges-story-my-team';
 import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { environmentAddresses } from '../src/core/environments/api-environments';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { soloChallengeId } from '../mocks/fixtures/challenges/solo-challenge';
 import { invitationTeamCode, invitationTeamName, teamlessChallengeId, teamlessChallengeJson } from '../mocks/fixtures/challenges/team-challenges';
 import type { HostMessage } from './support/ios-host';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lumo30ChatSessionJson } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
+import { lumo30ChatSessionJson } from '../mocks/fixtures/challenges/lumo30-programme';
 import { challengeLumo30Days } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { CHAT_MESSAGES_CHANNEL, chatCall } from './support/chat-host-calls';

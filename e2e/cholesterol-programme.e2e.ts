@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../mocks/api-addresses';
-import { lumo30ActivationCode, lumo30ReportPath } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
+import { lumo30ActivationCode, lumo30ReportPath } from '../mocks/fixtures/challenges/lumo30-programme';
 import { challengeLumo30Days } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenge-strida/strida-referrals';
+import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenges/strida-referrals';
 import { challengeLumo30Days, challengeStridaDays } from '../mocks/handlers/challenges';
 import { devHostScreens } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
 import { homeReviewDays } from '../mocks/handlers/home-review';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../mocks/fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { wrongPin } from '../mocks/fixtures/home-pin';
-import { homeRewardJson } from '../mocks/fixtures/home-rewards';
+import { demoPassword } from '../mocks/fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
+import { wrongPin } from '../mocks/fixtures/home/home-pin';
+import { homeRewardJson } from '../mocks/fixtures/home/home-rewards';
 import { resetBackendDays } from '../mocks/handlers';
 import { homeReviewDays } from '../mocks/handlers/home-review';
 import { accessibilityViolations } from './support/accessibility';

@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openGalleryChallengeId } from '../mocks/fixtures/challenges/challenge-gallery-challenges';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
 import { settingsCurrentPassword, wrongCurrentPasswordSentence } from '../mocks/fixtures/settings/settings-account';
 import { homeReviewDays } from '../mocks/handlers/home-review';
 import { serveBackend, type BackendExchange, type BackendHttpServer } from '../mocks/backend-http-server';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hydrenaHydrationChallengeId } from '../mocks/fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaCurrentDay, hydrenaJoinCode } from '../mocks/fixtures/challenge-hydrena/hydrena-days';
-import { hydrenaChallengeDays, hydrenaLogUploadDays } from '../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaHydrationChallengeId } from '../mocks/fixtures/challenges/hydrena-challenge';
+import { hydrenaCurrentDay, hydrenaJoinCode } from '../mocks/fixtures/challenges/hydrena-days';
+import { hydrenaChallengeDays, hydrenaLogUploadDays } from '../mocks/handlers/challenges-hydrena-participant';
 import { accessibilityViolations } from './support/accessibility';
 import { TEST_PICTURE_CAMERA_ARGS } from './support/fake-camera';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isoDayText } from '../src/core/dates/calendar-day-text';
-import { NUVI_REPLY } from '../mocks/fixtures/mind-health-nuvi/conversations';
+import { NUVI_REPLY } from '../mocks/fixtures/mind-health/conversations';
 import { mhMoodDays } from '../mocks/handlers/mind-health';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';

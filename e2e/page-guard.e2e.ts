@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAuthToken } from '../mocks/fixtures/demo-user';
+import { demoAuthToken } from '../mocks/fixtures/shared/demo-user';
 import { workerChromium } from './support/browser';
 import { guardPage } from './support/page-guard';
 

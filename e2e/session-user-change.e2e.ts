@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { inboxPageJson } from '../mocks/fixtures/notifications/notifications';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { inboxPageJson } from '../mocks/fixtures/shared/notifications';
 import { answered } from './support/hosted-challenge-module';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';

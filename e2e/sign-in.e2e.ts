@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dashboardJsonAfterRegistration, demoPassword } from '../mocks/fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { dashboardJsonAfterRegistration, demoPassword } from '../mocks/fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { phasedChallengeIds } from '../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeDays } from '../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../mocks/handlers/challenges-phased';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';

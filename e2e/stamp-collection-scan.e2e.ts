@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { carnivalIds } from '../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { boothSlugs } from '../mocks/fixtures/challenges/stamp-collection-stamps';
 import { resetBackendDays } from '../mocks/handlers';
-import { stampCollectionAnswers } from '../mocks/handlers/stamp-collection';
+import { stampCollectionAnswers } from '../mocks/handlers/challenges-stamp-collection';
 import { accessibilityViolations } from './support/accessibility';
 import { fakeCameraShowing } from './support/fake-camera';
 import { answerFromBackend, recordingBackend } from './support/host-backend';

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { emcPaidId, emcPendingId } from '../mocks/fixtures/teleconsult/emc';
 import { erxIds } from '../mocks/fixtures/teleconsult/e-prescriptions';
 import { resetBackendDays } from '../mocks/handlers';
-import { teleconsultSessionListAnswers } from '../mocks/handlers/teleconsult/sessions';
+import { teleconsultSessionListAnswers } from '../mocks/handlers/teleconsult-sessions';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { answerFromBackend } from './support/host-backend';

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcChatHistoryJson, tcOngoingChatSessionJson, tcServerEndedChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
 import { resetBackendDays } from '../mocks/handlers';
-import { teleconsultOnDemandBookingAnswers } from '../mocks/handlers/teleconsult/on-demand';
-import { onDemandConsultationStore } from '../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { teleconsultOnDemandBookingAnswers } from '../mocks/handlers/teleconsult-on-demand';
+import { onDemandConsultationStore } from '../mocks/handlers/teleconsult-on-demand-consultation-store';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcGeneralHealthCategoryId } from '../mocks/fixtures/teleconsult/discovery';
 import { resetBackendDays } from '../mocks/handlers';
-import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult/discovery';
+import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult-discovery';
 import { answerFromBackend, recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../mocks/api-addresses';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { erxIds } from '../mocks/fixtures/teleconsult/e-prescriptions';
 import { resetBackendDays } from '../mocks/handlers';
 import { recordingBackend } from './support/host-backend';

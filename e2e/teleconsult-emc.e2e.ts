@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { emcPendingId } from '../mocks/fixtures/teleconsult/emc';
 import { resetBackendDays } from '../mocks/handlers';
-import { teleconsultEmcPayments } from '../mocks/handlers/teleconsult/emc';
+import { teleconsultEmcPayments } from '../mocks/handlers/teleconsult-emc';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';

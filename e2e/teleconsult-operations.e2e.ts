@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetBackendDays } from '../mocks/handlers';
-import { teleconsultPromoDays } from '../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultPromoDays } from '../mocks/handlers/teleconsult-promos-payments-gates';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stridaInvitationGroupCode } from '../mocks/fixtures/challenge-strida/strida-groups';
-import { acceptedStridaReferralCode } from '../mocks/fixtures/challenge-strida/strida-referrals';
+import { stridaInvitationGroupCode } from '../mocks/fixtures/challenges/strida-groups';
+import { acceptedStridaReferralCode } from '../mocks/fixtures/challenges/strida-referrals';
 import { challengeAnswers, challengeStridaDays } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';

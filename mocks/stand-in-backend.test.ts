@@ -5,9 +5,9 @@ import { http, passthrough } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { apiV1, apiV2 } from './api-addresses';
-import { demoPassword } from './fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from './fixtures/demo-user';
-import { noPendingReviewJson, pendingReviewJson } from './fixtures/home-review';
+import { demoPassword } from './fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from './fixtures/shared/demo-user';
+import { noPendingReviewJson, pendingReviewJson } from './fixtures/home/home-review';
 import { startStandInBackend, type StandInBackend } from './stand-in-backend';
 
 const command = join(dirname(fileURLToPath(import.meta.url)), '../scripts/stand-in-backend.mjs');

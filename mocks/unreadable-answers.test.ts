@@ -2,7 +2,7 @@ import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from './api-addresses';
 import { handlers } from './handlers';
-import { notificationListDays } from './handlers/notifications';
+import { notificationListDays } from './handlers/shared-notifications';
 import { errorInASuccessBody, HUGE_MESSAGE_LENGTH, UNREADABLE_DAYS, withFieldsOfAnotherKind } from './unreadable-answers';
 
 const INBOX = apiV1('/api/notifications?page=1&per_page=20');

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { bmiStandInIds } from '../../mocks/fixtures/challenges/bmi-challenge-days';
-import { bmiChallengeDays } from '../../mocks/handlers/challenge-bmi';
+import { bmiChallengeDays } from '../../mocks/handlers/challenges-bmi';
 import { bmiChallengePresets, openBmiChallengePreset } from './bmi-challenge-presets';
 import { newsfeedDashboard } from './home-presets';
 

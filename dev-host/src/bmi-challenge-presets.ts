@@ -1,5 +1,5 @@
 import { bmiStandInIds, type BmiChallengeKind } from '../../mocks/fixtures/challenges/bmi-challenge-days';
-import { bmiChallengeDays } from '../../mocks/handlers/challenge-bmi';
+import { bmiChallengeDays } from '../../mocks/handlers/challenges-bmi';
 import type { RoutePreset } from './in-app-browser-presets';
 
 /** The participant the stand-in answers for: not joined (a free entry), not joined with join steps, or joined (its ordinary day). */

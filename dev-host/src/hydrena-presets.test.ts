@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaChallengeDays } from '../../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenges/hydrena-challenge';
+import { hydrenaChallengeDays } from '../../mocks/handlers/challenges-hydrena-participant';
 import { hydrenaPresets, openHydrenaPreset } from './hydrena-presets';
 
 describe('the hydration challenge presets', () => {

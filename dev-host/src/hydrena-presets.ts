@@ -1,6 +1,6 @@
-import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenge-hydrena/hydrena-challenge';
-import type { HydrenaChallengeDay } from '../../mocks/fixtures/challenge-hydrena/hydrena-days';
-import { hydrenaChallengeDays } from '../../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenges/hydrena-challenge';
+import type { HydrenaChallengeDay } from '../../mocks/fixtures/challenges/hydrena-days';
+import { hydrenaChallengeDays } from '../../mocks/handlers/challenges-hydrena-participant';
 import type { RoutePreset } from './in-app-browser-presets';
 
 /** A way into the hydration challenge: its page, with the stand-in on the participant's day. */

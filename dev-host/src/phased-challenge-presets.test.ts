@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { phasedChallengeIds } from '../../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeDays } from '../../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../../mocks/handlers/challenges-phased';
 import { openPhasedChallengePreset, phasedChallengePresets } from './phased-challenge-presets';
 
 describe('the staff fitness and know-your-numbers presets', () => {

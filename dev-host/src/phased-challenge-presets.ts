@@ -1,5 +1,5 @@
 import { phasedChallengeIds, type PhasedChallengeKind } from '../../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeDays } from '../../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../../mocks/handlers/challenges-phased';
 import type { RoutePreset } from './in-app-browser-presets';
 
 /** The participant the stand-in answers for: not joined, joined (its ordinary day), or not joined with an entry option chosen. */

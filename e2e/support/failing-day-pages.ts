@@ -1,4 +1,4 @@
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
 import { latestSeededDate } from '../../mocks/fixtures/health-management/health-data-entries';
 import { formatMetricTimestamp } from '../../src/core/dates/metric-timestamp';
 import type { DevHostScreen } from './dev-host-screens';

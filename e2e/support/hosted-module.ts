@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { resetBackendDays } from '../../mocks/handlers';
 import { workerChromium } from './browser';
 import { IosHost, type HostHttpAnswer, type HostHttpRequest, type HostMessage } from './ios-host';

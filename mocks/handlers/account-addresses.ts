@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
-import { addressBookJson, addressSaveRefusedMessage } from '../fixtures/account-addresses';
+import { addressBookJson, addressSaveRefusedMessage } from '../fixtures/account/account-addresses';
 import { bodyOf } from '../request-body';
 
 type AddressJson = Record<string, unknown>;

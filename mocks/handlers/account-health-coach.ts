@@ -8,7 +8,7 @@ import {
   healthCoachTokensOnDay,
   healthCoachWelcomeJson,
   noHealthCoachTokensJson,
-} from '../fixtures/health-coach';
+} from '../fixtures/account/health-coach';
 
 export type HealthCoachMarker = 'has_replied' | 'user_first_message' | 'update_read_status';
 

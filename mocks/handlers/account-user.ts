@@ -10,7 +10,7 @@ import {
   uploadedPictureJson,
   uploadRefusedJson,
   wrongAccountPin,
-} from '../fixtures/account-user';
+} from '../fixtures/account/account-user';
 import { bodyOf } from '../request-body';
 
 /** The account PIN calls; on the refusing day no PIN is sent and every PIN is wrong. */

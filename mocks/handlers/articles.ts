@@ -9,7 +9,7 @@ import {
   healthTipsSearchJson,
   metricArticlesJsonByCategory,
   metricCategoriesJson,
-} from '../fixtures/articles';
+} from '../fixtures/articles/articles';
 
 const wholeNumberOrNull = (text: string | null): number | null => (text === null || text === '' ? null : Number(text));
 

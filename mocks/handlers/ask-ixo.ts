@@ -1,7 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
-import { askIxoFlaggedReply, askIxoIndexJson, askIxoReply, askIxoSystemMessage, emptyAskIxoIndexJson, type AskIxoMessageJson } from '../fixtures/ask-ixo';
+import {
+  askIxoFlaggedReply,
+  askIxoIndexJson,
+  askIxoReply,
+  askIxoSystemMessage,
+  emptyAskIxoIndexJson,
+  type AskIxoMessageJson,
+} from '../fixtures/ask-ixo/ask-ixo';
 import { bodyOf } from '../request-body';
 
 const FLAG_MINUTES = 30;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
-import { demoPassword, incompleteProfileEmail } from '../fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from '../fixtures/demo-user';
+import { demoPassword, incompleteProfileEmail } from '../fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from '../fixtures/shared/demo-user';
 import { resetBackendDays } from '../handlers';
 
 const demoEmail = demoUserJson.email;

@@ -11,7 +11,7 @@ import {
   takenAddressSentence,
   wrongPasswordSentence,
   type AuthAccountJson,
-} from '../fixtures/auth-accounts';
+} from '../fixtures/auth/auth-accounts';
 
 type Body = Record<string, unknown>;
 

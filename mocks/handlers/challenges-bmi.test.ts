@@ -16,8 +16,8 @@ import {
   bmiPointLogDays,
   bmiPointTypeDays,
   bmiReadingDays,
-} from './challenge-bmi';
-import { localDate, STAND_IN_NOW, standInDay } from './challenge-stand-in.test-support';
+} from './challenges-bmi';
+import { localDate, STAND_IN_NOW, standInDay } from './challenges-stand-in.test-support';
 
 const { general: GENERAL, zelq: ZELQ } = bmiStandInIds;
 

@@ -17,7 +17,7 @@ import {
 import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAnswerJson } from '../fixtures/challenges/challenge-detail-answers';
 import { freeCheckoutAnswerJson, paidCheckoutAnswerJson } from '../fixtures/challenges/checkout-answers';
 import { wholeNumberOf } from '../request-params';
-import { challengeKinds } from './challenge-kinds';
+import { challengeKinds } from './challenges-kinds';
 
 /** The challenges joined through the stand-in since the last reset. */
 let joinedHere = new Set<BmiChallengeKind>();

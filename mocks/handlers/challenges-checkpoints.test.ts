@@ -8,7 +8,7 @@ import { apiV1 } from '../api-addresses';
 import { checkpointTrailIds, regionStartRefusal, trailRegionIds } from '../fixtures/challenges/checkpoint-trail-challenges';
 import { checkpointRegionIds, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
 import { resetBackendDays } from '../handlers';
-import { challengeCheckpointDays, regionsMediaType } from './challenge-checkpoints';
+import { challengeCheckpointDays, regionsMediaType } from './challenges-checkpoints';
 
 const moment = new Date('2026-12-27T12:00:00+08:00');
 const accept = { Accept: regionsMediaType };

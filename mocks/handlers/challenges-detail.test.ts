@@ -6,7 +6,7 @@ import { reasonOf, valueOf } from '@/test/either-results';
 import { openGalleryChallengeId, teamMemberGalleryChallengeId, weeklyLimitGalleryChallengeId } from '../fixtures/challenges/challenge-gallery-challenges';
 import { validTeamCode } from '../fixtures/challenges/challenge-gallery-team-answers';
 import { resetBackendDays } from '../handlers';
-import { challengeGalleryAnswers, challengeGalleryUploadDays, challengeTeamDays, recordedGalleryUploads } from './challenge-detail';
+import { challengeGalleryAnswers, challengeGalleryUploadDays, challengeTeamDays, recordedGalleryUploads } from './challenges-detail';
 
 async function detailRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();

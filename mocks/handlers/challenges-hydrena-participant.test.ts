@@ -11,11 +11,11 @@ import { PickedMedia } from '@/features/challenges/story-gallery/domain/entities
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import { hydrenaHydrationChallengeId } from '../fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaJoinCode, hydrenaJoinCodeRefusedMessage, hydrenaPhaseIds } from '../fixtures/challenge-hydrena/hydrena-days';
+import { hydrenaHydrationChallengeId } from '../fixtures/challenges/hydrena-challenge';
+import { hydrenaJoinCode, hydrenaJoinCodeRefusedMessage, hydrenaPhaseIds } from '../fixtures/challenges/hydrena-days';
 import { invalidJoinCodeErrorJson } from '../fixtures/challenges/challenge-detail-answers';
 import { resetBackendDays } from '../handlers';
-import { hydrenaChallengeDays, hydrenaJoinCodeDays, hydrenaJoinDays, hydrenaLeaderboardDays, hydrenaLogUploadDays } from './challenge-hydrena-participant';
+import { hydrenaChallengeDays, hydrenaJoinCodeDays, hydrenaJoinDays, hydrenaLeaderboardDays, hydrenaLogUploadDays } from './challenges-hydrena-participant';
 
 const ID = hydrenaHydrationChallengeId;
 // A quarter past eight in the morning, 3 March 2027, in Kuala Lumpur: the stand-in dates everything from the module's clock.

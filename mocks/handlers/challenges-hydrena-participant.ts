@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
-import { hydrenaHydrationChallengeId } from '../fixtures/challenge-hydrena/hydrena-challenge';
+import { hydrenaHydrationChallengeId } from '../fixtures/challenges/hydrena-challenge';
 import {
   hydrenaChallengeFixtureDays,
   hydrenaChallengeOnDay,
@@ -16,10 +16,10 @@ import {
   hydrenaPhaseToday,
   hydrenaQuestionnaireJson,
   type HydrenaChallengeDay,
-} from '../fixtures/challenge-hydrena/hydrena-days';
+} from '../fixtures/challenges/hydrena-days';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAnswerJson } from '../fixtures/challenges/challenge-detail-answers';
 import { bodyOf, formPartsOf } from '../request-body';
-import { forHydrena } from './challenge-hydrena';
+import { forHydrena } from './challenges-hydrena';
 import { wholeNumberOf } from '../request-params';
 
 /** What the stand-in remembers: whether the user joined or answered the questionnaire here, and today's logs made here by id. */

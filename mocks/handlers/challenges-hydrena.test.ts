@@ -5,8 +5,8 @@ import { HydrenaHydrationRepositoryImpl } from '@/features/challenges/hydrena/da
 import type { HydrenaHydrationRepository } from '@/features/challenges/hydrena/domain/repositories/hydrena-repository';
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import { hydrenaHydrationChallengeId, hydrenaOpenOccurrence, hydrenaTestimonialRequiredMessage } from '../fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaAssessmentDays, hydrenaScheduleDays, hydrenaTestimonialDays, hydrenaTestimonialSubmitDays } from './challenge-hydrena';
+import { hydrenaHydrationChallengeId, hydrenaOpenOccurrence, hydrenaTestimonialRequiredMessage } from '../fixtures/challenges/hydrena-challenge';
+import { hydrenaAssessmentDays, hydrenaScheduleDays, hydrenaTestimonialDays, hydrenaTestimonialSubmitDays } from './challenges-hydrena';
 
 async function repository(): Promise<HydrenaHydrationRepository> {
   const { pair } = await createSignedInClients();

@@ -11,7 +11,7 @@ import {
   hydrenaTestimonialFixtureDays,
   hydrenaTestimonialJson,
   hydrenaTestimonialRequiredMessage,
-} from '../fixtures/challenge-hydrena/hydrena-challenge';
+} from '../fixtures/challenges/hydrena-challenge';
 import { challengePictureUrl } from '../fixtures/challenges/challenge-json';
 import { bodyOf, formPartsOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';

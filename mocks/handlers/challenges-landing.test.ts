@@ -7,7 +7,7 @@ import { apiV2 } from '../api-addresses';
 import { discoverPublicChallengesJson } from '../fixtures/challenges/challenge-listing-answers';
 import { freeChallengeId } from '../fixtures/challenges/open-challenges';
 import { resetBackendDays } from '../handlers';
-import { challengeBannerAnswers, challengeBannerDays, challengeDiscoverDays, myChallengeDays } from './challenge-landing';
+import { challengeBannerAnswers, challengeBannerDays, challengeDiscoverDays, myChallengeDays } from './challenges-landing';
 
 interface Listing {
   readonly status: number;

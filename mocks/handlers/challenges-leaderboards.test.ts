@@ -3,7 +3,7 @@ import { apiV2 } from '../api-addresses';
 import { pagedPointsChallengeId, pagedPointsUserRank, pagedRankChallengeId, pagedRankUserRank } from '../fixtures/challenges/paged-leaderboard-challenges';
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { resetBackendDays } from '../handlers';
-import { challengeLeaderboardDays, failingOnceHistoryPage } from './challenge-leaderboards';
+import { challengeLeaderboardDays, failingOnceHistoryPage } from './challenges-leaderboards';
 
 type Call = 'points_challenge_leaderboard' | 'rank_challenge_leaderboard' | 'point_logs';
 type Body = Record<string, unknown> & { metadata?: Record<string, unknown> | null };

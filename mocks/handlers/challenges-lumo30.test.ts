@@ -13,7 +13,7 @@ import {
   lumo30ReportUrl,
   lumo30SessionExistsMessage,
   lumo30TestimonialRejectedMessage,
-} from '../fixtures/challenge-lumo30/lumo30-programme';
+} from '../fixtures/challenges/lumo30-programme';
 import { healthCoachTokenDays } from './account-health-coach';
 import {
   lumo30ActivationDays,
@@ -24,7 +24,7 @@ import {
   lumo30TestimonialDays,
   lumo30TestDays,
   lumo30UploadDays,
-} from './challenge-lumo30';
+} from './challenges-lumo30';
 
 async function repository(): Promise<Lumo30Repository> {
   const { pair } = await createSignedInClients();

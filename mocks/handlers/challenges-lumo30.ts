@@ -21,8 +21,8 @@ import {
   lumo30TestFixtureDays,
   lumo30TestimonialFixtureDays,
   lumo30TestimonialRejectedMessage,
-} from '../fixtures/challenge-lumo30/lumo30-programme';
-import { twoPagePdf } from '../fixtures/two-page-pdf';
+} from '../fixtures/challenges/lumo30-programme';
+import { twoPagePdf } from '../fixtures/shared/two-page-pdf';
 import { wholeNumberOf } from '../request-params';
 
 let reportUploaded = false;

@@ -6,8 +6,8 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { phasedChallengeIds, phasedPaymentOptionIds, phasedThemeColours, phasedUserName } from '../fixtures/challenges/phased-challenges';
 import { resetBackendDays } from '../handlers';
-import { PHASED_PAYMENT_REQUIRED, phasedChallengeDays, phasedJoinDays, phasedLeaderboardDays } from './challenge-phased';
-import { localDate, STAND_IN_NOW, standInDay } from './challenge-stand-in.test-support';
+import { PHASED_PAYMENT_REQUIRED, phasedChallengeDays, phasedJoinDays, phasedLeaderboardDays } from './challenges-phased';
+import { localDate, STAND_IN_NOW, standInDay } from './challenges-stand-in.test-support';
 
 const { staffFitness: TAVIK, knowYourNumbers: KYN } = phasedChallengeIds;
 

@@ -14,7 +14,7 @@ import {
   type PhasedChallengeKind,
 } from '../fixtures/challenges/phased-challenges';
 import { wholeNumberOf } from '../request-params';
-import { challengeKinds } from './challenge-kinds';
+import { challengeKinds } from './challenges-kinds';
 
 /** The challenges joined through the stand-in since the last reset. */
 let joinedHere = new Set<PhasedChallengeKind>();

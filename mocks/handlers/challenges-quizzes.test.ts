@@ -6,7 +6,7 @@ import { apiV2 } from '../api-addresses';
 import { quizIds } from '../fixtures/challenges/quiz-catalogue';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { teamChallengeId } from '../fixtures/challenges/team-challenge';
-import { challengeQuizSubmitDays } from './challenge-quizzes';
+import { challengeQuizSubmitDays } from './challenges-quizzes';
 
 interface Answer {
   readonly status: number;

@@ -7,7 +7,7 @@ import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { boothSlugs, giftCodes } from '../fixtures/challenges/stamp-collection-stamps';
 import { carnivalIds } from '../fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionAnswers, stampRedeemDays } from './stamp-collection';
+import { stampCollectionAnswers, stampRedeemDays } from './challenges-stamp-collection';
 
 interface Answer {
   readonly status: number;

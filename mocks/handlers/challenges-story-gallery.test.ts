@@ -9,7 +9,7 @@ import { apiV2 } from '../api-addresses';
 import { closedStoryGalleryChallengeId, storyGalleryChallengeId, unjoinedStoryGalleryChallengeId } from '../fixtures/challenges/story-gallery-challenges';
 import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
 import { resetBackendDays } from '../handlers';
-import { storyGalleryDays, storyLikeDays, storyViewDays } from './story-gallery';
+import { storyGalleryDays, storyLikeDays, storyViewDays } from './challenges-story-gallery';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 const feedPage = async (

@@ -19,7 +19,7 @@ import {
   wholeChallengeTeamStoryChallengeId,
 } from '../fixtures/challenges/story-my-team';
 import { resetBackendDays } from '../handlers';
-import { recordedStoryUploads, storyTeamRole, storyUploadDays } from './story-my-team';
+import { recordedStoryUploads, storyTeamRole, storyUploadDays } from './challenges-story-my-team';
 
 const picked = (kind: MediaType, name: string, type: string) =>
   new PickedMedia({ kind, path: localMediaFiles.put(new Blob(['bytes'], { type }), name), sizeBytes: 5, mimeType: type });

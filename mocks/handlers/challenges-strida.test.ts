@@ -15,15 +15,15 @@ import {
   stridaGroupCodeNotFoundMessage,
   stridaInvitationGroupCode,
   stridaUnknownGroupCode,
-} from '../fixtures/challenge-strida/strida-groups';
-import { stridaQuizId } from '../fixtures/challenge-strida/strida-questionnaire';
+} from '../fixtures/challenges/strida-groups';
+import { stridaQuizId } from '../fixtures/challenges/strida-questionnaire';
 import {
   acceptedStridaReferralCode,
   refusedStridaReferralCode,
   stridaReferralAcceptedMessage,
   stridaReferralRefusedMessage,
-} from '../fixtures/challenge-strida/strida-referrals';
-import { stridaUnknownRsvpCodeMessage } from '../fixtures/challenge-strida/strida-rsvp-check-in';
+} from '../fixtures/challenges/strida-referrals';
+import { stridaUnknownRsvpCodeMessage } from '../fixtures/challenges/strida-rsvp-check-in';
 import {
   challengeStridaHandlers,
   stridaBackendAreas,
@@ -31,7 +31,7 @@ import {
   stridaQuestionnaireDays,
   stridaReferralDays,
   stridaReferSourceDays,
-} from './challenge-strida';
+} from './challenges-strida';
 
 const id = stridaChallengeId;
 let campaign: StridaRepository;

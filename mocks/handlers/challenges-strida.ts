@@ -12,20 +12,20 @@ import {
   stridaOwnMember,
   stridaOwnUserId,
   type StridaGroupFixture,
-} from '../fixtures/challenge-strida/strida-groups';
+} from '../fixtures/challenges/strida-groups';
 import {
   stridaAnsweredQuestionnaireJson,
   stridaOpenQuestionnaireJson,
   stridaQuizId,
   stridaSubmitAnswerJson,
-} from '../fixtures/challenge-strida/strida-questionnaire';
+} from '../fixtures/challenges/strida-questionnaire';
 import {
   refusedStridaReferralCode,
   stridaReferralAcceptedJson,
   stridaReferralRefusedMessage,
   stridaReferSourcesJson,
-} from '../fixtures/challenge-strida/strida-referrals';
-import { stridaRsvpCheckInsJson, stridaUnknownRsvpCodeMessage } from '../fixtures/challenge-strida/strida-rsvp-check-in';
+} from '../fixtures/challenges/strida-referrals';
+import { stridaRsvpCheckInsJson, stridaUnknownRsvpCodeMessage } from '../fixtures/challenges/strida-rsvp-check-in';
 import { wholeNumberOf } from '../request-params';
 
 let groups: StridaGroupFixture[] = [...stridaGroupsFixture];

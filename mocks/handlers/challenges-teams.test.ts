@@ -18,7 +18,7 @@ import {
   unknownTeamCode,
 } from '../fixtures/challenges/team-challenges';
 import { resetBackendDays } from '../handlers';
-import { challengeTeamChallengeDays } from './challenge-teams';
+import { challengeTeamChallengeDays } from './challenges-teams';
 
 async function teamRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();

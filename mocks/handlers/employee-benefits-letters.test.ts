@@ -5,7 +5,7 @@ import { GuaranteeLettersRepositoryImpl } from '@/features/employee-benefits/gua
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import { developmentDocumentOrigin } from '../fixtures/document-origin';
+import { developmentDocumentOrigin } from '../fixtures/shared/document-origin';
 import { EB_UNREADABLE_GL_ID } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './employee-benefits';

@@ -1,6 +1,6 @@
-import { addCalendarDays } from '../../../src/core/dates/calendar-day-text';
-import type { MealJson } from '../../fixtures/food-log/seeded-meals';
-import { mealsOfDay } from './meal-store';
+import { addCalendarDays } from '../../src/core/dates/calendar-day-text';
+import type { MealJson } from '../fixtures/food-log/seeded-meals';
+import { mealsOfDay } from './food-log-meal-store';
 
 interface Tally {
   green: number;

@@ -1,5 +1,5 @@
-import { seededThreadOf, THREAD_AUTHORS, type CommentJson } from '../../fixtures/food-log/meal-comments';
-import type { MealJson } from '../../fixtures/food-log/seeded-meals';
+import { seededThreadOf, THREAD_AUTHORS, type CommentJson } from '../fixtures/food-log/meal-comments';
+import type { MealJson } from '../fixtures/food-log/seeded-meals';
 
 /** The comments posted here, by meal id, and the ids of the comments deleted here, since the last reset. */
 let postedByMeal = new Map<number, CommentJson[]>();

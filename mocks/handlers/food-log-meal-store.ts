@@ -1,6 +1,6 @@
-import { isoDayText } from '../../../src/core/dates/calendar-day-text';
-import { isoCalendarDay } from '../../../src/core/dates/iso-date-time';
-import { MEAL_SECTIONS, seededDayOfMealId, seededGlassesOf, seededMealsOf, type MealJson, type MealSection } from '../../fixtures/food-log/seeded-meals';
+import { isoDayText } from '../../src/core/dates/calendar-day-text';
+import { isoCalendarDay } from '../../src/core/dates/iso-date-time';
+import { MEAL_SECTIONS, seededDayOfMealId, seededGlassesOf, seededMealsOf, type MealJson, type MealSection } from '../fixtures/food-log/seeded-meals';
 
 /**
  * The diary as it now reads: the seeded meals and glasses of each day, with what was logged,

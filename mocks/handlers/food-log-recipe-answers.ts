@@ -6,7 +6,7 @@ import {
   SEEDED_FAVOURITE_IDS,
   type RecipeFilterGroup,
   type RecipeJson,
-} from '../../fixtures/food-log/recipes';
+} from '../fixtures/food-log/recipes';
 
 /** The user's favourites as they now read: the seeded ones, with what was favourited or unfavourited here. */
 let favouriteIds = new Set(SEEDED_FAVOURITE_IDS);

@@ -1,5 +1,5 @@
-import { addCalendarDays, calendarDaysBetween, isoDayText } from '../../../src/core/dates/calendar-day-text';
-import { MEAL_SECTIONS } from '../../fixtures/food-log/seeded-meals';
+import { addCalendarDays, calendarDaysBetween, isoDayText } from '../../src/core/dates/calendar-day-text';
+import { MEAL_SECTIONS } from '../fixtures/food-log/seeded-meals';
 
 /** A meal's multipart form as the backend reads it; absent fields are null. */
 export interface SentMeal {

@@ -13,11 +13,12 @@ import {
   NO_ANALYSIS,
   unreadableMealJson,
 } from '../fixtures/food-log/meal-analysis';
+import { dailyMealListJson } from '../fixtures/food-log/meals';
 import { mealPhotoOf, type MealJson } from '../fixtures/food-log/seeded-meals';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
-import { monthActivityJson, weekActivityJson, yearActivityJson, type ActivityCounting } from './food-log/activity-answers';
-import { deleteComment, postComment, resetKeptComments, threadOf, withCommentCount } from './food-log/comment-store';
+import { monthActivityJson, weekActivityJson, yearActivityJson, type ActivityCounting } from './food-log-activity-answers';
+import { deleteComment, postComment, resetKeptComments, threadOf, withCommentCount } from './food-log-comment-store';
 import {
   addMeal,
   dayOfIsoText,
@@ -29,10 +30,10 @@ import {
   resetKeptGlasses,
   resetKeptMeals,
   setGlasses,
-} from './food-log/meal-store';
-import { recipeExists, recipePageJson, recipeQueryOf, resetKeptFavourites, setFavourite } from './food-log/recipe-answers';
-import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log/sent-meal';
-import { sentPreferencesProblem } from './food-log/sent-preferences';
+} from './food-log-meal-store';
+import { recipeExists, recipePageJson, recipeQueryOf, resetKeptFavourites, setFavourite } from './food-log-recipe-answers';
+import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log-sent-meal';
+import { sentPreferencesProblem } from './food-log-sent-preferences';
 
 /** The meals of a date and one meal; its fixture days give the day's metadata another shape (the metadata address follows them). */
 export const foodLogDayDays = createBackendDays(() => {}, { fixtureDays: foodLogMetadataFixtureDays });
@@ -124,24 +125,10 @@ const NOT_FOUND = 'Meal not found';
 
 const variant = () => foodLogDayDays.fixtureDay;
 
-/** A day's answer as the backend lists it: one day with its sections, and the day's metadata. */
-function dailyMealListJson(day: Date) {
+/** A day's answer as the backend lists it, each meal with its comment count. */
+function dayAnswerJson(day: Date) {
   const meals = mealsOfDay(day).map(withCommentCount);
-  const isoDay = isoDayText(day);
-  const section = (name: string) => meals.filter((meal) => meal.meal_type === name);
-  return {
-    meals: [
-      {
-        date: isoDay,
-        date_str: day.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }),
-        breakfast: section('breakfast'),
-        lunch: section('lunch'),
-        dinner: section('dinner'),
-        others: section('others'),
-      },
-    ],
-    metadata: dayMetadataJson(isoDay, meals, variant()),
-  };
+  return dailyMealListJson(day, meals, dayMetadataJson(isoDayText(day), meals, variant()));
 }
 
 const waterRecordJson = (day: Date) => ({
@@ -304,7 +291,7 @@ const dateQuery = (params: URLSearchParams) => dayOfIsoText(params.get('date'));
 const dayAnswer = onBackendDay(
   foodLogDayDays,
   {},
-  fromQuery(dateQuery, (day) => HttpResponse.json(dailyMealListJson(day))),
+  fromQuery(dateQuery, (day) => HttpResponse.json(dayAnswerJson(day))),
 );
 
 /** A day with nothing logged: no day in the list, and the metadata of a day without meals. */

@@ -1,4 +1,4 @@
-import { ENTRY_TYPE_KEYS, entryJson, seededEntries, SUMMARY_HEIGHT_M, type HealthDataEntryJson } from '../../fixtures/health-management/health-data-entries';
+import { ENTRY_TYPE_KEYS, entryJson, seededEntries, SUMMARY_HEIGHT_M, type HealthDataEntryJson } from '../fixtures/health-management/health-data-entries';
 
 /**
  * The entries as they now read: the seeded ones with what was saved here since the last reset

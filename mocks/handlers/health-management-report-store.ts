@@ -1,5 +1,5 @@
-import { isoDayText } from '../../../src/core/dates/calendar-day-text';
-import { isoCalendarDay } from '../../../src/core/dates/iso-date-time';
+import { isoDayText } from '../../src/core/dates/calendar-day-text';
+import { isoCalendarDay } from '../../src/core/dates/iso-date-time';
 import {
   INDICATOR_INSIGHTS,
   latestReportData,
@@ -10,7 +10,7 @@ import {
   type ReportDataJson,
   type ReportScanJson,
   type ReportTypeWord,
-} from '../../fixtures/health-management/reports/report-scans';
+} from '../fixtures/health-management/reports/report-scans';
 
 /** The user's report scans as they now stand: the seeded ones with what was uploaded, changed and deleted since the last reset. */
 let kept: ReportScanJson[] | null = null;

@@ -13,7 +13,7 @@ import {
   reportChangesOf,
   reportPageJson,
   resetKeptReports,
-} from './health-management/report-store';
+} from './health-management-report-store';
 
 /** The report list of each type; every area below works on the same kept reports. */
 export const hmReportListDays = createBackendDays(resetKeptReports);

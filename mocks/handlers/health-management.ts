@@ -6,7 +6,7 @@ import { ENTRY_TYPES, type HealthDataEntryJson } from '../fixtures/health-manage
 import { linkedWearablesJson, wearableFixtureDays } from '../fixtures/health-management/health-data-wearables';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
-import { addEntry, changeEntry, entriesOf, failsFirstDiastolicPost, resetKeptEntries, summaryJson } from './health-management/entry-store';
+import { addEntry, changeEntry, entriesOf, failsFirstDiastolicPost, resetKeptEntries, summaryJson } from './health-management-entry-store';
 
 /** Whether the user's summary exists yet: on the `missing` day it does only once it was created here. */
 let summaryCreated = false;

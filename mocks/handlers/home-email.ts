@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
-import { emailSavedJson, emailTakenJson, emailUnderAgeJson, takenEmailPrefix, underAgeEmailPrefix } from '../fixtures/home-email';
+import { emailSavedJson, emailTakenJson, emailUnderAgeJson, takenEmailPrefix, underAgeEmailPrefix } from '../fixtures/home/home-email';
 import { bodyOf } from '../request-body';
 
 /** The named days of the e-mail address that the home page adds. */

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { answerAs, createBackendDays } from '../backend-days';
-import { homePortalLinksJson } from '../fixtures/home-links';
+import { homePortalLinksJson } from '../fixtures/home/home-links';
 
 /** The named days of the marketplace and academy links: a link, an empty link, or on the refusing day an "errors" answer. */
 export const homeLinkDays = createBackendDays(undefined, { withRefusal: true });

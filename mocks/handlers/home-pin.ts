@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
-import { pinAcceptedJson, pinRefusedJson, pinRejectedJson, pinSentJson, wrongPin } from '../fixtures/home-pin';
+import { pinAcceptedJson, pinRefusedJson, pinRejectedJson, pinSentJson, wrongPin } from '../fixtures/home/home-pin';
 
 /** The named days of the PIN that guards My Rewards; on its refusing day no PIN is sent and every PIN is wrong. */
 export const homePinDays = createBackendDays(undefined, { withRefusal: true });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
-import { noPendingReviewJson, pendingReviewJson, reviewRefusedJson, reviewSavedJson } from '../fixtures/home-review';
+import { noPendingReviewJson, pendingReviewJson, reviewRefusedJson, reviewSavedJson } from '../fixtures/home/home-review';
 import { bodyOf } from '../request-body';
 
 const reviewed = new Set<number>();

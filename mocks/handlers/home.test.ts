@@ -9,7 +9,7 @@ import { homeEmailDays } from './home-email';
 import { homeLinkDays } from './home-links';
 import { homePinDays } from './home-pin';
 import { homeReviewDays } from './home-review';
-import { signOutDays } from './sign-out';
+import { signOutDays } from './home-sign-out';
 
 let repository: HomeRepositoryImpl;
 

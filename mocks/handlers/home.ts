@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { answerAs, createBackendDays } from '../backend-days';
-import { homeRewardJson, noHomeRewardJson } from '../fixtures/home-rewards';
+import { homeRewardJson, noHomeRewardJson } from '../fixtures/home/home-rewards';
 
 /** The named days of the home page's backend; on `withoutSummary` the reward summary answers an empty object, which holds no steps. */
 export const homeDays = createBackendDays(() => {}, { fixtureDays: ['withoutSummary'] });

@@ -4,7 +4,7 @@ import {
   stressAssessmentJson,
   type AssessmentWrapperJson,
   type StressAssessmentJson,
-} from '../../fixtures/mind-health/assessments';
+} from '../fixtures/mind-health/assessments';
 
 /** The seeded histories: `data` has 14 completed assessments, `noAssessments` none yet. */
 export const assessmentHistoryFixtureDays = ['noAssessments'] as const;

@@ -1,6 +1,6 @@
-import { isoDayText } from '../../../src/core/dates/calendar-day-text';
-import { isoCalendarDay } from '../../../src/core/dates/iso-date-time';
-import { emotionOf, moodJson, seededMoods, type MoodDiaryDay, type MoodJson } from '../../fixtures/mind-health/moods';
+import { isoDayText } from '../../src/core/dates/calendar-day-text';
+import { isoCalendarDay } from '../../src/core/dates/iso-date-time';
+import { emotionOf, moodJson, seededMoods, type MoodDiaryDay, type MoodJson } from '../fixtures/mind-health/moods';
 
 /**
  * The mood diary as it now reads: the seeded moods of the chosen diary, with what was logged

@@ -13,7 +13,7 @@ import {
   nuviHistoryJson,
   type NuviFlagsJson,
   type NuviMessageJson,
-} from '../fixtures/mind-health-nuvi/conversations';
+} from '../fixtures/mind-health/conversations';
 import { bodyOf } from '../request-body';
 
 let sentTurns: NuviMessageJson[] = [];

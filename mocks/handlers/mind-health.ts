@@ -3,11 +3,11 @@ import { apiV2 } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { assessmentQuestionsJson } from '../fixtures/mind-health/assessment-questions';
 import { monthCommentOf, moodDiaryFixtureDays, type MoodJson } from '../fixtures/mind-health/moods';
-import { emotionsResponseJson } from '../fixtures/emotions';
+import { emotionsResponseJson } from '../fixtures/shared/emotions';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
-import { assessmentHistoryFixtureDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health/assessment-store';
-import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health/mood-store';
+import { assessmentHistoryFixtureDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health-assessment-store';
+import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health-mood-store';
 
 /** The mood list and one mood; its fixture days choose the diary (the statistics and the saves follow it). */
 export const mhMoodDays = createBackendDays(resetKeptMoods, { fixtureDays: moodDiaryFixtureDays });

@@ -9,7 +9,7 @@ import {
   latestPainResultJson,
   painAssessmentType,
   painQuestionsJson,
-} from '../fixtures/pain-management';
+} from '../fixtures/pain-management/pain-management';
 import { bodyOf } from '../request-body';
 
 const CAMPAIGN_ARTICLE_CATEGORY = '4';

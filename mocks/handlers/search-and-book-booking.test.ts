@@ -23,7 +23,7 @@ import {
   searchAndBookBookingHandlers,
 } from './search-and-book-booking';
 import { sbAppointmentListDays } from './search-and-book-appointments';
-import { teleconsultSlotDays } from './teleconsult/doctors-and-slots';
+import { teleconsultSlotDays } from './teleconsult-doctors-and-slots';
 
 const CLINIC_LOCATION = 9003;
 const TELECONSULT_LOCATION = 12;

@@ -11,7 +11,7 @@ import {
   sbOrvintaEmployerId,
 } from '../fixtures/search-and-book/doctor-details';
 import { wholeNumberOf } from '../request-params';
-import { isSbLocationFavoured } from './search-and-book/favourites';
+import { isSbLocationFavoured } from './search-and-book-favourites';
 
 /** The clinic doctors' profiles; `empty`: each doctor answers with its id and name only, at no location. */
 export const sbDoctorDetailDays = createBackendDays();

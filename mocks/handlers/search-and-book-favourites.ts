@@ -1,8 +1,8 @@
 import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
-import { createBackendDays, onBackendDay } from '../../backend-days';
-import { isSbLocation } from '../../fixtures/search-and-book/doctors';
-import { bodyOf } from '../../request-body';
-import { wholeNumberOf } from '../../request-params';
+import { createBackendDays, onBackendDay } from '../backend-days';
+import { isSbLocation } from '../fixtures/search-and-book/doctors';
+import { bodyOf } from '../request-body';
+import { wholeNumberOf } from '../request-params';
 
 /** The clinic locations the user has favoured before any request. */
 const INITIAL_FAVOURITES: readonly number[] = [9002, 9010];

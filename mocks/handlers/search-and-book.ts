@@ -26,7 +26,7 @@ import {
   type SbCatalogueEntry,
 } from '../fixtures/search-and-book/search-catalogue';
 import { wholeNumberOf } from '../request-params';
-import { isSbLocationFavoured, sbFavouriteDays } from './search-and-book/favourites';
+import { isSbLocationFavoured, sbFavouriteDays } from './search-and-book-favourites';
 
 /** Keyword suggestions: what the keyword names in the catalogue, with counts of matching doctors and facilities. */
 export const sbSuggestionDays = createBackendDays();

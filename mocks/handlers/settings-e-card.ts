@@ -9,7 +9,7 @@ import {
   eCardWithoutCardJson,
   eCardWithoutDealsJson,
   emptyECardJson,
-} from '../fixtures/settings-e-card/e-card';
+} from '../fixtures/settings/e-card';
 
 /**
  * The membership card with its deals. `oneDeal` and `noDeals` answer the card with one deal or

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
-import { activatedPromoCodesJson, promoCodeAppliedSentence, promoCodePageJson, promoCodeRefusedSentence } from '../fixtures/settings-promo-codes/promo-codes';
+import { activatedPromoCodesJson, promoCodeAppliedSentence, promoCodePageJson, promoCodeRefusedSentence } from '../fixtures/settings/promo-codes';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
 

@@ -9,7 +9,7 @@ import {
   referralInfoJson,
   referralInfoWithoutReferralsJson,
   referralNotFoundMessage,
-} from '../fixtures/settings-referrals/referrals';
+} from '../fixtures/settings/referrals';
 import { bodyOf } from '../request-body';
 
 const REFERRALS_PATH = '/api/user_referrals';

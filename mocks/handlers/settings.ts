@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
-import { demoUserJson } from '../fixtures/demo-user';
+import { demoUserJson } from '../fixtures/shared/demo-user';
 import { emptyPaymentHistoryJson, paymentHistoryPageJson, paymentTransactionDetailJson } from '../fixtures/settings/payment-transactions';
 import {
   blankDeleteReasonJson,

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
-import { emotionsResponseJson } from '../fixtures/emotions';
+import { emotionsResponseJson } from '../fixtures/shared/emotions';
 
 /** The named days of the emotions a mood is logged with: the fixtures, or on the empty day none. */
 export const emotionDays = createBackendDays();

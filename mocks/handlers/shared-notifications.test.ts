@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../api-addresses';
-import { notificationDeepLink, notificationMailLink, notificationTypeSamples, notificationWebLink } from '../fixtures/notifications/notifications';
-import { notificationDeleteDays, notificationReadDays } from './notifications';
+import { notificationDeepLink, notificationMailLink, notificationTypeSamples, notificationWebLink } from '../fixtures/shared/notifications';
+import { notificationDeleteDays, notificationReadDays } from './shared-notifications';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
-import { emptyInboxJson, inboxNotificationsJson, inboxPageJson, NOTIFICATIONS_PER_PAGE } from '../fixtures/notifications/notifications';
+import { emptyInboxJson, inboxNotificationsJson, inboxPageJson, NOTIFICATIONS_PER_PAGE } from '../fixtures/shared/notifications';
 import { wholeNumberOf } from '../request-params';
 
 type Json = Record<string, unknown>;

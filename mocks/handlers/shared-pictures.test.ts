@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../fixtures/demo-user';
+import { demoUserJson } from '../fixtures/shared/demo-user';
 import { medalOriginUrl } from '../fixtures/challenges/achievements-medals';
 import { unreachableCarnivalBannerUrl } from '../fixtures/challenges/stamp-collection-carnivals';
 import { handlers } from '../handlers';

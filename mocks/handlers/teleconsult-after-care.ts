@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../../api-addresses';
-import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
+import { apiV1, apiV2 } from '../api-addresses';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   afterCarePaymentJson,
   cancellationReasonsJson,
@@ -24,8 +24,8 @@ import {
   prescriptionJson,
   quotedPrescriptionJson,
   refusedPaymentJson,
-} from '../../fixtures/teleconsult/after-care';
-import { bodyOf } from '../../request-body';
+} from '../fixtures/teleconsult/after-care';
+import { bodyOf } from '../request-body';
 
 let deliveryRequested = false;
 let onDemand: Record<string, JsonBodyType> = onDemandJson;

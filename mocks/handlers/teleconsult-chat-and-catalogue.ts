@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../../api-addresses';
-import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
+import { apiV1, apiV2 } from '../api-addresses';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   tcActiveSessionsJson,
   tcChatSessionJson,
@@ -12,10 +12,18 @@ import {
   tcSavedHealthInfo,
   tcSessionHistoryJson,
   tcVideoSessionJson,
-} from '../../fixtures/teleconsult/chat-and-catalogue';
-import { tcStatesOfCountryJson } from '../../fixtures/teleconsult/discovery';
-import { bodyOf } from '../../request-body';
-import { forgetCatalogueSwitches, forgetTermsSwitches, tcAcceptTerms, tcBannersAnswer, tcCategoriesAnswer, tcChatTermsAnswer, tcQuizAnswer } from './discovery';
+} from '../fixtures/teleconsult/chat-and-catalogue';
+import { tcStatesOfCountryJson } from '../fixtures/teleconsult/discovery';
+import { bodyOf } from '../request-body';
+import {
+  forgetCatalogueSwitches,
+  forgetTermsSwitches,
+  tcAcceptTerms,
+  tcBannersAnswer,
+  tcCategoriesAnswer,
+  tcChatTermsAnswer,
+  tcQuizAnswer,
+} from './teleconsult-discovery';
 
 let malformed = false;
 const wellFormedAgain = () => void (malformed = false);

@@ -7,8 +7,8 @@ import { TcChatSessionsRepositoryImpl } from '@/features/teleconsult/consultatio
 import { TcTwilioChatTokensRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-twilio-chat-tokens-remote-datasource';
 import { TcTwilioChatTokensRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-twilio-chat-tokens-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import { tcChatStateSessionsJson } from '../../fixtures/teleconsult/chat-session';
-import { teleconsultChatSessionDays } from './chat-and-catalogue';
+import { tcChatStateSessionsJson } from '../fixtures/teleconsult/chat-session';
+import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
 
 const backend = teleconsultTestBackendForEachTest((pair) => ({
   sessions: new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)),

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../../api-addresses';
-import { onBackendDay } from '../../backend-days';
-import { tcChatStateSessionsJson } from '../../fixtures/teleconsult/chat-session';
-import { teleconsultChatSessionDays } from './chat-and-catalogue';
+import { apiV2 } from '../api-addresses';
+import { onBackendDay } from '../backend-days';
+import { tcChatStateSessionsJson } from '../fixtures/teleconsult/chat-session';
+import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
 
 const noSession = { chat_session: {} };
 

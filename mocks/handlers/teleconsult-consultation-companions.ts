@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../../api-addresses';
-import { onBackendDay } from '../../backend-days';
-import { tcCompanionSessionsJson } from '../../fixtures/teleconsult/consultation-companions';
-import { teleconsultChatSessionDays } from './chat-and-catalogue';
+import { apiV2 } from '../api-addresses';
+import { onBackendDay } from '../backend-days';
+import { tcCompanionSessionsJson } from '../fixtures/teleconsult/consultation-companions';
+import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
 
 /**
  * The consultations that the booking information shows beyond the ordinary two: 9041 a

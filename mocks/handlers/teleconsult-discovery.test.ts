@@ -17,11 +17,11 @@ import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsu
 import type { TcChatSearchResult } from '@/features/teleconsult/search/domain/entities/tc-chat-search-result';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import type { SearchDoctorsParams } from '@/features/teleconsult/search/domain/usecases/search-doctors-params';
-import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../../fixtures/teleconsult/discovery';
-import { tcProfileDoctorIds } from '../../fixtures/teleconsult/discovery-doctors';
-import { teleconsultCatalogueDays, teleconsultConsultationExtrasDays, teleconsultQuizDays } from './chat-and-catalogue';
-import { teleconsultDoctorDays } from './doctors-and-slots';
-import { teleconsultDiscoveryAnswers } from './discovery';
+import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../fixtures/teleconsult/discovery';
+import { tcProfileDoctorIds } from '../fixtures/teleconsult/discovery-doctors';
+import { teleconsultCatalogueDays, teleconsultConsultationExtrasDays, teleconsultQuizDays } from './teleconsult-chat-and-catalogue';
+import { teleconsultDoctorDays } from './teleconsult-doctors-and-slots';
+import { teleconsultDiscoveryAnswers } from './teleconsult-discovery';
 
 const backend = teleconsultTestBackendForEachTest((pair) => ({
   search: new TcDoctorSearchRepositoryImpl(new TcDoctorSearchRemoteDatasourceImpl(pair)),

@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
-import { tcBannersJson, tcChatCategoriesJson, tcChatTermsJson, tcQuizJson } from '../../fixtures/teleconsult/chat-and-catalogue';
-import { tcDoctorProfileJson, tcDoctorSearchJson, tcSearchAllocationJson } from '../../fixtures/teleconsult/doctors-and-slots';
+import { tcBannersJson, tcChatCategoriesJson, tcChatTermsJson, tcQuizJson } from '../fixtures/teleconsult/chat-and-catalogue';
+import { tcDoctorProfileJson, tcDoctorSearchJson, tcSearchAllocationJson } from '../fixtures/teleconsult/doctors-and-slots';
 import {
   tcAcceptedChatTermsJson,
   tcCovidCategoryId,
@@ -9,9 +9,9 @@ import {
   tcGeneralHealthCategoryId,
   tcOneBannerJson,
   tcSingaporeId,
-} from '../../fixtures/teleconsult/discovery';
-import { tcDiscoveryDoctorJson, tcDiscoveryPracticeLocationIds, tcGeneralHealthDoctorsJson } from '../../fixtures/teleconsult/discovery-doctors';
-import { tcCovidQuizJson } from '../../fixtures/teleconsult/discovery-quiz';
+} from '../fixtures/teleconsult/discovery';
+import { tcDiscoveryDoctorJson, tcDiscoveryPracticeLocationIds, tcGeneralHealthDoctorsJson } from '../fixtures/teleconsult/discovery-doctors';
+import { tcCovidQuizJson } from '../fixtures/teleconsult/discovery-quiz';
 
 type Banners = 'two' | 'everyKind' | 'one';
 

@@ -5,8 +5,8 @@ import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-
 import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/tc-doctors-and-slots-remote-datasource';
 import { TcDoctorsAndSlotsRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-doctors-and-slots-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import { addressBookJson } from '../../fixtures/account-addresses';
-import { tcAttemptedOrderDoctorId, tcFarPickupDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
+import { addressBookJson } from '../fixtures/account/account-addresses';
+import { tcAttemptedOrderDoctorId, tcFarPickupDoctorId, tcPlainVideoDoctorId } from '../fixtures/teleconsult/doctors-and-slots';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair)));
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../../api-addresses';
-import { answerAs, createBackendDays, onBackendDay } from '../../backend-days';
+import { apiV1, apiV2 } from '../api-addresses';
+import { answerAs, createBackendDays, onBackendDay } from '../backend-days';
 import {
   tcBareDoctorJson,
   tcDaySlotsJson,
@@ -14,12 +14,12 @@ import {
   tcObjectBodyJson,
   tcRescheduledJson,
   tcUnreadBodyText,
-} from '../../fixtures/teleconsult/doctors-and-slots';
-import { bodyOf } from '../../request-body';
-import { wholeNumberOf } from '../../request-params';
-import { isSbFavouriteRequest, sbFavouriteAnswer } from '../search-and-book/favourites';
-import { isSbSlotsRequest, sbSlotsAnswer } from '../search-and-book-booking';
-import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './discovery';
+} from '../fixtures/teleconsult/doctors-and-slots';
+import { bodyOf } from '../request-body';
+import { wholeNumberOf } from '../request-params';
+import { isSbFavouriteRequest, sbFavouriteAnswer } from './search-and-book-favourites';
+import { isSbSlotsRequest, sbSlotsAnswer } from './search-and-book-booking';
+import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './teleconsult-discovery';
 
 const DAY_PATTERN = /^\d{8}$/;
 

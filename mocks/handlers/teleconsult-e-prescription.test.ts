@@ -7,9 +7,9 @@ import type { TcErxDeliveryQuoteFees } from '@/features/teleconsult/e-prescripti
 import type { TcErxQuotationResult } from '@/features/teleconsult/e-prescription/domain/entities/tc-erx-quotation-result';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
-import { erxIds } from '../../fixtures/teleconsult/e-prescriptions';
-import { teleconsultPrescriptionDays } from './after-care';
-import { erxAnswers, erxDeliveryRequestDays, erxPaymentDays, erxPrescriptionDays, erxQuotationDays, erxQuoteDays } from './e-prescription';
+import { erxIds } from '../fixtures/teleconsult/e-prescriptions';
+import { teleconsultPrescriptionDays } from './teleconsult-after-care';
+import { erxAnswers, erxDeliveryRequestDays, erxPaymentDays, erxPrescriptionDays, erxQuotationDays, erxQuoteDays } from './teleconsult-e-prescription';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../../api-addresses';
-import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
-import { addressBookJson } from '../../fixtures/account-addresses';
-import { afterCarePaymentJson } from '../../fixtures/teleconsult/after-care';
+import { apiV1, apiV2 } from '../api-addresses';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
+import { addressBookJson } from '../fixtures/account/account-addresses';
+import { afterCarePaymentJson } from '../fixtures/teleconsult/after-care';
 import {
   erxAmountMismatchJson,
   erxFixtures,
@@ -11,9 +11,9 @@ import {
   erxUnknownAddressJson,
   type ErxDeliveryQuotesJson,
   type ErxFixture,
-} from '../../fixtures/teleconsult/e-prescriptions';
-import { bodyOf } from '../../request-body';
-import { afterCareShaped, teleconsultPrescriptionDays } from './after-care';
+} from '../fixtures/teleconsult/e-prescriptions';
+import { bodyOf } from '../request-body';
+import { afterCareShaped, teleconsultPrescriptionDays } from './teleconsult-after-care';
 
 type Json = Record<string, unknown>;
 

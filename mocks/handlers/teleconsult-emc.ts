@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { apiV1 } from '../../api-addresses';
-import { createBackendDays, onBackendDay } from '../../backend-days';
-import { emcCertificatesJson, emcPaymentJson } from '../../fixtures/teleconsult/emc';
-import { paymentMethodsJson } from '../../fixtures/teleconsult/promos-payments-gates';
-import { bodyOf } from '../../request-body';
-import { afterCareShaped, teleconsultMedicalCertificateDays } from './after-care';
+import { apiV1 } from '../api-addresses';
+import { createBackendDays, onBackendDay } from '../backend-days';
+import { emcCertificatesJson, emcPaymentJson } from '../fixtures/teleconsult/emc';
+import { paymentMethodsJson } from '../fixtures/teleconsult/promos-payments-gates';
+import { bodyOf } from '../request-body';
+import { afterCareShaped, teleconsultMedicalCertificateDays } from './teleconsult-after-care';
 
 type PaymentBody = Record<string, unknown>;
 

@@ -3,13 +3,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { TcExtraChargesRemoteDatasourceImpl } from '@/features/teleconsult/extra-charge/data/datasources/tc-extra-charges-remote-datasource';
 import { TcExtraChargesRepositoryImpl } from '@/features/teleconsult/extra-charge/data/repositories/tc-extra-charges-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
-import {
-  cancelledExtraChargeId,
-  freeExtraChargeId,
-  paidExtraChargeId,
-  pendingExtraChargeId,
-  slowExtraChargeId,
-} from '../../fixtures/teleconsult/extra-charges';
+import { cancelledExtraChargeId, freeExtraChargeId, paidExtraChargeId, pendingExtraChargeId, slowExtraChargeId } from '../fixtures/teleconsult/extra-charges';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
 

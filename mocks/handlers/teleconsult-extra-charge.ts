@@ -1,16 +1,16 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../../api-addresses';
-import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
-import { afterCarePaymentJson, emptyExtraChargeJson } from '../../fixtures/teleconsult/after-care';
+import { apiV1, apiV2 } from '../api-addresses';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
+import { afterCarePaymentJson, emptyExtraChargeJson } from '../fixtures/teleconsult/after-care';
 import {
   extraChargeAmountMismatchJson,
   extraChargeNotPayableJson,
   extraChargesJson,
   freeExtraChargePaymentJson,
   slowExtraChargeId,
-} from '../../fixtures/teleconsult/extra-charges';
-import { bodyOf } from '../../request-body';
-import { afterCareShaped, teleconsultExtraChargeDays } from './after-care';
+} from '../fixtures/teleconsult/extra-charges';
+import { bodyOf } from '../request-body';
+import { afterCareShaped, teleconsultExtraChargeDays } from './teleconsult-after-care';
 
 /** The charges a payment has been created for since the last reset: the backend then reports them paid. */
 const ordered = new Set<number>();

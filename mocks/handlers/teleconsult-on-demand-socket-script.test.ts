@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { onDemandConsultationStore } from './on-demand-consultation-store';
-import { ASSIGNMENT_DELAY_MS, OnDemandSocketScript, PING_INTERVAL_MS, type OnDemandSocketAnswer, type ScriptTimers } from './on-demand-socket-script';
+import { onDemandConsultationStore } from './teleconsult-on-demand-consultation-store';
+import {
+  ASSIGNMENT_DELAY_MS,
+  OnDemandSocketScript,
+  PING_INTERVAL_MS,
+  type OnDemandSocketAnswer,
+  type ScriptTimers,
+} from './teleconsult-on-demand-socket-script';
 
 const IDENTIFIER = '{"channel":"TeleconsultOnDemandChannel"}';
 const SUBSCRIBE = '{"command":"subscribe","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}"}';

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { onDemandConsultationStore, type OnDemandRecord } from './on-demand-consultation-store';
+import { onDemandConsultationStore, type OnDemandRecord } from './teleconsult-on-demand-consultation-store';
 
 /** The channel's identifier, written exactly as the client sends it and as every reply carries it. */
 export const ON_DEMAND_CHANNEL_IDENTIFIER = '{"channel":"TeleconsultOnDemandChannel"}';

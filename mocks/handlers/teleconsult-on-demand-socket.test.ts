@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../src/test/msw-server';
-import { environmentAddresses } from '../../../src/core/environments/api-environments';
-import { onDemandSocketHandlers } from './on-demand-socket';
+import { server } from '../../src/test/msw-server';
+import { environmentAddresses } from '../../src/core/environments/api-environments';
+import { onDemandSocketHandlers } from './teleconsult-on-demand-socket';
 
 const SUBSCRIBE = '{"command":"subscribe","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}"}';
 

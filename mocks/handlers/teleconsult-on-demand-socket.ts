@@ -1,6 +1,6 @@
 import { ws, type WebSocketHandler } from 'msw';
-import { environmentAddresses } from '../../../src/core/environments/api-environments';
-import { OnDemandSocketScript } from './on-demand-socket-script';
+import { environmentAddresses } from '../../src/core/environments/api-environments';
+import { OnDemandSocketScript } from './teleconsult-on-demand-socket-script';
 
 /** The socket server's script, shared by every connection; the development host chooses its answer. */
 export const onDemandSocketScript = new OnDemandSocketScript();

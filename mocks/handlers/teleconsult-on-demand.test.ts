@@ -7,15 +7,15 @@ import { TcPromosPaymentsGatesRemoteDatasourceImpl } from '@/features/teleconsul
 import { TcPromosPaymentsGatesRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-promos-payments-gates-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcOnDemand } from '@/features/teleconsult/on-demand/domain/entities/tc-on-demand';
-import { teleconsultOnDemandDays } from './after-care';
+import { teleconsultOnDemandDays } from './teleconsult-after-care';
 import {
   teleconsultOnDemandBookingAnswers,
   teleconsultOnDemandLookupDays,
   teleconsultOnDemandOfferDays,
   teleconsultOnDemandPaymentDays,
   type OnDemandLatest,
-} from './on-demand';
-import { teleconsultPaymentDays } from './promos-payments-gates';
+} from './teleconsult-on-demand';
+import { teleconsultPaymentDays } from './teleconsult-promos-payments-gates';
 
 const backend = teleconsultTestBackendForEachTest((pair) => ({
   onDemands: new TcOnDemandsRepositoryImpl(new TcOnDemandsRemoteDatasourceImpl(pair)),

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1 } from '../../api-addresses';
-import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
-import { emptyOnDemandInfoJson, onDemandInfoJson } from '../../fixtures/teleconsult/after-care';
-import { onDemandPaymentMetadataJson, onDemandSingleMethodJson } from '../../fixtures/teleconsult/on-demand-booking';
-import { afterCareShaped, teleconsultOnDemandDays } from './after-care';
-import { onDemandConsultationStore } from './on-demand-consultation-store';
-import { teleconsultPaymentDays } from './promos-payments-gates';
+import { apiV1 } from '../api-addresses';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
+import { emptyOnDemandInfoJson, onDemandInfoJson } from '../fixtures/teleconsult/after-care';
+import { onDemandPaymentMetadataJson, onDemandSingleMethodJson } from '../fixtures/teleconsult/on-demand-booking';
+import { afterCareShaped, teleconsultOnDemandDays } from './teleconsult-after-care';
+import { onDemandConsultationStore } from './teleconsult-on-demand-consultation-store';
+import { teleconsultPaymentDays } from './teleconsult-promos-payments-gates';
 
 /** The user's latest on-demand consultation that the offer names. */
 export type OnDemandLatest = 'none' | 'pendingDoctor' | 'ongoing' | 'pendingPayment';

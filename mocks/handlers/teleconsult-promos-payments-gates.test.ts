@@ -3,7 +3,7 @@ import { TcPromosPaymentsGatesRemoteDatasourceImpl } from '@/features/teleconsul
 import { TcPromosPaymentsGatesRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/tc-promos-payments-gates-repository-impl';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/payment-params';
-import { tcAttemptedOrderDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
+import { tcAttemptedOrderDoctorId, tcPlainVideoDoctorId } from '../fixtures/teleconsult/doctors-and-slots';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPromosPaymentsGatesRepositoryImpl(new TcPromosPaymentsGatesRemoteDatasourceImpl(pair)));
 

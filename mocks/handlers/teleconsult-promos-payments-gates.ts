@@ -1,9 +1,9 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../../api-addresses';
-import { createBackendDays, onBackendDay, type BackendDays } from '../../backend-days';
-import { takenEmailPrefix } from '../../fixtures/home-email';
-import { wrongPin } from '../../fixtures/home-pin';
-import { tcAttemptedOrderDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
+import { apiV1, apiV2 } from '../api-addresses';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
+import { takenEmailPrefix } from '../fixtures/home/home-email';
+import { wrongPin } from '../fixtures/home/home-pin';
+import { tcAttemptedOrderDoctorId } from '../fixtures/teleconsult/doctors-and-slots';
 import {
   attemptedOrderStatus,
   chatSessionId,
@@ -34,10 +34,10 @@ import {
   unknownQrPromoJson,
   unknownTypedPromoJson,
   videoSessionId,
-} from '../../fixtures/teleconsult/promos-payments-gates';
-import { bodyOf } from '../../request-body';
-import { accountPinDays } from '../account-user';
-import { homePinDays } from '../home-pin';
+} from '../fixtures/teleconsult/promos-payments-gates';
+import { bodyOf } from '../request-body';
+import { accountPinDays } from './account-user';
+import { homePinDays } from './home-pin';
 
 let malformed = false;
 

@@ -5,8 +5,8 @@ import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared
 import { TcChatSessionsRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-chat-sessions-remote-datasource';
 import { TcChatSessionsRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-chat-sessions-repository-impl';
 import { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
-import { teleconsultChatSessionDays } from './chat-and-catalogue';
-import { teleconsultSessionListAnswers, teleconsultSessionListDays } from './sessions';
+import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
+import { teleconsultSessionListAnswers, teleconsultSessionListDays } from './teleconsult-sessions';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)));
 const holder = () => new TcSessionsCubit(new GetChatSessionsUsecase(backend.repository), new GetChatSessionHistoryUsecase(backend.repository));

@@ -1,9 +1,9 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1 } from '../../api-addresses';
-import { createBackendDays, onBackendDay } from '../../backend-days';
-import { tcNoSessionsJson } from '../../fixtures/teleconsult/chat-and-catalogue';
-import { tcActiveSessionListJson, tcHistorySessionListJson, tcSessionPageJson } from '../../fixtures/teleconsult/sessions';
-import { teleconsultChatSessionDays } from './chat-and-catalogue';
+import { apiV1 } from '../api-addresses';
+import { createBackendDays, onBackendDay } from '../backend-days';
+import { tcNoSessionsJson } from '../fixtures/teleconsult/chat-and-catalogue';
+import { tcActiveSessionListJson, tcHistorySessionListJson, tcSessionPageJson } from '../fixtures/teleconsult/sessions';
+import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
 
 type SessionList = (now: Date) => readonly Record<string, unknown>[];
 

@@ -6,7 +6,7 @@ import {
   teleconsultMedicalCertificateDays,
   teleconsultOnDemandDays,
   teleconsultPrescriptionDays,
-} from './teleconsult/after-care';
+} from './teleconsult-after-care';
 import {
   teleconsultCatalogueDays,
   teleconsultChatAndCatalogueHandlers,
@@ -15,27 +15,27 @@ import {
   teleconsultChatTokenDays,
   teleconsultConsultationExtrasDays,
   teleconsultQuizDays,
-} from './teleconsult/chat-and-catalogue';
-import { teleconsultChatSessionHandlers } from './teleconsult/chat-session';
-import { teleconsultConsultationCompanionHandlers } from './teleconsult/consultation-companions';
-import { erxDeliveryRequestDays, erxHandlers, erxPaymentDays, erxPrescriptionDays, erxQuotationDays, erxQuoteDays } from './teleconsult/e-prescription';
-import { teleconsultDoctorAndSlotHandlers, teleconsultDoctorDays, teleconsultSlotDays } from './teleconsult/doctors-and-slots';
-import { teleconsultEmcHandlers, teleconsultEmcPaymentDays } from './teleconsult/emc';
-import { teleconsultExtraChargeHandlers, teleconsultExtraChargeLookupDays, teleconsultExtraChargePaymentDays } from './teleconsult/extra-charge';
+} from './teleconsult-chat-and-catalogue';
+import { teleconsultChatSessionHandlers } from './teleconsult-chat-session';
+import { teleconsultConsultationCompanionHandlers } from './teleconsult-consultation-companions';
+import { erxDeliveryRequestDays, erxHandlers, erxPaymentDays, erxPrescriptionDays, erxQuotationDays, erxQuoteDays } from './teleconsult-e-prescription';
+import { teleconsultDoctorAndSlotHandlers, teleconsultDoctorDays, teleconsultSlotDays } from './teleconsult-doctors-and-slots';
+import { teleconsultEmcHandlers, teleconsultEmcPaymentDays } from './teleconsult-emc';
+import { teleconsultExtraChargeHandlers, teleconsultExtraChargeLookupDays, teleconsultExtraChargePaymentDays } from './teleconsult-extra-charge';
 import {
   teleconsultOnDemandBookingHandlers,
   teleconsultOnDemandLookupDays,
   teleconsultOnDemandOfferDays,
   teleconsultOnDemandPaymentDays,
-} from './teleconsult/on-demand';
-import { teleconsultSessionListHandlers, teleconsultSessionListDays } from './teleconsult/sessions';
+} from './teleconsult-on-demand';
+import { teleconsultSessionListHandlers, teleconsultSessionListDays } from './teleconsult-sessions';
 import {
   teleconsultGateHandlers,
   teleconsultGateDays,
   teleconsultPaymentDays,
   teleconsultPromoPaymentHandlers,
   teleconsultPromoDays,
-} from './teleconsult/promos-payments-gates';
+} from './teleconsult-promos-payments-gates';
 
 /** Every teleconsult path, one file per area of the backend. */
 export const teleconsultHandlers: RequestHandler[] = [

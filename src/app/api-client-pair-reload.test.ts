@@ -6,7 +6,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 
 it("asks for the clients' code again after a load of it failed", async () => {
   const seen: string[] = [];

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { teleconsultCatalogueDays } from '../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultCatalogueDays } from '../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult-doctors-and-slots';
 import type { ServiceKey } from '../../../src/core/di/service-key';
 import { ServiceRegistry } from '../../../src/core/di/service-registry';
 import { registerWholeTeleconsultServices } from '../../../src/features/teleconsult/teleconsult-areas.test-support';

@@ -6,10 +6,10 @@ import { tcChatSessionJson } from '../../../mocks/fixtures/teleconsult/chat-and-
 import { erxIds } from '../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { emcPaidId } from '../../../mocks/fixtures/teleconsult/emc';
 import { paidExtraChargeId } from '../../../mocks/fixtures/teleconsult/extra-charges';
-import { teleconsultExtraChargeDays, teleconsultMedicalCertificateDays } from '../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultChatSessionDays } from '../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDoctorDays } from '../../../mocks/handlers/teleconsult/doctors-and-slots';
-import { erxPrescriptionDays } from '../../../mocks/handlers/teleconsult/e-prescription';
+import { teleconsultExtraChargeDays, teleconsultMedicalCertificateDays } from '../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultChatSessionDays } from '../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDoctorDays } from '../../../mocks/handlers/teleconsult-doctors-and-slots';
+import { erxPrescriptionDays } from '../../../mocks/handlers/teleconsult-e-prescription';
 import { recordRequests } from '@/test/record-requests';
 import { TcBookingInfoPage } from './consultations/presentation/booking-info/tc-booking-info-page';
 import { TcChatSessionPage } from './consultations/presentation/chat/tc-chat-session-page';

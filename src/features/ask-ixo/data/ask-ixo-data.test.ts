@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
-import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo';
+import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo/ask-ixo';
 import { askIxoBackendAreas, askIxoChatDays, askIxoHandlers } from '@mocks/handlers/ask-ixo';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../mocks/fixtures/shared/demo-user';
 import { Employee } from '@/shared/domain/entities/employee';
 import { Employer } from '@/shared/domain/entities/employer';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';

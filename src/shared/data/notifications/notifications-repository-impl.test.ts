@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../mocks/api-addresses';
-import { linkedHtmlMessage } from '../../../../mocks/fixtures/notifications/notifications';
-import { notificationDeleteDays, notificationDetailDays, notificationListDays, notificationReadDays } from '../../../../mocks/handlers/notifications';
+import { linkedHtmlMessage } from '../../../../mocks/fixtures/shared/notifications';
+import { notificationDeleteDays, notificationDetailDays, notificationListDays, notificationReadDays } from '../../../../mocks/handlers/shared-notifications';
 import { noteRequests } from '../../../../mocks/request-notes';
 import type { Either } from '@/core/base/either';
 import { NoParams } from '@/core/base/use-case';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { healthCoachMarkers, healthCoachDays, healthCoachTokenDays } from '../../../../../mocks/handlers/account-health-coach';
-import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/health-coach';
+import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/account/health-coach';
 import { renderScreen } from '@/test/render-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerServices } from '../../account-services';

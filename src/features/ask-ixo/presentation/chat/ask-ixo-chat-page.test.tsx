@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { askIxoGreeting, askIxoReply } from '@mocks/fixtures/ask-ixo';
+import { askIxoGreeting, askIxoReply } from '@mocks/fixtures/ask-ixo/ask-ixo';
 import { askIxoBackendAreas, askIxoChatDays, askIxoHandlers, askIxoIndexDays } from '@mocks/handlers/ask-ixo';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';

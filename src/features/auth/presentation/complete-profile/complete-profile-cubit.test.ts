@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { startFakeHost } from '@/test/fake-host-per-test';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { incompleteProfileEmail } from '../../../../../mocks/fixtures/auth-accounts';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { incompleteProfileEmail } from '../../../../../mocks/fixtures/auth/auth-accounts';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { server } from '@/test/msw-server';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoPassword, incompleteProfileEmail } from '../../../../../mocks/fixtures/auth-accounts';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoPassword, incompleteProfileEmail } from '../../../../../mocks/fixtures/auth/auth-accounts';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { flushBridge } from '@/test/fake-host';

@@ -13,7 +13,7 @@ import { apiV2 } from '../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
 import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { resetBackendDays } from '../../../../../mocks/handlers';
-import { challengeGalleryAnswers, challengeTeamDays } from '../../../../../mocks/handlers/challenge-detail';
+import { challengeGalleryAnswers, challengeTeamDays } from '../../../../../mocks/handlers/challenges-detail';
 import { CdPaymentDetailsTab } from './cd-payment-details-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { emotionHandlers } from '../../../../../mocks/handlers/emotions';
+import { emotionHandlers } from '../../../../../mocks/handlers/shared-emotions';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '@mocks/api-addresses';
-import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings-e-card/e-card';
+import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings/e-card';
 import { eCardBackendAreas, eCardHandlers, eCardDays } from '@mocks/handlers/settings-e-card';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';

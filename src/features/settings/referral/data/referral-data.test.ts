@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '@mocks/api-addresses';
-import { ownReferralCode, ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage } from '@mocks/fixtures/settings-referrals/referrals';
+import { ownReferralCode, ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage } from '@mocks/fixtures/settings/referrals';
 import { referralInfoDays, referralSubmitDays, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
 import { loggedLines } from '@/core/logging/debug-log';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';

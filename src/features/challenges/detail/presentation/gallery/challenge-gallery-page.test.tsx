@@ -15,7 +15,7 @@ import {
   teamMemberGalleryChallengeId,
   weeklyLimitGalleryChallengeId,
 } from '../../../../../../mocks/fixtures/challenges/challenge-gallery-challenges';
-import { challengeGalleryDays } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeGalleryDays } from '../../../../../../mocks/handlers/challenges-detail';
 import { challengeDetailLoadDays } from '../../../../../../mocks/handlers/challenges';
 import { ChallengeGalleryPage } from './challenge-gallery-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';

@@ -14,8 +14,8 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengeJsonsByKind } from '../../../../../../mocks/fixtures/challenges/challenge-catalogue';
-import { challengeAchievementDays } from '../../../../../../mocks/handlers/challenge-achievements';
-import { challengeBannerDays, challengeDiscoverDays, myChallengeDays } from '../../../../../../mocks/handlers/challenge-landing';
+import { challengeAchievementDays } from '../../../../../../mocks/handlers/challenges-achievements';
+import { challengeBannerDays, challengeDiscoverDays, myChallengeDays } from '../../../../../../mocks/handlers/challenges-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
-import { monthlyLeaderboardDays } from '../../../../../../mocks/handlers/monthly-leaderboard';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
+import { monthlyLeaderboardDays } from '../../../../../../mocks/handlers/challenges-monthly-leaderboard';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';

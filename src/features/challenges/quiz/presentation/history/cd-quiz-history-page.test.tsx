@@ -8,7 +8,7 @@ import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/feature
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeQuizDays } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizDays } from '../../../../../../mocks/handlers/challenges-quizzes';
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 import { pushQuizHistory } from './push-quiz-history';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';

@@ -9,7 +9,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { hydrationBasicsQuizJson } from '../../../../../../mocks/fixtures/challenges/quiz-catalogue';
-import { challengeQuizSubmitDays } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizSubmitDays } from '../../../../../../mocks/handlers/challenges-quizzes';
 import { pushQuizQuestions } from './push-quiz-questions';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { challengeQuizDays, challengeQuizStartDays } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizDays, challengeQuizStartDays } from '../../../../../../mocks/handlers/challenges-quizzes';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { noteRequests } from '../../../../../../mocks/request-notes';
 import type { PageStack } from '@/core/routing/page-stack';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { challengeAchievementDays } from '../../../../../../mocks/handlers/challenge-achievements';
+import { challengeAchievementDays } from '../../../../../../mocks/handlers/challenges-achievements';
 import { registerChallengesSharedServices } from '@/features/challenges/shared/challenges-shared-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';

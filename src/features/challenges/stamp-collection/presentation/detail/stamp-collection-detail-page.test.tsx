@@ -8,7 +8,7 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { qrTextFeed } from '@/shared/presentation/kit/scanner/qr-text-feed';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionAnswers, stampCollectionDays } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionAnswers, stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { StampCollectionDetailPage } from './stamp-collection-detail-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 

@@ -21,7 +21,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionDays } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { CdHealthCarnivalTab } from './cd-health-carnival-tab';
 
 const HEADING = 'COLLECT YOUR STAMPS & REDEEM';

@@ -4,7 +4,7 @@ import { registerStampCollectionServices } from '@/features/challenges/stamp-col
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { stampCollectionDays } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { StampCollectionListPage } from './stamp-collection-list-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 

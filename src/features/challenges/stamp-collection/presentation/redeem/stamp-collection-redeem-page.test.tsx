@@ -5,7 +5,7 @@ import { registerStampCollectionServices } from '@/features/challenges/stamp-col
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { stampRedeemDays } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampRedeemDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { pushGiftRedemption } from './push-gift-redemption';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 

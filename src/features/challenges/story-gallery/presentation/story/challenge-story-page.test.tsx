@@ -4,7 +4,7 @@ import { registerStoryGalleryAreaServices } from '@/features/challenges/story-ga
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
-import { storyGalleryDays } from '../../../../../../mocks/handlers/story-gallery';
+import { storyGalleryDays } from '../../../../../../mocks/handlers/challenges-story-gallery';
 import { ChallengeStoryPage } from './challenge-story-page';
 
 const openGallery = (challengeId = storyGalleryChallengeId, initialMediaId: number | null = null) =>

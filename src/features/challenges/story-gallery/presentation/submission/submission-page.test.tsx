@@ -11,7 +11,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import { weeklyTeamStoryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-my-team';
-import { recordedStoryUploads, storyUploadDays } from '../../../../../../mocks/handlers/story-my-team';
+import { recordedStoryUploads, storyUploadDays } from '../../../../../../mocks/handlers/challenges-story-my-team';
 import { deviceFile } from './media/media.fixtures';
 import { openSocialSubmission, type SubmissionOpening } from './open-social-submission';
 import { SubmissionMode } from './submission-mode';

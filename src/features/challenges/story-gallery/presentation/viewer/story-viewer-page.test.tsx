@@ -16,7 +16,7 @@ import { flushBridge } from '@/test/fake-host';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
-import { storyLikeDays } from '../../../../../../mocks/handlers/story-gallery';
+import { storyLikeDays } from '../../../../../../mocks/handlers/challenges-story-gallery';
 import { openSocialStoryViewer, type StoryViewerOpening } from './open-social-story-viewer';
 import { fakeVideoPlayback } from './player/video-playback.test-support';
 

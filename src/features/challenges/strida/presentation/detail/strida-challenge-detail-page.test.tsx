@@ -10,11 +10,11 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { stridaInvitationGroupCode } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaInvitationGroupCode } from '@mocks/fixtures/challenges/strida-groups';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '@mocks/fixtures/challenges/challenge-detail-answers';
 import { stridaChallengeId, stridaChallengeOnDay } from '@mocks/fixtures/challenges/strida-challenge';
 import { challengeDetailLoadDays, challengeStridaDays } from '@mocks/handlers/challenges';
-import { stridaGroupDays } from '@mocks/handlers/challenge-strida';
+import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import type { StridaDetailsTabProps } from '../details-tab/strida-details-tab';
 import { StridaChallengeDetailPage, type StridaChallengeDetailPageProps } from './strida-challenge-detail-page';
 

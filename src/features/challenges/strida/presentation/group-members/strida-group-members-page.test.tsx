@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '@mocks/api-addresses';
-import { stridaGroupsFixture, stridaMemberListJson, stridaOwnMember, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaGroupsFixture, stridaMemberListJson, stridaOwnMember, stridaOwnUserId } from '@mocks/fixtures/challenges/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { platformServices } from '@/core/platform/platform-services';
 import { server } from '@/test/msw-server';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { stridaGroupJson, stridaGroupsFixture, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaGroupJson, stridaGroupsFixture, stridaOwnUserId } from '@mocks/fixtures/challenges/strida-groups';
 import { apiV2 } from '@mocks/api-addresses';
 import type { PageStack } from '@/core/routing/page-stack';
 import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';

@@ -4,9 +4,9 @@ import {
   stridaGroupCodeNotFoundMessage,
   stridaInvitationGroupCode,
   stridaUnknownGroupCode,
-} from '@mocks/fixtures/challenge-strida/strida-groups';
+} from '@mocks/fixtures/challenges/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaGroupDays } from '@mocks/handlers/challenge-strida';
+import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiClientPairKey } from '@/core/network/api-client-pair';

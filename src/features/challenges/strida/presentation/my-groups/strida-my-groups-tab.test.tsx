@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaGroupDays } from '@mocks/handlers/challenge-strida';
+import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import { loggedLines } from '@/core/logging/debug-log';
 import { StridaMyGroupsTab } from './strida-my-groups-tab';
 import { countRequests, recordToasts, renderStridaGroupScreen, routeNames, stopRecordingToasts } from './strida-groups.test-support';

@@ -8,7 +8,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { stridaChallengeId } from '../../../../../../mocks/fixtures/challenges/strida-challenge';
-import { stridaQuestionnaireDays } from '../../../../../../mocks/handlers/challenge-strida';
+import { stridaQuestionnaireDays } from '../../../../../../mocks/handlers/challenges-strida';
 import type { StridaQuiz, StridaQuizAnswer, StridaQuizQuestion } from '../../domain/entities/strida-quiz';
 import { registerStridaServices } from '../../strida-services';
 import { pushStridaQuizPage } from './push-strida-quiz-page';

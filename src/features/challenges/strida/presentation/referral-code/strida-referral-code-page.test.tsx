@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenge-strida/strida-referrals';
+import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenges/strida-referrals';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaReferralDays } from '@mocks/handlers/challenge-strida';
+import { stridaReferralDays } from '@mocks/handlers/challenges-strida';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';

@@ -12,7 +12,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { stridaRsvpCheckInDays } from '../../../../../../mocks/handlers/challenge-strida';
+import { stridaRsvpCheckInDays } from '../../../../../../mocks/handlers/challenges-strida';
 import type { StridaRsvpQr } from '../../domain/entities/strida-rsvp';
 import { getStridaRsvpQrDetailsUsecaseKey, type GetStridaRsvpQrDetailsUsecase } from '../../domain/usecases/strida-rsvp-usecases';
 import { registerStridaServices } from '../../strida-services';

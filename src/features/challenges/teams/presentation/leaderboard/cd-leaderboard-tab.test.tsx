@@ -10,7 +10,7 @@ import { registerWholeFeatureServices } from '@/features/challenges/challenges-s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
-import { challengeTeamDays } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeTeamDays } from '../../../../../../mocks/handlers/challenges-detail';
 import { CdLeaderboardTab } from './cd-leaderboard-tab';
 
 const CHALLENGE_ID = 6121;

@@ -10,7 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { apiV2 } from '@mocks/api-addresses';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { openTeamProfilePage } from './open-team-profile-page';
 import type { TeamProfileOutcome } from './team-profile-outcome';
 

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { breakfastMealJson, dailyMealListJson } from '../../../../../../mocks/fixtures/meals';
+import { breakfastMealJson, demoDayMealListJson } from '../../../../../../mocks/fixtures/food-log/meals';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
@@ -193,7 +193,7 @@ describe('the food-log answers', () => {
   });
 
   it('reads the meals of a date with their metadata', async () => {
-    answerEveryRequest(dailyMealListJson);
+    answerEveryRequest(demoDayMealListJson);
     const list = valueOf(await repository.getMealsByDate('2026-03-09'));
     expect([list.meals[0]?.breakfast[0]?.name, list.meals[0]?.lunch[0]?.calories, list.metadata.weight]).toEqual(['Nasi lemak with boiled egg', 610, 62.4]);
   });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { right } from '@/core/base/either';
 import { useService } from '@/core/di/service-hooks';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';

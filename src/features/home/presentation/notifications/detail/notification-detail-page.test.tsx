@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { notificationDetailDays } from '@mocks/handlers/notifications';
+import { notificationDetailDays } from '@mocks/handlers/shared-notifications';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { loggedLines } from '@/core/logging/debug-log';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { notificationListDays } from '@mocks/handlers/notifications';
+import { notificationListDays } from '@mocks/handlers/shared-notifications';
 import type { GetNotificationsParams } from '@/shared/domain/usecases/get-notifications-usecase';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';

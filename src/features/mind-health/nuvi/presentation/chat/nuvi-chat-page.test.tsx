@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
-import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health-nuvi/conversations';
+import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health/conversations';
 import { nuviConversationDays, nuviFinalizeDays, nuviSendDays } from '@mocks/handlers/mind-health-nuvi';
 import { routeNameOf } from '@/core/routing/page-route';
 import { HealthCoachRouteArgs } from '@/shared/routes/account-routes';

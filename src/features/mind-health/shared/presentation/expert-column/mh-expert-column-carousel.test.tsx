@@ -4,7 +4,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
-import { healthTipsIndexJson, mindHealthChatCategoryId } from '@mocks/fixtures/articles';
+import { healthTipsIndexJson, mindHealthChatCategoryId } from '@mocks/fixtures/articles/articles';
 import { articleDays } from '@mocks/handlers/articles';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';

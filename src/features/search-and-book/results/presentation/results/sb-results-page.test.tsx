@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { sbInsuranceDays } from '@mocks/handlers/search-and-book';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings-e-card/e-card';
+import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings/e-card';
 import { eCardBackendAreas, eCardHandlers, eCardDays } from '@mocks/handlers/settings-e-card';
 import type { FakeHost } from '@/test/fake-host';
 import { server } from '@/test/msw-server';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ownReferralCode } from '@mocks/fixtures/settings-referrals/referrals';
+import { ownReferralCode } from '@mocks/fixtures/settings/referrals';
 import { referralInfoDays, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { wrongPin } from '../../../../../../mocks/fixtures/home-pin';
-import { teleconsultGateDays } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { wrongPin } from '../../../../../../mocks/fixtures/home/home-pin';
+import { teleconsultGateDays } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';

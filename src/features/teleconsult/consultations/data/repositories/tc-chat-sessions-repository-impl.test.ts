@@ -6,7 +6,7 @@ import {
   teleconsultChatAndCatalogueAnswers,
   teleconsultChatMarkerDays,
   teleconsultChatSessionDays,
-} from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+} from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';

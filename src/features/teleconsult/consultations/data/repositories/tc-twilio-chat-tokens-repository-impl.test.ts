@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
-import { teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
   badDayFailures,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { TcBookingInfoPage } from './tc-booking-info-page';
 
 const open = (sessionId: number) =>

@@ -6,7 +6,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
-import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import {
   tcAnonymousChatSessionJson,
   tcChatHistoryJson,

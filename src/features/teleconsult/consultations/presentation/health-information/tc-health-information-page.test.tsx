@@ -5,7 +5,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { TcHealthInformationRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/record-requests';
-import { teleconsultConsultationExtrasDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultConsultationExtrasDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import TcHealthInformationScreen from './tc-health-information-screen';
 
 const LABELS = [

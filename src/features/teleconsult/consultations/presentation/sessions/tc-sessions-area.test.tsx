@@ -18,8 +18,8 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { extraChargeId, medicalCertificateId, prescriptionId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { tcChatSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/teleconsult/sessions';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/teleconsult-sessions';
 import { TcSessionsArea, tcSessionsTabOf } from './tc-sessions-area';
 import { TcSessionsTab } from './tc-sessions-tab';
 

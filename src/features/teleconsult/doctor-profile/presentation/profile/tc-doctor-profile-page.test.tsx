@@ -16,7 +16,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcDoctorProfileJson } from '../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import { TcDoctorProfilePage, type TcDoctorProfilePageProps } from './tc-doctor-profile-page';
 import TcDoctorProfileScreen from './tc-doctor-profile-screen';
 

@@ -14,7 +14,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
-import { erxAnswers, erxQuoteDays } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
+import { erxAnswers, erxQuoteDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { tcErxCubitKey } from '../components/tc-erx-cubit';
 import { openTcErxDeliveryDetails } from './open-tc-erx-delivery-details';
 

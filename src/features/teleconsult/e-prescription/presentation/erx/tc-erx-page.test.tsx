@@ -9,7 +9,7 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
-import { erxPrescriptionDays } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
+import { erxPrescriptionDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { TcErxPage } from './tc-erx-page';
 import TcErxScreen from './tc-erx-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';

@@ -20,9 +20,9 @@ import {
   emcSgdPendingId,
   emcShareOnlyId,
 } from '../../../../../../mocks/fixtures/teleconsult/emc';
-import { teleconsultMedicalCertificateDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultEmcPayments, teleconsultEmcPaymentDays } from '../../../../../../mocks/handlers/teleconsult/emc';
-import { teleconsultPaymentDays } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultMedicalCertificateDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultEmcPayments, teleconsultEmcPaymentDays } from '../../../../../../mocks/handlers/teleconsult-emc';
+import { teleconsultPaymentDays } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import { TcEmcPage } from './tc-emc-page';
 import TcEmcScreen from './tc-emc-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';

@@ -11,8 +11,8 @@ import {
   pendingExtraChargeId,
   slowExtraChargeId,
 } from '../../../../../../mocks/fixtures/teleconsult/extra-charges';
-import { teleconsultExtraChargeDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultExtraChargeLookupDays, teleconsultExtraChargePaymentDays } from '../../../../../../mocks/handlers/teleconsult/extra-charge';
+import { teleconsultExtraChargeDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultExtraChargeLookupDays, teleconsultExtraChargePaymentDays } from '../../../../../../mocks/handlers/teleconsult-extra-charge';
 import { TcExtraChargeCubit } from './tc-extra-charge-cubit';
 import { TcExtraChargePage } from './tc-extra-charge-page';
 import TcExtraChargeScreen from './tc-extra-charge-screen';

@@ -24,8 +24,8 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcBannerLinks } from '../../../../../../mocks/fixtures/teleconsult/discovery';
-import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult/discovery';
+import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult-discovery';
 import { TcLandingCubit } from './tc-landing-cubit';
 import { TcLandingPage } from './tc-landing-page';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goneOnDemandId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultOnDemandDays } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult/on-demand';
-import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { teleconsultOnDemandDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult-on-demand';
+import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult-on-demand-consultation-store';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { recordRequests } from '@/test/record-requests';

@@ -17,7 +17,7 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultCatalogueDays, teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultCatalogueDays, teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { tcDoctorsJson } from '../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';

@@ -5,7 +5,7 @@ import {
   teleconsultGateDays,
   teleconsultPaymentDays,
   teleconsultPromoPaymentGateAnswers,
-} from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+} from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { TcPromosPaymentsGatesRepository } from '../../domain/repositories/tc-promos-payments-gates-repository';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tcDoctorsJson } from '../../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import { teleconsultSlotDays } from '../../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultSlotDays } from '../../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { useService } from '@/core/di/service-hooks';
 import { TcDoctorModel } from '@/features/teleconsult/shared/data/models/tc-doctor-model';

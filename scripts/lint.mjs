@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // @ts-check
-// npm run lint: ESLint, Prettier's check of the format and the shared-code, API-path and text-size checks, side by
+// npm run lint: ESLint, Prettier's check of the format and the shared-code, API-path, text-size and layout checks, side by
 // side as npm test runs them (scripts/test-steps.mjs). Each part runs whatever another finds; each part's
 // complaints are printed as it ends, the last lines say how every part ended, and it fails when any part failed.
 // ESLint and Prettier take the files or folders given, the whole tree without any; the other checks always read

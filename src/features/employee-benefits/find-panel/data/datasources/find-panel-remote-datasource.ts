@@ -1,6 +1,6 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { doctorPath } from '@/shared/data/doctors/doctor-paths';
+import { doctorPath } from '@/shared/data/doctors/doctors-api-paths';
 import { EB_SEARCH_PATH, EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
 import { EbDoctorModel, EbDoctorSearchResponseModel } from '../../../shared/data/models/eb-doctor-model';
 

@@ -5,7 +5,7 @@ import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-path';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { promoCodeModelsOf, type PromoCodeModel } from '../models/promo-code-model';
 

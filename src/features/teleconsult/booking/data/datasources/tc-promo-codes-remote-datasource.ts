@@ -4,7 +4,7 @@ import { isCancellation, throwIfTransportError } from '@/core/errors/transport-e
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-path';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 import { remoteCall } from '@/core/network/remote-call';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcPromoInfoModel } from '@/features/teleconsult/shared/data/models/tc-promo-info-model';

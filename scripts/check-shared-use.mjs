@@ -13,7 +13,8 @@
 // 6. One piece, one copy: two files of src/ that export the same names and read alike (their code, imports,
 //    comments and the words of their strings aside, the same tokens in the same order for the most part) are
 //    one piece written twice. Files whose names and exports the layout gives every feature or area (the entry,
-//    setup, screen table, early requests, services and development-host entries, the texts) are not compared.
+//    setup, screen table, early requests, services and development-host entries, the texts) are not compared, nor
+//    the paths modules, whose paths scripts/check-api-paths.mjs keeps apart.
 //
 // A user uses a file when one of its files imports it, directly or through other files of the same shared
 // folder (src/shared for rules 1 and 2, <feature>/shared/ for rule 4, the components/ folder for rule 5).
@@ -63,10 +64,6 @@ const allowList = [
   [
     'src/features/challenges/shared/data/models/challenges/challenge-{leaderboard-team,participation-team,payment-breakdown-item,payment-detail,payment-merchandise,payment-participant-details}-model.ts',
     'the answers of the detail endpoints, which the tests of teams, payment details and shared build their stand-in answers with: an area never imports another',
-  ],
-  [
-    'src/features/health-management/shared/data/datasources/hm-report-remote-datasource.ts',
-    'changes and deletes a report for the edit-field, indicator-detail, report-detail and reports areas, through use cases that build no entity of their own',
   ],
   [
     'src/features/food-log/shared/data/models/meal-answer-readers.ts',
@@ -375,7 +372,7 @@ function likeness(a, b) {
   return (2 * previous[b.length]) / (a.length + b.length);
 }
 const byExports = new Map();
-for (const file of production(allFiles).filter((candidate) => /\.tsx?$/.test(candidate) && !layoutFile.test(relative(candidate)))) {
+for (const file of production(allFiles).filter((candidate) => /\.tsx?$/.test(candidate) && !layoutFile.test(relative(candidate)) && !candidate.endsWith('-api-paths.ts'))) {
   const text = fs.readFileSync(file, 'utf8');
   const names = exportsOf(text);
   if (names !== '') byExports.set(names, [...(byExports.get(names) ?? []), { file, text }]);

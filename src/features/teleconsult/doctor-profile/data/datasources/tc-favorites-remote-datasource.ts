@@ -4,7 +4,8 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
-import { FAVORITES_PATH, FavoritesRemoteDatasource } from '@/shared/data/favorites/favorites-remote-datasource';
+import { FavoritesRemoteDatasource } from '@/shared/data/favorites/favorites-remote-datasource';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 /** The user's favourite doctors. The call takes an optional signal last. */
 export interface TcFavoritesRemoteDatasource {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tcIdPath } from './tc-id-path';
+import { tcIdPath } from './teleconsult-api-paths';
 
 describe('tcIdPath', () => {
   it.each<[string, number | string, string]>([

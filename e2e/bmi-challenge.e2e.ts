@@ -6,6 +6,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 describe('the BMI challenge in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({
@@ -23,7 +24,7 @@ describe('the BMI challenge in chromium', () => {
     const tabs = page.getByRole('navigation');
     await tabs.waitFor();
     expect(await tabs.getByRole('button').allTextContents()).toEqual(['Home', 'Progress', 'Leaderboard']);
-    expect(exchangesTo('GET', `/api/challenges/${bmiStandInIds.general}`).length).toBeGreaterThanOrEqual(2);
+    expect(exchangesTo('GET', challengePath(bmiStandInIds.general)).length).toBeGreaterThanOrEqual(2);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import { recordingBackend } from './support/host-backend';
 import { settled } from './support/settled-page';
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { challengeMediaPath, storyPath } from '../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
@@ -95,13 +96,13 @@ describe('the story gallery in chromium', () => {
     await expect.poll(() => exchangesTo('POST', '/view').length).toBe(1);
 
     // My Team's private timeline loads beside the public feed; only the public feed pages.
-    const pages = exchangesTo('GET', `/api/challenges/${storyGalleryChallengeId}/media`)
+    const pages = exchangesTo('GET', challengeMediaPath(storyGalleryChallengeId))
       .map(({ request }) => new URL(request.url).searchParams)
       .filter((query) => query.get('visibility') === 'public')
       .map((query) => query.get('page'));
     expect(pages).toEqual(['1', '2', '3']);
     expect(exchangesTo('POST', '/view').map(({ request }) => new URL(request.url).pathname)).toEqual([
-      `/api/challenges/${storyGalleryChallengeId}/media/photo/${linkedStoryId}/view`,
+      storyPath(storyGalleryChallengeId, 'photo', linkedStoryId, 'view'),
     ]);
 
     await settled(page);

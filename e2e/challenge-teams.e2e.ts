@@ -9,6 +9,7 @@ import type { HostMessage } from './support/ios-host';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { challengePath, joinTeamByCodePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 interface LoggedEvent {
   readonly eventName: string;
@@ -27,12 +28,9 @@ const invitationLink = `${environmentAddresses.staging.deeplinkBaseUrl}/team-cha
 describe('joining a team in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur' });
 
-  const joinBodies = () =>
-    exchangesTo('POST', `/api/challenges/${teamlessChallengeId}/teams/join_team_by_code`).map(({ request }) => JSON.parse(request.body ?? '{}') as unknown);
+  const joinBodies = () => exchangesTo('POST', joinTeamByCodePath(teamlessChallengeId)).map(({ request }) => JSON.parse(request.body ?? '{}') as unknown);
   const statusesOf = () =>
-    exchangesTo('GET', `/api/challenges/${teamlessChallengeId}`).map(
-      ({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status,
-    );
+    exchangesTo('GET', challengePath(teamlessChallengeId)).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
 
   /** Waits for the success page that names the joined team, and checks it with axe. */
   async function expectJoinedPage(page: Page) {

@@ -6,6 +6,7 @@ import { CHAT_MESSAGES_CHANNEL, chatCall } from './support/chat-host-calls';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, ONE_PIXEL_PNG, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { challengeTestimonialsPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const USER_IDENTITY = 'patient-7';
 const COACH_IDENTITY = 'coach-lina';
@@ -86,7 +87,7 @@ describe('the cholesterol programme’s coach and social tabs in chromium', () =
 
     const dialog = page.getByRole('dialog', { name: 'Submission received!' });
     await dialog.waitFor();
-    expect(exchangesTo('POST', '/api/challenges/4109/testimonials').map(({ request }) => JSON.parse(String(request.body)))).toEqual([
+    expect(exchangesTo('POST', challengeTestimonialsPath(4109)).map(({ request }) => JSON.parse(String(request.body)))).toEqual([
       { testimonial: 'https://social.example/p/heart-walk' },
     ]);
     await settled(page);

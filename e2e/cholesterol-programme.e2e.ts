@@ -8,6 +8,8 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { pastTheRightEdge } from './support/screen-sweep';
 import { settled } from './support/settled-page';
+import { CHALLENGE_BY_CODE_PATH, challengeJoinPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { BOOK_PATH, SUBMIT_CHOLESTEROL_TEST_PATH } from '../src/features/challenges/lumo30/data/datasources/lumo30-api-paths';
 
 /** Taps that open a page pass the module's tap throttle only half a second apart. */
 async function tapThenWait(page: Page, name: string) {
@@ -45,13 +47,11 @@ describe('the cholesterol programme in chromium', () => {
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    expect(exchangesTo('GET', '/api/challenges/by_code').map(({ request }) => new URL(request.url).searchParams.get('join_code'))).toEqual([
-      lumo30ActivationCode,
-    ]);
+    expect(exchangesTo('GET', CHALLENGE_BY_CODE_PATH).map(({ request }) => new URL(request.url).searchParams.get('join_code'))).toEqual([lumo30ActivationCode]);
 
     await tapThenWait(page, 'Continue');
     await page.getByRole('navigation').getByRole('button', { name: 'Home', pressed: true }).waitFor();
-    expect(exchangesTo('POST', '/api/challenges/4109/join')).toHaveLength(1);
+    expect(exchangesTo('POST', challengeJoinPath(4109))).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('the cholesterol programme in chromium', () => {
     await page.getByRole('button', { name: 'Confirm Appointment' }).click();
 
     await page.getByRole('heading', { name: 'Appointment confirmed!' }).waitFor();
-    const [booking] = exchangesTo('POST', '/api/corvia_registrations/book');
+    const [booking] = exchangesTo('POST', BOOK_PATH);
     expect(new URL(booking!.request.url).searchParams.get('booked_datetime')).toBeTruthy();
     await tapThenWait(page, 'View Confirmation');
     const ticket = page.getByRole('region', { name: 'Your appointment is confirmed!' });
@@ -118,7 +118,7 @@ describe('the cholesterol programme in chromium', () => {
     await page.getByRole('button', { name: 'Submit Report' }).click();
 
     await page.getByRole('dialog', { name: "We've received your report!" }).waitFor();
-    expect(exchangesTo('POST', '/api/corvia_registrations/submit_cholesterol_test')).toHaveLength(1);
+    expect(exchangesTo('POST', SUBMIT_CHOLESTEROL_TEST_PATH)).toHaveLength(1);
     await tapThenWait(page, 'Got It');
     const review = page.getByRole('region', { name: 'Your cholesterol report is under review.' });
     await review.getByRole('button', { name: 'View lipid-report.pdf' }).waitFor();

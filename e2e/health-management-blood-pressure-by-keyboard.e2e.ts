@@ -5,6 +5,7 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { focusIsVisible, focusedInTree, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { ENTRIES_PATH } from '../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 
 /** A day of the add form's strip as the tree reads it: its weekday and its number. */
 const STRIP_DAY = /^button "(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d+[",]/;
@@ -96,7 +97,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
       .getByRole('button', { name: /121\/79 mmHg/ })
       .first()
       .waitFor();
-    const saved = exchangesTo('POST', '/api/health_data_entries').filter(({ answer }) => answer.status === 200);
+    const saved = exchangesTo('POST', ENTRIES_PATH).filter(({ answer }) => answer.status === 200);
     expect(saved.map(({ request }) => JSON.parse(request.body!).health_data_entry)).toMatchObject([
       { health_data_type: 'blood_pressure_systolic', value: 121 },
       { health_data_type: 'blood_pressure_diastolic', value: 79 },

@@ -8,6 +8,7 @@ import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { controlsUnderOtherLayers } from './support/screen-sweep';
 import { settled } from './support/settled-page';
+import { LOGOUT_PATH } from '../src/features/home/data/datasources/home-api-paths';
 
 const answered = (result: unknown) => ({ outcome: 'success', result });
 const DIALOG = 'section.page-entry--dialog';
@@ -19,7 +20,7 @@ const isSignOutRequest = (message: HostMessage) =>
   message.type === 'call' &&
   message.channel === 'com.vantiro/http' &&
   (message.args as { method?: string; url?: string } | null)?.method === 'DELETE' &&
-  String((message.args as { url?: string }).url).endsWith('/api/users/logout');
+  String((message.args as { url?: string }).url).endsWith(LOGOUT_PATH);
 
 describe.each([360, 390])('the sign-out confirmation over the home menu drawer, %i px wide, hosted by an iOS host', (width) => {
   const hosted = useHostedModule({

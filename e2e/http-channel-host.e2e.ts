@@ -10,6 +10,7 @@ import { serveBackend, type BackendExchange, type BackendHttpServer } from '../m
 import { answered } from './support/hosted-challenge-module';
 import { useModuleOnHttpChannel } from './support/http-channel-host';
 import { settled } from './support/settled-page';
+import { USER_PASSWORD_PATH } from '../src/shared/data/users/users-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const pathOf = (exchange: BackendExchange) => new URL(exchange.url).pathname;
@@ -80,7 +81,7 @@ describe("the built module on a host whose HTTP client carries every request, as
     await page.getByLabel('Current', { exact: true }).fill(settingsCurrentPassword);
     await page.getByRole('button', { name: 'Save' }).click();
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
-    const changes = backend.exchanges.filter((exchange) => exchange.method === 'PUT' && pathOf(exchange) === '/api/users/password');
+    const changes = backend.exchanges.filter((exchange) => exchange.method === 'PUT' && pathOf(exchange) === USER_PASSWORD_PATH);
     expect(changes.map((exchange) => [exchange.status, exchange.headers['content-type'], JSON.parse(exchange.body.toString()).current_password])).toEqual([
       [422, 'application/json', 'Not#MyPassword1'],
       [200, 'application/json', settingsCurrentPassword],

@@ -5,8 +5,9 @@ import { hydrenaChallengeDays, hydrenaLogUploadDays } from '../mocks/handlers/ch
 import { accessibilityViolations } from './support/accessibility';
 import { TEST_PICTURE_CAMERA_ARGS } from './support/fake-camera';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
-const challengePath = `/api/challenges/${hydrenaHydrationChallengeId}`;
+const hydrationChallengePath = challengePath(hydrenaHydrationChallengeId);
 /** The rejected photo of the mid-challenge participant's day: the third slot of day 45. */
 const REJECTED_LOG_ID = hydrenaCurrentDay('midChallenge') * 10 + 3;
 
@@ -64,7 +65,7 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     await allSet.getByRole('button', { name: 'Okay' }).click();
     await allSet.waitFor({ state: 'detached' });
 
-    expect(exchangesTo('POST', `${challengePath}/join`).map(({ request }) => JSON.parse(String(request.body)).join_code)).toEqual([hydrenaJoinCode]);
+    expect(exchangesTo('POST', `${hydrationChallengePath}/join`).map(({ request }) => JSON.parse(String(request.body)).join_code)).toEqual([hydrenaJoinCode]);
     expect(exchangesTo('POST', '/submit')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Progress' }).click();
@@ -76,7 +77,7 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     await page.locator('main[aria-busy="true"]').waitFor({ state: 'detached' });
     expect(await dailyLogPage().getByRole('img', { name: 'Image Log 1' }).count()).toBe(1);
     // The captured frame goes out as the cropper's JPEG.
-    expect(exchangesTo('POST', `${challengePath}/submit_photos`).map(({ request }) => described(request.parts))).toEqual([
+    expect(exchangesTo('POST', `${hydrationChallengePath}/submit_photos`).map(({ request }) => described(request.parts))).toEqual([
       ['photos[]: photo.jpg (image/jpeg)'],
     ]);
   });
@@ -93,8 +94,8 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
 
     await dailyLogPage().getByText('In Review').waitFor();
     expect(await page.getByRole('region', { name: 'LOG REJECTED' }).count()).toBe(0);
-    expect(exchangesTo('POST', `${challengePath}/submit_photos`)).toEqual([]);
-    const [relog] = exchangesTo('PUT', `${challengePath}/update_photo`);
+    expect(exchangesTo('POST', `${hydrationChallengePath}/submit_photos`)).toEqual([]);
+    const [relog] = exchangesTo('PUT', `${hydrationChallengePath}/update_photo`);
     expect(described(relog?.request.parts)).toEqual(expect.arrayContaining([`photo_id=${REJECTED_LOG_ID}`, expect.stringMatching(/\(image\/jpeg\)$/)]));
   });
 });

@@ -7,6 +7,8 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { MOODS_PATH } from '../src/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { SEND_PATH } from '../src/features/mind-health/nuvi/data/datasources/nuvi-api-paths';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -44,7 +46,7 @@ describe('mind health in chromium', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
-    const [posted] = exchangesTo('POST', '/api/moods');
+    const [posted] = exchangesTo('POST', MOODS_PATH);
     expect(posted?.answer.status).toBe(200);
     expect(JSON.parse(posted!.request.body!)).toMatchObject({
       mood_type: 1,
@@ -69,7 +71,7 @@ describe('mind health in chromium', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await conversation.getByText(NUVI_REPLY).waitFor();
     await conversation.getByText('I worry before meetings.').waitFor();
-    expect(exchangesTo('POST', '/api/nuvis/chat')[0]?.answer.status).toBe(200);
+    expect(exchangesTo('POST', SEND_PATH)[0]?.answer.status).toBe(200);
     await accessible(page);
   });
 

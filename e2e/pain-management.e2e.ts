@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
 import { scaleBrowserText } from './support/text-size';
+import { STRESS_ASSESSMENTS_PATH } from '../src/shared/data/stress-assessments/stress-assessments-api-paths';
 
 interface HostCall {
   readonly type?: string;
@@ -51,7 +52,7 @@ describe('the pain-management campaign in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
     await ready.getByRole('button', { name: 'Continue' }).click();
     await host.waitForMessage(hostCall('closePage'), 'the page’s close');
-    const [sent] = exchangesTo('POST', '/api/stress_assessments');
+    const [sent] = exchangesTo('POST', STRESS_ASSESSMENTS_PATH);
     expect(JSON.parse(String(sent?.request.body))).toMatchObject({ locale: 'en', stress_assessment: { type: 'PainAssessment' } });
   });
 

@@ -4,6 +4,7 @@ import { phasedChallengeDays } from '../mocks/handlers/challenges-phased';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
+import { challengeJoinPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const challengeId = phasedChallengeIds.staffFitness;
 
@@ -27,7 +28,7 @@ describe('the staff fitness challenge in chromium', () => {
     await confirm.click();
 
     await page.getByRole('heading', { name: /^Thank you for joining the / }).waitFor();
-    expect(exchangesTo('POST', `/api/challenges/${challengeId}/join`)).toHaveLength(1);
+    expect(exchangesTo('POST', challengeJoinPath(challengeId))).toHaveLength(1);
     await page.getByRole('button', { name: 'Continue' }).click();
 
     // Joined, the page has its three tabs and reminds the user of the baseline metrics.

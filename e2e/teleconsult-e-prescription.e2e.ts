@@ -8,10 +8,11 @@ import { recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { PRESCRIPTION_PAYMENTS_PATH } from '../src/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const isCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
-const PAYMENTS = apiV2('/api/prescriptions/payments');
+const PAYMENTS = apiV2(PRESCRIPTION_PAYMENTS_PATH);
 /** The user's default address in the stand-in address book. */
 const OFFICE_ADDRESS_ID = 102;
 

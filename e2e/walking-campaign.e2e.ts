@@ -9,6 +9,8 @@ import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 import { scaleBrowserText } from './support/text-size';
+import { challengeCheckoutPath, challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { groupsPath } from '../src/features/challenges/strida/data/datasources/strida-api-paths';
 
 const isCardCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
 const isChallengeJoined = (message: HostMessage) => message.type === 'call' && message.method === 'challengeJoined';
@@ -42,7 +44,7 @@ describe('the walking campaign in chromium', () => {
     answers: { challengeJoined: answered() },
     pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN],
   });
-  const checkoutBodies = () => exchangesTo('POST', '/api/challenges/4110/checkout').map(({ request }) => JSON.parse(String(request.body)));
+  const checkoutBodies = () => exchangesTo('POST', challengeCheckoutPath(4110)).map(({ request }) => JSON.parse(String(request.body)));
 
   it('shows a new user the landing of "/challenges/strida" with its posters, terms and join button', async () => {
     const { page } = hosted;
@@ -51,7 +53,7 @@ describe('the walking campaign in chromium', () => {
     await page.getByRole('button', { name: 'Join Challenge' }).waitFor();
     await page.getByRole('img', { name: 'Poster 2' }).waitFor();
     await page.getByRole('button', { name: 'Privacy Notice' }).waitFor();
-    expect(exchangesTo('GET', '/api/challenges/4110')).toHaveLength(1);
+    expect(exchangesTo('GET', challengePath(4110))).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
@@ -62,7 +64,7 @@ describe('the walking campaign in chromium', () => {
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110, group_code: stridaInvitationGroupCode });
     await page.getByText('You have been invited to join “Office Steps Club” group.').waitFor();
     // The entry page leaves the load to the campaign page.
-    expect(exchangesTo('GET', '/api/challenges/4110')).toHaveLength(1);
+    expect(exchangesTo('GET', challengePath(4110))).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
 
@@ -71,7 +73,7 @@ describe('the walking campaign in chromium', () => {
     await tapThenWait(page, 'Go To Challenge');
     await page.getByRole('tab', { name: 'My Groups' }).click();
     await page.getByRole('article', { name: 'Office Steps Club' }).waitFor();
-    expect(exchangesTo('GET', '/api/challenges/4110/groups')).toHaveLength(2);
+    expect(exchangesTo('GET', groupsPath(4110))).toHaveLength(2);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });

@@ -3,6 +3,8 @@ import type { BackendDayName } from './backend-days';
 import { serveBackend, type BackendHttpServer, type Refusal } from './backend-http-server';
 import { backendAreas, startOnOrdinaryDays } from './handlers';
 import { isAccountToken } from './handlers/auth';
+import { LOGIN_PATH } from '../src/features/auth/data/datasources/auth-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../src/shared/data/users/users-api-paths';
 
 /** The port the stand-in's first API listens on unless told another; the second API takes the next one. */
 export const STAND_IN_BACKEND_PORT = 4010;
@@ -21,7 +23,7 @@ export interface StandInOptions {
 }
 
 /** The requests a guest sends, without a token: signing in, registering, asking for a new password. */
-const GUEST_REQUESTS = new Set([`POST ${apiV2('/api/users/login')}`, `POST ${apiV2('/api/users')}`, `POST ${apiV2('/api/users/password')}`]);
+const GUEST_REQUESTS = new Set([`POST ${apiV2(LOGIN_PATH)}`, `POST ${apiV2(USERS_PATH)}`, `POST ${apiV2(USER_PASSWORD_PATH)}`]);
 
 /**
  * A request's refusal for want of the session's token: every request but a guest's carries

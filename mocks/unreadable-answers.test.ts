@@ -4,8 +4,9 @@ import { apiV1 } from './api-addresses';
 import { handlers } from './handlers';
 import { notificationListDays } from './handlers/shared-notifications';
 import { errorInASuccessBody, HUGE_MESSAGE_LENGTH, UNREADABLE_DAYS, withFieldsOfAnotherKind } from './unreadable-answers';
+import { NOTIFICATIONS_PATH } from '../src/shared/data/notifications/notifications-api-paths';
 
-const INBOX = apiV1('/api/notifications?page=1&per_page=20');
+const INBOX = apiV1(`${NOTIFICATIONS_PATH}?page=1&per_page=20`);
 
 const answered = async () => {
   const response = (await getResponse(handlers, new Request(INBOX)))!;

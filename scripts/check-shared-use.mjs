@@ -372,7 +372,9 @@ function likeness(a, b) {
   return (2 * previous[b.length]) / (a.length + b.length);
 }
 const byExports = new Map();
-for (const file of production(allFiles).filter((candidate) => /\.tsx?$/.test(candidate) && !layoutFile.test(relative(candidate)) && !candidate.endsWith('-api-paths.ts'))) {
+for (const file of production(allFiles).filter(
+  (candidate) => /\.tsx?$/.test(candidate) && !layoutFile.test(relative(candidate)) && !candidate.endsWith('-api-paths.ts'),
+)) {
   const text = fs.readFileSync(file, 'utf8');
   const names = exportsOf(text);
   if (names !== '') byExports.set(names, [...(byExports.get(names) ?? []), { file, text }]);

@@ -3,6 +3,7 @@ import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
 import { addressBookJson, addressSaveRefusedMessage } from '../fixtures/account/account-addresses';
 import { bodyOf } from '../request-body';
+import { ADDRESSES_PATH, addressPath } from '../../src/features/account/data/addresses/addresses-api-paths';
 
 type AddressJson = Record<string, unknown>;
 
@@ -67,11 +68,11 @@ const refusedSave = () => (saveFailureStatus === null ? null : HttpResponse.json
 
 export const accountAddressHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/addresses'),
+    apiV2(ADDRESSES_PATH),
     onAddressDay(() => HttpResponse.json(answerForm === 'wrapped' ? { addresses: currentBook() } : currentBook())),
   ),
   http.post(
-    apiV2('/api/addresses'),
+    apiV2(ADDRESSES_PATH),
     onAddressDay(async ({ request }) => {
       const refused = refusedSave();
       if (refused) return refused;
@@ -90,7 +91,7 @@ export const accountAddressHandlers: RequestHandler[] = [
     }),
   ),
   http.put(
-    apiV2('/api/addresses/:id'),
+    apiV2(addressPath(':id')),
     onAddressDay(async ({ request, params }) => {
       const refused = refusedSave();
       if (refused) return refused;

@@ -12,6 +12,9 @@ import {
   wrongAccountPin,
 } from '../fixtures/account/account-user';
 import { bodyOf } from '../request-body';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '../../src/shared/data/pins/pins-api-paths';
+import { UPDATE_NRIC_PATH } from '../../src/shared/data/users/users-api-paths';
+import { PROFILE_PICTURES_PATH } from '../../src/shared/data/profile-picture/profile-picture-api-paths';
 
 /** The account PIN calls; on the refusing day no PIN is sent and every PIN is wrong. */
 export const accountPinDays = createBackendDays(undefined, { withRefusal: true });
@@ -36,11 +39,11 @@ function refusingWithStatus<Params extends PathParams>(
  * address with the home page's: on this area's ordinary day the home area answers it.
  */
 export const accountUserHandlers: RequestHandler[] = [
-  http.post(apiV2('/api/pins/generate'), (info) =>
+  http.post(apiV2(GENERATE_PIN_PATH), (info) =>
     accountPinDays.current.name === 'data' ? undefined : refusingWithStatus(accountPinDays, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
   ),
   http.post(
-    apiV2('/api/pins/verify'),
+    apiV2(VERIFY_PIN_PATH),
     refusingWithStatus(
       accountPinDays,
       {},
@@ -50,7 +53,7 @@ export const accountUserHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    apiV2('/api/users/update_nric'),
+    apiV2(UPDATE_NRIC_PATH),
     refusingWithStatus(
       accountIdentityDays,
       {},
@@ -64,7 +67,7 @@ export const accountUserHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    apiV2('/api/profile_pictures'),
+    apiV2(PROFILE_PICTURES_PATH),
     refusingWithStatus(accountUploadDays, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson),
   ),
 ];

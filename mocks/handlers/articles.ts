@@ -10,6 +10,8 @@ import {
   metricArticlesJsonByCategory,
   metricCategoriesJson,
 } from '../fixtures/articles/articles';
+import { HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_SEARCH_PATH } from '../../src/features/articles/data/datasources/articles-api-paths';
+import { HEALTH_TIPS_PATH, healthTipPath } from '../../src/shared/data/health-tips/health-tips-api-paths';
 
 const wholeNumberOrNull = (text: string | null): number | null => (text === null || text === '' ? null : Number(text));
 
@@ -28,7 +30,7 @@ const noArticles = (extra: object = {}) => ({ health_tips: [], metadata: { page:
 // The fixed paths come before "/api/health_tips/:id", which would match them too; the covers before the picture host's drawings.
 export const articleHandlers: RequestHandler[] = [
   http.get(ARTICLE_COVERS, () => (articleDays.fixtureDay === 'coversFail' ? new HttpResponse(null, { status: 404 }) : undefined)),
-  http.get(apiV2('/api/health_tips/categories'), (info) =>
+  http.get(apiV2(HEALTH_TIP_CATEGORIES_PATH), (info) =>
     articleDays.fixtureDay === 'categoriesFail'
       ? serverError()
       : answerAs(articleDays, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), {
@@ -36,7 +38,7 @@ export const articleHandlers: RequestHandler[] = [
         })(info),
   ),
   http.get(
-    apiV2('/api/health_tips/search'),
+    apiV2(HEALTH_TIPS_SEARCH_PATH),
     answerAs(
       articleDays,
       (url) => {
@@ -48,13 +50,13 @@ export const articleHandlers: RequestHandler[] = [
       noArticles({ related_keywords: [] }),
     ),
   ),
-  http.get(apiV2('/api/health_tips/:id'), async (info) => {
+  http.get(apiV2(healthTipPath(':id')), async (info) => {
     const detail = healthTipDetailJson(Number(info.params.id), articleDays.fixtureDay === 'richContent');
     if (!detail && articleDays.current.name === 'data') return HttpResponse.json({ error: 'Health tip not found' }, { status: 404 });
     return answerAs(articleDays, () => detail, { error: 'Health tip not found' })(info);
   }),
   http.get(
-    apiV2('/api/health_tips'),
+    apiV2(HEALTH_TIPS_PATH),
     answerAs(
       articleDays,
       (url) => healthTipsIndexJson(wholeNumberOrNull(url.searchParams.get('page')) ?? 1, wholeNumberOrNull(url.searchParams.get('chat_category_id'))),

@@ -10,6 +10,7 @@ import {
   type AskIxoMessageJson,
 } from '../fixtures/ask-ixo/ask-ixo';
 import { bodyOf } from '../request-body';
+import { CHAT_PATH, INDEX_PATH } from '../../src/features/ask-ixo/data/datasources/ask-ixo-api-paths';
 
 const FLAG_MINUTES = 30;
 
@@ -26,11 +27,11 @@ const historyOf = (body: Record<string, unknown>): AskIxoMessageJson[] => (Array
 
 export const askIxoHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/ask_ixos'),
+    apiV1(INDEX_PATH),
     answerAs(askIxoIndexDays, () => askIxoIndexJson, emptyAskIxoIndexJson),
   ),
   http.post(
-    apiV1('/api/ask_ixos/chat'),
+    apiV1(CHAT_PATH),
     onBackendDay(askIxoChatDays, { messages: [], is_flagged: false }, async ({ request }) => {
       const day = askIxoChatDays.fixtureDay;
       if (day === 'listBody') return HttpResponse.json([]);

@@ -12,6 +12,9 @@ import {
   wrongPasswordSentence,
   type AuthAccountJson,
 } from '../fixtures/auth/auth-accounts';
+import { LOGIN_PATH } from '../../src/features/auth/data/datasources/auth-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
+import { MARKETING_EMAIL_PATH } from '../../src/shared/data/marketing-email/marketing-email-api-paths';
 
 type Body = Record<string, unknown>;
 
@@ -129,23 +132,23 @@ function requestNewPassword(url: URL) {
 /** Sign-in, registration, profile completion, password reset and the marketing consent, with the accounts in the fixtures. */
 export const authHandlers: RequestHandler[] = [
   http.post(
-    apiV2('/api/users/login'),
+    apiV2(LOGIN_PATH),
     onBackendDay(authDays, {}, async ({ request }) => signIn(await bodyOf(request))),
   ),
   http.post(
-    apiV2('/api/users/password'),
+    apiV2(USER_PASSWORD_PATH),
     onBackendDay(authDays, {}, ({ request }) => requestNewPassword(new URL(request.url))),
   ),
   http.post(
-    apiV2('/api/users'),
+    apiV2(USERS_PATH),
     onBackendDay(authDays, {}, async ({ request }) => register(await bodyOf(request))),
   ),
   http.put(
-    apiV2('/api/users'),
+    apiV2(USERS_PATH),
     onBackendDay(authDays, {}, async ({ request }) => updateProfile(request, await bodyOf(request))),
   ),
   http.patch(
-    apiV2('/api/user_infos/marketing_email'),
+    apiV2(MARKETING_EMAIL_PATH),
     onBackendDay(authDays, {}, async ({ request }) =>
       HttpResponse.json({ success: true, marketing_email_enabled: (await bodyOf(request)).marketing_email_enabled === true }),
     ),

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { answerAs, createBackendDays, type BackendDays } from '../backend-days';
 import { achievementsPageJson, medalPngBytes, missingMedalOriginUrl } from '../fixtures/challenges/achievements-medals';
+import { ACHIEVEMENTS_PATH } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The named days of the user's medals; `empty` answers no counts and no medals. */
 export const challengeAchievementDays = createBackendDays();
@@ -18,7 +19,7 @@ const pageOf = (url: URL): number => Number(url.searchParams.get('page') ?? 1) |
 
 export const challengeAchievementHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/users/achievements'),
+    apiV2(ACHIEVEMENTS_PATH),
     answerAs(challengeAchievementDays, (url) => achievementsPageJson(pageOf(url)), {}),
   ),
   http.get(missingMedalOriginUrl, () => new HttpResponse(null, { status: 404 })),

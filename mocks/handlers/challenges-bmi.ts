@@ -18,6 +18,13 @@ import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAn
 import { freeCheckoutAnswerJson, paidCheckoutAnswerJson } from '../fixtures/challenges/checkout-answers';
 import { wholeNumberOf } from '../request-params';
 import { challengeKinds } from './challenges-kinds';
+import {
+  challengeCheckoutPath,
+  challengeJoinPath,
+  challengePath,
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The challenges joined through the stand-in since the last reset. */
 let joinedHere = new Set<BmiChallengeKind>();
@@ -120,7 +127,6 @@ function joinAnswer(kind: BmiChallengeKind) {
   return HttpResponse.json(joinChallengeAnswerJson);
 }
 
-const challengePath = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 const noChallenge = { metadata: challengeDetailMetadataJson({ user_status: 'new' }), challenge: null };
 const noLeaderboard = { leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } };
 const searchParam = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
@@ -133,25 +139,25 @@ const searchParam = (request: Request, name: string) => new URL(request.url).sea
  */
 export const challengeBmiHandlers: RequestHandler[] = [
   http.get(
-    challengePath(''),
+    apiV2(challengePath(':challengeId')),
     forBmi(bmiChallengeDays, noChallenge, (kind, info) => detailResolver(kind)(info)),
   ),
   http.post(
-    challengePath('/checkout'),
+    apiV2(challengeCheckoutPath(':challengeId')),
     forBmi(bmiJoinDays, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
   ),
   http.post(
-    challengePath('/join'),
+    apiV2(challengeJoinPath(':challengeId')),
     forBmi(bmiJoinDays, {}, (kind) => joinAnswer(kind)),
   ),
   http.get(
-    challengePath('/points_challenge_leaderboard'),
+    apiV2(challengePointsLeaderboardPath(':challengeId')),
     forBmi(bmiLeaderboardDays, noLeaderboard, (_, { request }) =>
       HttpResponse.json(bmiLeaderboardAnswerJson(searchParam(request, 'type'), bmiLeaderboardDays.fixtureDay !== 'withoutUser')),
     ),
   ),
   http.get(
-    challengePath('/point_logs'),
+    apiV2(challengePointLogsPath(':challengeId')),
     forBmi(bmiPointLogDays, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) => {
       const page = wholeNumberOf(searchParam(request, 'page')) ?? 1;
       if (bmiPointLogDays.fixtureDay === 'laterPagesFail' && page > 1)

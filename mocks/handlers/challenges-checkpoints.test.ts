@@ -9,12 +9,13 @@ import { checkpointTrailIds, regionStartRefusal, trailRegionIds } from '../fixtu
 import { checkpointRegionIds, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
 import { resetBackendDays } from '../handlers';
 import { challengeCheckpointDays, regionsMediaType } from './challenges-checkpoints';
+import { challengeJoinRegionPath, challengeRegionsPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const moment = new Date('2026-12-27T12:00:00+08:00');
 const accept = { Accept: regionsMediaType };
 
 async function regionsOf(challengeId: number, headers: Record<string, string> = accept): Promise<{ status: number; regions: ChallengeCheckpointRegion[] }> {
-  const response = await fetch(apiV1(`/api/challenges/${challengeId}/regions`), { headers });
+  const response = await fetch(apiV1(challengeRegionsPath(challengeId)), { headers });
   const body = (await response.json()) as { regions?: Record<string, unknown>[] };
   return { status: response.status, regions: (body.regions ?? []).map((json) => ChallengeCheckpointRegionModel.fromJson(json).toEntity()) };
 }
@@ -24,7 +25,7 @@ async function startRegion(
   regionId: number,
   headers: Record<string, string> = accept,
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(apiV1(`/api/challenges/${challengeId}/join_region`), {
+  const response = await fetch(apiV1(challengeJoinRegionPath(challengeId)), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify({ region_id: regionId }),

@@ -11,6 +11,7 @@ import {
 } from '../fixtures/challenges/checkpoint-trail-challenges';
 import { bodyOf } from '../request-body';
 import { challengeDays } from './challenges';
+import { challengeJoinRegionPath, challengeRegionsPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The media type the regions calls ask for on the v1 client. */
 export const regionsMediaType = 'application/vemora.v2';
@@ -86,8 +87,8 @@ const forTrail = (
 // Stands before the challenges' handlers, which answer the regions of every other challenge.
 export const challengeCheckpointHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/challenges/:id/regions'),
+    apiV1(challengeRegionsPath(':id')),
     forTrail({ regions: [] }, (challengeId, regions) => HttpResponse.json({ regions: regionsNow(challengeId, regions) })),
   ),
-  http.post(apiV1('/api/challenges/:id/join_region'), forTrail({}, startRegion)),
+  http.post(apiV1(challengeJoinRegionPath(':id')), forTrail({}, startRegion)),
 ];

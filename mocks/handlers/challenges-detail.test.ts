@@ -7,6 +7,7 @@ import { openGalleryChallengeId, teamMemberGalleryChallengeId, weeklyLimitGaller
 import { validTeamCode } from '../fixtures/challenges/challenge-gallery-team-answers';
 import { resetBackendDays } from '../handlers';
 import { challengeGalleryAnswers, challengeGalleryUploadDays, challengeTeamDays, recordedGalleryUploads } from './challenges-detail';
+import { challengeSubmitPhotosPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 async function detailRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();
@@ -48,7 +49,7 @@ describe("the photo gallery's stand-in backend", () => {
     expect([first?.status, first?.remarks]).toEqual(['pending', 'Along the river']);
     // jsdom's request bodies lose a file part's name, so only the part names are compared here.
     expect(recordedGalleryUploads().map((upload) => [upload.method, upload.path, upload.parts.map((part) => part.name)])).toEqual([
-      ['POST', `/api/challenges/${openGalleryChallengeId}/submit_photos`, ['photos[]', 'remarks']],
+      ['POST', challengeSubmitPhotosPath(openGalleryChallengeId), ['photos[]', 'remarks']],
     ]);
   });
 

@@ -36,6 +36,28 @@ import {
 } from '../fixtures/challenges/challenge-gallery-team-answers';
 import { challengeDetailLoadDays, challengeDays } from './challenges';
 import { bodyOf, formPartsOf, type RecordedUploadPart } from '../request-body';
+import {
+  ACTIVITY_LOG_PATH,
+  challengeParticipationLeaderboardPath,
+  challengePaymentDetailsPath,
+  challengePrivatePhotosPath,
+  challengePublicPhotosPath,
+  challengeTeamsPath,
+  editTeamDetailsPath,
+  globalIndividualLeaderboardPath,
+  globalTeamLeaderboardPath,
+  joinTeamByCodePath,
+  leaveTeamPath,
+  myTeamLeaderboardPath,
+  olympicMedalLeaderboardPath,
+  removeTeamMemberPath,
+  removeTeamProfilePicturePath,
+  teamDetailsPath,
+  teamInvitationDetailsPath,
+  teamMembersPath,
+  teamParticipantDetailsPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengePath, challengeSubmitPhotosPath, challengeUpdatePhotoPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 export interface RecordedGalleryUpload {
   readonly method: string;
@@ -239,82 +261,79 @@ const deleteWithBody = (required: string) =>
 
 const codeAnswer = (code: unknown) => (code === validTeamCode ? teamAnswerJson() : HttpResponse.json(invalidTeamCodeJson, { status: 422 }));
 
-const challengePath = (suffix: string) => apiV2(`/api/challenges/:id${suffix}`);
-const teamsPath = (suffix: string) => challengePath(`/teams${suffix}`);
-
 // Stands before the challenges' handlers: GET "/api/challenges/:id" answers the gallery's own challenges first.
 export const challengeDetailHandlers: RequestHandler[] = [
-  http.get(challengePath(''), galleryChallengeDetail),
-  http.get(challengePath('/private_photos'), photoList(ownPhotos)),
-  http.get(challengePath('/public_photos'), photoList(publicPhotos)),
-  http.post(challengePath('/submit_photos'), upload(submitPhoto)),
-  http.put(challengePath('/update_photo'), upload(updatePhoto)),
+  http.get(apiV2(challengePath(':id')), galleryChallengeDetail),
+  http.get(apiV2(challengePrivatePhotosPath(':id')), photoList(ownPhotos)),
+  http.get(apiV2(challengePublicPhotosPath(':id')), photoList(publicPhotos)),
+  http.post(apiV2(challengeSubmitPhotosPath(':id')), upload(submitPhoto)),
+  http.put(apiV2(challengeUpdatePhotoPath(':id')), upload(updatePhoto)),
   http.get(
-    apiV1('/api/teams/team_challenge_history_log'),
+    apiV1(ACTIVITY_LOG_PATH),
     teamAnswer({ team_challenge_histories_log: [] }, (request) => activityLogPageJson(pageOf(request), perPageOf(request, ACTIVITY_LOG_PAGE_SIZE))),
   ),
   http.get(
-    challengePath('/payment_details'),
+    apiV2(challengePaymentDetailsPath(':id')),
     onBackendDay(challengeTeamDays, [], () => {
       const payments = store.malformedPayment ? [malformedPaymentDetailJson, ...paymentDetailsAnswerJson] : paymentDetailsAnswerJson;
       return json(store.wrongBodyKind ? { payment_details: payments } : payments);
     }),
   ),
   http.get(
-    teamsPath('/my_team_leaderboard'),
+    apiV2(myTeamLeaderboardPath(':id')),
     teamAnswer(emptyBoard('my_team_leaderboard'), (request) => myTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
   ),
   http.get(
-    teamsPath('/members'),
+    apiV2(teamMembersPath(':id')),
     teamAnswer(emptyBoard('members'), (request) => teamMembersAnswerJson(pageOf(request), perPageOf(request, 10))),
   ),
   http.get(
-    teamsPath('/team_details'),
+    apiV2(teamDetailsPath(':id')),
     teamAnswer({ details: {} }, (request) => teamProfileAnswerJson(queryNumber(request, 'team_id'))),
   ),
   http.get(
-    teamsPath('/participant_details'),
+    apiV2(teamParticipantDetailsPath(':id')),
     teamAnswer({ details: {} }, (request) => individualProfileAnswerJson(queryNumber(request, 'user_id'))),
   ),
   http.get(
-    teamsPath('/global_individual_leaderboard'),
+    apiV2(globalIndividualLeaderboardPath(':id')),
     teamAnswer(emptyBoard('global_individual_leaderboard'), (request) => globalIndividualLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
   ),
   http.get(
-    teamsPath('/global_team_leaderboard'),
+    apiV2(globalTeamLeaderboardPath(':id')),
     teamAnswer(emptyBoard('global_team_leaderboard'), (request) => globalTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
   ),
   http.get(
-    teamsPath('/olympic_medal_leaderboard'),
+    apiV2(olympicMedalLeaderboardPath(':id')),
     teamAnswer(emptyBoard('leaderboard'), (request) => olympicLeaderboardAnswerJson(pageOf(request))),
   ),
   http.get(
-    challengePath('/participation_rate_leaderboard'),
+    apiV2(challengeParticipationLeaderboardPath(':id')),
     teamAnswer(emptyBoard('leaderboard'), (request) => participationLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
   ),
   http.get(
-    teamsPath('/team_challenge_invitation_details'),
+    apiV2(teamInvitationDetailsPath(':id')),
     teamAnswer({}, (request) => codeAnswer(queryOf(request).get('code'))),
   ),
   http.post(
-    teamsPath('/join_team_by_code'),
+    apiV2(joinTeamByCodePath(':id')),
     teamAnswer({}, async (request) => codeAnswer((await bodyOf(request)).code)),
   ),
   http.post(
-    teamsPath(''),
+    apiV2(challengeTeamsPath(':id')),
     teamAnswer({}, async (request) => {
       const { name } = await bodyOf(request);
       return typeof name === 'string' && name.trim() !== '' ? teamAnswerJson(name) : HttpResponse.json({ error: 'Team name is required' }, { status: 422 });
     }),
   ),
   http.put(
-    teamsPath('/edit_team_details'),
+    apiV2(editTeamDetailsPath(':id')),
     teamAnswer(done, () => done),
   ),
-  http.delete(teamsPath('/leave_team'), deleteWithBody('is_consent')),
-  http.delete(teamsPath('/remove_team_member'), deleteWithBody('team_member_user_id')),
+  http.delete(apiV2(leaveTeamPath(':id')), deleteWithBody('is_consent')),
+  http.delete(apiV2(removeTeamMemberPath(':id')), deleteWithBody('team_member_user_id')),
   http.put(
-    teamsPath('/remove_team_profile_picture'),
+    apiV2(removeTeamProfilePicturePath(':id')),
     teamAnswer(done, () => done),
   ),
 ];

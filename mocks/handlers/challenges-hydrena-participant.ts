@@ -21,6 +21,21 @@ import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAn
 import { bodyOf, formPartsOf } from '../request-body';
 import { forHydrena } from './challenges-hydrena';
 import { wholeNumberOf } from '../request-params';
+import {
+  CHALLENGE_BY_CODE_PATH,
+  challengeJoinPath,
+  challengePath,
+  challengePointsLeaderboardPath,
+  challengeQuizSubmitPath,
+  challengeQuizzesPath,
+  challengeSubmitPhotosPath,
+  challengeUpdatePhotoPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import {
+  challengeMediaPath,
+  challengeSubmitVideoPath,
+  challengeUpdateVideoPath,
+} from '../../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 /** What the stand-in remembers: whether the user joined or answered the questionnaire here, and today's logs made here by id. */
 interface ParticipantStore {
@@ -77,7 +92,6 @@ const dayNow = (): HydrenaChallengeDay => {
   return day === null || day === PHASE_LOGS_FAIL ? 'midChallenge' : day;
 };
 const challengeNow = () => hydrenaChallengeOnDay(dayNow(), new Date(), store.joinedHere);
-const challengePath = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 
 function detailAnswer(challenge: JsonObject, joinType = 'by_code') {
   const metadata = challengeDetailMetadataJson({ user_status: challenge.has_joined === true ? 'joined' : 'not_joined', join_type: joinType });
@@ -139,7 +153,7 @@ async function relog(kind: 'photo' | 'video', request: Request) {
  */
 export const challengeHydrenaParticipantHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/challenges/by_code'),
+    apiV2(CHALLENGE_BY_CODE_PATH),
     onBackendDay(hydrenaJoinCodeDays, noChallenge, ({ request }) =>
       new URL(request.url).searchParams.get('join_code') === hydrenaJoinCode
         ? detailAnswer(hydrenaChallengeOnDay(dayNow(), new Date(), store.joinedHere))
@@ -147,43 +161,43 @@ export const challengeHydrenaParticipantHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    challengePath(''),
+    apiV2(challengePath(':challengeId')),
     forHydrena(hydrenaChallengeDays, noChallenge, () => detailAnswer(challengeNow())),
   ),
   http.post(
-    challengePath('/join'),
+    apiV2(challengeJoinPath(':challengeId')),
     forHydrena(hydrenaJoinDays, {}, ({ request }) => joinAnswer(request)),
   ),
-  http.get(challengePath('/quizes'), forHydrena(hydrenaChallengeDays, { available_quiz: [], history: [] }, quizzesAnswer)),
+  http.get(apiV2(challengeQuizzesPath(':challengeId')), forHydrena(hydrenaChallengeDays, { available_quiz: [], history: [] }, quizzesAnswer)),
   http.post(
-    challengePath('/quizes/:quizId/submit'),
+    apiV2(challengeQuizSubmitPath(':challengeId', ':quizId')),
     forHydrena(hydrenaChallengeDays, {}, () => {
       store.answeredHere = true;
       return HttpResponse.json({ success: true });
     }),
   ),
   http.get(
-    challengePath('/media'),
+    apiV2(challengeMediaPath(':challengeId')),
     forHydrena(hydrenaChallengeDays, { intervals: [] }, ({ request }) => phaseMediaAnswer(new URL(request.url).searchParams)),
   ),
   http.post(
-    challengePath('/submit_photos'),
+    apiV2(challengeSubmitPhotosPath(':challengeId')),
     forHydrena(hydrenaLogUploadDays, { media: [] }, () => HttpResponse.json({ media: [newLog('photo')] })),
   ),
   http.post(
-    challengePath('/submit_video'),
+    apiV2(challengeSubmitVideoPath(':challengeId')),
     forHydrena(hydrenaLogUploadDays, {}, () => HttpResponse.json({ media: newLog('video') })),
   ),
   http.put(
-    challengePath('/update_photo'),
+    apiV2(challengeUpdatePhotoPath(':challengeId')),
     forHydrena(hydrenaLogUploadDays, {}, ({ request }) => relog('photo', request)),
   ),
   http.put(
-    challengePath('/update_video'),
+    apiV2(challengeUpdateVideoPath(':challengeId')),
     forHydrena(hydrenaLogUploadDays, {}, ({ request }) => relog('video', request)),
   ),
   http.get(
-    challengePath('/points_challenge_leaderboard'),
+    apiV2(challengePointsLeaderboardPath(':challengeId')),
     forHydrena(hydrenaLeaderboardDays, { leaderboard: [], current_user_rank_details: null, metadata: { phases: [] } }, ({ request }) =>
       HttpResponse.json(hydrenaLeaderboardJson(wholeNumberOf(new URL(request.url).searchParams.get('sub_challenge_id')))),
     ),

@@ -15,6 +15,9 @@ import {
 import { challengePictureUrl } from '../fixtures/challenges/challenge-json';
 import { bodyOf, formPartsOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { challengeTestimonialsPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { SKIN_JOINT_PATH } from '../../src/features/challenges/hydrena/data/datasources/hydrena-api-paths';
+import { STRESS_ASSESSMENTS_PATH } from '../../src/shared/data/stress-assessments/stress-assessments-api-paths';
 
 let submittedTestimonial: JsonObject | null = null;
 
@@ -54,7 +57,7 @@ export function forHydrena(
   return (info) => (isHydrena(typeof info.params.challengeId === 'string' ? info.params.challengeId : null) ? onDay(info) : undefined);
 }
 
-const testimonials = apiV2('/api/challenges/:challengeId/testimonials');
+const testimonials = apiV2(challengeTestimonialsPath(':challengeId'));
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** The skin-and-joint part of a stress assessment body, or null for any other assessment. */
@@ -107,10 +110,8 @@ const assessmentOnDay = onBackendDay(hydrenaAssessmentDays, {}, async ({ request
  * other challenge handlers, which answer the testimonials of other campaigns.
  */
 export const challengeHydrenaHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/stress_assessments/skin_joint'), (info) =>
-    isHydrena(new URL(info.request.url).searchParams.get('challenge_id')) ? scheduleOnDay(info) : undefined,
-  ),
-  http.post(apiV2('/api/stress_assessments'), async (info) => ((await skinJointMetrics(info.request)) === null ? undefined : assessmentOnDay(info))),
+  http.get(apiV2(SKIN_JOINT_PATH), (info) => (isHydrena(new URL(info.request.url).searchParams.get('challenge_id')) ? scheduleOnDay(info) : undefined)),
+  http.post(apiV2(STRESS_ASSESSMENTS_PATH), async (info) => ((await skinJointMetrics(info.request)) === null ? undefined : assessmentOnDay(info))),
   http.get(testimonials, forHydrena(hydrenaTestimonialDays, {}, storedTestimonial)),
   http.post(
     testimonials,

@@ -8,6 +8,12 @@ import { discoverPublicChallengesJson } from '../fixtures/challenges/challenge-l
 import { freeChallengeId } from '../fixtures/challenges/open-challenges';
 import { resetBackendDays } from '../handlers';
 import { challengeBannerAnswers, challengeBannerDays, challengeDiscoverDays, myChallengeDays } from './challenges-landing';
+import {
+  CHALLENGE_BANNER_PATH,
+  challengeJoinPath,
+  CHALLENGES_PATH,
+  MY_CHALLENGES_PATH,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 interface Listing {
   readonly status: number;
@@ -22,15 +28,15 @@ async function list(path: string): Promise<Listing> {
 }
 
 const idsOf = ({ challenges }: Listing) => challenges.map((challenge) => Number(challenge.id));
-const bannerCount = async () => ((await (await fetch(apiV2('/api/employers/challenge_banner'))).json()) as { images: unknown[] }).images.length;
+const bannerCount = async () => ((await (await fetch(apiV2(CHALLENGE_BANNER_PATH))).json()) as { images: unknown[] }).images.length;
 
 describe('the landing lists of the stand-in backend', () => {
   it.each<[string, string, (listing: Listing) => unknown, unknown]>([
-    ['the first public page', '/api/challenges?page=1&type=public', (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
-    ['the second public page', '/api/challenges?page=2&type=public', (l) => [l.challenges.length, l.pages], [9, [2, 2]]],
+    ['the first public page', `${CHALLENGES_PATH}?page=1&type=public`, (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
+    ['the second public page', `${CHALLENGES_PATH}?page=2&type=public`, (l) => [l.challenges.length, l.pages], [9, [2, 2]]],
     [
       'the exclusive section',
-      '/api/challenges?page=1&type=private',
+      `${CHALLENGES_PATH}?page=1&type=private`,
       (l) => [idsOf(l), l.pages],
       [
         [4113, 4125, 4127, 4126, 4114],
@@ -39,27 +45,27 @@ describe('the landing lists of the stand-in backend', () => {
     ],
     [
       'a search, in any case',
-      '/api/challenges?page=1&type=public&search=TEAM',
+      `${CHALLENGES_PATH}?page=1&type=public&search=TEAM`,
       (l) => l.challenges.map((c) => c.name),
       ['Northwind Team Steps Cup', 'Northwind Healthy BMI Teams'],
     ],
-    ['a search that matches nothing', '/api/challenges?page=1&type=public&search=marathon', (l) => [l.challenges.length, l.pages], [0, [1, 1]]],
-    ['the team filter (2)', '/api/challenges?page=1&type=public&challenge_type=2', (l) => [...new Set(l.challenges.map((c) => c.challenge_type))], ['team']],
-    ['the rank filter (0)', '/api/challenges?page=1&type=public&challenge_type=0', idsOf, [4145]],
-    ['an activity', '/api/challenges?page=1&type=public&activity=swimming_challenge', idsOf, [4155]],
-    ['the running challenges, first page', '/api/users/challenges?page=1&type=ongoing&per_page=10', (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
-    ['the running challenges, second page', '/api/users/challenges?page=2&type=ongoing&per_page=10', (l) => [l.challenges.length, l.pages], [6, [2, 2]]],
-    ['the ended challenges, first page', '/api/users/challenges?page=1&type=ended&per_page=10', (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
+    ['a search that matches nothing', `${CHALLENGES_PATH}?page=1&type=public&search=marathon`, (l) => [l.challenges.length, l.pages], [0, [1, 1]]],
+    ['the team filter (2)', `${CHALLENGES_PATH}?page=1&type=public&challenge_type=2`, (l) => [...new Set(l.challenges.map((c) => c.challenge_type))], ['team']],
+    ['the rank filter (0)', `${CHALLENGES_PATH}?page=1&type=public&challenge_type=0`, idsOf, [4145]],
+    ['an activity', `${CHALLENGES_PATH}?page=1&type=public&activity=swimming_challenge`, idsOf, [4155]],
+    ['the running challenges, first page', `${MY_CHALLENGES_PATH}?page=1&type=ongoing&per_page=10`, (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
+    ['the running challenges, second page', `${MY_CHALLENGES_PATH}?page=2&type=ongoing&per_page=10`, (l) => [l.challenges.length, l.pages], [6, [2, 2]]],
+    ['the ended challenges, first page', `${MY_CHALLENGES_PATH}?page=1&type=ended&per_page=10`, (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
     [
       'the ended challenges, second page',
-      '/api/users/challenges?page=2&type=ended&per_page=10',
+      `${MY_CHALLENGES_PATH}?page=2&type=ended&per_page=10`,
       (l) => [idsOf(l), l.pages],
       [
         [4170, 4171],
         [2, 2],
       ],
     ],
-    ['the ended cycling challenges', '/api/users/challenges?page=1&type=ended&per_page=10&activity=cycling_challenge', idsOf, [4169]],
+    ['the ended cycling challenges', `${MY_CHALLENGES_PATH}?page=1&type=ended&per_page=10&activity=cycling_challenge`, idsOf, [4169]],
   ])('answer %s', async (_case, path, facts, expected) => {
     expect(facts(await list(path))).toEqual(expected);
   });
@@ -93,11 +99,11 @@ describe('the landing lists of the stand-in backend', () => {
   });
 
   it('list a challenge joined here as joined, first among the running ones, until a reset', async () => {
-    await fetch(apiV2(`/api/challenges/${freeChallengeId}/join`), { method: 'POST' });
+    await fetch(apiV2(challengeJoinPath(freeChallengeId)), { method: 'POST' });
     const joinedIn = async () => [
-      (await list('/api/challenges?page=1&type=public')).challenges.find((challenge) => challenge.id === freeChallengeId)?.has_joined,
-      idsOf(await list('/api/users/challenges?page=1&type=ongoing&per_page=10'))[0],
-      (await list('/api/users/challenges?page=2&type=ongoing&per_page=10')).challenges.length,
+      (await list(`${CHALLENGES_PATH}?page=1&type=public`)).challenges.find((challenge) => challenge.id === freeChallengeId)?.has_joined,
+      idsOf(await list(`${MY_CHALLENGES_PATH}?page=1&type=ongoing&per_page=10`))[0],
+      (await list(`${MY_CHALLENGES_PATH}?page=2&type=ongoing&per_page=10`)).challenges.length,
     ];
 
     const joined = await joinedIn();
@@ -126,9 +132,7 @@ describe('the landing lists of the stand-in backend', () => {
   ])('keep each area’s day to itself: %s', async (_case, setDay, statuses) => {
     setDay();
     const answers = await Promise.all(
-      ['/api/challenges?page=1&type=public', '/api/employers/challenge_banner', '/api/users/challenges?page=1&type=ended&per_page=10'].map((path) =>
-        fetch(apiV2(path)),
-      ),
+      [`${CHALLENGES_PATH}?page=1&type=public`, CHALLENGE_BANNER_PATH, `${MY_CHALLENGES_PATH}?page=1&type=ended&per_page=10`].map((path) => fetch(apiV2(path))),
     );
 
     expect(answers.map((answer) => answer.status)).toEqual(statuses);
@@ -139,7 +143,7 @@ describe('the landing lists of the stand-in backend', () => {
     myChallengeDays.empty();
     challengeBannerDays.empty();
 
-    const listings = await Promise.all([list('/api/challenges?page=1&type=private'), list('/api/users/challenges?page=1&type=ongoing&per_page=10')]);
+    const listings = await Promise.all([list(`${CHALLENGES_PATH}?page=1&type=private`), list(`${MY_CHALLENGES_PATH}?page=1&type=ongoing&per_page=10`)]);
 
     expect(listings.map((listing) => [listing.challenges.length, listing.pages])).toEqual([
       [0, [1, null]],

@@ -12,6 +12,7 @@ import {
   myOngoingChallengesJson,
 } from '../fixtures/challenges/challenge-listing-answers';
 import { challengesJoinedHere, listedChallengeNow } from './challenges';
+import { CHALLENGE_BANNER_PATH, CHALLENGES_PATH, MY_CHALLENGES_PATH } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The backend's own page size of the discover lists; the module sends none. */
 export const DISCOVER_PER_PAGE = 10;
@@ -86,10 +87,10 @@ function myChallengesPage(url: URL): JsonObject {
 }
 
 export const challengeLandingHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/challenges'), answerAs(challengeDiscoverDays, discoverPage, emptyChallengeListingJson)),
-  http.get(apiV2('/api/users/challenges'), answerAs(myChallengeDays, myChallengesPage, emptyChallengeListingJson)),
+  http.get(apiV2(CHALLENGES_PATH), answerAs(challengeDiscoverDays, discoverPage, emptyChallengeListingJson)),
+  http.get(apiV2(MY_CHALLENGES_PATH), answerAs(myChallengeDays, myChallengesPage, emptyChallengeListingJson)),
   http.get(
-    apiV2('/api/employers/challenge_banner'),
+    apiV2(CHALLENGE_BANNER_PATH),
     answerAs(challengeBannerDays, () => bannerAnswer, { images: [] }),
   ),
 ];

@@ -4,13 +4,24 @@ import { pagedPointsChallengeId, pagedPointsUserRank, pagedRankChallengeId, page
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { resetBackendDays } from '../handlers';
 import { challengeLeaderboardDays, failingOnceHistoryPage } from './challenges-leaderboards';
+import {
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+  challengeRankLeaderboardPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 type Call = 'points_challenge_leaderboard' | 'rank_challenge_leaderboard' | 'point_logs';
 type Body = Record<string, unknown> & { metadata?: Record<string, unknown> | null };
 
+const LEADERBOARD_PATHS: Readonly<Record<Call, (challengeId: number) => string>> = {
+  points_challenge_leaderboard: challengePointsLeaderboardPath,
+  rank_challenge_leaderboard: challengeRankLeaderboardPath,
+  point_logs: challengePointLogsPath,
+};
+
 async function get(challengeId: number, call: Call, page: number): Promise<{ status: number; body: Body }> {
   const per = call === 'points_challenge_leaderboard' ? '&per_page=20' : '';
-  const response = await fetch(apiV2(`/api/challenges/${challengeId}/${call}?page=${page}${per}`));
+  const response = await fetch(apiV2(`${LEADERBOARD_PATHS[call](challengeId)}?page=${page}${per}`));
   return { status: response.status, body: (await response.json()) as Body };
 }
 

@@ -11,6 +11,11 @@ import {
   pagedRankUserRank,
 } from '../fixtures/challenges/paged-leaderboard-challenges';
 import { challengeDays } from './challenges';
+import {
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+  challengeRankLeaderboardPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The history page of the paged points challenge that fails once before it answers. */
 export const failingOnceHistoryPage = 2;
@@ -69,14 +74,14 @@ const answeredFor = (empty: JsonBodyType, challengeId: number, answer: (request:
 // Stands before the challenges' handlers, which answer the boards of every other challenge.
 export const challengeLeaderboardHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/challenges/:id/points_challenge_leaderboard'),
+    apiV2(challengePointsLeaderboardPath(':id')),
     answeredFor(emptyPointsBoard, pagedPointsChallengeId, (request) =>
       HttpResponse.json(pagedPointsLeaderboardAnswerJson(pageParam(request), perPageParam(request, 20))),
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id/rank_challenge_leaderboard'),
+    apiV2(challengeRankLeaderboardPath(':id')),
     answeredFor(emptyRankBoard, pagedRankChallengeId, (request) => HttpResponse.json(pagedRankLeaderboardAnswerJson(pageParam(request)))),
   ),
-  http.get(apiV2('/api/challenges/:id/point_logs'), answeredFor(emptyHistory, pagedPointsChallengeId, historyAnswer)),
+  http.get(apiV2(challengePointLogsPath(':id')), answeredFor(emptyHistory, pagedPointsChallengeId, historyAnswer)),
 ];

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '../fixtures/challenges/challenge-detail-answers';
 import { corviaVeltraPlusChallengeId, corviaVeltraPlusChallengeJson } from '../fixtures/challenges/corvia-veltra-plus-challenge';
@@ -24,6 +24,22 @@ import {
 } from '../fixtures/challenges/lumo30-programme';
 import { twoPagePdf } from '../fixtures/shared/two-page-pdf';
 import { wholeNumberOf } from '../request-params';
+import {
+  CHALLENGE_BY_CODE_PATH,
+  challengeQuizSubmitPath,
+  challengeQuizzesPath,
+  challengeTestimonialsPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { chatSessionPath } from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
+import {
+  BOOK_PATH,
+  challengeChatSessionsPath,
+  CHOLESTEROL_TEST_PATH,
+  healthCoachInfoPath,
+  SLOTS_PATH,
+  STATES_AND_PHARMACIES_PATH,
+  SUBMIT_CHOLESTEROL_TEST_PATH,
+} from '../../src/features/challenges/lumo30/data/datasources/lumo30-api-paths';
 
 let reportUploaded = false;
 /** Whether the user has opened a session since the reset: the coach information answers it even on the welcome day. */
@@ -100,8 +116,6 @@ const success = () => HttpResponse.json({ success: true });
 const currentSession = () => lumo30ChatSessionOnDay(lumo30CoachDays.fixtureDay);
 const sessionById = onBackendDay(lumo30CoachDays, { chat_session: lumo30ChatSessionJson }, () => HttpResponse.json({ chat_session: currentSession() }));
 const coachInfo = forProgramme(lumo30CoachDays, lumo30CoachWelcomeJson, () => HttpResponse.json(lumo30CoachInfoOnDay(lumo30CoachDays.fixtureDay)));
-const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
-const registrations = (path: string) => apiV2(`/api/corvia_registrations${path}`);
 
 function testAnswer() {
   const day = reportUploaded ? 'inReview' : (lumo30TestDays.fixtureDay ?? 'none');
@@ -120,7 +134,7 @@ function reportFile(withBody: boolean) {
  */
 export const challengeLumo30Handlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/challenges/by_code'),
+    apiV1(CHALLENGE_BY_CODE_PATH),
     onBackendDay(lumo30ActivationDays, {}, ({ request }) =>
       new URL(request.url).searchParams.get('join_code') === lumo30ActivationCode
         ? HttpResponse.json(
@@ -130,15 +144,15 @@ export const challengeLumo30Handlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    registrations('/list_of_states_and_pharmacies'),
+    apiV2(STATES_AND_PHARMACIES_PATH),
     onBackendDay(lumo30PharmacyDays, { states: [], stores: [] }, () => HttpResponse.json(lumo30StatesAndPharmaciesJson)),
   ),
   http.get(
-    registrations('/list_of_available_slots'),
+    apiV2(SLOTS_PATH),
     onBackendDay(lumo30SlotDays, lumo30NoSlotsJson, () => HttpResponse.json(lumo30AvailableSlotsJson)),
   ),
   http.post(
-    registrations('/book'),
+    apiV2(BOOK_PATH),
     onBackendDay(lumo30BookingDays, {}, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const known = Object.values(lumo30AvailableSlotsJson.times as Record<string, { value: string }[]>).flat();
@@ -147,9 +161,9 @@ export const challengeLumo30Handlers: RequestHandler[] = [
       return success();
     }),
   ),
-  http.get(registrations('/cholesterol_test'), onBackendDay(lumo30TestDays, lumo30CholesterolTestJson.none, testAnswer)),
+  http.get(apiV2(CHOLESTEROL_TEST_PATH), onBackendDay(lumo30TestDays, lumo30CholesterolTestJson.none, testAnswer)),
   http.post(
-    registrations('/submit_cholesterol_test'),
+    apiV2(SUBMIT_CHOLESTEROL_TEST_PATH),
     onBackendDay(lumo30UploadDays, {}, async ({ request }) => {
       const form = await request.formData().catch(() => null);
       if (form === null || form.getAll('files[]').length !== 1) return HttpResponse.json({ error: 'Please attach one report' }, { status: 422 });
@@ -159,13 +173,13 @@ export const challengeLumo30Handlers: RequestHandler[] = [
   ),
   http.head(apiV2(lumo30ReportPath), () => reportFile(false)),
   http.get(apiV2(lumo30ReportPath), () => reportFile(true)),
-  http.get(challenge('/chat_sessions/health_coach_info'), (info) =>
+  http.get(apiV2(healthCoachInfoPath(':challengeId')), (info) =>
     sessionOpened && lumo30CoachDays.current.name === 'empty' && isProgramme(info.params)
       ? HttpResponse.json({ chat_session: currentSession() })
       : coachInfo(info),
   ),
   http.post(
-    challenge('/chat_sessions'),
+    apiV2(challengeChatSessionsPath(':challengeId')),
     forProgramme(lumo30SessionCreationDays, { chat_session: lumo30ChatSessionJson }, () => {
       sessionOpened = true;
       return lumo30SessionCreationDays.fixtureDay === 'alreadyExists'
@@ -174,12 +188,12 @@ export const challengeLumo30Handlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    challenge('/quizes'),
+    apiV2(challengeQuizzesPath(':challengeId')),
     forProgramme(lumo30QuizDays, { available_quiz: [] }, () => HttpResponse.json(lumo30LanguageQuizJson)),
   ),
-  http.post(challenge('/quizes/:quizId/submit'), forProgramme(lumo30QuizDays, {}, success)),
+  http.post(apiV2(challengeQuizSubmitPath(':challengeId', ':quizId')), forProgramme(lumo30QuizDays, {}, success)),
   http.post(
-    challenge('/testimonials'),
+    apiV2(challengeTestimonialsPath(':challengeId')),
     forProgramme(lumo30TestimonialDays, {}, async ({ request }) => {
       if (lumo30TestimonialDays.fixtureDay === 'rejected') return HttpResponse.json({ error: lumo30TestimonialRejectedMessage }, { status: 422 });
       const body = (await request.json().catch(() => null)) as { testimonial?: unknown } | null;
@@ -195,5 +209,5 @@ export const challengeLumo30Handlers: RequestHandler[] = [
  * handlers, whose session by id answers every other id with the account's session.
  */
 export const lumo30ChatSessionHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/chat_sessions/:id'), (info) => (wholeParam(info.params.id) === lumo30ChatSessionJson.id ? sessionById(info) : undefined)),
+  http.get(apiV1(standInPattern(chatSessionPath(':id'))), (info) => (wholeParam(info.params.id) === lumo30ChatSessionJson.id ? sessionById(info) : undefined)),
 ];

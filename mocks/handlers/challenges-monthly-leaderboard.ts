@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { monthlyRankingFailureJson, monthlyRankingJsonByMonthsBack } from '../fixtures/challenges/monthly-leaderboard-rankings';
+import { LEADERBOARD_PATH } from '../../src/features/challenges/monthly-leaderboard/data/datasources/monthly-leaderboard-api-paths';
 
 /** The named days of the monthly corporate leaderboard; `empty` ranks nobody, not even the user. */
 export const monthlyLeaderboardDays = createBackendDays();
@@ -24,7 +25,7 @@ function monthsBack(date: string | null): number | null {
 
 export const monthlyLeaderboardHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/leaderboard'),
+    apiV2(LEADERBOARD_PATH),
     onBackendDay(monthlyLeaderboardDays, {}, ({ request }) => {
       const back = monthsBack(new URL(request.url).searchParams.get('date'));
       if (back === null) return HttpResponse.json({ error: 'date is invalid' }, { status: 422 });

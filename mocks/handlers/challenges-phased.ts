@@ -15,6 +15,13 @@ import {
 } from '../fixtures/challenges/phased-challenges';
 import { wholeNumberOf } from '../request-params';
 import { challengeKinds } from './challenges-kinds';
+import {
+  challengeCheckoutPath,
+  challengeJoinPath,
+  challengePath,
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The challenges joined through the stand-in since the last reset. */
 let joinedHere = new Set<PhasedChallengeKind>();
@@ -68,7 +75,6 @@ function checkoutAnswer(kind: PhasedChallengeKind) {
   return HttpResponse.json(freeCheckoutAnswerJson);
 }
 
-const challengePath = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 const noChallenge = { metadata: challengeDetailMetadataJson({ user_status: 'not_joined' }), challenge: null };
 const noLeaderboard = { leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } };
 
@@ -79,25 +85,25 @@ const noLeaderboard = { leaderboard: [], current_user_rank_details: null, metada
  */
 export const challengePhasedHandlers: RequestHandler[] = [
   http.get(
-    challengePath(''),
+    apiV2(challengePath(':challengeId')),
     forPhased(phasedChallengeDays, noChallenge, (kind) => detailAnswer(kind)),
   ),
   http.post(
-    challengePath('/join'),
+    apiV2(challengeJoinPath(':challengeId')),
     forPhased(phasedJoinDays, {}, (kind) => joinAnswer(kind)),
   ),
   http.post(
-    challengePath('/checkout'),
+    apiV2(challengeCheckoutPath(':challengeId')),
     forPhased(phasedJoinDays, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
   ),
   http.get(
-    challengePath('/points_challenge_leaderboard'),
+    apiV2(challengePointsLeaderboardPath(':challengeId')),
     forPhased(phasedLeaderboardDays, noLeaderboard, (_, { request }) =>
       HttpResponse.json(phasedLeaderboardAnswerJson(new URL(request.url).searchParams.get('type'), phasedLeaderboardDays.fixtureDay !== 'withoutUser')),
     ),
   ),
   http.get(
-    challengePath('/point_logs'),
+    apiV2(challengePointLogsPath(':challengeId')),
     forPhased(phasedPointLogDays, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) =>
       HttpResponse.json(phasedPointLogsAnswerJson(new Date(), wholeNumberOf(new URL(request.url).searchParams.get('page')) ?? 1)),
     ),

@@ -7,6 +7,7 @@ import { quizIds } from '../fixtures/challenges/quiz-catalogue';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { teamChallengeId } from '../fixtures/challenges/team-challenge';
 import { challengeQuizSubmitDays } from './challenges-quizzes';
+import { challengePath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 interface Answer {
   readonly status: number;
@@ -15,7 +16,7 @@ interface Answer {
 
 async function call(path: string, body?: unknown): Promise<Answer> {
   const init: RequestInit = body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-  const response = await fetch(apiV2(`/api/challenges/${path}`), init);
+  const response = await fetch(apiV2(challengePath(path)), init);
   return { status: response.status, body: await response.json() };
 }
 

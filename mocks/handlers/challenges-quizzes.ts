@@ -6,6 +6,8 @@ import { challengeFixtureJsons } from '../fixtures/challenges/challenge-catalogu
 import { quizAttemptJson, quizAttemptsByChallenge } from '../fixtures/challenges/quiz-attempts';
 import { quizzesByChallenge } from '../fixtures/challenges/quiz-catalogue';
 import { bodyOf } from '../request-body';
+import { challengeQuizSubmitPath, challengeQuizzesPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { quizHistoryPath, quizStartPath } from '../../src/features/challenges/quiz/data/datasources/quiz-api-paths';
 
 const POINTS_PER_CORRECT_ANSWER = 10;
 const knownChallenges: ReadonlySet<number> = new Set(challengeFixtureJsons.map((challenge) => Number(challenge.id)));
@@ -138,15 +140,15 @@ function forQuizChallenge<Params extends PathParams>(
 
 export const challengeQuizHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/challenges/:id/quizes'),
+    apiV2(challengeQuizzesPath(':id')),
     forQuizChallenge({ available_quiz: [], history: [] }, (challengeId) => ({
       available_quiz: quizzesByChallenge.get(challengeId) ?? [],
       history: attemptsOf(challengeId),
     })),
   ),
-  http.get(apiV2('/api/challenges/:id/quizes/history'), forQuizChallenge([], attemptsOf)),
+  http.get(apiV2(quizHistoryPath(':id')), forQuizChallenge([], attemptsOf)),
   http.post(
-    apiV2('/api/challenges/:id/quizes/:quizId/start'),
+    apiV2(quizStartPath(':id', ':quizId')),
     forQuiz(challengeQuizStartDays, (challengeId, quiz) => {
       if (attemptedQuizIds(challengeId).has(Number(quiz.id))) return refusal(422, 'You have already completed this quiz.');
       store.startedAt.set(`${challengeId}/${quiz.id}`, new Date().toISOString());
@@ -154,7 +156,7 @@ export const challengeQuizHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    apiV2('/api/challenges/:id/quizes/:quizId/submit'),
+    apiV2(challengeQuizSubmitPath(':id', ':quizId')),
     forQuiz(challengeQuizSubmitDays, async (challengeId, quiz, request) => {
       const selections = selectionsOf(await bodyOf(request), quiz.questions as readonly JsonObject[]);
       if (selections === null) return refusal(422, 'Invalid answers.');

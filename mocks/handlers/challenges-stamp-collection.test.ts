@@ -8,6 +8,13 @@ import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { boothSlugs, giftCodes } from '../fixtures/challenges/stamp-collection-stamps';
 import { carnivalIds } from '../fixtures/challenges/stamp-collection-carnivals';
 import { stampCollectionAnswers, stampRedeemDays } from './challenges-stamp-collection';
+import {
+  CARNIVALS_PATH,
+  challengeCollectStampPath,
+  COLLECT_STAMP_PATH,
+  REDEEM_GIFT_PATH,
+  STAMPS_PATH,
+} from '../../src/features/challenges/stamp-collection/data/datasources/stamp-collection-api-paths';
 
 interface Answer {
   readonly status: number;
@@ -23,13 +30,13 @@ async function send(path: string, init: RequestInit = {}): Promise<Answer> {
 
 const post = (path: string, query: Record<string, string>, body?: string) =>
   send(`${path}?${new URLSearchParams(query)}`, { method: 'POST', ...(body === undefined ? {} : { body }) });
-const collect = (slug: string, body?: string) => post('/api/health_carnivals/collect_stamp', { slug }, body);
-const redeem = (slug: string, code: string) => post('/api/health_carnivals/redeem_gift', { code, slug });
+const collect = (slug: string, body?: string) => post(COLLECT_STAMP_PATH, { slug }, body);
+const redeem = (slug: string, code: string) => post(REDEEM_GIFT_PATH, { code, slug });
 const collectThroughChallenge = (challengeId: number, slug: string) =>
-  send(`/api/challenges/${challengeId}/collect_stamp`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ slug }) });
+  send(challengeCollectStampPath(challengeId), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ slug }) });
 
 async function stampsOf(carnivalId: number) {
-  return CarnivalStampsModel.fromJson((await send(`/api/health_carnivals/stamps?health_carnival_id=${carnivalId}`)).body).toEntity();
+  return CarnivalStampsModel.fromJson((await send(`${STAMPS_PATH}?health_carnival_id=${carnivalId}`)).body).toEntity();
 }
 
 const giftOf = async (carnivalId: number) => (await stampsOf(carnivalId)).giftStamps[0];
@@ -40,7 +47,7 @@ describe('the health carnivals of the stand-in backend', () => {
     ['ongoing', 2, 2],
     ['ended', 1, 3],
   ])('lists the %s carnivals, page %i holding %i that the carnival reader takes', async (listType, page, count) => {
-    const { body } = await send(`/api/health_carnivals?list_type=${listType}&per_page=10&page=${page}`);
+    const { body } = await send(`${CARNIVALS_PATH}?list_type=${listType}&per_page=10&page=${page}`);
 
     expect((body.health_carnivals as JsonObject[]).map((json) => CarnivalModel.fromJson(json).toEntity())).toHaveLength(count);
   });
@@ -124,7 +131,7 @@ describe('redeeming gifts at the stand-in backend', () => {
 
   it.each<[string, () => void, () => Promise<Answer>, number]>([
     ['a booth slug', () => {}, () => redeem(boothSlugs.bmi, 'HC2026'), 404],
-    ['a body beside the query', () => {}, () => post('/api/health_carnivals/redeem_gift', { code: 'FAIR2026', slug: 'gift-wellness-fair' }, '{}'), 400],
+    ['a body beside the query', () => {}, () => post(REDEEM_GIFT_PATH, { code: 'FAIR2026', slug: 'gift-wellness-fair' }, '{}'), 400],
     ['a failing day', () => stampRedeemDays.fails(500), () => redeem('gift-wellness-fair', 'FAIR2026'), 500],
   ])('refuses %s and redeems nothing', async (_, arrange, request, status) => {
     arrange();

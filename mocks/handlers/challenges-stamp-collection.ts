@@ -6,6 +6,14 @@ import { challengeFixtureJsons } from '../fixtures/challenges/challenge-catalogu
 import { carnivalListPageJson, carnivalsById } from '../fixtures/challenges/stamp-collection-carnivals';
 import { stampRecords, type StampRecord } from '../fixtures/challenges/stamp-collection-stamps';
 import { bodyOf } from '../request-body';
+import {
+  carnivalPath,
+  CARNIVALS_PATH,
+  challengeCollectStampPath,
+  COLLECT_STAMP_PATH,
+  REDEEM_GIFT_PATH,
+  STAMPS_PATH,
+} from '../../src/features/challenges/stamp-collection/data/datasources/stamp-collection-api-paths';
 
 const DAY_MS = 86_400_000;
 const INVALID_CODE = 'Invalid QR code. Please scan a booth QR code.';
@@ -119,7 +127,7 @@ const carnivalNotFound = () => refusal(404, 'Health carnival not found');
 // The fixed paths come before "/api/health_carnivals/:id", which would match them too.
 export const stampCollectionHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/health_carnivals/stamps'),
+    apiV2(STAMPS_PATH),
     onBackendDay(stampCollectionDays, { total_stamped: 0, stamps: [] }, ({ request }) => {
       if (stampCollectionDays.fixtureDay === 'stampsFail') return HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
       const carnivalId = Number(new URL(request.url).searchParams.get('health_carnival_id'));
@@ -128,7 +136,7 @@ export const stampCollectionHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/health_carnivals'),
+    apiV2(CARNIVALS_PATH),
     answerAs(
       stampCollectionDays,
       (url) =>
@@ -141,7 +149,7 @@ export const stampCollectionHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/health_carnivals/collect_stamp'),
+    apiV2(COLLECT_STAMP_PATH),
     onBackendDay(
       stampCollectionDays,
       {},
@@ -153,7 +161,7 @@ export const stampCollectionHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/health_carnivals/redeem_gift'),
+    apiV2(REDEEM_GIFT_PATH),
     onBackendDay(
       stampCollectionDays,
       {},
@@ -165,14 +173,14 @@ export const stampCollectionHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/health_carnivals/:id'),
+    apiV2(carnivalPath(':id')),
     onBackendDay(stampCollectionDays, {}, ({ params }) => {
       const carnival = carnivalsById.get(Number(params.id));
       return carnival ? HttpResponse.json(carnival) : carnivalNotFound();
     }),
   ),
   http.post(
-    apiV2('/api/challenges/:id/collect_stamp'),
+    apiV2(challengeCollectStampPath(':id')),
     onBackendDay(
       stampCollectionDays,
       {},

@@ -11,6 +11,7 @@ import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
 import { resetBackendDays } from '../handlers';
 import { storyGalleryDays, storyLikeDays, storyViewDays } from './challenges-story-gallery';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { challengePath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const feedPage = async (
   page: number,
@@ -97,7 +98,7 @@ describe("the story gallery's stand-in backend", () => {
   });
 
   it('leaves the detail of every other challenge to the challenges area', async () => {
-    const response = await fetch(apiV2('/api/challenges/4101'));
+    const response = await fetch(apiV2(challengePath(4101)));
 
     expect([response.status, ((await response.json()) as { challenge: { id: number } }).challenge.id]).toEqual([200, 4101]);
   });

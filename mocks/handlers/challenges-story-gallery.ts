@@ -13,6 +13,8 @@ import {
 } from '../fixtures/challenges/story-gallery-challenges';
 import { publicStoriesJson } from '../fixtures/challenges/story-gallery-stories';
 import { storyClipBytes, storyClipContentType } from '../fixtures/challenges/story-gallery-video';
+import { challengeMediaPath, storyPath } from '../../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
+import { challengePath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const DEFAULT_PER_PAGE = 10;
 const FEATURE_UNAVAILABLE = 'Feature not available for this challenge';
@@ -222,25 +224,25 @@ const detailResolver: HttpResponseResolver<PathParams, DefaultBodyType> = (info)
   return onStoryDay(storyGalleryDays, { metadata: answer.metadata as JsonObject, challenge: null }, () => HttpResponse.json(answer))(info);
 };
 
-const storyPath = (action: 'like' | 'view'): string => apiV2(`/api/challenges/:id/media/:kind/:mediaId/${action}`);
+const storyPattern = (action: 'like' | 'view'): string => apiV2(storyPath(':id', ':kind', ':mediaId', action));
 
 // Stands before the challenges' handlers: GET "/api/challenges/:id" answers the gallery's own challenges.
 export const storyGalleryHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/challenges/:id'), detailResolver),
+  http.get(apiV2(challengePath(':id')), detailResolver),
   http.get(
-    apiV2('/api/challenges/:id/media'),
+    apiV2(challengeMediaPath(':id')),
     onStoryDay(storyGalleryDays, emptyPublicPage, ({ params, request }) => mediaAnswer(idOf(params.id), new URL(request.url).searchParams)),
   ),
   http.post(
-    storyPath('like'),
+    storyPattern('like'),
     onStoryDay(storyLikeDays, {}, ({ params }) => like(params, true), refusedLike),
   ),
   http.delete(
-    storyPath('like'),
+    storyPattern('like'),
     onStoryDay(storyLikeDays, {}, ({ params }) => like(params, false), refusedLike),
   ),
   http.post(
-    storyPath('view'),
+    storyPattern('view'),
     onStoryDay(storyViewDays, {}, ({ params }) => view(params)),
   ),
   http.get(challengePictureUrl(storyGalleryChallengeId, 'stories/:file'), ({ params }) => storyFile(String(params.file))),

@@ -20,6 +20,8 @@ import {
 } from '../fixtures/challenges/story-my-team';
 import { resetBackendDays } from '../handlers';
 import { recordedStoryUploads, storyTeamRole, storyUploadDays } from './challenges-story-my-team';
+import { challengePath, challengeSubmitPhotosPath, challengeUpdatePhotoPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengeSubmitVideoPath, challengeUpdateVideoPath } from '../../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 const picked = (kind: MediaType, name: string, type: string) =>
   new PickedMedia({ kind, path: localMediaFiles.put(new Blob(['bytes'], { type }), name), sizeBytes: 5, mimeType: type });
@@ -58,8 +60,8 @@ describe("My Team's stand-in backend", () => {
 
     const { pair } = await createSignedInClients();
     const leadOf = async () =>
-      ((await pair.v2Client.get(`/api/challenges/${weeklyTeamStoryChallengeId}`)).data as { challenge: { team_challenge: { is_team_lead: boolean } } })
-        .challenge.team_challenge.is_team_lead;
+      ((await pair.v2Client.get(challengePath(weeklyTeamStoryChallengeId))).data as { challenge: { team_challenge: { is_team_lead: boolean } } }).challenge
+        .team_challenge.is_team_lead;
     expect(await leadOf()).toBe(true);
     storyTeamRole.set('member');
     expect(await leadOf()).toBe(false);
@@ -106,10 +108,10 @@ describe("My Team's stand-in backend", () => {
       [`video_id=${rejectedTeamVideoId}`, 'remarks=Retake'],
     ]);
     expect(recordedStoryUploads().map((upload) => `${upload.method} ${upload.path}`)).toEqual([
-      `POST /api/challenges/${challengeId}/submit_photos`,
-      `POST /api/challenges/${challengeId}/submit_video`,
-      `PUT /api/challenges/${challengeId}/update_photo`,
-      `PUT /api/challenges/${challengeId}/update_video`,
+      `POST ${challengeSubmitPhotosPath(challengeId)}`,
+      `POST ${challengeSubmitVideoPath(challengeId)}`,
+      `PUT ${challengeUpdatePhotoPath(challengeId)}`,
+      `PUT ${challengeUpdateVideoPath(challengeId)}`,
     ]);
     expect([created!.status, created!.remarks, created!.theme?.id]).toEqual([StoryStatus.pending, 'Pier', 31]);
     expect([photo.status, photo.attempt, photo.theme?.id, video.status, video.attempt]).toEqual([StoryStatus.pending, 2, 33, StoryStatus.pending, 2]);

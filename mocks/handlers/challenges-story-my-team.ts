@@ -4,6 +4,12 @@ import { apiV2 } from '../api-addresses';
 import { createBackendDays, type BackendDays } from '../backend-days';
 import { myTeamChallengeAnswerJson, myTeamChallengePlans, teamStoriesJson, teamStoryFileUrl, teamStoryThemeJson } from '../fixtures/challenges/story-my-team';
 import { formPartsOf, type RecordedUploadPart } from '../request-body';
+import { challengePath, challengeSubmitPhotosPath, challengeUpdatePhotoPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import {
+  challengeMediaPath,
+  challengeSubmitVideoPath,
+  challengeUpdateVideoPath,
+} from '../../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 export interface RecordedStoryUpload {
   readonly method: string;
@@ -195,14 +201,12 @@ const myTeamMedia: HttpResponseResolver<PathParams, DefaultBodyType> = ({ params
   return HttpResponse.json({ metadata, intervals: [{ interval_value: 1, interval_title: 'Team stories', is_locked: false, media: teamStories(plan.id) }] });
 };
 
-const challengePath = (action: string) => apiV2(`/api/challenges/:id/${action}`);
-
 // Stands before the gallery's handlers: these answer only the My Team challenges and let every other id through.
 export const storyMyTeamHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/challenges/:id'), myTeamDetail),
-  http.get(challengePath('media'), myTeamMedia),
-  http.post(challengePath('submit_photos'), upload(submitPhotos)),
-  http.post(challengePath('submit_video'), upload(submitVideo)),
-  http.put(challengePath('update_photo'), upload(resubmit('photo'))),
-  http.put(challengePath('update_video'), upload(resubmit('video'))),
+  http.get(apiV2(challengePath(':id')), myTeamDetail),
+  http.get(apiV2(challengeMediaPath(':id')), myTeamMedia),
+  http.post(apiV2(challengeSubmitPhotosPath(':id')), upload(submitPhotos)),
+  http.post(apiV2(challengeSubmitVideoPath(':id')), upload(submitVideo)),
+  http.put(apiV2(challengeUpdatePhotoPath(':id')), upload(resubmit('photo'))),
+  http.put(apiV2(challengeUpdateVideoPath(':id')), upload(resubmit('video'))),
 ];

@@ -32,6 +32,7 @@ import {
   stridaReferralDays,
   stridaReferSourceDays,
 } from './challenges-strida';
+import { challengeQuizzesPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const id = stridaChallengeId;
 let campaign: StridaRepository;
@@ -125,7 +126,7 @@ describe("the walking campaign's stand-in backend", () => {
 
   it('leaves the questionnaire paths of other challenges to the challenge quizzes, whatever its day', async () => {
     stridaQuestionnaireDays.fails(500);
-    const answer = await fetch(apiV2(`/api/challenges/${soloChallengeId}/quizes`));
+    const answer = await fetch(apiV2(challengeQuizzesPath(soloChallengeId)));
     expect(answer.status).toBe(200);
     expect(JSON.stringify(await answer.json())).not.toContain('Walk smart quiz');
   });

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
 import {
@@ -27,6 +27,20 @@ import {
 } from '../fixtures/challenges/strida-referrals';
 import { stridaRsvpCheckInsJson, stridaUnknownRsvpCodeMessage } from '../fixtures/challenges/strida-rsvp-check-in';
 import { wholeNumberOf } from '../request-params';
+import {
+  editGroupPath,
+  groupInvitationPath,
+  groupPath,
+  groupsPath,
+  joinGroupPath,
+  leaveGroupPath,
+  REFER_SOURCES_PATH,
+  referralCodePath,
+  removeGroupImagePath,
+  removeGroupMemberPath,
+  RSVP_QR_DETAILS_PATH,
+} from '../../src/features/challenges/strida/data/datasources/strida-api-paths';
+import { challengeQuizSubmitPath, challengeQuizzesPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 let groups: StridaGroupFixture[] = [...stridaGroupsFixture];
 let nextGroupId = 900;
@@ -169,7 +183,6 @@ function forCampaign(
 
 const emptyGroupListJson = stridaGroupListJson([], stridaOwnUserId);
 const emptyMemberListJson = { metadata: { current_page: 1, total_pages: 1, total_members: 0, group_total_steps: 0, team_lead: false }, members: [] };
-const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 
 /**
  * The walking campaign's own calls: referral check and refer sources, walking groups,
@@ -179,53 +192,53 @@ const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`)
  */
 export const challengeStridaHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/challenges/rsvp_qr_details'),
+    apiV2(RSVP_QR_DETAILS_PATH),
     onBackendDay(stridaRsvpCheckInDays, {}, ({ request }) => {
       const found = stridaRsvpCheckInsJson[new URL(request.url).searchParams.get('id') ?? ''];
       return found ? HttpResponse.json(found) : message(stridaUnknownRsvpCodeMessage, 404);
     }),
   ),
   http.get(
-    challenge('/referral_codes/:code'),
+    apiV2(standInPattern(referralCodePath(':challengeId', ':code'))),
     forCampaign(stridaReferralDays, {}, ({ params }) => {
       const refused = stridaReferralDays.fixtureDay === 'refusesEveryCode' || param(params, 'code') === refusedStridaReferralCode;
       return refused ? message(stridaReferralRefusedMessage, 422) : HttpResponse.json(stridaReferralAcceptedJson);
     }),
   ),
   http.get(
-    apiV1('/api/refer_sources'),
+    apiV1(REFER_SOURCES_PATH),
     onBackendDay(stridaReferSourceDays, [], () => HttpResponse.json(stridaReferSourcesJson)),
   ),
   http.get(
-    challenge('/groups'),
+    apiV2(groupsPath(':challengeId')),
     forCampaign(stridaGroupDays, emptyGroupListJson, () => HttpResponse.json(stridaGroupListJson(ownGroups(), stridaOwnUserId))),
   ),
   http.post(
-    challenge('/groups'),
+    apiV2(groupsPath(':challengeId')),
     forCampaign(stridaGroupDays, {}, ({ request }) => createGroup(request)),
   ),
   http.post(
-    challenge('/groups/join'),
+    apiV2(joinGroupPath(':challengeId')),
     forCampaign(stridaGroupDays, {}, ({ request }) => joinGroup(request)),
   ),
   http.get(
-    challenge('/groups/invitation'),
+    apiV2(groupInvitationPath(':challengeId')),
     forCampaign(stridaGroupDays, {}, ({ request }) => {
       const group = groups.find((one) => one.code === new URL(request.url).searchParams.get('code'));
       return group ? groupJson(group) : groupNotFound();
     }),
   ),
   http.get(
-    challenge('/groups/:groupId'),
+    apiV2(groupPath(':challengeId', ':groupId')),
     forCampaign(
       stridaGroupDays,
       emptyMemberListJson,
       onGroup((group) => HttpResponse.json(stridaMemberListJson(group, stridaOwnUserId))),
     ),
   ),
-  http.delete(challenge('/groups/:groupId/leave'), forCampaign(stridaGroupDays, emptyGroupListJson, onGroup(leaveGroup))),
+  http.delete(apiV2(leaveGroupPath(':challengeId', ':groupId')), forCampaign(stridaGroupDays, emptyGroupListJson, onGroup(leaveGroup))),
   http.delete(
-    challenge('/groups/:groupId/remove_member'),
+    apiV2(removeGroupMemberPath(':challengeId', ':groupId')),
     forCampaign(
       stridaGroupDays,
       emptyMemberListJson,
@@ -233,7 +246,7 @@ export const challengeStridaHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    challenge('/groups/:groupId/edit'),
+    apiV2(editGroupPath(':challengeId', ':groupId')),
     forCampaign(
       stridaGroupDays,
       {},
@@ -241,7 +254,7 @@ export const challengeStridaHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    challenge('/groups/:groupId/remove_image'),
+    apiV2(removeGroupImagePath(':challengeId', ':groupId')),
     forCampaign(
       stridaGroupDays,
       {},
@@ -249,14 +262,14 @@ export const challengeStridaHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    challenge('/quizes'),
+    apiV2(challengeQuizzesPath(':challengeId')),
     forCampaign(stridaQuestionnaireDays, { available_quiz: [], history: [] }, () => {
       const answered = questionnaireSubmitted || stridaQuestionnaireDays.fixtureDay === 'answered';
       return HttpResponse.json(answered ? stridaAnsweredQuestionnaireJson : stridaOpenQuestionnaireJson);
     }),
   ),
   http.post(
-    challenge('/quizes/:quizId/submit'),
+    apiV2(challengeQuizSubmitPath(':challengeId', ':quizId')),
     forCampaign(stridaQuestionnaireDays, {}, async ({ params, request }) => {
       if (wholeNumberOf(param(params, 'quizId')) !== stridaQuizId) return message('Quiz not found', 404);
       const body = (await request.json().catch(() => null)) as { is_lang?: unknown; questionnaire?: unknown } | null;

@@ -19,6 +19,7 @@ import {
 } from '../fixtures/challenges/team-challenges';
 import { resetBackendDays } from '../handlers';
 import { challengeTeamChallengeDays } from './challenges-teams';
+import { challengePath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 async function teamRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();
@@ -27,7 +28,7 @@ async function teamRepository(): Promise<ChallengeDetailRepositoryImpl> {
 
 /** The challenge's team block as its detail load answers it now, with the user's status. */
 async function detailNow(challengeId: number): Promise<{ status: string; team: JsonObject | null }> {
-  const answer = (await (await fetch(apiV2(`/api/challenges/${challengeId}`))).json()) as { metadata: JsonObject; challenge: JsonObject };
+  const answer = (await (await fetch(apiV2(challengePath(challengeId)))).json()) as { metadata: JsonObject; challenge: JsonObject };
   const block = answer.challenge.team_challenge as JsonObject | undefined;
   return { status: String(answer.metadata.user_status), team: (block?.team as JsonObject | null | undefined) ?? null };
 }

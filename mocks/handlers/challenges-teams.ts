@@ -21,6 +21,24 @@ import {
 } from '../fixtures/challenges/team-challenges';
 import { bodyOf, formPartsOf } from '../request-body';
 import { challengeDetailLoadDays, challengeDays } from './challenges';
+import { challengePath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import {
+  challengeParticipationLeaderboardPath,
+  challengeTeamsPath,
+  editTeamDetailsPath,
+  globalIndividualLeaderboardPath,
+  globalTeamLeaderboardPath,
+  joinTeamByCodePath,
+  leaveTeamPath,
+  myTeamLeaderboardPath,
+  olympicMedalLeaderboardPath,
+  removeTeamMemberPath,
+  removeTeamProfilePicturePath,
+  teamDetailsPath,
+  teamInvitationDetailsPath,
+  teamMembersPath,
+  teamParticipantDetailsPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** A team as kept between requests: its name, picture and members change with the calls. */
 interface KeptTeam {
@@ -306,7 +324,6 @@ function medalTable(challengeId: number, page: number): JsonObject {
 
 const emptyBoard = (key: string): JsonObject => ({ [key]: [], metadata: null });
 const pageQuery = (request: Request, fallback = 10) => [whole(queryOf(request).get('page'), 1), whole(queryOf(request).get('per_page'), fallback)] as const;
-const teamsPath = (suffix: string) => apiV2(`/api/challenges/:id/teams${suffix}`);
 
 /** The challenge detail while this stand-in keeps the challenge's team state, on the challenges' and the detail loads' days. */
 const challengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> = (info) => {
@@ -323,9 +340,9 @@ const challengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> = (info
 
 // Stands before the detail's and the challenges' handlers, which answer every other challenge.
 export const challengeTeamHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/challenges/:id'), challengeDetail),
+  http.get(apiV2(challengePath(':id')), challengeDetail),
   http.get(
-    teamsPath('/team_challenge_invitation_details'),
+    apiV2(teamInvitationDetailsPath(':id')),
     forTeamChallenge({}, ({ params, request }) => {
       const challengeId = idOf(params);
       const team = teamsOf(challengeId).find((candidate) => candidate.code === queryOf(request).get('code'));
@@ -333,24 +350,24 @@ export const challengeTeamHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    teamsPath('/join_team_by_code'),
+    apiV2(joinTeamByCodePath(':id')),
     forTeamChallenge({}, async ({ params, request }) => joinByCode(idOf(params), (await bodyOf(request)).code)),
   ),
   http.post(
-    teamsPath(''),
+    apiV2(challengeTeamsPath(':id')),
     forTeamChallenge({}, async ({ params, request }) => createTeam(idOf(params), await bodyOf(request))),
   ),
   http.delete(
-    teamsPath('/leave_team'),
+    apiV2(leaveTeamPath(':id')),
     asMember(async (challengeId, team, request) => leaveTeam(challengeId, team, await bodyOf(request))),
   ),
   http.delete(
-    teamsPath('/remove_team_member'),
+    apiV2(removeTeamMemberPath(':id')),
     asLead(async (challengeId, team, request) => removeMember(challengeId, team, await bodyOf(request))),
   ),
-  http.put(teamsPath('/edit_team_details'), asLead(editTeam)),
+  http.put(apiV2(editTeamDetailsPath(':id')), asLead(editTeam)),
   http.put(
-    teamsPath('/remove_team_profile_picture'),
+    apiV2(removeTeamProfilePicturePath(':id')),
     asLead((challengeId, team) => {
       team.image = '';
       store.changed.add(challengeId);
@@ -358,14 +375,14 @@ export const challengeTeamHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    teamsPath('/members'),
+    apiV2(teamMembersPath(':id')),
     teamLoad(emptyBoard('members'), ({ params, request }) => {
       const team = userTeam(idOf(params));
       return team ? membersPage(idOf(params), team, request) : refusal(NOT_IN_TEAM);
     }),
   ),
   http.get(
-    teamsPath('/my_team_leaderboard'),
+    apiV2(myTeamLeaderboardPath(':id')),
     teamLoad(emptyBoard('my_team_leaderboard'), ({ params, request }) => {
       const team = userTeam(idOf(params));
       if (!team) return refusal(NOT_IN_TEAM);
@@ -378,15 +395,15 @@ export const challengeTeamHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    teamsPath('/team_details'),
+    apiV2(teamDetailsPath(':id')),
     teamLoad({ details: {} }, ({ params, request }) => teamProfile(idOf(params), whole(queryOf(request).get('team_id'), 0))),
   ),
   http.get(
-    teamsPath('/participant_details'),
+    apiV2(teamParticipantDetailsPath(':id')),
     teamLoad({ details: {} }, ({ params, request }) => participantProfile(idOf(params), whole(queryOf(request).get('user_id'), 0))),
   ),
   http.get(
-    teamsPath('/global_team_leaderboard'),
+    apiV2(globalTeamLeaderboardPath(':id')),
     teamLoad(emptyBoard('global_team_leaderboard'), ({ params, request }) => {
       const challengeId = idOf(params);
       const [page, perPage] = pageQuery(request);
@@ -399,7 +416,7 @@ export const challengeTeamHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    teamsPath('/global_individual_leaderboard'),
+    apiV2(globalIndividualLeaderboardPath(':id')),
     teamLoad(emptyBoard('global_individual_leaderboard'), ({ params, request }) => {
       const [page, perPage] = pageQuery(request);
       const rows = everyMember(idOf(params));
@@ -411,11 +428,11 @@ export const challengeTeamHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    teamsPath('/olympic_medal_leaderboard'),
+    apiV2(olympicMedalLeaderboardPath(':id')),
     teamLoad(emptyBoard('leaderboard'), ({ params, request }) => json(medalTable(idOf(params), pageQuery(request)[0]))),
   ),
   http.get(
-    apiV2('/api/challenges/:id/participation_rate_leaderboard'),
+    apiV2(challengeParticipationLeaderboardPath(':id')),
     teamLoad(emptyBoard('leaderboard'), ({ request }) => json(participationLeaderboardAnswerJson(...pageQuery(request)))),
   ),
 ];

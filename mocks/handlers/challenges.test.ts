@@ -28,14 +28,17 @@ import {
   challengeDays,
   challengeStridaDays,
 } from './challenges';
+import { challengeCheckoutPath, challengePreviewCheckoutPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 interface Answer {
   readonly status: number;
   readonly body: Record<string, unknown>;
 }
 
+const CHECKOUT_PATHS = { preview_checkout: challengePreviewCheckoutPath, checkout: challengeCheckoutPath };
+
 async function post(challengeId: number, call: 'preview_checkout' | 'checkout', body: object): Promise<Answer> {
-  const response = await fetch(apiV2(`/api/challenges/${challengeId}/${call}`), {
+  const response = await fetch(apiV2(CHECKOUT_PATHS[call](challengeId)), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

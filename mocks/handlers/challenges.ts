@@ -42,6 +42,19 @@ import {
 } from '../fixtures/challenges/strida-challenge';
 import { corviaVeltraPlusChallengeId, corviaVeltraPlusFixtureDays, corviaVeltraPlusOnDay } from '../fixtures/challenges/corvia-veltra-plus-challenge';
 import { bodyOf } from '../request-body';
+import {
+  CHALLENGE_BY_CODE_PATH,
+  challengeCheckoutPath,
+  challengeECertificatesPath,
+  challengeJoinPath,
+  challengeJoinRegionPath,
+  challengePath,
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+  challengePreviewCheckoutPath,
+  challengeRankLeaderboardPath,
+  challengeRegionsPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const NOT_FOUND = { error: 'Challenge not found' };
 const JOIN_CODE_REFUSED = 'A valid join code is required to join this challenge.';
@@ -281,7 +294,7 @@ const noChallengeAnswer: JsonObject = { metadata: challengeDetailMetadataJson({ 
 // The fixed paths come before "/api/challenges/:id", which would match them too.
 export const challengeHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/challenges/by_code'),
+    apiV2(CHALLENGE_BY_CODE_PATH),
     onBackendDay(
       challengeDays,
       noChallengeAnswer,
@@ -289,29 +302,29 @@ export const challengeHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id'),
+    apiV2(challengePath(':id')),
     forChallenge(
       noChallengeAnswer,
       onBackendDay(challengeDetailLoadDays, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))),
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id/generate_e_certificates'),
+    apiV2(challengeECertificatesPath(':id')),
     forChallenge({ e_certificates: [] }, ({ params }) => json(eCertificatesAnswer(idOf(params)))),
   ),
   http.get(
-    apiV1('/api/challenges/:id/regions'),
+    apiV1(challengeRegionsPath(':id')),
     forChallenge({ regions: [] }, ({ params }) => json(regionsAnswer(idOf(params)))),
   ),
   http.post(
-    apiV1('/api/challenges/:id/join_region'),
+    apiV1(challengeJoinRegionPath(':id')),
     forChallenge({}, async ({ request }) => {
       store.startedRegions.add(Number((await bodyOf(request)).region_id));
       return json({ message: 'Region started' });
     }),
   ),
   http.get(
-    apiV2('/api/challenges/:id/points_challenge_leaderboard'),
+    apiV2(challengePointsLeaderboardPath(':id')),
     forChallenge({ leaderboard: [] }, ({ params, request }) => {
       const url = new URL(request.url);
       if (!pointsLeaderboardIds.has(idOf(params)))
@@ -320,7 +333,7 @@ export const challengeHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/challenges/:id/rank_challenge_leaderboard'),
+    apiV2(challengeRankLeaderboardPath(':id')),
     forChallenge({ rankers: [] }, ({ params, request }) =>
       json(
         idOf(params) === flaggedChallengeId
@@ -330,20 +343,20 @@ export const challengeHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id/point_logs'),
+    apiV2(challengePointLogsPath(':id')),
     forChallenge({ user_challenge_points: [] }, ({ request }) => json(pointLogsAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)))),
   ),
   // The storage host refuses the one PDF the flagged challenge's first e-certificate points at.
   http.get(failingECertificatePdfUrl, () => new HttpResponse(null, { status: 404 })),
   http.post(
-    apiV2('/api/challenges/:id/join'),
+    apiV2(challengeJoinPath(':id')),
     forChallenge({}, ({ params }) => {
       markJoined(idOf(params));
       return json(joinChallengeAnswerJson);
     }),
   ),
   http.post(
-    apiV2('/api/challenges/:id/preview_checkout'),
+    apiV2(challengePreviewCheckoutPath(':id')),
     forChallenge(
       freeCheckoutPreviewJson,
       onBackendDay(challengePreviewDays, freeCheckoutPreviewJson, async ({ params, request }) =>
@@ -352,7 +365,7 @@ export const challengeHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/challenges/:id/checkout'),
+    apiV2(challengeCheckoutPath(':id')),
     forChallenge(
       freeCheckoutAnswerJson,
       onBackendDay(challengeCheckoutDays, freeCheckoutAnswerJson, async ({ params, request }) =>

@@ -4,6 +4,7 @@ import { createBackendDays, onBackendDay, type BackendDays } from '../backend-da
 import { EB_DEPENDANT_IDS, ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { ebMedicalBillsJson } from '../fixtures/employee-benefits/eb-medical-bills';
 import { wholeNumberOf } from '../request-params';
+import { billPath, BILLS_PATH } from '../../src/features/employee-benefits/medical-bills/data/datasources/medical-bills-api-paths';
 
 /** The pages of medical bills; `empty`: none at all. */
 export const ebBillListDays = createBackendDays();
@@ -50,11 +51,11 @@ function billDetail(request: Request, billId: string | readonly string[] | undef
 /** The medical-bill paths on the API v2 base: read only. */
 export const employeeBenefitsBillHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/bills'),
+    apiV2(BILLS_PATH),
     onBackendDay(ebBillListDays, { bills: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => billPage(request)),
   ),
   http.get(
-    apiV2('/api/eb/bills/:billId'),
+    apiV2(billPath(':billId')),
     onBackendDay(ebBillDetailDays, {}, ({ request, params }) => billDetail(request, params.billId)),
   ),
 ];

@@ -15,6 +15,13 @@ import {
 } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { bodyOf, formPartsOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import {
+  GUARANTEE_LETTERS_PATH,
+  guaranteeLetterPath,
+  referralLetterDocumentPath,
+  referralLetterDocumentsPath,
+  SEARCH_LOCATION_PATH,
+} from '../../src/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-api-paths';
 
 const FIRST_REFERRAL_ID = 92_001;
 
@@ -244,32 +251,32 @@ const idParam = (value: string | readonly string[] | undefined) => wholeNumberOf
 /** The guarantee-letter paths on the API v2 base: letters, their referral letters and the location search. */
 export const employeeBenefitsLetterHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/guarantee_letters'),
+    apiV2(GUARANTEE_LETTERS_PATH),
     onBackendDay(ebGlListDays, { guarantee_letters: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => letterPage(request)),
   ),
-  http.post(apiV2('/api/eb/guarantee_letters'), onBackendDay(ebGlDraftDays, {}, createDraft)),
+  http.post(apiV2(GUARANTEE_LETTERS_PATH), onBackendDay(ebGlDraftDays, {}, createDraft)),
   http.get(
-    apiV2('/api/eb/guarantee_letters/:letterId'),
+    apiV2(guaranteeLetterPath(':letterId')),
     onBackendDay(ebGlDetailDays, {}, ({ params }) => letterDetail(idParam(params.letterId))),
   ),
   http.put(
-    apiV2('/api/eb/guarantee_letters/:letterId'),
+    apiV2(guaranteeLetterPath(':letterId')),
     onBackendDay(ebGlUpdateDays, {}, ({ request, params }) => updateLetter(request, idParam(params.letterId))),
   ),
   http.delete(
-    apiV2('/api/eb/guarantee_letters/:letterId'),
+    apiV2(guaranteeLetterPath(':letterId')),
     onBackendDay(ebGlDeleteDays, {}, ({ params }) => deleteLetter(idParam(params.letterId))),
   ),
   http.post(
-    apiV2('/api/eb/guarantee_letters/:letterId/referral_letter_documents'),
+    apiV2(referralLetterDocumentsPath(':letterId')),
     onBackendDay(ebGlDocumentDays, {}, ({ request, params }) => uploadReferral(request, idParam(params.letterId))),
   ),
   http.delete(
-    apiV2('/api/eb/guarantee_letters/:letterId/referral_letter_documents/:documentId'),
+    apiV2(referralLetterDocumentPath(':letterId', ':documentId')),
     onBackendDay(ebGlDocumentDays, {}, ({ params }) => removeReferral(idParam(params.letterId), idParam(params.documentId))),
   ),
   http.get(
-    apiV2('/api/eb/search_location'),
+    apiV2(SEARCH_LOCATION_PATH),
     onBackendDay(ebGlSearchDays, { locations: [] }, ({ request }) => locationSearch(request)),
   ),
 ];

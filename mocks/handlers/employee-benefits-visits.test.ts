@@ -18,6 +18,7 @@ import {
   employeeBenefitsVisitBackendAreas,
   employeeBenefitsVisitHandlers,
 } from './employee-benefits-visits';
+import { EB_VISITS_PATH, practiceLocationDashboardPath } from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 beforeEach(() => {
   for (const area of employeeBenefitsVisitBackendAreas) area.days.reset();
@@ -81,7 +82,7 @@ describe('pre-registered visits', () => {
     ['the principal, from the dependant-only user', { claimant_id: '7711', entitlement_id: 101, practice_location_id: 6101 }, dependantOnly, notAClaimant],
   ])('refuses a creation with %s', async (_, body, auth, reason) => {
     const headers = { 'Content-Type': 'application/json', ...auth };
-    const response = await fetch(apiV2('/api/eb/visits'), { method: 'POST', body: JSON.stringify(body), headers });
+    const response = await fetch(apiV2(EB_VISITS_PATH), { method: 'POST', body: JSON.stringify(body), headers });
     expect([response.status, await response.json()]).toEqual([422, { message: reason }]);
   });
 
@@ -123,6 +124,6 @@ describe('practice-location dashboards', () => {
   });
 
   it('answers 404 for a clinic off the panel', async () => {
-    expect((await fetch(apiV2(`/api/eb/dashboard/practice_location/${EB_VISIT_LOCATION_WITHOUT_COORDINATES}`))).status).toBe(404);
+    expect((await fetch(apiV2(practiceLocationDashboardPath(EB_VISIT_LOCATION_WITHOUT_COORDINATES)))).status).toBe(404);
   });
 });

@@ -10,6 +10,11 @@ import {
 import { EB_FIRST_CREATED_VISIT_ID, ebPreRegVisitJson, ebSeededVisits, ebVisitLocationJson } from '../fixtures/employee-benefits/eb-pre-reg-visits';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import {
+  EB_VISITS_PATH,
+  ebVisitPath,
+  practiceLocationDashboardPath,
+} from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -135,26 +140,26 @@ const idParam = (value: string | readonly string[] | undefined) => wholeNumberOf
 /** The visit and practice-location dashboard paths on the API v2 base. */
 export const employeeBenefitsVisitHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/visits'),
+    apiV2(EB_VISITS_PATH),
     onBackendDay(ebVisitListDays, { visits: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => visitPage(request)),
   ),
   http.post(
-    apiV2('/api/eb/visits'),
+    apiV2(EB_VISITS_PATH),
     onBackendDay(ebVisitCreateDays, {}, ({ request }) => createVisit(request)),
   ),
   http.get(
-    apiV2('/api/eb/visits/:visitId'),
+    apiV2(ebVisitPath(':visitId')),
     onBackendDay(ebVisitListDays, {}, ({ request, params }) => {
       const visit = visitWith(request, idParam(params.visitId));
       return visit === null ? visitNotFound() : HttpResponse.json(visit.json);
     }),
   ),
   http.delete(
-    apiV2('/api/eb/visits/:visitId'),
+    apiV2(ebVisitPath(':visitId')),
     onBackendDay(ebVisitCancelDays, {}, ({ request, params }) => cancelVisit(request, idParam(params.visitId))),
   ),
   http.get(
-    apiV2('/api/eb/dashboard/practice_location/:locationId'),
+    apiV2(practiceLocationDashboardPath(':locationId')),
     onBackendDay(ebPracticeLocationDashboardDays, {}, ({ request, params }) => practiceLocationDashboard(request, idParam(params.locationId))),
   ),
 ];

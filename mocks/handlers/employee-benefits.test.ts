@@ -22,6 +22,8 @@ import {
   employeeBenefitsBackendAreas,
   employeeBenefitsHandlers,
 } from './employee-benefits';
+import { EB_CLAIMS_PATH, EB_DASHBOARD_PATH, ebClaimPath } from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { claimDocumentPath, claimDocumentsPath } from '../../src/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -40,7 +42,7 @@ const call = async (method: string, path: string, body?: Json | FormData, signal
   return { status: response.status, json: (await response.json()) as Json };
 };
 
-const claimsPage = async (order: string, page: number) => (await call('GET', `/api/eb/claims?order=${order}&page=${page}&per=10`)).json;
+const claimsPage = async (order: string, page: number) => (await call('GET', `${EB_CLAIMS_PATH}?order=${order}&page=${page}&per=10`)).json;
 const idsOf = (page: Json) => (page.claims as Json[]).map((claim) => claim.id ?? claim.claim_id);
 
 const documentForm = (type: string, name: string) => {
@@ -82,34 +84,34 @@ describe('the claims list', () => {
   });
 
   it('spreads the statuses over every chip, one approved with blanks around it', async () => {
-    const all = (await call('GET', '/api/eb/claims?order=desc&page=1&per=30')).json.claims as Json[];
+    const all = (await call('GET', `${EB_CLAIMS_PATH}?order=desc&page=1&per=30`)).json.claims as Json[];
     const statuses = new Set(all.map((claim) => String(claim.status ?? claim.approval_status)));
     expect([...statuses].sort()).toEqual([' approved ', 'Approved', 'Pending', 'approved', 'canceled', 'cancelled', 'pending', 'processing', 'rejected']);
   });
 
   it('refuses an unknown order and a page that is not a whole number from 1', async () => {
-    expect((await call('GET', '/api/eb/claims?order=newest')).status).toBe(422);
-    expect((await call('GET', '/api/eb/claims?page=0')).status).toBe(422);
+    expect((await call('GET', `${EB_CLAIMS_PATH}?order=newest`)).status).toBe(422);
+    expect((await call('GET', `${EB_CLAIMS_PATH}?page=0`)).status).toBe(422);
   });
 });
 
 describe('a new claim, from its draft to the list', () => {
   it('keeps the draft out of the list, holds its documents, and lists it first once saved', async () => {
-    const draft = await call('POST', '/api/eb/claims');
+    const draft = await call('POST', EB_CLAIMS_PATH);
     const id = Number(draft.json.id);
     expect([draft.status, draft.json.status, draft.json.documents]).toEqual([201, 'draft', []]);
     expect(idsOf(await claimsPage('desc', 1))).not.toContain(id);
 
-    const image = (await call('POST', `/api/eb/claims/${id}/claim_documents`, documentForm('image/jpeg', 'receipt.jpg'))).json;
-    const pdf = (await call('POST', `/api/eb/claims/${id}/claim_documents`, documentForm('application/pdf', 'bill.pdf'))).json;
+    const image = (await call('POST', claimDocumentsPath(id), documentForm('image/jpeg', 'receipt.jpg'))).json;
+    const pdf = (await call('POST', claimDocumentsPath(id), documentForm('application/pdf', 'bill.pdf'))).json;
     expect(String(pdf.url)).toMatch(/\.pdf\b/);
-    expect((await call('DELETE', `/api/eb/claims/${id}/claim_documents/${String(image.id)}`)).status).toBe(200);
-    expect((await call('DELETE', `/api/eb/claims/${id}/claim_documents/${String(image.id)}`)).status).toBe(404);
+    expect((await call('DELETE', claimDocumentPath(id, String(image.id)))).status).toBe(200);
+    expect((await call('DELETE', claimDocumentPath(id, String(image.id)))).status).toBe(404);
 
-    const saved = await call('PUT', `/api/eb/claims/${id}`, submitBody);
+    const saved = await call('PUT', ebClaimPath(id), submitBody);
     expect(saved).toEqual({ status: 200, json: { reference_no: `EB-CLM-00${id}` } });
     const [first] = (await claimsPage('desc', 1)).claims as Json[];
-    const detail = (await call('GET', `/api/eb/claims/${id}`)).json;
+    const detail = (await call('GET', ebClaimPath(id))).json;
     expect(first).toEqual(detail);
     expect(detail).toMatchObject({
       id,
@@ -127,9 +129,9 @@ describe('a new claim, from its draft to the list', () => {
   });
 
   it('changes an edited claim in place, keeping its submit day', async () => {
-    const before = (await call('GET', '/api/eb/claims/1001')).json;
-    await call('PUT', '/api/eb/claims/1001', { ...savedDetails, claimant_id: 7711, entitlement_id: 101, location_id: 6103, diagnosis: 'Toothache' });
-    const after = (await call('GET', '/api/eb/claims/1001')).json;
+    const before = (await call('GET', ebClaimPath(1001))).json;
+    await call('PUT', ebClaimPath(1001), { ...savedDetails, claimant_id: 7711, entitlement_id: 101, location_id: 6103, diagnosis: 'Toothache' });
+    const after = (await call('GET', ebClaimPath(1001))).json;
     expect(after).toMatchObject({
       provider_name: 'KL Dental Studio',
       practice_location_id: 6103,
@@ -139,29 +141,29 @@ describe('a new claim, from its draft to the list', () => {
   });
 
   it('refuses to save a claim without its minimum of documents', async () => {
-    const id = Number((await call('POST', '/api/eb/claims')).json.id);
-    expect(await call('PUT', `/api/eb/claims/${id}`, submitBody)).toEqual({ status: 422, json: { message: 'Please upload at least 1 document' } });
+    const id = Number((await call('POST', EB_CLAIMS_PATH)).json.id);
+    expect(await call('PUT', ebClaimPath(id), submitBody)).toEqual({ status: 422, json: { message: 'Please upload at least 1 document' } });
   });
 });
 
 describe('the named days', () => {
   it.each<[string, () => void, string, string, Json | FormData | undefined, number, Json]>([
-    ['a failing dashboard', () => ebDashboardDays.fails(), 'GET', '/api/eb/dashboard', undefined, 500, { error: 'The service is unavailable' }],
+    ['a failing dashboard', () => ebDashboardDays.fails(), 'GET', EB_DASHBOARD_PATH, undefined, 500, { error: 'The service is unavailable' }],
     [
       'an empty claims list',
       () => ebClaimListDays.empty(),
       'GET',
-      '/api/eb/claims?order=desc&page=1&per=10',
+      `${EB_CLAIMS_PATH}?order=desc&page=1&per=10`,
       undefined,
       200,
       { claims: [], metadata: { total_pages: 1, current_page: 1 } },
     ],
-    ['a failing claims list', () => ebClaimListDays.fails(503), 'GET', '/api/eb/claims', undefined, 503, { error: 'The service is unavailable' }],
+    ['a failing claims list', () => ebClaimListDays.fails(503), 'GET', EB_CLAIMS_PATH, undefined, 503, { error: 'The service is unavailable' }],
     [
       'a refused upload',
       () => ebClaimDocumentDays.refusesUploads(),
       'POST',
-      '/api/eb/claims/1001/claim_documents',
+      claimDocumentsPath(1001),
       documentForm('image/jpeg', 'receipt.jpg'),
       422,
       { message: 'This file could not be read. Please upload a clear photo or a PDF of the document.' },
@@ -170,12 +172,12 @@ describe('the named days', () => {
       'a refused save',
       () => ebClaimUpdateDays.refusesUpdate(),
       'PUT',
-      '/api/eb/claims/1001',
+      ebClaimPath(1001),
       submitBody,
       422,
       { message: 'Your claim could not be submitted: the amount exceeds the balance of this entitlement.' },
     ],
-    ['a failing save', () => ebClaimUpdateDays.fails(), 'PUT', '/api/eb/claims/1001', submitBody, 500, { error: 'The service is unavailable' }],
+    ['a failing save', () => ebClaimUpdateDays.fails(), 'PUT', ebClaimPath(1001), submitBody, 500, { error: 'The service is unavailable' }],
   ])('%s', async (_case, day, method, path, body, status, json) => {
     day();
     expect(await call(method, path, body)).toEqual({ status, json });
@@ -183,14 +185,14 @@ describe('the named days', () => {
 
   it('answers the dependant-only day without a principal, with the two dependants', async () => {
     ebDashboardDays.dependantOnly();
-    const dashboard = (await call('GET', '/api/eb/dashboard')).json;
+    const dashboard = (await call('GET', EB_DASHBOARD_PATH)).json;
     expect([dashboard.principal, (dashboard.dependants as Json[]).map((claimant) => claimant.name)]).toEqual([undefined, ['Daniel Rahman', 'Sofia Rahman']]);
   });
 
   it('answers a slow upload after a few seconds, and attaches nothing when it was cancelled meanwhile', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     ebClaimDocumentDays.slowUploads();
-    const path = '/api/eb/claims/1001/claim_documents';
+    const path = claimDocumentsPath(1001);
     const kept = call('POST', path, documentForm('image/jpeg', 'kept.jpg'));
     const cancelling = new AbortController();
     const cancelled = call('POST', path, documentForm('image/jpeg', 'cancelled.jpg'), cancelling.signal);
@@ -200,7 +202,7 @@ describe('the named days', () => {
     await vi.advanceTimersByTimeAsync(4_000);
     const upload = (await kept).json;
     await vi.advanceTimersByTimeAsync(1_000);
-    const documents = (await call('GET', '/api/eb/claims/1001')).json.documents as Json[];
+    const documents = (await call('GET', ebClaimPath(1001))).json.documents as Json[];
     expect(documents.map((document) => document.id)).toEqual([10010, upload.id]);
   });
 });

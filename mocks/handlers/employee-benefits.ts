@@ -33,6 +33,19 @@ import {
 import { bodyOf, formPartsOf } from '../request-body';
 import { glSearchWait } from './employee-benefits-letters';
 import { wholeNumberOf } from '../request-params';
+import {
+  EB_CLAIMS_PATH,
+  EB_DASHBOARD_PATH,
+  EB_SEARCH_PATH,
+  ebClaimPath,
+} from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import {
+  claimDocumentPath,
+  claimDocumentsPath,
+  claimSearchPath,
+  SEARCH_CLAIM_LOCATION_PATH,
+} from '../../src/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { doctorPath, locationPhotosPath } from '../../src/shared/data/doctors/doctors-api-paths';
 
 const FIRST_UPLOAD_ID = 90_001;
 
@@ -337,45 +350,45 @@ const EMPTY_PAGE = { total_pages: 1, current_page: 1 };
 /** The benefits paths on the API v2 base: the dashboard, claims with their documents and searches, and the panels. */
 export const employeeBenefitsHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/dashboard'),
+    apiV2(EB_DASHBOARD_PATH),
     onBackendDay(ebDashboardDays, ebEmptyDashboardJson, ({ request }) => dashboardAnswer(request)),
   ),
   http.get(
-    apiV2('/api/eb/claims'),
+    apiV2(EB_CLAIMS_PATH),
     onBackendDay(ebClaimListDays, { claims: [], metadata: EMPTY_PAGE }, ({ request }) => claimPage(request)),
   ),
-  http.post(apiV2('/api/eb/claims'), onBackendDay(ebClaimDraftDays, {}, createDraft)),
+  http.post(apiV2(EB_CLAIMS_PATH), onBackendDay(ebClaimDraftDays, {}, createDraft)),
   http.get(
-    apiV2('/api/eb/claims/:claimId'),
+    apiV2(ebClaimPath(':claimId')),
     onBackendDay(ebClaimDetailDays, {}, ({ params }) => {
       const claim = claimWith(idParam(params.claimId));
       return claim === null ? claimNotFound() : HttpResponse.json(claim);
     }),
   ),
   http.put(
-    apiV2('/api/eb/claims/:claimId'),
+    apiV2(ebClaimPath(':claimId')),
     onBackendDay(ebClaimUpdateDays, {}, ({ request, params }) => updateClaim(request, idParam(params.claimId))),
   ),
   http.post(
-    apiV2('/api/eb/claims/:claimId/claim_documents'),
+    apiV2(claimDocumentsPath(':claimId')),
     onBackendDay(ebClaimDocumentDays, {}, ({ request, params }) => uploadDocument(request, idParam(params.claimId))),
   ),
   http.delete(
-    apiV2('/api/eb/claims/:claimId/claim_documents/:documentId'),
+    apiV2(claimDocumentPath(':claimId', ':documentId')),
     onBackendDay(ebClaimDocumentDays, {}, ({ params }) => removeDocument(idParam(params.claimId), idParam(params.documentId))),
   ),
   http.get(
-    apiV2('/api/eb/claims/:claimId/search'),
+    apiV2(claimSearchPath(':claimId')),
     onBackendDay(ebClaimSearchDays, { result: [] }, ({ request, params }) => diagnosisAnswer(new URL(request.url), idParam(params.claimId))),
   ),
   http.get(
-    apiV2('/api/eb/search_claim_location'),
+    apiV2(SEARCH_CLAIM_LOCATION_PATH),
     onBackendDay(ebClaimSearchDays, { locations: [] }, ({ request }) =>
       HttpResponse.json({ locations: ebClaimLocationsMatching(new URL(request.url).searchParams.get('location') ?? '') }),
     ),
   ),
   http.get(
-    apiV2('/api/eb/search'),
+    apiV2(EB_SEARCH_PATH),
     onBackendDay(ebPanelDays, { doctors: [], metadata: EMPTY_PAGE }, async ({ request }) => {
       const url = new URL(request.url);
       if (url.searchParams.get('search_doctor') === 'true') await glSearchWait(url.searchParams.get('location') ?? '');
@@ -383,9 +396,9 @@ export const employeeBenefitsHandlers: RequestHandler[] = [
     }),
   ),
   // Only a doctor's number: the other doctor paths of the base ("chat_search") are teleconsult's.
-  http.get<{ doctorId: string }>(apiV2('/api/doctors/:doctorId'), (info) => (idParam(info.params.doctorId) === null ? undefined : panelDoctor(info))),
+  http.get<{ doctorId: string }>(apiV2(doctorPath(':doctorId')), (info) => (idParam(info.params.doctorId) === null ? undefined : panelDoctor(info))),
   http.get(
-    apiV2('/api/locations/:locationId/photos'),
+    apiV2(locationPhotosPath(':locationId')),
     onBackendDay(ebPanelDays, { photos: [] }, ({ params }) => photosAnswer(idParam(params.locationId))),
   ),
 ];

@@ -12,6 +12,7 @@ import {
 } from '../fixtures/events/events';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { eventPath, EVENTS_PATH, USER_EVENTS_PATH } from '../../src/features/events/data/datasources/events-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -94,9 +95,9 @@ function leave(id: unknown): Response {
 
 /** The events on the API v2 base: the public and corporate lists, the user's events, one event, reserving and cancelling. */
 export const eventsHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/events'), eventsList),
+  http.get(apiV2(EVENTS_PATH), eventsList),
   http.get(
-    apiV2('/api/user_events'),
+    apiV2(USER_EVENTS_PATH),
     onBackendDay(myEventsDays, emptyEventsPageJson, ({ request }) =>
       pageOf(
         new URL(request.url),
@@ -105,15 +106,15 @@ export const eventsHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/events/:id'),
+    apiV2(eventPath(':id')),
     onBackendDay(eventDetailDays, eventNotFoundJson, ({ params }) => eventDetail(params.id)),
   ),
   http.post(
-    apiV2('/api/events/:id'),
+    apiV2(eventPath(':id')),
     onBackendDay(eventJoinDays, {}, ({ params, request }) => join(params.id, request)),
   ),
   http.delete(
-    apiV2('/api/events/:id'),
+    apiV2(eventPath(':id')),
     onBackendDay(eventLeaveDays, {}, ({ params }) => leave(params.id)),
   ),
 ];

@@ -25,6 +25,10 @@ import {
   personalisationPreferenceDays,
   recipeFavouriteDays,
 } from './food-log';
+import { ANALYZE_PATH } from '../../src/features/food-log/photo-log/data/datasources/photo-log-api-paths';
+import { threadPath } from '../../src/features/food-log/meal/data/datasources/meal-api-paths';
+import { recipeFavoritePath, RECIPES_PATH, recipeUnfavoritePath } from '../../src/features/food-log/recipe/data/datasources/recipe-api-paths';
+import { PREFERENCES_PATH } from '../../src/features/food-log/personalisation/data/datasources/personalisation-api-paths';
 
 let repository: FoodLogRepository;
 
@@ -73,7 +77,7 @@ const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>][] =
 ];
 
 const analyse = async (base64Image: string) => {
-  const response = await fetch(apiV2('/api/meals/analyze'), {
+  const response = await fetch(apiV2(ANALYZE_PATH), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ base64_image: base64Image }),
@@ -241,8 +245,8 @@ async function ask(method: string, url: string, body?: Json): Promise<{ status: 
 
 describe('the food-log backend stand-in: comments, recipes and preferences', () => {
   const firstMealOfToday = async () => (await dayOf(today)).meals[0]!.breakfast[0]!;
-  const threadPath = (mealId: number) => apiV2(`/api/meals/${mealId}/meal_comments`);
-  const thread = async (mealId: number) => (await ask('GET', threadPath(mealId))).body.meal_comments as Json[];
+  const threadAddress = (mealId: number) => apiV2(threadPath(mealId));
+  const thread = async (mealId: number) => (await ask('GET', threadAddress(mealId))).body.meal_comments as Json[];
 
   it('answers the first meal of a day with the user, Ask Ixo and a dietitian, and a meal without comments with none', async () => {
     const [first, second] = (await dayOf(today)).meals[0]!.allMealsMerged;
@@ -262,13 +266,13 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
   it('keeps a posted comment and a deleted own one until a reset, answering the whole thread, and the meal counts them', async () => {
     const meal = await firstMealOfToday();
 
-    const posted = (await ask('POST', threadPath(meal.id), { context: '  Thank you!  ' })).body.meal_comments as Json[];
+    const posted = (await ask('POST', threadAddress(meal.id), { context: '  Thank you!  ' })).body.meal_comments as Json[];
     expect(posted.map(({ body }) => body).at(-1)).toBe('Thank you!');
     expect((await firstMealOfToday()).commentCount).toBe(4);
     expect(valueOf(await repository.getMealDetail(meal.id)).commentCount).toBe(4);
 
     const own = posted[0]!.id;
-    const afterDeletion = (await ask('DELETE', `${threadPath(meal.id)}/${String(own)}`)).body.meal_comments as Json[];
+    const afterDeletion = (await ask('DELETE', `${threadAddress(meal.id)}/${String(own)}`)).body.meal_comments as Json[];
     expect(afterDeletion).toHaveLength(3);
     expect(await thread(meal.id)).toEqual(afterDeletion);
 
@@ -278,10 +282,15 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
   });
 
   it.each<[string, (mealId: number, dietitianId: unknown) => [string, string, Json?], number, string]>([
-    ['a blank comment', (id) => ['POST', threadPath(id), { context: '   ' }], 422, "Comment can't be blank"],
-    ['deleting a dietitian’s comment', (id, dietitian) => ['DELETE', `${threadPath(id)}/${String(dietitian)}`], 403, 'You can only delete your own comments'],
-    ['deleting a comment the thread lacks', (id) => ['DELETE', `${threadPath(id)}/12345`], 404, 'Comment not found'],
-    ['a meal the diary lacks', () => ['GET', threadPath(99)], 404, 'Meal not found'],
+    ['a blank comment', (id) => ['POST', threadAddress(id), { context: '   ' }], 422, "Comment can't be blank"],
+    [
+      'deleting a dietitian’s comment',
+      (id, dietitian) => ['DELETE', `${threadAddress(id)}/${String(dietitian)}`],
+      403,
+      'You can only delete your own comments',
+    ],
+    ['deleting a comment the thread lacks', (id) => ['DELETE', `${threadAddress(id)}/12345`], 404, 'Comment not found'],
+    ['a meal the diary lacks', () => ['GET', threadAddress(99)], 404, 'Meal not found'],
   ])('refuses %s', async (_, request, status, error) => {
     const meal = await firstMealOfToday();
     const dietitian = (await thread(meal.id))[2]!.id;
@@ -291,11 +300,11 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
   it('refuses every post on the refusing day and keeps the thread', async () => {
     const meal = await firstMealOfToday();
     mealCommentSaveDays.refusesComments();
-    expect((await ask('POST', threadPath(meal.id), { context: 'Hello' })).status).toBe(422);
+    expect((await ask('POST', threadAddress(meal.id), { context: 'Hello' })).status).toBe(422);
     expect(await thread(meal.id)).toHaveLength(3);
   });
 
-  const recipes = (query: string, base = apiV2) => ask('GET', base(`/api/food_log_recipes?${query}`));
+  const recipes = (query: string, base = apiV2) => ask('GET', base(`${RECIPES_PATH}?${query}`));
   const titlesOf = (body: Json) => (body.results as Json[]).map(({ title }) => title);
 
   it('pages the library by 20 with its filter groups, harmless HTML bodies and pictures served locally', async () => {
@@ -325,13 +334,13 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     const seeded = await favourites();
     expect(seeded).toHaveLength(3);
 
-    expect((await ask('POST', apiV1('/api/food_log_recipes/101/favorite'))).status).toBe(200);
+    expect((await ask('POST', apiV1(recipeFavoritePath(101)))).status).toBe(200);
     expect(await favourites()).toContain('Overnight oats with berries');
     expect((await recipes('page=1&per_page=1&type=normal')).body.results).toMatchObject([{ id: 101, is_favorited: true }]);
-    expect((await ask('DELETE', apiV1('/api/food_log_recipes/101/unfavorite'))).status).toBe(200);
+    expect((await ask('DELETE', apiV1(recipeUnfavoritePath(101)))).status).toBe(200);
     expect(await favourites()).toEqual(seeded);
 
-    await ask('POST', apiV1('/api/food_log_recipes/101/favorite'));
+    await ask('POST', apiV1(recipeFavoritePath(101)));
     resetBackendDays();
     expect(await favourites()).toEqual(seeded);
   });
@@ -347,7 +356,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     ],
   ])('refuses %s', async (_, id, day, status, error) => {
     day();
-    expect(await ask('POST', apiV1(`/api/food_log_recipes/${id}/favorite`))).toEqual({ status, body: { error } });
+    expect(await ask('POST', apiV1(recipeFavoritePath(id)))).toEqual({ status, body: { error } });
   });
 
   const answers = {
@@ -367,7 +376,7 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     ['fails without a message', answers, () => personalisationPreferenceDays.failsWithoutMessage(), 500, {}],
   ])('%s', async (_, body, day, status, answer) => {
     day();
-    expect(await ask('POST', apiV2('/api/food_log/preferences'), body)).toEqual({ status, body: answer });
+    expect(await ask('POST', apiV2(PREFERENCES_PATH), body)).toEqual({ status, body: answer });
   });
 
   it('counts every day 0 and gives figures of 0 on the zeros days', async () => {

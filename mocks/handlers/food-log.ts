@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { isoDayText } from '../../src/core/dates/calendar-day-text';
 import { awardMetadataJson, zeroAwardMetadataJson } from '../fixtures/food-log/award-metadata';
@@ -34,6 +34,22 @@ import {
 import { recipeExists, recipePageJson, recipeQueryOf, resetKeptFavourites, setFavourite } from './food-log-recipe-answers';
 import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log-sent-meal';
 import { sentPreferencesProblem } from './food-log-sent-preferences';
+import {
+  AWARD_METADATA_PATH,
+  BANNERS_PATH,
+  mealPath,
+  MEALS_BY_DATE_PATH,
+  MEALS_PATH,
+  METADATA_PATH,
+  MONTH_ACTIVITY_PATH,
+  WATER_INTAKE_PATH,
+  WEEK_ACTIVITY_PATH,
+  YEAR_ACTIVITY_PATH,
+} from '../../src/features/food-log/shared/data/datasources/food-log-api-paths';
+import { ANALYZE_PATH } from '../../src/features/food-log/photo-log/data/datasources/photo-log-api-paths';
+import { commentPath, threadPath } from '../../src/features/food-log/meal/data/datasources/meal-api-paths';
+import { recipeFavoritePath, RECIPES_PATH, recipeUnfavoritePath } from '../../src/features/food-log/recipe/data/datasources/recipe-api-paths';
+import { PREFERENCES_PATH } from '../../src/features/food-log/personalisation/data/datasources/personalisation-api-paths';
 
 /** The meals of a date and one meal; its fixture days give the day's metadata another shape (the metadata address follows them). */
 export const foodLogDayDays = createBackendDays(() => {}, { fixtureDays: foodLogMetadataFixtureDays });
@@ -301,13 +317,13 @@ const EMPTY_RECIPE_PAGE = { metadata: { total_pages: 1, current_page: 1, total_m
 
 // The fixed addresses come before "/api/meals/:id", which would match them too.
 export const foodLogHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/meals/by_date'), (info) => (foodLogDayDays.current.name === 'empty' ? emptyDayAnswer(info) : dayAnswer(info))),
+  http.get(apiV2(MEALS_BY_DATE_PATH), (info) => (foodLogDayDays.current.name === 'empty' ? emptyDayAnswer(info) : dayAnswer(info))),
   http.get(
-    apiV2('/api/meals/metadata'),
+    apiV2(METADATA_PATH),
     answerAs(foodLogMetadataDays, () => dayMetadataJson(isoDayText(new Date()), mealsOfDay(new Date()), variant()), {}),
   ),
   http.get(
-    apiV2('/api/meals/water_intake'),
+    apiV2(WATER_INTAKE_PATH),
     onBackendDay(
       foodLogWaterDays,
       {},
@@ -315,11 +331,11 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    apiV2('/api/meals/water_intake'),
+    apiV2(WATER_INTAKE_PATH),
     onBackendDay(foodLogWaterSaveDays, {}, ({ request }) => saveGlasses(request)),
   ),
   http.get(
-    apiV2('/api/meals/activity/week'),
+    apiV2(WEEK_ACTIVITY_PATH),
     onBackendDay(
       foodLogActivityDays,
       { result: {} },
@@ -330,7 +346,7 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/meals/activity/month'),
+    apiV2(MONTH_ACTIVITY_PATH),
     onBackendDay(
       foodLogActivityDays,
       { result: {} },
@@ -338,7 +354,7 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/meals/activity/year'),
+    apiV2(YEAR_ACTIVITY_PATH),
     onBackendDay(
       foodLogActivityDays,
       { result: {} },
@@ -349,11 +365,11 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/meals/analyze'),
+    apiV2(ANALYZE_PATH),
     onBackendDay(mealAnalysisDays, NO_ANALYSIS, ({ request }) => analyseMeal(request)),
   ),
   http.get(
-    apiV2('/api/meals/:id/meal_comments'),
+    apiV2(threadPath(':id')),
     onBackendDay(
       mealCommentDays,
       { meal_comments: [] },
@@ -361,7 +377,7 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/meals/:id/meal_comments'),
+    apiV2(threadPath(':id')),
     onBackendDay(
       mealCommentSaveDays,
       { meal_comments: [] },
@@ -369,7 +385,7 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.delete(
-    apiV2('/api/meals/:id/meal_comments/:commentId'),
+    apiV2(standInPattern(commentPath(':id', ':commentId'))),
     onBackendDay(
       mealCommentSaveDays,
       { meal_comments: [] },
@@ -377,44 +393,44 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/meals/:id'),
+    apiV2(mealPath(':id')),
     onBackendDay(foodLogDayDays, {}, ({ params }) => {
       const meal = mealById(Number(params.id));
       return meal === null ? refusal(NOT_FOUND, 404) : HttpResponse.json({ meal: withCommentCount(meal) });
     }),
   ),
   http.post(
-    apiV2('/api/meals'),
+    apiV2(MEALS_PATH),
     onBackendDay(mealSaveDays, {}, ({ request }) => logMeal(request)),
   ),
   http.put(
-    apiV2('/api/meals/:id'),
+    apiV2(mealPath(':id')),
     onBackendDay(mealSaveDays, {}, ({ request, params }) => changeMeal(request, Number(params.id))),
   ),
   http.delete(
-    apiV2('/api/meals'),
+    apiV2(MEALS_PATH),
     onBackendDay(mealDeleteDays, {}, ({ request }) => removeMeal(request)),
   ),
   http.get(
-    apiV2('/api/food_log_banners'),
+    apiV2(BANNERS_PATH),
     answerAs(foodLogBannerDays, () => foodLogBannersJson, { banners: [] }),
   ),
   http.get(
-    apiV2('/api/food_log_recipes'),
+    apiV2(RECIPES_PATH),
     onBackendDay(
       recipeListDays,
       EMPTY_RECIPE_PAGE,
       fromQuery(recipeQueryOf, (query) => HttpResponse.json(recipePageJson(query))),
     ),
   ),
-  http.post(apiV1('/api/food_log_recipes/:id/favorite'), favouriteAnswer(true)),
-  http.delete(apiV1('/api/food_log_recipes/:id/unfavorite'), favouriteAnswer(false)),
+  http.post(apiV1(recipeFavoritePath(':id')), favouriteAnswer(true)),
+  http.delete(apiV1(recipeUnfavoritePath(':id')), favouriteAnswer(false)),
   http.post(
-    apiV2('/api/food_log/preferences'),
+    apiV2(PREFERENCES_PATH),
     onBackendDay(personalisationPreferenceDays, {}, ({ request }) => savePreferences(request)),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/metadata'),
+    apiV2(AWARD_METADATA_PATH),
     answerAs(foodLogAwardDays, () => (foodLogAwardDays.fixtureDay === 'zeros' ? zeroAwardMetadataJson : awardMetadataJson), {}),
   ),
 ];

@@ -13,6 +13,7 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV2 } from '../api-addresses';
 import { healthManagementReportBackendAreas, healthManagementReportHandlers, hmReportChangeDays, hmReportUploadDays } from './health-management-reports';
+import { reportDetailsPath } from '../../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 let scans: HMReportScanRepository;
 let repository: HMReportRepository;
@@ -32,7 +33,7 @@ const pageOf = async (type: HmReportType, page = 1) => valueOf(await scans.getRe
 
 /** The indicator history the stand-in answers, as (value, status, date) rows, with its insight title. */
 async function detailsOf(reportId: number, metric: string) {
-  const response = await fetch(`${apiV2(`/api/health_data_reports/${reportId}/details`)}?metric=${encodeURIComponent(metric)}`);
+  const response = await fetch(`${apiV2(reportDetailsPath(reportId))}?metric=${encodeURIComponent(metric)}`);
   return (await response.json()) as { result: { value: string; status?: string; date: string }[]; title?: string };
 }
 

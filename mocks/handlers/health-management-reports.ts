@@ -14,6 +14,7 @@ import {
   reportPageJson,
   resetKeptReports,
 } from './health-management-report-store';
+import { reportDetailsPath, reportPath, REPORTS_PATH } from '../../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 /** The report list of each type; every area below works on the same kept reports. */
 export const hmReportListDays = createBackendDays(resetKeptReports);
@@ -72,7 +73,7 @@ async function uploadReport(request: Request): Promise<Response> {
 
 export const healthManagementReportHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/health_data_reports/:id/details'),
+    apiV2(reportDetailsPath(':id')),
     onBackendDay(hmIndicatorDetailDays, { result: [] }, ({ request, params }) => {
       const id = reportIdOf(params);
       const metric = new URL(request.url).searchParams.get('metric') ?? '';
@@ -82,7 +83,7 @@ export const healthManagementReportHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/health_data_reports'),
+    apiV2(REPORTS_PATH),
     onBackendDay(hmReportListDays, { health_data_reports: [], metadata: { total_page: 0, current_page: 1 } }, ({ request }) => {
       const params = new URL(request.url).searchParams;
       const type = typeWordOf(params.get('type'));
@@ -93,11 +94,11 @@ export const healthManagementReportHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    apiV2('/api/health_data_reports'),
+    apiV2(REPORTS_PATH),
     onBackendDay(hmReportUploadDays, {}, ({ request }) => uploadReport(request)),
   ),
   http.put(
-    apiV2('/api/health_data_reports/:id'),
+    apiV2(reportPath(':id')),
     onBackendDay(hmReportChangeDays, {}, async ({ request, params }) => {
       const changes = reportChangesOf(await bodyOf(request));
       if (typeof changes === 'string') return refusal(changes);
@@ -107,7 +108,7 @@ export const healthManagementReportHandlers: RequestHandler[] = [
     }),
   ),
   http.delete(
-    apiV2('/api/health_data_reports/:id'),
+    apiV2(reportPath(':id')),
     onBackendDay(hmReportChangeDays, {}, ({ params }) => {
       const id = reportIdOf(params);
       return id !== null && deleteReport(id) ? new HttpResponse(null, { status: 204 }) : refusal('Report not found', 404);

@@ -19,6 +19,7 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { healthManagementBackendAreas, healthManagementHandlers, hmEntrySaveDays, hmSummaryDays, hmWearableDays } from './health-management';
+import { HEALTH_DATA_SUMMARY_PATH } from '../../src/features/health-management/landing/data/datasources/health-management-api-paths';
 
 let summaries: HMLandingRepositoryImpl;
 let entries: HMHealthDataEntryRepositoryImpl;
@@ -84,7 +85,7 @@ describe('the entries stand-in', () => {
 describe('the summary stand-in', () => {
   it('holds no summary on the missing day until the hub creates it, once', async () => {
     hmSummaryDays.missing();
-    const { handler, noted } = noteRequests('post', apiV2('/api/health_data_summary'));
+    const { handler, noted } = noteRequests('post', apiV2(HEALTH_DATA_SUMMARY_PATH));
     server.use(handler);
     const [first, second] = [valueOf(await summaries.getHealthDataSummary()), valueOf(await summaries.getHealthDataSummary())];
     expect([first.height, second.height, noted.length]).toEqual([1.62, 1.62, 1]);

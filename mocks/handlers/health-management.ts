@@ -7,6 +7,9 @@ import { linkedWearablesJson, wearableFixtureDays } from '../fixtures/health-man
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
 import { addEntry, changeEntry, entriesOf, failsFirstDiastolicPost, resetKeptEntries, summaryJson } from './health-management-entry-store';
+import { HEALTH_DATA_SUMMARY_PATH } from '../../src/features/health-management/landing/data/datasources/health-management-api-paths';
+import { ENTRIES_PATH, entryPath } from '../../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
+import { wearablePath, WEARABLES_PATH } from '../../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 /** Whether the user's summary exists yet: on the `missing` day it does only once it was created here. */
 let summaryCreated = false;
@@ -136,22 +139,22 @@ function unlinkWearable(id: number | null): Response {
 const EMPTY_SUMMARY = { health_data_summary: {} };
 
 export const healthManagementHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/health_data_summary'), onBackendDay(hmSummaryDays, EMPTY_SUMMARY, summaryAnswer)),
-  http.post(apiV2('/api/health_data_summary'), onBackendDay(hmSummaryDays, EMPTY_SUMMARY, createSummary)),
+  http.get(apiV2(HEALTH_DATA_SUMMARY_PATH), onBackendDay(hmSummaryDays, EMPTY_SUMMARY, summaryAnswer)),
+  http.post(apiV2(HEALTH_DATA_SUMMARY_PATH), onBackendDay(hmSummaryDays, EMPTY_SUMMARY, createSummary)),
   http.get(
-    apiV2('/api/health_data_entries'),
+    apiV2(ENTRIES_PATH),
     onBackendDay(hmEntryDays, EMPTY_PAGE, ({ request }) => entryPage(new URL(request.url))),
   ),
   http.post(
-    apiV2('/api/health_data_entries'),
+    apiV2(ENTRIES_PATH),
     onBackendDay(hmEntrySaveDays, {}, ({ request }) => createEntry(request)),
   ),
   http.patch(
-    apiV2('/api/health_data_entries/:id'),
+    apiV2(entryPath(':id')),
     onBackendDay(hmEntrySaveDays, {}, ({ request, params }) => updateEntry(request, wholeNumberOf(String(params.id)))),
   ),
   http.get(
-    apiV2('/api/health_data_wearables'),
+    apiV2(WEARABLES_PATH),
     answerAs(
       hmWearableDays,
       () => ({ health_data_wearables: linkedWearablesJson(hmWearableDays.fixtureDay).filter((wearable) => !unlinkedWearables.has(Number(wearable.id))) }),
@@ -159,7 +162,7 @@ export const healthManagementHandlers: RequestHandler[] = [
     ),
   ),
   http.delete(
-    apiV2('/api/health_data_wearables/:id'),
+    apiV2(wearablePath(':id')),
     onBackendDay(hmWearableUnlinkDays, {}, ({ params }) => unlinkWearable(wholeNumberOf(String(params.id)))),
   ),
 ];

@@ -3,6 +3,7 @@ import { apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
 import { emailSavedJson, emailTakenJson, emailUnderAgeJson, takenEmailPrefix, underAgeEmailPrefix } from '../fixtures/home/home-email';
 import { bodyOf } from '../request-body';
+import { USERS_PATH } from '../../src/shared/data/users/users-api-paths';
 
 /** The named days of the e-mail address that the home page adds. */
 export const homeEmailDays = createBackendDays();
@@ -19,7 +20,7 @@ function saveEmail(email: string) {
  * to the sign-in area's handler behind this one.
  */
 export const homeEmailHandlers: RequestHandler[] = [
-  http.put(apiV2('/api/users'), async (info) => {
+  http.put(apiV2(USERS_PATH), async (info) => {
     const body = await bodyOf(info.request.clone());
     const email = body['email'];
     if (Object.keys(body).length !== 1 || typeof email !== 'string') return undefined;

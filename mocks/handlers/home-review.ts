@@ -1,8 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../api-addresses';
+import { apiV2, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
 import { noPendingReviewJson, pendingReviewJson, reviewRefusedJson, reviewSavedJson } from '../fixtures/home/home-review';
 import { bodyOf } from '../request-body';
+import { PENDING_REVIEW_PATH } from '../../src/features/home/data/datasources/home-api-paths';
+import { chatSessionReviewsPath } from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
 
 const reviewed = new Set<number>();
 
@@ -14,11 +16,11 @@ export const homeReviewDays = createBackendDays(() => reviewed.clear(), { withRe
 
 export const homeReviewHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/chat_sessions/pending_review'),
+    apiV2(PENDING_REVIEW_PATH),
     onBackendDay(homeReviewDays, noPendingReviewJson, () => HttpResponse.json(reviewed.has(pendingReviewJson.id) ? noPendingReviewJson : pendingReviewJson)),
   ),
   http.post(
-    apiV2('/api/chat_sessions/:id/reviews'),
+    apiV2(standInPattern(chatSessionReviewsPath(':id'))),
     onBackendDay(
       homeReviewDays,
       {},

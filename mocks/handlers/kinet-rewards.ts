@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../api-addresses';
+import { apiV2, standInPattern } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   noRewardTierRecordJson,
@@ -11,6 +11,22 @@ import {
 } from '../fixtures/kinet-rewards/lookups';
 import { initiallyWishlisted, rewardFixtures, rewardIds, type RewardFixture } from '../fixtures/kinet-rewards/rewards';
 import { voucherFixtures } from '../fixtures/kinet-rewards/vouchers';
+import {
+  addToWishlistPath,
+  AWARDS_PATH,
+  BULK_CLAIM_PATH,
+  CATEGORIES_PATH,
+  clickedShowCodePath,
+  COUNTRIES_PATH,
+  redeemPathOf,
+  redeemUserRewardPath,
+  removeFromWishlistPath,
+  rewardPath,
+  REWARDS_PATH,
+  USER_REWARDS_PATH,
+  userRewardPath,
+} from '../../src/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
+import { MALLS_PATH } from '../../src/features/kinet-rewards/by-mall/data/datasources/by-mall-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -192,19 +208,19 @@ const notFound = (what: string) => HttpResponse.json({ error: `${what} not found
 
 export const kinetRewardsHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/kinet_rewards/categories'),
+    apiV2(CATEGORIES_PATH),
     answerAs(kinetRewardsLookupDays, () => ({ categories: rewardCategoriesJson }), { categories: [] }),
   ),
   http.get(
-    apiV2('/api/kinet_rewards/countries'),
+    apiV2(COUNTRIES_PATH),
     answerAs(kinetRewardsLookupDays, () => ({ countries: rewardCountriesJson }), { countries: [] }),
   ),
   http.get(
-    apiV2('/api/awards'),
+    apiV2(AWARDS_PATH),
     answerAs(kinetRewardsLookupDays, () => rewardAwardsJson, []),
   ),
   http.get(
-    apiV2('/api/kinet_rewards/malls'),
+    apiV2(MALLS_PATH),
     answerAs(
       kinetRewardsLookupDays,
       (url) => {
@@ -215,37 +231,34 @@ export const kinetRewardsHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/users/:friendlyId/reward'),
+    apiV2(standInPattern(redeemPathOf(':friendlyId'))),
     answerAs(kinetRewardsLookupDays, () => ({ redeem: rewardTierRecordJson }), { redeem: noRewardTierRecordJson }),
   ),
-  http.get(apiV2('/api/kinet_rewards/rewards'), (info) =>
+  http.get(apiV2(REWARDS_PATH), (info) =>
     page(new URL(info.request.url), 'page', 1) === 1 ? undefined : onBackendDay(kinetRewardsLaterPageDays, EMPTY_REWARD_PAGE, () => undefined)(info),
   ),
-  http.get(apiV2('/api/kinet_rewards/rewards'), answerAs(kinetRewardsCatalogueDays, rewardListJson, { kinet_rewards: [], metadata: { total_pages: 0 } })),
+  http.get(apiV2(REWARDS_PATH), answerAs(kinetRewardsCatalogueDays, rewardListJson, { kinet_rewards: [], metadata: { total_pages: 0 } })),
   http.get(
-    apiV2('/api/kinet_rewards/rewards/:id'),
+    apiV2(rewardPath(':id')),
     onBackendDay(kinetRewardsCatalogueDays, {}, ({ params }) => {
       const fixture = rewardOf(params.id);
       return fixture ? HttpResponse.json({ kinet_reward: currentRewardJson(fixture) }) : notFound('Reward');
     }),
   ),
+  http.get(apiV2(USER_REWARDS_PATH), answerAs(kinetRewardsVoucherDays, voucherListJson, { user_kinet_rewards: [], metadata: { total_pages: 0 } })),
   http.get(
-    apiV2('/api/kinet_rewards/user_rewards'),
-    answerAs(kinetRewardsVoucherDays, voucherListJson, { user_kinet_rewards: [], metadata: { total_pages: 0 } }),
-  ),
-  http.get(
-    apiV2('/api/kinet_rewards/user_rewards/:id'),
+    apiV2(userRewardPath(':id')),
     onBackendDay(kinetRewardsVoucherDays, {}, ({ params }) => {
       const voucher = voucherOf(params.id);
       return voucher ? HttpResponse.json({ user_kinet_reward: voucher }) : notFound('Voucher');
     }),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/rewards/bulk_claim'),
+    apiV2(BULK_CLAIM_PATH),
     onBackendDay(kinetRewardsClaimDays, { results: [] }, ({ request }) => claimOf(request), { results: [{ status: 'failed', message: CLAIM_REFUSAL }] }),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/rewards/:id/wishlists/add'),
+    apiV2(addToWishlistPath(':id')),
     onBackendDay(kinetRewardsWishlistDays, {}, ({ params }) => {
       if (!rewardOf(params.id)) return notFound('Reward');
       wishlisted.add(Number(params.id));
@@ -253,7 +266,7 @@ export const kinetRewardsHandlers: RequestHandler[] = [
     }),
   ),
   http.delete(
-    apiV2('/api/kinet_rewards/rewards/:id/wishlists/remove'),
+    apiV2(removeFromWishlistPath(':id')),
     onBackendDay(kinetRewardsWishlistDays, {}, ({ params }) => {
       if (!rewardOf(params.id)) return notFound('Reward');
       wishlisted.delete(Number(params.id));
@@ -261,11 +274,11 @@ export const kinetRewardsHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/user_rewards/:id/clicked_show_code'),
+    apiV2(clickedShowCodePath(':id')),
     onBackendDay(kinetRewardsRedeemDays, {}, ({ params }) => (voucherOf(params.id) ? HttpResponse.json({ status: 'success' }) : notFound('Voucher'))),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/user_rewards/:id/redeem'),
+    apiV2(redeemUserRewardPath(':id')),
     onBackendDay(
       kinetRewardsRedeemDays,
       {},

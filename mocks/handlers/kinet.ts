@@ -11,6 +11,11 @@ import { kinetDashboardFixtureDays, kinetDashboardJson } from '../fixtures/kinet
 import { bodyOf } from '../request-body';
 import { wearableSets, type WearableSet } from '../fixtures/kinet/wearables';
 import { homeDays } from './home';
+import { REWARDS_PATH } from '../../src/shared/data/rewards/rewards-api-paths';
+import { ACHIEVEMENT_PATH } from '../../src/features/kinet/achievements/data/datasources/achievements-api-paths';
+import { BMI_DETAILS_PATH, BMI_SUMMARY_PATH } from '../../src/features/kinet/bmi/data/datasources/bmi-api-paths';
+import { HISTORIES_PATH, TRIGGER_SYNC_PATH, wearablePath, WEARABLES_PATH } from '../../src/features/kinet/shared/data/datasources/kinet-api-paths';
+import { stepAppealListPath, stepAppealPath, submitAppealPath } from '../../src/features/kinet/appeal/data/datasources/appeal-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -207,61 +212,61 @@ const calorieSleepAnswer = answerAs(kinetCalorieSleepHistoryDays, historyAnswer,
 const bmiClassification = () => (kinetBmiDays.fixtureDay === 'globalDefault' ? 'global' : 'asia');
 
 export const kinetHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/rewards'), (info) => (homeDays.current.name === 'data' && homeDays.fixtureDay === null ? dashboardAnswer(info) : undefined)),
+  http.get(apiV2(REWARDS_PATH), (info) => (homeDays.current.name === 'data' && homeDays.fixtureDay === null ? dashboardAnswer(info) : undefined)),
   http.post(
-    apiV2('/api/rewards'),
+    apiV2(REWARDS_PATH),
     onBackendDay(kinetBmiEntryDays, {}, ({ request }) => submitBmi(request)),
   ),
   http.get(
-    apiV1('/api/rewards/achievement'),
+    apiV1(ACHIEVEMENT_PATH),
     onBackendDay(kinetAchievementDays, NO_ACHIEVEMENT, ({ request }) => {
       const achievement = pastAchievementJson(new URL(request.url).searchParams);
       return achievement === null ? HttpResponse.json({ error: ACHIEVEMENT_FAILURE }, { status: 500 }) : HttpResponse.json(achievement);
     }),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/summary'),
+    apiV2(BMI_SUMMARY_PATH),
     answerAs(kinetBmiDays, (url) => bmiSummaryJson(bmiRecordsNow(), url.searchParams, bmiClassification()), bmiSummaryJson([], new URLSearchParams(), 'asia')),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/bmi_details'),
+    apiV2(BMI_DETAILS_PATH),
     answerAs(kinetBmiDays, (url) => bmiDateDetailJson(bmiRecordsNow(), url.searchParams.get('date')), {}),
   ),
   http.get(
-    apiV2('/api/wearables'),
+    apiV2(WEARABLES_PATH),
     answerAs(kinetWearableDays, () => ({ wearables: unlinked ? [] : wearableSets[linkedSet()] }), { wearables: [] }),
   ),
   http.post(
-    apiV2('/api/wearables/trigger_syncs'),
+    apiV2(TRIGGER_SYNC_PATH),
     answerAs(kinetStepSyncDays, () => ({ status: 'success' }), { status: 'success' }, { status: 'failed', message: 'Provider did not answer' }),
   ),
   http.delete(
-    apiV2('/api/wearables/:id'),
+    apiV2(wearablePath(':id')),
     onBackendDay(kinetUnlinkDays, { status: 'success' }, () => {
       unlinked = true;
       return HttpResponse.json({ status: 'success' });
     }),
   ),
-  http.get(apiV2('/api/user_award_point_histories'), (info) =>
+  http.get(apiV2(HISTORIES_PATH), (info) =>
     CALORIE_SLEEP_TYPES.has(new URL(info.request.url).searchParams.get('type') ?? '') ? calorieSleepAnswer(info) : undefined,
   ),
-  http.get(apiV2('/api/user_award_point_histories'), answerAs(kinetHistoryDays, historyAnswer, EMPTY_HISTORY)),
+  http.get(apiV2(HISTORIES_PATH), answerAs(kinetHistoryDays, historyAnswer, EMPTY_HISTORY)),
   http.get(
-    apiV2('/api/v2/user_award_point_histories/:id/step_appeal_list'),
+    apiV2(stepAppealListPath(':id')),
     answerAs(kinetAppealTimelineDays, (url) => ({ step_appeal_guide: STEP_APPEAL_GUIDE, step_appeals: appealsNow(historyIdOfPath(url)) }), {
       step_appeal_guide: STEP_APPEAL_GUIDE,
       step_appeals: [],
     }),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/:id/step_appeal'),
+    apiV2(stepAppealPath(':id')),
     onBackendDay(kinetAppealTimelineDays, {}, ({ params }) => {
       const latest = appealsNow(historyIdParam(params))[0];
       return latest === undefined ? HttpResponse.json({ error: 'No appeal for this day' }, { status: 404 }) : HttpResponse.json({ step_appeal: latest });
     }),
   ),
   http.post(
-    apiV2('/api/user_award_point_histories/:id/submit_appeal'),
+    apiV2(submitAppealPath(':id')),
     onBackendDay(kinetAppealSubmitDays, {}, ({ request, params }) => submitAppeal(request, historyIdParam(params))),
   ),
 ];

@@ -15,6 +15,7 @@ import {
   type NuviMessageJson,
 } from '../fixtures/mind-health/conversations';
 import { bodyOf } from '../request-body';
+import { CHAT_PATH, FINALIZE_PATH, SEND_PATH } from '../../src/features/mind-health/nuvi/data/datasources/nuvi-api-paths';
 
 let sentTurns: NuviMessageJson[] = [];
 
@@ -37,12 +38,12 @@ const conversationNow = () => nuviConversationJson([...nuviHistoryJson, ...sentT
 
 export const mindHealthNuviHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/nuvis/finalize_chat'),
+    apiV1(FINALIZE_PATH),
     answerAs(nuviFinalizeDays, () => finalizedJson, finalizeRefusedJson, finalizeRefusedJson),
   ),
-  http.get(apiV1('/api/nuvis'), answerAs(nuviConversationDays, conversationNow, emptyNuviConversationJson)),
+  http.get(apiV1(CHAT_PATH), answerAs(nuviConversationDays, conversationNow, emptyNuviConversationJson)),
   http.post(
-    apiV1('/api/nuvis/chat'),
+    apiV1(SEND_PATH),
     onBackendDay(nuviSendDays, emptyNuviConversationJson, async ({ request }) => {
       const message = (await bodyOf(request))['message'];
       if (typeof message !== 'string' || message.trim() === '') return HttpResponse.json({ message: NUVI_REFUSAL }, { status: 422 });

@@ -8,6 +8,9 @@ import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
 import { assessmentHistoryFixtureDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health-assessment-store';
 import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health-mood-store';
+import { MOOD_STATS_PATH } from '../../src/features/mind-health/insights/data/datasources/insights-api-paths';
+import { moodPath, MOODS_PATH } from '../../src/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '../../src/shared/data/stress-assessments/stress-assessments-api-paths';
 
 /** The mood list and one mood; its fixture days choose the diary (the statistics and the saves follow it). */
 export const mhMoodDays = createBackendDays(resetKeptMoods, { fixtureDays: moodDiaryFixtureDays });
@@ -140,7 +143,7 @@ const EMPTY_RESULTS = {
 // "/api/moods/stats" comes before "/api/moods/:id", which would match it too.
 export const mindHealthHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/moods/stats'),
+    apiV2(MOOD_STATS_PATH),
     onBackendDay(mhMoodStatsDays, { mood_count: [], moods: [] }, ({ request }) => {
       const params = new URL(request.url).searchParams;
       const [year, month] = [wholeNumberOf(params.get('year')), wholeNumberOf(params.get('month'))];
@@ -150,26 +153,26 @@ export const mindHealthHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/moods'),
+    apiV2(MOODS_PATH),
     answerAs(mhMoodDays, moodDashboardJson, { latest_mood: null, moods: [], metdata: { total_page: 0, current_page: 1, per_page: MOODS_PER_PAGE } }),
   ),
   http.get(
-    apiV2('/api/moods/:id'),
+    apiV2(moodPath(':id')),
     onBackendDay(mhMoodDays, {}, ({ params }) => {
       const mood = moodById(diaryDay(), Number(params.id));
       return mood === null ? refusal('Mood not found', 404) : HttpResponse.json(mood);
     }),
   ),
   http.post(
-    apiV2('/api/moods'),
+    apiV2(MOODS_PATH),
     onBackendDay(mhMoodSaveDays, {}, ({ request }) => saveMood(request, null)),
   ),
   http.put(
-    apiV2('/api/moods/:id'),
+    apiV2(moodPath(':id')),
     onBackendDay(mhMoodSaveDays, {}, ({ request, params }) => saveMood(request, wholeNumberOf(String(params.id)) ?? -1)),
   ),
   http.get(
-    apiV2('/api/stress_assessment_questions'),
+    apiV2(STRESS_ASSESSMENT_QUESTIONS_PATH),
     onBackendDay(
       mhAssessmentQuestionDays,
       { stress_assessment_questions: [] },
@@ -180,12 +183,12 @@ export const mindHealthHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/stress_assessments'),
+    apiV2(STRESS_ASSESSMENTS_PATH),
     onBackendDay(
       mhAssessmentSaveDays,
       {},
       withLocale((_url, _locale, request) => saveAssessment(request)),
     ),
   ),
-  http.get(apiV2('/api/stress_assessments'), onBackendDay(mhAssessmentResultDays, EMPTY_RESULTS, withLocale(assessmentResultsJson))),
+  http.get(apiV2(STRESS_ASSESSMENTS_PATH), onBackendDay(mhAssessmentResultDays, EMPTY_RESULTS, withLocale(assessmentResultsJson))),
 ];

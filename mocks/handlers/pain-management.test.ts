@@ -7,6 +7,7 @@ import type { Question } from '@/features/pain-management/domain/entities/questi
 import { reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { painManagementArticleDays, painManagementLatestDays, painManagementQuestionDays, painManagementSubmissionDays } from './pain-management';
+import { HEALTH_TIPS_PATH } from '../../src/shared/data/health-tips/health-tips-api-paths';
 
 async function clients() {
   const { pair } = await createSignedInClients();
@@ -72,7 +73,7 @@ describe('the pain-management stand-in', () => {
   it('answers some expert articles, and none on the empty day', async () => {
     const { pair } = await clients();
     const count = async () =>
-      ((await pair.v2Client.get<{ health_tips: unknown[] }>('/api/health_tips', { params: { chat_category_id: 4, page: 1 } })).data.health_tips ?? []).length;
+      ((await pair.v2Client.get<{ health_tips: unknown[] }>(HEALTH_TIPS_PATH, { params: { chat_category_id: 4, page: 1 } })).data.health_tips ?? []).length;
     const some = await count();
     painManagementArticleDays.empty();
     expect([some > 0, await count()]).toEqual([true, 0]);

@@ -11,6 +11,9 @@ import {
   painQuestionsJson,
 } from '../fixtures/pain-management/pain-management';
 import { bodyOf } from '../request-body';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '../../src/shared/data/stress-assessments/stress-assessments-api-paths';
+import { LATEST_PATH } from '../../src/features/pain-management/data/datasources/pain-management-api-paths';
+import { HEALTH_TIPS_PATH } from '../../src/shared/data/health-tips/health-tips-api-paths';
 
 const CAMPAIGN_ARTICLE_CATEGORY = '4';
 
@@ -80,12 +83,12 @@ const articlesOnDay = onBackendDay(
  * reads too, so the articles area answers them on the ordinary day.
  */
 export const painManagementHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/stress_assessment_questions'), (info) =>
+  http.get(apiV2(STRESS_ASSESSMENT_QUESTIONS_PATH), (info) =>
     (new URL(info.request.url).searchParams.get('type') ?? '') in QUESTIONS ? questionsOnDay(info) : undefined,
   ),
-  http.post(apiV2('/api/stress_assessments'), async (info) => ((await campaignTypeOf(info.request)) === null ? undefined : submissionOnDay(info))),
-  http.get(apiV2('/api/stress_assessments/pain_management_campaign'), latestOnDay),
-  http.get(apiV2('/api/health_tips'), (info) =>
+  http.post(apiV2(STRESS_ASSESSMENTS_PATH), async (info) => ((await campaignTypeOf(info.request)) === null ? undefined : submissionOnDay(info))),
+  http.get(apiV2(LATEST_PATH), latestOnDay),
+  http.get(apiV2(HEALTH_TIPS_PATH), (info) =>
     new URL(info.request.url).searchParams.get('chat_category_id') === CAMPAIGN_ARTICLE_CATEGORY ? articlesOnDay(info) : undefined,
   ),
 ];

@@ -8,6 +8,8 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
 import { sbAppointmentListDays, searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './search-and-book-appointments';
+import { APPOINTMENTS_PATH } from '../../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
+import { AVAILABLE_PATH } from '../../src/features/search-and-book/booking/data/datasources/booking-api-paths';
 
 let repository: SbAppointmentsRepositoryImpl;
 
@@ -50,10 +52,10 @@ describe('the clinic appointments stand-in', () => {
     expect(valueOf(await repository.getAppointmentDetail(1001)).isCancelled).toBe(false);
   });
 
-  it('leaves the booking’s own paths under "/api/appointments/" to their handlers', async () => {
-    server.use(http.get(apiV1('/api/appointments/available'), () => HttpResponse.json({ available: true })));
+  it(`leaves the booking’s own paths under "${APPOINTMENTS_PATH}" to their handlers`, async () => {
+    server.use(http.get(apiV1(AVAILABLE_PATH), () => HttpResponse.json({ available: true })));
     server.use(...searchAndBookAppointmentHandlers);
-    const response = await fetch(apiV1('/api/appointments/available'));
+    const response = await fetch(apiV1(AVAILABLE_PATH));
     expect(await response.json()).toEqual({ available: true });
   });
 });

@@ -3,6 +3,7 @@ import { apiV1, apiV2 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { sbAppointmentsJson } from '../fixtures/search-and-book/sb-appointments';
 import { wholeNumberOf } from '../request-params';
+import { appointmentPath, APPOINTMENTS_PATH } from '../../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 type AppointmentJson = Record<string, unknown>;
 
@@ -71,7 +72,7 @@ const forAppointmentId =
 
 export const searchAndBookAppointmentHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/appointments/'),
+    apiV2(APPOINTMENTS_PATH),
     onBackendDay(sbAppointmentListDays, { appointments: [] }, ({ request }) => {
       const params = new URL(request.url).searchParams;
       const type = params.get('type');
@@ -88,7 +89,7 @@ export const searchAndBookAppointmentHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV1('/api/appointments/:id'),
+    apiV1(appointmentPath(':id')),
     forAppointmentId(
       onBackendDay(sbAppointmentDetailDays, {}, ({ params }) => {
         const appointment = findAppointment(appointmentIdOf(params)!);
@@ -97,7 +98,7 @@ export const searchAndBookAppointmentHandlers: RequestHandler[] = [
     ),
   ),
   http.delete(
-    apiV1('/api/appointments/:id'),
+    apiV1(appointmentPath(':id')),
     forAppointmentId(
       onBackendDay(sbAppointmentCancelDays, {}, ({ params }) => {
         const appointment = findAppointment(appointmentIdOf(params)!);

@@ -17,6 +17,8 @@ import { sbBookedAppointmentJson } from '../fixtures/search-and-book/sb-appointm
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
 import { addSbBookedAppointment } from './search-and-book-appointments';
+import { AVAILABLE_PATH, BOOKING_ON_BEHALFS_PATH, VISIT_REASONS_PATH } from '../../src/features/search-and-book/booking/data/datasources/booking-api-paths';
+import { APPOINTMENTS_PATH } from '../../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 const DAY_PATTERN = /^\d{8}$/;
 const SECONDS_PATTERN = /^\d+(\.\d+)?$/;
@@ -101,7 +103,7 @@ function bookingProblemOf(body: Record<string, unknown>): string | null {
 
 export const searchAndBookBookingHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/appointments/available'),
+    apiV1(AVAILABLE_PATH),
     onBackendDay(sbBookingAvailabilityDays, {}, ({ request }) => {
       if (!isAvailabilityQuery(new URL(request.url).searchParams)) return refusal('start, end, doctor_id, location_id and user_id are required');
       const day = sbBookingAvailabilityDays.fixtureDay;
@@ -111,7 +113,7 @@ export const searchAndBookBookingHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV1('/api/visit_reasons'),
+    apiV1(VISIT_REASONS_PATH),
     onBackendDay(
       sbVisitReasonDays,
       sbNoVisitReasonsJson,
@@ -124,11 +126,11 @@ export const searchAndBookBookingHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV1('/api/users/booking_on_behalfs'),
+    apiV1(BOOKING_ON_BEHALFS_PATH),
     onBackendDay(sbBookingOnBehalfDays, [], () => HttpResponse.json(sbBookingOnBehalfsJson)),
   ),
   http.post(
-    apiV1('/api/appointments/'),
+    apiV1(APPOINTMENTS_PATH),
     onBackendDay(sbCreateAppointmentDays, {}, async ({ request }) => {
       const body = await bodyOf(request);
       const problem = bookingProblemOf(body);

@@ -12,6 +12,7 @@ import {
 } from '../fixtures/search-and-book/doctor-details';
 import { wholeNumberOf } from '../request-params';
 import { isSbLocationFavoured } from './search-and-book-favourites';
+import { doctorPath, locationPhotosPath } from '../../src/shared/data/doctors/doctors-api-paths';
 
 /** The clinic doctors' profiles; `empty`: each doctor answers with its id and name only, at no location. */
 export const sbDoctorDetailDays = createBackendDays();
@@ -71,7 +72,7 @@ const clinicPhoto: HttpResponseResolver<PathParams, DefaultBodyType> = ({ reques
 
 /** The clinic doctor detail's paths: the doctor's profile, its locations' photos and the pictures they show. */
 export const searchAndBookDoctorHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/doctors/:doctorId'), doctorDetail),
-  http.get(apiV1('/api/locations/:locationId/photos'), locationPhotos),
+  http.get(apiV1(doctorPath(':doctorId')), doctorDetail),
+  http.get(apiV1(locationPhotosPath(':locationId')), locationPhotos),
   http.get('https://cdn.vantiro.com/clinic-photos/*', clinicPhoto),
 ];

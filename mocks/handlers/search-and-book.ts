@@ -27,6 +27,8 @@ import {
 } from '../fixtures/search-and-book/search-catalogue';
 import { wholeNumberOf } from '../request-params';
 import { isSbLocationFavoured, sbFavouriteDays } from './search-and-book-favourites';
+import { COMMONS_PATH, SPECIALTIES_PATH, SUGGESTIONS_PATH } from '../../src/features/search-and-book/entry/data/datasources/entry-api-paths';
+import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from '../../src/features/search-and-book/results/data/datasources/results-api-paths';
 
 /** Keyword suggestions: what the keyword names in the catalogue, with counts of matching doctors and facilities. */
 export const sbSuggestionDays = createBackendDays();
@@ -192,23 +194,23 @@ const commonsOf = (url: URL) => (wholeNumberOf(url.searchParams.get('employer_id
 
 export const searchAndBookHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/suggestions'),
+    apiV1(SUGGESTIONS_PATH),
     answerAs(sbSuggestionDays, (url) => ({ suggestions: suggestionsOf(url.searchParams.get('keyword') ?? '') }), { suggestions: [] }),
   ),
   http.get(
-    apiV1('/api/commons'),
+    apiV1(COMMONS_PATH),
     answerAs(sbCommonDays, (url) => ({ commons: commonsOf(url) }) as JsonBodyType, { commons: [] }),
   ),
   http.get(
-    apiV1('/api/specialties'),
+    apiV1(SPECIALTIES_PATH),
     answerAs(sbSpecialtyDays, () => ({ specialties: sbSpecialtiesJson }) as JsonBodyType, { specialties: [] }),
   ),
   http.get(
-    apiV1('/api/v2/doctors/search'),
+    apiV1(DOCTORS_SEARCH_PATH),
     onBackendDay(sbDoctorSearchDays, { doctors: [] }, ({ request }) => searchAnswer(new URL(request.url))),
   ),
   http.get(
-    apiV1('/api/insurances'),
+    apiV1(INSURANCES_PATH),
     answerAs(sbInsuranceDays, () => ({ insurances: sbInsurancesJson }) as JsonBodyType, { insurances: [] }),
   ),
 ];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../api-addresses';
 import { eCardBackendAreas, eCardHandlers, eCardDays } from './settings-e-card';
+import { E_CARD_PATH } from '../../src/features/settings/e-card/data/datasources/e-card-api-paths';
 
 beforeEach(() => server.use(...eCardHandlers));
 afterEach(() => {
@@ -9,7 +10,7 @@ afterEach(() => {
 });
 
 const getCard = async (headers: Record<string, string> = { 'Country-Code': 'MY' }) => {
-  const response = await fetch(apiV2('/api/e_card'), { headers });
+  const response = await fetch(apiV2(E_CARD_PATH), { headers });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 };
 

@@ -10,6 +10,7 @@ import {
   eCardWithoutDealsJson,
   emptyECardJson,
 } from '../fixtures/settings/e-card';
+import { E_CARD_PATH } from '../../src/features/settings/e-card/data/datasources/e-card-api-paths';
 
 /**
  * The membership card with its deals. `oneDeal` and `noDeals` answer the card with one deal or
@@ -49,7 +50,7 @@ function eCardAnswer(request: Request): Response {
 /** The membership card on the API v2 base. */
 export const eCardHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/e_card'),
+    apiV2(E_CARD_PATH),
     onBackendDay(eCardDays, emptyECardJson, ({ request }) => eCardAnswer(request)),
   ),
 ];

@@ -4,6 +4,8 @@ import { createBackendDays, onBackendDay, type BackendDays } from '../backend-da
 import { activatedPromoCodesJson, promoCodeAppliedSentence, promoCodePageJson, promoCodeRefusedSentence } from '../fixtures/settings/promo-codes';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { PROMO_CODES_PATH } from '../../src/shared/data/promo-codes/promo-codes-api-paths';
+import { LIST_PATH } from '../../src/features/settings/promo-code/data/datasources/promo-code-api-paths';
 
 /** Applying a code: any code applies on an ordinary day; `refusesWithMessage` and `refusesWithoutMessage` answer 422 to every code. */
 export const promoCodeApplyDays = createBackendDays(() => {}, { fixtureDays: ['refusesWithMessage', 'refusesWithoutMessage'] });
@@ -44,11 +46,11 @@ function historyPage(url: URL): Response {
 /** The promo-code paths on the API v2 base: applying a code and the pages of the codes activated. */
 export const settingsPromoCodeHandlers: RequestHandler[] = [
   http.post(
-    apiV2('/api/promo_codes'),
+    apiV2(PROMO_CODES_PATH),
     onBackendDay(promoCodeApplyDays, {}, async ({ request }) => applyCode(await bodyOf(request))),
   ),
   http.get(
-    apiV2('/api/user_promo_codes'),
+    apiV2(LIST_PATH),
     onBackendDay(promoCodeHistoryDays, { user_promo_codes: [] }, ({ request }) => historyPage(new URL(request.url))),
   ),
 ];

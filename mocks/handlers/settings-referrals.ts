@@ -11,8 +11,8 @@ import {
   referralNotFoundMessage,
 } from '../fixtures/settings/referrals';
 import { bodyOf } from '../request-body';
+import { REFERRALS_PATH } from '../../src/features/settings/referral/data/datasources/referral-api-paths';
 
-const REFERRALS_PATH = '/api/user_referrals';
 const UNPROCESSABLE = 422;
 
 /** The user's own code and count; `noReferrals`: the code, nobody registered with it yet; empty: no code and no count. */

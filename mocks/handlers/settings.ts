@@ -22,6 +22,11 @@ import {
 } from '../fixtures/settings/settings-account';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { PROFILE_PATH } from '../../src/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
+import { MARKETING_EMAIL_PATH } from '../../src/shared/data/marketing-email/marketing-email-api-paths';
+import { DELETE_REASONS_PATH } from '../../src/features/settings/delete-account/data/datasources/delete-account-api-paths';
+import { HISTORIES_PATH, historyPath } from '../../src/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 type Body = Record<string, unknown>;
 
@@ -157,14 +162,14 @@ const saveProfile = onBackendDay(settingsProfileUpdateDays, {}, async ({ request
  * update answers only the settings body, the consent hands an ordinary day to the sign-in area.
  */
 export const settingsHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/profile'), onBackendDay(settingsProfileDays, { profile: {} }, profileMetricsAnswer)),
-  http.put(apiV2('/api/users'), async (info) => (isSettingsProfileUpdate(await bodyOf(info.request.clone())) ? saveProfile(info) : undefined)),
+  http.get(apiV2(PROFILE_PATH), onBackendDay(settingsProfileDays, { profile: {} }, profileMetricsAnswer)),
+  http.put(apiV2(USERS_PATH), async (info) => (isSettingsProfileUpdate(await bodyOf(info.request.clone())) ? saveProfile(info) : undefined)),
   http.put(
-    apiV2('/api/users/password'),
+    apiV2(USER_PASSWORD_PATH),
     onBackendDay(settingsPasswordDays, {}, async ({ request }) => changePassword(await bodyOf(request))),
   ),
   http.patch(
-    apiV2('/api/user_infos/marketing_email'),
+    apiV2(MARKETING_EMAIL_PATH),
     onBackendDay(settingsConsentDays, {}, async ({ request }) => {
       if (settingsConsentDays.fixtureDay !== 'answersOther') return undefined;
       const asked = (await bodyOf(request)).marketing_email_enabled === true;
@@ -172,7 +177,7 @@ export const settingsHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/users/delete_reasons'),
+    apiV2(DELETE_REASONS_PATH),
     onBackendDay(settingsDeleteReasonDays, { data: [] }, () =>
       HttpResponse.json({
         data: settingsDeleteReasonDays.fixtureDay === 'blankReason' ? [...settingsDeleteReasonsJson, blankDeleteReasonJson] : settingsDeleteReasonsJson,
@@ -180,15 +185,15 @@ export const settingsHandlers: RequestHandler[] = [
     ),
   ),
   http.delete(
-    apiV2('/api/users'),
+    apiV2(USERS_PATH),
     onBackendDay(settingsDeletionDays, {}, async ({ request }) => deleteAccount(await bodyOf(request))),
   ),
   http.get(
-    apiV2('/api/payment/transaction_histories'),
+    apiV2(HISTORIES_PATH),
     onBackendDay(paymentHistoryDays, emptyPaymentHistoryJson, ({ request }) => historyPage(new URL(request.url))),
   ),
   http.get(
-    apiV2('/api/payment/transaction_histories/:transactionId'),
+    apiV2(historyPath(':transactionId')),
     onBackendDay(paymentDetailDays, {}, ({ params }) =>
       transactionDetail(wholeNumberOf(typeof params.transactionId === 'string' ? params.transactionId : null)),
     ),

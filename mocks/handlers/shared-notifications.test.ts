@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../api-addresses';
 import { notificationDeepLink, notificationMailLink, notificationTypeSamples, notificationWebLink } from '../fixtures/shared/notifications';
 import { notificationDeleteDays, notificationReadDays } from './shared-notifications';
+import { DESTROY_PATH, notificationPath, NOTIFICATIONS_PATH, READ_PATH } from '../../src/shared/data/notifications/notifications-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ const call = async (method: string, path: string, body?: unknown) => {
 };
 
 const inbox = async () => {
-  const pages = await Promise.all([1, 2].map((page) => call('GET', `/api/notifications?page=${page}&per_page=20`)));
+  const pages = await Promise.all([1, 2].map((page) => call('GET', `${NOTIFICATIONS_PATH}?page=${page}&per_page=20`)));
   return pages.flatMap((page) => page.json.notifications as Json[]);
 };
 
@@ -22,7 +23,7 @@ describe('the notifications stand-in', () => {
     const types = (await inbox()).map((notification) => (notification.payload as Json | undefined)?.type || notification.source);
     expect(new Set(types)).toEqual(new Set(notificationTypeSamples.map((sample) => sample.type)));
 
-    const detail = await call('GET', '/api/notifications/5003');
+    const detail = await call('GET', notificationPath(5003));
     expect(detail.json.message).toEqual(expect.stringContaining(`href="${notificationMailLink}"`));
     expect(detail.json.message).toEqual(expect.stringContaining(`href="${notificationWebLink}"`));
     expect(detail.json.message).toEqual(expect.stringContaining(`href="${notificationDeepLink}"`));
@@ -33,16 +34,16 @@ describe('the notifications stand-in', () => {
     ['ids as texts', { notification_ids: ['5001'] }],
     ['no body', undefined],
   ])('refuses marking read with %s', async (_case, body) => {
-    expect((await call('PUT', '/api/notifications/read', body)).status).toBe(422);
+    expect((await call('PUT', READ_PATH, body)).status).toBe(422);
   });
 
   it('refuses deleting with an id that is no whole number', async () => {
-    expect((await call('DELETE', '/api/notifications/destroy', { id: '5001' })).status).toBe(422);
+    expect((await call('DELETE', DESTROY_PATH, { id: '5001' })).status).toBe(422);
   });
 
   it('forgets what was marked read and deleted when its days are reset', async () => {
-    await call('PUT', '/api/notifications/read', { notification_ids: [5001] });
-    await call('DELETE', '/api/notifications/destroy', { id: 5002 });
+    await call('PUT', READ_PATH, { notification_ids: [5001] });
+    await call('DELETE', DESTROY_PATH, { id: 5002 });
     notificationReadDays.reset();
     notificationDeleteDays.reset();
 

@@ -3,6 +3,7 @@ import { apiV1 } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { emptyInboxJson, inboxNotificationsJson, inboxPageJson, NOTIFICATIONS_PER_PAGE } from '../fixtures/shared/notifications';
 import { wholeNumberOf } from '../request-params';
+import { DESTROY_PATH, notificationPath, NOTIFICATIONS_PATH, READ_PATH } from '../../src/shared/data/notifications/notifications-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -93,19 +94,19 @@ async function destroy(request: Request): Promise<Response> {
 /** The in-app notifications on the API v1 base: the inbox's pages, one notification, mark-read and deletion. */
 export const notificationHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/notifications'),
+    apiV1(NOTIFICATIONS_PATH),
     onBackendDay(notificationListDays, emptyInboxJson, ({ request }) => inboxPage(new URL(request.url))),
   ),
   http.get(
-    apiV1('/api/notifications/:id'),
+    apiV1(notificationPath(':id')),
     onBackendDay(notificationDetailDays, {}, ({ params }) => notificationDetail(wholeNumberOf(typeof params.id === 'string' ? params.id : null))),
   ),
   http.put(
-    apiV1('/api/notifications/read'),
+    apiV1(READ_PATH),
     onBackendDay(notificationReadDays, {}, ({ request }) => markRead(request)),
   ),
   http.delete(
-    apiV1('/api/notifications/destroy'),
+    apiV1(DESTROY_PATH),
     onBackendDay(notificationDeleteDays, {}, ({ request }) => destroy(request)),
   ),
 ];

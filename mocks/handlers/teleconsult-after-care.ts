@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   afterCarePaymentJson,
@@ -26,6 +26,24 @@ import {
   refusedPaymentJson,
 } from '../fixtures/teleconsult/after-care';
 import { bodyOf } from '../request-body';
+import {
+  deliveryQuoteFeesPath,
+  LALAMOVE_QUOTATION_PATH,
+  POSLAJU_QUOTATION_PATH,
+  PRESCRIPTION_PAYMENTS_PATH,
+  prescriptionPath,
+  requestDeliveryPath,
+} from '../../src/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
+import { MC_PAYMENTS_PATH, medicalCertificatePath } from '../../src/features/teleconsult/emc/data/datasources/emc-api-paths';
+import { EXTRA_CHARGE_PAYMENTS_PATH, extraChargePath } from '../../src/features/teleconsult/extra-charge/data/datasources/extra-charge-api-paths';
+import {
+  CANCELLATION_REASONS_PATH,
+  cancelOnDemandPath,
+  ON_DEMAND_PAYMENTS_PATH,
+  ON_DEMANDS_PATH,
+  onDemandPath,
+  requeryOnDemandPath,
+} from '../../src/features/teleconsult/on-demand/data/datasources/on-demand-api-paths';
 
 let deliveryRequested = false;
 let onDemand: Record<string, JsonBodyType> = onDemandJson;
@@ -68,64 +86,64 @@ const emptyPrescription = { prescription: emptyPrescriptionJson };
 
 export const teleconsultAfterCareHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/prescriptions/:id/delivery_quote_fees'),
+    apiV1(standInPattern(deliveryQuoteFeesPath(':id'))),
     answer(teleconsultPrescriptionDays, () => deliveryQuoteFeesJson, {}, { errors: ['Delivery is not available to this address'] }),
   ),
   http.post(
-    apiV1('/api/prescriptions/:id/request_delivery'),
+    apiV1(standInPattern(requestDeliveryPath(':id'))),
     onBackendDay(teleconsultPrescriptionDays, emptyPrescription, () => {
       deliveryRequested = true;
       return HttpResponse.json(afterCareShaped(currentPrescription()));
     }),
   ),
   http.post(
-    apiV2('/api/prescriptions/payments'),
+    apiV2(PRESCRIPTION_PAYMENTS_PATH),
     answer(teleconsultPrescriptionDays, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson),
   ),
-  http.get(apiV1('/api/prescriptions/:id'), answer(teleconsultPrescriptionDays, currentPrescription, emptyPrescription)),
+  http.get(apiV1(standInPattern(prescriptionPath(':id'))), answer(teleconsultPrescriptionDays, currentPrescription, emptyPrescription)),
   http.get(
-    apiV1('/api/lalamove/get_quotation'),
+    apiV1(LALAMOVE_QUOTATION_PATH),
     answer(teleconsultPrescriptionDays, () => lalamoveQuotationJson, emptyLalamoveQuotationJson),
   ),
   http.get(
-    apiV1('/api/poslaju/get_quotation'),
+    apiV1(POSLAJU_QUOTATION_PATH),
     answer(teleconsultPrescriptionDays, () => ({ prescription: poslajuPrescriptionJson }), emptyPrescription),
   ),
   http.post(
-    apiV1('/api/medical_certificates/payments'),
+    apiV1(MC_PAYMENTS_PATH),
     answer(teleconsultMedicalCertificateDays, () => mcPaymentJson, {}),
   ),
   http.get(
-    apiV1('/api/medical_certificates/:id'),
+    apiV1(standInPattern(medicalCertificatePath(':id'))),
     answer(teleconsultMedicalCertificateDays, () => medicalCertificateJson, emptyMedicalCertificateJson),
   ),
   http.post(
-    apiV2('/api/teleconsult_extra_charges/payments'),
+    apiV2(EXTRA_CHARGE_PAYMENTS_PATH),
     answer(teleconsultExtraChargeDays, () => afterCarePaymentJson(4550, 'extra_640'), {}, refusedPaymentJson),
   ),
   http.get(
-    apiV1('/api/teleconsult_extra_charges/:id'),
+    apiV1(standInPattern(extraChargePath(':id'))),
     answer(teleconsultExtraChargeDays, () => extraChargeJson, emptyExtraChargeJson),
   ),
   http.get(
-    apiV1('/api/teleconsult_on_demands'),
+    apiV1(ON_DEMANDS_PATH),
     answer(teleconsultOnDemandDays, () => onDemandInfoJson, emptyOnDemandInfoJson),
   ),
   http.post(
-    apiV1('/api/teleconsult_on_demands/payments'),
+    apiV1(ON_DEMAND_PAYMENTS_PATH),
     answer(teleconsultOnDemandDays, () => onDemandPaymentJson, { metadata: {} }),
   ),
   http.get(
-    apiV1('/api/teleconsult_on_demands/cancellation_reasons'),
+    apiV1(CANCELLATION_REASONS_PATH),
     answer(teleconsultOnDemandDays, () => cancellationReasonsJson, { cancellation_reasons: [] }),
   ),
-  http.get(apiV1('/api/teleconsult_on_demands/:id'), (info) =>
+  http.get(apiV1(standInPattern(onDemandPath(':id'))), (info) =>
     Number(info.params['id']) === goneOnDemandId && teleconsultOnDemandDays.current.name === 'data'
       ? HttpResponse.json({ error: 'Teleconsult on demand not found' }, { status: 404 })
       : answer(teleconsultOnDemandDays, () => ({ teleconsult_on_demand: onDemand }), { id: 0 })(info),
   ),
   http.post(
-    apiV1('/api/teleconsult_on_demands/:id/cancel'),
+    apiV1(standInPattern(cancelOnDemandPath(':id'))),
     onBackendDay(teleconsultOnDemandDays, { id: 0 }, async ({ request }) => {
       const reason = (await bodyOf(request))['cancelled_reason'];
       onDemand = { ...cancelledOnDemandJson, cancelled_reason: typeof reason === 'string' ? reason : cancelledOnDemandJson.cancelled_reason };
@@ -133,7 +151,7 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    apiV1('/api/teleconsult_on_demands/:id/requery'),
+    apiV1(standInPattern(requeryOnDemandPath(':id'))),
     answer(teleconsultOnDemandDays, () => onDemand, { id: 0 }),
   ),
 ];

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   tcActiveSessionsJson,
@@ -24,6 +24,24 @@ import {
   tcChatTermsAnswer,
   tcQuizAnswer,
 } from './teleconsult-discovery';
+import {
+  chatHealthInfoPath,
+  SESSION_HISTORY_PATH,
+  twilioSessionPath,
+} from '../../src/features/teleconsult/consultations/data/datasources/consultations-api-paths';
+import { TWILIO_CHAT_TOKENS_PATH } from '../../src/shared/services/twilio-chat/twilio-chat-api-paths';
+import {
+  CHAT_SESSIONS_PATH,
+  chatSessionPath,
+  chatSessionReviewsPath,
+  hasRepliedPath,
+  updateReadStatusPath,
+  userFirstMessagePath,
+} from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
+import { CHAT_CATEGORIES_PATH, CHAT_TERMS_PATH, TELECONSULT_BANNERS_PATH } from '../../src/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { USER_INFOS_PATH } from '../../src/features/teleconsult/landing/data/datasources/landing-api-paths';
+import { statesPath } from '../../src/features/teleconsult/search/data/datasources/search-api-paths';
+import { categoryQuizSubmitPath, categoryQuizzesPath } from '../../src/features/teleconsult/quiz/data/datasources/quiz-api-paths';
 
 let malformed = false;
 const wellFormedAgain = () => void (malformed = false);
@@ -85,7 +103,7 @@ function behindHealthCoach<Params extends PathParams>(
 const sessionBySid = (sid: unknown) => [tcChatSessionJson, tcVideoSessionJson].find((session) => session.twilio_sid === sid) ?? tcChatSessionJson;
 const sessionById = (id: unknown) => [tcChatSessionJson, tcVideoSessionJson].find((session) => String(session.id) === id) ?? tcChatSessionJson;
 const noSession = { chat_session: {} };
-const MARKERS = ['update_read_status', 'has_replied', 'user_first_message'] as const;
+const MARKER_PATHS = [updateReadStatusPath, hasRepliedPath, userFirstMessagePath];
 
 /**
  * The paths these groups share with the health-coach chat, which stand before its handlers: the
@@ -93,29 +111,29 @@ const MARKERS = ['update_read_status', 'has_replied', 'user_first_message'] as c
  * the health-coach area on their ordinary day.
  */
 export const teleconsultHealthCoachPathHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/chat_sessions/history'), answer(teleconsultChatSessionDays, tcSessionHistoryJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
-  ...MARKERS.map((marker) =>
-    http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), behindHealthCoach(teleconsultChatMarkerDays, {}, tcMalformedJson.marker)),
+  http.get(apiV1(SESSION_HISTORY_PATH), answer(teleconsultChatSessionDays, tcSessionHistoryJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
+  ...MARKER_PATHS.map((markerPath) =>
+    http.put(apiV1(standInPattern(markerPath(':sessionKey'))), behindHealthCoach(teleconsultChatMarkerDays, {}, tcMalformedJson.marker)),
   ),
-  http.get(apiV1('/api/twilio_chat_tokens'), behindHealthCoach(teleconsultChatTokenDays, { tokens: [] }, tcMalformedJson.tokens)),
+  http.get(apiV1(TWILIO_CHAT_TOKENS_PATH), behindHealthCoach(teleconsultChatTokenDays, { tokens: [] }, tcMalformedJson.tokens)),
 ];
 
 export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/chat_sessions'), answer(teleconsultChatSessionDays, tcActiveSessionsJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
+  http.get(apiV1(CHAT_SESSIONS_PATH), answer(teleconsultChatSessionDays, tcActiveSessionsJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
   http.get(
-    apiV2('/api/chat_sessions/twilio/:sid'),
+    apiV2(standInPattern(twilioSessionPath(':sid'))),
     onBackendDay(teleconsultChatSessionDays, noSession, ({ params }) =>
       HttpResponse.json(shaped({ chat_session: sessionBySid(params['sid']) }, tcMalformedJson.session)),
     ),
   ),
-  http.get(apiV2('/api/chat_sessions/:id'), (info) => {
+  http.get(apiV2(standInPattern(chatSessionPath(':id'))), (info) => {
     if (!/^\d+$/.test(String(info.params['id']))) return undefined;
     return onBackendDay(teleconsultChatSessionDays, noSession, ({ params }) =>
       HttpResponse.json(shaped({ chat_session: sessionById(params['id']) }, tcMalformedJson.session)),
     )(info);
   }),
   http.post(
-    apiV1('/api/chat_sessions/:id/chat_health_info'),
+    apiV1(standInPattern(chatHealthInfoPath(':id'))),
     onBackendDay(teleconsultConsultationExtrasDays, { chat_health_info: {} }, async ({ request, params }) => {
       const readings = (await bodyOf(request))['chat_health_info'];
       const saved = tcSavedHealthInfo(Number(params['id']), typeof readings === 'object' && readings !== null ? (readings as Record<string, unknown>) : {});
@@ -123,7 +141,7 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    apiV1('/api/chat_sessions/:id/reviews'),
+    apiV1(standInPattern(chatSessionReviewsPath(':id'))),
     onBackendDay(
       teleconsultConsultationExtrasDays,
       {},
@@ -135,37 +153,37 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV1('/api/versions/chat_terms'),
+    apiV1(CHAT_TERMS_PATH),
     answerAs(teleconsultConsultationExtrasDays, () => shaped(tcChatTermsAnswer(), tcMalformedJson.chatTerms), {}),
   ),
   http.put(
-    apiV2('/api/user_infos'),
+    apiV2(USER_INFOS_PATH),
     onBackendDay(teleconsultConsultationExtrasDays, {}, () => {
       tcAcceptTerms();
       return HttpResponse.json(shaped({ user_info: { accepted_chat_terms: true } }, tcMalformedJson.acceptTerms));
     }),
   ),
   http.get(
-    apiV2('/api/chat_categories'),
+    apiV2(CHAT_CATEGORIES_PATH),
     answerAs(teleconsultCatalogueDays, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson),
   ),
-  http.get(apiV1('/api/commons/teleconsult_banners'), (info) =>
+  http.get(apiV1(TELECONSULT_BANNERS_PATH), (info) =>
     teleconsultCatalogueDays.fixtureDay === 'bannersFail'
       ? HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 })
       : answerAs(teleconsultCatalogueDays, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] })(info),
   ),
   http.get(
-    apiV1('/api/states/:countryId'),
+    apiV1(standInPattern(statesPath(':countryId'))),
     onBackendDay(teleconsultCatalogueDays, { states: [] }, ({ params }) =>
       HttpResponse.json(shaped(tcStatesOfCountryJson(Number(params['countryId'])), tcMalformedJson.states)),
     ),
   ),
   http.get(
-    apiV1('/api/chat_categories/:id/quizes'),
+    apiV1(standInPattern(categoryQuizzesPath(':id'))),
     onBackendDay(teleconsultQuizDays, tcEmptyQuizJson, ({ params }) => HttpResponse.json(shaped(tcQuizAnswer(String(params['id'])), tcMalformedJson.quiz))),
   ),
   http.post(
-    apiV1('/api/chat_categories/:id/quizes/:quizId/submit'),
+    apiV1(standInPattern(categoryQuizSubmitPath(':id', ':quizId'))),
     answer(
       teleconsultQuizDays,
       { is_quiz_completed: true, message: 'Questionnaire submitted' },

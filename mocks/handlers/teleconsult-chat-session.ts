@@ -1,8 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../api-addresses';
+import { apiV2, standInPattern } from '../api-addresses';
 import { onBackendDay } from '../backend-days';
 import { tcChatStateSessionsJson } from '../fixtures/teleconsult/chat-session';
 import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
+import { chatSessionPath } from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
+import { twilioSessionPath } from '../../src/features/teleconsult/consultations/data/datasources/consultations-api-paths';
 
 const noSession = { chat_session: {} };
 
@@ -18,7 +20,7 @@ type ChatSessionJson = (typeof tcChatStateSessionsJson)[number];
 
 /** Answers the session `find` picks by the request's path parameter, on the chat sessions' days; falls through when it picks none. */
 const answerSession = (param: string, find: (value: unknown) => ChatSessionJson | undefined) =>
-  http.get(apiV2(`/api/chat_sessions/${param === 'sid' ? 'twilio/:sid' : ':id'}`), (info) => {
+  http.get(apiV2(standInPattern(param === 'sid' ? twilioSessionPath(':sid') : chatSessionPath(':id'))), (info) => {
     const session = find(info.params[param]);
     if (session === undefined) return undefined;
     return onBackendDay(teleconsultChatSessionDays, noSession, () => HttpResponse.json({ chat_session: session }))(info);

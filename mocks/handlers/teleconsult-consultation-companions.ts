@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../api-addresses';
+import { apiV2, standInPattern } from '../api-addresses';
 import { onBackendDay } from '../backend-days';
 import { tcCompanionSessionsJson } from '../fixtures/teleconsult/consultation-companions';
 import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
+import { chatSessionPath } from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
 
 /**
  * The consultations that the booking information shows beyond the ordinary two: 9041 a
@@ -11,7 +12,7 @@ import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
  * sessions' days; any other id falls through to the chat sessions' own handler.
  */
 export const teleconsultConsultationCompanionHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/chat_sessions/:id'), (info) => {
+  http.get(apiV2(standInPattern(chatSessionPath(':id'))), (info) => {
     const session = tcCompanionSessionsJson.find(({ id }) => String(id) === info.params['id']);
     if (session === undefined) return undefined;
     return onBackendDay(teleconsultChatSessionDays, { chat_session: {} }, () => HttpResponse.json({ chat_session: session }))(info);

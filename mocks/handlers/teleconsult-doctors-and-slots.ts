@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { answerAs, createBackendDays, onBackendDay } from '../backend-days';
 import {
   tcBareDoctorJson,
@@ -20,6 +20,11 @@ import { wholeNumberOf } from '../request-params';
 import { isSbFavouriteRequest, sbFavouriteAnswer } from './search-and-book-favourites';
 import { isSbSlotsRequest, sbSlotsAnswer } from './search-and-book-booking';
 import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './teleconsult-discovery';
+import { CHAT_SEARCH_PATH } from '../../src/features/teleconsult/search/data/datasources/search-api-paths';
+import { doctorProfilePath, videoSessionPath } from '../../src/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { FAVORITES_PATH } from '../../src/shared/data/favorites/favorites-api-paths';
+import { NEXT_SLOTS_PATH } from '../../src/features/teleconsult/booking/data/datasources/booking-api-paths';
+import { SLOTS_PATH } from '../../src/shared/data/slots/slots-api-paths';
 
 const DAY_PATTERN = /^\d{8}$/;
 
@@ -102,7 +107,7 @@ const teleconsultDaySlots = onBackendDay(teleconsultSlotDays, [], ({ request }) 
 
 export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/doctors/chat_search'),
+    apiV2(CHAT_SEARCH_PATH),
     answerAs(
       teleconsultDoctorDays,
       (url) => {
@@ -113,17 +118,17 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/doctor_chat_infos/:id'),
+    apiV2(standInPattern(doctorProfilePath(':id'))),
     onBackendDay(teleconsultDoctorDays, tcBareDoctorJson, ({ params }) => {
       const profile = profileOf(Number(params['id']));
       if (profile === undefined) return HttpResponse.json({ error: 'Doctor not found' }, { status: 404 });
       return shaped(profile, tcDoctorWithListPriceJson as JsonBodyType);
     }),
   ),
-  http.post(apiV1('/api/favorites'), favourite),
-  http.delete(apiV1('/api/favorites'), favourite),
+  http.post(apiV1(FAVORITES_PATH), favourite),
+  http.delete(apiV1(FAVORITES_PATH), favourite),
   http.get(
-    apiV1('/api/slots/next'),
+    apiV1(NEXT_SLOTS_PATH),
     onBackendDay(
       teleconsultSlotDays,
       {},
@@ -135,9 +140,9 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
     ),
   ),
   // One handler answers the path for both features: a clinic location's day goes to the clinic booking's slots, any other to teleconsult's.
-  http.get(apiV1('/api/slots'), (info) => (isSbSlotsRequest(info.request) ? sbSlotsAnswer(info) : teleconsultDaySlots(info))),
+  http.get(apiV1(SLOTS_PATH), (info) => (isSbSlotsRequest(info.request) ? sbSlotsAnswer(info) : teleconsultDaySlots(info))),
   http.put(
-    apiV1('/api/video_sessions/:id'),
+    apiV1(standInPattern(videoSessionPath(':id'))),
     onBackendDay(teleconsultSlotDays, {}, async ({ request }) => {
       const body = await bodyOf(request);
       const times = [body['start_time'], body['end_time']];

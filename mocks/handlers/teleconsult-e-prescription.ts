@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { addressBookJson } from '../fixtures/account/account-addresses';
 import { afterCarePaymentJson } from '../fixtures/teleconsult/after-care';
@@ -14,6 +14,14 @@ import {
 } from '../fixtures/teleconsult/e-prescriptions';
 import { bodyOf } from '../request-body';
 import { afterCareShaped, teleconsultPrescriptionDays } from './teleconsult-after-care';
+import {
+  deliveryQuoteFeesPath,
+  LALAMOVE_QUOTATION_PATH,
+  POSLAJU_QUOTATION_PATH,
+  PRESCRIPTION_PAYMENTS_PATH,
+  prescriptionPath,
+  requestDeliveryPath,
+} from '../../src/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -181,23 +189,23 @@ function pay(record: ErxRecord, body: Json): Response {
  * prescription's handlers, which answer every other id.
  */
 export const erxHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/prescriptions/:id/delivery_quote_fees'), (info) =>
+  http.get(apiV1(standInPattern(deliveryQuoteFeesPath(':id'))), (info) =>
     onOwnDay(byPathId(info.params['id']), erxQuoteDays, { lalamove: null, poslaju: null }, (record) => json(record.quotes))(info),
   ),
-  http.post(apiV1('/api/prescriptions/:id/request_delivery'), (info) =>
+  http.post(apiV1(standInPattern(requestDeliveryPath(':id'))), (info) =>
     onOwnDay(byPathId(info.params['id']), erxDeliveryRequestDays, { prescription: {} }, async (record, request) =>
       requestDelivery(record, await bodyOf(request)),
     )(info),
   ),
-  http.post(apiV2('/api/prescriptions/payments'), async (info) => {
+  http.post(apiV2(PRESCRIPTION_PAYMENTS_PATH), async (info) => {
     const body = await bodyOf(info.request.clone());
     return onOwnDay(records.get(Number(body['prescription_id'])), erxPaymentDays, { payment_link: null }, (record) => pay(record, body))(info);
   }),
-  http.get(apiV1('/api/prescriptions/:id'), (info) =>
+  http.get(apiV1(standInPattern(prescriptionPath(':id'))), (info) =>
     onOwnDay(byPathId(info.params['id']), erxPrescriptionDays, { prescription: {} }, (record) => json({ prescription: read(record) }))(info),
   ),
-  http.get(apiV1('/api/lalamove/get_quotation'), (info) =>
+  http.get(apiV1(LALAMOVE_QUOTATION_PATH), (info) =>
     onOwnDay(byQueryId(info.request), erxQuotationDays, { quotation: {}, prescription: {} }, lalamoveQuotation)(info),
   ),
-  http.get(apiV1('/api/poslaju/get_quotation'), (info) => onOwnDay(byQueryId(info.request), erxQuotationDays, { prescription: {} }, poslajuQuotation)(info)),
+  http.get(apiV1(POSLAJU_QUOTATION_PATH), (info) => onOwnDay(byQueryId(info.request), erxQuotationDays, { prescription: {} }, poslajuQuotation)(info)),
 ];

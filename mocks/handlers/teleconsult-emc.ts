@@ -1,10 +1,11 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { apiV1 } from '../api-addresses';
+import { apiV1, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay } from '../backend-days';
 import { emcCertificatesJson, emcPaymentJson } from '../fixtures/teleconsult/emc';
 import { paymentMethodsJson } from '../fixtures/teleconsult/promos-payments-gates';
 import { bodyOf } from '../request-body';
 import { afterCareShaped, teleconsultMedicalCertificateDays } from './teleconsult-after-care';
+import { MC_PAYMENTS_PATH, medicalCertificatePath } from '../../src/features/teleconsult/emc/data/datasources/emc-api-paths';
 
 type PaymentBody = Record<string, unknown>;
 
@@ -68,7 +69,7 @@ function checkPayment(body: PaymentBody) {
  * re-derives the fee from the fixture: a wrong amount or currency gets 422.
  */
 export const teleconsultEmcHandlers: RequestHandler[] = [
-  http.post(apiV1('/api/medical_certificates/payments'), async (info) => {
+  http.post(apiV1(MC_PAYMENTS_PATH), async (info) => {
     if (teleconsultMedicalCertificateDays.current.name !== 'data') return undefined;
     const body = await bodyOf(info.request.clone());
     return onBackendDay(teleconsultEmcPaymentDays, {}, () => {
@@ -76,7 +77,7 @@ export const teleconsultEmcHandlers: RequestHandler[] = [
       return checkPayment(body);
     })(info);
   }),
-  http.get(apiV1('/api/medical_certificates/:id'), (info) => {
+  http.get(apiV1(standInPattern(medicalCertificatePath(':id'))), (info) => {
     const id = Number(info.params['id']);
     const stored = certificateOf(id);
     if (stored === null) return undefined;

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { afterCarePaymentJson, emptyExtraChargeJson } from '../fixtures/teleconsult/after-care';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../fixtures/teleconsult/extra-charges';
 import { bodyOf } from '../request-body';
 import { afterCareShaped, teleconsultExtraChargeDays } from './teleconsult-after-care';
+import { EXTRA_CHARGE_PAYMENTS_PATH, extraChargePath } from '../../src/features/teleconsult/extra-charge/data/datasources/extra-charge-api-paths';
 
 /** The charges a payment has been created for since the last reset: the backend then reports them paid. */
 const ordered = new Set<number>();
@@ -70,12 +71,12 @@ async function payment(request: Request) {
  * to the after-care handlers.
  */
 export const teleconsultExtraChargeHandlers: RequestHandler[] = [
-  http.post(apiV2('/api/teleconsult_extra_charges/payments'), async (info) => {
+  http.post(apiV2(EXTRA_CHARGE_PAYMENTS_PATH), async (info) => {
     const id = Number((await bodyOf(info.request.clone()))['extra_charge_id']);
     if (chargeOf(id) === null) return undefined;
     return onOwnDay(teleconsultExtraChargePaymentDays, freeExtraChargePaymentJson(id), ({ request }) => payment(request))(info);
   }),
-  http.get(apiV1('/api/teleconsult_extra_charges/:id'), (info) => {
+  http.get(apiV1(standInPattern(extraChargePath(':id'))), (info) => {
     const id = Number(info.params['id']);
     const charge = currentCharge(id);
     if (charge === null) return undefined;

@@ -1,11 +1,18 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
-import { apiV1 } from '../api-addresses';
+import { apiV1, standInPattern } from '../api-addresses';
 import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { emptyOnDemandInfoJson, onDemandInfoJson } from '../fixtures/teleconsult/after-care';
 import { onDemandPaymentMetadataJson, onDemandSingleMethodJson } from '../fixtures/teleconsult/on-demand-booking';
 import { afterCareShaped, teleconsultOnDemandDays } from './teleconsult-after-care';
 import { onDemandConsultationStore } from './teleconsult-on-demand-consultation-store';
 import { teleconsultPaymentDays } from './teleconsult-promos-payments-gates';
+import {
+  ON_DEMAND_PAYMENTS_PATH,
+  ON_DEMANDS_PATH,
+  onDemandPath,
+  requeryOnDemandPath,
+} from '../../src/features/teleconsult/on-demand/data/datasources/on-demand-api-paths';
+import { PAYMENT_METHODS_PATH } from '../../src/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 
 /** The user's latest on-demand consultation that the offer names. */
 export type OnDemandLatest = 'none' | 'pendingDoctor' | 'ongoing' | 'pendingPayment';
@@ -61,29 +68,29 @@ const recordOf = (id: string | readonly string[] | undefined) => onDemandConsult
  * and the cancellation reasons go on to the on-demand consultations' handlers.
  */
 export const teleconsultOnDemandBookingHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/teleconsult_on_demands'), (info) => {
+  http.get(apiV1(ON_DEMANDS_PATH), (info) => {
     const latest = onDemandConsultationStore.latest();
     if (latest === null && teleconsultOnDemandOfferDays.current.name === 'data') return undefined;
     return onOwnDay(teleconsultOnDemandOfferDays, emptyOnDemandInfoJson, () => HttpResponse.json({ ...onDemandInfoJson, teleconsult_on_demand: latest }))(info);
   }),
   http.post(
-    apiV1('/api/teleconsult_on_demands/payments'),
+    apiV1(ON_DEMAND_PAYMENTS_PATH),
     onOwnDay(teleconsultOnDemandPaymentDays, { metadata: {} }, () => {
       const created = onDemandConsultationStore.createPending();
       return HttpResponse.json(afterCareShaped(onDemandPaymentMetadataJson(Number(created.id))));
     }),
   ),
-  http.get(apiV1('/api/teleconsult_on_demands/:id'), (info) => {
+  http.get(apiV1(standInPattern(onDemandPath(':id'))), (info) => {
     const record = recordOf(info.params['id']);
     if (record === null) return undefined;
     return onOwnDay(teleconsultOnDemandLookupDays, { teleconsult_on_demand: {} }, () => HttpResponse.json({ teleconsult_on_demand: record }))(info);
   }),
-  http.post(apiV1('/api/teleconsult_on_demands/:id/requery'), (info) => {
+  http.post(apiV1(standInPattern(requeryOnDemandPath(':id'))), (info) => {
     const record = recordOf(info.params['id']);
     if (record === null) return undefined;
     return onOwnDay(teleconsultOnDemandLookupDays, {}, () => HttpResponse.json(record))(info);
   }),
-  http.get(apiV1('/api/payment_methods'), ({ request }) => {
+  http.get(apiV1(PAYMENT_METHODS_PATH), ({ request }) => {
     const forOnDemand = new URL(request.url).searchParams.get('feature') === 'teleconsult_on_demands';
     if (!singleMethod || !forOnDemand || teleconsultPaymentDays.current.name !== 'data') return undefined;
     return HttpResponse.json(onDemandSingleMethodJson);

@@ -38,6 +38,11 @@ import {
 import { bodyOf } from '../request-body';
 import { accountPinDays } from './account-user';
 import { homePinDays } from './home-pin';
+import { PROMO_CODES_PATH } from '../../src/shared/data/promo-codes/promo-codes-api-paths';
+import { QR_PROMO_PATH } from '../../src/features/teleconsult/promo/data/datasources/promo-api-paths';
+import { CHAT_PAYMENTS_PATH, PAYMENT_METHODS_PATH, VIDEO_PAYMENTS_PATH } from '../../src/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '../../src/shared/data/pins/pins-api-paths';
+import { UPDATE_NRIC_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
 
 let malformed = false;
 
@@ -148,19 +153,19 @@ async function isEmailUpdate(request: Request): Promise<boolean> {
 
 export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
   http.post(
-    apiV1('/api/promo_codes'),
+    apiV1(PROMO_CODES_PATH),
     onBackendDay(teleconsultPromoDays, {}, ({ request }) => typedPromo(request), expiredTypedPromoJson),
   ),
   http.get(
-    apiV2('/api/promo_codes/qr'),
+    apiV2(QR_PROMO_PATH),
     onBackendDay(teleconsultPromoDays, {}, ({ request }) => qrPromo(new URL(request.url)), refusedQrPromoJson),
   ),
   http.post(
-    apiV2('/api/payments'),
+    apiV2(CHAT_PAYMENTS_PATH),
     onBackendDay(teleconsultPaymentDays, freeBookingJson({}), ({ request }) => bookingPayment(request, { chat_session_id: chatSessionId }), refusedPaymentJson),
   ),
   http.post(
-    apiV2('/api/video_sessions/payments'),
+    apiV2(VIDEO_PAYMENTS_PATH),
     onBackendDay(
       teleconsultPaymentDays,
       freeBookingJson({}),
@@ -169,7 +174,7 @@ export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV1('/api/payment_methods'),
+    apiV1(PAYMENT_METHODS_PATH),
     onBackendDay(teleconsultPaymentDays, {}, () => shaped(paymentMethodsJson, paymentMethodsMalformedJson)),
   ),
 ];
@@ -177,22 +182,22 @@ export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
 /** These stand before the home and account handlers of the same addresses. */
 export const teleconsultGateHandlers: RequestHandler[] = [
   http.post(
-    apiV2('/api/pins/generate'),
+    apiV2(GENERATE_PIN_PATH),
     sharedAddress(pinAreasSetApart(homePinDays, accountPinDays), () => shaped(gatePinSentJson, gateMalformedJson), gatePinRefusedJson),
   ),
   http.put(
-    apiV1('/api/pins/verify'),
+    apiV1(VERIFY_PIN_PATH),
     sharedAddress(
       pinAreasSetApart(homePinDays),
       ({ request }) => shaped(new URL(request.url).searchParams.get('pin_number') === wrongPin ? gatePinRejectedJson : gatePinAcceptedJson, gateMalformedJson),
       gatePinRejectedJson,
     ),
   ),
-  http.put(apiV2('/api/users'), async (info) =>
+  http.put(apiV2(USERS_PATH), async (info) =>
     (await isEmailUpdate(info.request)) ? sharedAddress(always, ({ request }) => savedEmail(request), gateEmailRefusedJson)(info) : undefined,
   ),
   http.put(
-    apiV2('/api/users/update_nric'),
+    apiV2(UPDATE_NRIC_PATH),
     sharedAddress(always, () =>
       teleconsultGateDays.current.name === 'refuses'
         ? HttpResponse.json(gateIdentityRefusedJson, { status: 422 })

@@ -7,6 +7,7 @@ import { TcChatSessionsRepositoryImpl } from '@/features/teleconsult/consultatio
 import { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/consultations/domain/usecases/chat-session-usecases';
 import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
 import { teleconsultSessionListAnswers, teleconsultSessionListDays } from './teleconsult-sessions';
+import { CHAT_SESSIONS_PATH } from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)));
 const holder = () => new TcSessionsCubit(new GetChatSessionsUsecase(backend.repository), new GetChatSessionHistoryUsecase(backend.repository));
@@ -18,7 +19,7 @@ describe('the paged session lists', () => {
     teleconsultSessionListAnswers.pages('several');
     const sessions = holder();
     await sessions.onTabVisible(TcSessionsTab.upcoming);
-    expect(pagesAsked()).toEqual(['/api/chat_sessions 1', '/api/chat_sessions 2', '/api/chat_sessions 3']);
+    expect(pagesAsked()).toEqual([`${CHAT_SESSIONS_PATH} 1`, `${CHAT_SESSIONS_PATH} 2`, `${CHAT_SESSIONS_PATH} 3`]);
     expect(ids(sessions.state.upcomingSessions)).toEqual([9121, 9122, 9124]);
     expect(ids(sessions.state.ongoingSessions)).toHaveLength(21);
     expect(ids(sessions.state.ongoingSessions).slice(0, 6)).toEqual([9101, 9102, 9103, 9104, 9106, 9105]);
@@ -36,7 +37,7 @@ describe('the paged session lists', () => {
     teleconsultSessionListAnswers.failFromPage(2);
     const sessions = holder();
     await sessions.onTabVisible(TcSessionsTab.upcoming);
-    expect(pagesAsked()).toEqual(['/api/chat_sessions 1', '/api/chat_sessions 2']);
+    expect(pagesAsked()).toEqual([`${CHAT_SESSIONS_PATH} 1`, `${CHAT_SESSIONS_PATH} 2`]);
     expect([sessions.state.activePage, sessions.state.moreErrorFor(TcSessionsTab.upcoming)]).toEqual([1, expect.any(String)]);
   });
 

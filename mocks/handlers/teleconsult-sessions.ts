@@ -4,6 +4,8 @@ import { createBackendDays, onBackendDay } from '../backend-days';
 import { tcNoSessionsJson } from '../fixtures/teleconsult/chat-and-catalogue';
 import { tcActiveSessionListJson, tcHistorySessionListJson, tcSessionPageJson } from '../fixtures/teleconsult/sessions';
 import { teleconsultChatSessionDays } from './teleconsult-chat-and-catalogue';
+import { SESSION_HISTORY_PATH } from '../../src/features/teleconsult/consultations/data/datasources/consultations-api-paths';
+import { CHAT_SESSIONS_PATH } from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
 
 type SessionList = (now: Date) => readonly Record<string, unknown>[];
 
@@ -49,6 +51,6 @@ function pagedList<Params extends PathParams>(list: SessionList): HttpResponseRe
 
 /** The two session lists when they answer several pages; they stand before the health-coach chat's session path, which would read "history" as a session number. */
 export const teleconsultSessionListHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/chat_sessions/history'), pagedList(tcHistorySessionListJson)),
-  http.get(apiV1('/api/chat_sessions'), pagedList(tcActiveSessionListJson)),
+  http.get(apiV1(SESSION_HISTORY_PATH), pagedList(tcHistorySessionListJson)),
+  http.get(apiV1(CHAT_SESSIONS_PATH), pagedList(tcActiveSessionListJson)),
 ];

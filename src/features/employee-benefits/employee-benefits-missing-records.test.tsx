@@ -13,15 +13,17 @@ import { EbMedicalBillDetailPage } from './medical-bills/presentation/medical-bi
 import { EbPreRegVisitDetailPage } from './pre-reg-visits/presentation/pre-reg-visit-detail/eb-pre-reg-visit-detail-page';
 import { employeeBenefitsTexts } from './texts/employee-benefits-texts';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { ebClaimPath, ebVisitPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { billPath } from '@/features/employee-benefits/medical-bills/data/datasources/medical-bills-api-paths';
 
 /** An id none of the stand-in's claims, bills or visits has. */
 const UNKNOWN_ID = 1;
 
 /** Each benefits page that opens one record by its id, the backend area that answers it, and the path it is asked at. */
 const detailPages: ReadonlyArray<[string, (id: number) => ReactElement, BackendDays, string]> = [
-  ['the claim detail', (id) => <EbClaimDetailPage claimId={id} />, ebClaimDetailDays, '/api/eb/claims/'],
-  ['the medical bill detail', (id) => <EbMedicalBillDetailPage billId={id} />, ebBillDetailDays, '/api/eb/bills/'],
-  ['the pre-registered visit detail', (id) => <EbPreRegVisitDetailPage visitId={id} />, ebVisitListDays, '/api/eb/visits/'],
+  ['the claim detail', (id) => <EbClaimDetailPage claimId={id} />, ebClaimDetailDays, ebClaimPath('')],
+  ['the medical bill detail', (id) => <EbMedicalBillDetailPage billId={id} />, ebBillDetailDays, billPath('')],
+  ['the pre-registered visit detail', (id) => <EbPreRegVisitDetailPage visitId={id} />, ebVisitListDays, ebVisitPath('')],
 ];
 
 const missing: ReadonlyArray<[string, (days: BackendDays) => void]> = [

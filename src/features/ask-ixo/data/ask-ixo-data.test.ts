@@ -10,6 +10,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { AskIxoMessage } from '../domain/entities/ask-ixo-message';
 import { AskIxoRemoteDatasourceImpl } from './datasources/ask-ixo-remote-datasource';
 import { AskIxoRepositoryImpl } from './repositories/ask-ixo-repository-impl';
+import { CHAT_PATH, INDEX_PATH } from '@/features/ask-ixo/data/datasources/ask-ixo-api-paths';
 
 let posts: RecordedRequest[] = [];
 const sentBodies = () => posts.map((request) => request.json as Record<string, unknown>);
@@ -43,7 +44,7 @@ describe('the AskIxo index', () => {
     ['a number among the suggestions becomes its text', { initial_message: 'Hi', suggestion_questions: [null, '', 42, 'Sleep?'] }, 'Hi', ['42', 'Sleep?']],
     ['missing fields', {}, '', []],
   ])('%s', async (_, body, initialMessage, suggestionQuestions) => {
-    answering('/api/ask_ixos', body);
+    answering(INDEX_PATH, body);
     expect(valueOf(await (await repository()).getIndex())).toMatchObject({ initialMessage, suggestionQuestions });
   });
 
@@ -51,7 +52,7 @@ describe('the AskIxo index', () => {
     ['suggestions that are no list', { initial_message: 'Hi', suggestion_questions: 'Sleep?' }],
     ['a greeting that is no text', { initial_message: { text: 'Hi' }, suggestion_questions: [] }],
   ])("fails on %s, in the module's words", async (_, body) => {
-    answering('/api/ask_ixos', body);
+    answering(INDEX_PATH, body);
     expect(reasonOf(await (await repository()).getIndex())).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
@@ -89,7 +90,7 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
 
 describe('the AskIxo chat reply', () => {
   it('skips entries that are no object, reads a blank time as none and writes it back without "created_at"', async () => {
-    answering('/api/ask_ixos/chat', {
+    answering(CHAT_PATH, {
       messages: ['oops', { role: 'user', content: 'Hi', created_at: '  ' }, { role: 'assistant', content: 'Hello', created_at: '2026-03-09T10:00:00Z' }],
       is_flagged: 'yes',
       flagged_expires_at: 'soon',

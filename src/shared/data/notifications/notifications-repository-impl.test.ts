@@ -20,6 +20,7 @@ import { markNotificationsReadUsecaseKey } from '@/shared/domain/usecases/mark-n
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerNotificationServices } from './notification-registrations';
+import { DESTROY_PATH, notificationPath, NOTIFICATIONS_PATH, READ_PATH } from '@/shared/data/notifications/notifications-api-paths';
 
 /** The module's words for an answer it cannot read. */
 const UNREADABLE = englishFailedRequestWords().unreadableAnswer;
@@ -63,13 +64,13 @@ describe('the inbox pages', () => {
     expect([first.notifications.length, first.totalCount, first.totalPages, first.perPage, first.currentPage, first.hasMore]).toEqual([20, 26, 2, 20, 1, true]);
     expect([second.notifications.length, second.currentPage, second.hasMore]).toEqual([6, 2, false]);
     expect(first.unreadCount).toBe([...first.notifications, ...second.notifications].filter((notification) => !notification.isRead).length);
-    expect(ownLines()).toEqual(['[NotificationsDS] GET /api/notifications page=1', '[NotificationsDS] GET /api/notifications page=2']);
+    expect(ownLines()).toEqual([`[NotificationsDS] GET ${NOTIFICATIONS_PATH} page=1`, `[NotificationsDS] GET ${NOTIFICATIONS_PATH} page=2`]);
   });
 
   it('sends the page and its size as the query texts "page" and "per_page"', async () => {
     let query: URLSearchParams | null = null;
     server.use(
-      http.get(apiV1('/api/notifications'), ({ request }) => {
+      http.get(apiV1(NOTIFICATIONS_PATH), ({ request }) => {
         query = new URL(request.url).searchParams;
         return HttpResponse.json({ notifications: [] });
       }),
@@ -107,7 +108,7 @@ describe('one notification', () => {
     const detail = await getDetail(5003);
     expect(detail).toMatchObject({ id: 5003, type: 'manual', message: linkedHtmlMessage, title: 'Heart Health Week' });
     expect(detail).toHaveProperty('raw.payload.link', 'https://staging-link.vantiro.com/challenges/42/');
-    expect(ownLines()).toEqual(['[NotificationsDS] GET /api/notifications/5003']);
+    expect(ownLines()).toEqual([`[NotificationsDS] GET ${notificationPath(5003)}`]);
   });
 
   it.each<[string, () => void, number, Failure]>([
@@ -115,7 +116,7 @@ describe('one notification', () => {
     ['a failing backend', () => notificationDetailDays.fails(), 5003, new ServerFailure(SERVER_ERROR_DESCRIPTION)],
     [
       'a text body, an answer it cannot read',
-      () => server.use(http.get(apiV1('/api/notifications/:id'), () => HttpResponse.json('ok'))),
+      () => server.use(http.get(apiV1(notificationPath(':id')), () => HttpResponse.json('ok'))),
       5003,
       new ServerFailure(UNREADABLE),
     ],
@@ -137,14 +138,14 @@ describe('a notification the backend does not have', () => {
 
 describe('marking read and deleting', () => {
   it('sends "notification_ids" as a JSON array of whole numbers, a single id too', async () => {
-    const { handler, noted } = noteRequests('put', apiV1('/api/notifications/read'));
+    const { handler, noted } = noteRequests('put', apiV1(READ_PATH));
     server.use(handler);
 
     await markRead([5002]);
     await markRead([5001, 5004, 2.5, Number.NaN]);
 
     expect(noted.map((request) => request.body)).toEqual([{ notification_ids: [5002] }, { notification_ids: [5001, 5004] }]);
-    expect(ownLines()).toEqual(['[NotificationsDS] PUT /api/notifications/read ids=[5002]', '[NotificationsDS] PUT /api/notifications/read ids=[5001, 5004]']);
+    expect(ownLines()).toEqual([`[NotificationsDS] PUT ${READ_PATH} ids=[5002]`, `[NotificationsDS] PUT ${READ_PATH} ids=[5001, 5004]`]);
     const marked = ((await getPage(1)) as NotificationList).notifications.filter((notification) => [5001, 5002, 5004].includes(notification.id));
     expect(marked.map((notification) => notification.isRead)).toEqual([true, true, true]);
   });
@@ -154,8 +155,8 @@ describe('marking read and deleting', () => {
     expect((await idsOf(1))[0]).toBe(5002);
     expect(await deleteAll()).toBeUndefined();
     expect(await idsOf(1)).toEqual([]);
-    expect(ownLines()).toContain('[NotificationsDS] DELETE /api/notifications/destroy id=5001');
-    expect(ownLines()).toContain('[NotificationsDS] DELETE /api/notifications/destroy (all)');
+    expect(ownLines()).toContain(`[NotificationsDS] DELETE ${DESTROY_PATH} id=5001`);
+    expect(ownLines()).toContain(`[NotificationsDS] DELETE ${DESTROY_PATH} (all)`);
   });
 
   it.each<[string, () => void, () => Promise<unknown>]>([

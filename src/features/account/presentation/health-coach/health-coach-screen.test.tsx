@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
 import HealthCoachScreen from './health-coach-screen';
+import { chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 afterEach(() => {
   HostRouteRequests.router = null;
@@ -35,7 +36,7 @@ describe('the health-coach route', () => {
   it('opens the chat pushed by another feature, with the information key of its kind of coach', async () => {
     const asked: string[] = [];
     server.use(
-      http.get(apiV2('/api/chat_sessions/mental_health_coach_info'), ({ request }) => {
+      http.get(apiV2(chatSessionPath('mental_health_coach_info')), ({ request }) => {
         asked.push(new URL(request.url).pathname);
         return HttpResponse.json({ message: 'Hello from your mind coach' });
       }),

@@ -16,6 +16,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
 import VerifyIdentityScreen from './verify-identity-screen';
+import { UPDATE_NRIC_PATH } from '@/shared/data/users/users-api-paths';
 
 const campaign: VerifyIdentityRequest = { appBarGradient: $constants.palette.tealButtonGradient, titleFontSize: 16, source: 'strida' };
 
@@ -35,7 +36,7 @@ function Opener({ request }: { readonly request: VerifyIdentityRequest }) {
 }
 
 async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' }) {
-  const saved = recordRequests((sent) => sent.url.endsWith('/api/users/update_nric'));
+  const saved = recordRequests((sent) => sent.url.endsWith(UPDATE_NRIC_PATH));
   let session: AppDataService | null = null;
   const rendered = await renderScreen(<Opener request={request} />, {
     texts: [accountTexts],

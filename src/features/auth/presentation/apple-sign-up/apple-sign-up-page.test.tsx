@@ -10,10 +10,11 @@ import { authTexts } from '../../texts/auth-texts';
 import { signInTextsEn } from '../../texts/en/auth-texts';
 import { answerHostCalls } from '@/test/answering-host';
 import { AppleSignUpPage } from './apple-sign-up-page';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 /** The page on the data layer and the backend stand-in; `registered` lists the registration bodies the backend received. */
 async function openAppleSignUp() {
-  const { handler, noted } = noteRequests('post', apiV2('/api/users'));
+  const { handler, noted } = noteRequests('post', apiV2(USERS_PATH));
   server.use(handler);
   const shown = await renderScreen(
     <AppleSignUpPage userIdentifier="apple-001" email="amir@privaterelay.example" firstName="Amir" lastName={null} appId="com.vantiro.app" />,

@@ -18,6 +18,7 @@ import type { SocialRegisterParams } from '../../domain/usecases/social-register
 import { answerHostCalls } from '@/test/answering-host';
 import { CompleteProfileCubit } from './complete-profile-cubit';
 import type { CompleteProfileFields } from './complete-profile-state';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 const TODAY = new Date(2025, 2, 29);
 const userOf = (changes: Record<string, unknown> = {}) => replyUser(UserModel.fromJson({ ...demoUserJson, ...changes }));
@@ -46,7 +47,7 @@ async function holder(reply: { status?: number; body: object } = { body: { user:
   answerHostCalls(host, {});
   const received: Record<string, unknown>[] = [];
   server.use(
-    http.put(apiV2('/api/users'), async ({ request }) => {
+    http.put(apiV2(USERS_PATH), async ({ request }) => {
       received.push((await request.json()) as Record<string, unknown>);
       return HttpResponse.json(reply.body, { status: reply.status ?? 200 });
     }),

@@ -13,6 +13,7 @@ import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
 import { answerHostCalls, type HostAnswers } from '@/test/answering-host';
 import { SignInPage } from './sign-in-page';
+import { LOGIN_PATH } from '@/features/auth/data/datasources/auth-api-paths';
 
 const TOKEN = 'fresh-session-token-51c0';
 const signedInUser = { ...demoUserJson, auth_token: TOKEN };
@@ -22,7 +23,7 @@ const storedCredential = JSON.stringify({ email: 'mei@example.com', password: 'S
 function loginAnswers(status: number, body: object): object[] {
   const received: object[] = [];
   server.use(
-    http.post(apiV2('/api/users/login'), async ({ request }) => {
+    http.post(apiV2(LOGIN_PATH), async ({ request }) => {
       received.push((await request.json()) as object);
       return HttpResponse.json(body, { status });
     }),

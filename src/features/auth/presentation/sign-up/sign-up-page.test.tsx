@@ -31,6 +31,7 @@ import { SocialAuthState } from '../sign-in/social-auth-state';
 import { newUserSession } from './registration-stand-ins.test-support';
 import { SignUpCubit, signUpCubitKey } from './sign-up-cubit';
 import { SignUpPage, type SignUpPageProps } from './sign-up-page';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 /** The social state holder whose states the test plays. */
 class ScriptedSocialAuth extends SocialAuthCubit {
@@ -53,7 +54,7 @@ interface Opening {
 
 /** The page on the data layer and the backend stand-in; `registered` lists the registration bodies the backend received. */
 async function openSignUp({ registrationsWait, props = {}, pushed = false }: Opening = {}) {
-  const { handler, noted } = noteRequests('post', apiV2('/api/users'), { until: registrationsWait });
+  const { handler, noted } = noteRequests('post', apiV2(USERS_PATH), { until: registrationsWait });
   server.use(handler);
   const holders: { signUp?: SignUpCubit; social?: ScriptedSocialAuth } = {};
   const page = <SignUpPage {...props} />;

@@ -16,6 +16,7 @@ import { resetBackendDays } from '../../../../../mocks/handlers';
 import { challengeGalleryAnswers, challengeTeamDays } from '../../../../../mocks/handlers/challenges-detail';
 import { CdPaymentDetailsTab } from './cd-payment-details-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { challengePaymentDetailsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 4106;
 
@@ -29,7 +30,7 @@ const show = (challenge = challengeWith(merchandiseBlockJson)) =>
   });
 
 /** Answers the challenge's payment details with the given body. */
-const paymentsAre = (body: unknown) => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => HttpResponse.json(body as never)));
+const paymentsAre = (body: unknown) => server.use(http.get(apiV2(challengePaymentDetailsPath(CHALLENGE_ID)), () => HttpResponse.json(body as never)));
 
 const paymentJson = (fields: JsonObject): JsonObject => ({ id: 1, date: '2025-03-05', ref_no: 'R-1', currency: 'MYR', grand_total: 12.5, ...fields });
 
@@ -123,7 +124,7 @@ describe('the payment details tab', () => {
     ['a server error', () => challengeTeamDays.fails(500), englishFailedRequestWords().serviceUnavailable],
     [
       "a server error without a message, in the client's description",
-      () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))),
+      () => server.use(http.get(apiV2(challengePaymentDetailsPath(CHALLENGE_ID)), () => new HttpResponse(null, { status: 500 }))),
       englishFailedRequestWords().serviceUnavailable,
     ],
     ['a lost connection', () => challengeTeamDays.offline(), 'Network error'],

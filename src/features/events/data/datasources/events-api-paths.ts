@@ -2,4 +2,4 @@
 export const EVENTS_PATH = '/api/events';
 
 export const USER_EVENTS_PATH = '/api/user_events';
-export const eventPath = (eventId: number) => `${EVENTS_PATH}/${eventId}`;
+export const eventPath = (eventId: number | string): string => `${EVENTS_PATH}/${eventId}`;

@@ -14,6 +14,8 @@ import { renderScreen } from '@/test/render-screen';
 import { registerByMallServices } from '../by-mall-services';
 import { KinetRewardsByMallPage } from './kinet-rewards-by-mall-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
+import { MALLS_PATH } from '@/features/kinet-rewards/by-mall/data/datasources/by-mall-api-paths';
 
 const awards = [new RewardAward({ id: 1, name: 'Bronze' }), new RewardAward({ id: 2, name: 'Silver' })];
 const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 'ACTIVE', icon: null, parentId: 0 })];
@@ -21,7 +23,7 @@ const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 
 type HostProps = Pick<RewardHostTabProps, 'awardId' | 'isSelected'>;
 
 /** Every request the tab sends the catalogue for its rewards. */
-const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/rewards'));
+const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith(REWARDS_PATH));
 
 /** The tab as the host shows it; `host.set` changes what the host hands it. */
 async function renderTab(start: HostProps, detailAnswer = false) {
@@ -53,7 +55,7 @@ const settled = () => screen.findByRole('button', { name: 'RM10 off Nasi Lemak S
 
 describe('the by-mall tab', () => {
   it('chooses the first mall and asks for its rewards, without a country', async () => {
-    const malls = recordRequests((request) => request.url.includes('/api/kinet_rewards/malls'));
+    const malls = recordRequests((request) => request.url.includes(MALLS_PATH));
     const asked = recordRewardQueries();
     await renderTab({ awardId: null, isSelected: true });
     await settled();
@@ -137,7 +139,7 @@ describe('the by-mall tab', () => {
 
   it('lists in the picker the named malls matching the search in any case, and changes nothing for the chosen one', async () => {
     server.use(
-      http.get(apiV2('/api/kinet_rewards/malls'), () =>
+      http.get(apiV2(MALLS_PATH), () =>
         HttpResponse.json({
           malls: [
             { id: 301, name: 'mid Valley Megamall' },

@@ -18,13 +18,14 @@ import { renderScreen } from '@/test/render-screen';
 import { registerListServices } from '../list-services';
 import { KinetRewardsListPage } from './kinet-rewards-list-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const awards = [new RewardAward({ id: 2, name: 'Silver' })];
 const countries = [new RewardCountry({ id: 1, code: 'MY', name: 'Malaysia', states: [new RewardState({ id: 103, name: 'Penang' })] })];
 const GENERIC = 'Something went wrong. Please try again or contact Vantiro admin.';
 
 /** Every request the page sends the catalogue for its rewards. */
-const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/rewards'));
+const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith(REWARDS_PATH));
 
 /** Every claim sent. */
 const recordClaims = () => recordRequests((request) => request.url.endsWith('/bulk_claim'));
@@ -106,7 +107,7 @@ describe('the reward list page', () => {
   it('resets a tier filter from the empty state and keeps the opening query’s featured flag', async () => {
     const asked = recordRewardQueries();
     server.use(
-      http.get(apiV2('/api/kinet_rewards/rewards'), ({ request }) => {
+      http.get(apiV2(REWARDS_PATH), ({ request }) => {
         const filtered = new URL(request.url).searchParams.has('award_id');
         return filtered ? HttpResponse.json({ kinet_rewards: [], metadata: { total_pages: 0 } }) : undefined;
       }),

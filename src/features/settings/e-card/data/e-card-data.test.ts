@@ -13,6 +13,7 @@ import { ECardCard } from '../domain/entities/e-card-card';
 import { ExclusiveDeal } from '../domain/entities/exclusive-deal';
 import { ECardRemoteDatasourceImpl } from './datasources/e-card-remote-datasource';
 import { ECardRepositoryImpl } from './repositories/e-card-repository-impl';
+import { E_CARD_PATH } from '@/features/settings/e-card/data/datasources/e-card-api-paths';
 
 const NOT_ENABLED = 'E-Card is not enabled for your account.';
 
@@ -29,7 +30,7 @@ async function loadCard() {
 /** The backend answers GET "/api/e_card" with `body` and `status`. */
 const answering = (body: unknown, status = 200) =>
   server.use(
-    http.get(apiV2('/api/e_card'), () =>
+    http.get(apiV2(E_CARD_PATH), () =>
       typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0], { status }),
     ),
   );
@@ -48,7 +49,7 @@ describe('loading the membership card', () => {
       ],
     });
     expect(sent.map((request) => request.headers.get('Country-Code'))).toEqual(['MY']);
-    expect(loggedLines()).toContain('[ECardDS] GET /api/e_card');
+    expect(loggedLines()).toContain(`[ECardDS] GET ${E_CARD_PATH}`);
   });
 
   it.each<[string, unknown, { card?: ECardCard; deals: readonly ExclusiveDeal[] }]>([

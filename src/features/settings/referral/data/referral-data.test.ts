@@ -12,6 +12,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { ReferralInfo } from '../domain/entities/referral-info';
 import { ReferralRemoteDatasourceImpl } from './datasources/referral-remote-datasource';
 import { ReferralRepositoryImpl } from './repositories/referral-repository-impl';
+import { REFERRALS_PATH } from '@/features/settings/referral/data/datasources/referral-api-paths';
 
 beforeEach(() => server.use(...settingsReferralHandlers));
 
@@ -25,14 +26,14 @@ async function repository() {
 }
 
 const answering = (method: 'get' | 'post', body: unknown, init?: ResponseInit) =>
-  server.use(http[method](apiV2('/api/user_referrals'), () => HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0], init)));
+  server.use(http[method](apiV2(REFERRALS_PATH), () => HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0], init)));
 
 describe('submitting a referral code', () => {
   it('sends the code as given and answers the backend’s message, logging the call', async () => {
     const sent = recordRequests();
     expect(valueOf(await (await repository()).submitReferralCode('abc 1'))).toBe(referralAppliedMessage);
     expect(sent.map((request) => request.json)).toEqual([{ referral_code: 'abc 1' }]);
-    expect(loggedLines()).toContain('[ReferralDS] POST /api/user_referrals');
+    expect(loggedLines()).toContain(`[ReferralDS] POST ${REFERRALS_PATH}`);
   });
 
   it.each<[string, () => void, string]>([

@@ -49,7 +49,7 @@ import {
   teamInvitationDetailsPath,
   teamMembersPath,
   teamParticipantDetailsPath,
-} from './detail-api-paths';
+} from '../../../shared/data/datasources/challenges-api-paths';
 
 /**
  * The challenge detail feature's own endpoints: gallery, activity log, payment details,

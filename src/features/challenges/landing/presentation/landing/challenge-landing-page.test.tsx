@@ -18,11 +18,17 @@ import { challengeAchievementDays } from '../../../../../../mocks/handlers/chall
 import { challengeBannerDays, challengeDiscoverDays, myChallengeDays } from '../../../../../../mocks/handlers/challenges-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
+import {
+  ACHIEVEMENTS_PATH,
+  CHALLENGE_BANNER_PATH,
+  CHALLENGES_PATH,
+  MY_CHALLENGES_PATH,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
-const DISCOVER = '/api/challenges';
-const BANNER = '/api/employers/challenge_banner';
-const MINE = '/api/users/challenges';
-const ACHIEVEMENTS = '/api/users/achievements';
+const DISCOVER = CHALLENGES_PATH;
+const BANNER = CHALLENGE_BANNER_PATH;
+const MINE = MY_CHALLENGES_PATH;
+const ACHIEVEMENTS = ACHIEVEMENTS_PATH;
 
 let listRequests: RecordedRequest[];
 /** Every GET of the landing's lists, as path and query. */

@@ -12,6 +12,7 @@ import { renderScreen } from '@/test/render-screen';
 import { LeaderboardPage } from './leaderboard-page';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { LEADERBOARD_PATH } from '@/features/challenges/monthly-leaderboard/data/datasources/monthly-leaderboard-api-paths';
 
 const DENIED = 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin';
 const SERVER_ERROR = englishFailedRequestWords().serviceUnavailable;
@@ -20,7 +21,7 @@ async function openPage({ employers = true, enabled = true } = {}) {
   const session = new AppDataService();
   const userData = UserModel.fromJson({ ...demoUserJson, ...(employers ? {} : { employers: [] }) }).toEntity();
   await session.initialize({ userData, authToken: demoAuthToken, dashboardData: readDashboardData({ leaderboard_enabled: enabled }) });
-  const leaderboards = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/leaderboard'));
+  const leaderboards = recordRequests((request) => new URL(request.url).pathname.endsWith(LEADERBOARD_PATH));
   const dates = () => leaderboards.map(({ url }) => url.searchParams.get('date'));
   const rendered = await renderScreen(<LeaderboardPage />, {
     texts: [challengesTexts],

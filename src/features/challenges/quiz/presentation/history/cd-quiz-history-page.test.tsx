@@ -12,9 +12,10 @@ import { challengeQuizDays } from '../../../../../../mocks/handlers/challenges-q
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 import { pushQuizHistory } from './push-quiz-history';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { quizHistoryPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
 
 const CHALLENGE_ID = 4101;
-const HISTORY_URL = apiV2(`/api/challenges/${CHALLENGE_ID}/quizes/history`);
+const HISTORY_URL = apiV2(quizHistoryPath(CHALLENGE_ID));
 
 const heldAttempt = (fields: Partial<ChallengeQuizHistoryFields>) =>
   new ChallengeQuizHistory({

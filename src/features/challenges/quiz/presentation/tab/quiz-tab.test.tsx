@@ -11,13 +11,15 @@ import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { quizStartPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
+import { challengeQuizzesPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 // Challenge 4101 lists five quizzes and five attempts; 4102 one timed quiz and no attempts.
 const SOLO_CHALLENGE = 4101;
 const TEAM_CHALLENGE = 4102;
 
 function noteStarts(challengeId: number) {
-  const { handler, noted } = noteRequests('post', apiV2(`/api/challenges/${challengeId}/quizes/:quizId/start`));
+  const { handler, noted } = noteRequests('post', apiV2(quizStartPath(challengeId, ':quizId')));
   server.use(handler);
   return noted;
 }
@@ -161,7 +163,7 @@ describe('after a start', () => {
   });
 
   it('the tab reloads once the question page closes, however it closed', async () => {
-    const listPath = new URL(apiV2(`/api/challenges/${SOLO_CHALLENGE}/quizes`)).pathname;
+    const listPath = new URL(apiV2(challengeQuizzesPath(SOLO_CHALLENGE))).pathname;
     const loads = recordRequests((request) => request.method === 'GET' && new URL(request.url).pathname === listPath);
     const { stack } = await renderQuizPage(SOLO_CHALLENGE);
     await waitFor(() => expect(loads.length).toBe(1));

@@ -7,9 +7,10 @@ import { renderScreen } from '@/test/render-screen';
 import { stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { StampCollectionListPage } from './stamp-collection-list-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CARNIVALS_PATH } from '@/features/challenges/stamp-collection/data/datasources/stamp-collection-api-paths';
 
 async function renderList() {
-  const listRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/health_carnivals'));
+  const listRequests = recordRequests((request) => new URL(request.url).pathname.endsWith(CARNIVALS_PATH));
   const pages = () => listRequests.map(({ url }) => `${url.searchParams.get('list_type')} ${url.searchParams.get('page')}`);
   const rendered = await renderScreen(<StampCollectionListPage />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
   const cards = () => {

@@ -17,6 +17,8 @@ import { challengeDetailLoadDays, challengeStridaDays } from '@mocks/handlers/ch
 import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import type { StridaDetailsTabProps } from '../details-tab/strida-details-tab';
 import { StridaChallengeDetailPage, type StridaChallengeDetailPageProps } from './strida-challenge-detail-page';
+import { groupsPath } from '@/features/challenges/strida/data/datasources/strida-api-paths';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** Each build of the My groups tab, by its challenge; a new entry means the tab was built anew. */
 const myGroupsMounts: number[] = [];
@@ -42,9 +44,7 @@ let groupListCalls: RecordedRequest[] = [];
 
 beforeEach(() => {
   myGroupsMounts.length = 0;
-  groupListCalls = recordRequests(
-    (request) => request.method === 'GET' && new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}/groups`),
-  );
+  groupListCalls = recordRequests((request) => request.method === 'GET' && new URL(request.url).pathname.endsWith(groupsPath(stridaChallengeId)));
 });
 
 const showPage = (props: Partial<StridaChallengeDetailPageProps> = {}) =>
@@ -66,7 +66,7 @@ function answerWithRsvp(rsvp: JsonObject) {
     { ...challenge, strida: { ...strida, rsvp: { ...(strida.rsvp as JsonObject), ...rsvp } } },
     challengeDetailMetadataJson({ user_status: 'joined', join_type: 'premium' }),
   );
-  server.use(http.get(apiV2(`/api/challenges/${stridaChallengeId}`), () => HttpResponse.json(answer)));
+  server.use(http.get(apiV2(challengePath(stridaChallengeId)), () => HttpResponse.json(answer)));
 }
 
 describe('the campaign page', () => {
@@ -93,7 +93,7 @@ describe('the campaign page', () => {
   });
 
   it.each(['Details', 'Progress'])('shows on %s why the first load failed, in place of its placeholder, and "Retry" fills the page', async (tab) => {
-    const loads = recordRequests((request) => new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`));
+    const loads = recordRequests((request) => new URL(request.url).pathname.endsWith(challengePath(stridaChallengeId)));
     challengeStridaDays.joinedFree();
     challengeDetailLoadDays.fails(500);
     await showPage();

@@ -11,6 +11,7 @@ import { renderScreen } from '@/test/render-screen';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { challengeDetailLoadDays, challengeStridaDays } from '@mocks/handlers/challenges';
 import { StridaChallengeEntryPage, type StridaChallengeEntryPageProps } from './strida-challenge-entry-page';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CAMPAIGN = 'Strida 30-Day Walk 2027';
 
@@ -18,7 +19,7 @@ const CAMPAIGN = 'Strida 30-Day Walk 2027';
 let loads: RecordedRequest[] = [];
 
 beforeEach(() => {
-  loads = recordRequests((request) => new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`));
+  loads = recordRequests((request) => new URL(request.url).pathname.endsWith(challengePath(stridaChallengeId)));
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-30T10:00:00+08:00'));
 });
@@ -62,7 +63,7 @@ describe('the campaign entry page', () => {
     let answered = 0;
     // The entry's load answers at once; the detail page's own is held (and then answered by the stand-in).
     server.use(
-      http.get(`*/api/challenges/${stridaChallengeId}`, async () => {
+      http.get(`*${challengePath(stridaChallengeId)}`, async () => {
         answered += 1;
         if (answered > 1) await release.answer;
       }),

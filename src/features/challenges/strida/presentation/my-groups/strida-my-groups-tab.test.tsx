@@ -6,6 +6,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { StridaMyGroupsTab } from './strida-my-groups-tab';
 import { countRequests, recordToasts, renderStridaGroupScreen, routeNames, stopRecordingToasts } from './strida-groups.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { groupsPath } from '@/features/challenges/strida/data/datasources/strida-api-paths';
 
 afterEach(() => {
   stopRecordingToasts();
@@ -15,7 +16,7 @@ const EMPTY = 'No groups yet. Create or join a group to get started!';
 const cardNames = () => screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 
 async function showTab() {
-  const loads = countRequests('GET', `/api/challenges/${stridaChallengeId}/groups`);
+  const loads = countRequests('GET', groupsPath(stridaChallengeId));
   const shown = await renderStridaGroupScreen(<StridaMyGroupsTab challengeId={stridaChallengeId} challengeName="Strida Trek" />);
   return { ...shown, loads };
 }

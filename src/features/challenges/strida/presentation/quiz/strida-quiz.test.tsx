@@ -14,6 +14,7 @@ import { registerStridaServices } from '../../strida-services';
 import { pushStridaQuizPage } from './push-strida-quiz-page';
 import { StridaQuizTab } from './strida-quiz-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { challengeQuizSubmitPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const WRONG_MARK = 'Opps... Wrong answer! Select Again.';
 
@@ -21,7 +22,7 @@ const WRONG_MARK = 'Opps... Wrong answer! Select Again.';
 function recordSubmissions(): unknown[] {
   const bodies: unknown[] = [];
   server.use(
-    http.post(apiV2('/api/challenges/:challengeId/quizes/:quizId/submit'), async ({ request }) => {
+    http.post(apiV2(challengeQuizSubmitPath(':challengeId', ':quizId')), async ({ request }) => {
       bodies.push(await request.clone().json());
     }),
   );

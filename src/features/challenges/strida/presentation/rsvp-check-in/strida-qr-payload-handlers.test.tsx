@@ -17,6 +17,7 @@ import type { StridaRsvpQr } from '../../domain/entities/strida-rsvp';
 import { getStridaRsvpQrDetailsUsecaseKey, type GetStridaRsvpQrDetailsUsecase } from '../../domain/usecases/strida-rsvp-usecases';
 import { registerStridaServices } from '../../strida-services';
 import { StridaQrPayloadHandlers } from './strida-qr-payload-handlers';
+import { RSVP_QR_DETAILS_PATH } from '@/features/challenges/strida/data/datasources/strida-api-paths';
 
 /** A scanner page over another page; its check-in handler is the one a registry hands out, its use case as the test gives. */
 async function scannerWith(lookup?: () => Pick<GetStridaRsvpQrDetailsUsecase, 'call'>, locale: SupportedLocale = 'en') {
@@ -89,7 +90,7 @@ describe('the RSVP check-in handler', () => {
 
   it('shows "-" for a participant without an e-bib', async () => {
     const participant: StridaRsvpQr = { name: 'Farah Aziz', ebib: null, category: 'Free', status: 'joined' };
-    server.use(http.get(apiV2('/api/challenges/rsvp_qr_details'), () => HttpResponse.json({ ...participant })));
+    server.use(http.get(apiV2(RSVP_QR_DETAILS_PATH), () => HttpResponse.json({ ...participant })));
     const { scan, dialog } = await scannerWith();
     await scan('STR-27-0499');
     expect(
@@ -104,7 +105,7 @@ describe('the RSVP check-in handler', () => {
     ['a lost connection', () => stridaRsvpCheckInDays.offline(), 'STR-27-0415', 'Network error'],
     [
       'a reply of the wrong shape, in the module’s words',
-      () => server.use(http.get(apiV2('/api/challenges/rsvp_qr_details'), () => HttpResponse.json([{ status: 'joined' }]))),
+      () => server.use(http.get(apiV2(RSVP_QR_DETAILS_PATH), () => HttpResponse.json([{ status: 'joined' }]))),
       'STR-27-0415',
       'Something went wrong. Please try again',
     ],

@@ -12,12 +12,19 @@ import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import { AllParticipantsPage } from './all-participants-page';
 import { boardChallenge, registerBoardServices } from '@/features/challenges/teams/presentation/all-participants/team-boards.test-support';
+import {
+  globalIndividualLeaderboardPath,
+  globalTeamLeaderboardPath,
+  myTeamLeaderboardPath,
+  teamDetailsPath,
+  teamParticipantDetailsPath,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const BOARDS: Readonly<Record<AllParticipantsDisplayType, { path: string; rows: string; own: string }>> = {
-  [AllParticipantsDisplay.members]: { path: '/api/challenges/:id/teams/my_team_leaderboard', rows: 'my_team_leaderboard', own: 'my_rank' },
-  [AllParticipantsDisplay.teams]: { path: '/api/challenges/:id/teams/global_team_leaderboard', rows: 'global_team_leaderboard', own: 'my_team_rank' },
+  [AllParticipantsDisplay.members]: { path: myTeamLeaderboardPath(':id'), rows: 'my_team_leaderboard', own: 'my_rank' },
+  [AllParticipantsDisplay.teams]: { path: globalTeamLeaderboardPath(':id'), rows: 'global_team_leaderboard', own: 'my_team_rank' },
   [AllParticipantsDisplay.individuals]: {
-    path: '/api/challenges/:id/teams/global_individual_leaderboard',
+    path: globalIndividualLeaderboardPath(':id'),
     rows: 'global_individual_leaderboard',
     own: 'my_rank',
   },
@@ -127,15 +134,8 @@ describe('the all-participants page', () => {
   });
 
   it.each([
-    ['a team', AllParticipantsDisplay.teams, [team(71, { name: 'Harbour Hikers' })], 'Harbour Hikers', '/api/challenges/:id/teams/team_details', 'team_id'],
-    [
-      'a participant',
-      AllParticipantsDisplay.individuals,
-      [member(9, { full_name: 'Ben Tan' })],
-      'Ben Tan',
-      '/api/challenges/:id/teams/participant_details',
-      'user_id',
-    ],
+    ['a team', AllParticipantsDisplay.teams, [team(71, { name: 'Harbour Hikers' })], 'Harbour Hikers', teamDetailsPath(':id'), 'team_id'],
+    ['a participant', AllParticipantsDisplay.individuals, [member(9, { full_name: 'Ben Tan' })], 'Ben Tan', teamParticipantDetailsPath(':id'), 'user_id'],
   ])('opens the profile of %s from its row', async (_case, displayType, rows, name, profilePath, idKey) => {
     const profiles: string[] = [];
     server.use(

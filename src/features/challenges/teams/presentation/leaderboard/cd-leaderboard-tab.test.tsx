@@ -12,6 +12,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 import { challengeTeamDays } from '../../../../../../mocks/handlers/challenges-detail';
 import { CdLeaderboardTab } from './cd-leaderboard-tab';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 6121;
 
@@ -84,7 +85,7 @@ function leaderboards({ teams = inOrder(3), members = inOrder(3), groups = inOrd
     const days = query.has('start_date') || query.has('end_date') ? ` ${query.get('start_date')}..${query.get('end_date')}` : '';
     asked.push(`${url.pathname.split('/').at(-1)} ${query.get('category_id')}${days}`);
   };
-  const base = `/api/challenges/${CHALLENGE_ID}`;
+  const base = challengePath(CHALLENGE_ID);
   server.use(
     http.get(apiV2(`${base}/teams/global_team_leaderboard`), ({ request }) => {
       record(request);

@@ -12,6 +12,8 @@ import { SubmitClaimRemoteDatasourceImpl } from '../datasources/submit-claim-rem
 import { SubmitClaimRepositoryImpl } from './submit-claim-repository-impl';
 import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { claimDocumentPath, claimDocumentsPath, claimSearchPath } from '@/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { EB_CLAIMS_PATH, ebClaimPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 let repository: SubmitClaimRepositoryImpl;
 
@@ -23,7 +25,7 @@ describe('a claim', () => {
   it('searches diagnoses, and fails for a "result" that is no list', async () => {
     const seen = answerEveryRequest({ result: [{ id: 9, name: 'Fever' }] });
     expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev')).map((diagnosis) => diagnosis.name)).toEqual(['Fever']);
-    expect(seen[0]?.url).toBe(`${apiV2('/api/eb/claims/17/search')}?association_type=diagnosis&entitlement_id=3&query=fev`);
+    expect(seen[0]?.url).toBe(`${apiV2(claimSearchPath(17))}?association_type=diagnosis&entitlement_id=3&query=fev`);
     answerEveryRequest({});
     expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev'))).toEqual([]);
     answerEveryRequest({ result: 'Fever' });
@@ -35,14 +37,14 @@ describe('a claim', () => {
     const body = { email: 'aina@example.com', bank_account_no: '5123456789', total_amount: '80.00' };
     expect(valueOf(await repository.updateClaim(17, body))).toBe('CLM-0042');
     expect([seen[0]?.method, await seen[0]?.json()]).toEqual(['PUT', body]);
-    expect(loggedLines()).toContain('[EbDS] PUT /api/eb/claims/17 body=[email, bank_account_no, total_amount] query=null');
+    expect(loggedLines()).toContain(`[EbDS] PUT ${ebClaimPath(17)} body=[email, bank_account_no, total_amount] query=null`);
     expect(ebLines().filter((line) => /aina@example|5123456789|80\.00/.test(line))).toEqual([]);
   });
 
   it('is created with an empty POST to the claims', async () => {
     const seen = answerEveryRequest({ id: 17 });
     expect(valueOf(await repository.createClaim()).id).toBe(17);
-    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2('/api/eb/claims')]);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2(EB_CLAIMS_PATH)]);
   });
 
   it('answers "" for an update without a reference number', async () => {
@@ -62,11 +64,11 @@ describe('a claim document', () => {
     const form = await seen[0]!.formData();
     // The test transport keeps the part's bytes and type; its file name does not survive jsdom's request.
     expect([seen[0]?.url, [...form.keys()], form.get('document')]).toEqual([
-      apiV2('/api/eb/claims/17/claim_documents'),
+      apiV2(claimDocumentsPath(17)),
       ['document'],
       expect.objectContaining({ size: 8, type: 'application/pdf' }),
     ]);
-    expect(loggedLines()).toContain('[EbDS] POST(multipart) /api/eb/claims/17/claim_documents file=‹masked›.pdf isPdf=true');
+    expect(loggedLines()).toContain(`[EbDS] POST(multipart) ${claimDocumentsPath(17)} file=‹masked›.pdf isPdf=true`);
   });
 
   it('is sent as a JPEG image without the PDF flag', async () => {
@@ -78,7 +80,7 @@ describe('a claim document', () => {
   it('ends as "Request cancelled" when its token is cancelled mid-way, not with the fallback', async () => {
     const token = new CancellationToken();
     server.use(
-      http.post(apiV2('/api/eb/claims/17/claim_documents'), async () => {
+      http.post(apiV2(claimDocumentsPath(17)), async () => {
         token.cancel();
         await delay('infinite');
         return HttpResponse.json({ id: 1 });
@@ -92,7 +94,7 @@ describe('a claim document', () => {
   it('is removed with a DELETE whose answer is ignored', async () => {
     const seen = answerEveryRequest(() => HttpResponse.text('gone'));
     expect(valueOf(await repository.removeClaimDocument(17, 31))).toBe(true);
-    expect([seen[0]?.method, seen[0]?.url]).toEqual(['DELETE', apiV2('/api/eb/claims/17/claim_documents/31')]);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['DELETE', apiV2(claimDocumentPath(17, 31))]);
   });
 });
 

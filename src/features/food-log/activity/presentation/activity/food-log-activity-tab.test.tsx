@@ -15,8 +15,9 @@ import { registerActivityServices } from '../../activity-services';
 import { chartDateRangeText, startOfWeek } from './activity-dates';
 import { FoodLogActivityTab } from './food-log-activity-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { AWARD_METADATA_PATH, WEEK_ACTIVITY_PATH } from '@/features/food-log/shared/data/datasources/food-log-api-paths';
 
-const FIGURES_LINE = '[FoodLogDS] GET /api/user_award_point_histories/metadata';
+const FIGURES_LINE = `[FoodLogDS] GET ${AWARD_METADATA_PATH}`;
 
 beforeEach(() => {
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(320);
@@ -64,7 +65,7 @@ describe('the activity tab', () => {
 
   it('moves to the week of a picked date and logs the period shown; a closed picker changes nothing', async () => {
     const { events } = await showActivityTab();
-    const weekRequests = () => loggedLines().filter((line) => line.startsWith('[FoodLogDS] GET /api/meals/activity/week')).length;
+    const weekRequests = () => loggedLines().filter((line) => line.startsWith(`[FoodLogDS] GET ${WEEK_ACTIVITY_PATH}`)).length;
     fireEvent.click(screen.getByRole('button', { name: chartDateRangeText(startOfWeek(new Date()), true) }));
     await screen.findByRole('dialog');
     pressEscape();

@@ -10,8 +10,9 @@ import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-s
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerDailyServices } from '../../daily-services';
 import { DailyMealPage } from './daily-meal-page';
+import { MEALS_BY_DATE_PATH } from '@/features/food-log/shared/data/datasources/food-log-api-paths';
 
-const BY_DATE = apiV2('/api/meals/by_date');
+const BY_DATE = apiV2(MEALS_BY_DATE_PATH);
 
 const meal = (id: number, mealType: string, fields: Record<string, unknown> = {}) => ({
   id,

@@ -15,6 +15,7 @@ import { registerMealServices } from '../../meal-services';
 import { mealOf } from '../meal-form/meal-form.test-support';
 import { openFoodDetail } from './open-food-detail';
 import { dietitianCommentJson, userCommentJson } from '../comments/comments.fixtures';
+import { threadPath } from '@/features/food-log/meal/data/datasources/meal-api-paths';
 
 const NEW_COMMENT = { type: 'food_log__new_comment' };
 const OPEN = 'open';
@@ -26,7 +27,7 @@ const storedMeal = () => mealOf(seededMealsOf(new Date())[0] as unknown as JsonO
 function backendThread(mealId: number) {
   const thread = { comments: [userCommentJson] as object[], reads: 0 };
   server.use(
-    http.get(apiV2(`/api/meals/${mealId}/meal_comments`), () => {
+    http.get(apiV2(threadPath(mealId)), () => {
       thread.reads++;
       return HttpResponse.json({ meal_comments: thread.comments });
     }),

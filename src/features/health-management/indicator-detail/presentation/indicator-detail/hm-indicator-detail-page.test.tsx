@@ -9,6 +9,7 @@ import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { historyRows, overviewHeading, overviewTexts, resetIndicatorDetailBackendAfterEach, showIndicatorDetail } from './hm-indicator-detail.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { reportPath } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 resetIndicatorDetailBackendAfterEach();
 
@@ -129,7 +130,7 @@ describe('the indicator detail page', () => {
   it('shows why an edit of the report’s value could not be stored, and keeps the value shown', async () => {
     const shown = await showIndicatorDetail({ reportData: reportData() });
     await overviewHeading();
-    server.use(http.put(apiV2('/api/health_data_reports/:id'), () => HttpResponse.json({ message: 'Could not save' }, { status: 500 })));
+    server.use(http.put(apiV2(reportPath(':id')), () => HttpResponse.json({ message: 'Could not save' }, { status: 500 })));
     fireEvent.click(historyRows()[0]!);
     await waitFor(() => expect(shown.editor()).not.toBeNull());
     await shown.closeEditor({ ALT: '28' });

@@ -14,8 +14,8 @@ import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus } from './kinet-rewards-home-state';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
-const REWARDS_PATH = '/api/kinet_rewards/rewards';
 const thailand = new RewardCountry({ id: 3, code: 'TH', name: 'Thailand', states: [] });
 const rewardJson = (id: number) => ({ ...rewardFixtures[0]!.json, id });
 

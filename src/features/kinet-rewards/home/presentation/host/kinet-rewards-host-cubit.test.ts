@@ -5,6 +5,7 @@ import { kinetRewardsCatalogueDays, kinetRewardsLookupDays } from '@mocks/handle
 import { recordAddresses, rewardsRegistry, rewardsSessionOf } from '../components/rewards-home.test-support';
 import { kinetRewardsHostCubitKey } from './kinet-rewards-host-cubit';
 import type { KinetRewardsHostState } from './kinet-rewards-host-state';
+import { rewardPath } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 
 async function hostCubit(session?: AppDataService) {
   const cubit = (await rewardsRegistry({ session })).get(kinetRewardsHostCubitKey);
@@ -52,7 +53,7 @@ describe('KinetRewardsHostCubit', () => {
     const { cubit } = await hostCubit();
     await cubit.bootstrap(0, rewardIds.claimable);
     expect(cubit.state.deepLinkReward?.id).toBe(rewardIds.claimable);
-    expect(urls().at(-1)).toMatch(new RegExp(`^GET .*/api/kinet_rewards/rewards/${rewardIds.claimable}$`));
+    expect(urls().at(-1)).toMatch(new RegExp(`^GET .*${rewardPath(rewardIds.claimable)}$`));
   });
 
   it.each([

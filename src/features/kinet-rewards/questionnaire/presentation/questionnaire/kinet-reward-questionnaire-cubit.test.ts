@@ -13,6 +13,7 @@ import { RewardUpdatesBus } from '@/features/kinet-rewards/shared/domain/reward-
 import { GetUserRewardUsecase, RedeemRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
 import { KinetRewardQuestionnaireCubit } from './kinet-reward-questionnaire-cubit';
 import { KinetRewardQuestionnaireStatus } from './kinet-reward-questionnaire-status';
+import { redeemUserRewardPath, userRewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const { editing, validationError, success, failure, loadFailure } = KinetRewardQuestionnaireStatus;
 const PHOTO = new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' });
@@ -49,7 +50,7 @@ function answerAll(): void {
 describe('the redeem questionnaire holder', () => {
   it('shows and keeps the questions in ascending sequence, each unanswered', async () => {
     server.use(
-      http.get(apiV2('/api/kinet_rewards/user_rewards/:id'), () =>
+      http.get(apiV2(userRewardPath(':id')), () =>
         HttpResponse.json({
           user_kinet_reward: {
             id: 9001,
@@ -118,7 +119,7 @@ describe('the redeem questionnaire holder', () => {
   });
 
   it('publishes the voucher, stamped redeemed, under its reward once the backend says success in any case', async () => {
-    server.use(http.post(apiV2('/api/kinet_rewards/user_rewards/:id/redeem'), () => HttpResponse.json({ status: ' Success ', message: null })));
+    server.use(http.post(apiV2(redeemUserRewardPath(':id')), () => HttpResponse.json({ status: ' Success ', message: null })));
     await cubit.initializeFromId(voucherIds.questionnaire);
     answerAll();
     const heard = heardUpdates();

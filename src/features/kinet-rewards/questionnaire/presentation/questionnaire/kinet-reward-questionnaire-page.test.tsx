@@ -21,6 +21,7 @@ import { registerKinetRewardsSharedServices } from '@/features/kinet-rewards/sha
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { registerQuestionnaireServices } from '../../questionnaire-services';
 import { KinetRewardQuestionnairePage } from './kinet-reward-questionnaire-page';
+import { redeemUserRewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 // jsdom has no camera, picker or canvas: the picked file and its scaled JPEG stand in for them.
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
@@ -205,7 +206,7 @@ describe('the redeem questionnaire page', () => {
     it('refuses the system back while redeeming, then stays with the reason shown when the backend refuses', async () => {
       kinetRewardsRedeemDays.refuses();
       // Held a moment, then answered by the stand-in.
-      server.use(http.post(apiV2('/api/kinet_rewards/user_rewards/:id/redeem'), () => delay(50)));
+      server.use(http.post(apiV2(redeemUserRewardPath(':id')), () => delay(50)));
       const { stack, closed } = await openThroughOpener(voucherIds.promoCode);
       await waitFor(() => expect(screen.getByRole('button', { name: 'Redeem Now' }).hasAttribute('disabled')).toBe(false));
 

@@ -10,6 +10,7 @@ import type { RewardUpdate } from '../../domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '../../domain/reward-updates/reward-updates-bus';
 import { registerKinetRewardsSharedServices } from '../../kinet-rewards-shared-services';
 import { openVoucherCodePopup } from './open-voucher-code-popup';
+import { redeemUserRewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
@@ -31,7 +32,7 @@ async function openPopup(json: Record<string, unknown>) {
   return { ...rendered, requests, heard, callbacks, leave };
 }
 
-const REDEEM = '/api/kinet_rewards/user_rewards/8205/redeem';
+const REDEEM = redeemUserRewardPath(8205);
 
 describe('the voucher code popup redeeming as it opens', () => {
   it('redeems a voucher not yet used, tells every list and its opener', async () => {

@@ -16,6 +16,7 @@ import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { registerVouchersKeepingRegistered, settled } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { USER_REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 /** What the fake popup does once it has opened. */
 type PopupBehaviour = (callbacks: VoucherCodeCallbacks) => void;
@@ -39,7 +40,7 @@ beforeEach(() => {
   popupBehaviour = () => {};
   detailAnswer = false;
   questionnaireAnswer = false;
-  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/user_rewards'));
+  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith(USER_REWARDS_PATH));
   codeReveals = recordRequests((request) => new URL(request.url).pathname.endsWith('/clicked_show_code'));
 });
 afterEach(() => {

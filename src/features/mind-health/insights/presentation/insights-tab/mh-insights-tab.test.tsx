@@ -8,6 +8,7 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { mhMoodStatsDays } from '@mocks/handlers/mind-health';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
+import { MOOD_STATS_PATH } from '@/features/mind-health/insights/data/datasources/insights-api-paths';
 
 const now = new Date();
 const thisMonth = statsJson(now.getFullYear(), now.getMonth() + 1);
@@ -105,7 +106,7 @@ describe('the insights tab', () => {
     const gate = new Promise<void>((done) => (release = done));
     answerInsights({ stats: [thisMonth], assessments: [assessmentsJson()] });
     server.use(
-      http.get(apiV2('/api/moods/stats'), async ({ request }) => {
+      http.get(apiV2(MOOD_STATS_PATH), async ({ request }) => {
         const month = Number(new URL(request.url).searchParams.get('month'));
         if (month !== previous.getMonth() + 1) return HttpResponse.json(thisMonth);
         await gate;

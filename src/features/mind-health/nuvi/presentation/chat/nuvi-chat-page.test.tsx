@@ -11,6 +11,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { conversation, conversationTexts, field, sendButton, showNuviChat, resetNuviBackendAfterEach } from './nuvi-chat.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { FINALIZE_PATH } from '@/features/mind-health/nuvi/data/datasources/nuvi-api-paths';
 
 resetNuviBackendAfterEach();
 
@@ -187,7 +188,7 @@ describe('the Nuvi chat handing over to a coach', () => {
     const holdFinalize = () =>
       server.use(
         http.get(
-          apiV1('/api/nuvis/finalize_chat'),
+          apiV1(FINALIZE_PATH),
           () =>
             new Promise<Response>((resolve) => {
               answer = () => resolve(HttpResponse.json({ status: 1 }));

@@ -16,6 +16,7 @@ import {
   standInAppointment,
   dropRouterAfterEachTest,
 } from './sb-appointment-detail.test-support';
+import { appointmentPath } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 dropRouterAfterEachTest();
 
@@ -80,7 +81,7 @@ describe('the appointment detail', () => {
     await detailsHeading();
     expect(screen.getByText('Dr. Daniel Lim')).toBeTruthy();
     expect(actionLabels()).toEqual(['Get Direction', 'Book Again']);
-    expect(shown.requests()).toEqual(['GET /api/appointments/2002']);
+    expect(shown.requests()).toEqual([`GET ${appointmentPath(2002)}`]);
   });
 
   it('shows a failed load in place of the content, and loads again on "Retry"', async () => {
@@ -92,7 +93,7 @@ describe('the appointment detail', () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
 
     await detailsHeading();
-    expect(shown.requests()).toEqual(['GET /api/appointments/1004', 'GET /api/appointments/1004']);
+    expect(shown.requests()).toEqual([`GET ${appointmentPath(1004)}`, `GET ${appointmentPath(1004)}`]);
   });
 
   it.each<[string, () => void, number]>([
@@ -132,7 +133,7 @@ describe('cancelling an appointment', () => {
     fireEvent.click(confirmation.getByRole('button', { name: 'Yes, cancel it' }));
 
     expect(await screen.findByText('Your appointment has been cancelled.')).toBeTruthy();
-    expect(shown.requests()).toEqual(['DELETE /api/appointments/1004']);
+    expect(shown.requests()).toEqual([`DELETE ${appointmentPath(1004)}`]);
     expect(document.querySelector('.sb-appointment-detail__cancelled')?.textContent).toBe('Cancelled by you');
     expect(actionLabels()).toEqual(['Reschedule Appointment', 'Find a different doctor']);
     await waitFor(() =>

@@ -16,6 +16,7 @@ import { registerServices } from '../../../search-and-book-services';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbAppointmentsPage } from './sb-appointments-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { APPOINTMENTS_PATH } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 let asked: string[];
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   server.use(...searchAndBookAppointmentHandlers);
   // Listed last, so met first: notes each list request and lets it through.
   server.use(
-    http.get(apiV2('/api/appointments/'), ({ request }) => {
+    http.get(apiV2(APPOINTMENTS_PATH), ({ request }) => {
       const params = new URL(request.url).searchParams;
       asked.push(`${params.get('type')} ${params.get('page')}`);
       return undefined;

@@ -18,6 +18,8 @@ import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbResultsPage } from './sb-results-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from '@/features/search-and-book/results/data/datasources/results-api-paths';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -34,8 +36,8 @@ const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {
 function backend(answer: (request: Request) => Response = () => HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling'), doctorJson(2, 'Lim Wei')] })) {
   const searches: URLSearchParams[] = [];
   server.use(
-    http.get(apiV1('/api/insurances'), () => HttpResponse.json({ insurances: [{ id: 3, name: 'AIA', background_color: '#1A73E8', text_color: '#FFFFFF' }] })),
-    http.get(apiV1('/api/v2/doctors/search'), ({ request }) => {
+    http.get(apiV1(INSURANCES_PATH), () => HttpResponse.json({ insurances: [{ id: 3, name: 'AIA', background_color: '#1A73E8', text_color: '#FFFFFF' }] })),
+    http.get(apiV1(DOCTORS_SEARCH_PATH), ({ request }) => {
       searches.push(new URL(request.url).searchParams);
       return answer(request);
     }),
@@ -180,7 +182,7 @@ describe('the results page', () => {
   it('opens a doctor while a favourite it marked is still being saved', async () => {
     backend();
     let saved = () => {};
-    server.use(http.post(apiV1('/api/favorites'), () => new Promise<Response>((resolve) => (saved = () => resolve(HttpResponse.json({}))))));
+    server.use(http.post(apiV1(FAVORITES_PATH), () => new Promise<Response>((resolve) => (saved = () => resolve(HttpResponse.json({}))))));
     const { stack } = await showResults();
     routeToPathPages(stack);
     const card = await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });

@@ -13,6 +13,7 @@ import { registerDeleteAccountServices } from '../../delete-account-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import DeleteAccountScreen from './delete-account-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 const SIGN_IN_ENABLED = 'face_id_sign_in_enabled';
 
@@ -23,7 +24,7 @@ const SIGN_IN_ENABLED = 'face_id_sign_in_enabled';
 async function open() {
   const steps: string[] = [];
   const sent: unknown[] = [];
-  server.use(http.delete(apiV2('/api/users'), async ({ request }) => void sent.push(await request.clone().json())));
+  server.use(http.delete(apiV2(USERS_PATH), async ({ request }) => void sent.push(await request.clone().json())));
   const preferences = await LocalStoragePreferenceStore.create();
   await preferences.setBool(SIGN_IN_ENABLED, true);
   const setBool = preferences.setBool.bind(preferences);
@@ -150,7 +151,7 @@ describe('the delete-account page', () => {
   it('keeps the page while the deletion runs, so that its answer still leads to the sign-out', async () => {
     const { steps, host } = await open();
     let answer: (response: Response) => void = () => {};
-    server.use(http.delete(apiV2('/api/users'), () => new Promise<Response>((resolve) => (answer = resolve))));
+    server.use(http.delete(apiV2(USERS_PATH), () => new Promise<Response>((resolve) => (answer = resolve))));
     await confirmDeletion('I no longer use the app', 'Confirm');
     await tap(screen.getByRole('button', { name: 'Back' }));
     await act(flushBridge);

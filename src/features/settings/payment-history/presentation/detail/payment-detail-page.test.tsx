@@ -12,6 +12,7 @@ import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from './payment-detail-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { historyPath } from '@/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({ ...(await importOriginal()), customerCareMailbox: 'care@client.test' }));
 
@@ -26,7 +27,7 @@ async function openDetail(transactionId: number, fallbackTitle = 'Pharmacy deliv
 
 /** Opens a payment whose detail the backend answers with `json` (on top of an id and a reference). */
 async function openServedDetail(json: JsonObject, fallbackTitle = 'Card title') {
-  server.use(http.get(apiV2('/api/payment/transaction_histories/:id'), () => HttpResponse.json({ id: 5, reference_no: 'VTR-5', ...json })));
+  server.use(http.get(apiV2(historyPath(':id')), () => HttpResponse.json({ id: 5, reference_no: 'VTR-5', ...json })));
   const rendered = await openDetail(5, fallbackTitle);
   await screen.findByRole('region', { name: 'ITEMS' });
   return rendered;

@@ -12,6 +12,7 @@ import expiredIcon from '../assets/ic-promo-code-off.svg';
 import { settingsTexts } from '../../../texts/settings-texts';
 import PromoCodeHistoryScreen from './promo-code-history-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { LIST_PATH } from '@/features/settings/promo-code/data/datasources/promo-code-api-paths';
 
 let requests: RecordedRequest[] = [];
 const queries = () => requests.map((request) => request.url.search);
@@ -63,7 +64,7 @@ describe('the promo-code history', () => {
     const now = Math.floor(Date.now() / 1000);
     const created = Math.floor(new Date(2026, 11, 1, 9, 0, 0).getTime() / 1000);
     server.use(
-      http.get(apiV2('/api/user_promo_codes'), () =>
+      http.get(apiV2(LIST_PATH), () =>
         HttpResponse.json({
           user_promo_codes: [
             { code: 'STILL', created_at: created, expire_time: now + 1 },

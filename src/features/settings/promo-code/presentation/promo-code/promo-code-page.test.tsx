@@ -16,6 +16,7 @@ import { registerPromoCodeServices } from '../../promo-code-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PromoCodeHistoryPage } from '../history/promo-code-history-page';
 import PromoCodeScreen from './promo-code-screen';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
 let posts: RecordedRequest[] = [];
 const sent = () => posts.map((request) => request.json);
@@ -109,7 +110,7 @@ describe('the promo-code entry page', () => {
   });
 
   it('closes the page too after a confirmation without a message, dismissed outside the dialog', async () => {
-    server.use(http.post(apiV2('/api/promo_codes'), () => HttpResponse.json({})));
+    server.use(http.post(apiV2(PROMO_CODES_PATH), () => HttpResponse.json({})));
     const { host } = await open();
     type('SAVE10');
     await submit();

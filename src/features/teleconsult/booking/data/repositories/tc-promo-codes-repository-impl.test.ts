@@ -18,8 +18,9 @@ import {
 import type { TcPromoCodesRepository } from '../../domain/repositories/tc-promo-codes-repository';
 import { TcPromoCodesRemoteDatasourceImpl } from '../datasources/tc-promo-codes-remote-datasource';
 import { TcPromoCodesRepositoryImpl } from './tc-promo-codes-repository-impl';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
-const promoUrl = apiV1('/api/promo_codes');
+const promoUrl = apiV1(PROMO_CODES_PATH);
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPromoCodesRepositoryImpl(new TcPromoCodesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -38,7 +39,7 @@ const V1 = new URL(apiV1('')).origin;
 
 describe('the typed promo code requests', () => {
   it.each<[string, Operation, string, string, string, readonly [string, string][], readonly string[] | null, string]>([
-    ['a typed promo code', operations.verifyPromoCode, 'POST', V1, '/api/promo_codes', [], ['code', 'doctor_id'], 'POST /api/promo_codes'],
+    ['a typed promo code', operations.verifyPromoCode, 'POST', V1, PROMO_CODES_PATH, [], ['code', 'doctor_id'], `POST ${PROMO_CODES_PATH}`],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
@@ -52,7 +53,7 @@ describe('the typed promo code requests', () => {
 describe('the failures of every typed promo code operation', () => {
   const PROMO = 'Invalid promo code';
   it.each<[Name, TcTestMethod, string, string, JsonBodyType, Failure | undefined, Failure]>([
-    ['verifyPromoCode', 'post', V1, '/api/promo_codes', [], new ServerFailure(PROMO), new ServerFailure(PROMO)],
+    ['verifyPromoCode', 'post', V1, PROMO_CODES_PATH, [], new ServerFailure(PROMO), new ServerFailure(PROMO)],
   ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
     expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
       listFailure,

@@ -11,6 +11,8 @@ import type { TcSlotsRepository } from '../../domain/repositories/tc-slots-repos
 import { TcSlotsRemoteDatasourceImpl } from '../datasources/tc-slots-remote-datasource';
 import { TcSlotsRepositoryImpl } from './tc-slots-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { SLOTS_PATH } from '@/shared/data/slots/slots-api-paths';
+import { NEXT_SLOTS_PATH } from '@/features/teleconsult/booking/data/datasources/booking-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcSlotsRepositoryImpl(new TcSlotsRemoteDatasourceImpl(pair)));
 
@@ -30,26 +32,26 @@ describe('the slot requests', () => {
       operations.getSlots,
       'GET',
       V1,
-      '/api/slots',
+      SLOTS_PATH,
       [
         ['location', '12'],
         ['date', '20261228'],
       ],
       null,
-      'GET /api/slots?location=12&date=20261228',
+      `GET ${SLOTS_PATH}?location=12&date=20261228`,
     ],
     [
       'the next slots',
       operations.getNextAvailableSlots,
       'GET',
       V1,
-      '/api/slots/next',
+      NEXT_SLOTS_PATH,
       [
         ['location', '12'],
         ['date', '20261228'],
       ],
       null,
-      'GET /api/slots/next?location=12&date=20261228',
+      `GET ${NEXT_SLOTS_PATH}?location=12&date=20261228`,
     ],
   ]);
 });

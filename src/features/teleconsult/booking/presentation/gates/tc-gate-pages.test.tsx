@@ -13,6 +13,7 @@ import { tcSignedInSession } from '../../../shared/presentation/booking/tc-booki
 import { TcEmailGatePage } from './email/tc-email-gate-page';
 import { TcNricGatePage } from './nric/tc-nric-gate-page';
 import { TcPhoneVerificationPage } from './phone/tc-phone-verification-page';
+import { GENERATE_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
 
 /** Pushes the gate page over a first page, with the feature's services over the given session. */
 async function openGate(page: ReactElement) {
@@ -101,7 +102,7 @@ describe('the identity gate', () => {
 
 describe('the phone gate', () => {
   async function openPhoneGate() {
-    const requested = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
+    const requested = recordRequests((request) => new URL(request.url).pathname.endsWith(GENERATE_PIN_PATH));
     const gate = await openGate(<TcPhoneVerificationPage phoneNumber="+60 12-345 6789" />);
     await screen.findByText('We sent a verification code to +60 12-345 6789');
     const pin = screen.getByRole('textbox', { name: 'Verify your phone' });

@@ -24,6 +24,7 @@ import { registerConsultationsAreaServices } from '@/features/teleconsult/consul
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcChatSessionPage, type TcChatSessionPageProps } from './tc-chat-session-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 afterEach(() => {
   HostRouteRequests.router = null;
@@ -185,7 +186,7 @@ describe('TcChatSessionPage with a session', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     const done = await within(dialog).findByRole('button', { name: 'Done' });
     const reviewed = { ...tcServerEndedChatSessionJson, user_review: { id: 640, rate: 5, comment: '', status: 'pending' } };
-    server.use(http.get(apiV2(`/api/chat_sessions/${tcServerEndedChatSessionJson.id}`), () => HttpResponse.json({ chat_session: reviewed })));
+    server.use(http.get(apiV2(chatSessionPath(tcServerEndedChatSessionJson.id)), () => HttpResponse.json({ chat_session: reviewed })));
     fireEvent.click(done);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Review' })).toBeNull());
     expect(screen.getByText('COMPLETED')).toBeTruthy();

@@ -22,8 +22,10 @@ import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/tel
 import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/teleconsult-sessions';
 import { TcSessionsArea, tcSessionsTabOf } from './tc-sessions-area';
 import { TcSessionsTab } from './tc-sessions-tab';
+import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { SESSION_HISTORY_PATH } from '@/features/teleconsult/consultations/data/datasources/consultations-api-paths';
 
-const listOf = (url: URL) => (url.pathname.endsWith('/api/chat_sessions') ? 'active' : url.pathname.endsWith('/api/chat_sessions/history') ? 'history' : null);
+const listOf = (url: URL) => (url.pathname.endsWith(CHAT_SESSIONS_PATH) ? 'active' : url.pathname.endsWith(SESSION_HISTORY_PATH) ? 'history' : null);
 
 let listRequests: RecordedRequest[] = [];
 
@@ -84,7 +86,7 @@ function holdActivePage(page: number): () => Promise<void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   server.use(
-    http.get(apiV1('/api/chat_sessions'), async ({ request }) => {
+    http.get(apiV1(CHAT_SESSIONS_PATH), async ({ request }) => {
       if (new URL(request.url).searchParams.get('page') === String(page)) await held;
       return undefined;
     }),
@@ -268,7 +270,7 @@ describe('taps on a session card', () => {
 
   it('a pill whose id is 0 opens nothing and logs nothing', async () => {
     server.use(
-      http.get(apiV1('/api/chat_sessions'), () =>
+      http.get(apiV1(CHAT_SESSIONS_PATH), () =>
         HttpResponse.json({ chat_sessions: [{ ...tcChatSessionJson, prescription_id: 0, medical_certificate: { id: 0 } }], metadata: { total_pages: 1 } }),
       ),
     );

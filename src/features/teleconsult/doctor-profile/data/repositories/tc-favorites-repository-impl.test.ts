@@ -14,6 +14,7 @@ import { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-
 import { TcFavoritesRemoteDatasourceImpl } from '../datasources/tc-favorites-remote-datasource';
 import { TcFavoritesRepositoryImpl } from './tc-favorites-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcFavoritesRepositoryImpl(new TcFavoritesRemoteDatasourceImpl(pair)));
 
@@ -27,16 +28,16 @@ const operations = {
 
 describe('the favourite requests', () => {
   itSendsEachCall(backend, [
-    ['a favourite', operations.setFavorite, 'POST', V1, '/api/favorites', [], '{"practice_location_id":12}', 'POST /api/favorites practice_location_id=12'],
+    ['a favourite', operations.setFavorite, 'POST', V1, FAVORITES_PATH, [], '{"practice_location_id":12}', `POST ${FAVORITES_PATH} practice_location_id=12`],
     [
       'an unfavourite',
       (r) => r.setFavorite(12, false),
       'DELETE',
       V1,
-      '/api/favorites',
+      FAVORITES_PATH,
       [['practice_location_id', '12']],
       null,
-      'DELETE /api/favorites practice_location_id=12',
+      `DELETE ${FAVORITES_PATH} practice_location_id=12`,
     ],
   ]);
 });

@@ -19,6 +19,9 @@ import { tcDoctorProfileJson } from '../../../../../../mocks/fixtures/teleconsul
 import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import { TcDoctorProfilePage, type TcDoctorProfilePageProps } from './tc-doctor-profile-page';
 import TcDoctorProfileScreen from './tc-doctor-profile-screen';
+import { doctorProfilePath } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { standInPattern } from '@/../mocks/api-addresses';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 /** Chat and video, practice location 12. */
 const DR_TAN = 208;
@@ -47,7 +50,9 @@ const loaded = () => screen.findByRole('tablist');
 
 /** Answers the profile of Dr Tan with the given fields changed. */
 function answerTanWith(changes: Record<string, unknown>): void {
-  server.use(http.get(apiV2('/api/doctor_chat_infos/:id'), () => HttpResponse.json({ ...tcDoctorProfileJson(DR_TAN), ...changes } as JsonBodyType)));
+  server.use(
+    http.get(apiV2(standInPattern(doctorProfilePath(':id'))), () => HttpResponse.json({ ...tcDoctorProfileJson(DR_TAN), ...changes } as JsonBodyType)),
+  );
 }
 
 /** Lets the pending answers and the dialogs' routes settle. */
@@ -206,7 +211,7 @@ describe('the doctor profile page', () => {
   });
 
   it('puts the heart back and shows the reason when the favourite is refused, telling nobody', async () => {
-    server.use(http.delete(apiV1('/api/favorites'), () => HttpResponse.json({ error: 'Favourites are paused' }, { status: 422 })));
+    server.use(http.delete(apiV1(FAVORITES_PATH), () => HttpResponse.json({ error: 'Favourites are paused' }, { status: 422 })));
     const told: boolean[] = [];
     const { events } = await open({ doctorId: DR_SITI, onFavoriteChanged: (favorited) => told.push(favorited) });
     await loaded();

@@ -17,6 +17,7 @@ import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescript
 import { erxAnswers, erxQuoteDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { tcErxCubitKey } from '../components/tc-erx-cubit';
 import { openTcErxDeliveryDetails } from './open-tc-erx-delivery-details';
+import { PRESCRIPTION_PAYMENTS_PATH } from '@/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 /** Plays the e-prescription page: it owns the holder and opens the delivery details with it once the prescription is in. */
 function ErxOwner({ prescriptionId }: { readonly prescriptionId: number }) {
@@ -195,7 +196,7 @@ describe('the delivery details', () => {
     erxAnswers.paymentsStayPending();
     let answerOrder!: () => void;
     const ordered = new Promise<void>((resolve) => (answerOrder = resolve));
-    server.use(http.post(apiV2('/api/prescriptions/payments'), async () => (await ordered, undefined)));
+    server.use(http.post(apiV2(PRESCRIPTION_PAYMENTS_PATH), async () => (await ordered, undefined)));
     const { host, stack } = await openDelivery(erxIds.quoted);
     await waitFor(() => expect(express().getAttribute('aria-disabled')).toBe('false'));
     fireEvent.click(express());

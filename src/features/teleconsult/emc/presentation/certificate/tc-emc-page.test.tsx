@@ -26,6 +26,7 @@ import { teleconsultPaymentDays } from '../../../../../../mocks/handlers/telecon
 import { TcEmcPage } from './tc-emc-page';
 import TcEmcScreen from './tc-emc-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { PAYMENT_METHODS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 
 const open = (id: number) => renderScreen(<TcEmcPage medicalCertificateId={id} />, { registerServices: registerEmcAreaServices, texts: [teleconsultTexts] });
 const payButton = () => screen.getByRole('button', { name: 'Proceed to Pay' }) as HTMLButtonElement;
@@ -48,7 +49,7 @@ async function payWith(method: string): Promise<void> {
 
 describe('the medical certificate page, per state', () => {
   it('shows a paid certificate with what it certifies, its details and issuer, and the share and download actions', async () => {
-    const methodsAsked = recordRequests((request) => request.url.includes('/api/payment_methods'));
+    const methodsAsked = recordRequests((request) => request.url.includes(PAYMENT_METHODS_PATH));
     await open(emcPaidId);
     expect(await screen.findByText('MC-2026-8841')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'e-MC' })).toBeTruthy();

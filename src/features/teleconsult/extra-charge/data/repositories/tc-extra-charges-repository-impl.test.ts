@@ -21,6 +21,7 @@ import type { TcExtraChargesRepository } from '../../domain/repositories/tc-extr
 import { TcExtraChargesRemoteDatasourceImpl } from '../datasources/tc-extra-charges-remote-datasource';
 import { TcExtraChargesRepositoryImpl } from './tc-extra-charges-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { EXTRA_CHARGE_PAYMENTS_PATH, extraChargePath } from '@/features/teleconsult/extra-charge/data/datasources/extra-charge-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -37,34 +38,27 @@ const operations: Record<string, Operation> = {
 
 describe('the extra charge requests', () => {
   itSendsEachRequest(backend, operations, [
-    ['getExtraCharge', 'GET', V1, '/api/teleconsult_extra_charges/640', {}, null, 'GET /api/teleconsult_extra_charges/640'],
+    ['getExtraCharge', 'GET', V1, extraChargePath(640), {}, null, `GET ${extraChargePath(640)}`],
     [
       'createExtraChargePayment',
       'POST',
       V2,
-      '/api/teleconsult_extra_charges/payments',
+      EXTRA_CHARGE_PAYMENTS_PATH,
       {},
       ['amount', 'currency', 'extra_charge_id', 'is_tokenisation'],
-      'POST /api/teleconsult_extra_charges/payments',
+      `POST ${EXTRA_CHARGE_PAYMENTS_PATH}`,
     ],
   ]);
 });
 
 describe('the failures of every extra charge operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    [
-      'getExtraCharge',
-      'get',
-      V1,
-      '/api/teleconsult_extra_charges/640',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
+    ['getExtraCharge', 'get', V1, extraChargePath(640), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
     [
       'createExtraChargePayment',
       'post',
       V2,
-      '/api/teleconsult_extra_charges/payments',
+      EXTRA_CHARGE_PAYMENTS_PATH,
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
@@ -73,7 +67,7 @@ describe('the failures of every extra charge operation', () => {
   itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeDays);
 
   it.each<[string, (repository: TcExtraChargesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
-    ['an extra charge', (repository) => repository.getExtraCharge(640), '/api/teleconsult_extra_charges/640', { items: [] }],
+    ['an extra charge', (repository) => repository.getExtraCharge(640), extraChargePath(640), { items: [] }],
   ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
     answer('get', apiV1(path), body);
     expect(valueOf(await read(backend.repository))).toBeInstanceOf(NotFoundFailure);
@@ -106,7 +100,7 @@ describe('the payments of extra charges', () => {
 
 describe('the extra charge', () => {
   const readCharge = async (json: object) => {
-    answer('get', apiV1('/api/teleconsult_extra_charges/640'), { id: 640, ...json });
+    answer('get', apiV1(extraChargePath(640)), { id: 640, ...json });
     return valueOf(await backend.repository.getExtraCharge(640));
   };
 

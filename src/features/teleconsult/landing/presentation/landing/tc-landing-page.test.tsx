@@ -28,6 +28,7 @@ import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/telec
 import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult-discovery';
 import { TcLandingCubit } from './tc-landing-cubit';
 import { TcLandingPage } from './tc-landing-page';
+import { USER_INFOS_PATH } from '@/features/teleconsult/landing/data/datasources/landing-api-paths';
 
 vi.mock('@/features/teleconsult/search/presentation/results/tc-search-results-page', () => ({
   TcSearchResultsPage: ({
@@ -142,7 +143,7 @@ describe('TcLandingPage', () => {
 
     fireEvent.click(within(gate).getByRole('button', { name: 'OK' }));
     const notice = await screen.findByRole('button', { name: 'OK (5)' });
-    expect(asked.map((request) => request.url.pathname)).toContain('/api/user_infos');
+    expect(asked.map((request) => request.url.pathname)).toContain(USER_INFOS_PATH);
     expect((notice as HTMLButtonElement).disabled).toBe(true);
     for (const count of [4, 3, 2, 1]) {
       await countdown.tick();
@@ -158,7 +159,7 @@ describe('TcLandingPage', () => {
   });
 
   it('tells why the terms could not be accepted, over the content, and offers the e-MC notice once that is closed, one dialog at a time', async () => {
-    server.use(http.put(apiV2('/api/user_infos'), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 422 })));
+    server.use(http.put(apiV2(USER_INFOS_PATH), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 422 })));
     await openLanding();
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Terms could not be saved')).toBeTruthy();

@@ -21,8 +21,9 @@ import type { TcQrPromosRepository } from '../../domain/repositories/tc-qr-promo
 import { TcQrPromosRemoteDatasourceImpl } from '../datasources/tc-qr-promos-remote-datasource';
 import { TcQrPromosRepositoryImpl } from './tc-qr-promos-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { QR_PROMO_PATH } from '@/features/teleconsult/promo/data/datasources/promo-api-paths';
 
-const qrUrl = apiV2('/api/promo_codes/qr');
+const qrUrl = apiV2(QR_PROMO_PATH);
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcQrPromosRepositoryImpl(new TcQrPromosRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -46,7 +47,7 @@ describe('the scanned promo code requests', () => {
       operations.verifyQrPromo,
       'GET',
       V2,
-      '/api/promo_codes/qr',
+      QR_PROMO_PATH,
       [
         ['code', 'HEALTHY20'],
         ['per_page', '10'],
@@ -55,20 +56,20 @@ describe('the scanned promo code requests', () => {
         ['doctor_id', '208'],
       ],
       null,
-      'GET /api/promo_codes/qr {"code":"HEALTHY20","per_page":10,"campaign_id":"12","discount_type":"percentage","doctor_id":"208"}',
+      `GET ${QR_PROMO_PATH} {"code":"HEALTHY20","per_page":10,"campaign_id":"12","discount_type":"percentage","doctor_id":"208"}`,
     ],
     [
       'a scanned promo with a code only',
       (r) => r.verifyQrPromo({ promoCode: 'HEALTHY20', campaignId: '', discountType: '', doctorId: '' }),
       'GET',
       V2,
-      '/api/promo_codes/qr',
+      QR_PROMO_PATH,
       [
         ['code', 'HEALTHY20'],
         ['per_page', '10'],
       ],
       null,
-      'GET /api/promo_codes/qr {"code":"HEALTHY20","per_page":10}',
+      `GET ${QR_PROMO_PATH} {"code":"HEALTHY20","per_page":10}`,
     ],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
@@ -86,7 +87,7 @@ describe('the failures of every scanned promo code operation', () => {
       'verifyQrPromo',
       'get',
       V2,
-      '/api/promo_codes/qr',
+      QR_PROMO_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       new ServerFailure(englishFailedRequestWords().requestRefused),

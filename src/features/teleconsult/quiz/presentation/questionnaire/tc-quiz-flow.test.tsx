@@ -19,6 +19,8 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { categoryQuizzesPath } from '@/features/teleconsult/quiz/data/datasources/quiz-api-paths';
+import { standInPattern } from '@/../mocks/api-addresses';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
@@ -162,7 +164,9 @@ describe('the category questionnaire', () => {
   });
 
   it('shows no step on a questionnaire of one question', async () => {
-    server.use(http.get(apiV1('/api/chat_categories/:id/quizes'), () => HttpResponse.json({ ...tcQuizJson, questions: tcQuizJson.questions.slice(0, 1) })));
+    server.use(
+      http.get(apiV1(standInPattern(categoryQuizzesPath(':id'))), () => HttpResponse.json({ ...tcQuizJson, questions: tcQuizJson.questions.slice(0, 1) })),
+    );
     await start('General Practice');
     expect(await page().findByRole('radio', { name: 'Less than 6 months' })).toBeTruthy();
     expect(page().queryByText(/^Step/)).toBeNull();

@@ -19,6 +19,9 @@ import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/telecons
 import { TcSearchResultsPage, type TcSearchResultsPageProps } from './tc-search-results-page';
 import TcSearchResultsScreen from './tc-search-results-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CHAT_SEARCH_PATH } from '@/features/teleconsult/search/data/datasources/search-api-paths';
+import { CHAT_CATEGORIES_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 // The questionnaire's own pages are tested with it; here each run ends as the test says, once
 // the search it gated has gone out, as a run the user answers does.
@@ -36,7 +39,7 @@ const HAIR_LOSS = 7;
 
 let requests: RecordedRequest[] = [];
 const requestsTo = (path: string) => requests.map((request) => request.url).filter((url) => url.pathname.endsWith(path));
-const searches = () => requestsTo('/api/doctors/chat_search');
+const searches = () => requestsTo(CHAT_SEARCH_PATH);
 
 beforeEach(() => {
   fakeTimeouts();
@@ -46,7 +49,7 @@ beforeEach(() => {
   let searchSent = () => {};
   quizRuns.firstSearchSent = new Promise((resolve) => (searchSent = resolve));
   // A questionnaire run ends once a search has gone out; the stand-in's own handler still answers it.
-  server.use(http.get(apiV2('/api/doctors/chat_search'), () => void searchSent()));
+  server.use(http.get(apiV2(CHAT_SEARCH_PATH), () => void searchSent()));
 });
 afterEach(() => {
   HostRouteRequests.resetForTesting();
@@ -91,14 +94,14 @@ describe('the search results page', () => {
     let releaseOptions = () => {};
     const optionsHeld = new Promise<void>((resolve) => (releaseOptions = resolve));
     // Holds the filter options back until the sheet is open; the ordinary answer follows.
-    server.use(http.get(apiV2('/api/chat_categories'), async () => void (await optionsHeld)));
+    server.use(http.get(apiV2(CHAT_CATEGORIES_PATH), async () => void (await optionsHeld)));
     await open({ autoOpenFilter: true });
     const opened = within(await screen.findByRole('dialog', { name: 'Filter' }));
     expect(opened.queryByRole('button', { name: 'General Health' })).toBeNull();
     releaseOptions();
     expect(await opened.findByRole('button', { name: 'General Health', pressed: true })).toBeTruthy();
     expect(opened.getByRole('button', { name: 'Malaysia', pressed: true })).toBeTruthy();
-    expect(requestsTo('/api/chat_categories')).toHaveLength(2);
+    expect(requestsTo(CHAT_CATEGORIES_PATH)).toHaveLength(2);
     await waitFor(() => expect(searches().map((url) => url.searchParams.get('chat_category_id'))).toEqual([String(GENERAL_HEALTH)]));
   });
 
@@ -305,7 +308,7 @@ describe('the search results page', () => {
     expect(screen.queryByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeNull();
     fireEvent.click(card('Dr. Siti Hajar Binti Osman').getByRole('button', { name: 'Dr. Siti Hajar Binti Osman' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Favourite', pressed: true }));
-    await waitFor(() => expect(requestsTo('/api/favorites')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(FAVORITES_PATH)).toHaveLength(1));
     await screen.findByRole('button', { name: 'Favourite', pressed: false });
     act(() => stack.pop());
     expect(await screen.findByText('No favourite doctors yet')).toBeTruthy();

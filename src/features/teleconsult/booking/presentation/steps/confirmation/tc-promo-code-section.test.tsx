@@ -14,9 +14,10 @@ import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/
 import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcPromoCodeSection } from './tc-promo-code-section';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
 /** The promo code requests the section sends, in order. */
-const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/promo_codes'));
+const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith(PROMO_CODES_PATH));
 
 async function openSection(promo: TcPromoInfo | null = null) {
   const harness = await tcBookingHarness();

@@ -259,6 +259,7 @@ describe('npm run lint', () => {
         '  shared-code check: passed',
         '  API-path check: passed',
         '  text-size check: passed',
+        '  layout check: passed',
         '',
       ].join('\n'),
     ]);

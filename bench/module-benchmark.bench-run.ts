@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homeDashboardPresets } from '../dev-host/src/home-presets';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
 import { launchChromium } from '../e2e/support/browser';
 import {
   DIST,

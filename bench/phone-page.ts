@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { answerFromBackend } from '../e2e/support/host-backend';
 import { exposeHostHttp } from '../e2e/support/ios-host';
 

@@ -17,7 +17,7 @@ describe('a person’s writes on the backend’s failing days in chromium', () =
       await open(devHostScreens.find((screen) => screen.label === write.screen)!);
       await write.fill(page);
       const typed = await write.typed(page);
-      setFailingDay(write.scenarios, day);
+      setFailingDay(write.days, day);
 
       await write.send(page);
 
@@ -25,7 +25,7 @@ describe('a person’s writes on the backend’s failing days in chromium', () =
       expect(await write.typed(page)).toEqual(typed);
       expect(await write.done(page).count()).toBe(0);
 
-      write.scenarios.data();
+      write.days.data();
       await write.again(page);
       await write.done(page).waitFor();
     },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freeChallengeId, freeChallengeJson } from '../mocks/fixtures/challenges/open-challenges';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { challengeCheckoutPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const NAME = String(freeChallengeJson.name);
 const PAGE = 'section.page-entry:not([inert])';
@@ -103,7 +104,7 @@ describe('joining a challenge from the challenges landing by keyboard alone, hos
     await page.getByRole('status').getByText('Challenge joined successfully.').waitFor();
     const sections = page.getByRole('navigation', { name: 'Challenge sections' });
     await sections.waitFor();
-    expect(exchangesTo('POST', `/api/challenges/${freeChallengeId}/checkout`)).toHaveLength(1);
+    expect(exchangesTo('POST', challengeCheckoutPath(freeChallengeId))).toHaveLength(1);
     // What took the join button's place has the focus, and the next Tab stays on the page.
     await expect.poll(focused).toBe('button "Home"');
     await page.keyboard.press('Tab');

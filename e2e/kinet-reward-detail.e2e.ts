@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rewardIds } from '../mocks/fixtures/kinet-rewards/rewards';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -21,7 +21,7 @@ describe('the reward detail page of the development build in chromium', () => {
     prepare: (page) => Promise.all([servePicturesLocally(page), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('claims a reward for a verified user and shows the new voucher’s code in the popup, which redeems it', async () => {
     const { page } = hosted;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rewardIds } from '../mocks/fixtures/kinet-rewards/rewards';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -20,7 +20,7 @@ const isEvent = (eventName: string, parameters: Readonly<Record<string, unknown>
 
 describe('the road of one claim in chromium, hosted by an iOS host: from the rewards home tab', () => {
   const hosted = useHostedModule({ http: answerFromBackend, allowedOrigins: [PICTURE_ORIGIN], prepare: servePicturesLocally });
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('opens "/kinet-rewards" on its home tab, pushes a featured card’s reward, claims it for the verified user and shows the new voucher’s code', async () => {
     const { page, host } = hosted;

@@ -314,6 +314,7 @@ describe('npm run lint', () => {
         '  shared-code check: passed',
         '  API-path check: passed',
         '  text-size check: passed',
+        '  layout check: passed',
         '  unused-code check: passed',
         '',
       ].join('\n'),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
 import { launchChromium } from '../../e2e/support/browser';
 import { DIST } from '../../e2e/support/start-up-bundle';
 import { serveDirectory } from '../../e2e/support/static-server';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOfAreas } from '../../mocks/area-requests';
-import { backendAreas, resetBackendScenarios } from '../../mocks/handlers';
+import { backendAreas, resetBackendDays } from '../../mocks/handlers';
 import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { devHostScreens, inShare, sweptOn, type DevHostScreen } from './dev-host-screens';
@@ -428,7 +428,7 @@ export function checkFailingDays(share: number, shares: number): void {
         await page.addInitScript(noteChanges);
         watchCode(page);
       }
-      resetBackendScenarios();
+      resetBackendDays();
       await module.open(screen);
       await untilDrawn(module);
     };

@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import type { BackendScenarios } from '../../mocks/backend-scenarios';
-import { accountUploadScenarios } from '../../mocks/handlers/account-user';
-import { eventJoinScenarios } from '../../mocks/handlers/events';
-import { teleconsultPromoScenarios } from '../../mocks/handlers/teleconsult/promos-payments-gates';
+import type { BackendDays } from '../../mocks/backend-days';
+import { accountUploadDays } from '../../mocks/handlers/account-user';
+import { eventJoinDays } from '../../mocks/handlers/events';
+import { teleconsultPromoDays } from '../../mocks/handlers/teleconsult-promos-payments-gates';
 import { eventsTextsEn } from '../../src/features/events/texts/en/events-texts';
 import { settingsTextsEn } from '../../src/features/settings/texts/en/settings-texts';
 import { teleconsultBookingTextsEn } from '../../src/features/teleconsult/texts/en/teleconsult-booking-texts';
@@ -13,11 +13,11 @@ import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 export type FailingWriteDay = 'serverError' | 'refusedSession' | 'noConnection' | 'pageInPlaceOfAnswer';
 
 /** Puts the write's area of the stand-in on the day. */
-export function setFailingDay(scenarios: BackendScenarios, day: FailingWriteDay): void {
-  if (day === 'serverError') scenarios.fails(500);
-  else if (day === 'refusedSession') scenarios.fails(401);
-  else if (day === 'noConnection') scenarios.offline();
-  else scenarios.html();
+export function setFailingDay(days: BackendDays, day: FailingWriteDay): void {
+  if (day === 'serverError') days.fails(500);
+  else if (day === 'refusedSession') days.fails(401);
+  else if (day === 'noConnection') days.offline();
+  else days.html();
 }
 
 /** What the module says of a failed write by default: the words of its HTTP client for each day. */
@@ -36,7 +36,7 @@ const clientWords: Readonly<Record<FailingWriteDay, string>> = {
  */
 export interface FailingDayWrite {
   readonly screen: string;
-  readonly scenarios: BackendScenarios;
+  readonly days: BackendDays;
   /** From the screen to the form, filled in. */
   readonly fill: (page: Page) => Promise<void>;
   readonly send: (page: Page) => Promise<void>;
@@ -76,7 +76,7 @@ export const failingDayWrites: readonly (readonly [string, FailingDayWrite])[] =
     'an event reservation through its participant form',
     {
       screen: 'events: Event with the participant form',
-      scenarios: eventJoinScenarios,
+      days: eventJoinDays,
       fill: async (page) => {
         await page.getByRole('button', { name: eventsTextsEn.events_reserveYourSpot }).click();
         await reservationField(page, eventsTextsEn.events_phoneNumber).fill('+60 12 345 6789');
@@ -99,7 +99,7 @@ export const failingDayWrites: readonly (readonly [string, FailingDayWrite])[] =
     'the teleconsult booking’s promo code',
     {
       screen: 'Development pages: Teleconsult booking',
-      scenarios: teleconsultPromoScenarios,
+      days: teleconsultPromoDays,
       fill: async (page) => {
         await page.getByRole('button', { name: 'Chat, start at confirmation', exact: true }).click();
         await promoField(page).fill('HEALTHY20');
@@ -116,7 +116,7 @@ export const failingDayWrites: readonly (readonly [string, FailingDayWrite])[] =
     'the profile photo',
     {
       screen: 'settings: Settings',
-      scenarios: accountUploadScenarios,
+      days: accountUploadDays,
       fill: async () => {},
       send: changePhoto,
       said: (page) => page.getByRole('status'),

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
 import { registerServices as registerSharedServices } from './shared-registrations';
@@ -62,7 +62,7 @@ import {
 import { getTwilioChatTokensUsecaseKey } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
 import { getDoctorProfileUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { searchDoctorsUsecaseKey } from '@/features/teleconsult/search/domain/usecases/search-doctors-usecase';
-import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/doctor-profile/domain/usecases/favorite-doctor-usecase-key';
 import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/slot-usecases';
 import { rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
 import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/consultations/domain/usecases/save-health-info-usecase';

@@ -36,9 +36,11 @@ const bundles = await Promise.all(
 
 const englishAreas = Object.entries(
   import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/shared/l10n/*/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true }),
-).map(([file, module]) => {
-  const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
-  return { file, keys: Object.keys(texts) };
+).flatMap(([file, module]) => {
+  // A language's module of a feature in several files assembles them as `<feature>Bundle<Language>`, which is no area of its own.
+  const texts = Object.entries(module).find(([name, value]) => typeof value === 'object' && value !== null && !/Bundle[A-Z]\w*$/.test(name))?.[1] as
+    Members | undefined;
+  return texts === undefined ? [] : [{ file, keys: Object.keys(texts) }];
 });
 
 /** Every text of every bundle in one language, as the screens of the whole module see them. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
-import { demoDashboardJson } from '@mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoDashboardJson } from '@mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import type { FeatureDefinition, FeatureServices } from '@/core/features/feature-definition';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { firstPageTable } from '@/test/host-contract-page';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { loggedLines } from '@/core/logging/debug-log';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import type { Either } from '@/core/base/either';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import type { Failure } from '@/core/errors/failures';

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import type { BackendDay } from '../../../mocks/backend-scenarios';
+import type { BackendDayName } from '../../../mocks/backend-days';
 import { backendAreas } from '../../../mocks/handlers';
 import { accountAddressAnswers } from '../../../mocks/handlers/account-addresses';
-import { challengeGalleryAnswers } from '../../../mocks/handlers/challenge-detail';
+import { challengeGalleryAnswers } from '../../../mocks/handlers/challenges-detail';
 import { challengeAnswers } from '../../../mocks/handlers/challenges';
-import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../../mocks/handlers/story-gallery';
-import { storyTeamRole, storyUploadFailureStatuses, storyUploadScenarios } from '../../../mocks/handlers/story-my-team';
+import { storyGalleryFailureStatuses, storyGalleryDays } from '../../../mocks/handlers/challenges-story-gallery';
+import { storyTeamRole, storyUploadFailureStatuses, storyUploadDays } from '../../../mocks/handlers/challenges-story-my-team';
 import { FailingStatusSelect } from '../panel/failing-status-select';
 import { firstWord, groupByLabel } from '../panel/label-groups';
 import { PanelSection } from '../panel/panel-section';
@@ -29,11 +29,8 @@ export function BackendSection() {
           {group.items.map((area) => (
             <label key={area.name}>
               {area.name}{' '}
-              <select
-                defaultValue={area.scenarios.fixtureDay ?? area.scenarios.current.name}
-                onChange={(event) => area.scenarios[event.target.value as BackendDay]()}
-              >
-                {area.scenarios.days.map((day) => (
+              <select defaultValue={area.days.fixtureDay ?? area.days.current.name} onChange={(event) => area.days[event.target.value as BackendDayName]()}>
+                {area.days.names.map((day) => (
                   <option key={day} value={day}>
                     {day}
                   </option>
@@ -80,8 +77,8 @@ export function BackendSection() {
             <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
           </select>
         </label>
-        <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryScenarios.fails} />
-        <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadScenarios.fails} />
+        <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryDays.fails} />
+        <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadDays.fails} />
         <label>
           My Team signed in as{' '}
           <select defaultValue={storyTeamRole.current} onChange={(event) => storyTeamRole.set(event.target.value === 'member' ? 'member' : 'captain')}>

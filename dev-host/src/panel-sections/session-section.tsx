@@ -1,5 +1,5 @@
-import { demoPassword } from '../../../mocks/fixtures/auth-accounts';
-import { demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoPassword } from '../../../mocks/fixtures/auth/auth-accounts';
+import { demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import type { ApiEnvironmentName } from '../demo-session';
 import { emailOf, type HostSignInPath } from '../host-sign-in-path';
 import { ModuleLanguageSelect } from '../panel/module-language-select';

@@ -1,6 +1,6 @@
-import { onDemandSocketScript } from '../../../mocks/handlers/teleconsult/on-demand-socket';
-import { onDemandSocketAnswers } from '../../../mocks/handlers/teleconsult/on-demand-socket-script';
-import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../../mocks/handlers/teleconsult/on-demand';
+import { onDemandSocketScript } from '../../../mocks/handlers/teleconsult-on-demand-socket';
+import { onDemandSocketAnswers } from '../../../mocks/handlers/teleconsult-on-demand-socket-script';
+import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../../mocks/handlers/teleconsult-on-demand';
 import { moduleFrameStandIns, positionAnswers } from '../module-frame-stand-ins';
 import { AnswerSelect } from '../panel/answer-select';
 import { PanelSection } from '../panel/panel-section';

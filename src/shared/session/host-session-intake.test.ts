@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { FakeHost, flushBridge } from '@/test/fake-host';

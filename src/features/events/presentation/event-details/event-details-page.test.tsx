@@ -11,7 +11,7 @@ import { EventDetailsPage } from './event-details-page';
 import { eventJson, serveEvent, type ServeOptions } from './event-details.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { eventWithForm } from '@mocks/fixtures/events/events';
-import { eventJoinScenarios } from '@mocks/handlers/events';
+import { eventJoinDays } from '@mocks/handlers/events';
 
 const EVENT_ID = 71;
 
@@ -162,12 +162,12 @@ describe('the event details page', () => {
     const words = englishFailedRequestWords();
 
     it.each<[string, () => void, string]>([
-      ['a server error, in the module’s words', () => eventJoinScenarios.fails(500), words.serviceUnavailable],
-      ['a refusal, in the backend’s words', () => eventJoinScenarios.fails(422), 'The service is unavailable'],
-      ['a refused session, in the session’s words', () => eventJoinScenarios.fails(401), words.sessionRefused],
-      ['no connection, in the module’s words', () => eventJoinScenarios.offline(), words.networkError],
-      ['a page with a success status, as not confirmed', () => eventJoinScenarios.html(), words.writeUnconfirmed],
-      ['an answer cut short, as not confirmed', () => eventJoinScenarios.truncatedJson(), words.writeUnconfirmed],
+      ['a server error, in the module’s words', () => eventJoinDays.fails(500), words.serviceUnavailable],
+      ['a refusal, in the backend’s words', () => eventJoinDays.fails(422), 'The service is unavailable'],
+      ['a refused session, in the session’s words', () => eventJoinDays.fails(401), words.sessionRefused],
+      ['no connection, in the module’s words', () => eventJoinDays.offline(), words.networkError],
+      ['a page with a success status, as not confirmed', () => eventJoinDays.html(), words.writeUnconfirmed],
+      ['an answer cut short, as not confirmed', () => eventJoinDays.truncatedJson(), words.writeUnconfirmed],
     ])('with %s is said in the form, which keeps what was typed and reserves at the next press', async (_case, day, said) => {
       day();
       const shown = await renderScreen(<EventDetailsPage eventId={eventWithForm} />, { registerServices, texts: [eventsTexts] });
@@ -184,7 +184,7 @@ describe('the event details page', () => {
       expect([field('Phone Number').value, field('Corporate Email').value]).toEqual(['+60 12 345 6789', 'aisyah@northwind.example']);
       expect(shown.events().map(({ eventName }) => eventName)).toContain('custom__ev_join_fail');
 
-      eventJoinScenarios.data();
+      eventJoinDays.data();
       await confirm();
       await screen.findByRole('dialog', { name: "You're in! Your spot is saved for the event." });
       expect(screen.queryByRole('dialog', { name: 'Additional Information Required' })).toBeNull();

@@ -1,5 +1,13 @@
 import { plural } from '@/core/l10n/plural';
-import type { FoodLogTexts } from '../en/food-log-texts';
+import type { FoodLogFeatureTexts, FoodLogTexts } from '../en/food-log-texts';
+import { activityTextsZh } from './activity-texts';
+import { dailyTextsZh } from './daily-texts';
+import { homeTextsZh } from './home-texts';
+import { hostTextsZh } from './host-texts';
+import { mealTextsZh } from './meal-texts';
+import { personalisationTextsZh } from './personalisation-texts';
+import { photoLogTextsZh } from './photo-log-texts';
+import { recipeTextsZh } from './recipe-texts';
 
 /** Simplified Chinese food-log texts; the units (kcal, kg, kg/m², cm, L, g) read as in English. */
 export const foodLogTextsZh = {
@@ -116,3 +124,16 @@ export const foodLogTextsZh = {
   foodLog_uploadBackdateLimit: (days: number) =>
     days <= 0 ? '您只能上传今天的餐食。' : `您最多只能上传今天之前 ${plural(days, { one: '1 天', other: `${days} 天` })}内的餐食。`,
 } as const satisfies FoodLogTexts;
+
+/** The Simplified Chinese texts of the food-log feature: its areas in one chunk. */
+export const foodLogBundleZh = {
+  ...foodLogTextsZh,
+  ...hostTextsZh,
+  ...homeTextsZh,
+  ...mealTextsZh,
+  ...photoLogTextsZh,
+  ...activityTextsZh,
+  ...recipeTextsZh,
+  ...personalisationTextsZh,
+  ...dailyTextsZh,
+} satisfies FoodLogFeatureTexts;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../../../../../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { left, right, type Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure, type Failure } from '@/core/errors/failures';

@@ -13,6 +13,8 @@ import { SubmitClaimRemoteDatasourceImpl } from '../datasources/submit-claim-rem
 import { SubmitClaimRepositoryImpl } from './submit-claim-repository-impl';
 import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { claimDocumentPath, claimDocumentsPath, claimSearchPath } from '@/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { EB_CLAIMS_PATH, ebClaimPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 let repository: SubmitClaimRepositoryImpl;
 
@@ -24,7 +26,7 @@ describe('a claim', () => {
   it('searches diagnoses, and fails for a "result" that is no list', async () => {
     const seen = answerEveryRequest({ result: [{ id: 9, name: 'Fever' }] });
     expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev')).map((diagnosis) => diagnosis.name)).toEqual(['Fever']);
-    expect(seen[0]?.url).toBe(`${apiV2('/api/eb/claims/17/search')}?association_type=diagnosis&entitlement_id=3&query=fev`);
+    expect(seen[0]?.url).toBe(`${apiV2(claimSearchPath(17))}?association_type=diagnosis&entitlement_id=3&query=fev`);
     answerEveryRequest({});
     expect(valueOf(await repository.searchDiagnosis(17, 3, 'fev'))).toEqual([]);
     answerEveryRequest({ result: 'Fever' });
@@ -101,7 +103,7 @@ describe('a claim', () => {
   ])('is saved with a PUT of its members in their order: %s', async (_, changes, body) => {
     const seen = answerEveryRequest({ reference_no: 'CLM-0042' });
     expect(valueOf(await repository.updateClaim(ebClaimWith({ ...filledIn, ...changes })))).toBe('CLM-0042');
-    expect([seen[0]?.method, seen[0]?.url]).toEqual(['PUT', apiV2('/api/eb/claims/70')]);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['PUT', apiV2(ebClaimPath(70))]);
     expect(Object.entries(await seen[0]!.json())).toEqual(Object.entries(body));
   });
 
@@ -109,7 +111,7 @@ describe('a claim', () => {
     answerEveryRequest({ reference_no: 'CLM-0042' });
     await repository.updateClaim(ebClaimWith({ ...filledIn, id: 17 }));
     expect(loggedLines()).toContain(
-      '[EbDS] PUT /api/eb/claims/17 body=[date, category, total_amount, medical_certificate_days, bank_name, bank_account_no, email, location_id, claimant_id, entitlement_id, diagnosis_ids] query=null',
+      `[EbDS] PUT ${ebClaimPath(17)} body=[date, category, total_amount, medical_certificate_days, bank_name, bank_account_no, email, location_id, claimant_id, entitlement_id, diagnosis_ids] query=null`,
     );
     expect(ebLines().filter((line) => /aina@example|5123456789|120\.50/.test(line))).toEqual([]);
   });
@@ -117,7 +119,7 @@ describe('a claim', () => {
   it('is created with an empty POST to the claims', async () => {
     const seen = answerEveryRequest({ id: 17 });
     expect(valueOf(await repository.createClaim()).id).toBe(17);
-    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2('/api/eb/claims')]);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2(EB_CLAIMS_PATH)]);
   });
 
   it('answers "" for an update without a reference number', async () => {
@@ -137,11 +139,11 @@ describe('a claim document', () => {
     const form = await seen[0]!.formData();
     // The test transport keeps the part's bytes and type; its file name does not survive jsdom's request.
     expect([seen[0]?.url, [...form.keys()], form.get('document')]).toEqual([
-      apiV2('/api/eb/claims/17/claim_documents'),
+      apiV2(claimDocumentsPath(17)),
       ['document'],
       expect.objectContaining({ size: 8, type: 'application/pdf' }),
     ]);
-    expect(loggedLines()).toContain('[EbDS] POST(multipart) /api/eb/claims/17/claim_documents file=‹masked›.pdf isPdf=true');
+    expect(loggedLines()).toContain(`[EbDS] POST(multipart) ${claimDocumentsPath(17)} file=‹masked›.pdf isPdf=true`);
   });
 
   it('is sent as a JPEG image without the PDF flag', async () => {
@@ -153,7 +155,7 @@ describe('a claim document', () => {
   it('ends as "Request cancelled" when its token is cancelled mid-way, not with the fallback', async () => {
     const token = new CancellationToken();
     server.use(
-      http.post(apiV2('/api/eb/claims/17/claim_documents'), async () => {
+      http.post(apiV2(claimDocumentsPath(17)), async () => {
         token.cancel();
         await delay('infinite');
         return HttpResponse.json({ id: 1 });
@@ -167,7 +169,7 @@ describe('a claim document', () => {
   it('is removed with a DELETE whose answer is ignored', async () => {
     const seen = answerEveryRequest(() => HttpResponse.text('gone'));
     expect(valueOf(await repository.removeClaimDocument(17, 31))).toBe(true);
-    expect([seen[0]?.method, seen[0]?.url]).toEqual(['DELETE', apiV2('/api/eb/claims/17/claim_documents/31')]);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['DELETE', apiV2(claimDocumentPath(17, 31))]);
   });
 });
 

@@ -8,7 +8,7 @@ import { untilRouteOnTop } from '@/core/routing/route-on-top';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { updateMarketingEmailUsecaseKey } from '../../../domain/usecases/update-marketing-email-usecase';
+import { newsletterConsentUsecaseKey } from '../../../domain/usecases/newsletter-consent-usecase-key';
 import { homeAnalyticsEvents } from '../../../home-analytics-events';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
 import { loadCenteredDialog } from '../home-dialogs';
@@ -43,7 +43,7 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
   const stack = useNavigator();
   const route = useCurrentRoute();
   const store = useService(appDataServiceKey);
-  const updateMarketingEmail = useService(updateMarketingEmailUsecaseKey);
+  const updateMarketingEmail = useService(newsletterConsentUsecaseKey);
   const submitter = useService(homeChatReviewSubmitterKey);
   const openLink = useEffectEvent((link: string) => openImageLink(link));
 

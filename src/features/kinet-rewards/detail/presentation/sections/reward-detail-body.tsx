@@ -5,7 +5,7 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
-import type { RewardsCatalogueTexts } from '../../../texts/en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../../../texts/en/kinet-rewards-texts';
 import { RewardDetailTimeStatus } from '../detail/reward-detail-modes';
 import { RewardDetailHero } from './reward-detail-hero';
 import { RewardCollapsibleSection, RewardDetailsSection, RewardHtmlTitle, RewardSectionSpacer } from './reward-detail-html-sections';

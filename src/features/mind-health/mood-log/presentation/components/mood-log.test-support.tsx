@@ -11,6 +11,7 @@ import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerMoodLogServices } from '../../mood-log-services';
 import { MHMoodLogTab } from '../tab/mh-mood-log-tab';
+import { moodPath, MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
 
 export interface MoodJsonFields {
   readonly id?: number;
@@ -56,7 +57,7 @@ type Json = Record<string, unknown>;
 export function answerMoodList(...answers: readonly (Json | number)[]): void {
   const queue = [...answers];
   server.use(
-    http.get(apiV2('/api/moods'), () => {
+    http.get(apiV2(MOODS_PATH), () => {
       const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
       return typeof answer === 'number' ? HttpResponse.json({ errors: ['Mood list unavailable'] }, { status: answer }) : HttpResponse.json(answer);
     }),
@@ -72,7 +73,7 @@ export const moodListJson = (latest: Json | null, moods: readonly Json[]) => ({
 /** Answers one mood's details, or fails with the status given. */
 export function answerMoodDetail(answer: Json | number): void {
   server.use(
-    http.get(apiV2('/api/moods/:id'), () =>
+    http.get(apiV2(moodPath(':id')), () =>
       typeof answer === 'number' ? HttpResponse.json({ errors: ['Mood not found'] }, { status: answer }) : HttpResponse.json(answer),
     ),
   );

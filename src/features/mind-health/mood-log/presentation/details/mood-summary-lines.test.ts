@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { moodIntensityTextsEn } from '@/shared/l10n/mood-intensity/en/mood-intensity-texts';
-import { mindHealthBundleEn } from '../../../texts/mind-health-texts-en';
+import { mindHealthBundleEn } from '../../../texts/en/mind-health-texts';
 import { aMood, aMoodItem } from '../../domain/mood-log.fixtures';
 import { moodSummaryLines } from './mood-summary-lines';
 

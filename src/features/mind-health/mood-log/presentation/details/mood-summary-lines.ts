@@ -2,7 +2,7 @@ import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-ty
 import type { MoodIntensityTexts } from '@/shared/l10n/mood-intensity/en/mood-intensity-texts';
 import { intensityText } from '@/shared/presentation/mood/mood-intensity';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** The reason question the summary reads, by its label exactly as the backend writes it. */
 const REASON_LABEL = 'Reason';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mhMoodScenarios } from '@mocks/handlers/mind-health';
+import { mhMoodDays } from '@mocks/handlers/mind-health';
 import { answerMoodDetail, answerMoodList, moodJson, moodListJson, showMoodLogTab, todayText } from '../components/mood-log.test-support';
 
 const logMoodButton = () => screen.getByRole('button', { name: 'Log Mood' });
@@ -111,8 +111,8 @@ describe('the mood-log tab', () => {
   });
 
   it.each([
-    ['fails', () => mhMoodScenarios.fails(500)],
-    ['is out of reach', () => mhMoodScenarios.offline()],
+    ['fails', () => mhMoodDays.fails(500)],
+    ['is out of reach', () => mhMoodDays.offline()],
   ])(
     'shows why no mood list came when the backend %s, never the invitation to a first mood, and the latest mood once Retry loads it',
     async (_day, failingDay) => {
@@ -121,7 +121,7 @@ describe('the mood-log tab', () => {
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect([screen.queryByRole('heading', { name: 'How are you feeling today?' }), screen.queryByRole('button', { name: 'Log Mood' })]).toEqual([null, null]);
 
-      mhMoodScenarios.data();
+      mhMoodDays.data();
       fireEvent.click(retry);
       expect(await screen.findByRole('button', { name: 'View Mood Insights' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

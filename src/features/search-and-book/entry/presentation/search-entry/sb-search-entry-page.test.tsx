@@ -4,6 +4,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { showSearchEntry } from './sb-search-entry-page.test-support';
+import { COMMONS_PATH } from '@/features/search-and-book/entry/data/datasources/entry-api-paths';
 
 const storedAggregate = '{"id":0,"name":"12","type":"doctor","order":0,"keyword":"card"}';
 /** A facility and an aggregate row of doctors for "car". */
@@ -51,7 +52,7 @@ describe('the search entry page', () => {
 
     expect(rowTexts(await listUnder('Common Searches'))).toEqual(['X-ray', 'Cardiology', 'View full list of healthcare professionals']);
     expect(searchButton().disabled).toBe(true);
-    expect(shown.asked).toEqual([`${apiV1('/api/commons')}?employer_id=305`]);
+    expect(shown.asked).toEqual([`${apiV1(COMMONS_PATH)}?employer_id=305`]);
   });
 
   it('shows the recent searches instead of the common ones, an aggregate row with its stored keyword', async () => {

@@ -8,8 +8,8 @@ import { playFilePicker } from '@/shared/presentation/components/square-photo-cr
 import { cropImageToSquare, scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import { uploadRefusedJson } from '@mocks/fixtures/account-user';
-import { accountUploadScenarios } from '@mocks/handlers/account-user';
+import { uploadRefusedJson } from '@mocks/fixtures/account/account-user';
+import { accountUploadDays } from '@mocks/handlers/account-user';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { newPicture, showSettings } from './settings-page.test-support';
 
@@ -71,11 +71,11 @@ describe('changing the photo on the settings page', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal, in the backend’s words', () => accountUploadScenarios.refuses(), uploadRefusedJson.error],
-    ['a refused session, in the session’s words', () => accountUploadScenarios.fails(401), words.sessionRefused],
-    ['an answer it cannot read, as not confirmed', () => accountUploadScenarios.html(), words.writeUnconfirmed],
-    ['a server error, in the module’s words', () => accountUploadScenarios.fails(500), words.serviceUnavailable],
-    ['no connection, in the photo’s own words', () => accountUploadScenarios.offline(), "Couldn't update your photo. Please try again."],
+    ['a refusal, in the backend’s words', () => accountUploadDays.refuses(), uploadRefusedJson.error],
+    ['a refused session, in the session’s words', () => accountUploadDays.fails(401), words.sessionRefused],
+    ['an answer it cannot read, as not confirmed', () => accountUploadDays.html(), words.writeUnconfirmed],
+    ['a server error, in the module’s words', () => accountUploadDays.fails(500), words.serviceUnavailable],
+    ['no connection, in the photo’s own words', () => accountUploadDays.offline(), "Couldn't update your photo. Please try again."],
   ])('says an upload that fails with %s, keeping the photo shown', async (_case, day, said) => {
     day();
     const shown = await showSettings({ upload: null });

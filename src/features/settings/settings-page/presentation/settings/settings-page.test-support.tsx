@@ -20,6 +20,7 @@ import { settingsTexts } from '../../../texts/settings-texts';
 import { registerSettingsPageServices } from '../../settings-page-services';
 import { ProfilePhotoCubit } from '../profile-header/profile-photo-cubit';
 import { SettingsPage } from './settings-page';
+import { PROFILE_PATH } from '@/features/settings/settings-page/data/datasources/settings-page-api-paths';
 
 export const profileJson = (profile: JsonObject) => ({ profile });
 export const serveProfile = (profile: JsonObject) => () => HttpResponse.json(profile);
@@ -47,7 +48,7 @@ export async function showSettings({
   trail = [],
   locale = 'en',
 }: SettingsSetup = {}) {
-  if (profile !== null) server.use(http.get(apiV2('/api/profile'), profile));
+  if (profile !== null) server.use(http.get(apiV2(PROFILE_PATH), profile));
   const shown = await renderScreen(<main />, {
     texts: [settingsTexts],
     locale,

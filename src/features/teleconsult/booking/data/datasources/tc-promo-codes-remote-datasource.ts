@@ -3,7 +3,7 @@ import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-path';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 import { isRefusal } from '@/core/network/refusal';
 import { remoteCall } from '@/core/network/remote-call';
 import { PromoCodeRefusedException } from '@/features/teleconsult/shared/data/datasources/teleconsult-exceptions';

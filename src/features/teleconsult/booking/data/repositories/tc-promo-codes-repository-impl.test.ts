@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
-import { teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { TcPromoCodeRefusedFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
@@ -20,8 +20,9 @@ import {
 import type { TcPromoCodesRepository } from '../../domain/repositories/tc-promo-codes-repository';
 import { TcPromoCodesRemoteDatasourceImpl } from '../datasources/tc-promo-codes-remote-datasource';
 import { TcPromoCodesRepositoryImpl } from './tc-promo-codes-repository-impl';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
-const promoUrl = apiV1('/api/promo_codes');
+const promoUrl = apiV1(PROMO_CODES_PATH);
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPromoCodesRepositoryImpl(new TcPromoCodesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -40,7 +41,7 @@ const V1 = new URL(apiV1('')).origin;
 
 describe('the typed promo code requests', () => {
   it.each<[string, Operation, string, string, string, readonly [string, string][], readonly string[] | null, string]>([
-    ['a typed promo code', operations.verifyPromoCode, 'POST', V1, '/api/promo_codes', [], ['code', 'doctor_id'], 'POST /api/promo_codes'],
+    ['a typed promo code', operations.verifyPromoCode, 'POST', V1, PROMO_CODES_PATH, [], ['code', 'doctor_id'], `POST ${PROMO_CODES_PATH}`],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
@@ -56,7 +57,7 @@ const refused = new TcPromoCodeRefusedFailure('Invalid promo code');
 const unreadable = new ServerFailure(words.unreadableAnswer);
 
 describe('the failures of every typed promo code operation', () => {
-  it.each<[Name, TcTestMethod, string, string, JsonBodyType]>([['verifyPromoCode', 'post', V1, '/api/promo_codes', []]])(
+  it.each<[Name, TcTestMethod, string, string, JsonBodyType]>([['verifyPromoCode', 'post', V1, PROMO_CODES_PATH, []]])(
     '%s: only the refusal is the code refused',
     async (name, method, origin, path, list) => {
       expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toStrictEqual([

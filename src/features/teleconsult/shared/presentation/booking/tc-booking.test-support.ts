@@ -10,7 +10,7 @@ import type { CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/feat
 import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
 import type { RescheduleVideoSessionParams } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-params';
 import { withoutSignal } from '@/test/without-signal';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import { TcAllocationStore } from './tc-allocation-store';
 import { TcBookingCubit } from './tc-booking-cubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dailyMealListJson, lunchMealJson } from '@mocks/fixtures/meals';
+import { demoDayMealListJson, lunchMealJson } from '@mocks/fixtures/food-log/meals';
 import { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 import { DailyMealListModel } from './daily-meal-list-model';
 
@@ -7,7 +7,7 @@ const read = (json: Record<string, unknown>) => DailyMealListModel.fromJson(json
 
 describe('the meals of one date', () => {
   it('reads the days with their groups and the metadata', () => {
-    const list = read(dailyMealListJson);
+    const list = read(demoDayMealListJson);
     const [day] = list.meals;
     expect(day?.date).toEqual(new Date(2026, 2, 9));
     expect(day?.dateStr).toBe('Mon, 9 Mar 2026');

@@ -12,7 +12,7 @@ import { tcBookingDateValue } from '@/features/teleconsult/shared/presentation/s
 import { tcChatConditionsLine } from '@/features/teleconsult/shared/presentation/chat-conditions/tc-chat-conditions-line';
 import { tcFormatSlotTimeRange } from '@/features/teleconsult/shared/presentation/session-times/tc-slot-time-format';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import './tc-confirmation-details-card.css';
 
 export interface TcConfirmationDetailsCardProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { teleconsultPromoScenarios } from '@mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultPromoDays } from '@mocks/handlers/teleconsult-promos-payments-gates';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -15,9 +15,10 @@ import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/
 import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcPromoCodeSection } from './tc-promo-code-section';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
 /** The promo code requests the section sends, in order. */
-const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/promo_codes'));
+const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith(PROMO_CODES_PATH));
 
 async function openSection(promo: TcPromoInfo | null = null) {
   const harness = await tcBookingHarness();
@@ -88,11 +89,11 @@ describe('the promo code section', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a server error', () => teleconsultPromoScenarios.fails(500)],
-    ['no connection', () => teleconsultPromoScenarios.offline()],
-    ['a refused session', () => teleconsultPromoScenarios.fails(401)],
-    ['a page in place of the answer', () => teleconsultPromoScenarios.html()],
-    ['an answer cut short', () => teleconsultPromoScenarios.truncatedJson()],
+    ['a server error', () => teleconsultPromoDays.fails(500)],
+    ['no connection', () => teleconsultPromoDays.offline()],
+    ['a refused session', () => teleconsultPromoDays.fails(401)],
+    ['a page in place of the answer', () => teleconsultPromoDays.html()],
+    ['an answer cut short', () => teleconsultPromoDays.truncatedJson()],
   ])('says a check that fails with %s could not be done, keeps the code and applies it when tried again', async (_case, day) => {
     day();
     const { cubit, events } = await openSection();
@@ -105,7 +106,7 @@ describe('the promo code section', () => {
     expect([field().value, cubit.state.draft?.promo]).toEqual(['HEALTHY20', null]);
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_promo_apply', parameters: { applied: false } });
 
-    teleconsultPromoScenarios.data();
+    teleconsultPromoDays.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await settle();
     expect(screen.getByText('HEALTHY20 (20% off)')).toBeTruthy();

@@ -7,7 +7,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField, type PickerSheetFieldProps } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import { employeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts';
-import type { EmployeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../../../texts/en/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim-cubit-context';
 import { SPECIALIST, SPECIALIST_KEY, type SubmitClaimCubit } from '../../submit-claim-cubit';
 import { SubmitClaimStep } from '../../submit-claim-state';

@@ -1,23 +1,11 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DIST, SOURCE_MAPS } from './support/start-up-bundle';
+import { builtScripts as scripts, sourcesOfScript as sourcesOf } from './support/built-scripts';
+import { DIST } from './support/start-up-bundle';
 
-const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
-const scripts = readdirSync(`${DIST}assets`).filter((file) => file.endsWith('.js'));
 /** A static import of the built code names its file in quotes; a lazy one, `import(...)`, in backticks. */
 const STATIC_IMPORT = /\bimport\s*(?:[\w$\s{},*]*from\s*)?["']\.\/([\w-]+\.js)["']/g;
 
-/** Each script's sources, as repository paths read from its source map (none for a script without one). */
-const sourcesOf = new Map(
-  scripts.map((file) => {
-    const mapFile = `${SOURCE_MAPS}assets/${file}.map`;
-    if (!existsSync(mapFile)) return [file, []];
-    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    return [file, sources.map((source) => relative(repositoryRoot, resolve(dirname(mapFile), source)))];
-  }),
-);
 const staticImportsOf = new Map(
   scripts.map((file) => [file, [...readFileSync(`${DIST}assets/${file}`, 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]!)]),
 );

@@ -45,13 +45,7 @@ export class ApiClientPair {
     readonly v1Client: HttpClient,
     readonly v2Client: HttpClient,
     private readonly send: (request: EarlyRequest) => () => void,
-    private readonly open: () => Promise<unknown>,
   ) {}
-
-  /** Starts loading the clients' code before the first request needs it (a first page's early requests); a load that fails is asked for again by that request. */
-  warmUp(): void {
-    this.open().catch(() => {});
-  }
 
   /**
    * Sends GETs a page will ask for as it first draws, so that their answers wait for it (see
@@ -92,7 +86,6 @@ export class ApiClientPair {
       deferredHttpClient(async () => (await open()).v2, early.v2),
       (request) =>
         early[request.base].keep(request, (signal) => open().then((clients) => clients[request.base].get(request.path, { params: request.query, signal }))),
-      open,
     );
   }
 }

@@ -11,6 +11,7 @@ import { devLogInProductionPlugin } from './build/dev-log-in-production.ts';
 import { appShellPlugin } from './build/app-shell.ts';
 import { preloadListsInPage } from './build/preload-lists.ts';
 import { minifiedBridgeBootstrapPlugin } from './build/minified-bridge-bootstrap.ts';
+import { compileHintsPlugin } from './build/compile-hints.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
       startup.plugin,
       preloadLists.plugin,
       minifiedBridgeBootstrapPlugin(target),
+      compileHintsPlugin(startup.loadsAtStart),
       sourceMapsBesideOutputPlugin(),
       devLogInProductionPlugin(),
     ],

@@ -1,27 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { builtScripts as scripts, sourcesOfScript as sourcesOf } from './support/built-scripts';
-import { DIST } from './support/start-up-bundle';
-
-/** A static import of the built code names its file in quotes; a lazy one, `import(...)`, in backticks. */
-const STATIC_IMPORT = /\bimport\s*(?:[\w$\s{},*]*from\s*)?["']\.\/([\w-]+\.js)["']/g;
-
-const staticImportsOf = new Map(
-  scripts.map((file) => [file, [...readFileSync(`${DIST}assets/${file}`, 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]!)]),
-);
+import { builtScripts, scriptsRunWith, sourcesOfScript } from './support/built-scripts';
 
 /** The sources that run when the script holding the given source runs: its own and those of every script it imports statically. */
 function sourcesLoadedWith(source: string): string[] {
-  const holder = scripts.find((file) => sourcesOf.get(file)!.includes(source));
+  const holder = builtScripts.find((file) => sourcesOfScript.get(file)!.includes(source));
   if (holder === undefined) throw new Error(`no built script holds ${source}`);
-  const loaded = new Set<string>();
-  const visit = (file: string) => {
-    if (loaded.has(file)) return;
-    loaded.add(file);
-    staticImportsOf.get(file)?.forEach(visit);
-  };
-  visit(holder);
-  return [...loaded].flatMap((file) => sourcesOf.get(file) ?? []);
+  return [...scriptsRunWith([holder])].flatMap((file) => sourcesOfScript.get(file) ?? []);
 }
 
 describe('the code a first page loads', () => {

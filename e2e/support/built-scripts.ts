@@ -17,3 +17,23 @@ export const sourcesOfScript: ReadonlyMap<string, readonly string[]> = new Map(
     return [file, sources.map((source) => relative(repositoryRoot, resolve(dirname(mapFile), source)))];
   }),
 );
+
+/** A static import of the built code names its file in quotes; a lazy one, `import(...)`, in backticks. */
+const STATIC_IMPORT = /\bimport\s*(?:[\w$\s{},*]*from\s*)?["']\.\/([\w-]+\.js)["']/g;
+
+/** The scripts each built script imports statically. */
+export const staticImportsOfScript: ReadonlyMap<string, readonly string[]> = new Map(
+  builtScripts.map((file) => [file, [...readFileSync(`${DIST}assets/${file}`, 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]!)]),
+);
+
+/** The scripts that run when the given ones run: they and every script they import statically, directly or not. */
+export function scriptsRunWith(files: Iterable<string>): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    staticImportsOfScript.get(file)?.forEach(visit);
+  };
+  for (const file of files) visit(file);
+  return loaded;
+}

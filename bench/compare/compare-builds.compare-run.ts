@@ -14,7 +14,7 @@ import { OFFLINE } from '../phone-page';
  * Two builds of the module compared page by page: each page loaded cold in one build, then in the
  * other (which goes first alternates), so that a slow moment of a shared machine falls on both
  * alike. `BENCH_BEFORE` names the build compared against (a copy of an earlier `dist/`),
- * `BENCH_AFTER` the other (`dist/` unless named); `BENCH_PAGES` the bench's scenarios by name, a
+ * `BENCH_AFTER` the other (`dist/` unless named); `BENCH_PAGES` the bench's scenarios by name, apart by ";", a
  * first visit as "first visit: /route"; `BENCH_LOADS` the loads of each page in each build;
  * `BENCH_HEAP` how many heap readings each build gets (none unless named).
  */
@@ -27,7 +27,7 @@ const before = process.env.BENCH_BEFORE;
 const after = process.env.BENCH_AFTER ?? DIST;
 const loads = Number(process.env.BENCH_LOADS ?? 9);
 const heapRounds = Number(process.env.BENCH_HEAP ?? 0);
-const pages = (process.env.BENCH_PAGES ?? DEFAULT_PAGES.join(',')).split(',').map((name) => name.trim());
+const pages = (process.env.BENCH_PAGES ?? DEFAULT_PAGES.join(';')).split(';').map((name) => name.trim());
 
 type Build = 'before' | 'after';
 

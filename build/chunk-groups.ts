@@ -24,7 +24,9 @@ const FIRST_PAGE_AREAS = new Map<string, string>([['challenges', 'landing']]);
 
 /**
  * The screen folders of a feature kept in one chunk whose pages have a chunk each, so that a first
- * page loads no other page's code: the home's own page, its notifications' inbox, their detail page
+ * page loads no other page's code: the home's own page, its pop-ups and its links' camera check
+ * (with the modal layer under their dialogs, loaded with the first one), its notifications' inbox,
+ * their detail page
  * (with the HTML sanitizer and parser its messages need) and the pages its gates open (adding an
  * email address, verifying a PIN), with their form fields; the article and article search pages
  * that the articles' list opens (with the sanitizer, the article document's builder and the filter
@@ -36,7 +38,18 @@ const FIRST_PAGE_AREAS = new Map<string, string>([['challenges', 'landing']]);
  * chunk imports, so that no page's chunk imports another's.
  */
 const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([
-  ['home', ['presentation/home', 'presentation/notifications/detail', 'presentation/notifications', 'presentation/add-email', 'presentation/pin-verification']],
+  [
+    'home',
+    [
+      'presentation/home/popups',
+      'presentation/home/portals',
+      'presentation/home',
+      'presentation/notifications/detail',
+      'presentation/notifications',
+      'presentation/add-email',
+      'presentation/pin-verification',
+    ],
+  ],
   ['articles', ['presentation/detail', 'presentation/search']],
   ['events', ['presentation/event-details', 'presentation/join-form']],
   ['kinet-rewards', ['shared/presentation/voucher-code']],

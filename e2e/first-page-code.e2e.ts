@@ -17,7 +17,8 @@ describe('the code a first page loads', () => {
       'src/features/home/presentation/home/home-screen.tsx',
       /\/(?:notifications-page|notification-detail-page|home-add-email-page|home-pin-verification-page)\.tsx$/,
     ],
-    ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser)\//],
+    // Nor the HTML sanitizer and parser, nor the modal layer of its pop-ups, which load with the first pop-up.
+    ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser|@radix-ui)\//],
     // The rewards catalogue's home tab, without the map of the tab of rewards by location.
     ['src/features/kinet-rewards/home/presentation/host/kinet-rewards-screen.tsx', /(?:^|\/)node_modules\/(?:leaflet|react-leaflet|@react-leaflet)\//],
     // The rewards catalogue's home tab, without the voucher code popup's barcode and QR code drawers and the HTML parser of its terms.

@@ -86,7 +86,8 @@ export const SCENARIOS: readonly Scenario[] = [
   atStart('/search-and-book', '.sb-search-row__title', /^General Practitioner$/),
   atStart('/employee-benefits', '.eb-usage-ring__name', /^GP Outpatient$/),
   atStart('/settings', '.st-settings-header__name', /^Aisyah Rahman$/),
-  atStart('/notifications', '.home-noti-card__title', /^Referral$/),
+  // An unread notification's title begins with the words a screen reader says of it, hidden from view.
+  atStart('/notifications', '.home-noti-card__title', /^(?:Unread\s+)?Referral$/),
   atStart('/events', '.ev-card__name', /^Sunrise Yoga in the Park$/),
   atStart('/articles', '.article-featured-card__title', /^Five Small Habits That Ease Everyday Stress$/),
   // The walking campaign as the development host opens it.

@@ -10,8 +10,9 @@ function sourcesLoadedWith(source: string): string[] {
 
 describe('the code a first page loads', () => {
   it.each([
-    // Every feature's first screen waits for the registrations several features share.
-    ['src/app/shared-registrations.ts', /^src\/features\/[^/]+\/presentation\//],
+    // Every feature's first screen waits for the registrations several features share: no feature's screens,
+    // nor the articles' data layer behind the use cases other features read, which loads with their first call.
+    ['src/app/shared-registrations.ts', /^src\/features\/(?:[^/]+\/presentation|articles\/(?:data|domain))\//],
     // The home's first screen, without the pages it only opens.
     [
       'src/features/home/presentation/home/home-screen.tsx',

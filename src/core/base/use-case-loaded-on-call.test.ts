@@ -6,7 +6,7 @@ describe('a use case loaded on its first call', () => {
   it('loads its code once, with the first call, and runs each call as the loaded use case', async () => {
     const call = vi.fn(async ({ page }: { page: number }) => right(`page ${page}`));
     const load = vi.fn(async () => ({ call }));
-    const useCase = useCaseLoadedOnCall(load);
+    const useCase = useCaseLoadedOnCall<string, { readonly page: number; readonly signal?: AbortSignal }>(load);
 
     expect(load).not.toHaveBeenCalled();
     expect(await Promise.all([useCase.call({ page: 1 }), useCase.call({ page: 2 })])).toEqual([right('page 1'), right('page 2')]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FIRST_PAGE_SCREENS } from '../build/first-pages';
 import { builtScripts, scriptsRunWith, sourcesOfScript } from './support/built-scripts';
 
 /** The sources that run when the script holding the given source runs: its own and those of every script it imports statically. */
@@ -46,5 +47,20 @@ describe('the code a first page loads', () => {
     const loaded = sourcesLoadedWith(source);
     expect(loaded).toContain(source);
     expect(loaded.filter((loadedSource) => stray.test(loadedSource))).toEqual([]);
+  });
+});
+
+describe("the home's own chunk", () => {
+  const home = 'src/features/home/presentation/home/home-screen.tsx';
+  const holding = (source: string) => builtScripts.filter((file) => sourcesOfScript.get(file)!.includes(source));
+
+  it("holds the home page and its feature's code, and no other first page runs it, nor what the home shares with its notifications only", () => {
+    const homeChunks = new Set([...holding(home), ...holding('src/features/home/home-services.ts')]);
+    expect(homeChunks.size).toBeGreaterThan(0);
+    const others = FIRST_PAGE_SCREENS.filter((screen) => !screen.startsWith('src/features/home/'));
+    expect(
+      others.filter((screen) => [...scriptsRunWith(holding(screen))].some((file) => homeChunks.has(file))),
+      "first pages of other features that run the home's code",
+    ).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { markLargeText } from '@/core/theme/large-text';
-import { keepFocusedFieldInView } from '@/shared/presentation/components/focused-field-in-view';
+import { keepFocusedFieldInViewFromFirstField } from '@/shared/presentation/components/focused-field-from-first-field';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';
@@ -120,7 +120,7 @@ export async function startModule({
 
   lockPortrait();
   markLargeText();
-  keepFocusedFieldInView();
+  keepFocusedFieldInViewFromFirstField();
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
     void PlatformBridge.applyPendingRoute();

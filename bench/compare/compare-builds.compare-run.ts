@@ -32,7 +32,7 @@ const pages = (process.env.BENCH_PAGES ?? DEFAULT_PAGES.join(';')).split(';').ma
 type Build = 'before' | 'after';
 
 /** One cold load of a page in a build, timed to its content as the bench times it. */
-function pageLoader(name: string): (browser: Browser, origin: string) => Promise<{ content: number; layoutShift: number }> {
+function pageLoader(name: string): (browser: Browser, origin: string) => Promise<{ content: number; layoutShift: number; fcp?: number }> {
   const visit = FIRST_VISIT.exec(name)?.[1];
   if (visit !== undefined) {
     const known = FIRST_VISITS.find(({ route }) => route === visit);
@@ -66,16 +66,27 @@ describe('two builds compared', () => {
     const loaders = pages.map((name) => ({ name, load: pageLoader(name) }));
     const loadAtStart = machineLoad();
     const times = new Map(
-      pages.map((name) => [name, { before: [] as number[], after: [] as number[], shiftBefore: [] as number[], shiftAfter: [] as number[] }]),
+      pages.map((name) => [
+        name,
+        {
+          before: [] as number[],
+          after: [] as number[],
+          shiftBefore: [] as number[],
+          shiftAfter: [] as number[],
+          fcpBefore: [] as number[],
+          fcpAfter: [] as number[],
+        },
+      ]),
     );
     for (let run = 0; run < loads; run++) {
       const order: readonly Build[] = run % 2 === 0 ? ['before', 'after'] : ['after', 'before'];
       for (const { name, load } of loaders) {
         for (const build of order) {
-          const { content, layoutShift } = await load(browser, servers[build].origin);
+          const { content, layoutShift, fcp } = await load(browser, servers[build].origin);
           const record = times.get(name)!;
           record[build].push(content);
           (build === 'before' ? record.shiftBefore : record.shiftAfter).push(layoutShift);
+          if (fcp !== undefined) (build === 'before' ? record.fcpBefore : record.fcpAfter).push(fcp);
         }
       }
     }
@@ -98,6 +109,7 @@ describe('two builds compared', () => {
         change: `${round(now.median - was.median)} ms (${round((now.median / was.median - 1) * 100)} %)`,
         'after sooner': `${sooner} of ${loads}`,
         'layout shift': `${round(median(record.shiftBefore), 3)} → ${round(median(record.shiftAfter), 3)}`,
+        'first contentful paint': record.fcpBefore.length === 0 ? '' : `${round(median(record.fcpBefore))} → ${round(median(record.fcpAfter))} ms`,
       };
     });
     const megabytes = (bytes: number) => round(bytes / 1024 / 1024, 2);

@@ -1,5 +1,5 @@
 import { markLargeText } from '@/core/theme/large-text';
-import { keepFocusedFieldInViewFromFirstField } from '@/shared/presentation/components/focused-field-from-first-field';
+import { keepFocusedFieldInViewFromFirstField } from './focused-field-from-first-field';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';

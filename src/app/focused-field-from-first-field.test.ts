@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { keepFocusedFieldInViewFromFirstField } from './focused-field-from-first-field';
 
 const followed = vi.hoisted(() => vi.fn());
-vi.mock('./focused-field-in-view', () => ({ keepFocusedFieldInView: followed }));
+vi.mock('@/shared/presentation/components/focused-field-in-view', () => ({ keepFocusedFieldInView: followed }));
 
 describe('keeping the focused field in view from the first one', () => {
   it('loads its code with the first text field that takes the focus, not with a button, and only once', async () => {

@@ -18,7 +18,7 @@ import '@/shared/presentation/kit/lists/lists.css';
 export function HomeFirstScreen() {
   return (
     <div className={'page-stack'}>
-      <section className={'page-entry page-entry--page page-entry--enter-none'} data-route={'/'} tabIndex={'-1'}>
+      <section className={'page-entry page-entry--page page-entry--enter-none'} data-route={'/'} tabIndex={-1}>
         <main className={'home-page'}>
           <div className={'home-menu-drawer-host'}>
             <div className={'home-menu-drawer-content'}>
@@ -37,7 +37,7 @@ export function HomeFirstScreen() {
                         </svg>
                       </button>
                       <div className={'home-greeting__column'}>
-                        <h1 className={'home-greeting__line'} tabIndex={'-1'}>
+                        <h1 className={'home-greeting__line'} tabIndex={-1}>
                           <span className={'home-greeting__hello'}>{'Hello,'}</span> <span className={'home-greeting__name'}>{'Aisyah'}</span>
                         </h1>
                         <div className={'home-greeting__programme'}>

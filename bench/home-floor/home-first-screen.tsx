@@ -7,15 +7,12 @@ import '@/features/home/presentation/home/home-components.css';
 import '@/shared/presentation/kit/layout/kit-layout.css';
 import '@/shared/presentation/kit/images/images.css';
 import '@/features/home/presentation/home/menu-drawer/home-menu-drawer.css';
-import '@/shared/presentation/kit/dialogs/kit-modal.css';
-import '@/features/home/presentation/home/popups/home-popups.css';
 import '@/shared/presentation/kit/cards/cards.css';
 import '@/shared/presentation/kit/spinner/circular-spinner.css';
 import '@/shared/presentation/kit/buttons/buttons.css';
 import '@/shared/presentation/kit/empty-state/empty-state.css';
 import '@/shared/presentation/kit/empty-state/load-failure-view.css';
 import '@/shared/presentation/kit/lists/lists.css';
-import '@/features/home/presentation/home/portals/home-multi-link-popup.css';
 
 /** The signed-in home’s first screen with the demo dashboard, as the module draws it: static elements, no data, no state. */
 export function HomeFirstScreen() {

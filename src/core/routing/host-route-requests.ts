@@ -5,6 +5,8 @@ import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isWithinWindow } from '@/core/time/throttle-window';
 import { deepCast } from '@/core/json/deep-cast';
 import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
+import { textStore } from '@/core/l10n/text-store';
+import { requestFirstPageFiles } from '@/core/startup/first-page-files';
 import type { AppStackRouter } from './app-stack-router';
 import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
 import { parseRouteText, routeTextRefusal, type ParsedRoute } from './route-paths';
@@ -36,6 +38,8 @@ export class HostRouteRequests {
   /** When the last request was taken, on the monotonic clock. */
   private static lastRouteRequestAt: number | null = null;
   private static pending: RouteRequest | null = null;
+  /** Whether a route the host sent has been taken since start-up, so that its first page's files were asked for. */
+  private static firstRouteTaken = false;
   /** Settles once the requests taken so far are routed; null while none is still loading. */
   private static inFlight: Promise<void> | null = null;
 
@@ -116,6 +120,9 @@ export class HostRouteRequests {
     debugLog('[PlatformBridge] Router available, navigating now');
     return whenReady(hostPageFor(router, request), (page) => {
       HostRouteRequests.lastRouteRequestAt = now;
+      // The host's first route is the first page whose files are asked for, as start-up asks for a route it held.
+      if (!HostRouteRequests.firstRouteTaken) requestFirstPageFiles(page.settings.routerPage?.matchedPath ?? '', textStore.localeName);
+      HostRouteRequests.firstRouteTaken = true;
       const overlay = page.kind === 'overlay';
       if (!overlay && showSameScreen(page, router.stack.top)) {
         devLog(() => `[PlatformBridge] navigateToRoute: "${maskAddress(request.route)}" already on top — skipping duplicate open`);
@@ -208,6 +215,7 @@ export class HostRouteRequests {
     HostRouteRequests.lastRouteRequestAt = null;
     HostRouteRequests.shownBy = null;
     HostRouteRequests.pending = null;
+    HostRouteRequests.firstRouteTaken = false;
     HostRouteRequests.inFlight = null;
     HostRouteRequests.pagesAwaited.clear();
   }

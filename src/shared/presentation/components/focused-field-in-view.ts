@@ -1,8 +1,6 @@
 import { scrollContainerOf } from '@/shared/presentation/html/reveal-distance';
 import { keyboardInset } from '@/shared/presentation/kit/sheets/use-keyboard-inset';
-
-// The inputs a person does not type into: boxes, buttons and pickers.
-const UNTYPED_INPUTS = new Set(['checkbox', 'radio', 'range', 'file', 'color', 'button', 'submit', 'reset', 'image', 'hidden']);
+import { isTypedField } from './typed-field';
 
 /** The gap kept between a field and the keyboard's top edge. */
 const CLEARANCE = 8;
@@ -10,8 +8,7 @@ const CLEARANCE = 8;
 /** The focused field the keyboard types into, when it shows no taller than half of what is seen of the page. */
 function focusedFieldThatFits(): HTMLInputElement | HTMLTextAreaElement | null {
   const field = document.activeElement;
-  const typed = field instanceof HTMLTextAreaElement || (field instanceof HTMLInputElement && !UNTYPED_INPUTS.has(field.type));
-  if (!typed || field.readOnly) return null;
+  if (!isTypedField(field) || field.readOnly) return null;
   const seen = window.visualViewport?.height ?? window.innerHeight;
   return field.getBoundingClientRect().height <= seen / 2 ? field : null;
 }
@@ -50,6 +47,8 @@ export function keepFocusedFieldInView(): () => void {
   document.addEventListener('input', follow);
   window.addEventListener('resize', follow);
   viewport?.addEventListener('resize', follow);
+  // A field that has the focus already (the one whose focus loaded this code) is followed at once.
+  follow();
   return () => {
     cancelAnimationFrame(frame);
     document.removeEventListener('focusin', follow);

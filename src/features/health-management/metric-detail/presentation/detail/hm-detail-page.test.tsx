@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
@@ -47,8 +47,9 @@ async function openDetail(metricKey: string, entries: EntriesAnswer) {
   await act(async () => {
     result = shown.registry.get(metricDetailOpenerKey)(shown.stack, metricKey);
   });
-  await screen.findByRole('main');
-  await act(async () => {});
+  const main = await screen.findByRole('main');
+  // The page is busy until its readings and the metric's articles, whose code loads with their first call, are in.
+  await waitFor(() => expect(main.getAttribute('aria-busy')).not.toBe('true'));
   return { ...shown, ...sources, sent: backend.sent, result };
 }
 

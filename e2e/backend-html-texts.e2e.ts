@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
-import { challengeDetailLoadScenarios } from '../mocks/handlers/challenges';
-import { notificationListScenarios } from '../mocks/handlers/notifications';
+import { challengeDetailLoadDays } from '../mocks/handlers/challenges';
+import { notificationListDays } from '../mocks/handlers/shared-notifications';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
@@ -29,7 +29,7 @@ describe('backend HTML texts in chromium', () => {
 
   it('draws a notification’s message pasted with its style sheet, base address and inline styles as words only, with no policy report', async () => {
     const { page } = hosted;
-    notificationListScenarios.pastedMessage();
+    notificationListDays.pastedMessage();
     const words = (await openNotification()).getByText(PASTED_WORDS);
     await words.waitFor();
     await settled(page);
@@ -39,7 +39,7 @@ describe('backend HTML texts in chromium', () => {
 
   it('draws a challenge’s about text pasted with its style sheet, base address and inline styles, with no policy report', async () => {
     const { page } = hosted;
-    challengeDetailLoadScenarios.pastedAbout();
+    challengeDetailLoadDays.pastedAbout();
     await hosted.openSignedIn('/challenges/detail', demoDashboardJson, demoUserJson, { challenge_id: freeChallengeId });
     const words = page.getByRole('region', { name: 'About' }).getByText(PASTED_WORDS);
     await words.waitFor();
@@ -49,7 +49,7 @@ describe('backend HTML texts in chromium', () => {
 
   it('draws a message too long to draw whole up to its cut, says so, and goes back at once', async () => {
     const { page, host } = hosted;
-    notificationListScenarios.overlongMessage();
+    notificationListDays.overlongMessage();
     const message = await openNotification();
     await message.getByText('The rest of this text is too long to show here.').waitFor();
     await message.getByText(PASTED_WORDS).waitFor();

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { answerAs, createBackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays } from '../backend-days';
 import { apiV2 } from '../api-addresses';
 import {
   ARTICLE_COVERS,
@@ -9,8 +9,10 @@ import {
   healthTipsSearchJson,
   metricArticlesJsonByCategory,
   metricCategoriesJson,
-} from '../fixtures/articles';
-import { overlongHtmlText } from '../fixtures/backend-html-texts';
+} from '../fixtures/articles/articles';
+import { overlongHtmlText } from '../fixtures/shared/backend-html-texts';
+import { HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_SEARCH_PATH } from '../../src/features/articles/data/datasources/articles-api-paths';
+import { HEALTH_TIPS_PATH, healthTipPath } from '../../src/shared/data/health-tips/health-tips-api-paths';
 
 const wholeNumberOrNull = (text: string | null): number | null => (text === null || text === '' ? null : Number(text));
 
@@ -20,7 +22,7 @@ const wholeNumberOrNull = (text: string | null): number | null => (text === null
  * editor may put in it (styles, a form, an image map and an SVG link), on `overlongContent` an article's content is
  * too long to draw whole, the rest as on `data`.
  */
-export const articleScenarios = createBackendScenarios(() => {}, { fixtureDays: ['categoriesFail', 'coversFail', 'richContent', 'overlongContent'] });
+export const articleDays = createBackendDays(() => {}, { fixtureDays: ['categoriesFail', 'coversFail', 'richContent', 'overlongContent'] });
 
 /** The framework's own failure page, as the backend answers a request it could not serve. */
 const serverError = () => HttpResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 });
@@ -29,18 +31,18 @@ const noArticles = (extra: object = {}) => ({ health_tips: [], metadata: { page:
 
 // The fixed paths come before "/api/health_tips/:id", which would match them too; the covers before the picture host's drawings.
 export const articleHandlers: RequestHandler[] = [
-  http.get(ARTICLE_COVERS, () => (articleScenarios.fixtureDay === 'coversFail' ? new HttpResponse(null, { status: 404 }) : undefined)),
-  http.get(apiV2('/api/health_tips/categories'), (info) =>
-    articleScenarios.fixtureDay === 'categoriesFail'
+  http.get(ARTICLE_COVERS, () => (articleDays.fixtureDay === 'coversFail' ? new HttpResponse(null, { status: 404 }) : undefined)),
+  http.get(apiV2(HEALTH_TIP_CATEGORIES_PATH), (info) =>
+    articleDays.fixtureDay === 'categoriesFail'
       ? serverError()
-      : answerAs(articleScenarios, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), {
+      : answerAs(articleDays, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), {
           health_tip_categories: [],
         })(info),
   ),
   http.get(
-    apiV2('/api/health_tips/search'),
+    apiV2(HEALTH_TIPS_SEARCH_PATH),
     answerAs(
-      articleScenarios,
+      articleDays,
       (url) => {
         const categoryId = wholeNumberOrNull(url.searchParams.get('health_tip_category_id'));
         const metricArticles = metricArticlesJsonByCategory[categoryId ?? -1];
@@ -50,16 +52,16 @@ export const articleHandlers: RequestHandler[] = [
       noArticles({ related_keywords: [] }),
     ),
   ),
-  http.get(apiV2('/api/health_tips/:id'), async (info) => {
-    const found = healthTipDetailJson(Number(info.params.id), articleScenarios.fixtureDay === 'richContent');
-    const detail = found && articleScenarios.fixtureDay === 'overlongContent' ? { health_tip: { ...found.health_tip, content: overlongHtmlText } } : found;
-    if (!detail && articleScenarios.current.name === 'data') return HttpResponse.json({ error: 'Health tip not found' }, { status: 404 });
-    return answerAs(articleScenarios, () => detail, { error: 'Health tip not found' })(info);
+  http.get(apiV2(healthTipPath(':id')), async (info) => {
+    const found = healthTipDetailJson(Number(info.params.id), articleDays.fixtureDay === 'richContent');
+    const detail = found && articleDays.fixtureDay === 'overlongContent' ? { health_tip: { ...found.health_tip, content: overlongHtmlText } } : found;
+    if (!detail && articleDays.current.name === 'data') return HttpResponse.json({ error: 'Health tip not found' }, { status: 404 });
+    return answerAs(articleDays, () => detail, { error: 'Health tip not found' })(info);
   }),
   http.get(
-    apiV2('/api/health_tips'),
+    apiV2(HEALTH_TIPS_PATH),
     answerAs(
-      articleScenarios,
+      articleDays,
       (url) => healthTipsIndexJson(wholeNumberOrNull(url.searchParams.get('page')) ?? 1, wholeNumberOrNull(url.searchParams.get('chat_category_id'))),
       noArticles({ featured_health_tips: [], search_keywords: [] }),
     ),

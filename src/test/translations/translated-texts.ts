@@ -3,6 +3,7 @@ import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { htmlViewsTexts } from '@/shared/l10n/html-views/html-views-texts';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { startupFailureTexts } from '@/shared/l10n/startup-failure/startup-failure-texts';
 
@@ -25,6 +26,7 @@ const sharedBundles: readonly OwnedBundle[] = [
   { owner: 'common', bundle: commonTexts },
   { owner: 'payment-details', bundle: paymentDetailsTexts },
   { owner: 'html-views', bundle: htmlViewsTexts },
+  { owner: 'mood-intensity', bundle: moodIntensityTexts },
   { owner: 'startup-failure', bundle: startupFailureTexts },
 ];
 

@@ -56,7 +56,10 @@ export function onHtmlParsingWindowReady(listener: () => void): () => void {
   return () => waiting.delete(listener);
 }
 
-/** Parses in `window` from now on: a test document, which has no policy and loads no frame's page. */
+/**
+ * Parses in `window` from now on: a test document, which has no policy and loads no frame's page.
+ * @internal for the tests' set-up.
+ */
 export function parseHtmlInForTesting(window: Window): void {
   parser = { frame: null, window: Promise.resolve(window), ready: window };
 }

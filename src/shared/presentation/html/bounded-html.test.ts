@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostileHtmlShapes, ordinaryArticleHtml } from '../../../../mocks/fixtures/backend-html-texts';
+import { hostileHtmlShapes, ordinaryArticleHtml } from '../../../../mocks/fixtures/shared/backend-html-texts';
 import { boundHtml, type HtmlBounds } from './bounded-html';
 
 const BOUNDS: HtmlBounds = { length: 200_000, depth: 64, elements: 2_000, blockElements: 2_000, attributes: 32 };

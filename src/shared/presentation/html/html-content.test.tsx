@@ -4,7 +4,7 @@ import { L10nProvider } from '@/core/l10n/l10n-provider';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { TextStore } from '@/core/l10n/text-store';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { hostileHtmlShapes } from '../../../../mocks/fixtures/backend-html-texts';
+import { hostileHtmlShapes } from '../../../../mocks/fixtures/shared/backend-html-texts';
 import { HtmlContent } from './html-content';
 import { parseHtmlInForTesting } from './html-parsing-window';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ordinaryArticleHtml } from '../../../../mocks/fixtures/backend-html-texts';
+import { ordinaryArticleHtml } from '../../../../mocks/fixtures/shared/backend-html-texts';
 import { sanitizeHtml, sanitizeHtmlSnippet } from './sanitize-html';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';

@@ -57,9 +57,11 @@ describe('HtmlContent', () => {
   it.each(Object.entries(hostileHtmlShapes).filter(([shape]) => shape !== 'a long blank run inside a tag'))(
     'draws a message followed by %s up to where it is cut, and says that the rest is too long to show',
     async (_shape, make) => {
-      renderIn('en', `<p>Drink water</p>${make(300_000)}`);
-      expect(await screen.findByText('The rest of this text is too long to show here.')).toBeTruthy();
-      expect(screen.getByText('Drink water')).toBeTruthy();
+      const { container } = renderIn('en', `<p>Drink water</p>${make(300_000)}`);
+      // A query by text walks every drawn element on each change; the notice's own class is found at once.
+      const notice = () => container.querySelector('.kit-html-cut')?.textContent;
+      await vi.waitFor(() => expect(notice()).toBe('The rest of this text is too long to show here.'), { timeout: 5_000 });
+      expect(container.querySelector('p')?.textContent).toBe('Drink water');
     },
   );
 

@@ -88,7 +88,10 @@ const SURFACES: readonly Surface[] = [
         .click(drawn);
       await page.getByRole('heading', { name: NOTIFICATION_TITLE, level: 2 }).waitFor(drawn);
       const message = page.locator('.home-noti-detail__html .kit-html-content');
-      await message.locator(':scope > *').first().waitFor({ ...drawn, state: 'attached' });
+      await message
+        .locator(':scope > *')
+        .first()
+        .waitFor({ ...drawn, state: 'attached' });
       return message;
     },
     depth: 2,
@@ -100,7 +103,10 @@ const SURFACES: readonly Surface[] = [
     visit: async (page) => {
       await askFor(page, '/challenges/detail', { challenge_id: freeChallengeId });
       const about = page.getByRole('region', { name: 'About' }).locator('.kit-html-content');
-      await about.locator(':scope > *').first().waitFor({ ...drawn, state: 'attached' });
+      await about
+        .locator(':scope > *')
+        .first()
+        .waitFor({ ...drawn, state: 'attached' });
       await page.getByRole('button', { name: 'Join Now' }).waitFor(drawn);
       return about;
     },

@@ -11,7 +11,7 @@ import { demoPassword } from './fixtures/auth/auth-accounts';
 import { demoAuthToken, demoUserJson } from './fixtures/shared/demo-user';
 import { noPendingReviewJson, pendingReviewJson } from './fixtures/home/home-review';
 import { backendAreas } from './handlers';
-import { startStandInBackend, type StandInBackend } from './stand-in-backend';
+import { standInBackendHelp, startStandInBackend, type StandInBackend } from './stand-in-backend';
 import { PENDING_REVIEW_PATH } from '../src/features/home/data/datasources/home-api-paths';
 import { PROFILE_PATH } from '../src/features/settings/settings-page/data/datasources/settings-page-api-paths';
 import { LOGIN_PATH } from '../src/features/auth/data/datasources/auth-api-paths';
@@ -83,7 +83,7 @@ describe('npm run stand-in-backend', () => {
     const lineOf = (start: string) => lines.find((line) => line.startsWith(`  ${start}`)) ?? '';
     const ownDays = (days: readonly string[]) => days.filter((day) => day === 'refuses' || !Object.hasOwn(BACKEND_DAY_DESCRIPTIONS, day));
 
-    expect(code).toBe(0);
+    expect([code, printed]).toEqual([0, `${standInBackendHelp()}\n`]);
     for (const option of ['--port <port>', '--day <day>', '--day "<area>=<day>"', '--help']) expect(lineOf(`${option} `)).toMatch(/\S\s{2,}\S/);
     for (const [day, description] of Object.entries(BACKEND_DAY_DESCRIPTIONS)) expect(day === 'refuses' ? printed : lineOf(`${day} `)).toContain(description);
     const areaLine = (name: string) => lines.find((line) => line === `  ${name}` || line.startsWith(`  ${name}:`) || line.startsWith(`  ${name} (`));
@@ -187,7 +187,7 @@ describe('the stand-in backend', () => {
     new Promise<number>((resolve, reject) => {
       const { hostname, port } = new URL(address);
       const headers = { ...withToken, Host: host(port), Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' };
-      request({ hostname, port, path: '/api/profile', method, headers }, (answer) => {
+      request({ hostname, port, path: PROFILE_PATH, method, headers }, (answer) => {
         answer.resume();
         resolve(answer.statusCode ?? 0);
       })

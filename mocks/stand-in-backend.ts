@@ -67,8 +67,7 @@ function chooseDays(days: readonly string[]): void {
 }
 
 /** The days every area has, in the order the areas name them. */
-const daysOfEveryArea = (): readonly string[] =>
-  backendAreas[0]!.days.names.filter((day) => backendAreas.every((area) => area.days.names.includes(day)));
+const daysOfEveryArea = (): readonly string[] => backendAreas[0]!.days.names.filter((day) => backendAreas.every((area) => area.days.names.includes(day)));
 
 /**
  * What `npm run stand-in-backend -- --help` prints: the options, what each day every area has

@@ -10,6 +10,9 @@ import { answerFromBackend } from '../e2e/support/host-backend';
 import type { HostHttpRequest } from '../e2e/support/ios-host';
 import { DIST } from '../e2e/support/start-up-bundle';
 import { serveDirectory, type StaticServer } from '../e2e/support/static-server';
+import { challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { HEALTH_TIPS_PATH } from '../src/shared/data/health-tips/health-tips-api-paths';
+import { NOTIFICATIONS_PATH } from '../src/shared/data/notifications/notifications-api-paths';
 import { HOME_CONTENT, marksShown, OFFLINE, openPhonePage, routeTo, signedIn } from './phone-page';
 
 /** The most one task, or one frame of the page, may hold the main thread while a text is purified and drawn. */
@@ -55,7 +58,7 @@ const drawn = { timeout: FROZEN_AFTER_MS } as const;
 const SURFACES: readonly Surface[] = [
   {
     name: 'an article',
-    carries: (request) => /^\/api\/health_tips\/\d+$/.test(pathOf(request)),
+    carries: (request) => new RegExp(`^${HEALTH_TIPS_PATH}/\\d+$`).test(pathOf(request)),
     withText: (body, text) => ({ ...body, health_tip: { ...(body.health_tip as object), content: text } }),
     visit: async (page) => {
       await askFor(page, '/articles');
@@ -74,7 +77,7 @@ const SURFACES: readonly Surface[] = [
   },
   {
     name: 'a notification',
-    carries: (request) => pathOf(request).startsWith('/api/notifications'),
+    carries: (request) => pathOf(request).startsWith(NOTIFICATIONS_PATH),
     withText: (body, text) => {
       const tapped = (notification: Record<string, unknown>) =>
         (notification.payload as { title?: unknown } | undefined)?.title === NOTIFICATION_TITLE ? { ...notification, message: text } : notification;
@@ -98,7 +101,7 @@ const SURFACES: readonly Surface[] = [
   },
   {
     name: 'a challenge’s about text',
-    carries: (request) => pathOf(request) === `/api/challenges/${freeChallengeId}`,
+    carries: (request) => pathOf(request) === challengePath(freeChallengeId),
     withText: (body, text) => ({ ...body, challenge: { ...(body.challenge as object), description: text } }),
     visit: async (page) => {
       await askFor(page, '/challenges/detail', { challenge_id: freeChallengeId });

@@ -24,8 +24,7 @@ export async function sanitizeHtml(html: string): Promise<SanitizedHtml> {
   for (const slice of slices) {
     // The page answers between slices: a long article is purified a slice at a time, each in a task of its own.
     if (slices.length > 1) await new Promise((resolve) => setTimeout(resolve, 0));
-    purifier.sanitize(slice, { ...ARTICLE.config, IN_PLACE: true });
-    safe += slice.innerHTML;
+    safe += purifier.sanitize(slice.innerHTML, ARTICLE.config);
   }
   return { html: safe, cut };
 }
@@ -65,7 +64,9 @@ function parsedWithin(window: Window, html: string, bounds: HtmlBounds): { reado
 
 /**
  * The content's top blocks in slices of at most `size` elements each (a block is never larger:
- * the bounds see to it), in their order, each in an element of its own.
+ * the bounds see to it), in their order, each in an element of its own. The purifier reads each
+ * slice's markup anew, bounded as it is: purifying the tree in place walks it a few times more,
+ * which costs an ordinary article a tenth of its drawing on a phone.
  */
 function slicesOf(content: HTMLElement, size: number): HTMLElement[] {
   const slices: HTMLElement[] = [];
@@ -191,8 +192,7 @@ export function sanitizeHtmlSnippet(html: string, window: Window, rewrite?: (con
     let purified: string | null = null;
     return () => {
       if (purified === null) {
-        purifierOf(window, SNIPPET).sanitize(slice, { ...SNIPPET.config, IN_PLACE: true });
-        purified = slice.innerHTML;
+        purified = purifierOf(window, SNIPPET).sanitize(slice.innerHTML, SNIPPET.config);
       }
       return purified;
     };

@@ -9,7 +9,7 @@ import './inputs.css';
 export interface SearchFieldProps {
   /** The text the field shows; the caller owns it. */
   readonly value: string;
-  /** Placeholder and accessible name; the common "Search" by default. */
+  /** Placeholder and the field's accessible name; the common "Search" by default. */
   readonly hint?: string;
   /** Every change of the text, already cleaned. */
   readonly onChanged?: (text: string) => void;
@@ -31,7 +31,11 @@ export interface SearchFieldProps {
   readonly sanitizeMode?: TextSanitizeMode;
 }
 
-/** The rounded white search box of the list and search pages. */
+/**
+ * The rounded white search box of the list and search pages: one search landmark holding one field,
+ * which a screen reader reads once by its hint. Its search icon repeats the keyboard's search action
+ * for a tap, so a screen reader and the Tab key pass it by.
+ */
 export function SearchField({
   value,
   hint,
@@ -55,7 +59,7 @@ export function SearchField({
     onSubmitted?.(value);
   };
   return (
-    <form role="search" aria-label={label} className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
+    <form role="search" className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
       {prefix}
       <input
         ref={focusNode}
@@ -71,7 +75,14 @@ export function SearchField({
         {...handlers}
       />
       {suffix ?? (
-        <button type="button" className="kit-search-field__button" aria-label={label} disabled={!enabled} onClick={() => onSubmitted?.(value.trim())}>
+        <button
+          type="button"
+          className="kit-search-field__button"
+          aria-hidden="true"
+          tabIndex={-1}
+          disabled={!enabled}
+          onClick={() => onSubmitted?.(value.trim())}
+        >
           <SearchIcon size={24} />
         </button>
       )}

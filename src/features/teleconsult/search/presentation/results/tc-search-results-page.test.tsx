@@ -119,7 +119,7 @@ describe('the search results page', () => {
     teleconsultDiscoveryAnswers.fullCatalogue();
     await openLoaded();
     typeKeyword('  women ');
-    fireEvent.click(within(screen.getByRole('search')).getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('search').querySelector('.kit-search-field__button')!);
     await waitFor(() => expect(searches().at(-1)?.searchParams.get('name')).toBe('women'));
     fireEvent.click(await screen.findByRole('button', { name: "Women's Health" }));
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');

@@ -32,6 +32,8 @@ const HOME_BANNER_HEIGHT = BannerCarouselHeight.itemAspect(2.5);
  * A row of banner pages swiped one at a time, the neighbours peeking in at both edges; a tap
  * anywhere on a page reports its index. It never advances by itself. One banner fills the width
  * and stays put. The pages are laid out by the style sheet; the pager starts once they are painted.
+ * Only the pages in view are there for a screen reader and the Tab key, and a page that takes the
+ * focus (a neighbour at the edge) is brought to the middle, so that the next one comes in view.
  */
 export function BannerCarousel({
   itemCount,
@@ -49,13 +51,17 @@ export function BannerCarousel({
   const swipeable = itemCount > 1;
   const [viewport, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, watchDrag: swipeable });
   const [current, setCurrent] = useState(0);
+  // Before the pager starts, where the pages lie is not known: all of them are there to be read.
+  const [inView, setInView] = useState<readonly number[] | null>(null);
 
   useEffect(() => {
     if (!carousel) return;
     const follow = () => setCurrent(nearestPage(carousel.scrollProgress(), carousel.scrollSnapList()));
-    carousel.on('scroll', follow).on('select', follow).on('reInit', follow);
+    const see = () => setInView((pages) => (carousel.slidesInView().length > 0 ? carousel.slidesInView() : pages));
+    carousel.on('scroll', follow).on('select', follow).on('reInit', follow).on('slidesInView', see).on('reInit', see);
+    see();
     return () => {
-      carousel.off('scroll', follow).off('select', follow).off('reInit', follow);
+      carousel.off('scroll', follow).off('select', follow).off('reInit', follow).off('slidesInView', see).off('reInit', see);
     };
   }, [carousel]);
 
@@ -66,6 +72,7 @@ export function BannerCarousel({
   const painted = useAfterFirstPaint();
   // The pager starts on a viewport that is painted and laid out with a width.
   const pager = useCallback((node: HTMLElement | null) => viewport(node !== null && node.clientWidth > 0 ? node : null), [viewport]);
+  const outOfView = (index: number) => inView !== null && !inView.includes(index);
   if (itemCount <= 0) return <div className="kit-banner-carousel" />;
   const sizing = { '--kit-banner-peek': `${peek}px`, '--kit-banner-gap': `${gap}px`, '--kit-banner-ratio': height.ratio } as CSSProperties;
   const grows = height.mode === BannerCarouselHeightMode.atLeastItemAspect;
@@ -80,6 +87,9 @@ export function BannerCarousel({
               type="button"
               className="kit-banner-carousel__page"
               aria-label={pageLabel ? pageLabel(index) : bannerPageName(t, index, itemCount, pagePlace?.(index) ?? null)}
+              inert={outOfView(index)}
+              aria-hidden={outOfView(index) || undefined}
+              onFocus={() => carousel?.scrollTo(index)}
               onClick={() => onTap(index)}
             >
               <span className="kit-banner-carousel__banner">{itemBuilder(index)}</span>

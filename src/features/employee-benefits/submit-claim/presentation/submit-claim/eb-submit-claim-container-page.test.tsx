@@ -8,6 +8,7 @@ import { showWizard } from './eb-submit-claim-container-page.test-support';
 import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { SubmitClaimStep } from './submit-claim-state';
 import { claimantWith, claimWith } from './submit-claim.test-support';
+import { readAloud } from '@/test/read-aloud';
 
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 // The back is not awaited: while the cancel question is open it has not been answered.
@@ -110,6 +111,8 @@ describe('EbSubmitClaimContainerPage', () => {
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
     expect(screen.getByText('1.5')).toBeTruthy();
 
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => readAloud(box.closest('label')!))).toEqual(boxes.map((box) => [box.getAttribute('aria-label')]));
     fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
     await tap('Next');
     const unticked = screen.getByRole('checkbox', { name: /I have read and accept/ });

@@ -181,7 +181,13 @@ const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryC
         ) : tier === null ? (
           <KinetRewardsHomeTierChipSkeleton />
         ) : (
-          <RewardTierChip label={`${t.kinetRewards_currentTier}:`} value={tier.value} tierKey={tier.tierKey} onInfoTap={actions.showTierInfo} />
+          <RewardTierChip
+            label={`${t.kinetRewards_currentTier}:`}
+            value={tier.value}
+            tierKey={tier.tierKey}
+            infoLabel={t.kinetRewards_tierInfoButton}
+            onInfoTap={actions.showTierInfo}
+          />
         )
       }
       walletLabel={t.kinetRewards_myVoucherTab}

@@ -12,6 +12,7 @@ import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/ut
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcConfirmationDetailsCard } from './tc-confirmation-details-card';
 import { useTcEditDetails } from './tc-confirmation-details-card-edit';
+import { readAloud } from '@/test/read-aloud';
 
 const breakdownOf = (draft: TcBookingDraft) => computeTcPriceBreakdown(draft.doctor.chatPrice, draft.promo, draft.type);
 
@@ -35,6 +36,11 @@ afterEach(() => {
 });
 
 describe('TcConfirmationDetailsCard', () => {
+  it('reads the doctor’s name once: the picture after it is decorative', async () => {
+    const { view } = await renderCard(new TcBookingDraft({ doctor: tcDoctorOf({ title: 'Dr', name: 'Hafiz Rahman' }), type: TcConsultationType.chat }));
+    expect(readAloud(view.container).filter((item) => item.includes('Hafiz'))).toEqual(['Dr. Hafiz Rahman']);
+  });
+
   it.each<[string, Partial<TcDoctorFields>, string | null]>([
     ['a duration and e-MC', { chatDuration: ' 30 minutes ', eMcEnabled: true }, '30 minutes text consultation only,\nNo E-MC or E-RX will be provided.'],
     ['a duration, no extras', { chatDuration: '30 minutes', eMcEnabled: false, ePrescriptionEnabled: false }, '30 minutes text consultation only.'],

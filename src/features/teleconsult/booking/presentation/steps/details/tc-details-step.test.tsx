@@ -12,6 +12,7 @@ import { TcBookingStep } from '../../../../shared/presentation/booking/tc-bookin
 import { tcBookingHarness } from '../../../../shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcDetailsStep } from './tc-details-step';
+import { readAloud } from '@/test/read-aloud';
 
 interface StepSetup {
   readonly draft?: Partial<TcBookingDraftStart>;
@@ -211,6 +212,7 @@ describe('the details step', () => {
           .getAllByRole('checkbox')
           .map((box) => box.closest('label')!.textContent),
       ).toEqual(parts);
+      expect(readAloud(within(sheet).getByRole('list'))).toEqual(parts);
     });
 
     it('stays hidden for a category that does not ask for it', async () => {

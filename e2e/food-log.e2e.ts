@@ -7,6 +7,7 @@ import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const ANALYSED_NAME = 'Chicken rice with cucumber';
@@ -111,7 +112,7 @@ describe('the food log in chromium', () => {
     await hosted.openSignedIn('/food-log');
     const home = await homePuttingOffPersonalisation(page);
 
-    const water = home.getByRole('region', { name: 'Water Intake' });
+    const water = sectionHeadedBy(home, 'Water Intake');
     const glasses = () =>
       water
         .getByText(/ of 8 glasses$/)

@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 const reportPhoto = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
@@ -28,7 +29,7 @@ describe('health management in chromium', () => {
 
     await cholesterol.click();
     const detail = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Total Cholesterol', level: 1 }) });
-    const history = detail.getByRole('region', { name: 'Historical Data' });
+    const history = sectionHeadedBy(detail, 'Historical Data');
     await history.getByRole('button').first().waitFor();
     await accessible(page);
 
@@ -62,7 +63,7 @@ describe('health management in chromium', () => {
     await page.getByRole('button', { name: 'Confirm & Scan' }).click();
     await page.getByRole('heading', { name: 'Analyzing your document...' }).waitFor();
 
-    const indicators = page.getByRole('region', { name: 'Health Indicators' });
+    const indicators = sectionHeadedBy(page, 'Health Indicators');
     const cholesterol = indicators.getByRole('button', { name: /^Total Cholesterol/ });
     await cholesterol.waitFor({ timeout: 10_000 });
     const [uploaded] = exchangesTo('POST', '/api/health_data_reports');

@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
@@ -41,7 +42,7 @@ describe('settings pages in chromium', () => {
     await page.getByRole('heading', { name: 'DECEMBER 2026' }).waitFor();
     await accessible(page);
     await page.getByRole('button', { name: /VTR-PAY-00007014/ }).click();
-    const pricing = page.getByRole('region', { name: 'PRICING DETAILS' });
+    const pricing = sectionHeadedBy(page, 'PRICING DETAILS');
     await pricing.getByText('Promo (HEALTH10)').waitFor();
     await page.getByText('Total paid').waitFor();
     await accessible(page);

@@ -113,7 +113,7 @@ describe('the payment details tab', () => {
     challengeTeamScenarios.empty();
     await show(challengeWith(merchandise));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.queryByRole('region', { name: 'Merchandise' }) !== null).toBe(banner);
+    expect(screen.queryByRole('button', { name: 'Merchandise' }) !== null).toBe(banner);
     expect(screen.queryByText('No payment records found.') !== null).toBe(!banner);
     expect(cards()).toHaveLength(0);
   });
@@ -133,7 +133,7 @@ describe('the payment details tab', () => {
     const failure = await screen.findByRole('alert');
     expect(within(failure).getByText(reason)).toBeTruthy();
     expect(screen.queryByText('No payment records found.')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Merchandise' })).toBeNull();
     server.resetHandlers();
     resetBackendScenarios();
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
@@ -169,8 +169,7 @@ describe('the payment details tab', () => {
   it('opens the merchandise add-ons page from the banner', async () => {
     challengeTeamScenarios.empty();
     const { stack } = await show();
-    const banner = await screen.findByRole('region', { name: 'Merchandise' });
-    fireEvent.click(within(banner).getByRole('button'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Merchandise' }));
     await waitFor(() => expect(stack.top?.settings.name).toBe('/challenges/merchandise-add-ons'));
   });
 });

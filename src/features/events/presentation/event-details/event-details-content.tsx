@@ -43,7 +43,7 @@ export function EventDetailsContent({ event, hasJoined, onDirections, onCall, on
       </div>
       <EventInfo event={event} onDirections={onDirections} onCall={onCall} onOpenAddress={onOpenAddress} />
       {event.description !== '' && (
-        <section className="ev-details__about" aria-labelledby="ev-details-about">
+        <section className="ev-details__about">
           <h3 id="ev-details-about" className="ev-details__about-title">
             {t.events_about}
           </h3>

@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../events-services';
 import { eventsTexts } from '../../texts/events-texts';
 import { EventsPage } from './events-page';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const isListRequest = (request: Request) => ['/api/events', '/api/user_events'].includes(new URL(request.url).pathname);
 let lists: RecordedRequest[] = [];
@@ -26,7 +27,7 @@ afterEach(() => {
 });
 
 const showPage = () => renderScreen(<EventsPage />, { registerServices, texts: [eventsTexts] });
-const section = (name: string) => screen.findByRole('region', { name });
+const section = (name: string) => screen.findByRole('heading', { name }).then(sectionOf);
 
 describe('the "All Events" tab', () => {
   it('shows the skeleton until the lists arrive', async () => {
@@ -50,7 +51,7 @@ describe('the "All Events" tab', () => {
     act(() => session.updateUser(session.requireUser().copyWith({ employers: [] })));
     const publicSection = await section('Public');
     expect(within(publicSection).getByText('No events available.')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Corporate Exclusive' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Corporate Exclusive' }))).toBeNull();
     expect(listRequests()).toContain('/api/events?type=private&country_id=2&page=1');
   });
 
@@ -118,7 +119,7 @@ describe('the "My Events" tab', () => {
 
 describe('a list whose first page fails', () => {
   const tabPanel = () => screen.getByRole('tabpanel');
-  const publicSection = () => screen.getByRole('region', { name: 'Public' });
+  const publicSection = () => sectionOf(screen.getByRole('heading', { name: 'Public' }));
 
   it.each([
     ['All Events', 'both lists fail', () => (publicEventsScenarios.fails(500), corporateEventsScenarios.fails(503)), tabPanel, /Sunrise Yoga in the Park/],

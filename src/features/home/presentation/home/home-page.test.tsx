@@ -26,6 +26,7 @@ import { registerQuietHomePopups } from './popups/quiet-home-popups.test-support
 import { HomeKynType } from './home-kyn-type';
 import { HomePage } from './home-page';
 import type { HomeTapHandlers } from './home-tap-handlers';
+import { sectionOf } from '@/test/sections';
 
 const user = () => UserModel.fromJson(demoUserJson).toEntity();
 // The full dashboard, with the on-demand consultation that asks for the socket.
@@ -115,7 +116,7 @@ describe('the home page', () => {
       'Challenges',
       'Articles',
     ]);
-    const wellness = screen.getByRole('region', { name: 'Wellness' });
+    const wellness = sectionOf(screen.getByRole('heading', { name: 'Wellness' }));
     expect(
       within(wellness)
         .getAllByRole('button')
@@ -235,8 +236,8 @@ describe('the home page', () => {
   it('reports the More tile of each row to its own handler', async () => {
     const handlers = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, { get: (all, key: string) => (all[key] ??= vi.fn()) });
     await openHome({ handlers: handlers as unknown as HomeTapHandlers });
-    fireEvent.click(within(screen.getByRole('region', { name: 'Wellness' })).getByRole('button', { name: 'More' }));
-    fireEvent.click(within(screen.getByRole('region', { name: 'Healthcare' })).getByRole('button', { name: 'More' }));
+    fireEvent.click(within(sectionOf(screen.getByRole('heading', { name: 'Wellness' }))).getByRole('button', { name: 'More' }));
+    fireEvent.click(within(sectionOf(screen.getByRole('heading', { name: 'Healthcare' }))).getByRole('button', { name: 'More' }));
     expect(handlers.onWellnessMoreTap).toHaveBeenCalledTimes(1);
     expect(handlers.onHealthcareMoreTap).toHaveBeenCalledTimes(1);
   });

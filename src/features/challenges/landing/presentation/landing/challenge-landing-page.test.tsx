@@ -18,6 +18,7 @@ import { challengeAchievementScenarios } from '../../../../../../mocks/handlers/
 import { challengeBannerScenarios, challengeDiscoverScenarios, myChallengeScenarios } from '../../../../../../mocks/handlers/challenge-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
+import { sectionOf } from '@/test/sections';
 
 const DISCOVER = '/api/challenges';
 const BANNER = '/api/employers/challenge_banner';
@@ -69,7 +70,7 @@ describe('ChallengeLandingPage without the backend', () => {
     challengeDiscoverScenarios.offline();
     challengeBannerScenarios.offline();
     await openLanding();
-    const sections = ['Public challenges', 'Exclusive challenges'].map((name) => within(screen.getByRole('region', { name })));
+    const sections = ['Public challenges', 'Exclusive challenges'].map((name) => within(sectionOf(screen.getByRole('heading', { name }))));
     for (const section of sections) expect(section.getByRole('alert').textContent).toContain('Network error');
     expect(screen.queryByText('No challenges yet')).toBeNull();
     challengeDiscoverScenarios.data();

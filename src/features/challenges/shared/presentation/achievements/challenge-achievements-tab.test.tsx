@@ -8,6 +8,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { AchievementsCubitProvider } from './achievements-cubit-context';
 import { achievementsHeldOpen, achievementsPage, scrollAchievementsTo as scrollTo } from './achievements.test-support';
 import { ChallengeAchievementsTab } from './challenge-achievements-tab';
+import { sectionOf } from '@/test/sections';
 
 async function openTab() {
   const held = achievementsHeldOpen();
@@ -57,7 +58,7 @@ describe('the achievements tab', () => {
     const { cubit, answer } = await openTab();
     act(() => void cubit.load());
     await answer(0, achievementsPage([1, 2, 3, 4], false, bestRank));
-    const banner = screen.getByRole('region', { name: /Track Your\s+Achievements!/ });
+    const banner = sectionOf(screen.getByRole('heading', { name: /Track Your\s+Achievements!/ }));
     expect(within(banner).getByText(shown).nextSibling?.textContent).toBe('Best Rank');
     expect(within(banner).getByText('4').nextSibling?.textContent).toBe('Challenges');
   });
@@ -66,7 +67,7 @@ describe('the achievements tab', () => {
     const { cubit, answer } = await openTab();
     act(() => void cubit.load());
     await answer(0, achievementsPage([], false, 0));
-    expect(screen.getByRole('region', { name: /Track Your\s+Achievements!/ })).toBeTruthy();
+    expect(sectionOf(screen.getByRole('heading', { name: /Track Your\s+Achievements!/ }))).toBeTruthy();
     expect(screen.getByText('You have no medal yet')).toBeTruthy();
     expect(screen.getByText('Join a challenge and start collecting medals.')).toBeTruthy();
     expect(screen.queryByRole('list', { name: 'Awarded Medals' })).toBeNull();

@@ -15,6 +15,7 @@ import { registerActivityServices } from '../../activity-services';
 import { chartDateRangeText, startOfWeek } from './activity-dates';
 import { FoodLogActivityTab } from './food-log-activity-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 
 const FIGURES_LINE = '[FoodLogDS] GET /api/user_award_point_histories/metadata';
 
@@ -43,7 +44,7 @@ async function showActivityTab() {
   return shown;
 }
 
-const chartArea = () => screen.getByRole('region', { name: 'Food Intake' });
+const chartArea = () => sectionOf(screen.getByRole('heading', { name: 'Food Intake' }));
 
 describe('the activity tab', () => {
   it('shows the figures and this week, and switches to the year', async () => {
@@ -100,7 +101,7 @@ describe('the activity tab', () => {
   it('says in the body card that its figures did not load, with a "Retry" that loads them, the chart as it is', async () => {
     foodLogAwardScenarios.fails(500);
     await renderActivityTab();
-    const body = screen.getByRole('region', { name: 'Body Measurement' });
+    const body = sectionOf(screen.getByRole('heading', { name: 'Body Measurement' }));
     expect(await within(body).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(within(body).queryByText('BMI')).toBeNull();
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();

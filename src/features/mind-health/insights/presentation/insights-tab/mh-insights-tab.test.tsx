@@ -8,11 +8,12 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { mhMoodStatsScenarios } from '@mocks/handlers/mind-health';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
+import { sectionOf } from '@/test/sections';
 
 const now = new Date();
 const thisMonth = statsJson(now.getFullYear(), now.getMonth() + 1);
-const moodBoard = () => screen.getByRole('region', { name: 'Mood Board' });
-const dassCard = () => screen.getByRole('region', { name: 'DASS-21' });
+const moodBoard = () => sectionOf(screen.getByRole('heading', { name: 'Mood Board' }));
+const dassCard = () => sectionOf(screen.getByRole('heading', { name: 'DASS-21' }));
 
 /** Turns the mood board's month picker one month back and closes it. */
 async function choosePreviousMonth() {

@@ -13,6 +13,7 @@ import { erxPrescriptionScenarios } from '../../../../../../mocks/handlers/telec
 import { TcErxPage } from './tc-erx-page';
 import TcErxScreen from './tc-erx-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 
 /** The feature's services over the signed-in demo user's session. */
 async function withSession() {
@@ -59,7 +60,7 @@ describe('the e-prescription page', () => {
     const second = medicine(cetirizine);
     expect(second.getByText('1 tablet, 1 Times Daily, for 7 Day(s)')).toBeTruthy();
     expect(second.queryByText('Remarks')).toBeNull();
-    const issuer = within(screen.getByRole('region', { name: 'ISSUED BY' }));
+    const issuer = within(sectionOf(screen.getByRole('heading', { name: 'ISSUED BY' })));
     expect(issuer.getByText('Dr. Farah Iskandar')).toBeTruthy();
     expect(issuer.getByText('General Practitioner')).toBeTruthy();
     expect(screen.getByText('Please Note: Delivery incurs an additional fee. Total will be updated in Medicine Delivery details.')).toBeTruthy();

@@ -49,7 +49,7 @@ describe('health management in chromium', () => {
     const { page } = hosted;
     await hosted.openSignedIn('/health-management');
     await page.getByRole('tab', { name: 'AI Report Scanner' }).click();
-    const reports = page.getByRole('list', { name: 'AI Report Scanner' });
+    const reports = page.locator('ul.hm-report-card');
     await reports.getByRole('button').first().waitFor();
     await accessible(page);
 

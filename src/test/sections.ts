@@ -17,3 +17,8 @@ export function sectionOf(heading: HTMLElement): HTMLElement {
 export function sectionOrNull(heading: HTMLElement | null): HTMLElement | null {
   return heading === null ? null : sectionOf(heading);
 }
+
+/** The card that `element` (its tap layer, its name) belongs to: the article or list item around it. */
+export function cardOf(element: HTMLElement): HTMLElement {
+  return element.closest<HTMLElement>('article, li, [role="listitem"]') ?? element;
+}

@@ -53,8 +53,17 @@ function GaugeGallery() {
         Diabetic view (glucose)
       </label>
       <label className="gallery-switches__switch">
-        Value
-        <input type="range" min={0} max={metric.max} step={0.05} value={value} onChange={(event) => setValue(Number(event.target.value))} />
+        <span aria-hidden="true">Value</span>
+        <input
+          type="range"
+          aria-label="Value"
+          aria-valuetext={String(value)}
+          min={0}
+          max={metric.max}
+          step={0.05}
+          value={value}
+          onChange={(event) => setValue(Number(event.target.value))}
+        />
       </label>
       <output className="indicators-section__note">
         {`${value} reads as "${config.statusForValue(value)}" (${config.colorForValue(value)?.hex}), pointer at ${config.pointerPosition(value).toFixed(3)}`}

@@ -62,7 +62,7 @@ function EventBanner({ event, hasJoined, joinedLabel }: { readonly event: Event;
         url={event.imageUrl}
         fit="cover"
         shape="rectangle"
-        alt={event.name}
+        alt=""
         className="ev-details__banner-image"
         placeholderView={
           <span className="ev-details__banner-fill">

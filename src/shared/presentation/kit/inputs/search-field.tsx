@@ -29,6 +29,8 @@ export interface SearchFieldProps {
   /** A tap on the text area. */
   readonly onTap?: () => void;
   readonly sanitizeMode?: TextSanitizeMode;
+  /** Names the search landmark apart from the field, where a page holds more than one search. */
+  readonly landmarkLabel?: string;
 }
 
 /**
@@ -50,6 +52,7 @@ export function SearchField({
   readOnly = false,
   onTap,
   sanitizeMode = TextSanitizeMode.singleLine,
+  landmarkLabel,
 }: SearchFieldProps) {
   const t = useL10n();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: (text) => onChanged?.(text) });
@@ -59,7 +62,7 @@ export function SearchField({
     onSubmitted?.(value);
   };
   return (
-    <form role="search" className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
+    <form role="search" aria-label={landmarkLabel} className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
       {prefix}
       <input
         ref={focusNode}

@@ -57,11 +57,11 @@ export function BannerCarousel({
   useEffect(() => {
     if (!carousel) return;
     const follow = () => setCurrent(nearestPage(carousel.scrollProgress(), carousel.scrollSnapList()));
-    const see = () => setInView((pages) => (carousel.slidesInView().length > 0 ? carousel.slidesInView() : pages));
-    carousel.on('scroll', follow).on('select', follow).on('reInit', follow).on('slidesInView', see).on('reInit', see);
+    const see = () => setInView((pages) => sameIndexes(pages, pagesInView(carousel.rootNode(), carousel.slideNodes())));
+    carousel.on('scroll', follow).on('select', follow).on('reInit', follow).on('scroll', see).on('settle', see).on('reInit', see).on('resize', see);
     see();
     return () => {
-      carousel.off('scroll', follow).off('select', follow).off('reInit', follow).off('slidesInView', see).off('reInit', see);
+      carousel.off('scroll', follow).off('select', follow).off('reInit', follow).off('scroll', see).off('settle', see).off('reInit', see).off('resize', see);
     };
   }, [carousel]);
 
@@ -106,4 +106,18 @@ export function BannerCarousel({
       )}
     </div>
   );
+}
+
+/** The pages any part of which lies within the carousel's viewport, by their place. */
+function pagesInView(viewport: HTMLElement, pages: readonly HTMLElement[]): readonly number[] {
+  const { left, right } = viewport.getBoundingClientRect();
+  return pages.flatMap((page, index) => {
+    const box = page.getBoundingClientRect();
+    return box.right > left + 1 && box.left < right - 1 ? [index] : [];
+  });
+}
+
+/** `next`, or `current` where it holds the same pages, so that an unchanged view draws nothing again. */
+function sameIndexes(current: readonly number[] | null, next: readonly number[]): readonly number[] {
+  return current !== null && current.length === next.length && current.every((index, place) => index === next[place]) ? current : next;
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '@/core/routing/page-stack';
 import type { PageRoute } from '@/core/routing/page-route';
-import { ANNOUNCEMENT_LIFETIME_MS, announce, AnnouncerRegion } from './announcer';
+import { ANNOUNCEMENT_LIFETIME_MS, announce, AnnouncerRegion, useAnnouncedChange } from './announcer';
 
 const page = (name: string): PageRoute => ({ settings: { name }, kind: 'page', transition: 'none', render: () => null });
 const dialog = (name: string): PageRoute => ({ settings: { name }, kind: 'dialog', transition: 'none', render: () => null });
@@ -76,5 +76,41 @@ describe('the announcer', () => {
     await later();
     act(() => pages.remove(pages.routes[0]!));
     expect(announced()).toBe('All: 15 challenges shown');
+  });
+});
+
+describe('an announced change', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function Count({ message }: { readonly message: string }) {
+    useAnnouncedChange(message);
+    return null;
+  }
+
+  it('says each new count once, nothing while a load runs, and the same count again after a new load', () => {
+    const { rerender } = render(
+      <>
+        <AnnouncerRegion />
+        <Count message="" />
+      </>,
+    );
+    const show = (message: string) =>
+      act(() =>
+        rerender(
+          <>
+            <AnnouncerRegion />
+            <Count message={message} />
+          </>,
+        ),
+      );
+    expect(announced()).toBe('');
+    show('3 results');
+    const first = screen.getByTestId('kit_announcer').firstElementChild;
+    show('3 results');
+    expect([announced(), screen.getByTestId('kit_announcer').firstElementChild === first]).toEqual(['3 results', true]);
+    show('');
+    show('3 results');
+    expect([announced(), screen.getByTestId('kit_announcer').firstElementChild === first]).toEqual(['3 results', false]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
@@ -45,6 +45,20 @@ export function announce(message: string): void {
     justMade = false;
   });
   publish({ id: ++lastId, message });
+}
+
+/**
+ * Announces `message` (see `announce`) whenever it comes to say something: a count of results once a
+ * load, a filter or a search brought them. An empty message (a load under way) says nothing, and the
+ * words that follow it are said again, even the same as before.
+ */
+export function useAnnouncedChange(message: string): void {
+  const said = useRef('');
+  useEffect(() => {
+    if (message === said.current) return;
+    said.current = message;
+    if (message !== '') announce(message);
+  }, [message]);
 }
 
 /** Once the page on top of `pages` changes, what was announced before goes, unless it was announced by the change's own action. */

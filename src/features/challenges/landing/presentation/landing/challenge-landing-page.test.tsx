@@ -95,7 +95,7 @@ describe('ChallengeLandingPage without the backend', () => {
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     challengeAchievementScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(within(await screen.findByRole('list', { name: 'Awarded Medals' })).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(within(sectionOf(await screen.findByRole('heading', { name: 'Awarded Medals' }))).getAllByRole('button').length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

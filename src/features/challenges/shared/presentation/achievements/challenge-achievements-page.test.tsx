@@ -17,7 +17,7 @@ async function openPage() {
 }
 
 const medalNames = () =>
-  within(screen.getByRole('list', { name: 'Awarded Medals' }))
+  within(sectionOf(screen.getByRole('heading', { name: 'Awarded Medals' })))
     .getAllByRole('button')
     .map((cell) => cell.getAttribute('aria-label'));
 

@@ -70,7 +70,7 @@ describe('the achievements tab', () => {
     expect(sectionOf(screen.getByRole('heading', { name: /Track Your\s+Achievements!/ }))).toBeTruthy();
     expect(screen.getByText('You have no medal yet')).toBeTruthy();
     expect(screen.getByText('Join a challenge and start collecting medals.')).toBeTruthy();
-    expect(screen.queryByRole('list', { name: 'Awarded Medals' })).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('the achievements tab', () => {
     expect(asked).toHaveLength(2);
     await answer(1, achievementsPage([4], false));
     expect(
-      within(screen.getByRole('list', { name: 'Awarded Medals' }))
+      within(sectionOf(screen.getByRole('heading', { name: 'Awarded Medals' })))
         .getAllByRole('button')
         .map((cell) => cell.getAttribute('aria-label')),
     ).toEqual(['Medal 1', 'Medal 2', 'Medal 3', 'Medal 4']);
@@ -110,7 +110,7 @@ describe('the achievements tab', () => {
     await answer(1, left(new ServerFailure('Failed to load achievements')));
     const failure = screen.getByRole('alert');
     expect(failure.textContent).toContain('Failed to load achievements');
-    expect(within(screen.getByRole('list', { name: 'Awarded Medals' })).getAllByRole('button')).toHaveLength(1);
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Awarded Medals' }))).getAllByRole('button')).toHaveLength(1);
     act(() => scrollTo(0, { scrollHeight: 500, clientHeight: 500 }));
     expect(asked).toHaveLength(2);
     act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));

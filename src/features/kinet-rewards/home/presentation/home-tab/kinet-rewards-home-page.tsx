@@ -265,7 +265,7 @@ const HomeSection = memo(function HomeSection({ section, rows, cardWidth, cubit,
   const header = <RewardSectionHeader title={title} actionLabel={t.kinetRewards_viewAll} onAction={onViewAll} onDark={onDark} />;
   const featured = section === HomeRewardSection.featured;
   return (
-    <section className={onDark ? 'kr-home__section kr-home__section--band' : 'kr-home__section'} aria-label={title} aria-busy={rows.loading || undefined}>
+    <section className={onDark ? 'kr-home__section kr-home__section--band' : 'kr-home__section'} aria-busy={rows.loading || undefined}>
       {rows.loading ? (
         <KinetRewardsHomeSectionSkeleton cardWidth={cardWidth} sectionHeader={header} />
       ) : (

@@ -84,7 +84,7 @@ describe('KinetBmiDetailPage', () => {
   it('explains the classifications behind the info icon', async () => {
     await openPage();
     await screen.findByText('22.9');
-    fireEvent.click(screen.getByRole('button', { name: 'BMI Classification' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Info' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/Both classifications are recommended/)).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));

@@ -46,7 +46,7 @@ function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
       ) : state.error !== null && state.specialties.length === 0 ? (
         <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.load()} />
       ) : (
-        <ul className="sb-search-list" aria-label={sbSpecialties_title}>
+        <ul className="sb-search-list">
           {state.sections.map((section) => [
             section.title === '' ? null : <SbSectionHeader key={`header-${section.title}`} caption={section.title} />,
             ...section.items.map((specialty, index) => (

@@ -140,7 +140,8 @@ describe('the search entry page', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: 'View full list of healthcare professionals' }));
 
-    const picker = await list('Healthcare Professionals');
+    // The full list follows its page's heading, which names it.
+    const picker = (await screen.findByRole('heading', { name: 'Healthcare Professionals', level: 1 })).closest('main')!.querySelector('ul')!;
     expect(rowTexts(picker)).toEqual(['GP', 'D', 'Dermatology']);
     await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Dermatology' })));
     await waitFor(() => expect(shown.results()).toEqual(new SearchQuery({ specialtyId: 3, sortFilter: DoctorSortFilter.all })));

@@ -32,7 +32,7 @@ async function answerCanOpen(host: FakeHost, canOpen: boolean) {
 describe('the membership card page', () => {
   it('shows the card face with its Code 128 barcode over the number, the instruction and the deals', async () => {
     await openCard();
-    const barcode = await screen.findByRole('img', { name: 'VTR0012345678' });
+    const barcode = (await screen.findByText('VTR0012345678')).closest('.ecard-card__panel')!.querySelector('svg')!;
     expect(barcode.tagName.toLowerCase()).toBe('svg');
     expect(barcode.querySelector('text')).toBeNull();
     expect(barcode.closest('.ecard-card__panel')?.textContent).toBe('VTR0012345678');

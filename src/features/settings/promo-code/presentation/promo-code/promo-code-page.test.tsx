@@ -21,6 +21,7 @@ import { registerPromoCodeServices } from '../../promo-code-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PromoCodeHistoryPage } from '../history/promo-code-history-page';
 import PromoCodeScreen from './promo-code-screen';
+import { cardOf } from '@/test/sections';
 
 let posts: RecordedRequest[] = [];
 const sent = () => posts.map((request) => request.json);
@@ -162,6 +163,6 @@ describe('the promo-code entry page', () => {
 
     await act(async () => void fireEvent.click(link));
     expect([stack.top?.settings.name, stack.top?.settings.screenClass]).toEqual(['PromoCodeHistoryRoute', 'PromoCodeHistoryPage']);
-    expect(await screen.findByRole('article', { name: 'SAVE25' })).toBeTruthy();
+    expect(cardOf(await screen.findByText('SAVE25'))).toBeTruthy();
   });
 });

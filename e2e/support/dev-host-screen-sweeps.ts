@@ -4,7 +4,7 @@ import { wcagAndBestPracticeViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { dialogOverAPage, MOST_DIALOGS } from './dialogs-on-arrival';
-import { devHostScreens, devHostScreensShare } from './dev-host-screens';
+import { devHostScreens, devHostScreensShare, sweptOn } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
 import { changeDeviceLanguage, MODULE_LANGUAGES } from './module-language';
 import { phoneWidthAndLanguageMisses } from './phone-widths-and-languages';
@@ -116,7 +116,7 @@ export function sweepDevHostScreens(share: number, shares: number): void {
   describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+    it.each(devHostScreensShare(share, shares).map((screen) => [sweptOn(screen.label, screen.route), screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
       const { page } = swept.hosted;
       const visits = await eachLayer(swept, async (under) => {
@@ -155,7 +155,7 @@ export function sweepDevHostAccessibility(share: number, shares: number): void {
   describe(`the development host's screens for a screen reader, share ${share} of ${shares}`, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+    it.each(devHostScreensShare(share, shares).map((screen) => [sweptOn(screen.label, screen.route), screen] as const))('%s', async (_label, screen) => {
       await watchLiveRegions(swept.hosted.page);
       await swept.open(screen);
       const visits = await eachLayer(swept, async (under) => {

@@ -18,6 +18,8 @@ export interface WheelColumnProps {
   /** The accessible name of the column. */
   readonly label: string;
   readonly items: readonly string[];
+  /** What a screen reader says of each item, where it says more than the item shows (a short form's full name); the item itself where absent. */
+  readonly itemLabels?: readonly string[];
   /** The item in the middle. A change from outside turns the wheel there. */
   readonly selectedIndex: number;
   /** Every item that comes to the middle while the wheel turns, by scrolling, a key or a tap. */
@@ -37,7 +39,17 @@ export interface WheelColumnProps {
  * The wheel reports what comes to the middle; when its owner does not take a report (the
  * selection stays as it was), the wheel turns back to the selection once it has stopped.
  */
-export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange, itemHeight, height, glideMs = 0, fontSize = 17 }: WheelColumnProps) {
+export function WheelColumn({
+  label,
+  items,
+  itemLabels,
+  selectedIndex,
+  onSelectedIndexChange,
+  itemHeight,
+  height,
+  glideMs = 0,
+  fontSize = 17,
+}: WheelColumnProps) {
   const id = useId();
   const list = useRef<HTMLDivElement>(null);
   // The item the wheel is at, or turning to.
@@ -130,6 +142,7 @@ export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange
             className="kit-wheel__item"
             role="option"
             aria-selected={index === selectedIndex}
+            aria-label={itemLabels?.[index] !== undefined && itemLabels[index] !== item ? itemLabels[index] : undefined}
             style={{ height: itemHeight }}
             onClick={() => choose(index)}
           >

@@ -31,7 +31,7 @@ import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { useAnnouncedChange } from '@/shared/presentation/kit/overlay/announcer';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import type { TcSearchState } from './tc-search-state';
 import './tc-search-results.css';
 

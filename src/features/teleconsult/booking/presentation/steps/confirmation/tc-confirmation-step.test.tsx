@@ -225,7 +225,9 @@ describe('the confirmation step', () => {
     expect(stack.top?.settings.name).toBe('/privacy-policy');
     await act(async () => void stack.pop());
     await act(async () =>
-      fireEvent.click(within(sectionOf(screen.getByRole('heading', { name: 'PATIENT INFORMATION' }))).getByRole('button', { name: 'Edit' })),
+      fireEvent.click(
+        within(sectionOf(screen.getByRole('heading', { name: 'PATIENT INFORMATION' }))).getByRole('button', { name: 'Edit patient information' }),
+      ),
     );
     expect(cubit.state.currentStep).toBe(TcBookingStep.details);
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_edit', parameters: { target: 'details' } });

@@ -268,7 +268,8 @@ describe('the home page', () => {
   ])('shows on the card of a mood logged today %s', async (_case, questionnaires, line) => {
     const latest = { name: 'Calm', image: '', date: new Date().toISOString(), questionnaires };
     await openHome({ dashboard: readDashboardData({ ...demoDashboardJson, mental_health_enabled: true, latest_mood: latest } as never) });
-    const card = screen.getByRole('region', { name: 'Calm' });
+    // The card is named by its tap layer, the mood's name.
+    const card = screen.getByRole('button', { name: 'Calm' }).closest('section')!;
     expect(card.querySelector('.home-mood__line')?.textContent).toBe(line);
     expect(card.textContent).not.toContain('/5');
   });

@@ -1,12 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 import { partAfterHeading } from './support/headed-section';
 
 const VIEWPORT_WIDTH = 390;
-
-const screenNamed = (label: string) => devHostScreens.find((screen) => screen.label === label)!;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -2,6 +2,7 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Rewards catalogue texts: lists, filters, maps, vouchers, claiming and redeeming. */
 export const rewardsCatalogueTextsEn = {
+  kinetRewards_bannerCarousel: 'carousel',
   kinetRewards_title: 'Rewards',
   kinetRewards_homeTab: 'Home',
   kinetRewards_myVoucherTab: 'My Voucher',

@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Malay rewards catalogue texts. */
 export const rewardsCatalogueTextsMs = {
+  kinetRewards_bannerCarousel: 'karusel',
   kinetRewards_title: 'Ganjaran',
   kinetRewards_homeTab: 'Utama',
   kinetRewards_myVoucherTab: 'Baucar Saya',

@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Thai rewards catalogue texts. */
 export const rewardsCatalogueTextsTh = {
+  kinetRewards_bannerCarousel: 'ภาพหมุนเวียน',
   kinetRewards_title: 'รางวัล',
   kinetRewards_homeTab: 'หน้าหลัก',
   kinetRewards_myVoucherTab: 'คูปองของฉัน',

@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** The Traditional Chinese (Taiwan) rewards catalogue texts that read differently from the Simplified ones. */
 export const rewardsCatalogueTextsZhTw = {
+  kinetRewards_bannerCarousel: '輪播',
   kinetRewards_title: '獎勵',
   kinetRewards_homeTab: '首頁',
   kinetRewards_myVoucherTab: '我的優惠券',

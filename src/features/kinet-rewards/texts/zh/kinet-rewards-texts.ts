@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Simplified Chinese rewards catalogue texts: lists, filters, maps, vouchers, claiming and redeeming. */
 export const rewardsCatalogueTextsZh = {
+  kinetRewards_bannerCarousel: '轮播',
   kinetRewards_title: '奖励',
   kinetRewards_homeTab: '首页',
   kinetRewards_myVoucherTab: '我的优惠券',

@@ -15,7 +15,7 @@ export interface TrafficLightGuideContentProps {
   readonly onLink: (link: TrafficLightGuideLink) => void;
 }
 
-/** The popup's texts are the same English words in every language. */
+/** The popup: its picture, the full guide's link under a word on it, and the meal photo guide's under the question of an inaccurate rating. */
 export function TrafficLightGuideContent({ onClose, onLink }: TrafficLightGuideContentProps) {
   const t = useTexts(foodLogTexts);
   const l10n = useL10n();
@@ -31,15 +31,11 @@ export function TrafficLightGuideContent({ onClose, onLink }: TrafficLightGuideC
         </button>
       </div>
       {!pictureFailed && (
-        <img className="fl-traffic-guide-popup__picture" src={PICTURE} alt="A traffic light beside a plate of food" onError={() => setPictureFailed(true)} />
+        <img className="fl-traffic-guide-popup__picture" src={PICTURE} alt={t.foodLog_trafficPictureAlt} onError={() => setPictureFailed(true)} />
       )}
-      <LinkedParagraph
-        text="Kickstart your healthy eating journey with our Traffic Light Guide! Simply upload your food log, and we will rate your delicious meals!"
-        link="Read More"
-        onTap={() => onLink('readMore')}
-      />
+      <LinkedParagraph text={t.foodLog_trafficIntro} link={t.foodLog_trafficReadMore} onTap={() => onLink('readMore')} />
       <hr className="fl-traffic-guide-popup__divider" />
-      <LinkedParagraph text="Having trouble getting accurate meal rating?" link="Try this!" onTap={() => onLink('tryThis')} />
+      <LinkedParagraph text={t.foodLog_trafficTrouble} link={t.foodLog_trafficTryThis} onTap={() => onLink('tryThis')} />
     </div>
   );
 }

@@ -104,7 +104,7 @@ function RulesAndProgressGallery() {
         chosen={progress}
         onChoose={setProgress}
       />
-      <ThemedProgressBar value={progress} label="Questionnaire progress" />
+      <ThemedProgressBar value={progress} label="Questionnaire progress" valueText={`${Math.round(progress * 100)}% done`} />
       <span className="indicators-section__note">Mood log colour, bleeding 8 past the screen's edges</span>
       <ThemedProgressBar value={progress} color={ArgbColor.fromArgb(0xffe56457)} bleed={8} />
     </GallerySection>

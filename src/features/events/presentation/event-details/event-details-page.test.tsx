@@ -56,7 +56,8 @@ describe('the event details page', () => {
     expect(screen.getByText('Vantiro Wellness')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
     expect(screen.getByText('Run 5 km & raise funds.')).toBeTruthy();
-    expect(screen.getByRole('img', { name: 'Charity Fun Run' })).toBeTruthy();
+    // The banner's picture is decorative beside the event's name, its heading.
+    expect(document.querySelector('.ev-details__banner-image img')?.getAttribute('alt')).toBe('');
     expect(button('Direction')).not.toBeNull();
   });
 

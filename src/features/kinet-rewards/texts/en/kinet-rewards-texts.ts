@@ -10,6 +10,7 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_byMallTab: 'By Mall',
   kinetRewards_wishlist: 'Wishlist',
   kinetRewards_currentTier: 'CURRENT TIER',
+  kinetRewards_tierInfoButton: 'Tier information',
   kinetRewards_tierNone: 'None',
   kinetRewards_searchRewards: 'Search Rewards',
   kinetRewards_featuredDeals: 'Featured Deals',

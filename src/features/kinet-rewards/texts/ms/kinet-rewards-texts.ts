@@ -10,6 +10,7 @@ export const rewardsCatalogueTextsMs = {
   kinetRewards_byMallTab: 'Mengikut Pusat Beli-belah',
   kinetRewards_wishlist: 'Senarai Hajat',
   kinetRewards_currentTier: 'PERINGKAT SEMASA',
+  kinetRewards_tierInfoButton: 'Maklumat peringkat',
   kinetRewards_tierNone: 'Tiada',
   kinetRewards_searchRewards: 'Cari Ganjaran',
   kinetRewards_featuredDeals: 'Tawaran Pilihan',

@@ -10,6 +10,7 @@ export const rewardsCatalogueTextsTh = {
   kinetRewards_byMallTab: 'ตามห้างสรรพสินค้า',
   kinetRewards_wishlist: 'รายการโปรด',
   kinetRewards_currentTier: 'ระดับปัจจุบัน',
+  kinetRewards_tierInfoButton: 'ข้อมูลระดับ',
   kinetRewards_tierNone: 'ไม่มี',
   kinetRewards_searchRewards: 'ค้นหารางวัล',
   kinetRewards_featuredDeals: 'ดีลแนะนำ',

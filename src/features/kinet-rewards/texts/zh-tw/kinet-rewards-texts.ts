@@ -10,6 +10,7 @@ export const rewardsCatalogueTextsZhTw = {
   kinetRewards_byMallTab: '依商場',
   kinetRewards_wishlist: '願望清單',
   kinetRewards_currentTier: '目前等級',
+  kinetRewards_tierInfoButton: '等級資訊',
   kinetRewards_tierNone: '無',
   kinetRewards_searchRewards: '搜尋獎勵',
   kinetRewards_featuredDeals: '精選優惠',

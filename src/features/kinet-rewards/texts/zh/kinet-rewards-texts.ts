@@ -10,6 +10,7 @@ export const rewardsCatalogueTextsZh = {
   kinetRewards_byMallTab: '按商场',
   kinetRewards_wishlist: '心愿单',
   kinetRewards_currentTier: '当前等级',
+  kinetRewards_tierInfoButton: '等级信息',
   kinetRewards_tierNone: '无',
   kinetRewards_searchRewards: '搜索奖励',
   kinetRewards_featuredDeals: '精选优惠',

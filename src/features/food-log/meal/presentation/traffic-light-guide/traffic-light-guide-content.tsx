@@ -2,7 +2,6 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import '../../../shared/presentation/traffic-light-guide/traffic-light-guide.css';
 
@@ -23,7 +22,7 @@ export function TrafficLightGuideContent({ onClose, onLink }: TrafficLightGuideC
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <div className="fl-traffic-guide-popup">
-      <Dialog.Title className={kitVisuallyHidden}>{t.foodLog_trafficLink}</Dialog.Title>
+      <Dialog.Title hidden>{t.foodLog_trafficLink}</Dialog.Title>
       <div className="fl-traffic-guide-popup__top">
         <button type="button" className="fl-traffic-guide-popup__close" aria-label={l10n.common_close} onClick={onClose}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -57,7 +57,7 @@ const WHITE = '#FFFFFF';
 export function HealthMetricCard(props: HealthMetricCardProps) {
   const { iconAsset, title, descriptionTop, descriptionBottom, subTypeNames } = props;
   return (
-    <section className="phased-metric-card" aria-label={title}>
+    <section className="phased-metric-card">
       <div className="phased-metric-card__header">
         <img className="phased-metric-card__icon" src={iconAsset} alt="" width={40} height={40} />
         <div className="phased-metric-card__heading">

@@ -8,6 +8,7 @@ import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
 import { launchChromium } from '../e2e/support/browser';
 import { answerFromBackend } from '../e2e/support/host-backend';
 import type { HostHttpRequest } from '../e2e/support/ios-host';
+import { sectionHeadedBy } from '../e2e/support/headed-section';
 import { DIST } from '../e2e/support/start-up-bundle';
 import { serveDirectory, type StaticServer } from '../e2e/support/static-server';
 import { challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
@@ -105,7 +106,7 @@ const SURFACES: readonly Surface[] = [
     withText: (body, text) => ({ ...body, challenge: { ...(body.challenge as object), description: text } }),
     visit: async (page) => {
       await askFor(page, '/challenges/detail', { challenge_id: freeChallengeId });
-      const about = page.getByRole('region', { name: 'About' }).locator('.kit-html-content');
+      const about = sectionHeadedBy(page, 'About').locator('.kit-html-content');
       await about
         .locator(':scope > *')
         .first()

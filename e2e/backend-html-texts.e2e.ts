@@ -5,6 +5,7 @@ import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
 import { challengeDetailLoadDays } from '../mocks/handlers/challenges';
 import { notificationListDays } from '../mocks/handlers/shared-notifications';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { sectionHeadedBy } from './support/headed-section';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 
@@ -41,7 +42,7 @@ describe('backend HTML texts in chromium', () => {
     const { page } = hosted;
     challengeDetailLoadDays.pastedAbout();
     await hosted.openSignedIn('/challenges/detail', demoDashboardJson, demoUserJson, { challenge_id: freeChallengeId });
-    const words = page.getByRole('region', { name: 'About' }).getByText(PASTED_WORDS);
+    const words = sectionHeadedBy(page, 'About').getByText(PASTED_WORDS);
     await words.waitFor();
     await settled(page);
     expect(await words.evaluate((paragraph) => getComputedStyle(paragraph).color)).not.toBe(PASTED_RED);

@@ -154,7 +154,7 @@ export function HomeFirstScreen() {
                   </div>
                 </section>
                 <div className={'home-gap home-gap--16'} aria-hidden={'true'} />
-                <section className={'home-row'} aria-label={'Wellness'}>
+                <section className={'home-row'}>
                   <h2 className={'home-row__title'}>{'Wellness'}</h2>
                   <div className={'home-row__tiles'}>
                     <button type={'button'} className={'home-tile'} aria-label={'Kinet'}>
@@ -258,7 +258,7 @@ export function HomeFirstScreen() {
                   </div>
                 </section>
                 <div className={'home-gap home-gap--16'} aria-hidden={'true'} />
-                <section className={'home-row'} aria-label={'Healthcare'}>
+                <section className={'home-row'}>
                   <h2 className={'home-row__title'}>{'Healthcare'}</h2>
                   <div className={'home-row__tiles'}>
                     <button type={'button'} className={'home-tile'} aria-label={'Teleconsult'}>
@@ -352,7 +352,7 @@ export function HomeFirstScreen() {
                   </div>
                 </section>
                 <div className={'home-gap home-gap--16'} aria-hidden={'true'} />
-                <section className={'home-privileges'} aria-label={'Premium Programme'} style={{ background: 'rgb(242, 165, 65)' } as CSSProperties}>
+                <section className={'home-privileges'} style={{ background: 'rgb(242, 165, 65)' } as CSSProperties}>
                   <div className={'home-privileges__ribbon'}>
                     <svg
                       className={'home-privileges__ribbon-shape'}
@@ -516,7 +516,7 @@ export function HomeFirstScreen() {
                   </button>
                 </section>
                 <div className={'home-gap home-gap--16'} aria-hidden={'true'} />
-                <section className={'home-quick-access'} aria-label={'Quick Access'}>
+                <section className={'home-quick-access'}>
                   <h2 className={'home-row__title'}>{'Quick Access'}</h2>
                   <div className={'home-quick-access__cards'}>
                     <button type={'button'} className={'home-quick-access__rewards'} aria-label={'My Rewards, Kinet Rewards'}>

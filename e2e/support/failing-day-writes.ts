@@ -8,6 +8,7 @@ import { eventsTextsEn } from '../../src/features/events/texts/en/events-texts';
 import { settingsTextsEn } from '../../src/features/settings/texts/en/settings-texts';
 import { teleconsultBookingTextsEn } from '../../src/features/teleconsult/texts/en/teleconsult-booking-texts';
 import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
+import { sectionHeadedBy } from './headed-section';
 
 /** A day a write meets, as the backend's stand-in names it, and what a person reads then in the module's words. */
 export type FailingWriteDay = 'serverError' | 'refusedSession' | 'noConnection' | 'pageInPlaceOfAnswer';
@@ -60,7 +61,7 @@ const reservationForm = (page: Page) => page.getByRole('dialog', { name: eventsT
 const reservationField = (page: Page, name: string) => reservationForm(page).getByRole('textbox', { name });
 const confirmReservation = (page: Page) => reservationForm(page).getByRole('button', { name: eventsTextsEn.events_joinFormSubmit }).click();
 
-const promoSection = (page: Page) => page.getByRole('region', { name: teleconsultBookingTextsEn.teleconsult_promoCodeHeader });
+const promoSection = (page: Page) => sectionHeadedBy(page, teleconsultBookingTextsEn.teleconsult_promoCodeHeader);
 const promoField = (page: Page) => promoSection(page).getByRole('textbox', { name: teleconsultBookingTextsEn.teleconsult_promoCodeHint });
 
 /** Picks the still picture from the gallery and takes it as cropped. */

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Run in the page: the words of the top page, in the page's language, that a line break cuts though they would fit a line of
+ * the box they are laid out in, as lines. The words are the language's own (`Intl.Segmenter`, which
+ * knows where Thai's unspaced words begin and end); a word is broken where one of its letters starts
+ * a new line, and it would fit when the widths of its letters come to no more than the box's width
+ * inside its padding. Chinese, which breaks between any two characters, is left out, as are texts
+ * of drawings, of covered pages and of what shows nowhere.
+ */
+function wordsBrokenThoughTheyFit(): string[] {
+  const { lang } = document.documentElement;
+  const top = [...document.querySelectorAll('section.page-entry:not([inert])')].at(-1);
+  if (!top || lang.startsWith('zh')) return [];
+  const segmenter = new Intl.Segmenter(lang, { granularity: 'word' });
+  const blockOf = (element: Element) => {
+    let block = element;
+    while (block.parentElement && ['inline', 'contents'].includes(getComputedStyle(block).display)) block = block.parentElement;
+    return block;
+  };
+  const describe = (element: Element) => {
+    const classes = typeof element.className === 'string' ? element.className.trim().split(/\s+/).filter(Boolean).slice(0, 2) : [];
+    return `${element.tagName.toLowerCase()}${classes.map((name) => `.${name}`).join('')}`;
+  };
+  const found: string[] = [];
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const parent = text.parentElement;
+    if (!parent || !text.data.trim() || parent.closest('svg, [inert], [aria-hidden="true"]') || !parent.checkVisibility()) continue;
+    const whole = document.createRange();
+    whole.selectNodeContents(text);
+    const lines = new Set([...whole.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top)));
+    if (lines.size < 2) continue;
+    const block = blockOf(parent);
+    const style = getComputedStyle(block);
+    const room = block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    for (const { segment, index, isWordLike } of segmenter.segment(text.data)) {
+      if (!isWordLike || segment.length < 2) continue;
+      const letters = Array.from({ length: segment.length }, (_, at) => {
+        const letter = document.createRange();
+        letter.setStart(text, index + at);
+        letter.setEnd(text, index + at + 1);
+        return letter.getClientRects()[0];
+      });
+      const tops = letters.filter((rect) => rect !== undefined && rect.width > 0).map((rect) => rect!.top);
+      const broken = tops.some((top, at) => at > 0 && top > tops[at - 1]! + 1);
+      const width = letters.reduce((sum, rect) => sum + (rect?.width ?? 0), 0);
+      if (broken && width <= room + 0.5)
+        found.push(`a word broken though it fits its line: "${segment}" (${describe(parent)}, ${Math.round(width)} of ${Math.round(room)} px)`);
+    }
+  }
+  return found;
+}
+
+/** The words of the top page, in its language, that a line break cuts though they fit a line of their box, as lines. */
+export function wordsBrokenThoughTheyFitALine(page: Page): Promise<string[]> {
+  return page.evaluate(wordsBrokenThoughTheyFit);
+}

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { devHostScreens } from './support/dev-host-screens';
+import { targetsUnderTheirSize } from './support/target-size';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -61,5 +62,13 @@ describe('layouts of the screens as the development host opens them, on a phone-
       expect(row.x).toBe(shortcuts.x);
       expect(row.x + row.width).toBe(VIEWPORT_WIDTH - shortcuts.x);
     }
+  });
+
+  it.each([
+    ["the address list's edit buttons", { label: 'the address list', route: '/common/address-listing', start: 'signedIn', prepare: () => ({}) } as const],
+    ["the clinic registration's phone link", screenNamed('employee-benefits: Registration at a clinic (one entitlement)')],
+  ])('%s are targets of at least 24 × 24 px, or spaced from the others', async (_targets, screen) => {
+    await swept.open(screen);
+    expect(await targetsUnderTheirSize(swept.hosted.page)).toEqual([]);
   });
 });

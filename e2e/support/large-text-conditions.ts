@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, USUAL_PHONE, type ModuleLanguage } from './module-language';
 import { heldChecks, heldPhoneMisses, type HeldPhone } from './phones-and-languages';
 import { pinnedPartsOverTheirShareOfTheScreen } from './pinned-share';
+import { placeholdersCutByTheirFields, rememberPlaceholdersCut } from './placeholders-cut';
 import { targetsUnderTheirSize } from './target-size';
 import { wordsBrokenThoughTheyFitALine } from './words-broken';
 
@@ -51,13 +52,19 @@ export function largeTextConditionsOf(place: number): readonly LargeTextConditio
 }
 
 /**
- * What every condition checks besides the text fit: the target sizes, the pinned parts and the words
- * broken inside first (the tap sweep after them scrolls each control into view), then what a phone
- * held upright checks. A
+ * What every condition checks besides the text fit: the target sizes, the pinned parts, the words
+ * broken inside and the placeholders cut first (the tap sweep after them scrolls each control into
+ * view), then what a phone held upright checks. A
  * picture taller than the screen, which the phones-as-held sweep tells sideways, cuts and covers
  * nothing, and is left to that sweep.
  */
-const CHECKS = [targetsUnderTheirSize, pinnedPartsOverTheirShareOfTheScreen, wordsBrokenThoughTheyFitALine, ...heldChecks(NARROW_CONDITIONS[0]!)];
+const CHECKS = [
+  targetsUnderTheirSize,
+  pinnedPartsOverTheirShareOfTheScreen,
+  wordsBrokenThoughTheyFitALine,
+  placeholdersCutByTheirFields,
+  ...heldChecks(NARROW_CONDITIONS[0]!),
+];
 
 /** How a condition is named in a miss: "320 × 640 with its text at 200 %". */
 const named = (condition: LargeTextCondition) => `${condition.size.width} × ${condition.size.height} ${condition.held}`;
@@ -69,7 +76,7 @@ const named = (condition: LargeTextCondition) => `${condition.size.width} × ${c
  * text out of the rounded box it is drawn on, a control a tap at its centre does not reach once
  * scrolled to, or that the consult button covers as the page opens, a target under 24 px not spaced
  * from its neighbours, pinned parts that leave the page's scroller less than its share of the screen,
- * a word broken across lines though it fits a line.
+ * a word broken across lines though it fits a line, a placeholder its field cuts.
  * The phone, the language and the text size are put back after, and the page is quiet again.
  */
 export async function largeTextConditionsMisses(page: Page, untilQuiet: (frames?: number) => Promise<void>, place: number): Promise<string[]> {
@@ -77,7 +84,11 @@ export async function largeTextConditionsMisses(page: Page, untilQuiet: (frames?
   const misses: string[] = [];
   try {
     for (const condition of largeTextConditionsOf(place)) {
-      misses.push(...(await heldPhoneMisses(page, untilQuiet, condition, condition.language, CHECKS)).map((miss) => `${named(condition)}, ${miss}`));
+      misses.push(
+        ...(await heldPhoneMisses(page, untilQuiet, condition, condition.language, CHECKS, [rememberPlaceholdersCut])).map(
+          (miss) => `${named(condition)}, ${miss}`,
+        ),
+      );
     }
   } finally {
     await changeDeviceLanguage(page, MODULE_LANGUAGES[0]);

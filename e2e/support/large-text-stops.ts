@@ -74,10 +74,13 @@ const bookingJourneys: LargeTextJourney[] = [
         await top(page).getByRole('radio', { name: 'Me' }).click();
         await tap(page, 'Next');
       }),
-      stop('the confirmation step', async ({ page }) => {
+      stop('the delivery address', async ({ page }) => {
         await top(page).getByRole('textbox', { name: 'What is the reason for your consultation?' }).fill('A dry cough for three days.');
-        for (const answer of await top(page).getByRole('button', { name: 'No', exact: true }).all()) await answer.click();
         await tap(page, 'Continue');
+        await top(page).getByRole('heading', { name: 'Delivery Address' }).waitFor();
+      }),
+      stop('the confirmation step', async ({ page }) => {
+        await tap(page, 'Next');
         await top(page)
           .getByRole('checkbox', { name: /^I have read the Terms & Conditions/ })
           .waitFor();
@@ -232,12 +235,27 @@ const kitJourneys: LargeTextJourney[] = [
   ]),
 ];
 
-/** The events' tabs. */
-const eventsJourney: LargeTextJourney = {
-  label: "the events' tabs",
-  screen: screenLabelled('events: Events'),
-  stops: [stop('my events', ({ page }) => top(page).getByRole('tab', { name: 'My Events' }).click())],
-};
+/** The events' tabs, and a reservation through the participant form to its welcome. */
+const eventsJourneys: LargeTextJourney[] = [
+  {
+    label: "the events' tabs",
+    screen: screenLabelled('events: Events'),
+    stops: [stop('my events', ({ page }) => top(page).getByRole('tab', { name: 'My Events' }).click())],
+  },
+  {
+    label: "an event's reservation",
+    screen: screenLabelled('events: Event with the participant form'),
+    stops: [
+      tapped('the participant form', 'Reserve Your Spot'),
+      stop('the reservation made', async ({ page }) => {
+        await top(page).getByLabel('Phone Number').fill('+60 12-345 6789');
+        await top(page).getByLabel('Corporate Email').fill('aisyah@northwind.example');
+        await tap(page, 'Confirm Reservation');
+        await top(page).getByRole('button', { name: 'Add to Calendar' }).waitFor();
+      }),
+    ],
+  },
+];
 
 /** What a host sends for the routes whose page needs something to show. */
 const ROUTE_ARGUMENTS: Readonly<Record<string, Record<string, unknown>>> = {
@@ -269,7 +287,7 @@ export const largeTextJourneys: readonly LargeTextJourney[] = [
   menuJourney,
   ...datePickerJourneys,
   ...kitJourneys,
-  eventsJourney,
+  ...eventsJourneys,
   ...routeJourneys,
 ];
 

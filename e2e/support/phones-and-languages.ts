@@ -298,7 +298,8 @@ export const heldChecks = (phone: HeldPhone) =>
 /**
  * What the screen on `page` gets wrong held as `phone`, in `language`, as lines that name the
  * language: what `misfits` finds with `checks` (by default those `heldChecks` gives), a text cut or
- * overlapping told only where it was not so on the phone as it stood before, in the same language.
+ * overlapping told only where it was not so on the phone as it stood before, in the same language;
+ * what `remember` keeps of the page as it stood before, for its own checks to tell against, too.
  * The text scale is set back to 1 after; the phone's size and the language are left as they are.
  */
 export async function heldPhoneMisses(
@@ -307,11 +308,13 @@ export async function heldPhoneMisses(
   phone: HeldPhone,
   language: ModuleLanguage,
   checks: readonly ((page: Page) => Promise<string[]>)[] = heldChecks(phone),
+  remember: readonly ((page: Page) => Promise<void>)[] = [],
 ): Promise<string[]> {
   await page.setViewportSize(phone.from);
   await changeDeviceLanguage(page, language);
   await untilQuiet();
   await rememberTextFit(page);
+  for (const keep of remember) await keep(page);
   await page.setViewportSize(phone.size);
   await scaleBrowserText(page, phone.textScale);
   try {

@@ -2,17 +2,19 @@ import type { Page } from 'playwright-core';
 
 /**
  * Run in the page: the words of the top page, in the page's language, that a line break cuts though they would fit a line of
- * the box they are laid out in, as lines. The words are the language's own (`Intl.Segmenter`, which
- * knows where Thai's unspaced words begin and end); a word is broken where one of its letters starts
- * a new line, and it would fit when the widths of its letters come to no more than the box's width
- * inside its padding. Chinese, which breaks between any two characters, is left out, as are texts
- * of drawings, of covered pages and of what shows nowhere.
+ * the box they are laid out in, as lines. Thai's words are its own (`Intl.Segmenter`, which knows
+ * where its unspaced words begin and end), other languages' the runs of letters alone between
+ * spaces; a word is broken where one of its letters starts
+ * a new line, and it would fit when the widths of its letters come to less than the box's width
+ * inside its padding (by a twentieth, for the letters' kerning). Thai also may not start a line with a syllable's silent letter or a mark,
+ * which its dictionary of words lets through in loanwords. Chinese, which breaks between any two
+ * characters, is left out, as are texts of drawings, of covered pages and of what shows nowhere.
  */
 function wordsBrokenThoughTheyFit(): string[] {
   const { lang } = document.documentElement;
   const top = [...document.querySelectorAll('section.page-entry:not([inert])')].at(-1);
   if (!top || lang.startsWith('zh')) return [];
-  const segmenter = new Intl.Segmenter(lang, { granularity: 'word' });
+  const segmenter = new Intl.Segmenter('th', { granularity: 'word' });
   const blockOf = (element: Element) => {
     let block = element;
     while (block.parentElement && ['inline', 'contents'].includes(getComputedStyle(block).display)) block = block.parentElement;
@@ -35,8 +37,30 @@ function wordsBrokenThoughTheyFit(): string[] {
     const block = blockOf(parent);
     const style = getComputedStyle(block);
     const room = block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    for (const { segment, index, isWordLike } of segmenter.segment(text.data)) {
-      if (!isWordLike || segment.length < 2) continue;
+    // Thai's dictionary of words misses loanwords ("ชาเลนจ์"): a silent letter (a consonant under ์) or a mark never starts a line.
+    if (lang === 'th')
+      for (let at = 1; at < text.data.length; at++) {
+        const [letter, next] = [text.data[at]!, text.data[at + 1] ?? ''];
+        if (!/[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/.test(letter) && next !== '\u0E4C') continue;
+        const [before, here] = [at - 1, at].map((offset) => {
+          const glyph = document.createRange();
+          glyph.setStart(text, offset);
+          glyph.setEnd(text, offset + 1);
+          return glyph.getClientRects()[0];
+        });
+        if (before && here && here.top > before.top + before.height / 2)
+          found.push(
+            `a Thai syllable broken at a line's start: "${text.data.slice(Math.max(0, at - 6), at)} / ${text.data.slice(at, at + 6)}" (${describe(parent)})`,
+          );
+      }
+    // Thai's words are its dictionary's, where the browser breaks its lines too; other languages' are the runs of letters between
+    // spaces (a code, an address or a hyphenated word breaks where its own marks let it).
+    const words =
+      lang === 'th'
+        ? [...segmenter.segment(text.data)].filter((word) => word.isWordLike)
+        : [...text.data.matchAll(/(?<=^|\s)\p{L}+(?=$|\s|[.,;:!?)])/gu)].map((run) => ({ segment: run[0], index: run.index }));
+    for (const { segment, index } of words) {
+      if (segment.length < 2) continue;
       const letters = Array.from({ length: segment.length }, (_, at) => {
         const letter = document.createRange();
         letter.setStart(text, index + at);

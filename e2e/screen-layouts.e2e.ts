@@ -64,11 +64,14 @@ describe('layouts of the screens as the development host opens them, on a phone-
     }
   });
 
-  it.each([
-    ["the address list's edit buttons", { label: 'the address list', route: '/common/address-listing', start: 'signedIn', prepare: () => ({}) } as const],
-    ["the clinic registration's phone link", screenNamed('employee-benefits: Registration at a clinic (one entitlement)')],
-  ])('%s are targets of at least 24 × 24 px, or spaced from the others', async (_targets, screen) => {
-    await swept.open(screen);
+  it("the address list's edit buttons are targets of at least 24 × 24 px, or spaced from the others", async () => {
+    await swept.open({ label: 'the address list', route: '/common/address-listing', start: 'signedIn', prepare: () => ({}) });
     expect(await targetsUnderTheirSize(swept.hosted.page)).toEqual([]);
+  });
+
+  it("the clinic registration's phone link is a target of at least 24 × 24 px", async () => {
+    await swept.open(screenNamed('employee-benefits: Registration at a clinic (one entitlement)'));
+    const link = await box(swept.hosted.page.locator('.kit-call-link'));
+    expect([link.width >= 24, link.height >= 24]).toEqual([true, true]);
   });
 });

@@ -53,14 +53,22 @@ function wordsBrokenThoughTheyFit(): string[] {
             `a Thai syllable broken at a line's start: "${text.data.slice(Math.max(0, at - 6), at)} / ${text.data.slice(at, at + 6)}" (${describe(parent)})`,
           );
       }
-    // Thai's words are its dictionary's, where the browser breaks its lines too; other languages' are the runs of letters between
-    // spaces (a code, an address or a hyphenated word breaks where its own marks let it).
-    const words =
-      lang === 'th'
-        ? [...segmenter.segment(text.data)].filter((word) => word.isWordLike)
-        : [...text.data.matchAll(/(?<=^|\s)\p{L}+(?=$|\s|[.,;:!?)])/gu)].map((run) => ({ segment: run[0], index: run.index }));
+    // Thai's words are its dictionary's, where the browser breaks its lines too; the words of other scripts, in a Thai text too, are
+    // the runs of letters between spaces (a code, an address or a hyphenated word breaks where its own marks let it).
+    const words = [
+      ...(lang === 'th' ? [...segmenter.segment(text.data)].filter((word) => word.isWordLike && /[\u0E00-\u0E7F]/.test(word.segment)) : []),
+      ...[...text.data.matchAll(/(?<=^|\s)\p{L}+(?=$|\s|[.,;:!?)])/gu)]
+        .filter((run) => !/[\u0E00-\u0E7F]/.test(run[0]))
+        .map((run) => ({ segment: run[0], index: run.index })),
+    ];
+    // A word that goes on in the text beside this one (a link's address cut into pieces with break marks) is not told.
+    const goesOn = (sibling: ChildNode | null, edge: 'start' | 'end') => {
+      const beside = sibling?.textContent ?? '';
+      return beside !== '' && !/\s/.test(edge === 'start' ? beside.at(-1)! : beside[0]!);
+    };
     for (const { segment, index } of words) {
       if (segment.length < 2) continue;
+      if ((index === 0 && goesOn(text.previousSibling, 'start')) || (index + segment.length === text.data.length && goesOn(text.nextSibling, 'end'))) continue;
       const letters = Array.from({ length: segment.length }, (_, at) => {
         const letter = document.createRange();
         letter.setStart(text, index + at);

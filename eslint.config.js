@@ -77,12 +77,14 @@ const testCodeZones = [
   { target: './src', from: ['./mocks', './src/test'], message: 'production code never imports the backend stand-ins or the test set-up.' },
 ];
 
-// The backend stand-ins answer as the backend does: they use core's plain types and addresses, none of the module's code.
+// The backend stand-ins answer as the backend does: they use core's plain types and addresses, and the backend paths
+// of the paths modules (`*-api-paths.ts`, which import nothing else), none of the module's code.
 const standInZones = [
   {
     target: './mocks',
-    from: ['./src/app', './src/features', './src/shared', './src/test'],
-    message: 'a backend stand-in imports nothing of the module but core.',
+    from: ['./src/app/**', './src/features/**', './src/shared/**', './src/test/**'],
+    except: ['**/*-api-paths.ts'],
+    message: 'a backend stand-in imports nothing of the module but core and the paths modules (*-api-paths.ts).',
   },
 ];
 

@@ -11,6 +11,8 @@ import { devLogInProductionPlugin } from './build/dev-log-in-production.ts';
 import { appShellPlugin } from './build/app-shell.ts';
 import { preloadListsInPage } from './build/preload-lists.ts';
 import { minifiedBridgeBootstrapPlugin } from './build/minified-bridge-bootstrap.ts';
+import { compileHintsPlugin } from './build/compile-hints.ts';
+import { firstPageChunkName, firstPageFilesPlugin } from './build/first-page-chunks.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
@@ -30,6 +32,8 @@ export default defineConfig(({ mode }) => {
       startup.plugin,
       preloadLists.plugin,
       minifiedBridgeBootstrapPlugin(target),
+      firstPageFilesPlugin(startup.loadsAtStart),
+      compileHintsPlugin(startup.loadsAtStart),
       sourceMapsBesideOutputPlugin(),
       devLogInProductionPlugin(),
     ],
@@ -62,6 +66,7 @@ export default defineConfig(({ mode }) => {
               { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
               // The routes' host readers, which start-up never needs, arrive together with the first host request that reads arguments.
               { name: 'route-readers', test: /[\\/]src[\\/]shared[\\/]routes[\\/][^\\/]+-route-readers\.ts$/ },
+              { name: firstPageChunkName, debugName: 'first-page' },
               { name: featureChunkName, debugName: 'feature' },
               { name: startupChunkName, debugName: 'startup', tags: ['$initial'] },
               { name: smallSharedChunkName, debugName: 'shared-small' },

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { answerFromBackend } from '../e2e/support/host-backend';
+import { sendAtBootstrap, type BridgeCall } from '../e2e/support/host-calls-at-start';
 import { exposeHostHttp } from '../e2e/support/ios-host';
 
 // Every host name but loopback fails to resolve at once: the fixtures' pictures never leave the machine, and no request is intercepted.
@@ -9,7 +10,7 @@ export const OFFLINE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1
 /** The home page's content: its greeting, drawn once the session is read, over the dashboard's sections. */
 export const HOME_CONTENT = '.home-content .home-greeting__line';
 
-export type HostCall = { readonly method: string; readonly args: unknown };
+export type HostCall = BridgeCall;
 type Marks = Record<string, number>;
 /** A layout shift of the load: when, how much, and which boxes moved from where to where. */
 export interface LayoutShiftRecord {
@@ -57,7 +58,7 @@ export async function openPhonePage(
   if (quietConsole) await page.addInitScript(() => (console.log = () => {}));
   await exposeHostHttp(page, answerFromBackend);
   await page.addInitScript(
-    ({ calls, selectors }) => {
+    ({ selectors }) => {
       const marks: Record<string, number> = {};
       const shifts: LayoutShiftRecord[] = [];
       const hostRequests: HostRequestRecord[] = [];
@@ -94,15 +95,6 @@ export async function openPhonePage(
           },
         },
       };
-      let bridge: VantiroBridgeBootstrap | undefined;
-      Object.defineProperty(window, '__vantiroBridge', {
-        configurable: true,
-        get: () => bridge,
-        set(value: VantiroBridgeBootstrap) {
-          bridge = value;
-          calls.forEach(({ method, args }, n) => value.receive(JSON.stringify({ type: 'call', id: `h${n}`, channel: 'com.vantiro/bridge', method, args })));
-        },
-      });
       new MutationObserver(() => {
         const mark = (name: string) => {
           if (marks[name] !== undefined) return;
@@ -124,8 +116,9 @@ export async function openPhonePage(
         }
       }).observe(document, { childList: true, subtree: true });
     },
-    { calls: hostCalls, selectors: contents },
+    { selectors: contents },
   );
+  await sendAtBootstrap(page, hostCalls);
   await beforeLoad?.(page);
   await page.goto(url);
   // A page the host asks for at start shows in place of the first page.

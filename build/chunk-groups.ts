@@ -1,6 +1,7 @@
-import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ChunkingContext } from 'rolldown';
+import { firstPageChunkName } from './first-page-chunks.ts';
+import { earlyRequestsReach, loadedAtStartup, startUpLaterReach, staticReach } from './module-reach.ts';
 
 const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
 /**
@@ -24,7 +25,9 @@ const FIRST_PAGE_AREAS = new Map<string, string>([['challenges', 'landing']]);
 
 /**
  * The screen folders of a feature kept in one chunk whose pages have a chunk each, so that a first
- * page loads no other page's code: the home's own page, its notifications' inbox, their detail page
+ * page loads no other page's code: the home's own page, its pop-ups and its links' camera check
+ * (with the modal layer under their dialogs, loaded with the first one), its notifications' inbox,
+ * their detail page
  * (with the HTML sanitizer and parser its messages need) and the pages its gates open (adding an
  * email address, verifying a PIN), with their form fields; the article and article search pages
  * that the articles' list opens (with the sanitizer, the article document's builder and the filter
@@ -36,7 +39,18 @@ const FIRST_PAGE_AREAS = new Map<string, string>([['challenges', 'landing']]);
  * chunk imports, so that no page's chunk imports another's.
  */
 const SCREENS_IN_OWN_CHUNK = new Map<string, readonly string[]>([
-  ['home', ['presentation/home', 'presentation/notifications/detail', 'presentation/notifications', 'presentation/add-email', 'presentation/pin-verification']],
+  [
+    'home',
+    [
+      'presentation/home/popups',
+      'presentation/home/portals',
+      'presentation/home',
+      'presentation/notifications/detail',
+      'presentation/notifications',
+      'presentation/add-email',
+      'presentation/pin-verification',
+    ],
+  ],
   ['articles', ['presentation/detail', 'presentation/search']],
   ['events', ['presentation/event-details', 'presentation/join-form']],
   ['kinet-rewards', ['shared/presentation/voucher-code']],
@@ -94,35 +108,6 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   if (!FEATURES_WITH_AREAS.has(feature)) return chunkOfUnsplitFeature(id, feature, parts, context, new Set());
   if (parts.length === 1 || isLoadedLazily(id, context)) return null;
   return parts[0] === 'shared' ? sharedChunkOf(id, feature, context) : `${feature}-${parts[0]}`;
-}
-
-const FEATURES_FOLDER = fileURLToPath(new URL('../src/features/', import.meta.url));
-let earlyReach: Set<string> | null = null;
-
-/**
- * The features' early-requests modules (`<feature>-early-requests.ts`) and every module they reach
- * through static imports that start-up does not load: the modules whose chunks a first page's
- * early requests wait for.
- */
-function earlyRequestsReach(context: ChunkingContext): ReadonlySet<string> {
-  earlyReach ??= staticReach(
-    context,
-    fs.readdirSync(FEATURES_FOLDER).map((feature) => `${FEATURES_FOLDER}${feature}/${feature}-early-requests.ts`),
-    (id) => context.getModuleInfo(id) === null || loadedAtStartup(id, context, new Set()),
-  );
-  return earlyReach;
-}
-
-/** The roots and the modules they reach through static imports, leaving out those `left` accepts and what only they reach. */
-function staticReach(context: ChunkingContext, roots: readonly string[], left: (id: string) => boolean): Set<string> {
-  const reached = new Set<string>();
-  const visit = (id: string) => {
-    if (reached.has(id) || left(id)) return;
-    reached.add(id);
-    for (const imported of context.getModuleInfo(id)?.importedIds ?? []) visit(imported);
-  };
-  for (const root of roots) visit(root);
-  return reached;
 }
 
 const firstPageReach = new Map<string, ReadonlySet<string>>();
@@ -279,21 +264,6 @@ function commonChunkOf(chunk: string): string | null {
   return featureOfFolderChunk.get(chunk) ?? null;
 }
 
-const startupModules = new Map<string, boolean>();
-
-/** Whether the entry reaches the module through static imports alone. */
-function loadedAtStartup(id: string, context: ChunkingContext, visiting: Set<string>): boolean {
-  const known = startupModules.get(id);
-  if (known !== undefined) return known;
-  if (visiting.has(id)) return false;
-  visiting.add(id);
-  const info = context.getModuleInfo(id);
-  const result = info !== null && (info.isEntry || info.importers.some((importer) => loadedAtStartup(importer, context, visiting)));
-  visiting.delete(id);
-  startupModules.set(id, result);
-  return result;
-}
-
 const SHARED_MODULE = /[\\/]src[\\/](?:shared|core)[\\/][^?]+\.tsx?$/;
 /** The largest shared module (its code as transformed, before minifying) that goes with the other small ones. */
 const SMALL_MODULE_CHARS = 3000;
@@ -309,7 +279,21 @@ const smallSharedModules = new Map<string, boolean>();
  * with their screens, so that no style applies earlier or in another order.
  */
 export function smallSharedChunkName(id: string, context: ChunkingContext): string | null {
-  return isSmallSharedModule(id, context, new Set()) ? 'shared-small' : null;
+  if (!isSmallSharedModule(id, context, new Set())) return null;
+  // What the readers of the host's session use comes apart, so that every session's first message brings only that, not
+  // every kit piece and model the pages share; and what start-up loads later by itself besides (the HTTP clients, the routes'
+  // readers) apart from what only pages load.
+  if (sessionReach(context).has(id)) return 'shared-small-session';
+  return startUpLaterReach(context).has(id) ? 'shared-small-start-up-later' : 'shared-small';
+}
+
+const SESSION_HANDLERS = fileURLToPath(new URL('../src/shared/session/host-session-handlers.ts', import.meta.url));
+let sessionModules: Set<string> | null = null;
+
+/** The readers of the host's session messages, which start-up loads with the first one, and what they import that start-up does not load. */
+function sessionReach(context: ChunkingContext): ReadonlySet<string> {
+  sessionModules ??= staticReach(context, [SESSION_HANDLERS], (id) => loadedAtStartup(id, context, new Set()));
+  return sessionModules;
 }
 
 function isSmallSharedModule(id: string, context: ChunkingContext, visiting: Set<string>): boolean {
@@ -324,6 +308,8 @@ function isSmallSharedModule(id: string, context: ChunkingContext, visiting: Set
     SHARED_MODULE.test(id) &&
     !loadedAtStartup(id, context, new Set()) &&
     !earlyRequestsReach(context).has(id) &&
+    // A first page's chunk is no chunk this one may import.
+    firstPageChunkName(id, context) === null &&
     info.dynamicImporters.length === 0 &&
     (info.code?.length ?? Infinity) <= SMALL_MODULE_CHARS &&
     info.importedIds.every((imported) => loadedAtStartup(imported, context, new Set()) || isSmallSharedModule(imported, context, visiting));

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import type { AddressInfo } from 'node:net';
-import { documentOriginPort } from '../mocks/fixtures/document-origin.ts';
-import { twoPagePdf } from '../mocks/fixtures/two-page-pdf.ts';
+import { documentOriginPort } from '../mocks/fixtures/shared/document-origin.ts';
+import { twoPagePdf } from '../mocks/fixtures/shared/two-page-pdf.ts';
 
 const SERVICE_PAGE = new URL('./documents/service-page.html', import.meta.url);
 

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { promoCodeAppliedSentence } from '../mocks/fixtures/settings-promo-codes/promo-codes';
-import { referralAppliedMessage } from '../mocks/fixtures/settings-referrals/referrals';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { promoCodeAppliedSentence } from '../mocks/fixtures/settings/promo-codes';
+import { referralAppliedMessage } from '../mocks/fixtures/settings/referrals';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { PROMO_CODES_PATH } from '../src/shared/data/promo-codes/promo-codes-api-paths';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -37,7 +38,7 @@ describe('promo codes and the referral programme in chromium', () => {
     await accessible(page);
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
-    expect(JSON.parse(String(exchangesTo('POST', '/api/promo_codes')[0]?.request.body))).toEqual({ code: 'HEALTH10' });
+    expect(JSON.parse(String(exchangesTo('POST', PROMO_CODES_PATH)[0]?.request.body))).toEqual({ code: 'HEALTH10' });
   });
 
   it('opens the code page over "/referral-programme" with a shared code filled in, applies it and comes back', async () => {

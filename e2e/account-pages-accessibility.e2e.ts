@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -70,7 +70,7 @@ describe('the account pages of the development build in chromium, opened as othe
     prepare: (page) => Promise.all([servePicturesLocally(page, DEMO_PICTURE_ORIGIN), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it.each(pages)('%s with its data has nothing for axe to find', async (_page, button, shown) => {
     const { page } = hosted;

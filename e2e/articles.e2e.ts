@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { articleTipsJson } from '../mocks/fixtures/articles';
-import { articleScenarios } from '../mocks/handlers/articles';
+import { articleTipsJson } from '../mocks/fixtures/articles/articles';
+import { articleDays } from '../mocks/handlers/articles';
 import { accessibilityViolations } from './support/accessibility';
 import { dragTo } from './support/finger-drag';
 import { answerFromBackend } from './support/host-backend';
@@ -97,7 +97,7 @@ describe('the articles in chromium, hosted by an iOS host', () => {
 
   it('opens an article whose cover cannot load on the kit’s broken-picture mark, its tag chips whole and its end clear of the consult button', async () => {
     const { page } = hosted;
-    articleScenarios.coversFail();
+    articleDays.coversFail();
     await page.setViewportSize({ width: 390, height: 780 });
     const article = await openFirstArticle(hosted);
 
@@ -179,7 +179,7 @@ describe('an article the site’s editor gave styles, a form, an image map and a
 
   it('draws its styled text with no policy report and no form, and hands both links to the host, the frame staying on the article', async () => {
     const { page, host } = hosted;
-    articleScenarios.richContent();
+    articleDays.richContent();
     const article = await openFirstArticle(hosted);
     const tip = article.getByText('Breathe out slowly for a minute.');
     expect(await tip.evaluate((paragraph) => getComputedStyle(paragraph).fontWeight)).toBe('600');

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { bmiStandInIds } from '../mocks/fixtures/challenges/bmi-challenge-days';
-import { newsfeedHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { bmiChallengeScenarios } from '../mocks/handlers/challenge-bmi';
+import { newsfeedHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
+import { bmiChallengeDays } from '../mocks/handlers/challenges-bmi';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 describe('the BMI challenge in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({
@@ -16,14 +17,14 @@ describe('the BMI challenge in chromium', () => {
 
   it('joins a free challenge at once and shows the joined page with its tabs', async () => {
     const { page } = hosted;
-    bmiChallengeScenarios.newUser();
+    bmiChallengeDays.newUser();
     await hosted.openSignedIn('/challenges/bmi', undefined, undefined, { challenge_id: bmiStandInIds.general });
 
     await page.getByRole('button', { name: 'Join Now' }).click();
     const tabs = page.getByRole('navigation');
     await tabs.waitFor();
     expect(await tabs.getByRole('button').allTextContents()).toEqual(['Home', 'Progress', 'Leaderboard']);
-    expect(exchangesTo('GET', `/api/challenges/${bmiStandInIds.general}`).length).toBeGreaterThanOrEqual(2);
+    expect(exchangesTo('GET', challengePath(bmiStandInIds.general)).length).toBeGreaterThanOrEqual(2);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 

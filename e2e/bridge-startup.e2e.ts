@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { useHostedModule } from './support/hosted-module';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { holdModuleScript } from './support/held-module-script';

@@ -5,8 +5,8 @@ import { DIST, featureEntryCosts, readStartUpBundle, SOURCE_MAPS, startUpGzipByt
 
 const html = readFileSync(`${DIST}index.html`, 'utf8');
 /**
- * The scripts and styles index.html loads before the module starts, and the preload lists it
- * carries for them, each file compressed as a server sends it.
+ * The scripts and styles index.html loads before the module starts, and the preload lists and
+ * the first pages' files it carries for them, each file compressed as a server sends it.
  */
 const START_UP_BUDGET_GZIP_BYTES = 110 * 1024;
 /**

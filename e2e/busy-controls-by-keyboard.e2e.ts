@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcOngoingChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
 import { useHostedChatModule } from './support/chat-host-calls';
 import type { HostMessage } from './support/ios-host';

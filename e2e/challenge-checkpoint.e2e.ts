@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { checkpointTrailIds, trailRegionIds } from '../mocks/fixtures/challenges/checkpoint-trail-challenges';
-import { regionsMediaType } from '../mocks/handlers/challenge-checkpoints';
+import { regionsMediaType } from '../mocks/handlers/challenges-checkpoints';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { challengeJoinRegionPath, challengeRegionsPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const challengeId = checkpointTrailIds.toStart;
 const regionId = trailRegionIds.toStart.open;
@@ -67,7 +68,7 @@ describe('starting a region of a checkpoint trail in chromium', () => {
     const alert = page.getByRole('dialog', { name: 'Checkpoint completed.' });
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Timpohon Gate');
-    const [start, ...moreStarts] = exchangesTo('POST', `/api/challenges/${challengeId}/join_region`);
+    const [start, ...moreStarts] = exchangesTo('POST', challengeJoinRegionPath(challengeId));
     expect(moreStarts).toEqual([]);
     expect(JSON.parse(start?.request.body ?? '{}')).toEqual({ region_id: regionId });
     expect(Object.entries(start?.request.headers ?? {}).find(([name]) => name.toLowerCase() === 'accept')?.[1]).toBe(regionsMediaType);
@@ -88,6 +89,6 @@ describe('starting a region of a checkpoint trail in chromium', () => {
     await page.waitForTimeout(QUIET_MS);
 
     expect(await arrivalAlerts(page)).toBe(1);
-    expect(exchangesTo('GET', `/api/challenges/${challengeId}/regions`).map(({ answer }) => answer.status)).toEqual([200, 200]);
+    expect(exchangesTo('GET', challengeRegionsPath(challengeId)).map(({ answer }) => answer.status)).toEqual([200, 200]);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flaggedTermsScriptMark } from '../mocks/fixtures/challenges/flagged-challenge';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -24,7 +24,7 @@ describe('the challenge components of the development build in chromium', () => 
     },
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('shows the flagged challenge with its banner and a closed registration, and its terms without running their script', async () => {
     const { page } = hosted;

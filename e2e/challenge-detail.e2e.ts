@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { joinCodes } from '../mocks/fixtures/challenges/challenge-join-codes';
 import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
 import { pointsChallengeId } from '../mocks/fixtures/challenges/points-challenge';
@@ -11,6 +11,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
 import { textMisfits } from './support/text-fit';
+import { CHALLENGE_BY_CODE_PATH, challengeCheckoutPath, challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** The keys of the direct join's checkout body, in the order the backend reads them. */
 const FREE_JOIN_KEYS = ['is_tokenisation', 'currency', 'amount', 'first_name', 'last_name', 'email', 'phone', 'merchandises'];
@@ -33,7 +34,7 @@ describe('joining a challenge from its detail page in chromium', () => {
   const bodyOf = (exchange: { request: { body?: string | null } } | undefined): Record<string, unknown> =>
     JSON.parse(exchange?.request.body ?? '{}') as Record<string, unknown>;
   const statusesOf = (challengeId: number) =>
-    exchangesTo('GET', `/api/challenges/${challengeId}`).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
+    exchangesTo('GET', challengePath(challengeId)).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
 
   /** Waits for the joined toast, then for the bottom bar with the sections of a joined solo challenge. */
   async function expectJoinedLayout(page: Page) {
@@ -57,7 +58,7 @@ describe('joining a challenge from its detail page in chromium', () => {
     await join.click();
 
     await expectJoinedLayout(page);
-    const [checkout, ...more] = exchangesTo('POST', `/api/challenges/${freeChallengeId}/checkout`);
+    const [checkout, ...more] = exchangesTo('POST', challengeCheckoutPath(freeChallengeId));
     expect(more).toEqual([]);
     const body = bodyOf(checkout);
     expect(Object.keys(body)).toEqual(FREE_JOIN_KEYS);
@@ -92,9 +93,9 @@ describe('joining a challenge from its detail page in chromium', () => {
 
     await page.waitForFunction(() => (window as Window & { codeAppliedShown?: boolean }).codeAppliedShown === true);
     await expectJoinedLayout(page);
-    const lookups = exchangesTo('GET', '/api/challenges/by_code').map(({ request }) => new URL(request.url).searchParams.get('join_code'));
+    const lookups = exchangesTo('GET', CHALLENGE_BY_CODE_PATH).map(({ request }) => new URL(request.url).searchParams.get('join_code'));
     expect(lookups).toEqual([joinCodes.moduleChallenge]);
-    const [checkout, ...more] = exchangesTo('POST', `/api/challenges/${privateChallengeId}/checkout`);
+    const [checkout, ...more] = exchangesTo('POST', challengeCheckoutPath(privateChallengeId));
     expect(more).toEqual([]);
     expect(checkout?.answer.status).toBe(200);
     expect(bodyOf(checkout).join_code).toBe(joinCodes.moduleChallenge);

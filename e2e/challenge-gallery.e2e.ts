@@ -1,11 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { openGalleryChallengeId } from '../mocks/fixtures/challenges/challenge-gallery-challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import {
+  challengePath,
+  challengePrivatePhotosPath,
+  challengePublicPhotosPath,
+  challengeSubmitPhotosPath,
+} from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const REMARKS = 'Kingfisher by the footbridge';
@@ -20,7 +26,7 @@ describe("a challenge's photo gallery in chromium", () => {
     // The public gallery comes first; the upload button stays over the grid.
     const upload = page.getByRole('button', { name: 'Upload', exact: true });
     await upload.waitFor();
-    await expect.poll(() => exchangesTo('GET', `/api/challenges/${openGalleryChallengeId}/public_photos`).length).toBe(1);
+    await expect.poll(() => exchangesTo('GET', challengePublicPhotosPath(openGalleryChallengeId)).length).toBe(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
 
@@ -44,7 +50,7 @@ describe("a challenge's photo gallery in chromium", () => {
     const success = page.getByRole('dialog', { name: 'Content submitted!' });
     await success.waitFor();
     // The cropper hands back a JPEG under the picked file's name.
-    const [sent] = exchangesTo('POST', `/api/challenges/${openGalleryChallengeId}/submit_photos`);
+    const [sent] = exchangesTo('POST', challengeSubmitPhotosPath(openGalleryChallengeId));
     expect(sent?.answer.status).toBe(200);
     expect(
       sent!.request.parts!.map(({ name, value, fileName, mimeType }) => (value === undefined ? `${name}: ${fileName} (${mimeType})` : `${name}=${value}`)),
@@ -54,8 +60,8 @@ describe("a challenge's photo gallery in chromium", () => {
 
     // The own set is shown with the new photo in review, loaded once; the challenge is loaded again for its upload count.
     await page.getByRole('button', { name: 'In Review' }).first().waitFor();
-    await expect.poll(() => exchangesTo('GET', `/api/challenges/${openGalleryChallengeId}`).length).toBe(2);
+    await expect.poll(() => exchangesTo('GET', challengePath(openGalleryChallengeId)).length).toBe(2);
     await settled(page);
-    expect(exchangesTo('GET', `/api/challenges/${openGalleryChallengeId}/private_photos`)).toHaveLength(1);
+    expect(exchangesTo('GET', challengePrivatePhotosPath(openGalleryChallengeId))).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freeChallengeId, freeChallengeJson } from '../mocks/fixtures/challenges/open-challenges';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { challengeCheckoutPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const NAME = String(freeChallengeJson.name);
 const PAGE = 'section.page-entry:not([inert])';
@@ -84,10 +85,11 @@ describe('joining a challenge from the challenges landing by keyboard alone, hos
     await expect.poll(focused).toBe(`heading "${NAME}" [level=1]`);
     expect(await detail.getByRole('heading', { level: 1 }).allInnerTexts()).toEqual([NAME]);
     const tree = await detail.ariaSnapshot();
-    expect([NAME, 'Terms & Conditions'].map((text) => tree.split(text).length - 1)).toEqual([1, 1]);
+    // The challenge has no terms: no terms row that would open nothing.
+    expect([NAME, 'Terms & Conditions'].map((text) => tree.split(text).length - 1)).toEqual([1, 0]);
 
     const toMedal = await pressUntil(/^button "Bronze Walker/);
-    expect(toMedal).toEqual(['button "Back"', 'button "Share"', 'button "Terms & Conditions"', 'button "Bronze Walker Walk 100,000 steps."']);
+    expect(toMedal).toEqual(['button "Back"', 'button "Share"', 'button "Bronze Walker Walk 100,000 steps."']);
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Bronze Walker' });
     await dialog.waitFor();
@@ -102,7 +104,7 @@ describe('joining a challenge from the challenges landing by keyboard alone, hos
     await page.getByRole('status').getByText('Challenge joined successfully.').waitFor();
     const sections = page.getByRole('navigation', { name: 'Challenge sections' });
     await sections.waitFor();
-    expect(exchangesTo('POST', `/api/challenges/${freeChallengeId}/checkout`)).toHaveLength(1);
+    expect(exchangesTo('POST', challengeCheckoutPath(freeChallengeId))).toHaveLength(1);
     // What took the join button's place has the focus, and the next Tab stays on the page.
     await expect.poll(focused).toBe('button "Home"');
     await page.keyboard.press('Tab');

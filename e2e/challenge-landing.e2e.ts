@@ -6,6 +6,7 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
 import { settled } from './support/settled-page';
 import { textMisfits } from './support/text-fit';
+import { CHALLENGES_PATH } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const isChallengeHandOff = nativeScreenCall('challengeNative');
 
@@ -21,7 +22,7 @@ describe('the challenges landing in chromium', () => {
 
   /** The discover-list requests so far, as "type page". */
   const discoverRequests = () =>
-    exchangesTo('GET', '/api/challenges').map(({ request }) => {
+    exchangesTo('GET', CHALLENGES_PATH).map(({ request }) => {
       const query = new URL(request.url).searchParams;
       return `${query.get('type')} ${query.get('page')}`;
     });

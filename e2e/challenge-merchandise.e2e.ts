@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { challengeCheckoutKeyId } from '../mocks/fixtures/challenges/checkout-answers';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -19,7 +19,7 @@ describe('buying challenge merchandise in chromium', () => {
     prepare: (page) => Promise.all([servePicturesLocally(page), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('adds a T-shirt and a cap, confirms with an address and the terms, pays through the host and returns to the first page', async () => {
     const { page, host } = hosted;

@@ -1,20 +1,21 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { environmentAddresses } from '../src/core/environments/api-environments';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { soloChallengeId } from '../mocks/fixtures/challenges/solo-challenge';
 import { challengePictureUrl } from '../mocks/fixtures/challenges/challenge-json';
 import { storyGalleryChallengeId } from '../mocks/fixtures/challenges/story-gallery-challenges';
 import { firstVideoStoryId, linkedStoryId } from '../mocks/fixtures/challenges/story-gallery-stories';
 import { storyClipBytes, storyClipContentType } from '../mocks/fixtures/challenges/story-gallery-video';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { storyLikeScenarios } from '../mocks/handlers/story-gallery';
+import { resetBackendDays } from '../mocks/handlers';
+import { storyLikeDays } from '../mocks/handlers/challenges-story-gallery';
 import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
 import { settled } from './support/settled-page';
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { challengeMediaPath, storyPath } from '../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
@@ -62,7 +63,7 @@ describe('the story gallery in chromium', () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
     likeAnswers = answerGate();
   });
@@ -95,19 +96,19 @@ describe('the story gallery in chromium', () => {
     await expect.poll(() => exchangesTo('POST', '/view').length).toBe(1);
 
     // My Team's private timeline loads beside the public feed; only the public feed pages.
-    const pages = exchangesTo('GET', `/api/challenges/${storyGalleryChallengeId}/media`)
+    const pages = exchangesTo('GET', challengeMediaPath(storyGalleryChallengeId))
       .map(({ request }) => new URL(request.url).searchParams)
       .filter((query) => query.get('visibility') === 'public')
       .map((query) => query.get('page'));
     expect(pages).toEqual(['1', '2', '3']);
     expect(exchangesTo('POST', '/view').map(({ request }) => new URL(request.url).pathname)).toEqual([
-      `/api/challenges/${storyGalleryChallengeId}/media/photo/${linkedStoryId}/view`,
+      storyPath(storyGalleryChallengeId, 'photo', linkedStoryId, 'view'),
     ]);
 
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
 
-    storyLikeScenarios.fails(500);
+    storyLikeDays.fails(500);
     await like.click();
     await expect.poll(() => Promise.all([like.getAttribute('aria-pressed'), like.textContent()])).toEqual(['true', '42']);
     likeAnswers.open();

@@ -1,15 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { weeklyTeamStoryChallengeId } from '../mocks/fixtures/challenges/story-my-team';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { storyTeamRole } from '../mocks/handlers/story-my-team';
+import { resetBackendDays } from '../mocks/handlers';
+import { storyTeamRole } from '../mocks/handlers/challenges-story-my-team';
 import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { challengeSubmitPhotosPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengeMediaPath } from '../src/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
@@ -43,7 +45,7 @@ describe("a team's stories in chromium", () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
   });
 
@@ -85,7 +87,7 @@ describe("a team's stories in chromium", () => {
     await success.getByRole('button', { name: 'Okay' }).click();
     await submission.waitFor({ state: 'detached' });
 
-    const [upload] = exchangesTo('POST', `/api/challenges/${weeklyTeamStoryChallengeId}/submit_photos`);
+    const [upload] = exchangesTo('POST', challengeSubmitPhotosPath(weeklyTeamStoryChallengeId));
     expect(upload?.answer.status).toBe(200);
     expect(
       upload!.request.parts!.map(({ name, value, fileName, mimeType }) => (value === undefined ? `${name}: ${fileName} (${mimeType})` : `${name}=${value}`)),
@@ -94,7 +96,7 @@ describe("a team's stories in chromium", () => {
     // The timeline is loaded again: the new story is in the current week, and its one free photo slot is taken.
     await current.getByRole('button', { name: CAPTION }).waitFor();
     expect(await current.getByRole('button', { name: 'Submit Photo' }).count()).toBe(0);
-    expect(exchangesTo('GET', `/api/challenges/${weeklyTeamStoryChallengeId}/media`).length).toBeGreaterThanOrEqual(2);
+    expect(exchangesTo('GET', challengeMediaPath(weeklyTeamStoryChallengeId)).length).toBeGreaterThanOrEqual(2);
   });
 
   it("shows a member the team's stories of the current week without a way to upload", async () => {

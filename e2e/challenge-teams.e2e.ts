@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { environmentAddresses } from '../src/core/environments/api-environments';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { soloChallengeId } from '../mocks/fixtures/challenges/solo-challenge';
 import { invitationTeamCode, invitationTeamName, teamlessChallengeId, teamlessChallengeJson } from '../mocks/fixtures/challenges/team-challenges';
 import type { HostMessage } from './support/ios-host';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { challengePath, joinTeamByCodePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 interface LoggedEvent {
   readonly eventName: string;
@@ -27,12 +28,9 @@ const invitationLink = `${environmentAddresses.staging.deeplinkBaseUrl}/team-cha
 describe('joining a team in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur' });
 
-  const joinBodies = () =>
-    exchangesTo('POST', `/api/challenges/${teamlessChallengeId}/teams/join_team_by_code`).map(({ request }) => JSON.parse(request.body ?? '{}') as unknown);
+  const joinBodies = () => exchangesTo('POST', joinTeamByCodePath(teamlessChallengeId)).map(({ request }) => JSON.parse(request.body ?? '{}') as unknown);
   const statusesOf = () =>
-    exchangesTo('GET', `/api/challenges/${teamlessChallengeId}`).map(
-      ({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status,
-    );
+    exchangesTo('GET', challengePath(teamlessChallengeId)).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
 
   /** Waits for the success page that names the joined team, and checks it with axe. */
   async function expectJoinedPage(page: Page) {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { lumo30ChatSessionJson } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
-import { challengeLumo30Scenarios } from '../mocks/handlers/challenges';
+import { lumo30ChatSessionJson } from '../mocks/fixtures/challenges/lumo30-programme';
+import { challengeLumo30Days } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { CHAT_MESSAGES_CHANNEL, chatCall } from './support/chat-host-calls';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, ONE_PIXEL_PNG, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { challengeTestimonialsPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const USER_IDENTITY = 'patient-7';
 const COACH_IDENTITY = 'coach-lina';
@@ -28,7 +29,7 @@ describe('the cholesterol programme’s coach and social tabs in chromium', () =
 
   it('chooses the coach’s language, connects, hears the coach and sends a text and a photo', async () => {
     const { page, host } = hosted;
-    challengeLumo30Scenarios.coachNew();
+    challengeLumo30Days.coachNew();
     await openProgramme(3);
     await page.getByRole('radio', { name: 'English' }).click();
     await settled(page);
@@ -76,7 +77,7 @@ describe('the cholesterol programme’s coach and social tabs in chromium', () =
 
   it('hands in the link to a post and then shows it as submitted', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.coachNew();
+    challengeLumo30Days.coachNew();
     await openProgramme(2);
     await page.getByRole('textbox', { name: 'Enter link (optional)' }).fill('https://social.example/p/heart-walk');
     await page.getByRole('checkbox').check();
@@ -86,7 +87,7 @@ describe('the cholesterol programme’s coach and social tabs in chromium', () =
 
     const dialog = page.getByRole('dialog', { name: 'Submission received!' });
     await dialog.waitFor();
-    expect(exchangesTo('POST', '/api/challenges/4109/testimonials').map(({ request }) => JSON.parse(String(request.body)))).toEqual([
+    expect(exchangesTo('POST', challengeTestimonialsPath(4109)).map(({ request }) => JSON.parse(String(request.body)))).toEqual([
       { testimonial: 'https://social.example/p/heart-walk' },
     ]);
     await settled(page);

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../mocks/api-addresses';
-import { lumo30ActivationCode, lumo30ReportPath } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
-import { challengeLumo30Scenarios } from '../mocks/handlers/challenges';
+import { lumo30ActivationCode, lumo30ReportPath } from '../mocks/fixtures/challenges/lumo30-programme';
+import { challengeLumo30Days } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { pastTheRightEdge } from './support/screen-sweep';
 import { settled } from './support/settled-page';
+import { CHALLENGE_BY_CODE_PATH, challengeJoinPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { BOOK_PATH, SUBMIT_CHOLESTEROL_TEST_PATH } from '../src/features/challenges/lumo30/data/datasources/lumo30-api-paths';
 
 /** Taps that open a page pass the module's tap throttle only half a second apart. */
 async function tapThenWait(page: Page, name: string) {
@@ -33,7 +35,7 @@ describe('the cholesterol programme in chromium', () => {
 
   it('joins with an activation code, past the identity step the stored number makes needless, and lands on the tabs', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.newUser();
+    challengeLumo30Days.newUser();
     await openProgramme();
     await page.getByRole('textbox', { name: 'Activation Code' }).fill(` ${lumo30ActivationCode} `);
     await settled(page);
@@ -45,13 +47,11 @@ describe('the cholesterol programme in chromium', () => {
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    expect(exchangesTo('GET', '/api/challenges/by_code').map(({ request }) => new URL(request.url).searchParams.get('join_code'))).toEqual([
-      lumo30ActivationCode,
-    ]);
+    expect(exchangesTo('GET', CHALLENGE_BY_CODE_PATH).map(({ request }) => new URL(request.url).searchParams.get('join_code'))).toEqual([lumo30ActivationCode]);
 
     await tapThenWait(page, 'Continue');
     await page.getByRole('navigation').getByRole('button', { name: 'Home', pressed: true }).waitFor();
-    expect(exchangesTo('POST', '/api/challenges/4109/join')).toHaveLength(1);
+    expect(exchangesTo('POST', challengeJoinPath(4109))).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe('the cholesterol programme in chromium', () => {
 
   it('books a pharmacy slot and shows the confirmation ticket', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.joined();
+    challengeLumo30Days.joined();
     await openProgramme(1);
     await tapThenWait(page, 'Book Appointment');
     await page.getByRole('heading', { name: 'Schedule Your Free Cholesterol Check Now' }).waitFor();
@@ -96,7 +96,7 @@ describe('the cholesterol programme in chromium', () => {
     await page.getByRole('button', { name: 'Confirm Appointment' }).click();
 
     await page.getByRole('heading', { name: 'Appointment confirmed!' }).waitFor();
-    const [booking] = exchangesTo('POST', '/api/corvia_registrations/book');
+    const [booking] = exchangesTo('POST', BOOK_PATH);
     expect(new URL(booking!.request.url).searchParams.get('booked_datetime')).toBeTruthy();
     await tapThenWait(page, 'View Confirmation');
     const ticket = page.getByRole('region', { name: 'Your appointment is confirmed!' });
@@ -107,7 +107,7 @@ describe('the cholesterol programme in chromium', () => {
 
   it('uploads a PDF report and shows it under review', async () => {
     const { page } = hosted;
-    challengeLumo30Scenarios.joined();
+    challengeLumo30Days.joined();
     await openProgramme(1);
     await tapThenWait(page, 'Upload Cholesterol Report');
     const chooser = page.waitForEvent('filechooser');
@@ -118,7 +118,7 @@ describe('the cholesterol programme in chromium', () => {
     await page.getByRole('button', { name: 'Submit Report' }).click();
 
     await page.getByRole('dialog', { name: "We've received your report!" }).waitFor();
-    expect(exchangesTo('POST', '/api/corvia_registrations/submit_cholesterol_test')).toHaveLength(1);
+    expect(exchangesTo('POST', SUBMIT_CHOLESTEROL_TEST_PATH)).toHaveLength(1);
     await tapThenWait(page, 'Got It');
     const review = page.getByRole('region', { name: 'Your cholesterol report is under review.' });
     await review.getByRole('button', { name: 'View lipid-report.pdf' }).waitFor();

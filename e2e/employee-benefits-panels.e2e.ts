@@ -4,6 +4,11 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import {
+  EB_SEARCH_PATH,
+  EB_VISITS_PATH,
+  practiceLocationDashboardPath,
+} from '../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.6869 };
 
@@ -56,13 +61,13 @@ describe('employee benefits panel clinics and visits in chromium', () => {
     await allowPosition();
     await prompt.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Location unavailable. Tap an entitlement to fix.').waitFor({ state: 'detached' });
-    expect(exchangesTo('GET', '/api/eb/search')).toEqual([]);
+    expect(exchangesTo('GET', EB_SEARCH_PATH)).toEqual([]);
 
     await page.getByRole('button', { name: /^GP Outpatient/ }).click();
     const panel = page.getByRole('button', { name: /^Dr\. Nurul Huda Ismail General Practitioner Klinik Famili Puchong/ });
     await panel.waitFor();
     await accessible(page);
-    const [search] = exchangesTo('GET', '/api/eb/search');
+    const [search] = exchangesTo('GET', EB_SEARCH_PATH);
     const query = new URL(search!.request.url).searchParams;
     expect([Number(query.get('lat')), Number(query.get('long')), query.get('pageindex')]).toEqual([KUALA_LUMPUR.latitude, KUALA_LUMPUR.longitude, '1']);
 
@@ -76,7 +81,7 @@ describe('employee benefits panel clinics and visits in chromium', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await page.getByText('Pre-registration successful!').waitFor();
-    const [created] = exchangesTo('POST', '/api/eb/visits');
+    const [created] = exchangesTo('POST', EB_VISITS_PATH);
     const visitNo = (created?.answer.body as { visit_no: string }).visit_no;
     await page.getByText(visitNo, { exact: true }).waitFor();
     expect(JSON.parse(String(created?.request.body))).toMatchObject({ claimant_id: expect.any(String) });
@@ -90,7 +95,7 @@ describe('employee benefits panel clinics and visits in chromium', () => {
     // The heading shows while the clinic loads; its entitlements show once it has.
     const entitlement = page.getByRole('button', { name: /^GP Outpatient/ });
     await entitlement.waitFor();
-    expect(exchangesTo('GET', '/api/eb/dashboard/practice_location/6106')).toHaveLength(1);
+    expect(exchangesTo('GET', practiceLocationDashboardPath(6106))).toHaveLength(1);
     await accessible(page);
     await entitlement.click();
     await page.getByRole('heading', { name: 'Panel Profile', level: 1 }).waitFor();
@@ -101,7 +106,7 @@ describe('employee benefits panel clinics and visits in chromium', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Summary', level: 1 }).waitFor();
-    const [created] = exchangesTo('POST', '/api/eb/visits');
+    const [created] = exchangesTo('POST', EB_VISITS_PATH);
     await page.getByText(`Your Visit No: ${(created?.answer.body as { visit_no: string }).visit_no}`).waitFor();
     expect(JSON.parse(String(created?.request.body))).toMatchObject({ practice_location_id: 6106 });
     await accessible(page);

@@ -6,6 +6,9 @@ import { dragTo } from './support/finger-drag';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { EB_CLAIMS_PATH, ebClaimPath } from '../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { claimDocumentsPath } from '../src/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { GUARANTEE_LETTERS_PATH, guaranteeLetterPath } from '../src/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-api-paths';
 
 const receipt = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
@@ -48,7 +51,7 @@ describe('employee benefits in chromium', () => {
 
     await page.getByRole('button', { name: 'Submit Claim' }).click();
     await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
-    await expect.poll(() => exchangesTo('POST', '/api/eb/claims').length).toBe(1);
+    await expect.poll(() => exchangesTo('POST', EB_CLAIMS_PATH).length).toBe(1);
     await accessible(page);
     await choose(page, 'Select a Claimant', 'Aisyah Rahman');
     await choose(page, 'Select a type', 'GP Outpatient');
@@ -71,7 +74,7 @@ describe('employee benefits in chromium', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Camera or image gallery' }).click();
     await (await chooser).setFiles(receipt);
-    await expect.poll(() => exchangesTo('POST', '/api/eb/claims/5001/claim_documents').map(({ answer }) => answer.status)).toEqual([201]);
+    await expect.poll(() => exchangesTo('POST', claimDocumentsPath(5001)).map(({ answer }) => answer.status)).toEqual([201]);
     await page.getByRole('listitem').filter({ hasText: 'team-walk.jpg' }).waitFor();
     await accessible(page);
     await page.getByRole('button', { name: 'Next' }).click();
@@ -84,7 +87,7 @@ describe('employee benefits in chromium', () => {
 
     await page.getByText('Claim has been submitted').waitFor();
     await accessible(page);
-    const [update] = exchangesTo('PUT', '/api/eb/claims/5001');
+    const [update] = exchangesTo('PUT', ebClaimPath(5001));
     expect(JSON.parse(String(update?.request.body))).toMatchObject({
       total_amount: '80.50',
       service_provider: 'Klinik Mesra',
@@ -117,7 +120,7 @@ describe('employee benefits in chromium', () => {
     await page.getByRole('button', { name: 'Guarantee Letter' }).click();
     await page.getByRole('button', { name: 'Request GL' }).click();
     await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
-    await expect.poll(() => exchangesTo('POST', '/api/eb/guarantee_letters').length).toBe(1);
+    await expect.poll(() => exchangesTo('POST', GUARANTEE_LETTERS_PATH).length).toBe(1);
     await accessible(page);
 
     await choose(page, 'Select a Claimant', 'Aisyah Rahman');
@@ -144,9 +147,9 @@ describe('employee benefits in chromium', () => {
     await page.getByRole('button', { name: 'Request Guarantee Letter' }).click();
     await page.getByRole('heading', { name: 'GL Request has been submitted' }).waitFor();
     await accessible(page);
-    const [draft] = exchangesTo('POST', '/api/eb/guarantee_letters');
+    const [draft] = exchangesTo('POST', GUARANTEE_LETTERS_PATH);
     const glId = (draft?.answer.body as { id: number }).id;
-    const [update] = exchangesTo('PUT', `/api/eb/guarantee_letters/${glId}`);
+    const [update] = exchangesTo('PUT', guaranteeLetterPath(glId));
     expect(new URL(update!.request.url).searchParams.get('claimant_id')).not.toBeNull();
     expect(JSON.parse(String(update?.request.body))).toMatchObject({ panel_name: 'Nurul Huda Ismail' });
 
@@ -162,9 +165,9 @@ describe('employee benefits in chromium', () => {
     await page.getByRole('dialog', { name: 'Delete GL' }).getByRole('button', { name: 'Confirm' }).click();
 
     await page.getByRole('heading', { name: 'VIEW GL', level: 1 }).waitFor();
-    await expect.poll(() => exchangesTo('DELETE', `/api/eb/guarantee_letters/${glId}`).length).toBe(1);
+    await expect.poll(() => exchangesTo('DELETE', guaranteeLetterPath(glId)).length).toBe(1);
     await expect.poll(() => letter.count()).toBe(0);
-    expect(exchangesTo('GET', '/api/eb/guarantee_letters').length).toBeGreaterThanOrEqual(2);
+    expect(exchangesTo('GET', GUARANTEE_LETTERS_PATH).length).toBeGreaterThanOrEqual(2);
   });
 
   it('hangs the clinic suggestions under the service provider field, as wide as it and 4 px below it, axe finds nothing on them, and a tapped one goes into the field', async () => {
@@ -223,10 +226,10 @@ describe('employee benefits in chromium', () => {
     await sheet.waitFor({ state: 'detached' });
     // The letter's page closes after the deletion, and the refreshed list no longer holds the letter.
     await page.getByRole('heading', { name: 'VIEW GL', level: 1 }).waitFor();
-    expect(exchangesTo('DELETE', '/api/eb/guarantee_letters/3001').map(({ answer }) => answer.status)).toEqual([200]);
+    expect(exchangesTo('DELETE', guaranteeLetterPath(3001)).map(({ answer }) => answer.status)).toEqual([200]);
     await expect
       .poll(() => page.getByRole('button', { name: 'Rajesh Menon Sunway Medical Centre Requested on 18 Dec 2026 Pending', exact: true }).count())
       .toBe(0);
-    expect(exchangesTo('GET', '/api/eb/guarantee_letters').length).toBeGreaterThanOrEqual(2);
+    expect(exchangesTo('GET', GUARANTEE_LETTERS_PATH).length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -4,6 +4,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { eventPath } from '../src/features/events/data/datasources/events-api-paths';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -29,7 +30,7 @@ describe('events in chromium', () => {
     await page.getByRole('button', { name: 'Reserve Your Spot' }).click();
 
     const form = page.getByRole('dialog', { name: 'Additional Information Required' });
-    await form.getByLabel('Phone Number').fill('+60 12-345 6789');
+    await form.getByLabel('Phone Number').fill('+60 12 345 6789');
     await form.getByLabel('Corporate Email').fill('aisyah@northwind.example');
     await accessible(page);
     await form.getByRole('button', { name: 'Confirm Reservation' }).click();
@@ -41,8 +42,8 @@ describe('events in chromium', () => {
     const calendar = await host.waitForMessage((message) => message.type === 'call' && message.method === 'addEventToCalendar', 'addEventToCalendar');
     expect(calendar).toMatchObject({ args: { title: 'Charity Fun Run 5K' } });
     await expect.poll(() => page.getByRole('status').textContent()).toContain('Added to calendar successfully.');
-    expect(JSON.parse(String(exchangesTo('POST', '/api/events/9102')[0]?.request.body))).toEqual({
-      phone_number: '+60 12-345 6789',
+    expect(JSON.parse(String(exchangesTo('POST', eventPath(9102))[0]?.request.body))).toEqual({
+      phone_number: '+60 12 345 6789',
       corporate_email: 'aisyah@northwind.example',
     });
 
@@ -52,7 +53,7 @@ describe('events in chromium', () => {
     await confirmation.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toContain('You have unreserved from this event.');
     await page.getByRole('button', { name: 'Reserve Your Spot' }).waitFor();
-    expect(exchangesTo('DELETE', '/api/events/9102')).toHaveLength(1);
+    expect(exchangesTo('DELETE', eventPath(9102))).toHaveLength(1);
 
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,51 +1,26 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { DIST, SOURCE_MAPS } from './support/start-up-bundle';
-
-const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
-const scripts = readdirSync(`${DIST}assets`).filter((file) => file.endsWith('.js'));
-/** A static import of the built code names its file in quotes; a lazy one, `import(...)`, in backticks. */
-const STATIC_IMPORT = /\bimport\s*(?:[\w$\s{},*]*from\s*)?["']\.\/([\w-]+\.js)["']/g;
-
-/** Each script's sources, as repository paths read from its source map (none for a script without one). */
-const sourcesOf = new Map(
-  scripts.map((file) => {
-    const mapFile = `${SOURCE_MAPS}assets/${file}.map`;
-    if (!existsSync(mapFile)) return [file, []];
-    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    return [file, sources.map((source) => relative(repositoryRoot, resolve(dirname(mapFile), source)))];
-  }),
-);
-const staticImportsOf = new Map(
-  scripts.map((file) => [file, [...readFileSync(`${DIST}assets/${file}`, 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]!)]),
-);
+import { FIRST_PAGE_SCREENS } from '../build/first-pages';
+import { builtScripts, scriptsRunWith, sourcesOfScript } from './support/built-scripts';
 
 /** The sources that run when the script holding the given source runs: its own and those of every script it imports statically. */
 function sourcesLoadedWith(source: string): string[] {
-  const holder = scripts.find((file) => sourcesOf.get(file)!.includes(source));
+  const holder = builtScripts.find((file) => sourcesOfScript.get(file)!.includes(source));
   if (holder === undefined) throw new Error(`no built script holds ${source}`);
-  const loaded = new Set<string>();
-  const visit = (file: string) => {
-    if (loaded.has(file)) return;
-    loaded.add(file);
-    staticImportsOf.get(file)?.forEach(visit);
-  };
-  visit(holder);
-  return [...loaded].flatMap((file) => sourcesOf.get(file) ?? []);
+  return [...scriptsRunWith([holder])].flatMap((file) => sourcesOfScript.get(file) ?? []);
 }
 
 describe('the code a first page loads', () => {
   it.each([
-    // Every feature's first screen waits for the registrations several features share.
-    ['src/app/shared-registrations.ts', /^src\/features\/[^/]+\/presentation\//],
+    // Every feature's first screen waits for the registrations several features share: no feature's screens,
+    // nor the articles' data layer behind the use cases other features read, which loads with their first call.
+    ['src/app/shared-registrations.ts', /^src\/features\/(?:[^/]+\/presentation|articles\/(?:data|domain))\//],
     // The home's first screen, without the pages it only opens.
     [
       'src/features/home/presentation/home/home-screen.tsx',
       /\/(?:notifications-page|notification-detail-page|home-add-email-page|home-pin-verification-page)\.tsx$/,
     ],
-    ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser)\//],
+    // Nor the HTML sanitizer and parser, nor the modal layer of its pop-ups, which load with the first pop-up.
+    ['src/features/home/presentation/home/home-screen.tsx', /(?:^|\/)node_modules\/(?:dompurify|html-react-parser|@radix-ui)\//],
     // The rewards catalogue's home tab, without the map of the tab of rewards by location.
     ['src/features/kinet-rewards/home/presentation/host/kinet-rewards-screen.tsx', /(?:^|\/)node_modules\/(?:leaflet|react-leaflet|@react-leaflet)\//],
     // The rewards catalogue's home tab, without the voucher code popup's barcode and QR code drawers and the HTML parser of its terms.
@@ -72,5 +47,20 @@ describe('the code a first page loads', () => {
     const loaded = sourcesLoadedWith(source);
     expect(loaded).toContain(source);
     expect(loaded.filter((loadedSource) => stray.test(loadedSource))).toEqual([]);
+  });
+});
+
+describe("the home's own chunk", () => {
+  const home = 'src/features/home/presentation/home/home-screen.tsx';
+  const holding = (source: string) => builtScripts.filter((file) => sourcesOfScript.get(file)!.includes(source));
+
+  it("holds the home page and its feature's code, and no other first page runs it, nor what the home shares with its notifications only", () => {
+    const homeChunks = new Set([...holding(home), ...holding('src/features/home/home-services.ts')]);
+    expect(homeChunks.size).toBeGreaterThan(0);
+    const others = FIRST_PAGE_SCREENS.filter((screen) => !screen.startsWith('src/features/home/'));
+    expect(
+      others.filter((screen) => [...scriptsRunWith(holding(screen))].some((file) => homeChunks.has(file))),
+      "first pages of other features that run the home's code",
+    ).toEqual([]);
   });
 });

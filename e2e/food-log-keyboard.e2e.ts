@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { mealAnalysisScenarios } from '../mocks/handlers/food-log';
+import { mealAnalysisDays } from '../mocks/handlers/food-log';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { MEALS_PATH } from '../src/features/food-log/shared/data/datasources/food-log-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const TYPED_NAME = 'Chicken rice';
@@ -57,7 +58,7 @@ describe('logging a glass of water and a meal by keyboard alone, hosted by an iO
   it('adds a glass, opens the meal types from "Add Meal" and back, and logs a lunch from a picked photo, its missing name said on Done', async () => {
     const { page } = hosted;
     // The analysis does not recognise the meal: its name is left for the person to type.
-    mealAnalysisScenarios.notAvailable();
+    mealAnalysisDays.notAvailable();
     await page.setViewportSize({ width: 390, height: 844 });
     await hosted.openSignedIn('/food-log');
 
@@ -158,6 +159,6 @@ describe('logging a glass of water and a meal by keyboard alone, hosted by an iO
     await form.waitFor({ state: 'detached' });
     await page.locator('main.fl-home-tab').getByRole('region', { name: 'Lunch' }).getByText(TYPED_NAME, { exact: true }).waitFor();
     await expect.poll(focused).toBe('button Add Meal');
-    expect(exchangesTo('POST', '/api/meals').map(({ answer }) => answer.status)).toEqual([200]);
+    expect(exchangesTo('POST', MEALS_PATH).map(({ answer }) => answer.status)).toEqual([200]);
   });
 });

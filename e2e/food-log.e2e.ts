@@ -2,11 +2,13 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isoDayText } from '../src/core/dates/calendar-day-text';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { ANALYZE_PATH } from '../src/features/food-log/photo-log/data/datasources/photo-log-api-paths';
+import { MEALS_PATH } from '../src/features/food-log/shared/data/datasources/food-log-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const ANALYSED_NAME = 'Chicken rice with cucumber';
@@ -60,7 +62,7 @@ describe('the food log in chromium', () => {
     // The analysis is answered at once and the form opens in its place, filled in.
     const name = page.getByRole('textbox', { name: 'Food Name' });
     await expect.poll(() => name.inputValue()).toBe(ANALYSED_NAME);
-    const [analysis] = exchangesTo('POST', '/api/meals/analyze');
+    const [analysis] = exchangesTo('POST', ANALYZE_PATH);
     // The worker re-encoded the cropped photo as a JPEG.
     expect(String((JSON.parse(analysis!.request.body!) as { base64_image?: unknown }).base64_image)).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     await settled(page);
@@ -68,7 +70,7 @@ describe('the food log in chromium', () => {
 
     await page.getByRole('button', { name: 'Done' }).click();
     await home.getByText(ANALYSED_NAME).waitFor();
-    const [saved] = exchangesTo('POST', '/api/meals');
+    const [saved] = exchangesTo('POST', MEALS_PATH);
     expect(saved?.answer.status).toBe(200);
     expect(saved!.request.parts!.map(({ name }) => name)).toEqual(expect.arrayContaining(['meal_type', 'date', 'name', 'image']));
   });

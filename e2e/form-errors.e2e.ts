@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenge-strida/strida-referrals';
-import { challengeLumo30Scenarios, challengeStridaScenarios } from '../mocks/handlers/challenges';
+import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenges/strida-referrals';
+import { challengeLumo30Days, challengeStridaDays } from '../mocks/handlers/challenges';
 import { devHostScreens } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 
@@ -222,7 +222,7 @@ const forms: ReadonlyArray<[string, FormRow]> = [
     'the cholesterol programme’s activation code',
     {
       screen: 'challenges: Cholesterol programme (4109)',
-      day: () => challengeLumo30Scenarios.newUser(),
+      day: () => challengeLumo30Days.newUser(),
       field: (page) => page.getByRole('textbox', { name: 'Activation Code' }),
       wrong: 'NOSUCHCODE',
       submit: button('Next'),
@@ -234,7 +234,7 @@ const forms: ReadonlyArray<[string, FormRow]> = [
     'the walking campaign’s referral code',
     {
       screen: 'challenges: Walking campaign (4110)',
-      day: () => challengeStridaScenarios.newUser(),
+      day: () => challengeStridaDays.newUser(),
       reach: (page) => page.getByRole('button', { name: 'Join Challenge', exact: true }).click(),
       field: (page) => page.getByRole('textbox', { name: 'e-Bib Number' }),
       wrong: refusedStridaReferralCode,

@@ -1,10 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hmEntrySaveScenarios } from '../mocks/handlers/health-management';
+import { hmEntrySaveDays } from '../mocks/handlers/health-management';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { focusIsVisible, focusedInTree, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { ENTRIES_PATH } from '../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 
 /** A day of the add form's strip as the tree reads it: its weekday and its number. */
 const STRIP_DAY = /^button "(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d+[",]/;
@@ -76,7 +77,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     expect(await focused()).toBe('button "Save"');
 
     // A refused save is said by a dialog named by the backend's reason; it takes the focus, and OK gives it back to Save.
-    hmEntrySaveScenarios.refusesEntries();
+    hmEntrySaveDays.refusesEntries();
     await page.keyboard.press('Enter');
     const refusal = page.getByRole('dialog', { name: /could not save this entry/ });
     await refusal.waitFor();
@@ -86,7 +87,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     await expect.poll(focused).toBe('button "Save"');
 
     // Saved, the form closes: the focus is back on Add Data, the page says the reading was saved, and it heads the history.
-    hmEntrySaveScenarios.data();
+    hmEntrySaveDays.data();
     await page.keyboard.press('Enter');
     await expect.poll(focused).toBe('button "Add Data"');
     const detail = page.locator('section.page-entry:not([inert]) main');
@@ -96,7 +97,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
       .getByRole('button', { name: /121\/79 mmHg/ })
       .first()
       .waitFor();
-    const saved = exchangesTo('POST', '/api/health_data_entries').filter(({ answer }) => answer.status === 200);
+    const saved = exchangesTo('POST', ENTRIES_PATH).filter(({ answer }) => answer.status === 200);
     expect(saved.map(({ request }) => JSON.parse(request.body!).health_data_entry)).toMatchObject([
       { health_data_type: 'blood_pressure_systolic', value: 121 },
       { health_data_type: 'blood_pressure_diastolic', value: 79 },

@@ -5,6 +5,8 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { ENTRIES_PATH } from '../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
+import { REPORTS_PATH } from '../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 const reportPhoto = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
@@ -38,7 +40,7 @@ describe('health management in chromium', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await history.getByRole('button', { name: /4\.7 mmol\/L/ }).waitFor();
-    const [posted] = exchangesTo('POST', '/api/health_data_entries');
+    const [posted] = exchangesTo('POST', ENTRIES_PATH);
     expect(posted?.answer.status).toBe(200);
     expect(JSON.parse(posted!.request.body!)).toMatchObject({ health_data_entry: { health_data_type: 'cholesterol', value: 4.7 } });
     await accessible(page);
@@ -65,7 +67,7 @@ describe('health management in chromium', () => {
     const indicators = page.getByRole('region', { name: 'Health Indicators' });
     const cholesterol = indicators.getByRole('button', { name: /^Total Cholesterol/ });
     await cholesterol.waitFor({ timeout: 10_000 });
-    const [uploaded] = exchangesTo('POST', '/api/health_data_reports');
+    const [uploaded] = exchangesTo('POST', REPORTS_PATH);
     expect(uploaded?.answer.status).toBe(201);
     await accessible(page);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
@@ -22,7 +22,7 @@ describe('the home menu drawer with every text size doubled, hosted by an iOS ho
 
   beforeEach(() => {
     // No doctor review waiting, so that nothing pops up over the page.
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   it('keeps the name, the phone number, every row and the section heads whole and apart, and every control takes a tap', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { focusedControl, tabUntil } from './support/keyboard-walk';
@@ -8,6 +8,7 @@ import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { controlsUnderOtherLayers } from './support/screen-sweep';
 import { settled } from './support/settled-page';
+import { LOGOUT_PATH } from '../src/features/home/data/datasources/home-api-paths';
 
 const answered = (result: unknown) => ({ outcome: 'success', result });
 const DIALOG = 'section.page-entry--dialog';
@@ -19,7 +20,7 @@ const isSignOutRequest = (message: HostMessage) =>
   message.type === 'call' &&
   message.channel === 'com.vantiro/http' &&
   (message.args as { method?: string; url?: string } | null)?.method === 'DELETE' &&
-  String((message.args as { url?: string }).url).endsWith('/api/users/logout');
+  String((message.args as { url?: string }).url).endsWith(LOGOUT_PATH);
 
 describe.each([360, 390])('the sign-out confirmation over the home menu drawer, %i px wide, hosted by an iOS host', (width) => {
   const hosted = useHostedModule({
@@ -36,7 +37,7 @@ describe.each([360, 390])('the sign-out confirmation over the home menu drawer, 
 
   beforeEach(() => {
     // No doctor review waiting, so that nothing pops up over the page.
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   /** Signed in, the menu button, then "SIGN OUT": resolves once the confirmation has faded in, after checking it can be answered. */
@@ -90,7 +91,7 @@ describe('signing out from the home menu by keyboard alone, hosted by an iOS hos
     prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN),
   });
 
-  beforeEach(() => homeReviewScenarios.empty());
+  beforeEach(() => homeReviewDays.empty());
 
   const focused = () => focusedControl(hosted.page);
 

@@ -1,17 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../mocks/fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
-import { wrongPin } from '../mocks/fixtures/home-pin';
-import { homeRewardJson } from '../mocks/fixtures/home-rewards';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { demoPassword } from '../mocks/fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
+import { wrongPin } from '../mocks/fixtures/home/home-pin';
+import { homeRewardJson } from '../mocks/fixtures/home/home-rewards';
+import { resetBackendDays } from '../mocks/handlers';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostHttpRequest, HostMessage } from './support/ios-host';
 import { focusIsVisible } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '../src/shared/data/pins/pins-api-paths';
+import { LOGOUT_PATH } from '../src/features/home/data/datasources/home-api-paths';
+import { LOGIN_PATH } from '../src/features/auth/data/datasources/auth-api-paths';
 
 /** The session wait of a module without a session, after which its first request goes out. */
 const SESSION_WAIT_MS = 10_000;
@@ -52,9 +55,9 @@ describe('home taps in chromium, hosted by an iOS host', () => {
 
   beforeEach(() => {
     requests.length = 0;
-    resetBackendScenarios();
+    resetBackendDays();
     // No doctor review waiting, so that nothing pops up over the page.
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   it('shows no focus ring on the greeting the module focused to a person who has not used a keyboard, and a ring on a keyboard’s focus', async () => {
@@ -74,7 +77,7 @@ describe('home taps in chromium, hosted by an iOS host', () => {
 
     const pin = page.getByRole('textbox', { name: 'Verify your phone' });
     await pin.waitFor();
-    await host.waitForMessage(isRequest('POST', '/api/pins/generate'), 'the PIN request');
+    await host.waitForMessage(isRequest('POST', GENERATE_PIN_PATH), 'the PIN request');
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await pin.pressSequentially(wrongPin);
@@ -85,7 +88,7 @@ describe('home taps in chromium, hosted by an iOS host', () => {
     const rewards = await host.waitForMessage((message) => isNativeScreen(message) && screenOf(message) !== 'syncTrackingDevice', 'the rewards screen');
     expect(rewards.args).toEqual({ screenName: `/rewardsv2/awardId/${tierId}`, arguments: {} });
     const checks = requests
-      .filter((request) => request.method === 'PUT' && request.url.includes('/api/pins/verify'))
+      .filter((request) => request.method === 'PUT' && request.url.includes(VERIFY_PIN_PATH))
       .map((request) => new URL(request.url).searchParams.get('pin_number'));
     expect(checks).toEqual([wrongPin, '4821']);
     await pin.waitFor({ state: 'detached' });
@@ -104,7 +107,7 @@ describe('home taps in chromium, hosted by an iOS host', () => {
 
     await host.waitForMessage((message) => isNativeScreen(message) && screenOf(message) === 'logout', 'the sign-out screen');
     const inbox = await host.inbox();
-    const signOut = inbox.findIndex(isRequest('DELETE', '/api/users/logout'));
+    const signOut = inbox.findIndex(isRequest('DELETE', LOGOUT_PATH));
     expect(signOut).toBeGreaterThanOrEqual(0);
     expect(signOut).toBeLessThan(inbox.findIndex((message) => isNativeScreen(message) && screenOf(message) === 'logout'));
     const signOutRequest = requests.findIndex((request) => request.method === 'DELETE');
@@ -118,7 +121,7 @@ describe('home taps in chromium, hosted by an iOS host', () => {
     await page.getByLabel('Password', { exact: true }).fill(demoPassword);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.clock.fastForward(SESSION_WAIT_MS);
-    await expect.poll(() => requests.some((request) => request.method === 'POST' && request.url.endsWith('/api/users/login'))).toBe(true);
+    await expect.poll(() => requests.some((request) => request.method === 'POST' && request.url.endsWith(LOGIN_PATH))).toBe(true);
     const later = requests.slice(signOutRequest + 1);
     expect(later.map(authorizationOf)).toEqual(later.map(() => undefined));
   });

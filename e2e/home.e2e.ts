@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useDevHostServer } from './support/dev-host-server';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiV1 } from '../mocks/api-addresses';
 import { serveBackend, type BackendExchange, type BackendHttpServer } from '../mocks/backend-http-server';
-import { hostContractPage } from '../src/test/host-contract-page';
+import { firstPageTable } from '../src/test/host-contract-page';
 import { answered } from './support/hosted-challenge-module';
 import { useModuleOnHttpChannel } from './support/http-channel-host';
 import { settled } from './support/settled-page';
@@ -10,19 +10,6 @@ import { settled } from './support/settled-page';
 const TABLE_DAY = new Date('2027-01-02T10:00:00+08:00');
 /** How long the page has been sending nothing new when its first requests count as all sent. */
 const QUIET_MS = 600;
-
-/** The rows of the contract's first-page table: each route with the requests its cell writes in backticks. */
-function firstPageTable(): Array<[route: string, requests: string[]]> {
-  const lines = hostContractPage.split('\n');
-  const start = lines.findIndex((line) => line.startsWith('What each first page asks for as it opens'));
-  const rows: Array<[string, string[]]> = [];
-  for (const line of lines.slice(lines.indexOf('| Route | Requests |', start) + 2)) {
-    if (!line.startsWith('|')) break;
-    const [route = '', requests = ''] = line.split('|').slice(1, -1);
-    rows.push([/`([^`]+)`/.exec(route)![1]!, [...requests.matchAll(/`([^`]+)`/g)].map((match) => match[1]!)]);
-  }
-  return rows;
-}
 
 const v1Host = new URL(apiV1('/')).host;
 /** A request as the table writes it: the method, the API, the path and the query as sent. */

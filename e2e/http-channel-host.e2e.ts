@@ -1,15 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openGalleryChallengeId } from '../mocks/fixtures/challenges/challenge-gallery-challenges';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home/home-dashboards';
 import { settingsCurrentPassword, wrongCurrentPasswordSentence } from '../mocks/fixtures/settings/settings-account';
-import { homeReviewScenarios } from '../mocks/handlers/home-review';
+import { homeReviewDays } from '../mocks/handlers/home-review';
 import { serveBackend, type BackendExchange, type BackendHttpServer } from '../mocks/backend-http-server';
 import { answered } from './support/hosted-challenge-module';
 import { useModuleOnHttpChannel } from './support/http-channel-host';
 import { settled } from './support/settled-page';
+import { USER_PASSWORD_PATH } from '../src/shared/data/users/users-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const pathOf = (exchange: BackendExchange) => new URL(exchange.url).pathname;
@@ -34,7 +35,7 @@ describe("the built module on a host whose HTTP client carries every request, as
   beforeEach(() => {
     backend.exchanges.length = 0;
     eventAnswered = Promise.resolve();
-    homeReviewScenarios.empty();
+    homeReviewDays.empty();
   });
 
   it('loads every section of the signed-in home over real HTTP, and cancels the load of an event the user leaves', async () => {
@@ -80,7 +81,7 @@ describe("the built module on a host whose HTTP client carries every request, as
     await page.getByLabel('Current', { exact: true }).fill(settingsCurrentPassword);
     await page.getByRole('button', { name: 'Save' }).click();
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
-    const changes = backend.exchanges.filter((exchange) => exchange.method === 'PUT' && pathOf(exchange) === '/api/users/password');
+    const changes = backend.exchanges.filter((exchange) => exchange.method === 'PUT' && pathOf(exchange) === USER_PASSWORD_PATH);
     expect(changes.map((exchange) => [exchange.status, exchange.headers['content-type'], JSON.parse(exchange.body.toString()).current_password])).toEqual([
       [422, 'application/json', 'Not#MyPassword1'],
       [200, 'application/json', settingsCurrentPassword],

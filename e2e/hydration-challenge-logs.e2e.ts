@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { hydrenaHydrationChallengeId } from '../mocks/fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaCurrentDay, hydrenaJoinCode } from '../mocks/fixtures/challenge-hydrena/hydrena-days';
-import { hydrenaChallengeScenarios, hydrenaLogUploadScenarios } from '../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaHydrationChallengeId } from '../mocks/fixtures/challenges/hydrena-challenge';
+import { hydrenaCurrentDay, hydrenaJoinCode } from '../mocks/fixtures/challenges/hydrena-days';
+import { hydrenaChallengeDays, hydrenaLogUploadDays } from '../mocks/handlers/challenges-hydrena-participant';
 import { accessibilityViolations } from './support/accessibility';
 import { TEST_PICTURE_CAMERA_ARGS } from './support/fake-camera';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
-const challengePath = `/api/challenges/${hydrenaHydrationChallengeId}`;
+const hydrationChallengePath = challengePath(hydrenaHydrationChallengeId);
 /** The rejected photo of the mid-challenge participant's day: the third slot of day 45. */
 const REJECTED_LOG_ID = hydrenaCurrentDay('midChallenge') * 10 + 3;
 
@@ -31,14 +32,14 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     await page.getByRole('button', { name: 'Take a photo' }).click();
     await page.getByRole('dialog', { name: 'Crop Photo' }).getByRole('button', { name: 'Done' }).click();
     await dailyLogPage().waitFor();
-    hydrenaLogUploadScenarios.slow();
+    hydrenaLogUploadDays.slow();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('main[aria-busy="true"]').waitFor();
   }
 
   it('joins with the company code, answers the questionnaire and logs a photo that ends in review', async () => {
     const { page } = hosted;
-    hydrenaChallengeScenarios.newUser();
+    hydrenaChallengeDays.newUser();
     await openChallenge();
 
     const code = page.getByRole('textbox', { name: 'Join code' });
@@ -64,7 +65,7 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     await allSet.getByRole('button', { name: 'Okay' }).click();
     await allSet.waitFor({ state: 'detached' });
 
-    expect(exchangesTo('POST', `${challengePath}/join`).map(({ request }) => JSON.parse(String(request.body)).join_code)).toEqual([hydrenaJoinCode]);
+    expect(exchangesTo('POST', `${hydrationChallengePath}/join`).map(({ request }) => JSON.parse(String(request.body)).join_code)).toEqual([hydrenaJoinCode]);
     expect(exchangesTo('POST', '/submit')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Progress' }).click();
@@ -76,14 +77,14 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     await page.locator('main[aria-busy="true"]').waitFor({ state: 'detached' });
     expect(await dailyLogPage().getByRole('img', { name: 'Image Log 1' }).count()).toBe(1);
     // The captured frame goes out as the cropper's JPEG.
-    expect(exchangesTo('POST', `${challengePath}/submit_photos`).map(({ request }) => described(request.parts))).toEqual([
+    expect(exchangesTo('POST', `${hydrationChallengePath}/submit_photos`).map(({ request }) => described(request.parts))).toEqual([
       ['photos[]: photo.jpg (image/jpeg)'],
     ]);
   });
 
   it('re-logs a rejected photo in place of the same log', async () => {
     const { page } = hosted;
-    hydrenaChallengeScenarios.midChallenge();
+    hydrenaChallengeDays.midChallenge();
     await openChallenge();
     await page.getByRole('button', { name: 'Progress' }).click();
     await page.getByRole('button', { name: /^Image Log 3 .*Rejected$/ }).click();
@@ -93,8 +94,8 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
 
     await dailyLogPage().getByText('In Review').waitFor();
     expect(await page.getByRole('region', { name: 'LOG REJECTED' }).count()).toBe(0);
-    expect(exchangesTo('POST', `${challengePath}/submit_photos`)).toEqual([]);
-    const [relog] = exchangesTo('PUT', `${challengePath}/update_photo`);
+    expect(exchangesTo('POST', `${hydrationChallengePath}/submit_photos`)).toEqual([]);
+    const [relog] = exchangesTo('PUT', `${hydrationChallengePath}/update_photo`);
     expect(described(relog?.request.parts)).toEqual(expect.arrayContaining([`photo_id=${REJECTED_LOG_ID}`, expect.stringMatching(/\(image\/jpeg\)$/)]));
   });
 });

@@ -1,8 +1,8 @@
 import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
-import { twoPagePdf } from '../mocks/fixtures/two-page-pdf';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { twoPagePdf } from '../mocks/fixtures/shared/two-page-pdf';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedModule } from './support/hosted-module';
 

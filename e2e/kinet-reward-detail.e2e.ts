@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rewardIds } from '../mocks/fixtures/kinet-rewards/rewards';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -21,7 +21,7 @@ describe('the reward detail page of the development build in chromium', () => {
     prepare: (page) => Promise.all([servePicturesLocally(page), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('claims a reward for a verified user and shows the new voucher’s code in the popup, which redeems it', async () => {
     const { page } = hosted;
@@ -46,7 +46,8 @@ describe('the reward detail page of the development build in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await page.locator('section.page-entry:not([inert])').getByRole('button', { name: 'Back' }).first().click();
-    await page.getByText('USED').waitFor();
+    await page.getByText('USED', { exact: true }).waitFor();
+    await page.getByText(/^Used \d{1,2} [A-Z][a-z]+ \d{4}$/).waitFor();
     expect(await page.getByRole('button', { name: 'Show Voucher Code' }).count()).toBe(0);
     await page.locator('section.page-entry:not([inert])').getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('status').filter({ hasText: 'The page closed: the vouchers changed.' }).waitFor();

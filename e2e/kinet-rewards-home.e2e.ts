@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rewardIds } from '../mocks/fixtures/kinet-rewards/rewards';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -20,7 +20,7 @@ const isEvent = (eventName: string, parameters: Readonly<Record<string, unknown>
 
 describe('the road of one claim in chromium, hosted by an iOS host: from the rewards home tab', () => {
   const hosted = useHostedModule({ http: answerFromBackend, allowedOrigins: [PICTURE_ORIGIN], prepare: servePicturesLocally });
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('opens "/kinet-rewards" on its home tab, pushes a featured card’s reward, claims it for the verified user and shows the new voucher’s code', async () => {
     const { page, host } = hosted;
@@ -49,10 +49,18 @@ describe('the road of one claim in chromium, hosted by an iOS host: from the rew
     expect(await page.getByRole('img', { name: CLAIMED_CODE }).count()).toBe(1);
   });
 
-  it('tells the tier in a dialog whose medal stands above the card and ends where the message begins', async () => {
+  it('tells the tier from a button a finger finds, in a dialog whose medal stands above the card and ends where the message begins', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/kinet-rewards');
-    await page.getByRole('button', { name: 'CURRENT TIER: Silver' }).click();
+    const chip = page.locator('.kr-tier-chip');
+    const tierButton = chip.getByRole('button');
+    await tierButton.waitFor();
+    // A target of at least 24 by 24 px, inside the chip, which keeps its 40 px.
+    const target = (await tierButton.boundingBox())!;
+    const chipBox = (await chip.boundingBox())!;
+    expect([target.width >= 24, target.height >= 24, Math.round(chipBox.height)]).toEqual([true, true, 40]);
+    expect(target.x + target.width <= chipBox.x + chipBox.width && target.y >= chipBox.y && target.y + target.height <= chipBox.y + chipBox.height).toBe(true);
+    await tierButton.click();
 
     const dialog = page.getByRole('dialog');
     const medal = (await dialog.locator('img.kr-tier-info__medal').boundingBox())!;

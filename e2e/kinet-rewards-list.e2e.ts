@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -17,7 +17,7 @@ describe('the reward list page in chromium', () => {
     prepare: (page) => Promise.all([servePicturesLocally(page), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('pages further down the popular deals, then narrows them to free deals through the filter sheet', async () => {
     const { page } = hosted;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -20,7 +20,7 @@ describe('the step appeal pages of the development build in chromium', () => {
     prepare: (page) => Promise.all([servePicturesLocally(page, PROOF_ORIGIN), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('resubmits a rejected day from the step history and shows it in review on the way back', async () => {
     const { page } = hosted;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { kinetLinkedWearableScenarios, kinetWearableScenarios } from '../mocks/handlers/kinet';
+import { resetBackendDays } from '../mocks/handlers';
+import { kinetLinkedWearableDays, kinetWearableDays } from '../mocks/handlers/kinet';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -22,13 +22,13 @@ describe('the wearable sync page of the development build in chromium', () => {
     prepare: (page) => answerDirectRequestsFromBackend(page),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('links a provider through the host, closes with true, and shows the linked row when opened again', async () => {
     const { page } = hosted;
-    kinetWearableScenarios.empty();
+    kinetWearableDays.empty();
     // Once linked, the backend lists a Garmin as the primary wearable.
-    kinetLinkedWearableScenarios.refuses();
+    kinetLinkedWearableDays.refuses();
     await hosted.openSignedIn('/dev/kinet-pages');
 
     const opener = page.getByRole('button', { name: 'Sync device page' });
@@ -41,7 +41,7 @@ describe('the wearable sync page of the development build in chromium', () => {
     const garmin = page.getByRole('switch', { name: 'Garmin' });
     await garmin.click();
     expect(await garmin.getAttribute('aria-checked')).toBe('true');
-    kinetWearableScenarios.data();
+    kinetWearableDays.data();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Device synced successfully!').waitFor();
     await page.getByRole('status').filter({ hasText: 'The sync page closed with true.' }).waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { E_CARD_PATH } from '../src/features/settings/e-card/data/datasources/e-card-api-paths';
 
 describe('the membership card in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule();
@@ -17,7 +18,7 @@ describe('the membership card in chromium', () => {
     expect(barcodeBox!.width / cardBox!.width).toBeCloseTo(0.76, 2);
     const number = page.getByText('VTR0012345678', { exact: true });
     expect((await number.boundingBox())!.y).toBeGreaterThan(barcodeBox!.y + barcodeBox!.height - 1);
-    const sentHeaders = Object.entries(exchangesTo('GET', '/api/e_card')[0]?.request.headers ?? {});
+    const sentHeaders = Object.entries(exchangesTo('GET', E_CARD_PATH)[0]?.request.headers ?? {});
     expect(sentHeaders.find(([name]) => name.toLowerCase() === 'country-code')?.[1]).toBe('MY');
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);

@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isoDayText } from '../src/core/dates/calendar-day-text';
-import { NUVI_REPLY } from '../mocks/fixtures/mind-health-nuvi/conversations';
-import { mhMoodScenarios } from '../mocks/handlers/mind-health';
+import { NUVI_REPLY } from '../mocks/fixtures/mind-health/conversations';
+import { mhMoodDays } from '../mocks/handlers/mind-health';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { MOODS_PATH } from '../src/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { SEND_PATH } from '../src/features/mind-health/nuvi/data/datasources/nuvi-api-paths';
+
+/** The element with the focus, by its tag and its text. */
+const focused = (page: Page) => page.evaluate(() => `${document.activeElement?.tagName} ${document.activeElement?.textContent}`);
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -17,8 +22,8 @@ async function accessible(page: Page) {
 describe('mind health in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
 
-  it("switches from the home tab's mood check-in to the mood log, whose Log Mood takes a new mood through the wizard to the backend", async () => {
-    mhMoodScenarios.olderLatestMood();
+  it("switches from the home tab's mood check-in to the mood log, on its heading, whose Log Mood takes a new mood through the wizard to the backend and on to the mood saved", async () => {
+    mhMoodDays.olderLatestMood();
     const { page } = hosted;
     await hosted.openSignedIn('/mind-health');
     const home = page.locator('main.mh-home-tab');
@@ -28,6 +33,7 @@ describe('mind health in chromium', () => {
     await home.getByRole('button', { name: /^Mood Log/ }).click();
     const moodLog = page.locator('main.mh-mood-log-tab');
     await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
+    await expect.poll(() => focused(page)).toBe('H1 Mood Log');
     await accessible(page);
     await moodLog.getByRole('button', { name: 'Log Mood' }).click();
 
@@ -44,7 +50,8 @@ describe('mind health in chromium', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
-    const [posted] = exchangesTo('POST', '/api/moods');
+    await expect.poll(() => focused(page)).toBe('H3 Happy');
+    const [posted] = exchangesTo('POST', MOODS_PATH);
     expect(posted?.answer.status).toBe(200);
     expect(JSON.parse(posted!.request.body!)).toMatchObject({
       mood_type: 1,
@@ -69,7 +76,7 @@ describe('mind health in chromium', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await conversation.getByText(NUVI_REPLY).waitFor();
     await conversation.getByText('I worry before meetings.').waitFor();
-    expect(exchangesTo('POST', '/api/nuvis/chat')[0]?.answer.status).toBe(200);
+    expect(exchangesTo('POST', SEND_PATH)[0]?.answer.status).toBe(200);
     await accessible(page);
   });
 

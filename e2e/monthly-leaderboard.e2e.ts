@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { LEADERBOARD_PATH } from '../src/features/challenges/monthly-leaderboard/data/datasources/monthly-leaderboard-api-paths';
 
 const DENIED = 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin';
 
@@ -19,6 +20,6 @@ describe('the monthly leaderboard in chromium', () => {
 
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
-    expect(exchangesTo('GET', '/api/leaderboard')).toEqual([]);
+    expect(exchangesTo('GET', LEADERBOARD_PATH)).toEqual([]);
   });
 });

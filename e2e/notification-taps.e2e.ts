@@ -5,10 +5,11 @@ import type { HostMessage } from './support/ios-host';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { READ_PATH } from '../src/shared/data/notifications/notifications-api-paths';
 
 /** The module's request on the host's HTTP channel that marks inbox notifications read. */
 const isMarkReadRequest = (message: HostMessage) =>
-  message.channel === 'com.vantiro/http' && message.method === 'send' && String((message.args as { url?: unknown }).url).endsWith('/api/notifications/read');
+  message.channel === 'com.vantiro/http' && message.method === 'send' && String((message.args as { url?: unknown }).url).endsWith(READ_PATH);
 const bodyOf = (message: HostMessage): unknown => JSON.parse(String((message.args as { body: { text: string } }).body.text));
 
 describe('notifications in chromium', () => {

@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoAuthToken } from '../mocks/fixtures/demo-user';
+import { demoAuthToken } from '../mocks/fixtures/shared/demo-user';
 import { workerChromium } from './support/browser';
 import { guardPage } from './support/page-guard';
+import { claimDocumentsPath } from '../src/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { redeemPathOf } from '../src/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 describe('the page guard of every hosted browser test', () => {
   let browser: Browser;
@@ -41,12 +43,15 @@ describe('the page guard of every hosted browser test', () => {
 
   it('lets through the lines of a development build: timings, ids, dates, sizes and masked values', async () => {
     const problems = await guardPage(page, []);
-    await page.evaluate(() => {
-      console.log('[startup] first frame (1734 ms), session initialized: true');
-      console.log('[ApiClientPair] → GET https://api.vantiro.com/api/users/48213/reward  waited=0ms  auth=✓ (43 chars)');
-      console.log('{"email":"‹masked›","phone":"‹masked›","promo_expire":1798675200,"uuid":"b7a1c3e2-5d44-4f0e-9a61-0c2f7d9e1a55"}');
-      console.log('[EbDS] POST(multipart) /api/eb/claims/17/claim_documents file=‹masked›.pdf isPdf=true, 2026-12-01 09:30, v0.1.0');
-    });
+    const lines = [
+      '[startup] first frame (1734 ms), session initialized: true',
+      `[ApiClientPair] → GET https://api.vantiro.com${redeemPathOf('48213')}  waited=0ms  auth=✓ (43 chars)`,
+      '{"email":"‹masked›","phone":"‹masked›","promo_expire":1798675200,"uuid":"b7a1c3e2-5d44-4f0e-9a61-0c2f7d9e1a55"}',
+      `[EbDS] POST(multipart) ${claimDocumentsPath(17)} file=‹masked›.pdf isPdf=true, 2026-12-01 09:30, v0.1.0`,
+    ];
+    await page.evaluate((shown) => {
+      for (const line of shown) console.log(line);
+    }, lines);
     expect(await problems()).toEqual([]);
   });
 });

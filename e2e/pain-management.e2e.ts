@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { painManagementSubmissionScenarios } from '../mocks/handlers/pain-management';
+import { painManagementSubmissionDays } from '../mocks/handlers/pain-management';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
 import { scaleBrowserText } from './support/text-size';
+import { STRESS_ASSESSMENTS_PATH } from '../src/shared/data/stress-assessments/stress-assessments-api-paths';
 
 interface HostCall {
   readonly type?: string;
@@ -51,13 +52,13 @@ describe('the pain-management campaign in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
     await ready.getByRole('button', { name: 'Continue' }).click();
     await host.waitForMessage(hostCall('closePage'), 'the page’s close');
-    const [sent] = exchangesTo('POST', '/api/stress_assessments');
+    const [sent] = exchangesTo('POST', STRESS_ASSESSMENTS_PATH);
     expect(JSON.parse(String(sent?.request.body))).toMatchObject({ locale: 'en', stress_assessment: { type: 'PainAssessment' } });
   });
 
   it('shows a severe result from the campaign page with emergency calling', async () => {
     const { page, host } = hosted;
-    painManagementSubmissionScenarios.severe();
+    painManagementSubmissionDays.severe();
     await hosted.openSignedIn('/special-banner/dolvane-pain-management');
     await page.getByRole('region', { name: 'Pain Profile Assessment' }).getByRole('button', { name: 'Retake Assessment' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();

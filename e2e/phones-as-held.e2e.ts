@@ -153,6 +153,8 @@ describe("the activity programme's discover cards hold their text on the narrowe
   it.each(['th', 'ms'] as const)('in %s', async (lang) => {
     const { page } = swept.hosted;
     await swept.open(devHostScreens.find((screen) => screen.label === 'kinet: Activity programme landing')!);
+    // The cards come with the landing's own answer, which a busy machine may bring after the page is quiet.
+    await page.locator('.kinet-discover-card').first().waitFor();
     const proportions = await page
       .locator('.kinet-discover-card')
       .evaluateAll((cards) => cards.map((card) => Math.round((card.getBoundingClientRect().width / card.getBoundingClientRect().height) * 100) / 100));

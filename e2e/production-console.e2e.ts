@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoAuthToken } from '../mocks/fixtures/demo-user';
+import { demoAuthToken } from '../mocks/fixtures/shared/demo-user';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 

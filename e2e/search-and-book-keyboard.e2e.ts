@@ -3,6 +3,7 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { focusedControl, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { APPOINTMENTS_PATH } from '../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 /** What the results page says of a whole list of `count` doctors. */
 const resultsOf = (count: number) => (count === 1 ? '1 result' : `${count} results`);
@@ -60,10 +61,10 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
 
     await tabTo('input Specialty, Service, Doctor, Clinic, etc.');
     await page.keyboard.type('card');
-    // The rows of the suggestions, between their header and the row of the full list.
+    // The rows of the suggestions, and the row of the full list after them.
     const suggestions = page.getByRole('list', { name: 'Suggestions' }).getByRole('listitem');
     await suggestions.first().waitFor();
-    const suggested = (await suggestions.count()) - 2;
+    const suggested = (await suggestions.count()) - 1;
     await expect.poll(said).toEqual([suggested === 1 ? '1 suggestion' : `${suggested} suggestions`]);
     await tabTo(/^button Cardiology/);
     await page.keyboard.press('Enter');
@@ -167,7 +168,7 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
     await page.getByRole('heading', { name: "You're All Set!" }).waitFor();
     await expect.poll(focused).toBe("h2 You're All Set!");
     expect(await shownTree()).toContain(`heading "You're All Set!"`);
-    const [created] = exchangesTo('POST', '/api/appointments/');
+    const [created] = exchangesTo('POST', APPOINTMENTS_PATH);
     expect(JSON.parse(created!.request.body!)).toMatchObject({ is_me: false, visitor: { first_name: 'Mei', last_name: 'Tan', relationship: 'Child' } });
     expect(await tabTo('button Done')).toEqual(['button Done']);
   });

@@ -5,6 +5,8 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 import { misfitsOnPhones } from './support/text-fit-on-phones';
+import { APPOINTMENTS_PATH } from '../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
+import { DOCTORS_SEARCH_PATH } from '../src/features/search-and-book/results/data/datasources/results-api-paths';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -32,7 +34,7 @@ describe('clinic search and booking in chromium', () => {
 
     const card = page.getByRole('article').first();
     await card.waitFor();
-    const [search] = exchangesTo('GET', '/api/v2/doctors/search');
+    const [search] = exchangesTo('GET', DOCTORS_SEARCH_PATH);
     expect(Object.fromEntries(new URL(search!.request.url).searchParams)).toMatchObject({ page: '1', per_page: '20', specialty: '3' });
     await accessible(page);
 
@@ -89,6 +91,12 @@ describe('clinic search and booking in chromium', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.getByRole('heading', { name: 'Booking Details', level: 1 }).waitFor();
+    // The reason's sheet closes by its own control, which a person on touch taps, as well as by Escape.
+    await page.getByRole('button', { name: /^Select a reason/ }).click();
+    const reasons = page.getByRole('dialog', { name: 'Reason of visit' });
+    await accessible(page);
+    await reasons.getByRole('button', { name: 'Close' }).click();
+    await reasons.waitFor({ state: 'detached' });
     await page.getByRole('radio', { name: 'Someone else' }).click();
     await page.getByRole('textbox', { name: 'First name' }).fill('Mei');
     expect(
@@ -110,7 +118,7 @@ describe('clinic search and booking in chromium', () => {
     await accessible(page);
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await page.getByRole('heading', { name: "You're All Set!" }).waitFor();
-    const [created] = exchangesTo('POST', '/api/appointments/');
+    const [created] = exchangesTo('POST', APPOINTMENTS_PATH);
     expect(JSON.parse(created!.request.body!)).toMatchObject({
       doctor_id: 501,
       location_id: 9001,

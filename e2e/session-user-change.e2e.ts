@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { inboxPageJson } from '../mocks/fixtures/notifications/notifications';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { inboxPageJson } from '../mocks/fixtures/shared/notifications';
 import { answered } from './support/hosted-challenge-module';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostHttpRequest } from './support/ios-host';
+import { NOTIFICATIONS_PATH } from '../src/shared/data/notifications/notifications-api-paths';
 
 /** The second person's session, whose requests the backend answers with their own inbox. */
 const BEA_TOKEN = 'bea-token-5d2e8f1a9c3b7e4d6a0f2c8b1e9d3a7f';
@@ -35,7 +36,7 @@ const beaNotification = {
 function answerAsBeaOrFromBackend(request: HostHttpRequest) {
   const asBea = request.headers?.Authorization === `Bearer ${BEA_TOKEN}`;
   const { pathname, searchParams } = new URL(request.url);
-  if (asBea && request.method === 'GET' && pathname.endsWith('/api/notifications'))
+  if (asBea && request.method === 'GET' && pathname.endsWith(NOTIFICATIONS_PATH))
     return Promise.resolve({ status: 200, body: inboxPageJson([beaNotification], Number(searchParams.get('page') ?? 1), 20) });
   return answerFromBackend(request);
 }

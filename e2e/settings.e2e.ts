@@ -5,6 +5,8 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { PROFILE_PICTURES_PATH } from '../src/shared/data/profile-picture/profile-picture-api-paths';
+import { USER_PASSWORD_PATH } from '../src/shared/data/users/users-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
@@ -33,7 +35,7 @@ describe('settings pages in chromium', () => {
     await expect.poll(() => done.isEnabled()).toBe(true);
     await done.click();
     await expect.poll(() => page.getByRole('status').textContent()).toContain('Profile picture updated');
-    const [upload] = exchangesTo('PUT', '/api/profile_pictures');
+    const [upload] = exchangesTo('PUT', PROFILE_PICTURES_PATH);
     expect(upload?.answer.status).toBe(200);
     expect(upload!.request.parts!.map(({ name, fileName, mimeType }) => `${name}: ${fileName} (${mimeType})`)).toEqual(['url: file.jpg (image/jpeg)']);
 
@@ -60,7 +62,7 @@ describe('settings pages in chromium', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
-    const [change] = exchangesTo('PUT', '/api/users/password');
+    const [change] = exchangesTo('PUT', USER_PASSWORD_PATH);
     expect(Object.values(JSON.parse(String(change?.request.body)))).toEqual(expect.arrayContaining(['Wellness#2026', 'Sunrise#2027 ']));
   });
 

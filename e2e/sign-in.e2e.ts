@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dashboardJsonAfterRegistration, demoPassword } from '../mocks/fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { dashboardJsonAfterRegistration, demoPassword } from '../mocks/fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { resetBackendDays } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -73,7 +73,7 @@ describe('signing in and registering in chromium, as a guest of an iOS host', ()
     },
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('fails twice, is told the attempts left, then signs in and hands the session to the host before closing', async () => {
     const { page, host } = hosted;

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { phasedChallengeIds } from '../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeScenarios } from '../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../mocks/handlers/challenges-phased';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
+import { challengeJoinPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const challengeId = phasedChallengeIds.staffFitness;
 
@@ -15,7 +16,7 @@ describe('the staff fitness challenge in chromium', () => {
 
   it('joins through the confirmation page, shows the tab bar and hands a metric to the host to log', async () => {
     const { page, host } = hosted;
-    phasedChallengeScenarios.newUser();
+    phasedChallengeDays.newUser();
     await hosted.openSignedIn('/challenges/kestrane-tavik', undefined, undefined, { challenge_id: challengeId });
 
     await page.getByRole('button', { name: 'Join Now' }).click();
@@ -27,7 +28,7 @@ describe('the staff fitness challenge in chromium', () => {
     await confirm.click();
 
     await page.getByRole('heading', { name: /^Thank you for joining the / }).waitFor();
-    expect(exchangesTo('POST', `/api/challenges/${challengeId}/join`)).toHaveLength(1);
+    expect(exchangesTo('POST', challengeJoinPath(challengeId))).toHaveLength(1);
     await page.getByRole('button', { name: 'Continue' }).click();
 
     // Joined, the page has its three tabs and reminds the user of the baseline metrics.

@@ -1,14 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { carnivalIds } from '../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { boothSlugs } from '../mocks/fixtures/challenges/stamp-collection-stamps';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { stampCollectionAnswers } from '../mocks/handlers/stamp-collection';
+import { resetBackendDays } from '../mocks/handlers';
+import { stampCollectionAnswers } from '../mocks/handlers/challenges-stamp-collection';
 import { accessibilityViolations } from './support/accessibility';
 import { fakeCameraShowing } from './support/fake-camera';
 import { answerFromBackend, recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
+import { COLLECT_STAMP_PATH, STAMPS_PATH } from '../src/features/challenges/stamp-collection/data/datasources/stamp-collection-api-paths';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 /** While the carnival runs, on the page and at the stand-in alike. */
@@ -27,7 +28,7 @@ describe('collecting a booth stamp with the camera, in chromium', () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     stampCollectionAnswers.clock(() => LATE_DECEMBER_2026.getTime());
     backend.exchanges.length = 0;
   });
@@ -45,13 +46,11 @@ describe('collecting a booth stamp with the camera, in chromium', () => {
 
     await page.getByText('4 / 10').waitFor();
     expect(await hydration.getAttribute('data-greyscale')).toBe('off');
-    const collects = backend.exchanges.filter(({ request }) => request.url.includes('/api/health_carnivals/collect_stamp'));
+    const collects = backend.exchanges.filter(({ request }) => request.url.includes(COLLECT_STAMP_PATH));
     expect(collects.map(({ request, answer }) => [request.method, new URL(request.url).searchParams.get('slug'), request.body ?? null, answer.status])).toEqual(
       [['POST', boothSlugs.hydration, null, 200]],
     );
-    const stampLoads = backend.exchanges.filter(({ request }) =>
-      request.url.includes(`/api/health_carnivals/stamps?health_carnival_id=${carnivalIds.outOfReach}`),
-    );
+    const stampLoads = backend.exchanges.filter(({ request }) => request.url.includes(`${STAMPS_PATH}?health_carnival_id=${carnivalIds.outOfReach}`));
     expect(stampLoads).toHaveLength(2);
   });
 });
@@ -71,7 +70,7 @@ describe.each([
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     stampCollectionAnswers.clock(() => LATE_DECEMBER_2026.getTime());
   });
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import type { IosHost } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
-import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult/discovery';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
+import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult-discovery';
 import { devHostScreens } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { changeDeviceLanguage, MODULE_LANGUAGES } from './support/module-language';

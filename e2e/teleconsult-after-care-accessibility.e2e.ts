@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { emcPaidId, emcPendingId } from '../mocks/fixtures/teleconsult/emc';
 import { erxIds } from '../mocks/fixtures/teleconsult/e-prescriptions';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { teleconsultSessionListAnswers } from '../mocks/handlers/teleconsult/sessions';
+import { resetBackendDays } from '../mocks/handlers';
+import { teleconsultSessionListAnswers } from '../mocks/handlers/teleconsult-sessions';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { answerFromBackend } from './support/host-backend';
@@ -93,7 +93,7 @@ describe('the after-care pages in chromium', () => {
     answers,
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it.each(views)('%s has nothing for axe to find', async (_view, route, routeArguments, shown) => {
     const { page } = hosted;
@@ -121,7 +121,7 @@ describe('the sessions tabs of the development build in chromium, opened from it
       Promise.all([servePicturesLocally(page, DEMO_PICTURE_ORIGIN), servePicturesLocally(page, PICTURE_ORIGIN), answerDirectRequestsFromBackend(page)]),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   /** Each list: its tab, how the stand-in answers the lists, and what shows once it has loaded. */
   const lists: ReadonlyArray<[string, string, () => void, Shown]> = [

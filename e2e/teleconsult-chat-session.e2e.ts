@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcDoctorChatIdentity, tcOngoingChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
 import { CHAT_MESSAGES_CHANNEL, chatCall, useHostedChatModule } from './support/chat-host-calls';
 

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcChatHistoryJson, tcOngoingChatSessionJson, tcServerEndedChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { teleconsultOnDemandBookingAnswers } from '../mocks/handlers/teleconsult/on-demand';
-import { onDemandConsultationStore } from '../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { resetBackendDays } from '../mocks/handlers';
+import { teleconsultOnDemandBookingAnswers } from '../mocks/handlers/teleconsult-on-demand';
+import { onDemandConsultationStore } from '../mocks/handlers/teleconsult-on-demand-consultation-store';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -87,7 +87,7 @@ describe('the consultation pages and the on-demand consult in chromium', () => {
     },
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
   afterEach(() => teleconsultOnDemandBookingAnswers.latest('none'));
 
   it.each(views)('%s has nothing for axe to find', async (_view, route, routeArguments, shown) => {

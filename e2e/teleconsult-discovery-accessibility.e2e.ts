@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcCovidCategoryId, tcGeneralHealthCategoryId } from '../mocks/fixtures/teleconsult/discovery';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult/discovery';
+import { resetBackendDays } from '../mocks/handlers';
+import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult-discovery';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -164,7 +164,7 @@ describe('the teleconsult landing, search, profiles and questionnaire in chromiu
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.fullCatalogue();
   });
 

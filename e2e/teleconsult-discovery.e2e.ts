@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { tcGeneralHealthCategoryId } from '../mocks/fixtures/teleconsult/discovery';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult/discovery';
+import { resetBackendDays } from '../mocks/handlers';
+import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult-discovery';
 import { answerFromBackend, recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { emcNoticeConfirmedEntry } from './support/stored-preferences';
 import { misfitsOnPhones } from './support/text-fit-on-phones';
+import { USER_INFOS_PATH } from '../src/features/teleconsult/landing/data/datasources/landing-api-paths';
+import { CHAT_SEARCH_PATH } from '../src/features/teleconsult/search/data/datasources/search-api-paths';
 
 /** The wait of a module that never got "initializeApp" before its first request goes out. */
 const SESSION_WAIT_MS = 10_000;
@@ -30,7 +32,7 @@ describe('a first visit to teleconsult in chromium, from the terms gate to the b
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.fullCatalogue();
   });
 
@@ -59,12 +61,12 @@ describe('a first visit to teleconsult in chromium, from the terms gate to the b
     // Confirmed, the notice is remembered for this user on this device.
     expect(await page.evaluate((key) => localStorage.getItem(key), emcNoticeConfirmedEntry(demoUserJson.id))).toBe('true');
 
-    const acceptances = backend.exchanges.filter(({ request }) => request.method === 'PUT' && new URL(request.url).pathname === '/api/user_infos');
+    const acceptances = backend.exchanges.filter(({ request }) => request.method === 'PUT' && new URL(request.url).pathname === USER_INFOS_PATH);
     expect(acceptances.map(({ request, answer }) => [JSON.parse(request.body ?? '{}'), answer.status])).toEqual([[{ accepted_chat_terms: 'true' }, 200]]);
 
     await page.getByRole('button', { name: 'General Health', exact: true }).click();
     await page.getByRole('button', { name: 'Dr. Tan Mei Ling' }).waitFor();
-    const [firstSearch] = backend.exchanges.filter(({ request }) => new URL(request.url).pathname === '/api/doctors/chat_search');
+    const [firstSearch] = backend.exchanges.filter(({ request }) => new URL(request.url).pathname === CHAT_SEARCH_PATH);
     expect(new URL(firstSearch!.request.url).searchParams.get('chat_category_id')).toBe(String(tcGeneralHealthCategoryId));
 
     await page.getByRole('button', { name: 'Dr. Aminah Yusof' }).click();
@@ -83,7 +85,7 @@ describe('a guest on the teleconsult landing in chromium', () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.termsAccepted();
   });
 
@@ -124,7 +126,7 @@ describe("the teleconsult landing's category tiles in chromium", () => {
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     teleconsultDiscoveryAnswers.termsAccepted();
   });
 

@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../mocks/api-addresses';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { erxIds } from '../mocks/fixtures/teleconsult/e-prescriptions';
-import { resetBackendScenarios } from '../mocks/handlers';
+import { resetBackendDays } from '../mocks/handlers';
 import { recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { PRESCRIPTION_PAYMENTS_PATH } from '../src/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const isCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
-const PAYMENTS = apiV2('/api/prescriptions/payments');
+const PAYMENTS = apiV2(PRESCRIPTION_PAYMENTS_PATH);
 /** The user's default address in the stand-in address book. */
 const OFFICE_ADDRESS_ID = 102;
 
@@ -26,7 +27,7 @@ describe('an e-prescription in chromium, from its medicine delivery to the paid 
   const paymentsAsked = () => backend.exchanges.filter(({ request }) => request.method === 'POST' && request.url === PAYMENTS);
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
   });
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { emcPendingId } from '../mocks/fixtures/teleconsult/emc';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { teleconsultEmcPayments } from '../mocks/handlers/teleconsult/emc';
+import { resetBackendDays } from '../mocks/handlers';
+import { teleconsultEmcPayments } from '../mocks/handlers/teleconsult-emc';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
@@ -22,7 +22,7 @@ describe('a medical certificate in chromium, paid through the host’s online ba
     answers: { logEvent: answered(), closePage: answered(), persistSession: answered() },
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('offers a retry after a cancelled checkout, and the second method paid opens the success page', async () => {
     const { page, host } = hosted;

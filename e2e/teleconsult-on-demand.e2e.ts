@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoAuthToken } from '../mocks/fixtures/demo-user';
-import { teleconsultOnDemandBookingAnswers } from '../mocks/handlers/teleconsult/on-demand';
-import { onDemandConsultationStore } from '../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { demoAuthToken } from '../mocks/fixtures/shared/demo-user';
+import { teleconsultOnDemandBookingAnswers } from '../mocks/handlers/teleconsult-on-demand';
+import { onDemandConsultationStore } from '../mocks/handlers/teleconsult-on-demand-consultation-store';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';

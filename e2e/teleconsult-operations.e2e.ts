@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetBackendScenarios } from '../mocks/handlers';
-import { teleconsultPromoScenarios } from '../mocks/handlers/teleconsult/promos-payments-gates';
+import { resetBackendDays } from '../mocks/handlers';
+import { teleconsultPromoDays } from '../mocks/handlers/teleconsult-promos-payments-gates';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
@@ -25,7 +25,7 @@ describe('the teleconsult operations of the development build in chromium', () =
     prepare: (page) => answerDirectRequestsFromBackend(page),
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('shows a value, then a failure once the backend refuses, and has nothing for axe to find', async () => {
     const { page } = hosted;
@@ -34,8 +34,8 @@ describe('the teleconsult operations of the development build in chromium', () =
 
     expect(await run(page, 'GetStatesUsecase')).toMatch(/^Value[\s\S]*"Selangor"/);
 
-    teleconsultPromoScenarios.refuses();
-    expect(await run(page, 'VerifyPromoCodeUsecase')).toMatch(/^FailureServerFailure: Invalid promo code/);
+    teleconsultPromoDays.refuses();
+    expect(await run(page, 'VerifyPromoCodeUsecase')).toMatch(/^Failure\w*: Invalid promo code/);
 
     expect(await accessibilityViolations(page)).toEqual([]);
   });

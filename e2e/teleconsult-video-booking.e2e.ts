@@ -6,6 +6,7 @@ import { fakeCameraShowing } from './support/fake-camera';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { VIDEO_PAYMENTS_PATH } from '../src/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 
 const answered = { outcome: 'success', result: null };
 /** 9 March 2027, 10:00 to 10:30, as the code writes slot times: the wall-clock time read as UTC. */
@@ -53,7 +54,7 @@ describe.each(zones)('a scanned video-booking code in chromium, in %s', (timezon
     await page.getByRole('button', { name: /^Confirm & Pay/ }).click();
 
     const checkout = await host.waitForMessage(isCall('openRazorpayCheckout'), 'the card checkout');
-    const payments = backend.exchanges.filter(({ request }) => request.method === 'POST' && new URL(request.url).pathname === '/api/video_sessions/payments');
+    const payments = backend.exchanges.filter(({ request }) => request.method === 'POST' && new URL(request.url).pathname === VIDEO_PAYMENTS_PATH);
     expect(payments).toHaveLength(1);
     const [{ request, answer }] = payments as [(typeof payments)[number]];
     // Whatever the device's zone, the backend gets back the slot's wall-clock time as the code wrote it.

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { PROGRESS_MARK, type RunResults } from '../scripts/test-run-reporter.mjs';
 import { summary, runPhases } from '../scripts/test-steps.mjs';
+import { FEATURE_MAP, featurePhases, mappedFeatures, sweptRoutesFilter, unitTestFilters } from '../scripts/test-feature.mjs';
 import { browserTestWorkers } from '../build/browser-test-workers';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -239,6 +240,60 @@ describe('the run reporter of npm test', () => {
   });
 });
 
+describe('a run with a test name filter', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'name-filter-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  writeFileSync(join(folder, 'some.test.mjs'), `it('one', () => {}); it('two', () => {});`);
+  const run = (filter: string, reporter: string) =>
+    spawnSync(join(ROOT, 'node_modules/.bin/vitest'), ['run', '--root', folder, '--globals', '-t', filter, '--reporter', join(ROOT, reporter)], {
+      cwd: ROOT,
+      env: { ...process.env, NPM_TEST_RESULTS: join(folder, 'results.json') },
+      encoding: 'utf8',
+    });
+
+  it.each([
+    ['fails when the filter matched no test, naming the filter', 'three', 1, 'The test name filter /three/ matched no test'],
+    ['passes when it matched one', 'two', 0, ''],
+  ])('%s', (_case, filter, status, said) => {
+    const vitest = run(filter, 'scripts/name-filter-check.mjs');
+    expect([vitest.status, vitest.stderr.includes(said)]).toEqual([status, true]);
+  });
+
+  it('counts under npm test only the tests the filter chose', () => {
+    expect(run('two', 'scripts/test-run-reporter.mjs').status).toBe(0);
+    expect(JSON.parse(readFileSync(join(folder, 'results.json'), 'utf8'))).toMatchObject({ passed: 1, failed: 0, notRun: 0 });
+  });
+});
+
+describe('npm run test:feature', () => {
+  const features = mappedFeatures(readFileSync(join(ROOT, FEATURE_MAP), 'utf8'));
+  const foodLog = features.find((feature) => feature.folder === 'src/features/food-log')!;
+
+  it("reads each feature's row of the map, its sweeps apart from its own browser test files", () => {
+    expect(features.map((feature) => feature.folder)).toContain('src/shared');
+    expect(foodLog.routes.length).toBeGreaterThan(1);
+    expect(foodLog.standIns).toContain('mocks/handlers/food-log.ts');
+    expect(foodLog.browserTests).toContain('e2e/food-log.e2e.ts');
+    expect(foodLog.sweeps).toContain('dev-host-screens');
+    expect(foodLog.browserTests.filter((file) => !file.endsWith('.e2e.ts') || /-N\./.test(file))).toEqual([]);
+  });
+
+  it("runs the folder's unit tests with those of its stand-in files, then its browser files, then the sweeps' tests of its routes alone", () => {
+    expect(unitTestFilters(foodLog, (path) => path === 'mocks/handlers/food-log.test.ts')).toEqual([
+      'src/features/food-log/',
+      'mocks/handlers/food-log.test.ts',
+      'src/app/feature-map.test.ts',
+    ]);
+    const phases = featurePhases(foodLog, { unit: false, browser: true, build: false, passed: ['--maxWorkers=2'] });
+    expect(phases.map((phase) => phase.map((step) => step.name))).toEqual([['browser tests of food-log'], ["sweeps of food-log's screens"]]);
+    const [first, second] = foodLog.routes;
+    const filter = new RegExp(sweptRoutesFilter([first!, second!]));
+    const names = [`a page [${first}]`, `a page [${second}]`, 'a page [/events]', `a page [${first}] again`, `a page [${first}x]`];
+    expect(names.filter((name) => filter.test(name))).toEqual(names.slice(0, 2));
+    expect(phases[1]![0]!.commands[0]!.slice(-3)).toEqual(['-t', sweptRoutesFilter(foodLog.routes), '--maxWorkers=2']);
+  });
+});
+
 describe('npm run lint', () => {
   const folder = mkdtempSync(join(tmpdir(), 'lint-parts-'));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -259,6 +314,8 @@ describe('npm run lint', () => {
         '  shared-code check: passed',
         '  API-path check: passed',
         '  text-size check: passed',
+        '  layout check: passed',
+        '  unused-code check: passed',
         '',
       ].join('\n'),
     ]);

@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stridaInvitationGroupCode } from '../mocks/fixtures/challenge-strida/strida-groups';
-import { acceptedStridaReferralCode } from '../mocks/fixtures/challenge-strida/strida-referrals';
-import { challengeAnswers, challengeStridaScenarios } from '../mocks/handlers/challenges';
+import { stridaInvitationGroupCode } from '../mocks/fixtures/challenges/strida-groups';
+import { acceptedStridaReferralCode } from '../mocks/fixtures/challenges/strida-referrals';
+import { challengeAnswers, challengeStridaDays } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 import { scaleBrowserText } from './support/text-size';
+import { challengeCheckoutPath, challengePath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { groupsPath } from '../src/features/challenges/strida/data/datasources/strida-api-paths';
 
 const isCardCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
 const isChallengeJoined = (message: HostMessage) => message.type === 'call' && message.method === 'challengeJoined';
@@ -42,27 +44,27 @@ describe('the walking campaign in chromium', () => {
     answers: { challengeJoined: answered() },
     pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN],
   });
-  const checkoutBodies = () => exchangesTo('POST', '/api/challenges/4110/checkout').map(({ request }) => JSON.parse(String(request.body)));
+  const checkoutBodies = () => exchangesTo('POST', challengeCheckoutPath(4110)).map(({ request }) => JSON.parse(String(request.body)));
 
   it('shows a new user the landing of "/challenges/strida" with its posters, terms and join button', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await page.getByRole('button', { name: 'Join Challenge' }).waitFor();
     await page.getByRole('img', { name: 'Poster 2' }).waitFor();
     await page.getByRole('button', { name: 'Privacy Notice' }).waitFor();
-    expect(exchangesTo('GET', '/api/challenges/4110')).toHaveLength(1);
+    expect(exchangesTo('GET', challengePath(4110))).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   it('opens a group invitation over the campaign page, joins the group and finds it in My Groups', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.joinedFree();
+    challengeStridaDays.joinedFree();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110, group_code: stridaInvitationGroupCode });
     await page.getByText('You have been invited to join “Office Steps Club” group.').waitFor();
     // The entry page leaves the load to the campaign page.
-    expect(exchangesTo('GET', '/api/challenges/4110')).toHaveLength(1);
+    expect(exchangesTo('GET', challengePath(4110))).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
 
@@ -71,14 +73,14 @@ describe('the walking campaign in chromium', () => {
     await tapThenWait(page, 'Go To Challenge');
     await page.getByRole('tab', { name: 'My Groups' }).click();
     await page.getByRole('article', { name: 'Office Steps Club' }).waitFor();
-    expect(exchangesTo('GET', '/api/challenges/4110/groups')).toHaveLength(2);
+    expect(exchangesTo('GET', groupsPath(4110))).toHaveLength(2);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   it('creates a walking group and copies its invitation code', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await page.getByRole('tab', { name: 'My Groups' }).click();
@@ -101,7 +103,7 @@ describe('the walking campaign in chromium', () => {
 
   it('keeps "Joined" and its tick inside the corner that marks a joined campaign with every text size doubled', async () => {
     const { page } = hosted;
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await page.getByText('Joined', { exact: true }).waitFor();
     await scaleBrowserText(page, 2);
@@ -122,7 +124,7 @@ describe('the walking campaign in chromium', () => {
 
   it('registers a paid entry with a promo code, pays through the host and leaves only the joined page above the campaign', async () => {
     const { page, host } = hosted;
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await registerUpToPayment(page);
 
@@ -168,7 +170,7 @@ describe('the walking campaign in chromium', () => {
 
   it('asks to retry a payment still pending and sends the retry past the check', async () => {
     const { page, host } = hosted;
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     challengeAnswers.pendingPayment();
     await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
     await registerUpToPayment(page);

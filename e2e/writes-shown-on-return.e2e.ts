@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { mhMoodScenarios } from '../mocks/handlers/mind-health';
+import { mhMoodDays } from '../mocks/handlers/mind-health';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 
@@ -20,7 +20,7 @@ const writes: ReadonlyArray<readonly [string, Write]> = [
     'a mood logged through the wizard, on the mood log',
     {
       route: '/mind-health',
-      prepare: () => mhMoodScenarios.olderLatestMood(),
+      prepare: () => mhMoodDays.olderLatestMood(),
       write: async (page) => {
         await page.getByRole('button', { name: /^Mood Log/ }).click();
         await page.locator('main.mh-mood-log-tab').getByRole('button', { name: 'Log Mood' }).click();

@@ -1,22 +1,22 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { getResponse } from 'msw';
-import { backendAreas, handlers, resetBackendScenarios } from './handlers';
+import { backendAreas, handlers, resetBackendDays } from './handlers';
 
 const consulting = new AsyncLocalStorage<Set<string>>();
 let areasWatched = false;
 
 /**
  * Notes, for the request being answered, each backend area whose day its handlers read: every
- * area's handlers ask their scenarios for the current day (or fixture) before they answer.
+ * area's handlers ask their days for the current day (or fixture) before they answer.
  */
 function watchAreas(): void {
   if (areasWatched) return;
   areasWatched = true;
-  for (const { name, scenarios } of backendAreas)
+  for (const { name, days } of backendAreas)
     for (const field of ['current', 'fixtureDay'] as const) {
-      const read = Object.getOwnPropertyDescriptor(scenarios, field)?.get;
+      const read = Object.getOwnPropertyDescriptor(days, field)?.get;
       if (!read) continue;
-      Object.defineProperty(scenarios, field, {
+      Object.defineProperty(days, field, {
         configurable: true,
         get() {
           consulting.getStore()?.add(name);
@@ -54,6 +54,6 @@ export async function requestsOfAreas(names: readonly string[]): Promise<Record<
     const { host, pathname } = new URL(path);
     for (const area of areas) found[area]?.push(`${verb} ${host}${pathname}`);
   }
-  resetBackendScenarios();
+  resetBackendDays();
   return found;
 }

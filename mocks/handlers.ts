@@ -1,29 +1,29 @@
 import type { RequestHandler } from 'msw';
-import type { BackendScenarios } from './backend-scenarios';
-import { wrongPin } from './fixtures/home-pin';
-import { takenIdentityNumber, wrongAccountPin } from './fixtures/account-user';
-import { takenEmailPrefix, underAgeEmailPrefix } from './fixtures/home-email';
-import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios, accountUserHandlers } from './handlers/account-user';
-import { accountAddressHandlers, accountAddressScenarios } from './handlers/account-addresses';
-import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } from './handlers/account-health-coach';
-import { articleHandlers, articleScenarios } from './handlers/articles';
+import type { BackendDays } from './backend-days';
+import { wrongPin } from './fixtures/home/home-pin';
+import { takenIdentityNumber, wrongAccountPin } from './fixtures/account/account-user';
+import { takenEmailPrefix, underAgeEmailPrefix } from './fixtures/home/home-email';
+import { accountIdentityDays, accountPinDays, accountUploadDays, accountUserHandlers } from './handlers/account-user';
+import { accountAddressHandlers, accountAddressDays } from './handlers/account-addresses';
+import { healthCoachHandlers, healthCoachDays, healthCoachTokenDays } from './handlers/account-health-coach';
+import { articleHandlers, articleDays } from './handlers/articles';
 import { askIxoBackendAreas, askIxoHandlers } from './handlers/ask-ixo';
-import { authHandlers, authScenarios } from './handlers/auth';
-import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
-import { bmiBackendAreas, challengeBmiHandlers } from './handlers/challenge-bmi';
-import { challengeCheckpointBackendAreas, challengeCheckpointHandlers } from './handlers/challenge-checkpoints';
-import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenge-detail';
-import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
-import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
-import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
-import { challengeLumo30Handlers, lumo30BackendAreas, lumo30ChatSessionHandlers } from './handlers/challenge-lumo30';
-import { challengeHydrenaHandlers, hydrenaBackendAreas } from './handlers/challenge-hydrena';
-import { challengeHydrenaParticipantHandlers, hydrenaParticipantBackendAreas } from './handlers/challenge-hydrena-participant';
-import { challengePhasedHandlers, phasedBackendAreas } from './handlers/challenge-phased';
-import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
-import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
+import { authHandlers, authDays } from './handlers/auth';
+import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenges-achievements';
+import { bmiBackendAreas, challengeBmiHandlers } from './handlers/challenges-bmi';
+import { challengeCheckpointBackendAreas, challengeCheckpointHandlers } from './handlers/challenges-checkpoints';
+import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenges-detail';
+import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenges-landing';
+import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenges-leaderboards';
+import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenges-quizzes';
+import { challengeLumo30Handlers, lumo30BackendAreas, lumo30ChatSessionHandlers } from './handlers/challenges-lumo30';
+import { challengeHydrenaHandlers, hydrenaBackendAreas } from './handlers/challenges-hydrena';
+import { challengeHydrenaParticipantHandlers, hydrenaParticipantBackendAreas } from './handlers/challenges-hydrena-participant';
+import { challengePhasedHandlers, phasedBackendAreas } from './handlers/challenges-phased';
+import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenges-strida';
+import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenges-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
-import { emotionHandlers, emotionScenarios } from './handlers/emotions';
+import { emotionHandlers, emotionDays } from './handlers/shared-emotions';
 import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
 import { healthManagementBackendAreas, healthManagementHandlers } from './handlers/health-management';
 import { healthManagementReportBackendAreas, healthManagementReportHandlers } from './handlers/health-management-reports';
@@ -35,30 +35,30 @@ import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './handle
 import { employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './handlers/employee-benefits-bills';
 import { employeeBenefitsLetterBackendAreas, employeeBenefitsLetterHandlers } from './handlers/employee-benefits-letters';
 import { employeeBenefitsVisitBackendAreas, employeeBenefitsVisitHandlers } from './handlers/employee-benefits-visits';
-import { homeHandlers, homeScenarios } from './handlers/home';
+import { homeHandlers, homeDays } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
-import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
-import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
-import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
-import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
+import { homeEmailHandlers, homeEmailDays } from './handlers/home-email';
+import { homeLinkHandlers, homeLinkDays } from './handlers/home-links';
+import { homePinHandlers, homePinDays } from './handlers/home-pin';
+import { homeReviewHandlers, homeReviewDays } from './handlers/home-review';
 import { kinetBackendAreas, kinetHandlers } from './handlers/kinet';
 import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
-import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
-import { notificationBackendAreas, notificationHandlers } from './handlers/notifications';
+import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/challenges-monthly-leaderboard';
+import { notificationBackendAreas, notificationHandlers } from './handlers/shared-notifications';
 import { painManagementBackendAreas, painManagementHandlers } from './handlers/pain-management';
-import { pictureHandlers } from './handlers/pictures';
+import { pictureHandlers } from './handlers/shared-pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { eCardBackendAreas, eCardHandlers } from './handlers/settings-e-card';
 import { eventsBackendAreas, eventsHandlers } from './handlers/events';
 import { settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from './handlers/settings-promo-codes';
 import { settingsReferralBackendAreas, settingsReferralHandlers } from './handlers/settings-referrals';
-import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
-import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
-import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
-import { storyMyTeamBackendAreas, storyMyTeamHandlers } from './handlers/story-my-team';
+import { signOutHandlers, signOutDays } from './handlers/home-sign-out';
+import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/challenges-stamp-collection';
+import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/challenges-story-gallery';
+import { storyMyTeamBackendAreas, storyMyTeamHandlers } from './handlers/challenges-story-my-team';
 import { teleconsultBackendAreas, teleconsultHandlers, teleconsultSharedAddressHandlers } from './handlers/teleconsult';
-import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-and-catalogue';
+import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult-chat-and-catalogue';
 
 /**
  * Every backend path the module calls, answered with realistic fixtures. Shared by Vitest and the
@@ -143,50 +143,50 @@ export const handlers: RequestHandler[] = [
 
 export interface BackendArea {
   readonly name: string;
-  readonly scenarios: BackendScenarios;
+  readonly days: BackendDays;
   /** How the area's other answers are chosen, for the development host's panel. */
   readonly note?: string;
 }
 
 /** The areas whose backend days have names: with its fixtures, with nothing to show, failing, slow, or offline. */
 export const backendAreas: readonly BackendArea[] = [
-  { name: 'Articles', scenarios: articleScenarios },
-  { name: 'Sign-in and registration', scenarios: authScenarios, note: 'also the newsletter consent' },
+  { name: 'Articles', days: articleDays },
+  { name: 'Sign-in and registration', days: authDays, note: 'also the newsletter consent' },
   {
     name: 'Home',
-    scenarios: homeScenarios,
+    days: homeDays,
     note: 'the reward summary: the home’s steps and the health-metrics hub’s calories and sleep; withoutSummary: an empty object, without the steps of today',
   },
-  { name: 'Home PIN', scenarios: homePinScenarios, note: `PIN ${wrongPin} is wrong; refuses: no PIN sent, every PIN wrong` },
-  { name: 'Home e-mail', scenarios: homeEmailScenarios, note: `${takenEmailPrefix}… is taken, ${underAgeEmailPrefix}… is under 18` },
-  { name: 'Home links', scenarios: homeLinkScenarios, note: 'marketplace and academy; empty: an empty link; refuses: "errors"' },
-  { name: 'Home review', scenarios: homeReviewScenarios, note: 'empty: id 0; refuses: the review is not taken' },
-  { name: 'Mood emotions', scenarios: emotionScenarios, note: 'the emotions the home and mind health log a mood with; empty: none' },
-  { name: 'Sign-out', scenarios: signOutScenarios },
+  { name: 'Home PIN', days: homePinDays, note: `PIN ${wrongPin} is wrong; refuses: no PIN sent, every PIN wrong` },
+  { name: 'Home e-mail', days: homeEmailDays, note: `${takenEmailPrefix}… is taken, ${underAgeEmailPrefix}… is under 18` },
+  { name: 'Home links', days: homeLinkDays, note: 'marketplace and academy; empty: an empty link; refuses: "errors"' },
+  { name: 'Home review', days: homeReviewDays, note: 'empty: id 0; refuses: the review is not taken' },
+  { name: 'Mood emotions', days: emotionDays, note: 'the emotions the home and mind health log a mood with; empty: none' },
+  { name: 'Sign-out', days: signOutDays },
   {
     name: 'Account PIN',
-    scenarios: accountPinScenarios,
+    days: accountPinDays,
     note: `PIN ${wrongAccountPin} is wrong; refuses: no PIN sent, every PIN wrong; on data the home PIN area sends the PIN`,
   },
   {
     name: 'Account identity',
-    scenarios: accountIdentityScenarios,
+    days: accountIdentityDays,
     note: `${takenIdentityNumber} is taken; empty: the number as sent; refuses: every number taken`,
   },
-  { name: 'Account picture upload', scenarios: accountUploadScenarios, note: 'empty: no picture in the answer; refuses: every picture refused' },
+  { name: 'Account picture upload', days: accountUploadDays, note: 'empty: no picture in the answer; refuses: every picture refused' },
   {
     name: 'Health-coach chat sessions',
-    scenarios: healthCoachScenarios,
+    days: healthCoachDays,
     note: 'data: a session; empty: the welcome text only, until the first message opens one',
   },
   {
     name: 'Health-coach chat tokens',
-    scenarios: healthCoachTokenScenarios,
+    days: healthCoachTokenDays,
     note: 'the account coach picks a token by position, the programme and teleconsultations by id; empty: no token, so no chat can connect; missing: no token 31 (the programme’s); blankToken: token 31 empty',
   },
   {
     name: 'Addresses',
-    scenarios: accountAddressScenarios,
+    days: accountAddressDays,
     note: 'two addresses with coordinates, one without, and none on what is added; empty: an empty book that keeps what is added; the answer form and refused saves are set apart',
   },
   ...teleconsultBackendAreas,
@@ -234,8 +234,8 @@ export const backendAreas: readonly BackendArea[] = [
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */
-export function resetBackendScenarios(): void {
-  for (const area of backendAreas) area.scenarios.reset();
+export function resetBackendDays(): void {
+  for (const area of backendAreas) area.days.reset();
 }
 
 /**
@@ -244,6 +244,6 @@ export function resetBackendScenarios(): void {
  * it would pop up over each one. Home review starts with none pending; its data day brings it.
  */
 export function startOnOrdinaryDays(): void {
-  resetBackendScenarios();
-  homeReviewScenarios.empty();
+  resetBackendDays();
+  homeReviewDays.empty();
 }

@@ -1,3 +1,5 @@
+import { REWARDS_PATH } from '../src/shared/data/rewards/rewards-api-paths';
+import { MEALS_BY_DATE_PATH, WATER_INTAKE_PATH } from '../src/features/food-log/shared/data/datasources/food-log-api-paths';
 /** What a query value must look like for the stand-in to read it. */
 interface QueryReader {
   /** What the value must be, as the refusal says it. */
@@ -22,9 +24,9 @@ const READERS_BY_NAME: Readonly<Record<string, QueryReader>> = {
 
 /** The parameters a path reads its own way: the rewards' `date` is the day of the month, the meals' a whole day. */
 const READERS_BY_PATH: Readonly<Record<string, Readonly<Record<string, QueryReader>>>> = {
-  '/api/rewards': { date: numberFrom('a day of the month from 1 to 31', 1, 31) },
-  '/api/meals/by_date': { date: isoDay },
-  '/api/meals/water_intake': { date: isoDay },
+  [REWARDS_PATH]: { date: numberFrom('a day of the month from 1 to 31', 1, 31) },
+  [MEALS_BY_DATE_PATH]: { date: isoDay },
+  [WATER_INTAKE_PATH]: { date: isoDay },
 };
 
 /** Why the stand-in cannot read the address's query, naming the first parameter it cannot read; null when it reads every one. */

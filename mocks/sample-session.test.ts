@@ -6,6 +6,8 @@ import { server } from '@/test/msw-server';
 import { contractSection } from '@/test/host-contract-page';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { handleInitializeApp } from '@/shared/session/host-session-handlers';
+import { PROFILE_PATH } from '../src/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { LOGIN_PATH } from '../src/features/auth/data/datasources/auth-api-paths';
 
 const section = contractSection('#### A sample session').join('\n');
 const sample = JSON.parse(/```json\n([\s\S]*?)\n```/.exec(section)![1]!) as { authToken: string; userData: { email: string } };
@@ -36,8 +38,8 @@ describe("the contract's sample session", () => {
 
   it('carries a token the stand-in takes, of the user whose e-mail and password the contract gives, and those sign in', async () => {
     const address = await standIn();
-    const profile = await fetch(`${address}/api/profile`, { headers: { Authorization: `Bearer ${sample.authToken}` } });
-    const signedIn = await fetch(`${address}/api/users/login`, {
+    const profile = await fetch(`${address}${PROFILE_PATH}`, { headers: { Authorization: `Bearer ${sample.authToken}` } });
+    const signedIn = await fetch(`${address}${LOGIN_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, password }),

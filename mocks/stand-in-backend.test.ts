@@ -5,10 +5,17 @@ import { http, passthrough } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { apiV1, apiV2 } from './api-addresses';
-import { demoPassword } from './fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from './fixtures/demo-user';
-import { noPendingReviewJson, pendingReviewJson } from './fixtures/home-review';
+import { demoPassword } from './fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from './fixtures/shared/demo-user';
+import { noPendingReviewJson, pendingReviewJson } from './fixtures/home/home-review';
 import { startStandInBackend, type StandInBackend } from './stand-in-backend';
+import { PENDING_REVIEW_PATH } from '../src/features/home/data/datasources/home-api-paths';
+import { PROFILE_PATH } from '../src/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { LOGIN_PATH } from '../src/features/auth/data/datasources/auth-api-paths';
+import { REWARDS_PATH } from '../src/shared/data/rewards/rewards-api-paths';
+import { MEALS_BY_DATE_PATH } from '../src/features/food-log/shared/data/datasources/food-log-api-paths';
+import { CHALLENGES_PATH } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
+import { NOTIFICATIONS_PATH } from '../src/shared/data/notifications/notifications-api-paths';
 
 const command = join(dirname(fileURLToPath(import.meta.url)), '../scripts/stand-in-backend.mjs');
 const withToken = { Accept: 'application/json', Authorization: `Bearer ${demoAuthToken}` };
@@ -44,7 +51,7 @@ describe('npm run stand-in-backend', () => {
     child = spawn(process.execPath, [command, '--port', '0', '--day', 'Home review=data'], { stdio: ['ignore', 'pipe', 'inherit'] });
     const address = await printedAddress(child, new URL(apiV2('/')).origin);
     reachable(address);
-    const answer = await fetch(`${address}/api/chat_sessions/pending_review`, { headers: withToken });
+    const answer = await fetch(`${address}${PENDING_REVIEW_PATH}`, { headers: withToken });
     expect([answer.status, await answer.json()]).toEqual([200, pendingReviewJson]);
   });
 
@@ -71,7 +78,7 @@ describe('the stand-in backend', () => {
     return address;
   };
   const pendingReview = async (days: readonly string[]) => {
-    const answer = await fetch(`${await start(days)}/api/chat_sessions/pending_review`, { headers: withToken });
+    const answer = await fetch(`${await start(days)}${PENDING_REVIEW_PATH}`, { headers: withToken });
     return [answer.status, await answer.json()];
   };
 
@@ -89,7 +96,7 @@ describe('the stand-in backend', () => {
 
   it('leaves the connection without an answer on the offline day', async () => {
     const address = await start(['offline']);
-    await expect(fetch(`${address}/api/chat_sessions/pending_review`, { headers: withToken })).rejects.toThrow();
+    await expect(fetch(`${address}${PENDING_REVIEW_PATH}`, { headers: withToken })).rejects.toThrow();
   });
 
   it.each([
@@ -97,19 +104,19 @@ describe('the stand-in backend', () => {
     ['with a token it never gave', { Accept: 'application/json', Authorization: 'Bearer expired-token' }, 401],
     ["with the session's token", withToken, 200],
   ])('answers a request %s with %s', async (_case, headers, status) => {
-    const answer = await fetch(`${await start([])}/api/profile`, { headers });
+    const answer = await fetch(`${await start([])}${PROFILE_PATH}`, { headers });
     expect(answer.status).toBe(status);
   });
 
   it('signs the demo user in without a token, and takes the token it answers', async () => {
     const address = await start([]);
-    const signedIn = await fetch(`${address}/api/users/login`, {
+    const signedIn = await fetch(`${address}${LOGIN_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: demoUserJson.email, password: demoPassword }),
     });
     const { user } = (await signedIn.json()) as { user: { auth_token: string } };
-    const profile = await fetch(`${address}/api/profile`, { headers: { Authorization: `Bearer ${user.auth_token}` } });
+    const profile = await fetch(`${address}${PROFILE_PATH}`, { headers: { Authorization: `Bearer ${user.auth_token}` } });
     expect([signedIn.status, profile.status]).toEqual([200, 200]);
   });
 
@@ -120,11 +127,11 @@ describe('the stand-in backend', () => {
     ['a page whose host only begins as this machine', 'http://localhost.example.com', 403, null],
   ])('answers the preflight of %s', async (_case, origin, status, allowed) => {
     const address = await start([]);
-    const preflight = await fetch(`${address}/api/profile`, {
+    const preflight = await fetch(`${address}${PROFILE_PATH}`, {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
     });
-    const answer = await fetch(`${address}/api/profile`, { headers: { ...withToken, Origin: origin } });
+    const answer = await fetch(`${address}${PROFILE_PATH}`, { headers: { ...withToken, Origin: origin } });
     expect([preflight.status, preflight.headers.get('access-control-allow-origin'), answer.headers.get('access-control-allow-origin')]).toEqual([
       status,
       allowed,
@@ -134,11 +141,11 @@ describe('the stand-in backend', () => {
   });
 
   it.each([
-    ['/api/rewards?month=01&year=2027&date=2', 200, null],
-    ['/api/rewards?month=01&year=2027&date=2027-01-02', 400, 'The query parameter "date" must be a day of the month from 1 to 31, not "2027-01-02"'],
-    ['/api/rewards?month=13&year=2027&date=2', 400, 'The query parameter "month" must be a month number from 1 to 12, not "13"'],
-    ['/api/meals/by_date?date=2', 400, 'The query parameter "date" must be a day written YYYY-MM-DD, not "2"'],
-    ['/api/challenges?page=first&type=public', 400, 'The query parameter "page" must be a whole number, not "first"'],
+    [`${REWARDS_PATH}?month=01&year=2027&date=2`, 200, null],
+    [`${REWARDS_PATH}?month=01&year=2027&date=2027-01-02`, 400, 'The query parameter "date" must be a day of the month from 1 to 31, not "2027-01-02"'],
+    [`${REWARDS_PATH}?month=13&year=2027&date=2`, 400, 'The query parameter "month" must be a month number from 1 to 12, not "13"'],
+    [`${MEALS_BY_DATE_PATH}?date=2`, 400, 'The query parameter "date" must be a day written YYYY-MM-DD, not "2"'],
+    [`${CHALLENGES_PATH}?page=first&type=public`, 400, 'The query parameter "page" must be a whole number, not "first"'],
   ])('answers %s with %s when it cannot read the query', async (path, status, error) => {
     const answer = await fetch(`${await start([])}${path}`, { headers: withToken });
     const body = (await answer.json()) as { error?: string };
@@ -146,7 +153,7 @@ describe('the stand-in backend', () => {
   });
 
   it('answers the first API on its own address', async () => {
-    const answer = await fetch(`${await start([], apiV1)}/api/notifications?page=1&per_page=20`, { headers: withToken });
+    const answer = await fetch(`${await start([], apiV1)}${NOTIFICATIONS_PATH}?page=1&per_page=20`, { headers: withToken });
     expect(answer.status).toBe(200);
   });
 });

@@ -1,8 +1,10 @@
 import { apiV1, apiV2 } from './api-addresses';
-import type { BackendDay } from './backend-scenarios';
+import type { BackendDayName } from './backend-days';
 import { serveBackend, type BackendHttpServer, type Refusal } from './backend-http-server';
 import { backendAreas, startOnOrdinaryDays } from './handlers';
 import { isAccountToken } from './handlers/auth';
+import { LOGIN_PATH } from '../src/features/auth/data/datasources/auth-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../src/shared/data/users/users-api-paths';
 
 /** The port the stand-in's first API listens on unless told another; the second API takes the next one. */
 export const STAND_IN_BACKEND_PORT = 4010;
@@ -21,7 +23,7 @@ export interface StandInOptions {
 }
 
 /** The requests a guest sends, without a token: signing in, registering, asking for a new password. */
-const GUEST_REQUESTS = new Set([`POST ${apiV2('/api/users/login')}`, `POST ${apiV2('/api/users')}`, `POST ${apiV2('/api/users/password')}`]);
+const GUEST_REQUESTS = new Set([`POST ${apiV2(LOGIN_PATH)}`, `POST ${apiV2(USERS_PATH)}`, `POST ${apiV2(USER_PASSWORD_PATH)}`]);
 
 /**
  * A request's refusal for want of the session's token: every request but a guest's carries
@@ -50,17 +52,17 @@ function chooseDays(days: readonly string[]): void {
     const split = named.lastIndexOf('=');
     const day = named.slice(split + 1).trim();
     if (split < 0) {
-      const offering = backendAreas.filter((area) => area.scenarios.days.includes(day));
+      const offering = backendAreas.filter((area) => area.days.names.includes(day));
       if (offering.length === 0)
-        throw new Error(`No area has a day "${day}". The days: ${[...new Set(backendAreas.flatMap((area) => area.scenarios.days))].join(', ')}`);
-      if (day !== 'data') for (const area of offering) area.scenarios[day as BackendDay]();
+        throw new Error(`No area has a day "${day}". The days: ${[...new Set(backendAreas.flatMap((area) => area.days.names))].join(', ')}`);
+      if (day !== 'data') for (const area of offering) area.days[day as BackendDayName]();
       continue;
     }
     const name = named.slice(0, split).trim();
     const area = backendAreas.find((candidate) => candidate.name.toLowerCase() === name.toLowerCase());
     if (!area) throw new Error(`No backend area is named "${name}". The areas: ${backendAreas.map((candidate) => candidate.name).join(', ')}`);
-    if (!area.scenarios.days.includes(day)) throw new Error(`${area.name} has no day "${day}". Its days: ${area.scenarios.days.join(', ')}`);
-    area.scenarios[day as BackendDay]();
+    if (!area.days.names.includes(day)) throw new Error(`${area.name} has no day "${day}". Its days: ${area.days.names.join(', ')}`);
+    area.days[day as BackendDayName]();
   }
 }
 

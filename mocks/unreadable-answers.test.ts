@@ -2,10 +2,11 @@ import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from './api-addresses';
 import { handlers } from './handlers';
-import { notificationListScenarios } from './handlers/notifications';
+import { notificationListDays } from './handlers/shared-notifications';
 import { errorInASuccessBody, HUGE_MESSAGE_LENGTH, UNREADABLE_DAYS, withFieldsOfAnotherKind } from './unreadable-answers';
+import { NOTIFICATIONS_PATH } from '../src/shared/data/notifications/notifications-api-paths';
 
-const INBOX = apiV1('/api/notifications?page=1&per_page=20');
+const INBOX = apiV1(`${NOTIFICATIONS_PATH}?page=1&per_page=20`);
 
 const answered = async () => {
   const response = (await getResponse(handlers, new Request(INBOX)))!;
@@ -16,18 +17,18 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === nu
 
 describe('the days an area answers what the module cannot read', () => {
   it('are days every area offers, after its ordinary ones', () => {
-    expect(notificationListScenarios.days.slice(-UNREADABLE_DAYS.length)).toEqual([...UNREADABLE_DAYS]);
+    expect(notificationListDays.names.slice(-UNREADABLE_DAYS.length)).toEqual([...UNREADABLE_DAYS]);
   });
 
   it.each<[string, () => void, (answer: Awaited<ReturnType<typeof answered>>, ordinary: string) => void]>([
     [
       'an error in a success status',
-      () => notificationListScenarios.errorBody(),
+      () => notificationListDays.errorBody(),
       ({ status, text }) => expect([status, JSON.parse(text)]).toEqual([200, errorInASuccessBody]),
     ],
     [
       'the ordinary answer with every field of another kind',
-      () => notificationListScenarios.wrongKinds(),
+      () => notificationListDays.wrongKinds(),
       ({ status, text }, ordinary) => {
         const fields = Object.entries(JSON.parse(text) as Record<string, unknown>).map(([key, value]) => [key, kindOf(value)]);
         const ordinaryFields = Object.entries(JSON.parse(ordinary) as Record<string, unknown>).map(([key, value]) => [key, kindOf(value)]);
@@ -38,21 +39,21 @@ describe('the days an area answers what the module cannot read', () => {
     ],
     [
       'an HTML page',
-      () => notificationListScenarios.html(),
+      () => notificationListDays.html(),
       ({ status, type, text }) => expect([status, type, text.startsWith('<!doctype html>')]).toEqual([200, 'text/html', true]),
     ],
     [
       'the ordinary answer cut in half',
-      () => notificationListScenarios.truncatedJson(),
+      () => notificationListDays.truncatedJson(),
       ({ status, text }, ordinary) => {
         expect([status, ordinary.startsWith(text), text.length]).toEqual([200, true, Math.ceil(ordinary.length / 2)]);
         expect(() => JSON.parse(text)).toThrow(SyntaxError);
       },
     ],
-    ['an empty body', () => notificationListScenarios.emptyBody(), ({ status, text }) => expect([status, text]).toEqual([200, ''])],
+    ['an empty body', () => notificationListDays.emptyBody(), ({ status, text }) => expect([status, text]).toEqual([200, ''])],
     [
       'a failure whose message is two megabytes long',
-      () => notificationListScenarios.hugeMessage(),
+      () => notificationListDays.hugeMessage(),
       ({ status, text }) => expect([status, (JSON.parse(text) as { message: string }).message]).toEqual([500, 'E'.repeat(HUGE_MESSAGE_LENGTH)]),
     ],
   ])('answer %s', async (_label, day, check) => {

@@ -10,6 +10,11 @@
 //    The areas are the feature's folders but shared/, texts/ and dev/; the root files and dev/ are no areas.
 // 5. Below a feature's presentation/: no folder named by role (state/, page/, widgets/, cubit/…), and
 //    components/ sits directly in a presentation/ folder and holds only what two of its screens use.
+// 6. One piece, one copy: two files of src/ that export the same names and read alike (their code, imports,
+//    comments and the words of their strings aside, the same tokens in the same order for the most part) are
+//    one piece written twice. Files whose names and exports the layout gives every feature or area (the entry,
+//    setup, screen table, early requests, services and development-host entries, the texts) are not compared, nor
+//    the paths modules, whose paths scripts/check-api-paths.mjs keeps apart.
 //
 // A user uses a file when one of its files imports it, directly or through other files of the same shared
 // folder (src/shared for rules 1 and 2, <feature>/shared/ for rule 4, the components/ folder for rule 5).
@@ -20,6 +25,7 @@
 // kit name is allowed only by an entry that matches it. An entry that keeps nothing fails too.
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const src = path.join(root, 'src');
@@ -60,14 +66,14 @@ const allowList = [
     'the answers of the detail endpoints, which the tests of teams, payment details and shared build their stand-in answers with: an area never imports another',
   ],
   [
-    'src/features/health-management/shared/data/datasources/hm-report-remote-datasource.ts',
-    'changes and deletes a report for the edit-field, indicator-detail, report-detail and reports areas, through use cases that build no entity of their own',
-  ],
-  [
     'src/features/food-log/shared/data/models/meal-answer-readers.ts',
     "reads the meals answers of the food log's shared data source, which the activity, daily, home and meal areas call",
   ],
   ['src/shared/presentation/kit/cards/article-card.tsx', 'named after what it shows, a health article: health metrics and kinet list articles with it'],
+  [
+    'src/features/auth/domain/entities/employer.ts',
+    "the employer of a sign-in reply keeps what the reply did not send absent, and the host's copy of the session (AuthSessionSync) gets only what was sent; the session's employer fills in the defaults and the logo",
+  ],
 ];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
@@ -308,6 +314,83 @@ const componentFiles = featureDirs
     return production(filesUnder(components)).map((file) => ({ file, root: components, screens: screens.get(file) ?? [] }));
   });
 
+// Rule 6: pairs of files that export the same names and read alike.
+const ALIKE = 0.85;
+const layoutFile = /^src\/features\/([^/]+)\/(?:feature\.ts|\1-(?:setup|screens|early-requests|services)\.ts|dev\/.*|texts\/.*|([^/]+)\/\2-services\.ts)$/;
+const exportedName =
+  /^export\s+(?:declare\s+)?(?:default\s+)?(?:abstract\s+)?(?:async\s+)?(?:const|let|function\*?|class|interface|type|enum)\s+([\w$]+)|^export\s+(?:type\s+)?\{([^}]*)\}|^export\s+default\b/gm;
+function exportsOf(text) {
+  const names = [];
+  for (const [whole, name, list] of text.matchAll(exportedName)) {
+    if (name) names.push(name);
+    else if (list !== undefined)
+      names.push(
+        ...list
+          .split(',')
+          .map((part) =>
+            part
+              .trim()
+              .split(/\s+as\s+/)
+              .pop(),
+          )
+          .filter(Boolean),
+      );
+    else if (whole.startsWith('export default')) names.push('default');
+  }
+  return names.sort().join(',');
+}
+/** The file's tokens without its imports and comments, each string's words as one mark. */
+function tokensOf(file, text) {
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const body = source.statements
+    .filter((statement) => !ts.isImportDeclaration(statement))
+    .map((statement) => statement.getText(source))
+    .join('\n');
+  const variant = kind === ts.ScriptKind.TSX ? ts.LanguageVariant.JSX : ts.LanguageVariant.Standard;
+  const scanner = ts.createScanner(ts.ScriptTarget.Latest, true, variant, body);
+  const strings = new Set([
+    ts.SyntaxKind.StringLiteral,
+    ts.SyntaxKind.NoSubstitutionTemplateLiteral,
+    ts.SyntaxKind.TemplateHead,
+    ts.SyntaxKind.TemplateMiddle,
+    ts.SyntaxKind.TemplateTail,
+  ]);
+  const tokens = [];
+  for (let token = scanner.scan(); token !== ts.SyntaxKind.EndOfFileToken; token = scanner.scan())
+    tokens.push(strings.has(token) ? '""' : scanner.getTokenText());
+  return tokens;
+}
+/** How alike two token lists are: twice their longest common subsequence over their lengths together. */
+function likeness(a, b) {
+  let previous = new Uint32Array(b.length + 1);
+  let current = new Uint32Array(b.length + 1);
+  for (const token of a) {
+    for (let at = 1; at <= b.length; at += 1) current[at] = token === b[at - 1] ? previous[at - 1] + 1 : Math.max(previous[at], current[at - 1]);
+    [previous, current] = [current, previous];
+  }
+  return (2 * previous[b.length]) / (a.length + b.length);
+}
+const byExports = new Map();
+for (const file of production(allFiles).filter(
+  (candidate) => /\.tsx?$/.test(candidate) && !layoutFile.test(relative(candidate)) && !candidate.endsWith('-api-paths.ts'),
+)) {
+  const text = fs.readFileSync(file, 'utf8');
+  const names = exportsOf(text);
+  if (names !== '') byExports.set(names, [...(byExports.get(names) ?? []), { file, text }]);
+}
+const alikePairs = [...byExports.values()]
+  .filter((group) => group.length >= 2)
+  .flatMap((group) => {
+    const read = group.map(({ file, text }) => ({ file, tokens: tokensOf(file, text) }));
+    return read.flatMap((first, at) =>
+      read
+        .slice(at + 1)
+        .map((second) => ({ files: [first.file, second.file], alike: likeness(first.tokens, second.tokens) }))
+        .filter(({ alike }) => alike >= ALIKE),
+    );
+  });
+
 /** The offenders of each rule with the allow-list entries in force, each `{ file, root, say }`: `say` tells what to do with the file or folder. */
 function offenders(inForce) {
   const allows = (file) => inForce.some(({ files }) => files.has(file));
@@ -357,7 +440,8 @@ function offenders(inForce) {
   const screens = componentFiles
     .filter(({ file, screens }) => screens.length < 2 && !allows(file))
     .map(({ file, root, screens }) => ({ file, root: path.dirname(root), say: () => (screens.length === 0 ? 'no screen uses it' : `only ${screens[0]}`) }));
-  return { fewFeatures, kit, kitNames: [...kitNames.values()], areas, screens };
+  const copies = alikePairs.filter(({ files }) => !files.some(allows));
+  return { fewFeatures, kit, kitNames: [...kitNames.values()], areas, screens, copies };
 }
 
 /**
@@ -403,6 +487,10 @@ group("A feature's shared/ holds what two or more of its areas use: move each in
 group(
   "Below presentation/, one folder per screen, and presentation/components/ for what two screens use: move a role folder's files, and what one screen alone uses, into the screen's folder",
   [...misplacedFolders, ...linesOf(found.screens)],
+);
+group(
+  "Files that export the same names and read alike are one piece written twice: keep one, in src/shared when two features use it, in the feature's shared/ when two areas do, or allow-list one of the pair with its reason",
+  found.copies.map(({ files, alike }) => `${files.map(relative).join(' ~ ')} (${Math.round(alike * 100)}% alike)`),
 );
 group(
   'Allow-list entries of scripts/check-shared-use.mjs that keep nothing or give no reason: remove each, or give its reason',

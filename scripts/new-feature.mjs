@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Lays out a new small feature: data/, domain/ and presentation/<screen>/, its entry file listed in
 // src/app/features.ts, its setup, a first screen on an existing route of the catalogue with a test,
-// its English texts, its development-host entries and a backend stand-in with named days. Usage: npm run new:feature -- <feature-name> <RouteName>
+// its texts in every language's folder, its development-host entries and a backend stand-in with named days, in the
+// layout docs/adding-a-feature.md names and the layout check holds. Usage: npm run new:feature -- <feature-name> <RouteName>
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -134,17 +135,49 @@ export type ${pascal}Texts = TextsOf<typeof ${camel}TextsEn>;
 `,
 );
 
+// Malay, Thai and Simplified Chinese start as the English texts, to be translated (the translation check
+// names each text still in English); Traditional Chinese holds only what reads differently from the Simplified.
+const translations = [
+  ['ms', 'Ms', 'Malay'],
+  ['th', 'Th', 'Thai'],
+  ['zh', 'Zh', 'Simplified Chinese'],
+];
+for (const [folder, suffix, language] of translations) {
+  write(
+    `src/features/${name}/texts/${folder}/${name}-texts.ts`,
+    `import type { ${pascal}Texts } from '../en/${name}-texts';
+
+/** The ${language} texts of the ${title.toLowerCase()} screens. */
+export const ${camel}Texts${suffix} = {
+  ${camel}_title: '${title}',
+} as const satisfies ${pascal}Texts;
+`,
+  );
+}
+write(
+  `src/features/${name}/texts/zh-tw/${name}-texts.ts`,
+  `import type { ${pascal}Texts } from '../en/${name}-texts';
+
+/** The Traditional Chinese (Taiwan) texts of the ${title.toLowerCase()} screens that read differently from the Simplified ones. */
+export const ${camel}TextsZhTw = {} as const satisfies Partial<${pascal}Texts>;
+`,
+);
+
 write(
   `src/features/${name}/texts/${name}-texts.ts`,
   `import { defineTextBundle } from '@/core/l10n/text-bundle';
 import type { ${pascal}Texts } from './en/${name}-texts';
 
-// Each language loads from a chunk of its own; Malay, Thai and both Chinese scripts load the
-// English one until their translations arrive.
+// Each language loads from a chunk of its own; Traditional Chinese is the Simplified texts with
+// those that read differently replaced.
 const english = async () => (await import('./en/${name}-texts')).${camel}TextsEn;
+const malay = async () => (await import('./ms/${name}-texts')).${camel}TextsMs;
+const thai = async () => (await import('./th/${name}-texts')).${camel}TextsTh;
+const simplifiedChinese = async () => (await import('./zh/${name}-texts')).${camel}TextsZh;
+const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/${name}-texts')).${camel}TextsZhTw });
 
 /** The texts of the ${title.toLowerCase()} screens, loaded with the feature's first screen. */
-export const ${camel}Texts = defineTextBundle<${pascal}Texts>('${name}', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+export const ${camel}Texts = defineTextBundle<${pascal}Texts>('${name}', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });
 `,
 );
 
@@ -188,20 +221,20 @@ describe('the ${title.toLowerCase()} screen', () => {
 write(
   `mocks/handlers/${name}.ts`,
   `import type { RequestHandler } from 'msw';
-import { createBackendScenarios } from '../backend-scenarios';
+import { createBackendDays } from '../backend-days';
 
 /** The named days of the ${title.toLowerCase()} backend. */
-export const ${camel}Scenarios = createBackendScenarios();
+export const ${camel}Days = createBackendDays();
 
-/** The ${title.toLowerCase()} paths the module calls; each answers through \`answerAs(${camel}Scenarios, …)\`. */
+/** The ${title.toLowerCase()} paths the module calls; each answers through \`answerAs(${camel}Days, …)\`. */
 export const ${camel}Handlers: RequestHandler[] = [];
 `,
 );
 
-insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Scenarios } from './handlers/${name}';\n`);
+insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Days } from './handlers/${name}';\n`);
 // The list ends with a comma on its own line; the new handlers take the next line.
 insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*,\n/g, `  ...${camel}Handlers,\n`);
-insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', scenarios: \w+ \}/g, `, { name: '${title}', scenarios: ${camel}Scenarios }`);
+insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', days: \w+ \}/g, `, { name: '${title}', days: ${camel}Days }`);
 insertAfterLast(
   'src/app/features.ts',
   /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm,
@@ -217,4 +250,6 @@ for (const full of touched) {
 }
 
 console.log(`\nThe feature "${name}" shows its first screen on ${route.path}. Next: its data layer under data/ and domain/,`);
-console.log('its state holders and registrations (a `services` loader in its setup), and its fixtures in mocks/. See docs/adding-a-feature.md.');
+console.log(
+  `its state holders and registrations (a \`services\` loader in its setup), the translations of its texts, and its fixtures in mocks/fixtures/${name}/. See docs/adding-a-feature.md.`,
+);

@@ -21,14 +21,16 @@ const TENTHS = 10;
 
 /**
  * What a run's modules came to: a test is passed, failed, or did not run (skipped, or still waiting when the run
- * ended); a file that ended failed or unfinished without a failed test of its own failed outside its tests.
+ * ended); a file that ended failed or unfinished without a failed test of its own failed outside its tests. A test
+ * that the run's name filter (`-t`) leaves out is not counted.
  * @param {ReadonlyArray<TestModule>} modules
  * @param {number} files
  * @param {number} unhandledErrors
  * @param {string} root
+ * @param {RegExp} [nameFilter]
  * @returns {RunResults}
  */
-export function runResults(modules, files, unhandledErrors, root) {
+export function runResults(modules, files, unhandledErrors, root, nameFilter) {
   /** @type {RunResults} */
   const results = { passed: 0, failed: 0, notRun: 0, files, failedOutsideTests: [], notRunIn: [], unhandledErrors };
   for (const module of modules) {
@@ -36,6 +38,8 @@ export function runResults(modules, files, unhandledErrors, root) {
     let failed = 0;
     let notRun = 0;
     for (const test of module.children.allTests()) {
+      // The runner matches the filter against the names of the test and its suites, joined by spaces.
+      if (nameFilter && !nameFilter.test(test.fullName.split(' > ').join(' '))) continue;
       const state = test.result().state;
       if (state === 'passed') results.passed += 1;
       else if (state === 'failed') failed += 1;
@@ -56,6 +60,8 @@ export default class TestRunReporter {
   root = process.cwd();
   /** @type {number | undefined} */
   workers;
+  /** @type {RegExp | undefined} */
+  nameFilter;
   files = 0;
   done = 0;
   failedFiles = 0;
@@ -67,6 +73,7 @@ export default class TestRunReporter {
   onInit(vitest) {
     this.root = vitest.config.root;
     this.workers = vitest.config.maxWorkers;
+    this.nameFilter = vitest.config.testNamePattern;
   }
 
   /** @param {ReadonlyArray<TestSpecification>} specifications */
@@ -96,7 +103,8 @@ export default class TestRunReporter {
   onTestRunEnd(modules, unhandledErrors) {
     clearInterval(this.timer);
     const file = process.env.NPM_TEST_RESULTS;
-    if (file) writeFileSync(file, JSON.stringify({ ...runResults(modules, this.files, unhandledErrors.length, this.root), workers: this.workers }));
+    if (file)
+      writeFileSync(file, JSON.stringify({ ...runResults(modules, this.files, unhandledErrors.length, this.root, this.nameFilter), workers: this.workers }));
   }
 
   writeProgress() {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
 // Every test of the project, as `npm test` runs them: the chromium check (without chromium nothing else
-// runs, so a missing browser is told at once), then lint, the format, shared-code, API-path and text-size checks, the type check
+// runs, so a missing browser is told at once), then lint, the format, shared-code, API-path, text-size, layout and unused-code checks, the type check
 // and the builds side by side, then the unit tests, then the browser tests against the builds. A step runs
 // when the steps it needs have passed, whatever else failed, so one failure hides no other; a step whose
 // needs failed is named as not run. A line says when each step starts and ends, and the unit and browser tests
@@ -31,8 +31,8 @@ const CHROMIUM = 'chromium check';
 
 /**
  * The parts of `npm run lint`, which `npm test` runs too: ESLint and Prettier's check of the format over `paths`
- * (the whole tree unless told some files or folders), and the shared-code, API-path and text-size checks, which
- * always read the whole tree.
+ * (the whole tree unless told some files or folders), and the shared-code, API-path, text-size, layout and
+ * unused-code checks, which always read the whole tree.
  * @param {string[]} paths
  * @returns {Step[]}
  */
@@ -42,6 +42,12 @@ export const lintParts = (paths = ['.']) => [
   { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']] },
   { name: 'API-path check', commands: [['node', 'scripts/check-api-paths.mjs']] },
   { name: 'text-size check', commands: [['node', 'scripts/check-text-sizes.mjs']] },
+  { name: 'layout check', commands: [['node', 'scripts/check-layout.mjs']] },
+  // Knip's two passes (knip.jsonc): the whole tree, then the production code alone.
+  {
+    name: 'unused-code check',
+    commands: [npx('knip', '--no-progress'), npx('knip', '--no-progress', '--production', '--include', 'files,exports,types')],
+  },
 ];
 
 /** The steps in phases: the steps of a phase run side by side, and a phase starts when the one before it has ended. */

@@ -4,21 +4,21 @@ import '@/styles.css';
 import '@/core/routing/page-stack-view.css';
 import '@/shared/presentation/kit/skeletons/skeletons.css';
 import '@/features/home/presentation/home/home-components.css';
+import '@/shared/presentation/kit/layout/kit-layout.css';
 import '@/shared/presentation/kit/images/images.css';
 import '@/features/home/presentation/home/menu-drawer/home-menu-drawer.css';
-import '@/features/home/presentation/home/popups/home-popups.css';
 import '@/shared/presentation/kit/cards/cards.css';
 import '@/shared/presentation/kit/spinner/circular-spinner.css';
 import '@/shared/presentation/kit/buttons/buttons.css';
-import '@/shared/presentation/kit/layout/kit-layout.css';
+import '@/shared/presentation/kit/empty-state/empty-state.css';
+import '@/shared/presentation/kit/empty-state/load-failure-view.css';
 import '@/shared/presentation/kit/lists/lists.css';
-import '@/features/home/presentation/home/portals/home-multi-link-popup.css';
 
 /** The signed-in home’s first screen with the demo dashboard, as the module draws it: static elements, no data, no state. */
 export function HomeFirstScreen() {
   return (
     <div className={'page-stack'}>
-      <section className={'page-entry page-entry--page page-entry--enter-none'} data-route={'/'}>
+      <section className={'page-entry page-entry--page page-entry--enter-none'} data-route={'/'} tabIndex={-1}>
         <main className={'home-page'}>
           <div className={'home-menu-drawer-host'}>
             <div className={'home-menu-drawer-content'}>
@@ -37,10 +37,9 @@ export function HomeFirstScreen() {
                         </svg>
                       </button>
                       <div className={'home-greeting__column'}>
-                        <p className={'home-greeting__line'}>
-                          <span>{'Hello,'}</span>
-                          <span className={'home-greeting__name'}>{'Aisyah'}</span>
-                        </p>
+                        <h1 className={'home-greeting__line'} tabIndex={-1}>
+                          <span className={'home-greeting__hello'}>{'Hello,'}</span> <span className={'home-greeting__name'}>{'Aisyah'}</span>
+                        </h1>
                         <div className={'home-greeting__programme'}>
                           <div className={'home-policy-strip'}>
                             <span className={'home-policy-strip__column'}>
@@ -112,7 +111,7 @@ export function HomeFirstScreen() {
                   >
                     <div className={'kit-banner-carousel__viewport'}>
                       <div className={'kit-banner-carousel__track'} style={{ transform: 'translate3d(25px, 0px, 0px)' } as CSSProperties}>
-                        <button type={'button'} className={'kit-banner-carousel__page'} aria-label={'1 of 2'}>
+                        <button type={'button'} className={'kit-banner-carousel__page'} aria-label={'Banner 1 of 2: opens www.example.com'}>
                           <span className={'kit-banner-carousel__banner'}>
                             <span
                               className={'kit-remote-image kit-remote-image--clipped home-top-banners__image'}
@@ -131,7 +130,7 @@ export function HomeFirstScreen() {
                             </span>
                           </span>
                         </button>
-                        <button type={'button'} className={'kit-banner-carousel__page'} aria-label={'2 of 2'}>
+                        <button type={'button'} className={'kit-banner-carousel__page'} aria-label={'Banner 2 of 2'}>
                           <span className={'kit-banner-carousel__banner'}>
                             <span
                               className={'kit-remote-image kit-remote-image--clipped home-top-banners__image'}
@@ -355,7 +354,14 @@ export function HomeFirstScreen() {
                 <div className={'home-gap home-gap--16'} aria-hidden={'true'} />
                 <section className={'home-privileges'} aria-label={'Premium Programme'} style={{ background: 'rgb(242, 165, 65)' } as CSSProperties}>
                   <div className={'home-privileges__ribbon'}>
-                    <svg className={'home-privileges__ribbon-shape'} viewBox={'0 0 270 40'} width={'270'} height={'40'} aria-hidden={'true'}>
+                    <svg
+                      className={'home-privileges__ribbon-shape'}
+                      viewBox={'0 0 270 40'}
+                      width={'270'}
+                      height={'40'}
+                      preserveAspectRatio={'none'}
+                      aria-hidden={'true'}
+                    >
                       <path d={'M0 0h270l-14 20l14 20H0l14-20z'} fill={'#0B6E4F'} />
                     </svg>
                     <span className={'home-privileges__diamond'}>
@@ -519,7 +525,7 @@ export function HomeFirstScreen() {
                         <svg className={'home-icon'} viewBox={'0 0 24 24'} width={'40'} height={'40'} aria-hidden={'true'} focusable={'false'} />
                       </span>
                       <span className={'home-quick-access__rewards-texts'}>
-                        <span className={'home-quick-access__rewards-title'}>{'My Rewards'}</span>
+                        <span className={'home-quick-access__rewards-title'}>{'My Rewards'}</span>{' '}
                       </span>
                     </button>
                     <button type={'button'} className={'home-quick-access__steps'} aria-label={'1,235, Steps today'}>
@@ -536,7 +542,7 @@ export function HomeFirstScreen() {
                         </svg>
                       </span>
                       <span className={'home-quick-access__steps-texts'}>
-                        <span className={'home-quick-access__steps-value'}>{'1,235'}</span>
+                        <span className={'home-quick-access__steps-value'}>{'1,235'}</span>{' '}
                       </span>
                     </button>
                   </div>

@@ -7,6 +7,8 @@ export interface DrawnElement {
 
 /** The attributes whose React name is not the markup's own. */
 const REACT_NAMES: Readonly<Record<string, string>> = { class: 'className', for: 'htmlFor', tabindex: 'tabIndex', readonly: 'readOnly', value: 'defaultValue' };
+/** The attributes whose React prop is a number. */
+const NUMBER_ATTRIBUTES = new Set(['tabindex']);
 /** The attributes that are on by being there, whatever their value. */
 const BOOLEAN_ATTRIBUTES = new Set(['checked', 'disabled', 'hidden', 'inert', 'multiple', 'open', 'readonly', 'required']);
 const camelCase = (name: string) => name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
@@ -33,6 +35,7 @@ function styleObject(style: string): string {
 function attributeJsx([name, value]: readonly [string, string]): string {
   const prop = reactName(name);
   if (BOOLEAN_ATTRIBUTES.has(name)) return prop;
+  if (NUMBER_ATTRIBUTES.has(name)) return `${prop}={${Number(value)}}`;
   return `${prop}=${name === 'style' ? styleObject(value) : `{${JSON.stringify(value)}}`}`;
 }
 

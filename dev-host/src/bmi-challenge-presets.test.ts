@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { bmiStandInIds } from '../../mocks/fixtures/challenges/bmi-challenge-days';
-import { bmiChallengeScenarios } from '../../mocks/handlers/challenge-bmi';
+import { bmiChallengeDays } from '../../mocks/handlers/challenges-bmi';
 import { bmiChallengePresets, openBmiChallengePreset } from './bmi-challenge-presets';
 import { newsfeedDashboard } from './home-presets';
 
@@ -16,11 +16,11 @@ describe('the BMI challenge presets', () => {
     ['BMI variant: joined, Progress tab (4153)', 'joinSteps', null, { challenge_id: bmiStandInIds.zelq, initial_tab: 1 }],
     ['BMI variant: joined, Newsfeed tab (4153)', null, null, { challenge_id: bmiStandInIds.zelq, initial_tab: 2 }],
   ] as const)('"%s" moves the stand-in from %s to the stage %s and opens the page with its arguments', (label, before, stage, args) => {
-    if (before === null) bmiChallengeScenarios.data();
-    else bmiChallengeScenarios[before]();
+    if (before === null) bmiChallengeDays.data();
+    else bmiChallengeDays[before]();
     const send = vi.fn();
     openBmiChallengePreset(presetOf(label), send);
-    expect(bmiChallengeScenarios.fixtureDay).toBe(stage);
+    expect(bmiChallengeDays.fixtureDay).toBe(stage);
     expect(send).toHaveBeenCalledWith('/challenges/bmi', args);
   });
 

@@ -1,5 +1,5 @@
 import { bmiStandInIds, type BmiChallengeKind } from '../../mocks/fixtures/challenges/bmi-challenge-days';
-import { bmiChallengeScenarios } from '../../mocks/handlers/challenge-bmi';
+import { bmiChallengeDays } from '../../mocks/handlers/challenges-bmi';
 import type { RoutePreset } from './in-app-browser-presets';
 
 /** The participant the stand-in answers for: not joined (a free entry), not joined with join steps, or joined (its ordinary day). */
@@ -39,10 +39,10 @@ export const bmiChallengePresets: readonly BmiChallengePreset[] = (Object.keys(c
 /** Puts the stand-in on the preset's stage, then opens the challenge's page; a stage before joining forgets the joins made here. */
 export function openBmiChallengePreset(preset: BmiChallengePreset, send: (route: string, args: Record<string, unknown>) => unknown): void {
   if (preset.participant === 'joined') {
-    bmiChallengeScenarios.data();
+    bmiChallengeDays.data();
   } else {
-    bmiChallengeScenarios.reset();
-    bmiChallengeScenarios[preset.participant]();
+    bmiChallengeDays.reset();
+    bmiChallengeDays[preset.participant]();
   }
   send(preset.route, preset.arguments());
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult-on-demand-consultation-store';
 import { installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { hostChatClient } from './chat-host-answers';
 import type { HostAnswer, HostMethodHandler } from './host-connection';

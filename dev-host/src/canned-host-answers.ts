@@ -1,4 +1,4 @@
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
 import { CHAT_USER_IDENTITY, hostChatClient } from './chat-host-answers';
 import type { HostAnswer, HostConnection } from './host-connection';
 

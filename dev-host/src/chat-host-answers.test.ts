@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lumo30ChatSessionJson } from '../../mocks/fixtures/challenge-lumo30/lumo30-programme';
-import { healthCoachSessionJson } from '../../mocks/fixtures/health-coach';
-import { PICTURE_HOSTS } from '../../mocks/handlers/pictures';
+import { lumo30ChatSessionJson } from '../../mocks/fixtures/challenges/lumo30-programme';
+import { healthCoachSessionJson } from '../../mocks/fixtures/account/health-coach';
+import { PICTURE_HOSTS } from '../../mocks/handlers/shared-pictures';
 import { tcChatSessionJson } from '../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { TwilioMessage } from '../../src/shared/services/twilio-chat/twilio-message';
 import { CHAT_USER_IDENTITY, COACH_IDENTITY, HostChatClient, longChatHistory, LUMO30_COACH_IDENTITY, TELECONSULT_DOCTOR_IDENTITY } from './chat-host-answers';

@@ -1,5 +1,5 @@
-import { lumo30ChatSessionJson } from '../../mocks/fixtures/challenge-lumo30/lumo30-programme';
-import { healthCoachSessionJson } from '../../mocks/fixtures/health-coach';
+import { lumo30ChatSessionJson } from '../../mocks/fixtures/challenges/lumo30-programme';
+import { healthCoachSessionJson } from '../../mocks/fixtures/account/health-coach';
 import { DOCUMENTS } from './in-app-browser-presets';
 
 /** The development host's side of the health-coach chat: who the user is, the conversation so far and the coach's replies. */

@@ -1,5 +1,5 @@
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 
 export type ApiEnvironmentName = 'staging' | 'production';
 

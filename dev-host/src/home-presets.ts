@@ -1,4 +1,4 @@
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { ebDependantOnlyAuthToken } from '../../mocks/fixtures/employee-benefits/eb-dashboard';
 import {
   multiLinkBannerJson,
@@ -6,7 +6,7 @@ import {
   northwindHomeDashboardJson,
   quietNorthwindHomeDashboardJson,
   twoPopupImagesJson,
-} from '../../mocks/fixtures/home-dashboards';
+} from '../../mocks/fixtures/home/home-dashboards';
 import { moduleEmployerCode } from '../../src/features/home/presentation/home/destinations/module-employer-code';
 import type { HostSession } from './demo-session';
 

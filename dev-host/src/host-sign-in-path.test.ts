@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken } from '../../mocks/fixtures/shared/demo-user';
 import { installCannedAnswers } from './canned-host-answers';
 import type { HostDashboard } from './demo-session';
 import type { HostMethodHandler } from './host-connection';

@@ -1,5 +1,5 @@
-import { dashboardJsonAfterRegistration } from '../../mocks/fixtures/auth-accounts';
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { dashboardJsonAfterRegistration } from '../../mocks/fixtures/auth/auth-accounts';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
 import { quietNorthwind } from './home-presets';
 import { cannedCallId, type HostBehaviour } from './canned-host-answers';
 import { demoUserSession, sessionArguments, type ApiEnvironmentName, type HostDashboard, type HostSession } from './demo-session';

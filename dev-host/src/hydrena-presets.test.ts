@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenge-hydrena/hydrena-challenge';
-import { hydrenaChallengeScenarios } from '../../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenges/hydrena-challenge';
+import { hydrenaChallengeDays } from '../../mocks/handlers/challenges-hydrena-participant';
 import { hydrenaPresets, openHydrenaPreset } from './hydrena-presets';
 
 describe('the hydration challenge presets', () => {
@@ -10,7 +10,7 @@ describe('the hydration challenge presets', () => {
   ] as const)('preset %i puts the stand-in on the %s day and opens the challenge page', (index, day) => {
     const send = vi.fn();
     openHydrenaPreset(hydrenaPresets[index]!, send);
-    expect(hydrenaChallengeScenarios.fixtureDay).toBe(day);
+    expect(hydrenaChallengeDays.fixtureDay).toBe(day);
     expect(send).toHaveBeenCalledWith('/challenges/hydrena-hydration', { challenge_id: hydrenaHydrationChallengeId });
   });
 });

@@ -1,6 +1,6 @@
-import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenge-hydrena/hydrena-challenge';
-import type { HydrenaChallengeDay } from '../../mocks/fixtures/challenge-hydrena/hydrena-days';
-import { hydrenaChallengeScenarios } from '../../mocks/handlers/challenge-hydrena-participant';
+import { hydrenaHydrationChallengeId } from '../../mocks/fixtures/challenges/hydrena-challenge';
+import type { HydrenaChallengeDay } from '../../mocks/fixtures/challenges/hydrena-days';
+import { hydrenaChallengeDays } from '../../mocks/handlers/challenges-hydrena-participant';
 import type { RoutePreset } from './in-app-browser-presets';
 
 /** A way into the hydration challenge: its page, with the stand-in on the participant's day. */
@@ -20,6 +20,6 @@ export const hydrenaPresets: readonly HydrenaPreset[] = [challengeFor('a new par
 
 /** Puts the stand-in on the preset's day, then opens the challenge's page. */
 export function openHydrenaPreset(preset: HydrenaPreset, send: (route: string, args: Record<string, unknown>) => unknown): void {
-  hydrenaChallengeScenarios[preset.day]();
+  hydrenaChallengeDays[preset.day]();
   send(preset.route, preset.arguments());
 }

@@ -1,4 +1,4 @@
-import { developmentDocumentOrigin } from '../../mocks/fixtures/document-origin';
+import { developmentDocumentOrigin } from '../../mocks/fixtures/shared/document-origin';
 
 /** The development server's second origin (dev-host/document-origin.ts). */
 export const DOCUMENTS = developmentDocumentOrigin();

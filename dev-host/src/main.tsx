@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { handlers, startOnOrdinaryDays } from '../../mocks/handlers';
-import { onDemandSocketHandlers } from '../../mocks/handlers/teleconsult/on-demand-socket';
+import { onDemandSocketHandlers } from '../../mocks/handlers/teleconsult-on-demand-socket';
 import { DevHostApp } from './dev-host-app';
 import { moduleFrameStandIns } from './module-frame-stand-ins';
 import './dev-host.css';

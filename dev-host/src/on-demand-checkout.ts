@@ -1,4 +1,4 @@
-import { onDemandSocketScript } from '../../mocks/handlers/teleconsult/on-demand-socket';
+import { onDemandSocketScript } from '../../mocks/handlers/teleconsult-on-demand-socket';
 import { cannedCallId, type HostBehaviour } from './canned-host-answers';
 
 const ON_DEMAND_FEATURE = 'teleconsult_on_demands';

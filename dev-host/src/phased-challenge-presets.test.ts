@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { phasedChallengeIds } from '../../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeScenarios } from '../../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../../mocks/handlers/challenges-phased';
 import { openPhasedChallengePreset, phasedChallengePresets } from './phased-challenge-presets';
 
 describe('the staff fitness and know-your-numbers presets', () => {
@@ -9,10 +9,10 @@ describe('the staff fitness and know-your-numbers presets', () => {
     [1, 'newUser', null, '/challenges/kestrane-tavik', phasedChallengeIds.staffFitness],
     [5, 'newUser', 'multiPaymentOption', '/challenges/know-your-numbers', phasedChallengeIds.knowYourNumbers],
   ] as const)('preset %i moves the stand-in from %s to the day %s and opens %s', (index, before, day, route, challengeId) => {
-    phasedChallengeScenarios[before]();
+    phasedChallengeDays[before]();
     const send = vi.fn();
     openPhasedChallengePreset(phasedChallengePresets[index]!, send);
-    expect(phasedChallengeScenarios.fixtureDay).toBe(day);
+    expect(phasedChallengeDays.fixtureDay).toBe(day);
     expect(send).toHaveBeenCalledWith(route, { challenge_id: challengeId });
   });
 });

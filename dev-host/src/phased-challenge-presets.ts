@@ -1,5 +1,5 @@
 import { phasedChallengeIds, type PhasedChallengeKind } from '../../mocks/fixtures/challenges/phased-challenges';
-import { phasedChallengeScenarios } from '../../mocks/handlers/challenge-phased';
+import { phasedChallengeDays } from '../../mocks/handlers/challenges-phased';
 import type { RoutePreset } from './in-app-browser-presets';
 
 /** The participant the stand-in answers for: not joined, joined (its ordinary day), or not joined with an entry option chosen. */
@@ -33,7 +33,7 @@ export const phasedChallengePresets: readonly PhasedChallengePreset[] = (Object.
 
 /** Puts the stand-in on the preset's day, then opens the challenge's page. */
 export function openPhasedChallengePreset(preset: PhasedChallengePreset, send: (route: string, args: Record<string, unknown>) => unknown): void {
-  if (preset.participant === 'joined') phasedChallengeScenarios.data();
-  else phasedChallengeScenarios[preset.participant]();
+  if (preset.participant === 'joined') phasedChallengeDays.data();
+  else phasedChallengeDays[preset.participant]();
   send(preset.route, preset.arguments());
 }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPreferenceKeyNames } from '@/core/storage/preference-key-names';
 import { knownPaths } from '@/shared/routes/known-paths';
-import { demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { tcChatStateSessionsJson } from '../../mocks/fixtures/teleconsult/chat-session';
 import { erxFixtures } from '../../mocks/fixtures/teleconsult/e-prescriptions';
 import { emcCertificatesJson } from '../../mocks/fixtures/teleconsult/emc';
 import { extraChargesJson } from '../../mocks/fixtures/teleconsult/extra-charges';
-import { tcAnyDoctorProfileJson, tcCategoriesAnswer, tcChatTermsAnswer } from '../../mocks/handlers/teleconsult/discovery';
-import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { tcAnyDoctorProfileJson, tcCategoriesAnswer, tcChatTermsAnswer } from '../../mocks/handlers/teleconsult-discovery';
+import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult-on-demand-consultation-store';
 import type { HostDashboard } from './demo-session';
 import { discoveryAnswerChoices, discoveryAnswerSwitches } from './teleconsult-discovery/discovery-answer-switches';
 import { openTeleconsultDiscoveryPreset, teleconsultDiscoveryPresets, teleconsultPresets, type TeleconsultPresetStart } from './teleconsult-presets';

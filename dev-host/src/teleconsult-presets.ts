@@ -5,8 +5,8 @@ import { tcProfileDoctorIds } from '../../mocks/fixtures/teleconsult/discovery-d
 import { erxIds } from '../../mocks/fixtures/teleconsult/e-prescriptions';
 import { emcExpiredId, emcFreePendingId, emcPaidId, emcPendingId } from '../../mocks/fixtures/teleconsult/emc';
 import { cancelledExtraChargeId, paidExtraChargeId, pendingExtraChargeId, slowExtraChargeId } from '../../mocks/fixtures/teleconsult/extra-charges';
-import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
-import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mocks/handlers/teleconsult/on-demand';
+import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult-on-demand-consultation-store';
+import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mocks/handlers/teleconsult-on-demand';
 import type { HostDashboard } from './demo-session';
 import { teleconsultBlockedDashboard } from './home-presets';
 import type { HostSignInPath } from './host-sign-in-path';

@@ -3,7 +3,7 @@ import { beforeEach } from 'vitest';
 import { cannedCalls } from '../../dev-host/src/canned-host-answers';
 import { demoUserSession, sessionArguments } from '../../dev-host/src/demo-session';
 import { DOCUMENTS } from '../../dev-host/src/in-app-browser-presets';
-import { resetBackendScenarios } from '../../mocks/handlers';
+import { resetBackendDays } from '../../mocks/handlers';
 import type { DevHostScreen } from './dev-host-screens';
 import { answerFromBackend } from './host-backend';
 import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
@@ -123,7 +123,7 @@ export function useDevHostScreenModule(build: SweptBuild, answer: (request: Host
     },
   });
 
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   /**
    * Waits until nothing is on its way: no request unanswered, no page or sheet moving, the fonts in,

@@ -5,7 +5,7 @@ import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { dialogOverAPage, MOST_DIALOGS } from './dialogs-on-arrival';
 import { largeTextConditionsMisses } from './large-text-conditions';
-import { devHostScreens, devHostScreensShare } from './dev-host-screens';
+import { devHostScreens, devHostScreensShare, sweptOn } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
 import { phoneWidthAndLanguageMisses } from './phone-widths-and-languages';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
@@ -89,7 +89,7 @@ export function sweepDevHostScreens(share: number, shares: number): void {
   describe(`the development host's screens, share ${share} of ${shares}, each as its entry opens it`, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+    it.each(devHostScreensShare(share, shares).map((screen) => [sweptOn(screen.label, screen.route), screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
       const { page } = swept.hosted;
       const visits = await eachLayer(swept, async (under) => {
@@ -126,7 +126,7 @@ export function sweepDevHostAccessibility(share: number, shares: number): void {
   describe(`the development host's screens for a screen reader, share ${share} of ${shares}`, () => {
     const swept = useDevHostScreenModule('kit');
 
-    it.each(devHostScreensShare(share, shares).map((screen) => [screen.label, screen] as const))('%s', async (_label, screen) => {
+    it.each(devHostScreensShare(share, shares).map((screen) => [sweptOn(screen.label, screen.route), screen] as const))('%s', async (_label, screen) => {
       await swept.open(screen);
       const misses = (await eachLayer(swept, async (under) => (await wcagAndBestPracticeViolations(swept.hosted.page)).map((miss) => under + miss))).flat();
       expect(misses).toEqual([]);

@@ -126,9 +126,18 @@ export const devHostScreens: readonly DevHostScreen[] = [
 ];
 
 /**
- * The `share`-th of `shares` shares of the screens (from 1), every `shares`-th screen, so that files on
+ * The `share`-th of `shares` shares of a sweep's list (from 1), every `shares`-th item, so that files on
  * several workers sweep them side by side and the long pages of one kind are not all in one share.
  */
-export function devHostScreensShare(share: number, shares: number): readonly DevHostScreen[] {
-  return devHostScreens.filter((_screen, index) => index % shares === share - 1);
+export function inShare<Item>(items: readonly Item[], share: number, shares: number): readonly Item[] {
+  return items.filter((_item, index) => index % shares === share - 1);
 }
+
+/** The `share`-th of `shares` shares of the screens. */
+export const devHostScreensShare = (share: number, shares: number): readonly DevHostScreen[] => inShare(devHostScreens, share, shares);
+
+/**
+ * A sweep's test name for what it checks on a screen: the check, then the screen's route in brackets,
+ * by which `npm run test:feature` picks a feature's tests out of the sweeps (`-t "\[/food-log\]$"`).
+ */
+export const sweptOn = (check: string, route: string | undefined): string => `${check} [${route ?? 'no such entry'}]`;

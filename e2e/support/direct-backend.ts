@@ -14,6 +14,7 @@ async function answer(route: Route): Promise<void> {
   };
   if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
   const answered = await answerFromBackend({ method: request.method(), url: request.url(), headers: await request.allHeaders(), body: request.postData() });
+  if (answered.unanswered) return route.abort('connectionfailed');
   const { contentType, text } = answered.unparsed ?? { contentType: 'application/json', text: JSON.stringify(answered.body) };
   return route.fulfill({ status: answered.status, headers: cors, contentType, body: text });
 }

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOfAreas } from '../../mocks/area-requests';
-import { backendAreas, resetBackendScenarios } from '../../mocks/handlers';
+import { backendAreas, resetBackendDays } from '../../mocks/handlers';
 import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import { devHostScreens, type DevHostScreen } from './dev-host-screens';
+import { devHostScreens, inShare, sweptOn, type DevHostScreen } from './dev-host-screens';
 import { failingBackend, SERVER_ERROR_MESSAGE } from './failing-requests';
 import {
   areasWithoutTheirOwnPage,
@@ -90,8 +90,10 @@ interface Visit {
   readonly tabs: Tabs;
 }
 
+const screenLabelled = (label: string): DevHostScreen | undefined => [HOME_SCREEN, ...devHostScreens].find((candidate) => candidate.label === label);
+
 const screenNamed = (label: string): DevHostScreen => {
-  const screen = [HOME_SCREEN, ...devHostScreens].find((candidate) => candidate.label === label);
+  const screen = screenLabelled(label);
   if (!screen) throw new Error(`the development host has no entry "${label}"`);
   return screen;
 };
@@ -426,46 +428,49 @@ export function checkFailingDays(share: number, shares: number): void {
         await page.addInitScript(noteChanges);
         watchCode(page);
       }
-      resetBackendScenarios();
+      resetBackendDays();
       await module.open(screen);
       await untilDrawn(module);
     };
 
-    const pages = failingDayPages.filter((_page, index) => index % shares === share - 1);
-    it.each(pages.map((page) => [page.screen, page] as const))('%s', async (_label, { screen: label, areas }: FailingDayPage) => {
-      const screen = screenNamed(label);
-      backend.fail(null);
-      backend.forget();
-      await open(screen);
-      // Where each kind of request was first asked for: a tab's own request can show on that tab and those after it, not before.
-      const askedFrom = new Map<string, number>();
-      const places: string[] = [];
-      const ordinary = await visit(module, null, {
-        afterEach: (where) => {
-          for (const kind of backend.kinds) if (!askedFrom.has(kind)) askedFrom.set(kind, places.length);
-          places.push(where);
-        },
-      });
-      expect(
-        areas.filter((area) => !backend.areas.has(area)),
-        'the areas the page is listed for answer its requests',
-      ).toEqual([]);
-
-      const faults: string[] = [];
-      for (const kind of [...backend.kinds].filter((candidate) => !(candidate in requestsShowingNoDataOfTheirs))) {
-        const read = new Set(places.slice(askedFrom.get(kind) ?? 0));
-        backend.fail(kind);
-        await open(screen);
-        const failing = await visit(module, ordinary.tabs, { only: read });
+    const pages = inShare(failingDayPages, share, shares);
+    it.each(pages.map((page) => [sweptOn(page.screen, screenLabelled(page.screen)?.route), page] as const))(
+      '%s',
+      async (_label, { screen: label, areas }: FailingDayPage) => {
+        const screen = screenNamed(label);
         backend.fail(null);
-        const fromAnotherSource = new Set(shownFromAnotherSource.filter((row) => row.screen === label && row.request === kind).flatMap((row) => row.texts));
-        const found = misplacedVisit(ordinary, failing, read, fromAnotherSource);
-        if (found.length === 0 && failing.readings.some((reading) => reading.blocks.some((block) => block.inFailure))) {
-          found.push(...(await retriesLoad(module, ordinary, failing)));
+        backend.forget();
+        await open(screen);
+        // Where each kind of request was first asked for: a tab's own request can show on that tab and those after it, not before.
+        const askedFrom = new Map<string, number>();
+        const places: string[] = [];
+        const ordinary = await visit(module, null, {
+          afterEach: (where) => {
+            for (const kind of backend.kinds) if (!askedFrom.has(kind)) askedFrom.set(kind, places.length);
+            places.push(where);
+          },
+        });
+        expect(
+          areas.filter((area) => !backend.areas.has(area)),
+          'the areas the page is listed for answer its requests',
+        ).toEqual([]);
+
+        const faults: string[] = [];
+        for (const kind of [...backend.kinds].filter((candidate) => !(candidate in requestsShowingNoDataOfTheirs))) {
+          const read = new Set(places.slice(askedFrom.get(kind) ?? 0));
+          backend.fail(kind);
+          await open(screen);
+          const failing = await visit(module, ordinary.tabs, { only: read });
+          backend.fail(null);
+          const fromAnotherSource = new Set(shownFromAnotherSource.filter((row) => row.screen === label && row.request === kind).flatMap((row) => row.texts));
+          const found = misplacedVisit(ordinary, failing, read, fromAnotherSource);
+          if (found.length === 0 && failing.readings.some((reading) => reading.blocks.some((block) => block.inFailure))) {
+            found.push(...(await retriesLoad(module, ordinary, failing)));
+          }
+          faults.push(...found.map((fault) => `${kind}: ${fault}`));
         }
-        faults.push(...found.map((fault) => `${kind}: ${fault}`));
-      }
-      expect(faults).toEqual([]);
-    });
+        expect(faults).toEqual([]);
+      },
+    );
   });
 }

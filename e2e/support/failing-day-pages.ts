@@ -1,7 +1,11 @@
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
 import { latestSeededDate } from '../../mocks/fixtures/health-management/health-data-entries';
 import { formatMetricTimestamp } from '../../src/core/dates/metric-timestamp';
 import type { DevHostScreen } from './dev-host-screens';
+import { PENDING_REVIEW_PATH } from '../../src/features/home/data/datasources/home-api-paths';
+import { TRIGGER_SYNC_PATH } from '../../src/features/kinet/shared/data/datasources/kinet-api-paths';
+import { TWILIO_CHAT_TOKENS_PATH } from '../../src/shared/services/twilio-chat/twilio-chat-api-paths';
+import { REWARDS_PATH } from '../../src/shared/data/rewards/rewards-api-paths';
 
 /**
  * A page the failing requests are swept over: the development host's entry that opens it, as
@@ -116,11 +120,11 @@ export const failingDayPages: readonly FailingDayPage[] = [
  * theirs, yet reads differently when they fail.
  */
 export const requestsShowingNoDataOfTheirs: Readonly<Record<string, string>> = {
-  'GET staging-api-v2.vantiro.com/api/chat_sessions/pending_review':
+  [`GET staging-api-v2.vantiro.com${PENDING_REVIEW_PATH}`]:
     'the home asks whether a consultation waits for its review, to invite one: without an answer it invites none, and the next pop-up in line shows',
-  'POST staging-api-v2.vantiro.com/api/wearables/trigger_syncs':
+  [`POST staging-api-v2.vantiro.com${TRIGGER_SYNC_PATH}`]:
     'the activity landing asks the backend to sync the linked wearable as it opens: the answer shows nothing, and its failure is told as a failed sync is, in the sync’s dialog',
-  'GET staging-api.vantiro.com/api/twilio_chat_tokens':
+  [`GET staging-api.vantiro.com${TWILIO_CHAT_TOKENS_PATH}`]:
     'a coach chat’s token opens its live connection and shows nothing itself: without it the conversation loaded stays, and the chat says it cannot connect',
 };
 
@@ -136,7 +140,7 @@ export const shownFromAnotherSource: readonly { readonly screen: string; readonl
   [
     {
       screen: 'health-management: Health management on the reports (initial_tab 1, health vault on)',
-      request: 'GET staging-api-v2.vantiro.com/api/rewards',
+      request: `GET staging-api-v2.vantiro.com${REWARDS_PATH}`,
       texts: [summaryBmiDateText()],
       why: "the BMI card takes the activity programme's figures where it has them, else the health summary's: with the programme failing it shows the summary's reading, dated as the summary dates it, while calories and sleep, the programme's own, say the failure",
     },

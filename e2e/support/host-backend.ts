@@ -15,12 +15,14 @@ function formOf(parts: readonly HostHttpPart[]): FormData {
 /**
  * The backend behind the host's pinned HTTP client in browser tests: the same stand-in
  * handlers and fixtures the unit tests and the development host use, answered in Node. A body
- * that is no JSON goes to the module as it came.
+ * that is no JSON goes to the module as it came; a network error of the stand-in's is no answer.
  */
 export async function answerFromBackend({ method, url, headers, body, parts }: HostHttpRequest): Promise<HostHttpAnswer> {
   const sent = parts ? formOf(parts) : method === 'GET' || method === 'HEAD' ? null : (body ?? null);
   const response = await getResponse(handlers, new Request(url, { method, headers, body: sent }));
   if (!response) return { status: 404, body: { error: `No stand-in answers ${method} ${url}` } };
+  // The stand-in's network error (an offline day): no answer comes.
+  if (response.type === 'error') return { status: 0, body: null, unanswered: true };
   const text = await response.text();
   try {
     return { status: response.status, body: JSON.parse(text) as unknown };

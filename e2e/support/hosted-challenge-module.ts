@@ -1,5 +1,5 @@
 import { beforeEach } from 'vitest';
-import { resetBackendScenarios } from '../../mocks/handlers';
+import { resetBackendDays } from '../../mocks/handlers';
 import { recordingBackend } from './host-backend';
 import { useHostedModule, type HostedModuleOptions } from './hosted-module';
 import type { HostHttpRequest } from './ios-host';
@@ -45,7 +45,7 @@ export function useHostedChallengeModule({
   });
 
   beforeEach(() => {
-    resetBackendScenarios();
+    resetBackendDays();
     backend.exchanges.length = 0;
   });
 

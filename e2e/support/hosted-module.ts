@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
-import { resetBackendScenarios } from '../../mocks/handlers';
+import { demoDashboardJson } from '../../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
+import { resetBackendDays } from '../../mocks/handlers';
 import { workerChromium } from './browser';
 import { IosHost, type HostHttpAnswer, type HostHttpRequest, type HostMessage } from './ios-host';
 import { guardPage } from './page-guard';
@@ -90,7 +90,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
 
   beforeEach(async () => {
     // A worker keeps the stand-in from one file to the next: every test starts on its ordinary days.
-    resetBackendScenarios();
+    resetBackendDays();
     hosted.page = await browser.newPage({
       viewport: { width: 390, height: 844 },
       permissions: [...(options.permissions ?? [])],

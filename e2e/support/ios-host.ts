@@ -28,6 +28,8 @@ export interface HostHttpAnswer {
   readonly body: unknown;
   /** The body as the backend sent it, when it is no JSON (a page, a JSON text cut short, nothing), with its content type. */
   readonly unparsed?: { readonly text: string; readonly contentType: string };
+  /** No answer came: the connection failed, which the host's client reports with its error code "connection". */
+  readonly unanswered?: true;
 }
 
 declare global {
@@ -60,12 +62,17 @@ export async function exposeHostHttp(page: Page, http: (request: HostHttpRequest
         const body = args.body?.kind === 'text' ? (args.body.text ?? null) : null;
         const parts = args.body?.kind === 'multipart' ? args.body.parts : undefined;
         void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body, ...(parts ? { parts } : {}) }).then((answer) =>
-          reply(call, {
-            outcome: 'success',
-            result: answer.unparsed
-              ? { status: answer.status, headers: { 'content-type': answer.unparsed.contentType }, body: answer.unparsed.text }
-              : { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) },
-          }),
+          reply(
+            call,
+            answer.unanswered
+              ? { outcome: 'error', error: { code: 'connection', message: 'The connection failed', details: null } }
+              : {
+                  outcome: 'success',
+                  result: answer.unparsed
+                    ? { status: answer.status, headers: { 'content-type': answer.unparsed.contentType }, body: answer.unparsed.text }
+                    : { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) },
+                },
+          ),
         );
       } else reply(call, { outcome: 'success', result: null });
     };

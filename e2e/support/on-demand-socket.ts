@@ -1,5 +1,5 @@
 import type { WebSocketRoute } from 'playwright-core';
-import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult-on-demand-consultation-store';
 
 /** The socket address of the staging environment that the signed-in module connects to. */
 export const ON_DEMAND_SOCKET_ADDRESS = /^wss:\/\/staging-socket\.vantiro\.com\/cable\?/;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoAuthToken } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken } from '../../mocks/fixtures/shared/demo-user';
 
 declare global {
   interface Window {

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIRST_PAGE_FILES_ID } from '../../build/first-page-chunks';
 import { PRELOAD_LISTS_ID, type PreloadListsOfScript } from '../../build/preload-lists';
 import { sourceMapsFolder } from '../../build/source-maps-beside-output';
 import { gzipSync } from 'node:zlib';
@@ -42,6 +43,8 @@ export interface StartUpBundle {
   readonly files: readonly StartUpFile[];
   /** The lists of files the start-up scripts' lazy imports preload, which index.html carries for them. */
   readonly preloadLists: PreloadLists;
+  /** The block of index.html that names the files of the first pages whose code comes in a chunk of their own, compressed on its own. */
+  readonly firstPageFilesGzipBytes: number;
   /** The minified code of the scripts by the source it comes from (repository-relative path), in output order. */
   readonly codeBySource: ReadonlyMap<string, string>;
   /** Each script's code in output order, cut into the pieces of its sources. */
@@ -81,10 +84,15 @@ export function startUpFiles(dist: string = DIST): string[] {
   return references.filter((reference) => /\.(?:js|css)$/.test(reference)).map((reference) => reference.replace(/^\.\//, ''));
 }
 
+/** The text of one of the JSON blocks index.html carries for start-up, by its id. */
+function jsonBlockOf(dist: string, id: string): string | undefined {
+  const html = readFileSync(`${dist}index.html`, 'utf8');
+  return new RegExp(`<script type="application/json" id="${id}">([^<]*)</script>`).exec(html)?.[1];
+}
+
 /** The preload lists of the start-up scripts, from the JSON block of index.html (see build/preload-lists.ts). */
 export function readPreloadLists(dist: string = DIST): PreloadLists {
-  const html = readFileSync(`${dist}index.html`, 'utf8');
-  const json = new RegExp(`<script type="application/json" id="${PRELOAD_LISTS_ID}">([^<]*)</script>`).exec(html)?.[1];
+  const json = jsonBlockOf(dist, PRELOAD_LISTS_ID);
   if (json === undefined) return { rawBytes: 0, gzipBytes: 0, scripts: [] };
   return { rawBytes: Buffer.byteLength(json), gzipBytes: gzipBytes(json), scripts: JSON.parse(json) as PreloadListsOfScript[] };
 }
@@ -141,13 +149,15 @@ export function readStartUpBundle(dist: string = DIST, sourceMaps: string = SOUR
   return {
     files,
     preloadLists: readPreloadLists(dist),
+    firstPageFilesGzipBytes: gzipBytes(jsonBlockOf(dist, FIRST_PAGE_FILES_ID) ?? ''),
     codeBySource: new Map([...parts].map(([source, texts]) => [source, texts.join('')])),
     scriptPieces,
   };
 }
 
-/** The gzip bytes of the whole start-up bundle, each file and the page's preload lists compressed on their own as a server sends them. */
-export const startUpGzipBytes = (bundle: StartUpBundle) => bundle.files.reduce((total, file) => total + file.gzipBytes, bundle.preloadLists.gzipBytes);
+/** The gzip bytes of the whole start-up bundle, each file and the page's preload lists and first pages' files compressed on their own as a server sends them. */
+export const startUpGzipBytes = (bundle: StartUpBundle) =>
+  bundle.files.reduce((total, file) => total + file.gzipBytes, bundle.preloadLists.gzipBytes + bundle.firstPageFilesGzipBytes);
 
 /** Every source of the start-up bundle's scripts with the bytes of its code, the largest compressed first. */
 export function sourceCosts(bundle: StartUpBundle): SourceCost[] {

@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { BackendScenarios } from '../../mocks/backend-scenarios';
+import type { BackendDays } from '../../mocks/backend-days';
 import { errorInASuccessBody, UNREADABLE_DAYS, type UnreadableDay } from '../../mocks/unreadable-answers';
 import { areaNamed, cameTo, screenNamed, takesATapAtItsCentre } from './backend-day-pages';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import type { DevHostScreen } from './dev-host-screens';
+import { devHostScreens, inShare, sweptOn, type DevHostScreen } from './dev-host-screens';
 import { unreadableDayPages } from './unreadable-day-pages';
 import { pastTheRightEdge } from './screen-sweep';
 
@@ -15,11 +15,11 @@ const PROGRAMMERS_TEXT = /Unexpected|TypeError|expected a|Request failed|undefin
 const HUGE_DAYS_MESSAGE = /E{12}/;
 
 /** The entry opened on the area's first unreadable day, set after the entry has put the stand-in on its own day. */
-const openedOn = (screen: DevHostScreen, scenarios: BackendScenarios, day: UnreadableDay): DevHostScreen => ({
+const openedOn = (screen: DevHostScreen, days: BackendDays, day: UnreadableDay): DevHostScreen => ({
   ...screen,
   prepare: () => {
     const args = screen.prepare();
-    scenarios[day]();
+    days[day]();
     return args;
   },
 });
@@ -57,12 +57,12 @@ async function faultsOfTheFailure(page: Page, retry: Locator): Promise<string[]>
 export function checkUnreadableDays(share: number, shares: number): void {
   describe(`each area's first page with the area's answers unreadable, share ${share} of ${shares}`, () => {
     const module = useDevHostScreenModule('production');
-    const pages = unreadableDayPages.filter((_page, index) => index % shares === share - 1);
+    const pages = inShare(unreadableDayPages, share, shares);
     for (const { area, screen } of pages) {
-      it(`${area} on "${screen}"`, async () => {
-        const { scenarios } = areaNamed(area);
+      it(sweptOn(`${area} on "${screen}"`, devHostScreens.find((candidate) => candidate.label === screen)?.route), async () => {
+        const { days } = areaNamed(area);
         const [firstDay, ...laterDays] = UNREADABLE_DAYS;
-        await module.open(openedOn(screenNamed(screen), scenarios, firstDay));
+        await module.open(openedOn(screenNamed(screen), days, firstDay));
         const { page } = module.hosted;
         const retry = page.locator('section.page-entry:not([inert])').last().getByRole('button', { name: 'Retry', exact: true }).first();
         const faults: string[] = [];
@@ -70,13 +70,13 @@ export function checkUnreadableDays(share: number, shares: number): void {
         await meet(firstDay);
         for (const day of laterDays) {
           if (!(await retry.isVisible())) break;
-          scenarios[day]();
+          days[day]();
           await retry.click();
           await module.untilQuiet();
           await meet(day);
         }
         expect(faults).toEqual([]);
-        scenarios.data();
+        days.data();
         await retry.click();
         expect(await cameTo(retry, 'detached'), 'the page loads on "Retry"').toBe(true);
       });

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
-import { addressBookJson, addressSaveRefusedMessage } from '../fixtures/account-addresses';
+import { createBackendDays, onBackendDay } from '../backend-days';
+import { addressBookJson, addressSaveRefusedMessage } from '../fixtures/account/account-addresses';
 import { bodyOf } from '../request-body';
+import { ADDRESSES_PATH, addressPath } from '../../src/features/account/data/addresses/addresses-api-paths';
 
 type AddressJson = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ let saveFailureStatus: number | null = null;
  * The named days of the address book. On the `empty` day the book starts empty and keeps what
  * is added that day; `data` starts from the fixtures. A reset forgets every change.
  */
-export const accountAddressScenarios = createBackendScenarios(() => {
+export const accountAddressDays = createBackendDays(() => {
   book = freshBook();
   emptyDayBook = [];
   nextId = FIRST_NEW_ID;
@@ -44,12 +45,12 @@ export const accountAddressAnswers = {
   acceptSaves: () => void (saveFailureStatus = null),
 };
 
-const currentBook = () => (accountAddressScenarios.current.name === 'empty' ? emptyDayBook : book);
+const currentBook = () => (accountAddressDays.current.name === 'empty' ? emptyDayBook : book);
 
-/** Answers on every day as the scenario says, except that the `empty` day works on its own empty book. */
+/** Answers as the day says, except that the `empty` day works on its own empty book. */
 function onAddressDay<Params extends PathParams>(resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
-  const otherDays = onScenarioDay(accountAddressScenarios, {}, resolve);
-  return (info) => (accountAddressScenarios.current.name === 'empty' ? resolve(info) : otherDays(info));
+  const otherDays = onBackendDay(accountAddressDays, {}, resolve);
+  return (info) => (accountAddressDays.current.name === 'empty' ? resolve(info) : otherDays(info));
 }
 
 function savedFieldsOf(body: Record<string, unknown>): AddressJson {
@@ -67,11 +68,11 @@ const refusedSave = () => (saveFailureStatus === null ? null : HttpResponse.json
 
 export const accountAddressHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/addresses'),
+    apiV2(ADDRESSES_PATH),
     onAddressDay(() => HttpResponse.json(answerForm === 'wrapped' ? { addresses: currentBook() } : currentBook())),
   ),
   http.post(
-    apiV2('/api/addresses'),
+    apiV2(ADDRESSES_PATH),
     onAddressDay(async ({ request }) => {
       const refused = refusedSave();
       if (refused) return refused;
@@ -90,7 +91,7 @@ export const accountAddressHandlers: RequestHandler[] = [
     }),
   ),
   http.put(
-    apiV2('/api/addresses/:id'),
+    apiV2(addressPath(':id')),
     onAddressDay(async ({ request, params }) => {
       const refused = refusedSave();
       if (refused) return refused;

@@ -1,14 +1,22 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import {
   healthCoachSessionJson,
-  healthCoachTokenDays,
+  healthCoachTokenFixtureDays,
   healthCoachTokensJson,
   healthCoachTokensOnDay,
   healthCoachWelcomeJson,
   noHealthCoachTokensJson,
-} from '../fixtures/health-coach';
+} from '../fixtures/account/health-coach';
+import {
+  CHAT_SESSIONS_PATH,
+  chatSessionPath,
+  hasRepliedPath,
+  updateReadStatusPath,
+  userFirstMessagePath,
+} from '../../src/shared/data/chat-sessions/chat-sessions-api-paths';
+import { TWILIO_CHAT_TOKENS_PATH } from '../../src/shared/services/twilio-chat/twilio-chat-api-paths';
 
 export type HealthCoachMarker = 'has_replied' | 'user_first_message' | 'update_read_status';
 
@@ -29,7 +37,7 @@ let sessionOpened = false;
  * coach; on `empty` only the coach's welcome text, until the first message opens a session.
  * Failing, slow and offline days hold for the coach information, the session and its creation.
  */
-export const healthCoachScenarios = createBackendScenarios(() => {
+export const healthCoachDays = createBackendDays(() => {
   sessionOpened = false;
   healthCoachMarkers.length = 0;
 });
@@ -38,39 +46,45 @@ export const healthCoachScenarios = createBackendScenarios(() => {
  * The named days of the chat-service tokens: `empty` answers no token, which fails the connection
  * before it starts; `missing` no token of the programme session's id, `blankToken` that token empty.
  */
-export const healthCoachTokenScenarios = createBackendScenarios(() => {}, { fixtureDays: healthCoachTokenDays });
+export const healthCoachTokenDays = createBackendDays(() => {}, { fixtureDays: healthCoachTokenFixtureDays });
 
-const MARKERS: readonly HealthCoachMarker[] = ['has_replied', 'user_first_message', 'update_read_status'];
+/** The markers by name, each with the builder of its path. */
+const MARKER_PATHS: Readonly<Record<HealthCoachMarker, (sessionKey: string) => string>> = {
+  has_replied: hasRepliedPath,
+  user_first_message: userFirstMessagePath,
+  update_read_status: updateReadStatusPath,
+};
+const MARKERS = Object.keys(MARKER_PATHS) as HealthCoachMarker[];
 const COACH_INFO_KEYS: readonly unknown[] = ['health_coach_info', 'mental_health_coach_info'];
 
 const sessionAnswer = () => HttpResponse.json({ chat_session: healthCoachSessionJson });
-const coachInfo = onScenarioDay(healthCoachScenarios, healthCoachWelcomeJson, sessionAnswer);
+const coachInfo = onBackendDay(healthCoachDays, healthCoachWelcomeJson, sessionAnswer);
 
 export const healthCoachHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/chat_sessions/:infoKey'), (info) => {
+  http.get(apiV2(standInPattern(chatSessionPath(':infoKey'))), (info) => {
     if (!COACH_INFO_KEYS.includes(info.params['infoKey'])) return undefined;
-    if (sessionOpened && healthCoachScenarios.current.name === 'empty') return sessionAnswer();
+    if (sessionOpened && healthCoachDays.current.name === 'empty') return sessionAnswer();
     return coachInfo(info);
   }),
-  http.get(apiV1('/api/chat_sessions/:id'), onScenarioDay(healthCoachScenarios, { chat_session: healthCoachSessionJson }, sessionAnswer)),
+  http.get(apiV1(standInPattern(chatSessionPath(':id'))), onBackendDay(healthCoachDays, { chat_session: healthCoachSessionJson }, sessionAnswer)),
   http.post(
-    apiV2('/api/chat_sessions'),
-    onScenarioDay(healthCoachScenarios, { chat_session: healthCoachSessionJson }, () => {
+    apiV2(CHAT_SESSIONS_PATH),
+    onBackendDay(healthCoachDays, { chat_session: healthCoachSessionJson }, () => {
       sessionOpened = true;
       return sessionAnswer();
     }),
   ),
   ...MARKERS.map((marker) =>
-    http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), async ({ request, params }) => {
+    http.put(apiV1(standInPattern(MARKER_PATHS[marker](':sessionKey'))), async ({ request, params }) => {
       const text = await request.text();
       healthCoachMarkers.push({ marker, sessionKey: String(params['sessionKey']), body: text === '' ? null : (JSON.parse(text) as unknown) });
       return HttpResponse.json({ success: true });
     }),
   ),
   http.get(
-    apiV1('/api/twilio_chat_tokens'),
-    onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => {
-      const day = healthCoachTokenScenarios.fixtureDay;
+    apiV1(TWILIO_CHAT_TOKENS_PATH),
+    onBackendDay(healthCoachTokenDays, noHealthCoachTokensJson, () => {
+      const day = healthCoachTokenDays.fixtureDay;
       return HttpResponse.json(day === null ? healthCoachTokensJson : healthCoachTokensOnDay[day]);
     }),
   ),

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   identityRefusedJson,
   identitySavedJson,
@@ -10,25 +10,28 @@ import {
   uploadedPictureJson,
   uploadRefusedJson,
   wrongAccountPin,
-} from '../fixtures/account-user';
+} from '../fixtures/account/account-user';
 import { bodyOf } from '../request-body';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '../../src/shared/data/pins/pins-api-paths';
+import { UPDATE_NRIC_PATH } from '../../src/shared/data/users/users-api-paths';
+import { PROFILE_PICTURES_PATH } from '../../src/shared/data/profile-picture/profile-picture-api-paths';
 
 /** The account PIN calls; on the refusing day no PIN is sent and every PIN is wrong. */
-export const accountPinScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const accountPinDays = createBackendDays(undefined, { withRefusal: true });
 /** The identity number saved; on the refusing day every number is taken. */
-export const accountIdentityScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const accountIdentityDays = createBackendDays(undefined, { withRefusal: true });
 /** The profile picture uploaded; on the refusing day every picture is refused. */
-export const accountUploadScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const accountUploadDays = createBackendDays(undefined, { withRefusal: true });
 
 /** These calls read any success status as done, so their refusals come with an error status. */
 function refusingWithStatus<Params extends PathParams>(
-  scenarios: BackendScenarios,
+  days: BackendDays,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
   refusal: JsonBodyType,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  const onDay = onScenarioDay(scenarios, empty, resolve);
-  return (info) => (scenarios.current.name === 'refuses' ? HttpResponse.json(refusal, { status: 422 }) : onDay(info));
+  const onDay = onBackendDay(days, empty, resolve);
+  return (info) => (days.current.name === 'refuses' ? HttpResponse.json(refusal, { status: 422 }) : onDay(info));
 }
 
 /**
@@ -36,15 +39,13 @@ function refusingWithStatus<Params extends PathParams>(
  * address with the home page's: on this area's ordinary day the home area answers it.
  */
 export const accountUserHandlers: RequestHandler[] = [
-  http.post(apiV2('/api/pins/generate'), (info) =>
-    accountPinScenarios.current.name === 'data'
-      ? undefined
-      : refusingWithStatus(accountPinScenarios, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
+  http.post(apiV2(GENERATE_PIN_PATH), (info) =>
+    accountPinDays.current.name === 'data' ? undefined : refusingWithStatus(accountPinDays, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
   ),
   http.post(
-    apiV2('/api/pins/verify'),
+    apiV2(VERIFY_PIN_PATH),
     refusingWithStatus(
-      accountPinScenarios,
+      accountPinDays,
       {},
       async ({ request }) =>
         (await bodyOf(request))['pin'] === wrongAccountPin ? HttpResponse.json(pinRefusedJson, { status: 422 }) : HttpResponse.json(pinAnsweredJson),
@@ -52,9 +53,9 @@ export const accountUserHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    apiV2('/api/users/update_nric'),
+    apiV2(UPDATE_NRIC_PATH),
     refusingWithStatus(
-      accountIdentityScenarios,
+      accountIdentityDays,
       {},
       async ({ request }) => {
         const body = await bodyOf(request);
@@ -66,7 +67,7 @@ export const accountUserHandlers: RequestHandler[] = [
     ),
   ),
   http.put(
-    apiV2('/api/profile_pictures'),
-    refusingWithStatus(accountUploadScenarios, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson),
+    apiV2(PROFILE_PICTURES_PATH),
+    refusingWithStatus(accountUploadDays, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson),
   ),
 ];

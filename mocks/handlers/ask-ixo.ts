@@ -1,31 +1,39 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
-import { askIxoFlaggedReply, askIxoIndexJson, askIxoReply, askIxoSystemMessage, emptyAskIxoIndexJson, type AskIxoMessageJson } from '../fixtures/ask-ixo';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
+import {
+  askIxoFlaggedReply,
+  askIxoIndexJson,
+  askIxoReply,
+  askIxoSystemMessage,
+  emptyAskIxoIndexJson,
+  type AskIxoMessageJson,
+} from '../fixtures/ask-ixo/ask-ixo';
 import { bodyOf } from '../request-body';
+import { CHAT_PATH, INDEX_PATH } from '../../src/features/ask-ixo/data/datasources/ask-ixo-api-paths';
 
 const FLAG_MINUTES = 30;
 
 /** The greeting and the suggested questions. */
-export const askIxoIndexScenarios = createBackendScenarios();
+export const askIxoIndexDays = createBackendDays();
 /**
  * One chat turn: the reply is the history sent, the question and an answer. `flagged` flags the
  * reply for half an hour; `withSystemMessages` keeps a system message at the head of the
  * conversation; `listBody` answers a list where an object belongs.
  */
-export const askIxoChatScenarios = createBackendScenarios(() => {}, { fixtureDays: ['flagged', 'withSystemMessages', 'listBody'] });
+export const askIxoChatDays = createBackendDays(() => {}, { fixtureDays: ['flagged', 'withSystemMessages', 'listBody'] });
 
 const historyOf = (body: Record<string, unknown>): AskIxoMessageJson[] => (Array.isArray(body['messages']) ? (body['messages'] as AskIxoMessageJson[]) : []);
 
 export const askIxoHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/ask_ixos'),
-    answerAs(askIxoIndexScenarios, () => askIxoIndexJson, emptyAskIxoIndexJson),
+    apiV1(INDEX_PATH),
+    answerAs(askIxoIndexDays, () => askIxoIndexJson, emptyAskIxoIndexJson),
   ),
   http.post(
-    apiV1('/api/ask_ixos/chat'),
-    onScenarioDay(askIxoChatScenarios, { messages: [], is_flagged: false }, async ({ request }) => {
-      const day = askIxoChatScenarios.fixtureDay;
+    apiV1(CHAT_PATH),
+    onBackendDay(askIxoChatDays, { messages: [], is_flagged: false }, async ({ request }) => {
+      const day = askIxoChatDays.fixtureDay;
       if (day === 'listBody') return HttpResponse.json([]);
       const body = await bodyOf(request);
       const question = typeof body['message'] === 'string' ? body['message'] : '';
@@ -44,15 +52,15 @@ export const askIxoHandlers: RequestHandler[] = [
   ),
 ];
 
-export const askIxoBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const askIxoBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'AskIxo greeting',
-    scenarios: askIxoIndexScenarios,
+    days: askIxoIndexDays,
     note: 'a greeting and three suggestions (a blank one and a null dropped); empty: no greeting, no suggestions',
   },
   {
     name: 'AskIxo chat',
-    scenarios: askIxoChatScenarios,
+    days: askIxoChatDays,
     note: 'each turn echoes the history with the question and an answer; flagged: flagged for 30 minutes; withSystemMessages: a system message heads the conversation; listBody: a list body; fails: every turn fails',
   },
 ];

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
-import { demoPassword, incompleteProfileEmail } from '../fixtures/auth-accounts';
-import { demoAuthToken, demoUserJson } from '../fixtures/demo-user';
-import { resetBackendScenarios } from '../handlers';
+import { demoPassword, incompleteProfileEmail } from '../fixtures/auth/auth-accounts';
+import { demoAuthToken, demoUserJson } from '../fixtures/shared/demo-user';
+import { resetBackendDays } from '../handlers';
+import { LOGIN_PATH } from '../../src/features/auth/data/datasources/auth-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
 
 const demoEmail = demoUserJson.email;
 
@@ -18,9 +20,9 @@ async function send(method: string, path: string, body?: object, token?: string)
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-const signIn = (email: string, password: string) => send('POST', '/api/users/login', { email, password, device: '', phone_model: '' });
+const signIn = (email: string, password: string) => send('POST', LOGIN_PATH, { email, password, device: '', phone_model: '' });
 const register = (email: string, extra: object = {}) =>
-  send('POST', '/api/users', {
+  send('POST', USERS_PATH, {
     email,
     password: 'Fresh#Pass1',
     first_name: 'Nadia',
@@ -50,7 +52,7 @@ describe('the sign-in backend stand-in', () => {
       [401, 5],
     ]);
     expect(answers.at(-1)?.body.errors).toEqual({ base: ['Your account is locked. Please reset your password to unlock it.'] });
-    resetBackendScenarios();
+    resetBackendDays();
     expect((await signIn(demoEmail, demoPassword)).body.user).toMatchObject({ email: demoEmail, auth_token: demoAuthToken });
   });
 
@@ -65,7 +67,7 @@ describe('the sign-in backend stand-in', () => {
     ['maintenance on sign-in', () => signIn('maintenance@example.com', demoPassword), { status: 503 }],
     ['maintenance on registration', () => register('maintenance@example.com'), { status: 503 }],
     ['a taken address, whatever its case', () => register(' Aisyah.Rahman@Example.com '), { status: 422, errors: { email: ['Email is already in use.'] } }],
-    ['maintenance on a password reset', () => send('POST', '/api/users/password?email=maintenance%40example.com'), { status: 503 }],
+    ['maintenance on a password reset', () => send('POST', `${USER_PASSWORD_PATH}?email=maintenance%40example.com`), { status: 503 }],
   ])('answers %s', async (_case, ask, expected) => {
     expect(brief(await ask())).toMatchObject(expected);
   });
@@ -84,8 +86,8 @@ describe('the sign-in backend stand-in', () => {
     const token = String(((await signIn(incompleteProfileEmail, demoPassword)).body.user as Record<string, unknown>).auth_token);
     const profile = { email: incompleteProfileEmail, first_name: 'Farid', date_of_birth: '02-03-1985', sex: 'male', phone: '60198765432', code: '60' };
 
-    expect((await send('PUT', '/api/users', profile)).status).toBe(401);
-    expect((await send('PUT', '/api/users', profile, token)).body.user).toMatchObject({
+    expect((await send('PUT', USERS_PATH, profile)).status).toBe(401);
+    expect((await send('PUT', USERS_PATH, profile, token)).body.user).toMatchObject({
       date_of_birth: '1985-03-02',
       sex: 'male',
       phone: '60198765432',

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendDays, onBackendDay } from '../backend-days';
 import { apiV2 } from '../api-addresses';
 import { bodyOf } from '../request-body';
 import {
@@ -11,7 +11,10 @@ import {
   takenAddressSentence,
   wrongPasswordSentence,
   type AuthAccountJson,
-} from '../fixtures/auth-accounts';
+} from '../fixtures/auth/auth-accounts';
+import { LOGIN_PATH } from '../../src/features/auth/data/datasources/auth-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
+import { MARKETING_EMAIL_PATH } from '../../src/shared/data/marketing-email/marketing-email-api-paths';
 
 type Body = Record<string, unknown>;
 
@@ -31,7 +34,7 @@ forgetEverything();
 export const isAccountToken = (token: string): boolean => [...accounts.values()].some((account) => account.user.auth_token === token);
 
 /** The named days of the sign-in and registration backend; its reset also forgets new accounts and failed attempts. */
-export const authScenarios = createBackendScenarios(forgetEverything);
+export const authDays = createBackendDays(forgetEverything);
 
 const addressOf = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -129,24 +132,24 @@ function requestNewPassword(url: URL) {
 /** Sign-in, registration, profile completion, password reset and the marketing consent, with the accounts in the fixtures. */
 export const authHandlers: RequestHandler[] = [
   http.post(
-    apiV2('/api/users/login'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => signIn(await bodyOf(request))),
+    apiV2(LOGIN_PATH),
+    onBackendDay(authDays, {}, async ({ request }) => signIn(await bodyOf(request))),
   ),
   http.post(
-    apiV2('/api/users/password'),
-    onScenarioDay(authScenarios, {}, ({ request }) => requestNewPassword(new URL(request.url))),
+    apiV2(USER_PASSWORD_PATH),
+    onBackendDay(authDays, {}, ({ request }) => requestNewPassword(new URL(request.url))),
   ),
   http.post(
-    apiV2('/api/users'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => register(await bodyOf(request))),
+    apiV2(USERS_PATH),
+    onBackendDay(authDays, {}, async ({ request }) => register(await bodyOf(request))),
   ),
   http.put(
-    apiV2('/api/users'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => updateProfile(request, await bodyOf(request))),
+    apiV2(USERS_PATH),
+    onBackendDay(authDays, {}, async ({ request }) => updateProfile(request, await bodyOf(request))),
   ),
   http.patch(
-    apiV2('/api/user_infos/marketing_email'),
-    onScenarioDay(authScenarios, {}, async ({ request }) =>
+    apiV2(MARKETING_EMAIL_PATH),
+    onBackendDay(authDays, {}, async ({ request }) =>
       HttpResponse.json({ success: true, marketing_email_enabled: (await bodyOf(request)).marketing_email_enabled === true }),
     ),
   ),

@@ -18,24 +18,27 @@ import { paidEntryChallengeId, paymentOptionIds } from '../fixtures/challenges/p
 import { privateChallengeId, privateChallengeTypedCode } from '../fixtures/challenges/private-challenge';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
-import { resetBackendScenarios } from '../handlers';
+import { resetBackendDays } from '../handlers';
 import {
   challengeAnswers,
-  challengeCheckoutScenarios,
-  challengeDetailLoadScenarios,
-  challengeJoinCodeScenarios,
-  challengePreviewScenarios,
-  challengeScenarios,
-  challengeStridaScenarios,
+  challengeCheckoutDays,
+  challengeDetailLoadDays,
+  challengeJoinCodeDays,
+  challengePreviewDays,
+  challengeDays,
+  challengeStridaDays,
 } from './challenges';
+import { challengeCheckoutPath, challengePreviewCheckoutPath } from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 interface Answer {
   readonly status: number;
   readonly body: Record<string, unknown>;
 }
 
+const CHECKOUT_PATHS = { preview_checkout: challengePreviewCheckoutPath, checkout: challengeCheckoutPath };
+
 async function post(challengeId: number, call: 'preview_checkout' | 'checkout', body: object): Promise<Answer> {
-  const response = await fetch(apiV2(`/api/challenges/${challengeId}/${call}`), {
+  const response = await fetch(apiV2(CHECKOUT_PATHS[call](challengeId)), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -147,7 +150,7 @@ describe('the price previews of the stand-in backend', () => {
 
   it.each<[string, () => void, object, number, unknown]>([
     ['an unknown promo code', () => {}, { ...tShirtAndCap, promo_code: 'SAVE50' }, 422, 'Invalid promo code'],
-    ['a failing day', () => challengePreviewScenarios.fails(500), tShirtAndCap, 500, 'The service is unavailable'],
+    ['a failing day', () => challengePreviewDays.fails(500), tShirtAndCap, 500, 'The service is unavailable'],
   ])('refuses %s with a message', async (_case, arrange, body, status, error) => {
     arrange();
 
@@ -155,7 +158,7 @@ describe('the price previews of the stand-in backend', () => {
   });
 
   it('answers every row 0 on an empty day', async () => {
-    challengePreviewScenarios.empty();
+    challengePreviewDays.empty();
 
     expect((await post(merchandiseChallengeId, 'preview_checkout', tShirtAndCap)).body.grand_total).toBe(0);
   });
@@ -181,7 +184,7 @@ describe('checkout of the stand-in backend', () => {
       charged,
       { payment_order: { amount: 9521, status: 'paid' }, metadata: { status: 'success' } },
     ],
-    ['a free join for every body on an empty day', () => challengeCheckoutScenarios.empty(), charged, { payment_order: null }],
+    ['a free join for every body on an empty day', () => challengeCheckoutDays.empty(), charged, { payment_order: null }],
     [
       'the order once a retry skips the pending-payment check',
       () => challengeAnswers.pendingPayment(),
@@ -198,7 +201,7 @@ describe('checkout of the stand-in backend', () => {
 
   it.each<[string, () => void, number]>([
     ['a payment still pending', () => challengeAnswers.pendingPayment(), 460],
-    ['a failing day', () => challengeCheckoutScenarios.fails(500), 500],
+    ['a failing day', () => challengeCheckoutDays.fails(500), 500],
   ])('refuses on %s with a message', async (_case, arrange, status) => {
     arrange();
     const answer = await post(merchandiseChallengeId, 'checkout', charged);
@@ -287,7 +290,7 @@ describe('a free join on the stand-in backend', () => {
         (page) => page.challenges.map((challenge) => challenge.id),
       )[0],
     ).toBe(freeChallengeId);
-    resetBackendScenarios();
+    resetBackendDays();
     expect(await statusNow()).toEqual([freeChallengeId, 'module', 'not_joined']);
   });
 });
@@ -305,20 +308,20 @@ describe('the named days of loads, codes and joins', () => {
   };
 
   it.each<[string, () => void, Call, unknown]>([
-    ['a failing detail load', () => challengeDetailLoadScenarios.fails(500), 'detail', englishFailedRequestWords().serviceUnavailable],
-    ['an empty detail load, which holds no challenge', () => challengeDetailLoadScenarios.empty(), 'detail', 'Challenge not found'],
-    ['a failing code lookup', () => challengeJoinCodeScenarios.fails(500), 'code', englishFailedRequestWords().serviceUnavailable],
-    ['an empty code lookup', () => challengeJoinCodeScenarios.empty(), 'code', [null, null, 'not_joined']],
-    ['a failing checkout', () => challengeCheckoutScenarios.fails(500), 'join', englishFailedRequestWords().serviceUnavailable],
+    ['a failing detail load', () => challengeDetailLoadDays.fails(500), 'detail', englishFailedRequestWords().serviceUnavailable],
+    ['an empty detail load, which holds no challenge', () => challengeDetailLoadDays.empty(), 'detail', 'Challenge not found'],
+    ['a failing code lookup', () => challengeJoinCodeDays.fails(500), 'code', englishFailedRequestWords().serviceUnavailable],
+    ['an empty code lookup', () => challengeJoinCodeDays.empty(), 'code', [null, null, 'not_joined']],
+    ['a failing checkout', () => challengeCheckoutDays.fails(500), 'join', englishFailedRequestWords().serviceUnavailable],
     [
       'a failing challenges area, which takes the detail load with it',
-      () => challengeScenarios.fails(503),
+      () => challengeDays.fails(503),
       'detail',
       englishFailedRequestWords().serviceUnavailable,
     ],
     [
       'a failing detail load, which leaves the code lookup alone',
-      () => challengeDetailLoadScenarios.fails(500),
+      () => challengeDetailLoadDays.fails(500),
       'code',
       [privateChallengeId, 'module', 'not_joined'],
     ],
@@ -339,23 +342,23 @@ describe("the walking campaign's named days", () => {
   };
 
   it.each<[string, () => void, unknown]>([
-    ['an ordinary day, as the store holds it', () => challengeStridaScenarios.data(), ['joined', '2027-01-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
-    ['a new user', () => challengeStridaScenarios.newUser(), ['not_joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
-    ['a joined user', () => challengeStridaScenarios.joined(), ['joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
-    ['a closed registration', () => challengeStridaScenarios.registrationClosed(), ['not_joined', '2026-12-01', '2027-02-14', '2026-12-20T23:59:59.000+08:00']],
-    ['an ended campaign', () => challengeStridaScenarios.ended(), ['not_joined', '2026-11-01', '2026-12-20', '2026-11-15T23:59:59.000+08:00']],
-    ['a campaign not started, without a registration end', () => challengeStridaScenarios.futureStart(), ['not_joined', '2027-01-15', '2027-02-14', '']],
+    ['an ordinary day, as the store holds it', () => challengeStridaDays.data(), ['joined', '2027-01-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
+    ['a new user', () => challengeStridaDays.newUser(), ['not_joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
+    ['a joined user', () => challengeStridaDays.joined(), ['joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
+    ['a closed registration', () => challengeStridaDays.registrationClosed(), ['not_joined', '2026-12-01', '2027-02-14', '2026-12-20T23:59:59.000+08:00']],
+    ['an ended campaign', () => challengeStridaDays.ended(), ['not_joined', '2026-11-01', '2026-12-20', '2026-11-15T23:59:59.000+08:00']],
+    ['a campaign not started, without a registration end', () => challengeStridaDays.futureStart(), ['not_joined', '2027-01-15', '2027-02-14', '']],
   ])('shows %s', async (_case, day, expected) => {
     day();
     expect(await campaignNow()).toEqual(expected);
   });
 
   it('keeps a join through checkout on a new user’s day, until a reset', async () => {
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     await (await challengesRepository()).checkout(freeJoinBody(), stridaChallengeId);
     expect(await campaignNow()).toEqual(['joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']);
-    resetBackendScenarios();
-    challengeStridaScenarios.newUser();
+    resetBackendDays();
+    challengeStridaDays.newUser();
     expect((await campaignNow())[0]).toBe('not_joined');
   });
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { generatedECertificatesAnswerJson } from '../fixtures/challenges/challenge-achievement-answers';
 import { challengeFixtureJsons } from '../fixtures/challenges/challenge-catalogue';
 import {
@@ -34,14 +34,27 @@ import { pointsStoryChallengeId } from '../fixtures/challenges/joined-feature-ch
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
 import {
-  stridaCampaignDays,
+  stridaCampaignFixtureDays,
   stridaChallengeId,
   stridaChallengeOnDay,
   stridaJoinTypeOnDay,
   type StridaCampaignDay,
 } from '../fixtures/challenges/strida-challenge';
-import { corviaVeltraPlusChallengeId, corviaVeltraPlusDays, corviaVeltraPlusOnDay } from '../fixtures/challenges/corvia-veltra-plus-challenge';
+import { corviaVeltraPlusChallengeId, corviaVeltraPlusFixtureDays, corviaVeltraPlusOnDay } from '../fixtures/challenges/corvia-veltra-plus-challenge';
 import { bodyOf } from '../request-body';
+import {
+  CHALLENGE_BY_CODE_PATH,
+  challengeCheckoutPath,
+  challengeECertificatesPath,
+  challengeJoinPath,
+  challengeJoinRegionPath,
+  challengePath,
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+  challengePreviewCheckoutPath,
+  challengeRankLeaderboardPath,
+  challengeRegionsPath,
+} from '../../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const NOT_FOUND = { error: 'Challenge not found' };
 const JOIN_CODE_REFUSED = 'A valid join code is required to join this challenge.';
@@ -80,36 +93,36 @@ let store = freshStore();
  * body (entry, merchandise, shipping, promo code RUN10, tax), `empty` answers a preview of zeros
  * for every body, `fails` an error with a message in place of every preview.
  */
-export const challengePreviewScenarios = createBackendScenarios();
+export const challengePreviewDays = createBackendDays();
 /**
  * The named days of checkout, on the challenges' ordinary day: `data` answers a body with an
  * amount with a payment order for it (or as `challengeAnswers` says) and one without with a free
  * join, `empty` a free join for every body, `fails` an error with a message.
  */
-export const challengeCheckoutScenarios = createBackendScenarios();
+export const challengeCheckoutDays = createBackendDays();
 /** The named days of the challenge detail load, on the challenges' ordinary day: `empty` answers no challenge, `slow` shows the page's skeleton. */
-export const challengeDetailLoadScenarios = createBackendScenarios();
+export const challengeDetailLoadDays = createBackendDays();
 /** The named days of the private-code lookup, on the challenges' ordinary day: `empty` answers no challenge for every code. */
-export const challengeJoinCodeScenarios = createBackendScenarios();
+export const challengeJoinCodeDays = createBackendDays();
 
 /**
  * The named days of the walking campaign's detail, on the challenges' ordinary day: `data` shows
  * it as the store says (joined); each fixture day shows it with that day's dates to a user who has
  * not joined, unless the user joins it through the stand-in (or the day is `joined`).
  */
-export const challengeStridaScenarios = createBackendScenarios(() => {}, { fixtureDays: stridaCampaignDays });
+export const challengeStridaDays = createBackendDays(() => {}, { fixtureDays: stridaCampaignFixtureDays });
 /** The cholesterol programme's stages of a participant; on `data` it is the catalogue's joined participant with results. */
-export const challengeLumo30Scenarios = createBackendScenarios(() => {}, { fixtureDays: corviaVeltraPlusDays });
+export const challengeLumo30Days = createBackendDays(() => {}, { fixtureDays: corviaVeltraPlusFixtureDays });
 
 /** The named days of the shared challenge endpoints; a reset forgets every join, started region and checkout setting. */
-export const challengeScenarios = createBackendScenarios(() => {
+export const challengeDays = createBackendDays(() => {
   store = freshStore();
-  challengeStridaScenarios.reset();
-  challengeLumo30Scenarios.reset();
-  challengePreviewScenarios.reset();
-  challengeCheckoutScenarios.reset();
-  challengeDetailLoadScenarios.reset();
-  challengeJoinCodeScenarios.reset();
+  challengeStridaDays.reset();
+  challengeLumo30Days.reset();
+  challengePreviewDays.reset();
+  challengeCheckoutDays.reset();
+  challengeDetailLoadDays.reset();
+  challengeJoinCodeDays.reset();
 });
 
 /** The answers' other settings, kept until the next reset. */
@@ -123,40 +136,40 @@ export const challengeAnswers = {
 };
 
 /** The challenge groups whose backend days have names, for the development host's panel and the test reset. */
-export const challengeBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const challengeBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Challenges',
-    scenarios: challengeScenarios,
+    days: challengeDays,
     note: 'joins and started regions are kept until a reset; the merchandise challenge sends its merchandise beside the challenge',
   },
   {
     name: 'Challenge price previews',
-    scenarios: challengePreviewScenarios,
+    days: challengePreviewDays,
     note: 'priced from the body; promo code RUN10 takes 10% off, any other is refused (422); empty: every row 0',
   },
   {
     name: 'Challenge checkout',
-    scenarios: challengeCheckoutScenarios,
+    days: challengeCheckoutDays,
     note: `an order for the amount sent, nothing to pay joins at once (or challengeAnswers: paid already, pending 460 until retried); a private challenge asks for its join code (422); empty: a free join`,
   },
   {
     name: 'Challenge detail loads',
-    scenarios: challengeDetailLoadScenarios,
+    days: challengeDetailLoadDays,
     note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset',
   },
   {
     name: 'Cholesterol programme',
-    scenarios: challengeLumo30Scenarios,
+    days: challengeLumo30Days,
     note: `${corviaVeltraPlusChallengeId}: newUser (status "new", joins with the activation code), joined without a check, booked, withResults, periodsEnded (booking and upload closed); coach and social tabs unlocked: coachNew (language not chosen, no testimonial link), coachReady (language chosen, a stored testimonial link), coachEnded (main challenge ended 20 December)`,
   },
   {
     name: 'Walking campaign',
-    scenarios: challengeStridaScenarios,
+    days: challengeStridaDays,
     note: `${stridaChallengeId}: newUser open, joined with the paid entry, joinedFree, joinedPlain (no medals, e-certificate or RSVP), registrationClosed, ended, futureStart (no registration end); entries free, premium RM 35 with a jersey in five sizes, supporter RM 15 without merchandise; a join through checkout is kept`,
   },
   {
     name: 'Challenge join codes',
-    scenarios: challengeJoinCodeScenarios,
+    days: challengeJoinCodeDays,
     note: `${joinCodes.moduleChallenge}: private walk, ${joinCodes.hostChallenge}: host cycling, ${joinCodes.campaign}: walking campaign, ${joinCodes.withoutChallenge}: no challenge; any other is refused (422)`,
   },
 ];
@@ -202,12 +215,12 @@ function stridaDetailAnswer(day: StridaCampaignDay, joinedHere: boolean): JsonOb
 }
 
 function detailAnswer(id: number): JsonObject | null {
-  const lumo30Day = challengeLumo30Scenarios.fixtureDay;
+  const lumo30Day = challengeLumo30Days.fixtureDay;
   if (id === corviaVeltraPlusChallengeId && lumo30Day !== null) {
     const challenge = corviaVeltraPlusOnDay(lumo30Day, store.joinedHere.has(id));
     return challengeDetailAnswerJson(challenge, statusMetadata(id, { user_status: challenge.has_joined === true ? 'joined' : 'new', join_type: 'by_code' }));
   }
-  const stridaDay = challengeStridaScenarios.fixtureDay;
+  const stridaDay = challengeStridaDays.fixtureDay;
   if (id === stridaChallengeId && stridaDay !== null) return stridaDetailAnswer(stridaDay, store.joinedHere.has(id) || store.paidHere.has(id));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
@@ -272,9 +285,7 @@ function forChallenge<Params extends PathParams>(
   empty: JsonBodyType,
   resolve: HttpResponseResolver<Params, DefaultBodyType>,
 ): HttpResponseResolver<Params, DefaultBodyType> {
-  return onScenarioDay(challengeScenarios, empty, (info) =>
-    challengesById.has(idOf(info.params)) ? resolve(info) : HttpResponse.json(NOT_FOUND, { status: 404 }),
-  );
+  return onBackendDay(challengeDays, empty, (info) => (challengesById.has(idOf(info.params)) ? resolve(info) : HttpResponse.json(NOT_FOUND, { status: 404 })));
 }
 
 const json = (body: JsonBodyType) => HttpResponse.json(body);
@@ -283,37 +294,37 @@ const noChallengeAnswer: JsonObject = { metadata: challengeDetailMetadataJson({ 
 // The fixed paths come before "/api/challenges/:id", which would match them too.
 export const challengeHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/challenges/by_code'),
-    onScenarioDay(
-      challengeScenarios,
+    apiV2(CHALLENGE_BY_CODE_PATH),
+    onBackendDay(
+      challengeDays,
       noChallengeAnswer,
-      onScenarioDay(challengeJoinCodeScenarios, noChallengeAnswer, ({ request }) => joinCodeAnswer(new URL(request.url).searchParams.get('join_code'))),
+      onBackendDay(challengeJoinCodeDays, noChallengeAnswer, ({ request }) => joinCodeAnswer(new URL(request.url).searchParams.get('join_code'))),
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id'),
+    apiV2(challengePath(':id')),
     forChallenge(
       noChallengeAnswer,
-      onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))),
+      onBackendDay(challengeDetailLoadDays, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))),
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id/generate_e_certificates'),
+    apiV2(challengeECertificatesPath(':id')),
     forChallenge({ e_certificates: [] }, ({ params }) => json(eCertificatesAnswer(idOf(params)))),
   ),
   http.get(
-    apiV1('/api/challenges/:id/regions'),
+    apiV1(challengeRegionsPath(':id')),
     forChallenge({ regions: [] }, ({ params }) => json(regionsAnswer(idOf(params)))),
   ),
   http.post(
-    apiV1('/api/challenges/:id/join_region'),
+    apiV1(challengeJoinRegionPath(':id')),
     forChallenge({}, async ({ request }) => {
       store.startedRegions.add(Number((await bodyOf(request)).region_id));
       return json({ message: 'Region started' });
     }),
   ),
   http.get(
-    apiV2('/api/challenges/:id/points_challenge_leaderboard'),
+    apiV2(challengePointsLeaderboardPath(':id')),
     forChallenge({ leaderboard: [] }, ({ params, request }) => {
       const url = new URL(request.url);
       if (!pointsLeaderboardIds.has(idOf(params)))
@@ -322,7 +333,7 @@ export const challengeHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/challenges/:id/rank_challenge_leaderboard'),
+    apiV2(challengeRankLeaderboardPath(':id')),
     forChallenge({ rankers: [] }, ({ params, request }) =>
       json(
         idOf(params) === flaggedChallengeId
@@ -332,32 +343,32 @@ export const challengeHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/challenges/:id/point_logs'),
+    apiV2(challengePointLogsPath(':id')),
     forChallenge({ user_challenge_points: [] }, ({ request }) => json(pointLogsAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)))),
   ),
   // The storage host refuses the one PDF the flagged challenge's first e-certificate points at.
   http.get(failingECertificatePdfUrl, () => new HttpResponse(null, { status: 404 })),
   http.post(
-    apiV2('/api/challenges/:id/join'),
+    apiV2(challengeJoinPath(':id')),
     forChallenge({}, ({ params }) => {
       markJoined(idOf(params));
       return json(joinChallengeAnswerJson);
     }),
   ),
   http.post(
-    apiV2('/api/challenges/:id/preview_checkout'),
+    apiV2(challengePreviewCheckoutPath(':id')),
     forChallenge(
       freeCheckoutPreviewJson,
-      onScenarioDay(challengePreviewScenarios, freeCheckoutPreviewJson, async ({ params, request }) =>
+      onBackendDay(challengePreviewDays, freeCheckoutPreviewJson, async ({ params, request }) =>
         previewAnswer(challengesById.get(idOf(params))!, await bodyOf(request)),
       ),
     ),
   ),
   http.post(
-    apiV2('/api/challenges/:id/checkout'),
+    apiV2(challengeCheckoutPath(':id')),
     forChallenge(
       freeCheckoutAnswerJson,
-      onScenarioDay(challengeCheckoutScenarios, freeCheckoutAnswerJson, async ({ params, request }) =>
+      onBackendDay(challengeCheckoutDays, freeCheckoutAnswerJson, async ({ params, request }) =>
         checkoutAnswer(idOf(params), challengesById.get(idOf(params))!, await bodyOf(request)),
       ),
     ),

@@ -7,12 +7,13 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_FULL_BILL_ID } from '../fixtures/employee-benefits/eb-medical-bills';
-import { ebBillListScenarios, employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './employee-benefits-bills';
+import { ebBillListDays, employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './employee-benefits-bills';
+import { billPath, BILLS_PATH } from '../../src/features/employee-benefits/medical-bills/data/datasources/medical-bills-api-paths';
 
 type Json = Record<string, unknown>;
 
 beforeEach(() => {
-  for (const area of employeeBenefitsBillBackendAreas) area.scenarios.reset();
+  for (const area of employeeBenefitsBillBackendAreas) area.days.reset();
   server.use(...employeeBenefitsBillHandlers);
 });
 
@@ -21,7 +22,7 @@ const get = async (path: string, headers: Record<string, string> = {}) => {
   return { status: response.status, json: (await response.json()) as Json };
 };
 
-const page = async (number: number, headers: Record<string, string> = {}) => (await get(`/api/eb/bills?page=${number}&per=10`, headers)).json;
+const page = async (number: number, headers: Record<string, string> = {}) => (await get(`${BILLS_PATH}?page=${number}&per=10`, headers)).json;
 
 describe('medical bills', () => {
   it('pages 23 bills by 10, newest first, and the dependant-only user the dependants’ only', async () => {
@@ -35,21 +36,21 @@ describe('medical bills', () => {
   });
 
   it.each([
-    ['empty', () => ebBillListScenarios.empty(), 200, { bills: [], metadata: { total_pages: 1, current_page: 1 } }],
-    ['fails', () => ebBillListScenarios.fails(), 500, undefined],
+    ['empty', () => ebBillListDays.empty(), 200, { bills: [], metadata: { total_pages: 1, current_page: 1 } }],
+    ['fails', () => ebBillListDays.fails(), 500, undefined],
   ])('answers the list on the %s day', async (_, choose, status, json) => {
     choose();
-    const answer = await get('/api/eb/bills?page=1&per=10');
+    const answer = await get(`${BILLS_PATH}?page=1&per=10`);
     expect(answer.status).toBe(status);
     if (json !== undefined) expect(answer.json).toEqual(json);
   });
 
   it('answers the full bill with every part of its statement and 404 for an unknown one', async () => {
-    const bill = (await get(`/api/eb/bills/${EB_FULL_BILL_ID}`)).json;
+    const bill = (await get(billPath(EB_FULL_BILL_ID))).json;
     expect(bill.panel).not.toBeNull();
     const statement = bill.bill as Json;
     expect(['diagnoses', 'items', 'medication', 'adjustments'].map((key) => (statement[key] as Json[]).length > 0)).toEqual([true, true, true, true]);
-    expect((await get('/api/eb/bills/1')).status).toBe(404);
+    expect((await get(billPath(1))).status).toBe(404);
   });
 
   it('reads through the benefits data layer: every page and every bill', async () => {

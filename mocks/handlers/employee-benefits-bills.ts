@@ -1,22 +1,23 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { EB_DEPENDANT_IDS, ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { ebMedicalBillsJson } from '../fixtures/employee-benefits/eb-medical-bills';
 import { wholeNumberOf } from '../request-params';
+import { billPath, BILLS_PATH } from '../../src/features/employee-benefits/medical-bills/data/datasources/medical-bills-api-paths';
 
 /** The pages of medical bills; `empty`: none at all. */
-export const ebBillListScenarios = createBackendScenarios();
+export const ebBillListDays = createBackendDays();
 /** One medical bill. */
-export const ebBillDetailScenarios = createBackendScenarios();
+export const ebBillDetailDays = createBackendDays();
 
-export const employeeBenefitsBillBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const employeeBenefitsBillBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Benefits medical bills',
-    scenarios: ebBillListScenarios,
+    days: ebBillListDays,
     note: '23 bills, 10 a page ("page", "per"), newest first; the newest (7001) is a full bill; some without statement, panel or patient, some amounts as texts; the dependant-only user sees the dependants’ bills; empty: no bill',
   },
-  { name: 'Benefits medical bill detail', scenarios: ebBillDetailScenarios, note: 'any bill of the list; an unknown id is 404' },
+  { name: 'Benefits medical bill detail', days: ebBillDetailDays, note: 'any bill of the list; an unknown id is 404' },
 ];
 
 const message = (text: string, status: number) => HttpResponse.json({ message: text }, { status });
@@ -50,11 +51,11 @@ function billDetail(request: Request, billId: string | readonly string[] | undef
 /** The medical-bill paths on the API v2 base: read only. */
 export const employeeBenefitsBillHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/bills'),
-    onScenarioDay(ebBillListScenarios, { bills: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => billPage(request)),
+    apiV2(BILLS_PATH),
+    onBackendDay(ebBillListDays, { bills: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => billPage(request)),
   ),
   http.get(
-    apiV2('/api/eb/bills/:billId'),
-    onScenarioDay(ebBillDetailScenarios, {}, ({ request, params }) => billDetail(request, params.billId)),
+    apiV2(billPath(':billId')),
+    onBackendDay(ebBillDetailDays, {}, ({ request, params }) => billDetail(request, params.billId)),
   ),
 ];

@@ -5,22 +5,29 @@ import { GuaranteeLettersRepositoryImpl } from '@/features/employee-benefits/gua
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import { developmentDocumentOrigin } from '../fixtures/document-origin';
+import { developmentDocumentOrigin } from '../fixtures/shared/document-origin';
 import { EB_UNREADABLE_GL_ID } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './employee-benefits';
 import {
-  ebGlDeleteScenarios,
-  ebGlDocumentScenarios,
-  ebGlSearchScenarios,
+  ebGlDeleteDays,
+  ebGlDocumentDays,
+  ebGlSearchDays,
   employeeBenefitsLetterBackendAreas,
   employeeBenefitsLetterHandlers,
 } from './employee-benefits-letters';
+import {
+  GUARANTEE_LETTERS_PATH,
+  guaranteeLetterPath,
+  referralLetterDocumentsPath,
+  SEARCH_LOCATION_PATH,
+} from '../../src/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-api-paths';
+import { EB_SEARCH_PATH } from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 type Json = Record<string, unknown>;
 
 beforeEach(() => {
-  for (const area of [...employeeBenefitsBackendAreas, ...employeeBenefitsLetterBackendAreas]) area.scenarios.reset();
+  for (const area of [...employeeBenefitsBackendAreas, ...employeeBenefitsLetterBackendAreas]) area.days.reset();
   server.use(...employeeBenefitsHandlers, ...employeeBenefitsLetterHandlers);
 });
 
@@ -41,35 +48,35 @@ const documentForm = (type: string, name: string) => {
 };
 
 const listedIds = async (headers: Record<string, string> = {}) =>
-  ((await call('GET', '/api/eb/guarantee_letters?per=100', undefined, headers)).json.guarantee_letters as Json[]).map((letter) => letter.id);
+  ((await call('GET', `${GUARANTEE_LETTERS_PATH}?per=100`, undefined, headers)).json.guarantee_letters as Json[]).map((letter) => letter.id);
 
 const request: Json = { visit_date: '2026-12-31', panel_name: 'Rajesh Menon', practice_location_id: 6106 };
 
 /** A new draft with one PDF referral letter; its id. */
 async function draftWithReferral(): Promise<number> {
-  const draft = (await call('POST', '/api/eb/guarantee_letters')).json;
-  await call('POST', `/api/eb/guarantee_letters/${String(draft.id)}/referral_letter_documents`, documentForm('application/pdf', 'referral.pdf'));
+  const draft = (await call('POST', GUARANTEE_LETTERS_PATH)).json;
+  await call('POST', referralLetterDocumentsPath(String(draft.id)), documentForm('application/pdf', 'referral.pdf'));
   return Number(draft.id);
 }
 
 describe('guarantee letters', () => {
   it('lists a submitted draft with its referral letter and forgets it once deleted', async () => {
     const seeded = await listedIds();
-    const draft = (await call('POST', '/api/eb/guarantee_letters')).json;
+    const draft = (await call('POST', GUARANTEE_LETTERS_PATH)).json;
     expect(draft).toMatchObject({ id: 4001, approval_status: 'draft', request_date: null });
     expect(await listedIds()).toEqual(seeded);
 
-    const upload = await call('POST', '/api/eb/guarantee_letters/4001/referral_letter_documents', documentForm('application/pdf', 'referral.pdf'));
+    const upload = await call('POST', referralLetterDocumentsPath(4001), documentForm('application/pdf', 'referral.pdf'));
     expect(upload).toEqual({ status: 201, json: { id: 92001, url: `${developmentDocumentOrigin()}/documents/letter.pdf?document=92001` } });
-    expect(await call('PUT', '/api/eb/guarantee_letters/4001?claimant_id=7712', request)).toEqual({ status: 200, json: { reference_no: 'EB-GL-004001' } });
+    expect(await call('PUT', `${guaranteeLetterPath(4001)}?claimant_id=7712`, request)).toEqual({ status: 200, json: { reference_no: 'EB-GL-004001' } });
 
     expect(await listedIds()).toEqual([...seeded, 4001]);
-    const details = (await call('GET', '/api/eb/guarantee_letters/4001')).json;
+    const details = (await call('GET', guaranteeLetterPath(4001))).json;
     expect(details).toMatchObject({ claimant: 'Daniel Rahman', approval_status: 'pending', location: 'Sunway Medical Centre', visit_date: '2026-12-31' });
     expect(details.documents).toEqual([upload.json]);
     expect(String(details.request_date)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\+08:00$/);
 
-    expect((await call('DELETE', '/api/eb/guarantee_letters/4001')).status).toBe(200);
+    expect((await call('DELETE', guaranteeLetterPath(4001))).status).toBe(200);
     expect(await listedIds()).toEqual(seeded);
   });
 
@@ -83,25 +90,25 @@ describe('guarantee letters', () => {
     ['no doctor', { ...request, panel_name: '' }, 422],
   ])('takes a request with %s: %i', async (_, body, status) => {
     const id = await draftWithReferral();
-    expect((await call('PUT', `/api/eb/guarantee_letters/${id}?claimant_id=7711`, body)).status).toBe(status);
+    expect((await call('PUT', `${guaranteeLetterPath(id)}?claimant_id=7711`, body)).status).toBe(status);
   });
 
   it('refuses a request without a claimant in the query or without a referral letter', async () => {
     const id = await draftWithReferral();
-    expect((await call('PUT', `/api/eb/guarantee_letters/${id}`, { ...request, claimant_id: 7711 })).json).toEqual({ message: 'Claimant not found' });
-    const bare = (await call('POST', '/api/eb/guarantee_letters')).json;
-    expect((await call('PUT', `/api/eb/guarantee_letters/${String(bare.id)}?claimant_id=7711`, request)).json).toEqual({
+    expect((await call('PUT', guaranteeLetterPath(id), { ...request, claimant_id: 7711 })).json).toEqual({ message: 'Claimant not found' });
+    const bare = (await call('POST', GUARANTEE_LETTERS_PATH)).json;
+    expect((await call('PUT', `${guaranteeLetterPath(String(bare.id))}?claimant_id=7711`, request)).json).toEqual({
       message: 'Please upload at least one referral letter',
     });
   });
 
   it('refuses uploads and deletes with the backend’s message on their days, and an issued letter’s delete always', async () => {
-    ebGlDocumentScenarios.refusesUploads();
-    const upload = await call('POST', '/api/eb/guarantee_letters/3001/referral_letter_documents', documentForm('image/jpeg', 'referral.jpg'));
+    ebGlDocumentDays.refusesUploads();
+    const upload = await call('POST', referralLetterDocumentsPath(3001), documentForm('image/jpeg', 'referral.jpg'));
     expect([upload.status, typeof upload.json.message]).toEqual([422, 'string']);
-    expect((await call('DELETE', '/api/eb/guarantee_letters/3003')).status).toBe(422);
-    ebGlDeleteScenarios.refusesDelete();
-    const refused = await call('DELETE', '/api/eb/guarantee_letters/3001');
+    expect((await call('DELETE', guaranteeLetterPath(3003))).status).toBe(422);
+    ebGlDeleteDays.refusesDelete();
+    const refused = await call('DELETE', guaranteeLetterPath(3001));
     expect([refused.status, typeof refused.json.message]).toEqual([422, 'string']);
     expect(await listedIds()).toContain(3001);
   });
@@ -112,15 +119,15 @@ describe('guarantee letters', () => {
 
   it('answers a three-character search after a longer, newer one on the slowOlderQueries day', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    ebGlSearchScenarios.slowOlderQueries();
+    ebGlSearchDays.slowOlderQueries();
     const answered: string[] = [];
     const search = async (path: string) => {
       const answer = await call('GET', path);
       answered.push(path);
       return answer;
     };
-    const [olderLocation, olderDoctor] = ['/api/eb/search_location?q=kli&employer=1', '/api/eb/search?location=Dan&search_doctor=true'];
-    const [newerLocation, newerDoctor] = ['/api/eb/search_location?q=klinik&employer=1', '/api/eb/search?location=Daniel&search_doctor=true'];
+    const [olderLocation, olderDoctor] = [`${SEARCH_LOCATION_PATH}?q=kli&employer=1`, `${EB_SEARCH_PATH}?location=Dan&search_doctor=true`];
+    const [newerLocation, newerDoctor] = [`${SEARCH_LOCATION_PATH}?q=klinik&employer=1`, `${EB_SEARCH_PATH}?location=Daniel&search_doctor=true`];
     const older = Promise.all([search(olderLocation), search(olderDoctor)]);
     const newer = await Promise.all([search(newerLocation), search(newerDoctor)]);
     expect([...answered].sort()).toEqual([newerDoctor, newerLocation].sort());

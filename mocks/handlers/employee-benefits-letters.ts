@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { ebClaimLocationName, ebClaimLocationsMatching } from '../fixtures/employee-benefits/eb-claim-locations';
 import { EB_DEPENDANT_IDS, ebClaimantName, ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import {
@@ -15,6 +15,13 @@ import {
 } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { bodyOf, formPartsOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import {
+  GUARANTEE_LETTERS_PATH,
+  guaranteeLetterPath,
+  referralLetterDocumentPath,
+  referralLetterDocumentsPath,
+  SEARCH_LOCATION_PATH,
+} from '../../src/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-api-paths';
 
 const FIRST_REFERRAL_ID = 92_001;
 
@@ -29,50 +36,50 @@ const forgetLetters = () => {
 };
 
 /** The letter list; its reset forgets every letter made or changed here. */
-export const ebGlListScenarios = createBackendScenarios(forgetLetters);
+export const ebGlListDays = createBackendDays(forgetLetters);
 /** One letter in full. */
-export const ebGlDetailScenarios = createBackendScenarios();
+export const ebGlDetailDays = createBackendDays();
 /** The empty draft the request wizard starts from. */
-export const ebGlDraftScenarios = createBackendScenarios();
+export const ebGlDraftDays = createBackendDays();
 /** Uploading and removing referral letters; `refusesUploads` refuses each upload with the backend's message. */
-export const ebGlDocumentScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesUploads'] });
+export const ebGlDocumentDays = createBackendDays(() => {}, { fixtureDays: ['refusesUploads'] });
 /** Submitting a request (the update of its draft); `refusesUpdate` refuses it with the backend's message. */
-export const ebGlUpdateScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesUpdate'] });
+export const ebGlUpdateDays = createBackendDays(() => {}, { fixtureDays: ['refusesUpdate'] });
 /** Deleting a pending request; `refusesDelete` refuses it with the backend's message. */
-export const ebGlDeleteScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesDelete'] });
+export const ebGlDeleteDays = createBackendDays(() => {}, { fixtureDays: ['refusesDelete'] });
 /** The wizard's clinic or hospital search and doctor search; `slowOlderQueries` answers a query of three characters after 2 s. */
-export const ebGlSearchScenarios = createBackendScenarios(() => {}, { fixtureDays: ['slowOlderQueries'] });
+export const ebGlSearchDays = createBackendDays(() => {}, { fixtureDays: ['slowOlderQueries'] });
 
-export const employeeBenefitsLetterBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const employeeBenefitsLetterBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Benefits guarantee letters',
-    scenarios: ebGlListScenarios,
+    days: ebGlListDays,
     note: 'twelve letters 3001–3012 in the backend’s order (by id): pending (also as "Pending"), issued, pending_final, ISSUED_FINAL, rejected, expired, an unknown status; request dates with times, empty, missing and "18/11/2026"; a submitted request joins them, drafts do not; the dependant-only user sees the dependants’ letters; what is created, uploaded, submitted or deleted is kept until a reset',
   },
   {
     name: 'Benefits guarantee letter detail',
-    scenarios: ebGlDetailScenarios,
+    days: ebGlDetailDays,
     note: 'referral letters as PDFs and pictures (3010’s picture sits in a "pdf_uploads" folder); issued letters as a PDF (3003, 3005) or a picture (3004, 3010); 3012 always answers 500; an unknown id is 404',
   },
-  { name: 'Benefits guarantee letter draft', scenarios: ebGlDraftScenarios, note: 'a new empty draft from id 4001; fails: the wizard cannot start' },
+  { name: 'Benefits guarantee letter draft', days: ebGlDraftDays, note: 'a new empty draft from id 4001; fails: the wizard cannot start' },
   {
     name: 'Benefits referral letters',
-    scenarios: ebGlDocumentScenarios,
+    days: ebGlDocumentDays,
     note: 'PDF or JPEG only, five at most, on a draft or a pending letter; refusesUploads: 422 with a "message"; removing an unknown document is 404',
   },
   {
     name: 'Benefits guarantee letter request',
-    scenarios: ebGlUpdateScenarios,
+    days: ebGlUpdateDays,
     note: 'the draft takes the body and becomes a pending letter requested now; needs "claimant_id" in the query, a "yyyy-MM-dd" "visit_date", a "panel_name", exactly one of "location" or "practice_location_id", and a referral letter, else 422; refusesUpdate: 422 with a "message"',
   },
   {
     name: 'Benefits guarantee letter delete',
-    scenarios: ebGlDeleteScenarios,
+    days: ebGlDeleteDays,
     note: 'only a pending letter (or a draft) can be deleted, else 422; refusesDelete: 422 with a "message"',
   },
   {
     name: 'Benefits guarantee letter searches',
-    scenarios: ebGlSearchScenarios,
+    days: ebGlSearchDays,
     note: 'clinics and hospitals by part of the name ("q"), the claim locations; slowOlderQueries: a location query or a doctor query (the doctors of "Benefits panels") of three characters, trimmed, answers after 2 s, a longer one at once',
   },
 ];
@@ -100,7 +107,7 @@ const SLOW_QUERY_LENGTH = 3;
  * doctor search of the benefits stand-in.
  */
 export async function glSearchWait(query: string): Promise<void> {
-  if (ebGlSearchScenarios.fixtureDay === 'slowOlderQueries' && query.trim().length === SLOW_QUERY_LENGTH) await delay(SLOW_QUERY_MS);
+  if (ebGlSearchDays.fixtureDay === 'slowOlderQueries' && query.trim().length === SLOW_QUERY_LENGTH) await delay(SLOW_QUERY_MS);
 }
 
 const DEFAULT_LETTERS_PER_PAGE = 10;
@@ -139,7 +146,7 @@ const MAX_REFERRAL_LETTERS = 5;
 
 /** Attaches the one "document" file of the form to the letter. */
 async function uploadReferral(request: Request, letterId: number | null): Promise<Response> {
-  if (ebGlDocumentScenarios.fixtureDay === 'refusesUploads') return message(UPLOAD_REFUSAL, 422);
+  if (ebGlDocumentDays.fixtureDay === 'refusesUploads') return message(UPLOAD_REFUSAL, 422);
   const parts = await formPartsOf(request);
   const letter = letterWith(letterId);
   if (letter === null) return letterNotFound();
@@ -212,7 +219,7 @@ function requestedLetter(letter: GuaranteeLetterRow, claimantId: number, body: B
 const referenceOf = (letter: GuaranteeLetterRow) => `EB-GL-${String(letter.id).padStart(6, '0')}`;
 
 async function updateLetter(request: Request, letterId: number | null): Promise<Response> {
-  if (ebGlUpdateScenarios.fixtureDay === 'refusesUpdate') return message(UPDATE_REFUSAL, 422);
+  if (ebGlUpdateDays.fixtureDay === 'refusesUpdate') return message(UPDATE_REFUSAL, 422);
   const letter = letterWith(letterId);
   if (letter === null) return letterNotFound();
   const claimantId = wholeNumberOf(new URL(request.url).searchParams.get('claimant_id'));
@@ -224,7 +231,7 @@ async function updateLetter(request: Request, letterId: number | null): Promise<
 }
 
 function deleteLetter(letterId: number | null): Response {
-  if (ebGlDeleteScenarios.fixtureDay === 'refusesDelete') return message(DELETE_REFUSAL, 422);
+  if (ebGlDeleteDays.fixtureDay === 'refusesDelete') return message(DELETE_REFUSAL, 422);
   const letter = letterWith(letterId);
   if (letter === null) return letterNotFound();
   if (!isDraftOrPending(letter)) return message('Only a pending request can be deleted', 422);
@@ -244,32 +251,32 @@ const idParam = (value: string | readonly string[] | undefined) => wholeNumberOf
 /** The guarantee-letter paths on the API v2 base: letters, their referral letters and the location search. */
 export const employeeBenefitsLetterHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/guarantee_letters'),
-    onScenarioDay(ebGlListScenarios, { guarantee_letters: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => letterPage(request)),
+    apiV2(GUARANTEE_LETTERS_PATH),
+    onBackendDay(ebGlListDays, { guarantee_letters: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => letterPage(request)),
   ),
-  http.post(apiV2('/api/eb/guarantee_letters'), onScenarioDay(ebGlDraftScenarios, {}, createDraft)),
+  http.post(apiV2(GUARANTEE_LETTERS_PATH), onBackendDay(ebGlDraftDays, {}, createDraft)),
   http.get(
-    apiV2('/api/eb/guarantee_letters/:letterId'),
-    onScenarioDay(ebGlDetailScenarios, {}, ({ params }) => letterDetail(idParam(params.letterId))),
+    apiV2(guaranteeLetterPath(':letterId')),
+    onBackendDay(ebGlDetailDays, {}, ({ params }) => letterDetail(idParam(params.letterId))),
   ),
   http.put(
-    apiV2('/api/eb/guarantee_letters/:letterId'),
-    onScenarioDay(ebGlUpdateScenarios, {}, ({ request, params }) => updateLetter(request, idParam(params.letterId))),
+    apiV2(guaranteeLetterPath(':letterId')),
+    onBackendDay(ebGlUpdateDays, {}, ({ request, params }) => updateLetter(request, idParam(params.letterId))),
   ),
   http.delete(
-    apiV2('/api/eb/guarantee_letters/:letterId'),
-    onScenarioDay(ebGlDeleteScenarios, {}, ({ params }) => deleteLetter(idParam(params.letterId))),
+    apiV2(guaranteeLetterPath(':letterId')),
+    onBackendDay(ebGlDeleteDays, {}, ({ params }) => deleteLetter(idParam(params.letterId))),
   ),
   http.post(
-    apiV2('/api/eb/guarantee_letters/:letterId/referral_letter_documents'),
-    onScenarioDay(ebGlDocumentScenarios, {}, ({ request, params }) => uploadReferral(request, idParam(params.letterId))),
+    apiV2(referralLetterDocumentsPath(':letterId')),
+    onBackendDay(ebGlDocumentDays, {}, ({ request, params }) => uploadReferral(request, idParam(params.letterId))),
   ),
   http.delete(
-    apiV2('/api/eb/guarantee_letters/:letterId/referral_letter_documents/:documentId'),
-    onScenarioDay(ebGlDocumentScenarios, {}, ({ params }) => removeReferral(idParam(params.letterId), idParam(params.documentId))),
+    apiV2(referralLetterDocumentPath(':letterId', ':documentId')),
+    onBackendDay(ebGlDocumentDays, {}, ({ params }) => removeReferral(idParam(params.letterId), idParam(params.documentId))),
   ),
   http.get(
-    apiV2('/api/eb/search_location'),
-    onScenarioDay(ebGlSearchScenarios, { locations: [] }, ({ request }) => locationSearch(request)),
+    apiV2(SEARCH_LOCATION_PATH),
+    onBackendDay(ebGlSearchDays, { locations: [] }, ({ request }) => locationSearch(request)),
   ),
 ];

@@ -12,15 +12,16 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_VISIT_LOCATION_WITHOUT_COORDINATES } from '../fixtures/employee-benefits/eb-pre-reg-visits';
 import {
-  ebPracticeLocationDashboardScenarios,
-  ebVisitCancelScenarios,
-  ebVisitCreateScenarios,
+  ebPracticeLocationDashboardDays,
+  ebVisitCancelDays,
+  ebVisitCreateDays,
   employeeBenefitsVisitBackendAreas,
   employeeBenefitsVisitHandlers,
 } from './employee-benefits-visits';
+import { EB_VISITS_PATH, practiceLocationDashboardPath } from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 beforeEach(() => {
-  for (const area of employeeBenefitsVisitBackendAreas) area.scenarios.reset();
+  for (const area of employeeBenefitsVisitBackendAreas) area.days.reset();
   server.use(...employeeBenefitsVisitHandlers);
 });
 
@@ -81,14 +82,14 @@ describe('pre-registered visits', () => {
     ['the principal, from the dependant-only user', { claimant_id: '7711', entitlement_id: 101, practice_location_id: 6101 }, dependantOnly, notAClaimant],
   ])('refuses a creation with %s', async (_, body, auth, reason) => {
     const headers = { 'Content-Type': 'application/json', ...auth };
-    const response = await fetch(apiV2('/api/eb/visits'), { method: 'POST', body: JSON.stringify(body), headers });
+    const response = await fetch(apiV2(EB_VISITS_PATH), { method: 'POST', body: JSON.stringify(body), headers });
     expect([response.status, await response.json()]).toEqual([422, { message: reason }]);
   });
 
   it('fails creation and cancel with the backend’s message on their refusing days, keeping the list', async () => {
     const repository = await benefitsRepository();
-    ebVisitCreateScenarios.refusesCreate();
-    ebVisitCancelScenarios.refusesCancel();
+    ebVisitCreateDays.refusesCreate();
+    ebVisitCancelDays.refusesCancel();
 
     expect(reasonOf(await repository.visits.createPreRegVisit('7711', 101, 6101))).toMatch(/^You already have an upcoming/);
     expect(reasonOf(await repository.preRegVisits.cancelPreRegVisit(9414))).toMatch(/^This visit can no longer be cancelled/);
@@ -112,8 +113,8 @@ describe('practice-location dashboards', () => {
     ['several', 6106, null, [102, 101], [102], 6106],
     ['none', 6104, null, [], [], 6104],
     ['an invalid owner', 6105, null, null, [201], 6105],
-    ['several, by day', 6101, () => ebPracticeLocationDashboardScenarios.severalEntitlements(), [102, 101], [102], 6101],
-    ['an invalid owner, by day', 6106, () => ebPracticeLocationDashboardScenarios.invalidOwner(), null, [201], 6106],
+    ['several, by day', 6101, () => ebPracticeLocationDashboardDays.severalEntitlements(), [102, 101], [102], 6101],
+    ['an invalid owner, by day', 6106, () => ebPracticeLocationDashboardDays.invalidOwner(), null, [201], 6106],
   ])('answers %s at %i', async (_, locationId, chooseDay, principal, spouse, doctorAt) => {
     chooseDay?.();
     const shape = await shapeOf(locationId);
@@ -123,6 +124,6 @@ describe('practice-location dashboards', () => {
   });
 
   it('answers 404 for a clinic off the panel', async () => {
-    expect((await fetch(apiV2(`/api/eb/dashboard/practice_location/${EB_VISIT_LOCATION_WITHOUT_COORDINATES}`))).status).toBe(404);
+    expect((await fetch(apiV2(practiceLocationDashboardPath(EB_VISIT_LOCATION_WITHOUT_COORDINATES)))).status).toBe(404);
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { EB_DEPENDANT_IDS, ebClaimantName, ebDependantOnlyAuthToken, ebEntitlementJson } from '../fixtures/employee-benefits/eb-dashboard';
 import {
   EB_PRACTICE_LOCATION_KINDS,
@@ -10,6 +10,11 @@ import {
 import { EB_FIRST_CREATED_VISIT_ID, ebPreRegVisitJson, ebSeededVisits, ebVisitLocationJson } from '../fixtures/employee-benefits/eb-pre-reg-visits';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import {
+  EB_VISITS_PATH,
+  ebVisitPath,
+  practiceLocationDashboardPath,
+} from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -27,35 +32,35 @@ const forgetVisits = () => {
 };
 
 /** The visit list and one visit; its reset forgets every visit created or cancelled here. */
-export const ebVisitListScenarios = createBackendScenarios(forgetVisits);
+export const ebVisitListDays = createBackendDays(forgetVisits);
 /** Creating a visit; `refusesCreate` refuses each one with the backend's message. */
-export const ebVisitCreateScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesCreate'] });
+export const ebVisitCreateDays = createBackendDays(() => {}, { fixtureDays: ['refusesCreate'] });
 /** Cancelling a visit; `refusesCancel` refuses each one with the backend's message. */
-export const ebVisitCancelScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesCancel'] });
+export const ebVisitCancelDays = createBackendDays(() => {}, { fixtureDays: ['refusesCancel'] });
 /** A clinic's practice-location dashboard, chosen by the clinic or, on a fixture day, by the day. */
-export const ebPracticeLocationDashboardScenarios = createBackendScenarios(() => {}, {
+export const ebPracticeLocationDashboardDays = createBackendDays(() => {}, {
   fixtureDays: ['oneEntitlement', 'severalEntitlements', 'noEntitlements', 'invalidOwner'],
 });
 
-export const employeeBenefitsVisitBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const employeeBenefitsVisitBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Benefits pre-registered visits',
-    scenarios: ebVisitListScenarios,
+    days: ebVisitListDays,
     note: '14 visits, 10 a page ("page", "per"), newest first: upcoming (one as "Upcoming"), attended (9410 and 9407 with their bill, 9406 without), skipped, cancelled; Klinik Mutiara Cheras (9412) has no coordinates, 9401 names its clinic only; created visits come first; the dependant-only user sees the dependants’ visits; an unknown id is 404',
   },
   {
     name: 'Benefits visit creation',
-    scenarios: ebVisitCreateScenarios,
+    days: ebVisitCreateDays,
     note: 'an upcoming visit with its "visit_no" (from PRV-009501), listed first; "claimant_id" must be a text of a family member’s id (a dependant’s for the dependant-only user); an unknown entitlement or clinic is 422; refusesCreate: 422 with a "message"',
   },
   {
     name: 'Benefits visit cancel',
-    scenarios: ebVisitCancelScenarios,
+    days: ebVisitCancelDays,
     note: 'an upcoming visit becomes cancelled; any other is 422, an unknown one 404; refusesCancel: 422 with a "message"',
   },
   {
     name: 'Benefits practice-location dashboard',
-    scenarios: ebPracticeLocationDashboardScenarios,
+    days: ebPracticeLocationDashboardDays,
     note: 'by clinic: 6101 one entitlement (the spouse holds it too), 6106 several, 6104 none, 6105 an invalid owner (no principal, no dependant who is the employee), other panel clinics one; the fixture days give their kind at any panel clinic; the dependant-only user gets no principal; a clinic off the panel is 404',
   },
 ];
@@ -99,7 +104,7 @@ function claimantIdOf(request: Request, value: unknown): number | null {
 }
 
 async function createVisit(request: Request): Promise<Response> {
-  if (ebVisitCreateScenarios.fixtureDay === 'refusesCreate') return message(CREATE_REFUSAL, 422);
+  if (ebVisitCreateDays.fixtureDay === 'refusesCreate') return message(CREATE_REFUSAL, 422);
   const body = await bodyOf(request);
   const claimantId = claimantIdOf(request, body.claimant_id);
   if (claimantId === null) return message('Claimant id must be the id of a claimant, as a text', 422);
@@ -115,7 +120,7 @@ async function createVisit(request: Request): Promise<Response> {
 const CANCEL_REFUSAL = 'This visit can no longer be cancelled: the clinic has started your registration.';
 
 function cancelVisit(request: Request, id: number | null): Response {
-  if (ebVisitCancelScenarios.fixtureDay === 'refusesCancel') return message(CANCEL_REFUSAL, 422);
+  if (ebVisitCancelDays.fixtureDay === 'refusesCancel') return message(CANCEL_REFUSAL, 422);
   const visit = visitWith(request, id);
   if (visit === null) return visitNotFound();
   if (String(visit.json.status).toLowerCase() !== 'upcoming') return message('Only an upcoming visit can be cancelled', 422);
@@ -124,7 +129,7 @@ function cancelVisit(request: Request, id: number | null): Response {
 }
 
 function practiceLocationDashboard(request: Request, locationId: number | null): Response {
-  const day = ebPracticeLocationDashboardScenarios.fixtureDay;
+  const day = ebPracticeLocationDashboardDays.fixtureDay;
   const kind: PracticeLocationDashboardKind = day ?? (locationId === null ? undefined : EB_PRACTICE_LOCATION_KINDS[locationId]) ?? 'oneEntitlement';
   const dashboard = locationId === null ? null : ebPracticeLocationDashboardJson(locationId, kind, isDependantOnlyUser(request));
   return dashboard === null ? message('Practice location not found', 404) : HttpResponse.json(dashboard);
@@ -135,26 +140,26 @@ const idParam = (value: string | readonly string[] | undefined) => wholeNumberOf
 /** The visit and practice-location dashboard paths on the API v2 base. */
 export const employeeBenefitsVisitHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/visits'),
-    onScenarioDay(ebVisitListScenarios, { visits: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => visitPage(request)),
+    apiV2(EB_VISITS_PATH),
+    onBackendDay(ebVisitListDays, { visits: [], metadata: { total_pages: 1, current_page: 1 } }, ({ request }) => visitPage(request)),
   ),
   http.post(
-    apiV2('/api/eb/visits'),
-    onScenarioDay(ebVisitCreateScenarios, {}, ({ request }) => createVisit(request)),
+    apiV2(EB_VISITS_PATH),
+    onBackendDay(ebVisitCreateDays, {}, ({ request }) => createVisit(request)),
   ),
   http.get(
-    apiV2('/api/eb/visits/:visitId'),
-    onScenarioDay(ebVisitListScenarios, {}, ({ request, params }) => {
+    apiV2(ebVisitPath(':visitId')),
+    onBackendDay(ebVisitListDays, {}, ({ request, params }) => {
       const visit = visitWith(request, idParam(params.visitId));
       return visit === null ? visitNotFound() : HttpResponse.json(visit.json);
     }),
   ),
   http.delete(
-    apiV2('/api/eb/visits/:visitId'),
-    onScenarioDay(ebVisitCancelScenarios, {}, ({ request, params }) => cancelVisit(request, idParam(params.visitId))),
+    apiV2(ebVisitPath(':visitId')),
+    onBackendDay(ebVisitCancelDays, {}, ({ request, params }) => cancelVisit(request, idParam(params.visitId))),
   ),
   http.get(
-    apiV2('/api/eb/dashboard/practice_location/:locationId'),
-    onScenarioDay(ebPracticeLocationDashboardScenarios, {}, ({ request, params }) => practiceLocationDashboard(request, idParam(params.locationId))),
+    apiV2(practiceLocationDashboardPath(':locationId')),
+    onBackendDay(ebPracticeLocationDashboardDays, {}, ({ request, params }) => practiceLocationDashboard(request, idParam(params.locationId))),
   ),
 ];

@@ -14,19 +14,21 @@ import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
-  ebClaimDocumentScenarios,
-  ebClaimListScenarios,
-  ebClaimUpdateScenarios,
-  ebDashboardScenarios,
-  ebPanelScenarios,
+  ebClaimDocumentDays,
+  ebClaimListDays,
+  ebClaimUpdateDays,
+  ebDashboardDays,
+  ebPanelDays,
   employeeBenefitsBackendAreas,
   employeeBenefitsHandlers,
 } from './employee-benefits';
+import { EB_CLAIMS_PATH, EB_DASHBOARD_PATH, ebClaimPath } from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { claimDocumentPath, claimDocumentsPath } from '../../src/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
 
 type Json = Record<string, unknown>;
 
 beforeEach(() => {
-  for (const area of employeeBenefitsBackendAreas) area.scenarios.reset();
+  for (const area of employeeBenefitsBackendAreas) area.days.reset();
   server.use(...employeeBenefitsHandlers);
 });
 
@@ -40,7 +42,7 @@ const call = async (method: string, path: string, body?: Json | FormData, signal
   return { status: response.status, json: (await response.json()) as Json };
 };
 
-const claimsPage = async (order: string, page: number) => (await call('GET', `/api/eb/claims?order=${order}&page=${page}&per=10`)).json;
+const claimsPage = async (order: string, page: number) => (await call('GET', `${EB_CLAIMS_PATH}?order=${order}&page=${page}&per=10`)).json;
 const idsOf = (page: Json) => (page.claims as Json[]).map((claim) => claim.id ?? claim.claim_id);
 
 const documentForm = (type: string, name: string) => {
@@ -82,34 +84,34 @@ describe('the claims list', () => {
   });
 
   it('spreads the statuses over every chip, one approved with blanks around it', async () => {
-    const all = (await call('GET', '/api/eb/claims?order=desc&page=1&per=30')).json.claims as Json[];
+    const all = (await call('GET', `${EB_CLAIMS_PATH}?order=desc&page=1&per=30`)).json.claims as Json[];
     const statuses = new Set(all.map((claim) => String(claim.status ?? claim.approval_status)));
     expect([...statuses].sort()).toEqual([' approved ', 'Approved', 'Pending', 'approved', 'canceled', 'cancelled', 'pending', 'processing', 'rejected']);
   });
 
   it('refuses an unknown order and a page that is not a whole number from 1', async () => {
-    expect((await call('GET', '/api/eb/claims?order=newest')).status).toBe(422);
-    expect((await call('GET', '/api/eb/claims?page=0')).status).toBe(422);
+    expect((await call('GET', `${EB_CLAIMS_PATH}?order=newest`)).status).toBe(422);
+    expect((await call('GET', `${EB_CLAIMS_PATH}?page=0`)).status).toBe(422);
   });
 });
 
 describe('a new claim, from its draft to the list', () => {
   it('keeps the draft out of the list, holds its documents, and lists it first once saved', async () => {
-    const draft = await call('POST', '/api/eb/claims');
+    const draft = await call('POST', EB_CLAIMS_PATH);
     const id = Number(draft.json.id);
     expect([draft.status, draft.json.status, draft.json.documents]).toEqual([201, 'draft', []]);
     expect(idsOf(await claimsPage('desc', 1))).not.toContain(id);
 
-    const image = (await call('POST', `/api/eb/claims/${id}/claim_documents`, documentForm('image/jpeg', 'receipt.jpg'))).json;
-    const pdf = (await call('POST', `/api/eb/claims/${id}/claim_documents`, documentForm('application/pdf', 'bill.pdf'))).json;
+    const image = (await call('POST', claimDocumentsPath(id), documentForm('image/jpeg', 'receipt.jpg'))).json;
+    const pdf = (await call('POST', claimDocumentsPath(id), documentForm('application/pdf', 'bill.pdf'))).json;
     expect(String(pdf.url)).toMatch(/\.pdf\b/);
-    expect((await call('DELETE', `/api/eb/claims/${id}/claim_documents/${String(image.id)}`)).status).toBe(200);
-    expect((await call('DELETE', `/api/eb/claims/${id}/claim_documents/${String(image.id)}`)).status).toBe(404);
+    expect((await call('DELETE', claimDocumentPath(id, String(image.id)))).status).toBe(200);
+    expect((await call('DELETE', claimDocumentPath(id, String(image.id)))).status).toBe(404);
 
-    const saved = await call('PUT', `/api/eb/claims/${id}`, submitBody);
+    const saved = await call('PUT', ebClaimPath(id), submitBody);
     expect(saved).toEqual({ status: 200, json: { reference_no: `EB-CLM-00${id}` } });
     const [first] = (await claimsPage('desc', 1)).claims as Json[];
-    const detail = (await call('GET', `/api/eb/claims/${id}`)).json;
+    const detail = (await call('GET', ebClaimPath(id))).json;
     expect(first).toEqual(detail);
     expect(detail).toMatchObject({
       id,
@@ -127,9 +129,9 @@ describe('a new claim, from its draft to the list', () => {
   });
 
   it('changes an edited claim in place, keeping its submit day', async () => {
-    const before = (await call('GET', '/api/eb/claims/1001')).json;
-    await call('PUT', '/api/eb/claims/1001', { ...savedDetails, claimant_id: 7711, entitlement_id: 101, location_id: 6103, diagnosis: 'Toothache' });
-    const after = (await call('GET', '/api/eb/claims/1001')).json;
+    const before = (await call('GET', ebClaimPath(1001))).json;
+    await call('PUT', ebClaimPath(1001), { ...savedDetails, claimant_id: 7711, entitlement_id: 101, location_id: 6103, diagnosis: 'Toothache' });
+    const after = (await call('GET', ebClaimPath(1001))).json;
     expect(after).toMatchObject({
       provider_name: 'KL Dental Studio',
       practice_location_id: 6103,
@@ -139,58 +141,58 @@ describe('a new claim, from its draft to the list', () => {
   });
 
   it('refuses to save a claim without its minimum of documents', async () => {
-    const id = Number((await call('POST', '/api/eb/claims')).json.id);
-    expect(await call('PUT', `/api/eb/claims/${id}`, submitBody)).toEqual({ status: 422, json: { message: 'Please upload at least 1 document' } });
+    const id = Number((await call('POST', EB_CLAIMS_PATH)).json.id);
+    expect(await call('PUT', ebClaimPath(id), submitBody)).toEqual({ status: 422, json: { message: 'Please upload at least 1 document' } });
   });
 });
 
 describe('the named days', () => {
   it.each<[string, () => void, string, string, Json | FormData | undefined, number, Json]>([
-    ['a failing dashboard', () => ebDashboardScenarios.fails(), 'GET', '/api/eb/dashboard', undefined, 500, { error: 'The service is unavailable' }],
+    ['a failing dashboard', () => ebDashboardDays.fails(), 'GET', EB_DASHBOARD_PATH, undefined, 500, { error: 'The service is unavailable' }],
     [
       'an empty claims list',
-      () => ebClaimListScenarios.empty(),
+      () => ebClaimListDays.empty(),
       'GET',
-      '/api/eb/claims?order=desc&page=1&per=10',
+      `${EB_CLAIMS_PATH}?order=desc&page=1&per=10`,
       undefined,
       200,
       { claims: [], metadata: { total_pages: 1, current_page: 1 } },
     ],
-    ['a failing claims list', () => ebClaimListScenarios.fails(503), 'GET', '/api/eb/claims', undefined, 503, { error: 'The service is unavailable' }],
+    ['a failing claims list', () => ebClaimListDays.fails(503), 'GET', EB_CLAIMS_PATH, undefined, 503, { error: 'The service is unavailable' }],
     [
       'a refused upload',
-      () => ebClaimDocumentScenarios.refusesUploads(),
+      () => ebClaimDocumentDays.refusesUploads(),
       'POST',
-      '/api/eb/claims/1001/claim_documents',
+      claimDocumentsPath(1001),
       documentForm('image/jpeg', 'receipt.jpg'),
       422,
       { message: 'This file could not be read. Please upload a clear photo or a PDF of the document.' },
     ],
     [
       'a refused save',
-      () => ebClaimUpdateScenarios.refusesUpdate(),
+      () => ebClaimUpdateDays.refusesUpdate(),
       'PUT',
-      '/api/eb/claims/1001',
+      ebClaimPath(1001),
       submitBody,
       422,
       { message: 'Your claim could not be submitted: the amount exceeds the balance of this entitlement.' },
     ],
-    ['a failing save', () => ebClaimUpdateScenarios.fails(), 'PUT', '/api/eb/claims/1001', submitBody, 500, { error: 'The service is unavailable' }],
+    ['a failing save', () => ebClaimUpdateDays.fails(), 'PUT', ebClaimPath(1001), submitBody, 500, { error: 'The service is unavailable' }],
   ])('%s', async (_case, day, method, path, body, status, json) => {
     day();
     expect(await call(method, path, body)).toEqual({ status, json });
   });
 
   it('answers the dependant-only day without a principal, with the two dependants', async () => {
-    ebDashboardScenarios.dependantOnly();
-    const dashboard = (await call('GET', '/api/eb/dashboard')).json;
+    ebDashboardDays.dependantOnly();
+    const dashboard = (await call('GET', EB_DASHBOARD_PATH)).json;
     expect([dashboard.principal, (dashboard.dependants as Json[]).map((claimant) => claimant.name)]).toEqual([undefined, ['Daniel Rahman', 'Sofia Rahman']]);
   });
 
   it('answers a slow upload after a few seconds, and attaches nothing when it was cancelled meanwhile', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    ebClaimDocumentScenarios.slowUploads();
-    const path = '/api/eb/claims/1001/claim_documents';
+    ebClaimDocumentDays.slowUploads();
+    const path = claimDocumentsPath(1001);
     const kept = call('POST', path, documentForm('image/jpeg', 'kept.jpg'));
     const cancelling = new AbortController();
     const cancelled = call('POST', path, documentForm('image/jpeg', 'cancelled.jpg'), cancelling.signal);
@@ -200,7 +202,7 @@ describe('the named days', () => {
     await vi.advanceTimersByTimeAsync(4_000);
     const upload = (await kept).json;
     await vi.advanceTimersByTimeAsync(1_000);
-    const documents = (await call('GET', '/api/eb/claims/1001')).json.documents as Json[];
+    const documents = (await call('GET', ebClaimPath(1001))).json.documents as Json[];
     expect(documents.map((document) => document.id)).toEqual([10010, upload.id]);
   });
 });
@@ -254,10 +256,10 @@ describe('the panel days', () => {
 
   it.each([
     ['data', () => {}, [10, 2], 3, null],
-    ['noPanels', () => ebPanelScenarios.noPanels(), [0, 1], 3, null],
-    ['noPhotos', () => ebPanelScenarios.noPhotos(), [10, 2], 0, null],
-    ['failingPanels', () => ebPanelScenarios.failingPanels(), null, 3, englishFailedRequestWords().serviceUnavailable],
-    ['failingPhotos', () => ebPanelScenarios.failingPhotos(), [10, 2], null, englishFailedRequestWords().serviceUnavailable],
+    ['noPanels', () => ebPanelDays.noPanels(), [0, 1], 3, null],
+    ['noPhotos', () => ebPanelDays.noPhotos(), [10, 2], 0, null],
+    ['failingPanels', () => ebPanelDays.failingPanels(), null, 3, englishFailedRequestWords().serviceUnavailable],
+    ['failingPhotos', () => ebPanelDays.failingPhotos(), [10, 2], null, englishFailedRequestWords().serviceUnavailable],
   ])('answers the GP search and the photos on the %s day', async (_, chooseDay, pages, photoCount, reason) => {
     chooseDay();
     const benefits = await repository();
@@ -280,7 +282,7 @@ describe('the panel days', () => {
   });
 
   it('lists a doctor at each location and names the primary one in the profile on the severalLocations day', async () => {
-    ebPanelScenarios.severalLocations();
+    ebPanelDays.severalLocations();
     const benefits = await repository();
     const listed = valueOf(await benefits.panels.searchPanel('1', 305, '3.1', '101.6', 1, 'Ahmad', null)).items;
     expect(listed.map((doctor) => [doctor.id, doctor.location?.id])).toEqual([

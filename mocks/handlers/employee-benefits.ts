@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { ebClaimLocationName, ebClaimLocationsMatching } from '../fixtures/employee-benefits/eb-claim-locations';
 import {
   EB_FIRST_DRAFT_ID,
@@ -33,6 +33,19 @@ import {
 import { bodyOf, formPartsOf } from '../request-body';
 import { glSearchWait } from './employee-benefits-letters';
 import { wholeNumberOf } from '../request-params';
+import {
+  EB_CLAIMS_PATH,
+  EB_DASHBOARD_PATH,
+  EB_SEARCH_PATH,
+  ebClaimPath,
+} from '../../src/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import {
+  claimDocumentPath,
+  claimDocumentsPath,
+  claimSearchPath,
+  SEARCH_CLAIM_LOCATION_PATH,
+} from '../../src/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { doctorPath, locationPhotosPath } from '../../src/shared/data/doctors/doctors-api-paths';
 
 const FIRST_UPLOAD_ID = 90_001;
 
@@ -47,19 +60,19 @@ const forgetClaims = () => {
 };
 
 /** The dashboard: the principal and two dependants; `dependantOnly` (and the dependant-only user's token on any ordinary day) the two dependants without a principal. */
-export const ebDashboardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['dependantOnly'] });
+export const ebDashboardDays = createBackendDays(() => {}, { fixtureDays: ['dependantOnly'] });
 /** The claims list, newest or oldest first; its reset forgets every claim made or changed here. */
-export const ebClaimListScenarios = createBackendScenarios(forgetClaims);
+export const ebClaimListDays = createBackendDays(forgetClaims);
 /** One claim as the backend holds it. */
-export const ebClaimDetailScenarios = createBackendScenarios();
+export const ebClaimDetailDays = createBackendDays();
 /** The empty draft of a new claim. */
-export const ebClaimDraftScenarios = createBackendScenarios();
+export const ebClaimDraftDays = createBackendDays();
 /** Uploading and removing a claim's documents; `slowUploads` answers an upload after a few seconds, `refusesUploads` refuses each one. */
-export const ebClaimDocumentScenarios = createBackendScenarios(() => {}, { fixtureDays: ['slowUploads', 'refusesUploads'] });
+export const ebClaimDocumentDays = createBackendDays(() => {}, { fixtureDays: ['slowUploads', 'refusesUploads'] });
 /** Saving a claim, which submits it; `refusesUpdate` refuses every save with the backend's message. */
-export const ebClaimUpdateScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesUpdate'] });
+export const ebClaimUpdateDays = createBackendDays(() => {}, { fixtureDays: ['refusesUpdate'] });
 /** The diagnosis and claim-location searches of the claim details. */
-export const ebClaimSearchScenarios = createBackendScenarios();
+export const ebClaimSearchDays = createBackendDays();
 /**
  * The panel search, the benefits doctor search, a panel doctor's profile and a location's photos.
  * `noPanels` and `failingPanels`: the panel search finds nothing or fails with a "message" (the
@@ -67,41 +80,41 @@ export const ebClaimSearchScenarios = createBackendScenarios();
  * of its locations and a profile names its primary location whatever location is asked for;
  * `noPhotos` and `failingPhotos`: a location has no photos or its photos fail.
  */
-export const ebPanelScenarios = createBackendScenarios(() => {}, {
+export const ebPanelDays = createBackendDays(() => {}, {
   fixtureDays: ['noPanels', 'failingPanels', 'severalLocations', 'noPhotos', 'failingPhotos'],
 });
 
-export const employeeBenefitsBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const employeeBenefitsBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Benefits dashboard',
-    scenarios: ebDashboardScenarios,
+    days: ebDashboardDays,
     note: 'Aisyah (principal, five entitlements from unused to used up), her spouse and her child, five claim categories; dependantOnly, and the dependant-only user’s token: the spouse and the child without a principal; empty: nobody and no category',
   },
   {
     name: 'Benefits claims',
-    scenarios: ebClaimListScenarios,
+    days: ebClaimListDays,
     note: '23 claims, 10 a page, by submit day ("order" desc or asc): pending, approved (one as " approved "), rejected, cancelled and canceled, processing, some in the older keys; a submitted draft joins them, drafts do not; the dependant-only user sees the dependants’ claims; what is created, uploaded or saved is kept until a reset',
   },
-  { name: 'Benefits claim detail', scenarios: ebClaimDetailScenarios, note: 'any claim held, drafts included; an unknown id is 404' },
-  { name: 'Benefits claim draft', scenarios: ebClaimDraftScenarios, note: 'a new empty draft from id 5001 (one to five documents); empty: an empty object' },
+  { name: 'Benefits claim detail', days: ebClaimDetailDays, note: 'any claim held, drafts included; an unknown id is 404' },
+  { name: 'Benefits claim draft', days: ebClaimDraftDays, note: 'a new empty draft from id 5001 (one to five documents); empty: an empty object' },
   {
     name: 'Benefits claim documents',
-    scenarios: ebClaimDocumentScenarios,
+    days: ebClaimDocumentDays,
     note: 'PDF or JPEG only, five at most; slowUploads: each upload answers after 5 s (cancel it meanwhile); refusesUploads: 422 with a "message"; removing an unknown document is 404',
   },
   {
     name: 'Benefits claim save',
-    scenarios: ebClaimUpdateScenarios,
+    days: ebClaimUpdateDays,
     note: 'the claim takes the body, becomes pending and answers its "reference_no"; a claim without its minimum of documents or a body without a dd-MM-yyyy date or an amount is 422; refusesUpdate: 422 with a "message"',
   },
   {
     name: 'Benefits claim searches',
-    scenarios: ebClaimSearchScenarios,
+    days: ebClaimSearchDays,
     note: 'sixteen diagnoses by part of the name (the first ten for an empty text); eight claim locations by part of the name ("klinik", "dental", "sunway"…)',
   },
   {
     name: 'Benefits panels',
-    scenarios: ebPanelScenarios,
+    days: ebPanelDays,
     note: 'eighteen panel doctors 8101–8118 at the claim locations: twelve GPs (two pages), three specialists, two dentists, an optometrist; by speciality and keyword, 10 a page (a map search: all at once); three photos a location; noPanels, failingPanels (503 with a "message"); severalLocations: a doctor listed at each of its locations, the profile’s "location" its primary one (8104 at 6101: primary 6107); noPhotos, failingPhotos',
   },
 ];
@@ -121,7 +134,7 @@ const replaceClaim = (next: ClaimJson) => {
 const isDependantOnlyUser = (request: Request) => request.headers.get('Authorization') === `Bearer ${ebDependantOnlyAuthToken}`;
 
 function dashboardAnswer(request: Request): Response {
-  const dependantOnly = ebDashboardScenarios.fixtureDay === 'dependantOnly' || isDependantOnlyUser(request);
+  const dependantOnly = ebDashboardDays.fixtureDay === 'dependantOnly' || isDependantOnlyUser(request);
   return HttpResponse.json(dependantOnly ? ebDependantOnlyDashboardJson() : ebDashboardJson());
 }
 
@@ -162,7 +175,7 @@ const documentsOf = (claim: ClaimJson): ClaimJson[] => (Array.isArray(claim.docu
 
 /** Attaches the one "document" file of the form to the claim; a cancelled upload attaches nothing. */
 async function uploadDocument(request: Request, claimId: number | null): Promise<Response> {
-  const day = ebClaimDocumentScenarios.fixtureDay;
+  const day = ebClaimDocumentDays.fixtureDay;
   if (day === 'refusesUploads') return message(UPLOAD_REFUSAL, 422);
   const parts = await formPartsOf(request);
   if (day === 'slowUploads') await delay(SLOW_UPLOAD_MS);
@@ -262,7 +275,7 @@ function savedClaim(claim: ClaimJson, body: Body): ClaimJson {
 const referenceOf = (claim: ClaimJson) => `EB-CLM-${String(idOf(claim)).padStart(6, '0')}`;
 
 async function updateClaim(request: Request, claimId: number | null): Promise<Response> {
-  if (ebClaimUpdateScenarios.fixtureDay === 'refusesUpdate') return message(UPDATE_REFUSAL, 422);
+  if (ebClaimUpdateDays.fixtureDay === 'refusesUpdate') return message(UPDATE_REFUSAL, 422);
   const claim = claimWith(claimId);
   if (claim === null) return claimNotFound();
   const body = await bodyOf(request);
@@ -303,7 +316,7 @@ function searchAnswer(url: URL): Response {
       Math.max(1, doctors.length),
     );
   }
-  const day = ebPanelScenarios.fixtureDay;
+  const day = ebPanelDays.fixtureDay;
   if (day === 'failingPanels') return message(PANEL_SEARCH_FAILURE, 503);
   const pageIndex = wholeNumberOf(query.get('pageindex') ?? '1');
   if (pageIndex === null || pageIndex < 1) return message('Page index must be a whole number from 1', 422);
@@ -317,11 +330,11 @@ function panelDoctorAnswer(request: Request, doctorId: number | null): Response 
   const row = doctorId === null ? null : ebPanelDoctor(doctorId);
   if (row === null) return message('Doctor not found', 404);
   const locationId = wholeNumberOf(new URL(request.url).searchParams.get('location_id'));
-  return HttpResponse.json(ebPanelDoctorJson(row, locationId, ebPanelScenarios.fixtureDay === 'severalLocations'));
+  return HttpResponse.json(ebPanelDoctorJson(row, locationId, ebPanelDays.fixtureDay === 'severalLocations'));
 }
 
 function photosAnswer(locationId: number | null): Response {
-  const day = ebPanelScenarios.fixtureDay;
+  const day = ebPanelDays.fixtureDay;
   if (day === 'failingPhotos') return message(PHOTOS_FAILURE, 500);
   const photos = locationId === null ? null : ebLocationPhotosJson(locationId);
   if (photos === null) return message('Location not found', 404);
@@ -330,62 +343,62 @@ function photosAnswer(locationId: number | null): Response {
 
 const idParam = (value: string | readonly string[] | undefined) => wholeNumberOf(typeof value === 'string' ? value : null);
 
-const panelDoctor = onScenarioDay<{ doctorId: string }>(ebPanelScenarios, {}, ({ request, params }) => panelDoctorAnswer(request, idParam(params.doctorId)));
+const panelDoctor = onBackendDay<{ doctorId: string }>(ebPanelDays, {}, ({ request, params }) => panelDoctorAnswer(request, idParam(params.doctorId)));
 
 const EMPTY_PAGE = { total_pages: 1, current_page: 1 };
 
 /** The benefits paths on the API v2 base: the dashboard, claims with their documents and searches, and the panels. */
 export const employeeBenefitsHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/eb/dashboard'),
-    onScenarioDay(ebDashboardScenarios, ebEmptyDashboardJson, ({ request }) => dashboardAnswer(request)),
+    apiV2(EB_DASHBOARD_PATH),
+    onBackendDay(ebDashboardDays, ebEmptyDashboardJson, ({ request }) => dashboardAnswer(request)),
   ),
   http.get(
-    apiV2('/api/eb/claims'),
-    onScenarioDay(ebClaimListScenarios, { claims: [], metadata: EMPTY_PAGE }, ({ request }) => claimPage(request)),
+    apiV2(EB_CLAIMS_PATH),
+    onBackendDay(ebClaimListDays, { claims: [], metadata: EMPTY_PAGE }, ({ request }) => claimPage(request)),
   ),
-  http.post(apiV2('/api/eb/claims'), onScenarioDay(ebClaimDraftScenarios, {}, createDraft)),
+  http.post(apiV2(EB_CLAIMS_PATH), onBackendDay(ebClaimDraftDays, {}, createDraft)),
   http.get(
-    apiV2('/api/eb/claims/:claimId'),
-    onScenarioDay(ebClaimDetailScenarios, {}, ({ params }) => {
+    apiV2(ebClaimPath(':claimId')),
+    onBackendDay(ebClaimDetailDays, {}, ({ params }) => {
       const claim = claimWith(idParam(params.claimId));
       return claim === null ? claimNotFound() : HttpResponse.json(claim);
     }),
   ),
   http.put(
-    apiV2('/api/eb/claims/:claimId'),
-    onScenarioDay(ebClaimUpdateScenarios, {}, ({ request, params }) => updateClaim(request, idParam(params.claimId))),
+    apiV2(ebClaimPath(':claimId')),
+    onBackendDay(ebClaimUpdateDays, {}, ({ request, params }) => updateClaim(request, idParam(params.claimId))),
   ),
   http.post(
-    apiV2('/api/eb/claims/:claimId/claim_documents'),
-    onScenarioDay(ebClaimDocumentScenarios, {}, ({ request, params }) => uploadDocument(request, idParam(params.claimId))),
+    apiV2(claimDocumentsPath(':claimId')),
+    onBackendDay(ebClaimDocumentDays, {}, ({ request, params }) => uploadDocument(request, idParam(params.claimId))),
   ),
   http.delete(
-    apiV2('/api/eb/claims/:claimId/claim_documents/:documentId'),
-    onScenarioDay(ebClaimDocumentScenarios, {}, ({ params }) => removeDocument(idParam(params.claimId), idParam(params.documentId))),
+    apiV2(claimDocumentPath(':claimId', ':documentId')),
+    onBackendDay(ebClaimDocumentDays, {}, ({ params }) => removeDocument(idParam(params.claimId), idParam(params.documentId))),
   ),
   http.get(
-    apiV2('/api/eb/claims/:claimId/search'),
-    onScenarioDay(ebClaimSearchScenarios, { result: [] }, ({ request, params }) => diagnosisAnswer(new URL(request.url), idParam(params.claimId))),
+    apiV2(claimSearchPath(':claimId')),
+    onBackendDay(ebClaimSearchDays, { result: [] }, ({ request, params }) => diagnosisAnswer(new URL(request.url), idParam(params.claimId))),
   ),
   http.get(
-    apiV2('/api/eb/search_claim_location'),
-    onScenarioDay(ebClaimSearchScenarios, { locations: [] }, ({ request }) =>
+    apiV2(SEARCH_CLAIM_LOCATION_PATH),
+    onBackendDay(ebClaimSearchDays, { locations: [] }, ({ request }) =>
       HttpResponse.json({ locations: ebClaimLocationsMatching(new URL(request.url).searchParams.get('location') ?? '') }),
     ),
   ),
   http.get(
-    apiV2('/api/eb/search'),
-    onScenarioDay(ebPanelScenarios, { doctors: [], metadata: EMPTY_PAGE }, async ({ request }) => {
+    apiV2(EB_SEARCH_PATH),
+    onBackendDay(ebPanelDays, { doctors: [], metadata: EMPTY_PAGE }, async ({ request }) => {
       const url = new URL(request.url);
       if (url.searchParams.get('search_doctor') === 'true') await glSearchWait(url.searchParams.get('location') ?? '');
       return searchAnswer(url);
     }),
   ),
   // Only a doctor's number: the other doctor paths of the base ("chat_search") are teleconsult's.
-  http.get<{ doctorId: string }>(apiV2('/api/doctors/:doctorId'), (info) => (idParam(info.params.doctorId) === null ? undefined : panelDoctor(info))),
+  http.get<{ doctorId: string }>(apiV2(doctorPath(':doctorId')), (info) => (idParam(info.params.doctorId) === null ? undefined : panelDoctor(info))),
   http.get(
-    apiV2('/api/locations/:locationId/photos'),
-    onScenarioDay(ebPanelScenarios, { photos: [] }, ({ params }) => photosAnswer(idParam(params.locationId))),
+    apiV2(locationPhotosPath(':locationId')),
+    onBackendDay(ebPanelDays, { photos: [] }, ({ params }) => photosAnswer(idParam(params.locationId))),
   ),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   corporateEventsJson,
   emptyEventsPageJson,
@@ -12,6 +12,7 @@ import {
 } from '../fixtures/events/events';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { eventPath, EVENTS_PATH, USER_EVENTS_PATH } from '../../src/features/events/data/datasources/events-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -19,33 +20,33 @@ let joinedIds = new Set(initiallyJoinedEventIds);
 const forgetReservations = () => (joinedIds = new Set(initiallyJoinedEventIds));
 
 /** The public events ("type" empty): seven over two pages. */
-export const publicEventsScenarios = createBackendScenarios();
+export const publicEventsDays = createBackendDays();
 /** The corporate events ("type" "private"): three on one page. */
-export const corporateEventsScenarios = createBackendScenarios();
+export const corporateEventsDays = createBackendDays();
 /** The user's own events: those they hold a spot in, as joined and left. */
-export const myEventsScenarios = createBackendScenarios();
+export const myEventsDays = createBackendDays();
 /** One event with the user's standing; `notFound` answers every id with the backend's not-found code. */
-export const eventDetailScenarios = createBackendScenarios(() => {}, { fixtureDays: ['notFound'] });
+export const eventDetailDays = createBackendDays(() => {}, { fixtureDays: ['notFound'] });
 /** Reserving a spot; its reset forgets every reservation made or cancelled. */
-export const eventJoinScenarios = createBackendScenarios(forgetReservations);
+export const eventJoinDays = createBackendDays(forgetReservations);
 /** Cancelling a reservation; its reset forgets every reservation made or cancelled. */
-export const eventLeaveScenarios = createBackendScenarios(forgetReservations);
+export const eventLeaveDays = createBackendDays(forgetReservations);
 
-export const eventsBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const eventsBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Public events',
-    scenarios: publicEventsScenarios,
+    days: publicEventsDays,
     note: 'seven events, four a page (one with a form, one closed, one without a picture); empty: none',
   },
-  { name: 'Corporate events', scenarios: corporateEventsScenarios, note: 'three events of the employer on one page; empty: none' },
-  { name: 'My events', scenarios: myEventsScenarios, note: 'the events joined (two at the start), four a page; empty: none' },
+  { name: 'Corporate events', days: corporateEventsDays, note: 'three events of the employer on one page; empty: none' },
+  { name: 'My events', days: myEventsDays, note: 'the events joined (two at the start), four a page; empty: none' },
   {
     name: 'Event details',
-    scenarios: eventDetailScenarios,
+    days: eventDetailDays,
     note: '9101 no form, 9102 with the form, 9103 registration closed, 9104 joined, 9105 no picture or map, 9201 corporate with the form; an unknown id or notFound: "error_code" 1',
   },
-  { name: 'Event reservation', scenarios: eventJoinScenarios, note: 'a closed event is 422; an event with the form needs a "phone_number" (422 without)' },
-  { name: 'Event cancellation', scenarios: eventLeaveScenarios, note: 'an unknown id is 404' },
+  { name: 'Event reservation', days: eventJoinDays, note: 'a closed event is 422; an event with the form needs a "phone_number" (422 without)' },
+  { name: 'Event cancellation', days: eventLeaveDays, note: 'an unknown id is 404' },
 ];
 
 const allEvents = (): readonly Json[] => [...publicEventsJson, ...corporateEventsJson];
@@ -65,13 +66,13 @@ const eventsList: Parameters<typeof http.get>[1] = (info) => {
   const type = url.searchParams.get('type');
   if (url.searchParams.get('country_id') === null) return message('country_id is required', 422);
   if (type !== '' && type !== 'private') return message('type must be empty or "private"', 422);
-  const [scenarios, events] = type === 'private' ? [corporateEventsScenarios, corporateEventsJson] : [publicEventsScenarios, publicEventsJson];
-  return onScenarioDay(scenarios, emptyEventsPageJson, () => pageOf(url, events))(info);
+  const [days, events] = type === 'private' ? [corporateEventsDays, corporateEventsJson] : [publicEventsDays, publicEventsJson];
+  return onBackendDay(days, emptyEventsPageJson, () => pageOf(url, events))(info);
 };
 
 function eventDetail(id: unknown): Response {
   const event = findEvent(id);
-  if (event === undefined || eventDetailScenarios.fixtureDay === 'notFound') return HttpResponse.json(eventNotFoundJson);
+  if (event === undefined || eventDetailDays.fixtureDay === 'notFound') return HttpResponse.json(eventNotFoundJson);
   return HttpResponse.json(eventDetailJson(withStanding(event), joinedIds.has(event.id as number)));
 }
 
@@ -94,10 +95,10 @@ function leave(id: unknown): Response {
 
 /** The events on the API v2 base: the public and corporate lists, the user's events, one event, reserving and cancelling. */
 export const eventsHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/events'), eventsList),
+  http.get(apiV2(EVENTS_PATH), eventsList),
   http.get(
-    apiV2('/api/user_events'),
-    onScenarioDay(myEventsScenarios, emptyEventsPageJson, ({ request }) =>
+    apiV2(USER_EVENTS_PATH),
+    onBackendDay(myEventsDays, emptyEventsPageJson, ({ request }) =>
       pageOf(
         new URL(request.url),
         allEvents().filter((event) => joinedIds.has(event.id as number)),
@@ -105,15 +106,15 @@ export const eventsHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/events/:id'),
-    onScenarioDay(eventDetailScenarios, eventNotFoundJson, ({ params }) => eventDetail(params.id)),
+    apiV2(eventPath(':id')),
+    onBackendDay(eventDetailDays, eventNotFoundJson, ({ params }) => eventDetail(params.id)),
   ),
   http.post(
-    apiV2('/api/events/:id'),
-    onScenarioDay(eventJoinScenarios, {}, ({ params, request }) => join(params.id, request)),
+    apiV2(eventPath(':id')),
+    onBackendDay(eventJoinDays, {}, ({ params, request }) => join(params.id, request)),
   ),
   http.delete(
-    apiV2('/api/events/:id'),
-    onScenarioDay(eventLeaveScenarios, {}, ({ params }) => leave(params.id)),
+    apiV2(eventPath(':id')),
+    onBackendDay(eventLeaveDays, {}, ({ params }) => leave(params.id)),
   ),
 ];

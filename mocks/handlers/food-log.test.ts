@@ -10,21 +10,25 @@ import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV1, apiV2 } from '../api-addresses';
-import { resetBackendScenarios } from '../handlers';
+import { resetBackendDays } from '../handlers';
 import {
-  foodLogActivityScenarios,
-  foodLogAwardScenarios,
-  foodLogBannerScenarios,
+  foodLogActivityDays,
+  foodLogAwardDays,
+  foodLogBannerDays,
   foodLogBackendAreas,
-  foodLogDayScenarios,
-  foodLogWaterSaveScenarios,
-  foodLogWaterScenarios,
-  mealAnalysisScenarios,
-  mealCommentSaveScenarios,
-  mealSaveScenarios,
-  personalisationPreferenceScenarios,
-  recipeFavouriteScenarios,
+  foodLogDayDays,
+  foodLogWaterSaveDays,
+  foodLogWaterDays,
+  mealAnalysisDays,
+  mealCommentSaveDays,
+  mealSaveDays,
+  personalisationPreferenceDays,
+  recipeFavouriteDays,
 } from './food-log';
+import { ANALYZE_PATH } from '../../src/features/food-log/photo-log/data/datasources/photo-log-api-paths';
+import { threadPath } from '../../src/features/food-log/meal/data/datasources/meal-api-paths';
+import { recipeFavoritePath, RECIPES_PATH, recipeUnfavoritePath } from '../../src/features/food-log/recipe/data/datasources/recipe-api-paths';
+import { PREFERENCES_PATH } from '../../src/features/food-log/personalisation/data/datasources/personalisation-api-paths';
 
 let repository: FoodLogRepository;
 
@@ -73,7 +77,7 @@ const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>][] =
 ];
 
 const analyse = async (base64Image: string) => {
-  const response = await fetch(apiV2('/api/meals/analyze'), {
+  const response = await fetch(apiV2(ANALYZE_PATH), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ base64_image: base64Image }),
@@ -84,9 +88,9 @@ const analyse = async (base64Image: string) => {
 describe('the food-log backend stand-in, as the food-log data layer reads it', () => {
   it.each(EVERY_CALL)('answers %s on its ordinary and its empty day, and fails on a failing one', async (_, call) => {
     expect(failureOf(await call())).toBeNull();
-    for (const { scenarios } of foodLogBackendAreas) scenarios.empty();
+    for (const { days } of foodLogBackendAreas) days.empty();
     expect(failureOf(await call())).toBeNull();
-    for (const { scenarios } of foodLogBackendAreas) scenarios.fails(500);
+    for (const { days } of foodLogBackendAreas) days.fails(500);
     expect(reasonOf(await call())).toBe(UNAVAILABLE);
   });
 
@@ -107,7 +111,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
     ['closedMealTimes', { maxUploadBackdateDays: 7, disableUploadGallery: false, closed: ['breakfast', 'lunch', 'dinner'] }],
     ['galleryOff', { maxUploadBackdateDays: 7, disableUploadGallery: true, closed: [] }],
   ] as const)('gives the day and the meal form the metadata of the %s day', async (fixture, expected) => {
-    foodLogDayScenarios[fixture]();
+    foodLogDayDays[fixture]();
 
     for (const metadata of [(await dayOf(today)).metadata, valueOf(await repository.getMetadata())]) {
       expect({
@@ -119,7 +123,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
   });
 
   it('answers an empty day without a day', async () => {
-    foodLogDayScenarios.empty();
+    foodLogDayDays.empty();
     expect((await dayOf(today)).meals).toEqual([]);
   });
 
@@ -140,7 +144,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
 
   it('keeps what was logged until a reset', async () => {
     await repository.addMeal(laksa());
-    resetBackendScenarios();
+    resetBackendDays();
     expect(await namesIn(today, MealType.dinner)).not.toContain('Laksa');
   });
 
@@ -154,10 +158,10 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
     [
       'a day 4 days ago on the short window',
       { date: dayMonthYear(dayAgo(4)) },
-      () => foodLogDayScenarios.shortBackdate(),
+      () => foodLogDayDays.shortBackdate(),
       'Meals can only be logged for the last 3 days',
     ],
-    ['any meal on the refusing day', {}, () => mealSaveScenarios.refusesMeals(), 'Meals cannot be logged right now. Please try again later.'],
+    ['any meal on the refusing day', {}, () => mealSaveDays.refusesMeals(), 'Meals cannot be logged right now. Please try again later.'],
   ])('refuses %s with its message', async (_, changes, day, reason) => {
     day?.();
     expect(reasonOf(await repository.addMeal(laksa(changes)))).toBe(reason);
@@ -189,8 +193,8 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
   });
 
   it.each([
-    ['reads', () => foodLogWaterScenarios.fails(500), () => repository.getWaterIntake(isoDayText(today))],
-    ['writes', () => foodLogWaterSaveScenarios.fails(500), () => repository.setWaterIntake(isoDayText(today), 4)],
+    ['reads', () => foodLogWaterDays.fails(500), () => repository.getWaterIntake(isoDayText(today))],
+    ['writes', () => foodLogWaterSaveDays.fails(500), () => repository.setWaterIntake(isoDayText(today), 4)],
   ])('fails water %s on their own failing day only', async (_, failing, call) => {
     failing();
     expect(reasonOf(await call())).toBe(UNAVAILABLE);
@@ -203,7 +207,7 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
 
     expect([...week.keys()].sort()).toEqual(['Fri', 'Mon', 'Sat', 'Sun', 'Thu', 'Tue', 'Wed']);
     expect(year.size).toBe(12);
-    foodLogActivityScenarios.empty();
+    foodLogActivityDays.empty();
     expect(valueOf(await repository.getYearActivity(today.getFullYear())).size).toBe(0);
   });
 
@@ -211,13 +215,13 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
     const banners = valueOf(await repository.getHomeBanners());
     expect((await fetch(banners[0]!.image)).headers.get('content-type')).toBe('image/svg+xml');
     expect(valueOf(await repository.getAwardMetadata()).bmiLevel).toBe('Normal');
-    foodLogBannerScenarios.empty();
+    foodLogBannerDays.empty();
     expect(valueOf(await repository.getHomeBanners())).toEqual([]);
   });
 
   it.each([
     ['data', () => {}, { name: 'Chicken rice with cucumber', calories: 612.4 }],
-    ['notAvailable', () => mealAnalysisScenarios.notAvailable(), { name: 'N/A', calories: 0 }],
+    ['notAvailable', () => mealAnalysisDays.notAvailable(), { name: 'N/A', calories: 0 }],
   ])('analyses a photo on the %s day', async (_, day, expected) => {
     day();
     expect((await analyse('data:image/jpeg;base64,/9j/4AAQ')).body.result).toMatchObject(expected);
@@ -241,8 +245,8 @@ async function ask(method: string, url: string, body?: Json): Promise<{ status: 
 
 describe('the food-log backend stand-in: comments, recipes and preferences', () => {
   const firstMealOfToday = async () => (await dayOf(today)).meals[0]!.breakfast[0]!;
-  const threadPath = (mealId: number) => apiV2(`/api/meals/${mealId}/meal_comments`);
-  const thread = async (mealId: number) => (await ask('GET', threadPath(mealId))).body.meal_comments as Json[];
+  const threadAddress = (mealId: number) => apiV2(threadPath(mealId));
+  const thread = async (mealId: number) => (await ask('GET', threadAddress(mealId))).body.meal_comments as Json[];
 
   it('answers the first meal of a day with the user, Ask Ixo and a dietitian, and a meal without comments with none', async () => {
     const [first, second] = (await dayOf(today)).meals[0]!.allMealsMerged;
@@ -262,26 +266,31 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
   it('keeps a posted comment and a deleted own one until a reset, answering the whole thread, and the meal counts them', async () => {
     const meal = await firstMealOfToday();
 
-    const posted = (await ask('POST', threadPath(meal.id), { context: '  Thank you!  ' })).body.meal_comments as Json[];
+    const posted = (await ask('POST', threadAddress(meal.id), { context: '  Thank you!  ' })).body.meal_comments as Json[];
     expect(posted.map(({ body }) => body).at(-1)).toBe('Thank you!');
     expect((await firstMealOfToday()).commentCount).toBe(4);
     expect(valueOf(await repository.getMealDetail(meal.id)).commentCount).toBe(4);
 
     const own = posted[0]!.id;
-    const afterDeletion = (await ask('DELETE', `${threadPath(meal.id)}/${String(own)}`)).body.meal_comments as Json[];
+    const afterDeletion = (await ask('DELETE', `${threadAddress(meal.id)}/${String(own)}`)).body.meal_comments as Json[];
     expect(afterDeletion).toHaveLength(3);
     expect(await thread(meal.id)).toEqual(afterDeletion);
 
-    resetBackendScenarios();
+    resetBackendDays();
     expect(await thread(meal.id)).toHaveLength(3);
     expect((await thread(meal.id)).map(({ id }) => id)).toContain(own);
   });
 
   it.each<[string, (mealId: number, dietitianId: unknown) => [string, string, Json?], number, string]>([
-    ['a blank comment', (id) => ['POST', threadPath(id), { context: '   ' }], 422, "Comment can't be blank"],
-    ['deleting a dietitian’s comment', (id, dietitian) => ['DELETE', `${threadPath(id)}/${String(dietitian)}`], 403, 'You can only delete your own comments'],
-    ['deleting a comment the thread lacks', (id) => ['DELETE', `${threadPath(id)}/12345`], 404, 'Comment not found'],
-    ['a meal the diary lacks', () => ['GET', threadPath(99)], 404, 'Meal not found'],
+    ['a blank comment', (id) => ['POST', threadAddress(id), { context: '   ' }], 422, "Comment can't be blank"],
+    [
+      'deleting a dietitian’s comment',
+      (id, dietitian) => ['DELETE', `${threadAddress(id)}/${String(dietitian)}`],
+      403,
+      'You can only delete your own comments',
+    ],
+    ['deleting a comment the thread lacks', (id) => ['DELETE', `${threadAddress(id)}/12345`], 404, 'Comment not found'],
+    ['a meal the diary lacks', () => ['GET', threadAddress(99)], 404, 'Meal not found'],
   ])('refuses %s', async (_, request, status, error) => {
     const meal = await firstMealOfToday();
     const dietitian = (await thread(meal.id))[2]!.id;
@@ -290,12 +299,12 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
 
   it('refuses every post on the refusing day and keeps the thread', async () => {
     const meal = await firstMealOfToday();
-    mealCommentSaveScenarios.refusesComments();
-    expect((await ask('POST', threadPath(meal.id), { context: 'Hello' })).status).toBe(422);
+    mealCommentSaveDays.refusesComments();
+    expect((await ask('POST', threadAddress(meal.id), { context: 'Hello' })).status).toBe(422);
     expect(await thread(meal.id)).toHaveLength(3);
   });
 
-  const recipes = (query: string, base = apiV2) => ask('GET', base(`/api/food_log_recipes?${query}`));
+  const recipes = (query: string, base = apiV2) => ask('GET', base(`${RECIPES_PATH}?${query}`));
   const titlesOf = (body: Json) => (body.results as Json[]).map(({ title }) => title);
 
   it('pages the library by 20 with its filter groups, harmless HTML bodies and pictures served locally', async () => {
@@ -325,14 +334,14 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     const seeded = await favourites();
     expect(seeded).toHaveLength(3);
 
-    expect((await ask('POST', apiV1('/api/food_log_recipes/101/favorite'))).status).toBe(200);
+    expect((await ask('POST', apiV1(recipeFavoritePath(101)))).status).toBe(200);
     expect(await favourites()).toContain('Overnight oats with berries');
     expect((await recipes('page=1&per_page=1&type=normal')).body.results).toMatchObject([{ id: 101, is_favorited: true }]);
-    expect((await ask('DELETE', apiV1('/api/food_log_recipes/101/unfavorite'))).status).toBe(200);
+    expect((await ask('DELETE', apiV1(recipeUnfavoritePath(101)))).status).toBe(200);
     expect(await favourites()).toEqual(seeded);
 
-    await ask('POST', apiV1('/api/food_log_recipes/101/favorite'));
-    resetBackendScenarios();
+    await ask('POST', apiV1(recipeFavoritePath(101)));
+    resetBackendDays();
     expect(await favourites()).toEqual(seeded);
   });
 
@@ -341,13 +350,13 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     [
       'any favourite on the refusing day',
       101,
-      () => recipeFavouriteScenarios.refusesFavourites(),
+      () => recipeFavouriteDays.refusesFavourites(),
       422,
       'Favourites cannot be changed right now. Please try again later.',
     ],
   ])('refuses %s', async (_, id, day, status, error) => {
     day();
-    expect(await ask('POST', apiV1(`/api/food_log_recipes/${id}/favorite`))).toEqual({ status, body: { error } });
+    expect(await ask('POST', apiV1(recipeFavoritePath(id)))).toEqual({ status, body: { error } });
   });
 
   const answers = {
@@ -363,16 +372,16 @@ describe('the food-log backend stand-in: comments, recipes and preferences', () 
     ['saves complete answers', answers, () => {}, 200, { message: 'Preferences saved' }],
     ['refuses a missing required answer', { ...answers, past_experience: undefined }, () => {}, 422, { error: 'Please answer every required question' }],
     ['refuses an answer no question offers', { ...answers, medical_conditions: 'maybe' }, () => {}, 422, { error: 'Unknown answer for medical_conditions' }],
-    ['fails on the failing day', answers, () => personalisationPreferenceScenarios.fails(500), 500, { error: 'The service is unavailable' }],
-    ['fails without a message', answers, () => personalisationPreferenceScenarios.failsWithoutMessage(), 500, {}],
+    ['fails on the failing day', answers, () => personalisationPreferenceDays.fails(500), 500, { error: 'The service is unavailable' }],
+    ['fails without a message', answers, () => personalisationPreferenceDays.failsWithoutMessage(), 500, {}],
   ])('%s', async (_, body, day, status, answer) => {
     day();
-    expect(await ask('POST', apiV2('/api/food_log/preferences'), body)).toEqual({ status, body: answer });
+    expect(await ask('POST', apiV2(PREFERENCES_PATH), body)).toEqual({ status, body: answer });
   });
 
   it('counts every day 0 and gives figures of 0 on the zeros days', async () => {
-    foodLogActivityScenarios.zeros();
-    foodLogAwardScenarios.zeros();
+    foodLogActivityDays.zeros();
+    foodLogAwardDays.zeros();
 
     const week = valueOf(await repository.getWeekActivity(isoDayText(dayAgo(6))));
     expect(week.size).toBe(7);

@@ -1,23 +1,24 @@
 import { delay, http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
-import { apiV1, apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { apiV1, apiV2, standInPattern } from '../api-addresses';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { isoDayText } from '../../src/core/dates/calendar-day-text';
 import { awardMetadataJson, zeroAwardMetadataJson } from '../fixtures/food-log/award-metadata';
 import { foodLogBannersJson } from '../fixtures/food-log/banners';
-import { backdateDaysOf, dayMetadataJson, foodLogMetadataDays } from '../fixtures/food-log/day-metadata';
+import { backdateDaysOf, dayMetadataJson, foodLogMetadataFixtureDays } from '../fixtures/food-log/day-metadata';
 import {
   analysedMealJson,
   JPEG_DATA_URL_PREFIX,
   LATE_ANALYSIS_DELAY_MS,
-  mealAnalysisDays,
+  mealAnalysisFixtureDays,
   NO_ANALYSIS,
   unreadableMealJson,
 } from '../fixtures/food-log/meal-analysis';
+import { dailyMealListJson } from '../fixtures/food-log/meals';
 import { mealPhotoOf, type MealJson } from '../fixtures/food-log/seeded-meals';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
-import { monthActivityJson, weekActivityJson, yearActivityJson, type ActivityCounting } from './food-log/activity-answers';
-import { deleteComment, postComment, resetKeptComments, threadOf, withCommentCount } from './food-log/comment-store';
+import { monthActivityJson, weekActivityJson, yearActivityJson, type ActivityCounting } from './food-log-activity-answers';
+import { deleteComment, postComment, resetKeptComments, threadOf, withCommentCount } from './food-log-comment-store';
 import {
   addMeal,
   dayOfIsoText,
@@ -29,92 +30,108 @@ import {
   resetKeptGlasses,
   resetKeptMeals,
   setGlasses,
-} from './food-log/meal-store';
-import { recipeExists, recipePageJson, recipeQueryOf, resetKeptFavourites, setFavourite } from './food-log/recipe-answers';
-import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log/sent-meal';
-import { sentPreferencesProblem } from './food-log/sent-preferences';
+} from './food-log-meal-store';
+import { recipeExists, recipePageJson, recipeQueryOf, resetKeptFavourites, setFavourite } from './food-log-recipe-answers';
+import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log-sent-meal';
+import { sentPreferencesProblem } from './food-log-sent-preferences';
+import {
+  AWARD_METADATA_PATH,
+  BANNERS_PATH,
+  mealPath,
+  MEALS_BY_DATE_PATH,
+  MEALS_PATH,
+  METADATA_PATH,
+  MONTH_ACTIVITY_PATH,
+  WATER_INTAKE_PATH,
+  WEEK_ACTIVITY_PATH,
+  YEAR_ACTIVITY_PATH,
+} from '../../src/features/food-log/shared/data/datasources/food-log-api-paths';
+import { ANALYZE_PATH } from '../../src/features/food-log/photo-log/data/datasources/photo-log-api-paths';
+import { commentPath, threadPath } from '../../src/features/food-log/meal/data/datasources/meal-api-paths';
+import { recipeFavoritePath, RECIPES_PATH, recipeUnfavoritePath } from '../../src/features/food-log/recipe/data/datasources/recipe-api-paths';
+import { PREFERENCES_PATH } from '../../src/features/food-log/personalisation/data/datasources/personalisation-api-paths';
 
 /** The meals of a date and one meal; its fixture days give the day's metadata another shape (the metadata address follows them). */
-export const foodLogDayScenarios = createBackendScenarios(() => {}, { fixtureDays: foodLogMetadataDays });
-/** The metadata the meal form reads, in the shape the day scenarios' fixture day gives. */
-export const foodLogMetadataScenarios = createBackendScenarios();
+export const foodLogDayDays = createBackendDays(() => {}, { fixtureDays: foodLogMetadataFixtureDays });
+/** The metadata the meal form reads, in the shape the fixture day of `foodLogDayDays` gives. */
+export const foodLogMetadataDays = createBackendDays();
 /** Reading a date's glasses of water. */
-export const foodLogWaterScenarios = createBackendScenarios();
+export const foodLogWaterDays = createBackendDays();
 /** Setting a date's glasses of water; a count set is kept until a reset. */
-export const foodLogWaterSaveScenarios = createBackendScenarios(resetKeptGlasses);
+export const foodLogWaterSaveDays = createBackendDays(resetKeptGlasses);
 /** The traffic-light counts of a week, a month and a year, counted from the meals as they now read; `zeros` counts every day 0. */
-export const foodLogActivityScenarios = createBackendScenarios(() => {}, { fixtureDays: ['zeros'] });
+export const foodLogActivityDays = createBackendDays(() => {}, { fixtureDays: ['zeros'] });
 /** The food-log home's banners. */
-export const foodLogBannerScenarios = createBackendScenarios();
+export const foodLogBannerDays = createBackendDays();
 /** The activity tab's calorie, weight and BMI figures; `zeros` gives a user who has recorded none. */
-export const foodLogAwardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['zeros'] });
+export const foodLogAwardDays = createBackendDays(() => {}, { fixtureDays: ['zeros'] });
 /** The analysis of a meal's photo; `notAvailable` reads nothing in it, `fiveSecondDelay` answers after 5 seconds. */
-export const mealAnalysisScenarios = createBackendScenarios(() => {}, { fixtureDays: mealAnalysisDays });
+export const mealAnalysisDays = createBackendDays(() => {}, { fixtureDays: mealAnalysisFixtureDays });
 /** Logging and changing a meal; what is logged or changed is kept until a reset; `refusesMeals` refuses every meal. */
-export const mealSaveScenarios = createBackendScenarios(resetKeptMeals, { fixtureDays: ['refusesMeals'] });
-/** Deleting a meal; a deleted meal stays deleted until the save scenarios reset. */
-export const mealDeleteScenarios = createBackendScenarios();
+export const mealSaveDays = createBackendDays(resetKeptMeals, { fixtureDays: ['refusesMeals'] });
+/** Deleting a meal; a deleted meal stays deleted until the save days reset. */
+export const mealDeleteDays = createBackendDays();
 /** A meal's comment thread. */
-export const mealCommentScenarios = createBackendScenarios();
+export const mealCommentDays = createBackendDays();
 /** Posting and deleting comments; what is posted or deleted is kept until a reset; `refusesComments` refuses every post. */
-export const mealCommentSaveScenarios = createBackendScenarios(resetKeptComments, { fixtureDays: ['refusesComments'] });
+export const mealCommentSaveDays = createBackendDays(resetKeptComments, { fixtureDays: ['refusesComments'] });
 /** The recipe library, the popular row and the favourites, page by page. */
-export const recipeListScenarios = createBackendScenarios();
+export const recipeListDays = createBackendDays();
 /** Favouriting and unfavouriting recipes; kept until a reset; `refusesFavourites` refuses both. */
-export const recipeFavouriteScenarios = createBackendScenarios(resetKeptFavourites, { fixtureDays: ['refusesFavourites'] });
+export const recipeFavouriteDays = createBackendDays(resetKeptFavourites, { fixtureDays: ['refusesFavourites'] });
 /** Saving the personalisation answers; `failsWithoutMessage` fails with an error body that holds no message. */
-export const personalisationPreferenceScenarios = createBackendScenarios(() => {}, { fixtureDays: ['failsWithoutMessage'] });
+export const personalisationPreferenceDays = createBackendDays(() => {}, { fixtureDays: ['failsWithoutMessage'] });
 
-export const foodLogBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const foodLogBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Food log day',
-    scenarios: foodLogDayScenarios,
+    days: foodLogDayDays,
     note: 'today: every section, lunch with two meals; 90 days back, two to four meals a day, none every seventh day from 3 days ago; empty: no day; shortBackdate: 3 days back; closedMealTimes: breakfast, lunch and dinner closed; galleryOff: camera only',
   },
-  { name: 'Food log metadata', scenarios: foodLogMetadataScenarios, note: 'the meal form’s back-dating window, as the day’s fixture day gives it' },
-  { name: 'Food log water', scenarios: foodLogWaterScenarios, note: 'today 3 glasses; empty: no record' },
-  { name: 'Food log water save', scenarios: foodLogWaterSaveScenarios, note: 'a count set stays until a reset' },
+  { name: 'Food log metadata', days: foodLogMetadataDays, note: 'the meal form’s back-dating window, as the day’s fixture day gives it' },
+  { name: 'Food log water', days: foodLogWaterDays, note: 'today 3 glasses; empty: no record' },
+  { name: 'Food log water save', days: foodLogWaterSaveDays, note: 'a count set stays until a reset' },
   {
     name: 'Food log activity',
-    scenarios: foodLogActivityScenarios,
+    days: foodLogActivityDays,
     note: 'week, month and year counted from the meals as they now read; zeros: every day and month counted 0; empty: no counts',
   },
-  { name: 'Food log banners', scenarios: foodLogBannerScenarios, note: 'three banners, not in priority order' },
-  { name: 'Food log awards', scenarios: foodLogAwardScenarios, note: 'zeros: every figure 0, no BMI band' },
+  { name: 'Food log banners', days: foodLogBannerDays, note: 'three banners, not in priority order' },
+  { name: 'Food log awards', days: foodLogAwardDays, note: 'zeros: every figure 0, no BMI band' },
   {
     name: 'Food log meal analysis',
-    scenarios: mealAnalysisScenarios,
+    days: mealAnalysisDays,
     note: 'data: a name and 612 kcal; notAvailable: "N/A"; fiveSecondDelay: the data answer after 5 s; empty: nothing found',
   },
   {
     name: 'Food log meal save',
-    scenarios: mealSaveScenarios,
+    days: mealSaveDays,
     note: 'a logged meal joins its day until a reset; a photo, a name and a day in the back-dating window are needed; refusesMeals: every meal refused with a message',
   },
-  { name: 'Food log meal delete', scenarios: mealDeleteScenarios, note: 'a deleted meal stays deleted until a reset' },
+  { name: 'Food log meal delete', days: mealDeleteDays, note: 'a deleted meal stays deleted until a reset' },
   {
     name: 'Food log meal comments',
-    scenarios: mealCommentScenarios,
+    days: mealCommentDays,
     note: 'each day’s first meal: the user, Ask Ixo and a dietitian; other meals: no comments; empty: every thread empty',
   },
   {
     name: 'Food log comment posts',
-    scenarios: mealCommentSaveScenarios,
+    days: mealCommentSaveDays,
     note: 'a posted comment stays until a reset; only the user’s own comments can be deleted; refusesComments: every post refused with a message',
   },
   {
     name: 'Food log recipes',
-    scenarios: recipeListScenarios,
+    days: recipeListDays,
     note: '45 recipes, 20 a page; 6 popular; 3 favourites; search by title or description; filters by meal, tool and level; empty: no recipes',
   },
   {
     name: 'Food log recipe favourites',
-    scenarios: recipeFavouriteScenarios,
+    days: recipeFavouriteDays,
     note: 'a favourite set or taken back stays until a reset; refusesFavourites: both refused with a message',
   },
   {
     name: 'Food log preferences',
-    scenarios: personalisationPreferenceScenarios,
+    days: personalisationPreferenceDays,
     note: 'the five required answers and the consent flag are needed; failsWithoutMessage: a failure whose body has no message',
   },
 ];
@@ -122,26 +139,12 @@ export const foodLogBackendAreas: readonly { readonly name: string; readonly sce
 const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { status });
 const NOT_FOUND = 'Meal not found';
 
-const variant = () => foodLogDayScenarios.fixtureDay;
+const variant = () => foodLogDayDays.fixtureDay;
 
-/** A day's answer as the backend lists it: one day with its sections, and the day's metadata. */
-function dailyMealListJson(day: Date) {
+/** A day's answer as the backend lists it, each meal with its comment count. */
+function dayAnswerJson(day: Date) {
   const meals = mealsOfDay(day).map(withCommentCount);
-  const isoDay = isoDayText(day);
-  const section = (name: string) => meals.filter((meal) => meal.meal_type === name);
-  return {
-    meals: [
-      {
-        date: isoDay,
-        date_str: day.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }),
-        breakfast: section('breakfast'),
-        lunch: section('lunch'),
-        dinner: section('dinner'),
-        others: section('others'),
-      },
-    ],
-    metadata: dayMetadataJson(isoDay, meals, variant()),
-  };
+  return dailyMealListJson(day, meals, dayMetadataJson(isoDayText(day), meals, variant()));
 }
 
 const waterRecordJson = (day: Date) => ({
@@ -163,7 +166,7 @@ const ratingOf = (calories: number | null): string => (calories === null ? '' : 
 const caloriesOf = (sent: SentMeal): number | null => (sent.caloriesText === null ? null : Number(sent.caloriesText.trim()));
 
 async function logMeal(request: Request): Promise<Response> {
-  if (mealSaveScenarios.fixtureDay === 'refusesMeals') return refusal('Meals cannot be logged right now. Please try again later.');
+  if (mealSaveDays.fixtureDay === 'refusesMeals') return refusal('Meals cannot be logged right now. Please try again later.');
   const sent = await sentMealOf(request);
   const problem = sentMealProblem(sent, { isChange: false }) ?? backdateProblem(sent.day!, backdateDaysOf(variant()));
   if (problem !== null) return refusal(problem);
@@ -188,7 +191,7 @@ async function logMeal(request: Request): Promise<Response> {
 }
 
 async function changeMeal(request: Request, id: number): Promise<Response> {
-  if (mealSaveScenarios.fixtureDay === 'refusesMeals') return refusal('Meals cannot be changed right now. Please try again later.');
+  if (mealSaveDays.fixtureDay === 'refusesMeals') return refusal('Meals cannot be changed right now. Please try again later.');
   const stored = mealById(id);
   if (stored === null) return refusal(NOT_FOUND, 404);
   const sent = await sentMealOf(request);
@@ -231,11 +234,11 @@ async function analyseMeal(request: Request): Promise<Response> {
   if (typeof photo !== 'string' || !photo.startsWith(JPEG_DATA_URL_PREFIX) || photo.length === JPEG_DATA_URL_PREFIX.length) {
     return refusal('Please send a photo of your meal');
   }
-  if (mealAnalysisScenarios.fixtureDay === 'fiveSecondDelay') await delay(LATE_ANALYSIS_DELAY_MS);
-  return HttpResponse.json(mealAnalysisScenarios.fixtureDay === 'notAvailable' ? unreadableMealJson : analysedMealJson);
+  if (mealAnalysisDays.fixtureDay === 'fiveSecondDelay') await delay(LATE_ANALYSIS_DELAY_MS);
+  return HttpResponse.json(mealAnalysisDays.fixtureDay === 'notAvailable' ? unreadableMealJson : analysedMealJson);
 }
 
-const activityCounting = (): ActivityCounting => (foodLogActivityScenarios.fixtureDay === 'zeros' ? 'zeros' : 'ratings');
+const activityCounting = (): ActivityCounting => (foodLogActivityDays.fixtureDay === 'zeros' ? 'zeros' : 'ratings');
 
 /** A meal's thread as the backend answers every comment call. */
 const threadAnswer = (meal: MealJson) => HttpResponse.json({ meal_comments: threadOf(meal) });
@@ -254,7 +257,7 @@ const forMeal =
   };
 
 async function postMealComment(request: Request, meal: MealJson): Promise<Response> {
-  if (mealCommentSaveScenarios.fixtureDay === 'refusesComments') return refusal('Comments cannot be posted right now. Please try again later.');
+  if (mealCommentSaveDays.fixtureDay === 'refusesComments') return refusal('Comments cannot be posted right now. Please try again later.');
   const { context } = await bodyOf(request);
   if (typeof context !== 'string' || context.trim() === '') return refusal("Comment can't be blank");
   postComment(meal, context.trim());
@@ -272,8 +275,8 @@ const RECIPE_NOT_FOUND = 'Recipe not found';
 
 /** Favourites or unfavourites the recipe of the address; refused on the refusing day and for an unknown recipe. */
 const favouriteAnswer = (favourite: boolean) =>
-  onScenarioDay(recipeFavouriteScenarios, {}, ({ params }) => {
-    if (recipeFavouriteScenarios.fixtureDay === 'refusesFavourites') return refusal('Favourites cannot be changed right now. Please try again later.');
+  onBackendDay(recipeFavouriteDays, {}, ({ params }) => {
+    if (recipeFavouriteDays.fixtureDay === 'refusesFavourites') return refusal('Favourites cannot be changed right now. Please try again later.');
     const id = wholeNumberOf(typeof params.id === 'string' ? params.id : null);
     if (id === null || !recipeExists(id)) return refusal(RECIPE_NOT_FOUND, 404);
     setFavourite(id, favourite);
@@ -281,7 +284,7 @@ const favouriteAnswer = (favourite: boolean) =>
   });
 
 async function savePreferences(request: Request): Promise<Response> {
-  if (personalisationPreferenceScenarios.fixtureDay === 'failsWithoutMessage') return HttpResponse.json({}, { status: 500 });
+  if (personalisationPreferenceDays.fixtureDay === 'failsWithoutMessage') return HttpResponse.json({}, { status: 500 });
   const problem = sentPreferencesProblem(await bodyOf(request));
   return problem === null ? HttpResponse.json({ message: 'Preferences saved' }) : refusal(problem);
 }
@@ -301,10 +304,10 @@ const monthQuery = (params: URLSearchParams) => {
 
 const dateQuery = (params: URLSearchParams) => dayOfIsoText(params.get('date'));
 
-const dayAnswer = onScenarioDay(
-  foodLogDayScenarios,
+const dayAnswer = onBackendDay(
+  foodLogDayDays,
   {},
-  fromQuery(dateQuery, (day) => HttpResponse.json(dailyMealListJson(day))),
+  fromQuery(dateQuery, (day) => HttpResponse.json(dayAnswerJson(day))),
 );
 
 /** A day with nothing logged: no day in the list, and the metadata of a day without meals. */
@@ -314,27 +317,27 @@ const EMPTY_RECIPE_PAGE = { metadata: { total_pages: 1, current_page: 1, total_m
 
 // The fixed addresses come before "/api/meals/:id", which would match them too.
 export const foodLogHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/meals/by_date'), (info) => (foodLogDayScenarios.current.name === 'empty' ? emptyDayAnswer(info) : dayAnswer(info))),
+  http.get(apiV2(MEALS_BY_DATE_PATH), (info) => (foodLogDayDays.current.name === 'empty' ? emptyDayAnswer(info) : dayAnswer(info))),
   http.get(
-    apiV2('/api/meals/metadata'),
-    answerAs(foodLogMetadataScenarios, () => dayMetadataJson(isoDayText(new Date()), mealsOfDay(new Date()), variant()), {}),
+    apiV2(METADATA_PATH),
+    answerAs(foodLogMetadataDays, () => dayMetadataJson(isoDayText(new Date()), mealsOfDay(new Date()), variant()), {}),
   ),
   http.get(
-    apiV2('/api/meals/water_intake'),
-    onScenarioDay(
-      foodLogWaterScenarios,
+    apiV2(WATER_INTAKE_PATH),
+    onBackendDay(
+      foodLogWaterDays,
       {},
       fromQuery(dateQuery, (day) => HttpResponse.json(waterRecordJson(day))),
     ),
   ),
   http.put(
-    apiV2('/api/meals/water_intake'),
-    onScenarioDay(foodLogWaterSaveScenarios, {}, ({ request }) => saveGlasses(request)),
+    apiV2(WATER_INTAKE_PATH),
+    onBackendDay(foodLogWaterSaveDays, {}, ({ request }) => saveGlasses(request)),
   ),
   http.get(
-    apiV2('/api/meals/activity/week'),
-    onScenarioDay(
-      foodLogActivityScenarios,
+    apiV2(WEEK_ACTIVITY_PATH),
+    onBackendDay(
+      foodLogActivityDays,
       { result: {} },
       fromQuery(
         (params) => dayOfIsoText(params.get('from_date')),
@@ -343,17 +346,17 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/meals/activity/month'),
-    onScenarioDay(
-      foodLogActivityScenarios,
+    apiV2(MONTH_ACTIVITY_PATH),
+    onBackendDay(
+      foodLogActivityDays,
       { result: {} },
       fromQuery(monthQuery, ({ month, year }) => HttpResponse.json(monthActivityJson(month, year, activityCounting()))),
     ),
   ),
   http.get(
-    apiV2('/api/meals/activity/year'),
-    onScenarioDay(
-      foodLogActivityScenarios,
+    apiV2(YEAR_ACTIVITY_PATH),
+    onBackendDay(
+      foodLogActivityDays,
       { result: {} },
       fromQuery(
         (params) => wholeNumberOf(params.get('year')),
@@ -362,72 +365,72 @@ export const foodLogHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/meals/analyze'),
-    onScenarioDay(mealAnalysisScenarios, NO_ANALYSIS, ({ request }) => analyseMeal(request)),
+    apiV2(ANALYZE_PATH),
+    onBackendDay(mealAnalysisDays, NO_ANALYSIS, ({ request }) => analyseMeal(request)),
   ),
   http.get(
-    apiV2('/api/meals/:id/meal_comments'),
-    onScenarioDay(
-      mealCommentScenarios,
+    apiV2(threadPath(':id')),
+    onBackendDay(
+      mealCommentDays,
       { meal_comments: [] },
       forMeal((meal) => threadAnswer(meal)),
     ),
   ),
   http.post(
-    apiV2('/api/meals/:id/meal_comments'),
-    onScenarioDay(
-      mealCommentSaveScenarios,
+    apiV2(threadPath(':id')),
+    onBackendDay(
+      mealCommentSaveDays,
       { meal_comments: [] },
       forMeal((meal, { request }) => postMealComment(request, meal)),
     ),
   ),
   http.delete(
-    apiV2('/api/meals/:id/meal_comments/:commentId'),
-    onScenarioDay(
-      mealCommentSaveScenarios,
+    apiV2(standInPattern(commentPath(':id', ':commentId'))),
+    onBackendDay(
+      mealCommentSaveDays,
       { meal_comments: [] },
       forMeal((meal, { params }) => deleteMealComment(meal, String(params.commentId))),
     ),
   ),
   http.get(
-    apiV2('/api/meals/:id'),
-    onScenarioDay(foodLogDayScenarios, {}, ({ params }) => {
+    apiV2(mealPath(':id')),
+    onBackendDay(foodLogDayDays, {}, ({ params }) => {
       const meal = mealById(Number(params.id));
       return meal === null ? refusal(NOT_FOUND, 404) : HttpResponse.json({ meal: withCommentCount(meal) });
     }),
   ),
   http.post(
-    apiV2('/api/meals'),
-    onScenarioDay(mealSaveScenarios, {}, ({ request }) => logMeal(request)),
+    apiV2(MEALS_PATH),
+    onBackendDay(mealSaveDays, {}, ({ request }) => logMeal(request)),
   ),
   http.put(
-    apiV2('/api/meals/:id'),
-    onScenarioDay(mealSaveScenarios, {}, ({ request, params }) => changeMeal(request, Number(params.id))),
+    apiV2(mealPath(':id')),
+    onBackendDay(mealSaveDays, {}, ({ request, params }) => changeMeal(request, Number(params.id))),
   ),
   http.delete(
-    apiV2('/api/meals'),
-    onScenarioDay(mealDeleteScenarios, {}, ({ request }) => removeMeal(request)),
+    apiV2(MEALS_PATH),
+    onBackendDay(mealDeleteDays, {}, ({ request }) => removeMeal(request)),
   ),
   http.get(
-    apiV2('/api/food_log_banners'),
-    answerAs(foodLogBannerScenarios, () => foodLogBannersJson, { banners: [] }),
+    apiV2(BANNERS_PATH),
+    answerAs(foodLogBannerDays, () => foodLogBannersJson, { banners: [] }),
   ),
   http.get(
-    apiV2('/api/food_log_recipes'),
-    onScenarioDay(
-      recipeListScenarios,
+    apiV2(RECIPES_PATH),
+    onBackendDay(
+      recipeListDays,
       EMPTY_RECIPE_PAGE,
       fromQuery(recipeQueryOf, (query) => HttpResponse.json(recipePageJson(query))),
     ),
   ),
-  http.post(apiV1('/api/food_log_recipes/:id/favorite'), favouriteAnswer(true)),
-  http.delete(apiV1('/api/food_log_recipes/:id/unfavorite'), favouriteAnswer(false)),
+  http.post(apiV1(recipeFavoritePath(':id')), favouriteAnswer(true)),
+  http.delete(apiV1(recipeUnfavoritePath(':id')), favouriteAnswer(false)),
   http.post(
-    apiV2('/api/food_log/preferences'),
-    onScenarioDay(personalisationPreferenceScenarios, {}, ({ request }) => savePreferences(request)),
+    apiV2(PREFERENCES_PATH),
+    onBackendDay(personalisationPreferenceDays, {}, ({ request }) => savePreferences(request)),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/metadata'),
-    answerAs(foodLogAwardScenarios, () => (foodLogAwardScenarios.fixtureDay === 'zeros' ? zeroAwardMetadataJson : awardMetadataJson), {}),
+    apiV2(AWARD_METADATA_PATH),
+    answerAs(foodLogAwardDays, () => (foodLogAwardDays.fixtureDay === 'zeros' ? zeroAwardMetadataJson : awardMetadataJson), {}),
   ),
 ];

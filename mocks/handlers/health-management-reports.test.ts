@@ -12,18 +12,14 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV2 } from '../api-addresses';
-import {
-  healthManagementReportBackendAreas,
-  healthManagementReportHandlers,
-  hmReportChangeScenarios,
-  hmReportUploadScenarios,
-} from './health-management-reports';
+import { healthManagementReportBackendAreas, healthManagementReportHandlers, hmReportChangeDays, hmReportUploadDays } from './health-management-reports';
+import { reportDetailsPath } from '../../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 let scans: HMReportScanRepository;
 let repository: HMReportRepository;
 
 beforeEach(async () => {
-  for (const area of healthManagementReportBackendAreas) area.scenarios.reset();
+  for (const area of healthManagementReportBackendAreas) area.days.reset();
   server.use(...healthManagementReportHandlers);
   const { pair } = await createSignedInClients();
   scans = new HMReportScanRepositoryImpl(new HMReportScanRemoteDatasourceImpl(pair));
@@ -37,7 +33,7 @@ const pageOf = async (type: HmReportType, page = 1) => valueOf(await scans.getRe
 
 /** The indicator history the stand-in answers, as (value, status, date) rows, with its insight title. */
 async function detailsOf(reportId: number, metric: string) {
-  const response = await fetch(`${apiV2(`/api/health_data_reports/${reportId}/details`)}?metric=${encodeURIComponent(metric)}`);
+  const response = await fetch(`${apiV2(reportDetailsPath(reportId))}?metric=${encodeURIComponent(metric)}`);
   return (await response.json()) as { result: { value: string; status?: string; date: string }[]; title?: string };
 }
 
@@ -58,8 +54,8 @@ describe('the report list stand-in', () => {
 
   it.each([
     ['data', () => {}, 'completed', true],
-    ['processing', () => hmReportUploadScenarios.processing(), 'processing', false],
-    ['scanFailed', () => hmReportUploadScenarios.scanFailed(), 'failed', false],
+    ['processing', () => hmReportUploadDays.processing(), 'processing', false],
+    ['scanFailed', () => hmReportUploadDays.scanFailed(), 'failed', false],
   ] as const)('keeps an upload of the %s day first in its own list', async (_day, choose, status, withData) => {
     choose();
     const uploaded = valueOf(await scans.uploadReport([photo, photo], bmiReport));
@@ -78,7 +74,7 @@ describe('the report changes stand-in', () => {
     const [first, second] = (await pageOf(healthReport)).reports;
     expect(valueOf(await repository.deleteReport(first!.id))).toBe(true);
     expect(failureOf(await repository.deleteReport(first!.id))?.reason).toBe('Report not found');
-    hmReportChangeScenarios.fails();
+    hmReportChangeDays.fails();
     expect(failureOf(await repository.deleteReport(second!.id))).toBeInstanceOf(ServerFailure);
     expect((await pageOf(healthReport)).reports.map((report) => report.id).slice(0, 1)).toEqual([second!.id]);
   });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { isoDayText } from '../../src/core/dates/calendar-day-text';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { REPORT_TYPE_WORDS, type ReportTypeWord } from '../fixtures/health-management/reports/report-scans';
 import { bodyOf, formPartsOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
@@ -13,36 +13,37 @@ import {
   reportChangesOf,
   reportPageJson,
   resetKeptReports,
-} from './health-management/report-store';
+} from './health-management-report-store';
+import { reportDetailsPath, reportPath, REPORTS_PATH } from '../../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 /** The report list of each type; every area below works on the same kept reports. */
-export const hmReportListScenarios = createBackendScenarios(resetKeptReports);
+export const hmReportListDays = createBackendDays(resetKeptReports);
 /** Uploads for scanning: `data` keeps a completed scan, `processing` and `scanFailed` one still scanning or unreadable. */
-export const hmReportUploadScenarios = createBackendScenarios(resetKeptReports, { fixtureDays: ['processing', 'scanFailed'] });
+export const hmReportUploadDays = createBackendDays(resetKeptReports, { fixtureDays: ['processing', 'scanFailed'] });
 /** Summary and value updates, and deletions. */
-export const hmReportChangeScenarios = createBackendScenarios(resetKeptReports);
+export const hmReportChangeDays = createBackendDays(resetKeptReports);
 /** One indicator's history across the reports of its type, with the insight on its latest value. */
-export const hmIndicatorDetailScenarios = createBackendScenarios(resetKeptReports);
+export const hmIndicatorDetailDays = createBackendDays(resetKeptReports);
 
-export const healthManagementReportBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const healthManagementReportBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Health management reports',
-    scenarios: hmReportListScenarios,
+    days: hmReportListDays,
     note: 'health reports: 23 over 3 pages of 10, the newest three processing, two failed, one without a date, one without pictures; BMI reports: 6 on one page, one processing, one failed',
   },
   {
     name: 'Health management report uploads',
-    scenarios: hmReportUploadScenarios,
+    days: hmReportUploadDays,
     note: 'data: a completed scan with the latest results of its type, first in its list until a reset; processing: still scanning; scanFailed: could not be read; both also join the list',
   },
   {
     name: 'Health management report changes',
-    scenarios: hmReportChangeScenarios,
+    days: hmReportChangeDays,
     note: 'a changed name, subject, date or value and a deletion stay until a reset; an unknown report is 404, a blank name or a bad date 422',
   },
   {
     name: 'Health management indicator details',
-    scenarios: hmIndicatorDetailScenarios,
+    days: hmIndicatorDetailDays,
     note: 'every completed report of the type with that indicator, newest first, and an insight on the latest status (none when it has no status); empty: no records and no insight',
   },
 ];
@@ -65,15 +66,15 @@ async function uploadReport(request: Request): Promise<Response> {
   const files = parts.filter((part) => part.name === 'files[]' && 'fileName' in part);
   if (files.length === 0) return refusal("Files can't be blank");
   if (files.length > MAX_FILES) return refusal(`At most ${MAX_FILES} files can be scanned at once`);
-  const day = hmReportUploadScenarios.fixtureDay;
+  const day = hmReportUploadDays.fixtureDay;
   const status = day === 'processing' ? 'processing' : day === 'scanFailed' ? 'failed' : 'completed';
   return HttpResponse.json(keepUploadedReport(type, files.length, status, isoDayText(new Date())), { status: 201 });
 }
 
 export const healthManagementReportHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/health_data_reports/:id/details'),
-    onScenarioDay(hmIndicatorDetailScenarios, { result: [] }, ({ request, params }) => {
+    apiV2(reportDetailsPath(':id')),
+    onBackendDay(hmIndicatorDetailDays, { result: [] }, ({ request, params }) => {
       const id = reportIdOf(params);
       const metric = new URL(request.url).searchParams.get('metric') ?? '';
       if (metric.trim() === '') return refusal('Metric is required');
@@ -82,8 +83,8 @@ export const healthManagementReportHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/health_data_reports'),
-    onScenarioDay(hmReportListScenarios, { health_data_reports: [], metadata: { total_page: 0, current_page: 1 } }, ({ request }) => {
+    apiV2(REPORTS_PATH),
+    onBackendDay(hmReportListDays, { health_data_reports: [], metadata: { total_page: 0, current_page: 1 } }, ({ request }) => {
       const params = new URL(request.url).searchParams;
       const type = typeWordOf(params.get('type'));
       const page = wholeNumberOf(params.get('page') ?? '1');
@@ -93,12 +94,12 @@ export const healthManagementReportHandlers: RequestHandler[] = [
     }),
   ),
   http.post(
-    apiV2('/api/health_data_reports'),
-    onScenarioDay(hmReportUploadScenarios, {}, ({ request }) => uploadReport(request)),
+    apiV2(REPORTS_PATH),
+    onBackendDay(hmReportUploadDays, {}, ({ request }) => uploadReport(request)),
   ),
   http.put(
-    apiV2('/api/health_data_reports/:id'),
-    onScenarioDay(hmReportChangeScenarios, {}, async ({ request, params }) => {
+    apiV2(reportPath(':id')),
+    onBackendDay(hmReportChangeDays, {}, async ({ request, params }) => {
       const changes = reportChangesOf(await bodyOf(request));
       if (typeof changes === 'string') return refusal(changes);
       const id = reportIdOf(params);
@@ -107,8 +108,8 @@ export const healthManagementReportHandlers: RequestHandler[] = [
     }),
   ),
   http.delete(
-    apiV2('/api/health_data_reports/:id'),
-    onScenarioDay(hmReportChangeScenarios, {}, ({ params }) => {
+    apiV2(reportPath(':id')),
+    onBackendDay(hmReportChangeDays, {}, ({ params }) => {
       const id = reportIdOf(params);
       return id !== null && deleteReport(id) ? new HttpResponse(null, { status: 204 }) : refusal('Report not found', 404);
     }),

@@ -18,7 +18,8 @@ import {
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { healthManagementBackendAreas, healthManagementHandlers, hmEntrySaveScenarios, hmSummaryScenarios, hmWearableScenarios } from './health-management';
+import { healthManagementBackendAreas, healthManagementHandlers, hmEntrySaveDays, hmSummaryDays, hmWearableDays } from './health-management';
+import { HEALTH_DATA_SUMMARY_PATH } from '../../src/features/health-management/landing/data/datasources/health-management-api-paths';
 
 let summaries: HMLandingRepositoryImpl;
 let entries: HMHealthDataEntryRepositoryImpl;
@@ -27,7 +28,7 @@ let sources: HMSyncRepositoryImpl;
 let linking: HMWearableLinkRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of healthManagementBackendAreas) area.scenarios.reset();
+  for (const area of healthManagementBackendAreas) area.days.reset();
   server.use(...healthManagementHandlers);
   const { pair } = await createSignedInClients();
   summaries = new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair));
@@ -67,12 +68,12 @@ describe('the entries stand-in', () => {
   });
 
   it('refuses a save with the backend’s message on the day that refuses entries', async () => {
-    hmEntrySaveScenarios.refusesEntries();
+    hmEntrySaveDays.refusesEntries();
     expect(failureOf(await save.call(reading))).toEqual(new ServerFailure('We could not save this entry. Please check the value and try again.'));
   });
 
   it('fails the first diastolic post of a reading on its day, and a retry completes the reading without a second systolic entry', async () => {
-    hmEntrySaveScenarios.diastolicFails();
+    hmEntrySaveDays.diastolicFails();
     const failure = failureOf(await save.call(reading));
     expect(failure).toBeInstanceOf(HMHalfSavedBloodPressureFailure);
     valueOf(await save.call({ ...reading, storedSystolic: (failure as HMHalfSavedBloodPressureFailure).storedEntry }));
@@ -83,8 +84,8 @@ describe('the entries stand-in', () => {
 
 describe('the summary stand-in', () => {
   it('holds no summary on the missing day until the hub creates it, once', async () => {
-    hmSummaryScenarios.missing();
-    const { handler, noted } = noteRequests('post', apiV2('/api/health_data_summary'));
+    hmSummaryDays.missing();
+    const { handler, noted } = noteRequests('post', apiV2(HEALTH_DATA_SUMMARY_PATH));
     server.use(handler);
     const [first, second] = [valueOf(await summaries.getHealthDataSummary()), valueOf(await summaries.getHealthDataSummary())];
     expect([first.height, second.height, noted.length]).toEqual([1.62, 1.62, 1]);
@@ -93,7 +94,7 @@ describe('the summary stand-in', () => {
 
 describe('the linked sources stand-in', () => {
   it('drops an unlinked source from the list until a reset, and refuses to unlink it twice', async () => {
-    hmWearableScenarios.twoLinked();
+    hmWearableDays.twoLinked();
     expect(failureOf(await linking.disconnectHealthDataWearable(3))).toBeNull();
     expect(valueOf(await sources.getHealthDataWearables()).map(({ id }) => id)).toEqual([8]);
     expect(failureOf(await linking.disconnectHealthDataWearable(3))?.reason).toBe('Wearable not found');

@@ -1,12 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { parseIsoDateTime } from '../../src/core/dates/iso-date-time';
 import { ENTRY_TYPES, type HealthDataEntryJson } from '../fixtures/health-management/health-data-entries';
-import { linkedWearablesJson, wearableDays } from '../fixtures/health-management/health-data-wearables';
+import { linkedWearablesJson, wearableFixtureDays } from '../fixtures/health-management/health-data-wearables';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
-import { addEntry, changeEntry, entriesOf, failsFirstDiastolicPost, resetKeptEntries, summaryJson } from './health-management/entry-store';
+import { addEntry, changeEntry, entriesOf, failsFirstDiastolicPost, resetKeptEntries, summaryJson } from './health-management-entry-store';
+import { HEALTH_DATA_SUMMARY_PATH } from '../../src/features/health-management/landing/data/datasources/health-management-api-paths';
+import { ENTRIES_PATH, entryPath } from '../../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
+import { wearablePath, WEARABLES_PATH } from '../../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
 /** Whether the user's summary exists yet: on the `missing` day it does only once it was created here. */
 let summaryCreated = false;
@@ -14,45 +17,45 @@ let summaryCreated = false;
 let unlinkedWearables = new Set<number>();
 
 /** The summary, read from the entries as they now read; `missing`: none until the hub creates it. */
-export const hmSummaryScenarios = createBackendScenarios(
+export const hmSummaryDays = createBackendDays(
   () => {
     summaryCreated = false;
   },
   { fixtureDays: ['missing'] },
 );
 /** The pages of a metric's entries, with what was saved here. */
-export const hmEntryScenarios = createBackendScenarios(resetKeptEntries);
+export const hmEntryDays = createBackendDays(resetKeptEntries);
 /** Saving new and changed entries, kept until a reset; `refusesEntries` refuses each save, `diastolicFails` the first diastolic post of each reading. */
-export const hmEntrySaveScenarios = createBackendScenarios(resetKeptEntries, { fixtureDays: ['refusesEntries', 'diastolicFails'] });
+export const hmEntrySaveDays = createBackendDays(resetKeptEntries, { fixtureDays: ['refusesEntries', 'diastolicFails'] });
 /** The linked health-data sources: one, two, or one never synced. */
-export const hmWearableScenarios = createBackendScenarios(() => {}, { fixtureDays: wearableDays });
+export const hmWearableDays = createBackendDays(() => {}, { fixtureDays: wearableFixtureDays });
 /** Unlinking a source; an unlinked source leaves the list until a reset. */
-export const hmWearableUnlinkScenarios = createBackendScenarios(() => {
+export const hmWearableUnlinkDays = createBackendDays(() => {
   unlinkedWearables = new Set();
 });
 
-export const healthManagementBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const healthManagementBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Health metrics summary',
-    scenarios: hmSummaryScenarios,
+    days: hmSummaryDays,
     note: 'each metric’s newest entry, height 1.62 m; missing: no summary until the hub creates it (POST), then the same figures; empty: nothing measured. The hub’s activity figures are the Activity dashboard’s, and fail, stall or go offline with the Home area’s days',
   },
   {
     name: 'Health metrics entries',
-    scenarios: hmEntryScenarios,
+    days: hmEntryDays,
     note: '10 a page, newest first: blood pressure 14 readings (2 pages), fasting glucose 8, random glucose 3, HbA1c 4 (glucose with non-diabetic levels), cholesterol 5, muscle mass, body fat and visceral fat 3 each, BMI and weight 4 each; calories and sleep none; what is saved joins them',
   },
   {
     name: 'Health metrics entry saves',
-    scenarios: hmEntrySaveScenarios,
+    days: hmEntrySaveDays,
     note: 'a saved entry is echoed and joins its history (and the summary) until a reset; refusesEntries: 422 with the backend’s message; diastolicFails: the first diastolic post of each reading fails with 500 after its systolic entry is stored, a retry goes through',
   },
   {
     name: 'Health-data sources',
-    scenarios: hmWearableScenarios,
+    days: hmWearableDays,
     note: 'data: Apple Health 3, synced 2 days ago; twoLinked: and Apple Health 8, last synced 30 days ago; notSyncedYet: Apple Health 3 without a sync time; empty: none linked',
   },
-  { name: 'Health-data source unlink', scenarios: hmWearableUnlinkScenarios, note: 'an unlinked source leaves the list until a reset; an unknown id is 404' },
+  { name: 'Health-data source unlink', days: hmWearableUnlinkDays, note: 'an unlinked source leaves the list until a reset; an unknown id is 404' },
 ];
 
 const message = (text: string, status: number) => HttpResponse.json({ message: text }, { status });
@@ -98,18 +101,18 @@ async function sentEntryOf(request: Request): Promise<SentEntry | string> {
 const savedAnswer = (entry: HealthDataEntryJson) => HttpResponse.json({ health_data_entry: entry });
 
 async function createEntry(request: Request): Promise<Response> {
-  if (hmEntrySaveScenarios.fixtureDay === 'refusesEntries') return message(ENTRY_REFUSAL, 422);
+  if (hmEntrySaveDays.fixtureDay === 'refusesEntries') return message(ENTRY_REFUSAL, 422);
   const sent = await sentEntryOf(request);
   if (typeof sent === 'string') return message(sent, 422);
   if (typeof sent.type !== 'string' || !ENTRY_TYPES.has(sent.type)) return message('Health data type is invalid', 422);
-  if (sent.type === 'blood_pressure_diastolic' && hmEntrySaveScenarios.fixtureDay === 'diastolicFails' && failsFirstDiastolicPost(sent.date)) {
+  if (sent.type === 'blood_pressure_diastolic' && hmEntrySaveDays.fixtureDay === 'diastolicFails' && failsFirstDiastolicPost(sent.date)) {
     return message(DIASTOLIC_FAILURE, 500);
   }
   return savedAnswer(addEntry(sent.type, sent.value, sent.date));
 }
 
 async function updateEntry(request: Request, id: number | null): Promise<Response> {
-  if (hmEntrySaveScenarios.fixtureDay === 'refusesEntries') return message(ENTRY_REFUSAL, 422);
+  if (hmEntrySaveDays.fixtureDay === 'refusesEntries') return message(ENTRY_REFUSAL, 422);
   const sent = await sentEntryOf(request);
   if (typeof sent === 'string') return message(sent, 422);
   const changed = id === null ? null : changeEntry(id, sent.value, sent.date);
@@ -117,7 +120,7 @@ async function updateEntry(request: Request, id: number | null): Promise<Respons
 }
 
 function summaryAnswer(): Response {
-  const held = hmSummaryScenarios.fixtureDay !== 'missing' || summaryCreated;
+  const held = hmSummaryDays.fixtureDay !== 'missing' || summaryCreated;
   return HttpResponse.json({ health_data_summary: held ? summaryJson() : null });
 }
 
@@ -127,7 +130,7 @@ function createSummary(): Response {
 }
 
 function unlinkWearable(id: number | null): Response {
-  const listed = linkedWearablesJson(hmWearableScenarios.fixtureDay).some((wearable) => wearable.id === id);
+  const listed = linkedWearablesJson(hmWearableDays.fixtureDay).some((wearable) => wearable.id === id);
   if (id === null || !listed || unlinkedWearables.has(id)) return message('Wearable not found', 404);
   unlinkedWearables.add(id);
   return new HttpResponse(null, { status: 204 });
@@ -136,30 +139,30 @@ function unlinkWearable(id: number | null): Response {
 const EMPTY_SUMMARY = { health_data_summary: {} };
 
 export const healthManagementHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/health_data_summary'), onScenarioDay(hmSummaryScenarios, EMPTY_SUMMARY, summaryAnswer)),
-  http.post(apiV2('/api/health_data_summary'), onScenarioDay(hmSummaryScenarios, EMPTY_SUMMARY, createSummary)),
+  http.get(apiV2(HEALTH_DATA_SUMMARY_PATH), onBackendDay(hmSummaryDays, EMPTY_SUMMARY, summaryAnswer)),
+  http.post(apiV2(HEALTH_DATA_SUMMARY_PATH), onBackendDay(hmSummaryDays, EMPTY_SUMMARY, createSummary)),
   http.get(
-    apiV2('/api/health_data_entries'),
-    onScenarioDay(hmEntryScenarios, EMPTY_PAGE, ({ request }) => entryPage(new URL(request.url))),
+    apiV2(ENTRIES_PATH),
+    onBackendDay(hmEntryDays, EMPTY_PAGE, ({ request }) => entryPage(new URL(request.url))),
   ),
   http.post(
-    apiV2('/api/health_data_entries'),
-    onScenarioDay(hmEntrySaveScenarios, {}, ({ request }) => createEntry(request)),
+    apiV2(ENTRIES_PATH),
+    onBackendDay(hmEntrySaveDays, {}, ({ request }) => createEntry(request)),
   ),
   http.patch(
-    apiV2('/api/health_data_entries/:id'),
-    onScenarioDay(hmEntrySaveScenarios, {}, ({ request, params }) => updateEntry(request, wholeNumberOf(String(params.id)))),
+    apiV2(entryPath(':id')),
+    onBackendDay(hmEntrySaveDays, {}, ({ request, params }) => updateEntry(request, wholeNumberOf(String(params.id)))),
   ),
   http.get(
-    apiV2('/api/health_data_wearables'),
+    apiV2(WEARABLES_PATH),
     answerAs(
-      hmWearableScenarios,
-      () => ({ health_data_wearables: linkedWearablesJson(hmWearableScenarios.fixtureDay).filter((wearable) => !unlinkedWearables.has(Number(wearable.id))) }),
+      hmWearableDays,
+      () => ({ health_data_wearables: linkedWearablesJson(hmWearableDays.fixtureDay).filter((wearable) => !unlinkedWearables.has(Number(wearable.id))) }),
       { health_data_wearables: [] },
     ),
   ),
   http.delete(
-    apiV2('/api/health_data_wearables/:id'),
-    onScenarioDay(hmWearableUnlinkScenarios, {}, ({ params }) => unlinkWearable(wholeNumberOf(String(params.id)))),
+    apiV2(wearablePath(':id')),
+    onBackendDay(hmWearableUnlinkDays, {}, ({ params }) => unlinkWearable(wholeNumberOf(String(params.id)))),
   ),
 ];

@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
-import { emailSavedJson, emailTakenJson, emailUnderAgeJson, takenEmailPrefix, underAgeEmailPrefix } from '../fixtures/home-email';
+import { createBackendDays, onBackendDay } from '../backend-days';
+import { emailSavedJson, emailTakenJson, emailUnderAgeJson, takenEmailPrefix, underAgeEmailPrefix } from '../fixtures/home/home-email';
 import { bodyOf } from '../request-body';
+import { USERS_PATH } from '../../src/shared/data/users/users-api-paths';
 
 /** The named days of the e-mail address that the home page adds. */
-export const homeEmailScenarios = createBackendScenarios();
+export const homeEmailDays = createBackendDays();
 
 function saveEmail(email: string) {
   const address = email.trim().toLowerCase();
@@ -19,10 +20,10 @@ function saveEmail(email: string) {
  * to the sign-in area's handler behind this one.
  */
 export const homeEmailHandlers: RequestHandler[] = [
-  http.put(apiV2('/api/users'), async (info) => {
+  http.put(apiV2(USERS_PATH), async (info) => {
     const body = await bodyOf(info.request.clone());
     const email = body['email'];
     if (Object.keys(body).length !== 1 || typeof email !== 'string') return undefined;
-    return onScenarioDay(homeEmailScenarios, {}, () => saveEmail(email))(info);
+    return onBackendDay(homeEmailDays, {}, () => saveEmail(email))(info);
   }),
 ];

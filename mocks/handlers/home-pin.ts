@@ -1,20 +1,21 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
-import { pinAcceptedJson, pinRefusedJson, pinRejectedJson, pinSentJson, wrongPin } from '../fixtures/home-pin';
+import { createBackendDays, onBackendDay } from '../backend-days';
+import { pinAcceptedJson, pinRefusedJson, pinRejectedJson, pinSentJson, wrongPin } from '../fixtures/home/home-pin';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '../../src/shared/data/pins/pins-api-paths';
 
 /** The named days of the PIN that guards My Rewards; on its refusing day no PIN is sent and every PIN is wrong. */
-export const homePinScenarios = createBackendScenarios(undefined, { withRefusal: true });
+export const homePinDays = createBackendDays(undefined, { withRefusal: true });
 
 export const homePinHandlers: RequestHandler[] = [
   http.post(
-    apiV2('/api/pins/generate'),
-    onScenarioDay(homePinScenarios, {}, () => HttpResponse.json(pinSentJson), pinRefusedJson),
+    apiV2(GENERATE_PIN_PATH),
+    onBackendDay(homePinDays, {}, () => HttpResponse.json(pinSentJson), pinRefusedJson),
   ),
   http.put(
-    apiV1('/api/pins/verify'),
-    onScenarioDay(
-      homePinScenarios,
+    apiV1(VERIFY_PIN_PATH),
+    onBackendDay(
+      homePinDays,
       {},
       ({ request }) => HttpResponse.json(new URL(request.url).searchParams.get('pin_number') === wrongPin ? pinRejectedJson : pinAcceptedJson),
       pinRejectedJson,

@@ -5,11 +5,11 @@ import { HomeRemoteDatasourceImpl } from '@/features/home/data/datasources/home-
 import { homePortalDefaults } from '@/features/home/data/repositories/home-portal-defaults';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import { homeEmailScenarios } from './home-email';
-import { homeLinkScenarios } from './home-links';
-import { homePinScenarios } from './home-pin';
-import { homeReviewScenarios } from './home-review';
-import { signOutScenarios } from './sign-out';
+import { homeEmailDays } from './home-email';
+import { homeLinkDays } from './home-links';
+import { homePinDays } from './home-pin';
+import { homeReviewDays } from './home-review';
+import { signOutDays } from './home-sign-out';
 
 let repository: HomeRepositoryImpl;
 
@@ -34,16 +34,16 @@ describe('the home backend stand-in, as the home data layer reads it', () => {
     ['a PIN sent', ordinaryDay, () => outcome(repository.generatePin('60123456789')), undefined],
     [
       'a PIN not sent on the refusing day',
-      () => homePinScenarios.refuses(),
+      () => homePinDays.refuses(),
       () => outcome(repository.generatePin('60123456789')),
       new ServerFailure('This number cannot receive text messages.'),
     ],
     ['a right PIN', ordinaryDay, () => outcome(repository.verifyPin('4821')), true],
     ['the wrong PIN', ordinaryDay, () => outcome(repository.verifyPin('0000')), false],
-    ['any PIN on the refusing day', () => homePinScenarios.refuses(), () => outcome(repository.verifyPin('4821')), false],
+    ['any PIN on the refusing day', () => homePinDays.refuses(), () => outcome(repository.verifyPin('4821')), false],
     [
       'a PIN check that fails',
-      () => homePinScenarios.fails(),
+      () => homePinDays.fails(),
       () => outcome(repository.verifyPin('4821')),
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     ],
@@ -55,29 +55,24 @@ describe('the home backend stand-in, as the home data layer reads it', () => {
       () => outcome(repository.updateUserEmail('minor@example.com')),
       new ServerFailure('Your age must be at least 18 years old.'),
     ],
-    [
-      'an address offline',
-      () => homeEmailScenarios.offline(),
-      () => outcome(repository.updateUserEmail('ann@example.com')),
-      new NetworkFailure('Network error'),
-    ],
+    ['an address offline', () => homeEmailDays.offline(), () => outcome(repository.updateUserEmail('ann@example.com')), new NetworkFailure('Network error')],
     ['the marketplace link', ordinaryDay, () => outcome(repository.getMarketplaceUrl()), 'https://marketplace.example.com/northwind'],
-    ['an empty academy link', () => homeLinkScenarios.empty(), () => outcome(repository.getAcademyUrl()), homePortalDefaults.academy],
+    ['an empty academy link', () => homeLinkDays.empty(), () => outcome(repository.getAcademyUrl()), homePortalDefaults.academy],
     [
       'a marketplace link refused',
-      () => homeLinkScenarios.refuses(),
+      () => homeLinkDays.refuses(),
       () => outcome(repository.getMarketplaceUrl()),
       new ServerFailure('The marketplace is not open to your company yet.'),
     ],
-    ['the pending review on the empty day', () => homeReviewScenarios.empty(), pendingReviewId, 0],
+    ['the pending review on the empty day', () => homeReviewDays.empty(), pendingReviewId, 0],
     [
       'a review not taken',
-      () => homeReviewScenarios.refuses(),
+      () => homeReviewDays.refuses(),
       () => outcome(repository.submitChatReview('', 311, 5)),
       new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
     ['a sign-out', ordinaryDay, () => outcome(repository.signOut()), undefined],
-    ['a sign-out offline', () => signOutScenarios.offline(), () => outcome(repository.signOut()), new NetworkFailure('Network error')],
+    ['a sign-out offline', () => signOutDays.offline(), () => outcome(repository.signOut()), new NetworkFailure('Network error')],
   ])('answers %s', async (_case, day, call, expected) => {
     day();
     expect(await call()).toEqual(expected);

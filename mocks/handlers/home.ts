@@ -1,15 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios } from '../backend-scenarios';
-import { homeRewardJson, noHomeRewardJson } from '../fixtures/home-rewards';
+import { answerAs, createBackendDays } from '../backend-days';
+import { homeRewardJson, noHomeRewardJson } from '../fixtures/home/home-rewards';
+import { REWARDS_PATH } from '../../src/shared/data/rewards/rewards-api-paths';
+import { LANGUAGE_PATH } from '../../src/features/home/data/datasources/home-api-paths';
 
 /** The named days of the home page's backend; on `withoutSummary` the reward summary answers an empty object, which holds no steps. */
-export const homeScenarios = createBackendScenarios(() => {}, { fixtureDays: ['withoutSummary'] });
+export const homeDays = createBackendDays(() => {}, { fixtureDays: ['withoutSummary'] });
 
 export const homeHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/rewards'),
-    answerAs(homeScenarios, (url) => (homeScenarios.fixtureDay === 'withoutSummary' ? {} : homeRewardJson(url.searchParams)), noHomeRewardJson),
+    apiV2(REWARDS_PATH),
+    answerAs(homeDays, (url) => (homeDays.fixtureDay === 'withoutSummary' ? {} : homeRewardJson(url.searchParams)), noHomeRewardJson),
   ),
-  http.put(apiV2('/api/users/update_language'), () => HttpResponse.json({ status: 'success' })),
+  http.put(apiV2(LANGUAGE_PATH), () => HttpResponse.json({ status: 'success' })),
 ];

@@ -24,12 +24,12 @@ import { beautyCategoryId, foodCategoryId } from '../fixtures/kinet-rewards/look
 import { rewardIds } from '../fixtures/kinet-rewards/rewards';
 import { voucherIds } from '../fixtures/kinet-rewards/vouchers';
 import {
-  kinetRewardsCatalogueScenarios,
-  kinetRewardsClaimScenarios,
-  kinetRewardsLookupScenarios,
-  kinetRewardsRedeemScenarios,
-  kinetRewardsVoucherScenarios,
-  kinetRewardsWishlistScenarios,
+  kinetRewardsCatalogueDays,
+  kinetRewardsClaimDays,
+  kinetRewardsLookupDays,
+  kinetRewardsRedeemDays,
+  kinetRewardsVoucherDays,
+  kinetRewardsWishlistDays,
 } from './kinet-rewards';
 
 /** The rewards' repositories, one per backend resource, as one. */
@@ -90,12 +90,12 @@ const EVERY_CALL: readonly [string, (repository: RewardsRepositories) => Promise
 const ONE_RECORD_CALLS = new Set(['a reward', 'a voucher']);
 
 const EVERY_AREA = [
-  kinetRewardsLookupScenarios,
-  kinetRewardsCatalogueScenarios,
-  kinetRewardsVoucherScenarios,
-  kinetRewardsClaimScenarios,
-  kinetRewardsWishlistScenarios,
-  kinetRewardsRedeemScenarios,
+  kinetRewardsLookupDays,
+  kinetRewardsCatalogueDays,
+  kinetRewardsVoucherDays,
+  kinetRewardsClaimDays,
+  kinetRewardsWishlistDays,
+  kinetRewardsRedeemDays,
 ];
 
 describe('the rewards catalogue of the stand-in backend', () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { apiV2, standInPattern } from '../api-addresses';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   noRewardTierRecordJson,
   rewardAwardsJson,
@@ -11,6 +11,22 @@ import {
 } from '../fixtures/kinet-rewards/lookups';
 import { initiallyWishlisted, rewardFixtures, rewardIds, type RewardFixture } from '../fixtures/kinet-rewards/rewards';
 import { voucherFixtures } from '../fixtures/kinet-rewards/vouchers';
+import {
+  addToWishlistPath,
+  AWARDS_PATH,
+  BULK_CLAIM_PATH,
+  CATEGORIES_PATH,
+  clickedShowCodePath,
+  COUNTRIES_PATH,
+  redeemPathOf,
+  redeemUserRewardPath,
+  removeFromWishlistPath,
+  rewardPath,
+  REWARDS_PATH,
+  USER_REWARDS_PATH,
+  userRewardPath,
+} from '../../src/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
+import { MALLS_PATH } from '../../src/features/kinet-rewards/by-mall/data/datasources/by-mall-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -21,53 +37,53 @@ let newVouchers: Json[] = [];
 let redeemedHere = new Map<number, string>();
 
 /** Categories, countries, award tiers, malls and the user's tier record; `empty` lists none and gives a user without a tier. */
-export const kinetRewardsLookupScenarios = createBackendScenarios();
+export const kinetRewardsLookupDays = createBackendDays();
 /** Reward lists (the home sections, the list page, the wishlist, by mall and by location) and one reward; `empty` lists none. */
-export const kinetRewardsCatalogueScenarios = createBackendScenarios(() => {
+export const kinetRewardsCatalogueDays = createBackendDays(() => {
   wishlisted = new Set(initiallyWishlisted);
   claimedRewards = new Set();
   newVouchers = [];
   redeemedHere = new Map();
 });
 /** The reward lists' pages after the first: `fails` fails them, `empty` answers them empty, `slow` delays them; the first page answers as the catalogue's day says. */
-export const kinetRewardsLaterPageScenarios = createBackendScenarios();
+export const kinetRewardsLaterPageDays = createBackendDays();
 /** The user's vouchers and one voucher; `empty` lists none. */
-export const kinetRewardsVoucherScenarios = createBackendScenarios();
+export const kinetRewardsVoucherDays = createBackendDays();
 /** Claims; `refuses` refuses every claim with a reason, `empty` answers no result. */
-export const kinetRewardsClaimScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+export const kinetRewardsClaimDays = createBackendDays(() => {}, { withRefusal: true });
 /** Adding to and removing from the wishlist. */
-export const kinetRewardsWishlistScenarios = createBackendScenarios();
+export const kinetRewardsWishlistDays = createBackendDays();
 /** Redeeming a voucher and recording a revealed code; `refuses` refuses every redeem with a reason. */
-export const kinetRewardsRedeemScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+export const kinetRewardsRedeemDays = createBackendDays(() => {}, { withRefusal: true });
 
-export const kinetRewardsBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const kinetRewardsBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Rewards lookups',
-    scenarios: kinetRewardsLookupScenarios,
+    days: kinetRewardsLookupDays,
     note: 'categories 16 Food & Dining, 11 Beauty, 21, 22 and 23 (under 16); Malaysia 1 with states, Singapore 2, Thailand 3; tiers Bronze to Platinum; malls 301–303 (MY), 304 (SG), 305 (MY, blank name); the user is Silver, 1 of 3 claims used',
   },
   {
     name: 'Rewards catalogue',
-    scenarios: kinetRewardsCatalogueScenarios,
+    days: kinetRewardsCatalogueDays,
     note: 'featured 7101 (claimable), 7102 (wishlisted), 7103 (fully claimed), 7104 (locked); popular over two pages; food 7108 (closed), 7109 (no code left); 7110 Singapore with an HTML title, 7111 new in Penang; the wishlist and claims are kept until a reset',
   },
   {
     name: 'Rewards further pages',
-    scenarios: kinetRewardsLaterPageScenarios,
+    days: kinetRewardsLaterPageDays,
     note: 'pages 2 and on of every reward list; the first page follows the catalogue',
   },
   {
     name: 'Rewards vouchers',
-    scenarios: kinetRewardsVoucherScenarios,
+    days: kinetRewardsVoucherDays,
     note: '8201 EAN-13 drawn from its code, 8202 the backend’s picture of a Code 128 barcode, 8203 Code 128 drawn from its code with two labels, 8204 QR, 8205 promo code, 8206 two promo codes, 8207 link, 8208 questionnaire, 8209 redeemed, 8210 without a reward (each usable until the end of next month); 8211 QR, 8212 questionnaire, 8213 revealed (in the history)',
   },
   {
     name: 'Rewards claims',
-    scenarios: kinetRewardsClaimScenarios,
+    days: kinetRewardsClaimDays,
     note: '"SUCCESS"; 7105 refused with a reason, 7106 refused without one, 7107 no result; refuses: every claim refused with a reason; empty: no result',
   },
-  { name: 'Rewards wishlist', scenarios: kinetRewardsWishlistScenarios },
-  { name: 'Rewards redeem', scenarios: kinetRewardsRedeemScenarios, note: 'also the revealed-code record; refuses: every redeem refused with a reason' },
+  { name: 'Rewards wishlist', days: kinetRewardsWishlistDays },
+  { name: 'Rewards redeem', days: kinetRewardsRedeemDays, note: 'also the revealed-code record; refuses: every redeem refused with a reason' },
 ];
 
 const EMPTY_REWARD_PAGE = { kinet_rewards: [], metadata: { total_pages: 0 } };
@@ -192,21 +208,21 @@ const notFound = (what: string) => HttpResponse.json({ error: `${what} not found
 
 export const kinetRewardsHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/kinet_rewards/categories'),
-    answerAs(kinetRewardsLookupScenarios, () => ({ categories: rewardCategoriesJson }), { categories: [] }),
+    apiV2(CATEGORIES_PATH),
+    answerAs(kinetRewardsLookupDays, () => ({ categories: rewardCategoriesJson }), { categories: [] }),
   ),
   http.get(
-    apiV2('/api/kinet_rewards/countries'),
-    answerAs(kinetRewardsLookupScenarios, () => ({ countries: rewardCountriesJson }), { countries: [] }),
+    apiV2(COUNTRIES_PATH),
+    answerAs(kinetRewardsLookupDays, () => ({ countries: rewardCountriesJson }), { countries: [] }),
   ),
   http.get(
-    apiV2('/api/awards'),
-    answerAs(kinetRewardsLookupScenarios, () => rewardAwardsJson, []),
+    apiV2(AWARDS_PATH),
+    answerAs(kinetRewardsLookupDays, () => rewardAwardsJson, []),
   ),
   http.get(
-    apiV2('/api/kinet_rewards/malls'),
+    apiV2(MALLS_PATH),
     answerAs(
-      kinetRewardsLookupScenarios,
+      kinetRewardsLookupDays,
       (url) => {
         const countries = url.searchParams.getAll('country_id[]').map(Number);
         return { malls: rewardMalls.filter((mall) => countries.length === 0 || countries.includes(mall.countryId)).map((mall) => mall.json) };
@@ -215,59 +231,56 @@ export const kinetRewardsHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV2('/api/users/:friendlyId/reward'),
-    answerAs(kinetRewardsLookupScenarios, () => ({ redeem: rewardTierRecordJson }), { redeem: noRewardTierRecordJson }),
+    apiV2(standInPattern(redeemPathOf(':friendlyId'))),
+    answerAs(kinetRewardsLookupDays, () => ({ redeem: rewardTierRecordJson }), { redeem: noRewardTierRecordJson }),
   ),
-  http.get(apiV2('/api/kinet_rewards/rewards'), (info) =>
-    page(new URL(info.request.url), 'page', 1) === 1 ? undefined : onScenarioDay(kinetRewardsLaterPageScenarios, EMPTY_REWARD_PAGE, () => undefined)(info),
+  http.get(apiV2(REWARDS_PATH), (info) =>
+    page(new URL(info.request.url), 'page', 1) === 1 ? undefined : onBackendDay(kinetRewardsLaterPageDays, EMPTY_REWARD_PAGE, () => undefined)(info),
   ),
-  http.get(apiV2('/api/kinet_rewards/rewards'), answerAs(kinetRewardsCatalogueScenarios, rewardListJson, { kinet_rewards: [], metadata: { total_pages: 0 } })),
+  http.get(apiV2(REWARDS_PATH), answerAs(kinetRewardsCatalogueDays, rewardListJson, { kinet_rewards: [], metadata: { total_pages: 0 } })),
   http.get(
-    apiV2('/api/kinet_rewards/rewards/:id'),
-    onScenarioDay(kinetRewardsCatalogueScenarios, {}, ({ params }) => {
+    apiV2(rewardPath(':id')),
+    onBackendDay(kinetRewardsCatalogueDays, {}, ({ params }) => {
       const fixture = rewardOf(params.id);
       return fixture ? HttpResponse.json({ kinet_reward: currentRewardJson(fixture) }) : notFound('Reward');
     }),
   ),
+  http.get(apiV2(USER_REWARDS_PATH), answerAs(kinetRewardsVoucherDays, voucherListJson, { user_kinet_rewards: [], metadata: { total_pages: 0 } })),
   http.get(
-    apiV2('/api/kinet_rewards/user_rewards'),
-    answerAs(kinetRewardsVoucherScenarios, voucherListJson, { user_kinet_rewards: [], metadata: { total_pages: 0 } }),
-  ),
-  http.get(
-    apiV2('/api/kinet_rewards/user_rewards/:id'),
-    onScenarioDay(kinetRewardsVoucherScenarios, {}, ({ params }) => {
+    apiV2(userRewardPath(':id')),
+    onBackendDay(kinetRewardsVoucherDays, {}, ({ params }) => {
       const voucher = voucherOf(params.id);
       return voucher ? HttpResponse.json({ user_kinet_reward: voucher }) : notFound('Voucher');
     }),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/rewards/bulk_claim'),
-    onScenarioDay(kinetRewardsClaimScenarios, { results: [] }, ({ request }) => claimOf(request), { results: [{ status: 'failed', message: CLAIM_REFUSAL }] }),
+    apiV2(BULK_CLAIM_PATH),
+    onBackendDay(kinetRewardsClaimDays, { results: [] }, ({ request }) => claimOf(request), { results: [{ status: 'failed', message: CLAIM_REFUSAL }] }),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/rewards/:id/wishlists/add'),
-    onScenarioDay(kinetRewardsWishlistScenarios, {}, ({ params }) => {
+    apiV2(addToWishlistPath(':id')),
+    onBackendDay(kinetRewardsWishlistDays, {}, ({ params }) => {
       if (!rewardOf(params.id)) return notFound('Reward');
       wishlisted.add(Number(params.id));
       return HttpResponse.json({ status: 'success' });
     }),
   ),
   http.delete(
-    apiV2('/api/kinet_rewards/rewards/:id/wishlists/remove'),
-    onScenarioDay(kinetRewardsWishlistScenarios, {}, ({ params }) => {
+    apiV2(removeFromWishlistPath(':id')),
+    onBackendDay(kinetRewardsWishlistDays, {}, ({ params }) => {
       if (!rewardOf(params.id)) return notFound('Reward');
       wishlisted.delete(Number(params.id));
       return HttpResponse.json({ status: 'success' });
     }),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/user_rewards/:id/clicked_show_code'),
-    onScenarioDay(kinetRewardsRedeemScenarios, {}, ({ params }) => (voucherOf(params.id) ? HttpResponse.json({ status: 'success' }) : notFound('Voucher'))),
+    apiV2(clickedShowCodePath(':id')),
+    onBackendDay(kinetRewardsRedeemDays, {}, ({ params }) => (voucherOf(params.id) ? HttpResponse.json({ status: 'success' }) : notFound('Voucher'))),
   ),
   http.post(
-    apiV2('/api/kinet_rewards/user_rewards/:id/redeem'),
-    onScenarioDay(
-      kinetRewardsRedeemScenarios,
+    apiV2(redeemUserRewardPath(':id')),
+    onBackendDay(
+      kinetRewardsRedeemDays,
       {},
       ({ params }) => {
         const voucher = voucherOf(params.id);

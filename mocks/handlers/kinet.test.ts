@@ -25,18 +25,18 @@ import { BMI_PHOTO_REJECTION, bmiRecordDays } from '../fixtures/kinet/bmi-record
 import type { KinetCycleDay, KinetTierDay } from '../fixtures/kinet/dashboard';
 import { wearableIds } from '../fixtures/kinet/wearables';
 import {
-  kinetAchievementScenarios,
-  kinetAppealSubmitScenarios,
-  kinetAppealTimelineScenarios,
-  kinetBmiEntryScenarios,
-  kinetBmiScenarios,
-  kinetCalorieSleepHistoryScenarios,
-  kinetDashboardScenarios,
-  kinetHistoryScenarios,
-  kinetLinkedWearableScenarios,
-  kinetStepSyncScenarios,
-  kinetUnlinkScenarios,
-  kinetWearableScenarios,
+  kinetAchievementDays,
+  kinetAppealSubmitDays,
+  kinetAppealTimelineDays,
+  kinetBmiEntryDays,
+  kinetBmiDays,
+  kinetCalorieSleepHistoryDays,
+  kinetDashboardDays,
+  kinetHistoryDays,
+  kinetLinkedWearableDays,
+  kinetStepSyncDays,
+  kinetUnlinkDays,
+  kinetWearableDays,
 } from './kinet';
 
 /** The activity programme's repositories, one per backend resource, on the same signed-in clients. */
@@ -96,17 +96,17 @@ const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>, str
 ];
 
 const EVERY_AREA = [
-  kinetDashboardScenarios,
-  kinetWearableScenarios,
-  kinetStepSyncScenarios,
-  kinetUnlinkScenarios,
-  kinetHistoryScenarios,
-  kinetAppealTimelineScenarios,
-  kinetAppealSubmitScenarios,
-  kinetCalorieSleepHistoryScenarios,
-  kinetAchievementScenarios,
-  kinetBmiScenarios,
-  kinetBmiEntryScenarios,
+  kinetDashboardDays,
+  kinetWearableDays,
+  kinetStepSyncDays,
+  kinetUnlinkDays,
+  kinetHistoryDays,
+  kinetAppealTimelineDays,
+  kinetAppealSubmitDays,
+  kinetCalorieSleepHistoryDays,
+  kinetAchievementDays,
+  kinetBmiDays,
+  kinetBmiEntryDays,
 ];
 
 /** The phase of the rewards cycle the landing reads from a dashboard: its "today" against the claim flags. */
@@ -133,7 +133,7 @@ describe('the activity programme of the stand-in backend', () => {
     ['refuses', 'Garmin', true],
     ['empty', 'Google Health', false],
   ] as const)('links on the %s day a %s wearable (primary: %s)', async (day, name, primary) => {
-    kinetLinkedWearableScenarios[day]();
+    kinetLinkedWearableDays[day]();
     const wearable = primaryKinetWearable(valueOf(await repositories.wearables.getWearables('primary')));
     expect([wearable?.name, wearable?.primary]).toEqual([name, primary]);
   });
@@ -144,7 +144,7 @@ describe('the activity programme of the stand-in backend', () => {
   });
 
   it('refuses a step sync on its refusing day', async () => {
-    kinetStepSyncScenarios.refuses();
+    kinetStepSyncDays.refuses();
     expect(reasonOf(await repositories.wearables.triggerStepSync(wearableIds.coros))).toBe(englishFailedRequestWords().requestRefused);
   });
 
@@ -193,7 +193,7 @@ describe('the activity programme of the stand-in backend', () => {
       ['tierGold', 'Gold', 10_000, 12_500],
       ['tierPlatinum', 'Platinum', 12_500, Infinity],
     ])('on %s reaches the tier %s with its average daily steps', async (day, rank, from, below) => {
-      kinetDashboardScenarios[day]();
+      kinetDashboardDays[day]();
       const dashboard = valueOf(await repositories.dashboard.getDashboard());
       expect(dashboard.userRank).toBe(rank);
       expect(dashboard.averageSteps).toBeGreaterThanOrEqual(from);
@@ -209,21 +209,21 @@ describe('the activity programme of the stand-in backend', () => {
       ['cycleNoTierPreviousMonth', 'noTierPreviousMonth', lastDay - 4],
       ['cycleNormal', 'normal', lastDay - 19],
     ])('on %s is in the %s phase of the rewards cycle with %i days left, in the current month', async (day, phase, left) => {
-      kinetDashboardScenarios[day]();
+      kinetDashboardDays[day]();
       const dashboard = valueOf(await repositories.dashboard.getDashboard());
       expect(cyclePhaseOf(dashboard)).toEqual([phase, left]);
       expect(dashboard.today.slice(0, 7)).toBe(isoDayText(today).slice(0, 7));
     });
 
     it('offers its fixture days after the ordinary one, and leaves them on any other day', async () => {
-      expect(kinetDashboardScenarios.days.slice(0, 3)).toEqual(['data', 'tierNone', 'tierBronze']);
-      expect(kinetDashboardScenarios.days.slice(-4 - UNREADABLE_DAYS.length)).toEqual(['empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS]);
-      kinetDashboardScenarios.tierGold();
-      kinetDashboardScenarios.data();
-      expect([kinetDashboardScenarios.fixtureDay, valueOf(await repositories.dashboard.getDashboard()).userRank]).toEqual([null, 'Bronze']);
-      kinetDashboardScenarios.tierGold();
-      kinetDashboardScenarios.reset();
-      expect(kinetDashboardScenarios.fixtureDay).toBeNull();
+      expect(kinetDashboardDays.names.slice(0, 3)).toEqual(['data', 'tierNone', 'tierBronze']);
+      expect(kinetDashboardDays.names.slice(-4 - UNREADABLE_DAYS.length)).toEqual(['empty', 'fails', 'slow', 'offline', ...UNREADABLE_DAYS]);
+      kinetDashboardDays.tierGold();
+      kinetDashboardDays.data();
+      expect([kinetDashboardDays.fixtureDay, valueOf(await repositories.dashboard.getDashboard()).userRank]).toEqual([null, 'Bronze']);
+      kinetDashboardDays.tierGold();
+      kinetDashboardDays.reset();
+      expect(kinetDashboardDays.fixtureDay).toBeNull();
     });
 
     it('keeps the home summary’s figures and the tier so far on its ordinary day, with the latest BMI record', async () => {
@@ -262,7 +262,7 @@ describe('the activity programme of the stand-in backend', () => {
 
     it("fails five months back in the module's words, and holds nothing in any month on its empty day", async () => {
       expect(reasonOf(await pastAchievement(5))).toBe(UNAVAILABLE);
-      kinetAchievementScenarios.empty();
+      kinetAchievementDays.empty();
       expect(valueOf(await pastAchievement(1))).toMatchObject({ month: '', award: null, totalPoint: 0 });
     });
   });
@@ -296,10 +296,10 @@ describe('the activity programme of the stand-in backend', () => {
     });
 
     it('opens on the global classification on its global day, and holds no record on its empty one', async () => {
-      kinetBmiScenarios.globalDefault();
+      kinetBmiDays.globalDefault();
       const global = valueOf(await repositories.bmi.getBmiSummary(1));
       expect([global.defaultBmiRange, global.histories[0]?.bmiLevel?.title]).toEqual(['global', 'Normal']);
-      kinetBmiScenarios.empty();
+      kinetBmiDays.empty();
       const empty = valueOf(await repositories.bmi.getBmiSummary(1));
       expect([empty.bmi, empty.histories, empty.asianData.ranges.length]).toEqual([0, [], 4]);
     });
@@ -346,7 +346,7 @@ describe('the activity programme of the stand-in backend', () => {
       ['a day after today', () => {}, bmiEntry(61, dayAgo(-1), [photo]), 'Please choose a day up to today.'],
       [
         'any entry on its refusing day',
-        () => kinetBmiEntryScenarios.refusesEntries(),
+        () => kinetBmiEntryDays.refusesEntries(),
         bmiEntry(61, dayAgo(0)),
         'Your BMI cannot be updated right now. Please try again tomorrow.',
       ],
@@ -383,7 +383,7 @@ describe('the activity programme of the stand-in backend', () => {
     });
 
     it('empties calories and sleep on its empty day, leaving the steps', async () => {
-      kinetCalorieSleepHistoryScenarios.empty();
+      kinetCalorieSleepHistoryDays.empty();
       expect(valueOf(await repositories.history.getKinetDetail(monthStart, monthEnd, 'calories')).histories).toEqual([]);
       expect(valueOf(await repositories.history.getKinetDetail(monthStart, monthEnd, 'time_in_bed')).overviewToday).toBeNull();
       expect(valueOf(await repositories.history.getKinetDetail(monthStart, monthEnd, 'point')).histories.length).toBe(today.getDate());

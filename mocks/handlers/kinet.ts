@@ -1,16 +1,21 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { isoDayText } from '../../src/core/dates/calendar-day-text';
 import { isoCalendarDay } from '../../src/core/dates/iso-date-time';
 import { cappedDays, daysAgoOf, historyJson } from '../fixtures/kinet/activity-days';
 import { appealsOfDay, STEP_APPEAL_GUIDE, submittedAppealJson } from '../fixtures/kinet/appeal-timelines';
 import { ACHIEVEMENT_FAILURE, NO_ACHIEVEMENT, pastAchievementJson } from '../fixtures/kinet/achievements';
 import { bmiDateDetailJson, bmiRecordDays, bmiSummaryJson, bodyFiguresOf, seededBmiRecords, type BmiRecord } from '../fixtures/kinet/bmi-records';
-import { kinetDashboardDays, kinetDashboardJson } from '../fixtures/kinet/dashboard';
+import { kinetDashboardFixtureDays, kinetDashboardJson } from '../fixtures/kinet/dashboard';
 import { bodyOf } from '../request-body';
 import { wearableSets, type WearableSet } from '../fixtures/kinet/wearables';
-import { homeScenarios } from './home';
+import { homeDays } from './home';
+import { REWARDS_PATH } from '../../src/shared/data/rewards/rewards-api-paths';
+import { ACHIEVEMENT_PATH } from '../../src/features/kinet/achievements/data/datasources/achievements-api-paths';
+import { BMI_DETAILS_PATH, BMI_SUMMARY_PATH } from '../../src/features/kinet/bmi/data/datasources/bmi-api-paths';
+import { HISTORIES_PATH, TRIGGER_SYNC_PATH, wearablePath, WEARABLES_PATH } from '../../src/features/kinet/shared/data/datasources/kinet-api-paths';
+import { stepAppealListPath, stepAppealPath, submitAppealPath } from '../../src/features/kinet/appeal/data/datasources/appeal-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -25,93 +30,93 @@ let enteredBmiRecords: BmiRecord[] = [];
  * `data`, the home area answers); its fixture days set another tier so far or another phase of
  * the rewards cycle.
  */
-export const kinetDashboardScenarios = createBackendScenarios(() => {}, { fixtureDays: kinetDashboardDays });
+export const kinetDashboardDays = createBackendDays(() => {}, { fixtureDays: kinetDashboardFixtureDays });
 /** The linked wearables' list: `data` as the linked set says, `empty` none. */
-export const kinetWearableScenarios = createBackendScenarios();
+export const kinetWearableDays = createBackendDays();
 /** Which wearables are linked: `data` a Coros primary, `empty` a list with no primary, `refuses` a Garmin primary. */
-export const kinetLinkedWearableScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+export const kinetLinkedWearableDays = createBackendDays(() => {}, { withRefusal: true });
 /** The backend's step sync: `refuses` answers a status other than "success". */
-export const kinetStepSyncScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+export const kinetStepSyncDays = createBackendDays(() => {}, { withRefusal: true });
 /** Unlinking a wearable; an unlink is kept until a reset, and the list then holds none. */
-export const kinetUnlinkScenarios = createBackendScenarios(() => {
+export const kinetUnlinkDays = createBackendDays(() => {
   unlinked = false;
 });
 /** The week, month and year histories of steps and distance; `empty` no days. */
-export const kinetHistoryScenarios = createBackendScenarios();
+export const kinetHistoryDays = createBackendDays();
 /** The histories of calories and of time in bed; `empty` no days. */
-export const kinetCalorieSleepHistoryScenarios = createBackendScenarios();
+export const kinetCalorieSleepHistoryDays = createBackendDays();
 /** The achievements of past months (the previous one first); `empty` none in any month. */
-export const kinetAchievementScenarios = createBackendScenarios();
+export const kinetAchievementDays = createBackendDays();
 /** The BMI summary and the record of a date; the fixture day `globalDefault` opens on the global classification. */
-export const kinetBmiScenarios = createBackendScenarios(() => {}, { fixtureDays: ['globalDefault'] });
+export const kinetBmiDays = createBackendDays(() => {}, { fixtureDays: ['globalDefault'] });
 /**
  * Entering a BMI record, as JSON or with photos; an entered record is kept until a reset (the
  * latest of its day, its photos in review); the fixture day `refusesEntries` refuses every entry
  * with the backend's message.
  */
-export const kinetBmiEntryScenarios = createBackendScenarios(
+export const kinetBmiEntryDays = createBackendDays(
   () => {
     enteredBmiRecords = [];
   },
   { fixtureDays: ['refusesEntries'] },
 );
 /** The appeals of a history day (the timeline and the latest appeal); `empty` none on any day. */
-export const kinetAppealTimelineScenarios = createBackendScenarios();
+export const kinetAppealTimelineDays = createBackendDays();
 /** Sending an appeal; a sent appeal is kept until a reset, the latest of its day, in review. */
-export const kinetAppealSubmitScenarios = createBackendScenarios(() => {
+export const kinetAppealSubmitDays = createBackendDays(() => {
   sentAppeals = new Map();
   nextAppealId = 9001;
 });
 
-export const kinetBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const kinetBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Activity dashboard',
-    scenarios: kinetDashboardScenarios,
+    days: kinetDashboardDays,
     note: 'tiers Bronze 5,000 to Platinum 12,500, Bronze so far, last tier Silver Strider, rewards claimable until the 10th, the latest BMI record; tierNone to tierPlatinum: that tier so far; today (the dashboard’s) on cycleClaim the 4th, cycleCalculating the 1st, cycleConcludedTomorrow the month’s last day, cycleNoTierPreviousMonth the 5th without a last tier, cycleNormal the 20th; the home summary’s figures (its failing, slow and offline days reach the home page too)',
   },
-  { name: 'Activity wearables', scenarios: kinetWearableScenarios, note: 'the list of linked wearables; empty: none linked' },
+  { name: 'Activity wearables', days: kinetWearableDays, note: 'the list of linked wearables; empty: none linked' },
   {
     name: 'Activity linked wearable',
-    scenarios: kinetLinkedWearableScenarios,
+    days: kinetLinkedWearableDays,
     note: 'data: Coros 5101 primary (synced by the backend) after Fitbit 5103; refuses: Garmin 5102 primary (synced by the host); empty: Google Health 5104 and Fitbit 5103, neither primary',
   },
-  { name: 'Activity step sync', scenarios: kinetStepSyncScenarios, note: 'refuses: the sync answers "failed"' },
-  { name: 'Activity unlink', scenarios: kinetUnlinkScenarios, note: 'an unlinked wearable stays unlinked until a reset' },
+  { name: 'Activity step sync', days: kinetStepSyncDays, note: 'refuses: the sync answers "failed"' },
+  { name: 'Activity unlink', days: kinetUnlinkDays, note: 'an unlinked wearable stays unlinked until a reset' },
   {
     name: 'Activity history',
-    scenarios: kinetHistoryScenarios,
+    days: kinetHistoryDays,
     note: `every day to today; capped 10,000: ${cappedDays.notAppealed} day ago not appealed, ${cappedDays.pending} pending, ${cappedDays.approved} approved, ${cappedDays.rejected} rejected, ${cappedDays.finalRejected} final_rejected, ${cappedDays.expired} expired, ${cappedDays.inReviewAfterRejections} pending after two rejections`,
   },
   {
     name: 'Activity calorie and sleep history',
-    scenarios: kinetCalorieSleepHistoryScenarios,
+    days: kinetCalorieSleepHistoryDays,
     note: 'target 1,850 kcal: days low, normal, on target, borderline high, high and not logged; time in bed 4.5, 6.2, 7.5, 8.3 and 9.4 hours and a night not recorded',
   },
   {
     name: 'Activity past achievements',
-    scenarios: kinetAchievementScenarios,
+    days: kinetAchievementDays,
     note: 'months back from the previous one: Gold, Platinum, below every tier, nothing, a failure, Bronze, Silver; nothing before',
   },
   {
     name: 'Activity BMI',
-    scenarios: kinetBmiScenarios,
+    days: kinetBmiDays,
     note: `records ${Object.values(bmiRecordDays).join(', ')} days ago: photos in review, verified, rejected with a reason, without a state, none, rejected without a reason, none (the first record); Asian: overweight, global: normal; globalDefault: opens on global`,
   },
   {
     name: 'Activity BMI entry',
-    scenarios: kinetBmiEntryScenarios,
+    days: kinetBmiEntryDays,
     note: 'weight 20–300 kg, height 100–250 cm, a day up to today; an entered record stays until a reset; refusesEntries: every entry refused with a message',
   },
   {
     name: 'Activity appeal timeline',
-    scenarios: kinetAppealTimelineScenarios,
+    days: kinetAppealTimelineDays,
     note: 'in review, approved, two rejected (the newer first), final rejected after two rejected, expired, in review after two rejected; a day without appeals lists none',
   },
-  { name: 'Activity appeal submission', scenarios: kinetAppealSubmitScenarios, note: 'a sent appeal becomes the day’s latest, in review' },
+  { name: 'Activity appeal submission', days: kinetAppealSubmitDays, note: 'a sent appeal becomes the day’s latest, in review' },
 ];
 
 const linkedSet = (): WearableSet => {
-  const day = kinetLinkedWearableScenarios.current.name;
+  const day = kinetLinkedWearableDays.current.name;
   return day === 'refuses' ? 'garminPrimary' : day === 'empty' ? 'noPrimary' : 'corosPrimary';
 };
 
@@ -182,7 +187,7 @@ function bmiEntryProblem(entry: SentBmiEntry, multipart: boolean): string | null
 
 /** Takes a BMI entry (its credentials are never kept): the day's record from then on, its photos in review. */
 async function submitBmi(request: Request): Promise<Response> {
-  if (kinetBmiEntryScenarios.fixtureDay === 'refusesEntries') return HttpResponse.json({ message: BMI_ENTRY_REFUSAL }, { status: 422 });
+  if (kinetBmiEntryDays.fixtureDay === 'refusesEntries') return HttpResponse.json({ message: BMI_ENTRY_REFUSAL }, { status: 422 });
   const entry = await sentBmiEntryOf(request);
   const problem = bmiEntryProblem(entry, isMultipart(request));
   if (problem !== null) return HttpResponse.json({ message: problem }, { status: 422 });
@@ -192,8 +197,8 @@ async function submitBmi(request: Request): Promise<Response> {
 }
 
 const dashboardAnswer = answerAs(
-  kinetDashboardScenarios,
-  (url) => kinetDashboardJson(url.searchParams, bodyFiguresOf(bmiRecordsNow()), kinetDashboardScenarios.fixtureDay),
+  kinetDashboardDays,
+  (url) => kinetDashboardJson(url.searchParams, bodyFiguresOf(bmiRecordsNow()), kinetDashboardDays.fixtureDay),
   {},
 );
 
@@ -202,71 +207,67 @@ const CALORIE_SLEEP_TYPES: ReadonlySet<string> = new Set(['calories', 'time_in_b
 
 const historyAnswer = (url: URL) => historyJson(url.searchParams.get('type'), url.searchParams.get('from'), url.searchParams.get('to'), appealStatusOf);
 const EMPTY_HISTORY = { overview: { average: 0, total: 0 }, user_award_point_histories: [] };
-const calorieSleepAnswer = answerAs(kinetCalorieSleepHistoryScenarios, historyAnswer, EMPTY_HISTORY);
+const calorieSleepAnswer = answerAs(kinetCalorieSleepHistoryDays, historyAnswer, EMPTY_HISTORY);
 
-const bmiClassification = () => (kinetBmiScenarios.fixtureDay === 'globalDefault' ? 'global' : 'asia');
+const bmiClassification = () => (kinetBmiDays.fixtureDay === 'globalDefault' ? 'global' : 'asia');
 
 export const kinetHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/rewards'), (info) => (homeScenarios.current.name === 'data' && homeScenarios.fixtureDay === null ? dashboardAnswer(info) : undefined)),
+  http.get(apiV2(REWARDS_PATH), (info) => (homeDays.current.name === 'data' && homeDays.fixtureDay === null ? dashboardAnswer(info) : undefined)),
   http.post(
-    apiV2('/api/rewards'),
-    onScenarioDay(kinetBmiEntryScenarios, {}, ({ request }) => submitBmi(request)),
+    apiV2(REWARDS_PATH),
+    onBackendDay(kinetBmiEntryDays, {}, ({ request }) => submitBmi(request)),
   ),
   http.get(
-    apiV1('/api/rewards/achievement'),
-    onScenarioDay(kinetAchievementScenarios, NO_ACHIEVEMENT, ({ request }) => {
+    apiV1(ACHIEVEMENT_PATH),
+    onBackendDay(kinetAchievementDays, NO_ACHIEVEMENT, ({ request }) => {
       const achievement = pastAchievementJson(new URL(request.url).searchParams);
       return achievement === null ? HttpResponse.json({ error: ACHIEVEMENT_FAILURE }, { status: 500 }) : HttpResponse.json(achievement);
     }),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/summary'),
-    answerAs(
-      kinetBmiScenarios,
-      (url) => bmiSummaryJson(bmiRecordsNow(), url.searchParams, bmiClassification()),
-      bmiSummaryJson([], new URLSearchParams(), 'asia'),
-    ),
+    apiV2(BMI_SUMMARY_PATH),
+    answerAs(kinetBmiDays, (url) => bmiSummaryJson(bmiRecordsNow(), url.searchParams, bmiClassification()), bmiSummaryJson([], new URLSearchParams(), 'asia')),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/bmi_details'),
-    answerAs(kinetBmiScenarios, (url) => bmiDateDetailJson(bmiRecordsNow(), url.searchParams.get('date')), {}),
+    apiV2(BMI_DETAILS_PATH),
+    answerAs(kinetBmiDays, (url) => bmiDateDetailJson(bmiRecordsNow(), url.searchParams.get('date')), {}),
   ),
   http.get(
-    apiV2('/api/wearables'),
-    answerAs(kinetWearableScenarios, () => ({ wearables: unlinked ? [] : wearableSets[linkedSet()] }), { wearables: [] }),
+    apiV2(WEARABLES_PATH),
+    answerAs(kinetWearableDays, () => ({ wearables: unlinked ? [] : wearableSets[linkedSet()] }), { wearables: [] }),
   ),
   http.post(
-    apiV2('/api/wearables/trigger_syncs'),
-    answerAs(kinetStepSyncScenarios, () => ({ status: 'success' }), { status: 'success' }, { status: 'failed', message: 'Provider did not answer' }),
+    apiV2(TRIGGER_SYNC_PATH),
+    answerAs(kinetStepSyncDays, () => ({ status: 'success' }), { status: 'success' }, { status: 'failed', message: 'Provider did not answer' }),
   ),
   http.delete(
-    apiV2('/api/wearables/:id'),
-    onScenarioDay(kinetUnlinkScenarios, { status: 'success' }, () => {
+    apiV2(wearablePath(':id')),
+    onBackendDay(kinetUnlinkDays, { status: 'success' }, () => {
       unlinked = true;
       return HttpResponse.json({ status: 'success' });
     }),
   ),
-  http.get(apiV2('/api/user_award_point_histories'), (info) =>
+  http.get(apiV2(HISTORIES_PATH), (info) =>
     CALORIE_SLEEP_TYPES.has(new URL(info.request.url).searchParams.get('type') ?? '') ? calorieSleepAnswer(info) : undefined,
   ),
-  http.get(apiV2('/api/user_award_point_histories'), answerAs(kinetHistoryScenarios, historyAnswer, EMPTY_HISTORY)),
+  http.get(apiV2(HISTORIES_PATH), answerAs(kinetHistoryDays, historyAnswer, EMPTY_HISTORY)),
   http.get(
-    apiV2('/api/v2/user_award_point_histories/:id/step_appeal_list'),
-    answerAs(kinetAppealTimelineScenarios, (url) => ({ step_appeal_guide: STEP_APPEAL_GUIDE, step_appeals: appealsNow(historyIdOfPath(url)) }), {
+    apiV2(stepAppealListPath(':id')),
+    answerAs(kinetAppealTimelineDays, (url) => ({ step_appeal_guide: STEP_APPEAL_GUIDE, step_appeals: appealsNow(historyIdOfPath(url)) }), {
       step_appeal_guide: STEP_APPEAL_GUIDE,
       step_appeals: [],
     }),
   ),
   http.get(
-    apiV2('/api/user_award_point_histories/:id/step_appeal'),
-    onScenarioDay(kinetAppealTimelineScenarios, {}, ({ params }) => {
+    apiV2(stepAppealPath(':id')),
+    onBackendDay(kinetAppealTimelineDays, {}, ({ params }) => {
       const latest = appealsNow(historyIdParam(params))[0];
       return latest === undefined ? HttpResponse.json({ error: 'No appeal for this day' }, { status: 404 }) : HttpResponse.json({ step_appeal: latest });
     }),
   ),
   http.post(
-    apiV2('/api/user_award_point_histories/:id/submit_appeal'),
-    onScenarioDay(kinetAppealSubmitScenarios, {}, ({ request, params }) => submitAppeal(request, historyIdParam(params))),
+    apiV2(submitAppealPath(':id')),
+    onBackendDay(kinetAppealSubmitDays, {}, ({ request, params }) => submitAppeal(request, historyIdParam(params))),
   ),
 ];
 

@@ -5,20 +5,13 @@ import { MoodAnswer } from '@/features/mind-health/mood-wizard/domain/entities/m
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import {
-  mhAssessmentResultScenarios,
-  mhAssessmentSaveScenarios,
-  mhMoodSaveScenarios,
-  mhMoodScenarios,
-  mindHealthBackendAreas,
-  mindHealthHandlers,
-} from './mind-health';
+import { mhAssessmentResultDays, mhAssessmentSaveDays, mhMoodSaveDays, mhMoodDays, mindHealthBackendAreas, mindHealthHandlers } from './mind-health';
 import { repositoriesOver, type MindHealthRepositories } from '@/features/mind-health/mind-health-repositories.test-support';
 
 let repositories: MindHealthRepositories;
 
 beforeEach(async () => {
-  for (const area of mindHealthBackendAreas) area.scenarios.reset();
+  for (const area of mindHealthBackendAreas) area.days.reset();
   server.use(...mindHealthHandlers);
   const { pair } = await createSignedInClients();
   repositories = repositoriesOver(pair);
@@ -37,7 +30,7 @@ describe('the mood diary stand-in', () => {
   });
 
   it('keeps a first mood logged in an empty diary, and counts it in its month', async () => {
-    mhMoodScenarios.noMoods();
+    mhMoodDays.noMoods();
     const logged = valueOf(await repositories.moodSave.submitMood(1, today, [new MoodAnswer(11, 'Head - Eyes')]));
     expect(valueOf(await repositories.moodLog.getMoodDetail(logged.id)).questionnaires[0]?.answer).toBe('Head - Eyes');
     const now = new Date();
@@ -53,8 +46,8 @@ describe('the mood diary stand-in', () => {
   });
 
   it('refuses every new mood on the day the date is taken', async () => {
-    mhMoodScenarios.noMoods();
-    mhMoodSaveScenarios.dateTaken();
+    mhMoodDays.noMoods();
+    mhMoodSaveDays.dateTaken();
     expect(failureOf(await repositories.moodSave.submitMood(1, today, []))).toEqual(new ServerFailure('Date has already been taken'));
   });
 });
@@ -73,8 +66,8 @@ describe('the assessment stand-in', () => {
   });
 
   it('stores the other subscales when the anxiety score fails, as one new assessment', async () => {
-    mhAssessmentResultScenarios.noAssessments();
-    mhAssessmentSaveScenarios.anxietyFails();
+    mhAssessmentResultDays.noAssessments();
+    mhAssessmentSaveDays.anxietyFails();
     const outcomes = await Promise.all(
       [
         ['stress', 12],

@@ -1,52 +1,55 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { assessmentQuestionsJson } from '../fixtures/mind-health/assessment-questions';
-import { monthCommentOf, moodDiaryDays, type MoodJson } from '../fixtures/mind-health/moods';
-import { emotionsResponseJson } from '../fixtures/emotions';
+import { monthCommentOf, moodDiaryFixtureDays, type MoodJson } from '../fixtures/mind-health/moods';
+import { emotionsResponseJson } from '../fixtures/shared/emotions';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
-import { assessmentHistoryDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health/assessment-store';
-import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health/mood-store';
+import { assessmentHistoryFixtureDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health-assessment-store';
+import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health-mood-store';
+import { MOOD_STATS_PATH } from '../../src/features/mind-health/insights/data/datasources/insights-api-paths';
+import { moodPath, MOODS_PATH } from '../../src/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '../../src/shared/data/stress-assessments/stress-assessments-api-paths';
 
 /** The mood list and one mood; its fixture days choose the diary (the statistics and the saves follow it). */
-export const mhMoodScenarios = createBackendScenarios(resetKeptMoods, { fixtureDays: moodDiaryDays });
+export const mhMoodDays = createBackendDays(resetKeptMoods, { fixtureDays: moodDiaryFixtureDays });
 /** Logging and changing moods; what is logged or changed is kept until a reset; `dateTaken` refuses every new mood. */
-export const mhMoodSaveScenarios = createBackendScenarios(resetKeptMoods, { fixtureDays: ['dateTaken'] });
+export const mhMoodSaveDays = createBackendDays(resetKeptMoods, { fixtureDays: ['dateTaken'] });
 /** A month's mood statistics, counted from the diary as it now reads. */
-export const mhMoodStatsScenarios = createBackendScenarios();
+export const mhMoodStatsDays = createBackendDays();
 /** The questions of the three assessments. */
-export const mhAssessmentQuestionScenarios = createBackendScenarios();
+export const mhAssessmentQuestionDays = createBackendDays();
 /** Storing subscale scores; kept until a reset; `anxietyFails` fails the anxiety score only. */
-export const mhAssessmentSaveScenarios = createBackendScenarios(resetKeptAssessments, { fixtureDays: ['anxietyFails'] });
+export const mhAssessmentSaveDays = createBackendDays(resetKeptAssessments, { fixtureDays: ['anxietyFails'] });
 /** The assessment dashboard, the paged history and the DASS-21 insight; `noAssessments` starts with none taken. */
-export const mhAssessmentResultScenarios = createBackendScenarios(resetKeptAssessments, { fixtureDays: assessmentHistoryDays });
+export const mhAssessmentResultDays = createBackendDays(resetKeptAssessments, { fixtureDays: assessmentHistoryFixtureDays });
 
-export const mindHealthBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const mindHealthBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Mind health moods',
-    scenarios: mhMoodScenarios,
+    days: mhMoodDays,
     note: 'data: today’s mood and most days of the last 90; olderLatestMood: the latest 3 days ago; noMoods: an empty diary that keeps what is logged; empty: nothing, whatever is logged',
   },
   {
     name: 'Mind health mood saves',
-    scenarios: mhMoodSaveScenarios,
+    days: mhMoodSaveDays,
     note: 'a logged or changed mood stays until a reset; a second mood on a day is refused; dateTaken: every new mood refused with "Date has already been taken"',
   },
   {
     name: 'Mind health mood statistics',
-    scenarios: mhMoodStatsScenarios,
+    days: mhMoodStatsDays,
     note: 'counted from the diary as it now reads; a month without moods counts 0 for every feeling',
   },
-  { name: 'Mind health assessment questions', scenarios: mhAssessmentQuestionScenarios, note: 'DASS-21: 21, burnout inventory: 19, PHQ-9: 9 (no subscale)' },
+  { name: 'Mind health assessment questions', days: mhAssessmentQuestionDays, note: 'DASS-21: 21, burnout inventory: 19, PHQ-9: 9 (no subscale)' },
   {
     name: 'Mind health assessment saves',
-    scenarios: mhAssessmentSaveScenarios,
+    days: mhAssessmentSaveDays,
     note: 'a stored score joins the history until a reset, one sitting per kind; anxietyFails: the anxiety score fails with 500, the others are stored',
   },
   {
     name: 'Mind health assessment results',
-    scenarios: mhAssessmentResultScenarios,
+    days: mhAssessmentResultDays,
     note: 'data: 14 assessments, 5 of them DASS-21, the latest 2 days ago, the others unlocked; noAssessments: none yet and locked until a DASS-21 is stored',
   },
 ];
@@ -64,7 +67,7 @@ const withLocale =
     return locale === null || !BACKEND_LOCALES.has(locale) ? refusal('Locale is invalid') : answer(url, locale, request);
   };
 
-const diaryDay = () => mhMoodScenarios.fixtureDay;
+const diaryDay = () => mhMoodDays.fixtureDay;
 
 const MOODS_PER_PAGE = 20;
 
@@ -89,7 +92,7 @@ function moodStatsJson(year: number, month: number) {
 }
 
 async function saveMood(request: Request, id: number | null): Promise<Response> {
-  if (id === null && mhMoodSaveScenarios.fixtureDay === 'dateTaken') return refusal('Date has already been taken');
+  if (id === null && mhMoodSaveDays.fixtureDay === 'dateTaken') return refusal('Date has already been taken');
   const sent = sentMoodOf(await bodyOf(request));
   if (typeof sent === 'string') return refusal(sent);
   if (id === null) {
@@ -103,10 +106,10 @@ async function saveMood(request: Request, id: number | null): Promise<Response> 
 async function saveAssessment(request: Request): Promise<Response> {
   const sent = sentAssessmentOf(await bodyOf(request));
   if (typeof sent === 'string') return refusal(sent);
-  if (mhAssessmentSaveScenarios.fixtureDay === 'anxietyFails' && sent.subscale === 'anxiety') {
+  if (mhAssessmentSaveDays.fixtureDay === 'anxietyFails' && sent.subscale === 'anxiety') {
     return HttpResponse.json({ error: 'The anxiety score could not be saved. Please try again.' }, { status: 500 });
   }
-  return HttpResponse.json(storeAssessment(mhAssessmentResultScenarios.fixtureDay, sent.type, sent.subscale, sent.score));
+  return HttpResponse.json(storeAssessment(mhAssessmentResultDays.fixtureDay, sent.type, sent.subscale, sent.score));
 }
 
 const HISTORY_PER_PAGE = 10;
@@ -117,7 +120,7 @@ function assessmentResultsJson(url: URL, locale: string): Response {
   const [page, perPage] = [wholeNumberOf(params.get('page') ?? '1'), wholeNumberOf(params.get('per_page') ?? String(HISTORY_PER_PAGE))];
   if (page === null || page < 1 || perPage === null || perPage < 1) return refusal('Page and per page must be whole numbers from 1');
   const kind = params.get('assessment_type');
-  const all = assessmentsOf(mhAssessmentResultScenarios.fixtureDay);
+  const all = assessmentsOf(mhAssessmentResultDays.fixtureDay);
   const chosen = kind === null ? all : all.filter((wrapper) => wrapper.data[0]?.type === kind);
   const latestDass = all.find((wrapper) => wrapper.data[0]?.type === 'DassAssessment') ?? null;
   return HttpResponse.json({
@@ -140,8 +143,8 @@ const EMPTY_RESULTS = {
 // "/api/moods/stats" comes before "/api/moods/:id", which would match it too.
 export const mindHealthHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/moods/stats'),
-    onScenarioDay(mhMoodStatsScenarios, { mood_count: [], moods: [] }, ({ request }) => {
+    apiV2(MOOD_STATS_PATH),
+    onBackendDay(mhMoodStatsDays, { mood_count: [], moods: [] }, ({ request }) => {
       const params = new URL(request.url).searchParams;
       const [year, month] = [wholeNumberOf(params.get('year')), wholeNumberOf(params.get('month'))];
       return year === null || month === null || month < 1 || month > 12
@@ -150,28 +153,28 @@ export const mindHealthHandlers: RequestHandler[] = [
     }),
   ),
   http.get(
-    apiV2('/api/moods'),
-    answerAs(mhMoodScenarios, moodDashboardJson, { latest_mood: null, moods: [], metdata: { total_page: 0, current_page: 1, per_page: MOODS_PER_PAGE } }),
+    apiV2(MOODS_PATH),
+    answerAs(mhMoodDays, moodDashboardJson, { latest_mood: null, moods: [], metdata: { total_page: 0, current_page: 1, per_page: MOODS_PER_PAGE } }),
   ),
   http.get(
-    apiV2('/api/moods/:id'),
-    onScenarioDay(mhMoodScenarios, {}, ({ params }) => {
+    apiV2(moodPath(':id')),
+    onBackendDay(mhMoodDays, {}, ({ params }) => {
       const mood = moodById(diaryDay(), Number(params.id));
       return mood === null ? refusal('Mood not found', 404) : HttpResponse.json(mood);
     }),
   ),
   http.post(
-    apiV2('/api/moods'),
-    onScenarioDay(mhMoodSaveScenarios, {}, ({ request }) => saveMood(request, null)),
+    apiV2(MOODS_PATH),
+    onBackendDay(mhMoodSaveDays, {}, ({ request }) => saveMood(request, null)),
   ),
   http.put(
-    apiV2('/api/moods/:id'),
-    onScenarioDay(mhMoodSaveScenarios, {}, ({ request, params }) => saveMood(request, wholeNumberOf(String(params.id)) ?? -1)),
+    apiV2(moodPath(':id')),
+    onBackendDay(mhMoodSaveDays, {}, ({ request, params }) => saveMood(request, wholeNumberOf(String(params.id)) ?? -1)),
   ),
   http.get(
-    apiV2('/api/stress_assessment_questions'),
-    onScenarioDay(
-      mhAssessmentQuestionScenarios,
+    apiV2(STRESS_ASSESSMENT_QUESTIONS_PATH),
+    onBackendDay(
+      mhAssessmentQuestionDays,
       { stress_assessment_questions: [] },
       withLocale((url) => {
         const questions = assessmentQuestionsJson[url.searchParams.get('type') ?? ''];
@@ -180,12 +183,12 @@ export const mindHealthHandlers: RequestHandler[] = [
     ),
   ),
   http.post(
-    apiV2('/api/stress_assessments'),
-    onScenarioDay(
-      mhAssessmentSaveScenarios,
+    apiV2(STRESS_ASSESSMENTS_PATH),
+    onBackendDay(
+      mhAssessmentSaveDays,
       {},
       withLocale((_url, _locale, request) => saveAssessment(request)),
     ),
   ),
-  http.get(apiV2('/api/stress_assessments'), onScenarioDay(mhAssessmentResultScenarios, EMPTY_RESULTS, withLocale(assessmentResultsJson))),
+  http.get(apiV2(STRESS_ASSESSMENTS_PATH), onBackendDay(mhAssessmentResultDays, EMPTY_RESULTS, withLocale(assessmentResultsJson))),
 ];

@@ -6,12 +6,8 @@ import { ValueAnswer } from '@/features/pain-management/domain/entities/assessme
 import type { Question } from '@/features/pain-management/domain/entities/question';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
-import {
-  painManagementArticleScenarios,
-  painManagementLatestScenarios,
-  painManagementQuestionScenarios,
-  painManagementSubmissionScenarios,
-} from './pain-management';
+import { painManagementArticleDays, painManagementLatestDays, painManagementQuestionDays, painManagementSubmissionDays } from './pain-management';
+import { HEALTH_TIPS_PATH } from '../../src/shared/data/health-tips/health-tips-api-paths';
 
 async function clients() {
   const { pair } = await createSignedInClients();
@@ -33,23 +29,23 @@ describe('the pain-management stand-in', () => {
       3,
       new Set(['singleChoice']),
     ]);
-    painManagementQuestionScenarios.empty();
+    painManagementQuestionDays.empty();
     expect(valueOf(await repository.getQuestions('PainAssessment', 'en'))).toEqual([]);
   });
 
   it('leaves the questions of other assessments to their own stand-in', async () => {
-    painManagementQuestionScenarios.fails();
+    painManagementQuestionDays.fails();
     const { repository } = await clients();
     expect(valueOf(await repository.getQuestions('PhqNineAssessment', 'en')).length).toBeGreaterThan(0);
   });
 
   it.each<[string, () => void, string, SBPDolvaneSeverity]>([
-    ['data', () => painManagementSubmissionScenarios.data(), 'mild', SBPDolvaneSeverity.mild],
-    ['moderate', () => painManagementSubmissionScenarios.moderate(), 'moderate', SBPDolvaneSeverity.moderate],
-    ['severe', () => painManagementSubmissionScenarios.severe(), 'severe', SBPDolvaneSeverity.severe],
-    ['capitalSevere', () => painManagementSubmissionScenarios.capitalSevere(), 'Severe', SBPDolvaneSeverity.severe],
-    ['severeWithBlank', () => painManagementSubmissionScenarios.severeWithBlank(), 'severe ', SBPDolvaneSeverity.severe],
-    ['noLevel', () => painManagementSubmissionScenarios.noLevel(), 'mild', SBPDolvaneSeverity.mild],
+    ['data', () => painManagementSubmissionDays.data(), 'mild', SBPDolvaneSeverity.mild],
+    ['moderate', () => painManagementSubmissionDays.moderate(), 'moderate', SBPDolvaneSeverity.moderate],
+    ['severe', () => painManagementSubmissionDays.severe(), 'severe', SBPDolvaneSeverity.severe],
+    ['capitalSevere', () => painManagementSubmissionDays.capitalSevere(), 'Severe', SBPDolvaneSeverity.severe],
+    ['severeWithBlank', () => painManagementSubmissionDays.severeWithBlank(), 'severe ', SBPDolvaneSeverity.severe],
+    ['noLevel', () => painManagementSubmissionDays.noLevel(), 'mild', SBPDolvaneSeverity.mild],
   ])('grades a submission on the %s day', async (_, choose, level, severity) => {
     choose();
     const result = valueOf(await (await clients()).repository.submitAssessment('GoutAssessment', 'en', new Map([[401, new ValueAnswer('1')]])));
@@ -57,17 +53,17 @@ describe('the pain-management stand-in', () => {
   });
 
   it('fails a submission on the failing day', async () => {
-    painManagementSubmissionScenarios.fails();
+    painManagementSubmissionDays.fails();
     expect(reasonOf(await (await clients()).repository.submitAssessment('PainAssessment', 'en', new Map()))).toBe(
       englishFailedRequestWords().serviceUnavailable,
     );
   });
 
   it.each<[string, () => void, number | null, number | null]>([
-    ['both', () => painManagementLatestScenarios.data(), 7001, 7002],
-    ['the pain profile only', () => painManagementLatestScenarios.painOnly(), 7001, null],
-    ['the gout result only', () => painManagementLatestScenarios.goutOnly(), null, 7002],
-    ['none', () => painManagementLatestScenarios.empty(), null, null],
+    ['both', () => painManagementLatestDays.data(), 7001, 7002],
+    ['the pain profile only', () => painManagementLatestDays.painOnly(), 7001, null],
+    ['the gout result only', () => painManagementLatestDays.goutOnly(), null, 7002],
+    ['none', () => painManagementLatestDays.empty(), null, null],
   ])('answers %s of the latest results', async (_, choose, painId, goutId) => {
     choose();
     const latest = valueOf(await (await clients()).repository.getLatestAssessments());
@@ -77,9 +73,9 @@ describe('the pain-management stand-in', () => {
   it('answers some expert articles, and none on the empty day', async () => {
     const { pair } = await clients();
     const count = async () =>
-      ((await pair.v2Client.get<{ health_tips: unknown[] }>('/api/health_tips', { params: { chat_category_id: 4, page: 1 } })).data.health_tips ?? []).length;
+      ((await pair.v2Client.get<{ health_tips: unknown[] }>(HEALTH_TIPS_PATH, { params: { chat_category_id: 4, page: 1 } })).data.health_tips ?? []).length;
     const some = await count();
-    painManagementArticleScenarios.empty();
+    painManagementArticleDays.empty();
     expect([some > 0, await count()]).toEqual([true, 0]);
   });
 });

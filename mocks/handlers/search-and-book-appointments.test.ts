@@ -7,12 +7,14 @@ import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
-import { sbAppointmentListScenarios, searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './search-and-book-appointments';
+import { sbAppointmentListDays, searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './search-and-book-appointments';
+import { APPOINTMENTS_PATH } from '../../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
+import { AVAILABLE_PATH } from '../../src/features/search-and-book/booking/data/datasources/booking-api-paths';
 
 let repository: SbAppointmentsRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of searchAndBookAppointmentBackendAreas) area.scenarios.reset();
+  for (const area of searchAndBookAppointmentBackendAreas) area.days.reset();
   server.use(...searchAndBookAppointmentHandlers);
   const { pair } = await createSignedInClients();
   repository = new SbAppointmentsRepositoryImpl(new SbAppointmentsRemoteDatasourceImpl(pair));
@@ -36,7 +38,7 @@ describe('the clinic appointments stand-in', () => {
       [4, false],
       [0, false],
     ]);
-    sbAppointmentListScenarios.noTotals();
+    sbAppointmentListDays.noTotals();
     expect((await pagesOf(SbAppointmentType.upcoming)).map(([, hasMore]) => hasMore)).toEqual([true, true, false]);
   });
 
@@ -46,14 +48,14 @@ describe('the clinic appointments stand-in', () => {
     expect(valueOf(await repository.getAppointmentDetail(1001)).isCancelled).toBe(true);
     expect(reasonOf(await repository.cancelAppointment(1001))).toBe('This appointment has already been cancelled');
     expect(reasonOf(await repository.getAppointmentDetail(99))).toBe('Appointment not found');
-    sbAppointmentListScenarios.reset();
+    sbAppointmentListDays.reset();
     expect(valueOf(await repository.getAppointmentDetail(1001)).isCancelled).toBe(false);
   });
 
-  it('leaves the booking’s own paths under "/api/appointments/" to their handlers', async () => {
-    server.use(http.get(apiV1('/api/appointments/available'), () => HttpResponse.json({ available: true })));
+  it(`leaves the booking’s own paths under "${APPOINTMENTS_PATH}" to their handlers`, async () => {
+    server.use(http.get(apiV1(AVAILABLE_PATH), () => HttpResponse.json({ available: true })));
     server.use(...searchAndBookAppointmentHandlers);
-    const response = await fetch(apiV1('/api/appointments/available'));
+    const response = await fetch(apiV1(AVAILABLE_PATH));
     expect(await response.json()).toEqual({ available: true });
   });
 });

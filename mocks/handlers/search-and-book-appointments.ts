@@ -1,8 +1,9 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { sbAppointmentsJson } from '../fixtures/search-and-book/sb-appointments';
 import { wholeNumberOf } from '../request-params';
+import { appointmentPath, APPOINTMENTS_PATH } from '../../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 type AppointmentJson = Record<string, unknown>;
 
@@ -16,26 +17,26 @@ const forgetCancellations = () => {
  * The lists: on `data` 23 upcoming appointments over 3 pages of 10 with the page count, and 14
  * past ones over 2 pages without it; `noTotals` leaves the count out of the upcoming pages too.
  */
-export const sbAppointmentListScenarios = createBackendScenarios(forgetCancellations, { fixtureDays: ['noTotals'] });
+export const sbAppointmentListDays = createBackendDays(forgetCancellations, { fixtureDays: ['noTotals'] });
 /** One appointment by its id; an unknown id is 404. */
-export const sbAppointmentDetailScenarios = createBackendScenarios(forgetCancellations);
+export const sbAppointmentDetailDays = createBackendDays(forgetCancellations);
 /** Cancelling: kept until a reset; an appointment already cancelled is refused with 422, an unknown one 404. */
-export const sbAppointmentCancelScenarios = createBackendScenarios(forgetCancellations);
+export const sbAppointmentCancelDays = createBackendDays(forgetCancellations);
 
-export const searchAndBookAppointmentBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const searchAndBookAppointmentBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Clinic appointment lists',
-    scenarios: sbAppointmentListScenarios,
+    days: sbAppointmentListDays,
     note: 'upcoming: 23 over 3 pages of 10 with "total_pages" (noTotals: without), one cancelled by the user and one by the clinic, two for family, one without doctor details or clinic; past: 14 over 2 pages without totals, one cancelled, one without a time',
   },
   {
     name: 'Clinic appointment detail',
-    scenarios: sbAppointmentDetailScenarios,
+    days: sbAppointmentDetailDays,
     note: 'every listed appointment by id: insurer, employer, self-paid and voucher coverage in turn; any other id is 404',
   },
   {
     name: 'Clinic appointment cancelling',
-    scenarios: sbAppointmentCancelScenarios,
+    days: sbAppointmentCancelDays,
     note: 'a cancelled appointment stays cancelled by the user until a reset; one already cancelled is 422, an unknown one 404',
   },
 ];
@@ -71,8 +72,8 @@ const forAppointmentId =
 
 export const searchAndBookAppointmentHandlers: RequestHandler[] = [
   http.get(
-    apiV2('/api/appointments/'),
-    onScenarioDay(sbAppointmentListScenarios, { appointments: [] }, ({ request }) => {
+    apiV2(APPOINTMENTS_PATH),
+    onBackendDay(sbAppointmentListDays, { appointments: [] }, ({ request }) => {
       const params = new URL(request.url).searchParams;
       const type = params.get('type');
       const page = wholeNumberOf(params.get('page'));
@@ -81,25 +82,25 @@ export const searchAndBookAppointmentHandlers: RequestHandler[] = [
       if (page === null || page < 1 || perPage < 1) return refusal('Page must be a whole number from 1', 422);
       const all = type === 'upcoming' ? kept.upcoming : kept.past;
       const appointments = all.slice((page - 1) * perPage, page * perPage);
-      const withTotals = type === 'upcoming' && sbAppointmentListScenarios.fixtureDay !== 'noTotals';
+      const withTotals = type === 'upcoming' && sbAppointmentListDays.fixtureDay !== 'noTotals';
       return HttpResponse.json(
         withTotals ? { appointments, metadata: { current_page: page, total_pages: Math.ceil(all.length / perPage) } } : { appointments },
       );
     }),
   ),
   http.get(
-    apiV1('/api/appointments/:id'),
+    apiV1(appointmentPath(':id')),
     forAppointmentId(
-      onScenarioDay(sbAppointmentDetailScenarios, {}, ({ params }) => {
+      onBackendDay(sbAppointmentDetailDays, {}, ({ params }) => {
         const appointment = findAppointment(appointmentIdOf(params)!);
         return appointment === undefined ? refusal('Appointment not found', 404) : HttpResponse.json(appointment);
       }),
     ),
   ),
   http.delete(
-    apiV1('/api/appointments/:id'),
+    apiV1(appointmentPath(':id')),
     forAppointmentId(
-      onScenarioDay(sbAppointmentCancelScenarios, {}, ({ params }) => {
+      onBackendDay(sbAppointmentCancelDays, {}, ({ params }) => {
         const appointment = findAppointment(appointmentIdOf(params)!);
         if (appointment === undefined) return refusal('Appointment not found', 404);
         if (appointment.status === true) return refusal('This appointment has already been cancelled', 422);

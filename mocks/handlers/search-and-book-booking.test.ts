@@ -15,15 +15,15 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { type SbAvailabilityRefusal } from '../fixtures/search-and-book/sb-booking';
 import {
-  sbBookingAvailabilityScenarios,
-  sbBookingSlotScenarios,
-  sbCreateAppointmentScenarios,
-  sbVisitReasonScenarios,
+  sbBookingAvailabilityDays,
+  sbBookingSlotDays,
+  sbCreateAppointmentDays,
+  sbVisitReasonDays,
   searchAndBookBookingBackendAreas,
   searchAndBookBookingHandlers,
 } from './search-and-book-booking';
-import { sbAppointmentListScenarios } from './search-and-book-appointments';
-import { teleconsultSlotScenarios } from './teleconsult/doctors-and-slots';
+import { sbAppointmentListDays } from './search-and-book-appointments';
+import { teleconsultSlotDays } from './teleconsult-doctors-and-slots';
 
 const CLINIC_LOCATION = 9003;
 const TELECONSULT_LOCATION = 12;
@@ -31,7 +31,7 @@ const TELECONSULT_LOCATION = 12;
 let repository: SbBookingRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of searchAndBookBookingBackendAreas) area.scenarios.reset();
+  for (const area of searchAndBookBookingBackendAreas) area.days.reset();
   server.use(...searchAndBookBookingHandlers);
   const { pair } = await createSignedInClients();
   repository = new SbBookingRepositoryImpl(new SbBookingRemoteDatasourceImpl(pair));
@@ -61,13 +61,13 @@ const booking = (isMe: boolean, patient = new SbBookingPatient({ firstName: 'Ben
 describe('the clinic booking stand-in', () => {
   it('answers a clinic location’s day with morning and afternoon slots, and leaves other locations to teleconsult', async () => {
     expect(await slotHours(CLINIC_LOCATION)).toEqual([9, 9, 10, 10, 11, 11, 14, 14, 15, 15, 16]);
-    sbBookingSlotScenarios.empty();
+    sbBookingSlotDays.empty();
     expect(await slotHours(CLINIC_LOCATION)).toEqual([]);
     expect((await slotHours(TELECONSULT_LOCATION)).length).toBeGreaterThan(0);
-    teleconsultSlotScenarios.empty();
-    sbBookingSlotScenarios.data();
+    teleconsultSlotDays.empty();
+    sbBookingSlotDays.data();
     expect([(await slotHours(TELECONSULT_LOCATION)).length, (await slotHours(CLINIC_LOCATION)).length]).toEqual([0, 11]);
-    sbBookingSlotScenarios.fails(503);
+    sbBookingSlotDays.fails(503);
     expect(outcomeOf(await repository.getSlots('20250305', CLINIC_LOCATION))).toStrictEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
   });
 
@@ -84,7 +84,7 @@ describe('the clinic booking stand-in', () => {
     ['sessionExpired', new SbBookingFailure('', SbBookingErrorCode.sessionExpired)],
   ])('refuses the slot on the %s day', async (day, failure) => {
     expect(await check()).toBeUndefined();
-    sbBookingAvailabilityScenarios[day]();
+    sbBookingAvailabilityDays[day]();
     expect(await check()).toStrictEqual(failure);
   });
 
@@ -94,7 +94,7 @@ describe('the clinic booking stand-in', () => {
     expect(outcomeOf(await repository.createAppointment(booking(false)))).toStrictEqual(
       new SbBookingFailure('The patient’s name and date of birth are required', SbBookingErrorCode.generic),
     );
-    sbCreateAppointmentScenarios.empty();
+    sbCreateAppointmentDays.empty();
     expect(outcomeOf(await repository.createAppointment(booking(true)))).toStrictEqual(new SbBookingFailure('', SbBookingErrorCode.unconfirmed));
   });
 
@@ -105,7 +105,7 @@ describe('the clinic booking stand-in', () => {
     await repository.createAppointment(booking(true));
     const booked = await firstUpcoming();
     expect([booked?.id, booked?.isCancelled, booked?.doctor?.id, booked?.location?.id, booked?.reason]).toEqual([7001, false, 501, CLINIC_LOCATION, 'Fever']);
-    sbAppointmentListScenarios.reset();
+    sbAppointmentListDays.reset();
     expect((await firstUpcoming())?.id).not.toBe(7001);
   });
 
@@ -113,7 +113,7 @@ describe('the clinic booking stand-in', () => {
     const names = async (payByMyself: boolean) => valueOf(await repository.getVisitReasons(payByMyself, CLINIC_LOCATION)).map((reason) => reason.name);
     expect(await names(true)).toEqual(['Fever', 'Cough and flu', 'General check-up', 'Vaccination', 'Follow-up']);
     expect(await names(false)).toEqual(['Panel consultation', 'Work injury', 'Annual health screening']);
-    sbVisitReasonScenarios.refuses();
+    sbVisitReasonDays.refuses();
     expect(await names(true)).toEqual([]);
     expect(valueOf(await repository.getBookingOnBehalfs()).map((relationship) => relationship.name)).toEqual(['Spouse', 'Child', 'Parent']);
   });

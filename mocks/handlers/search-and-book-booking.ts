@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   SB_FIRST_BOOKED_APPOINTMENT_ID,
   sbAvailabilityRefusals,
@@ -17,6 +17,8 @@ import { sbBookedAppointmentJson } from '../fixtures/search-and-book/sb-appointm
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
 import { addSbBookedAppointment } from './search-and-book-appointments';
+import { AVAILABLE_PATH, BOOKING_ON_BEHALFS_PATH, VISIT_REASONS_PATH } from '../../src/features/search-and-book/booking/data/datasources/booking-api-paths';
+import { APPOINTMENTS_PATH } from '../../src/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 const DAY_PATTERN = /^\d{8}$/;
 const SECONDS_PATTERN = /^\d+(\.\d+)?$/;
@@ -27,38 +29,38 @@ const forgetBookings = () => {
 };
 
 /** A clinic location's slots: on `data` six in the morning and five in the afternoon of any day asked; `empty` none. */
-export const sbBookingSlotScenarios = createBackendScenarios();
+export const sbBookingSlotDays = createBackendDays();
 /** The availability check: free on `data`; each refusal kind of the booking on its own day. */
-export const sbBookingAvailabilityScenarios = createBackendScenarios(() => {}, {
+export const sbBookingAvailabilityDays = createBackendDays(() => {}, {
   fixtureDays: Object.keys(sbAvailabilityRefusals) as SbAvailabilityRefusal[],
 });
 /** The reasons of visit: five when the user pays, three when the employer does; `refuses` "errors"; `empty` none. */
-export const sbVisitReasonScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+export const sbVisitReasonDays = createBackendDays(() => {}, { withRefusal: true });
 /** Who the user may book for: spouse, child and a switched-off parent; `empty` nobody. */
-export const sbBookingOnBehalfScenarios = createBackendScenarios();
+export const sbBookingOnBehalfDays = createBackendDays();
 /** The booking: a new appointment on `data`; `empty` an empty object, which the booking reads as a taken slot. */
-export const sbCreateAppointmentScenarios = createBackendScenarios(forgetBookings);
+export const sbCreateAppointmentDays = createBackendDays(forgetBookings);
 
-export const searchAndBookBookingBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const searchAndBookBookingBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Clinic booking slots',
-    scenarios: sbBookingSlotScenarios,
+    days: sbBookingSlotDays,
     note: 'clinic locations 9001-9060: 09:00-11:30 and 14:00-16:00 local time, every 30 minutes, on any day; empty: no slots; other locations are teleconsult’s',
   },
   {
     name: 'Clinic booking availability',
-    scenarios: sbBookingAvailabilityScenarios,
+    days: sbBookingAvailabilityDays,
     note: 'data: the slot is free; each other fixture day refuses with its 422 key (sessionExpired: 401)',
   },
   {
     name: 'Clinic booking visit reasons',
-    scenarios: sbVisitReasonScenarios,
+    days: sbVisitReasonDays,
     note: 'five when paying by myself, three for the employer; refuses: an "errors" body',
   },
-  { name: 'Clinic booking on behalf', scenarios: sbBookingOnBehalfScenarios, note: 'Spouse, Child, and Parent (switched off)' },
+  { name: 'Clinic booking on behalf', days: sbBookingOnBehalfDays, note: 'Spouse, Child, and Parent (switched off)' },
   {
     name: 'Clinic booking appointments',
-    scenarios: sbCreateAppointmentScenarios,
+    days: sbCreateAppointmentDays,
     note: 'data: a new appointment from id 7001, listed under the upcoming clinic appointments, until a reset; empty: an empty object (a taken slot); a body without a reason or, for someone else, without names and date of birth is 422',
   },
 ];
@@ -73,7 +75,7 @@ const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { 
 export const isSbSlotsRequest = (request: Request): boolean => isSbLocation(wholeNumberOf(new URL(request.url).searchParams.get('location')));
 
 /** The answer to a clinic location's slots request, on the clinic slots' day. */
-export const sbSlotsAnswer: HttpResponseResolver<PathParams, DefaultBodyType> = onScenarioDay(sbBookingSlotScenarios, [], ({ request }) => {
+export const sbSlotsAnswer: HttpResponseResolver<PathParams, DefaultBodyType> = onBackendDay(sbBookingSlotDays, [], ({ request }) => {
   const day = new URL(request.url).searchParams.get('date');
   return day !== null && DAY_PATTERN.test(day) ? HttpResponse.json(sbDaySlotsJson(day)) : refusal('A date in the form yyyyMMdd is required');
 });
@@ -101,19 +103,19 @@ function bookingProblemOf(body: Record<string, unknown>): string | null {
 
 export const searchAndBookBookingHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/appointments/available'),
-    onScenarioDay(sbBookingAvailabilityScenarios, {}, ({ request }) => {
+    apiV1(AVAILABLE_PATH),
+    onBackendDay(sbBookingAvailabilityDays, {}, ({ request }) => {
       if (!isAvailabilityQuery(new URL(request.url).searchParams)) return refusal('start, end, doctor_id, location_id and user_id are required');
-      const day = sbBookingAvailabilityScenarios.fixtureDay;
+      const day = sbBookingAvailabilityDays.fixtureDay;
       if (day === null) return HttpResponse.json({ available: true });
       const [status, body] = sbAvailabilityRefusals[day];
       return HttpResponse.json(body, { status });
     }),
   ),
   http.get(
-    apiV1('/api/visit_reasons'),
-    onScenarioDay(
-      sbVisitReasonScenarios,
+    apiV1(VISIT_REASONS_PATH),
+    onBackendDay(
+      sbVisitReasonDays,
       sbNoVisitReasonsJson,
       ({ request }) => {
         const params = new URL(request.url).searchParams;
@@ -124,12 +126,12 @@ export const searchAndBookBookingHandlers: RequestHandler[] = [
     ),
   ),
   http.get(
-    apiV1('/api/users/booking_on_behalfs'),
-    onScenarioDay(sbBookingOnBehalfScenarios, [], () => HttpResponse.json(sbBookingOnBehalfsJson)),
+    apiV1(BOOKING_ON_BEHALFS_PATH),
+    onBackendDay(sbBookingOnBehalfDays, [], () => HttpResponse.json(sbBookingOnBehalfsJson)),
   ),
   http.post(
-    apiV1('/api/appointments/'),
-    onScenarioDay(sbCreateAppointmentScenarios, {}, async ({ request }) => {
+    apiV1(APPOINTMENTS_PATH),
+    onBackendDay(sbCreateAppointmentDays, {}, async ({ request }) => {
       const body = await bodyOf(request);
       const problem = bookingProblemOf(body);
       if (problem !== null) return refusal(problem);

@@ -7,12 +7,12 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { sbDoctorLocationIds, sbOrvintaDoctorId, sbOrvintaEmployerId } from '../fixtures/search-and-book/doctor-details';
-import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers, sbDoctorDetailScenarios, sbLocationPhotoScenarios } from './search-and-book-doctors';
+import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers, sbDoctorDetailDays, sbLocationPhotoDays } from './search-and-book-doctors';
 
 let repository: SbDoctorDetailRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of searchAndBookDoctorBackendAreas) area.scenarios.reset();
+  for (const area of searchAndBookDoctorBackendAreas) area.days.reset();
   server.use(...searchAndBookDoctorHandlers);
   const { pair } = await createSignedInClients();
   repository = new SbDoctorDetailRepositoryImpl(new SbDoctorDetailRemoteDatasourceImpl(pair));
@@ -48,14 +48,14 @@ describe('the clinic doctor stand-in', () => {
 
   it.each([
     ['an unknown doctor', () => {}, 541, 'Doctor not found'],
-    ['a failing day', () => sbDoctorDetailScenarios.fails(503), 501, englishFailedRequestWords().serviceUnavailable],
+    ['a failing day', () => sbDoctorDetailDays.fails(503), 501, englishFailedRequestWords().serviceUnavailable],
   ])('fails for %s', async (_case, choose, doctorId, reason) => {
     choose();
     expect(failureOf(await repository.getDoctorDetail(doctorId, null))).toEqual(new ServerFailure(reason));
   });
 
   it('answers a doctor with its name alone, at no location, on the empty day', async () => {
-    sbDoctorDetailScenarios.empty();
+    sbDoctorDetailDays.empty();
     const detail = valueOf(await repository.getDoctorDetail(501, 9001));
     expect([detail.id, detail.name, detail.location, detail.hours]).toEqual([501, 'Dr. Aminah Yusof', null, []]);
   });
@@ -72,7 +72,7 @@ describe('the clinic photo stand-in', () => {
 
   it.each([
     ['an unknown location', () => {}, 9100, 'Location not found'],
-    ['a failing day', () => sbLocationPhotoScenarios.fails(500), 9001, englishFailedRequestWords().serviceUnavailable],
+    ['a failing day', () => sbLocationPhotoDays.fails(500), 9001, englishFailedRequestWords().serviceUnavailable],
   ])('fails for %s', async (_case, choose, locationId, reason) => {
     choose();
     expect(failureOf(await repository.getLocationPhotos(locationId))).toEqual(new ServerFailure(reason));

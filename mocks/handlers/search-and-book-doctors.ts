@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import { isSbLocation, sbDoctorName } from '../fixtures/search-and-book/doctors';
 import {
   isSbDoctor,
@@ -11,22 +11,23 @@ import {
   sbOrvintaEmployerId,
 } from '../fixtures/search-and-book/doctor-details';
 import { wholeNumberOf } from '../request-params';
-import { isSbLocationFavoured } from './search-and-book/favourites';
+import { isSbLocationFavoured } from './search-and-book-favourites';
+import { doctorPath, locationPhotosPath } from '../../src/shared/data/doctors/doctors-api-paths';
 
 /** The clinic doctors' profiles; `empty`: each doctor answers with its id and name only, at no location. */
-export const sbDoctorDetailScenarios = createBackendScenarios();
+export const sbDoctorDetailDays = createBackendDays();
 /** The clinic locations' photos; `empty`: no location has any. */
-export const sbLocationPhotoScenarios = createBackendScenarios();
+export const sbLocationPhotoDays = createBackendDays();
 
-export const searchAndBookDoctorBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const searchAndBookDoctorBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Clinic doctor profiles',
-    scenarios: sbDoctorDetailScenarios,
+    days: sbDoctorDetailDays,
     note: `doctors 501–540 at locations 9001–9060 (501–520 also at 9041–9060), in four reply shapes by id (bare, under "doctor", under "data"; with "location", "locations" or both); every tenth from 508 has an empty profile; ${sbOrvintaDoctorId} is on the panel of Orvinta (employer ${sbOrvintaEmployerId}) only, every second from 501 on the signed-in user's (305); an unknown doctor is 404; empty: each doctor's id and name only, at no location`,
   },
   {
     name: 'Clinic location photos',
-    scenarios: sbLocationPhotoScenarios,
+    days: sbLocationPhotoDays,
     note: '3 to 6 photos a location, none at every fifth from 9005; an unknown location is 404',
   },
 ];
@@ -38,7 +39,7 @@ const doctorIdOf = (params: { doctorId: string }): number | null => {
   return doctorId !== null && isSbDoctor(doctorId) ? doctorId : null;
 };
 
-const doctorOnOtherDays = onScenarioDay<{ doctorId: string }>(sbDoctorDetailScenarios, {}, ({ params, request }) => {
+const doctorOnOtherDays = onBackendDay<{ doctorId: string }>(sbDoctorDetailDays, {}, ({ params, request }) => {
   const doctorId = doctorIdOf(params);
   if (doctorId === null) return notFound('Doctor');
   const askedLocationId = wholeNumberOf(new URL(request.url).searchParams.get('location_id'));
@@ -47,12 +48,12 @@ const doctorOnOtherDays = onScenarioDay<{ doctorId: string }>(sbDoctorDetailScen
 
 /** On an `empty` day a doctor answers with only what identifies it. */
 const doctorDetail: HttpResponseResolver<{ doctorId: string }, DefaultBodyType> = (info) => {
-  if (sbDoctorDetailScenarios.current.name !== 'empty') return doctorOnOtherDays(info);
+  if (sbDoctorDetailDays.current.name !== 'empty') return doctorOnOtherDays(info);
   const doctorId = doctorIdOf(info.params);
   return doctorId === null ? notFound('Doctor') : HttpResponse.json({ doctor: { id: doctorId, name: sbDoctorName(doctorId) } });
 };
 
-const locationPhotos = onScenarioDay<{ locationId: string }>(sbLocationPhotoScenarios, [], ({ params }) => {
+const locationPhotos = onBackendDay<{ locationId: string }>(sbLocationPhotoDays, [], ({ params }) => {
   const locationId = wholeNumberOf(params.locationId);
   return locationId !== null && isSbLocation(locationId) ? HttpResponse.json(sbLocationPhotosJson(locationId)) : notFound('Location');
 });
@@ -71,7 +72,7 @@ const clinicPhoto: HttpResponseResolver<PathParams, DefaultBodyType> = ({ reques
 
 /** The clinic doctor detail's paths: the doctor's profile, its locations' photos and the pictures they show. */
 export const searchAndBookDoctorHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/doctors/:doctorId'), doctorDetail),
-  http.get(apiV1('/api/locations/:locationId/photos'), locationPhotos),
+  http.get(apiV1(doctorPath(':doctorId')), doctorDetail),
+  http.get(apiV1(locationPhotosPath(':locationId')), locationPhotos),
   http.get('https://cdn.vantiro.com/clinic-photos/*', clinicPhoto),
 ];

@@ -11,13 +11,15 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
-import { sbDoctorSearchScenarios, searchAndBookBackendAreas, searchAndBookHandlers } from './search-and-book';
+import { sbDoctorSearchDays, searchAndBookBackendAreas, searchAndBookHandlers } from './search-and-book';
+import { FAVORITES_PATH } from '../../src/shared/data/favorites/favorites-api-paths';
+import { SUGGESTIONS_PATH } from '../../src/features/search-and-book/entry/data/datasources/entry-api-paths';
 
 let repository: SbDoctorSearchRepositoryImpl;
 let favourites: FavouritesRepositoryImpl;
 
 beforeEach(async () => {
-  for (const area of searchAndBookBackendAreas) area.scenarios.reset();
+  for (const area of searchAndBookBackendAreas) area.days.reset();
   server.use(...searchAndBookHandlers);
   const { pair } = await createSignedInClients();
   repository = new SbDoctorSearchRepositoryImpl(new SbDoctorSearchRemoteDatasourceImpl(pair));
@@ -67,7 +69,7 @@ describe('the clinic doctor search stand-in', () => {
   });
 
   it("refuses a panel search with the employer's message on the refusing day, and answers other searches", async () => {
-    sbDoctorSearchScenarios.refusesEmployer();
+    sbDoctorSearchDays.refusesEmployer();
     const refused = await repository.searchDoctors(new SearchQuery({ sortFilter: DoctorSortFilter.panel, employerId: 305 }), 1);
     expect(failureOf(refused)).toEqual(new ServerFailure("Your employer's panel clinics cannot be searched at the moment. Please contact your HR department."));
     expect((await pageOf(new SearchQuery(), 1)).receivedCount).toBe(20);
@@ -79,7 +81,7 @@ describe('the clinic doctor search stand-in', () => {
     valueOf(await favourites.setFavorite(9002, false));
     valueOf(await favourites.setFavorite(9003, true));
     expect([await isFavourite(9002), await isFavourite(9003)]).toEqual([false, true]);
-    const teleconsult = await fetch(apiV1('/api/favorites'), {
+    const teleconsult = await fetch(apiV1(FAVORITES_PATH), {
       method: 'POST',
       body: JSON.stringify({ practice_location_id: 12 }),
       headers: { 'Content-Type': 'application/json' },
@@ -90,7 +92,7 @@ describe('the clinic doctor search stand-in', () => {
 
 describe('the clinic suggestions stand-in', () => {
   const suggestions = async (keyword: string) =>
-    ((await (await fetch(`${apiV1('/api/suggestions')}?keyword=${encodeURIComponent(keyword)}`)).json()) as { suggestions: Record<string, unknown>[] })
+    ((await (await fetch(`${apiV1(SUGGESTIONS_PATH)}?keyword=${encodeURIComponent(keyword)}`)).json()) as { suggestions: Record<string, unknown>[] })
       .suggestions;
 
   it('counts the matching doctors and facilities before naming them, in order', async () => {

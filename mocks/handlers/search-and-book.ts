@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   SB_DOCTOR_COUNT,
   SB_FIRST_DOCTOR_ID,
@@ -26,44 +26,46 @@ import {
   type SbCatalogueEntry,
 } from '../fixtures/search-and-book/search-catalogue';
 import { wholeNumberOf } from '../request-params';
-import { isSbLocationFavoured, sbFavouriteScenarios } from './search-and-book/favourites';
+import { isSbLocationFavoured, sbFavouriteDays } from './search-and-book-favourites';
+import { COMMONS_PATH, SPECIALTIES_PATH, SUGGESTIONS_PATH } from '../../src/features/search-and-book/entry/data/datasources/entry-api-paths';
+import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from '../../src/features/search-and-book/results/data/datasources/results-api-paths';
 
 /** Keyword suggestions: what the keyword names in the catalogue, with counts of matching doctors and facilities. */
-export const sbSuggestionScenarios = createBackendScenarios();
+export const sbSuggestionDays = createBackendDays();
 /** The employer's common searches: employer 305 has one of each kind, anyone else three. */
-export const sbCommonScenarios = createBackendScenarios();
+export const sbCommonDays = createBackendDays();
 /** The thirty specialties. */
-export const sbSpecialtyScenarios = createBackendScenarios();
+export const sbSpecialtyDays = createBackendDays();
 /** The doctor search; `refusesEmployer` refuses every search of an employer's panel. */
-export const sbDoctorSearchScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesEmployer'] });
+export const sbDoctorSearchDays = createBackendDays(() => {}, { fixtureDays: ['refusesEmployer'] });
 /** The insurers and their colours. */
-export const sbInsuranceScenarios = createBackendScenarios();
+export const sbInsuranceDays = createBackendDays();
 
-export const searchAndBookBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const searchAndBookBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Clinic search suggestions',
-    scenarios: sbSuggestionScenarios,
+    days: sbSuggestionDays,
     note: 'by keyword ("gp", "dental", "flu", "klinik", "tan", "panel"…): the counts of matching doctors and facilities, then specialties, services, special interests, common names, panelships, doctors and facilities; a keyword that names nothing: none',
   },
   {
     name: 'Clinic common searches',
-    scenarios: sbCommonScenarios,
+    days: sbCommonDays,
     note: 'employer 305: a specialty, a service, a special interest, a common name and a panelship; anyone else: three',
   },
   {
     name: 'Clinic specialties',
-    scenarios: sbSpecialtyScenarios,
+    days: sbSpecialtyDays,
     note: 'thirty, the GP, general dentist and home nursing ones among them, names in mixed case, with a leading blank, digits and accented letters',
   },
   {
     name: 'Clinic doctor search',
-    scenarios: sbDoctorSearchScenarios,
+    days: sbDoctorSearchDays,
     note: 'doctors 501–540 at locations 9001–9060, 20 a page: page 1 lists one card twice, page 2 repeats a card of page 1 and holds 3 unlisted doctors, page 3 holds 19; the filters narrow it (online: 2 doctors in 3; panel of 305: every second doctor); refusesEmployer: a panel search is refused with the "employer" message',
   },
-  { name: 'Clinic insurers', scenarios: sbInsuranceScenarios, note: 'six insurers with pill colours (one without); empty: none' },
+  { name: 'Clinic insurers', days: sbInsuranceDays, note: 'six insurers with pill colours (one without); empty: none' },
   {
     name: 'Clinic favourites',
-    scenarios: sbFavouriteScenarios,
+    days: sbFavouriteDays,
     note: 'locations 9002 and 9010 are favoured; a switch is kept until a reset; fails: every switch fails',
   },
 ];
@@ -135,7 +137,7 @@ const EMPLOYER_REFUSAL = "Your employer's panel clinics cannot be searched at th
 /** One page of the search: the filtered results, "per_page" (20 unless sent) a page from "page" (1 unless sent). */
 function searchAnswer(url: URL): Response {
   const query = url.searchParams;
-  if (sbDoctorSearchScenarios.fixtureDay === 'refusesEmployer' && query.has('employer')) {
+  if (sbDoctorSearchDays.fixtureDay === 'refusesEmployer' && query.has('employer')) {
     return HttpResponse.json({ employer: [EMPLOYER_REFUSAL] }, { status: 422 });
   }
   const page = wholeNumberOf(query.get('page') ?? '1');
@@ -192,23 +194,23 @@ const commonsOf = (url: URL) => (wholeNumberOf(url.searchParams.get('employer_id
 
 export const searchAndBookHandlers: RequestHandler[] = [
   http.get(
-    apiV1('/api/suggestions'),
-    answerAs(sbSuggestionScenarios, (url) => ({ suggestions: suggestionsOf(url.searchParams.get('keyword') ?? '') }), { suggestions: [] }),
+    apiV1(SUGGESTIONS_PATH),
+    answerAs(sbSuggestionDays, (url) => ({ suggestions: suggestionsOf(url.searchParams.get('keyword') ?? '') }), { suggestions: [] }),
   ),
   http.get(
-    apiV1('/api/commons'),
-    answerAs(sbCommonScenarios, (url) => ({ commons: commonsOf(url) }) as JsonBodyType, { commons: [] }),
+    apiV1(COMMONS_PATH),
+    answerAs(sbCommonDays, (url) => ({ commons: commonsOf(url) }) as JsonBodyType, { commons: [] }),
   ),
   http.get(
-    apiV1('/api/specialties'),
-    answerAs(sbSpecialtyScenarios, () => ({ specialties: sbSpecialtiesJson }) as JsonBodyType, { specialties: [] }),
+    apiV1(SPECIALTIES_PATH),
+    answerAs(sbSpecialtyDays, () => ({ specialties: sbSpecialtiesJson }) as JsonBodyType, { specialties: [] }),
   ),
   http.get(
-    apiV1('/api/v2/doctors/search'),
-    onScenarioDay(sbDoctorSearchScenarios, { doctors: [] }, ({ request }) => searchAnswer(new URL(request.url))),
+    apiV1(DOCTORS_SEARCH_PATH),
+    onBackendDay(sbDoctorSearchDays, { doctors: [] }, ({ request }) => searchAnswer(new URL(request.url))),
   ),
   http.get(
-    apiV1('/api/insurances'),
-    answerAs(sbInsuranceScenarios, () => ({ insurances: sbInsurancesJson }) as JsonBodyType, { insurances: [] }),
+    apiV1(INSURANCES_PATH),
+    answerAs(sbInsuranceDays, () => ({ insurances: sbInsurancesJson }) as JsonBodyType, { insurances: [] }),
   ),
 ];

@@ -1,27 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../api-addresses';
-import { eCardBackendAreas, eCardHandlers, eCardScenarios } from './settings-e-card';
+import { eCardBackendAreas, eCardHandlers, eCardDays } from './settings-e-card';
+import { E_CARD_PATH } from '../../src/features/settings/e-card/data/datasources/e-card-api-paths';
 
 beforeEach(() => server.use(...eCardHandlers));
 afterEach(() => {
-  for (const area of eCardBackendAreas) area.scenarios.reset();
+  for (const area of eCardBackendAreas) area.days.reset();
 });
 
 const getCard = async (headers: Record<string, string> = { 'Country-Code': 'MY' }) => {
-  const response = await fetch(apiV2('/api/e_card'), { headers });
+  const response = await fetch(apiV2(E_CARD_PATH), { headers });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 };
 
 describe('the membership card stand-in', () => {
   it.each([
     ['data', () => {}, 200, ['card', 'exclusive_deals'], 3],
-    ['oneDeal', () => eCardScenarios.oneDeal(), 200, ['card', 'exclusive_deals'], 1],
-    ['noDeals', () => eCardScenarios.noDeals(), 200, ['card'], null],
-    ['noCard', () => eCardScenarios.noCard(), 200, ['card', 'exclusive_deals'], 3],
-    ['notEnabled', () => eCardScenarios.notEnabled(), 403, ['errors'], null],
-    ['notEnabledWithoutErrors', () => eCardScenarios.notEnabledWithoutErrors(), 403, ['message'], null],
-    ['empty', () => eCardScenarios.empty(), 200, [], null],
+    ['oneDeal', () => eCardDays.oneDeal(), 200, ['card', 'exclusive_deals'], 1],
+    ['noDeals', () => eCardDays.noDeals(), 200, ['card'], null],
+    ['noCard', () => eCardDays.noCard(), 200, ['card', 'exclusive_deals'], 3],
+    ['notEnabled', () => eCardDays.notEnabled(), 403, ['errors'], null],
+    ['notEnabledWithoutErrors', () => eCardDays.notEnabledWithoutErrors(), 403, ['message'], null],
+    ['empty', () => eCardDays.empty(), 200, [], null],
   ])('answers the %s day', async (_, choose, status, keys, deals) => {
     choose();
     const answer = await getCard();

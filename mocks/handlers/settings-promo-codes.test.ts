@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
 import { server } from '@/test/msw-server';
 import { settingsPromoCodeHandlers } from './settings-promo-codes';
+import { PROMO_CODES_PATH } from '../../src/shared/data/promo-codes/promo-codes-api-paths';
+import { LIST_PATH } from '../../src/features/settings/promo-code/data/datasources/promo-code-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -19,15 +21,15 @@ describe('the promo-code stand-in', () => {
     ['a blank code', { code: '  ' }],
     ['a code that is no text', { code: 10 }],
   ])('refuses applying with %s', async (_case, body) => {
-    expect((await call('POST', '/api/promo_codes', body)).status).toBe(422);
+    expect((await call('POST', PROMO_CODES_PATH, body)).status).toBe(422);
   });
 
   it.each(['?per_page=10', '?page=0&per_page=10', '?page=1&per_page=x'])('refuses the history page %s', async (query) => {
-    expect((await call('GET', `/api/user_promo_codes${query}`)).status).toBe(422);
+    expect((await call('GET', `${LIST_PATH}${query}`)).status).toBe(422);
   });
 
   it('keeps every code’s activation before its expiry, and every active code unexpired', async () => {
-    const { json } = await call('GET', '/api/user_promo_codes?page=1&per_page=25');
+    const { json } = await call('GET', `${LIST_PATH}?page=1&per_page=25`);
     const codes = json.user_promo_codes as { code: string; created_at: number; expire_time: number }[];
     const now = Date.now() / 1000;
     expect(codes).toHaveLength(25);

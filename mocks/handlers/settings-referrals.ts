@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { answerAs, createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
 import {
   emptyReferralInfoJson,
   ownReferralCode,
@@ -9,31 +9,31 @@ import {
   referralInfoJson,
   referralInfoWithoutReferralsJson,
   referralNotFoundMessage,
-} from '../fixtures/settings-referrals/referrals';
+} from '../fixtures/settings/referrals';
 import { bodyOf } from '../request-body';
+import { REFERRALS_PATH } from '../../src/features/settings/referral/data/datasources/referral-api-paths';
 
-const REFERRALS_PATH = '/api/user_referrals';
 const UNPROCESSABLE = 422;
 
 /** The user's own code and count; `noReferrals`: the code, nobody registered with it yet; empty: no code and no count. */
-export const referralInfoScenarios = createBackendScenarios(() => {}, { fixtureDays: ['noReferrals'] });
+export const referralInfoDays = createBackendDays(() => {}, { fixtureDays: ['noReferrals'] });
 
 /**
  * A code someone shared: accepted with a message, except the user's own code. `noMessage`
  * accepts without a message; `refusedWithMessage` and `refusedWithoutMessage` refuse every code
  * with a 422, with and without a "message".
  */
-export const referralSubmitScenarios = createBackendScenarios(() => {}, { fixtureDays: ['noMessage', 'refusedWithMessage', 'refusedWithoutMessage'] });
+export const referralSubmitDays = createBackendDays(() => {}, { fixtureDays: ['noMessage', 'refusedWithMessage', 'refusedWithoutMessage'] });
 
-export const settingsReferralBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const settingsReferralBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Referral info',
-    scenarios: referralInfoScenarios,
+    days: referralInfoDays,
     note: `code ${ownReferralCode} with 3 referrals; noReferrals: none yet; empty: no code, no count`,
   },
   {
     name: 'Referral submit',
-    scenarios: referralSubmitScenarios,
+    days: referralSubmitDays,
     note: `any code but ${ownReferralCode} is applied; noMessage: applied without a message; refusedWithMessage / refusedWithoutMessage: a 422 for every code`,
   },
 ];
@@ -41,7 +41,7 @@ export const settingsReferralBackendAreas: readonly { readonly name: string; rea
 const refusal = (body: Record<string, unknown>) => HttpResponse.json(body, { status: UNPROCESSABLE });
 
 async function submit(request: Request): Promise<Response> {
-  const day = referralSubmitScenarios.fixtureDay;
+  const day = referralSubmitDays.fixtureDay;
   if (day === 'refusedWithMessage') return refusal({ message: referralNotFoundMessage });
   if (day === 'refusedWithoutMessage') return refusal({});
   const code = (await bodyOf(request))['referral_code'];
@@ -55,13 +55,13 @@ export const settingsReferralHandlers: RequestHandler[] = [
   http.get(
     apiV2(REFERRALS_PATH),
     answerAs(
-      referralInfoScenarios,
-      () => (referralInfoScenarios.fixtureDay === 'noReferrals' ? referralInfoWithoutReferralsJson : referralInfoJson),
+      referralInfoDays,
+      () => (referralInfoDays.fixtureDay === 'noReferrals' ? referralInfoWithoutReferralsJson : referralInfoJson),
       emptyReferralInfoJson,
     ),
   ),
   http.post(
     apiV2(REFERRALS_PATH),
-    onScenarioDay(referralSubmitScenarios, {}, ({ request }) => submit(request)),
+    onBackendDay(referralSubmitDays, {}, ({ request }) => submit(request)),
   ),
 ];

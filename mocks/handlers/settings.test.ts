@@ -3,15 +3,20 @@ import { apiV2 } from '../api-addresses';
 import { paymentTransactionIds } from '../fixtures/settings/payment-transactions';
 import { settingsCurrentPassword, settingsPreviousPasswords } from '../fixtures/settings/settings-account';
 import {
-  paymentDetailScenarios,
-  paymentHistoryScenarios,
-  settingsConsentScenarios,
-  settingsDeleteReasonScenarios,
-  settingsDeletionScenarios,
-  settingsPasswordScenarios,
-  settingsProfileScenarios,
-  settingsProfileUpdateScenarios,
+  paymentDetailDays,
+  paymentHistoryDays,
+  settingsConsentDays,
+  settingsDeleteReasonDays,
+  settingsDeletionDays,
+  settingsPasswordDays,
+  settingsProfileDays,
+  settingsProfileUpdateDays,
 } from './settings';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
+import { PROFILE_PATH } from '../../src/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { MARKETING_EMAIL_PATH } from '../../src/shared/data/marketing-email/marketing-email-api-paths';
+import { DELETE_REASONS_PATH } from '../../src/features/settings/delete-account/data/datasources/delete-account-api-paths';
+import { HISTORIES_PATH, historyPath } from '../../src/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -23,39 +28,39 @@ const call = async (method: string, path: string, body?: Json) => {
 };
 
 const changePassword = (current: string, next: string, confirmation = next) =>
-  call('PUT', '/api/users/password', { current_password: current, password: next, password_confirmation: confirmation });
+  call('PUT', USER_PASSWORD_PATH, { current_password: current, password: next, password_confirmation: confirmation });
 
 describe('profile metrics', () => {
   it.each([
     ['data', () => {}, { tier: 'Gold', vxq_points: 12_480 }],
-    ['bronze', () => settingsProfileScenarios.bronze(), { tier: 'Bronze' }],
-    ['silver', () => settingsProfileScenarios.silver(), { tier: 'Silver' }],
-    ['platinum', () => settingsProfileScenarios.platinum(), { tier: 'Platinum' }],
-    ['noTier', () => settingsProfileScenarios.noTier(), { tier: '  ' }],
+    ['bronze', () => settingsProfileDays.bronze(), { tier: 'Bronze' }],
+    ['silver', () => settingsProfileDays.silver(), { tier: 'Silver' }],
+    ['platinum', () => settingsProfileDays.platinum(), { tier: 'Platinum' }],
+    ['noTier', () => settingsProfileDays.noTier(), { tier: '  ' }],
   ])('answers the %s day', async (_, choose, profile) => {
     choose();
-    expect((await call('GET', '/api/profile')).json.profile).toMatchObject(profile);
+    expect((await call('GET', PROFILE_PATH)).json.profile).toMatchObject(profile);
   });
 
   it('fails on the failing day', async () => {
-    settingsProfileScenarios.fails();
-    expect((await call('GET', '/api/profile')).status).toBe(500);
+    settingsProfileDays.fails();
+    expect((await call('GET', PROFILE_PATH)).status).toBe(500);
   });
 });
 
 describe('profile update', () => {
   it('keeps the settings fields and refuses a blank name', async () => {
-    await call('PUT', '/api/users', { first_name: 'Aisha' });
-    const saved = await call('PUT', '/api/users', { date_of_birth: '1991-02-03' });
+    await call('PUT', USERS_PATH, { first_name: 'Aisha' });
+    const saved = await call('PUT', USERS_PATH, { date_of_birth: '1991-02-03' });
     expect(saved.json.user).toMatchObject({ first_name: 'Aisha', last_name: 'Rahman', date_of_birth: '1991-02-03' });
-    const refused = await call('PUT', '/api/users', { last_name: ' ' });
+    const refused = await call('PUT', USERS_PATH, { last_name: ' ' });
     expect([refused.status, refused.json.errors]).toEqual([422, ["Name can't be blank"]]);
   });
 
   it('leaves the sign-in area’s update to it and fails on the failing day', async () => {
-    settingsProfileUpdateScenarios.fails();
-    expect((await call('PUT', '/api/users', { first_name: 'Aisha' })).status).toBe(500);
-    expect((await call('PUT', '/api/users', { first_name: 'Aisha', email: 'a@example.com', phone: '' })).status).toBe(401);
+    settingsProfileUpdateDays.fails();
+    expect((await call('PUT', USERS_PATH, { first_name: 'Aisha' })).status).toBe(500);
+    expect((await call('PUT', USERS_PATH, { first_name: 'Aisha', email: 'a@example.com', phone: '' })).status).toBe(401);
   });
 });
 
@@ -68,9 +73,9 @@ describe('password change', () => {
 
   it.each([
     ['a password used before', () => changePassword(settingsCurrentPassword, settingsPreviousPasswords[0]!), true],
-    ['on the previousPassword day', () => (settingsPasswordScenarios.previousPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), true],
+    ['on the previousPassword day', () => (settingsPasswordDays.previousPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), true],
     ['a wrong current password', () => changePassword('Wrong#Pass1', 'Fresh#Start1'), false],
-    ['on the refusesPassword day', () => (settingsPasswordScenarios.refusesPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), false],
+    ['on the refusesPassword day', () => (settingsPasswordDays.refusesPassword(), changePassword(settingsCurrentPassword, 'Fresh#Start1')), false],
     ['a confirmation that differs', () => changePassword(settingsCurrentPassword, 'Fresh#Start1', 'Fresh#Start2'), false],
   ])('refuses %s with a 422', async (_, send, namesPrevious) => {
     const answer = await send();
@@ -82,26 +87,26 @@ describe('password change', () => {
 describe('e-mail consent', () => {
   it.each([
     ['data', () => {}, true],
-    ['answersOther', () => settingsConsentScenarios.answersOther(), false],
+    ['answersOther', () => settingsConsentDays.answersOther(), false],
   ])('answers the %s day', async (_, choose, held) => {
     choose();
-    expect((await call('PATCH', '/api/user_infos/marketing_email', { marketing_email_enabled: true })).json.marketing_email_enabled).toBe(held);
+    expect((await call('PATCH', MARKETING_EMAIL_PATH, { marketing_email_enabled: true })).json.marketing_email_enabled).toBe(held);
   });
 
   it('fails on the failing day', async () => {
-    settingsConsentScenarios.fails();
-    expect((await call('PATCH', '/api/user_infos/marketing_email', { marketing_email_enabled: false })).status).toBe(500);
+    settingsConsentDays.fails();
+    expect((await call('PATCH', MARKETING_EMAIL_PATH, { marketing_email_enabled: false })).status).toBe(500);
   });
 });
 
 describe('account deletion', () => {
   it.each([
     ['data', () => {}, 200, 5],
-    ['empty', () => settingsDeleteReasonScenarios.empty(), 200, 0],
-    ['fails', () => settingsDeleteReasonScenarios.fails(), 500, undefined],
+    ['empty', () => settingsDeleteReasonDays.empty(), 200, 0],
+    ['fails', () => settingsDeleteReasonDays.fails(), 500, undefined],
   ])('offers the reasons on the %s day', async (_, choose, status, count) => {
     choose();
-    const answer = await call('GET', '/api/users/delete_reasons');
+    const answer = await call('GET', DELETE_REASONS_PATH);
     expect(answer.status).toBe(status);
     if (count !== undefined) expect(answer.json.data).toHaveLength(count);
   });
@@ -109,16 +114,16 @@ describe('account deletion', () => {
   it.each([
     ['an offered reason', () => {}, 3, 200],
     ['an unknown reason', () => {}, 99, 422],
-    ['on the refusesDeletion day', () => settingsDeletionScenarios.refusesDeletion(), 3, 422],
-    ['on the failing day', () => settingsDeletionScenarios.fails(), 3, 500],
+    ['on the refusesDeletion day', () => settingsDeletionDays.refusesDeletion(), 3, 422],
+    ['on the failing day', () => settingsDeletionDays.fails(), 3, 500],
   ])('answers %s', async (_, choose, reasonId, status) => {
     choose();
-    expect((await call('DELETE', '/api/users', { delete_reason_id: reasonId })).status).toBe(status);
+    expect((await call('DELETE', USERS_PATH, { delete_reason_id: reasonId })).status).toBe(status);
   });
 });
 
 describe('payment history', () => {
-  const page = async (number: number) => (await call('GET', `/api/payment/transaction_histories?page=${number}`)).json;
+  const page = async (number: number) => (await call('GET', `${HISTORIES_PATH}?page=${number}`)).json;
 
   it('pages the payments by 10 over two pages', async () => {
     const pages = await Promise.all([1, 2].map(page));
@@ -127,11 +132,11 @@ describe('payment history', () => {
   });
 
   it.each([
-    ['empty', () => paymentHistoryScenarios.empty(), 200, 0],
-    ['fails', () => paymentHistoryScenarios.fails(), 500, undefined],
+    ['empty', () => paymentHistoryDays.empty(), 200, 0],
+    ['fails', () => paymentHistoryDays.fails(), 500, undefined],
   ])('answers the first page on the %s day', async (_, choose, status, count) => {
     choose();
-    const answer = await call('GET', '/api/payment/transaction_histories?page=1');
+    const answer = await call('GET', `${HISTORIES_PATH}?page=1`);
     expect(answer.status).toBe(status);
     if (count !== undefined) expect([answer.json.transaction_histories, (answer.json.metadata as Json).current_page]).toEqual([[], 1]);
   });
@@ -139,7 +144,7 @@ describe('payment history', () => {
   it('lists for each payment the amount its detail says was paid', async () => {
     const listed = [...((await page(1)).transaction_histories as Json[]), ...((await page(2)).transaction_histories as Json[])];
     for (const entry of listed) {
-      const pricing = ((await call('GET', `/api/payment/transaction_histories/${String(entry.id)}`)).json.payment_details ?? {}) as Json;
+      const pricing = ((await call('GET', historyPath(String(entry.id)))).json.payment_details ?? {}) as Json;
       const subtotal = Number(pricing.subtotal ?? 0);
       const promo = pricing.promo_code as Json | undefined;
       const discount =
@@ -154,9 +159,9 @@ describe('payment history', () => {
   });
 
   it('answers 404 for an unknown payment and fails the detail on its own failing day', async () => {
-    expect((await call('GET', '/api/payment/transaction_histories/1')).status).toBe(404);
-    paymentDetailScenarios.fails();
-    expect((await call('GET', `/api/payment/transaction_histories/${paymentTransactionIds.noBreakdown}`)).status).toBe(500);
-    expect((await call('GET', '/api/payment/transaction_histories?page=1')).status).toBe(200);
+    expect((await call('GET', historyPath(1))).status).toBe(404);
+    paymentDetailDays.fails();
+    expect((await call('GET', historyPath(paymentTransactionIds.noBreakdown))).status).toBe(500);
+    expect((await call('GET', `${HISTORIES_PATH}?page=1`)).status).toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
-import { demoUserJson } from '../fixtures/demo-user';
+import { createBackendDays, onBackendDay, type BackendDays } from '../backend-days';
+import { demoUserJson } from '../fixtures/shared/demo-user';
 import { emptyPaymentHistoryJson, paymentHistoryPageJson, paymentTransactionDetailJson } from '../fixtures/settings/payment-transactions';
 import {
   blankDeleteReasonJson,
@@ -22,6 +22,11 @@ import {
 } from '../fixtures/settings/settings-account';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { PROFILE_PATH } from '../../src/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '../../src/shared/data/users/users-api-paths';
+import { MARKETING_EMAIL_PATH } from '../../src/shared/data/marketing-email/marketing-email-api-paths';
+import { DELETE_REASONS_PATH } from '../../src/features/settings/delete-account/data/datasources/delete-account-api-paths';
+import { HISTORIES_PATH, historyPath } from '../../src/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 type Body = Record<string, unknown>;
 
@@ -30,11 +35,11 @@ let usedPasswords: readonly string[] = settingsPreviousPasswords;
 let profileChanges: Body = {};
 
 /** The profile metrics of the settings header: Gold on an ordinary day, each other tier or none on its own day. */
-export const settingsProfileScenarios = createBackendScenarios(() => {}, { fixtureDays: ['bronze', 'silver', 'platinum', 'noTier'] });
+export const settingsProfileDays = createBackendDays(() => {}, { fixtureDays: ['bronze', 'silver', 'platinum', 'noTier'] });
 /** Saving the name, birth date or sex; its reset forgets what was saved. */
-export const settingsProfileUpdateScenarios = createBackendScenarios(() => (profileChanges = {}));
+export const settingsProfileUpdateDays = createBackendDays(() => (profileChanges = {}));
 /** Changing the password; its reset brings back the first password. `previousPassword` and `refusesPassword` refuse every change. */
-export const settingsPasswordScenarios = createBackendScenarios(
+export const settingsPasswordDays = createBackendDays(
   () => {
     password = settingsCurrentPassword;
     usedPasswords = settingsPreviousPasswords;
@@ -42,55 +47,55 @@ export const settingsPasswordScenarios = createBackendScenarios(
   { fixtureDays: ['previousPassword', 'refusesPassword'] },
 );
 /** The marketing e-mail consent; `answersOther` answers the value that was not asked for. */
-export const settingsConsentScenarios = createBackendScenarios(() => {}, { fixtureDays: ['answersOther'] });
+export const settingsConsentDays = createBackendDays(() => {}, { fixtureDays: ['answersOther'] });
 /** The reasons offered for deleting the account; `blankReason` offers one more without a text. */
-export const settingsDeleteReasonScenarios = createBackendScenarios(() => {}, { fixtureDays: ['blankReason'] });
+export const settingsDeleteReasonDays = createBackendDays(() => {}, { fixtureDays: ['blankReason'] });
 /** Deleting the account; `refusesDeletion` refuses it with the backend's message. */
-export const settingsDeletionScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesDeletion'] });
+export const settingsDeletionDays = createBackendDays(() => {}, { fixtureDays: ['refusesDeletion'] });
 /** The pages of the payment history. */
-export const paymentHistoryScenarios = createBackendScenarios();
+export const paymentHistoryDays = createBackendDays();
 /** One payment of the history. */
-export const paymentDetailScenarios = createBackendScenarios();
+export const paymentDetailDays = createBackendDays();
 
-export const settingsBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+export const settingsBackendAreas: readonly { readonly name: string; readonly days: BackendDays; readonly note?: string }[] = [
   {
     name: 'Settings profile',
-    scenarios: settingsProfileScenarios,
+    days: settingsProfileDays,
     note: 'Gold, 12,480 points (a counter sent as a text); bronze, silver, platinum; noTier: a blank tier and no counters; empty: an empty profile',
   },
   {
     name: 'Settings profile update',
-    scenarios: settingsProfileUpdateScenarios,
+    days: settingsProfileUpdateDays,
     note: 'a body of first_name, last_name, date_of_birth, sex answers the user with them (kept until a reset); a blank name is 422 with "errors"; other bodies go to the sign-in area',
   },
   {
     name: 'Settings password',
-    scenarios: settingsPasswordScenarios,
+    days: settingsPasswordDays,
     note: 'the current password is the demo one; a wrong one, or a confirmation that differs, is 422; a password used before is 422 naming previous passwords; previousPassword, refusesPassword: every change so refused',
   },
   {
     name: 'Settings e-mail consent',
-    scenarios: settingsConsentScenarios,
+    days: settingsConsentDays,
     note: 'answers the sign-in area’s consent; answersOther: answers the other value; fails, slow, offline as chosen here',
   },
   {
     name: 'Settings delete reasons',
-    scenarios: settingsDeleteReasonScenarios,
+    days: settingsDeleteReasonDays,
     note: 'five reasons under "data"; blankReason: a sixth whose text is blank; empty: none',
   },
   {
     name: 'Settings account deletion',
-    scenarios: settingsDeletionScenarios,
+    days: settingsDeletionDays,
     note: 'accepts one of the offered reason ids, else 422; refusesDeletion: 422 with a "message"; nothing is deleted',
   },
   {
     name: 'Payment history',
-    scenarios: paymentHistoryScenarios,
+    days: paymentHistoryDays,
     note: '14 payments, 10 a page, December to September (MYR, myr, SGD, no currency, one without a date); empty: none',
   },
   {
     name: 'Payment detail',
-    scenarios: paymentDetailScenarios,
+    days: paymentDetailDays,
     note: 'every payment of the history: totals with and without the backend’s amount, percentage and fixed promos, items without prices, no breakdown; an unknown id is 404',
   },
 ];
@@ -107,7 +112,7 @@ const isSettingsProfileUpdate = (body: Body) => {
 };
 
 function profileMetricsAnswer(): Response {
-  const day = settingsProfileScenarios.fixtureDay;
+  const day = settingsProfileDays.fixtureDay;
   if (day === 'noTier') return HttpResponse.json(settingsNoTierProfileJson);
   return HttpResponse.json(settingsProfileJson(settingsTiers[day ?? 'gold']));
 }
@@ -120,7 +125,7 @@ function updateProfile(body: Body): Response {
 }
 
 function changePassword(body: Body): Response {
-  const day = settingsPasswordScenarios.fixtureDay;
+  const day = settingsPasswordDays.fixtureDay;
   if (day === 'previousPassword') return message(previousPasswordSentence, 422);
   if (day === 'refusesPassword' || body.current_password !== password) return message(wrongCurrentPasswordSentence, 422);
   const next = body.password;
@@ -132,7 +137,7 @@ function changePassword(body: Body): Response {
 }
 
 function deleteAccount(body: Body): Response {
-  if (settingsDeletionScenarios.fixtureDay === 'refusesDeletion') return message(deletionRefusedSentence, 422);
+  if (settingsDeletionDays.fixtureDay === 'refusesDeletion') return message(deletionRefusedSentence, 422);
   if (!settingsDeleteReasonsJson.some((reason) => reason.id === body.delete_reason_id)) return message(unknownDeleteReasonSentence, 422);
   return HttpResponse.json({ message: deletionAcceptedSentence });
 }
@@ -148,7 +153,7 @@ function transactionDetail(id: number | null): Response {
   return detail === null ? message('Transaction not found', 404) : HttpResponse.json(detail);
 }
 
-const saveProfile = onScenarioDay(settingsProfileUpdateScenarios, {}, async ({ request }) => updateProfile(await bodyOf(request)));
+const saveProfile = onBackendDay(settingsProfileUpdateDays, {}, async ({ request }) => updateProfile(await bodyOf(request)));
 
 /**
  * The settings paths on the API v2 base: the profile metrics, the profile update, the password,
@@ -157,39 +162,39 @@ const saveProfile = onScenarioDay(settingsProfileUpdateScenarios, {}, async ({ r
  * update answers only the settings body, the consent hands an ordinary day to the sign-in area.
  */
 export const settingsHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/profile'), onScenarioDay(settingsProfileScenarios, { profile: {} }, profileMetricsAnswer)),
-  http.put(apiV2('/api/users'), async (info) => (isSettingsProfileUpdate(await bodyOf(info.request.clone())) ? saveProfile(info) : undefined)),
+  http.get(apiV2(PROFILE_PATH), onBackendDay(settingsProfileDays, { profile: {} }, profileMetricsAnswer)),
+  http.put(apiV2(USERS_PATH), async (info) => (isSettingsProfileUpdate(await bodyOf(info.request.clone())) ? saveProfile(info) : undefined)),
   http.put(
-    apiV2('/api/users/password'),
-    onScenarioDay(settingsPasswordScenarios, {}, async ({ request }) => changePassword(await bodyOf(request))),
+    apiV2(USER_PASSWORD_PATH),
+    onBackendDay(settingsPasswordDays, {}, async ({ request }) => changePassword(await bodyOf(request))),
   ),
   http.patch(
-    apiV2('/api/user_infos/marketing_email'),
-    onScenarioDay(settingsConsentScenarios, {}, async ({ request }) => {
-      if (settingsConsentScenarios.fixtureDay !== 'answersOther') return undefined;
+    apiV2(MARKETING_EMAIL_PATH),
+    onBackendDay(settingsConsentDays, {}, async ({ request }) => {
+      if (settingsConsentDays.fixtureDay !== 'answersOther') return undefined;
       const asked = (await bodyOf(request)).marketing_email_enabled === true;
       return HttpResponse.json({ success: true, marketing_email_enabled: !asked });
     }),
   ),
   http.get(
-    apiV2('/api/users/delete_reasons'),
-    onScenarioDay(settingsDeleteReasonScenarios, { data: [] }, () =>
+    apiV2(DELETE_REASONS_PATH),
+    onBackendDay(settingsDeleteReasonDays, { data: [] }, () =>
       HttpResponse.json({
-        data: settingsDeleteReasonScenarios.fixtureDay === 'blankReason' ? [...settingsDeleteReasonsJson, blankDeleteReasonJson] : settingsDeleteReasonsJson,
+        data: settingsDeleteReasonDays.fixtureDay === 'blankReason' ? [...settingsDeleteReasonsJson, blankDeleteReasonJson] : settingsDeleteReasonsJson,
       }),
     ),
   ),
   http.delete(
-    apiV2('/api/users'),
-    onScenarioDay(settingsDeletionScenarios, {}, async ({ request }) => deleteAccount(await bodyOf(request))),
+    apiV2(USERS_PATH),
+    onBackendDay(settingsDeletionDays, {}, async ({ request }) => deleteAccount(await bodyOf(request))),
   ),
   http.get(
-    apiV2('/api/payment/transaction_histories'),
-    onScenarioDay(paymentHistoryScenarios, emptyPaymentHistoryJson, ({ request }) => historyPage(new URL(request.url))),
+    apiV2(HISTORIES_PATH),
+    onBackendDay(paymentHistoryDays, emptyPaymentHistoryJson, ({ request }) => historyPage(new URL(request.url))),
   ),
   http.get(
-    apiV2('/api/payment/transaction_histories/:transactionId'),
-    onScenarioDay(paymentDetailScenarios, {}, ({ params }) =>
+    apiV2(historyPath(':transactionId')),
+    onBackendDay(paymentDetailDays, {}, ({ params }) =>
       transactionDetail(wholeNumberOf(typeof params.transactionId === 'string' ? params.transactionId : null)),
     ),
   ),

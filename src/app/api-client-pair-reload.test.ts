@@ -6,7 +6,8 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
+import { HEALTH_TIPS_PATH } from '@/shared/data/health-tips/health-tips-api-paths';
 
 it("asks for the clients' code again after a load of it failed", async () => {
   const seen: string[] = [];
@@ -26,9 +27,9 @@ it("asks for the clients' code again after a load of it failed", async () => {
     if (clientsLoadFails) throw new Error('the chunk did not load');
     return load();
   });
-  await expect(pair.v2Client.get('/api/health_tips')).rejects.toThrow();
+  await expect(pair.v2Client.get(HEALTH_TIPS_PATH)).rejects.toThrow();
   expect(seen).toEqual([]);
   clientsLoadFails = false;
-  await pair.v2Client.get('/api/health_tips');
-  expect(seen).toEqual([`${environmentAddresses.staging.apiBaseUrlV2}/api/health_tips`]);
+  await pair.v2Client.get(HEALTH_TIPS_PATH);
+  expect(seen).toEqual([`${environmentAddresses.staging.apiBaseUrlV2}${HEALTH_TIPS_PATH}`]);
 });

@@ -2,13 +2,19 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { ApiClientPair } from '@/core/network/api-client-pair';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { HEALTH_TIPS_PATH } from '@/shared/data/health-tips/health-tips-api-paths';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
+import { MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { PROFILE_PATH } from '@/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { LOGIN_PATH } from '@/features/auth/data/datasources/auth-api-paths';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 const oneCertificate = async () => new Uint8Array([48, 130]).buffer;
@@ -51,15 +57,15 @@ describe('HTTP client pair', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const seen = recordRequests();
     const pair = await ApiClientPair.create({ store, failedRequestWords: englishFailedRequestWords, transport: 'direct', loadAsset: oneCertificate });
-    const request = pair.v2Client.get('/api/health_tips');
+    const request = pair.v2Client.get(HEALTH_TIPS_PATH);
     // The clients are built with the first request; the wait for the session starts once they are.
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(3_000);
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
     vi.useRealTimers();
     await request;
-    expect(seen).toEqual([{ url: `${environmentAddresses.production.apiBaseUrlV2}/api/health_tips`, authorization: `Bearer ${demoAuthToken}` }]);
-    const requestLine = loggedLines().find((line) => line.startsWith('[ApiClientPair] → GET https://api-v2.vantiro.com/api/health_tips  waited='));
+    expect(seen).toEqual([{ url: `${environmentAddresses.production.apiBaseUrlV2}${HEALTH_TIPS_PATH}`, authorization: `Bearer ${demoAuthToken}` }]);
+    const requestLine = loggedLines().find((line) => line.startsWith(`[ApiClientPair] → GET https://api-v2.vantiro.com${HEALTH_TIPS_PATH}  waited=`));
     expect(Number(/waited=(\d+)ms/.exec(requestLine ?? '')?.[1])).toBeGreaterThan(0);
     expect(requestLine).toMatch(/ {2}auth=✓ \(43 chars\)$/);
   });
@@ -80,21 +86,21 @@ describe('HTTP client pair with a session', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     const pair = await create();
-    const first = pair.v1Client.get('/api/users');
+    const first = pair.v1Client.get(USERS_PATH);
     await vi.advanceTimersByTimeAsync(10_000);
     vi.useRealTimers();
     await first;
-    await pair.v1Client.get('/api/users');
+    await pair.v1Client.get(USERS_PATH);
     expect(loggedLines().filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
     expect(store.gaveUpWaiting).toBe(true);
 
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
     expect(store.gaveUpWaiting).toBe(false);
-    await pair.v1Client.get('/api/users');
+    await pair.v1Client.get(USERS_PATH);
     expect(seen).toEqual([
-      { url: apiV1('/api/users'), authorization: null },
-      { url: apiV1('/api/users'), authorization: null },
-      { url: `${environmentAddresses.production.apiBaseUrl}/api/users`, authorization: `Bearer ${demoAuthToken}` },
+      { url: apiV1(USERS_PATH), authorization: null },
+      { url: apiV1(USERS_PATH), authorization: null },
+      { url: `${environmentAddresses.production.apiBaseUrl}${USERS_PATH}`, authorization: `Bearer ${demoAuthToken}` },
     ]);
   });
 
@@ -104,22 +110,22 @@ describe('HTTP client pair with a session', () => {
     await store.initialize({ userData: user, authToken: demoAuthToken });
     store.clear();
     const pair = await create();
-    const request = pair.v1Client.get('/api/users');
+    const request = pair.v1Client.get(USERS_PATH);
     await vi.advanceTimersByTimeAsync(100);
-    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV1('/api/users')}  waited=0ms  auth=✗ MISSING`);
+    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV1(USERS_PATH)}  waited=0ms  auth=✗ MISSING`);
     await vi.advanceTimersByTimeAsync(10_000);
     vi.useRealTimers();
     await request;
-    expect(seen).toEqual([{ url: apiV1('/api/users'), authorization: null }]);
+    expect(seen).toEqual([{ url: apiV1(USERS_PATH), authorization: null }]);
     expect(store.gaveUpWaiting).toBe(false);
   });
 
   it('sends no authorization for an empty token but still reports its length', async () => {
     const seen = recordRequests();
     await store.initialize({ userData: user, authToken: '' });
-    await (await create()).v2Client.get('/api/moods');
-    expect(seen).toEqual([{ url: apiV2('/api/moods'), authorization: null }]);
-    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV2('/api/moods')}  waited=0ms  auth=✓ (0 chars)`);
+    await (await create()).v2Client.get(MOODS_PATH);
+    expect(seen).toEqual([{ url: apiV2(MOODS_PATH), authorization: null }]);
+    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV2(MOODS_PATH)}  waited=0ms  auth=✓ (0 chars)`);
   });
 
   it.each([
@@ -127,11 +133,11 @@ describe('HTTP client pair with a session', () => {
     ['with a token', true, false],
   ])('logs a 401 %s, never retried, with the cause only when no token was sent before initialization', async (_label, signedIn, explainsCause) => {
     let calls = 0;
-    server.use(http.get(apiV2('/api/profile'), () => (calls++, HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }))));
+    server.use(http.get(apiV2(PROFILE_PATH), () => (calls++, HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }))));
     if (signedIn) await store.initialize({ userData: user, authToken: demoAuthToken });
     const pair = await create();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const outcome = pair.v2Client.get('/api/profile').catch((error: unknown) => error);
+    const outcome = pair.v2Client.get(PROFILE_PATH).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(10_000);
     vi.useRealTimers();
     expect(await outcome).toMatchObject({ response: { status: 401 } });
@@ -150,9 +156,9 @@ describe('HTTP client pair with a session', () => {
   ])('masks a secret written into the address in %s, in every environment', async (_label, status, lineStart) => {
     server.use(http.all('*', () => HttpResponse.json({}, { status })));
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
-    await (await create()).v1Client.get('/api/pins/verify?pin_number=482913&page=2').catch(() => null);
+    await (await create()).v1Client.get(`${VERIFY_PIN_PATH}?pin_number=482913&page=2`).catch(() => null);
     const line = loggedLines().find((entry) => entry.startsWith(lineStart)) ?? '';
-    expect(line).toContain(`${environmentAddresses.production.apiBaseUrl}/api/pins/verify?pin_number=‹masked›&page=2`);
+    expect(line).toContain(`${environmentAddresses.production.apiBaseUrl}${VERIFY_PIN_PATH}?pin_number=‹masked›&page=2`);
     expect(loggedLines().join('\n')).not.toContain('482913');
   });
 
@@ -168,11 +174,11 @@ describe('HTTP client pair with a session', () => {
   });
 
   it('masks secrets in the verbose log of a development build', async () => {
-    server.use(http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: 'issued-token-123', user: { id: 1 } })));
+    server.use(http.post(apiV2(LOGIN_PATH), () => HttpResponse.json({ auth_token: 'issued-token-123', user: { id: 1 } })));
     await store.initialize({ userData: user, authToken: demoAuthToken });
     await (
       await create()
-    ).v2Client.post('/api/users/login', {
+    ).v2Client.post(LOGIN_PATH, {
       login: 'mei-tan',
       email: 'a@b.c',
       password: 'hunter2',
@@ -188,8 +194,8 @@ describe('HTTP client pair with a session', () => {
   it('stays silent in the production environment', async () => {
     recordRequests();
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
-    server.use(http.get(`${environmentAddresses.production.apiBaseUrlV2}/api/moods`, () => HttpResponse.json({ secret: 'x' })));
-    await (await create()).v2Client.get('/api/moods');
+    server.use(http.get(`${environmentAddresses.production.apiBaseUrlV2}${MOODS_PATH}`, () => HttpResponse.json({ secret: 'x' })));
+    await (await create()).v2Client.get(MOODS_PATH);
     expect(loggedLines().some((line) => line.startsWith('╔'))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
 import { registerServices as registerSharedServices } from './shared-registrations';
@@ -15,7 +15,7 @@ import { getHealthTipCategoriesUsecaseKey } from '@/features/articles/domain/use
 import { getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
 import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
-import { getMetricArticlesUsecaseKey } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
+import { getMetricArticlesUsecaseKey } from '@/shared/domain/usecases/get-metric-articles';
 import { searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -62,7 +62,7 @@ import {
 import { getTwilioChatTokensUsecaseKey } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
 import { getDoctorProfileUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { searchDoctorsUsecaseKey } from '@/features/teleconsult/search/domain/usecases/search-doctors-usecase';
-import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/doctor-profile/domain/usecases/favorite-doctor-usecase-key';
 import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/slot-usecases';
 import { rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
 import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/consultations/domain/usecases/save-health-info-usecase';

@@ -3,6 +3,7 @@ import { formatLocaleDecimal } from '@/core/l10n/number-format';
 import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { startupFailureTexts } from '@/shared/l10n/startup-failure/startup-failure-texts';
 import { features } from './features';
@@ -15,6 +16,7 @@ const featureTexts = await Promise.all(features.map(async (feature) => ({ featur
 const sharedBundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
   { bundle: commonTexts, folder: '/src/shared/l10n/en/' },
   { bundle: paymentDetailsTexts, folder: '/src/shared/l10n/payment-details/en/' },
+  { bundle: moodIntensityTexts, folder: '/src/shared/l10n/mood-intensity/en/' },
   { bundle: startupFailureTexts, folder: '/src/shared/l10n/startup-failure/en/' },
 ];
 const isShared = (bundle: TextBundle) => sharedBundleFolders.some((shared) => shared.bundle === bundle);
@@ -34,9 +36,11 @@ const bundles = await Promise.all(
 
 const englishAreas = Object.entries(
   import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/shared/l10n/*/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true }),
-).map(([file, module]) => {
-  const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
-  return { file, keys: Object.keys(texts) };
+).flatMap(([file, module]) => {
+  // A language's module of a feature in several files assembles them as `<feature>Bundle<Language>`, which is no area of its own.
+  const texts = Object.entries(module).find(([name, value]) => typeof value === 'object' && value !== null && !/Bundle[A-Z]\w*$/.test(name))?.[1] as
+    Members | undefined;
+  return texts === undefined ? [] : [{ file, keys: Object.keys(texts) }];
 });
 
 /** Every text of every bundle in one language, as the screens of the whole module see them. */

@@ -31,7 +31,7 @@ async function textsOf(deployment: Deployment) {
   vi.stubEnv('VITE_CORVIA_CONSUMER_HOTLINE', deployment.consumerHotline ?? '');
   vi.resetModules();
   const [signIn, dashboard, guaranteeLetter, pain, cholesterol] = await Promise.all([
-    import('@/features/auth/texts/en/sign-in-texts'),
+    import('@/features/auth/texts/en/auth-texts'),
     import('@/features/employee-benefits/texts/en/benefits-dashboard-texts'),
     import('@/features/employee-benefits/texts/en/guarantee-letter-texts'),
     import('@/features/pain-management/texts/en/pain-management-texts'),

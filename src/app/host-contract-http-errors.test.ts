@@ -5,6 +5,7 @@ import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { HostHttpTransport } from '@/core/network/host-transport';
 import { contractSection, tableCells } from '@/test/host-contract-page';
+import { MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
 
 /**
  * The table "Error codes of `send`" of docs/host-contract.md against the host transport: it
@@ -52,7 +53,7 @@ async function failureFor(reply: Record<string, unknown>): Promise<AxiosError> {
   await flushBridge();
   const outcome = axios
     .create({ baseURL: 'https://staging-api-v2.vantiro.com', adapter: transport.adapter })
-    .get('/api/moods')
+    .get(MOODS_PATH)
     .catch((error: AxiosError) => error);
   const send = await vi.waitFor(() => {
     const call = host.callsTo('send').at(-1);

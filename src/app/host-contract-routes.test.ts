@@ -7,6 +7,7 @@ import { typedRoutes } from '@/shared/routes/route-catalogue';
 import { features } from './features';
 import { sharedScreens } from './shared-screens';
 import { contractSection, tableCells } from '@/test/host-contract-page';
+import { screensOfPath } from '@/test/screens-of-path';
 
 /**
  * The route table of docs/host-contract.md against the route declarations: it lists every
@@ -99,30 +100,10 @@ function pathScreenKeys(source: string): string[] {
   return [...new Set(keys)].sort();
 }
 
-/** Arguments a path shown by path needs before it resolves to its screens, one set per screen it can show. */
-const pathScreenSamples: Readonly<Record<string, readonly JsonObject[]>> = {
-  '/in-app-browser': [{ url: 'https://example.com' }],
-  '/food-log/detail': [{ meal: { id: 31, name: 'Laksa' } }],
-  '/health-management/detail': [{ type: 'bmi' }, { type: 'calories' }, { type: 'sleep_time' }, { type: 'steps' }],
-};
-
 const attachedScreens: ReadonlySet<ScreenDeclaration<never>> = new Set([
   ...sharedScreens.map((screen) => screen.route),
   ...features.flatMap((feature) => feature.screens ?? []).flatMap((group) => group.routes),
 ]);
-
-/** The screens a path can show: a typed route's own, or those its path resolves to. */
-function screensOf(path: string): ScreenDeclaration<never>[] {
-  const typed = typedRoutes.find((declaration) => declaration.path === path);
-  if (typed) return [typed as ScreenDeclaration<never>];
-  const samples = pathScreenSamples[path];
-  return (samples ?? [{}]).flatMap((args) => {
-    const resolution = resolvePathScreen(path.replace('<id>', '7'), args);
-    if (resolution.kind === 'screen') return [resolution.screen];
-    if (samples) throw new Error(`the sample arguments ${JSON.stringify(args)} of ${path} no longer reach a screen`);
-    return [];
-  });
-}
 
 const routes = documentedRoutes();
 const declarations = new Map(typedRoutes.map((declaration) => [declaration.path, declaration]));
@@ -158,7 +139,7 @@ describe('the route table of docs/host-contract.md', () => {
 
   it('marks as built exactly the paths whose every screen a feature or the shared kit attaches', () => {
     const wrong = routes.filter((route) => {
-      const screens = screensOf(route.path);
+      const screens = screensOfPath(route.path);
       return route.built !== (screens.length > 0 && screens.every((screen) => attachedScreens.has(screen)));
     });
 

@@ -185,6 +185,25 @@ describe("the host's back closing a dialog", () => {
     PlatformBridge.resetForTesting();
   });
 
+  it('answers a request it drops with an error, and takes one for the page the host has just closed at once', async () => {
+    const host = new FakeHost();
+    await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
+    const stack = new PageStack();
+    HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
+    const shown = () => stack.routes.map((route) => route.settings.routerPage?.matchedPath);
+    const open = (route: string) => host.request('navigateToRoute', { route, arguments: {} });
+
+    expect(await open('/home')).toMatchObject({ outcome: 'success' });
+    vi.advanceTimersByTime(300);
+    expect(await open('/settings')).toMatchObject({ outcome: 'error', error: { code: 'error' } });
+    expect(shown()).toEqual(['/home']);
+    expect(await host.request('popRoute', null, 'com.vantiro/platform')).toMatchObject({ outcome: 'success', result: false });
+    expect(shown()).toEqual([]);
+    vi.advanceTimersByTime(200);
+    expect(await open('/home')).toMatchObject({ outcome: 'success' });
+    expect(shown()).toEqual(['/home']);
+  });
+
   it('brings the page below back exactly as a pop: current route, screen view, its notifications, its duplicate requests', async () => {
     const host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());

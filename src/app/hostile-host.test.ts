@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { hostSessionIntake, prepareSessionHandlers } from '@/shared/session/host-session-intake';
 import { FakeHost, flushBridge } from '@/test/fake-host';

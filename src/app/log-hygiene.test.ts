@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
-import { AppDataService } from '@/shared/session/app-data-service';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
+import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { hostSessionIntake } from '@/shared/session/host-session-intake';
 import { UserSessionSync } from '@/shared/session/user-session-sync';
 import { FakeHost, flushBridge } from '@/test/fake-host';
@@ -13,7 +13,7 @@ import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { ApiClientPair } from '@/core/network/api-client-pair';
+import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { BiometricCredentialStore } from '@/shared/services/biometrics/biometric-credential-store';
@@ -30,12 +30,10 @@ import { TcBookingGatesRepositoryImpl } from '@/features/teleconsult/booking/dat
 import { TcTwilioChatTokensRemoteDatasourceImpl } from '@/features/teleconsult/consultations/data/datasources/tc-twilio-chat-tokens-remote-datasource';
 import { TcTwilioChatTokensRepositoryImpl } from '@/features/teleconsult/consultations/data/repositories/tc-twilio-chat-tokens-repository-impl';
 import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
-import { TcVerifyPinUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
+import { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { AnalyticsService, analyticsServiceKey } from '@/core/analytics/analytics-service';
-import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { registerServices as registerEmployeeBenefitsServices } from '@/features/employee-benefits/employee-benefits-services';
 import { submitClaimCubitKey } from '@/features/employee-benefits/submit-claim/presentation/submit-claim/submit-claim-cubit';
 import { EbClaimant, EbPersonalInfo } from '@/features/employee-benefits/shared/domain/entities/eb-dashboard';
@@ -61,6 +59,16 @@ import { Lumo30HealthCoachCubit } from '@/features/challenges/lumo30/presentatio
 import { ChatHostPlayer } from '@/test/chat-host-player';
 import { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { ValidateActivationCodeUsecase } from '@/features/challenges/lumo30/domain/usecases/lumo30-join-usecases';
+import { LOGIN_PATH } from '@/features/auth/data/datasources/auth-api-paths';
+import { VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { claimDocumentsPath } from '@/features/employee-benefits/submit-claim/data/datasources/submit-claim-api-paths';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
+import { CHALLENGE_BY_CODE_PATH } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { TWILIO_CHAT_TOKENS_PATH } from '@/shared/services/twilio-chat/twilio-chat-api-paths';
+import { healthCoachInfoPath } from '@/features/challenges/lumo30/data/datasources/lumo30-api-paths';
+import { chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { ebClaimPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { eventPath } from '@/features/events/data/datasources/events-api-paths';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -111,11 +119,11 @@ async function playWholeSession(): Promise<void> {
   await flushBridge();
 
   server.use(
-    http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } })),
+    http.post(apiV2(LOGIN_PATH), () => HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } })),
     http.put(apiV2('/api/pins'), () => HttpResponse.json({ error: 'Wrong PIN' }, { status: 401 })),
-    http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ success: false })),
+    http.put(apiV1(VERIFY_PIN_PATH), () => HttpResponse.json({ success: false })),
     http.get(apiV1('/api/users/confirmations/:token'), () => HttpResponse.json({ user: demoUserJson })),
-    http.post(apiV2('/api/eb/claims/17/claim_documents'), () => HttpResponse.json({ document: { id: 5 } })),
+    http.post(apiV2(claimDocumentsPath(17)), () => HttpResponse.json({ document: { id: 5 } })),
   );
   const pair = await ApiClientPair.create({
     store,
@@ -123,13 +131,13 @@ async function playWholeSession(): Promise<void> {
     failedRequestWords: englishFailedRequestWords,
     loadAsset: async () => new Uint8Array([1]).buffer,
   });
-  await pair.v2Client.post('/api/users/login', { user: { email: demoUserJson.email, password: PASSWORD, password_confirmation: PASSWORD } });
+  await pair.v2Client.post(LOGIN_PATH, { user: { email: demoUserJson.email, password: PASSWORD, password_confirmation: PASSWORD } });
   await pair.v2Client.put('/api/pins', { pin: PIN, current_password: PASSWORD }).catch(() => null);
-  await pair.v1Client.put('/api/pins/verify', undefined, { params: { pin_number: PIN } });
+  await pair.v1Client.put(VERIFY_PIN_PATH, undefined, { params: { pin_number: PIN } });
   await pair.v1Client.get(`/api/users/confirmations/${NEW_TOKEN}`);
   const upload = new FormData();
   upload.append('document', new File([new Uint8Array([37, 80, 68])], DOCUMENT_NAME, { type: 'application/pdf' }));
-  await pair.v2Client.post('/api/eb/claims/17/claim_documents', upload);
+  await pair.v2Client.post(claimDocumentsPath(17), upload);
   const persisting = UserSessionSync.persist(store.requireUser(), store);
   await flushBridge();
   host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
@@ -181,12 +189,12 @@ describe('log hygiene', () => {
     });
     let attempts = 0;
     server.use(
-      http.post(apiV2('/api/users/login'), () =>
+      http.post(apiV2(LOGIN_PATH), () =>
         ++attempts === 1
           ? HttpResponse.json({ errors: { base: ['Invalid email or password'] }, failed_attempts: 1 }, { status: 401 })
           : HttpResponse.json({ user: { ...demoUserJson, email, auth_token: NEW_TOKEN } }),
       ),
-      http.post(apiV2('/api/users'), () => HttpResponse.json({ user: { ...demoUserJson, email, auth_token: NEW_TOKEN } })),
+      http.post(apiV2(USERS_PATH), () => HttpResponse.json({ user: { ...demoUserJson, email, auth_token: NEW_TOKEN } })),
     );
     const { pair } = await createSignedInClients();
     const repository = new AuthRepositoryImpl(new AuthRemoteDatasourceImpl(pair));
@@ -212,10 +220,10 @@ describe('log hygiene', () => {
     const chatToken = 'eyJsdW1vLWNoYXQtdG9rZW4ifQ.c2VjcmV0';
     const session = { id: 31, twilio_sid: 'CH31', status: 'active', token_id: 7 };
     server.use(
-      http.get(apiV1('/api/challenges/by_code'), () => HttpResponse.json({ error: 'Invalid code. Please check and try again.' }, { status: 422 })),
-      http.get(apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json({ tokens: [{ id: 7, token: chatToken }] })),
-      http.get(apiV2('/api/challenges/55/chat_sessions/health_coach_info'), () => HttpResponse.json({ chat_session: session })),
-      http.get(apiV1('/api/chat_sessions/31'), () => HttpResponse.json({ chat_session: session })),
+      http.get(apiV1(CHALLENGE_BY_CODE_PATH), () => HttpResponse.json({ error: 'Invalid code. Please check and try again.' }, { status: 422 })),
+      http.get(apiV1(TWILIO_CHAT_TOKENS_PATH), () => HttpResponse.json({ tokens: [{ id: 7, token: chatToken }] })),
+      http.get(apiV2(healthCoachInfoPath(55)), () => HttpResponse.json({ chat_session: session })),
+      http.get(apiV1(chatSessionPath(31)), () => HttpResponse.json({ chat_session: session })),
     );
     const { pair } = await createSignedInClients();
     const repository = new Lumo30RepositoryImpl(new Lumo30RemoteDatasourceImpl(pair));
@@ -242,7 +250,7 @@ describe('log hygiene', () => {
     expect(coach.state.isTwilioConnected).toBe(true);
     expect(chatHost.argsOf('connect')).toEqual([{ accessToken: chatToken, conversationSid: 'CH31' }]);
     const output = written();
-    expect(output).toContain('[Lumo30DS] GET /api/challenges/by_code');
+    expect(output).toContain(`[Lumo30DS] GET ${CHALLENGE_BY_CODE_PATH}`);
     expect(output).toContain(`[HealthCoach] Step 3 OK — token length=${chatToken.length}`);
     for (const secret of [activationCode, chatToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
@@ -251,14 +259,14 @@ describe('log hygiene', () => {
     const written = captureOutput();
     const chatToken = 'eyJ0d2lsaW8tY2hhdC10b2tlbiJ9.c2VjcmV0';
     server.use(
-      http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ status: 'Success' })),
-      http.get(apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json({ tokens: [{ id: 3, identity: 'user_48213', token: chatToken }] })),
+      http.put(apiV1(VERIFY_PIN_PATH), () => HttpResponse.json({ status: 'Success' })),
+      http.get(apiV1(TWILIO_CHAT_TOKENS_PATH), () => HttpResponse.json({ tokens: [{ id: 3, identity: 'user_48213', token: chatToken }] })),
     );
     const { pair } = await createSignedInClients();
     const gates = new TcBookingGatesRepositoryImpl(new TcBookingGatesRemoteDatasourceImpl(pair));
     const chatTokens = new TcTwilioChatTokensRepositoryImpl(new TcTwilioChatTokensRemoteDatasourceImpl(pair));
 
-    const checked = await new TcVerifyPinUsecase(gates).call({ pin: PIN });
+    const checked = await new VerifyPinUsecase(gates).call({ pin: PIN });
     const tokens = await new GetTwilioChatTokensUsecase(chatTokens).call(new NoParams());
 
     expect(checked.isRight()).toBe(true);
@@ -269,8 +277,8 @@ describe('log hygiene', () => {
       ),
     ).toEqual([chatToken]);
     const output = written();
-    expect(output).toContain('[TeleconsultDS] PUT /api/pins/verify');
-    expect(output).toContain('[TeleconsultDS] GET /api/twilio_chat_tokens');
+    expect(output).toContain(`[TeleconsultDS] PUT ${VERIFY_PIN_PATH}`);
+    expect(output).toContain(`[TeleconsultDS] GET ${TWILIO_CHAT_TOKENS_PATH}`);
     for (const secret of [PIN, chatToken, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 
@@ -310,7 +318,7 @@ describe('log hygiene', () => {
 
     expect(wizard.state.submitSuccess).toBe(true);
     const output = written();
-    expect(output).toContain('[EbDS] PUT /api/eb/claims/');
+    expect(output).toContain(`[EbDS] PUT ${ebClaimPath('')}`);
     for (const secret of [email, accountNo, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
     wizard.close();
   });
@@ -318,7 +326,7 @@ describe('log hygiene', () => {
   it('writes neither the names nor the birth date of a profile update', async () => {
     const written = captureOutput();
     const profile = { firstName: 'Nurul-Private', lastName: 'Hidayah-Private', dateOfBirth: '1987-11-23' };
-    server.use(http.put(apiV2('/api/users'), () => HttpResponse.json({ message: 'Updated' })));
+    server.use(http.put(apiV2(USERS_PATH), () => HttpResponse.json({ message: 'Updated' })));
     const { pair } = await createSignedInClients();
 
     const updated = await new UpdateProfileUsecase(new BasicInformationRepositoryImpl(new BasicInformationRemoteDatasourceImpl(pair))).call({
@@ -328,13 +336,13 @@ describe('log hygiene', () => {
 
     expect(updated.isRight()).toBe(true);
     const output = written();
-    expect(output).toContain('[SettingsDS] PUT /api/users keys=first_name,last_name,date_of_birth,sex');
+    expect(output).toContain(`[SettingsDS] PUT ${USERS_PATH} keys=first_name,last_name,date_of_birth,sex`);
     for (const secret of [...Object.values(profile), '23-11-1987', '23/11/1987']) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 
   it('writes neither the phone number nor the corporate e-mail of an event join made through the participant form', async () => {
     const written = captureOutput();
-    const phone = '+60 17-555 0199';
+    const phone = '+60 17 555 0199';
     const email = 'nurul.private-events@corp.example.com';
     const { requests } = serveEvent(eventJson(7301, { requires_participant_info: true }));
     await renderScreen(createElement(EventDetailsPage, { eventId: 7301 }), { registerServices: registerEventsServices, texts: [eventsTexts] });
@@ -348,7 +356,7 @@ describe('log hygiene', () => {
 
     expect(JSON.parse(requests.find(({ method }) => method === 'POST')!.body)).toEqual({ phone_number: phone, corporate_email: email });
     const output = written();
-    expect(output).toContain('[EventsDS] POST /api/events/7301');
+    expect(output).toContain(`[EventsDS] POST ${eventPath(7301)}`);
     for (const secret of [phone, email, '60175550199']) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 });

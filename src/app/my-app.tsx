@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import type { TextStore } from '@/core/l10n/text-store';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
@@ -6,9 +7,14 @@ import { KeyboardDoneToolbar } from '@/shared/presentation/components/keyboard-d
 import { KitOverlayLayer } from '@/shared/presentation/kit/overlay/kit-overlay-layer';
 import { AppDataProvider } from '@/shared/session/app-data-provider';
 import { AppDataService } from '@/shared/session/app-data-service';
+import { keepFocusedFieldInViewFromFirstField } from './focused-field-from-first-field';
 
-/** The app root: the texts and the session store for every screen, the pages of the module's one router, and the toast and loading layer over them. */
+/**
+ * The app root: the texts and the session store for every screen, the pages of the module's one router, and the toast and
+ * loading layer over them; while it is shown, the focused text field is kept in view.
+ */
 export function MyApp({ router, texts }: { readonly router: AppStackRouter; readonly texts: TextStore }) {
+  useEffect(keepFocusedFieldInViewFromFirstField, []);
   return (
     <L10nProvider store={texts}>
       <AppDataProvider store={AppDataService.instance}>

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { loggedLines } from '@/core/logging/debug-log';
@@ -60,6 +60,24 @@ describe('start-up', () => {
     expect(load.mock.calls).toEqual([[commonTexts]]);
   });
 
+  it('keeps the focused text field in view while its root is shown, and leaves the page alone once the root is taken down', async () => {
+    await act(() => start({ launchArguments: [], rootElement, configure: async () => {}, createRouter }));
+    const field = document.body.appendChild(document.createElement('input'));
+    const scrolled = vi.fn();
+    field.scrollIntoView = scrolled;
+    const focusAnew = async () => {
+      field.blur();
+      field.focus();
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    };
+    await focusAnew();
+    expect(scrolled).toHaveBeenCalledOnce();
+    act(() => roots.forEach((root) => root.unmount()));
+    roots = [];
+    await focusAnew();
+    expect(scrolled).toHaveBeenCalledOnce();
+  });
+
   it('opens the route the host asked for before the root existed as the first page', async () => {
     host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: { challengeId: 4 } });
     await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
@@ -115,12 +133,14 @@ describe('start-up', () => {
       return () => router!.stack.routes.map((route) => route.settings.routerPage?.matchedPath ?? route.settings.name);
     }
 
-    it.each<[string, Record<string, unknown>]>([
-      ['initializeApp', { userData: other, authToken: 'token-of-bea' }],
-      ['the guest form of initializeApp', {}],
-    ])('after %s drops every page of the last user, starts from the first page and takes the next route at once', async (_case, session) => {
+    it.each<[string, string, Record<string, unknown> | null, string | null]>([
+      ['initializeApp', 'initializeApp', { userData: other, authToken: 'token-of-bea' }, 'token-of-bea'],
+      ['the guest form of initializeApp', 'initializeApp', {}, null],
+      ["the host's onLogout", 'onLogout', null, null],
+    ])('after %s drops every page of the last user, starts from the first page and takes the next route at once', async (_case, method, args, token) => {
       const shown = await openUserPages();
-      await act(() => answered(host.call('initializeApp', session)));
+      await act(() => answered(host.call(method, args)));
+      expect(AppDataService.instance.authToken).toBe(token);
       expect(shown()).toEqual(['/']);
       expect(screen.queryByText('aisyah.rahman@example.com')).toBeNull();
       expect(screen.queryByText('Route: /not-yet-a-screen')).toBeNull();

@@ -1,5 +1,4 @@
 import { markLargeText } from '@/core/theme/large-text';
-import { keepFocusedFieldInView } from '@/shared/presentation/components/focused-field-in-view';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';
@@ -30,6 +29,7 @@ import { holdScreenLoadsUntil } from '@/core/routing/route-screens';
 import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
 import { StartupReason, StartupRefusal } from '@/core/startup/startup-refusal';
 import { showStartupFailure } from './startup-failure-screen';
+import { requestFirstPageFiles } from '@/core/startup/first-page-files';
 
 const TAG = '[startup]';
 
@@ -104,7 +104,7 @@ export async function startModule({
   // The first frame shows the page's bar and skeleton from what is loaded; its own code is asked for once that frame is on screen, so that evaluating it never holds the frame back.
   let firstFrameShown: () => void = () => {};
   holdScreenLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
-  const initialRouteShown = showInitialRoute(router);
+  const initialRouteShown = showInitialRoute(router, textStore.localeName);
   // Only a first route whose reader has yet to load waits; until then the bridge queues the host's requests.
   if (initialRouteShown instanceof Promise) await initialRouteShown;
   handRouterToBridge(router);
@@ -119,7 +119,6 @@ export async function startModule({
 
   lockPortrait();
   markLargeText();
-  keepFocusedFieldInView();
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
     void PlatformBridge.applyPendingRoute();
@@ -134,15 +133,20 @@ export async function startModule({
 /**
  * The first page: the route the host asked for before the router existed, with its
  * arguments, else the platform's initial link; it shows without a transition, at once or, when
- * its route's reader has yet to load, once it has (a request in the meantime is queued).
+ * its route's reader has yet to load, once it has (a request in the meantime is queued). The
+ * files of a page the host asked for are asked for then, in the language of the texts, so that
+ * its code is in once the first frame is painted.
  */
-function showInitialRoute(router: AppStackRouter): MaybePromise<void> {
+function showInitialRoute(router: AppStackRouter, locale: string): MaybePromise<void> {
   const queued = HostRouteRequests.takePendingRoute();
   devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskAddress(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   return whenReady(resolveInitialRoute(chosen, queued?.arguments ?? null), (initial) => {
     const target = 'target' in initial ? initial.target : withHostArguments(router.matchPath(initial.routeText), queued?.arguments ?? null);
-    void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
+    const page = router.pageRouteFor(target);
+    // Only a page the host asked for: the home the module starts on otherwise may yet give way to the host's first route.
+    if (queued) requestFirstPageFiles(page.settings.routerPage?.matchedPath ?? '', locale);
+    void router.stack.replaceAll({ ...page, transition: 'none' });
   });
 }
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import type { Either } from '@/core/base/either';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import type { Failure } from '@/core/errors/failures';
@@ -26,6 +26,12 @@ import { registerServices as registerPainManagementServices } from '@/features/p
 import { submitAssessmentUsecaseKey } from '@/features/pain-management/domain/usecases/submit-assessment-usecase';
 import { registerPromoCodeServices } from '@/features/settings/promo-code/promo-code-services';
 import { applyPromoCodeUsecaseKey } from '@/features/settings/promo-code/domain/usecases/apply-promo-code-usecase';
+import { registerServices as registerEventsServices } from '@/features/events/events-services';
+import { joinEventUsecaseKey } from '@/features/events/domain/usecases/join-event-usecase';
+import { registerBookingServices } from '@/features/teleconsult/booking/booking-services';
+import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/verify-promo-code-usecase';
+import { registerProfilePictureServices } from '@/shared/data/profile-picture/profile-picture-registrations';
+import { uploadProfilePictureUsecaseKey } from '@/shared/domain/usecases/upload-profile-picture-usecase';
 import { registerModuleServices } from './module-registrations';
 import { registerServices as registerSharedServices } from './shared-registrations';
 
@@ -44,6 +50,12 @@ const writes: Array<[string, () => Promise<Either<Failure, unknown>>]> = [
   ['the profile name', () => registry.get(updateProfileUsecaseKey).call({ firstName: 'Nurul', lastName: 'Hidayah' })],
   ['a pain assessment', () => registry.get(submitAssessmentUsecaseKey).call({ type: 'pain_profile', locale: 'en', answers: new Map() })],
   ['the hydration log', () => registry.get(setWaterIntakeUsecaseKey).call({ date: '2026-12-28', glasses: 3 })],
+  [
+    'an event reservation',
+    () => registry.get(joinEventUsecaseKey).call({ eventId: 9102, phoneNumber: '+60 12 345 6789', corporateEmail: 'aisyah@northwind.example' }),
+  ],
+  ['a promo code check', () => registry.get(verifyPromoCodeUsecaseKey).call({ code: 'HEALTHY20', doctorId: 208 })],
+  ['the profile photo', () => registry.get(uploadProfilePictureUsecaseKey).call({ file: new Blob(['jpeg'], { type: 'image/jpeg' }) })],
 ];
 
 const words = englishFailedRequestWords();
@@ -75,6 +87,9 @@ beforeAll(async () => {
   registerFoodLogSharedServices(registry);
   registerChallengeServices(registry);
   registerPainManagementServices(registry);
+  registerEventsServices(registry);
+  registerBookingServices(registry);
+  registerProfilePictureServices(registry);
 });
 
 describe("a person's writes answered with what the module cannot take as done", () => {

@@ -23,3 +23,17 @@ export const tableCells = (line: string): string[] =>
 
 /** The texts a cell writes in backticks, in their order. */
 export const backticked = (cell: string): string[] => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
+
+/** The rows of the contract's first-page table: each route with the requests its cell writes in backticks. */
+export function firstPageTable(): Array<[route: string, requests: string[]]> {
+  const section = contractSection('### A stand-in backend');
+  const start = section.findIndex((line) => line.startsWith('What each first page asks for as it opens'));
+  const header = section.indexOf('| Route | Requests |', start);
+  const rows: Array<[string, string[]]> = [];
+  for (const line of section.slice(header + 2)) {
+    if (!line.startsWith('|')) break;
+    const [route = '', requests = ''] = tableCells(line);
+    rows.push([backticked(route)[0]!, backticked(requests)]);
+  }
+  return rows;
+}

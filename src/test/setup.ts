@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { resetBackendScenarios } from '../../mocks/handlers';
+import { resetBackendDays } from '../../mocks/handlers';
 import { recordLogLines } from '@/core/logging/debug-log';
 import { server } from './msw-server';
 import { failOnPageFailures, watchPageFailures } from './page-failures';
@@ -46,7 +46,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
-  resetBackendScenarios();
+  resetBackendDays();
   failOnPageFailures();
 });
 

@@ -1,4 +1,4 @@
-import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/shared/demo-user';
 import type { AxiosAdapter } from 'axios';
 import { ApiClientPair, type HttpTransportName } from '@/core/network/api-client-pair';
 import type { FailedRequestWords } from '@/core/network/failed-request-description';

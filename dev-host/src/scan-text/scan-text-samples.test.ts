@@ -15,7 +15,7 @@ import { TcQrScannerCubit } from '@/features/teleconsult/promo/presentation/scan
 import { environmentAddresses } from '../../../src/core/environments/api-environments';
 import { QrPayloadClassifier } from '../../../src/core/qr/qr-payload-classifier';
 import { QrStridaRsvpPayload, QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '../../../src/core/qr/qr-payloads';
-import { stridaRsvpCheckInsJson } from '../../../mocks/fixtures/challenge-strida/strida-rsvp-check-in';
+import { stridaRsvpCheckInsJson } from '../../../mocks/fixtures/challenges/strida-rsvp-check-in';
 import type { ApiEnvironmentName } from '../demo-session';
 import { scanTextSamples } from './scan-text-samples';
 

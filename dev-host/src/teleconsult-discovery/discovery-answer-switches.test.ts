@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tcBannersAnswer, tcCategoriesAnswer, tcChatTermsAnswer, tcSearchAnswer } from '../../../mocks/handlers/teleconsult/discovery';
+import { tcBannersAnswer, tcCategoriesAnswer, tcChatTermsAnswer, tcSearchAnswer } from '../../../mocks/handlers/teleconsult-discovery';
 import { DiscoveryAnswerChoiceStore, type DiscoverySwitchName } from './discovery-answer-switches';
 
 /** What the stand-in answers now: the number of categories and banners, the terms' acceptance, whether a search is blocked. */

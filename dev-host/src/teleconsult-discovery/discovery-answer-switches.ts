@@ -1,4 +1,4 @@
-import { forgetCatalogueSwitches, forgetSearchSwitches, forgetTermsSwitches, teleconsultDiscoveryAnswers } from '../../../mocks/handlers/teleconsult/discovery';
+import { forgetCatalogueSwitches, forgetSearchSwitches, forgetTermsSwitches, teleconsultDiscoveryAnswers } from '../../../mocks/handlers/teleconsult-discovery';
 
 export type DiscoverySwitchName = 'categories' | 'banners' | 'terms' | 'allocation';
 

@@ -1,4 +1,4 @@
-import { demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import { createPreferenceKeyNames } from '../../../src/core/storage/preference-key-names';
 import { LocalStoragePreferenceStore } from '../../../src/core/storage/preference-store';
 

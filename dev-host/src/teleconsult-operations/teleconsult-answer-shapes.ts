@@ -1,7 +1,7 @@
-import { teleconsultAfterCareAnswers } from '../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultChatAndCatalogueAnswers } from '../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult/doctors-and-slots';
-import { teleconsultPromoPaymentGateAnswers } from '../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultAfterCareAnswers } from '../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultChatAndCatalogueAnswers } from '../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult-doctors-and-slots';
+import { teleconsultPromoPaymentGateAnswers } from '../../../mocks/handlers/teleconsult-promos-payments-gates';
 
 /** A switch of the development host between a teleconsult area's ordinary bodies and its bodies of the wrong shape. */
 export interface TeleconsultAnswerShapes {

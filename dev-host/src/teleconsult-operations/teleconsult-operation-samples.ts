@@ -47,7 +47,7 @@ import {
 import { getTwilioChatTokensUsecaseKey } from '../../../src/features/teleconsult/consultations/domain/usecases/get-twilio-chat-tokens-usecase';
 import { getDoctorProfileUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { searchDoctorsUsecaseKey } from '../../../src/features/teleconsult/search/domain/usecases/search-doctors-usecase';
-import { setFavoriteDoctorUsecaseKey } from '../../../src/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import { setFavoriteDoctorUsecaseKey } from '../../../src/features/teleconsult/doctor-profile/domain/usecases/favorite-doctor-usecase-key';
 import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey } from '../../../src/features/teleconsult/booking/domain/usecases/slot-usecases';
 import { rescheduleVideoSessionUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
 import { saveHealthInfoUsecaseKey } from '../../../src/features/teleconsult/consultations/domain/usecases/save-health-info-usecase';

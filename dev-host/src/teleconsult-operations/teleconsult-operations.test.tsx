@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { teleconsultCatalogueScenarios } from '../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultCatalogueDays } from '../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDoctorAndSlotAnswers } from '../../../mocks/handlers/teleconsult-doctors-and-slots';
 import type { ServiceKey } from '../../../src/core/di/service-key';
 import { ServiceRegistry } from '../../../src/core/di/service-registry';
 import { registerWholeTeleconsultServices } from '../../../src/features/teleconsult/teleconsult-areas.test-support';
@@ -55,7 +55,7 @@ describe('the teleconsult operations of the development build', () => {
     [
       'a failure with its class and reason',
       'GetStatesUsecase',
-      () => teleconsultCatalogueScenarios.fails(),
+      () => teleconsultCatalogueDays.fails(),
       undefined,
       /^FailureServerFailure: The service is unavailable right now\. Please try again later\.$/,
     ],

@@ -1,4 +1,4 @@
-import { teleconsultSessionListAnswers } from '../../../mocks/handlers/teleconsult/sessions';
+import { teleconsultSessionListAnswers } from '../../../mocks/handlers/teleconsult-sessions';
 
 /** How the backend stand-in's two session lists answer, offered as one switch. */
 export const sessionListAnswers: readonly { readonly answer: string; readonly label: string; readonly choose: () => void }[] = [

@@ -115,6 +115,7 @@ export class PlatformBridge {
         return PlatformBridge.runHook(args, PlatformBridge.onDeeplink, 'handleDeeplink', 'onDeeplink');
       case 'onLogout':
         debugLog('[PlatformBridge] onLogout received from native');
+        await PlatformBridge.intake.endSession();
         return null;
       default:
         debugLog(`⚠️ Unhandled method from native: ${method}`);

@@ -5,7 +5,10 @@ import { serviceRegistry, type ServiceRegistry } from './service-registry';
 
 const ServiceRegistryContext = createContext<ServiceRegistry>(serviceRegistry);
 
-/** Gives the screens below it their services; tests pass a registry of their own. */
+/**
+ * Gives the screens below it their services; tests pass a registry of their own.
+ * @internal for the tests and the development host: the module's screens read the one registry.
+ */
 export function ServiceRegistryProvider({ registry, children }: { readonly registry: ServiceRegistry; readonly children: ReactNode }) {
   return <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>;
 }

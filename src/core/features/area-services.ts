@@ -47,7 +47,10 @@ export function withAreaServices<A>(load: ScreenLoader<A>, areas: readonly AreaS
   return async () => (await Promise.all([load(), ...areas.map((area) => area.prepare())]))[0];
 }
 
-/** A feature's registrations together with every given area's, for a page that reaches every area at once from a registry of its own. */
+/**
+ * A feature's registrations together with every given area's, for a page that reaches every area at once from a registry of its own.
+ * @internal for the tests that draw such a page: the module prepares each area with its screens.
+ */
 export async function withEveryArea(feature: FeatureServices, areas: readonly AreaServices[]): Promise<FeatureServices> {
   const registrations = await Promise.all(areas.map((area) => area.load()));
   return {

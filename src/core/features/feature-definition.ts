@@ -4,7 +4,10 @@ import type { TextBundle } from '@/core/l10n/text-bundle';
 import type { QrPayloadHandlerProvider } from '@/core/qr/qr-payload-handler-registry';
 import type { FeatureScreens } from '@/core/routing/route-screens';
 
-/** A button of the development host that opens one of the feature's screens. */
+/**
+ * A button of the development host that opens one of the feature's screens.
+ * @internal for the development host, which no production build reaches.
+ */
 export interface DevHostEntry {
   readonly label: string;
   readonly route: string;

@@ -109,10 +109,6 @@ export function safeDateOnly(value: unknown): Date | null {
   return isRealDay ? date : null;
 }
 
-export function safeDateStartOfDay(value: unknown): Date | null {
-  return safeDateOnly(value);
-}
-
 export function safeDateEndOfDay(value: unknown): Date | null {
   const date = safeDateOnly(value);
   if (!date) return null;

@@ -40,12 +40,18 @@ export function describeSecretLength(secret: string | null | undefined): string 
   return secret == null ? 'none' : String(secret.length);
 }
 
-/** From now on, lines go into a fresh record and are not printed. */
+/**
+ * From now on, lines go into a fresh record and are not printed.
+ * @internal for the tests, which read what was logged.
+ */
 export function recordLogLines(): void {
   record = [];
 }
 
-/** The lines logged since the record was started, oldest first. */
+/**
+ * The lines logged since the record was started, oldest first.
+ * @internal for the tests, which read what was logged.
+ */
 export function loggedLines(): string[] {
   return [...(record ?? [])];
 }

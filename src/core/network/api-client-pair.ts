@@ -8,6 +8,7 @@ import type { FailedRequestWords } from './failed-request-description';
 import { configureHostHttp } from './host-http-configure';
 import { sayFailuresWith } from './failure-words';
 import { EarlyAnswers, type EarlyRequest } from './early-answers';
+import type { EarlyAnswer } from './early-get';
 import { deferredHttpClient, type HttpClient } from './http-client';
 import { HTTP_LOG_TAG } from './http-settings';
 import { loadPinnedCertificates, type AssetLoader } from './pinned-certificates';
@@ -45,13 +46,7 @@ export class ApiClientPair {
     readonly v1Client: HttpClient,
     readonly v2Client: HttpClient,
     private readonly send: (request: EarlyRequest) => () => void,
-    private readonly open: () => Promise<unknown>,
   ) {}
-
-  /** Starts loading the clients' code before the first request needs it (a first page's early requests); a load that fails is asked for again by that request. */
-  warmUp(): void {
-    this.open().catch(() => {});
-  }
 
   /**
    * Sends GETs a page will ask for as it first draws, so that their answers wait for it (see
@@ -86,13 +81,19 @@ export class ApiClientPair {
       );
       return clients;
     };
-    const early = { v1: new EarlyAnswers(), v2: new EarlyAnswers() };
+    const early = { v1: new EarlyAnswers<EarlyAnswer>(), v2: new EarlyAnswers<EarlyAnswer>() };
+    // A first page's early GETs go out through a small sender of their own, over the same transport, while the
+    // clients' code loads beside them: the page's own GET, once it has come, reads the answer waiting for it.
+    const sendEarly = (request: EarlyRequest, signal: AbortSignal) =>
+      import('./early-get').then(({ sendEarlyGet }) => sendEarlyGet(request, { store: options.store, transport }, signal));
     return new ApiClientPair(
       deferredHttpClient(async () => (await open()).v1, early.v1),
       deferredHttpClient(async () => (await open()).v2, early.v2),
-      (request) =>
-        early[request.base].keep(request, (signal) => open().then((clients) => clients[request.base].get(request.path, { params: request.query, signal }))),
-      open,
+      (request) => {
+        const cancel = early[request.base].keep(request, (signal) => sendEarly(request, signal));
+        open().catch(() => {});
+        return cancel;
+      },
     );
   }
 }

@@ -3,10 +3,12 @@ import { environmentAddresses } from '@/core/environments/api-environments';
 import { debugLog } from '@/core/logging/debug-log';
 import type { SessionPort } from '@/core/session/session-port';
 import { createDirectTransport } from './direct-transport';
+import { withEarlyAnswers } from './early-answer-adapter';
 import { describeFailuresOf, type FailedRequestWords } from './failed-request-description';
 import { HostHttpTransport } from './host-transport';
-import { HTTP_LOG_TAG } from './http-settings';
-import { installSessionHooks, type ApiBase } from './session-request-hooks';
+import { DEFAULT_HEADERS, HTTP_LOG_TAG } from './http-settings';
+import type { ApiBase } from './request-address';
+import { installSessionHooks } from './session-request-hooks';
 import { VerboseHttpLogger } from './verbose-http-logger';
 
 export type HttpTransportName = 'host' | 'direct';
@@ -25,7 +27,7 @@ export function buildAxiosClients({ store, transport, failedRequestWords, adapte
   readonly v1: AxiosInstance;
   readonly v2: AxiosInstance;
 } {
-  const chosen = adapter ?? openTransport(transport);
+  const chosen = withEarlyAnswers(adapter ?? openTransport(transport));
   const logger = new VerboseHttpLogger(store);
   const build = (base: ApiBase) => buildClient(base, chosen, store, logger, failedRequestWords);
   return { v1: build('v1'), v2: build('v2') };
@@ -50,7 +52,7 @@ function buildClient(
     adapter,
     timeout: 0,
     allowAbsoluteUrls: false,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'X-User-Language': 'en' },
+    headers: { ...DEFAULT_HEADERS },
   });
   // axios runs request hooks last-registered first and response hooks in order: the
   // session hooks see a request before the logger does, and a response before it too; a

@@ -54,6 +54,7 @@ describe('a first page’s early requests', () => {
 
     vi.useFakeTimers({ toFake: ['performance'] });
     pair.sendEarly([{ base: 'v2', path: PATH }]);
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
     vi.advanceTimersByTime(EARLY_ANSWER_LIFETIME_MS + 1);
     expect((await pair.v2Client.get<{ answer: number }>(PATH)).data).toEqual({ answer: 4 });
   });

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 /** A query's values as a data source gives them to a GET. */
 export type EarlyQuery = Readonly<Record<string, string | number | boolean>>;
@@ -28,8 +28,8 @@ function plainGet(config: AxiosRequestConfig | undefined): boolean {
   return Object.keys(config ?? {}).every((name) => name === 'params' || name === 'signal') && !config?.signal?.aborted;
 }
 
-interface KeptAnswer {
-  readonly answer: Promise<AxiosResponse>;
+interface KeptAnswer<T> {
+  readonly answer: Promise<T>;
   readonly sentAt: number;
   /** Cancels the early request itself. */
   readonly cancel: AbortController;
@@ -41,16 +41,16 @@ interface KeptAnswer {
  * request goes out. The GET that takes an answer cancels the early request with its own signal, as
  * it would cancel itself; one no GET took is cancelled when the page it was sent for leaves.
  */
-export class EarlyAnswers {
-  private readonly answers = new Map<string, KeptAnswer>();
+export class EarlyAnswers<T> {
+  private readonly answers = new Map<string, KeptAnswer<T>>();
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
   /** Sends the request with `send`, and keeps its answer; the function returned cancels it while no GET has taken it. */
-  keep(request: EarlyRequest, send: (signal: AbortSignal) => Promise<AxiosResponse>): () => void {
+  keep(request: EarlyRequest, send: (signal: AbortSignal) => Promise<T>): () => void {
     const key = earlyRequestKey(request.path, request.query);
     const cancel = new AbortController();
-    const kept: KeptAnswer = { answer: send(cancel.signal), sentAt: this.now(), cancel };
+    const kept: KeptAnswer<T> = { answer: send(cancel.signal), sentAt: this.now(), cancel };
     this.answers.set(key, kept);
     kept.answer.catch(() => {
       if (this.answers.get(key) === kept) this.answers.delete(key);
@@ -63,7 +63,7 @@ export class EarlyAnswers {
   }
 
   /** The early answer this GET stands for, taken out, or null when it must go out itself. */
-  take(url: string, config: AxiosRequestConfig | undefined): Promise<AxiosResponse> | null {
+  take(url: string, config: AxiosRequestConfig | undefined): Promise<T> | null {
     if (this.answers.size === 0 || !plainGet(config)) return null;
     const key = earlyRequestKey(url, config?.params as Record<string, unknown> | undefined);
     const kept = this.answers.get(key);

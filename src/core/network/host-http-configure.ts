@@ -6,6 +6,14 @@ import type { PinnedCertificate } from './pinned-certificates';
 /** The channel of the host's pinned HTTP client. */
 export const HTTP_CHANNEL = 'com.vantiro/http';
 
+let lastRequestNumber = 0;
+
+/** The id of the next request handed to the host ("r1", "r2", …), unique whichever code sends it. */
+export function nextHostRequestId(): string {
+  lastRequestNumber += 1;
+  return `r${lastRequestNumber}`;
+}
+
 /** Hands the pinned certificates to the host; a host that cannot take them will refuse the requests. */
 export async function configureHostHttp(certificates: readonly PinnedCertificate[], messenger: BridgeMessenger = bridgeMessenger): Promise<void> {
   try {

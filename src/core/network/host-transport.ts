@@ -8,7 +8,8 @@ import { safeInt } from '@/core/json/json-casters';
 import { readBlobBytes } from '@/core/files/read-blob-bytes';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http-settings';
 import type { PinnedCertificate } from './pinned-certificates';
-import { configureHostHttp, HTTP_CHANNEL } from './host-http-configure';
+import { configureHostHttp, HTTP_CHANNEL, nextHostRequestId } from './host-http-configure';
+import { requestAddress } from './request-address';
 
 export { HTTP_CHANNEL };
 
@@ -31,7 +32,6 @@ type EncodedBody =
  * errors as those of the direct transport.
  */
 export class HostHttpTransport {
-  private nextRequestNumber = 1;
   private readonly progressListeners = new Map<string, (sent: number, total: number) => void>();
 
   constructor(private readonly messenger: BridgeMessenger = bridgeMessenger) {
@@ -53,7 +53,7 @@ export class HostHttpTransport {
    * way the caller gets a cancellation at once.
    */
   readonly adapter: AxiosAdapter = async (config) => {
-    const requestId = `r${this.nextRequestNumber++}`;
+    const requestId = nextHostRequestId();
     const signal = config.signal as AbortSignal | undefined;
     const cancellation = () => new CanceledError(undefined, config);
     if (signal?.aborted) throw cancellation();
@@ -92,12 +92,7 @@ export class HostHttpTransport {
 }
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
-  const url = new URL(`${(config.baseURL ?? '').replace(/\/+$/, '')}/${(config.url ?? '').replace(/^\/+/, '')}`);
-  for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) {
-    if (value === undefined || value === null) continue;
-    for (const item of Array.isArray(value) ? value : [value]) url.searchParams.append(key, String(item));
-  }
-  return url.toString();
+  return requestAddress(config.baseURL ?? '', config.url ?? '', (config.params ?? {}) as Record<string, unknown>);
 }
 
 /** The request's headers; a multipart body leaves its content type to the host, which writes the boundary. */
@@ -124,7 +119,8 @@ async function encodeBody(data: unknown): Promise<EncodedBody | null> {
   return { kind: 'text', text: JSON.stringify(data) };
 }
 
-function toResponse(config: InternalAxiosRequestConfig, reply: unknown): AxiosResponse {
+/** The host's reply to a request as axios reads a transport's answer; a reply without a status is a malformed answer. */
+export function toResponse(config: InternalAxiosRequestConfig, reply: unknown): AxiosResponse {
   if (!isJsonObject(reply) || typeof reply.status !== 'number') {
     throw new AxiosError('The host answered the request with a malformed reply', 'ERR_BAD_RESPONSE', config);
   }
@@ -135,7 +131,8 @@ function toResponse(config: InternalAxiosRequestConfig, reply: unknown): AxiosRe
   return { status: reply.status, statusText: '', headers, config, data, request: null };
 }
 
-function settle(config: InternalAxiosRequestConfig, response: AxiosResponse): AxiosResponse {
+/** The answer, or the HTTP error of a status the request does not take. */
+export function settle(config: InternalAxiosRequestConfig, response: AxiosResponse): AxiosResponse {
   const valid = config.validateStatus ? config.validateStatus(response.status) : response.status >= 200 && response.status < 300;
   if (valid) return response;
   const code = response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';

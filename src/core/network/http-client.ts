@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { EarlyAnswers } from './early-answers';
+import type { EarlyAnswer } from './early-get';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -15,6 +16,8 @@ declare module 'axios' {
      * refusal's, not as a session the backend no longer takes (`isSessionRefusal`).
      */
     readonly unauthorizedIsRefusal?: boolean;
+    /** The answer of the early GET that this GET takes (see `EarlyAnswers.take`), read in place of sending it (`withEarlyAnswers`). */
+    readonly earlyAnswer?: Promise<EarlyAnswer>;
   }
 }
 
@@ -24,15 +27,14 @@ export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' 
 /**
  * A client that opens the real one with its first request and hands every request to it, so
  * that the HTTP library loads with the first request rather than at start-up; a GET that an early
- * request was sent for takes that request's answer instead.
+ * request was sent for is read from that request's answer instead, by the real client.
  */
-export function deferredHttpClient(open: () => Promise<HttpClient>, early?: EarlyAnswers): HttpClient {
+export function deferredHttpClient(open: () => Promise<HttpClient>, early?: EarlyAnswers<EarlyAnswer>): HttpClient {
   return {
     request: <T, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) => open().then((client) => client.request<T, R, D>(config)),
     get: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => {
-      const send = () => open().then((client) => client.get<T, R, D>(url, config));
-      const taken = early?.take(url, config);
-      return taken ? (taken as unknown as ReturnType<typeof send>) : send();
+      const earlyAnswer = early?.take(url, config);
+      return open().then((client) => client.get<T, R, D>(url, earlyAnswer ? { ...config, earlyAnswer } : config));
     },
     delete: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.delete<T, R, D>(url, config)),
     post: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>

@@ -1,10 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { AppStackRouter } from './app-stack-router';
-import { HostRouteRequests } from './host-route-requests';
+import { HostRouteRequests, RouteRequestDropped } from './host-route-requests';
 import { PageStack } from './page-stack';
 import type { RouteTable } from './route-table';
 import { TypedRoute, type TypedRouteFactory } from './typed-route';
+
+/** Whether the host's request was taken, or dropped with a failure that the host hears as an error reply. */
+function outcomeOf(request: () => unknown): 'taken' | 'dropped' {
+  try {
+    request();
+    return 'taken';
+  } catch (error) {
+    if (error instanceof RouteRequestDropped) return 'dropped';
+    throw error;
+  }
+}
 
 describe('host route requests before the router exists', () => {
   beforeEach(() => {
@@ -15,12 +26,12 @@ describe('host route requests before the router exists', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    [799, '/first'],
-    [800, '/second'],
-  ])('after %i ms the queued route is %s', (gap, expected) => {
+    [799, '/first', 'dropped'],
+    [800, '/second', 'taken'],
+  ])('after %i ms the queued route is %s: the second request is %s', (gap, expected, outcome) => {
     HostRouteRequests.handle('/first');
     vi.advanceTimersByTime(gap);
-    HostRouteRequests.handle('/second');
+    expect(outcomeOf(() => HostRouteRequests.handle('/second'))).toBe(outcome);
     expect(HostRouteRequests.pendingRoute).toBe(expected);
   });
 
@@ -32,7 +43,7 @@ describe('host route requests before the router exists', () => {
       .mockReturnValueOnce(1000.1)
       .mockReturnValueOnce(1000.1 + gap);
     HostRouteRequests.handle('/first');
-    HostRouteRequests.handle('/second');
+    outcomeOf(() => HostRouteRequests.handle('/second'));
     expect(HostRouteRequests.pendingRoute).toBe(expected);
   });
 
@@ -48,8 +59,8 @@ describe('host route requests before the router exists', () => {
     [42, '[PlatformBridge] Invalid arguments for navigateToRoute'],
     [{ route: '' }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
     [{ arguments: {} }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
-  ])('rejects %j without opening a throttle window: a valid request right after it is taken', (args, line) => {
-    HostRouteRequests.handle(args);
+  ])('drops %j with a failure, without opening a throttle window: a valid request right after it is taken', (args, line) => {
+    expect(() => HostRouteRequests.handle(args)).toThrow(RouteRequestDropped);
     expect(loggedLines()).toContain(line);
     HostRouteRequests.handle('/home');
     expect(HostRouteRequests.pendingRoute).toBe('/home');
@@ -182,7 +193,7 @@ describe("host route requests while a route's reader loads", () => {
     const outcomes = await Promise.allSettled([slow, fast]);
 
     expect(shown()).toEqual(expected);
-    expect(outcomes.map((outcome) => outcome.status)).toEqual([throttled ? 'fulfilled' : 'rejected', 'fulfilled']);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(throttled ? ['fulfilled', 'rejected'] : ['rejected', 'fulfilled']);
     expect(loggedLines().includes('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)')).toBe(throttled);
   });
 
@@ -201,6 +212,19 @@ describe("host route requests while a route's reader loads", () => {
       ['/fast', 'overlay', 'none'],
     ]);
     expect(loggedLines()).not.toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
+  });
+
+  it.each<[string, number, readonly string[], 'taken' | 'dropped']>([
+    ['with its page still on screen, is dropped with a failure', 500, ['/fast'], 'dropped'],
+    ['once the host has closed the page, opens it again: with nothing on screen nothing is a duplicate', 500, [], 'taken'],
+  ])('a request for the same page 500 ms after the last one, %s', (_case, gap, leftOnScreen, outcome) => {
+    HostRouteRequests.handle('/fast');
+    if (leftOnScreen.length === 0) stack.leaveAll();
+    expect(shown()).toEqual(leftOnScreen);
+    vi.advanceTimersByTime(gap);
+
+    expect(outcomeOf(() => HostRouteRequests.handle('/fast'))).toBe(outcome);
+    expect(shown()).toEqual(['/fast']);
   });
 
   it('routes at once what needs nothing loaded while nothing loads', () => {

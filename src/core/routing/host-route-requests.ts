@@ -5,6 +5,8 @@ import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isWithinWindow } from '@/core/time/throttle-window';
 import { deepCast } from '@/core/json/deep-cast';
 import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
+import { textStore } from '@/core/l10n/text-store';
+import { requestFirstPageFiles } from '@/core/startup/first-page-files';
 import type { AppStackRouter } from './app-stack-router';
 import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
 import { parseRouteText, routeTextRefusal, type ParsedRoute } from './route-paths';
@@ -19,9 +21,12 @@ export interface RouteRequest {
 
 /**
  * The host's "navigateToRoute" requests: throttled to one per 800 ms after the last one taken
- * (a refused request opens no window), always without animation, held (only the latest) until
+ * (a refused request opens no window; once the host has closed the module's page, nothing on
+ * screen, no request is a duplicate), always without animation, held (only the latest) until
  * the router exists, resolved to a typed route, a known path or a raw path, and skipped when
- * the page on top already shows that screen with those arguments. An overlay is pushed over
+ * the page on top already shows that screen with those arguments. A request dropped, by the
+ * throttle or for arguments that name no route, fails (`RouteRequestDropped`), so that the
+ * host never hears it as taken. An overlay is pushed over
  * the page on top; any other page replaces the stack. A route whose host reader has not loaded
  * yet is routed once it has: requests, the queued route and the module's own pushes are taken one
  * after another in the order they came, each at once when nothing before it is still loading.
@@ -33,6 +38,8 @@ export class HostRouteRequests {
   /** When the last request was taken, on the monotonic clock. */
   private static lastRouteRequestAt: number | null = null;
   private static pending: RouteRequest | null = null;
+  /** Whether a route the host sent has been taken since start-up, so that its first page's files were asked for. */
+  private static firstRouteTaken = false;
   /** Settles once the requests taken so far are routed; null while none is still loading. */
   private static inFlight: Promise<void> | null = null;
 
@@ -96,12 +103,11 @@ export class HostRouteRequests {
   }
 
   private static take(args: unknown, now: number): MaybePromise<void> {
-    if (isWithinWindow(HostRouteRequests.lastRouteRequestAt, now, THROTTLE_MS)) {
+    if (!HostRouteRequests.nothingOnScreen() && isWithinWindow(HostRouteRequests.lastRouteRequestAt, now, THROTTLE_MS)) {
       debugLog('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
-      return;
+      throw new RouteRequestDropped(`it came less than ${THROTTLE_MS} ms after the last request taken`);
     }
     const request = readRouteRequest(args);
-    if (!request) return;
     refuseUnsafeRoute(request.route);
     devLog(() => `[PlatformBridge] navigateToRoute: ${maskAddress(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
@@ -114,6 +120,9 @@ export class HostRouteRequests {
     debugLog('[PlatformBridge] Router available, navigating now');
     return whenReady(hostPageFor(router, request), (page) => {
       HostRouteRequests.lastRouteRequestAt = now;
+      // The host's first route is the first page whose files are asked for, as start-up asks for a route it held.
+      if (!HostRouteRequests.firstRouteTaken) requestFirstPageFiles(page.settings.routerPage?.matchedPath ?? '', textStore.localeName);
+      HostRouteRequests.firstRouteTaken = true;
       const overlay = page.kind === 'overlay';
       if (!overlay && showSameScreen(page, router.stack.top)) {
         devLog(() => `[PlatformBridge] navigateToRoute: "${maskAddress(request.route)}" already on top — skipping duplicate open`);
@@ -121,6 +130,12 @@ export class HostRouteRequests {
       }
       void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
     });
+  }
+
+  /** The host closed the module's page: every page has left, and the next page the host opens starts the stack anew. */
+  private static nothingOnScreen(): boolean {
+    const router = HostRouteRequests.router;
+    return router !== null && router.stack.top === null;
   }
 
   /** Runs a step once the steps before it are done (failed or not); at once when none is still loading. */
@@ -200,6 +215,7 @@ export class HostRouteRequests {
     HostRouteRequests.lastRouteRequestAt = null;
     HostRouteRequests.shownBy = null;
     HostRouteRequests.pending = null;
+    HostRouteRequests.firstRouteTaken = false;
     HostRouteRequests.inFlight = null;
     HostRouteRequests.pagesAwaited.clear();
   }
@@ -248,16 +264,25 @@ function requireRoute(route: string): ParsedRoute {
   return parsed;
 }
 
-function readRouteRequest(args: unknown): RouteRequest | null {
+/** A request the module drops, which the host hears as an error so that it never takes it for a page opened. */
+export class RouteRequestDropped extends Error {
+  override readonly name = 'RouteRequestDropped';
+
+  constructor(why: string) {
+    super(`navigateToRoute dropped: ${why}`);
+  }
+}
+
+function readRouteRequest(args: unknown): RouteRequest {
   if (typeof args === 'string') return { route: args, arguments: { _noAnimation: true } };
   if (!isJsonObject(args)) {
     debugLog('[PlatformBridge] Invalid arguments for navigateToRoute');
-    return null;
+    throw new RouteRequestDropped('its arguments are neither a route text nor a map');
   }
   const route = args.route;
   if (typeof route !== 'string' || route === '') {
     debugLog('[PlatformBridge] navigateToRoute: missing/invalid route');
-    return null;
+    throw new RouteRequestDropped('its map has no non-empty text "route"');
   }
   const hostArguments = isJsonObject(args.arguments) ? (deepCast(args.arguments) as JsonObject) : {};
   return { route, arguments: { ...hostArguments, _noAnimation: true } };

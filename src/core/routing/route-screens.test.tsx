@@ -51,16 +51,13 @@ describe('route screens', () => {
     expect(screen.getByText('nothing attached')).toBeTruthy();
   });
 
-  it('sends the early requests of a page whose code is yet to come, with its arguments, once, the sender warmed up first, and none once its code is in', async () => {
+  it('sends the early requests of a page whose code is yet to come, with its arguments, once, and none once its code is in', async () => {
     const sent: EarlyRequest[][] = [];
-    const steps: string[] = [];
     sendEarlyRequestsWith({
       sendEarly: (requests) => {
-        steps.push('send');
         sent.push([...requests]);
         return () => {};
       },
-      warmUp: () => steps.push('warm up'),
     });
     const route = declarePathScreen<{ readonly day: string }>('EarlyPage');
     const early = vi.fn(async (args: unknown) => [{ base: 'v2', path: '/api/day', query: { date: (args as { day: string }).day } }] as const);
@@ -77,7 +74,19 @@ describe('route screens', () => {
     render(<>{renderRouteScreen(route, { day: '2027-01-03' }, () => null)}</>);
     await screen.findByText('day 2027-01-03');
     expect(sent).toEqual([[{ base: 'v2', path: '/api/day', query: { date: '2027-01-02' } }]]);
-    expect(steps).toEqual(['warm up', 'send']);
+  });
+
+  it('asks nothing of the sender for a page whose feature names early requests but none for its route', async () => {
+    const sendEarly = vi.fn(() => () => {});
+    sendEarlyRequestsWith({ sendEarly });
+    const route = declarePathScreen<null>('QuietPage');
+    const early = vi.fn(async () => []);
+    registerRouteScreen(route, async () => ({ default: () => <p>quiet</p> }), early);
+
+    render(<>{renderRouteScreen(route, null, () => null)}</>);
+    await screen.findByText('quiet');
+    expect(early).toHaveBeenCalledOnce();
+    expect(sendEarly).not.toHaveBeenCalled();
   });
 
   it('draws a screen whose code has arrived with what its first effect starts, never the state before it', async () => {

@@ -70,7 +70,8 @@ class ScreenCode {
   /**
    * Before the code is first asked for, sends the page's first requests beside it, so that their
    * answers are in when it draws; the function returned cancels those the page has not taken, or
-   * the sending itself, once the page leaves.
+   * the sending itself, once the page leaves. A page that sends none asks nothing of the sender,
+   * which loads its code only for requests it sends.
    */
   sendEarly(args: unknown): () => void {
     const early = this.early;
@@ -79,12 +80,9 @@ class ScreenCode {
     let left = false;
     let cancel = () => {};
     void screenLoadsHeld
-      .then(() => {
-        if (!left) send.warmUp();
-        return early(args);
-      })
+      .then(() => early(args))
       .then((requests) => {
-        if (!left) cancel = send.sendEarly(requests);
+        if (!left && requests.length > 0) cancel = send.sendEarly(requests);
       })
       .catch((error: unknown) => debugLog(`[RouteScreens] early requests not sent: ${String(error)}`));
     return () => {
@@ -114,8 +112,6 @@ let screenLoadsHeld: Promise<void> = Promise.resolve();
 export interface EarlyRequestSender {
   /** Sends a page's early requests; what it returns cancels those the page has not taken. */
   sendEarly(requests: readonly EarlyRequest[]): () => void;
-  /** Starts loading the code that sends them, while the page's early requests are still being found. */
-  warmUp(): void;
 }
 let earlySender: EarlyRequestSender | null = null;
 

@@ -111,7 +111,7 @@ const challengeList = () =>
   );
 
 describe('the focus of the page stack', () => {
-  it('gives a pushed page the focus on its heading, once its screen has drawn it', async () => {
+  it('gives a pushed page the focus on its heading, once the frame its screen draws it in is painted', async () => {
     const stack = renderStack(route('home', titled('Home', <button type="button">Find a clinic</button>)));
     await userEvent.click(screen.getByRole('button', { name: 'Find a clinic' }));
     act(() => void stack.push(route('results', titled('Clinics'))));
@@ -119,7 +119,9 @@ describe('the focus of the page stack', () => {
 
     act(() => void stack.push(route('doctor', () => <LateScreen title="Dr Tan" />)));
     expect(document.activeElement?.tagName).toBe('SECTION');
-    expect(await screen.findByRole('heading', { name: 'Dr Tan' })).toBe(document.activeElement);
+    const heading = await screen.findByRole('heading', { name: 'Dr Tan' });
+    expect(document.activeElement?.tagName).toBe('SECTION');
+    await waitFor(() => expect(document.activeElement).toBe(heading));
   });
 
   it('leaves the focus on a field of the new page that takes it itself', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '@/core/time/after-paint';
 import { keyboardInUse } from './keyboard-use';
 import type { RouteKind } from './page-route';
 import {
@@ -28,7 +29,7 @@ interface EntryMemory {
 /**
  * Keeps the focus of one entry of the page stack where a person can use it, never on the body:
  * - a page that comes on top takes the focus on its heading (on the page itself while it has none,
- *   then on the heading once its screen has drawn it), unless something of it took the focus already
+ *   then on the heading once the frame its screen draws it in is painted), unless something of it took the focus already
  *   (a field that focuses itself, a dialog's first control, which a dialog gets a turn to choose);
  * - a page uncovered again (Back, a dialog closed) gets back the scroll of each of its scrollers
  *   and the focus on the control it was left from, or on its heading when that control is gone or
@@ -101,12 +102,19 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
     // A dialog or a sheet coming on top first gets a turn to take the focus on a control of its choice.
     const waiting = !uncovered.current && (kind === 'dialog' || kind === 'sheet') ? setTimeout(takeFocus) : undefined;
     if (waiting === undefined) takeFocus();
+    // The heading a screen has just drawn takes the focus once it is painted: focused inside the commit
+    // that draws it, the page would be laid out for the focus before its first frame.
+    let headingAfterPaint: (() => void) | null = null;
+    const focusDrawnHeading = () => {
+      headingAfterPaint = null;
+      const heading = document.activeElement === entry ? pageHeadingOf(entry) : null;
+      if (heading) focusWithoutScroll(heading);
+    };
     const watch = new MutationObserver(() => {
       const { focused, containers, standIn } = memory.current;
       const stillThere = focused?.isConnected === true;
       if (document.activeElement === entry) {
-        const heading = pageHeadingOf(entry);
-        if (heading) focusWithoutScroll(heading);
+        headingAfterPaint ??= afterNextPaint(focusDrawnHeading);
       } else if (focused && focusIsLost() && !canTakeFocus(focused, entry)) {
         const successor = successorOf(containers, focused, entry);
         // A control disabled while it works stays the one remembered, to take the focus back once it is enabled again.
@@ -120,6 +128,7 @@ export function usePageEntryFocus(entryRef: RefObject<HTMLElement | null>, onTop
     watch.observe(entry, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'hidden', 'inert'] });
     return () => {
       clearTimeout(waiting);
+      headingAfterPaint?.();
       watch.disconnect();
     };
   }, [entryRef, onTop, kind]);

@@ -4,6 +4,8 @@ import { PhoneVerificationCubit } from '@/shared/presentation/components/phone-v
 import { registerProfilePictureServices } from '@/shared/data/profile-picture/profile-picture-registrations';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
+import { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { HealthCoachRemoteDatasourceImpl, healthCoachRemoteDatasourceKey } from './data/health-coach/datasources/health-coach-remote-datasource';
 import { HealthCoachRepositoryImpl } from './data/health-coach/repositories/health-coach-repository-impl';
 import { healthCoachRepositoryKey } from './domain/health-coach/repositories/health-coach-repository';
@@ -23,9 +25,7 @@ import { PhoneEditCubit, phoneEditCubitKey } from './presentation/phone-edit/pho
 import { UserRemoteDatasourceImpl, userRemoteDatasourceKey } from './data/user-account/user-remote-datasource';
 import { UserRepositoryImpl } from './data/user-account/user-repository-impl';
 import { userRepositoryKey } from './domain/user-account/repositories/user-repository';
-import { GeneratePinUsecase, generatePinUsecaseKey } from './domain/user-account/usecases/generate-pin-usecase';
 import { UpdateNricUsecase, updateNricUsecaseKey } from './domain/user-account/usecases/update-nric-usecase';
-import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/user-account/usecases/verify-pin-usecase';
 import { phoneVerificationCubitKey } from './presentation/phone-verification/phone-verification-cubit-key';
 import { VerifyIdentityCubit, verifyIdentityCubitKey } from './presentation/verify-identity/verify-identity-cubit';
 
@@ -34,11 +34,12 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(phoneEditCubitKey, () => new PhoneEditCubit());
   registry.registerFactory(userRemoteDatasourceKey, () => new UserRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(userRepositoryKey, () => new UserRepositoryImpl(registry.get(userRemoteDatasourceKey)));
-  registry.registerFactory(generatePinUsecaseKey, () => new GeneratePinUsecase(registry.get(userRepositoryKey)));
-  registry.registerFactory(verifyPinUsecaseKey, () => new VerifyPinUsecase(registry.get(userRepositoryKey)));
   registry.registerFactory(updateNricUsecaseKey, () => new UpdateNricUsecase(registry.get(userRepositoryKey)));
   registerProfilePictureServices(registry);
-  registry.registerFactory(phoneVerificationCubitKey, () => new PhoneVerificationCubit(registry.get(generatePinUsecaseKey), registry.get(verifyPinUsecaseKey)));
+  registry.registerFactory(
+    phoneVerificationCubitKey,
+    () => new PhoneVerificationCubit(new GeneratePinUsecase(registry.get(userRepositoryKey)), new VerifyPinUsecase(registry.get(userRepositoryKey))),
+  );
   registry.registerFactory(verifyIdentityCubitKey, () => new VerifyIdentityCubit(registry.get(updateNricUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(addressRemoteDatasourceKey, () => new AddressRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(addressRepositoryKey, () => new AddressRepositoryImpl(registry.get(addressRemoteDatasourceKey)));

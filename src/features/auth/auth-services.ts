@@ -8,7 +8,6 @@ import { LoginUsecase, loginUsecaseKey } from './domain/usecases/login-usecase';
 import { RegisterSocialUsecase, registerSocialUsecaseKey } from './domain/usecases/register-social-usecase';
 import { RegisterUsecase, registerUsecaseKey } from './domain/usecases/register-usecase';
 import { RequestNewPasswordUsecase, requestNewPasswordUsecaseKey } from './domain/usecases/request-new-password-usecase';
-import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './domain/usecases/update-marketing-email-usecase';
 import { ForgotPasswordCubit, forgotPasswordCubitKey } from './presentation/forgot-password/forgot-password-cubit';
 import { AppleSignUpCubit, appleSignUpCubitKey } from './presentation/apple-sign-up/apple-sign-up-cubit';
 import { SignUpCubit, signUpCubitKey } from './presentation/sign-up/sign-up-cubit';
@@ -19,6 +18,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biometric-credential-store';
 import { registerBiometricServices } from '@/shared/services/biometrics/biometric-registrations';
 import { biometricServiceKey } from '@/shared/services/biometrics/biometric-service';
+import { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { AskEnableFaceIdCubit, askEnableFaceIdCubitKey } from './presentation/face-id-offer/ask-enable-face-id-cubit';
 import { CompleteProfileCubit, completeProfileCubitKey } from './presentation/complete-profile/complete-profile-cubit';
 import { SignInCubit, signInCubitKey } from './presentation/sign-in/sign-in-cubit';
@@ -33,7 +33,6 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(registerSocialUsecaseKey, () => new RegisterSocialUsecase(registry.get(authRepositoryKey)));
   registry.registerFactory(completeProfileUsecaseKey, () => new CompleteProfileUsecase(registry.get(authRepositoryKey)));
   registry.registerFactory(requestNewPasswordUsecaseKey, () => new RequestNewPasswordUsecase(registry.get(authRepositoryKey)));
-  registry.registerFactory(updateMarketingEmailUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(authRepositoryKey)));
   registerCountryDialCodeServices(registry);
   registerBiometricServices(registry);
   registry.registerLazySingleton(pendingAuthCredentialsKey, () => new PendingAuthCredentials());
@@ -54,7 +53,7 @@ export function registerServices(registry: ServiceRegistry): void {
     () =>
       new SignUpCubit(
         registry.get(registerUsecaseKey),
-        registry.get(updateMarketingEmailUsecaseKey),
+        new UpdateMarketingEmailUsecase(registry.get(authRepositoryKey)),
         registry.get(getCountryDialCodesUsecaseKey),
         registry.get(pendingAuthCredentialsKey),
       ),

@@ -6,16 +6,16 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { preloadHostRoutes, renderHostRoute } from '@/test/render-host-route';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
-import { hydrenaHydrationChallengeId } from '@mocks/fixtures/challenge-hydrena/hydrena-challenge';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
+import { hydrenaHydrationChallengeId } from '@mocks/fixtures/challenges/hydrena-challenge';
 import { corviaVeltraPlusChallengeId } from '@mocks/fixtures/challenges/corvia-veltra-plus-challenge';
 import { phasedChallengeIds } from '@mocks/fixtures/challenges/phased-challenges';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { hydrenaChallengeScenarios } from '@mocks/handlers/challenge-hydrena-participant';
-import { lumo30CoachScenarios } from '@mocks/handlers/challenge-lumo30';
-import { phasedLeaderboardScenarios } from '@mocks/handlers/challenge-phased';
-import { stridaGroupScenarios, stridaQuestionnaireScenarios } from '@mocks/handlers/challenge-strida';
-import { challengeLumo30Scenarios } from '@mocks/handlers/challenges';
+import { hydrenaChallengeDays } from '@mocks/handlers/challenges-hydrena-participant';
+import { lumo30CoachDays } from '@mocks/handlers/challenges-lumo30';
+import { phasedLeaderboardDays } from '@mocks/handlers/challenges-phased';
+import { stridaGroupDays, stridaQuestionnaireDays } from '@mocks/handlers/challenges-strida';
+import { challengeLumo30Days } from '@mocks/handlers/challenges';
 import { registerServicesWithAreaSlots } from './challenges-services.test-support';
 import { challengesFeature } from './feature';
 import { signedIn } from './shared/presentation/detail/challenge-detail.test-support';
@@ -39,48 +39,48 @@ const failingParts: readonly FailingPart[] = [
     part: "the walking campaign's My Groups tab",
     path: '/challenges/strida',
     args: { challenge_id: stridaChallengeId },
-    fails: () => stridaGroupScenarios.fails(500),
-    mends: () => stridaGroupScenarios.data(),
+    fails: () => stridaGroupDays.fails(500),
+    mends: () => stridaGroupDays.data(),
     tab: { role: 'tab', name: 'My Groups' },
   },
   {
     part: "the walking campaign's Quiz tab",
     path: '/challenges/strida',
     args: { challenge_id: stridaChallengeId },
-    fails: () => stridaQuestionnaireScenarios.fails(500),
-    mends: () => stridaQuestionnaireScenarios.data(),
+    fails: () => stridaQuestionnaireDays.fails(500),
+    mends: () => stridaQuestionnaireDays.data(),
     tab: { role: 'tab', name: 'Quiz' },
   },
   {
     part: "the cholesterol programme's Health Coach tab",
     path: '/challenges/lumo30',
     args: { challenge_id: corviaVeltraPlusChallengeId, initial_tab: 3 },
-    fails: () => lumo30CoachScenarios.fails(500),
-    mends: () => lumo30CoachScenarios.data(),
-    stage: () => challengeLumo30Scenarios.coachReady(),
+    fails: () => lumo30CoachDays.fails(500),
+    mends: () => lumo30CoachDays.data(),
+    stage: () => challengeLumo30Days.coachReady(),
   },
   {
     part: "the hydration challenge's Progress tab",
     path: '/challenges/hydrena-hydration',
     args: { challenge_id: hydrenaHydrationChallengeId },
-    fails: () => hydrenaChallengeScenarios.midChallengePhaseLogsFail(),
-    mends: () => hydrenaChallengeScenarios.data(),
+    fails: () => hydrenaChallengeDays.midChallengePhaseLogsFail(),
+    mends: () => hydrenaChallengeDays.data(),
     tab: { role: 'button', name: 'Progress' },
   },
   {
     part: "the staff fitness challenge's Leaderboard tab",
     path: '/challenges/kestrane-tavik',
     args: { challenge_id: phasedChallengeIds.staffFitness },
-    fails: () => phasedLeaderboardScenarios.fails(500),
-    mends: () => phasedLeaderboardScenarios.data(),
+    fails: () => phasedLeaderboardDays.fails(500),
+    mends: () => phasedLeaderboardDays.data(),
     tab: { role: 'button', name: 'Leaderboard' },
   },
   {
     part: "the know-your-numbers challenge's Leaderboard tab",
     path: '/challenges/know-your-numbers',
     args: { challenge_id: phasedChallengeIds.knowYourNumbers },
-    fails: () => phasedLeaderboardScenarios.fails(500),
-    mends: () => phasedLeaderboardScenarios.data(),
+    fails: () => phasedLeaderboardDays.fails(500),
+    mends: () => phasedLeaderboardDays.data(),
     tab: { role: 'button', name: 'Leaderboard' },
   },
 ];

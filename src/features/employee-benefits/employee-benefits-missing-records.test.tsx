@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { BackendScenarios } from '@mocks/backend-scenarios';
-import { ebClaimDetailScenarios } from '@mocks/handlers/employee-benefits';
-import { ebBillDetailScenarios } from '@mocks/handlers/employee-benefits-bills';
-import { ebVisitListScenarios } from '@mocks/handlers/employee-benefits-visits';
+import type { BackendDays } from '@mocks/backend-days';
+import { ebClaimDetailDays } from '@mocks/handlers/employee-benefits';
+import { ebBillDetailDays } from '@mocks/handlers/employee-benefits-bills';
+import { ebVisitListDays } from '@mocks/handlers/employee-benefits-visits';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { EbClaimDetailPage } from './claims/presentation/claim-detail/eb-claim-detail-page';
@@ -13,20 +13,22 @@ import { EbMedicalBillDetailPage } from './medical-bills/presentation/medical-bi
 import { EbPreRegVisitDetailPage } from './pre-reg-visits/presentation/pre-reg-visit-detail/eb-pre-reg-visit-detail-page';
 import { employeeBenefitsTexts } from './texts/employee-benefits-texts';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { ebClaimPath, ebVisitPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { billPath } from '@/features/employee-benefits/medical-bills/data/datasources/medical-bills-api-paths';
 
 /** An id none of the stand-in's claims, bills or visits has. */
 const UNKNOWN_ID = 1;
 
 /** Each benefits page that opens one record by its id, the backend area that answers it, and the path it is asked at. */
-const detailPages: ReadonlyArray<[string, (id: number) => ReactElement, BackendScenarios, string]> = [
-  ['the claim detail', (id) => <EbClaimDetailPage claimId={id} />, ebClaimDetailScenarios, '/api/eb/claims/'],
-  ['the medical bill detail', (id) => <EbMedicalBillDetailPage billId={id} />, ebBillDetailScenarios, '/api/eb/bills/'],
-  ['the pre-registered visit detail', (id) => <EbPreRegVisitDetailPage visitId={id} />, ebVisitListScenarios, '/api/eb/visits/'],
+const detailPages: ReadonlyArray<[string, (id: number) => ReactElement, BackendDays, string]> = [
+  ['the claim detail', (id) => <EbClaimDetailPage claimId={id} />, ebClaimDetailDays, ebClaimPath('')],
+  ['the medical bill detail', (id) => <EbMedicalBillDetailPage billId={id} />, ebBillDetailDays, billPath('')],
+  ['the pre-registered visit detail', (id) => <EbPreRegVisitDetailPage visitId={id} />, ebVisitListDays, ebVisitPath('')],
 ];
 
-const missing: ReadonlyArray<[string, (scenarios: BackendScenarios) => void]> = [
-  ['answered 404', (scenarios) => scenarios.data()],
-  ['answered without the record', (scenarios) => scenarios.empty()],
+const missing: ReadonlyArray<[string, (days: BackendDays) => void]> = [
+  ['answered 404', (days) => days.data()],
+  ['answered without the record', (days) => days.empty()],
 ];
 
 const open = (page: ReactElement) => renderScreen(page, { registerServices, texts: [employeeBenefitsTexts] });
@@ -35,8 +37,8 @@ const recordLoads = (requests: ReturnType<typeof recordRequests>, path: string) 
 describe('a benefits detail page whose record the backend does not have', () => {
   it.each(detailPages.flatMap(([page, ...rest]) => missing.map(([answer, setDay]) => [page, answer, setDay, ...rest] as const)))(
     '%s %s shows "not found" in place, without "Retry" or a dialog',
-    async (_page, _answer, setDay, page, scenarios, path) => {
-      setDay(scenarios);
+    async (_page, _answer, setDay, page, days, path) => {
+      setDay(days);
       const requests = recordRequests();
       await open(page(UNKNOWN_ID));
 
@@ -48,8 +50,8 @@ describe('a benefits detail page whose record the backend does not have', () => 
     },
   );
 
-  it.each(detailPages)('%s that failed otherwise shows why in place, with "Retry", which asks again', async (_page, page, scenarios, path) => {
-    scenarios.fails(500);
+  it.each(detailPages)('%s that failed otherwise shows why in place, with "Retry", which asks again', async (_page, page, days, path) => {
+    days.fails(500);
     const requests = recordRequests();
     await open(page(UNKNOWN_ID));
 

@@ -1,6 +1,7 @@
 import type { EarlyRequest } from '@/core/network/early-answers';
 import type { EarlyRequestsOf } from '@/core/routing/route-screens';
-import { REWARDS_PATH, rewardsQueryOf } from '@/shared/data/rewards/rewards-remote-datasource';
+import { rewardsQueryOf } from '@/shared/data/rewards/rewards-remote-datasource';
+import { REWARDS_PATH } from '@/shared/data/rewards/rewards-api-paths';
 import { HMLandingRoute } from '@/shared/routes/health-management-routes';
 import { HEALTH_DATA_SUMMARY_PATH } from './landing/data/datasources/health-management-api-paths';
 

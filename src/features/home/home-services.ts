@@ -6,7 +6,6 @@ import { HomeRemoteDatasourceImpl, homeRemoteDatasourceKey } from './data/dataso
 import { HomeRepositoryImpl } from './data/repositories/home-repository-impl';
 import { homeRepositoryKey } from './domain/repositories/home-repository';
 import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions';
-import { GeneratePinUsecase, generatePinUsecaseKey } from './domain/usecases/generate-pin-usecase';
 import { GetAcademyUrlUsecase, getAcademyUrlUsecaseKey } from './domain/usecases/get-academy-url-usecase';
 import { GetHomeRewardUsecase, getHomeRewardUsecaseKey } from './domain/usecases/get-home-reward-usecase';
 import { GetMarketplaceUrlUsecase, getMarketplaceUrlUsecaseKey } from './domain/usecases/get-marketplace-url-usecase';
@@ -14,9 +13,8 @@ import { GetPendingReviewUsecase, getPendingReviewUsecaseKey } from './domain/us
 import { SignOutUsecase, signOutUsecaseKey } from './domain/usecases/sign-out-usecase';
 import { SubmitChatReviewUsecase, submitChatReviewUsecaseKey } from './domain/usecases/submit-chat-review-usecase';
 import { UpdateLanguageUsecase, updateLanguageUsecaseKey } from './domain/usecases/update-language-usecase';
-import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './domain/usecases/update-marketing-email-usecase';
+import { newsletterConsentUsecaseKey } from './domain/usecases/newsletter-consent-usecase-key';
 import { UpdateUserEmailUsecase, updateUserEmailUsecaseKey } from './domain/usecases/update-user-email-usecase';
-import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/usecases/verify-pin-usecase';
 import { HomeCubit, homeCubitKey } from './presentation/home/home-cubit';
 import { homeChatReviewSubmitterKey, UsecaseHomeChatReviewSubmitter } from './presentation/home/popups/home-chat-review-submitter';
 import { HomePinResendThrottle } from './presentation/pin-verification/home-pin-resend-throttle';
@@ -29,6 +27,9 @@ import { deleteNotificationUsecaseKey } from '@/shared/domain/usecases/delete-no
 import { getNotificationDetailUsecaseKey } from '@/shared/domain/usecases/get-notification-detail-usecase';
 import { getNotificationsUsecaseKey } from '@/shared/domain/usecases/get-notifications-usecase';
 import { markNotificationsReadUsecaseKey } from '@/shared/domain/usecases/mark-notifications-read-usecase';
+import { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
+import { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { NotificationDetailCubit, notificationDetailCubitKey } from './presentation/notifications/detail/notification-detail-cubit';
 import { NotificationsListCubit, notificationsListCubitKey } from './presentation/notifications/inbox/notifications-list-cubit';
 
@@ -39,11 +40,9 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(getHomeRewardUsecaseKey, () => new GetHomeRewardUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(getMarketplaceUrlUsecaseKey, () => new GetMarketplaceUrlUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(getAcademyUrlUsecaseKey, () => new GetAcademyUrlUsecase(registry.get(homeRepositoryKey)));
-  registry.registerFactory(generatePinUsecaseKey, () => new GeneratePinUsecase(registry.get(homeRepositoryKey)));
-  registry.registerFactory(verifyPinUsecaseKey, () => new VerifyPinUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(updateUserEmailUsecaseKey, () => new UpdateUserEmailUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(updateLanguageUsecaseKey, () => new UpdateLanguageUsecase(registry.get(homeRepositoryKey)));
-  registry.registerFactory(updateMarketingEmailUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(newsletterConsentUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(submitChatReviewUsecaseKey, () => new SubmitChatReviewUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(getPendingReviewUsecaseKey, () => new GetPendingReviewUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(signOutUsecaseKey, () => new SignOutUsecase(registry.get(homeRepositoryKey)));
@@ -56,8 +55,8 @@ export function registerServices(registry: ServiceRegistry): void {
     homePinVerificationCubitKey,
     () =>
       new HomePinVerificationCubit(
-        registry.get(generatePinUsecaseKey),
-        registry.get(verifyPinUsecaseKey),
+        new GeneratePinUsecase(registry.get(homeRepositoryKey)),
+        new VerifyPinUsecase(registry.get(homeRepositoryKey)),
         new HomePinResendThrottle(registry.get(preferenceStoreKey)),
         registry.get(appDataServiceKey),
       ),

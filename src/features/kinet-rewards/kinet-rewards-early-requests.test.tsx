@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -10,6 +10,8 @@ import { recordRequests } from '@/test/record-requests';
 import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './kinet-rewards-early-requests';
 import { kinetRewardsFeature } from './feature';
+import { redeemPathOf } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 let registrations: FeatureServices;
 
@@ -51,13 +53,13 @@ describe("the rewards' early requests", () => {
     await screen.findByText('Silver');
 
     const sent = opened();
-    expect(sent.map(({ path }) => path)).toContain(`/api/users/${demoUserJson.friendly_id}/reward`);
+    expect(sent.map(({ path }) => path)).toContain(redeemPathOf(demoUserJson.friendly_id));
     expect(earlyRequestsNotSent(sent, requests)).toEqual([]);
   });
 
   it('leave out the tier record for a user without a friendly id, as the rewards do', async () => {
     await signIn('');
-    expect(opened().filter(({ path }) => path.startsWith('/api/users'))).toEqual([]);
+    expect(opened().filter(({ path }) => path.startsWith(USERS_PATH))).toEqual([]);
   });
 
   it.each([

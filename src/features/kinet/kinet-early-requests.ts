@@ -1,6 +1,7 @@
 import type { EarlyRequest } from '@/core/network/early-answers';
 import type { EarlyRequestsOf } from '@/core/routing/route-screens';
-import { REWARDS_PATH, rewardsQueryOf } from '@/shared/data/rewards/rewards-remote-datasource';
+import { rewardsQueryOf } from '@/shared/data/rewards/rewards-remote-datasource';
+import { REWARDS_PATH } from '@/shared/data/rewards/rewards-api-paths';
 import { KinetLandingRoute } from '@/shared/routes/kinet-routes';
 import { PRIMARY_WEARABLE_TYPE, WEARABLES_PATH } from './shared/data/datasources/kinet-api-paths';
 

@@ -10,6 +10,9 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { MoodAnswer } from './mood-wizard/domain/entities/mood-answer';
 import { repositoriesOver, type MindHealthRepositories } from './mind-health-repositories.test-support';
+import { moodPath, MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { MOOD_STATS_PATH } from '@/features/mind-health/insights/data/datasources/insights-api-paths';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 
 type Call = (repositories: MindHealthRepositories) => Promise<Either<Failure, unknown>>;
 
@@ -24,40 +27,40 @@ const answers = [new MoodAnswer(31, 'Work'), new MoodAnswer(32, '')];
 
 /** Every operation with the request it sends and its log line. */
 const OPERATIONS: readonly [string, Call, string, string][] = [
-  ['submit mood', (r) => r.moodSave.submitMood(4, '2026-03-09', answers), 'POST /api/moods', 'POST /api/moods'],
-  ['update mood', (r) => r.moodSave.updateMood(77, 4, '2026-03-09', answers), 'PUT /api/moods/77', 'PUT /api/moods/77'],
-  ['mood detail', (r) => r.moodLog.getMoodDetail(77), 'GET /api/moods/77', 'GET /api/moods/77'],
-  ['mood dashboard', (r) => r.moodLog.getMoodLogDashboard(), 'GET /api/moods', 'GET /api/moods'],
-  ['mood insights', (r) => r.moodInsights.getMoodInsights(2025, 3), 'GET /api/moods/stats?year=2025&month=3', 'GET /api/moods/stats?year=2025&month=3'],
+  ['submit mood', (r) => r.moodSave.submitMood(4, '2026-03-09', answers), `POST ${MOODS_PATH}`, `POST ${MOODS_PATH}`],
+  ['update mood', (r) => r.moodSave.updateMood(77, 4, '2026-03-09', answers), `PUT ${moodPath(77)}`, `PUT ${moodPath(77)}`],
+  ['mood detail', (r) => r.moodLog.getMoodDetail(77), `GET ${moodPath(77)}`, `GET ${moodPath(77)}`],
+  ['mood dashboard', (r) => r.moodLog.getMoodLogDashboard(), `GET ${MOODS_PATH}`, `GET ${MOODS_PATH}`],
+  ['mood insights', (r) => r.moodInsights.getMoodInsights(2025, 3), `GET ${MOOD_STATS_PATH}?year=2025&month=3`, `GET ${MOOD_STATS_PATH}?year=2025&month=3`],
   [
     'assessment questions',
     (r) => r.assessment.getAssessmentQuestions('bm', 'DassAssessment'),
-    'GET /api/stress_assessment_questions?type=DassAssessment&locale=bm',
-    'GET /api/stress_assessment_questions?type=DassAssessment&locale=bm',
+    `GET ${STRESS_ASSESSMENT_QUESTIONS_PATH}?type=DassAssessment&locale=bm`,
+    `GET ${STRESS_ASSESSMENT_QUESTIONS_PATH}?type=DassAssessment&locale=bm`,
   ],
   [
     'create stress assessment',
     (r) => r.assessment.createStressAssessment('zh_cn', 12, 'stress', 'DassAssessment'),
-    'POST /api/stress_assessments?locale=zh_cn',
-    'POST /api/stress_assessments?locale=zh_cn',
+    `POST ${STRESS_ASSESSMENTS_PATH}?locale=zh_cn`,
+    `POST ${STRESS_ASSESSMENTS_PATH}?locale=zh_cn`,
   ],
   [
     'assessment dashboard',
     (r) => r.assessmentHistory.getAssessmentDashboard('en'),
-    'GET /api/stress_assessments?locale=en',
-    'GET /api/stress_assessments?locale=en',
+    `GET ${STRESS_ASSESSMENTS_PATH}?locale=en`,
+    `GET ${STRESS_ASSESSMENTS_PATH}?locale=en`,
   ],
   [
     'assessment history',
     (r) => r.assessmentHistory.getAssessmentHistory('zh_tw', 2, 10),
-    'GET /api/stress_assessments?page=2&per_page=10&locale=zh_tw',
-    'GET /api/stress_assessments?page=2&per_page=10&locale=zh_tw',
+    `GET ${STRESS_ASSESSMENTS_PATH}?page=2&per_page=10&locale=zh_tw`,
+    `GET ${STRESS_ASSESSMENTS_PATH}?page=2&per_page=10&locale=zh_tw`,
   ],
   [
     'assessment insight',
     (r) => r.assessmentHistory.getAssessmentInsight('bm'),
-    'GET /api/stress_assessments?page=1&per_page=5&assessment_type=DassAssessment&locale=bm',
-    'GET /api/stress_assessments (insight DassAssessment) locale=bm',
+    `GET ${STRESS_ASSESSMENTS_PATH}?page=1&per_page=5&assessment_type=DassAssessment&locale=bm`,
+    `GET ${STRESS_ASSESSMENTS_PATH} (insight DassAssessment) locale=bm`,
   ],
 ];
 

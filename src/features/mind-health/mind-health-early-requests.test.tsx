@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { UserModel } from '@/shared/data/models/user-model';

@@ -48,6 +48,9 @@ import {
 import { MHAssessmentHistoryRepositoryImpl } from './shared/data/repositories/mh-assessment-history-repository-impl';
 import { mhAssessmentHistoryRepositoryKey } from './shared/domain/repositories/mh-assessment-history-repository';
 import { registerServices } from './mind-health-services';
+import { moodPath, MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { MOOD_STATS_PATH } from '@/features/mind-health/insights/data/datasources/insights-api-paths';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 
 let registry: ServiceRegistry;
 
@@ -89,41 +92,41 @@ describe('the mind-health registrations', () => {
     [
       'a new mood',
       () => registry.get(submitMoodUsecaseKey).call({ moodType: 3, date: '2026-03-09', answers: [new MoodAnswer(31, 'Work')] }),
-      'POST /api/moods',
+      `POST ${MOODS_PATH}`,
       { mood_type: 3, date: '2026-03-09', share_mood: false, questionnaires: [{ id: 31, answer: 'Work' }] },
     ],
     [
       'a changed mood',
       () => registry.get(updateMoodUsecaseKey).call({ moodId: 77, moodType: 3, date: '2026-03-08', answers: [] }),
-      'PUT /api/moods/77',
+      `PUT ${moodPath(77)}`,
       { mood_type: 3, date: '2026-03-08', share_mood: false, questionnaires: [] },
     ],
-    ['a mood', () => registry.get(getMoodDetailUsecaseKey).call({ moodId: 77 }), 'GET /api/moods/77', null],
-    ['the mood list', () => registry.get(getMoodLogDashboardUsecaseKey).call(new NoParams()), 'GET /api/moods', null],
-    ['a month of moods', () => registry.get(getMoodInsightsUsecaseKey).call({ year: 2025, month: 3 }), 'GET /api/moods/stats?year=2025&month=3', null],
+    ['a mood', () => registry.get(getMoodDetailUsecaseKey).call({ moodId: 77 }), `GET ${moodPath(77)}`, null],
+    ['the mood list', () => registry.get(getMoodLogDashboardUsecaseKey).call(new NoParams()), `GET ${MOODS_PATH}`, null],
+    ['a month of moods', () => registry.get(getMoodInsightsUsecaseKey).call({ year: 2025, month: 3 }), `GET ${MOOD_STATS_PATH}?year=2025&month=3`, null],
     [
       'the questions of a kind',
       () => registry.get(getAssessmentQuestionsUsecaseKey).call({ type: 'CbiAssessment', locale: 'zh_tw' }),
-      'GET /api/stress_assessment_questions?type=CbiAssessment&locale=zh_tw',
+      `GET ${STRESS_ASSESSMENT_QUESTIONS_PATH}?type=CbiAssessment&locale=zh_tw`,
       null,
     ],
     [
       'a subscale score',
       () => registry.get(createStressAssessmentUsecaseKey).call({ type: 'CbiAssessment', stressType: 'work_burnout', score: 38, locale: 'bm' }),
-      'POST /api/stress_assessments?locale=bm',
+      `POST ${STRESS_ASSESSMENTS_PATH}?locale=bm`,
       { stress_assessment: { type: 'CbiAssessment', stress_type: 'work_burnout', score: 38 } },
     ],
-    ['the dashboard', () => registry.get(getAssessmentDashboardUsecaseKey).call({ locale: 'bm' }), 'GET /api/stress_assessments?locale=bm', null],
+    ['the dashboard', () => registry.get(getAssessmentDashboardUsecaseKey).call({ locale: 'bm' }), `GET ${STRESS_ASSESSMENTS_PATH}?locale=bm`, null],
     [
       'a history page',
       () => registry.get(getAssessmentHistoryUsecaseKey).call({ page: 3, perPage: 10, locale: 'en' }),
-      'GET /api/stress_assessments?page=3&per_page=10&locale=en',
+      `GET ${STRESS_ASSESSMENTS_PATH}?page=3&per_page=10&locale=en`,
       null,
     ],
     [
       'the insight',
       () => registry.get(getAssessmentInsightUsecaseKey).call({ locale: 'zh_cn' }),
-      'GET /api/stress_assessments?page=1&per_page=5&assessment_type=DassAssessment&locale=zh_cn',
+      `GET ${STRESS_ASSESSMENTS_PATH}?page=1&per_page=5&assessment_type=DassAssessment&locale=zh_cn`,
       null,
     ],
   ])('asks the backend for %s as its parameters say', async (_label, call, sent, body) => {

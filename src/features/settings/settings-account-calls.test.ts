@@ -25,6 +25,10 @@ import { DeleteReason } from './delete-account/domain/entities/delete-reason';
 import { ProfileMetricsRemoteDatasourceImpl } from './settings-page/data/datasources/profile-metrics-remote-datasource';
 import { ProfileMetricsRepositoryImpl } from './settings-page/data/repositories/profile-metrics-repository-impl';
 import { ProfileMetrics } from './settings-page/domain/entities/profile-metrics';
+import { PROFILE_PATH } from '@/features/settings/settings-page/data/datasources/settings-page-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '@/shared/data/users/users-api-paths';
+import { MARKETING_EMAIL_PATH } from '@/shared/data/marketing-email/marketing-email-api-paths';
+import { DELETE_REASONS_PATH } from '@/features/settings/delete-account/data/datasources/delete-account-api-paths';
 
 /** The account calls of the settings areas, each area's repository over one client pair: they share the settings error mapping. */
 function repositoriesOver(pair: ApiClientPair) {
@@ -56,12 +60,12 @@ const noUpdate: ProfileUpdate = { firstName: null, lastName: null, dateOfBirth: 
 type Call = (repository: SettingsRepositories) => Promise<Either<Failure, unknown>>;
 
 const calls: [string, Call, string, string, unknown, string][] = [
-  ['profile metrics', (r) => r.profileMetrics.getProfileMetrics(), 'GET', '/api/profile', null, englishFailedRequestWords().serviceUnavailable],
+  ['profile metrics', (r) => r.profileMetrics.getProfileMetrics(), 'GET', PROFILE_PATH, null, englishFailedRequestWords().serviceUnavailable],
   [
     'profile update',
     (r) => r.basicInformation.updateProfile({ ...noUpdate, firstName: 'Aina', sex: 'female' }),
     'PUT',
-    '/api/users',
+    USERS_PATH,
     { first_name: 'Aina', sex: 'female' },
     englishFailedRequestWords().serviceUnavailable,
   ],
@@ -69,7 +73,7 @@ const calls: [string, Call, string, string, unknown, string][] = [
     'password change',
     (r) => r.changePassword.changePassword(' old ', 'new-1A', 'new-1A'),
     'PUT',
-    '/api/users/password',
+    USER_PASSWORD_PATH,
     { current_password: ' old ', password: 'new-1A', password_confirmation: 'new-1A' },
     englishFailedRequestWords().serviceUnavailable,
   ],
@@ -77,19 +81,12 @@ const calls: [string, Call, string, string, unknown, string][] = [
     'marketing e-mail consent',
     (r) => r.communications.updateMarketingEmail(true),
     'PATCH',
-    '/api/user_infos/marketing_email',
+    MARKETING_EMAIL_PATH,
     { marketing_email_enabled: true },
     englishFailedRequestWords().serviceUnavailable,
   ],
-  ['delete reasons', (r) => r.deleteAccount.getDeleteReasons(), 'GET', '/api/users/delete_reasons', null, englishFailedRequestWords().serviceUnavailable],
-  [
-    'account deletion',
-    (r) => r.deleteAccount.deleteAccount(4),
-    'DELETE',
-    '/api/users',
-    { delete_reason_id: 4 },
-    englishFailedRequestWords().serviceUnavailable,
-  ],
+  ['delete reasons', (r) => r.deleteAccount.getDeleteReasons(), 'GET', DELETE_REASONS_PATH, null, englishFailedRequestWords().serviceUnavailable],
+  ['account deletion', (r) => r.deleteAccount.deleteAccount(4), 'DELETE', USERS_PATH, { delete_reason_id: 4 }, englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('every call', () => {
@@ -165,7 +162,7 @@ describe('the profile update body', () => {
   it('logs the keys sent, never the names or the birth date', async () => {
     answerEveryRequest({});
     await repository.basicInformation.updateProfile({ firstName: 'Aina', lastName: 'Rahman', dateOfBirth: '1990-04-02', sex: null });
-    expect(settingsLines().at(-1)).toBe('[SettingsDS] PUT /api/users keys=first_name,last_name,date_of_birth');
+    expect(settingsLines().at(-1)).toBe(`[SettingsDS] PUT ${USERS_PATH} keys=first_name,last_name,date_of_birth`);
   });
 });
 

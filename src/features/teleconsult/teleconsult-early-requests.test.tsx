@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
-import { teleconsultDiscoveryAnswers } from '@mocks/handlers/teleconsult/discovery';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
+import { teleconsultDiscoveryAnswers } from '@mocks/handlers/teleconsult-discovery';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureServices } from '@/core/features/feature-definition';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { BackendScenarios } from '../../../mocks/backend-scenarios';
+import type { BackendDays } from '../../../mocks/backend-days';
 import { tcChatSessionJson } from '../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { erxIds } from '../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { emcPaidId } from '../../../mocks/fixtures/teleconsult/emc';
 import { paidExtraChargeId } from '../../../mocks/fixtures/teleconsult/extra-charges';
-import { teleconsultExtraChargeScenarios, teleconsultMedicalCertificateScenarios } from '../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultChatSessionScenarios } from '../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDoctorScenarios } from '../../../mocks/handlers/teleconsult/doctors-and-slots';
-import { erxPrescriptionScenarios } from '../../../mocks/handlers/teleconsult/e-prescription';
+import { teleconsultExtraChargeDays, teleconsultMedicalCertificateDays } from '../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultChatSessionDays } from '../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDoctorDays } from '../../../mocks/handlers/teleconsult-doctors-and-slots';
+import { erxPrescriptionDays } from '../../../mocks/handlers/teleconsult-e-prescription';
 import { recordRequests } from '@/test/record-requests';
 import { TcBookingInfoPage } from './consultations/presentation/booking-info/tc-booking-info-page';
 import { TcChatSessionPage } from './consultations/presentation/chat/tc-chat-session-page';
@@ -21,35 +21,35 @@ import { renderSignedInTcPage } from './teleconsult-areas.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 /** Each teleconsult page that opens one record, the backend area that answers it, and the path it is asked at. */
-const recordPages: ReadonlyArray<[string, () => ReactElement, BackendScenarios, string]> = [
-  ['the doctor profile', () => <TcDoctorProfilePage doctorId={208} />, teleconsultDoctorScenarios, '/doctor_chat_infos/208'],
+const recordPages: ReadonlyArray<[string, () => ReactElement, BackendDays, string]> = [
+  ['the doctor profile', () => <TcDoctorProfilePage doctorId={208} />, teleconsultDoctorDays, '/doctor_chat_infos/208'],
   [
     'the booking information',
     () => <TcBookingInfoPage sessionId={tcChatSessionJson.id} />,
-    teleconsultChatSessionScenarios,
+    teleconsultChatSessionDays,
     `/chat_sessions/${tcChatSessionJson.id}`,
   ],
   [
     'the chat session',
     () => <TcChatSessionPage chatId={tcChatSessionJson.id} conversationId={null} />,
-    teleconsultChatSessionScenarios,
+    teleconsultChatSessionDays,
     `/chat_sessions/${tcChatSessionJson.id}`,
   ],
-  ['the e-MC', () => <TcEmcPage medicalCertificateId={emcPaidId} />, teleconsultMedicalCertificateScenarios, `/medical_certificates/${emcPaidId}`],
+  ['the e-MC', () => <TcEmcPage medicalCertificateId={emcPaidId} />, teleconsultMedicalCertificateDays, `/medical_certificates/${emcPaidId}`],
   [
     'the extra charge',
     () => <TcExtraChargePage extraChargeId={paidExtraChargeId} />,
-    teleconsultExtraChargeScenarios,
+    teleconsultExtraChargeDays,
     `/teleconsult_extra_charges/${paidExtraChargeId}`,
   ],
-  ['the e-prescription', () => <TcErxPage prescriptionId={erxIds.paid} />, erxPrescriptionScenarios, `/prescriptions/${erxIds.paid}`],
+  ['the e-prescription', () => <TcErxPage prescriptionId={erxIds.paid} />, erxPrescriptionDays, `/prescriptions/${erxIds.paid}`],
 ];
 
 const recordLoads = (requests: ReturnType<typeof recordRequests>, path: string) => requests.filter((request) => request.url.pathname.endsWith(path)).length;
 
 describe('a teleconsult page whose record the backend does not have', () => {
-  it.each(recordPages)('%s shows "not found" without "Retry", in place of the page', async (_page, page, scenarios, path) => {
-    scenarios.fails(404);
+  it.each(recordPages)('%s shows "not found" without "Retry", in place of the page', async (_page, page, days, path) => {
+    days.fails(404);
     const requests = recordRequests();
     await renderSignedInTcPage(page());
 
@@ -60,8 +60,8 @@ describe('a teleconsult page whose record the backend does not have', () => {
     expect(recordLoads(requests, path)).toBe(1);
   });
 
-  it.each(recordPages)('%s that failed otherwise offers "Retry", which asks again', async (_page, page, scenarios, path) => {
-    scenarios.fails(500);
+  it.each(recordPages)('%s that failed otherwise offers "Retry", which asks again', async (_page, page, days, path) => {
+    days.fails(500);
     const requests = recordRequests();
     await renderSignedInTcPage(page());
 

@@ -12,6 +12,9 @@ import { TcDoctorProfilePage } from './doctor-profile/presentation/profile/tc-do
 import { TcEmcPage } from './emc/presentation/certificate/tc-emc-page';
 import { registerWholeTeleconsultServices } from './teleconsult-areas.test-support';
 import { teleconsultTexts } from './texts/teleconsult-texts';
+import { medicalCertificatePath } from '@/features/teleconsult/emc/data/datasources/emc-api-paths';
+import { doctorProfilePath } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 interface HostRequest {
   readonly requestId: string;
@@ -57,9 +60,9 @@ const requestIdOf = ({ args }: SentMessage) => (args as HostRequest).requestId;
 
 describe('a teleconsult page that closes before its answer came', () => {
   it.each<[string, ReactElement, string]>([
-    ['the medical certificate', <TcEmcPage medicalCertificateId={emcPendingId} />, apiV1(`/api/medical_certificates/${emcPendingId}`)],
-    ['a doctor profile', <TcDoctorProfilePage doctorId={88} />, apiV2('/api/doctor_chat_infos/88')],
-    ["a consultation's booking information", <TcBookingInfoPage sessionId={4410} />, apiV2('/api/chat_sessions/4410')],
+    ['the medical certificate', <TcEmcPage medicalCertificateId={emcPendingId} />, apiV1(medicalCertificatePath(emcPendingId))],
+    ['a doctor profile', <TcDoctorProfilePage doctorId={88} />, apiV2(doctorProfilePath(88))],
+    ["a consultation's booking information", <TcBookingInfoPage sessionId={4410} />, apiV2(chatSessionPath(4410))],
   ])('cancels the request of %s at the host, and the backend sees it dropped', async (_page, page, url) => {
     const held = holdRequestsTo(url);
     const { host, stack } = await renderScreen(<p>below</p>, {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';

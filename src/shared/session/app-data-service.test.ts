@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { AppConfig, AppDataService } from './app-data-service';

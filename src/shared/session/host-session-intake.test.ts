@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { FakeHost, flushBridge } from '@/test/fake-host';
@@ -161,6 +161,20 @@ describe('the host session through the bridge', () => {
     });
   });
 
+  describe('onLogout', () => {
+    it('ends the session as the guest form of initializeApp does: no user, token or dashboard, the environment and configuration kept', async () => {
+      await host.request('initializeApp', { ...session, appConfig, dashboardData: { id: 5 } });
+
+      expect(await host.request('onLogout')).toMatchObject({ outcome: 'success', result: null });
+
+      expect(store).toMatchObject({ isInitialized: false, userData: null, authToken: null, dashboardData: null, apiEnvironment: 'production' });
+      expect(store.appConfig?.buildNumber).toBe('5120');
+      expect(await store.waitUntilInitialized()).toBe(false);
+      expect(await host.request('initializeApp', session)).toMatchObject({ outcome: 'success' });
+      expect(store.userData?.id).toBe(48213);
+    });
+  });
+
   describe('textScale', () => {
     const rootSize = () => document.documentElement.style.fontSize;
 
@@ -232,6 +246,18 @@ describe('the host session while its readers load', () => {
     gate.intake.updateAppData({ userData: { ...demoUserJson, first_name: 'Aisyah' } });
     expect(store.userData?.firstName).toBe('Aisyah');
     expect(gate.loads()).toBe(1);
+  });
+
+  it('ends the session the host signs out after a session sent while the readers load, not before it', async () => {
+    const store = new AppDataService();
+    const gate = gatedIntake(store);
+    const initialized = gate.intake.initializeApp(session);
+    const ended = gate.intake.endSession();
+
+    gate.release();
+    await Promise.all([initialized, ended]);
+
+    expect([store.userData, store.authToken]).toEqual([null, null]);
   });
 
   it('settles an update sent while the readers load only once it is applied', async () => {

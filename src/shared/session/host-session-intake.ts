@@ -45,7 +45,8 @@ export function prepareSessionHandlers(): Promise<void> {
  * once `prepareSessionHandlers` asks for them. Messages that arrive while they load are
  * handled in arrival order once they are in, and from then on each one at once; either way the
  * host's call is answered once its message is applied. When they cannot be loaded, "initializeApp" answers the failure, an "updateAppData" is logged and
- * dropped, and the next message tries again.
+ * dropped, and the next message tries again. The host's sign-out needs no reader, but waits its
+ * turn behind the messages still waiting for them.
  */
 export function hostSessionIntake(store: AppDataService, loader: SessionHandlersLoader = sessionHandlers): SessionIntake {
   // Messages that wait for the readers are chained on the one load, so they run in arrival order.
@@ -66,7 +67,23 @@ export function hostSessionIntake(store: AppDataService, loader: SessionHandlers
         (error: unknown) => debugLog(`❌ Failed to update app data: ${String(error)}`),
       );
     },
+    endSession: () => {
+      const end = () => endHostSession(store);
+      if (loader.current()) return end();
+      // After the messages still waiting for the readers, so that a session they bring does not outlive the sign-out.
+      return loader.loaded().then(end, end);
+    },
   };
+}
+
+/**
+ * The host signed the user out ("onLogout"): the session ends as the guest form of
+ * "initializeApp" ends it, with no user, token or dashboard, on the environment and with the app
+ * configuration held; the pages of the last user go with them.
+ */
+function endHostSession(store: AppDataService): void {
+  store.startAsGuest({ apiEnvironment: null, appConfig: null });
+  debugLog('✅ Session ended: the host signed the user out');
 }
 
 function logAndRethrow(prefix: string, error: unknown): never {

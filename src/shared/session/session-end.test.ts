@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from './app-data-service';
 import { onSessionEnd } from './session-end';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/shared/demo-user';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';

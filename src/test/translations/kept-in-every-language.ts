@@ -46,10 +46,9 @@ export const keptInEveryLanguage: readonly string[] = [
   'teleconsult_pillXfee',
   'teleconsult_detailsCharCount',
   'teleconsult_promoDiscountFixed',
-  // Mind health: the assessment's code, the rating out of five, the assistant's name, and the eight
+  // Mind health: the assessment's code, the assistant's name, and the eight
   // paragraphs of the mind-health disclaimer, which every reader sees in English under a translated title.
   'mh_dass21',
-  'mh_intensityValue',
   'nuvi_name',
   'mh_homeDisclaimerBody_1',
   'mh_homeDisclaimerBody_2',

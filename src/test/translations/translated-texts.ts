@@ -2,6 +2,7 @@ import { features } from '@/app/features';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { startupFailureTexts } from '@/shared/l10n/startup-failure/startup-failure-texts';
 
@@ -23,6 +24,7 @@ export interface OwnedTexts {
 const sharedBundles: readonly OwnedBundle[] = [
   { owner: 'common', bundle: commonTexts },
   { owner: 'payment-details', bundle: paymentDetailsTexts },
+  { owner: 'mood-intensity', bundle: moodIntensityTexts },
   { owner: 'startup-failure', bundle: startupFailureTexts },
 ];
 

@@ -4,7 +4,6 @@ import type { ArticlesTexts } from './en/articles-texts';
 // Each language loads from a chunk of its own and takes from English only the keys it does not
 // translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
 const english = async () => (await import('./en/articles-texts')).articlesTextsEn;
-
 const malay = async () => (await import('./ms/articles-texts')).articlesTextsMs;
 const thai = async () => (await import('./th/articles-texts')).articlesTextsTh;
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
-import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo';
-import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers } from '@mocks/handlers/ask-ixo';
+import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo/ask-ixo';
+import { askIxoBackendAreas, askIxoChatDays, askIxoHandlers } from '@mocks/handlers/ask-ixo';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -10,6 +10,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { AskIxoMessage } from '../domain/entities/ask-ixo-message';
 import { AskIxoRemoteDatasourceImpl } from './datasources/ask-ixo-remote-datasource';
 import { AskIxoRepositoryImpl } from './repositories/ask-ixo-repository-impl';
+import { CHAT_PATH, INDEX_PATH } from '@/features/ask-ixo/data/datasources/ask-ixo-api-paths';
 
 let posts: RecordedRequest[] = [];
 const sentBodies = () => posts.map((request) => request.json as Record<string, unknown>);
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of askIxoBackendAreas) area.scenarios.reset();
+  for (const area of askIxoBackendAreas) area.days.reset();
 });
 
 async function repository() {
@@ -43,7 +44,7 @@ describe('the AskIxo index', () => {
     ['a number among the suggestions becomes its text', { initial_message: 'Hi', suggestion_questions: [null, '', 42, 'Sleep?'] }, 'Hi', ['42', 'Sleep?']],
     ['missing fields', {}, '', []],
   ])('%s', async (_, body, initialMessage, suggestionQuestions) => {
-    answering('/api/ask_ixos', body);
+    answering(INDEX_PATH, body);
     expect(valueOf(await (await repository()).getIndex())).toMatchObject({ initialMessage, suggestionQuestions });
   });
 
@@ -51,14 +52,14 @@ describe('the AskIxo index', () => {
     ['suggestions that are no list', { initial_message: 'Hi', suggestion_questions: 'Sleep?' }],
     ['a greeting that is no text', { initial_message: { text: 'Hi' }, suggestion_questions: [] }],
   ])("fails on %s, in the module's words", async (_, body) => {
-    answering('/api/ask_ixos', body);
+    answering(INDEX_PATH, body);
     expect(reasonOf(await (await repository()).getIndex())).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 });
 
 describe('the AskIxo stand-in’s chat days through the data layer', () => {
   it('sends no "messages" on the first turn and echoes the history, system messages included, on the next', async () => {
-    askIxoChatScenarios.withSystemMessages();
+    askIxoChatDays.withSystemMessages();
     const repo = await repository();
     const first = valueOf(await repo.sendMessage('Sleep?', []));
     expect(first.messages.map((message) => message.role)).toEqual(['system', 'user', 'assistant']);
@@ -72,15 +73,15 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
   });
 
   it('flags the reply for half an hour on the flagged day', async () => {
-    askIxoChatScenarios.flagged();
+    askIxoChatDays.flagged();
     const reply = valueOf(await (await repository()).sendMessage('I feel low', []));
     expect([reply.isFlagged, reply.showHealthCoachLink(), reply.showHealthCoachLink(new Date(Date.now() + 31 * 60_000))]).toEqual([true, true, false]);
   });
 
   it.each<[string, () => void, string]>([
-    ["a list body, in the module's words", () => askIxoChatScenarios.listBody(), englishFailedRequestWords().unreadableAnswer],
-    ['a failing day, with the client’s description', () => askIxoChatScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['no connection', () => askIxoChatScenarios.offline(), 'Network error'],
+    ["a list body, in the module's words", () => askIxoChatDays.listBody(), englishFailedRequestWords().unreadableAnswer],
+    ['a failing day, with the client’s description', () => askIxoChatDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['no connection', () => askIxoChatDays.offline(), 'Network error'],
   ])('fails on %s', async (_, choose, reason) => {
     choose();
     expect(reasonOf(await (await repository()).sendMessage('Hi', []))).toBe(reason);
@@ -89,7 +90,7 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
 
 describe('the AskIxo chat reply', () => {
   it('skips entries that are no object, reads a blank time as none and writes it back without "created_at"', async () => {
-    answering('/api/ask_ixos/chat', {
+    answering(CHAT_PATH, {
       messages: ['oops', { role: 'user', content: 'Hi', created_at: '  ' }, { role: 'assistant', content: 'Hello', created_at: '2026-03-09T10:00:00Z' }],
       is_flagged: 'yes',
       flagged_expires_at: 'soon',

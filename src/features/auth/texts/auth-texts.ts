@@ -1,15 +1,14 @@
 import { defineTextBundle } from '@/core/l10n/text-bundle';
-import type { SignInTexts } from './en/sign-in-texts';
+import type { SignInTexts } from './en/auth-texts';
 
 // Each language loads from a chunk of its own and takes from English only the keys it does not
 // translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
-const english = async () => (await import('./en/sign-in-texts')).signInTextsEn;
+const english = async () => (await import('./en/auth-texts')).signInTextsEn;
+const malay = async () => ({ ...(await english()), ...(await import('./ms/auth-texts')).signInTextsMs });
+const thai = async () => ({ ...(await english()), ...(await import('./th/auth-texts')).signInTextsTh });
 
-const malay = async () => ({ ...(await english()), ...(await import('./ms/sign-in-texts')).signInTextsMs });
-const thai = async () => ({ ...(await english()), ...(await import('./th/sign-in-texts')).signInTextsTh });
-
-const simplifiedChinese = async () => ({ ...(await english()), ...(await import('./zh/sign-in-texts')).signInTextsZh });
-const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/sign-in-texts')).signInTextsZhTw });
+const simplifiedChinese = async () => ({ ...(await english()), ...(await import('./zh/auth-texts')).signInTextsZh });
+const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/auth-texts')).signInTextsZhTw });
 
 /** The texts of the sign-in and sign-up screens, loaded with the feature's first screen. */
 export const authTexts = defineTextBundle<SignInTexts>('auth', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });

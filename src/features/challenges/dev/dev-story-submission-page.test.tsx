@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { resetBackendScenarios } from '../../../../mocks/handlers';
+import { resetBackendDays } from '../../../../mocks/handlers';
 import { devStoryOpeners, DevStorySubmission } from './dev-story-submission-page';
 
 const renderPage = () => renderScreen(<DevStorySubmission />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts] });
 
 describe('DevStorySubmission', () => {
-  beforeEach(() => resetBackendScenarios());
+  beforeEach(() => resetBackendDays());
 
   it('offers one button per opener', async () => {
     await renderPage();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { challengesBundleEn } from './challenges-texts-en';
-import { challengesBundleMs } from './challenges-texts-ms';
-import { challengesBundleTh } from './challenges-texts-th';
-import { challengesBundleZh } from './challenges-texts-zh';
-import { challengesBundleZhTw } from './challenges-texts-zh-tw';
+import { challengesBundleEn } from './en/challenges-texts';
+import { challengesBundleMs } from './ms/challenges-texts';
+import { challengesBundleTh } from './th/challenges-texts';
+import { challengesBundleZh } from './zh/challenges-texts';
+import { challengesBundleZhTw } from './zh-tw/challenges-texts';
 
 const languages = { en: challengesBundleEn, ms: challengesBundleMs, th: challengesBundleTh, zh: challengesBundleZh, 'zh-TW': challengesBundleZhTw };
 

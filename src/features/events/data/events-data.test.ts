@@ -10,6 +10,7 @@ import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { EventsRemoteDatasourceImpl } from './datasources/events-remote-datasource';
 import { EventsRepositoryImpl } from './repositories/events-repository-impl';
+import { eventPath, EVENTS_PATH, USER_EVENTS_PATH } from '@/features/events/data/datasources/events-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -50,18 +51,18 @@ describe('the list calls', () => {
     [
       'public events',
       (repo) => repo.getEvents('', 2, 1),
-      '/api/events',
+      EVENTS_PATH,
       { type: '', country_id: '2', page: '1' },
-      '[EventsDS] GET /api/events params={type: , country_id: 2, page: 1}',
+      `[EventsDS] GET ${EVENTS_PATH} params={type: , country_id: 2, page: 1}`,
     ],
     [
       'corporate events',
       (repo) => repo.getEvents('private', 2, 3),
-      '/api/events',
+      EVENTS_PATH,
       { type: 'private', country_id: '2', page: '3' },
-      '[EventsDS] GET /api/events params={type: private, country_id: 2, page: 3}',
+      `[EventsDS] GET ${EVENTS_PATH} params={type: private, country_id: 2, page: 3}`,
     ],
-    ["the user's events", (repo) => repo.getMyEvents(4), '/api/user_events', { page: '4' }, '[EventsDS] GET V2 /api/user_events page=4'],
+    ["the user's events", (repo) => repo.getMyEvents(4), USER_EVENTS_PATH, { page: '4' }, `[EventsDS] GET V2 ${USER_EVENTS_PATH} page=4`],
   ])('asks for %s with the query and the log line', async (_, load, path, query, line) => {
     answering(listOf());
     await load(await repository());
@@ -194,8 +195,8 @@ describe('the detail call', () => {
     answering(body);
     const detail = valueOf(await (await repository()).getEventDetails(9));
     expect([detail.hasJoined, detail.event.id, detail.event.isPrivate, detail.serverDate]).toEqual([hasJoined, 9, false, '2026-01-05']);
-    expect(sent[0]!.url.pathname.endsWith('/api/events/9')).toBe(true);
-    expect(eventsLines()[0]).toBe('[EventsDS] GET /api/events/9');
+    expect(sent[0]!.url.pathname.endsWith(eventPath(9))).toBe(true);
+    expect(eventsLines()[0]).toBe(`[EventsDS] GET ${eventPath(9)}`);
   });
 
   it.each<[string, Json, string]>([
@@ -219,20 +220,20 @@ describe('join and leave', () => {
   ])('sends %s', async (_, phone, email, body) => {
     answering({ success: true });
     expect(valueOf(await (await repository()).joinEvent(5, phone, email))).toBe(true);
-    expect(sent.map((request) => [request.method, request.url.pathname.endsWith('/api/events/5'), request.body])).toEqual([['POST', true, body]]);
+    expect(sent.map((request) => [request.method, request.url.pathname.endsWith(eventPath(5)), request.body])).toEqual([['POST', true, body]]);
   });
 
   it('logs the keys it sends and none of their values', async () => {
     answering({});
     await (await repository()).joinEvent(5, '+60123', 'me@corp.com');
-    expect(eventsLines()).toEqual(['[EventsDS] POST /api/events/5 body keys=[phone_number, corporate_email]']);
+    expect(eventsLines()).toEqual([`[EventsDS] POST ${eventPath(5)} body keys=[phone_number, corporate_email]`]);
   });
 
   it('leaves with a DELETE and reads no answer', async () => {
     answering('not read');
     expect(valueOf(await (await repository()).leaveEvent(5))).toBe(true);
     expect(sent.map((request) => request.method)).toEqual(['DELETE']);
-    expect(eventsLines()).toEqual(['[EventsDS] DELETE /api/events/5']);
+    expect(eventsLines()).toEqual([`[EventsDS] DELETE ${eventPath(5)}`]);
   });
 });
 
@@ -262,7 +263,7 @@ describe('failures', () => {
   it('logs an error answer with the client’s description', async () => {
     answering({}, { status: 500 });
     await (await repository()).leaveEvent(5);
-    expect(eventsLines()).toEqual(['[EventsDS] DELETE /api/events/5', `[EventsDS] ${UNAVAILABLE}`]);
+    expect(eventsLines()).toEqual([`[EventsDS] DELETE ${eventPath(5)}`, `[EventsDS] ${UNAVAILABLE}`]);
   });
 
   it.each<[string, (repo: EventsRepositoryImpl) => Promise<Either<Failure, unknown>>]>([

@@ -5,11 +5,11 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { EventsRemoteDatasourceImpl } from './datasources/events-remote-datasource';
 import { EventsRepositoryImpl } from './repositories/events-repository-impl';
 import { corporateEventWithForm, eventClosed, eventJoined, eventWithForm, eventWithoutForm } from '@mocks/fixtures/events/events';
-import { eventDetailScenarios, eventJoinScenarios, eventsBackendAreas, eventsHandlers, myEventsScenarios } from '@mocks/handlers/events';
+import { eventDetailDays, eventJoinDays, eventsBackendAreas, eventsHandlers, myEventsDays } from '@mocks/handlers/events';
 
 beforeEach(() => server.use(...eventsHandlers));
 afterEach(() => {
-  for (const area of eventsBackendAreas) area.scenarios.reset();
+  for (const area of eventsBackendAreas) area.days.reset();
 });
 
 async function repository() {
@@ -35,7 +35,7 @@ describe('the events stand-in through the data layer', () => {
     expect(ids(valueOf(await repo.getMyEvents(1)))).toEqual([eventWithoutForm, 9202]);
     expect(valueOf(await repo.getEventDetails(eventWithoutForm)).hasJoined).toBe(true);
     expect(valueOf(await repo.getEvents('', 2, 1)).events.find((event) => event.id === eventJoined)?.hasJoined).toBe(false);
-    eventJoinScenarios.reset();
+    eventJoinDays.reset();
     expect(valueOf(await repo.getEventDetails(eventJoined)).hasJoined).toBe(true);
   });
 
@@ -49,8 +49,8 @@ describe('the events stand-in through the data layer', () => {
   });
 
   it('answers every detail as not found on the notFound day, and none of the user’s events on the empty day', async () => {
-    eventDetailScenarios.notFound();
-    myEventsScenarios.empty();
+    eventDetailDays.notFound();
+    myEventsDays.empty();
     const repo = await repository();
     expect(reasonOf(await repo.getEventDetails(eventWithoutForm))).toBe('Event not found');
     expect(ids(valueOf(await repo.getMyEvents(1)))).toEqual([]);

@@ -4,7 +4,6 @@ import type { EventsTexts } from './en/events-texts';
 // Each language loads from a chunk of its own and takes from English only the keys it does not
 // translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
 const english = async () => (await import('./en/events-texts')).eventsTextsEn;
-
 const malay = async () => (await import('./ms/events-texts')).eventsTextsMs;
 const thai = async () => (await import('./th/events-texts')).eventsTextsTh;
 

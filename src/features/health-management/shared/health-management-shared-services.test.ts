@@ -13,6 +13,7 @@ import {
   syncHealthDataWearableUsecaseKey,
 } from './domain/usecases/health-data-wearable-usecases';
 import { registerHealthManagementSharedServices } from './health-management-shared-services';
+import { WEARABLES_PATH } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 let registry: ServiceRegistry;
 
@@ -34,6 +35,6 @@ describe('the health-data registrations', () => {
   it("reaches the backend through the registry's clients", async () => {
     const seen = answerEveryRequest({ health_data_wearables: [] });
     await registry.get(getHealthDataWearablesUsecaseKey).call(new NoParams());
-    expect(seen.map((request) => request.url)).toEqual([apiV2('/api/health_data_wearables')]);
+    expect(seen.map((request) => request.url)).toEqual([apiV2(WEARABLES_PATH)]);
   });
 });

@@ -4,7 +4,6 @@ import type { HomeTexts } from './en/home-texts';
 // Each language loads from a chunk of its own and takes from English only the keys it does not
 // translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
 const english = async () => (await import('./en/home-texts')).homeTextsEn;
-
 const malay = async () => (await import('./ms/home-texts')).homeTextsMs;
 const thai = async () => (await import('./th/home-texts')).homeTextsTh;
 

@@ -1,13 +1,13 @@
 import { defineTextBundle } from '@/core/l10n/text-bundle';
-import type { RewardsCatalogueTexts } from './en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from './en/kinet-rewards-texts';
 
-// Each language loads from a chunk of its own.
-const english = async () => (await import('./en/rewards-catalogue-texts')).rewardsCatalogueTextsEn;
-
-const malay = async () => (await import('./kinet-rewards-texts-ms')).kinetRewardsBundleMs;
-const thai = async () => (await import('./kinet-rewards-texts-th')).kinetRewardsBundleTh;
-const simplifiedChinese = async () => (await import('./kinet-rewards-texts-zh')).kinetRewardsBundleZh;
-const traditionalChinese = async () => (await import('./kinet-rewards-texts-zh-tw')).kinetRewardsBundleZhTw;
+// Each language loads from a chunk of its own; Traditional Chinese is the Simplified texts with
+// those that read differently replaced.
+const english = async () => (await import('./en/kinet-rewards-texts')).rewardsCatalogueTextsEn;
+const malay = async () => (await import('./ms/kinet-rewards-texts')).rewardsCatalogueTextsMs;
+const thai = async () => (await import('./th/kinet-rewards-texts')).rewardsCatalogueTextsTh;
+const simplifiedChinese = async () => (await import('./zh/kinet-rewards-texts')).rewardsCatalogueTextsZh;
+const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/kinet-rewards-texts')).rewardsCatalogueTextsZhTw });
 
 /** The texts of the rewards catalogue screens, loaded with the feature's first screen. */
 export const kinetRewardsTexts = defineTextBundle<RewardsCatalogueTexts>('kinet-rewards', {

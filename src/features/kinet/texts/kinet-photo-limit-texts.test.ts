@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { kinetBundleEn } from './kinet-texts-en';
-import { kinetBundleMs } from './kinet-texts-ms';
-import { kinetBundleTh } from './kinet-texts-th';
-import { kinetBundleZh } from './kinet-texts-zh';
-import { kinetBundleZhTw } from './kinet-texts-zh-tw';
+import { kinetBundleEn } from './en/kinet-texts';
+import { kinetBundleMs } from './ms/kinet-texts';
+import { kinetBundleTh } from './th/kinet-texts';
+import { kinetBundleZh } from './zh/kinet-texts';
+import { kinetBundleZhTw } from './zh-tw/kinet-texts';
 
 const languages = { en: kinetBundleEn, ms: kinetBundleMs, th: kinetBundleTh, zh: kinetBundleZh, 'zh-TW': kinetBundleZhTw };
 

@@ -4,7 +4,6 @@ import type { OnboardingTexts } from './en/onboarding-texts';
 // Each language loads from a chunk of its own and takes from English only the keys it does not
 // translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
 const english = async () => (await import('./en/onboarding-texts')).onboardingTextsEn;
-
 const malay = async () => (await import('./ms/onboarding-texts')).onboardingTextsMs;
 const thai = async () => (await import('./th/onboarding-texts')).onboardingTextsTh;
 

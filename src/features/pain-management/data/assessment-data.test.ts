@@ -10,10 +10,12 @@ import { SBPDolvaneSeverity } from '../domain/entities/assessment-result';
 import { QuestionType } from '../domain/entities/question';
 import { AssessmentRemoteDatasourceImpl } from './datasources/assessment-remote-datasource';
 import { AssessmentRepositoryImpl } from './repositories/assessment-repository-impl';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
+import { LATEST_PATH } from '@/features/pain-management/data/datasources/pain-management-api-paths';
 
-const QUESTIONS = '/api/stress_assessment_questions';
-const SUBMIT = '/api/stress_assessments';
-const LATEST = '/api/stress_assessments/pain_management_campaign';
+const QUESTIONS = STRESS_ASSESSMENT_QUESTIONS_PATH;
+const SUBMIT = STRESS_ASSESSMENTS_PATH;
+const LATEST = LATEST_PATH;
 
 async function repository() {
   const { pair } = await createSignedInClients();

@@ -4,7 +4,6 @@ import type { PainManagementTexts } from './en/pain-management-texts';
 // Each language loads from a chunk of its own; Traditional Chinese is the Simplified texts with
 // those that read differently replaced.
 const english = async () => (await import('./en/pain-management-texts')).painManagementTextsEn;
-
 const malay = async () => (await import('./ms/pain-management-texts')).painManagementTextsMs;
 const thai = async () => (await import('./th/pain-management-texts')).painManagementTextsTh;
 const simplifiedChinese = async () => (await import('./zh/pain-management-texts')).painManagementTextsZh;

@@ -1,7 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { setFavoriteDoctorUsecaseKey } from '../shared/domain/usecases/set-favorite-doctor-usecase';
+import { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
+import { favouritesRepositoryKey } from '../shared/domain/repositories/favourites-repository';
 import { SbDoctorDetailRemoteDatasourceImpl, sbDoctorDetailRemoteDatasourceKey } from './data/datasources/sb-doctor-detail-remote-datasource';
 import { SbDoctorDetailRepositoryImpl } from './data/repositories/sb-doctor-detail-repository-impl';
 import { sbDoctorDetailRepositoryKey } from './domain/repositories/sb-doctor-detail-repository';
@@ -21,7 +22,7 @@ export function registerDetailServices(registry: ServiceRegistry): void {
       new SbDoctorDetailCubit(
         registry.get(getSbDoctorDetailUsecaseKey),
         registry.get(getSbLocationPhotosUsecaseKey),
-        registry.get(setFavoriteDoctorUsecaseKey),
+        new SetFavoriteDoctorUsecase(registry.get(favouritesRepositoryKey)),
         registry.get(appDataServiceKey),
       ),
   );

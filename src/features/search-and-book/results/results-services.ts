@@ -1,7 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { setFavoriteDoctorUsecaseKey } from '../shared/domain/usecases/set-favorite-doctor-usecase';
+import { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
+import { favouritesRepositoryKey } from '../shared/domain/repositories/favourites-repository';
 import { SbDoctorSearchRemoteDatasourceImpl, sbDoctorSearchRemoteDatasourceKey } from './data/datasources/sb-doctor-search-remote-datasource';
 import { SbDoctorSearchRepositoryImpl } from './data/repositories/sb-doctor-search-repository-impl';
 import { sbDoctorSearchRepositoryKey } from './domain/repositories/sb-doctor-search-repository';
@@ -21,7 +22,7 @@ export function registerResultsServices(registry: ServiceRegistry): void {
       new SbResultsCubit(
         registry.get(searchDoctorsUsecaseKey),
         registry.get(getInsurancesUsecaseKey),
-        registry.get(setFavoriteDoctorUsecaseKey),
+        new SetFavoriteDoctorUsecase(registry.get(favouritesRepositoryKey)),
         registry.get(appDataServiceKey),
       ),
   );

@@ -4,7 +4,6 @@ import type { SettingsTexts } from './en/settings-texts';
 // Each language loads from a chunk of its own and takes from English only the keys it does not
 // translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
 const english = async () => (await import('./en/settings-texts')).settingsTextsEn;
-
 const malay = async () => (await import('./ms/settings-texts')).settingsTextsMs;
 const thai = async () => (await import('./th/settings-texts')).settingsTextsTh;
 

@@ -1,6 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { getChatCategoriesUsecaseKey } from '../shared/domain/usecases/catalogue-usecases';
 import { tcUpdateNricUsecaseKey } from '../shared/domain/usecases/tc-update-nric-usecase';
 import { TcBookingGatesRemoteDatasourceImpl, tcBookingGatesRemoteDatasourceKey } from './data/datasources/tc-booking-gates-remote-datasource';
@@ -12,14 +14,7 @@ import { TcSlotsRepositoryImpl } from './data/repositories/tc-slots-repository-i
 import { tcBookingGatesRepositoryKey } from './domain/repositories/tc-booking-gates-repository';
 import { tcPromoCodesRepositoryKey } from './domain/repositories/tc-promo-codes-repository';
 import { tcSlotsRepositoryKey } from './domain/repositories/tc-slots-repository';
-import {
-  TcGeneratePinUsecase,
-  tcGeneratePinUsecaseKey,
-  TcVerifyPinUsecase,
-  tcVerifyPinUsecaseKey,
-  UpdateEmailUsecase,
-  updateEmailUsecaseKey,
-} from './domain/usecases/gate-usecases';
+import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, UpdateEmailUsecase, updateEmailUsecaseKey } from './domain/usecases/gate-usecases';
 import { GetNextAvailableSlotsUsecase, getNextAvailableSlotsUsecaseKey, GetSlotsUsecase, getSlotsUsecaseKey } from './domain/usecases/slot-usecases';
 import { VerifyPromoCodeUsecase, verifyPromoCodeUsecaseKey } from './domain/usecases/verify-promo-code-usecase';
 import { TcEmailGateCubit, tcEmailGateCubitKey } from './presentation/gates/email/tc-email-gate-cubit';
@@ -40,8 +35,8 @@ export function registerBookingServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcBookingGatesRemoteDatasourceKey, () => new TcBookingGatesRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(tcBookingGatesRepositoryKey, () => new TcBookingGatesRepositoryImpl(registry.get(tcBookingGatesRemoteDatasourceKey)));
   const gates = () => registry.get(tcBookingGatesRepositoryKey);
-  registry.registerFactory(tcGeneratePinUsecaseKey, () => new TcGeneratePinUsecase(gates()));
-  registry.registerFactory(tcVerifyPinUsecaseKey, () => new TcVerifyPinUsecase(gates()));
+  registry.registerFactory(tcGeneratePinUsecaseKey, () => new GeneratePinUsecase(gates()));
+  registry.registerFactory(tcVerifyPinUsecaseKey, () => new VerifyPinUsecase(gates()));
   registry.registerFactory(updateEmailUsecaseKey, () => new UpdateEmailUsecase(gates()));
   registry.registerFactory(tcSlotStepCubitKey, () => new TcSlotStepCubit(registry.get(getSlotsUsecaseKey), registry.get(getNextAvailableSlotsUsecaseKey)));
   registry.registerFactory(tcDetailsCubitKey, () => new TcDetailsCubit(registry.get(getChatCategoriesUsecaseKey)));

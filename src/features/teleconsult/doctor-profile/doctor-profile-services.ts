@@ -1,10 +1,11 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import { getDoctorProfileUsecaseKey } from '../shared/domain/usecases/doctor-usecases';
 import { TcFavoritesRemoteDatasourceImpl, tcFavoritesRemoteDatasourceKey } from './data/datasources/tc-favorites-remote-datasource';
 import { TcFavoritesRepositoryImpl } from './data/repositories/tc-favorites-repository-impl';
 import { tcFavoritesRepositoryKey } from './domain/repositories/tc-favorites-repository';
-import { SetFavoriteDoctorUsecase, setFavoriteDoctorUsecaseKey } from './domain/usecases/set-favorite-doctor-usecase';
+import { setFavoriteDoctorUsecaseKey } from './domain/usecases/favorite-doctor-usecase-key';
 import { TcDoctorProfileCubit, tcDoctorProfileCubitKey } from './presentation/profile/tc-doctor-profile-cubit';
 
 /** The doctor profile's registrations: the favourites with their use case, and the profile's holder. */

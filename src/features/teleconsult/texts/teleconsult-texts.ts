@@ -1,13 +1,13 @@
 import { defineTextBundle } from '@/core/l10n/text-bundle';
-import type { TeleconsultTexts } from './teleconsult-texts-en';
+import type { TeleconsultTexts } from './en/teleconsult-texts';
 
-// Each language loads from a chunk of its own.
-const english = async () => (await import('./teleconsult-texts-en')).teleconsultBundleEn;
-
-const malay = async () => (await import('./teleconsult-texts-ms')).teleconsultBundleMs;
-const thai = async () => (await import('./teleconsult-texts-th')).teleconsultBundleTh;
-const simplifiedChinese = async () => (await import('./teleconsult-texts-zh')).teleconsultBundleZh;
-const traditionalChinese = async () => (await import('./teleconsult-texts-zh-tw')).teleconsultBundleZhTw;
+// Each language loads from a chunk of its own; Traditional Chinese is the Simplified texts with
+// those that read differently replaced.
+const english = async () => (await import('./en/teleconsult-texts')).teleconsultBundleEn;
+const malay = async () => (await import('./ms/teleconsult-texts')).teleconsultBundleMs;
+const thai = async () => (await import('./th/teleconsult-texts')).teleconsultBundleTh;
+const simplifiedChinese = async () => (await import('./zh/teleconsult-texts')).teleconsultBundleZh;
+const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/teleconsult-texts')).teleconsultBundleZhTw });
 
 /** The texts of the teleconsult screens, loaded with the feature's first screen. */
 export const teleconsultTexts = defineTextBundle<TeleconsultTexts>('teleconsult', {

@@ -1,11 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const CHAT_SESSIONS_PATH = '/api/chat_sessions';
-
-/** A session's own path; the segment is encoded, so a key handed over by the host cannot reach another path. */
-export function chatSessionPath(segment: string | number): string {
-  return `${CHAT_SESSIONS_PATH}/${encodeURIComponent(String(segment))}`;
-}
+import { chatSessionPath, hasRepliedPath, updateReadStatusPath, userFirstMessagePath } from './chat-sessions-api-paths';
 
 /**
  * The chat sessions' own calls on the v1 API, for every chat over the shared chat service: a
@@ -22,14 +16,14 @@ export class ChatSessionsRemoteDatasource {
 
   /** Marks the conversation unread on the other side. */
   async updateReadStatusOpposite(sessionKey: string, signal?: AbortSignal): Promise<void> {
-    await this.apiClients.v1Client.put<unknown>(`${chatSessionPath(sessionKey)}/update_read_status`, { read_by_doctor: 0 }, { signal });
+    await this.apiClients.v1Client.put<unknown>(updateReadStatusPath(sessionKey), { read_by_doctor: 0 }, { signal });
   }
 
   async patientHasReplied(sessionKey: string, signal?: AbortSignal): Promise<void> {
-    await this.apiClients.v1Client.put<unknown>(`${chatSessionPath(sessionKey)}/has_replied`, undefined, { signal });
+    await this.apiClients.v1Client.put<unknown>(hasRepliedPath(sessionKey), undefined, { signal });
   }
 
   async markFirstMessageSent(sessionKey: string, signal?: AbortSignal): Promise<void> {
-    await this.apiClients.v1Client.put<unknown>(`${chatSessionPath(sessionKey)}/user_first_message`, undefined, { signal });
+    await this.apiClients.v1Client.put<unknown>(userFirstMessagePath(sessionKey), undefined, { signal });
   }
 }

@@ -1,6 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const FAVORITES_PATH = '/api/favorites';
+import { FAVORITES_PATH } from './favorites-api-paths';
 
 /**
  * The user's favourite practice locations on the v1 API, for every feature that marks one. The

@@ -1,6 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const MARKETING_EMAIL_PATH = '/api/user_infos/marketing_email';
+import { MARKETING_EMAIL_PATH } from './marketing-email-api-paths';
 
 /**
  * The user's marketing e-mail consent on the v2 API, for every feature that asks for it. The

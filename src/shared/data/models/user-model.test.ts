@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../mocks/fixtures/shared/demo-user';
 import { Employee } from '@/shared/domain/entities/employee';
 import { Employer } from '@/shared/domain/entities/employer';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
@@ -146,6 +146,16 @@ describe('UserModel', () => {
       { corporateImage: 'https://cdn.example.com/a.png' },
     ],
     ['"corporate_image" over "activate_image"', { corporate_image: 'c.png', activate_image: { thumb: 'a.png' } }, { corporateImage: 'c.png' }],
+    [
+      'the picture as a text',
+      { profile_picture: 'https://p/x.jpg' },
+      { profilePicture: expect.objectContaining({ origin: 'https://p/x.jpg', thumb: 'https://p/x.jpg' }) },
+    ],
+    [
+      'the picture\'s addresses nested as {"url": …}',
+      { profile_picture: { id: 9, thumb: { url: 't.jpg' }, fullsize: { url: 'f.jpg' } } },
+      { profilePicture: expect.objectContaining({ id: 9, origin: 'f.jpg', thumb: 't.jpg' }) },
+    ],
     [
       'the wearable\'s name and type in "wearable_type"',
       { wearable: { wearable_type: { id: 3, name: 'Garmin' } } },

@@ -6,17 +6,20 @@ import { EmployerModel } from './employer-model';
 import { HealthDeviceModel } from './health-device-model';
 import { ProfilePictureModel } from './profile-picture-model';
 import { strictObject, strictObjectList, strictText } from '@/core/json/strict-json-readers';
+import { safeIntOrNull } from '@/core/json/json-casters';
 import { UserInsuranceModel } from './user-insurance-model';
 import { WearableModel } from './wearable-model';
 
 /**
- * The user JSON of the session as read; absent or unreadable values are null. A text field
- * or a part of the wrong kind fails the whole read with a `TypeError`. It reads the host's
- * stored session form too, as the module hands it over: the corporate image as
- * "activate_image" when "corporate_image" is not given, the wearable's and the health
- * device's names and the wearable's type inside their "wearable_type" and "device_type".
+ * The user JSON as read, the session's and the sign-in, sign-up and profile replies' alike;
+ * absent or unreadable values are null. A text field or a part of the wrong kind fails the
+ * whole read with a `TypeError`. It reads the host's stored session form too, as the module
+ * hands it over: the corporate image as "activate_image" when "corporate_image" is not given,
+ * the wearable's and the health device's names and the wearable's type inside their
+ * "wearable_type" and "device_type"; and the picture in every form the replies send it.
  */
 export class UserModel extends BaseUserModel {
+  declare readonly unreadNotification: number | null;
   declare readonly corporateImage: string | null;
   declare readonly profilePicture: ProfilePictureModel | null;
   declare readonly employee: EmployeeModel | null;
@@ -28,8 +31,9 @@ export class UserModel extends BaseUserModel {
   private constructor(json: JsonObject) {
     super(json);
     Object.assign(this, {
+      unreadNotification: safeIntOrNull(json.unread_notification),
       corporateImage: strictText(json, 'corporate_image') ?? activateImageThumb(json.activate_image),
-      profilePicture: strictObject(json, 'profile_picture', ProfilePictureModel.fromJson),
+      profilePicture: profilePictureFromJson(json.profile_picture),
       employee: strictObject(json, 'employee', EmployeeModel.fromJson),
       employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
       insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
@@ -89,6 +93,7 @@ export class UserModel extends BaseUserModel {
       code: this.code,
       verified: this.verified,
       auth_token: this.authToken,
+      unread_notification: this.unreadNotification,
       friendly_id: this.friendlyId,
       identification_number: this.identificationNumber,
       identification_type: this.identificationType,
@@ -105,6 +110,19 @@ export class UserModel extends BaseUserModel {
       health_device: this.healthDevice?.toJson() ?? null,
     };
   }
+}
+
+/** A plain text is both origin and thumb; an object may nest them as {"url": …}; a picture with nothing in it is none. */
+function profilePictureFromJson(value: unknown): ProfilePictureModel | null {
+  if (typeof value === 'string') return value === '' ? null : ProfilePictureModel.fromJson({ origin: value, thumb: value });
+  if (!isJsonObject(value)) return null;
+  const copy: JsonObject = { ...value };
+  if (isJsonObject(copy.thumb)) copy.thumb = copy.thumb.url;
+  if ((copy.origin === undefined || copy.origin === null) && isJsonObject(copy.fullsize)) copy.origin = copy.fullsize.url;
+  if (typeof copy.origin !== 'string') copy.origin = null;
+  if (typeof copy.thumb !== 'string') copy.thumb = null;
+  const picture = ProfilePictureModel.fromJson(copy);
+  return picture.id !== null || !!picture.origin || !!picture.thumb ? picture : null;
 }
 
 /** "activate_image" as a text, or its "thumb" as a text or as {"url": …}; an empty one is none. */

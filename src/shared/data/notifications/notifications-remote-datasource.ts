@@ -6,13 +6,11 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
-import { NOTIFICATIONS_PATH } from './notifications-api-paths';
+import { DESTROY_PATH, notificationPath, NOTIFICATIONS_PATH, READ_PATH } from './notifications-api-paths';
 import { NotificationListModel } from './models/notification-list-model';
 import { NotificationModel } from './models/notification-model';
 
 const TAG = '[NotificationsDS]';
-const READ_PATH = '/api/notifications/read';
-const DESTROY_PATH = '/api/notifications/destroy';
 
 /** The in-app notifications on the v1 API. The two loads take the signal that cancels them; the changes run to their end. */
 export interface NotificationsRemoteDatasource {
@@ -49,7 +47,7 @@ export class NotificationsRemoteDatasourceImpl implements NotificationsRemoteDat
   }
 
   getNotificationDetail(id: number, signal?: AbortSignal): Promise<NotificationModel> {
-    const path = `${NOTIFICATIONS_PATH}/${id}`;
+    const path = notificationPath(id);
     debugLog(`${TAG} GET ${path}`);
     return this.call('Failed to get notification details', `Error fetching notification ${id}`, async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { signal });

@@ -1,7 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const GENERATE_PIN_PATH = '/api/pins/generate';
-export const VERIFY_PIN_PATH = '/api/pins/verify';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from './pins-api-paths';
 
 /**
  * The phone PIN calls on the v2 API, for every feature that confirms a phone number. Each

@@ -6,10 +6,10 @@ import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall } from '@/core/network/remote-call';
 import type { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 import { readProfilePictureAnswer } from './profile-picture-answer';
+import { PROFILE_PICTURES_PATH } from './profile-picture-api-paths';
 
 /** The account's log tag: the upload keeps the lines it had among the account calls. */
 const TAG = '[UserDS]';
-const PROFILE_PICTURES_PATH = '/api/profile_pictures';
 const UPLOAD_FAILED = 'Failed to upload profile picture';
 
 /** The form field of the picture and the name the backend is given for it, whatever the file was called. */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../mocks/api-addresses';
-import { accountUploadScenarios } from '../../../../mocks/handlers/account-user';
+import { accountUploadDays } from '../../../../mocks/handlers/account-user';
 import type { Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServiceRegistry } from '@/core/di/service-registry';
@@ -16,6 +16,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { registerProfilePictureServices } from './profile-picture-registrations';
 import { ProfilePictureRemoteDatasourceImpl } from './profile-picture-remote-datasource';
 import { ProfilePictureRepositoryImpl } from './profile-picture-repository-impl';
+import { PROFILE_PICTURES_PATH } from '@/shared/data/profile-picture/profile-picture-api-paths';
 
 let repository: ProfilePictureRepositoryImpl;
 
@@ -62,7 +63,7 @@ describe('the profile-picture upload', () => {
     });
 
     expect(await outcome(sent)).toEqual(picture(5, 'https://cdn.example.com/p.jpg', 'https://cdn.example.com/t.jpg'));
-    expect(loggedLines()).toContain('[UserDS] PUT /api/profile_pictures');
+    expect(loggedLines()).toContain(`[UserDS] PUT ${PROFILE_PICTURES_PATH}`);
     PlatformBridge.resetForTesting();
   });
 
@@ -85,7 +86,7 @@ describe('the profile-picture upload', () => {
     ['nothing readable', {}, picture(0, '', '')],
     ['a list', [], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer of %s', async (_case, body, expected) => {
-    server.use(http.put(apiV2('/api/profile_pictures'), () => HttpResponse.json(body as never)));
+    server.use(http.put(apiV2(PROFILE_PICTURES_PATH), () => HttpResponse.json(body as never)));
 
     expect(await upload()).toEqual(expected);
   });
@@ -96,8 +97,8 @@ describe('the profile-picture upload', () => {
       () => {},
       picture(902, 'https://cdn.example.com/users/48213/profile-new.jpg', 'https://cdn.example.com/users/48213/profile-new_thumb.jpg'),
     ],
-    ['a picture refused', () => accountUploadScenarios.refuses(), new ServerFailure('The picture could not be read. Please choose another one.')],
-    ['a lost connection as "Network error"', () => accountUploadScenarios.offline(), new NetworkFailure('Network error')],
+    ['a picture refused', () => accountUploadDays.refuses(), new ServerFailure('The picture could not be read. Please choose another one.')],
+    ['a lost connection as "Network error"', () => accountUploadDays.offline(), new NetworkFailure('Network error')],
   ])("ends with the stand-in's %s", async (_case, day, expected) => {
     day();
     expect(await upload()).toEqual(expected);

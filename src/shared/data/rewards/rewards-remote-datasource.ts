@@ -1,6 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const REWARDS_PATH = '/api/rewards';
+import { REWARDS_PATH } from './rewards-api-paths';
 
 /** The query of one day's figures in local time: its month (two digits), year and day of the month. */
 export function rewardsQueryOf(day: Date): { readonly month: string; readonly year: string; readonly date: string } {

@@ -1,6 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const SLOTS_PATH = '/api/slots';
+import { SLOTS_PATH } from './slots-api-paths';
 
 /**
  * The free slots of a practice location on the v1 API, for every feature that books a doctor.

@@ -1,7 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const STRESS_ASSESSMENTS_PATH = '/api/stress_assessments';
-export const STRESS_ASSESSMENT_QUESTIONS_PATH = '/api/stress_assessment_questions';
+import { STRESS_ASSESSMENTS_PATH, STRESS_ASSESSMENT_QUESTIONS_PATH } from './stress-assessments-api-paths';
 
 /**
  * The self-assessments on the v2 API, for every feature that asks one: an assessment's questions

@@ -1,7 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const USERS_PATH = '/api/users';
-export const UPDATE_NRIC_PATH = '/api/users/update_nric';
+import { UPDATE_NRIC_PATH, USERS_PATH } from './users-api-paths';
 
 /**
  * The signed-in user's own record on the v2 API, for every feature that changes it: a change of

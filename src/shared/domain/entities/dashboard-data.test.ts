@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/core/base/deep-equal';
-import { demoDashboardJson } from '../../../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../../../mocks/fixtures/shared/demo-dashboard';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { DashboardData } from './dashboard-data';
 

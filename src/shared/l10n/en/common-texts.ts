@@ -26,8 +26,10 @@ export const commonTextsEn = {
   common_backToTop: 'Back to Top',
   /** A banner of a carousel that says nothing of itself, by its place among the others. */
   common_bannerIndexOfTotal: (index: number, total: number) => `Banner ${index} of ${total}`,
-  /** A banner named by where a tap on it leads: one of the module's screens (a `common_linked…` text) or an address's host. */
-  common_bannerOpens: (index: number, total: number, place: string) => `Banner ${index} of ${total}: opens ${place}`,
+  /** A banner named by where a tap on it leads (one of the module's screens, a `common_linked…` text, or an address's host), then its place among the others. */
+  common_bannerOpens: (index: number, total: number, place: string) => `Opens ${place}, banner ${index} of ${total}`,
+  /** A banner named by the text the backend gives its picture, then its place among the others. */
+  common_bannerNamed: (text: string, index: number, total: number) => `${text}, banner ${index} of ${total}`,
   /** The module's screens a banner's deep link can open, by the names a banner's label gives them. */
   common_linkedChallengeDetail: 'Challenge details',
   common_linkedTeamInvitation: 'Team invitation',

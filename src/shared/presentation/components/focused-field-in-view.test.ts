@@ -19,11 +19,15 @@ const field = (html: string, height: number, bottom = height) => {
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 describe('keepFocusedFieldInView', () => {
+  let stop = () => {};
   beforeAll(() => {
     vi.stubGlobal('visualViewport', viewport);
-    keepFocusedFieldInView();
+    stop = keepFocusedFieldInView();
   });
-  afterAll(() => vi.unstubAllGlobals());
+  afterAll(() => {
+    stop();
+    vi.unstubAllGlobals();
+  });
   beforeEach(() => {
     vi.stubGlobal('innerHeight', 420);
     scrolled.mockClear();

@@ -1,8 +1,6 @@
 import { scrollContainerOf } from '@/shared/presentation/html/reveal-distance';
 import { keyboardInset } from '@/shared/presentation/kit/sheets/use-keyboard-inset';
-
-// The inputs a person does not type into: boxes, buttons and pickers.
-const UNTYPED_INPUTS = new Set(['checkbox', 'radio', 'range', 'file', 'color', 'button', 'submit', 'reset', 'image', 'hidden']);
+import { isTypedField } from './typed-field';
 
 /** The gap kept between a field and the keyboard's top edge. */
 const CLEARANCE = 8;
@@ -10,8 +8,7 @@ const CLEARANCE = 8;
 /** The focused field the keyboard types into, when it shows no taller than half of what is seen of the page. */
 function focusedFieldThatFits(): HTMLInputElement | HTMLTextAreaElement | null {
   const field = document.activeElement;
-  const typed = field instanceof HTMLTextAreaElement || (field instanceof HTMLInputElement && !UNTYPED_INPUTS.has(field.type));
-  if (!typed || field.readOnly) return null;
+  if (!isTypedField(field) || field.readOnly) return null;
   const seen = window.visualViewport?.height ?? window.innerHeight;
   return field.getBoundingClientRect().height <= seen / 2 ? field : null;
 }
@@ -30,12 +27,12 @@ function reveal(field: HTMLInputElement | HTMLTextAreaElement): void {
 }
 
 /**
- * From now on, keeps the text field that has the focus in view as it takes the focus, as the page's
- * frame shrinks under it (the on-screen keyboard comes up: the WebView's frame, or only its visual
- * viewport, gets shorter) and as a person types. A field taller than half of what is seen is left to
- * the browser, which keeps the line being typed in view.
+ * Until the call it gives back, keeps the text field that has the focus in view as it takes the focus,
+ * as the page's frame shrinks under it (the on-screen keyboard comes up: the WebView's frame, or only
+ * its visual viewport, gets shorter) and as a person types. A field taller than half of what is seen is
+ * left to the browser, which keeps the line being typed in view.
  */
-export function keepFocusedFieldInView(): void {
+export function keepFocusedFieldInView(): () => void {
   let frame = 0;
   // After the browser has scrolled as it does, and once the frame has its new size.
   const follow = () => {
@@ -45,8 +42,18 @@ export function keepFocusedFieldInView(): void {
       if (field) reveal(field);
     });
   };
+  const viewport = window.visualViewport;
   document.addEventListener('focusin', follow);
   document.addEventListener('input', follow);
   window.addEventListener('resize', follow);
-  window.visualViewport?.addEventListener('resize', follow);
+  viewport?.addEventListener('resize', follow);
+  // A field that has the focus already (the one whose focus loaded this code) is followed at once.
+  follow();
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('focusin', follow);
+    document.removeEventListener('input', follow);
+    window.removeEventListener('resize', follow);
+    viewport?.removeEventListener('resize', follow);
+  };
 }

@@ -25,7 +25,10 @@ export function htmlParsingWindow(): Promise<Window> {
   return window;
 }
 
-/** Parses in `window` from now on: a test document, which has no policy and loads no frame's page. */
+/**
+ * Parses in `window` from now on: a test document, which has no policy and loads no frame's page.
+ * @internal for the tests' set-up.
+ */
 export function parseHtmlInForTesting(window: Window): void {
   parser = { frame: null, window: Promise.resolve(window) };
 }

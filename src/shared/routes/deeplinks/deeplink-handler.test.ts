@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { demoAuthToken, demoUserJson } from '../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { PlatformException } from '@/core/bridge/bridge-errors';

@@ -28,6 +28,7 @@ import { NotificationActionResolver } from './notification-action-resolver';
 import { NotificationTapData } from './notification-tap-data';
 import { NotificationTapHandler } from './notification-tap-handler';
 import { handleNotificationTap, TAP_WAITS_FOR_PAGES_MS } from './notification-tap-routing';
+import { READ_PATH } from '@/shared/data/notifications/notifications-api-paths';
 
 // A fresh session store is on staging: its deep links are on this host.
 const DEEPLINK_HOST = 'staging-link.vantiro.com';
@@ -250,7 +251,7 @@ describe('a tapped push notification', () => {
     serviceRegistry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);
     const bodies: unknown[] = [];
     server.use(
-      http.put('https://staging-api.vantiro.com/api/notifications/read', async ({ request }) => {
+      http.put(`https://staging-api.vantiro.com${READ_PATH}`, async ({ request }) => {
         bodies.push(await request.json());
         return HttpResponse.json({});
       }),

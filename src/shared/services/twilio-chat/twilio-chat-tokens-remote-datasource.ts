@@ -1,6 +1,5 @@
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-
-export const TWILIO_CHAT_TOKENS_PATH = '/api/twilio_chat_tokens';
+import { TWILIO_CHAT_TOKENS_PATH } from './twilio-chat-api-paths';
 
 /**
  * The user's chat service tokens on the v1 API, for every chat that opens the shared chat

@@ -9,9 +9,9 @@ import { isHttpClientError } from '@/core/network/http-client-error';
 import type { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { readAddressList, readSavedAddress } from './address-responses';
 import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
+import { ADDRESSES_PATH, addressPath } from './addresses-api-paths';
 
 const LOG_TAG = '[AddressDS]';
-const ADDRESSES_PATH = '/api/addresses';
 
 export interface AddressRemoteDatasource {
   getAddresses(signal?: AbortSignal): Promise<readonly DeliveryAddressModel[]>;
@@ -62,7 +62,7 @@ export class AddressRemoteDatasourceImpl implements AddressRemoteDatasource {
   }
 
   updateAddress(id: number, body: JsonObject, signal?: AbortSignal): Promise<DeliveryAddressModel> {
-    const path = `${ADDRESSES_PATH}/${id}`;
+    const path = addressPath(id);
     debugLog(`${LOG_TAG} PUT ${path}`);
     return remoteCall(
       'Failed to update address',

@@ -14,6 +14,7 @@ import { UpdateAddressUsecase } from '../../domain/addresses/update-address-usec
 import { AddressRemoteDatasourceImpl } from './address-remote-datasource';
 import { AddressRepositoryImpl } from './address-repository-impl';
 import { outcomeOf } from '@/test/either-results';
+import { ADDRESSES_PATH, addressPath } from '@/features/account/data/addresses/addresses-api-paths';
 
 let repository: AddressRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
@@ -67,10 +68,10 @@ describe('the address list', () => {
     ['an entry that is no object', [homeJson, 5], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a name that is no text', [{ ...homeJson, name: 9 }], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads %s', async (_case, body, expected) => {
-    answer('get', '/api/addresses', () => HttpResponse.json(body as never));
+    answer('get', ADDRESSES_PATH, () => HttpResponse.json(body as never));
 
     expect(outcomeOf(await repository.getAddresses())).toEqual(expected);
-    expect(loggedLines()).toContain('[AddressDS] GET /api/addresses');
+    expect(loggedLines()).toContain(`[AddressDS] GET ${ADDRESSES_PATH}`);
   });
 
   it.each<[string, () => Response, Failure]>([
@@ -82,13 +83,13 @@ describe('the address list', () => {
     ['an error status without one', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, reply, expected) => {
-    answer('get', '/api/addresses', reply);
+    answer('get', ADDRESSES_PATH, reply);
 
     expect(outcomeOf(await repository.getAddresses())).toEqual(expected);
   });
 
   it('logs a body that does not read', async () => {
-    answer('get', '/api/addresses', () => HttpResponse.json([7]));
+    answer('get', ADDRESSES_PATH, () => HttpResponse.json([7]));
 
     await repository.getAddresses();
 
@@ -101,8 +102,8 @@ describe('saving an address', () => {
   const update = () => new UpdateAddressUsecase(repository).call(new UpdateAddressParams(7, fields));
 
   it.each<[string, 'post' | 'put', string, () => Promise<Either<Failure, DeliveryAddress>>, string]>([
-    ['a create', 'post', '/api/addresses', create, 'POST /api/addresses'],
-    ['an update', 'put', '/api/addresses/7', update, 'PUT /api/addresses/7'],
+    ['a create', 'post', ADDRESSES_PATH, create, `POST ${ADDRESSES_PATH}`],
+    ['an update', 'put', addressPath(7), update, `PUT ${addressPath(7)}`],
   ])('sends %s with the eight fields and no id, country or position', async (_case, method, path, save, logged) => {
     answer(method, path, () => HttpResponse.json({ address: homeJson }));
 
@@ -117,14 +118,14 @@ describe('saving an address', () => {
     ['a list', [homeJson], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a text', 'saved', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads %s', async (_case, body, expected) => {
-    answer('post', '/api/addresses', () => HttpResponse.json(body as never));
+    answer('post', ADDRESSES_PATH, () => HttpResponse.json(body as never));
 
     expect(outcomeOf(await create())).toEqual(expected);
   });
 
   it.each<[string, () => Promise<Either<Failure, DeliveryAddress>>, 'post' | 'put', string, string]>([
-    ['a create', create, 'post', '/api/addresses', englishFailedRequestWords().serviceUnavailable],
-    ['an update', update, 'put', '/api/addresses/7', englishFailedRequestWords().serviceUnavailable],
+    ['a create', create, 'post', ADDRESSES_PATH, englishFailedRequestWords().serviceUnavailable],
+    ['an update', update, 'put', addressPath(7), englishFailedRequestWords().serviceUnavailable],
   ])("reports a failed %s with the backend's message, else its own", async (_case, save, method, path, fallback) => {
     answer(method, path, () => HttpResponse.json({ error: 'Postcode is invalid' }, { status: 422 }));
     expect(outcomeOf(await save())).toEqual(new ServerFailure('Postcode is invalid'));

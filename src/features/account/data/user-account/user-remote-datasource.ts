@@ -7,8 +7,10 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { isHttpClientError } from '@/core/network/http-client-error';
-import { GENERATE_PIN_PATH, PinsRemoteDatasource, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-remote-datasource';
-import { UPDATE_NRIC_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { PinsRemoteDatasource } from '@/shared/data/pins/pins-remote-datasource';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { UPDATE_NRIC_PATH } from '@/shared/data/users/users-api-paths';
 import type { SavedIdentification } from '../../domain/user-account/entities/saved-identification';
 
 const TAG = '[UserDS]';

@@ -2,14 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { accountIdentityScenarios, accountPinScenarios } from '../../../../../mocks/handlers/account-user';
-import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
+import { accountIdentityDays, accountPinDays } from '../../../../../mocks/handlers/account-user';
+import { homePinDays } from '../../../../../mocks/handlers/home-pin';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { UserRemoteDatasourceImpl } from './user-remote-datasource';
 import { UserRepositoryImpl } from './user-repository-impl';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { UPDATE_NRIC_PATH } from '@/shared/data/users/users-api-paths';
 
 interface Received {
   readonly text: string;
@@ -50,7 +52,7 @@ describe('UserRepositoryImpl requests', () => {
     ['an empty number', '', ''],
     ['a number', '60123456789', '{"phone_number":"60123456789"}'],
   ])('asks for a PIN with %s', async (_case, phoneNumber, body) => {
-    const received = receive('post', '/api/pins/generate');
+    const received = receive('post', GENERATE_PIN_PATH);
 
     expect(await outcome(repository.generatePin(phoneNumber))).toBeUndefined();
 
@@ -61,7 +63,7 @@ describe('UserRepositoryImpl requests', () => {
     ['an NRIC with its dashes', '900714-14-5678', 'NRIC', '{"identification_number":"900714145678","identification_type":"nric"}'],
     ['a passport number with a dash', 'A12-34567', 'Passport', '{"identification_number":"A12-34567","identification_type":"passport"}'],
   ])('saves %s', async (_case, number, type, body) => {
-    const received = receive('put', '/api/users/update_nric');
+    const received = receive('put', UPDATE_NRIC_PATH);
 
     await repository.updateNric(number, type);
 
@@ -69,7 +71,7 @@ describe('UserRepositoryImpl requests', () => {
   });
 
   it('sends the PIN as JSON and never logs it', async () => {
-    const received = receive('post', '/api/pins/verify');
+    const received = receive('post', VERIFY_PIN_PATH);
 
     expect(await outcome(repository.verifyPin('4821'))).toBeUndefined();
 
@@ -85,7 +87,7 @@ describe('UserRepositoryImpl answers', () => {
     ['an error status without a reason', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('reads a PIN check answered with %s', async (_case, answer, expected) => {
-    receive('post', '/api/pins/verify', answer);
+    receive('post', VERIFY_PIN_PATH, answer);
 
     expect(await outcome(repository.verifyPin('4821'))).toEqual(expected);
   });
@@ -97,7 +99,7 @@ describe('UserRepositoryImpl answers', () => {
     ['a list', [], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a number of the wrong kind', { identification_number: 900714145678 }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an identity answer of %s', async (_case, body, expected) => {
-    receive('put', '/api/users/update_nric', () => HttpResponse.json(body as never));
+    receive('put', UPDATE_NRIC_PATH, () => HttpResponse.json(body as never));
 
     expect(await outcome(repository.updateNric('900714-14-5678', 'NRIC'))).toEqual(expected);
   });
@@ -107,8 +109,8 @@ describe('UserRepositoryImpl answers', () => {
     ['PIN check', () => outcome(repository.verifyPin('4821'))],
     ['identity save', () => outcome(repository.updateNric('900714-14-5678', 'nric'))],
   ])('turns a lost connection during a %s into "Network error"', async (_case, call) => {
-    accountPinScenarios.offline();
-    accountIdentityScenarios.offline();
+    accountPinDays.offline();
+    accountIdentityDays.offline();
 
     expect(await call()).toEqual(new NetworkFailure('Network error'));
   });
@@ -116,11 +118,11 @@ describe('UserRepositoryImpl answers', () => {
 
 describe('UserRemoteDatasourceImpl log lines', () => {
   it.each<[string, boolean, string[]]>([
-    ['a development build', true, ['[UserDS] POST /api/pins/generate {phone_number: 60123456789}']],
+    ['a development build', true, [`[UserDS] POST ${GENERATE_PIN_PATH} {phone_number: 60123456789}`]],
     ['a release build', false, []],
   ])('writes the phone number of a PIN request only in development builds: %s', async (_case, development, lines) => {
     vi.stubEnv('DEV', development);
-    receive('post', '/api/pins/generate');
+    receive('post', GENERATE_PIN_PATH);
 
     await repository.generatePin('60123456789');
 
@@ -133,13 +135,13 @@ describe('the account backend stand-in', () => {
     ['a PIN sent, by the home area on the ordinary day', () => {}, () => outcome(repository.generatePin()), undefined],
     [
       "a PIN request failing on the home area's failing day",
-      () => homePinScenarios.fails(),
+      () => homePinDays.fails(),
       () => outcome(repository.generatePin()),
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     ],
     [
       'a PIN not sent on the refusing day',
-      () => accountPinScenarios.refuses(),
+      () => accountPinDays.refuses(),
       () => outcome(repository.generatePin()),
       new ServerFailure('The verification code is incorrect or has expired.'),
     ],
@@ -147,13 +149,13 @@ describe('the account backend stand-in', () => {
     ['the wrong PIN', () => {}, () => outcome(repository.verifyPin('0000')), new ServerFailure('The verification code is incorrect or has expired.')],
     [
       'any PIN on the refusing day',
-      () => accountPinScenarios.refuses(),
+      () => accountPinDays.refuses(),
       () => outcome(repository.verifyPin('4821')),
       new ServerFailure('The verification code is incorrect or has expired.'),
     ],
     [
       'a PIN check failing',
-      () => accountPinScenarios.fails(),
+      () => accountPinDays.fails(),
       () => outcome(repository.verifyPin('4821')),
       new ServerFailure(englishFailedRequestWords().serviceUnavailable),
     ],
@@ -171,7 +173,7 @@ describe('the account backend stand-in', () => {
     ],
     [
       'any number on the refusing day',
-      () => accountIdentityScenarios.refuses(),
+      () => accountIdentityDays.refuses(),
       () => outcome(repository.updateNric('A1234567', 'Passport')),
       new ServerFailure('This identification number is already in use.'),
     ],

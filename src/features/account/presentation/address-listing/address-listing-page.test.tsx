@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { accountAddressAnswers, accountAddressScenarios } from '../../../../../mocks/handlers/account-addresses';
+import { accountAddressAnswers, accountAddressDays } from '../../../../../mocks/handlers/account-addresses';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { renderScreen } from '@/test/render-screen';
@@ -24,7 +24,7 @@ afterEach(() => PlatformBridge.resetForTesting());
 
 describe('the address list', () => {
   it('shows only a spinner while the addresses load', async () => {
-    accountAddressScenarios.slow(5_000);
+    accountAddressDays.slow(5_000);
     await openList();
 
     expect(screen.getByRole('progressbar', { name: 'Delivery Address' })).toBeTruthy();
@@ -65,8 +65,8 @@ describe('the address list', () => {
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }));
   });
 
-  it.each([['no addresses', () => accountAddressScenarios.empty()]])('opens the form once, as the first address, after %s', async (_case, scenario) => {
-    scenario();
+  it.each([['no addresses', () => accountAddressDays.empty()]])('opens the form once, as the first address, after %s', async (_case, day) => {
+    day();
     const { stack } = await openList();
 
     await findForm();
@@ -85,10 +85,10 @@ describe('the address list', () => {
   });
 
   it.each([
-    ['a server error', () => accountAddressScenarios.fails(500), 'The service is unavailable right now. Please try again later.'],
-    ['no answer', () => accountAddressScenarios.offline(), 'Network error'],
-  ])('says a load that failed with %s in place with "Retry", opening no form, and loads the list again from it', async (_case, scenario, words) => {
-    scenario();
+    ['a server error', () => accountAddressDays.fails(500), 'The service is unavailable right now. Please try again later.'],
+    ['no answer', () => accountAddressDays.offline(), 'Network error'],
+  ])('says a load that failed with %s in place with "Retry", opening no form, and loads the list again from it', async (_case, day, words) => {
+    day();
     const { stack } = await openList();
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
@@ -97,17 +97,17 @@ describe('the address list', () => {
     expect(stack.routes).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Add New Address' })).toBeNull();
 
-    accountAddressScenarios.data();
+    accountAddressDays.data();
     fireEvent.click(retry);
     expect(await screen.findByRole('radio', { name: /Menara Vantiro/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('opens the form for a first address once "Retry" finds the list empty', async () => {
-    accountAddressScenarios.fails(500);
+    accountAddressDays.fails(500);
     const { stack } = await openList();
 
-    accountAddressScenarios.empty();
+    accountAddressDays.empty();
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await findForm();
     expect(stack.top?.settings).toMatchObject({ name: '/common/new-address', screenClass: 'NewAddressPage' });

@@ -14,7 +14,7 @@ import { GetTwilioTokenUsecase } from '../../domain/health-coach/usecases/get-tw
 import { LoadChatSessionUsecase } from '../../domain/health-coach/usecases/load-chat-session-usecase';
 import type { ChatMessage } from './chat-message';
 import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
-import { CONNECT_FAILED, HealthCoachCubit, mergedWithLocalCopies } from './health-coach-cubit';
+import { CONNECT_FAILED, HealthCoachCubit } from './health-coach-cubit';
 import { HealthCoachView } from './health-coach-state';
 
 const NOW = new Date(2026, 11, 26, 10, 0);
@@ -170,39 +170,6 @@ describe('opening the chat', () => {
 });
 
 describe('the history and live messages', () => {
-  const mine = (id: string, text: string, minute: number, isMedia = false): ChatMessage => ({
-    id,
-    index: 0,
-    text,
-    isMine: true,
-    isMedia,
-    mediaUrl: isMedia ? 'blob:local/meal.jpg' : null,
-    mimeType: isMedia ? 'image/jpeg' : null,
-    fileName: null,
-    createdAt: new Date(2026, 11, 26, 9, minute),
-  });
-  const coach = (id: string, text: string, minute: number): ChatMessage => ({ ...mine(id, text, minute), isMine: false });
-
-  it.each<[string, ChatMessage[], ChatMessage[], string[]]>([
-    ['drops a local text the history holds as the user’s own', [mine('IM1', 'Hello', 1)], [mine('optimistic_1', 'Hello', 2)], ['me: Hello']],
-    [
-      'keeps a local text the history lacks, in time order',
-      [coach('IM1', 'Hi', 1), coach('IM3', 'Later', 5)],
-      [mine('optimistic_1', 'Hello', 3)],
-      ['coach: Hi', 'me: Hello', 'coach: Later'],
-    ],
-    ['keeps a local text that only the coach wrote', [coach('IM1', 'Hello', 1)], [mine('optimistic_1', 'Hello', 2)], ['coach: Hello', 'me: Hello']],
-    [
-      'keeps a local photo beside the history’s copy',
-      [{ ...mine('IM1', '', 1, true), mediaUrl: 'https://media/meal.jpg' }],
-      [mine('optimistic_1', '', 2, true)],
-      ['me: [https://media/meal.jpg]', 'me: [blob:local/meal.jpg]'],
-    ],
-    ['drops earlier history that is no local copy', [coach('IM2', 'New', 1)], [coach('IM1', 'Old', 0)], ['coach: New']],
-  ])('%s', (_case, history, current, expected) => {
-    expect(texts(mergedWithLocalCopies(history, current))).toEqual(expected);
-  });
-
   it('maps the history with the identity of the connection; one without a time sorts last', async () => {
     const history = [
       historyMessage('IM2', 'How was lunch?', 'coach-7', 2),

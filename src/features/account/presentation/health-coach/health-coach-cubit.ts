@@ -13,7 +13,8 @@ import type { CreateOpenChatSessionUsecase } from '../../domain/health-coach/use
 import type { GetHealthCoachInfoUsecase } from '../../domain/health-coach/usecases/get-health-coach-info-usecase';
 import type { GetTwilioTokenUsecase } from '../../domain/health-coach/usecases/get-twilio-token-usecase';
 import type { LoadChatSessionUsecase } from '../../domain/health-coach/usecases/load-chat-session-usecase';
-import { isLocalCopy, OPTIMISTIC_ID_PREFIX, sortedByCreation, type ChatMessage } from './chat-message';
+import { LOCAL_COPY_ID_PREFIX, mergedWithLocalCopies, sortedByCreation } from '@/shared/services/twilio-chat/chat-local-copies';
+import type { ChatMessage } from './chat-message';
 import { HealthCoachState, HealthCoachView } from './health-coach-state';
 import { objectMediaUrls, type LocalMediaUrls } from '@/core/files/local-media-urls';
 
@@ -275,7 +276,7 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
     const now = this.services.now();
     const last = this.state.messages.at(-1);
     return {
-      id: `${OPTIMISTIC_ID_PREFIX}${now.getTime()}`,
+      id: `${LOCAL_COPY_ID_PREFIX}${now.getTime()}`,
       index: last === undefined ? 0 : last.index + 1,
       isMine: true,
       isMedia: false,
@@ -317,16 +318,6 @@ export class HealthCoachCubit extends BaseCubit<HealthCoachState> {
       debugLog(`[HealthCoach] disconnect error (ignored): ${String(error)}`);
     }
   }
-}
-
-/**
- * The history followed by the local copies it does not hold yet, oldest first: a text copy
- * goes once the history has the user's own text; a photo copy stays.
- */
-export function mergedWithLocalCopies(history: readonly ChatMessage[], current: readonly ChatMessage[]): ChatMessage[] {
-  const sentTexts = new Set(history.filter((message) => message.isMine && !message.isMedia).map((message) => message.text));
-  const pending = current.filter((message) => isLocalCopy(message) && (message.isMedia || !sentTexts.has(message.text)));
-  return sortedByCreation([...history, ...pending]);
 }
 
 export const healthCoachCubitKey = new ServiceKey<HealthCoachCubit>('HealthCoachCubit');

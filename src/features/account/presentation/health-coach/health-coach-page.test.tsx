@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { healthCoachMarkers, healthCoachScenarios, healthCoachTokenScenarios } from '../../../../../mocks/handlers/account-health-coach';
-import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/health-coach';
+import { healthCoachMarkers, healthCoachDays, healthCoachTokenDays } from '../../../../../mocks/handlers/account-health-coach';
+import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/account/health-coach';
 import { renderScreen } from '@/test/render-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerServices } from '../../account-services';
@@ -37,7 +37,7 @@ const conversation = () => screen.getByRole('list', { name: 'Health Coach' });
 
 describe('HealthCoachPage per state', () => {
   it('shows the skeleton while the coach information loads, with the bar disabled', async () => {
-    healthCoachScenarios.slow(60_000);
+    healthCoachDays.slow(60_000);
     await openChat();
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     expect(field().disabled).toBe(true);
@@ -57,7 +57,7 @@ describe('HealthCoachPage per state', () => {
   });
 
   it('with only a welcome text shows it as the coach’s, with no banner; the first text shows at once and opens the session', async () => {
-    healthCoachScenarios.empty();
+    healthCoachDays.empty();
     const { chatHost } = await openChat();
     expect(await screen.findByText(healthCoachWelcomeJson.message)).toBeTruthy();
     expect(within(conversation()).getByText('Nutritionist')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('HealthCoachPage per state', () => {
   });
 
   it('shows failed coach information in place with "Retry", takes no message meanwhile, and "Retry" brings the conversation', async () => {
-    healthCoachScenarios.fails(500);
+    healthCoachDays.fails(500);
     await openChat();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect([screen.queryByText(englishFailedRequestWords().serviceUnavailable) !== null, field().disabled, screen.queryByRole('dialog')]).toEqual([
@@ -79,14 +79,14 @@ describe('HealthCoachPage per state', () => {
       true,
       null,
     ]);
-    healthCoachScenarios.data();
+    healthCoachDays.data();
     fireEvent.click(retry);
     expect(await screen.findByText('Hi, I had nasi lemak for lunch')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows a failing token’s reason under the conversation and keeps "Connecting..." without a dialog', async () => {
-    healthCoachTokenScenarios.empty();
+    healthCoachTokenDays.empty();
     await openChat();
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', englishFailedRequestWords().unreadableAnswer);
     expect(screen.getByText('Connecting...')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('the retry dialog', () => {
 
 describe('sending', () => {
   it('puts a text back in the field with the error line when the chat cannot connect', async () => {
-    healthCoachTokenScenarios.fails(500);
+    healthCoachTokenDays.fails(500);
     const { chatHost } = await openChat();
     await screen.findByRole('alert');
     type('Is rice okay?');
@@ -136,13 +136,14 @@ describe('sending', () => {
     expect(chatHost.argsOf('sendMessage')).toEqual([]);
   });
 
-  it('sends a trimmed text with Enter and shows it as the user’s', async () => {
+  it('sends a trimmed text with Enter and shows it as the user’s, in the log a screen reader reads new messages from', async () => {
     const { chatHost, events } = await openChat();
     await screen.findByText('Hi, I had nasi lemak for lunch');
     type(' Dinner was soup ');
     fireEvent.keyDown(field(), { key: 'Enter' });
     await waitFor(() => expect(chatHost.argsOf('sendMessage')).toEqual([{ body: 'Dinner was soup' }]));
     expect(within(conversation()).getByText('Dinner was soup')).toBeTruthy();
+    expect(screen.getByRole('log').contains(conversation())).toBe(true);
     expect(events()).toContainEqual({ eventName: 'custom__cm_coach_msg', parameters: { method: 'text', source: 'food_log' } });
   });
 

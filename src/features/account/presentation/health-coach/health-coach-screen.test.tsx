@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { healthCoachScenarios } from '../../../../../mocks/handlers/account-health-coach';
+import { healthCoachDays } from '../../../../../mocks/handlers/account-health-coach';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
 import HealthCoachScreen from './health-coach-screen';
+import { chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 afterEach(() => {
   HostRouteRequests.router = null;
@@ -35,7 +36,7 @@ describe('the health-coach route', () => {
   it('opens the chat pushed by another feature, with the information key of its kind of coach', async () => {
     const asked: string[] = [];
     server.use(
-      http.get(apiV2('/api/chat_sessions/mental_health_coach_info'), ({ request }) => {
+      http.get(apiV2(chatSessionPath('mental_health_coach_info')), ({ request }) => {
         asked.push(new URL(request.url).pathname);
         return HttpResponse.json({ message: 'Hello from your mind coach' });
       }),
@@ -64,7 +65,7 @@ describe('the health-coach route', () => {
   });
 
   it("hands the chat's back to the action the route carries, when it is shown in place", async () => {
-    healthCoachScenarios.empty();
+    healthCoachDays.empty();
     const onBack = vi.fn();
     const rendered = await renderScreen(<HealthCoachScreen args={new HealthCoachRouteArgs({ title: 'Health Coach', onBack })} />, {
       registerServices,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { accountPinScenarios } from '../../../../../mocks/handlers/account-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
+import { accountPinDays } from '../../../../../mocks/handlers/account-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -17,6 +17,7 @@ import { accountFeature } from '../../feature';
 import { PhoneEditPage } from '../phone-edit/phone-edit-page';
 import PhoneVerificationScreen from './phone-verification-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
 
 const PHONE = '+60 12-345 6789';
 
@@ -36,8 +37,8 @@ function Opener({ sendPhoneNumber, onVerified }: { readonly sendPhoneNumber: boo
 }
 
 async function openVerification({ sendPhoneNumber = true, onVerified }: { readonly sendPhoneNumber?: boolean; readonly onVerified?: () => void } = {}) {
-  const pinRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
-  const pinChecks = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/verify'));
+  const pinRequests = recordRequests((request) => new URL(request.url).pathname.endsWith(GENERATE_PIN_PATH));
+  const pinChecks = recordRequests((request) => new URL(request.url).pathname.endsWith(VERIFY_PIN_PATH));
   const rendered = await renderScreen(<Opener sendPhoneNumber={sendPhoneNumber} onVerified={onVerified} />, { registerServices });
   await rendered.session.initialize({
     userData: UserModel.fromJson({ ...demoUserJson, code: '60', phone: '+60123456789' } as never).toEntity(),
@@ -145,7 +146,7 @@ describe('PhoneVerificationPage', () => {
   });
 
   it('shows why a first request failed and never starts the count', async () => {
-    accountPinScenarios.fails(503);
+    accountPinDays.fails(503);
     const { resend, otpEvents } = await openVerification();
 
     await screen.findByText(englishFailedRequestWords().serviceUnavailable);
@@ -181,7 +182,7 @@ describe('PhoneVerificationPage', () => {
     ['nothing', {}],
     ['only that the PIN goes to the number shown', { send_phone_number: true }],
   ])('opened by the host with %s says the PIN went to the phone number, and has it sent to the account’s', async (_case, hostArguments) => {
-    const pinRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
+    const pinRequests = recordRequests((request) => new URL(request.url).pathname.endsWith(GENERATE_PIN_PATH));
     await renderHostRoute(accountFeature, '/common/phone-verification', hostArguments, { registerServices });
 
     expect(await screen.findByText('We sent a verification code to your phone number')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { accountIdentityScenarios } from '../../../../../mocks/handlers/account-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
+import { accountIdentityDays } from '../../../../../mocks/handlers/account-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -16,6 +16,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
 import VerifyIdentityScreen from './verify-identity-screen';
+import { UPDATE_NRIC_PATH } from '@/shared/data/users/users-api-paths';
 
 const campaign: VerifyIdentityRequest = { appBarGradient: $constants.palette.tealButtonGradient, titleFontSize: 16, source: 'strida' };
 
@@ -35,7 +36,7 @@ function Opener({ request }: { readonly request: VerifyIdentityRequest }) {
 }
 
 async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' }) {
-  const saved = recordRequests((sent) => sent.url.endsWith('/api/users/update_nric'));
+  const saved = recordRequests((sent) => sent.url.endsWith(UPDATE_NRIC_PATH));
   let session: AppDataService | null = null;
   const rendered = await renderScreen(<Opener request={request} />, {
     texts: [accountTexts],
@@ -121,7 +122,7 @@ describe('VerifyIdentityPage', () => {
   });
 
   it('shows a refusal, keeps the number and changes nothing else', async () => {
-    accountIdentityScenarios.refuses();
+    accountIdentityDays.refuses();
     const { number, next, session, host, submits } = await openIdentity();
     fireEvent.change(number(), { target: { value: '900714145678' } });
 
@@ -136,7 +137,7 @@ describe('VerifyIdentityPage', () => {
   });
 
   it('sends one save however often Next is pressed while it runs', async () => {
-    accountIdentityScenarios.slow(300);
+    accountIdentityDays.slow(300);
     const { number, next, saved } = await openIdentity();
     fireEvent.change(number(), { target: { value: '900714145678' } });
 

@@ -1,7 +1,7 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 import type { healthCoachTextsEn } from '../en/health-coach-texts';
 
-/** The Traditional Chinese (Taiwan) texts of the health-coach chat; the encryption line reads as one line. */
+/** The Traditional Chinese (Taiwan) texts of the health-coach chat that read differently from the Simplified ones; the encryption line reads as one line. */
 export const healthCoachTextsZhTw = {
   healthCoach_title: '健康教練',
   healthCoach_nutritionCoachTitle: '營養教練',
@@ -14,5 +14,4 @@ export const healthCoachTextsZhTw = {
   healthCoach_connecting: '連線中...',
   healthCoach_menu: '更多選項',
   healthCoach_attachPhoto: '新增照片',
-  healthCoach_photo: '照片',
-} as const satisfies TextsOf<typeof healthCoachTextsEn>;
+} as const satisfies Partial<TextsOf<typeof healthCoachTextsEn>>;

@@ -1,5 +1,5 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
-import type { AccountTexts } from '@/features/account/texts/account-texts-en';
+import type { AccountTexts } from '@/features/account/texts/en/account-texts';
 
 /** The Traditional Chinese (Taiwan) identity verification texts that read differently from the Simplified ones. */
 export const verifyIdentityTextsZhTw = {

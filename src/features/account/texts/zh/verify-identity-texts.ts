@@ -1,5 +1,5 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
-import type { AccountTexts } from '@/features/account/texts/account-texts-en';
+import type { AccountTexts } from '@/features/account/texts/en/account-texts';
 
 /** Simplified Chinese texts of the identity verification page. */
 export const verifyIdentityTextsZh = {

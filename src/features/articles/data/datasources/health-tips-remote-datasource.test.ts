@@ -16,6 +16,8 @@ import { SearchHealthTipsUsecase } from '@/features/articles/domain/usecases/sea
 import { HealthTipsRepositoryImpl } from '@/features/articles/data/repositories/health-tips-repository-impl';
 import { HealthTipsRemoteDatasourceImpl } from './health-tips-remote-datasource';
 import { failureOf, valueOf } from '@/test/either-results';
+import { HEALTH_TIPS_PATH, healthTipPath } from '@/shared/data/health-tips/health-tips-api-paths';
+import { HEALTH_TIP_CATEGORIES_PATH } from '@/features/articles/data/datasources/articles-api-paths';
 
 async function useCases() {
   const { pair } = await createSignedInClients();
@@ -41,7 +43,7 @@ beforeEach(() => {
 describe('health tips against the stand-in', () => {
   it('lists the tips of one chat category', async () => {
     const tips = valueOf(await (await useCases()).tips.call({ chatCategoryId: 4, page: 1 }));
-    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual(['/api/health_tips?chat_category_id=4&page=1']);
+    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual([`${HEALTH_TIPS_PATH}?chat_category_id=4&page=1`]);
     expect(tips.map((tip) => [tip.id, tip.chatCategoryId, tip.readingTime])).toEqual([
       [101, 4, 4],
       [104, 4, 1],
@@ -100,7 +102,7 @@ describe('health tips against the stand-in', () => {
 
   it('loads one article with its doctor author', async () => {
     const article = valueOf(await (await useCases()).detail.call({ id: 101 }));
-    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual(['/api/health_tips/101']);
+    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual([healthTipPath(101)]);
     expect([article.title, article.isMentalHealthCategory, article.authorDetails?.doctorId, article.authorDetails?.specialty]).toEqual([
       'Five Small Habits That Ease Everyday Stress',
       true,
@@ -118,12 +120,12 @@ describe('health tip failures', () => {
     ['a 500 with a message in its body', 500, { message: 'Down for maintenance' }, englishFailedRequestWords().serviceUnavailable],
     ['a 500 without one', 500, '<html>Bad gateway</html>', 'The service is unavailable right now. Please try again later.'],
   ])("reports %s with the client's description, never the HTTP library's", async (_case, status, body, reason) => {
-    answer('/api/health_tips/:id', () => HttpResponse.json(body, { status }));
+    answer(healthTipPath(':id'), () => HttpResponse.json(body, { status }));
     expect(failureOf(await (await useCases()).detail.call({ id: 999 }))).toEqual(new ServerFailure(reason));
   });
 
   it('reports a dropped connection as "Network error"', async () => {
-    answer('/api/health_tips/categories', () => HttpResponse.error());
+    answer(HEALTH_TIP_CATEGORIES_PATH, () => HttpResponse.error());
     expect(failureOf(await (await useCases()).categories.call(new NoParams()))).toEqual(new NetworkFailure('Network error'));
   });
 
@@ -134,12 +136,12 @@ describe('health tip failures', () => {
     ['a number as a title', () => HttpResponse.json({ health_tips: [{ id: 1, title: 5 }] }), englishFailedRequestWords().unreadableAnswer],
     ['an object as the tips', () => HttpResponse.json({ health_tips: {} }), englishFailedRequestWords().unreadableAnswer],
   ])('reports a body that is %s as a server failure', async (_case, response, reason) => {
-    answer('/api/health_tips', response);
+    answer(HEALTH_TIPS_PATH, response);
     expect(failureOf(await (await useCases()).tips.call({ chatCategoryId: 4, page: 1 }))).toEqual(new ServerFailure(reason));
   });
 
   it('reports a wrong article shape as a server failure', async () => {
-    answer('/api/health_tips/:id', () => HttpResponse.json({ health_tip: { search_keywords: [1] } }));
+    answer(healthTipPath(':id'), () => HttpResponse.json({ health_tip: { search_keywords: [1] } }));
     expect(failureOf(await (await useCases()).detail.call({ id: 1 }))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });

@@ -7,7 +7,7 @@ import { HealthTipCategoriesResponseModel } from '@/features/articles/data/model
 import { HealthTipsIndexResponseModel } from '@/features/articles/data/models/articles/health-tips-index-response-model';
 import { HealthTipsResponseModel } from '@/features/articles/data/models/articles/health-tips-response-model';
 import { HealthTipsSearchResponseModel } from '@/features/articles/data/models/articles/health-tips-search-response-model';
-import { HEALTH_TIPS_PATH } from '@/shared/data/health-tips/health-tips-api-paths';
+import { HEALTH_TIPS_PATH, healthTipPath } from '@/shared/data/health-tips/health-tips-api-paths';
 import { ARTICLE_CATEGORY_TYPE, HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_SEARCH_PATH } from './articles-api-paths';
 
 export interface HealthTipsRemoteDatasource {
@@ -68,7 +68,7 @@ export class HealthTipsRemoteDatasourceImpl implements HealthTipsRemoteDatasourc
   getHealthTipDetail(id: number, signal?: AbortSignal): Promise<ArticleDetailResponseModel> {
     return remoteCall(
       'Failed to fetch article detail',
-      async () => ArticleDetailResponseModel.fromJson(await this.getFromV2(`${HEALTH_TIPS_PATH}/${id}`, {}, signal)),
+      async () => ArticleDetailResponseModel.fromJson(await this.getFromV2(healthTipPath(id), {}, signal)),
       clientMessage,
     );
   }

@@ -10,9 +10,10 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { MetricArticlesRemoteDatasourceImpl } from './metric-articles-remote-datasource';
+import { HEALTH_TIP_CATEGORIES_PATH, HEALTH_TIPS_SEARCH_PATH } from '@/features/articles/data/datasources/articles-api-paths';
 
-const CATEGORIES = '/api/health_tips/categories';
-const SEARCH = '/api/health_tips/search';
+const CATEGORIES = HEALTH_TIP_CATEGORIES_PATH;
+const SEARCH = HEALTH_TIPS_SEARCH_PATH;
 
 async function metricArticles(metricName: string): Promise<Either<Failure, readonly HealthTip[]>> {
   const { pair } = await createSignedInClients();

@@ -1,4 +1,3 @@
-import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { getJsonObject } from '@/core/network/get-json-object';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
@@ -13,8 +12,6 @@ const METRIC_CATEGORY_TYPE = 'health_management';
 export interface MetricArticlesRemoteDatasource {
   getMetricArticles(metricName: string, signal?: AbortSignal): Promise<readonly HealthTip[]>;
 }
-
-export const metricArticlesRemoteDatasourceKey = new ServiceKey<MetricArticlesRemoteDatasource>('MetricArticlesRemoteDatasource');
 
 /**
  * The articles about one health metric: the backend files them under a "health_management"

@@ -5,8 +5,6 @@ import type { MetricArticlesRemoteDatasource } from '@/features/articles/data/da
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import type { GetMetricArticles, GetMetricArticlesParams } from '@/shared/domain/usecases/get-metric-articles';
 
-export { getMetricArticlesUsecaseKey, type GetMetricArticlesParams } from '@/shared/domain/usecases/get-metric-articles';
-
 /** The articles about one metric, found by its display name. There is no repository in between. */
 export class GetMetricArticlesUsecase implements GetMetricArticles {
   constructor(private readonly datasource: MetricArticlesRemoteDatasource) {}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { articleScenarios } from '../../../../../mocks/handlers/articles';
+import { articleDays } from '../../../../../mocks/handlers/articles';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
@@ -43,8 +43,8 @@ describe('the article page', () => {
   });
 
   it.each([
-    ['the backend does not know (404)', () => articleScenarios.data(), 999],
-    ['answered without the article', () => articleScenarios.empty(), DOCTOR_ARTICLE.id],
+    ['the backend does not know (404)', () => articleDays.data(), 999],
+    ['answered without the article', () => articleDays.empty(), DOCTOR_ARTICLE.id],
   ])('shows an article %s as not found, without a retry', async (_case, answer, id) => {
     answer();
     await openArticle(4, id);
@@ -54,11 +54,11 @@ describe('the article page', () => {
   });
 
   it('shows the failure with a retry that loads the article again', async () => {
-    articleScenarios.fails(500);
+    articleDays.fails(500);
     await openArticle(4);
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Article Details' })).toBeTruthy();
-    articleScenarios.data();
+    articleDays.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByTitle(DOCTOR_ARTICLE.title)).toBeTruthy();
   });

@@ -4,15 +4,6 @@ interface IconProps {
   readonly size?: number;
 }
 
-export function SearchIcon({ size = 20 }: IconProps) {
-  return (
-    <svg className="article-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="m15.5 15.5 5 5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The all-categories cell's picture: four tiles. */
 export function AllCategoriesIcon({ size = 28 }: IconProps) {
   return (

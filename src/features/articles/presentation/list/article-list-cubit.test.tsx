@@ -10,6 +10,8 @@ import { GetHealthTipsIndexUsecase } from '@/features/articles/domain/usecases/g
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { ArticleListCubit, articleListCubitKey } from './article-list-cubit';
+import { HEALTH_TIPS_PATH } from '@/shared/data/health-tips/health-tips-api-paths';
+import { HEALTH_TIP_CATEGORIES_PATH } from '@/features/articles/data/datasources/articles-api-paths';
 
 const tip = (id: number) => new HealthTip({ id, title: `Article ${id}`, imageUrl: '', author: '', chatCategoryId: 1, readingTime: 3 });
 const page = (ids: number[], totalPage: number, extra: Partial<{ featured: HealthTip[]; keywords: string[] }> = {}) =>
@@ -85,7 +87,7 @@ describe('the articles home state holder', () => {
     });
     cubit.close();
     await loading;
-    expect(sends.map((send) => new URL(send.url).pathname).sort()).toEqual(['/api/health_tips', '/api/health_tips/categories']);
+    expect(sends.map((send) => new URL(send.url).pathname).sort()).toEqual([HEALTH_TIPS_PATH, HEALTH_TIP_CATEGORIES_PATH]);
     await vi.waitFor(() =>
       expect(
         host

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { articleScenarios } from '../../../../../mocks/handlers/articles';
+import { articleDays } from '../../../../../mocks/handlers/articles';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { commonBundleMs } from '@/shared/l10n/common-texts-ms';
@@ -29,13 +29,13 @@ describe('the articles home', () => {
   });
 
   it('says in place of the categories why they did not load, beside the articles, and shows them once "Retry" brings them', async () => {
-    articleScenarios.categoriesFail();
+    articleDays.categoriesFail();
     await openHome();
     const latest = await screen.findByRole('region', { name: 'Latest Articles' });
     expect(within(latest).getAllByRole('button')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: /All Categories/ })).toBeNull();
 
-    articleScenarios.data();
+    articleDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: /All Categories/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -49,7 +49,7 @@ describe('the articles home', () => {
   });
 
   it('shows "No articles found" when there is nothing to show', async () => {
-    articleScenarios.empty();
+    articleDays.empty();
     await openHome();
     expect(await screen.findByText('No articles found')).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
@@ -57,22 +57,22 @@ describe('the articles home', () => {
   });
 
   it.each<[string, () => void, SupportedLocale, string, string]>([
-    ['a backend that fails, in its own words', () => articleScenarios.fails(500), 'en', englishFailedRequestWords().serviceUnavailable, 'Retry'],
-    ['a backend out of reach', () => articleScenarios.offline(), 'en', 'Network error', 'Retry'],
-    ['a backend out of reach, in Malay', () => articleScenarios.offline(), 'ms', commonBundleMs.common_networkError, commonBundleMs.common_retry],
-  ])('shows why nothing loaded after %s, never "No articles found", and loads again on Retry', async (_label, scenario, locale, reason, retry) => {
-    scenario();
+    ['a backend that fails, in its own words', () => articleDays.fails(500), 'en', englishFailedRequestWords().serviceUnavailable, 'Retry'],
+    ['a backend out of reach', () => articleDays.offline(), 'en', 'Network error', 'Retry'],
+    ['a backend out of reach, in Malay', () => articleDays.offline(), 'ms', commonBundleMs.common_networkError, commonBundleMs.common_retry],
+  ])('shows why nothing loaded after %s, never "No articles found", and loads again on Retry', async (_label, day, locale, reason, retry) => {
+    day();
     const { events } = await renderScreen(<ArticleListPage initialCategoryId={null} />, { registerServices, texts: [articlesTexts], locale });
     expect(await screen.findByText(reason)).toBeTruthy();
     expect(screen.queryByText('No articles found')).toBeNull();
-    articleScenarios.data();
+    articleDays.data();
     fireEvent.click(screen.getByRole('button', { name: retry }));
     expect((await screen.findAllByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })).length).toBeGreaterThan(0);
     expect(events().filter((event) => event.eventName === 'custom__article_main')).toHaveLength(1);
   });
 
   it('shows its placeholder while the first page loads', async () => {
-    articleScenarios.slow(5_000);
+    articleDays.slow(5_000);
     await openHome();
     expect(screen.getAllByRole('status', { name: 'Loading...' }).length).toBeGreaterThan(0);
   });

@@ -5,6 +5,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import type { AskIxoMessageModel } from '../models/ask-ixo-message-model';
 import { AskIxoChatResponseModel, AskIxoIndexResponseModel } from '../models/ask-ixo-response-models';
+import { CHAT_PATH, INDEX_PATH } from './ask-ixo-api-paths';
 
 export interface AskIxoRemoteDatasource {
   getIndex(): Promise<AskIxoIndexResponseModel>;
@@ -12,9 +13,6 @@ export interface AskIxoRemoteDatasource {
 }
 
 export const askIxoRemoteDatasourceKey = new ServiceKey<AskIxoRemoteDatasource>('AskIxoRemoteDatasource');
-
-const INDEX_PATH = '/api/ask_ixos';
-const CHAT_PATH = '/api/ask_ixos/chat';
 
 /** A body that is no JSON object is an answer the module cannot read (`unexpectedResponseType`). */
 function objectBody(body: unknown): JsonObject {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { askIxoGreeting, askIxoReply } from '@mocks/fixtures/ask-ixo';
-import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers, askIxoIndexScenarios } from '@mocks/handlers/ask-ixo';
+import { askIxoGreeting, askIxoReply } from '@mocks/fixtures/ask-ixo/ask-ixo';
+import { askIxoBackendAreas, askIxoChatDays, askIxoHandlers, askIxoIndexDays } from '@mocks/handlers/ask-ixo';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
@@ -12,7 +12,7 @@ import { askIxoTexts } from '../../texts/ask-ixo-texts';
 import { AskIxoChatPage } from './ask-ixo-chat-page';
 
 afterEach(() => {
-  for (const area of askIxoBackendAreas) area.scenarios.reset();
+  for (const area of askIxoBackendAreas) area.days.reset();
 });
 
 async function showChat() {
@@ -44,9 +44,10 @@ describe('the AskIxo chat page', () => {
     await waitFor(() => expect(texts()).toEqual([askIxoGreeting, 'How much water should I drink a day?', askIxoReply('How much water should I drink a day?')]));
     expect(screen.queryByRole('button', { name: 'How can I sleep better?' })).toBeNull();
 
-    askIxoChatScenarios.flagged();
+    askIxoChatDays.flagged();
     await send('  I feel low  ');
     await waitFor(() => expect(texts()).toHaveLength(5));
+    expect(screen.getByRole('log').contains(screen.getByRole('list', { name: 'Conversation with AskIxo' }))).toBe(true);
     expect(field().value).toBe('');
     const bodies = sent.map((request) => request.json as Record<string, unknown>);
     expect(bodies.map((body) => body['message'])).toEqual(['How much water should I drink a day?', 'I feel low']);
@@ -66,7 +67,7 @@ describe('the AskIxo chat page', () => {
   });
 
   it('tells a failed greeting in place of the conversation with Retry and no dialog, and Retry loads the chat', async () => {
-    askIxoIndexScenarios.fails();
+    askIxoIndexDays.fails();
     await showChat();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(within(screen.getByRole('main')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -76,7 +77,7 @@ describe('the AskIxo chat page', () => {
       null,
     ]);
 
-    askIxoIndexScenarios.data();
+    askIxoIndexDays.data();
     await act(async () => fireEvent.click(retry));
     await conversation();
     expect(texts()).toEqual([askIxoGreeting]);
@@ -85,7 +86,7 @@ describe('the AskIxo chat page', () => {
   });
 
   it('shows each failed turn once in a dialog, keeping the list', async () => {
-    askIxoChatScenarios.fails(503);
+    askIxoChatDays.fails(503);
     await showChat();
     await conversation();
 
@@ -100,7 +101,7 @@ describe('the AskIxo chat page', () => {
   });
 
   it("shows a reply of the wrong kind as a failure in the module's words", async () => {
-    askIxoChatScenarios.listBody();
+    askIxoChatDays.listBody();
     await showChat();
     await conversation();
     await send('Hi');

@@ -9,8 +9,10 @@ import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { refusalBody } from '@/core/network/refusal';
-import { MARKETING_EMAIL_PATH, MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
-import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
+import { MARKETING_EMAIL_PATH } from '@/shared/data/marketing-email/marketing-email-api-paths';
+import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { USER_PASSWORD_PATH, USERS_PATH } from '@/shared/data/users/users-api-paths';
 import { AuthErrorModel } from '../models/auth-error-model';
 import { MarketingEmailResponseModel } from '../models/marketing-email-response-model';
 import type { RegisterRequest } from '../models/register-request';
@@ -19,10 +21,9 @@ import type { SocialRegisterRequest } from '../models/social-register-request';
 import { AuthServerException } from './auth-server-exception';
 import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { clientDescription } from '@/core/network/remote-call';
+import { LOGIN_PATH } from './auth-api-paths';
 
 const LOG_TAG = '[AuthDS]';
-const LOGIN_PATH = '/api/users/login';
-const PASSWORD_PATH = '/api/users/password';
 
 const SIGN_IN_GENERIC = 'signIn_genericError';
 const MAINTENANCE = 'common_maintenanceMessage';
@@ -105,9 +106,9 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
 
   /** An unknown address (401) and a request without any reply have keys of their own; the reply's body is not read. */
   async requestNewPassword(email: string, signal?: AbortSignal): Promise<void> {
-    debugLog(`${LOG_TAG} POST ${PASSWORD_PATH}`);
+    debugLog(`${LOG_TAG} POST ${USER_PASSWORD_PATH}`);
     await guarded('requestNewPassword', {
-      send: () => this.client.post<unknown>(PASSWORD_PATH, null, { params: { email }, signal, unauthorizedIsRefusal: true }),
+      send: () => this.client.post<unknown>(USER_PASSWORD_PATH, null, { params: { email }, signal, unauthorizedIsRefusal: true }),
       failedRequest: (error) => {
         if (!error.response) return new NetworkException(RESET_GENERIC);
         if (error.response.status === STATUS_UNAUTHORIZED) return new ServerException(EMAIL_NOT_REGISTERED);

@@ -2,7 +2,8 @@ import { StateError } from '@/core/errors/state-error';
 import type { JsonObject } from '@/core/json/json-object';
 import { strictObject } from '@/core/json/strict-json-readers';
 import { AuthSession } from '../../domain/entities/auth-session';
-import { UserModel } from './user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from './reply-user';
 
 /**
  * A sign-in or registration reply: its "user", which may be missing. A "user" that is not an
@@ -23,7 +24,7 @@ abstract class SessionResponseModel {
       authToken: user.authToken ?? '',
       verified: user.verified ?? false,
       unreadNotification: user.unreadNotification ?? 0,
-      user: user.toEntity(code),
+      user: replyUser(user, code),
     });
   }
 }

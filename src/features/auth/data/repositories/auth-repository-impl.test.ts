@@ -16,6 +16,9 @@ import type { RegisterParams } from '../../domain/usecases/register-params';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 import { AuthRemoteDatasourceImpl } from '../datasources/auth-remote-datasource';
 import { AuthRepositoryImpl } from './auth-repository-impl';
+import { LOGIN_PATH } from '@/features/auth/data/datasources/auth-api-paths';
+import { USER_PASSWORD_PATH, USERS_PATH } from '@/shared/data/users/users-api-paths';
+import { MARKETING_EMAIL_PATH } from '@/shared/data/marketing-email/marketing-email-api-paths';
 
 const LOCK = 'Your account is locked. Please contact support.';
 const replyUser = { id: 7, email: 'ann@example.com', first_name: 'Ann', auth_token: 'fresh-token', verified: true, unread_notification: 2, code: '65' };
@@ -66,7 +69,7 @@ describe('the auth data layer', () => {
 
   const answerLogin = (status: number, body: JsonBodyType) =>
     server.use(
-      http.post(apiV2('/api/users/login'), async ({ request }) => {
+      http.post(apiV2(LOGIN_PATH), async ({ request }) => {
         bodies.push(await request.json());
         return HttpResponse.json(body, { status });
       }),
@@ -84,7 +87,7 @@ describe('the auth data layer', () => {
 
     expect(bodies).toEqual([{ email: 'ann@example.com', password: 'Secret#123', device: '', phone_model: '' }]);
     expect([session?.authToken, session?.verified, session?.unreadNotification, session?.user.code]).toEqual(['fresh-token', true, 2, '65']);
-    expect(loggedLines()).toContain('[AuthDS] POST /api/users/login');
+    expect(loggedLines()).toContain(`[AuthDS] POST ${LOGIN_PATH}`);
     expect(loggedLines().join('\n')).not.toMatch(/Secret#123|fresh-token/);
     expect(
       loggedLines()
@@ -134,14 +137,14 @@ describe('the auth data layer', () => {
   });
 
   it('ends a sign-in without any reply in the generic key, still a sign-in failure', async () => {
-    server.use(http.post(apiV2('/api/users/login'), () => HttpResponse.error()));
+    server.use(http.post(apiV2(LOGIN_PATH), () => HttpResponse.error()));
 
     expect(failureOf(await login())).toEqual(new LoginFailure('signIn_genericError', 0, false));
   });
 
   it('registers with the body keys in order, the device empty and the dial code kept only in the session', async () => {
     server.use(
-      http.post(apiV2('/api/users'), async ({ request }) => {
+      http.post(apiV2(USERS_PATH), async ({ request }) => {
         bodies.push(await request.json());
         return HttpResponse.json({ user: { ...replyUser, code: null } });
       }),
@@ -187,13 +190,13 @@ describe('the auth data layer', () => {
     ],
     ['a registration answered by a list', () => repository.register(registerParams), 200, [], new ServerFailure('signIn_genericError')],
   ])('fails %s', async (_case, call, status, body, expected) => {
-    server.use(http.post(apiV2('/api/users'), () => HttpResponse.json(body, { status })));
+    server.use(http.post(apiV2(USERS_PATH), () => HttpResponse.json(body, { status })));
 
     expect(failureOf(await call())).toEqual(expected);
   });
 
   it('takes a profile update without a user as a success without a session', async () => {
-    server.use(http.put(apiV2('/api/users'), () => HttpResponse.json({})));
+    server.use(http.put(apiV2(USERS_PATH), () => HttpResponse.json({})));
 
     expect(
       (await repository.updateProfile({ ...socialParams, provider: null })).fold(
@@ -222,7 +225,7 @@ describe('the auth data layer', () => {
       bodies.push(await request.json());
       return HttpResponse.json({ user: replyUser });
     };
-    server.use(http.post(apiV2('/api/users'), record), http.put(apiV2('/api/users'), record));
+    server.use(http.post(apiV2(USERS_PATH), record), http.put(apiV2(USERS_PATH), record));
     const params = { ...socialParams, ...changes };
 
     await (params.provider === null ? repository.updateProfile(params) : repository.registerSocial(params));
@@ -248,7 +251,7 @@ describe('the auth data layer', () => {
   ])('reports %s of a password reset', async (_case, reply, expected) => {
     const asked: (string | null)[] = [];
     server.use(
-      http.post(apiV2('/api/users/password'), ({ request }) => {
+      http.post(apiV2(USER_PASSWORD_PATH), ({ request }) => {
         asked.push(new URL(request.url).searchParams.get('email'));
         return reply();
       }),
@@ -281,7 +284,7 @@ describe('the auth data layer', () => {
     ])('answers %s, telling the host only after a successful call', async (_case, reply, expected, told) => {
       const sent: unknown[] = [];
       server.use(
-        http.patch(apiV2('/api/user_infos/marketing_email'), async ({ request }) => {
+        http.patch(apiV2(MARKETING_EMAIL_PATH), async ({ request }) => {
           sent.push(await request.json());
           return reply();
         }),

@@ -3,10 +3,10 @@ import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import type { JsonObject } from '@/core/json/json-object';
-import { UserModel as SharedUserModel } from '@/shared/data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { AuthSession } from '../../domain/entities/auth-session';
-import { UserModel } from '../models/user-model';
+import { replyUser } from '../models/reply-user';
 import { AuthSessionSync } from './auth-session-sync';
 
 const fullReplyUser: JsonObject = {
@@ -41,7 +41,7 @@ const fullReplyUser: JsonObject = {
   insurances: [{ id: 1, name: 'Shield' }],
 };
 
-const read = (json: JsonObject) => UserModel.fromJson(json).toEntity();
+const read = (json: JsonObject) => replyUser(UserModel.fromJson(json));
 
 describe('the auth reply user', () => {
   it('keeps only the first employer and reads the nested picture and corporate image', () => {
@@ -72,7 +72,7 @@ describe('the auth reply user', () => {
     ['a birth date that is no date', { date_of_birth: 'next spring' }, (user) => user.dateOfBirth, null],
     ['a birth date with a zone, kept on its own day', { date_of_birth: '1990-07-04T23:30:00Z' }, (user) => user.dateOfBirth?.getDate(), 4],
     ['an empty employer list', { employers: [] }, (user) => user.employer, null],
-    ['a dial code override', { code: '65' }, () => UserModel.fromJson({ code: '65' }).toEntity('60').code, '60'],
+    ['a dial code override', { code: '65' }, () => replyUser(UserModel.fromJson({ code: '65' }), '60').code, '60'],
   ])('reads %s', (_case, json, pick, expected) => {
     expect(pick(read(json))).toEqual(expected);
   });
@@ -122,7 +122,7 @@ describe('the user handed to the host', () => {
     expect(json.employers).toEqual([{ id: 305, name: 'Northwind', code_number: 'NW-1', verified: true, eb_enabled: true, sub_company_id: 4 }]);
     expect(json.activate_image).toEqual({ thumb: 'https://cdn.example.com/corp.png' });
 
-    const back = SharedUserModel.fromJson(json).toEntity();
+    const back = UserModel.fromJson(json).toEntity();
     expect({
       id: back.id,
       email: back.email,

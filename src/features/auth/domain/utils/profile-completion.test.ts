@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from '../../data/models/reply-user';
 import { ProfileCompletion } from './profile-completion';
 
 const complete: JsonObject = { email: 'ann@example.com', first_name: 'Ann', date_of_birth: '1909-01-01', sex: 'female', phone: '60123456789' };
@@ -17,6 +18,6 @@ describe('ProfileCompletion.isIncomplete', () => {
     ['without a sex', { sex: '' }, true],
     ['without a phone', { phone: null }, true],
   ])('a user %s', (_case, changes, incomplete) => {
-    expect(ProfileCompletion.isIncomplete(UserModel.fromJson({ ...complete, ...changes }).toEntity())).toBe(incomplete);
+    expect(ProfileCompletion.isIncomplete(replyUser(UserModel.fromJson({ ...complete, ...changes })))).toBe(incomplete);
   });
 });

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { authScenarios } from '../../../../../mocks/handlers/auth';
+import { authDays } from '../../../../../mocks/handlers/auth';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { signInTextsEn } from '../../texts/en/sign-in-texts';
+import { signInTextsEn } from '../../texts/en/auth-texts';
 import { answerHostCalls } from '@/test/answering-host';
 import { AppleSignUpPage } from './apple-sign-up-page';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 /** The page on the data layer and the backend stand-in; `registered` lists the registration bodies the backend received. */
 async function openAppleSignUp() {
-  const { handler, noted } = noteRequests('post', apiV2('/api/users'));
+  const { handler, noted } = noteRequests('post', apiV2(USERS_PATH));
   server.use(handler);
   const shown = await renderScreen(
     <AppleSignUpPage userIdentifier="apple-001" email="amir@privaterelay.example" firstName="Amir" lastName={null} appId="com.vantiro.app" />,
@@ -99,7 +100,7 @@ describe('the Apple sign-up page', () => {
 
   it('shows each failed registration in its own dialog', async () => {
     await openAppleSignUp();
-    authScenarios.fails();
+    authDays.fails();
     fill();
     for (let attempt = 0; attempt < 2; attempt += 1) {
       fireEvent.click(continueButton());

@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { AuthRemoteDatasourceImpl } from '../../data/datasources/auth-remote-datasource';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from '../../data/models/reply-user';
 import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl';
 import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
@@ -17,9 +18,10 @@ import type { SocialRegisterParams } from '../../domain/usecases/social-register
 import { answerHostCalls } from '@/test/answering-host';
 import { CompleteProfileCubit } from './complete-profile-cubit';
 import type { CompleteProfileFields } from './complete-profile-state';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 const TODAY = new Date(2025, 2, 29);
-const userOf = (changes: Record<string, unknown> = {}) => UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity();
+const userOf = (changes: Record<string, unknown> = {}) => replyUser(UserModel.fromJson({ ...demoUserJson, ...changes }));
 const malaysia = CountryDialCodes.byAlpha2('MY')!;
 const singapore = CountryDialCodes.byAlpha2('SG')!;
 
@@ -45,7 +47,7 @@ async function holder(reply: { status?: number; body: object } = { body: { user:
   answerHostCalls(host, {});
   const received: Record<string, unknown>[] = [];
   server.use(
-    http.put(apiV2('/api/users'), async ({ request }) => {
+    http.put(apiV2(USERS_PATH), async ({ request }) => {
       received.push((await request.json()) as Record<string, unknown>);
       return HttpResponse.json(reply.body, { status: reply.status ?? 200 });
     }),

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { authScenarios } from '../../../../../mocks/handlers/auth';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
+import { authDays } from '../../../../../mocks/handlers/auth';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from '../../data/models/reply-user';
 import { authTexts } from '../../texts/auth-texts';
 import { answerHostCalls } from '@/test/answering-host';
 import { CompleteProfilePage } from './complete-profile-page';
 
 /** The signed-in demo user without a sex: the form opens with every other field filled. */
-const incompleteUser = UserModel.fromJson({ ...demoUserJson, sex: '', phone: '60123456789', code: '60' }).toEntity();
+const incompleteUser = replyUser(UserModel.fromJson({ ...demoUserJson, sex: '', phone: '60123456789', code: '60' }));
 
 async function openForm() {
   const preferences = await LocalStoragePreferenceStore.create();
@@ -53,13 +54,23 @@ describe('the complete-profile page', () => {
 
   it('shows a save that cannot reach the backend in a dialog and keeps the form', async () => {
     await openForm();
-    authScenarios.offline();
+    authDays.offline();
     fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Female' })));
     await submit();
     const dialog = await screen.findByRole('dialog', { name: 'Something went wrong. Please try again or contact Vantiro admin.' });
     expect(within(dialog).getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Gender', hidden: true }).textContent).toBe('Female');
+  });
+
+  it('opens the gender picker again on the gender chosen, with the focus on it', async () => {
+    await openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Female' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
+    const female = await screen.findByRole('button', { name: 'Female', pressed: true });
+    await waitFor(() => expect(document.activeElement).toBe(female));
   });
 
   it('hands the saved session to the host and closes the page', async () => {

@@ -61,7 +61,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
   });
 
   const pickGender = async () => {
-    const picked = await showGenderPickerDialog(stack);
+    const picked = await showGenderPickerDialog(stack, cubit.state.genderValue?.name);
     const sex = Sex.fromApi(picked ?? null);
     if (sex !== null && stillShown()) cubit.setGender(sex);
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commonTextsEn } from '@/shared/l10n/en/common-texts';
 import { commonTextsMs } from '@/shared/l10n/ms/common-texts';
-import { signInTextsEn } from '../../texts/en/sign-in-texts';
+import { signInTextsEn } from '../../texts/en/auth-texts';
 import { AuthFieldError, LOCALIZED_AUTH_ERRORS, type AuthErrorCatalogue } from './auth-field-error';
 
 /** Every text stands for its own key, so each case shows which catalogue entry a value reaches. */

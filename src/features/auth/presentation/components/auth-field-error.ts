@@ -1,5 +1,5 @@
 import type { CommonTexts } from '@/shared/l10n/common-texts';
-import type { SignInTexts } from '../../texts/en/sign-in-texts';
+import type { SignInTexts } from '../../texts/en/auth-texts';
 
 /** The values that have a catalogue text, each with the key of that text; the first exact match wins. */
 export const LOCALIZED_AUTH_ERRORS = [

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { incompleteProfileEmail } from '../../../../../mocks/fixtures/auth-accounts';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { incompleteProfileEmail } from '../../../../../mocks/fixtures/auth/auth-accounts';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { server } from '@/test/msw-server';
@@ -10,6 +10,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
 import { openForgotPassword } from './open-forgot-password';
+import { USER_PASSWORD_PATH } from '@/shared/data/users/users-api-paths';
 
 const NOT_REGISTERED = 'This email address is currently not registered with Vantiro. Please check and try with a different one.';
 
@@ -17,7 +18,7 @@ const known = demoUserJson.email;
 
 /** The form, pushed over a first page as the sign-in page opens it; `asked` lists the addresses the backend was asked about. */
 async function openForm() {
-  const { handler, noted } = noteRequests('post', apiV2('/api/users/password'));
+  const { handler, noted } = noteRequests('post', apiV2(USER_PASSWORD_PATH));
   server.use(handler);
   const screenSetup = await renderScreen(<p>First page</p>, { registerServices, texts: [authTexts] });
   await act(async () => void openForgotPassword(screenSetup.stack));

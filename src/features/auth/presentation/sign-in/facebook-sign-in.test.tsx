@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
@@ -12,6 +12,7 @@ import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
 import { answerHostCalls, type HostAnswer } from '@/test/answering-host';
 import { SignInPage } from './sign-in-page';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 const facebookProfile = {
   id: 1234567,
@@ -26,7 +27,7 @@ const facebookProfile = {
 
 /** Taps the button with the host answering `socialLogin`; `registered` lists the registration bodies the backend received. */
 async function tapFacebook(socialLogin: HostAnswer) {
-  const { handler, noted } = noteRequests('post', apiV2('/api/users'));
+  const { handler, noted } = noteRequests('post', apiV2(USERS_PATH));
   server.use(handler);
   const preferences = await LocalStoragePreferenceStore.create();
   const shown = await renderScreen(<SignInPage prefillEmail={null} />, {

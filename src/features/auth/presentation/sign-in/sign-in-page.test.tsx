@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoPassword, incompleteProfileEmail } from '../../../../../mocks/fixtures/auth-accounts';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoPassword, incompleteProfileEmail } from '../../../../../mocks/fixtures/auth/auth-accounts';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { flushBridge } from '@/test/fake-host';
@@ -13,6 +13,7 @@ import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
 import { answerHostCalls, type HostAnswers } from '@/test/answering-host';
 import { SignInPage } from './sign-in-page';
+import { LOGIN_PATH } from '@/features/auth/data/datasources/auth-api-paths';
 
 const TOKEN = 'fresh-session-token-51c0';
 const signedInUser = { ...demoUserJson, auth_token: TOKEN };
@@ -22,7 +23,7 @@ const storedCredential = JSON.stringify({ email: 'mei@example.com', password: 'S
 function loginAnswers(status: number, body: object): object[] {
   const received: object[] = [];
   server.use(
-    http.post(apiV2('/api/users/login'), async ({ request }) => {
+    http.post(apiV2(LOGIN_PATH), async ({ request }) => {
       received.push((await request.json()) as object);
       return HttpResponse.json(body, { status });
     }),

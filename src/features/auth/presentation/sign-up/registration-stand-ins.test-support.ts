@@ -1,6 +1,7 @@
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { replyUser } from '../../data/models/reply-user';
 import { AuthSession } from '../../domain/entities/auth-session';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type { RegisterParams } from '../../domain/usecases/register-params';
@@ -11,16 +12,18 @@ export const newUserSession = new AuthSession({
   authToken: 'new-user-token',
   verified: true,
   unreadNotification: 0,
-  user: UserModel.fromJson({
-    id: 41,
-    email: 'new.user@example.com',
-    first_name: 'Nadia',
-    last_name: 'Rahman',
-    sex: 'female',
-    phone: '60123456789',
-    code: '60',
-    auth_token: 'new-user-token',
-  }).toEntity(),
+  user: replyUser(
+    UserModel.fromJson({
+      id: 41,
+      email: 'new.user@example.com',
+      first_name: 'Nadia',
+      last_name: 'Rahman',
+      sex: 'female',
+      phone: '60123456789',
+      code: '60',
+      auth_token: 'new-user-token',
+    }),
+  ),
 });
 
 export type RegistrationAnswer = 'session' | { readonly failure: string } | 'held';

@@ -6,11 +6,11 @@ import { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/g
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
-import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../../../../mocks/fixtures/shared/demo-dashboard';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
 import { Sex } from '../../domain/entities/sex';
 import { RegisterUsecase } from '../../domain/usecases/register-usecase';
-import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
+import { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { registrationBackend, type RegistrationAnswer } from './registration-stand-ins.test-support';
 import { SignUpCubit } from './sign-up-cubit';
 

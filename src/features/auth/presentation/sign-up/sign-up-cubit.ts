@@ -13,7 +13,7 @@ import type { PendingAuthCredentials } from '../../data/biometrics/pending-auth-
 import { AuthSessionSync } from '../../data/services/auth-session-sync';
 import { Sex } from '../../domain/entities/sex';
 import type { RegisterUsecase } from '../../domain/usecases/register-usecase';
-import type { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { routeKeyAfterRegistration } from '../after-registration/navigate-after-registration';
 import { platformLocaleName } from '../sign-in/platform-locale-name';
 import { deviceLanguage, hasFieldError, passwordRules, validateSignUp } from './sign-up-rules';
@@ -37,7 +37,7 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
 
   constructor(
     private readonly register: RegisterUsecase,
-    private readonly updateMarketingEmail: UpdateMarketingEmailUsecase,
+    private readonly updateMarketingEmail: UpdateMarketingEmailUsecase<boolean>,
     private readonly getCountryDialCodes: GetCountryDialCodesUsecase,
     private readonly pendingCredentials: PendingAuthCredentials,
     surroundings: Partial<SignUpSurroundings> = {},

@@ -9,8 +9,8 @@ import { flushBridge, type FakeHost } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { shownOn, turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../../../../../mocks/fixtures/shared/demo-dashboard';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { noteRequests } from '../../../../../mocks/request-notes';
 import { server } from '@/test/msw-server';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
@@ -21,7 +21,7 @@ import { SocialProvider } from '../../domain/entities/social-provider';
 import { CompleteProfileUsecase } from '../../domain/usecases/complete-profile-usecase';
 import { RegisterSocialUsecase } from '../../domain/usecases/register-social-usecase';
 import { RegisterUsecase } from '../../domain/usecases/register-usecase';
-import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
+import { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { authTexts } from '../../texts/auth-texts';
 import { routeThroughTestRouter, shownRoutes } from '../after-registration/after-registration-router.test-support';
 import { CompleteProfileCubit, completeProfileCubitKey } from '../complete-profile/complete-profile-cubit';
@@ -31,6 +31,7 @@ import { SocialAuthState } from '../sign-in/social-auth-state';
 import { newUserSession } from './registration-stand-ins.test-support';
 import { SignUpCubit, signUpCubitKey } from './sign-up-cubit';
 import { SignUpPage, type SignUpPageProps } from './sign-up-page';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 /** The social state holder whose states the test plays. */
 class ScriptedSocialAuth extends SocialAuthCubit {
@@ -53,7 +54,7 @@ interface Opening {
 
 /** The page on the data layer and the backend stand-in; `registered` lists the registration bodies the backend received. */
 async function openSignUp({ registrationsWait, props = {}, pushed = false }: Opening = {}) {
-  const { handler, noted } = noteRequests('post', apiV2('/api/users'), { until: registrationsWait });
+  const { handler, noted } = noteRequests('post', apiV2(USERS_PATH), { until: registrationsWait });
   server.use(handler);
   const holders: { signUp?: SignUpCubit; social?: ScriptedSocialAuth } = {};
   const page = <SignUpPage {...props} />;

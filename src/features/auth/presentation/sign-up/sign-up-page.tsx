@@ -158,7 +158,7 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
   };
 
   const pickGender = async () => {
-    const picked = await showGenderPickerDialog(stack);
+    const picked = await showGenderPickerDialog(stack, cubit.state.genderValue?.name);
     if (picked === undefined || !isShown()) return;
     const sex = Sex.fromApi(picked);
     if (sex !== null) cubit.setGender(sex);

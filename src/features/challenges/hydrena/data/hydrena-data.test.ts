@@ -15,6 +15,9 @@ import type { HydrenaHydrationRepository } from '../domain/repositories/hydrena-
 import { HydrenaHydrationRemoteDatasourceImpl } from './datasources/hydrena-remote-datasource';
 import { hydrenaMediaTypeFor, hydrenaTestimonialForm } from './models/hydrena-testimonial-form';
 import { HydrenaHydrationRepositoryImpl } from './repositories/hydrena-repository-impl';
+import { SKIN_JOINT_PATH } from '@/features/challenges/hydrena/data/datasources/hydrena-api-paths';
+import { STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
+import { challengeTestimonialsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 async function repository(adapter?: Parameters<typeof createSignedInClients>[1]): Promise<HydrenaHydrationRepository> {
   const { pair } = await createSignedInClients('direct', adapter);
@@ -68,39 +71,39 @@ describe('the hydration data source’s requests', () => {
     [
       'the schedule',
       (r) => r.getSkinJointSchedule(ID),
-      { method: 'GET', address: apiV2('/api/stress_assessments/skin_joint'), query: { challenge_id: String(ID) }, body: null },
-      '[HydrenaDS] GET /api/stress_assessments/skin_joint',
+      { method: 'GET', address: apiV2(SKIN_JOINT_PATH), query: { challenge_id: String(ID) }, body: null },
+      `[HydrenaDS] GET ${SKIN_JOINT_PATH}`,
     ],
     [
       'an assessment with a whole skin moisture as a whole number',
       (r) => r.submitSkinJointAssessment(ID, 'zh_cn', { ...values, skinMoisture: 42.0 }),
-      { method: 'POST', address: apiV2('/api/stress_assessments'), query: { locale: 'zh_cn' }, body: assessmentBody(42) },
-      '[HydrenaDS] POST /api/stress_assessments (SkinJoint)',
+      { method: 'POST', address: apiV2(STRESS_ASSESSMENTS_PATH), query: { locale: 'zh_cn' }, body: assessmentBody(42) },
+      `[HydrenaDS] POST ${STRESS_ASSESSMENTS_PATH} (SkinJoint)`,
     ],
     [
       'an assessment with a fractional skin moisture',
       (r) => r.submitSkinJointAssessment(ID, 'bm', { ...values, skinMoisture: 42.5 }),
-      { method: 'POST', address: apiV2('/api/stress_assessments'), query: { locale: 'bm' }, body: assessmentBody(42.5) },
-      '[HydrenaDS] POST /api/stress_assessments (SkinJoint)',
+      { method: 'POST', address: apiV2(STRESS_ASSESSMENTS_PATH), query: { locale: 'bm' }, body: assessmentBody(42.5) },
+      `[HydrenaDS] POST ${STRESS_ASSESSMENTS_PATH} (SkinJoint)`,
     ],
     [
       'the testimonial read',
       (r) => r.getTestimonial(ID),
-      { method: 'GET', address: apiV2(`/api/challenges/${ID}/testimonials`), query: {}, body: null },
-      `[HydrenaDS] GET /api/challenges/${ID}/testimonials`,
+      { method: 'GET', address: apiV2(challengeTestimonialsPath(ID)), query: {}, body: null },
+      `[HydrenaDS] GET ${challengeTestimonialsPath(ID)}`,
     ],
     [
       'a testimonial without media as its text only',
       (r) => r.submitTestimonial(ID, noMedia),
-      { method: 'POST', address: apiV2(`/api/challenges/${ID}/testimonials`), query: {}, body: [['testimonial', 'Softer skin']] },
-      `[HydrenaDS] POST /api/challenges/${ID}/testimonials`,
+      { method: 'POST', address: apiV2(challengeTestimonialsPath(ID)), query: {}, body: [['testimonial', 'Softer skin']] },
+      `[HydrenaDS] POST ${challengeTestimonialsPath(ID)}`,
     ],
     [
       'a testimonial with its photos and video, each typed by its name',
       (r) => r.submitTestimonial(ID, { testimonial: 'Day 90', images: [photo, screenshot], videos: [clip] }),
       {
         method: 'POST',
-        address: apiV2(`/api/challenges/${ID}/testimonials`),
+        address: apiV2(challengeTestimonialsPath(ID)),
         query: {},
         body: [
           ['testimonial', 'Day 90'],
@@ -109,7 +112,7 @@ describe('the hydration data source’s requests', () => {
           ['videos[]', 'video/quicktime of 10 bytes'],
         ],
       },
-      `[HydrenaDS] POST /api/challenges/${ID}/testimonials`,
+      `[HydrenaDS] POST ${challengeTestimonialsPath(ID)}`,
     ],
   ])('sends %s and logs it first', async (_case, call, expected, logLine) => {
     const seen = answerWith({});

@@ -13,6 +13,23 @@ import type { Lumo30Repository } from '../domain/repositories/lumo30-repository'
 import { Lumo30RemoteDatasourceImpl } from './datasources/lumo30-remote-datasource';
 import { lumoReportForm } from './models/lumo-report-form';
 import { Lumo30RepositoryImpl } from './repositories/lumo30-repository-impl';
+import {
+  CHALLENGE_BY_CODE_PATH,
+  challengeQuizSubmitPath,
+  challengeQuizzesPath,
+  challengeTestimonialsPath,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import {
+  BOOK_PATH,
+  challengeChatSessionsPath,
+  CHOLESTEROL_TEST_PATH,
+  healthCoachInfoPath,
+  SLOTS_PATH,
+  STATES_AND_PHARMACIES_PATH,
+  SUBMIT_CHOLESTEROL_TEST_PATH,
+} from '@/features/challenges/lumo30/data/datasources/lumo30-api-paths';
+import { TWILIO_CHAT_TOKENS_PATH } from '@/shared/services/twilio-chat/twilio-chat-api-paths';
+import { chatSessionPath, hasRepliedPath, updateReadStatusPath, userFirstMessagePath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 async function repository(adapter?: Parameters<typeof createSignedInClients>[1]): Promise<Lumo30Repository> {
   const { pair } = await createSignedInClients('direct', adapter);
@@ -86,35 +103,27 @@ describe('the programme data source’s requests', () => {
     [
       'a code lookup with every space removed and the tab kept',
       (r) => r.validateActivationCode(' CVP 12\t34 '),
-      { method: 'GET', address: apiV1('/api/challenges/by_code'), query: { join_code: 'CVP12\t34' }, body: null },
+      { method: 'GET', address: apiV1(CHALLENGE_BY_CODE_PATH), query: { join_code: 'CVP12\t34' }, body: null },
     ],
-    [
-      'the states and outlets',
-      (r) => r.getLumoStatesAndPharmacies(),
-      { method: 'GET', address: apiV2('/api/corvia_registrations/list_of_states_and_pharmacies'), query: {}, body: null },
-    ],
-    [
-      'an outlet’s slots',
-      (r) => r.getLumoAvailableSlots(12),
-      { method: 'GET', address: apiV2('/api/corvia_registrations/list_of_available_slots'), query: { toliva_store_id: '12' }, body: null },
-    ],
+    ['the states and outlets', (r) => r.getLumoStatesAndPharmacies(), { method: 'GET', address: apiV2(STATES_AND_PHARMACIES_PATH), query: {}, body: null }],
+    ['an outlet’s slots', (r) => r.getLumoAvailableSlots(12), { method: 'GET', address: apiV2(SLOTS_PATH), query: { toliva_store_id: '12' }, body: null }],
     [
       'a booking, the slot value unchanged',
       (r) => r.bookLumoAppointment('2026-12-05 10:00:00+08:00&x=1', 12),
       {
         method: 'POST',
-        address: apiV2('/api/corvia_registrations/book'),
+        address: apiV2(BOOK_PATH),
         query: { toliva_store_id: '12', booked_datetime: '2026-12-05 10:00:00+08:00&x=1' },
         body: null,
       },
     ],
-    ['the test record', (r) => r.getCholesterolTest(), { method: 'GET', address: apiV2('/api/corvia_registrations/cholesterol_test'), query: {}, body: null }],
+    ['the test record', (r) => r.getCholesterolTest(), { method: 'GET', address: apiV2(CHOLESTEROL_TEST_PATH), query: {}, body: null }],
     [
       'a report upload as "files[]"',
       (r) => r.submitCholesterolTest(report),
       {
         method: 'POST',
-        address: apiV2('/api/corvia_registrations/submit_cholesterol_test'),
+        address: apiV2(SUBMIT_CHOLESTEROL_TEST_PATH),
         query: {},
         body: [['files[]', 'application/pdf of 8 bytes']],
       },
@@ -122,45 +131,37 @@ describe('the programme data source’s requests', () => {
     [
       'the language quiz',
       (r) => r.getLanguageQuiz(4109),
-      { method: 'GET', address: apiV2('/api/challenges/4109/quizes'), query: { type: 'language' }, body: null },
+      { method: 'GET', address: apiV2(challengeQuizzesPath(4109)), query: { type: 'language' }, body: null },
     ],
     [
       'a language answer',
       (r) => r.submitLanguageQuiz([{ question_id: 5, answer_id: 8 }], 4109, 3),
       {
         method: 'POST',
-        address: apiV2('/api/challenges/4109/quizes/3/submit'),
+        address: apiV2(challengeQuizSubmitPath(4109, 3)),
         query: {},
         body: { questionnaire: [{ question_id: 5, answer_id: 8 }], is_lang: true },
       },
     ],
-    ['the chat tokens', (r) => r.getTwilioToken(77), { method: 'GET', address: apiV1('/api/twilio_chat_tokens'), query: {}, body: null }],
-    ['a chat session', (r) => r.loadChatSession(501), { method: 'GET', address: apiV1('/api/chat_sessions/501'), query: {}, body: null }],
-    [
-      'the coach info',
-      (r) => r.getHealthCoachInfo(4109),
-      { method: 'GET', address: apiV2('/api/challenges/4109/chat_sessions/health_coach_info'), query: {}, body: null },
-    ],
+    ['the chat tokens', (r) => r.getTwilioToken(77), { method: 'GET', address: apiV1(TWILIO_CHAT_TOKENS_PATH), query: {}, body: null }],
+    ['a chat session', (r) => r.loadChatSession(501), { method: 'GET', address: apiV1(chatSessionPath(501)), query: {}, body: null }],
+    ['the coach info', (r) => r.getHealthCoachInfo(4109), { method: 'GET', address: apiV2(healthCoachInfoPath(4109)), query: {}, body: null }],
     [
       'a new chat session',
       (r) => r.createChatSession(4109, 'Hello coach'),
-      { method: 'POST', address: apiV2('/api/challenges/4109/chat_sessions'), query: {}, body: { message: 'Hello coach' } },
+      { method: 'POST', address: apiV2(challengeChatSessionsPath(4109)), query: {}, body: { message: 'Hello coach' } },
     ],
     [
       'the read marker',
       (r) => r.updateReadStatusOpposite('CH42'),
-      { method: 'PUT', address: apiV1('/api/chat_sessions/CH42/update_read_status'), query: {}, body: { read_by_doctor: 0 } },
+      { method: 'PUT', address: apiV1(updateReadStatusPath('CH42')), query: {}, body: { read_by_doctor: 0 } },
     ],
-    ['the replied marker', (r) => r.patientHasReplied('CH42'), { method: 'PUT', address: apiV1('/api/chat_sessions/CH42/has_replied'), query: {}, body: null }],
-    [
-      'the first-message marker',
-      (r) => r.markFirstMessageSent('CH42'),
-      { method: 'PUT', address: apiV1('/api/chat_sessions/CH42/user_first_message'), query: {}, body: null },
-    ],
+    ['the replied marker', (r) => r.patientHasReplied('CH42'), { method: 'PUT', address: apiV1(hasRepliedPath('CH42')), query: {}, body: null }],
+    ['the first-message marker', (r) => r.markFirstMessageSent('CH42'), { method: 'PUT', address: apiV1(userFirstMessagePath('CH42')), query: {}, body: null }],
     [
       'a testimonial',
       (r) => r.submitTestimonial(4109, 'https://social.example.com/p/1'),
-      { method: 'POST', address: apiV2('/api/challenges/4109/testimonials'), query: {}, body: { testimonial: 'https://social.example.com/p/1' } },
+      { method: 'POST', address: apiV2(challengeTestimonialsPath(4109)), query: {}, body: { testimonial: 'https://social.example.com/p/1' } },
     ],
   ])('sends %s', async (_case, call, expected) => {
     const sent = recordRequests();
@@ -169,7 +170,7 @@ describe('the programme data source’s requests', () => {
     const { accept, ...request } = sent[0]!;
     expect(request).toEqual(expected);
     // Only the code lookup asks for the v2 format on the v1 base.
-    expect(accept === VENDOR_V2).toBe(expected.address === apiV1('/api/challenges/by_code'));
+    expect(accept === VENDOR_V2).toBe(expected.address === apiV1(CHALLENGE_BY_CODE_PATH));
   });
 
   it('names the report part after the file', () => {
@@ -182,7 +183,7 @@ describe('the programme data source’s requests', () => {
     recordRequests();
     await (await repository()).validateActivationCode('CVP 9931');
     const ownLines = loggedLines().filter((line) => line.startsWith('[Lumo30DS]'));
-    expect(ownLines).toEqual(['[Lumo30DS] GET /api/challenges/by_code']);
+    expect(ownLines).toEqual([`[Lumo30DS] GET ${CHALLENGE_BY_CODE_PATH}`]);
   });
 });
 
@@ -343,7 +344,7 @@ describe('the chat token lookup', () => {
     expect(valueOf(await (await repository()).getTwilioToken(77))).toBe(SECRET);
     const lines = loggedLines().filter((line) => line.startsWith('[Lumo30DS]'));
     expect(lines).toEqual([
-      '[Lumo30DS] GET /api/twilio_chat_tokens',
+      `[Lumo30DS] GET ${TWILIO_CHAT_TOKENS_PATH}`,
       '[Lumo30DS] getTwilioToken — tokensCount=2 requestedTokenId=77',
       '[Lumo30DS] getTwilioToken — matched id=77 for requested tokenId=77',
       `[Lumo30DS] getTwilioToken OK — tokenLength=${SECRET.length}`,

@@ -12,10 +12,11 @@ import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-detai
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
 import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/merchandise-challenge';
-import { resetBackendScenarios } from '../../../../../mocks/handlers';
-import { challengeGalleryAnswers, challengeTeamScenarios } from '../../../../../mocks/handlers/challenge-detail';
+import { resetBackendDays } from '../../../../../mocks/handlers';
+import { challengeGalleryAnswers, challengeTeamDays } from '../../../../../mocks/handlers/challenges-detail';
 import { CdPaymentDetailsTab } from './cd-payment-details-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { challengePaymentDetailsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 4106;
 
@@ -29,7 +30,7 @@ const show = (challenge = challengeWith(merchandiseBlockJson)) =>
   });
 
 /** Answers the challenge's payment details with the given body. */
-const paymentsAre = (body: unknown) => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => HttpResponse.json(body as never)));
+const paymentsAre = (body: unknown) => server.use(http.get(apiV2(challengePaymentDetailsPath(CHALLENGE_ID)), () => HttpResponse.json(body as never)));
 
 const paymentJson = (fields: JsonObject): JsonObject => ({ id: 1, date: '2025-03-05', ref_no: 'R-1', currency: 'MYR', grand_total: 12.5, ...fields });
 
@@ -37,7 +38,7 @@ const cards = () => screen.queryAllByRole('article');
 
 describe('the payment details tab', () => {
   it('shows a spinner while the payments load, then one card per payment with its date, reference, total and merchandise', async () => {
-    challengeTeamScenarios.slow(200);
+    challengeTeamDays.slow(200);
     await show();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
@@ -110,7 +111,7 @@ describe('the payment details tab', () => {
     ['the merchandise has no picture: the no-records line', { ...merchandiseBlockJson, image: '' }, false],
     ['the challenge sells no merchandise: the no-records line', null, false],
   ])('without payments, when %s', async (_case, merchandise, banner) => {
-    challengeTeamScenarios.empty();
+    challengeTeamDays.empty();
     await show(challengeWith(merchandise));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByRole('region', { name: 'Merchandise' }) !== null).toBe(banner);
@@ -120,13 +121,13 @@ describe('the payment details tab', () => {
 
   it.each([
     ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), englishFailedRequestWords().unreadableAnswer],
-    ['a server error', () => challengeTeamScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['a server error', () => challengeTeamDays.fails(500), englishFailedRequestWords().serviceUnavailable],
     [
       "a server error without a message, in the client's description",
-      () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))),
+      () => server.use(http.get(apiV2(challengePaymentDetailsPath(CHALLENGE_ID)), () => new HttpResponse(null, { status: 500 }))),
       englishFailedRequestWords().serviceUnavailable,
     ],
-    ['a lost connection', () => challengeTeamScenarios.offline(), 'Network error'],
+    ['a lost connection', () => challengeTeamDays.offline(), 'Network error'],
   ])('shows why the payments could not be loaded after %s, never the empty state, and "Retry" loads them', async (_case, answer, reason) => {
     answer();
     await show();
@@ -135,7 +136,7 @@ describe('the payment details tab', () => {
     expect(screen.queryByText('No payment records found.')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
     server.resetHandlers();
-    resetBackendScenarios();
+    resetBackendDays();
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByRole('article')).not.toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -167,7 +168,7 @@ describe('the payment details tab', () => {
   });
 
   it('opens the merchandise add-ons page from the banner', async () => {
-    challengeTeamScenarios.empty();
+    challengeTeamDays.empty();
     const { stack } = await show();
     const banner = await screen.findByRole('region', { name: 'Merchandise' });
     fireEvent.click(within(banner).getByRole('button'));

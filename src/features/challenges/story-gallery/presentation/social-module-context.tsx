@@ -26,7 +26,10 @@ export function SocialThemeNavigatorProvider({ navigator, children }: { readonly
   return <ThemeNavigatorContext.Provider value={navigator}>{children}</ThemeNavigatorContext.Provider>;
 }
 
-/** Gives the screens below it all of one gallery's values at once (a pushed page, a screen on its own in a test). */
+/**
+ * Gives the screens below it all of one gallery's values at once (a pushed page, a screen on its own in a test).
+ * @internal for the tests that draw one of the gallery's tabs on its own.
+ */
 export function SocialScopeProvider({ scope, children }: { readonly scope: SocialScope; readonly children: ReactNode }) {
   return (
     <SocialModuleValuesProvider values={scope}>

@@ -10,6 +10,20 @@ import type { StridaRepository } from '../domain/repositories/strida-repository'
 import { StridaRemoteDatasourceImpl } from './datasources/strida-remote-datasource';
 import { stridaGroupEditForm } from './models/strida-group-edit-form';
 import { StridaRepositoryImpl } from './repositories/strida-repository-impl';
+import {
+  editGroupPath,
+  groupInvitationPath,
+  groupPath,
+  groupsPath,
+  joinGroupPath,
+  leaveGroupPath,
+  REFER_SOURCES_PATH,
+  removeGroupImagePath,
+  removeGroupMemberPath,
+  RSVP_QR_DETAILS_PATH,
+} from '@/features/challenges/strida/data/datasources/strida-api-paths';
+import { challengeQuizSubmitPath, challengeQuizzesPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengePath } from '../../shared/data/datasources/challenges-api-paths';
 
 async function repository(): Promise<StridaRepository> {
   const { pair } = await createSignedInClients();
@@ -59,54 +73,50 @@ const photo = new File(['jpeg'], 'pictures/walkers.jpg', { type: 'image/jpeg' })
 
 describe('the campaign data source’s requests', () => {
   it.each<[string, (repository: StridaRepository) => Promise<unknown>, Omit<SentRequest, 'contentType'> & { readonly contentType?: string }]>([
-    ['the group list', (r) => r.getGroupList(7, 1), { method: 'GET', address: apiV2('/api/challenges/7/groups'), query: { page: '1' }, body: null }],
-    [
-      'a group’s members',
-      (r) => r.getGroupMembers(7, 31, 1),
-      { method: 'GET', address: apiV2('/api/challenges/7/groups/31'), query: { page: '1' }, body: null },
-    ],
+    ['the group list', (r) => r.getGroupList(7, 1), { method: 'GET', address: apiV2(groupsPath(7)), query: { page: '1' }, body: null }],
+    ['a group’s members', (r) => r.getGroupMembers(7, 31, 1), { method: 'GET', address: apiV2(groupPath(7, 31)), query: { page: '1' }, body: null }],
     [
       'creating a group, as a form',
       (r) => r.createGroup(7, 'Walk & Talk'),
-      { method: 'POST', address: apiV2('/api/challenges/7/groups'), query: {}, contentType: FORM, body: 'name=Walk+%26+Talk' },
+      { method: 'POST', address: apiV2(groupsPath(7)), query: {}, contentType: FORM, body: 'name=Walk+%26+Talk' },
     ],
     [
       'joining by code, as a form',
       (r) => r.joinGroupByCode(7, 'AB 12'),
-      { method: 'POST', address: apiV2('/api/challenges/7/groups/join'), query: {}, contentType: FORM, body: 'code=AB+12' },
+      { method: 'POST', address: apiV2(joinGroupPath(7)), query: {}, contentType: FORM, body: 'code=AB+12' },
     ],
     [
       'checking an invitation code',
       (r) => r.checkGroupCode(7, 'AB&12'),
-      { method: 'GET', address: apiV2('/api/challenges/7/groups/invitation'), query: { code: 'AB&12' }, body: null },
+      { method: 'GET', address: apiV2(groupInvitationPath(7)), query: { code: 'AB&12' }, body: null },
     ],
-    ['leaving a group', (r) => r.leaveGroup(7, 31), { method: 'DELETE', address: apiV2('/api/challenges/7/groups/31/leave'), query: {}, body: null }],
+    ['leaving a group', (r) => r.leaveGroup(7, 31), { method: 'DELETE', address: apiV2(leaveGroupPath(7, 31)), query: {}, body: null }],
     [
       'removing members',
       (r) => r.removeGroupMembers(7, 31, [4, 5]),
-      { method: 'DELETE', address: apiV2('/api/challenges/7/groups/31/remove_member'), query: {}, body: { member_ids: [4, 5] } },
+      { method: 'DELETE', address: apiV2(removeGroupMemberPath(7, 31)), query: {}, body: { member_ids: [4, 5] } },
     ],
     [
       'removing no members',
       (r) => r.removeGroupMembers(7, 31, []),
-      { method: 'DELETE', address: apiV2('/api/challenges/7/groups/31/remove_member'), query: {}, body: { member_ids: [] } },
+      { method: 'DELETE', address: apiV2(removeGroupMemberPath(7, 31)), query: {}, body: { member_ids: [] } },
     ],
     [
       'renaming a group',
       (r) => r.editGroup(7, 31, null, 'Striders'),
-      { method: 'PUT', address: apiV2('/api/challenges/7/groups/31/edit'), query: {}, body: [['name', 'Striders']] },
+      { method: 'PUT', address: apiV2(editGroupPath(7, 31)), query: {}, body: [['name', 'Striders']] },
     ],
     [
       'a new group photo',
       (r) => r.editGroup(7, 31, photo, null),
-      { method: 'PUT', address: apiV2('/api/challenges/7/groups/31/edit'), query: {}, body: [['image', 'image/jpeg of 4 bytes']] },
+      { method: 'PUT', address: apiV2(editGroupPath(7, 31)), query: {}, body: [['image', 'image/jpeg of 4 bytes']] },
     ],
     [
       'a name and a photo, the name first',
       (r) => r.editGroup(7, 31, photo, 'Striders'),
       {
         method: 'PUT',
-        address: apiV2('/api/challenges/7/groups/31/edit'),
+        address: apiV2(editGroupPath(7, 31)),
         query: {},
         body: [
           ['name', 'Striders'],
@@ -114,13 +124,9 @@ describe('the campaign data source’s requests', () => {
         ],
       },
     ],
-    ['an edit with neither', (r) => r.editGroup(7, 31, null, null), { method: 'PUT', address: apiV2('/api/challenges/7/groups/31/edit'), query: {}, body: [] }],
-    [
-      'removing the photo',
-      (r) => r.removeGroupPhoto(7, 31),
-      { method: 'PUT', address: apiV2('/api/challenges/7/groups/31/remove_image'), query: {}, body: null },
-    ],
-    ['the questionnaire', (r) => r.getQuestionnaire(7), { method: 'GET', address: apiV2('/api/challenges/7/quizes'), query: {}, body: null }],
+    ['an edit with neither', (r) => r.editGroup(7, 31, null, null), { method: 'PUT', address: apiV2(editGroupPath(7, 31)), query: {}, body: [] }],
+    ['removing the photo', (r) => r.removeGroupPhoto(7, 31), { method: 'PUT', address: apiV2(removeGroupImagePath(7, 31)), query: {}, body: null }],
+    ['the questionnaire', (r) => r.getQuestionnaire(7), { method: 'GET', address: apiV2(challengeQuizzesPath(7)), query: {}, body: null }],
     [
       'a questionnaire submit',
       (r) =>
@@ -133,7 +139,7 @@ describe('the campaign data source’s requests', () => {
         }),
       {
         method: 'POST',
-        address: apiV2('/api/challenges/7/quizes/3/submit'),
+        address: apiV2(challengeQuizSubmitPath(7, 3)),
         query: {},
         body: {
           is_lang: false,
@@ -147,13 +153,13 @@ describe('the campaign data source’s requests', () => {
     [
       'a referral code, encoded as one path segment',
       (r) => r.checkReferralCode(7, 'EB/12 ?#x'),
-      { method: 'GET', address: apiV2('/api/challenges/7/referral_codes/EB%2F12%20%3F%23x'), query: {}, body: null },
+      { method: 'GET', address: apiV2(`${challengePath(7)}/referral_codes/EB%2F12%20%3F%23x`), query: {}, body: null },
     ],
-    ['the refer sources, on the v1 base', (r) => r.getReferSources(), { method: 'GET', address: apiV1('/api/refer_sources'), query: {}, body: null }],
+    ['the refer sources, on the v1 base', (r) => r.getReferSources(), { method: 'GET', address: apiV1(REFER_SOURCES_PATH), query: {}, body: null }],
     [
       'a check-in lookup',
       (r) => r.getRsvpQrDetails('dpkgX1 2'),
-      { method: 'GET', address: apiV2('/api/challenges/rsvp_qr_details'), query: { id: 'dpkgX1 2' }, body: null },
+      { method: 'GET', address: apiV2(RSVP_QR_DETAILS_PATH), query: { id: 'dpkgX1 2' }, body: null },
     ],
   ])('sends %s', async (_case, call, expected) => {
     const sent = recordRequests();

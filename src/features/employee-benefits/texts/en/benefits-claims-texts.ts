@@ -58,6 +58,8 @@ export const benefitsClaimsTextsEn = {
   submitClaim_cancelMessage: 'Your info might be lost. Are you sure to cancel your request?',
   submitClaim_cancelTitle: 'Cancel Submission',
   submitClaim_category: 'Category',
+  submitClaim_categoryHealthScreening: 'Executive Health Screening (EHS)',
+  submitClaim_categorySpecialist: 'Specialist (SP)',
   submitClaim_claimAmountRm: 'Claim amount (RM)',
   submitClaim_claimant: 'Claimant',
   submitClaim_claimType: 'Claim type',
@@ -112,6 +114,7 @@ export const benefitsClaimsTextsEn = {
   submitClaim_termsCheckbox:
     "I have read and accept Vantiro's terms of use and privacy policy. I authorize any institution or individual processing this claim to access the health & medical information I hereby submit.",
   submitClaim_uploadTitle: 'Upload Claim Documents',
+  submitClaim_documentAttached: (fileName: string) => `${fileName} attached`,
   submitClaim_verifyCheckbox: 'I have verified and confirmed that I have uploaded the correct document(s) for my claims to be processed accordingly.',
   submitClaim_visitDate: 'Visit date',
 } as const;

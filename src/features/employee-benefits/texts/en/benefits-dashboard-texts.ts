@@ -21,6 +21,7 @@ export const benefitsDashboardTextsEn = {
   ebDashboard_photoPermissionRequired: 'Photo access is needed to save your card. Please enable it in Settings.',
   ebDashboard_preRegVisits: 'Pre-Registration Visits',
   ebDashboard_principal: 'Principal',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}, change claimant`,
   ebDashboard_requestGl: 'Request GL',
   ebDashboard_saveCard: 'Save Card',
   ebDashboard_searchAndBook: 'Search & Book',
@@ -42,6 +43,9 @@ export const benefitsDashboardTextsEn = {
   ebSuccess_glTitle: 'GL Request has been submitted',
   ebSuccess_title: 'Successful',
   ebUpload_browse: 'Browse',
+  ebUpload_uploadFailed: 'Upload failed',
+  ebUpload_uploaded: 'Uploaded',
+  ebUpload_uploading: (percent: number) => `Uploading, ${percent}%`,
   ebUpload_dropzonePrompt: 'Drag and Upload files or',
 } as const;
 

@@ -58,6 +58,8 @@ export const benefitsClaimsTextsMs = {
   submitClaim_cancelMessage: 'Maklumat anda mungkin hilang. Adakah anda pasti mahu membatalkan permohonan anda?',
   submitClaim_cancelTitle: 'Batal Penghantaran',
   submitClaim_category: 'Kategori',
+  submitClaim_categoryHealthScreening: 'Pemeriksaan Kesihatan Eksekutif (EHS)',
+  submitClaim_categorySpecialist: 'Pakar (SP)',
   submitClaim_claimAmountRm: 'Amaun tuntutan (RM)',
   submitClaim_claimant: 'Penuntut',
   submitClaim_claimType: 'Jenis tuntutan',
@@ -112,6 +114,7 @@ export const benefitsClaimsTextsMs = {
   submitClaim_termsCheckbox:
     'Saya telah membaca dan menerima terma penggunaan dan dasar privasi Vantiro. Saya membenarkan mana-mana institusi atau individu yang memproses tuntutan ini untuk mengakses maklumat kesihatan & perubatan yang saya hantar di sini.',
   submitClaim_uploadTitle: 'Muat Naik Dokumen Tuntutan',
+  submitClaim_documentAttached: (fileName: string) => `${fileName} dilampirkan`,
   submitClaim_verifyCheckbox: 'Saya telah menyemak dan mengesahkan bahawa saya telah memuat naik dokumen yang betul untuk tuntutan saya diproses sewajarnya.',
   submitClaim_visitDate: 'Tarikh lawatan',
 } as const satisfies BenefitsClaimsTexts;

@@ -18,6 +18,7 @@ export const benefitsDashboardTextsMs = {
   ebDashboard_photoPermissionRequired: 'Akses foto diperlukan untuk menyimpan kad anda. Sila dayakannya dalam Tetapan.',
   ebDashboard_preRegVisits: 'Lawatan Pra-Pendaftaran',
   ebDashboard_principal: 'Utama',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}, tukar penuntut`,
   ebDashboard_requestGl: 'Mohon GL',
   ebDashboard_saveCard: 'Simpan Kad',
   ebDashboard_searchAndBook: 'Cari & Tempah',
@@ -39,5 +40,8 @@ export const benefitsDashboardTextsMs = {
   ebSuccess_glTitle: 'Permohonan GL telah dihantar',
   ebSuccess_title: 'Berjaya',
   ebUpload_browse: 'Semak Imbas',
+  ebUpload_uploadFailed: 'Muat naik gagal',
+  ebUpload_uploaded: 'Dimuat naik',
+  ebUpload_uploading: (percent: number) => `Memuat naik, ${percent}%`,
   ebUpload_dropzonePrompt: 'Seret dan Muat Naik fail atau',
 } as const satisfies BenefitsDashboardTexts;

@@ -58,6 +58,8 @@ export const benefitsClaimsTextsTh = {
   submitClaim_cancelMessage: 'ข้อมูลของคุณอาจสูญหาย คุณแน่ใจหรือไม่ว่าต้องการยกเลิกคำขอของคุณ',
   submitClaim_cancelTitle: 'ยกเลิกการส่ง',
   submitClaim_category: 'หมวดหมู่',
+  submitClaim_categoryHealthScreening: 'การตรวจสุขภาพผู้บริหาร (EHS)',
+  submitClaim_categorySpecialist: 'แพทย์เฉพาะทาง (SP)',
   submitClaim_claimAmountRm: 'จำนวนเงินที่เคลม (RM)',
   submitClaim_claimant: 'ผู้เคลม',
   submitClaim_claimType: 'ประเภทการเคลม',
@@ -111,6 +113,7 @@ export const benefitsClaimsTextsTh = {
   submitClaim_termsCheckbox:
     'ฉันได้อ่านและยอมรับข้อกำหนดการใช้งานและนโยบายความเป็นส่วนตัวของ Vantiro ฉันอนุญาตให้สถาบันหรือบุคคลใดก็ตามที่ดำเนินการเคลมนี้เข้าถึงข้อมูลสุขภาพและการแพทย์ที่ฉันส่งมานี้',
   submitClaim_uploadTitle: 'อัปโหลดเอกสารการเคลม',
+  submitClaim_documentAttached: (fileName: string) => `แนบ ${fileName} แล้ว`,
   submitClaim_verifyCheckbox: 'ฉันได้ตรวจสอบและยืนยันแล้วว่าได้อัปโหลดเอกสารที่ถูกต้องเพื่อให้คำขอเคลมของฉันได้รับการดำเนินการตามขั้นตอน',
   submitClaim_visitDate: 'วันที่เข้ารับบริการ',
 } as const satisfies BenefitsClaimsTexts;

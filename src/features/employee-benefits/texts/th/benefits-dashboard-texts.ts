@@ -18,6 +18,7 @@ export const benefitsDashboardTextsTh = {
   ebDashboard_photoPermissionRequired: 'ต้องอนุญาตให้เข้าถึงรูปภาพเพื่อบันทึกบัตรของคุณ กรุณาเปิดใช้งานในการตั้งค่า',
   ebDashboard_preRegVisits: 'การเข้ารับบริการที่ลงทะเบียนล่วงหน้า',
   ebDashboard_principal: 'ผู้ถือกรมธรรม์หลัก',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}, เปลี่ยนผู้เคลม`,
   ebDashboard_requestGl: 'ขอ GL',
   ebDashboard_saveCard: 'บันทึกบัตร',
   ebDashboard_searchAndBook: 'ค้นหาและจอง',
@@ -39,5 +40,8 @@ export const benefitsDashboardTextsTh = {
   ebSuccess_glTitle: 'ส่งคำขอ GL แล้ว',
   ebSuccess_title: 'สำเร็จ',
   ebUpload_browse: 'เรียกดู',
+  ebUpload_uploadFailed: 'อัปโหลดไม่สำเร็จ',
+  ebUpload_uploaded: 'อัปโหลดแล้ว',
+  ebUpload_uploading: (percent: number) => `กำลังอัปโหลด ${percent}%`,
   ebUpload_dropzonePrompt: 'ลากและอัปโหลดไฟล์ หรือ',
 } as const satisfies BenefitsDashboardTexts;

@@ -51,6 +51,8 @@ export const benefitsClaimsTextsZhTw = {
   submitClaim_cancelMessage: '您的資料可能會遺失。確定要取消您的申請嗎？',
   submitClaim_cancelTitle: '取消送出',
   submitClaim_category: '類別',
+  submitClaim_categoryHealthScreening: '高階主管健康檢查（EHS）',
+  submitClaim_categorySpecialist: '專科（SP）',
   submitClaim_claimAmountRm: '理賠金額（RM）',
   submitClaim_claimant: '申請人',
   submitClaim_claimType: '理賠類型',

@@ -16,6 +16,7 @@ export const benefitsDashboardTextsZhTw = {
   ebDashboard_photoPermissionRequired: '需要相簿存取權限才能儲存您的卡片。請至設定中開啟。',
   ebDashboard_preRegVisits: '預先登記就診',
   ebDashboard_principal: '主要成員',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}，更換申請人`,
   ebDashboard_requestGl: '申請保證函',
   ebDashboard_saveCard: '儲存卡片',
   ebDashboard_searchAndBook: '搜尋與預約',
@@ -35,5 +36,8 @@ export const benefitsDashboardTextsZhTw = {
   ebSuccess_glCta: '再申請一份',
   ebSuccess_glTitle: '保證函申請已送出',
   ebUpload_browse: '瀏覽',
+  ebUpload_uploadFailed: '上傳失敗',
+  ebUpload_uploaded: '已上傳',
+  ebUpload_uploading: (percent: number) => `正在上傳，${percent}%`,
   ebUpload_dropzonePrompt: '拖曳並上傳檔案或',
 } as const satisfies Partial<BenefitsDashboardTexts>;

@@ -57,6 +57,8 @@ export const benefitsClaimsTextsZh = {
   submitClaim_cancelMessage: '您的信息可能会丢失。确定要取消您的申请吗？',
   submitClaim_cancelTitle: '取消提交',
   submitClaim_category: '类别',
+  submitClaim_categoryHealthScreening: '高管健康检查（EHS）',
+  submitClaim_categorySpecialist: '专科（SP）',
   submitClaim_claimAmountRm: '理赔金额（RM）',
   submitClaim_claimant: '理赔人',
   submitClaim_claimType: '理赔类型',
@@ -109,6 +111,7 @@ export const benefitsClaimsTextsZh = {
   submitClaim_stepUpload: '上传',
   submitClaim_termsCheckbox: '我已阅读并接受 Vantiro 的使用条款和隐私政策。我授权处理此理赔的任何机构或个人访问我在此提交的健康与医疗信息。',
   submitClaim_uploadTitle: '上传理赔文件',
+  submitClaim_documentAttached: (fileName: string) => `已附加 ${fileName}`,
   submitClaim_verifyCheckbox: '我已核实并确认已上传正确的文件，以便我的理赔得到相应处理。',
   submitClaim_visitDate: '就诊日期',
 } as const satisfies BenefitsClaimsTexts;

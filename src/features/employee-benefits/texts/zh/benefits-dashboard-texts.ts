@@ -18,6 +18,7 @@ export const benefitsDashboardTextsZh = {
   ebDashboard_photoPermissionRequired: '需要相册访问权限才能保存您的卡片。请在设置中开启。',
   ebDashboard_preRegVisits: '预约登记就诊',
   ebDashboard_principal: '主投保人',
+  ebDashboard_changeClaimant: (claimant: string) => `${claimant}，更换理赔人`,
   ebDashboard_requestGl: '申请保证函',
   ebDashboard_saveCard: '保存卡片',
   ebDashboard_searchAndBook: '搜索与预约',
@@ -39,5 +40,8 @@ export const benefitsDashboardTextsZh = {
   ebSuccess_glTitle: '保证函申请已提交',
   ebSuccess_title: '成功',
   ebUpload_browse: '浏览',
+  ebUpload_uploadFailed: '上传失败',
+  ebUpload_uploaded: '已上传',
+  ebUpload_uploading: (percent: number) => `正在上传，${percent}%`,
   ebUpload_dropzonePrompt: '拖放并上传文件或',
 } as const satisfies BenefitsDashboardTexts;

@@ -8,7 +8,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { EventDetailResponseModel } from '../models/event-detail-response-model';
 import { EventListModel } from '../models/event-list-model';
-import { EVENTS_PATH } from './events-api-paths';
+import { eventPath, EVENTS_PATH, USER_EVENTS_PATH } from './events-api-paths';
 
 /**
  * The events' calls on the v2 base. Each throws `NetworkException` ("Network error") or
@@ -26,7 +26,6 @@ export interface EventsRemoteDatasource {
 export const eventsRemoteDatasourceKey = new ServiceKey<EventsRemoteDatasource>('EventsRemoteDatasource');
 
 const LOG_TAG = '[EventsDS]';
-const USER_EVENTS_PATH = '/api/user_events';
 
 interface CallTexts {
   /** The message of an error answer the client did not describe. */
@@ -107,8 +106,6 @@ export class EventsRemoteDatasourceImpl implements EventsRemoteDatasource {
     return true;
   }
 }
-
-const eventPath = (eventId: number) => `${EVENTS_PATH}/${eventId}`;
 
 /** Logs an error answer with the client's description, and any other failure but the module's own with the call's error line. */
 function guarded<T>(texts: CallTexts, call: () => Promise<T>): Promise<T> {

@@ -41,19 +41,22 @@ export class EventDetailsCubit extends CancellableRequests<EventDetailsState> {
     );
   }
 
-  async joinEvent(eventId: number, { phoneNumber = null, corporateEmail = null }: JoinDetails = {}): Promise<void> {
+  /** Reserves a spot; answers why it failed, in the person's words, or null once it is reserved. */
+  async joinEvent(eventId: number, { phoneNumber = null, corporateEmail = null }: JoinDetails = {}): Promise<string | null> {
     this.emit(this.state.copyWith({ isJoining: true, joinSuccess: false, leaveSuccess: false }));
     const answer = await this.joinEventUsecase.call({ eventId, phoneNumber, corporateEmail });
-    answer.fold(
+    return answer.fold(
       (failure) => {
         debugLog(`Failed to join event: ${failure.reason}`);
         this.emit(this.state.copyWith({ isJoining: false, error: failure.reason }));
         AnalyticsService.log(eventsAnalyticsEvents.evJoinFail, { item_id: eventId, reason: failure.reason });
+        return failure.reason;
       },
       () => {
         this.emit(this.state.copyWith({ isJoining: false, joinSuccess: true, hasJoined: true }));
         AnalyticsService.log(eventsAnalyticsEvents.evJoinSuccess, { item_id: eventId });
         void this.loadEventDetails(eventId);
+        return null;
       },
     );
   }

@@ -81,12 +81,13 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
       return;
     }
     const user = session.userData;
-    const details = await showEventJoinForm(stack, { phoneNumber: user?.phone ?? '', corporateEmail: user?.email ?? '' });
-    if (details === undefined) {
-      AnalyticsService.log(eventsAnalyticsEvents.evJoinAbandon, { item_id: eventId });
-      return;
-    }
-    await cubit.joinEvent(eventId, details);
+    // The form reserves the spot itself and stays until it is reserved; closed before any press, it is abandoned.
+    let submitted = false;
+    await showEventJoinForm(stack, { phoneNumber: user?.phone ?? '', corporateEmail: user?.email ?? '' }, (details) => {
+      submitted = true;
+      return cubit.joinEvent(eventId, details);
+    });
+    if (!submitted) AnalyticsService.log(eventsAnalyticsEvents.evJoinAbandon, { item_id: eventId });
   };
 
   const unreserve = async () => {

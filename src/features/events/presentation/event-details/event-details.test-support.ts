@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiV2 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
+import { eventPath } from '@/features/events/data/datasources/events-api-paths';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export function serveEvent(
 ): ServedEvent {
   const requests: { method: string; body: string }[] = [];
   let standing = joined;
-  const path = apiV2(`/api/events/${String(event.id)}`);
+  const path = apiV2(eventPath(String(event.id)));
   const failure = (status: number) => HttpResponse.json({ error: 'Something went wrong' }, { status });
   server.use(
     http.get(path, () => {

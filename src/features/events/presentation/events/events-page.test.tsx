@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { eventsBackendAreas, eventsHandlers, corporateEventsScenarios, myEventsScenarios, publicEventsScenarios } from '@mocks/handlers/events';
+import { eventsBackendAreas, eventsHandlers, corporateEventsDays, myEventsDays, publicEventsDays } from '@mocks/handlers/events';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -9,8 +9,9 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../events-services';
 import { eventsTexts } from '../../texts/events-texts';
 import { EventsPage } from './events-page';
+import { EVENTS_PATH, USER_EVENTS_PATH } from '@/features/events/data/datasources/events-api-paths';
 
-const isListRequest = (request: Request) => ['/api/events', '/api/user_events'].includes(new URL(request.url).pathname);
+const isListRequest = (request: Request) => [EVENTS_PATH, USER_EVENTS_PATH].includes(new URL(request.url).pathname);
 let lists: RecordedRequest[] = [];
 /** The list requests sent, as "path?query". */
 const listRequests = () => lists.map(({ url }) => `${url.pathname}?${url.searchParams.toString()}`);
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of eventsBackendAreas) area.scenarios.reset();
+  for (const area of eventsBackendAreas) area.days.reset();
   HostRouteRequests.router = null;
 });
 
@@ -41,22 +42,22 @@ describe('the "All Events" tab', () => {
     expect(within(publicSection).getByRole('button', { name: /Mindfulness Evening Talk/ }).textContent).toContain('Joined');
     expect(within(await section('Corporate Exclusive')).getAllByRole('button')).toHaveLength(3);
     expect(screen.getByRole('heading', { level: 1, name: 'Events' })).toBeTruthy();
-    expect(listRequests()).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']);
+    expect(listRequests()).toEqual([`${EVENTS_PATH}?type=&country_id=2&page=1`, `${EVENTS_PATH}?type=private&country_id=2&page=1`]);
   });
 
   it('never shows the corporate section to a user without an employer, and says "No events available." in the public one', async () => {
-    publicEventsScenarios.empty();
+    publicEventsDays.empty();
     const { session } = await showPage();
     act(() => session.updateUser(session.requireUser().copyWith({ employers: [] })));
     const publicSection = await section('Public');
     expect(within(publicSection).getByText('No events available.')).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Corporate Exclusive' })).toBeNull();
-    expect(listRequests()).toContain('/api/events?type=private&country_id=2&page=1');
+    expect(listRequests()).toContain(`${EVENTS_PATH}?type=private&country_id=2&page=1`);
   });
 
   it('shows the empty state when there are none', async () => {
-    publicEventsScenarios.empty();
-    corporateEventsScenarios.empty();
+    publicEventsDays.empty();
+    corporateEventsDays.empty();
     await showPage();
     expect(await screen.findByText('Check back soon for more updates!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -67,7 +68,7 @@ describe('the "All Events" tab', () => {
     const row = within(await section('Public')).getByRole('list');
     Object.defineProperties(row, { scrollWidth: { value: 1300 }, clientWidth: { value: 360 }, scrollLeft: { value: 900, writable: true } });
     fireEvent.scroll(row);
-    await waitFor(() => expect(listRequests()).toContain('/api/events?type=&country_id=2&page=2'));
+    await waitFor(() => expect(listRequests()).toContain(`${EVENTS_PATH}?type=&country_id=2&page=2`));
     expect((await within(row).findByRole('button', { name: /Nutrition Q&A Live/ })).textContent).toContain('Every Friday');
   });
 });
@@ -83,7 +84,7 @@ describe('the "My Events" tab', () => {
     expect((await within(panel).findByRole('button', { name: /Desk Stretch Session/ })).textContent).toContain('Joined');
     expect(within(panel).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(tab);
-    expect(listRequests().filter((request) => request.startsWith('/api/user_events'))).toEqual(['/api/user_events?page=1']);
+    expect(listRequests().filter((request) => request.startsWith(USER_EVENTS_PATH))).toEqual([`${USER_EVENTS_PATH}?page=1`]);
     expect(events().filter((event) => event.eventName === 'custom__ev_tab')).toEqual([
       { eventName: 'custom__ev_tab', parameters: { tab: 'myEvents', method: 'tab' } },
       { eventName: 'custom__ev_tab', parameters: { tab: 'myEvents', method: 'tab' } },
@@ -105,11 +106,11 @@ describe('the "My Events" tab', () => {
     list.scrollTop = 1350;
     fireEvent.scroll(list);
     expect(screen.getByRole('button', { name: 'Back to Top' })).toBeTruthy();
-    await waitFor(() => expect(listRequests()).toContain('/api/user_events?page=2'));
+    await waitFor(() => expect(listRequests()).toContain(`${USER_EVENTS_PATH}?page=2`));
   });
 
   it('shows the empty state when the user holds no spot', async () => {
-    myEventsScenarios.empty();
+    myEventsDays.empty();
     await showPage();
     fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
     expect(await within(screen.getByRole('tabpanel')).findByText('Check back soon for more updates!')).toBeTruthy();
@@ -121,16 +122,16 @@ describe('a list whose first page fails', () => {
   const publicSection = () => screen.getByRole('region', { name: 'Public' });
 
   it.each([
-    ['All Events', 'both lists fail', () => (publicEventsScenarios.fails(500), corporateEventsScenarios.fails(503)), tabPanel, /Sunrise Yoga in the Park/],
+    ['All Events', 'both lists fail', () => (publicEventsDays.fails(500), corporateEventsDays.fails(503)), tabPanel, /Sunrise Yoga in the Park/],
     [
       'All Events',
       'the public list is out of reach and no corporate event exists',
-      () => (publicEventsScenarios.offline(), corporateEventsScenarios.empty()),
+      () => (publicEventsDays.offline(), corporateEventsDays.empty()),
       tabPanel,
       /Sunrise Yoga in the Park/,
     ],
-    ['All Events', 'the public list fails beside the corporate events', () => publicEventsScenarios.fails(500), publicSection, /Sunrise Yoga in the Park/],
-    ['My Events', 'the user’s events fail', () => myEventsScenarios.fails(500), tabPanel, /Desk Stretch Session/],
+    ['All Events', 'the public list fails beside the corporate events', () => publicEventsDays.fails(500), publicSection, /Sunrise Yoga in the Park/],
+    ['My Events', 'the user’s events fail', () => myEventsDays.fails(500), tabPanel, /Desk Stretch Session/],
   ])(
     'on "%s", when %s, shows the failure with a retry in place, never an empty list, and the events once Retry loads them',
     async (tab, _case, failingDays, place, loadedEvent) => {
@@ -145,7 +146,7 @@ describe('a list whose first page fails', () => {
         null,
       ]);
 
-      for (const area of eventsBackendAreas) area.scenarios.data();
+      for (const area of eventsBackendAreas) area.days.data();
       fireEvent.click(retry);
       expect(await within(tabPanel()).findByRole('button', { name: loadedEvent })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -161,7 +162,7 @@ describe('opening an event', () => {
     expect(await screen.findByText('/events/9102')).toBeTruthy();
     lists = recordRequests(isListRequest);
     act(() => void stack.pop());
-    await waitFor(() => expect(listRequests()).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']));
+    await waitFor(() => expect(listRequests()).toEqual([`${EVENTS_PATH}?type=&country_id=2&page=1`, `${EVENTS_PATH}?type=private&country_id=2&page=1`]));
     expect(await section('Public')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floatin
 import type { KeyboardType } from '@/shared/presentation/kit/inputs/keyboard-type';
 import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
+import type { EventsTexts } from '../../texts/en/events-texts';
 import { eventsTexts } from '../../texts/events-texts';
 import { corporateEmailError, isParticipantInfoValid, phoneNumberError, type ParticipantFieldError, type ParticipantInfo } from './participant-form-rules';
 import './event-join-form.css';
@@ -15,18 +16,33 @@ import './event-join-form.css';
 interface EventJoinFormProps {
   /** The values the form starts from: the signed-in user's phone and e-mail. */
   readonly initial: ParticipantInfo;
-  readonly onSubmit: (info: ParticipantInfo) => void;
+  /** Reserves the spot with the values: why it failed, in the person's words, or null once the spot is reserved. */
+  readonly reserve: (info: ParticipantInfo) => Promise<string | null>;
+  /** The spot is reserved with the values. */
+  readonly onReserved: (info: ParticipantInfo) => void;
 }
 
 /**
  * The participant details an event asks for before a spot is reserved. Each field shows the
  * rule it breaks once the user has left it; the button works only while both are valid, and says
- * what is missing until then.
+ * what is missing until then. A press reserves the spot: the form stays, with what was typed,
+ * until the reservation is made, and says why one failed above the button, where the next press
+ * reserves again.
  */
-export function EventJoinForm({ initial, onSubmit }: EventJoinFormProps) {
+export function EventJoinForm({ initial, reserve, onReserved }: EventJoinFormProps) {
   const t = useTexts(eventsTexts);
   const [info, setInfo] = useState(initial);
+  const [reserving, setReserving] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const valid = isParticipantInfoValid(info);
+  const confirm = async () => {
+    setReserving(true);
+    setFailure(null);
+    const reason = await reserve(info);
+    setReserving(false);
+    if (reason === null) onReserved(info);
+    else setFailure(reason);
+  };
   return (
     <div className="ev-join-form">
       <span className="ev-join-form__handle" aria-hidden="true" />
@@ -36,35 +52,55 @@ export function EventJoinForm({ initial, onSubmit }: EventJoinFormProps) {
         label={t.events_phoneNumber}
         value={info.phoneNumber}
         keyboardType="tel"
-        error={phoneNumberError(info.phoneNumber)}
+        error={errorText(phoneNumberError(info.phoneNumber), t)}
         onChanged={(phoneNumber) => setInfo({ ...info, phoneNumber })}
       />
       <ParticipantField
         label={t.events_joinCorporateEmail}
         value={info.corporateEmail}
         keyboardType="email"
-        error={corporateEmailError(info.corporateEmail)}
+        error={errorText(corporateEmailError(info.corporateEmail), t)}
         onChanged={(corporateEmail) => setInfo({ ...info, corporateEmail })}
       />
+      {failure !== null && (
+        <p className="ev-join-form__failure" role="alert">
+          {failure}
+        </p>
+      )}
       <GradientButton
         label={t.events_joinFormSubmit}
         gradient={eventAccentGradient}
-        onPressed={valid ? () => onSubmit(info) : undefined}
+        isLoading={reserving}
+        onPressed={valid ? confirm : undefined}
         unavailableReason={valid ? undefined : t.events_joinFormIncomplete}
       />
     </div>
   );
 }
 
+/** A broken rule as its field says it: "required" and "email" by their names, the others by their messages. */
+function errorText(error: ParticipantFieldError | null, t: EventsTexts): string | null {
+  switch (error) {
+    case 'phoneCharacters':
+      return t.events_joinPhoneCharacters;
+    case 'phoneLength':
+      return t.events_joinPhoneLength;
+    case 'emailLength':
+      return t.events_joinEmailTooLong;
+    default:
+      return error;
+  }
+}
+
 interface ParticipantFieldProps {
   readonly label: string;
   readonly value: string;
   readonly keyboardType: KeyboardType;
-  readonly error: ParticipantFieldError | null;
+  readonly error: string | null;
   readonly onChanged: (text: string) => void;
 }
 
-/** One outlined field that shows its broken rule by name, as its description, once it has been left, and says it then. */
+/** One outlined field that shows its broken rule, as its description, once it has been left, and says it then. */
 function ParticipantField({ label, value, keyboardType, error, onChanged }: ParticipantFieldProps) {
   const [touched, setTouched] = useState(false);
   const shownError = touched && error !== null ? error : undefined;
@@ -82,13 +118,18 @@ function ParticipantField({ label, value, keyboardType, error, onChanged }: Part
 }
 
 /**
- * Opens the participant form as a bottom sheet with the values it starts from. The sheet
- * closes itself on submit and answers the values; dragged down or dismissed it answers nothing.
+ * Opens the participant form as a bottom sheet with the values it starts from, reserving with
+ * `reserve`. The sheet closes itself once the spot is reserved and answers the values; dragged
+ * down or dismissed it answers nothing.
  */
-export function showEventJoinForm(stack: PageStack, initial: ParticipantInfo): Promise<ParticipantInfo | undefined> {
+export function showEventJoinForm(
+  stack: PageStack,
+  initial: ParticipantInfo,
+  reserve: (info: ParticipantInfo) => Promise<string | null>,
+): Promise<ParticipantInfo | undefined> {
   return RoundedTopBottomSheet.present<ParticipantInfo>(stack, (close) => (
     <RoundedTopBottomSheet
-      child={<EventJoinForm initial={initial} onSubmit={close} />}
+      child={<EventJoinForm initial={initial} reserve={reserve} onReserved={close} />}
       showGrabHandle={false}
       padding={{ left: 16, top: 8, right: 16, bottom: 24 }}
     />

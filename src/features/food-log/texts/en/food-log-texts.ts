@@ -1,5 +1,13 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
+import { activityTextsEn } from './activity-texts';
+import { dailyTextsEn } from './daily-texts';
+import { homeTextsEn } from './home-texts';
+import { hostTextsEn } from './host-texts';
+import { mealTextsEn } from './meal-texts';
+import { personalisationTextsEn } from './personalisation-texts';
+import { photoLogTextsEn } from './photo-log-texts';
+import { recipeTextsEn } from './recipe-texts';
 
 /** Food log texts: home, meal entry, meal details and comments, activity, traffic-light guide and recipes. */
 export const foodLogTextsEn = {
@@ -111,6 +119,7 @@ export const foodLogTextsEn = {
   mealDetail_deleteTitle: 'Delete your meal?',
   mealGuide_previous: 'Previous',
   mealGuide_title: (page: number, pageCount: number) => `Guide (${page}/${pageCount})`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `Page ${page} of ${pageCount}: ${advice}`,
   addMeal_gallery: 'Gallery',
   addMeal_date: 'Date',
   foodLog_uploadBackdateLimit: (days: number) =>
@@ -120,3 +129,18 @@ export const foodLogTextsEn = {
 } as const;
 
 export type FoodLogTexts = TextsOf<typeof foodLogTextsEn>;
+
+/** The English texts of the food-log feature: its areas in one chunk. */
+export const foodLogBundleEn = {
+  ...foodLogTextsEn,
+  ...hostTextsEn,
+  ...homeTextsEn,
+  ...mealTextsEn,
+  ...photoLogTextsEn,
+  ...activityTextsEn,
+  ...recipeTextsEn,
+  ...personalisationTextsEn,
+  ...dailyTextsEn,
+};
+
+export type FoodLogFeatureTexts = TextsOf<typeof foodLogBundleEn>;

@@ -1,5 +1,13 @@
 import { plural } from '@/core/l10n/plural';
-import type { FoodLogTexts } from '../en/food-log-texts';
+import type { FoodLogFeatureTexts, FoodLogTexts } from '../en/food-log-texts';
+import { activityTextsMs } from './activity-texts';
+import { dailyTextsMs } from './daily-texts';
+import { homeTextsMs } from './home-texts';
+import { hostTextsMs } from './host-texts';
+import { mealTextsMs } from './meal-texts';
+import { personalisationTextsMs } from './personalisation-texts';
+import { photoLogTextsMs } from './photo-log-texts';
+import { recipeTextsMs } from './recipe-texts';
 
 /** Malay food-log texts; the calorie count ("cal"), the cm and L units and "Protein" read as in English. */
 export const foodLogTextsMs = {
@@ -111,6 +119,7 @@ export const foodLogTextsMs = {
   mealDetail_deleteTitle: 'Padam hidangan anda?',
   mealGuide_previous: 'Sebelumnya',
   mealGuide_title: (page: number, pageCount: number) => `Panduan (${page}/${pageCount})`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `Halaman ${page} daripada ${pageCount}: ${advice}`,
   addMeal_gallery: 'Galeri',
   addMeal_date: 'Tarikh',
   foodLog_uploadBackdateLimit: (days: number) =>
@@ -118,3 +127,16 @@ export const foodLogTextsMs = {
       ? 'Anda hanya boleh memuat naik hidangan untuk hari ini.'
       : `Anda hanya boleh memuat naik hidangan sehingga ${plural(days, { one: '1 hari', other: `${days} hari` })} sebelum hari ini.`,
 } as const satisfies FoodLogTexts;
+
+/** The Malay texts of the food-log feature: its areas in one chunk. */
+export const foodLogBundleMs = {
+  ...foodLogTextsMs,
+  ...hostTextsMs,
+  ...homeTextsMs,
+  ...mealTextsMs,
+  ...photoLogTextsMs,
+  ...activityTextsMs,
+  ...recipeTextsMs,
+  ...personalisationTextsMs,
+  ...dailyTextsMs,
+} satisfies FoodLogFeatureTexts;

@@ -1,5 +1,13 @@
 import { plural } from '@/core/l10n/plural';
-import type { FoodLogTexts } from '../en/food-log-texts';
+import type { FoodLogFeatureTexts, FoodLogTexts } from '../en/food-log-texts';
+import { activityTextsTh } from './activity-texts';
+import { dailyTextsTh } from './daily-texts';
+import { homeTextsTh } from './home-texts';
+import { hostTextsTh } from './host-texts';
+import { mealTextsTh } from './meal-texts';
+import { personalisationTextsTh } from './personalisation-texts';
+import { photoLogTextsTh } from './photo-log-texts';
+import { recipeTextsTh } from './recipe-texts';
 
 /** Thai food-log texts; kcal, kg, kg/m² and the grams of a macro read as in English. */
 export const foodLogTextsTh = {
@@ -110,8 +118,22 @@ export const foodLogTextsTh = {
   mealDetail_deleteTitle: 'ลบมื้ออาหารของคุณหรือไม่',
   mealGuide_previous: 'ก่อนหน้า',
   mealGuide_title: (page: number, pageCount: number) => `คู่มือ (${page}/${pageCount})`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `หน้า ${page} จาก ${pageCount}: ${advice}`,
   addMeal_gallery: 'แกลเลอรี',
   addMeal_date: 'วันที่',
   foodLog_uploadBackdateLimit: (days: number) =>
     days <= 0 ? 'คุณอัปโหลดมื้ออาหารได้เฉพาะของวันนี้เท่านั้น' : `คุณอัปโหลดมื้ออาหารย้อนหลังได้ไม่เกิน ${plural(days, { one: '1 วัน', other: `${days} วัน` })}`,
 } as const satisfies FoodLogTexts;
+
+/** The Thai texts of the food-log feature: its areas in one chunk. */
+export const foodLogBundleTh = {
+  ...foodLogTextsTh,
+  ...hostTextsTh,
+  ...homeTextsTh,
+  ...mealTextsTh,
+  ...photoLogTextsTh,
+  ...activityTextsTh,
+  ...recipeTextsTh,
+  ...personalisationTextsTh,
+  ...dailyTextsTh,
+} satisfies FoodLogFeatureTexts;

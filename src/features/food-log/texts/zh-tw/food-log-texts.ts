@@ -1,5 +1,13 @@
 import { plural } from '@/core/l10n/plural';
-import type { FoodLogTexts } from '../en/food-log-texts';
+import type { FoodLogFeatureTexts, FoodLogTexts } from '../en/food-log-texts';
+import { activityTextsZhTw } from './activity-texts';
+import { dailyTextsZhTw } from './daily-texts';
+import { homeTextsZhTw } from './home-texts';
+import { hostTextsZhTw } from './host-texts';
+import { mealTextsZhTw } from './meal-texts';
+import { personalisationTextsZhTw } from './personalisation-texts';
+import { photoLogTextsZhTw } from './photo-log-texts';
+import { recipeTextsZhTw } from './recipe-texts';
 
 /** The Traditional Chinese (Taiwan) food-log texts that read differently from the Simplified ones. */
 export const foodLogTextsZhTw = {
@@ -13,6 +21,7 @@ export const foodLogTextsZhTw = {
   addMeal_savedToast: '已新增餐點',
   addMeal_tagsLabel: '標籤',
   addMeal_title: '新增餐點',
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `第 ${page} 頁，共 ${pageCount} 頁：${advice}`,
   addTag_created: '已新增標籤',
   addTag_fieldHint: '標籤名稱',
   comments_aiPoweredTag: 'AI 驅動',
@@ -89,3 +98,16 @@ export const foodLogTextsZhTw = {
   foodLog_uploadBackdateLimit: (days: number) =>
     days <= 0 ? '您僅能上傳今天的餐點。' : `您最多僅能上傳今天之前 ${plural(days, { one: '1 天', other: `${days} 天` })}內的餐點。`,
 } as const satisfies Partial<FoodLogTexts>;
+
+/** The Traditional Chinese (Taiwan) texts of the food-log feature: the texts that read differently from the Simplified ones. */
+export const foodLogBundleZhTw = {
+  ...foodLogTextsZhTw,
+  ...hostTextsZhTw,
+  ...homeTextsZhTw,
+  ...mealTextsZhTw,
+  ...photoLogTextsZhTw,
+  ...activityTextsZhTw,
+  ...recipeTextsZhTw,
+  ...personalisationTextsZhTw,
+  ...dailyTextsZhTw,
+} satisfies Partial<FoodLogFeatureTexts>;

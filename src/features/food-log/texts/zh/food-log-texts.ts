@@ -1,5 +1,13 @@
 import { plural } from '@/core/l10n/plural';
-import type { FoodLogTexts } from '../en/food-log-texts';
+import type { FoodLogFeatureTexts, FoodLogTexts } from '../en/food-log-texts';
+import { activityTextsZh } from './activity-texts';
+import { dailyTextsZh } from './daily-texts';
+import { homeTextsZh } from './home-texts';
+import { hostTextsZh } from './host-texts';
+import { mealTextsZh } from './meal-texts';
+import { personalisationTextsZh } from './personalisation-texts';
+import { photoLogTextsZh } from './photo-log-texts';
+import { recipeTextsZh } from './recipe-texts';
 
 /** Simplified Chinese food-log texts; the units (kcal, kg, kg/m², cm, L, g) read as in English. */
 export const foodLogTextsZh = {
@@ -110,8 +118,22 @@ export const foodLogTextsZh = {
   mealDetail_deleteTitle: '要删除您的餐食吗？',
   mealGuide_previous: '上一步',
   mealGuide_title: (page: number, pageCount: number) => `指南（${page}/${pageCount}）`,
+  mealGuide_pageSaid: (page: number, pageCount: number, advice: string) => `第 ${page} 页，共 ${pageCount} 页：${advice}`,
   addMeal_gallery: '相册',
   addMeal_date: '日期',
   foodLog_uploadBackdateLimit: (days: number) =>
     days <= 0 ? '您只能上传今天的餐食。' : `您最多只能上传今天之前 ${plural(days, { one: '1 天', other: `${days} 天` })}内的餐食。`,
 } as const satisfies FoodLogTexts;
+
+/** The Simplified Chinese texts of the food-log feature: its areas in one chunk. */
+export const foodLogBundleZh = {
+  ...foodLogTextsZh,
+  ...hostTextsZh,
+  ...homeTextsZh,
+  ...mealTextsZh,
+  ...photoLogTextsZh,
+  ...activityTextsZh,
+  ...recipeTextsZh,
+  ...personalisationTextsZh,
+  ...dailyTextsZh,
+} satisfies FoodLogFeatureTexts;

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { emotionHandlers } from '../../../../../mocks/handlers/emotions';
+import { emotionHandlers } from '../../../../../mocks/handlers/shared-emotions';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
@@ -11,8 +11,9 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { EmotionsRepositoryImpl } from '@/features/home/data/repositories/emotions-repository-impl';
 import { EmotionsRemoteDatasourceImpl } from './emotions-remote-datasource';
+import { EMOTIONS_PATH } from '@/features/home/data/datasources/home-api-paths';
 
-const emotionsUrl = apiV2('/api/emotions');
+const emotionsUrl = apiV2(EMOTIONS_PATH);
 
 async function loadEmotions(pair: ApiClientPair) {
   return new EmotionsRepositoryImpl(new EmotionsRemoteDatasourceImpl(pair)).getEmotions();
@@ -47,7 +48,7 @@ describe('emotions from the backend', () => {
       ['Notes', MHQuestionType.text, true],
     ]);
     expect(happy.questionnaires[0]?.options.map((option) => option.value)).toEqual(['work', 'family', 'health', 'relationships', 'finances']);
-    expect(loggedLines()).toContain('[EmotionsDS] GET /api/emotions');
+    expect(loggedLines()).toContain(`[EmotionsDS] GET ${EMOTIONS_PATH}`);
   });
 
   it('decodes a body that arrives as a JSON text', async () => {

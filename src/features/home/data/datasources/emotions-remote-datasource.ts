@@ -4,9 +4,9 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { jsonObjectBody } from '@/core/network/json-object-body';
 import { errorsFirstMessage, remoteCall } from '@/core/network/remote-call';
 import { EmotionAndQuestionnaireResponseModel } from '@/features/home/data/models/emotions/emotion-and-questionnaire-response-model';
+import { EMOTIONS_PATH } from './home-api-paths';
 
 const LOG_TAG = '[EmotionsDS]';
-const EMOTIONS_PATH = '/api/emotions';
 const FETCH_FALLBACK = 'Failed to fetch emotions';
 
 export interface EmotionsRemoteDatasource {

@@ -16,12 +16,8 @@ import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-da
 import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
 import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
 import { failureWords } from '@/core/network/failure-words';
-
-const MARKETPLACE_PATH = '/api/users/marketplace';
-const ACADEMY_PATH = '/api/users/academy';
-const LANGUAGE_PATH = '/api/users/update_language';
-const PENDING_REVIEW_PATH = '/api/chat_sessions/pending_review';
-const LOGOUT_PATH = '/api/users/logout';
+import { ACADEMY_PATH, LANGUAGE_PATH, LOGOUT_PATH, MARKETPLACE_PATH, PENDING_REVIEW_PATH } from './home-api-paths';
+import { chatSessionReviewsPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 const LINK_FAILED = 'Failed to fetch link';
 const GENERATE_PIN_FAILED = 'Failed to generate PIN';
@@ -117,11 +113,7 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   /** The comment goes only when there is one. */
   async submitChatReview(comment: string, chatSessionId: number, rate: number, signal?: AbortSignal): Promise<void> {
     const body = comment === '' ? { rate } : { rate, comment };
-    const { data } = await remoteCall(
-      REVIEW_FAILED,
-      () => this.v2.post<unknown>(`/api/chat_sessions/${chatSessionId}/reviews`, body, { signal }),
-      backendErrorMessage,
-    );
+    const { data } = await remoteCall(REVIEW_FAILED, () => this.v2.post<unknown>(chatSessionReviewsPath(chatSessionId), body, { signal }), backendErrorMessage);
     if (!isJsonObject(data) || !isJsonObject(data['chat_session_review'])) throw new UnreadableAnswerException('No review in the answer');
   }
 

@@ -12,6 +12,12 @@ import { HomeRemoteDatasourceImpl } from '../datasources/home-remote-datasource'
 import { homePortalDefaults } from './home-portal-defaults';
 import { HomeRepositoryImpl } from './home-repository-impl';
 import { outcomeOf } from '@/test/either-results';
+import { REWARDS_PATH } from '@/shared/data/rewards/rewards-api-paths';
+import { ACADEMY_PATH, LANGUAGE_PATH, LOGOUT_PATH, MARKETPLACE_PATH, PENDING_REVIEW_PATH } from '@/features/home/data/datasources/home-api-paths';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
+import { chatSessionReviewsPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { MARKETING_EMAIL_PATH } from '@/shared/data/marketing-email/marketing-email-api-paths';
 
 const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
 
@@ -38,7 +44,7 @@ function answer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', url: string
 
 describe('reward summary', () => {
   it('asks for the local month with two digits and the day without padding', async () => {
-    answer('get', apiV2('/api/rewards'), () => HttpResponse.json({}));
+    answer('get', apiV2(REWARDS_PATH), () => HttpResponse.json({}));
     await repository.getReward();
     expect(Object.fromEntries(new URL(requests[0]!.url).searchParams)).toEqual({ month: '03', year: '2025', date: '5' });
   });
@@ -73,7 +79,7 @@ describe('reward summary', () => {
       new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
     ],
   ])('reads %s', async (_label, body, expected) => {
-    answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV2(REWARDS_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getReward())).toEqual(expected);
   });
 
@@ -82,7 +88,7 @@ describe('reward summary', () => {
     ['a reply without the steps of today', { average_steps: 900, last_tier: { id: 12, name: 'Gold' } }],
     ['a list', [1]],
   ])('fails on %s, which holds no steps to show', async (_label, body) => {
-    answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV2(REWARDS_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getReward())).toBeInstanceOf(ServerFailure);
   });
 });
@@ -95,12 +101,12 @@ describe('portal links', () => {
     ['a blank link', '   ', homePortalDefaults.marketplace],
     ['a link that is no address', 'shop example', homePortalDefaults.marketplace],
   ])('normalises %s', async (_label, link, expected) => {
-    answer('get', apiV2('/api/users/marketplace'), () => HttpResponse.json({ marketplace_link: link }));
+    answer('get', apiV2(MARKETPLACE_PATH), () => HttpResponse.json({ marketplace_link: link }));
     expect(outcomeOf(await repository.getMarketplaceUrl())).toBe(expected);
   });
 
   it('reads the academy link under its own key, with its own default', async () => {
-    answer('get', apiV2('/api/users/academy'), () => HttpResponse.json({ academy_link: ' ', marketplace_link: 'https://shop.example.com' }));
+    answer('get', apiV2(ACADEMY_PATH), () => HttpResponse.json({ academy_link: ' ', marketplace_link: 'https://shop.example.com' }));
     expect(outcomeOf(await repository.getAcademyUrl())).toBe(homePortalDefaults.academy);
   });
 
@@ -109,7 +115,7 @@ describe('portal links', () => {
     ['no link and no message', { errors: [''] }, englishFailedRequestWords().requestRefused],
     ['a link that is no text', { marketplace_link: 42 }, englishFailedRequestWords().requestRefused],
   ])('fails without a link text: %s', async (_label, body, reason) => {
-    answer('get', apiV2('/api/users/marketplace'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV2(MARKETPLACE_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getMarketplaceUrl())).toEqual(new ServerFailure(reason));
   });
 });
@@ -140,12 +146,12 @@ describe('error messages of a failed call', () => {
     ['the client’s words for a body that is no map', () => new HttpResponse('oops', { status: 599 }), new ServerFailure(UNAVAILABLE)],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('gives %s', async (_label, reply, failure) => {
-    answer('put', apiV2('/api/users/update_language'), reply);
+    answer('put', apiV2(LANGUAGE_PATH), reply);
     expect(outcomeOf(await repository.updateLanguage('zh-Hant'))).toEqual(failure);
   });
 
   it('sends the language and takes any success status', async () => {
-    answer('put', apiV2('/api/users/update_language'), () => new HttpResponse(null, { status: 204 }));
+    answer('put', apiV2(LANGUAGE_PATH), () => new HttpResponse(null, { status: 204 }));
     expect(outcomeOf(await repository.updateLanguage('zh-Hant'))).toBeUndefined();
     expect(await requests[0]!.json()).toEqual({ language: 'zh-Hant' });
   });
@@ -157,7 +163,7 @@ describe('PIN', () => {
     ['another status', { status: 'invalid' }, false],
     ['no status', {}, false],
   ])('verifies a PIN on the v1 API: %s', async (_label, body, valid) => {
-    answer('put', apiV1('/api/pins/verify'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('put', apiV1(VERIFY_PIN_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.verifyPin('1234'))).toBe(valid);
     expect(new URL(requests[0]!.url).searchParams.get('pin_number')).toBe('1234');
     expect(await requests[0]!.text()).toBe('');
@@ -168,7 +174,7 @@ describe('PIN', () => {
     ['a refusal with its message', { status: 'error', errors: { phone_number: ['Number is barred'] } }, new ServerFailure('Number is barred')],
     ['a refusal without message', { status: 'error' }, new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('generates a PIN: %s', async (_label, body, expected) => {
-    answer('post', apiV2('/api/pins/generate'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('post', apiV2(GENERATE_PIN_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.generatePin('60123456789'))).toEqual(expected);
     expect(await requests[0]!.json()).toEqual({ phone_number: '60123456789' });
   });
@@ -183,7 +189,7 @@ describe('e-mail', () => {
     ['another refusal', 422, { errors: { phone: ['Bad phone'] } }, new ServerFailure('Bad phone')],
     ['a reply without success', 200, { status: 'pending' }, new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('updates the address: %s', async (_label, status, body, expected) => {
-    answer('put', apiV2('/api/users'), () => HttpResponse.json(body as DefaultBodyType, { status }));
+    answer('put', apiV2(USERS_PATH), () => HttpResponse.json(body as DefaultBodyType, { status }));
     expect(outcomeOf(await repository.updateUserEmail('ann@example.com'))).toEqual(expected);
   });
 });
@@ -193,14 +199,14 @@ describe('chat review', () => {
     ['only the rate without a comment', '', { rate: 4 }],
     ['the rate and the comment', 'Kind doctor', { rate: 4.5, comment: 'Kind doctor' }],
   ])('sends %s', async (_label, comment, body) => {
-    answer('post', apiV2('/api/chat_sessions/31/reviews'), () => HttpResponse.json({ chat_session_review: { id: 1 } }));
+    answer('post', apiV2(chatSessionReviewsPath(31)), () => HttpResponse.json({ chat_session_review: { id: 1 } }));
     const rate = (body as { rate: number }).rate;
     expect(outcomeOf(await repository.submitChatReview(comment, 31, rate))).toBeUndefined();
     expect(await requests[0]!.json()).toEqual(body);
   });
 
   it('fails when the reply holds no review', async () => {
-    answer('post', apiV2('/api/chat_sessions/31/reviews'), () => HttpResponse.json({ chat_session_review: null }));
+    answer('post', apiV2(chatSessionReviewsPath(31)), () => HttpResponse.json({ chat_session_review: null }));
     expect(outcomeOf(await repository.submitChatReview('', 31, 5))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 
@@ -231,20 +237,20 @@ describe('chat review', () => {
       new HomePendingReview({ id: 9, doctorName: '', doctorAvatarUrl: '', specialties: [] }),
     ],
   ])('reads the pending review from %s', async (_label, body, expected) => {
-    answer('get', apiV2('/api/chat_sessions/pending_review'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV2(PENDING_REVIEW_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getPendingReview())).toEqual(expected);
   });
 });
 
 describe('consent and sign-out', () => {
   it('sends the marketing consent as a flag and reads no reply', async () => {
-    answer('patch', apiV2('/api/user_infos/marketing_email'), () => HttpResponse.text('ok'));
+    answer('patch', apiV2(MARKETING_EMAIL_PATH), () => HttpResponse.text('ok'));
     expect(outcomeOf(await repository.updateMarketingEmail(false))).toBeUndefined();
     expect(await requests[0]!.json()).toEqual({ marketing_email_enabled: false });
   });
 
   it('fails a sign-out without a body in the client’s words', async () => {
-    answer('delete', apiV2('/api/users/logout'), () => new HttpResponse(null, { status: 599 }));
+    answer('delete', apiV2(LOGOUT_PATH), () => new HttpResponse(null, { status: 599 }));
     expect(outcomeOf(await repository.signOut())).toEqual(new ServerFailure(UNAVAILABLE));
   });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { UserModel } from '@/shared/data/models/user-model';
 import { UserData } from '@/shared/domain/entities/user-data';
@@ -14,6 +14,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../home-services';
 import { homeTexts } from '../../texts/home-texts';
 import { ensureEmailPresent } from '../home/gates/email-gate';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 function PortalTile() {
   const stack = useNavigator();
@@ -32,7 +33,7 @@ function PortalTile() {
 async function openGate(email: string, reply: () => Response = () => HttpResponse.json({ status: 'success' })) {
   const sent: unknown[] = [];
   server.use(
-    http.put(apiV2('/api/users'), async ({ request }) => {
+    http.put(apiV2(USERS_PATH), async ({ request }) => {
       sent.push(await request.json());
       return reply();
     }),

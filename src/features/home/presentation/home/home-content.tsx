@@ -1,6 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useAfterFirstPaint } from '@/shared/presentation/lifecycle/use-after-first-paint';
+import { intensityText } from '@/shared/presentation/mood/mood-intensity';
 import { homeTexts } from '../../texts/home-texts';
 import { HomeGreetingHeader } from './home-greeting-header';
 import { HomeHeaderGradient } from './home-header-gradient';
@@ -119,7 +121,10 @@ export function HomeContent({ state, on, onStepsRetry, onRetryMoodEmotions, deep
 function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: Omit<HomeContentProps, 'onStepsRetry' | 'deeplinkHost'>) {
   const t = useTexts(homeTexts);
   const common = useL10n();
+  const scale = useTexts(moodIntensityTexts);
   const loggedToday = state.moodVariant === HomeMoodVariant.loggedToday;
+  // A mood without an intensity answer shows no intensity line rather than a scale without a value.
+  const intensity = loggedToday ? intensityText(state.moodIntensity, scale) : null;
   return (
     <>
       {state.moodEnabled && (
@@ -133,7 +138,7 @@ function HomeBelowFirstScreen({ state, on, onRetryMoodEmotions }: Omit<HomeConte
           onLogMoodTap={on.onMoodExistsTap}
           onCardTap={on.onMoodExistsTap}
           viewData={moodViewData(state)}
-          intensityLine={loggedToday ? t.home_moodIntensity(state.moodIntensity) : null}
+          intensityLine={intensity === null ? null : t.home_moodIntensity(intensity)}
           reasonLine={loggedToday ? common.home_moodReason(state.moodReason) : null}
         />
       )}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../../../../../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { left, right, type Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
@@ -19,6 +19,7 @@ import { getHomeRewardUsecaseKey, type GetHomeRewardUsecase } from '../../domain
 import { getMarketplaceUrlUsecaseKey, type GetMarketplaceUrlUsecase } from '../../domain/usecases/get-marketplace-url-usecase';
 import type { SignOutUsecase } from '../../domain/usecases/sign-out-usecase';
 import type { UpdateLanguageUsecase } from '../../domain/usecases/update-language-usecase';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { homeTexts } from '../../texts/home-texts';
 import { HomeCubit, homeCubitKey } from './home-cubit';
 import { HomeMenuCubit, homeMenuCubitKey } from './menu-drawer/home-menu-cubit';
@@ -60,7 +61,7 @@ async function openHome({
   const updateLanguage = { call: vi.fn(async () => right(undefined)) };
   const page = <HomePage handlers={handlers} />;
   const rendered = await renderScreen(strict ? <StrictMode>{page}</StrictMode> : page, {
-    texts: [homeTexts],
+    texts: [homeTexts, moodIntensityTexts],
     locale,
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, store);
@@ -122,7 +123,7 @@ describe('the home page', () => {
         .map((tile) => tile.getAttribute('aria-label')),
     ).toEqual(['Kinet', 'Food Log', 'Challenges', 'Mind Health', 'More']);
     expect(screen.getByRole('button', { name: '1,235, Steps today' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Blood Pressure, 128/82 mmHg, Elevated, Normal: <120/80' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Blood Pressure, 128/82 mmHg, Elevated, Normal: <120/80, 22 Jan 2026' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Five Habits for Better Sleep.*Dr\. Lim Wei Ling.*6 minutes read$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eating Well on Shift Work' })).toBeTruthy();
     expect(socketRequests()).toBe(1);
@@ -223,7 +224,7 @@ describe('the home page', () => {
     ['Leaderboard', 'onTileTap', [expect.objectContaining({ name: 'leaderboard' })]],
     ['My Rewards, Kinet Rewards', 'onMyRewardsTap', []],
     ['1,235, Steps today', 'onStepsTap', []],
-    ['BMI, 23.4 kg/m², Normal, Optimal: 18.5-22.9', 'onKynCardTap', [HomeKynType.bmi]],
+    ['BMI, 23.4 kg/m², Normal, Optimal: 18.5-22.9, 18 Feb 2026', 'onKynCardTap', [HomeKynType.bmi]],
     ['Northwind Step Relay', 'onChallengeCardTap', [expect.objectContaining({ id: 812 })]],
   ])('reports a tap on "%s" to %s', async (name, handler, args) => {
     const handlers = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, { get: (all, key: string) => (all[key] ??= vi.fn()) });
@@ -254,5 +255,20 @@ describe('the home page', () => {
     });
     expect(events().map((each) => each.eventName)).toContain(event);
     outcome();
+  });
+
+  it.each([
+    [
+      'an intensity by its label and its place on the scale',
+      [{ id: 1, label: 'Intensity', answer: 'Not at all', question_type: 'rate' }],
+      'Intensity: Not at all (1 of 5)',
+    ],
+    ['no intensity line for a mood without one', [], ''],
+  ])('shows on the card of a mood logged today %s', async (_case, questionnaires, line) => {
+    const latest = { name: 'Calm', image: '', date: new Date().toISOString(), questionnaires };
+    await openHome({ dashboard: readDashboardData({ ...demoDashboardJson, mental_health_enabled: true, latest_mood: latest } as never) });
+    const card = screen.getByRole('region', { name: 'Calm' });
+    expect(card.querySelector('.home-mood__line')?.textContent).toBe(line);
+    expect(card.textContent).not.toContain('/5');
   });
 });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
-import type { GeneratePinUsecase } from '../../domain/usecases/generate-pin-usecase';
-import type { VerifyPinUsecase } from '../../domain/usecases/verify-pin-usecase';
+import type { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import type { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { HomePinResendThrottle } from './home-pin-resend-throttle';
 import { HomePinVerificationCubit } from './home-pin-verification-cubit';
 
@@ -33,7 +33,7 @@ async function setUp({ generateAnswer = right(undefined), verifyAnswer = right(t
   const verify = { call: vi.fn(async () => verifyAnswer) };
   const cubit = new HomePinVerificationCubit(
     generate as unknown as GeneratePinUsecase,
-    verify as unknown as VerifyPinUsecase,
+    verify as unknown as VerifyPinUsecase<boolean>,
     new HomePinResendThrottle(preferences, () => new Date(Date.now())),
     store,
   );

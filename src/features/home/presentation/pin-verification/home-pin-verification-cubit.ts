@@ -4,8 +4,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import type { AppDataService } from '@/shared/session/app-data-service';
-import type { GeneratePinUsecase } from '../../domain/usecases/generate-pin-usecase';
-import type { VerifyPinUsecase } from '../../domain/usecases/verify-pin-usecase';
+import type { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import type { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
 import { pinResendWindowSeconds, type HomePinResendThrottle } from './home-pin-resend-throttle';
 import { HomePinVerificationState } from './home-pin-verification-state';
@@ -25,7 +25,7 @@ export class HomePinVerificationCubit extends BaseCubit<HomePinVerificationState
 
   constructor(
     private readonly generate: GeneratePinUsecase,
-    private readonly verify: VerifyPinUsecase,
+    private readonly verify: VerifyPinUsecase<boolean>,
     private readonly throttle: HomePinResendThrottle,
     private readonly store: AppDataService,
     private readonly timer: RepeatingTimer = intervalTimer,

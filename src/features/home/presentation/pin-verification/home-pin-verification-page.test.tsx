@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -17,6 +17,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../home-services';
 import { homeTexts } from '../../texts/home-texts';
 import { openPinVerification } from './open-pin-verification';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
 
 function Opener({ phone }: { readonly phone: string }) {
   const stack = useNavigator();
@@ -34,11 +35,11 @@ function Opener({ phone }: { readonly phone: string }) {
 async function openPinPage({ verify = HttpResponse.json({ status: 'success' }) as Response } = {}) {
   const generated: unknown[] = [];
   server.use(
-    http.post(apiV2('/api/pins/generate'), async ({ request }) => {
+    http.post(apiV2(GENERATE_PIN_PATH), async ({ request }) => {
       generated.push(await request.json());
       return HttpResponse.json({ status: 'success' });
     }),
-    http.put(apiV1('/api/pins/verify'), () => verify.clone()),
+    http.put(apiV1(VERIFY_PIN_PATH), () => verify.clone()),
   );
   let session: AppDataService | null = null;
   const preferences = await LocalStoragePreferenceStore.create();
@@ -130,7 +131,7 @@ describe('HomePinVerificationPage', () => {
   });
 
   it('ignores letters and verifies only on the fourth digit', async () => {
-    const verified = recordRequests((request) => request.url.includes('/api/pins/verify'));
+    const verified = recordRequests((request) => request.url.includes(VERIFY_PIN_PATH));
     const { pin } = await openPinPage();
 
     fireEvent.change(pin, { target: { value: '48a2' } });

@@ -31,7 +31,7 @@ export const homeTextsEn = {
   home_kynUnitMmhg: 'mmHg',
   home_kynUnitMmolL: 'mmol/L',
   home_menuButton: 'Menu',
-  home_moodIntensity: (intensity: string) => `Intensity: ${intensity}/5`,
+  home_moodIntensity: (intensity: string) => `Intensity: ${intensity}`,
   home_moodLogButton: 'Log Mood',
   home_moodReflection: 'Reflection',
   home_more: 'More',

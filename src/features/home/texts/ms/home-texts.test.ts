@@ -6,7 +6,7 @@ describe('the Malay home texts', () => {
   it.each([
     ['home_articleMinuteRead', homeTextsMs.home_articleMinuteRead('1'), 'Bacaan 1 minit'],
     ['home_articleMinutesRead', homeTextsMs.home_articleMinutesRead('12'), 'Bacaan 12 minit'],
-    ['home_moodIntensity', homeTextsMs.home_moodIntensity('3'), 'Intensiti: 3/5'],
+    ['home_moodIntensity', homeTextsMs.home_moodIntensity('Sederhana (3 daripada 5)'), 'Intensiti: Sederhana (3 daripada 5)'],
     ['home_reviewRatedStars', homeTextsMs.home_reviewRatedStars(4), 'Dinilai 4 Bintang'],
   ])('put the value of %s after its leading words', (_key, text, expected) => {
     expect(text).toBe(expected);

@@ -31,7 +31,7 @@ export const homeTextsMs = {
   home_kynUnitMmhg: 'mmHg',
   home_kynUnitMmolL: 'mmol/L',
   home_menuButton: 'Menu',
-  home_moodIntensity: (intensity: string) => `Intensiti: ${intensity}/5`,
+  home_moodIntensity: (intensity: string) => `Intensiti: ${intensity}`,
   home_moodLogButton: 'Log Mood',
   home_moodReflection: 'Renungan',
   home_more: 'Lagi',

@@ -10,7 +10,7 @@ describe('the Thai home texts', () => {
     ['a read time of 0 minutes', texts.home_articleMinuteRead('0'), 'อ่าน 0 นาที'],
     ['a read time of 1 minute', texts.home_articleMinuteRead('1'), 'อ่าน 1 นาที'],
     ['a read time of 2 minutes', texts.home_articleMinutesRead('2'), 'อ่าน 2 นาที'],
-    ['the mood intensity on its fixed scale of 5', texts.home_moodIntensity('3'), 'ความรุนแรง: 3/5'],
+    ['the mood intensity after its leading word', texts.home_moodIntensity('ปานกลาง (3 จาก 5)'), 'ความรุนแรง: ปานกลาง (3 จาก 5)'],
     ['the greeting before the first name', texts.home_greetingHello, 'สวัสดี,'],
     ['the glucose range', texts.home_kynBloodGlucoseRange, 'ปกติ: 4.4-7.0'],
     ['the blood pressure range', texts.home_kynBloodPressureRange, 'ปกติ: <120/80'],

@@ -35,7 +35,7 @@ export const homeTextsTh = {
   home_kynUnitMmhg: 'mmHg',
   home_kynUnitMmolL: 'mmol/L',
   home_menuButton: 'เมนู',
-  home_moodIntensity: (intensity: string) => `ความรุนแรง: ${intensity}/5`,
+  home_moodIntensity: (intensity: string) => `ความรุนแรง: ${intensity}`,
   home_moodLogButton: 'บันทึกอารมณ์',
   home_moodReflection: 'ทบทวนความรู้สึก',
   home_more: 'เพิ่มเติม',

@@ -25,7 +25,7 @@ export const homeTextsZhTw = {
   home_kynCholesterolTitle: '總膽固醇',
   home_kynNoData: '尚無資料',
   home_menuButton: '選單',
-  home_moodIntensity: (intensity: string) => `強度：${intensity}/5`,
+  home_moodIntensity: (intensity: string) => `強度：${intensity}`,
   home_moodLogButton: '記錄心情',
   home_myRewards: '我的獎勵',
   home_newsletterAccept: '好的，請隨時通知我',

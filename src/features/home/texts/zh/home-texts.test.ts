@@ -9,12 +9,16 @@ type Locale = keyof typeof scripts;
 
 describe('the Chinese home, menu and notifications texts', () => {
   it.each([
-    ['zh', '强度：3/5', '阅读需 1 分钟', '阅读需 2 分钟'],
-    ['zh_TW', '強度：3/5', '閱讀時間 1 分鐘', '閱讀時間 2 分鐘'],
+    ['zh', '强度：中等（3 / 5）', '阅读需 1 分钟', '阅读需 2 分钟'],
+    ['zh_TW', '強度：中等（3 / 5）', '閱讀時間 1 分鐘', '閱讀時間 2 分鐘'],
   ] as const)('put the %s values after the leading word, one wording for either read time', (locale, intensity, oneMinute, twoMinutes) => {
     const texts = scripts[locale];
 
-    expect([texts.home_moodIntensity('3'), texts.home_articleMinuteRead('1'), texts.home_articleMinutesRead('2')]).toEqual([intensity, oneMinute, twoMinutes]);
+    expect([texts.home_moodIntensity('中等（3 / 5）'), texts.home_articleMinuteRead('1'), texts.home_articleMinutesRead('2')]).toEqual([
+      intensity,
+      oneMinute,
+      twoMinutes,
+    ]);
   });
 
   it.each([

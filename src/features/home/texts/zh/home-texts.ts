@@ -31,7 +31,7 @@ export const homeTextsZh = {
   home_kynUnitMmhg: 'mmHg',
   home_kynUnitMmolL: 'mmol/L',
   home_menuButton: '菜单',
-  home_moodIntensity: (intensity: string) => `强度：${intensity}/5`,
+  home_moodIntensity: (intensity: string) => `强度：${intensity}`,
   home_moodLogButton: '记录心情',
   home_moodReflection: '反思',
   home_more: '更多',

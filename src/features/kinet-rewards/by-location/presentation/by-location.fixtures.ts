@@ -2,7 +2,6 @@ import type { JsonObject } from '@/core/json/json-object';
 import { RewardModel } from '../../shared/data/models/reward-model';
 import { UserRewardModel } from '../../shared/data/models/user-reward-model';
 import type { Reward } from '../../shared/domain/entities/reward';
-import { RewardCategory } from '../../shared/domain/entities/reward-lookups';
 import { UserReward } from '../../shared/domain/entities/user-reward';
 
 type Outlet = readonly [number, number];
@@ -24,12 +23,3 @@ export function byLocationReward(id: number, { outlets = [], ...fields }: JsonOb
 export function byLocationVoucher(id: number, reward: Reward | null, rewardId = reward?.id ?? 0): UserReward {
   return new UserReward({ ...UserRewardModel.fromJson({ id, kinet_reward_id: rewardId, status: 'NEW' }).toEntity(), reward });
 }
-
-export const foodCategory = new RewardCategory({
-  id: 16,
-  name: 'Food & Dining',
-  status: 'ACTIVE',
-  icon: 'https://cdn.vantiro.com/categories/food.png',
-  parentId: 0,
-});
-export const beautyCategory = new RewardCategory({ id: 11, name: ' Beauty ', status: 'ACTIVE', icon: null, parentId: 0 });

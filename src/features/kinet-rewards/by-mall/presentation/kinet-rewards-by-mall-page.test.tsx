@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '../../../../../mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays, kinetRewardsLookupDays } from '../../../../../mocks/handlers/kinet-rewards';
 import { RewardAward, RewardCategory } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
 import type { RewardHostTabProps } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardsServicesWithFakeDetail } from '@/features/kinet-rewards/shared/presentation/rewards-screens.test-support';
@@ -14,6 +14,8 @@ import { renderScreen } from '@/test/render-screen';
 import { registerByMallServices } from '../by-mall-services';
 import { KinetRewardsByMallPage } from './kinet-rewards-by-mall-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
+import { MALLS_PATH } from '@/features/kinet-rewards/by-mall/data/datasources/by-mall-api-paths';
 
 const awards = [new RewardAward({ id: 1, name: 'Bronze' }), new RewardAward({ id: 2, name: 'Silver' })];
 const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 'ACTIVE', icon: null, parentId: 0 })];
@@ -21,7 +23,7 @@ const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 
 type HostProps = Pick<RewardHostTabProps, 'awardId' | 'isSelected'>;
 
 /** Every request the tab sends the catalogue for its rewards. */
-const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/rewards'));
+const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith(REWARDS_PATH));
 
 /** The tab as the host shows it; `host.set` changes what the host hands it. */
 async function renderTab(start: HostProps, detailAnswer = false) {
@@ -53,7 +55,7 @@ const settled = () => screen.findByRole('button', { name: 'RM10 off Nasi Lemak S
 
 describe('the by-mall tab', () => {
   it('chooses the first mall and asks for its rewards, without a country', async () => {
-    const malls = recordRequests((request) => request.url.includes('/api/kinet_rewards/malls'));
+    const malls = recordRequests((request) => request.url.includes(MALLS_PATH));
     const asked = recordRewardQueries();
     await renderTab({ awardId: null, isSelected: true });
     await settled();
@@ -103,7 +105,7 @@ describe('the by-mall tab', () => {
     ['shown', true],
     ['hidden, then shown', false],
   ])('tells a failed first page on the tab %s in place with Retry, never no rewards nor a dialog, and Retry loads', async (_case, isSelected) => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     const { host } = await renderTab({ awardId: null, isSelected });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -112,7 +114,7 @@ describe('the by-mall tab', () => {
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(retry);
     await settled();
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
@@ -120,14 +122,14 @@ describe('the by-mall tab', () => {
 
   it('says in place of the list why the malls did not load, with no dialog nor rewards, and Retry loads the first mall’s', async () => {
     const asked = recordRewardQueries();
-    kinetRewardsLookupScenarios.fails(500);
+    kinetRewardsLookupDays.fails(500);
     await renderTab({ awardId: null, isSelected: true });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
     expect(asked).toEqual([]);
 
-    kinetRewardsLookupScenarios.data();
+    kinetRewardsLookupDays.data();
     fireEvent.click(retry);
     await settled();
     expect(mallField().value).toBe('Mid Valley Megamall');
@@ -137,7 +139,7 @@ describe('the by-mall tab', () => {
 
   it('lists in the picker the named malls matching the search in any case, and changes nothing for the chosen one', async () => {
     server.use(
-      http.get(apiV2('/api/kinet_rewards/malls'), () =>
+      http.get(apiV2(MALLS_PATH), () =>
         HttpResponse.json({
           malls: [
             { id: 301, name: 'mid Valley Megamall' },

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { rewardIds } from '../../../../../mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsCatalogueScenarios } from '../../../../../mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays } from '../../../../../mocks/handlers/kinet-rewards';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { RewardDealTag } from '@/features/kinet-rewards/shared/domain/entities/reward-enums';
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
@@ -18,13 +18,14 @@ import { renderScreen } from '@/test/render-screen';
 import { registerListServices } from '../list-services';
 import { KinetRewardsListPage } from './kinet-rewards-list-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const awards = [new RewardAward({ id: 2, name: 'Silver' })];
 const countries = [new RewardCountry({ id: 1, code: 'MY', name: 'Malaysia', states: [new RewardState({ id: 103, name: 'Penang' })] })];
 const GENERIC = 'Something went wrong. Please try again or contact Vantiro admin.';
 
 /** Every request the page sends the catalogue for its rewards. */
-const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/rewards'));
+const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith(REWARDS_PATH));
 
 /** Every claim sent. */
 const recordClaims = () => recordRequests((request) => request.url.endsWith('/bulk_claim'));
@@ -96,7 +97,7 @@ describe('the reward list page', () => {
     ['a search', { query: new RewardFilterParams({ search: 'no such reward' }) }, [null, 'No results found.', null]],
     ['the whole catalogue', {}, ['Oops!', 'No available rewards.', null]],
   ])('with nothing to show for %s says so', async (_case, args, [title, message, button]) => {
-    kinetRewardsCatalogueScenarios.empty();
+    kinetRewardsCatalogueDays.empty();
     await renderList(args);
     expect(await screen.findByText(message!)).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 2 })?.textContent ?? null).toBe(title);
@@ -106,7 +107,7 @@ describe('the reward list page', () => {
   it('resets a tier filter from the empty state and keeps the opening query’s featured flag', async () => {
     const asked = recordRewardQueries();
     server.use(
-      http.get(apiV2('/api/kinet_rewards/rewards'), ({ request }) => {
+      http.get(apiV2(REWARDS_PATH), ({ request }) => {
         const filtered = new URL(request.url).searchParams.has('award_id');
         return filtered ? HttpResponse.json({ kinet_rewards: [], metadata: { total_pages: 0 } }) : undefined;
       }),
@@ -119,11 +120,11 @@ describe('the reward list page', () => {
   });
 
   it('says a failed first page in place of the list, without a dialog, and offers Retry', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await renderList();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' })).toBeTruthy();
   });

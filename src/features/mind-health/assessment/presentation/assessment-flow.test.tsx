@@ -14,6 +14,7 @@ import { assessmentIntroductionOpenerKey } from '../../shared/presentation/opene
 import { mindHealthTexts } from '../../texts/mind-health-texts';
 import { registerAssessmentServices } from '../assessment-services';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 
 function registerServices(registry: ServiceRegistry): void {
   registerMindHealthSharedServices(registry);
@@ -38,7 +39,7 @@ function answerTheAssessment() {
   const posted: unknown[] = [];
   let questionFetches = 0;
   server.use(
-    http.get(apiV2('/api/stress_assessment_questions'), ({ request }) => {
+    http.get(apiV2(STRESS_ASSESSMENT_QUESTIONS_PATH), ({ request }) => {
       questionFetches += 1;
       if (questionFetches === 1) return HttpResponse.json({ errors: ['Questions are resting'] }, { status: 500 });
       expect(new URL(request.url).searchParams.toString()).toBe('type=PhqNineAssessment&locale=en');
@@ -49,7 +50,7 @@ function answerTheAssessment() {
         ],
       });
     }),
-    http.post(apiV2('/api/stress_assessments'), async ({ request }) => {
+    http.post(apiV2(STRESS_ASSESSMENTS_PATH), async ({ request }) => {
       const body = (await request.json()) as { stress_assessment: { type: string; stress_type: string; score: number } };
       posted.push({ locale: new URL(request.url).searchParams.get('locale'), ...body });
       const { type, stress_type, score } = body.stress_assessment;

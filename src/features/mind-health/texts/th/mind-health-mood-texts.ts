@@ -1,4 +1,4 @@
-import { mindHealthMoodTextsEn, type MindHealthMoodTexts } from '../en/mind-health-mood-texts';
+import type { MindHealthMoodTexts } from '../en/mind-health-mood-texts';
 
 /** Thai mind-health home, mood logging and insights texts. */
 export const mindHealthMoodTextsTh = {
@@ -54,11 +54,6 @@ export const mindHealthMoodTextsTh = {
   mh_bodyBody: 'ลำตัว',
   mh_bodyFeet: 'เท้า',
   mh_multipleParts: 'หลายส่วน',
-  mh_intensityNotAtAll: 'ไม่เลย',
-  mh_intensitySlightly: 'เล็กน้อย',
-  mh_intensityModerately: 'ปานกลาง',
-  mh_intensityQuiteIntense: 'ค่อนข้างรุนแรง',
-  mh_intensityVeryIntense: 'รุนแรงมาก',
   mh_fieldMandatory: 'จำเป็นต้องกรอกช่องนี้',
   mh_pleaseAnswerQuestion: (questionNumber: string) => `กรุณาตอบคำถามที่ ${questionNumber}`,
   mh_previous: 'ก่อนหน้า',
@@ -69,7 +64,6 @@ export const mindHealthMoodTextsTh = {
   mh_moodDetails: 'รายละเอียดอารมณ์',
   mh_mood: 'อารมณ์',
   mh_intensity: 'ความรุนแรง',
-  mh_intensityValue: mindHealthMoodTextsEn.mh_intensityValue,
   mh_reason: 'สาเหตุ',
   mh_reflection: 'ทบทวนความรู้สึก',
 } as const satisfies MindHealthMoodTexts;

@@ -8,8 +8,7 @@ import { assessmentAnswersJson } from '../models/assessment-answer-model';
 import { AssessmentResultModel, LatestAssessmentsModel } from '../models/assessment-result-model';
 import { QuestionModel } from '../models/question-model';
 import { StressAssessmentsRemoteDatasource } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
-
-const LATEST_PATH = '/api/stress_assessments/pain_management_campaign';
+import { LATEST_PATH } from './pain-management-api-paths';
 
 export interface AssessmentRemoteDatasource {
   getQuestions(type: string, locale: string): Promise<readonly QuestionModel[]>;

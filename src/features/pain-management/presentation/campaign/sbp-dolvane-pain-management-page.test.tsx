@@ -4,8 +4,8 @@ import { platformServices } from '@/core/platform/platform-services';
 import { anAssessmentResult } from '@/features/pain-management/domain/assessment-result.fixtures';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { flushBridge } from '@/test/fake-host';
-import type { BackendScenarios } from '../../../../../mocks/backend-scenarios';
-import { painManagementArticleScenarios, painManagementLatestScenarios } from '../../../../../mocks/handlers/pain-management';
+import type { BackendDays } from '../../../../../mocks/backend-days';
+import { painManagementArticleDays, painManagementLatestDays } from '../../../../../mocks/handlers/pain-management';
 import { renderCampaignPage, renderCampaignPageOnBackend } from './sbp-dolvane-pain-management-page.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -261,23 +261,23 @@ describe('the assessment cards', () => {
 describe('a part of the campaign page whose own load fails', () => {
   const expertSection = () => screen.getByRole('region', { name: 'Expert Columns' });
 
-  it.each<[string, BackendScenarios, () => HTMLElement[], () => HTMLElement]>([
+  it.each<[string, BackendDays, () => HTMLElement[], () => HTMLElement]>([
     [
       'the latest results, in both assessment cards',
-      painManagementLatestScenarios,
+      painManagementLatestDays,
       () => [painCard(), goutCard()],
       () => within(goutCard()).getByText(/^Latest Report/),
     ],
-    ['the expert articles, under their title', painManagementArticleScenarios, () => [expertSection()], () => within(expertSection()).getByRole('list')],
-  ])('says %s with a "Retry" that loads it again, the rest of the page as it is', async (_part, scenarios, parts, loaded) => {
-    scenarios.fails(500);
+    ['the expert articles, under their title', painManagementArticleDays, () => [expertSection()], () => within(expertSection()).getByRole('list')],
+  ])('says %s with a "Retry" that loads it again, the rest of the page as it is', async (_part, days, parts, loaded) => {
+    days.fails(500);
     await renderCampaignPageOnBackend();
     fireEvent.click(chip('Gout'));
     await waitFor(() => expect(parts().every((part) => within(part).queryByText(englishFailedRequestWords().serviceUnavailable) !== null)).toBe(true));
     expect(screen.queryByRole('button', { name: 'Take Assessment' })).toBeNull();
     expect(screen.getByText('Take Control of Your Pain')).toBeTruthy();
 
-    scenarios.data();
+    days.data();
     fireEvent.click(within(parts()[0]!).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
     expect(loaded()).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { AppointmentsTexts } from '../en/appointments-texts';
 
-/** Traditional Chinese (Taiwan) texts of the clinic appointments list and of one appointment's detail. */
+/** Traditional Chinese (Taiwan) texts of the clinic appointments list and of one appointment's detail, where they read differently from the Simplified ones. */
 export const appointmentsTextsZhTw = {
   sbAppointment_addedToCalendar: '已加入行事曆！',
   sbAppointment_bookAgain: '再次預約',
@@ -8,22 +8,18 @@ export const appointmentsTextsZhTw = {
   sbAppointment_calendarFailed: '我們無法開啟您的行事曆 App。請再試一次。',
   sbAppointment_cancelAppointment: '取消預約',
   sbAppointment_cancelConfirmMessage: '您確定要取消嗎？',
-  sbAppointment_cancelConfirmYes: '是的，取消',
   sbAppointment_cancelled: '您的預約已取消。',
   sbAppointment_cancelledByProvider: '已由醫療服務提供者取消',
-  sbAppointment_cancelledByYou: '已由您取消',
   sbAppointment_customerMyself: '客戶：本人',
   sbAppointment_customerName: '客戶姓名',
   sbAppointment_customerNamed: (name: string) => `客戶：${name}`,
   sbAppointment_details: '詳情',
   sbAppointment_findDifferentDoctor: '尋找其他醫師',
   sbAppointment_getDirection: '取得路線',
-  sbAppointment_me: '本人',
   sbAppointment_medicalCoverage: '醫療保障',
   sbAppointment_note: '備註',
   sbAppointment_notFound: '我們找不到此預約。',
   sbAppointment_payingForMyself: '我自行付費',
-  sbAppointment_reason: '原因',
   sbAppointment_relationship: '關係',
   sbAppointment_reschedule: '更改預約',
   sbAppointment_titlePast: '歷史紀錄',
@@ -36,4 +32,4 @@ export const appointmentsTextsZhTw = {
   sbAppointments_past: '過去',
   sbAppointments_title: '預約',
   sbAppointments_upcoming: '即將開始',
-} as const satisfies AppointmentsTexts;
+} as const satisfies Partial<AppointmentsTexts>;

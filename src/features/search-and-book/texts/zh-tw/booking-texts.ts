@@ -1,15 +1,12 @@
 import type { BookingTexts } from '../en/booking-texts';
 
-/** Traditional Chinese (Taiwan) texts of the clinic booking: its slot, form, confirmation and success steps, and its error dialog. */
+/** Traditional Chinese (Taiwan) texts of the clinic booking: its slot, form, confirmation and success steps, and its error dialog, where they read differently from the Simplified ones. */
 export const bookingTextsZhTw = {
-  sbBooking_afternoon: '下午',
   sbBooking_allSet: '一切就緒！',
   sbBooking_appointmentCaption: '預約',
   sbBooking_bookAppointment: '預約',
   sbBooking_bookedSuccessfully: '您的預約已成功。',
   sbBooking_confirmBooking: '確認預約',
-  sbBooking_date: '日期',
-  sbBooking_dateOfBirth: '出生日期',
   sbBooking_details: '詳情',
   sbBooking_errorCutOffTime: '此醫療服務提供者似乎需要提前預約。請返回服務提供者簡介選擇其他時段，或尋找其他醫療服務提供者。',
   sbBooking_errorDuplicateSlot: '此時段似乎剛剛已被預約。請選擇其他時段。',
@@ -22,21 +19,14 @@ export const bookingTextsZhTw = {
   sbBooking_errorSameDoctorTwice: '您在所選日期已有此醫師的預約。請選擇其他時段。',
   sbBooking_errorSessionExpired: '您的工作階段已過期。請重新登入以進行預約。',
   sbBooking_errorUnverifiedDoctor: '此醫療服務提供者目前無法提供服務。請聯絡 Vantiro 尋求協助。',
-  sbBooking_firstName: '名字',
   sbBooking_lastMinuteNotice: '請注意，醫療服務提供者可能因手術或急診等緊急情況而在最後一刻取消預約。服務提供者會盡力盡快通知您。',
-  sbBooking_lastName: '姓氏',
-  sbBooking_me: '本人',
   sbBooking_medicalCoverage: '醫療保障',
   sbBooking_medicalCoverageRow: '醫療保障',
-  sbBooking_morning: '上午',
-  sbBooking_newPatient: '新患者',
   sbBooking_noSlots: '當天沒有可預約的時段。請選擇其他日期。',
   sbBooking_notes: '備註',
   sbBooking_notesHint: '在此留下您的備註（如有）',
-  sbBooking_patient: '患者',
   sbBooking_patientDetails: '患者詳情',
   sbBooking_payingByMyself: '我自行付費',
-  sbBooking_reason: '原因',
   sbBooking_reasonOfVisit: '就診原因',
   sbBooking_relationship: '關係',
   sbBooking_seenDoctorBefore: '您以前看過這位醫師嗎？',
@@ -45,8 +35,7 @@ export const bookingTextsZhTw = {
   sbBooking_selectReason: '選擇原因',
   sbBooking_selectRelationship: '選擇關係',
   sbBooking_selectSlotToContinue: '請選擇時段以繼續。',
-  sbBooking_someoneElse: '其他人',
   sbBooking_titleBookingDetails: '預約詳情',
   sbBooking_voucherRedemption: '不適用 - 兌換禮券',
   sbBooking_whoIsSeeingDoctor: '誰要看醫師？',
-} as const satisfies BookingTexts;
+} as const satisfies Partial<BookingTexts>;

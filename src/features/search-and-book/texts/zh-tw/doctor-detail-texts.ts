@@ -1,6 +1,6 @@
 import type { DoctorDetailTexts } from '../en/doctor-detail-texts';
 
-/** Traditional Chinese (Taiwan) texts of the clinic doctor detail: its hero, contact actions, tabs and photo viewer. */
+/** Traditional Chinese (Taiwan) texts of the clinic doctor detail: its hero, contact actions, tabs and photo viewer, where they read differently from the Simplified ones. */
 export const doctorDetailTextsZhTw = {
   sbDoctorDetail_actionNotAvailable: '無法執行此操作。',
   sbDoctorDetail_addedToFavourites: '已加入收藏',
@@ -12,15 +12,12 @@ export const doctorDetailTextsZhTw = {
   sbDoctorDetail_clinicPhotos: '診所相片',
   sbDoctorDetail_consultationHours: '門診時間',
   sbDoctorDetail_credentials: '資格證明',
-  sbDoctorDetail_dinnerBreak: '晚餐休息',
   sbDoctorDetail_education: '學歷',
   sbDoctorDetail_email: '電子郵件',
-  sbDoctorDetail_favourite: '收藏',
   sbDoctorDetail_hospitalAffiliation: '所屬醫院',
   sbDoctorDetail_insurers: '保險公司',
   sbDoctorDetail_languages: '語言',
   sbDoctorDetail_loadFailed: '發生錯誤。請再試一次。',
-  sbDoctorDetail_lunchBreak: '午休',
   sbDoctorDetail_medicalRegistrationNumber: '醫療註冊號碼',
   sbDoctorDetail_noPhotos: '目前沒有相片。',
   sbDoctorDetail_notAvailable: '不開放',
@@ -34,12 +31,10 @@ export const doctorDetailTextsZhTw = {
   sbDoctorDetail_removedFromFavourites: '已從收藏中移除',
   sbDoctorDetail_servicesProcedures: '服務／診療項目',
   sbDoctorDetail_specialInterests: '專長領域',
-  sbDoctorDetail_summary: '摘要',
   sbDoctorDetail_tabHours: '時間',
   sbDoctorDetail_tabPhotos: '相片',
   sbDoctorDetail_tabProfile: '簡介',
   sbDoctorDetail_tabServices: '服務',
   sbDoctorDetail_title: '醫師簡介',
-  sbDoctorDetail_whatsApp: 'WhatsApp',
   sbDoctorDetail_whatsAppNotAvailable: 'WhatsApp 無法使用',
-} as const satisfies DoctorDetailTexts;
+} as const satisfies Partial<DoctorDetailTexts>;

@@ -1,11 +1,8 @@
 import type { ResultsTexts } from '../en/results-texts';
 
-/** Traditional Chinese (Taiwan) texts of the clinic search results, their sort sheet and their doctor cards. */
+/** Traditional Chinese (Taiwan) texts of the clinic search results, their sort sheet and their doctor cards, where they read differently from the Simplified ones. */
 export const resultsTextsZhTw = {
-  sbDoctorCard_favourite: '收藏',
   sbDoctorCard_insurers: '保險公司',
-  sbDoctorCard_less: '收起',
-  sbDoctorCard_more: '更多',
   sbDoctorCard_nextAvailable: '最近可預約時間',
   sbDoctorCard_panel: '特約',
   sbDoctorCard_viewAvailableTimes: '查看可預約時間',
@@ -19,4 +16,4 @@ export const resultsTextsZhTw = {
   sbResults_onlineBooking: '線上預約',
   sbResults_panelDoctors: '特約醫療機構醫師',
   sbResults_sortResults: '排序結果',
-} as const satisfies ResultsTexts;
+} as const satisfies Partial<ResultsTexts>;

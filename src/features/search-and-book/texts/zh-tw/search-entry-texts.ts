@@ -1,6 +1,6 @@
 import type { SearchEntryTexts } from '../en/search-entry-texts';
 
-/** Traditional Chinese (Taiwan) texts of the clinic search entry and of its page of healthcare professionals. */
+/** Traditional Chinese (Taiwan) texts of the clinic search entry and of its page of healthcare professionals, where they read differently from the Simplified ones. */
 export const searchEntryTextsZhTw = {
   sbSearch_clearSearch: '清除搜尋',
   sbSearch_commonSearches: '常用搜尋',
@@ -22,4 +22,4 @@ export const searchEntryTextsZhTw = {
   sbSearch_typeSpecialInterest: '專長領域',
   sbSearch_typeSpecialty: '專科',
   sbSpecialties_title: '醫療專業人員',
-} as const satisfies SearchEntryTexts;
+} as const satisfies Partial<SearchEntryTexts>;

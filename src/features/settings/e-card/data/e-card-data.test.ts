@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '@mocks/api-addresses';
-import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings-e-card/e-card';
-import { eCardBackendAreas, eCardHandlers, eCardScenarios } from '@mocks/handlers/settings-e-card';
+import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings/e-card';
+import { eCardBackendAreas, eCardHandlers, eCardDays } from '@mocks/handlers/settings-e-card';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
@@ -13,12 +13,13 @@ import { ECardCard } from '../domain/entities/e-card-card';
 import { ExclusiveDeal } from '../domain/entities/exclusive-deal';
 import { ECardRemoteDatasourceImpl } from './datasources/e-card-remote-datasource';
 import { ECardRepositoryImpl } from './repositories/e-card-repository-impl';
+import { E_CARD_PATH } from '@/features/settings/e-card/data/datasources/e-card-api-paths';
 
 const NOT_ENABLED = 'E-Card is not enabled for your account.';
 
 beforeEach(() => server.use(...eCardHandlers));
 afterEach(() => {
-  for (const area of eCardBackendAreas) area.scenarios.reset();
+  for (const area of eCardBackendAreas) area.days.reset();
 });
 
 async function loadCard() {
@@ -29,7 +30,7 @@ async function loadCard() {
 /** The backend answers GET "/api/e_card" with `body` and `status`. */
 const answering = (body: unknown, status = 200) =>
   server.use(
-    http.get(apiV2('/api/e_card'), () =>
+    http.get(apiV2(E_CARD_PATH), () =>
       typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0], { status }),
     ),
   );
@@ -48,7 +49,7 @@ describe('loading the membership card', () => {
       ],
     });
     expect(sent.map((request) => request.headers.get('Country-Code'))).toEqual(['MY']);
-    expect(loggedLines()).toContain('[ECardDS] GET /api/e_card');
+    expect(loggedLines()).toContain(`[ECardDS] GET ${E_CARD_PATH}`);
   });
 
   it.each<[string, unknown, { card?: ECardCard; deals: readonly ExclusiveDeal[] }]>([
@@ -66,17 +67,17 @@ describe('loading the membership card', () => {
   });
 
   it.each<[string, () => void, typeof ServerFailure | typeof NetworkFailure, string | RegExp]>([
-    ['deals with a null card', () => eCardScenarios.noCard(), ServerFailure, englishFailedRequestWords().unreadableAnswer],
+    ['deals with a null card', () => eCardDays.noCard(), ServerFailure, englishFailedRequestWords().unreadableAnswer],
     ['an empty object', () => answering({}), ServerFailure, englishFailedRequestWords().unreadableAnswer],
-    ['a 403 with "errors"', () => eCardScenarios.notEnabled(), ServerFailure, eCardNotEnabledReason],
-    ['a 403 with its message but no "errors"', () => eCardScenarios.notEnabledWithoutErrors(), ServerFailure, NOT_ENABLED],
+    ['a 403 with "errors"', () => eCardDays.notEnabled(), ServerFailure, eCardNotEnabledReason],
+    ['a 403 with its message but no "errors"', () => eCardDays.notEnabledWithoutErrors(), ServerFailure, NOT_ENABLED],
     ['a 403 with an empty "errors" list', () => answering({ errors: [] }, 403), ServerFailure, NOT_ENABLED],
     ['a 403 whose "errors" is a text', () => answering({ errors: 'No card' }, 403), ServerFailure, NOT_ENABLED],
     ['a 403 whose first error is blank', () => answering({ errors: [' ', 'Later'] }, 403), ServerFailure, NOT_ENABLED],
     ['a 403 in plain text', () => answering('Forbidden', 403), ServerFailure, NOT_ENABLED],
-    ['a 500, with the client’s description: the backend’s message', () => eCardScenarios.fails(500), ServerFailure, 'The service is unavailable'],
+    ['a 500, with the client’s description: the backend’s message', () => eCardDays.fails(500), ServerFailure, 'The service is unavailable'],
     ['a 404 with "errors"', () => answering({ errors: ['Gone'] }, 404), ServerFailure, 'Gone'],
-    ['a lost connection', () => eCardScenarios.offline(), NetworkFailure, 'Network error'],
+    ['a lost connection', () => eCardDays.offline(), NetworkFailure, 'Network error'],
     ['a list body', () => answering([]), ServerFailure, englishFailedRequestWords().unreadableAnswer],
     [
       'a number for "barcode_number"',
@@ -101,7 +102,7 @@ describe('loading the membership card', () => {
   });
 
   it('logs an error answer with its status, and a body it cannot read with the error', async () => {
-    eCardScenarios.notEnabled();
+    eCardDays.notEnabled();
     await loadCard();
     expect(loggedLines()).toContain(`[ECardDS] 403: ${eCardNotEnabledReason}`);
     answering({ card: { title: 1 } });

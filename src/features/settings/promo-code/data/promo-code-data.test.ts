@@ -6,16 +6,13 @@ import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
-import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings-promo-codes/promo-codes';
-import {
-  promoCodeApplyScenarios,
-  promoCodeHistoryScenarios,
-  settingsPromoCodeBackendAreas,
-  settingsPromoCodeHandlers,
-} from '@mocks/handlers/settings-promo-codes';
+import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings/promo-codes';
+import { promoCodeApplyDays, promoCodeHistoryDays, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
 import { PromoCode } from '../domain/entities/promo-code';
 import { PromoCodeRemoteDatasourceImpl } from './datasources/promo-code-remote-datasource';
 import { PromoCodeRepositoryImpl } from './repositories/promo-code-repository-impl';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
+import { LIST_PATH } from '@/features/settings/promo-code/data/datasources/promo-code-api-paths';
 
 let repository: PromoCodeRepositoryImpl;
 
@@ -26,7 +23,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+  for (const area of settingsPromoCodeBackendAreas) area.days.reset();
 });
 
 type Body = Parameters<typeof HttpResponse.json>[0];
@@ -47,10 +44,10 @@ const dsLines = () => loggedLines().filter((line) => line.startsWith('[PromoCode
 
 describe('applying a promo code', () => {
   it('posts the code to the v2 base as given, logs the call and answers the backend’s message', async () => {
-    const seen = answering('post', '/api/promo_codes', () => HttpResponse.json({ message: 'Applied!', discount: 10 }));
+    const seen = answering('post', PROMO_CODES_PATH, () => HttpResponse.json({ message: 'Applied!', discount: 10 }));
     expect(valueOf(await repository.applyPromoCode('SAVE10'))).toBe('Applied!');
     expect(await seen[0]!.json()).toEqual({ code: 'SAVE10' });
-    expect(dsLines()).toEqual(['[PromoCodeDS] POST /api/promo_codes']);
+    expect(dsLines()).toEqual([`[PromoCodeDS] POST ${PROMO_CODES_PATH}`]);
   });
 
   it.each<[string, Body, string]>([
@@ -58,7 +55,7 @@ describe('applying a promo code', () => {
     ['a null message', { message: null }, ''],
     ['a number as message', { message: 42 }, '42'],
   ])('succeeds on %s', async (_case, body, expected) => {
-    answering('post', '/api/promo_codes', () => HttpResponse.json(body));
+    answering('post', PROMO_CODES_PATH, () => HttpResponse.json(body));
     expect(valueOf(await repository.applyPromoCode('SAVE10'))).toBe(expected);
   });
 
@@ -84,14 +81,17 @@ describe('applying a promo code', () => {
     ['a list answer', () => HttpResponse.json([{ message: 'Applied!' }]), new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, respond, failure) => {
-    answering('post', '/api/promo_codes', respond);
+    answering('post', PROMO_CODES_PATH, respond);
     expect(failureOf(await repository.applyPromoCode('SAVE10'))).toEqual(failure);
   });
 
   it('logs an error answer with its status and the client’s description', async () => {
-    answering('post', '/api/promo_codes', () => HttpResponse.json({}, { status: 422 }));
+    answering('post', PROMO_CODES_PATH, () => HttpResponse.json({}, { status: 422 }));
     await repository.applyPromoCode('SAVE10');
-    expect(dsLines()).toEqual(['[PromoCodeDS] POST /api/promo_codes', '[PromoCodeDS] 422: Something went wrong. Please try again or contact Vantiro admin.']);
+    expect(dsLines()).toEqual([
+      `[PromoCodeDS] POST ${PROMO_CODES_PATH}`,
+      '[PromoCodeDS] 422: Something went wrong. Please try again or contact Vantiro admin.',
+    ]);
   });
 });
 
@@ -101,10 +101,10 @@ describe('listing the activated codes', () => {
     ['an empty search', '', '?page=1&per_page=10'],
     ['a search', 'SAVE 1', '?page=1&per_page=10&search=SAVE+1'],
   ])('asks for the page with %s', async (_case, search, query) => {
-    const seen = answering('get', '/api/user_promo_codes', () => HttpResponse.json({ user_promo_codes: [] }));
+    const seen = answering('get', LIST_PATH, () => HttpResponse.json({ user_promo_codes: [] }));
     await repository.getPromoCodes(1, 10, search);
-    expect(seen.map((request) => request.url)).toEqual([apiV2(`/api/user_promo_codes${query}`)]);
-    expect(dsLines()).toEqual(['[PromoCodeDS] GET /api/user_promo_codes page=1']);
+    expect(seen.map((request) => request.url)).toEqual([apiV2(`${LIST_PATH}${query}`)]);
+    expect(dsLines()).toEqual([`[PromoCodeDS] GET ${LIST_PATH} page=1`]);
   });
 
   it.each<[string, Body, readonly PromoCode[]]>([
@@ -117,7 +117,7 @@ describe('listing the activated codes', () => {
       [new PromoCode('A', 1_700_000_000, 1_700_086_400), new PromoCode('', 5, 0)],
     ],
   ])('reads %s', async (_case, body, codes) => {
-    answering('get', '/api/user_promo_codes', () => HttpResponse.json(body));
+    answering('get', LIST_PATH, () => HttpResponse.json(body));
     expect(valueOf(await repository.getPromoCodes(1, 10))).toEqual(codes);
   });
 
@@ -127,7 +127,7 @@ describe('listing the activated codes', () => {
     ['a 422, with the client’s description', () => HttpResponse.json({ message: 'Bad page' }, { status: 422 }), new ServerFailure('Bad page')],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, respond, failure) => {
-    answering('get', '/api/user_promo_codes', respond);
+    answering('get', LIST_PATH, respond);
     expect(failureOf(await repository.getPromoCodes(1, 10))).toEqual(failure);
   });
 });
@@ -151,10 +151,10 @@ describe('a code’s activity', () => {
 
 describe('the promo-code stand-in through the data layer', () => {
   it.each<[string, () => void, string | Failure]>([
-    ['an ordinary day applies the code', () => promoCodeApplyScenarios.data(), promoCodeAppliedSentence],
-    ['a refusal with a message', () => promoCodeApplyScenarios.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
-    ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure(englishFailedRequestWords().requestRefused)],
-    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
+    ['an ordinary day applies the code', () => promoCodeApplyDays.data(), promoCodeAppliedSentence],
+    ['a refusal with a message', () => promoCodeApplyDays.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
+    ['a refusal without one', () => promoCodeApplyDays.refusesWithoutMessage(), new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['a failing day', () => promoCodeApplyDays.fails(500), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('%s', async (_case, choose, outcome) => {
     choose();
     const result = await repository.applyPromoCode('SAVE10');
@@ -168,7 +168,7 @@ describe('the promo-code stand-in through the data layer', () => {
     expect([codes.some((code) => code.isActive), codes.some((code) => !code.isActive)]).toEqual([true, true]);
     expect(valueOf(await repository.getPromoCodes(1, 10, 'save')).every((code) => code.code.startsWith('SAVE') && code.isActive)).toBe(true);
 
-    promoCodeHistoryScenarios.empty();
+    promoCodeHistoryDays.empty();
     expect(valueOf(await repository.getPromoCodes(1, 10))).toEqual([]);
   });
 });

@@ -1,11 +1,8 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { TcOdPaymentLauncher, type TcOdPaymentResult } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
+import { TcOdPaymentLauncher } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
 
 /** The payment feature of the certificates, for the methods offered and the host's checkout. */
 export const TC_EMC_PAYMENT_FEATURE = 'medical_certificates';
-
-/** How the certificate's checkout ended: "success", "cancelled", or any other status as a failure. */
-export type TcEmcPaymentResult = TcOdPaymentResult;
 
 /** Hands a medical certificate's payment to the host's online-banking checkout. */
 export class TcEmcPaymentLauncher extends TcOdPaymentLauncher {

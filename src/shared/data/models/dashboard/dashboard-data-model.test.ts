@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '../../../../../mocks/fixtures/shared/demo-dashboard';
 import { emptyDashboardData, readDashboardData } from './dashboard-data-model';
 
 const DEFAULT_ON_KEYS = [

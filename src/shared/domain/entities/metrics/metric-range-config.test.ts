@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { ageFromBirthDate } from './age-from-birth-date';
 import { MetricRangeConfig } from './metric-range-config';

@@ -5,7 +5,7 @@ import { ChatMessageList, useChatScroller } from './chat-message-list';
 function Conversation({ messages }: { readonly messages: readonly string[] }) {
   const scroller = useChatScroller();
   return (
-    <ChatMessageList scroller={scroller} className="conversation" messageCount={messages.length} role="log" label="Conversation">
+    <ChatMessageList scroller={scroller} className="conversation" messageCount={messages.length} label="Conversation">
       {messages.map((message) => (
         <p key={message}>{message}</p>
       ))}

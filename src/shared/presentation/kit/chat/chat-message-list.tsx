@@ -26,22 +26,24 @@ export interface ChatMessageListProps {
   readonly className: string;
   /** Every new count, as it first shows too, brings the newest message into view. */
   readonly messageCount: number;
-  /** A conversation read out as a live log of messages; without it the box holds the chat's own list. */
-  readonly role?: 'log';
+  /** The log's name, for a chat whose messages are not in a list named of its own. */
   readonly label?: string;
   /** The chat's own gestures on the scroll box, such as a pull for older messages. */
   readonly touchHandlers?: Pick<DOMAttributes<HTMLDivElement>, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'>;
   readonly children: ReactNode;
 }
 
-/** The conversation's scroll box, which keeps to the newest message. */
-export function ChatMessageList({ scroller, className, messageCount, role, label, touchHandlers, children }: ChatMessageListProps) {
+/**
+ * The conversation's scroll box, which keeps to the newest message. It is a log, so that a screen
+ * reader says each message that comes, the person's own sent one too.
+ */
+export function ChatMessageList({ scroller, className, messageCount, label, touchHandlers, children }: ChatMessageListProps) {
   const { ref, toNewest } = scroller;
   useEffect(() => {
     if (messageCount > 0) toNewest();
   }, [messageCount, toNewest]);
   return (
-    <div className={className} ref={ref} role={role} aria-label={label} {...touchHandlers}>
+    <div className={className} ref={ref} role="log" aria-label={label} {...touchHandlers}>
       {children}
     </div>
   );

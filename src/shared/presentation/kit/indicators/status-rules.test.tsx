@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataProvider } from '@/shared/session/app-data-provider';
 import { AppDataService } from '@/shared/session/app-data-service';

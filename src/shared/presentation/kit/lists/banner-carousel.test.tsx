@@ -35,14 +35,26 @@ describe('BannerCarousel', () => {
     expect(onTap).toHaveBeenCalledExactlyOnceWith(index);
   });
 
-  it('names each page by its place and, when known, where it leads', () => {
-    const places = ['Challenge details', null, 'www.example.com'];
-    renderWithTexts(<BannerCarousel itemCount={3} itemBuilder={banner} onTap={() => {}} pagePlace={(index) => places[index]!} />);
+  it("names each page by its picture's text, else by where it leads, then by its place, said once", () => {
+    const texts = ['Health Week 2026', null, '  ', null];
+    const places = ['Challenge details', 'www.example.com', 'www.example.com', null];
+    renderWithTexts(
+      <BannerCarousel
+        itemCount={4}
+        itemBuilder={banner}
+        onTap={() => {}}
+        pageText={(index) => texts[index]!}
+        pagePlace={(index) => places[index]!}
+        dotsPosition={BannerCarouselDotsPosition.below}
+      />,
+    );
     expect(screen.getAllByRole('button').map((page) => page.getAttribute('aria-label'))).toEqual([
-      'Banner 1 of 3: opens Challenge details',
-      'Banner 2 of 3',
-      'Banner 3 of 3: opens www.example.com',
+      'Health Week 2026, banner 1 of 4',
+      'Opens www.example.com, banner 2 of 4',
+      'Opens www.example.com, banner 3 of 4',
+      'Banner 4 of 4',
     ]);
+    expect(screen.queryByRole('img')).toBeNull();
   });
 
   it('draws nothing without banners', () => {

@@ -18,9 +18,11 @@ export interface BannerCarouselProps {
   /** Space between two pages. */
   readonly gap?: number;
   readonly dotsPosition?: BannerCarouselDotsPosition;
-  /** What a screen reader announces for a page; "Banner" with its place among the pages when absent. */
+  /** What a screen reader announces for a page in place of a banner's name (`bannerPageName`), for pages that are not the backend's pictures. */
   readonly pageLabel?: (index: number) => string;
-  /** Where a tap on a page leads, in words, or null when it leads nowhere known; without `pageLabel`, the page's name says it after its place. */
+  /** The text the backend gives a page's picture, or null when it gives none; without `pageLabel`, it names the page. */
+  readonly pageText?: (index: number) => string | null;
+  /** Where a tap on a page leads, in words, or null when it leads nowhere known; without `pageLabel` or a text, it names the page. */
   readonly pagePlace?: (index: number) => string | null;
   /** Called with the page now in view whenever it changes. */
   readonly onPageChange?: (index: number) => void;
@@ -42,6 +44,7 @@ export function BannerCarousel({
   gap = 10,
   dotsPosition = BannerCarouselDotsPosition.none,
   pageLabel,
+  pageText,
   pagePlace,
   onPageChange,
 }: BannerCarouselProps) {
@@ -79,7 +82,7 @@ export function BannerCarousel({
               key={index}
               type="button"
               className="kit-banner-carousel__page"
-              aria-label={pageLabel ? pageLabel(index) : bannerPageName(t, index, itemCount, pagePlace?.(index) ?? null)}
+              aria-label={pageLabel ? pageLabel(index) : bannerPageName(t, index, itemCount, { text: pageText?.(index), place: pagePlace?.(index) })}
               onClick={() => onTap(index)}
             >
               <span className="kit-banner-carousel__banner">{itemBuilder(index)}</span>

@@ -16,11 +16,6 @@ export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** Year × 100 + month (1 to 12): the same for every day of a month. */
-export function monthKey(date: Date): number {
-  return date.getFullYear() * 100 + date.getMonth() + 1;
-}
-
 /** Every day of the date's month, from the 1st to the last, each at local midnight. */
 export function daysOfMonth(date: Date): Date[] {
   const dayCount = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();

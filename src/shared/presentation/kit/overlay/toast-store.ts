@@ -72,7 +72,10 @@ export function showBlackToast(message: string, { restingMs }: Pick<AppToastOpti
   showAppToast(message, { tone: 'black', showIcon: false, restingMs });
 }
 
-/** Takes the toast away at once, with its timers: a test file starts with none on screen. */
+/**
+ * Takes the toast away at once, with its timers: a test file starts with none on screen.
+ * @internal for the tests' set-up.
+ */
 export function resetToastForTesting(): void {
   for (const timer of timers) clearTimeout(timer);
   timers = [];

@@ -31,6 +31,19 @@ describe('the gender picker', () => {
     await expect(picked).resolves.toBe(answer);
   });
 
+  it.each([
+    ['male', 'Male'],
+    ['female', 'Female'],
+    [' Female ', 'Female'],
+    [null, 'Male'],
+  ])('starts its focus on the current value %j, said to be pressed, else on the first', async (current, focused) => {
+    const { stack } = renderPageStack();
+    openDialog(() => showGenderPickerDialog(stack, current));
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: focused }));
+    expect(screen.queryByRole('button', { pressed: true })?.textContent ?? null).toBe(current === null ? null : focused);
+  });
+
   it.each(dismissals)('answers nothing when closed by %s', async (_way, dismiss) => {
     const { stack } = renderPageStack();
     const picked = openDialog(() => showGenderPickerDialog(stack));

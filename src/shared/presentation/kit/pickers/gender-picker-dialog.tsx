@@ -25,26 +25,37 @@ function GenderOption({
   readonly onPick: (gender: PickedGender) => void;
 }) {
   return (
-    <button type="button" className={`kit-gender-option kit-gender-option--${gender}`} aria-pressed={current} onClick={() => onPick(gender)}>
+    <button
+      type="button"
+      className={`kit-gender-option kit-gender-option--${gender}`}
+      aria-pressed={current}
+      // The dialog starts on the value already chosen, which is the one a person most often keeps.
+      autoFocus={current}
+      onClick={() => onPick(gender)}
+    >
       <span className="kit-gender-option__circle">{symbol}</span>
       <span className="kit-gender-option__label">{label}</span>
     </button>
   );
 }
 
-/** Two large round choices under the title "Gender"; the one already chosen, if any, is said to be pressed. */
+/**
+ * Two large round choices under the title "Gender"; the one already chosen, if any (in any case and
+ * with blanks around it), is said to be pressed and takes the focus.
+ */
 export function GenderPickerDialog({ current, onPick }: { readonly current?: string | null; readonly onPick: (gender: PickedGender) => void }) {
   const t = useL10n();
+  const chosen = current?.trim().toLowerCase();
   return (
     <div className="kit-gender-dialog">
       <Dialog.Title className="kit-picker-dialog__title">{t.common_gender}</Dialog.Title>
       <div className="kit-gender-dialog__options">
-        <GenderOption gender="male" label={t.common_genderMale} symbol={<MaleSymbolIcon size={SYMBOL_SIZE} />} current={current === 'male'} onPick={onPick} />
+        <GenderOption gender="male" label={t.common_genderMale} symbol={<MaleSymbolIcon size={SYMBOL_SIZE} />} current={chosen === 'male'} onPick={onPick} />
         <GenderOption
           gender="female"
           label={t.common_genderFemale}
           symbol={<FemaleSymbolIcon size={SYMBOL_SIZE} />}
-          current={current === 'female'}
+          current={chosen === 'female'}
           onPick={onPick}
         />
       </div>

@@ -13,9 +13,6 @@ import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from './picker-sheet';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import './pickers.css';
 
-/** Which picker a field opens. */
-export type PickerMode = 'options' | 'date' | 'monthYear';
-
 interface PickerFieldLook {
   /** Shown when there is no value. */
   readonly placeholder?: string;
@@ -34,6 +31,8 @@ export interface OptionsPickerFieldProps extends PickerFieldLook {
   readonly pickerMode: 'options';
   readonly selectedOption?: string | null;
   readonly options: readonly string[];
+  /** What a screen reader says of an option, where that is more than it shows (the full name of a short form); the option itself otherwise. */
+  readonly optionLabel?: (option: string) => string;
   /** The index of the option "Done" closed the sheet on, also when it was already selected. */
   readonly onOptionSelected: (index: number) => void;
 }
@@ -73,8 +72,14 @@ function displayText(props: PickerSheetFieldProps, localeName: string): string |
 async function openPicker(stack: PageStack, props: PickerSheetFieldProps, title: string): Promise<void> {
   switch (props.pickerMode) {
     case 'options': {
-      const { options, selectedOption, onOptionSelected } = props;
-      const index = await showOptionsPickerSheet(stack, title, options, selectedOption == null ? 0 : options.indexOf(selectedOption));
+      const { options, selectedOption, optionLabel, onOptionSelected } = props;
+      const index = await showOptionsPickerSheet(
+        stack,
+        title,
+        options,
+        selectedOption == null ? 0 : options.indexOf(selectedOption),
+        optionLabel && options.map(optionLabel),
+      );
       if (index !== undefined) onOptionSelected(index);
       return;
     }
@@ -106,6 +111,7 @@ export function PickerSheetField(props: PickerSheetFieldProps) {
   const stack = useNavigator();
   const text = displayText(props, localeName);
   const shownText = text ?? placeholder ?? '';
+  const spokenText = text !== null && props.pickerMode === 'options' && props.optionLabel ? props.optionLabel(text) : shownText;
 
   const open = () => {
     if (!enabled) return;
@@ -132,6 +138,7 @@ export function PickerSheetField(props: PickerSheetFieldProps) {
       aria-haspopup="dialog"
       aria-invalid={hasError || undefined}
       aria-describedby={hasError ? errorId : undefined}
+      aria-label={spokenText !== shownText ? spokenText : undefined}
       onClick={guardTap(open)}
     >
       <span className="kit-picker-field__text">{shownText}</span>

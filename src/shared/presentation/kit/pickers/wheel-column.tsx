@@ -21,6 +21,8 @@ export interface WheelColumnProps {
   /** The accessible name of the column. */
   readonly label: string;
   readonly items: readonly string[];
+  /** What a screen reader says of each item, where it says more than the item shows (a short form's full name); the item itself where absent. */
+  readonly itemLabels?: readonly string[];
   /** The item in the middle. A change from outside turns the wheel there. */
   readonly selectedIndex: number;
   /** Every item that comes to the middle while the wheel turns, by scrolling, a key or a tap. */
@@ -45,7 +47,17 @@ export interface WheelColumnProps {
  * with their text (with large text to two lines, which a long option wraps to); the wheel keeps its
  * height, showing fewer rows, and stays at its item as its rows grow or shrink.
  */
-export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange, itemHeight, height, glideMs = 0, fontSize = 17 }: WheelColumnProps) {
+export function WheelColumn({
+  label,
+  items,
+  itemLabels,
+  selectedIndex,
+  onSelectedIndexChange,
+  itemHeight,
+  height,
+  glideMs = 0,
+  fontSize = 17,
+}: WheelColumnProps) {
   const id = useId();
   const list = useRef<HTMLDivElement>(null);
   // The item the wheel is at, or turning to.
@@ -152,6 +164,7 @@ export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange
             className="kit-wheel__item"
             role="option"
             aria-selected={index === selectedIndex}
+            aria-label={itemLabels?.[index] !== undefined && itemLabels[index] !== item ? itemLabels[index] : undefined}
             onClick={() => choose(index)}
           >
             {item}

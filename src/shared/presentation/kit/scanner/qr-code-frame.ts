@@ -13,7 +13,10 @@ export function qrCodeFrame(text: string, side = 200): LuminanceSource {
   return new RGBLuminanceSource(grey, width, height);
 }
 
-/** A frame of plain white: the camera sees no code. */
+/**
+ * A frame of plain white: the camera sees no code.
+ * @internal for the tests of the detection, beside the frames it reads.
+ */
 export function blankFrame(side = 200): LuminanceSource {
   return new RGBLuminanceSource(new Uint8ClampedArray(side * side).fill(WHITE), side, side);
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../mocks/fixtures/shared/demo-user';
 import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-render.test-support';

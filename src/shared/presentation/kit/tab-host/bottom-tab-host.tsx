@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { useEffectEvent, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { focusWithoutScroll, pageHeadingOf } from '@/core/routing/page-focus';
 import './bottom-tab-host.css';
 
 export interface BottomTabItem {
@@ -23,11 +24,30 @@ export interface BottomTabHostProps {
  * A page of tabs above a bottom bar: every tab's panel stays mounted and only the current one
  * shows, so each keeps its state and scroll position. Each tab's body brings the page's main
  * landmark, which its tab controls; the host only frames them, in no tab panel of its own: a
- * panel named by its tab would be a named part of the page outside every landmark.
+ * panel named by its tab would be a named part of the page outside every landmark. A tab shown
+ * from its bar keeps the focus on its tab; one shown by a control of the tab it hides gives the
+ * focus to its heading.
  */
 export function BottomTabHost({ label, items, currentIndex, onTap }: BottomTabHostProps) {
   const ids = useId();
   const panelId = (item: BottomTabItem) => `${ids}-${item.key}`;
+  const shownIndex = useRef(currentIndex);
+  // A tab shown by a control of the tab it hides (a card that opens another tab) takes the focus on its
+  // heading, as a page does, before the focus left on the hidden control is handed to a neighbour.
+  const handFocusOver = useEffectEvent((hiddenIndex: number) => {
+    const hidden = items[hiddenIndex];
+    const shown = items[currentIndex];
+    if (hidden === undefined || shown === undefined) return;
+    const hiddenPanel = document.getElementById(panelId(hidden));
+    const shownPanel = document.getElementById(panelId(shown));
+    const heading = shownPanel === null ? null : pageHeadingOf(shownPanel);
+    if (hiddenPanel?.contains(document.activeElement) && heading !== null) focusWithoutScroll(heading);
+  });
+  useLayoutEffect(() => {
+    const hiddenIndex = shownIndex.current;
+    shownIndex.current = currentIndex;
+    if (hiddenIndex !== currentIndex) handFocusOver(hiddenIndex);
+  }, [currentIndex]);
   return (
     <div className="kit-tab-host">
       <div className="kit-tab-host__tabs">

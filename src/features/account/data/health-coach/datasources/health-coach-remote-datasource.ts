@@ -6,8 +6,10 @@ import { strictList, strictObject, strictText } from '@/core/json/strict-json-re
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
-import { CHAT_SESSIONS_PATH, ChatSessionsRemoteDatasource, chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
-import { TWILIO_CHAT_TOKENS_PATH, TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { ChatSessionsRemoteDatasource } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
+import { CHAT_SESSIONS_PATH, chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { TWILIO_CHAT_TOKENS_PATH } from '@/shared/services/twilio-chat/twilio-chat-api-paths';
 import { ChatSessionModel } from '../models/chat-session-model';
 import { HealthCoachInfoRaw } from '../models/health-coach-info-raw';
 

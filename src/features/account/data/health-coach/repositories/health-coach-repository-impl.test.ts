@@ -11,6 +11,9 @@ import { CreateOpenChatSessionUsecase } from '../../../domain/health-coach/useca
 import { HealthCoachRemoteDatasourceImpl } from '../datasources/health-coach-remote-datasource';
 import { HealthCoachRepositoryImpl } from './health-coach-repository-impl';
 import { outcomeOf } from '@/test/either-results';
+import { CHAT_SESSIONS_PATH, chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { standInPattern } from '@/../mocks/api-addresses';
+import { TWILIO_CHAT_TOKENS_PATH } from '@/shared/services/twilio-chat/twilio-chat-api-paths';
 
 let repository: HealthCoachRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
@@ -55,22 +58,22 @@ describe('coach information', () => {
     ['a session that is a text, which it cannot read', { chat_session: 'CH77' }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a list', [{ message: 'Welcome!' }], new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer with %s', async (_case, body, expected) => {
-    answer('get', apiV2('/api/chat_sessions/mental_health_coach_info'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV2(chatSessionPath('mental_health_coach_info')), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getHealthCoachInfo('mental_health_coach_info'))).toEqual(expected);
   });
 
   it("fails on a message that is not a text, in the module's words", async () => {
-    answer('get', apiV2('/api/chat_sessions/health_coach_info'), () => HttpResponse.json({ message: 7 }));
+    answer('get', apiV2(chatSessionPath('health_coach_info')), () => HttpResponse.json({ message: 7 }));
     const result = outcomeOf(await repository.getHealthCoachInfo('health_coach_info'));
     expect(result).toBeInstanceOf(ServerFailure);
     expect((result as Failure).reason).toBe(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('logs the request and keeps the key inside its path segment', async () => {
-    answer('get', apiV2('/api/chat_sessions/:key'), () => HttpResponse.json({ message: 'Welcome!' }));
+    answer('get', apiV2(standInPattern(chatSessionPath(':key'))), () => HttpResponse.json({ message: 'Welcome!' }));
     await repository.getHealthCoachInfo('../users');
     expect(new URL(requests[0]!.url).pathname).toMatch(/\/api\/chat_sessions\/\.\.%2Fusers$/);
-    expect(loggedLines()).toContain('[HealthCoachDS] GET /api/chat_sessions/..%2Fusers');
+    expect(loggedLines()).toContain(`[HealthCoachDS] GET ${CHAT_SESSIONS_PATH}/..%2Fusers`);
   });
 
   it.each<[string, () => Response, Failure]>([
@@ -82,7 +85,7 @@ describe('coach information', () => {
     ['an error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('turns %s into a failure', async (_case, reply, failure) => {
-    answer('get', apiV2('/api/chat_sessions/health_coach_info'), reply);
+    answer('get', apiV2(chatSessionPath('health_coach_info')), reply);
     expect(outcomeOf(await repository.getHealthCoachInfo('health_coach_info'))).toEqual(failure);
   });
 });
@@ -100,12 +103,12 @@ describe('the session record', () => {
     ['blank texts and numeric texts', { id: '12', twilio_sid: '  ', token_id: '2', status: null }, bareSession({ id: 12, tokenId: 2 })],
     ['nothing', {}, bareSession({})],
   ])('reads %s', async (_case, json, expected) => {
-    answer('get', apiV1('/api/chat_sessions/12'), () => HttpResponse.json({ chat_session: json }));
+    answer('get', apiV1(chatSessionPath(12)), () => HttpResponse.json({ chat_session: json }));
     expect(outcomeOf(await repository.loadChatSession(12))).toEqual(expected);
   });
 
   it.each([[{ id: 12 }], [{ chat_session: 'CH77' }], [[sessionJson]]])('refuses a reload answer without a session object: %j', async (body) => {
-    answer('get', apiV1('/api/chat_sessions/12'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV1(chatSessionPath(12)), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.loadChatSession(12))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 });
@@ -130,7 +133,7 @@ describe('the chat-service token', () => {
     [0, { tokens: [{ token: '' }] }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     [0, { tokens: [{ token: null }] }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('with token id %i in %j gives %s', async (tokenId, body, expected) => {
-    answer('get', apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('get', apiV1(TWILIO_CHAT_TOKENS_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.getTwilioToken(tokenId))).toEqual(expected);
   });
 
@@ -139,7 +142,7 @@ describe('the chat-service token', () => {
     ['an element that is not an object', { tokens: ['first'] }],
     ['a token that is a number', { tokens: [{ token: 42 }] }],
   ])("fails on %s, in the module's words", async (_case, body) => {
-    answer('get', apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json(body));
+    answer('get', apiV1(TWILIO_CHAT_TOKENS_PATH), () => HttpResponse.json(body));
     const result = outcomeOf(await repository.getTwilioToken(0));
     expect(result).toBeInstanceOf(ServerFailure);
     expect((result as Failure).reason).toBe(englishFailedRequestWords().unreadableAnswer);
@@ -154,18 +157,18 @@ describe('opening a session', () => {
     ['neither id, SID nor session', { status: 'active' }, new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
     ['a text', 'created', new ServerFailure(englishFailedRequestWords().unreadableAnswer)],
   ])('reads an answer with %s', async (_case, body, expected) => {
-    answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json(body as DefaultBodyType));
+    answer('post', apiV2(CHAT_SESSIONS_PATH), () => HttpResponse.json(body as DefaultBodyType));
     expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(expected);
   });
 
   it('sends the text and the kind of coach', async () => {
-    answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json({ chat_session: sessionJson }));
+    answer('post', apiV2(CHAT_SESSIONS_PATH), () => HttpResponse.json({ chat_session: sessionJson }));
     await repository.createOpenChatSession('Hello coach', 'mental_health');
     expect(await requests[0]!.json()).toEqual({ message: 'Hello coach', type: 'mental_health' });
   });
 
   it('with a photo sends only the kind of coach and the photo, never the text', async () => {
-    answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json({ chat_session: sessionJson }));
+    answer('post', apiV2(CHAT_SESSIONS_PATH), () => HttpResponse.json({ chat_session: sessionJson }));
     const photo = new File([new Uint8Array([1, 2, 3])], 'meal.jpg', { type: 'image/jpeg' });
     const created = await new CreateOpenChatSessionUsecase(repository).call({ message: 'Look at this', chatType: 'nutrition', image: photo });
     expect(outcomeOf(created)).toEqual(session);
@@ -177,7 +180,7 @@ describe('opening a session', () => {
   });
 
   it('reports a refused creation with its fallback', async () => {
-    answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json({}, { status: 422 }));
+    answer('post', apiV2(CHAT_SESSIONS_PATH), () => HttpResponse.json({}, { status: 422 }));
     expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(new ServerFailure(englishFailedRequestWords().requestRefused));
   });
 });
@@ -188,7 +191,7 @@ describe('the activity markers', () => {
     ['markFirstMessageSent', (key) => repository.markFirstMessageSent(key), 'user_first_message', null],
     ['updateReadStatusOpposite', (key) => repository.updateReadStatusOpposite(key), 'update_read_status', { read_by_doctor: 0 }],
   ])('%s puts to the session’s path on v1', async (_name, mark, segment, body) => {
-    answer('put', apiV1(`/api/chat_sessions/CH77/${segment}`), () => HttpResponse.json({}));
+    answer('put', apiV1(`${chatSessionPath('CH77')}/${segment}`), () => HttpResponse.json({}));
     await mark('CH77');
     const text = await requests[0]!.text();
     expect(text === '' ? null : JSON.parse(text)).toEqual(body);
@@ -200,7 +203,7 @@ describe('the activity markers', () => {
     ['markFirstMessageSent', (key) => repository.markFirstMessageSent(key), 'user_first_message'],
     ['updateReadStatusOpposite', (key) => repository.updateReadStatusOpposite(key), 'update_read_status'],
   ])('%s that meets a 404 returns normally and logs it as ignored', async (name, mark, segment) => {
-    answer('put', apiV1(`/api/chat_sessions/CH77/${segment}`), () => HttpResponse.json({}, { status: 404 }));
+    answer('put', apiV1(`${chatSessionPath('CH77')}/${segment}`), () => HttpResponse.json({}, { status: 404 }));
     await expect(mark('CH77')).resolves.toBeUndefined();
     expect(loggedLines()).toContain(`[HealthCoachDS] ${name} error (ignored): Something went wrong. Please try again or contact Vantiro admin.`);
   });

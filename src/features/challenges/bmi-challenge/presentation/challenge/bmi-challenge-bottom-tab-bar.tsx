@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { ChallengeSvgTabItem } from '@/features/challenges/shared/presentation/step-indicator/challenge-svg-tab-item';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { BmiChallengeTab } from '@/shared/routes/values/bmi-challenge-tab';
 import homeIcon from './assets/ic-bmi-tab-home.svg';
 import leaderboardIcon from './assets/ic-bmi-tab-leaderboard.svg';

@@ -9,7 +9,7 @@ import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import { heldAnswer } from '@/test/held-answer';
 import { bmiChallengeJson } from '@mocks/fixtures/challenges/bmi-challenge';
-import { demoDashboardJson } from '@mocks/fixtures/demo-dashboard';
+import { demoDashboardJson } from '@mocks/fixtures/shared/demo-dashboard';
 import { BmiChallengeDetailCubit } from './bmi-challenge-detail-cubit';
 
 export const BMI_CHALLENGE_ID = 4112;

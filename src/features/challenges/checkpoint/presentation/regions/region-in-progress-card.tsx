@@ -2,7 +2,7 @@ import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { isCheckpointReached } from '@/features/challenges/checkpoint/presentation/track/checkpoint-reached';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { ProgressBarWithStars } from './progress-bar-with-stars';
 

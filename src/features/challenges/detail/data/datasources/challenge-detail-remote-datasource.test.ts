@@ -10,6 +10,15 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeDetailRemoteDatasourceImpl, type ChallengeDetailRemoteDatasource } from './challenge-detail-remote-datasource';
+import {
+  ACTIVITY_LOG_PATH,
+  challengeParticipationLeaderboardPath,
+  challengePaymentDetailsPath,
+  challengePrivatePhotosPath,
+  challengePublicPhotosPath,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengeSubmitPhotosPath, challengeUpdatePhotoPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengeTeamsPath } from '../../../shared/data/datasources/challenges-api-paths';
 
 type Call = (datasource: ChallengeDetailRemoteDatasource) => Promise<unknown>;
 
@@ -65,16 +74,16 @@ const sendForm = (method: string, path: string, fields: Array<[string, FormValue
 });
 const file: FormValue = { fileSize: IMAGE.size };
 
-const teams = (suffix: string): string => `/api/challenges/${ID}/teams${suffix}`;
+const teams = (suffix: string): string => `${challengeTeamsPath(ID)}${suffix}`;
 
 describe('the wire format of the detail client', () => {
   it.each<[string, Call, Omit<SentRequest, 'accept'>, unknown?]>([
-    ['the private gallery', (ds) => ds.getPrivateGalleryPhotos(ID, 2), get('v2', `/api/challenges/${ID}/private_photos?page=2&per_page=20`)],
-    ['the public gallery', (ds) => ds.getPublicGalleryPhotos(ID, 1), get('v2', `/api/challenges/${ID}/public_photos?page=1&per_page=20`)],
+    ['the private gallery', (ds) => ds.getPrivateGalleryPhotos(ID, 2), get('v2', `${challengePrivatePhotosPath(ID)}?page=2&per_page=20`)],
+    ['the public gallery', (ds) => ds.getPublicGalleryPhotos(ID, 1), get('v2', `${challengePublicPhotosPath(ID)}?page=1&per_page=20`)],
     [
       'a photo with remarks',
       (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'crop.jpg', 'Morning walk'),
-      sendForm('POST', `/api/challenges/${ID}/submit_photos`, [
+      sendForm('POST', challengeSubmitPhotosPath(ID), [
         ['photos[]', file],
         ['remarks', 'Morning walk'],
       ]),
@@ -82,12 +91,12 @@ describe('the wire format of the detail client', () => {
     [
       'a photo with empty remarks, which are left out',
       (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'crop.jpg', ''),
-      sendForm('POST', `/api/challenges/${ID}/submit_photos`, [['photos[]', file]]),
+      sendForm('POST', challengeSubmitPhotosPath(ID), [['photos[]', file]]),
     ],
     [
       'a resubmission with a new image',
       (ds) => ds.updateGalleryPhoto(ID, 55, IMAGE, 'new.jpg', 'Again'),
-      sendForm('PUT', `/api/challenges/${ID}/update_photo`, [
+      sendForm('PUT', challengeUpdatePhotoPath(ID), [
         ['photo_id', '55'],
         ['photo', file],
         ['remarks', 'Again'],
@@ -96,7 +105,7 @@ describe('the wire format of the detail client', () => {
     [
       'a resubmission clearing its remarks, without an image',
       (ds) => ds.updateGalleryPhoto(ID, 55, null, null, ''),
-      sendForm('PUT', `/api/challenges/${ID}/update_photo`, [
+      sendForm('PUT', challengeUpdatePhotoPath(ID), [
         ['photo_id', '55'],
         ['remarks', ''],
       ]),
@@ -104,10 +113,10 @@ describe('the wire format of the detail client', () => {
     [
       'a resubmission with bytes but no file name',
       (ds) => ds.updateGalleryPhoto(ID, 55, IMAGE, null, null),
-      sendForm('PUT', `/api/challenges/${ID}/update_photo`, [['photo_id', '55']]),
+      sendForm('PUT', challengeUpdatePhotoPath(ID), [['photo_id', '55']]),
     ],
-    ['the activity log, on v1', (ds) => ds.getActivityLogs(ID, 3), get('v1', `/api/teams/team_challenge_history_log?challenge_id=${ID}&page=3&per_page=20`)],
-    ['the payment details', (ds) => ds.getPaymentDetails(ID), get('v2', `/api/challenges/${ID}/payment_details`), []],
+    ['the activity log, on v1', (ds) => ds.getActivityLogs(ID, 3), get('v1', `${ACTIVITY_LOG_PATH}?challenge_id=${ID}&page=3&per_page=20`)],
+    ['the payment details', (ds) => ds.getPaymentDetails(ID), get('v2', challengePaymentDetailsPath(ID)), []],
     [
       'my team leaderboard over dates',
       (ds) => ds.getMyTeamLeaderboard(ID, 1, 10, '2026-03-01', '2026-03-07'),
@@ -144,7 +153,7 @@ describe('the wire format of the detail client', () => {
     [
       'the participation leaderboard of a category',
       (ds) => ds.getParticipationLeaderboard(ID, 4, 1, 10),
-      get('v2', `/api/challenges/${ID}/participation_rate_leaderboard?page=1&per_page=10&category_id=4`),
+      get('v2', `${challengeParticipationLeaderboardPath(ID)}?page=1&per_page=10&category_id=4`),
     ],
     [
       'the medal leaderboard, always 10 a page',

@@ -28,6 +28,28 @@ import {
 import { DETAIL_LOG_TAG, detailCall } from './challenge-detail-call';
 import { submitPhotoForm, teamDetailsForm, updatePhotoForm } from './challenge-detail-upload-forms';
 import { strictMap } from '@/core/json/strict-json-readers';
+import { challengeSubmitPhotosPath, challengeUpdatePhotoPath } from '../../../shared/data/datasources/challenges-api-paths';
+import {
+  ACTIVITY_LOG_PATH,
+  challengeParticipationLeaderboardPath,
+  challengePaymentDetailsPath,
+  challengePrivatePhotosPath,
+  challengePublicPhotosPath,
+  challengeTeamsPath,
+  editTeamDetailsPath,
+  globalIndividualLeaderboardPath,
+  globalTeamLeaderboardPath,
+  joinTeamByCodePath,
+  leaveTeamPath,
+  myTeamLeaderboardPath,
+  olympicMedalLeaderboardPath,
+  removeTeamMemberPath,
+  removeTeamProfilePicturePath,
+  teamDetailsPath,
+  teamInvitationDetailsPath,
+  teamMembersPath,
+  teamParticipantDetailsPath,
+} from '../../../shared/data/datasources/challenges-api-paths';
 
 /**
  * The challenge detail feature's own endpoints: gallery, activity log, payment details,
@@ -116,10 +138,6 @@ export const challengeDetailRemoteDatasourceKey = new ServiceKey<ChallengeDetail
 
 const PER_PAGE = 20;
 const OLYMPIC_PER_PAGE = 10;
-const ACTIVITY_LOG_PATH = '/api/teams/team_challenge_history_log';
-
-const challengePath = (challengeId: number, suffix: string): string => `/api/challenges/${challengeId}${suffix}`;
-const teamsPath = (challengeId: number, suffix: string): string => challengePath(challengeId, `/teams${suffix}`);
 
 /** The query with the optional keys that were given, in order. */
 function withOptional(params: JsonObject, optional: JsonObject): JsonObject {
@@ -138,16 +156,16 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getPrivateGalleryPhotos(challengeId: number, page: number, signal?: AbortSignal): Promise<GalleryPhotosResponse> {
-    return this.galleryPage(challengePath(challengeId, '/private_photos'), page, signal);
+    return this.galleryPage(challengePrivatePhotosPath(challengeId), page, signal);
   }
 
   getPublicGalleryPhotos(challengeId: number, page: number, signal?: AbortSignal): Promise<GalleryPhotosResponse> {
-    return this.galleryPage(challengePath(challengeId, '/public_photos'), page, signal);
+    return this.galleryPage(challengePublicPhotosPath(challengeId), page, signal);
   }
 
   /** Empty remarks are left out. */
   submitGalleryPhoto(challengeId: number, imageBytes: Blob, fileName: string, remarks: string | null, signal?: AbortSignal): Promise<void> {
-    const path = challengePath(challengeId, '/submit_photos');
+    const path = challengeSubmitPhotosPath(challengeId);
     return this.send('POST', path, 'Failed to submit photo', () =>
       this.apiClients.v2Client.post(path, submitPhotoForm(imageBytes, fileName, remarks), { signal }),
     );
@@ -162,7 +180,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
     remarks: string | null,
     signal?: AbortSignal,
   ): Promise<void> {
-    const path = challengePath(challengeId, '/update_photo');
+    const path = challengeUpdatePhotoPath(challengeId);
     return this.send('PUT', path, 'Failed to update photo', () =>
       this.apiClients.v2Client.put(path, updatePhotoForm(photoId, imageBytes, fileName, remarks), { signal }),
     );
@@ -177,7 +195,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   }
 
   getPaymentDetails(challengeId: number, signal?: AbortSignal): Promise<readonly ChallengePaymentDetail[]> {
-    return this.read(challengePath(challengeId, '/payment_details'), {}, 'Failed to load payment details', readPaymentDetails, signal);
+    return this.read(challengePaymentDetailsPath(challengeId), {}, 'Failed to load payment details', readPaymentDetails, signal);
   }
 
   getMyTeamLeaderboard(
@@ -189,16 +207,16 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
     signal?: AbortSignal,
   ): Promise<TeamLeaderboardResponse> {
     const params = withOptional({ page, per_page: pageSize }, { start_date: startDate, end_date: endDate });
-    return this.read(teamsPath(challengeId, '/my_team_leaderboard'), params, 'Failed to load team leaderboard', readMyTeamLeaderboard, signal);
+    return this.read(myTeamLeaderboardPath(challengeId), params, 'Failed to load team leaderboard', readMyTeamLeaderboard, signal);
   }
 
   getTeamMembers(challengeId: number, page: number, pageSize: number, signal?: AbortSignal): Promise<TeamLeaderboardResponse> {
-    return this.read(teamsPath(challengeId, '/members'), { page, per_page: pageSize }, 'Failed to load team members', readTeamMembers, signal);
+    return this.read(teamMembersPath(challengeId), { page, per_page: pageSize }, 'Failed to load team members', readTeamMembers, signal);
   }
 
   getTeamProfile(challengeId: number, teamId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Promise<TeamProfileResponse> {
     const params = withOptional({ challenge_id: challengeId, team_id: teamId }, { start_date: startDate, end_date: endDate });
-    return this.read(teamsPath(challengeId, '/team_details'), params, 'Failed to load team profile', readTeamProfile, signal);
+    return this.read(teamDetailsPath(challengeId), params, 'Failed to load team profile', readTeamProfile, signal);
   }
 
   getIndividualProfile(
@@ -209,7 +227,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
     signal?: AbortSignal,
   ): Promise<IndividualProfileResponse> {
     const params = withOptional({ challenge_id: challengeId, user_id: userId }, { start_date: startDate, end_date: endDate });
-    return this.read(teamsPath(challengeId, '/participant_details'), params, 'Failed to load individual profile', readIndividualProfile, signal);
+    return this.read(teamParticipantDetailsPath(challengeId), params, 'Failed to load individual profile', readIndividualProfile, signal);
   }
 
   getGlobalIndividualLeaderboard(
@@ -223,7 +241,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   ): Promise<GlobalIndividualLeaderboardResponse> {
     const params = globalLeaderboardQuery(categoryId, startDate, endDate, page, pageSize);
     return this.read(
-      teamsPath(challengeId, '/global_individual_leaderboard'),
+      globalIndividualLeaderboardPath(challengeId),
       params,
       'Failed to load global individual leaderboard',
       readGlobalIndividualLeaderboard,
@@ -241,7 +259,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
     signal?: AbortSignal,
   ): Promise<GlobalTeamLeaderboardResponse> {
     const params = globalLeaderboardQuery(categoryId, startDate, endDate, page, pageSize);
-    return this.read(teamsPath(challengeId, '/global_team_leaderboard'), params, 'Failed to load global team leaderboard', readGlobalTeamLeaderboard, signal);
+    return this.read(globalTeamLeaderboardPath(challengeId), params, 'Failed to load global team leaderboard', readGlobalTeamLeaderboard, signal);
   }
 
   getParticipationLeaderboard(
@@ -253,7 +271,7 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   ): Promise<ParticipationLeaderboardResponse> {
     const params = withOptional({ page, per_page: pageSize }, { category_id: categoryId });
     return this.read(
-      challengePath(challengeId, '/participation_rate_leaderboard'),
+      challengeParticipationLeaderboardPath(challengeId),
       params,
       'Failed to load participation leaderboard',
       readParticipationLeaderboard,
@@ -263,11 +281,11 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
 
   getOlympicLeaderboard(challengeId: number, categoryId: number | null, page: number, signal?: AbortSignal): Promise<OlympicLeaderboardResponse> {
     const params = withOptional({ page, per_page: OLYMPIC_PER_PAGE }, { category_id: categoryId });
-    return this.read(teamsPath(challengeId, '/olympic_medal_leaderboard'), params, 'Failed to load olympic leaderboard', readOlympicLeaderboard, signal);
+    return this.read(olympicMedalLeaderboardPath(challengeId), params, 'Failed to load olympic leaderboard', readOlympicLeaderboard, signal);
   }
 
   joinTeamByCode(challengeId: number, code: string, signal?: AbortSignal): Promise<JsonObject> {
-    const path = teamsPath(challengeId, '/join_team_by_code');
+    const path = joinTeamByCodePath(challengeId);
     return this.sendForAnswer('POST', path, 'Failed to join team', () => this.apiClients.v2Client.post<unknown>(path, { code }, { signal }));
   }
 
@@ -280,35 +298,35 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
     employeeCode: string | null,
     signal?: AbortSignal,
   ): Promise<JsonObject> {
-    const path = teamsPath(challengeId, '');
+    const path = challengeTeamsPath(challengeId);
     const body = withOptional({ name }, { category_id: categoryId, team_group_id: teamGroupId, employee_code: employeeCode === '' ? null : employeeCode });
     return this.sendForAnswer('POST', path, 'Failed to create team', () => this.apiClients.v2Client.post<unknown>(path, body, { signal }));
   }
 
   editTeamDetails(challengeId: number, edit: TeamDetailsEdit, signal?: AbortSignal): Promise<void> {
-    const path = teamsPath(challengeId, '/edit_team_details');
+    const path = editTeamDetailsPath(challengeId);
     return this.send('PUT', path, 'Failed to update team', () => this.apiClients.v2Client.put(path, teamDetailsForm(challengeId, edit), { signal }));
   }
 
   leaveTeam(challengeId: number, isConsent: boolean, onScreenTime: number, signal?: AbortSignal): Promise<void> {
-    const path = teamsPath(challengeId, '/leave_team');
+    const path = leaveTeamPath(challengeId);
     const data = { challenge_id: challengeId, on_screen_time: onScreenTime, is_consent: isConsent };
     return this.send('DELETE', path, 'Failed to leave team', () => this.apiClients.v2Client.delete(path, { data, signal }));
   }
 
   kickMember(challengeId: number, memberUserId: number, signal?: AbortSignal): Promise<void> {
-    const path = teamsPath(challengeId, '/remove_team_member');
+    const path = removeTeamMemberPath(challengeId);
     const data = { challenge_id: challengeId, team_member_user_id: memberUserId };
     return this.send('DELETE', path, 'Failed to remove member', () => this.apiClients.v2Client.delete(path, { data, signal }));
   }
 
   removeTeamProfilePicture(challengeId: number, signal?: AbortSignal): Promise<void> {
-    const path = teamsPath(challengeId, '/remove_team_profile_picture');
+    const path = removeTeamProfilePicturePath(challengeId);
     return this.send('PUT', path, 'Failed to remove team picture', () => this.apiClients.v2Client.put(path, { challenge_id: challengeId }, { signal }));
   }
 
   getTeamInvitationDetails(challengeId: number, code: string, signal?: AbortSignal): Promise<JsonObject> {
-    return this.read(teamsPath(challengeId, '/team_challenge_invitation_details'), { code }, 'Failed to get team invitation details', readInvitation, signal);
+    return this.read(teamInvitationDetailsPath(challengeId), { code }, 'Failed to get team invitation details', readInvitation, signal);
   }
 
   private galleryPage(path: string, page: number, signal: AbortSignal | undefined): Promise<GalleryPhotosResponse> {

@@ -13,6 +13,7 @@ import {
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { ChallengeDetailRepositoryImpl } from './challenge-detail-repository-impl';
 import { failureOf } from '@/test/either-results';
+import { challengeParticipationLeaderboardPath, leaveTeamPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 type Call = readonly [operation: string, args: readonly unknown[]];
 
@@ -142,7 +143,7 @@ describe('ChallengeDetailRepositoryImpl over the detail client', () => {
     ['a refused leave carries the backend text', 422, { error: 'You are not in a team' }, new ServerFailure('You are not in a team')],
     ['a refused leave without a text carries the fallback', 500, {}, new ServerFailure(englishFailedRequestWords().serviceUnavailable)],
   ])('%s', async (_case, status, body, failure) => {
-    server.use(http.delete(apiV2('/api/challenges/:id/teams/leave_team'), () => HttpResponse.json(body, { status })));
+    server.use(http.delete(apiV2(leaveTeamPath(':id')), () => HttpResponse.json(body, { status })));
     const result = await (await overClient()).leaveTeam(7, true, 12);
     expect(failureOf(result)).toEqual(failure);
   });
@@ -150,7 +151,7 @@ describe('ChallengeDetailRepositoryImpl over the detail client', () => {
   it('asks for the participation leaderboard from page 1 at 10 a page when told nothing', async () => {
     const searches: string[] = [];
     server.use(
-      http.get(apiV2('/api/challenges/:id/participation_rate_leaderboard'), ({ request }) => {
+      http.get(apiV2(challengeParticipationLeaderboardPath(':id')), ({ request }) => {
         searches.push(new URL(request.url).search);
         return HttpResponse.json({ leaderboard: [] });
       }),

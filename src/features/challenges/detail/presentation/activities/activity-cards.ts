@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/components/challenge-detail-tab';
 import { featureLabel } from '@/features/challenges/detail/presentation/components/section-labels';

@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/components/challenge-detail-tab';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/detail/challenge-nav-section';

@@ -16,7 +16,7 @@ import { multiCheckpointChallengeId } from '../../../../../../mocks/fixtures/cha
 import { openTeamChallengeId } from '../../../../../../mocks/fixtures/challenges/open-challenges';
 import { privateChallengeId, privateChallengeJoinCode, privateChallengeTypedCode } from '../../../../../../mocks/fixtures/challenges/private-challenge';
 import { soloChallengeId } from '../../../../../../mocks/fixtures/challenges/solo-challenge';
-import { challengeDetailLoadScenarios, challengeScenarios } from '../../../../../../mocks/handlers/challenges';
+import { challengeDetailLoadDays, challengeDays } from '../../../../../../mocks/handlers/challenges';
 import { ChallengeDetailPage, type ChallengeDetailPageProps } from './challenge-detail-page';
 
 // The PDF renderer needs a canvas that jsdom lacks; no certificate is drawn here.
@@ -92,7 +92,7 @@ const SOLO_NAME = '300K Steps in December';
 describe('ChallengeDetailPage', () => {
   it('shows the skeleton while the challenge loads, then the challenge', async () => {
     const answerDelayMs = 200;
-    challengeDetailLoadScenarios.slow(answerDelayMs);
+    challengeDetailLoadDays.slow(answerDelayMs);
     // The slow answer waits on the fake clock, which the test moves over the wait once the skeleton is seen.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openPage({ challengeId: privateChallengeId });
@@ -113,7 +113,7 @@ describe('ChallengeDetailPage', () => {
   });
 
   it('shows a challenge answered without the challenge as not found, not as a page with only its back arrow', async () => {
-    challengeDetailLoadScenarios.empty();
+    challengeDetailLoadDays.empty();
     await openPage({ challengeId: privateChallengeId });
     const main = screen.getByRole('main');
     expect(await within(main).findByRole('heading', { name: 'Not found' })).toBeTruthy();
@@ -121,7 +121,7 @@ describe('ChallengeDetailPage', () => {
   });
 
   it('tells why a first load failed on the page alone, where "Retry" loads again', async () => {
-    challengeDetailLoadScenarios.fails(500);
+    challengeDetailLoadDays.fails(500);
     await openPage({ challengeId: privateChallengeId });
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(detailLoads()).toEqual([privateChallengeId, privateChallengeId]));
@@ -154,12 +154,12 @@ describe('ChallengeDetailPage', () => {
     },
   );
 
-  it('names the page once: one level-one heading, and its name and the terms each read once, before and after the join', async () => {
+  it('names the page once: one level-one heading and its name read once, before and after the join, and no terms row for a challenge without terms', async () => {
     await openLoaded({ challengeId: privateChallengeId, joinCode: privateChallengeJoinCode }, PRIVATE_NAME);
     const readOnce = () => {
       expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([PRIVATE_NAME]);
       const read = textsRead(screen.getByRole('main'));
-      expect([PRIVATE_NAME, 'Terms & Conditions'].map((text) => read.filter((item) => item === text).length)).toEqual([1, 1]);
+      expect([PRIVATE_NAME, 'Terms & Conditions'].map((text) => read.filter((item) => item === text).length)).toEqual([1, 0]);
     };
     readOnce();
     fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
@@ -189,7 +189,7 @@ describe('ChallengeDetailPage', () => {
     await waitFor(() => expect(sectionsBar()).toBeTruthy());
     await waitFor(() => expect(detailLoads()).toHaveLength(3));
     // The backend forgets the join, as when the user left the challenge elsewhere.
-    challengeScenarios.reset();
+    challengeDays.reset();
     host.call('pageResumed');
     await waitFor(() => expect(sectionsBar()).toBeNull());
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -266,7 +266,7 @@ describe('ChallengeDetailPage', () => {
   it("offers the bar's tutorial once, a frame after the bar shows on top of the stack", async () => {
     const asked = vi.mocked(showChallengeNavTutorialIfNeeded);
     asked.mockClear();
-    challengeDetailLoadScenarios.slow(100);
+    challengeDetailLoadDays.slow(100);
     // The slow answer and the frames wait on the fake clock, which the test moves while the page is covered.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { stack, host } = await openPage({ challengeId: soloChallengeId });

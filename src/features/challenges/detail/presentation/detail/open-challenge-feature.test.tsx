@@ -5,7 +5,7 @@ import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import { paymentDetailsTextsEn } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/components/challenge-detail-tab';
 import {

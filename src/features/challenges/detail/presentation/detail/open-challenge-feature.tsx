@@ -12,7 +12,7 @@ import {
 } from '@/shared/routes/challenges-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/detail/challenge-detail-cubit-context';

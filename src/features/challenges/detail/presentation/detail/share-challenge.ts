@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { platformServices } from '@/core/platform/platform-services';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { challengeShareText } from '@/features/challenges/shared/presentation/text/challenge-share-text';
 

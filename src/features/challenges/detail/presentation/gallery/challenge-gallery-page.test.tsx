@@ -15,8 +15,8 @@ import {
   teamMemberGalleryChallengeId,
   weeklyLimitGalleryChallengeId,
 } from '../../../../../../mocks/fixtures/challenges/challenge-gallery-challenges';
-import { challengeGalleryScenarios } from '../../../../../../mocks/handlers/challenge-detail';
-import { challengeDetailLoadScenarios } from '../../../../../../mocks/handlers/challenges';
+import { challengeGalleryDays } from '../../../../../../mocks/handlers/challenges-detail';
+import { challengeDetailLoadDays } from '../../../../../../mocks/handlers/challenges';
 import { ChallengeGalleryPage } from './challenge-gallery-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -63,10 +63,10 @@ async function openWithPhotos(challengeId: number, expectedCells = 20) {
 
 describe('ChallengeGalleryPage', () => {
   it('shows why the challenge did not load, and "Retry" asks again', async () => {
-    challengeDetailLoadScenarios.fails(500);
+    challengeDetailLoadDays.fails(500);
     await openGallery(openGalleryChallengeId);
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    challengeDetailLoadScenarios.data();
+    challengeDetailLoadDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cells()).toHaveLength(20));
     expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2);
@@ -117,12 +117,12 @@ describe('CdGalleryTab photo sets', () => {
 
 describe('CdGalleryTab failed loads', () => {
   it('shows a failed first page in place with "Retry", not as a set without photos, and "Retry" loads the set', async () => {
-    challengeGalleryScenarios.fails(500);
+    challengeGalleryDays.fails(500);
     await openGallery(openGalleryChallengeId);
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('heading', { name: /No submissions yet/ })).toBeNull();
 
-    challengeGalleryScenarios.data();
+    challengeGalleryDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cells()).toHaveLength(20));
     expect(asked()).toEqual(['challenge', 'public 1', 'public 1']);
@@ -130,7 +130,7 @@ describe('CdGalleryTab failed loads', () => {
   });
 
   it('says under the photos shown why the next page did not load, asks it again on "Retry" only, and keeps the photos', async () => {
-    challengeGalleryScenarios.laterPagesFail();
+    challengeGalleryDays.laterPagesFail();
     await openWithPhotos(openGalleryChallengeId);
     fireEvent.scroll(grid());
     const failure = await screen.findByRole('alert');
@@ -140,7 +140,7 @@ describe('CdGalleryTab failed loads', () => {
     fireEvent.scroll(grid());
     expect(asked()).toEqual(['challenge', 'public 1', 'public 2']);
 
-    challengeGalleryScenarios.data();
+    challengeGalleryDays.data();
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cells()).toHaveLength(40));
     expect(asked()).toEqual(['challenge', 'public 1', 'public 2', 'public 2']);
@@ -190,7 +190,7 @@ describe('CdGalleryTab uploads', () => {
     [
       'a weekly limit, in the toast from the empty state',
       weeklyLimitGalleryChallengeId,
-      () => challengeGalleryScenarios.empty(),
+      () => challengeGalleryDays.empty(),
       'Submission limit reached for this week. Try again next week.',
       0,
     ],
@@ -215,7 +215,7 @@ describe('CdGalleryTab uploads', () => {
     ['a challenge without gallery settings', noGalleryChallengeId, 'No submissions yet.', 'Content will appear here once submitted by the team captain!'],
     ['an uploader', weeklyLimitGalleryChallengeId, 'No submissions yet', 'Be the first to share contents and showcase your achievements!'],
   ])('an empty set for %s', async (_case, challengeId, title, text) => {
-    challengeGalleryScenarios.empty();
+    challengeGalleryDays.empty();
     await openGallery(challengeId);
     if (challengeId === teamMemberGalleryChallengeId) fireEvent.click(await screen.findByRole('tab', { name: 'My Team' }));
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy();

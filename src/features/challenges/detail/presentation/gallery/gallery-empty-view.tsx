@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeGallery } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery';
 import emptyPicture from './assets/gallery-empty.svg';
 import { GalleryUploadButton, type GalleryUploadActions } from './gallery-upload-button';

@@ -1,5 +1,5 @@
 import { GalleryFilter } from '@/features/challenges/detail/presentation/gallery/gallery-filter';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 export interface GalleryFilterRowProps {
   readonly filter: GalleryFilter;

@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import './gallery-viewers.css';
 
 /** A photo's remarks in a rounded grey box, or a paler "(No remarks)". */

@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeGallery } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery';
 
 export interface GalleryUploadActions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { disabledUploadMessage, mayUploadTo } from './gallery-upload-rules';
 

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import type { JoinFlowContext, JoinStepPages } from './join-step-pages';
 
 type PageName = keyof JoinStepPages;

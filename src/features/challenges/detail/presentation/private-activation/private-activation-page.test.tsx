@@ -19,6 +19,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '../../../../../../mocks/fixtures/challenges/challenge-detail-answers';
 import { privateChallengeJoinCode, privateChallengeJson, privateChallengeTypedCode } from '../../../../../../mocks/fixtures/challenges/private-challenge';
 import { PrivateActivationPage, type PrivateActivationPageProps } from './private-activation-page';
+import { CHALLENGE_BY_CODE_PATH } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const HOST_CHALLENGE_ID = 7301;
 const CAMPAIGN_CHALLENGE_ID = 7302;
@@ -28,7 +29,7 @@ const answerFor = (fields: JsonObject) =>
 
 /** Answers the lookup with `answer` whatever the code; the stand-in's own answers otherwise. */
 function lookupAnswers(answer: () => Response) {
-  server.use(http.get(apiV2('/api/challenges/by_code'), answer));
+  server.use(http.get(apiV2(CHALLENGE_BY_CODE_PATH), answer));
 }
 
 let shownRoutes: TypedRoute[];

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import kinetInfo from '../../../shared/presentation/solo-progress/assets/kinet-info.svg';
 import { ChallengeProgressBar } from '../../../shared/presentation/solo-progress/challenge-progress-bar';
 import { splitAtFirst } from '../../../shared/presentation/solo-progress/first-occurrence';

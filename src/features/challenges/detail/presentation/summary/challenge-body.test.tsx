@@ -65,16 +65,23 @@ describe('ChallengeBody', () => {
     expect((window as { ranScript?: boolean }).ranScript).toBeUndefined();
   });
 
-  it.each([
-    ['an https address', 'https://example.com/tnc', true],
-    ['a javascript: address', 'javascript:alert(1)', false],
-    ['a bare file name', 'tnc.pdf', false],
-  ])('with only %s as terms, the terms row opens the web page or nothing', async (_, tncEn, opens) => {
+  it('with only an https address as terms, the terms row opens its web page', async () => {
     server.use(http.head('https://example.com/*', () => new HttpResponse(null, { headers: { 'content-type': 'text/html' } })));
-    const { stack } = await renderBody({ terms: '', tnc_en: tncEn });
+    const { stack } = await renderBody({ terms: '', tnc_en: 'https://example.com/tnc' });
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     await flushBridge();
-    expect(stack.routes.map((route) => route.settings.name)).toEqual(opens ? ['screen-under-test', '/in-app-browser'] : ['screen-under-test']);
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/in-app-browser']);
+  });
+
+  it.each([
+    ['no terms at all', ''],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a bare file name', 'tnc.pdf'],
+  ])('draws no terms row that would open nothing, with %s as terms', async (_, tncEn) => {
+    await renderBody({ terms: '', tnc_en: tncEn, start_date: '2026-03-01', end_date: '2026-03-31' });
+    expect(screen.queryByRole('button', { name: 'Terms & Conditions' })).toBeNull();
+    expect(screen.queryByText('Terms & Conditions')).toBeNull();
+    expect(screen.getByText('01 Mar 2026 - 31 Mar 2026')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
 import type { PlatformServices } from '@/core/platform/platform-services';

@@ -7,12 +7,15 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import type { HttpClient } from '@/core/network/http-client';
 import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
-import { STRESS_ASSESSMENTS_PATH, StressAssessmentsRemoteDatasource } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
+import { StressAssessmentsRemoteDatasource } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
+import { STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 import { ChallengeTestimonialModel } from '@/features/challenges/shared/data/models/challenges/challenge-testimonial-model';
 import type { HydrenaTestimonialSubmission, SkinJointAssessmentValues } from '../../domain/repositories/hydrena-repository';
 import { hydrenaTestimonialForm } from '../models/hydrena-testimonial-form';
 import { skinJointAssessmentBody } from '../models/skin-joint-assessment-body';
 import { SkinJointScheduleModel, SkinJointSubmissionModel } from '../models/skin-joint-models';
+import { challengeTestimonialsPath } from '../../../shared/data/datasources/challenges-api-paths';
+import { SKIN_JOINT_PATH } from './hydrena-api-paths';
 
 /**
  * The hydration challenge's own endpoints, on the v2 API. Every call throws `NetworkException`
@@ -30,10 +33,7 @@ export interface HydrenaHydrationRemoteDatasource {
 export const hydrenaHydrationRemoteDatasourceKey = new ServiceKey<HydrenaHydrationRemoteDatasource>('HydrenaHydrationRemoteDatasource');
 
 const LOG_TAG = '[HydrenaDS]';
-const SKIN_JOINT_PATH = '/api/stress_assessments/skin_joint';
 const NOT_FOUND = 404;
-
-const testimonialsPath = (challengeId: number) => `/api/challenges/${challengeId}/testimonials`;
 
 /** An error answer is logged with the client's description before it is reported. */
 const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {
@@ -96,7 +96,7 @@ export class HydrenaHydrationRemoteDatasourceImpl implements HydrenaHydrationRem
 
   /** A 404 means the user has handed in none yet: it is logged and answers none. */
   getTestimonial(challengeId: number): Promise<ChallengeTestimonialModel | null> {
-    const path = testimonialsPath(challengeId);
+    const path = challengeTestimonialsPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     return remoteCall(
       'Failed to fetch testimonial',
@@ -115,7 +115,7 @@ export class HydrenaHydrationRemoteDatasourceImpl implements HydrenaHydrationRem
   }
 
   submitTestimonial(challengeId: number, { testimonial, images, videos }: HydrenaTestimonialSubmission): Promise<ChallengeTestimonialModel> {
-    const path = testimonialsPath(challengeId);
+    const path = challengeTestimonialsPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall(
       'Failed to submit testimonial',

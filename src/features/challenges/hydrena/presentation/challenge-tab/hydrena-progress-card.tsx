@@ -2,7 +2,7 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { ChallengeLoadError } from '@/features/challenges/shared/presentation/components/challenge-load-error';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { hydrenaLogTitle } from '../daily-log/hydrena-log-title';
 import { isVideoDay } from '../components/hydrena-challenge-days';

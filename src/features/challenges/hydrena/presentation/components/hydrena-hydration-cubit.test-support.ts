@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { type Either, left, right } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';

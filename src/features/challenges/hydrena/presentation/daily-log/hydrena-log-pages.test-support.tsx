@@ -11,7 +11,6 @@ export const GUIDELINES_SEEN = 'hasSeenHydrenaLoggingGuidelines';
 export const GUIDELINES_TITLE = 'Welcome to the Hydrena® 90-Day Challenge Experience MIRENZA!';
 
 export const capturedPhoto = new File(['square'], 'IMG_0001.jpg', { type: 'image/jpeg' });
-export const capturedVideo = new File(['clip'], 'CLIP_0001.mp4', { type: 'video/mp4' });
 
 /**
  * Renders a page of the challenge over `cubit`, with `videoStill` as every video's still (by

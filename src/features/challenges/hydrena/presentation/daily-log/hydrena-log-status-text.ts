@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { HydrenaLogStatus } from '../components/hydrena-log-entry';
 
 /** The word of a reviewed log's badge or chip: "In Review", "Verified" or "Rejected". */

@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { HydrenaLogType } from '../components/hydrena-log-entry';
 
 /** A log's name: "Image Log 1" to "Image Log 3", or "Biweekly Video". */

@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import activitiesIcon from './assets/ic-hydrena-tab-activity.svg';
 import homeIcon from './assets/ic-hydrena-tab-home.svg';
 import leaderboardIcon from './assets/ic-hydrena-tab-leaderboard.svg';

@@ -17,7 +17,7 @@ export interface DiscoverBannerCarouselProps {
 /**
  * The employer's banners in one freely scrolled row, with a dot per banner under two or more;
  * the current dot follows the banner most in view. A single banner fills the width and stays put.
- * Each is named by its place and where its link leads.
+ * Each is named by where its link leads and its place, which its name says once: the dots only draw it.
  */
 export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouselProps) {
   const t = useL10n();
@@ -40,7 +40,7 @@ export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouse
             <button
               type="button"
               className="ch-discover-banners__banner"
-              aria-label={bannerPageName(t, index, banners.length, linkPlaceName(discoverBannerLink(banner), deeplinkHost, t))}
+              aria-label={bannerPageName(t, index, banners.length, { place: linkPlaceName(discoverBannerLink(banner), deeplinkHost, t) })}
               onClick={() => onTap(banner)}
             >
               <CoverPicture url={banner.imageUrl} />
@@ -49,7 +49,7 @@ export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouse
         ))}
       </ul>
       {!single && (
-        <div className="ch-discover-banners__dots" role="img" aria-label={t.common_indexOfTotal(current + 1, banners.length)}>
+        <div className="ch-discover-banners__dots" aria-hidden="true">
           {banners.map((_, index) => (
             <span key={index} className={`ch-discover-banners__dot${index === current ? ' ch-discover-banners__dot--current' : ''}`} />
           ))}

@@ -229,15 +229,17 @@ describe('the discover tab banner', () => {
     expect(screen.queryByRole('img', { name: /of 1/ })).toBeNull();
   });
 
-  it('moves the current dot to the second of three once scrolled by a banner and its gap', async () => {
+  it('moves the current dot to the second of three once scrolled by a banner and its gap, the dots unread: each banner says its place', async () => {
     await showBanners([banner(), banner(), banner()]);
-    expect(screen.getByRole('img', { name: '1 of 3' })).toBeTruthy();
+    const currentDot = () => [...document.querySelectorAll('.ch-discover-banners__dot')].findIndex((dot) => dot.className.includes('--current'));
+    expect([currentDot(), document.querySelector('.ch-discover-banners__dots')?.getAttribute('aria-hidden')]).toEqual([0, 'true']);
+    expect(screen.queryByRole('img', { name: /of 3/ })).toBeNull();
     const row = screen.getByRole('button', { name: 'Banner 1 of 3' }).closest('ul')!;
     scrollRow(row, 368, { clientWidth: 400, scrollWidth: 1100 });
-    expect(screen.getByRole('img', { name: '2 of 3' })).toBeTruthy();
+    expect(currentDot()).toBe(1);
   });
 
-  it('names each banner by where it leads: a deep link into the module by its screen, an address by its host, none by its place', async () => {
+  it('names each banner by where it leads, then its place: a deep link into the module by its screen, an address by its host, none by its place alone', async () => {
     await showBanners([
       banner({ type: 'custom', link: 'https://staging-link.vantiro.com/team-challenge/12' }),
       banner({ type: 'custom', link: 'https://promo.example/run' }),
@@ -248,7 +250,7 @@ describe('the discover tab banner', () => {
       within(document.querySelector('.ch-discover-banners__row')!)
         .getAllByRole('button')
         .map((page) => page.getAttribute('aria-label')),
-    ).toEqual(['Banner 1 of 4: opens Challenge details', 'Banner 2 of 4: opens promo.example', 'Banner 3 of 4', 'Banner 4 of 4']);
+    ).toEqual(['Opens Challenge details, banner 1 of 4', 'Opens promo.example, banner 2 of 4', 'Banner 3 of 4', 'Banner 4 of 4']);
   });
 
   it.each<[string, JsonObject, object[], object[]]>([
@@ -262,7 +264,7 @@ describe('the discover tab banner', () => {
     ['a banner with an empty link does nothing', { type: 'custom', link: '' }, [], []],
   ])('%s', async (_, json, screens, logged) => {
     const { host, events } = await showBanners([banner(json)]);
-    fireEvent.click(screen.getByRole('button', { name: /^Banner 1 of 1/ }));
+    fireEvent.click(screen.getByRole('button', { name: /banner 1 of 1$/i }));
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(screens);
     expect(events()).toEqual(logged);

@@ -14,15 +14,21 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengeJsonsByKind } from '../../../../../../mocks/fixtures/challenges/challenge-catalogue';
-import { challengeAchievementScenarios } from '../../../../../../mocks/handlers/challenge-achievements';
-import { challengeBannerScenarios, challengeDiscoverScenarios, myChallengeScenarios } from '../../../../../../mocks/handlers/challenge-landing';
+import { challengeAchievementDays } from '../../../../../../mocks/handlers/challenges-achievements';
+import { challengeBannerDays, challengeDiscoverDays, myChallengeDays } from '../../../../../../mocks/handlers/challenges-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
+import {
+  ACHIEVEMENTS_PATH,
+  CHALLENGE_BANNER_PATH,
+  CHALLENGES_PATH,
+  MY_CHALLENGES_PATH,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
-const DISCOVER = '/api/challenges';
-const BANNER = '/api/employers/challenge_banner';
-const MINE = '/api/users/challenges';
-const ACHIEVEMENTS = '/api/users/achievements';
+const DISCOVER = CHALLENGES_PATH;
+const BANNER = CHALLENGE_BANNER_PATH;
+const MINE = MY_CHALLENGES_PATH;
+const ACHIEVEMENTS = ACHIEVEMENTS_PATH;
 
 let listRequests: RecordedRequest[];
 /** Every GET of the landing's lists, as path and query. */
@@ -66,33 +72,33 @@ async function openLanding(props: ChallengeLandingPageProps = {}, page = <Challe
 
 describe('ChallengeLandingPage without the backend', () => {
   it('shows the network error with Retry in each discover list, never "No challenges yet", and loads them again on Retry', async () => {
-    challengeDiscoverScenarios.offline();
-    challengeBannerScenarios.offline();
+    challengeDiscoverDays.offline();
+    challengeBannerDays.offline();
     await openLanding();
     const sections = ['Public challenges', 'Exclusive challenges'].map((name) => within(screen.getByRole('region', { name })));
     for (const section of sections) expect(section.getByRole('alert').textContent).toContain('Network error');
     expect(screen.queryByText('No challenges yet')).toBeNull();
-    challengeDiscoverScenarios.data();
+    challengeDiscoverDays.data();
     fireEvent.click(sections[0]!.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     for (const section of sections) expect(section.getAllByRole('listitem').length).toBeGreaterThan(0);
   });
 
   it('shows the network error with Retry in my challenges, never "No challenges yet", and loads them again on Retry', async () => {
-    myChallengeScenarios.offline();
+    myChallengeDays.offline();
     await openLanding({ initialTab: ChallengeLandingTab.myChallenges });
     expect((await screen.findByRole('alert')).textContent).toContain('Network error');
     expect(screen.queryByText('No challenges yet')).toBeNull();
-    myChallengeScenarios.data();
+    myChallengeDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(within(await screen.findByRole('list', { name: 'My Challenges' })).getAllByRole('listitem').length).toBeGreaterThan(0);
   });
 
   it("shows the backend's reason with Retry in the achievements, never an empty tab, and loads the medals on Retry", async () => {
-    challengeAchievementScenarios.fails(500);
+    challengeAchievementDays.fails(500);
     await openLanding({ initialTab: ChallengeLandingTab.achievements });
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    challengeAchievementScenarios.data();
+    challengeAchievementDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(within(await screen.findByRole('list', { name: 'Awarded Medals' })).getAllByRole('button').length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();

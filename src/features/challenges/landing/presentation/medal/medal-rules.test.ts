@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import { ChallengeAchievementChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-challenge';
 import { medal } from '../../../shared/presentation/achievements/achievements.test-support';
 import { medalDateText } from '../../../shared/presentation/medal/medal-date-text';

@@ -8,8 +8,9 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
-import { ChatSessionsRemoteDatasource, chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
-import { TWILIO_CHAT_TOKENS_PATH, TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { ChatSessionsRemoteDatasource } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
+import { TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { TWILIO_CHAT_TOKENS_PATH } from '@/shared/services/twilio-chat/twilio-chat-api-paths';
 import { ChallengeDetailModel } from '@/features/challenges/shared/data/models/challenges/challenge-detail-model';
 import type { LumoQuestionnaireAnswer } from '../../domain/repositories/lumo30-repository';
 import { LumoAvailableSlotsRaw, LumoStatesAndPharmaciesModel } from '../models/lumo-booking-models';
@@ -17,6 +18,22 @@ import { LumoChatSessionModel, LumoHealthCoachInfoRaw } from '../models/lumo-cha
 import { LumoCholesterolTestModel } from '../models/lumo-cholesterol-test-model';
 import { LumoQuizContainerModel } from '../models/lumo-quiz-models';
 import { lumoReportForm } from '../models/lumo-report-form';
+import {
+  CHALLENGE_BY_CODE_PATH,
+  challengeQuizSubmitPath,
+  challengeQuizzesPath,
+  challengeTestimonialsPath,
+} from '../../../shared/data/datasources/challenges-api-paths';
+import {
+  BOOK_PATH,
+  challengeChatSessionsPath,
+  CHOLESTEROL_TEST_PATH,
+  healthCoachInfoPath,
+  SLOTS_PATH,
+  STATES_AND_PHARMACIES_PATH,
+  SUBMIT_CHOLESTEROL_TEST_PATH,
+} from './lumo30-api-paths';
+import { chatSessionPath, hasRepliedPath, updateReadStatusPath, userFirstMessagePath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 /**
  * The cholesterol programme's own endpoints. Every call but the three chat markers throws
@@ -46,18 +63,9 @@ export interface Lumo30RemoteDatasource {
 export const lumo30RemoteDatasourceKey = new ServiceKey<Lumo30RemoteDatasource>('Lumo30RemoteDatasource');
 
 const LOG_TAG = '[Lumo30DS]';
-const BY_CODE_PATH = '/api/challenges/by_code';
-const REGISTRATIONS_PATH = '/api/corvia_registrations';
-const STATES_AND_PHARMACIES_PATH = `${REGISTRATIONS_PATH}/list_of_states_and_pharmacies`;
-const SLOTS_PATH = `${REGISTRATIONS_PATH}/list_of_available_slots`;
-const BOOK_PATH = `${REGISTRATIONS_PATH}/book`;
-const CHOLESTEROL_TEST_PATH = `${REGISTRATIONS_PATH}/cholesterol_test`;
-const SUBMIT_CHOLESTEROL_TEST_PATH = `${REGISTRATIONS_PATH}/submit_cholesterol_test`;
 /** The code lookup goes to the v1 API but answers in the v2 format. */
 const BY_CODE_HEADERS = { Accept: 'application/vemora.v2' };
 const UNEXPECTED_CHAT_SESSION = 'Unexpected chat session response';
-
-const challengePath = (challengeId: number) => `/api/challenges/${challengeId}`;
 
 /** A refused upload is logged with the backend's answer before it is reported. */
 const loggedUploadError: ErrorMessageRule = (error, fallback) => {
@@ -90,9 +98,9 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
   /** Sent with every space removed; tabs and other white space stay. */
   validateActivationCode(code: string, signal?: AbortSignal): Promise<ChallengeDetailModel> {
     const joinCode = code.replaceAll(' ', '');
-    debugLog(`${LOG_TAG} GET ${BY_CODE_PATH}`);
+    debugLog(`${LOG_TAG} GET ${CHALLENGE_BY_CODE_PATH}`);
     return remoteCall('Invalid activation code', async () => {
-      const { data } = await this.v1.get<unknown>(BY_CODE_PATH, { params: { join_code: joinCode }, headers: BY_CODE_HEADERS, signal });
+      const { data } = await this.v1.get<unknown>(CHALLENGE_BY_CODE_PATH, { params: { join_code: joinCode }, headers: BY_CODE_HEADERS, signal });
       if (!isJsonObject(data)) throw new UnreadableAnswerException(`Unexpected response type: ${describeKind(data)}`);
       return ChallengeDetailModel.fromJson(data);
     });
@@ -143,7 +151,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
   }
 
   getLanguageQuiz(challengeId: number, signal?: AbortSignal): Promise<LumoQuizContainerModel> {
-    const path = `${challengePath(challengeId)}/quizes`;
+    const path = challengeQuizzesPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}?type=language`);
     return remoteCall('Failed to load quiz', async () => {
       const { data } = await this.v2.get<unknown>(path, { params: { type: 'language' }, signal });
@@ -153,7 +161,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
   }
 
   submitLanguageQuiz(questionnaire: readonly LumoQuestionnaireAnswer[], challengeId: number, quizId: number, signal?: AbortSignal): Promise<void> {
-    const path = `${challengePath(challengeId)}/quizes/${quizId}/submit`;
+    const path = challengeQuizSubmitPath(challengeId, quizId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall('Failed to submit quiz', async () => {
       await this.v2.post<unknown>(path, { questionnaire, is_lang: true }, { signal });
@@ -185,7 +193,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
 
   /** Tells apart the wrapped session, the user without a session and the session as the body itself. */
   getHealthCoachInfo(challengeId: number, signal?: AbortSignal): Promise<LumoHealthCoachInfoRaw> {
-    const path = `${challengePath(challengeId)}/chat_sessions/health_coach_info`;
+    const path = healthCoachInfoPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load health coach info', async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
@@ -207,7 +215,7 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
   }
 
   createChatSession(challengeId: number, message: string, signal?: AbortSignal): Promise<LumoChatSessionModel> {
-    const path = `${challengePath(challengeId)}/chat_sessions`;
+    const path = challengeChatSessionsPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall('Failed to create chat session', async () => {
       const { data } = await this.v2.post<unknown>(path, { message }, { signal });
@@ -221,22 +229,22 @@ export class Lumo30RemoteDatasourceImpl implements Lumo30RemoteDatasource {
 
   /** Marks the conversation unread on the coach's side. */
   updateReadStatusOpposite(twilioSid: string): Promise<void> {
-    const path = `${chatSessionPath(twilioSid)}/update_read_status`;
+    const path = updateReadStatusPath(twilioSid);
     return this.marker('updateReadStatusOpposite', path, () => this.chatSessions.updateReadStatusOpposite(twilioSid));
   }
 
   patientHasReplied(twilioSid: string): Promise<void> {
-    const path = `${chatSessionPath(twilioSid)}/has_replied`;
+    const path = hasRepliedPath(twilioSid);
     return this.marker('patientHasReplied', path, () => this.chatSessions.patientHasReplied(twilioSid));
   }
 
   markFirstMessageSent(twilioSid: string): Promise<void> {
-    const path = `${chatSessionPath(twilioSid)}/user_first_message`;
+    const path = userFirstMessagePath(twilioSid);
     return this.marker('markFirstMessageSent', path, () => this.chatSessions.markFirstMessageSent(twilioSid));
   }
 
   submitTestimonial(challengeId: number, testimonial: string, signal?: AbortSignal): Promise<void> {
-    const path = `${challengePath(challengeId)}/testimonials`;
+    const path = challengeTestimonialsPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall('Failed to submit testimonial', async () => {
       await this.v2.post<unknown>(path, { testimonial }, { signal });

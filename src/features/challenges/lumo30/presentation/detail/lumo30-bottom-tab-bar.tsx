@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { ChallengeSvgTabItem } from '@/features/challenges/shared/presentation/step-indicator/challenge-svg-tab-item';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
 import healthCoachIcon from './assets/ic-lumo30-tab-health-coach.svg';
 import homeIcon from './assets/ic-lumo30-tab-home.svg';

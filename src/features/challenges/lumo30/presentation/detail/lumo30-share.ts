@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 /** The programme's name as the share text names it. */
 export const LUMO30_PROGRAMME_NAME = 'CORVIA® VELTRA PLUS QUENTAVO & WIN';

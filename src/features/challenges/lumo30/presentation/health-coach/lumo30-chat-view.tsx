@@ -84,7 +84,7 @@ export function Lumo30ChatView({ challengeId, challengeEndedOn }: Lumo30ChatView
         />
       }
     >
-      <ChatMessageList scroller={scroller} className="lumo30-chat__list" messageCount={state.messages.length} role="log" label={t.lumo30_tabHealthCoach}>
+      <ChatMessageList scroller={scroller} className="lumo30-chat__list" messageCount={state.messages.length} label={t.lumo30_tabHealthCoach}>
         {state.welcomeMessage !== null && <Lumo30CoachBubble senderName={t.lumo30_tabHealthCoach} text={state.welcomeMessage} />}
         {state.messages.map((message) =>
           message.isMine ? (

@@ -21,7 +21,8 @@ import type {
 import type { LumoChatSession } from '../../domain/entities/lumo-chat-session';
 import type { LumoQuizAnswer } from '../../domain/entities/lumo-quiz';
 import type { Lumo30Repository } from '../../domain/repositories/lumo30-repository';
-import { HealthCoachView, LumoChatMessage, Lumo30HealthCoachState, OPTIMISTIC_ID_PREFIX, type LumoChatMessageFields } from './lumo30-health-coach-state';
+import { LOCAL_COPY_ID_PREFIX, mergedWithLocalCopies, sortedByCreation } from '@/shared/services/twilio-chat/chat-local-copies';
+import { HealthCoachView, LumoChatMessage, Lumo30HealthCoachState, type LumoChatMessageFields } from './lumo30-health-coach-state';
 
 type Caller<T extends { call: unknown }> = Pick<T, 'call'>;
 
@@ -368,9 +369,8 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
         return;
       }
       const converted = history.map((message) => this.toLumoMessage(message, identity));
-      const pending = pendingLocalCopies(converted, this.state.messages);
-      debugLog(`[HealthCoach] _connectTwilio merging — history=${converted.length} pendingOptimistic=${pending.length}`);
-      const messages = sortedByCreation([...converted, ...pending]);
+      const messages = mergedWithLocalCopies(converted, this.state.messages);
+      debugLog(`[HealthCoach] _connectTwilio merging — history=${converted.length} pendingOptimistic=${messages.length - converted.length}`);
       this.emit(this.state.copyWith({ isTwilioConnected: true, messages }));
       AnalyticsService.log(sharedAnalyticsEvents.twilioConnect, { source: ANALYTICS_SOURCE, status: 'success' });
       debugLog(`[HealthCoach] _connectTwilio DONE — isTwilioConnected=true messages=${messages.length}`);
@@ -419,7 +419,7 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
     const now = this.now();
     const last = this.state.messages.at(-1);
     return new LumoChatMessage({
-      id: `${OPTIMISTIC_ID_PREFIX}${now.getTime()}`,
+      id: `${LOCAL_COPY_ID_PREFIX}${now.getTime()}`,
       index: last === undefined ? 0 : last.index + 1,
       isMine: true,
       isMedia: false,
@@ -463,16 +463,6 @@ export class Lumo30HealthCoachCubit extends BaseCubit<Lumo30HealthCoachState> {
       debugLog(`[HealthCoach] disconnect error (ignored): ${String(error)}`);
     }
   }
-}
-
-/** The local copies the history does not hold yet: a text copy goes once the history has the user's own text; a media copy stays. */
-function pendingLocalCopies(history: readonly LumoChatMessage[], current: readonly LumoChatMessage[]): LumoChatMessage[] {
-  const ownTexts = new Set(history.filter((message) => message.isMine && !message.isMedia).map((message) => message.text));
-  return current.filter((message) => message.isOptimistic && (message.isMedia || !ownTexts.has(message.text)));
-}
-
-function sortedByCreation(messages: readonly LumoChatMessage[]): LumoChatMessage[] {
-  return [...messages].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
 }
 
 /** Without an identity no message counts as the user's. */

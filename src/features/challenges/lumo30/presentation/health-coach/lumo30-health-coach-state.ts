@@ -15,14 +15,11 @@ export enum HealthCoachView {
   failed = 'failed',
 }
 
-/** The id prefix of a message shown before the chat service has it. */
-export const OPTIMISTIC_ID_PREFIX = 'optimistic_';
-
-export type LumoChatMessageFields = Omit<LumoChatMessage, 'props' | 'equals' | 'isOptimistic'>;
+export type LumoChatMessageFields = Omit<LumoChatMessage, 'props' | 'equals'>;
 
 /** One message of the coach chat, oldest first in the state's list. */
 export class LumoChatMessage extends ValueObject {
-  /** The chat service's id; a local unsent copy has "optimistic_" and the local clock's epoch milliseconds. */
+  /** The chat service's id; a local unsent copy has `LOCAL_COPY_ID_PREFIX` and the local clock's epoch milliseconds. */
   declare readonly id: string;
   /** The position in the conversation; 0 when the chat service gives none. */
   declare readonly index: number;
@@ -39,10 +36,6 @@ export class LumoChatMessage extends ValueObject {
   constructor(fields: LumoChatMessageFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get isOptimistic(): boolean {
-    return this.id.startsWith(OPTIMISTIC_ID_PREFIX);
   }
 }
 

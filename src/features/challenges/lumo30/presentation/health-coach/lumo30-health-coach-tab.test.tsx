@@ -8,7 +8,7 @@ import { pickImageFile } from '@/shared/presentation/components/square-photo-cro
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
 import { renderScreen } from '@/test/render-screen';
-import { lumo30LanguageQuizJson } from '@mocks/fixtures/challenge-lumo30/lumo30-programme';
+import { lumo30LanguageQuizJson } from '@mocks/fixtures/challenges/lumo30-programme';
 import { corviaVeltraPlusBlockJson } from '@mocks/fixtures/challenges/corvia-veltra-plus-challenge';
 import { LumoQuizContainerModel } from '../../data/models/lumo-quiz-models';
 import type { LumoChatSession } from '../../domain/entities/lumo-chat-session';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { corviaVeltraPlusChallengeJson } from '@mocks/fixtures/challenges/corvia-veltra-plus-challenge';
 import { type Either, left, right } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';

@@ -11,5 +11,3 @@ export function createLumo30SocialText() {
     submittedLabel: 'Submitted',
   });
 }
-
-export type Lumo30SocialText = ReturnType<typeof createLumo30SocialText>;

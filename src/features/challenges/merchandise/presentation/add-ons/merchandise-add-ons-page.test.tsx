@@ -13,7 +13,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { routeToPathPages } from '@/test/path-pages-router';
-import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
+import { addressBookJson } from '../../../../../../mocks/fixtures/account/account-addresses';
 import { merchandiseBlockJson, merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { pushMerchandiseAddOns } from './merchandise-add-ons-page';
 

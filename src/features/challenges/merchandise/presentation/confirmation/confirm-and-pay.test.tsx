@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
@@ -8,7 +8,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengesRemoteDatasource } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
 import { PENDING_PAYMENT } from '@/features/challenges/shared/data/datasources/pending-payment-exception';
 import { CheckoutResponseModel } from '@/features/challenges/shared/data/models/challenges/checkout-response-model';

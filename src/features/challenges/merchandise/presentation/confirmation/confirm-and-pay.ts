@@ -5,7 +5,7 @@ import type { Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { CheckoutMetadata } from '@/features/challenges/shared/domain/entities/challenges/checkout-metadata';
 import type { CheckoutPaymentOrder } from '@/features/challenges/shared/domain/entities/challenges/checkout-payment-order';
 import type { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';

@@ -9,11 +9,11 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/record-requests';
-import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { addressBookJson } from '../../../../../../mocks/fixtures/account/account-addresses';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { merchandiseBlockJson, merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { soloChallengeId } from '../../../../../../mocks/fixtures/challenges/solo-challenge';
-import { challengePreviewScenarios } from '../../../../../../mocks/handlers/challenges';
+import { challengePreviewDays } from '../../../../../../mocks/handlers/challenges';
 import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { MerchandisePaymentConfirmationPage, pushMerchandisePaymentConfirmation } from './merchandise-payment-confirmation-page';
@@ -55,7 +55,7 @@ const termsBox = () => screen.getByRole<HTMLInputElement>('checkbox', { name: /I
 
 describe('the payment confirmation page', () => {
   it('enables pay only once a price is shown and the terms are accepted', async () => {
-    challengePreviewScenarios.slow(300);
+    challengePreviewDays.slow(300);
     await openConfirmation();
     fireEvent.click(termsBox());
     expect(termsBox().checked).toBe(true);
@@ -213,7 +213,7 @@ describe('the payment confirmation page', () => {
   });
 
   it('shows a failed price in place of the fee rows, with the total band kept', async () => {
-    challengePreviewScenarios.fails(500);
+    challengePreviewDays.fails(500);
     await openConfirmation();
 
     expect((await screen.findByRole('alert')).textContent).toBe(englishFailedRequestWords().serviceUnavailable);

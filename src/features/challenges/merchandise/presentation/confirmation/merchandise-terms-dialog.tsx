@@ -5,7 +5,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import './merchandise-payment-confirmation.css';
 
 const TERMS_ITEM_KEY = /^merchandise_termsItem(\d+)$/;

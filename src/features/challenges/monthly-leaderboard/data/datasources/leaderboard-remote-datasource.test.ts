@@ -10,8 +10,9 @@ import { Leaderboard } from '@/features/challenges/monthly-leaderboard/domain/en
 import { UserLeaderboard } from '@/features/challenges/monthly-leaderboard/domain/entities/user-leaderboard';
 import { GetLeaderboardUsecase } from '@/features/challenges/monthly-leaderboard/domain/usecases/get-leaderboard-usecase';
 import { LeaderboardRemoteDatasourceImpl } from './leaderboard-remote-datasource';
+import { LEADERBOARD_PATH } from '@/features/challenges/monthly-leaderboard/data/datasources/monthly-leaderboard-api-paths';
 
-const PATH = apiV2('/api/leaderboard');
+const PATH = apiV2(LEADERBOARD_PATH);
 
 /** Asks for the ranking of `date` with the backend answering `answer`; gives the result and the dates sent. */
 async function load(answer: () => Response | Promise<Response>, date = new Date(2026, 2, 5, 14, 30)) {

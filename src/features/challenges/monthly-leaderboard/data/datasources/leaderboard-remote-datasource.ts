@@ -6,8 +6,7 @@ import { getJsonObject } from '@/core/network/get-json-object';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { LeaderboardModel } from '@/features/challenges/monthly-leaderboard/data/models/leaderboard-model';
-
-const LEADERBOARD_PATH = '/api/leaderboard';
+import { LEADERBOARD_PATH } from './monthly-leaderboard-api-paths';
 const FALLBACK_MESSAGE = 'Failed to fetch leaderboard';
 const LOG_TAG = '[LeaderboardDS]';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
-import { monthlyLeaderboardScenarios } from '../../../../../../mocks/handlers/monthly-leaderboard';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
+import { monthlyLeaderboardDays } from '../../../../../../mocks/handlers/challenges-monthly-leaderboard';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
@@ -12,6 +12,7 @@ import { renderScreen } from '@/test/render-screen';
 import { LeaderboardPage } from './leaderboard-page';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { LEADERBOARD_PATH } from '@/features/challenges/monthly-leaderboard/data/datasources/monthly-leaderboard-api-paths';
 
 const DENIED = 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin';
 const SERVER_ERROR = englishFailedRequestWords().serviceUnavailable;
@@ -20,7 +21,7 @@ async function openPage({ employers = true, enabled = true } = {}) {
   const session = new AppDataService();
   const userData = UserModel.fromJson({ ...demoUserJson, ...(employers ? {} : { employers: [] }) }).toEntity();
   await session.initialize({ userData, authToken: demoAuthToken, dashboardData: readDashboardData({ leaderboard_enabled: enabled }) });
-  const leaderboards = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/leaderboard'));
+  const leaderboards = recordRequests((request) => new URL(request.url).pathname.endsWith(LEADERBOARD_PATH));
   const dates = () => leaderboards.map(({ url }) => url.searchParams.get('date'));
   const rendered = await renderScreen(<LeaderboardPage />, {
     texts: [challengesTexts],
@@ -86,7 +87,7 @@ describe('the monthly leaderboard page', () => {
   });
 
   it('says the current month is being calculated when it has no entries', async () => {
-    monthlyLeaderboardScenarios.empty();
+    monthlyLeaderboardDays.empty();
     await openPage();
     expect(await screen.findByText('Leaderboard calculation in progress..')).toBeTruthy();
     expect(screen.getByText('Please check again later.')).toBeTruthy();
@@ -105,13 +106,13 @@ describe('the monthly leaderboard page', () => {
   });
 
   it('says why a failed first load failed under the month bar, with Retry and no dialog, stays open, and Retry loads the ranking', async () => {
-    monthlyLeaderboardScenarios.fails(500);
+    monthlyLeaderboardDays.fails(500);
     const { host, rows, dates } = await openPage();
     expect((await screen.findByRole('alert')).textContent).toContain(SERVER_ERROR);
     expect(screen.getByText(monthsBack(0))).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText('Leaderboard calculation in progress..')).toBeNull();
-    monthlyLeaderboardScenarios.data();
+    monthlyLeaderboardDays.data();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(rows()).toHaveLength(9));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -122,7 +123,7 @@ describe('the monthly leaderboard page', () => {
   it('keeps the ranking after a failed month, tells a reason once until a load succeeds, then tells it again', async () => {
     const { host, previous, rows, closeDialog } = await openPage();
     await waitFor(() => expect(rows()).toHaveLength(9));
-    monthlyLeaderboardScenarios.fails(500);
+    monthlyLeaderboardDays.fails(500);
     await previous();
     expect(await within(await screen.findByRole('dialog')).findByText(SERVER_ERROR)).toBeTruthy();
     await closeDialog();
@@ -133,11 +134,11 @@ describe('the monthly leaderboard page', () => {
     await waitFor(() => expect(screen.queryByTestId('leaderboard-list-skeleton')).toBeNull());
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    monthlyLeaderboardScenarios.data();
+    monthlyLeaderboardDays.data();
     await previous();
     await waitFor(() => expect(screen.getByText(monthsBack(1))).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('leaderboard-list-skeleton')).toBeNull());
-    monthlyLeaderboardScenarios.fails(500);
+    monthlyLeaderboardDays.fails(500);
     await previous();
     expect(await within(await screen.findByRole('dialog')).findByText(SERVER_ERROR)).toBeTruthy();
     await closeDialog();

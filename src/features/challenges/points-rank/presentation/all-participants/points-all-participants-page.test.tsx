@@ -6,6 +6,7 @@ import { pointsChallengeId } from '../../../../../../mocks/fixtures/challenges/p
 import { server } from '@/test/msw-server';
 import { heldByDetailPage, openOverDetailHolder, scrollBox } from './points-rank-pages.test-support';
 import { pushPointsAllParticipants } from './push-points-all-participants';
+import { challengePointsLeaderboardPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const PAGE_SIZE = 20;
 const row = (rank: number, name = `Walker ${rank}`) => ({
@@ -22,7 +23,7 @@ let requests: string[];
 /** Two pages of 20 walkers; the user is `me`, with the name given. */
 function answerBoard(me: { readonly rank: number; readonly name: string } | null) {
   server.use(
-    http.get(apiV2('/api/challenges/:id/points_challenge_leaderboard'), ({ request }) => {
+    http.get(apiV2(challengePointsLeaderboardPath(':id')), ({ request }) => {
       const url = new URL(request.url);
       const page = Number(url.searchParams.get('page'));
       requests.push(`page ${page} of ${url.searchParams.get('per_page')}`);

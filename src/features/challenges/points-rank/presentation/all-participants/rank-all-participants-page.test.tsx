@@ -6,6 +6,7 @@ import { rankChallengeId } from '../../../../../../mocks/fixtures/challenges/ran
 import { server } from '@/test/msw-server';
 import { heldByDetailPage, openOverDetailHolder, pull, scrollBox } from './points-rank-pages.test-support';
 import { pushRankAllParticipants } from './push-rank-all-participants';
+import { challengeRankLeaderboardPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const row = (rank: number) => ({ id: 800 + rank, user_name: `Runner ${rank}`, score: 0, total_steps: 100_000 - rank * 1000, rank, avatar: null });
 
@@ -14,7 +15,7 @@ let requestedPages: number[];
 /** Two pages of 10 runners; the user's rank is `myRank`. */
 function answerBoard(myRank: number | null) {
   server.use(
-    http.get(apiV2('/api/challenges/:id/rank_challenge_leaderboard'), ({ request }) => {
+    http.get(apiV2(challengeRankLeaderboardPath(':id')), ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       requestedPages.push(page);
       return HttpResponse.json({

@@ -16,6 +16,8 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '@mocks/fixtures/challenges/challenge-detail-answers';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengePointsLeaderboardPath, challengeRankLeaderboardPath } from '../../../shared/data/datasources/challenges-api-paths';
 
 export const LEADERBOARD_CHALLENGE_ID = 4188;
 
@@ -76,8 +78,8 @@ export function answerLeaderboard(kind: 'rank' | 'points', challengeFields: Json
   const requests: URL[] = [];
   const challenge = challengeJson({ id: LEADERBOARD_CHALLENGE_ID, name: 'Bay walk', has_joined: true, challenge_type: kind, ...challengeFields });
   server.use(
-    http.get(apiV2('/api/challenges/:id'), () => HttpResponse.json(challengeDetailAnswerJson(challenge, challengeDetailMetadataJson()))),
-    http.get(apiV2(`/api/challenges/:id/${kind === 'rank' ? 'rank_challenge_leaderboard' : 'points_challenge_leaderboard'}`), ({ request }) => {
+    http.get(apiV2(challengePath(':id')), () => HttpResponse.json(challengeDetailAnswerJson(challenge, challengeDetailMetadataJson()))),
+    http.get(apiV2((kind === 'rank' ? challengeRankLeaderboardPath : challengePointsLeaderboardPath)(':id')), ({ request }) => {
       const url = new URL(request.url);
       requests.push(url);
       return answerOf(pages[Number(url.searchParams.get('page'))] ?? 'never');

@@ -12,6 +12,8 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { QuizRemoteDatasourceImpl } from './quiz-remote-datasource';
+import { challengeQuizSubmitPath, challengeQuizzesPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { quizHistoryPath, quizStartPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
 
 type Call = (repository: QuizRepository) => Promise<Either<Failure, unknown>>;
 
@@ -91,21 +93,11 @@ describe('the quiz requests', () => {
     [
       'the quiz list',
       callNamed('getQuizzes'),
-      { method: 'GET', url: apiV2('/api/challenges/4101/quizes'), body: null },
-      '[QuizDS] GET /api/challenges/4101/quizes',
+      { method: 'GET', url: apiV2(challengeQuizzesPath(4101)), body: null },
+      `[QuizDS] GET ${challengeQuizzesPath(4101)}`,
     ],
-    [
-      'the history',
-      callNamed('getQuizHistory'),
-      { method: 'GET', url: apiV2('/api/challenges/4101/quizes/history'), body: null },
-      '[QuizDS] GET /api/challenges/4101/quizes/history',
-    ],
-    [
-      'a start',
-      callNamed('startQuiz'),
-      { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/start'), body: null },
-      '[QuizDS] POST /api/challenges/4101/quizes/31/start',
-    ],
+    ['the history', callNamed('getQuizHistory'), { method: 'GET', url: apiV2(quizHistoryPath(4101)), body: null }, `[QuizDS] GET ${quizHistoryPath(4101)}`],
+    ['a start', callNamed('startQuiz'), { method: 'POST', url: apiV2(quizStartPath(4101, 31)), body: null }, `[QuizDS] POST ${quizStartPath(4101, 31)}`],
     [
       'a submission with single and multiple answers',
       (repo) =>
@@ -115,7 +107,7 @@ describe('the quiz requests', () => {
         ]),
       {
         method: 'POST',
-        url: apiV2('/api/challenges/4101/quizes/31/submit'),
+        url: apiV2(challengeQuizSubmitPath(4101, 31)),
         body: {
           questionnaire: [
             { question_id: 14, answer_id: 52 },
@@ -123,13 +115,13 @@ describe('the quiz requests', () => {
           ],
         },
       },
-      '[QuizDS] POST /api/challenges/4101/quizes/31/submit',
+      `[QuizDS] POST ${challengeQuizSubmitPath(4101, 31)}`,
     ],
     [
       'an empty submission',
       (repo) => repo.submitQuiz(CHALLENGE_ID, QUIZ_ID, []),
-      { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/submit'), body: { questionnaire: [] } },
-      '[QuizDS] POST /api/challenges/4101/quizes/31/submit',
+      { method: 'POST', url: apiV2(challengeQuizSubmitPath(4101, 31)), body: { questionnaire: [] } },
+      `[QuizDS] POST ${challengeQuizSubmitPath(4101, 31)}`,
     ],
   ])('sends %s on the v2 API, with its log line first', async (_name, call, expected, line) => {
     answerQuizzes(() => HttpResponse.json(expected.url.endsWith('/history') ? [] : {}));

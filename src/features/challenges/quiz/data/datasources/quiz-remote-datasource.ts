@@ -6,6 +6,8 @@ import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/ent
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { questionnaireBody, readQuizHistoryList, readQuizzesAndHistory } from '@/features/challenges/quiz/data/models/quiz-answer-readers';
+import { challengeQuizSubmitPath, challengeQuizzesPath } from '../../../shared/data/datasources/challenges-api-paths';
+import { quizHistoryPath, quizStartPath } from './quiz-api-paths';
 
 /** The quiz endpoints of one challenge; failures are raised as `ServerException` or `NetworkException`. */
 export interface QuizRemoteDatasource {
@@ -25,33 +27,30 @@ const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {
   return backendMessage(error, fallback);
 };
 
-const quizzesPath = (challengeId: number): string => `/api/challenges/${challengeId}/quizes`;
-const quizPath = (challengeId: number, quizId: number): string => `${quizzesPath(challengeId)}/${quizId}`;
-
 /** The challenge quizzes on the v2 API. The time a user took is not sent: the backend keeps its own. */
 export class QuizRemoteDatasourceImpl implements QuizRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getQuizzes(challengeId: number, signal?: AbortSignal): Promise<QuizzesAndHistoryResponse> {
-    const path = quizzesPath(challengeId);
+    const path = challengeQuizzesPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load quizzes', async () => readQuizzesAndHistory(await this.get(path, signal)), loggedBackendMessage);
   }
 
   getQuizHistory(challengeId: number, signal?: AbortSignal): Promise<readonly ChallengeQuizHistory[]> {
-    const path = `${quizzesPath(challengeId)}/history`;
+    const path = quizHistoryPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load quiz history', async () => readQuizHistoryList(await this.get(path, signal)), loggedBackendMessage);
   }
 
   startQuiz(challengeId: number, quizId: number, signal?: AbortSignal): Promise<void> {
-    const path = `${quizPath(challengeId, quizId)}/start`;
+    const path = quizStartPath(challengeId, quizId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall('Failed to start quiz', () => this.post(path, undefined, signal), loggedBackendMessage);
   }
 
   submitQuiz(challengeId: number, quizId: number, questionnaire: readonly QuizAnswerSelection[], signal?: AbortSignal): Promise<void> {
-    const path = `${quizPath(challengeId, quizId)}/submit`;
+    const path = challengeQuizSubmitPath(challengeId, quizId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return remoteCall('Failed to submit quiz', () => this.post(path, questionnaireBody(questionnaire), signal), loggedBackendMessage);
   }

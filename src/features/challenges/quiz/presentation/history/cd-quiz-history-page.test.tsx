@@ -8,13 +8,14 @@ import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/feature
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeQuizScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizDays } from '../../../../../../mocks/handlers/challenges-quizzes';
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 import { pushQuizHistory } from './push-quiz-history';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { quizHistoryPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
 
 const CHALLENGE_ID = 4101;
-const HISTORY_URL = apiV2(`/api/challenges/${CHALLENGE_ID}/quizes/history`);
+const HISTORY_URL = apiV2(quizHistoryPath(CHALLENGE_ID));
 
 const heldAttempt = (fields: Partial<ChallengeQuizHistoryFields>) =>
   new ChallengeQuizHistory({
@@ -126,7 +127,7 @@ describe('the quiz history page', () => {
   });
 
   it('shows the reason of a failed load when there is nothing to show', async () => {
-    challengeQuizScenarios.fails(500);
+    challengeQuizDays.fails(500);
     await openPage();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'QUIZZES' })).toBeNull();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import { ChallengeQuizHistory, type ChallengeQuizHistoryFields } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import { formatQuizHistoryDate } from './quiz-history-date';
 import { quizHistoryDetails } from './quiz-history-details';

@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 type TimeTexts = Pick<ChallengesTexts, 'challengeDetail_quizTimeMins' | 'challengeDetail_quizTimeSecs'>;
 

@@ -9,7 +9,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { hydrationBasicsQuizJson } from '../../../../../../mocks/fixtures/challenges/quiz-catalogue';
-import { challengeQuizSubmitScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizSubmitDays } from '../../../../../../mocks/handlers/challenges-quizzes';
 import { pushQuizQuestions } from './push-quiz-questions';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -121,7 +121,7 @@ describe('taking a quiz', () => {
   });
 
   it('shows why the submission failed and, tried again, times the attempt from the retry', async () => {
-    challengeQuizSubmitScenarios.fails(500);
+    challengeQuizSubmitDays.fails(500);
     const run = await openQuiz();
     run.wait(200);
     await answerAll();
@@ -133,7 +133,7 @@ describe('taking a quiz', () => {
       },
     ]);
 
-    challengeQuizSubmitScenarios.data();
+    challengeQuizSubmitDays.data();
     run.wait(30);
     await tap(page().getByRole('button', { name: 'Try Again' }));
     expect(page().getByText('Question 3 of 3')).toBeTruthy();
@@ -189,7 +189,7 @@ describe('leaving a quiz', () => {
 
   it('does nothing while the answers are being sent', async () => {
     const answerDelayMs = 200;
-    challengeQuizSubmitScenarios.slow(answerDelayMs);
+    challengeQuizSubmitDays.slow(answerDelayMs);
     // The slow answer waits on the fake clock, which the test moves over the wait once it has tried to leave.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const run = await openQuiz();
@@ -203,7 +203,7 @@ describe('leaving a quiz', () => {
   });
 
   it('leaves the error view at once', async () => {
-    challengeQuizSubmitScenarios.fails(500);
+    challengeQuizSubmitDays.fails(500);
     const run = await openQuiz();
     await answerAll();
     await page().findByRole('button', { name: 'Try Again' });

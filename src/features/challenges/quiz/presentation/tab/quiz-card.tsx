@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { quizDateRangeText } from './quiz-date-range-text';

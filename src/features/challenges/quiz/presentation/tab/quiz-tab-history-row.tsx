@@ -1,7 +1,7 @@
 import { QuizDetailRow } from '@/features/challenges/quiz/presentation/history/quiz-detail-row';
 import { quizHistoryDetails } from '@/features/challenges/quiz/presentation/history/quiz-history-details';
 import { QuizHistorySummary } from '@/features/challenges/quiz/presentation/history/quiz-history-summary';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeQuizHistory } from '@/features/challenges/quiz/domain/entities/challenges/challenge-quiz-history';
 import './quiz-tab.css';
 

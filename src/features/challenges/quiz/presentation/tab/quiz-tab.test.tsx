@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { challengeQuizScenarios, challengeQuizStartScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { challengeQuizDays, challengeQuizStartDays } from '../../../../../../mocks/handlers/challenges-quizzes';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { noteRequests } from '../../../../../../mocks/request-notes';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -11,13 +11,15 @@ import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { quizStartPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
+import { challengeQuizzesPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 // Challenge 4101 lists five quizzes and five attempts; 4102 one timed quiz and no attempts.
 const SOLO_CHALLENGE = 4101;
 const TEAM_CHALLENGE = 4102;
 
 function noteStarts(challengeId: number) {
-  const { handler, noted } = noteRequests('post', apiV2(`/api/challenges/${challengeId}/quizes/:quizId/start`));
+  const { handler, noted } = noteRequests('post', apiV2(quizStartPath(challengeId, ':quizId')));
   server.use(handler);
   return noted;
 }
@@ -84,7 +86,7 @@ describe('the quiz cards', () => {
   });
 
   it('with no quizzes it shows the empty state', async () => {
-    challengeQuizScenarios.empty();
+    challengeQuizDays.empty();
     await renderQuizPage(SOLO_CHALLENGE);
     expect(await screen.findByText('No quizzes available')).toBeTruthy();
     expect(screen.getByText('There are no quizzes at the moment. Check back later for new challenges!')).toBeTruthy();
@@ -92,11 +94,11 @@ describe('the quiz cards', () => {
   });
 
   it('after a failed first load it says why with Retry, never the empty state, and Retry loads the quizzes', async () => {
-    challengeQuizScenarios.fails(500);
+    challengeQuizDays.fails(500);
     await renderQuizPage(SOLO_CHALLENGE);
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     expect(screen.queryByText('No quizzes available')).toBeNull();
-    challengeQuizScenarios.data();
+    challengeQuizDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Festive Fitness' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -140,7 +142,7 @@ describe('starting a timed quiz', () => {
 
 describe('after a start', () => {
   it('a refused start shows the reason and opens nothing', async () => {
-    challengeQuizStartScenarios.fails(500);
+    challengeQuizStartDays.fails(500);
     const { events } = await renderQuizPage(SOLO_CHALLENGE);
     fireEvent.click(await statusButtonOf('Hydration Basics'));
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -149,7 +151,7 @@ describe('after a start', () => {
   });
 
   it('a second tap while the attempt is starting is ignored', async () => {
-    challengeQuizStartScenarios.slow(200);
+    challengeQuizStartDays.slow(200);
     const starts = noteStarts(SOLO_CHALLENGE);
     const { stack } = await renderQuizPage(SOLO_CHALLENGE);
     const start = await statusButtonOf('Hydration Basics');
@@ -161,7 +163,7 @@ describe('after a start', () => {
   });
 
   it('the tab reloads once the question page closes, however it closed', async () => {
-    const listPath = new URL(apiV2(`/api/challenges/${SOLO_CHALLENGE}/quizes`)).pathname;
+    const listPath = new URL(apiV2(challengeQuizzesPath(SOLO_CHALLENGE))).pathname;
     const loads = recordRequests((request) => request.method === 'GET' && new URL(request.url).pathname === listPath);
     const { stack } = await renderQuizPage(SOLO_CHALLENGE);
     await waitFor(() => expect(loads.length).toBe(1));

@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import { $constants } from '@/core/theme/constants';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CenteredDialogCard } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';

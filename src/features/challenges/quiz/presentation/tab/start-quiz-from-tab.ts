@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { pushQuizQuestions } from '@/features/challenges/quiz/presentation/question/push-quiz-questions';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { QuizTabCubit } from './quiz-tab-cubit';

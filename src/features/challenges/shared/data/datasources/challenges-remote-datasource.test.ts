@@ -13,6 +13,23 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';
 import type { ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
 import { ChallengesRemoteDatasourceImpl, type ChallengesRemoteDatasource } from './challenges-remote-datasource';
+import {
+  ACHIEVEMENTS_PATH,
+  CHALLENGE_BANNER_PATH,
+  CHALLENGE_BY_CODE_PATH,
+  challengeCheckoutPath,
+  challengeECertificatesPath,
+  challengeJoinPath,
+  challengeJoinRegionPath,
+  challengePath,
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+  challengePreviewCheckoutPath,
+  challengeRankLeaderboardPath,
+  challengeRegionsPath,
+  CHALLENGES_PATH,
+  MY_CHALLENGES_PATH,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 type Call = (repository: ChallengesRepository) => Promise<Either<Failure, unknown>>;
 
@@ -89,73 +106,65 @@ describe('the wire format of the shared challenge client', () => {
     [
       'discover with every filter',
       (ds) => ds.getDiscoverChallenges('running_challenge', 3, 'run', 2, 'public'),
-      { method: 'GET', base: 'v2', path: '/api/challenges?page=2&type=public&challenge_type=3&search=run&activity=running_challenge', body: null },
+      { method: 'GET', base: 'v2', path: `${CHALLENGES_PATH}?page=2&type=public&challenge_type=3&search=run&activity=running_challenge`, body: null },
     ],
     [
       'discover with an empty keyword and no filters',
       (ds) => ds.getDiscoverChallenges(null, null, '', 1, 'private'),
-      { method: 'GET', base: 'v2', path: '/api/challenges?page=1&type=private', body: null },
+      { method: 'GET', base: 'v2', path: `${CHALLENGES_PATH}?page=1&type=private`, body: null },
     ],
     [
       'my challenges asked 20 a page',
       (ds) => ds.getMyChallenges('step_challenge', 1, 20, 'ongoing'),
-      { method: 'GET', base: 'v2', path: '/api/users/challenges?page=1&type=ongoing&per_page=10&activity=step_challenge', body: null },
+      { method: 'GET', base: 'v2', path: `${MY_CHALLENGES_PATH}?page=1&type=ongoing&per_page=10&activity=step_challenge`, body: null },
     ],
     [
       'achievements asked 10 a page',
       (ds) => ds.getAchievements(null, 2, 10),
-      { method: 'GET', base: 'v2', path: '/api/users/achievements?page=2&per_page=50', body: null },
+      { method: 'GET', base: 'v2', path: `${ACHIEVEMENTS_PATH}?page=2&per_page=50`, body: null },
     ],
-    ['the banner', (ds) => ds.getChallengeBanner(), { method: 'GET', base: 'v2', path: '/api/employers/challenge_banner', body: null }],
-    ['the detail', (ds) => ds.getChallengeDetail(4101), { method: 'GET', base: 'v2', path: '/api/challenges/4101?new_ui=teamv3', body: null }],
-    [
-      'the e-certificates',
-      (ds) => ds.generateECertificates(4104),
-      { method: 'GET', base: 'v2', path: '/api/challenges/4104/generate_e_certificates', body: null },
-    ],
-    [
-      'the regions',
-      (ds) => ds.getMultiCheckpointRegions(4105),
-      { method: 'GET', base: 'v1', path: '/api/challenges/4105/regions', accept: V2_FORMAT, body: null },
-    ],
+    ['the banner', (ds) => ds.getChallengeBanner(), { method: 'GET', base: 'v2', path: CHALLENGE_BANNER_PATH, body: null }],
+    ['the detail', (ds) => ds.getChallengeDetail(4101), { method: 'GET', base: 'v2', path: `${challengePath(4101)}?new_ui=teamv3`, body: null }],
+    ['the e-certificates', (ds) => ds.generateECertificates(4104), { method: 'GET', base: 'v2', path: challengeECertificatesPath(4104), body: null }],
+    ['the regions', (ds) => ds.getMultiCheckpointRegions(4105), { method: 'GET', base: 'v1', path: challengeRegionsPath(4105), accept: V2_FORMAT, body: null }],
     [
       'a region started',
       (ds) => ds.joinMultiCheckpointRegion(4105, 63),
-      { method: 'POST', base: 'v1', path: '/api/challenges/4105/join_region', accept: V2_FORMAT, body: { region_id: 63 } },
+      { method: 'POST', base: 'v1', path: challengeJoinRegionPath(4105), accept: V2_FORMAT, body: { region_id: 63 } },
     ],
     [
       'the points leaderboard of a phase',
       (ds) => ds.getPointsChallengeLeaderboard(4103, 2, 20, 9, 'weekly'),
-      { method: 'GET', base: 'v2', path: '/api/challenges/4103/points_challenge_leaderboard?page=2&per_page=20&type=weekly&sub_challenge_id=9', body: null },
+      { method: 'GET', base: 'v2', path: `${challengePointsLeaderboardPath(4103)}?page=2&per_page=20&type=weekly&sub_challenge_id=9`, body: null },
     ],
     [
       'the points leaderboard without filters',
       (ds) => ds.getPointsChallengeLeaderboard(4103, 1, 20, null, null),
-      { method: 'GET', base: 'v2', path: '/api/challenges/4103/points_challenge_leaderboard?page=1&per_page=20', body: null },
+      { method: 'GET', base: 'v2', path: `${challengePointsLeaderboardPath(4103)}?page=1&per_page=20`, body: null },
     ],
     [
       'the rank leaderboard asked 25 a page',
       (ds) => ds.getRankLeaderboard(4104, 3, 25),
-      { method: 'GET', base: 'v2', path: '/api/challenges/4104/rank_challenge_leaderboard?page=3&per_page=10', body: null },
+      { method: 'GET', base: 'v2', path: `${challengeRankLeaderboardPath(4104)}?page=3&per_page=10`, body: null },
     ],
-    ['the point logs', (ds) => ds.getPointLogs(4103, 2), { method: 'GET', base: 'v2', path: '/api/challenges/4103/point_logs?page=2', body: null }],
+    ['the point logs', (ds) => ds.getPointLogs(4103, 2), { method: 'GET', base: 'v2', path: `${challengePointLogsPath(4103)}?page=2`, body: null }],
     [
       'a code typed with blanks',
       (ds) => ds.validateByCode(' NWB FAMILY 26 '),
-      { method: 'GET', base: 'v2', path: '/api/challenges/by_code?join_code=NWBFAMILY26', body: null },
+      { method: 'GET', base: 'v2', path: `${CHALLENGE_BY_CODE_PATH}?join_code=NWBFAMILY26`, body: null },
     ],
     [
       'a code with a tab and a new line',
       (ds) => ds.validateByCode('\tNWB 26\n').catch(() => null),
-      { method: 'GET', base: 'v2', path: '/api/challenges/by_code?join_code=%09NWB26%0A', body: null },
+      { method: 'GET', base: 'v2', path: `${CHALLENGE_BY_CODE_PATH}?join_code=%09NWB26%0A`, body: null },
     ],
     [
       'a join',
       (ds) => ds.joinChallenge(4113, { join_code: 'NWBFAMILY26', payment_option_id: 72 }),
-      { method: 'POST', base: 'v2', path: '/api/challenges/4113/join?type=premium', body: { join_code: 'NWBFAMILY26', payment_option_id: 72 } },
+      { method: 'POST', base: 'v2', path: `${challengeJoinPath(4113)}?type=premium`, body: { join_code: 'NWBFAMILY26', payment_option_id: 72 } },
     ],
-    ['a preview', (ds) => ds.previewCheckout(BODY, 4106), { method: 'POST', base: 'v2', path: '/api/challenges/4106/preview_checkout', body: BODY }],
-    ['a checkout', (ds) => ds.checkout(BODY, 4106), { method: 'POST', base: 'v2', path: '/api/challenges/4106/checkout', body: BODY }],
+    ['a preview', (ds) => ds.previewCheckout(BODY, 4106), { method: 'POST', base: 'v2', path: challengePreviewCheckoutPath(4106), body: BODY }],
+    ['a checkout', (ds) => ds.checkout(BODY, 4106), { method: 'POST', base: 'v2', path: challengeCheckoutPath(4106), body: BODY }],
   ])('sends %s', async (_operation, call, expected) => {
     const sent = recordRequests();
     await call(new ChallengesRemoteDatasourceImpl(pair));
@@ -177,7 +186,7 @@ describe('the debug lines of the shared challenge client', () => {
       'my challenges, with the metadata of the answer',
       (ds) => ds.getMyChallenges(null, 1, 10, 'ended'),
       [
-        '[ChallengesDS] GET /api/users/challenges params={"page":1,"type":"ended","per_page":10}',
+        `[ChallengesDS] GET ${MY_CHALLENGES_PATH} params={"page":1,"type":"ended","per_page":10}`,
         '[ChallengesDS] my-challenges metadata={"current_page":1,"total_pages":2}',
       ],
     ],
@@ -185,13 +194,13 @@ describe('the debug lines of the shared challenge client', () => {
       'generated e-certificates, with their addresses',
       (ds) => ds.generateECertificates(4104),
       [
-        '[ChallengesDS] GET /api/challenges/4104/generate_e_certificates',
+        `[ChallengesDS] GET ${challengeECertificatesPath(4104)}`,
         '[ChallengesDS] generate_e_certificates returned 2 cert(s): ["https://cdn.vantiro.com/challenges/4104/e-certificates/37.pdf","https://cdn.vantiro.com/challenges/4104/e-certificates/37-top-100.pdf"]',
       ],
     ],
-    ['a region started', (ds) => ds.joinMultiCheckpointRegion(4105, 63), ['[ChallengesDS] POST /api/challenges/4105/join_region region=63']],
-    ['the point logs', (ds) => ds.getPointLogs(4103, 2), ['[ChallengesDS] GET /api/challenges/4103/point_logs?page=2']],
-    ['a code lookup, without the code', (ds) => ds.validateByCode(' NWB FAMILY 26 '), ['[ChallengesDS] GET /api/challenges/by_code']],
+    ['a region started', (ds) => ds.joinMultiCheckpointRegion(4105, 63), [`[ChallengesDS] POST ${challengeJoinRegionPath(4105)} region=63`]],
+    ['the point logs', (ds) => ds.getPointLogs(4103, 2), [`[ChallengesDS] GET ${challengePointLogsPath(4103)}?page=2`]],
+    ['a code lookup, without the code', (ds) => ds.validateByCode(' NWB FAMILY 26 '), [`[ChallengesDS] GET ${CHALLENGE_BY_CODE_PATH}`]],
     [
       'a join, with the keys of its body only',
       (ds) =>
@@ -203,7 +212,7 @@ describe('the debug lines of the shared challenge client', () => {
           nric: '900101-14-5566',
           join_code: 'NWBFAMILY26',
         }),
-      ['[ChallengesDS] POST /api/challenges/4113/join keys=first_name,last_name,email,phone,nric,join_code'],
+      [`[ChallengesDS] POST ${challengeJoinPath(4113)} keys=first_name,last_name,email,phone,nric,join_code`],
     ],
   ])('writes the lines of %s', async (_operation, call, lines) => {
     await call(new ChallengesRemoteDatasourceImpl(pair));

@@ -28,7 +28,23 @@ import {
 } from '@/features/challenges/shared/data/models/challenges/challenges-answer-readers';
 import { CheckoutPreviewModel } from '@/features/challenges/shared/data/models/challenges/checkout-preview-model';
 import { CheckoutResponseModel } from '@/features/challenges/shared/data/models/challenges/checkout-response-model';
-import { CHALLENGE_BANNER_PATH, CHALLENGES_PATH } from './challenges-api-paths';
+import {
+  ACHIEVEMENTS_PATH,
+  CHALLENGE_BANNER_PATH,
+  CHALLENGE_BY_CODE_PATH,
+  challengeCheckoutPath,
+  challengeECertificatesPath,
+  challengeJoinPath,
+  challengeJoinRegionPath,
+  challengePath,
+  challengePointLogsPath,
+  challengePointsLeaderboardPath,
+  challengePreviewCheckoutPath,
+  challengeRankLeaderboardPath,
+  challengeRegionsPath,
+  CHALLENGES_PATH,
+  MY_CHALLENGES_PATH,
+} from './challenges-api-paths';
 import { PENDING_PAYMENT } from './pending-payment-exception';
 
 /**
@@ -71,9 +87,6 @@ export interface ChallengesRemoteDatasource {
 export const challengesRemoteDatasourceKey = new ServiceKey<ChallengesRemoteDatasource>('ChallengesRemoteDatasource');
 
 const LOG_TAG = '[ChallengesDS]';
-const MY_CHALLENGES_PATH = '/api/users/challenges';
-const ACHIEVEMENTS_PATH = '/api/users/achievements';
-const BY_CODE_PATH = '/api/challenges/by_code';
 const MY_CHALLENGES_PER_PAGE = 10;
 const ACHIEVEMENTS_PER_PAGE = 50;
 const RANK_LEADERBOARD_PER_PAGE = 10;
@@ -221,7 +234,7 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   }
 
   generateECertificates(challengeId: number, signal?: AbortSignal): Promise<readonly ChallengeECertificateModel[]> {
-    const path = `${challengePath(challengeId)}/generate_e_certificates`;
+    const path = challengeECertificatesPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     return challengesCall(OPERATIONS.eCertificates, async () => {
       const certificates = readGeneratedECertificates(await this.get(path, {}, signal));
@@ -233,7 +246,7 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   }
 
   getMultiCheckpointRegions(challengeId: number, signal?: AbortSignal): Promise<readonly ChallengeCheckpointRegionModel[]> {
-    const path = `${challengePath(challengeId)}/regions`;
+    const path = challengeRegionsPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     return challengesCall(OPERATIONS.regions, async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { headers: REGION_HEADERS, signal });
@@ -242,7 +255,7 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   }
 
   joinMultiCheckpointRegion(challengeId: number, regionId: number, signal?: AbortSignal): Promise<void> {
-    const path = `${challengePath(challengeId)}/join_region`;
+    const path = challengeJoinRegionPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path} region=${regionId}`);
     return challengesCall(OPERATIONS.joinRegion, async () => {
       await this.apiClients.v1Client.post<unknown>(path, { region_id: regionId }, { headers: REGION_HEADERS, signal });
@@ -257,7 +270,7 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     type: string | null,
     signal?: AbortSignal,
   ): Promise<ChallengePointsLeaderboardResponseModel> {
-    const path = `${challengePath(challengeId)}/points_challenge_leaderboard`;
+    const path = challengePointsLeaderboardPath(challengeId);
     const params: JsonObject = { page, per_page: perPage };
     if (type !== null) params.type = type;
     if (subChallengeId !== null) params.sub_challenge_id = subChallengeId;
@@ -269,7 +282,7 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
 
   /** Always 10 a page, whatever `perPage` says. */
   getRankLeaderboard(challengeId: number, page: number, _perPage: number, signal?: AbortSignal): Promise<ChallengeRankLeaderboardModel> {
-    const path = `${challengePath(challengeId)}/rank_challenge_leaderboard`;
+    const path = challengeRankLeaderboardPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}`);
     const params = { page, per_page: RANK_LEADERBOARD_PER_PAGE };
     return challengesCall(OPERATIONS.rankLeaderboard, async () =>
@@ -278,7 +291,7 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   }
 
   getPointLogs(challengeId: number, page: number, signal?: AbortSignal): Promise<ChallengePointLogsResponse> {
-    const path = `${challengePath(challengeId)}/point_logs`;
+    const path = challengePointLogsPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path}?page=${page}`);
     return challengesCall(OPERATIONS.pointLogs, async () => readPointLogsPage(await this.get(path, { page }, signal)));
   }
@@ -286,14 +299,14 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   /** The code is sent with every blank removed; other white space stays. */
   validateByCode(code: string, signal?: AbortSignal): Promise<ChallengeDetailModel> {
     const joinCode = code.replaceAll(' ', '');
-    debugLog(`${LOG_TAG} GET ${BY_CODE_PATH}`);
+    debugLog(`${LOG_TAG} GET ${CHALLENGE_BY_CODE_PATH}`);
     return challengesCall(OPERATIONS.byCode, async () =>
-      ChallengeDetailModel.fromJson(expectObjectBody(await this.get(BY_CODE_PATH, { join_code: joinCode }, signal))),
+      ChallengeDetailModel.fromJson(expectObjectBody(await this.get(CHALLENGE_BY_CODE_PATH, { join_code: joinCode }, signal))),
     );
   }
 
   joinChallenge(challengeId: number, body: JsonObject, signal?: AbortSignal): Promise<true> {
-    const path = `${challengePath(challengeId)}/join`;
+    const path = challengeJoinPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path} keys=${Object.keys(body).join(',')}`);
     return challengesCall(OPERATIONS.join, async () => {
       await this.apiClients.v2Client.post<unknown>(path, body, { params: { type: 'premium' }, signal });
@@ -302,13 +315,13 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   }
 
   previewCheckout(body: JsonObject, challengeId: number, signal?: AbortSignal): Promise<CheckoutPreviewModel> {
-    const path = `${challengePath(challengeId)}/preview_checkout`;
+    const path = challengePreviewCheckoutPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return challengesCall(OPERATIONS.preview, async () => CheckoutPreviewModel.fromJson(expectCheckoutBody(await this.post(path, body, signal))));
   }
 
   checkout(body: JsonObject, challengeId: number, signal?: AbortSignal): Promise<CheckoutResponseModel> {
-    const path = `${challengePath(challengeId)}/checkout`;
+    const path = challengeCheckoutPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return challengesCall(OPERATIONS.checkout, async () =>
       CheckoutResponseModel.fromJson(expectCheckoutBody(await pendingPaymentOn460(() => this.post(path, body, signal)))),
@@ -323,5 +336,3 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     return (await this.apiClients.v2Client.post<unknown>(path, body, { signal })).data;
   }
 }
-
-const challengePath = (challengeId: number): string => `${CHALLENGES_PATH}/${challengeId}`;

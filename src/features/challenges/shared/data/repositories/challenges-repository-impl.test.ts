@@ -16,6 +16,7 @@ import { ValidateChallengeByCodeUsecase } from '@/features/challenges/shared/dom
 import type { ChallengesRepositoryImpl } from './challenges-repository-impl';
 import { repository } from './challenges-repository.test-support';
 import { failureOf, valueOf } from '@/test/either-results';
+import { challengePointsLeaderboardPath, CHALLENGES_PATH } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 let requested: RecordedRequest[];
 
@@ -32,7 +33,7 @@ describe('listing pages', () => {
     ['no current page, counted as the first, of two', { total_pages: 2 }, true],
     ['no metadata at all', null, false],
   ])('on %s have more: %s', async (_case, metadata, hasMore) => {
-    server.use(http.get(apiV2('/api/challenges'), () => HttpResponse.json({ metadata, challenges: [] })));
+    server.use(http.get(apiV2(CHALLENGES_PATH), () => HttpResponse.json({ metadata, challenges: [] })));
     expect(valueOf(await (await repository()).getDiscoverChallenges(null, null, null, 1, 'public')).hasMore).toBe(hasMore);
   });
 });
@@ -56,7 +57,7 @@ describe('page sizes the use cases fix', () => {
 });
 
 describe('the points leaderboard page', () => {
-  const answer = (body: object) => server.use(http.get(apiV2('/api/challenges/:id/points_challenge_leaderboard'), () => HttpResponse.json(body)));
+  const answer = (body: object) => server.use(http.get(apiV2(challengePointsLeaderboardPath(':id')), () => HttpResponse.json(body)));
 
   it('without metadata reports the page asked, one page, no rows and no phases', async () => {
     answer({});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { challengeAchievementScenarios } from '../../../../../../mocks/handlers/challenge-achievements';
+import { challengeAchievementDays } from '../../../../../../mocks/handlers/challenges-achievements';
 import { registerChallengesSharedServices } from '@/features/challenges/shared/challenges-shared-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
@@ -38,7 +38,7 @@ describe('the achievements page', () => {
   });
 
   it('shows the placeholder while the medals load', async () => {
-    challengeAchievementScenarios.slow(5_000);
+    challengeAchievementDays.slow(5_000);
     const { page } = await openPage();
     expect(page.getByRole('status', { name: 'Loading...' })).toBeTruthy();
   });
@@ -57,14 +57,14 @@ describe('the achievements page', () => {
   });
 
   it('shows the empty medals block when there are none', async () => {
-    challengeAchievementScenarios.empty();
+    challengeAchievementDays.empty();
     await openPage();
     expect(await screen.findByText('You have no medal yet')).toBeTruthy();
     expect(screen.getByText('-').nextSibling?.textContent).toBe('Best Rank');
   });
 
   it('shows the reason when the medals cannot be loaded', async () => {
-    challengeAchievementScenarios.fails(500);
+    challengeAchievementDays.fails(500);
     await openPage();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('region', { name: /Track Your/ })).toBeNull();

@@ -28,7 +28,7 @@ import { JoinMultiCheckpointRegionUsecase } from '@/features/challenges/shared/d
 import { AppDataService } from '@/shared/session/app-data-service';
 import { GetPointsLeaderboardUsecase } from '@/features/challenges/shared/domain/usecases/get-points-leaderboard-usecase';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { ChallengeDetailCubit } from './challenge-detail-cubit';
 import { ChallengeECertificateCache } from './challenge-e-certificate-cache';
 

@@ -4,7 +4,7 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
 import './system-alert-dialog.css';

@@ -1,5 +1,5 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 
 type MedalTexts = Pick<

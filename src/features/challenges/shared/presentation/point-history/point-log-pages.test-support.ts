@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
+import { challengePointLogsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 export type PointLog = Readonly<Record<string, unknown>>;
 /** One page's answer: its entries with the paging, its entries without any "metadata", or a server error. */
@@ -25,7 +26,7 @@ export function answerPointLogPages(pages: Readonly<Record<number, readonly Poin
   const requested: number[] = [];
   const served = new Map<number, number>();
   server.use(
-    http.get(apiV2('/api/challenges/:id/point_logs'), ({ request }) => {
+    http.get(apiV2(challengePointLogsPath(':id')), ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       requested.push(page);
       const queue = pages[page] ?? [[]];

@@ -19,7 +19,7 @@ export interface ChallengeInfoRowsProps {
   readonly onAddOnMerchandise?: () => void;
 }
 
-/** A challenge's dates, terms, payment history (once joined) and step goal. */
+/** A challenge's dates, terms (when it has any to open), payment history (once joined) and step goal. */
 export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAddOnMerchandise }: ChallengeInfoRowsProps) {
   const guardTap = useTapGuard();
   const t = useTexts(challengesTexts);
@@ -28,19 +28,30 @@ export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAd
   const showPayment = hasJoined && (challenge.hasParticipantPaymentDetails || challenge.merchandise !== null) && onPaymentDetails !== undefined;
   const showGoal = challenge.challengeType !== 'rank' && (challenge.goal ?? 0) >= 1;
 
+  // A javascript:, data: or intent: link from the backend leads nowhere: without terms of its own the row is then not drawn.
+  const termsLink = challengeLinkTarget(challenge.tncEn);
+  const hasTerms = challenge.terms !== '' || termsLink.kind !== 'nowhere';
   const openTerms = () => {
-    if (challenge.terms !== '') {
-      void showChallengeInfoPopup(stack, challenge.terms, t.challengeDetail_tncTitle);
-      return;
-    }
-    // A javascript:, data: or intent: link from the backend is ignored.
-    openChallengeLink(stack, challengeLinkTarget(challenge.tncEn), t.challengeDetail_tncTitle);
+    if (challenge.terms !== '') void showChallengeInfoPopup(stack, challenge.terms, t.challengeDetail_tncTitle);
+    else openChallengeLink(stack, termsLink, t.challengeDetail_tncTitle);
   };
 
   return (
     <div className="challenge-info-rows">
-      <ChallengeInfoRow icon={<CalendarIcon />} text={challengeDateRange(challenge.startDate, challenge.endDate, localeName)} showDivider />
-      <ChallengeInfoRow icon={<TermsIcon />} text={t.challengeDetail_tncTitle} showChevron showDivider={showPayment || showGoal} onTap={guardTap(openTerms)} />
+      <ChallengeInfoRow
+        icon={<CalendarIcon />}
+        text={challengeDateRange(challenge.startDate, challenge.endDate, localeName)}
+        showDivider={hasTerms || showPayment || showGoal}
+      />
+      {hasTerms && (
+        <ChallengeInfoRow
+          icon={<TermsIcon />}
+          text={t.challengeDetail_tncTitle}
+          showChevron
+          showDivider={showPayment || showGoal}
+          onTap={guardTap(openTerms)}
+        />
+      )}
       {showPayment && (
         <ChallengeInfoRow
           icon={<PaymentHistoryIcon />}

@@ -1,5 +1,5 @@
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 /** The label of a challenge's kind chip; the first rule that matches names it. */
 export function challengeKindLabel(challenge: Challenge, t: ChallengesTexts): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import { challengeDateRange } from './challenge-date-range';
 import { challengeCategoryLabel, challengeEntryLabel, challengeKindLabel } from './challenge-kind';
 import { challengeShortCount } from './challenge-short-count';

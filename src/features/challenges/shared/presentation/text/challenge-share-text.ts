@@ -1,5 +1,5 @@
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 /** The invitation to a challenge: the catalogue's sentence naming it, an empty line and the challenge's link. */
 export function challengeShareText(

@@ -14,6 +14,14 @@ import { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection
 import { RedeemGiftUsecase } from '@/features/challenges/stamp-collection/domain/usecases/redeem-gift-usecase';
 import { StampCollectionRemoteDatasourceImpl } from './stamp-collection-remote-datasource';
 import { failureOf, valueOf } from '@/test/either-results';
+import {
+  carnivalPath,
+  CARNIVALS_PATH,
+  challengeCollectStampPath,
+  COLLECT_STAMP_PATH,
+  REDEEM_GIFT_PATH,
+  STAMPS_PATH,
+} from '@/features/challenges/stamp-collection/data/datasources/stamp-collection-api-paths';
 
 async function stampCases() {
   const { pair } = await createSignedInClients();
@@ -48,12 +56,12 @@ function answerAll(body: JsonBodyType = { id: 7, slug: 'booth-1', has_stamped: t
     return HttpResponse.json(body, { status });
   };
   server.use(
-    http.get(apiV2('/api/health_carnivals'), record),
-    http.get(apiV2('/api/health_carnivals/stamps'), record),
-    http.get(apiV2('/api/health_carnivals/:id'), record),
-    http.post(apiV2('/api/health_carnivals/collect_stamp'), record),
-    http.post(apiV2('/api/health_carnivals/redeem_gift'), record),
-    http.post(apiV2('/api/challenges/:id/collect_stamp'), record),
+    http.get(apiV2(CARNIVALS_PATH), record),
+    http.get(apiV2(STAMPS_PATH), record),
+    http.get(apiV2(carnivalPath(':id')), record),
+    http.post(apiV2(COLLECT_STAMP_PATH), record),
+    http.post(apiV2(REDEEM_GIFT_PATH), record),
+    http.post(apiV2(challengeCollectStampPath(':id')), record),
   );
 }
 
@@ -66,29 +74,29 @@ describe('stamp collection requests', () => {
     [
       'a page of a tab',
       (c) => c.list.call({ listType: 'ended', perPage: 10, page: 2 }),
-      { method: 'GET', target: '/api/health_carnivals?list_type=ended&per_page=10&page=2', body: '' },
+      { method: 'GET', target: `${CARNIVALS_PATH}?list_type=ended&per_page=10&page=2`, body: '' },
     ],
-    ['a carnival', (c) => c.detail.call({ carnivalId: 12 }), { method: 'GET', target: '/api/health_carnivals/12', body: '' }],
-    ['its stamps', (c) => c.stamps.call({ carnivalId: 12 }), { method: 'GET', target: '/api/health_carnivals/stamps?health_carnival_id=12', body: '' }],
+    ['a carnival', (c) => c.detail.call({ carnivalId: 12 }), { method: 'GET', target: carnivalPath(12), body: '' }],
+    ['its stamps', (c) => c.stamps.call({ carnivalId: 12 }), { method: 'GET', target: `${STAMPS_PATH}?health_carnival_id=12`, body: '' }],
     [
       'a booth stamp, in the query only',
       (c) => c.collect.call({ slug: 'booth 1&2' }),
-      { method: 'POST', target: '/api/health_carnivals/collect_stamp?slug=booth+1%262', body: '' },
+      { method: 'POST', target: `${COLLECT_STAMP_PATH}?slug=booth+1%262`, body: '' },
     ],
     [
       'a gift redemption, in the query only',
       (c) => c.redeem.call({ slug: 'gift', code: 'AB12' }),
-      { method: 'POST', target: '/api/health_carnivals/redeem_gift?code=AB12&slug=gift', body: '' },
+      { method: 'POST', target: `${REDEEM_GIFT_PATH}?code=AB12&slug=gift`, body: '' },
     ],
     [
       'a gift without slug, still naming the slug',
       (c) => c.redeem.call({ slug: '', code: 'AB12' }),
-      { method: 'POST', target: '/api/health_carnivals/redeem_gift?code=AB12&slug=', body: '' },
+      { method: 'POST', target: `${REDEEM_GIFT_PATH}?code=AB12&slug=`, body: '' },
     ],
     [
       'a challenge stamp, as JSON',
       (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'booth-1' }),
-      { method: 'POST', target: '/api/challenges/31/collect_stamp', body: '{"slug":"booth-1"}' },
+      { method: 'POST', target: challengeCollectStampPath(31), body: '{"slug":"booth-1"}' },
     ],
   ])('sends %s', async (_case, call, expected) => {
     answerAll();
@@ -166,7 +174,7 @@ describe('stamp collection failures', () => {
   });
 
   it('reports a dropped connection as "Network error"', async () => {
-    server.use(http.post(apiV2('/api/health_carnivals/redeem_gift'), () => HttpResponse.error()));
+    server.use(http.post(apiV2(REDEEM_GIFT_PATH), () => HttpResponse.error()));
     expect(await redeem()).toEqual(new NetworkFailure('Network error'));
   });
 

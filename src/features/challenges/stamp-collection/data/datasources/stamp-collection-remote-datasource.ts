@@ -11,12 +11,7 @@ import { isHttpClientError } from '@/core/network/http-client-error';
 import { CarnivalModel } from '@/features/challenges/stamp-collection/data/models/carnival-model';
 import { CarnivalStampModel } from '@/features/challenges/stamp-collection/data/models/carnival-stamp-model';
 import { CarnivalStampsModel } from '@/features/challenges/stamp-collection/data/models/carnival-stamps-model';
-
-const CARNIVALS_PATH = '/api/health_carnivals';
-const STAMPS_PATH = '/api/health_carnivals/stamps';
-const COLLECT_STAMP_PATH = '/api/health_carnivals/collect_stamp';
-const REDEEM_GIFT_PATH = '/api/health_carnivals/redeem_gift';
-const CHALLENGES_PATH = '/api/challenges';
+import { carnivalPath, CARNIVALS_PATH, challengeCollectStampPath, COLLECT_STAMP_PATH, REDEEM_GIFT_PATH, STAMPS_PATH } from './stamp-collection-api-paths';
 /** What a failed call was, for the log of an answer that cannot be read. */
 const CALL = 'Stamp collection request';
 
@@ -74,7 +69,7 @@ export class StampCollectionRemoteDatasourceImpl implements StampCollectionRemot
 
   getCarnivalDetail(carnivalId: number, signal?: AbortSignal): Promise<CarnivalModel> {
     return stampCall(
-      () => this.v2.get<unknown>(`${CARNIVALS_PATH}/${carnivalId}`, { signal }),
+      () => this.v2.get<unknown>(carnivalPath(carnivalId), { signal }),
       (body) => recordOrNotFound(CarnivalModel.fromJson(body), 'Health carnival not found'),
     );
   }
@@ -96,7 +91,7 @@ export class StampCollectionRemoteDatasourceImpl implements StampCollectionRemot
   }
 
   collectChallengeStamp(challengeId: number, slug: string, signal?: AbortSignal): Promise<CarnivalStampModel> {
-    const path = `${CHALLENGES_PATH}/${challengeId}/collect_stamp`;
+    const path = challengeCollectStampPath(challengeId);
     return stampCall(
       () => this.v2.post<unknown>(path, { slug }, { signal }),
       (body) => CarnivalStampModel.fromJson(body),

@@ -14,7 +14,7 @@ import { qrTextFeed } from '@/shared/presentation/kit/scanner/qr-text-feed';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionAnswers } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionAnswers } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import defaultStampPicture from './assets/stamp-default.svg';
 import { HcContentSections } from './hc-content-sections';
 import { StampCollectionDetailCubitProvider } from './stamp-collection-detail-cubit-context';

@@ -1,5 +1,5 @@
 import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { StampArea } from './stamp-area';
 import { StampCollectionHeader } from './stamp-collection-header';
 import { StampGiftStatusSection } from './stamp-gift-status-section';

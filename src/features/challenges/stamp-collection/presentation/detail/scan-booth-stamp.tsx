@@ -1,7 +1,7 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { CollectStampUsecase } from '@/features/challenges/stamp-collection/domain/usecases/collect-stamp-usecase';
 import type { StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-cubit';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { openQrScannerPage } from '@/features/challenges/stamp-collection/presentation/qr-scanner/open-qr-scanner-page';
 import { stampSlugOf } from './stamp-scan-payload';
 

@@ -8,7 +8,7 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { qrTextFeed } from '@/shared/presentation/kit/scanner/qr-text-feed';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionAnswers, stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionAnswers, stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { StampCollectionDetailPage } from './stamp-collection-detail-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -147,7 +147,7 @@ describe('failures', () => {
   it('shows a failed stamps reload and keeps the carnival and its stamps', async () => {
     const { stack } = await openLoadedCarnival(carnivalIds.outOfReach, 'Vantiro Health Carnival 2026');
     await openScanner();
-    stampCollectionScenarios.fails(500);
+    stampCollectionDays.fails(500);
     await act(async () => stack.pop());
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
@@ -156,12 +156,12 @@ describe('failures', () => {
   });
 
   it('says why the stamps did not load in their place, without a dialog, and "Retry" loads them under the carnival shown', async () => {
-    stampCollectionScenarios.stampsFail();
+    stampCollectionDays.stampsFail();
     const { stampLoads } = await openLoadedCarnival(carnivalIds.outOfReach, 'Vantiro Health Carnival 2026');
     const failure = await screen.findByRole('alert');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
-    stampCollectionScenarios.data();
+    stampCollectionDays.data();
     await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(stampCells()).toHaveLength(10));
     expect(stampLoads()).toBe(2);
@@ -169,7 +169,7 @@ describe('failures', () => {
   });
 
   it('shows why the carnival did not load and, once read, leaves for the page below', async () => {
-    stampCollectionScenarios.fails(500);
+    stampCollectionDays.fails(500);
     const rendered = await renderScreen(<p>carnival list</p>, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
     await act(
       async () =>
@@ -183,7 +183,7 @@ describe('failures', () => {
 
   it.each<[string, () => void, number]>([
     ['that the backend does not have', () => {}, 999],
-    ['whose answer holds no carnival', () => stampCollectionScenarios.empty(), carnivalIds.outOfReach],
+    ['whose answer holds no carnival', () => stampCollectionDays.empty(), carnivalIds.outOfReach],
   ])('shows a carnival %s as not found on the page, without a dialog', async (_case, day, carnivalId) => {
     day();
     const { stack } = await openCarnival(carnivalId);
@@ -194,7 +194,7 @@ describe('failures', () => {
   });
 
   it('asks the host to close the module page when the carnival that failed is its only page', async () => {
-    stampCollectionScenarios.fails(500);
+    stampCollectionDays.fails(500);
     const { host } = await openCarnival(carnivalIds.outOfReach);
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));

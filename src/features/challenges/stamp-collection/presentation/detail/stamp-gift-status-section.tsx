@@ -1,7 +1,7 @@
 import { StampGiftStatus } from '@/features/challenges/stamp-collection/domain/stamp-gift-status';
 import { RedeemableGiftView, RedeemedGiftView } from '@/features/challenges/stamp-collection/presentation/redeem/gift-status-views';
 import type { StampCollectionDetailState } from '@/features/challenges/stamp-collection/presentation/components/stamp-collection-detail-state';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { useStampCollectionDetailCubit } from './stamp-collection-detail-cubit-context';
 import { StampScanButton } from './stamp-scan-button';
 

@@ -2,7 +2,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { CarnivalPeriodStatus } from '@/features/challenges/stamp-collection/domain/carnival-period-status';
 import { collectStampUsecaseKey } from '@/features/challenges/stamp-collection/domain/usecases/collect-stamp-usecase';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { scanBoothStamp } from './scan-booth-stamp';
 import { useStampCollectionDetailCubit } from './stamp-collection-detail-cubit-context';

@@ -21,7 +21,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
-import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { CdHealthCarnivalTab } from './cd-health-carnival-tab';
 
 const HEADING = 'COLLECT YOUR STAMPS & REDEEM';
@@ -80,7 +80,7 @@ describe('the health carnival tab', () => {
   });
 
   it('sweeps a placeholder while the carnival loads, then shows it', async () => {
-    stampCollectionScenarios.slow(200);
+    stampCollectionDays.slow(200);
     await showTab();
     expect(screen.getByTestId('shimmer-group')).toBeTruthy();
     expect(await screen.findByRole('heading', { name: HEADING })).toBeTruthy();
@@ -89,14 +89,14 @@ describe('the health carnival tab', () => {
   });
 
   it('says in place why its first load failed, once and without a dialog, and "Retry" loads the carnival', async () => {
-    stampCollectionScenarios.fails(500);
+    stampCollectionDays.fails(500);
     const { stack } = await showTab();
     const failure = await screen.findByRole('alert');
     expect(failure.textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('heading', { name: HEADING })).toBeNull();
     expect(screen.queryByTestId('shimmer-group')).toBeNull();
     expect(stack.routes.filter((route) => route.kind === 'dialog')).toHaveLength(0);
-    stampCollectionScenarios.data();
+    stampCollectionDays.data();
     await act(async () => void fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));
     expect(await screen.findByRole('heading', { name: HEADING })).toBeTruthy();
     expect(carnivalLoads()).toEqual([carnivalIds.outOfReach, carnivalIds.outOfReach]);

@@ -4,12 +4,13 @@ import { registerStampCollectionServices } from '@/features/challenges/stamp-col
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampCollectionDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { StampCollectionListPage } from './stamp-collection-list-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CARNIVALS_PATH } from '@/features/challenges/stamp-collection/data/datasources/stamp-collection-api-paths';
 
 async function renderList() {
-  const listRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/health_carnivals'));
+  const listRequests = recordRequests((request) => new URL(request.url).pathname.endsWith(CARNIVALS_PATH));
   const pages = () => listRequests.map(({ url }) => `${url.searchParams.get('list_type')} ${url.searchParams.get('page')}`);
   const rendered = await renderScreen(<StampCollectionListPage />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
   const cards = () => {
@@ -32,7 +33,7 @@ async function renderList() {
 
 /** The list whose first page fails from the start. */
 function failingFirstPage() {
-  stampCollectionScenarios.fails(500);
+  stampCollectionDays.fails(500);
   return renderList();
 }
 
@@ -40,7 +41,7 @@ function failingFirstPage() {
 async function failingTabChange() {
   const list = await renderList();
   await waitFor(() => expect(list.cards()).toHaveLength(10));
-  stampCollectionScenarios.fails(500);
+  stampCollectionDays.fails(500);
   await act(async () => fireEvent.click(list.tab('History')));
   return list;
 }
@@ -58,7 +59,7 @@ describe('the carnival list page', () => {
   });
 
   it('asks for one further page at a time however often the list is scrolled', async () => {
-    stampCollectionScenarios.slow(50);
+    stampCollectionDays.slow(50);
     const { pages, cards, scrollToEnd } = await renderList();
     expect(screen.getByTestId('shimmer-group')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 2000 });
@@ -82,7 +83,7 @@ describe('the carnival list page', () => {
   });
 
   it('says so when there is no carnival, with the tabs still usable', async () => {
-    stampCollectionScenarios.empty();
+    stampCollectionDays.empty();
     const { tab } = await renderList();
     expect(await screen.findByText('No stamp collections available.')).toBeTruthy();
     expect(tab('History')).toHaveProperty('disabled', false);
@@ -96,7 +97,7 @@ describe('the carnival list page', () => {
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText('No stamp collections available.')).toBeNull();
-    stampCollectionScenarios.data();
+    stampCollectionDays.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(cards()[0]).toBe(firstCard));
     expect(pages().filter((asked) => asked === page)).toHaveLength(2);
@@ -105,7 +106,7 @@ describe('the carnival list page', () => {
   it('keeps the cards of a failed further page, shows its reason once, and asks for the same page again', async () => {
     const { cards, scrollToEnd, pages } = await renderList();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    stampCollectionScenarios.fails(500);
+    stampCollectionDays.fails(500);
     await scrollToEnd();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));

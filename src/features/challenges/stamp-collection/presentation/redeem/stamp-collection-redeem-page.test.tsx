@@ -5,7 +5,7 @@ import { registerStampCollectionServices } from '@/features/challenges/stamp-col
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
-import { stampRedeemScenarios } from '../../../../../../mocks/handlers/stamp-collection';
+import { stampRedeemDays } from '../../../../../../mocks/handlers/challenges-stamp-collection';
 import { pushGiftRedemption } from './push-gift-redemption';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -51,8 +51,8 @@ describe('the gift redemption page', () => {
   it.each([
     ['a wrong code, answered with the gift still unstamped', () => {}, redeemableGift, 'Redemption unsuccessful. Please check your code.'],
     ['a gift out of reach', () => {}, outOfReachGift, 'You need 5 stamps to redeem this gift.'],
-    ['a failing backend', () => stampRedeemScenarios.fails(500), redeemableGift, englishFailedRequestWords().serviceUnavailable],
-    ['a lost connection', () => stampRedeemScenarios.offline(), redeemableGift, 'Network error'],
+    ['a failing backend', () => stampRedeemDays.fails(500), redeemableGift, englishFailedRequestWords().serviceUnavailable],
+    ['a lost connection', () => stampRedeemDays.offline(), redeemableGift, 'Network error'],
   ])('shows %s in a dialog and stays open with the code', async (_label, arrange, gift, message) => {
     arrange();
     const { type, verify, closed } = await openRedeemPage(gift);
@@ -85,7 +85,7 @@ describe('the gift redemption page', () => {
   });
 
   it('makes the button unavailable, keeping its focus, while the code is checked', async () => {
-    stampRedeemScenarios.slow(200);
+    stampRedeemDays.slow(200);
     const { type, verify, closed } = await openRedeemPage();
     type('FAIR2026');
     await verify();
@@ -96,7 +96,7 @@ describe('the gift redemption page', () => {
   });
 
   it('lets the opener reload when the user leaves mid-request; the late answer is reported but shows nothing', async () => {
-    stampRedeemScenarios.slow(100);
+    stampRedeemDays.slow(100);
     const { type, verify, closed, redeemEvents } = await openRedeemPage();
     type('WRONG1');
     await verify();

@@ -24,6 +24,8 @@ import { UnlikeMediaParams, UnlikeMediaUsecase } from '@/features/challenges/sto
 import { UpdateVideoParams, UpdateVideoUsecase } from '@/features/challenges/story-gallery/domain/usecases/update-video-usecase';
 import { SocialRemoteDatasourceImpl } from './social-remote-datasource';
 import { failureOf, valueOf } from '@/test/either-results';
+import { challengePath, challengeSubmitPhotosPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
+import { challengeMediaPath, challengeUpdateVideoPath, storyPath } from '@/features/challenges/story-gallery/data/datasources/story-gallery-api-paths';
 
 async function galleryCases() {
   const { pair } = await createSignedInClients();
@@ -64,7 +66,7 @@ function answerAll(body: JsonBodyType, status = 200): void {
     sent.push({ method: request.method, target: url.pathname + url.search, form: await formOf(request) });
     return HttpResponse.json(body, { status });
   };
-  server.use(http.all(apiV2('/api/challenges/:id'), record), http.all(apiV2('/api/challenges/:id/*'), record));
+  server.use(http.all(apiV2(challengePath(':id')), record), http.all(apiV2('/api/challenges/:id/*'), record));
 }
 
 const challengeReply = {
@@ -95,8 +97,8 @@ describe('SocialRemoteDatasourceImpl', () => {
     expect([capabilities.gallery.isPresent, capabilities.gallery.uploadPerInterval, capabilities.videoGallery.isPresent]).toEqual([true, 3, false]);
     const themes = valueOf(await cases.themes.call(new FetchSelectableThemesParams({ challengeId: 12 })));
     expect(themes.map((theme) => [theme.themeId, theme.title])).toEqual([[7, 'Green spaces']]);
-    expect(sent.map((request) => `${request.method} ${request.target}`)).toEqual(['GET /api/challenges/12', 'GET /api/challenges/12']);
-    expect(loggedLines()).toContain('[SocialDS] GET /api/challenges/12 (media_themes)');
+    expect(sent.map((request) => `${request.method} ${request.target}`)).toEqual([`GET ${challengePath(12)}`, `GET ${challengePath(12)}`]);
+    expect(loggedLines()).toContain(`[SocialDS] GET ${challengePath(12)} (media_themes)`);
   });
 
   it('asks for a public page with its query in order and logs it', async () => {
@@ -106,9 +108,9 @@ describe('SocialRemoteDatasourceImpl', () => {
       await cases.publicMedia.call(new FetchPublicMediaParams({ challengeId: 12, filter: MediaFilter.video, themeId: 5, sort: SortOption.mostLiked, page: 2 })),
     );
     expect([page.meta.currentPage, page.meta.totalPages, page.media.map((item) => item.id)]).toEqual([2, 5, [1, 2]]);
-    expect(sent[0]?.target).toBe('/api/challenges/12/media?visibility=public&media_type=video&order=desc&page=2&per_page=10&theme_id=5&sort=like');
+    expect(sent[0]?.target).toBe(`${challengeMediaPath(12)}?visibility=public&media_type=video&order=desc&page=2&per_page=10&theme_id=5&sort=like`);
     expect(loggedLines()).toContain(
-      '[SocialDS] GET /api/challenges/12/media (public) {visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}',
+      `[SocialDS] GET ${challengeMediaPath(12)} (public) {visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}`,
     );
   });
 
@@ -117,13 +119,13 @@ describe('SocialRemoteDatasourceImpl', () => {
     const cases = await galleryCases();
     const phase = valueOf(await cases.phaseMedia.call(new FetchPhaseMediaParams({ challengeId: 12, subChallengeId: 31 })));
     expect(phase.intervals[0]?.timeline[0]?.media[0]?.id).toBe(3);
-    expect(sent[0]?.target).toBe('/api/challenges/12/media?media_type=all&sub_challenge_id=31&order=asc&ignore_status_order=true');
+    expect(sent[0]?.target).toBe(`${challengeMediaPath(12)}?media_type=all&sub_challenge_id=31&order=asc&ignore_status_order=true`);
   });
 
   it.each([
-    ['a view of a photo', 'view', MediaType.photo, 'POST /api/challenges/7/media/photo/42/view'],
-    ['a like of a video', 'like', MediaType.video, 'POST /api/challenges/7/media/video/42/like'],
-    ['an unlike of a video', 'unlike', MediaType.video, 'DELETE /api/challenges/7/media/video/42/like'],
+    ['a view of a photo', 'view', MediaType.photo, `POST ${storyPath(7, 'photo', 42, 'view')}`],
+    ['a like of a video', 'like', MediaType.video, `POST ${storyPath(7, 'video', 42, 'like')}`],
+    ['an unlike of a video', 'unlike', MediaType.video, `DELETE ${storyPath(7, 'video', 42, 'like')}`],
   ] as const)('sends %s to its path and reads the counts', async (_case, action, mediaType, line) => {
     answerAll({ success: true, likes_count: 8, views_count: 21 });
     const cases = await galleryCases();
@@ -148,7 +150,7 @@ describe('SocialRemoteDatasourceImpl', () => {
     const stories = valueOf(await cases.submitPhotos.call(new SubmitPhotosParams({ challengeId: 12, photos, remarks: 'Morning run', themeId: 7 })));
     expect(stories.map((item) => item.id)).toEqual([51, 52]);
     expect(sent[0]?.method).toBe('POST');
-    expect(sent[0]?.target).toBe('/api/challenges/12/submit_photos');
+    expect(sent[0]?.target).toBe(challengeSubmitPhotosPath(12));
     expect(sent[0]?.form).toEqual([
       ['remarks', 'Morning run'],
       ['theme_id', '7'],
@@ -166,7 +168,7 @@ describe('SocialRemoteDatasourceImpl', () => {
       await cases.updateVideo.call(new UpdateVideoParams({ challengeId: 12, mediaId: 61, remarks: null, video, cover, themeId: 7, themeChanged: false })),
     );
     expect([resubmitted.id, resubmitted.mediaType]).toEqual([61, MediaType.video]);
-    expect(`${sent[0]?.method} ${sent[0]?.target}`).toBe('PUT /api/challenges/12/update_video');
+    expect(`${sent[0]?.method} ${sent[0]?.target}`).toBe(`PUT ${challengeUpdateVideoPath(12)}`);
     expect(sent[0]?.form).toEqual([
       ['video_id', '61'],
       ['remarks', ''],
@@ -200,7 +202,7 @@ describe('SocialRemoteDatasourceImpl', () => {
       ServerFailure,
       englishFailedRequestWords().serviceUnavailable,
     ],
-    ['a lost connection', () => server.use(http.get(apiV2('/api/challenges/:id'), () => HttpResponse.error())), NetworkFailure, 'Network error'],
+    ['a lost connection', () => server.use(http.get(apiV2(challengePath(':id')), () => HttpResponse.error())), NetworkFailure, 'Network error'],
   ])('turns %s into its failure', async (_case, answer, kind, reason) => {
     answer();
     const cases = await galleryCases();

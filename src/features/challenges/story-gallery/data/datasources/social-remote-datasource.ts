@@ -38,6 +38,8 @@ import type {
 } from '@/features/challenges/story-gallery/domain/repositories/social-repository';
 import { phaseMediaQuery, privateMediaQuery, publicMediaQuery, type MediaQuery } from './social-media-queries';
 import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
+import { challengePath, challengeSubmitPhotosPath, challengeUpdatePhotoPath } from '../../../shared/data/datasources/challenges-api-paths';
+import { challengeMediaPath, challengeSubmitVideoPath, challengeUpdateVideoPath, storyPath } from './story-gallery-api-paths';
 
 /**
  * The gallery's endpoints. Every call takes an optional signal last; a cancelled call ends as
@@ -69,11 +71,6 @@ export interface SocialRemoteDatasource {
 export const socialRemoteDatasourceKey = new ServiceKey<SocialRemoteDatasource>('SocialRemoteDatasource');
 
 const LOG_TAG = '[SocialDS]';
-const CHALLENGES_PATH = '/api/challenges';
-
-const challengePath = (challengeId: number): string => `${CHALLENGES_PATH}/${challengeId}`;
-const storyPath = (challengeId: number, mediaType: MediaType, mediaId: number, action: 'view' | 'like'): string =>
-  `${challengePath(challengeId)}/media/${mediaType.wire}/${mediaId}/${action}`;
 
 /**
  * Sends one request and reads its reply. An HTTP error is logged and mapped by
@@ -137,25 +134,25 @@ export class SocialRemoteDatasourceImpl implements SocialRemoteDatasource {
   }
 
   recordView(challengeId: number, mediaId: number, mediaType: MediaType, signal?: AbortSignal): Promise<EngagementCounts> {
-    const path = storyPath(challengeId, mediaType, mediaId, 'view');
+    const path = storyPath(challengeId, mediaType.wire, mediaId, 'view');
     debugLog(`${LOG_TAG} POST ${path}`);
     return socialCall(() => this.v2.post<unknown>(path, undefined, { signal }), readEngagement);
   }
 
   likeMedia(challengeId: number, mediaId: number, mediaType: MediaType, signal?: AbortSignal): Promise<EngagementCounts> {
-    const path = storyPath(challengeId, mediaType, mediaId, 'like');
+    const path = storyPath(challengeId, mediaType.wire, mediaId, 'like');
     debugLog(`${LOG_TAG} POST ${path}`);
     return socialCall(() => this.v2.post<unknown>(path, undefined, { signal }), readEngagement);
   }
 
   unlikeMedia(challengeId: number, mediaId: number, mediaType: MediaType, signal?: AbortSignal): Promise<EngagementCounts> {
-    const path = storyPath(challengeId, mediaType, mediaId, 'like');
+    const path = storyPath(challengeId, mediaType.wire, mediaId, 'like');
     debugLog(`${LOG_TAG} DELETE ${path}`);
     return socialCall(() => this.v2.delete<unknown>(path, { signal }), readEngagement);
   }
 
   submitPhotos(challengeId: number, submission: PhotosSubmission, signal?: AbortSignal): Promise<readonly Story[]> {
-    const path = `${challengePath(challengeId)}/submit_photos`;
+    const path = challengeSubmitPhotosPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return socialCall(
       async () => this.v2.post<unknown>(path, await submitPhotosForm(submission), { signal }),
@@ -164,25 +161,25 @@ export class SocialRemoteDatasourceImpl implements SocialRemoteDatasource {
   }
 
   submitVideo(challengeId: number, submission: VideoSubmission, signal?: AbortSignal): Promise<Story> {
-    const path = `${challengePath(challengeId)}/submit_video`;
+    const path = challengeSubmitVideoPath(challengeId);
     debugLog(`${LOG_TAG} POST ${path}`);
     return socialCall(async () => this.v2.post<unknown>(path, await submitVideoForm(submission), { signal }), readStory);
   }
 
   updatePhoto(challengeId: number, resubmission: PhotoResubmission, signal?: AbortSignal): Promise<Story> {
-    const path = `${challengePath(challengeId)}/update_photo`;
+    const path = challengeUpdatePhotoPath(challengeId);
     debugLog(`${LOG_TAG} PUT ${path}`);
     return socialCall(async () => this.v2.put<unknown>(path, await updatePhotoForm(resubmission), { signal }), readStory);
   }
 
   updateVideo(challengeId: number, resubmission: VideoResubmission, signal?: AbortSignal): Promise<Story> {
-    const path = `${challengePath(challengeId)}/update_video`;
+    const path = challengeUpdateVideoPath(challengeId);
     debugLog(`${LOG_TAG} PUT ${path}`);
     return socialCall(async () => this.v2.put<unknown>(path, await updateVideoForm(resubmission), { signal }), readStory);
   }
 
   private getMedia<T>(challengeId: number, scope: string, query: MediaQuery, signal: AbortSignal | undefined, read: (body: unknown) => T): Promise<T> {
-    const path = `${challengePath(challengeId)}/media`;
+    const path = challengeMediaPath(challengeId);
     debugLog(`${LOG_TAG} GET ${path} (${scope}) ${mapText(query)}`);
     return socialCall(() => this.v2.get<unknown>(path, { params: query, signal }), read);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import type { Either } from '@/core/base/either';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';

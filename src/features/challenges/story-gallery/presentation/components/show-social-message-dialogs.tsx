@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import uploadFailedPicture from './assets/upload-failed.svg';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './story-grid-tile.css';
 

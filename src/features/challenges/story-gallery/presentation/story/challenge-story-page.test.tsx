@@ -4,7 +4,7 @@ import { registerStoryGalleryAreaServices } from '@/features/challenges/story-ga
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
-import { storyGalleryScenarios } from '../../../../../../mocks/handlers/story-gallery';
+import { storyGalleryDays } from '../../../../../../mocks/handlers/challenges-story-gallery';
 import { ChallengeStoryPage } from './challenge-story-page';
 
 const openGallery = (challengeId = storyGalleryChallengeId, initialMediaId: number | null = null) =>
@@ -23,7 +23,7 @@ afterEach(() => void vi.useRealTimers());
 describe('ChallengeStoryPage', () => {
   it('shows the skeleton until the challenge loads, then the gallery on Discover', async () => {
     const answerDelayMs = 200;
-    storyGalleryScenarios.slow(answerDelayMs);
+    storyGalleryDays.slow(answerDelayMs);
     // The slow answer waits on the fake clock, which the test moves over the wait once the skeleton is seen.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openGallery();
@@ -36,7 +36,7 @@ describe('ChallengeStoryPage', () => {
   });
 
   it('shows a failed load in the module\'s words with "Retry", not the reason phrase of the backend\'s page for a failure', async () => {
-    storyGalleryScenarios.fails(500);
+    storyGalleryDays.fails(500);
     await openGallery(storyGalleryChallengeId);
     expect(await screen.findByText('The service is unavailable right now. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('Internal Server Error')).toBeNull();
@@ -44,7 +44,7 @@ describe('ChallengeStoryPage', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['an answer without a challenge', () => storyGalleryScenarios.empty(), storyGalleryChallengeId],
+    ['an answer without a challenge', () => storyGalleryDays.empty(), storyGalleryChallengeId],
     ['an unknown challenge', () => {}, 987_654],
   ])('shows %s as not found, without "Retry"', async (_case, day, challengeId) => {
     day();
@@ -54,10 +54,10 @@ describe('ChallengeStoryPage', () => {
   });
 
   it('retries through the skeleton into the gallery', async () => {
-    storyGalleryScenarios.fails(500);
+    storyGalleryDays.fails(500);
     await openGallery();
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    storyGalleryScenarios.reset();
+    storyGalleryDays.reset();
     expect(skeleton()).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await galleryShown();

@@ -11,7 +11,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import { weeklyTeamStoryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-my-team';
-import { recordedStoryUploads, storyUploadScenarios } from '../../../../../../mocks/handlers/story-my-team';
+import { recordedStoryUploads, storyUploadDays } from '../../../../../../mocks/handlers/challenges-story-my-team';
 import { deviceFile } from './media/media.fixtures';
 import { openSocialSubmission, type SubmissionOpening } from './open-social-submission';
 import { SubmissionMode } from './submission-mode';
@@ -154,7 +154,7 @@ describe('submitting', () => {
   });
 
   it('a failed upload shows the failure dialog with its reason and keeps everything for another attempt', async () => {
-    storyUploadScenarios.fails(500);
+    storyUploadDays.fails(500);
     await openPage({ themes: [] });
     await pickPhoto();
     fireEvent.change(caption(), { target: { value: 'Kept' } });
@@ -169,7 +169,7 @@ describe('submitting', () => {
   });
 
   it('leaving during an upload answers false at once; the late outcome shows no dialog', async () => {
-    storyUploadScenarios.slow(300);
+    storyUploadDays.slow(300);
     const { result } = await openPage({ themes: [] });
     await pickPhoto();
     fireEvent.click(submitButton());

@@ -16,7 +16,7 @@ import { flushBridge } from '@/test/fake-host';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
-import { storyLikeScenarios } from '../../../../../../mocks/handlers/story-gallery';
+import { storyLikeDays } from '../../../../../../mocks/handlers/challenges-story-gallery';
 import { openSocialStoryViewer, type StoryViewerOpening } from './open-social-story-viewer';
 import { fakeVideoPlayback } from './player/video-playback.test-support';
 
@@ -126,9 +126,9 @@ describe('likes and sharing', () => {
   const heartAndCount = () => [likeButton().getAttribute('aria-pressed'), likeButton().textContent, likeButton().getAttribute('aria-label')];
 
   it.each<[string, () => void, readonly string[]]>([
-    ['takes the backend count when the like is taken', () => storyLikeScenarios.data(), ['true', '42', 'Like, 42']],
-    ['puts the heart and count back when the like fails with 500', () => storyLikeScenarios.fails(500), ['false', '10', 'Like, 10']],
-    ['puts the heart and count back when the backend answers "success" false', () => storyLikeScenarios.refuses(), ['false', '10', 'Like, 10']],
+    ['takes the backend count when the like is taken', () => storyLikeDays.data(), ['true', '42', 'Like, 42']],
+    ['puts the heart and count back when the like fails with 500', () => storyLikeDays.fails(500), ['false', '10', 'Like, 10']],
+    ['puts the heart and count back when the backend answers "success" false', () => storyLikeDays.refuses(), ['false', '10', 'Like, 10']],
   ])('%s', async (_, day, shown) => {
     day();
     const { calls } = await openViewer({ stories: [linked] });
@@ -140,7 +140,7 @@ describe('likes and sharing', () => {
 
   it('ignores a second tap while the like is still out', async () => {
     const answerDelayMs = 100;
-    storyLikeScenarios.slow(answerDelayMs);
+    storyLikeDays.slow(answerDelayMs);
     // The slow answer waits on the fake clock, which the test moves over the wait once both taps are in.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { calls } = await openViewer({ stories: [linked] });

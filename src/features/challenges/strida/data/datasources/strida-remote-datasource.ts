@@ -12,6 +12,20 @@ import { StridaReferSourceModel, StridaSuccessModel } from '../models/strida-ref
 import { StridaRsvpAnswerModel, StridaRsvpQrModel } from '../models/strida-rsvp-model';
 import { stridaGroupEditForm } from '../models/strida-group-edit-form';
 import { stridaSubmitQuestionnaireBody } from '../models/strida-submit-questionnaire-body';
+import { challengeQuizSubmitPath, challengeQuizzesPath } from '../../../shared/data/datasources/challenges-api-paths';
+import {
+  editGroupPath,
+  groupInvitationPath,
+  groupPath,
+  groupsPath,
+  joinGroupPath,
+  leaveGroupPath,
+  referralCodePath,
+  REFER_SOURCES_PATH,
+  removeGroupImagePath,
+  removeGroupMemberPath,
+  RSVP_QR_DETAILS_PATH,
+} from './strida-api-paths';
 
 /**
  * The walking campaign's own endpoints. Every call throws `NetworkException` for a lost
@@ -45,9 +59,6 @@ const CALL = 'Walking campaign request';
 /** The clients send JSON unless told otherwise; the create and join bodies are forms. */
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-const challengePath = (challengeId: number) => `/api/challenges/${challengeId}`;
-const groupPath = (challengeId: number, groupId: number) => `${challengePath(challengeId)}/groups/${groupId}`;
-
 /** The campaign's calls, all on the v2 base except the refer sources, which live on v1. No call logs or retries. */
 export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
@@ -57,7 +68,7 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
   }
 
   async getGroupList(challengeId: number, page: number, signal?: AbortSignal): Promise<StridaGroupListModel> {
-    const body = await replyOf(this.v2.get(`${challengePath(challengeId)}/groups`, { params: { page }, signal }));
+    const body = await replyOf(this.v2.get(groupsPath(challengeId), { params: { page }, signal }));
     return StridaGroupListModel.fromJson(objectBody(body));
   }
 
@@ -67,42 +78,42 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
   }
 
   async createGroup(challengeId: number, name: string, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/groups`, new URLSearchParams({ name }), { headers: FORM_HEADERS, signal }));
+    const body = await replyOf(this.v2.post(groupsPath(challengeId), new URLSearchParams({ name }), { headers: FORM_HEADERS, signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
   async joinGroupByCode(challengeId: number, code: string, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/groups/join`, new URLSearchParams({ code }), { headers: FORM_HEADERS, signal }));
+    const body = await replyOf(this.v2.post(joinGroupPath(challengeId), new URLSearchParams({ code }), { headers: FORM_HEADERS, signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
   async checkGroupCode(challengeId: number, code: string, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.get(`${challengePath(challengeId)}/groups/invitation`, { params: { code }, signal }));
+    const body = await replyOf(this.v2.get(groupInvitationPath(challengeId), { params: { code }, signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
   async leaveGroup(challengeId: number, groupId: number, signal?: AbortSignal): Promise<StridaGroupListModel> {
-    const body = await replyOf(this.v2.delete(`${groupPath(challengeId, groupId)}/leave`, { signal }));
+    const body = await replyOf(this.v2.delete(leaveGroupPath(challengeId, groupId), { signal }));
     return StridaGroupListModel.fromJson(objectBody(body));
   }
 
   async removeGroupMembers(challengeId: number, groupId: number, memberIds: readonly number[], signal?: AbortSignal): Promise<StridaGroupMemberListModel> {
-    const body = await replyOf(this.v2.delete(`${groupPath(challengeId, groupId)}/remove_member`, { data: { member_ids: [...memberIds] }, signal }));
+    const body = await replyOf(this.v2.delete(removeGroupMemberPath(challengeId, groupId), { data: { member_ids: [...memberIds] }, signal }));
     return StridaGroupMemberListModel.fromJson(objectBody(body));
   }
 
   async editGroup(challengeId: number, groupId: number, image: File | null, name: string | null, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.put(`${groupPath(challengeId, groupId)}/edit`, stridaGroupEditForm(image, name), { signal }));
+    const body = await replyOf(this.v2.put(editGroupPath(challengeId, groupId), stridaGroupEditForm(image, name), { signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
   async removeGroupPhoto(challengeId: number, groupId: number, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.put(`${groupPath(challengeId, groupId)}/remove_image`, undefined, { signal }));
+    const body = await replyOf(this.v2.put(removeGroupImagePath(challengeId, groupId), undefined, { signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
   async getQuestionnaire(challengeId: number, signal?: AbortSignal): Promise<StridaQuizDataModel> {
-    const body = await replyOf(this.v2.get(`${challengePath(challengeId)}/quizes`, { signal }));
+    const body = await replyOf(this.v2.get(challengeQuizzesPath(challengeId), { signal }));
     return StridaQuizDataModel.fromJson(objectBody(body));
   }
 
@@ -112,22 +123,22 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
     request: StridaSubmitQuestionnaireRequest,
     signal?: AbortSignal,
   ): Promise<StridaRsvpAnswerModel> {
-    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/quizes/${quizId}/submit`, stridaSubmitQuestionnaireBody(request), { signal }));
+    const body = await replyOf(this.v2.post(challengeQuizSubmitPath(challengeId, quizId), stridaSubmitQuestionnaireBody(request), { signal }));
     return StridaRsvpAnswerModel.fromJson(objectBody(body));
   }
 
   async checkReferralCode(challengeId: number, code: string, signal?: AbortSignal): Promise<StridaSuccessModel> {
-    const body = await replyOf(this.v2.get(`${challengePath(challengeId)}/referral_codes/${encodeURIComponent(code)}`, { signal, refusalInBody: true }));
+    const body = await replyOf(this.v2.get(referralCodePath(challengeId, code), { signal, refusalInBody: true }));
     return StridaSuccessModel.fromJson(objectBody(body));
   }
 
   async getReferSources(signal?: AbortSignal): Promise<readonly StridaReferSourceModel[]> {
-    const body = await replyOf(this.apiClients.v1Client.get('/api/refer_sources', { signal }));
+    const body = await replyOf(this.apiClients.v1Client.get(REFER_SOURCES_PATH, { signal }));
     return objectListBody(body).map((entry) => StridaReferSourceModel.fromJson(entry));
   }
 
   async getRsvpQrDetails(code: string, signal?: AbortSignal): Promise<StridaRsvpQrModel> {
-    const body = await replyOf(this.v2.get('/api/challenges/rsvp_qr_details', { params: { id: code }, signal }));
+    const body = await replyOf(this.v2.get(RSVP_QR_DETAILS_PATH, { params: { id: code }, signal }));
     return StridaRsvpQrModel.fromJson(objectBody(body));
   }
 }

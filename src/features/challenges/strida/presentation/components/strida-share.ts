@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 /** The campaign's link, after the catalogue's invitation and an empty line when the campaign's name is known. */
 export function stridaCampaignShareText(

@@ -10,13 +10,15 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { stridaInvitationGroupCode } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaInvitationGroupCode } from '@mocks/fixtures/challenges/strida-groups';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '@mocks/fixtures/challenges/challenge-detail-answers';
 import { stridaChallengeId, stridaChallengeOnDay } from '@mocks/fixtures/challenges/strida-challenge';
-import { challengeDetailLoadScenarios, challengeStridaScenarios } from '@mocks/handlers/challenges';
-import { stridaGroupScenarios } from '@mocks/handlers/challenge-strida';
+import { challengeDetailLoadDays, challengeStridaDays } from '@mocks/handlers/challenges';
+import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import type { StridaDetailsTabProps } from '../details-tab/strida-details-tab';
 import { StridaChallengeDetailPage, type StridaChallengeDetailPageProps } from './strida-challenge-detail-page';
+import { groupsPath } from '@/features/challenges/strida/data/datasources/strida-api-paths';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 /** Each build of the My groups tab, by its challenge; a new entry means the tab was built anew. */
 const myGroupsMounts: number[] = [];
@@ -42,9 +44,7 @@ let groupListCalls: RecordedRequest[] = [];
 
 beforeEach(() => {
   myGroupsMounts.length = 0;
-  groupListCalls = recordRequests(
-    (request) => request.method === 'GET' && new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}/groups`),
-  );
+  groupListCalls = recordRequests((request) => request.method === 'GET' && new URL(request.url).pathname.endsWith(groupsPath(stridaChallengeId)));
 });
 
 const showPage = (props: Partial<StridaChallengeDetailPageProps> = {}) =>
@@ -66,14 +66,14 @@ function answerWithRsvp(rsvp: JsonObject) {
     { ...challenge, strida: { ...strida, rsvp: { ...(strida.rsvp as JsonObject), ...rsvp } } },
     challengeDetailMetadataJson({ user_status: 'joined', join_type: 'premium' }),
   );
-  server.use(http.get(apiV2(`/api/challenges/${stridaChallengeId}`), () => HttpResponse.json(answer)));
+  server.use(http.get(apiV2(challengePath(stridaChallengeId)), () => HttpResponse.json(answer)));
 }
 
 describe('the campaign page', () => {
   it.each<[string, () => void, boolean, Record<string, boolean>]>([
-    ['a free entry', () => challengeStridaScenarios.joinedFree(), false, { Details: true, Progress: true, 'My Groups': false, Quiz: false }],
-    ['a free entry the entry page took for paid', () => challengeStridaScenarios.joinedFree(), true, { Details: true, Progress: true }],
-    ['a paid entry', () => challengeStridaScenarios.joined(), false, { Details: false, Progress: false }],
+    ['a free entry', () => challengeStridaDays.joinedFree(), false, { Details: true, Progress: true, 'My Groups': false, Quiz: false }],
+    ['a free entry the entry page took for paid', () => challengeStridaDays.joinedFree(), true, { Details: true, Progress: true }],
+    ['a paid entry', () => challengeStridaDays.joined(), false, { Details: false, Progress: false }],
   ])('shows the upgrade bar for %s on these tabs', async (_case, day, isPaidEntry, shownOnTab) => {
     day();
     await showPage({ isPaidEntry });
@@ -85,7 +85,7 @@ describe('the campaign page', () => {
   });
 
   it.each([true, false])('shows no upgrade bar before a load has succeeded (entry page said paid: %s)', async (isPaidEntry) => {
-    challengeDetailLoadScenarios.fails(500);
+    challengeDetailLoadDays.fails(500);
     await showPage({ isPaidEntry });
     await screen.findByRole('button', { name: 'Retry' });
     expect(upgradeBar()).toBeNull();
@@ -93,15 +93,15 @@ describe('the campaign page', () => {
   });
 
   it.each(['Details', 'Progress'])('shows on %s why the first load failed, in place of its placeholder, and "Retry" fills the page', async (tab) => {
-    const loads = recordRequests((request) => new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`));
-    challengeStridaScenarios.joinedFree();
-    challengeDetailLoadScenarios.fails(500);
+    const loads = recordRequests((request) => new URL(request.url).pathname.endsWith(challengePath(stridaChallengeId)));
+    challengeStridaDays.joinedFree();
+    challengeDetailLoadDays.fails(500);
     await showPage();
     selectTab(tab);
     const pane = screen.getByRole('tabpanel', { name: tab });
     const retry = await within(pane).findByRole('button', { name: 'Retry' });
     expect(within(pane).queryByRole('progressbar')).toBeNull();
-    challengeDetailLoadScenarios.data();
+    challengeDetailLoadDays.data();
     fireEvent.click(retry);
     selectTab('Details');
     await loaded();
@@ -109,7 +109,7 @@ describe('the campaign page', () => {
   });
 
   it('shows the RSVP button only on the Details tab of a joined participant with the RSVP on, until it is closed', async () => {
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     await showPage();
     await loaded();
     expect(rsvpButton()?.textContent).toContain('Sun, 14 Feb');
@@ -122,14 +122,14 @@ describe('the campaign page', () => {
   });
 
   it('shows no RSVP button when the RSVP is off', async () => {
-    challengeStridaScenarios.joinedPlain();
+    challengeStridaDays.joinedPlain();
     await showPage();
     await loaded();
     expect(rsvpButton()).toBeNull();
   });
 
   it.each<[string, () => void, string]>([
-    ['a paid participant to the RSVP code', () => challengeStridaScenarios.joined(), 'STR-27-0412'],
+    ['a paid participant to the RSVP code', () => challengeStridaDays.joined(), 'STR-27-0412'],
     ['a paid participant without a code to the RSVP code page with an empty code', () => answerWithRsvp({ rsvp_code: null }), ''],
   ])('takes %s', async (_case, day, code) => {
     day();
@@ -141,7 +141,7 @@ describe('the campaign page', () => {
   });
 
   it('offers a free participant the upgrade from the RSVP button', async () => {
-    challengeStridaScenarios.joinedFree();
+    challengeStridaDays.joinedFree();
     await showPage();
     await loaded();
     fireEvent.click(rsvpButton()!);
@@ -149,7 +149,7 @@ describe('the campaign page', () => {
   });
 
   it('opens the registration form once for a double tap on the upgrade bar', async () => {
-    challengeStridaScenarios.joinedFree();
+    challengeStridaDays.joinedFree();
     const { stack } = await showPage();
     await loaded();
     fireEvent.click(upgradeBar()!);
@@ -160,7 +160,7 @@ describe('the campaign page', () => {
   });
 
   it('builds the My groups tab anew when the invitation from the route leaves the stack', async () => {
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     const { stack } = await showPage({ inviteGroupCode: stridaInvitationGroupCode });
     await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/strida/groups/invitation'));
     expect(myGroupsMounts).toHaveLength(1);
@@ -169,8 +169,8 @@ describe('the campaign page', () => {
   });
 
   it('shows a failed invitation check as a toast and opens nothing', async () => {
-    challengeStridaScenarios.joined();
-    stridaGroupScenarios.fails(500);
+    challengeStridaDays.joined();
+    stridaGroupDays.fails(500);
     const { stack } = await showPage({ inviteGroupCode: 'NOPE' });
     await loaded();
     await waitFor(() => expect(document.querySelector('[role="status"], [role="alert"]')).toBeTruthy());
@@ -178,7 +178,7 @@ describe('the campaign page', () => {
   });
 
   it('asks the host to close the module from its back button on the first page', async () => {
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     const { host } = await showPage();
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -187,23 +187,23 @@ describe('the campaign page', () => {
 
   describe('invite from the referral medal', () => {
     it('opens the first group’s invite page', async () => {
-      challengeStridaScenarios.joined();
+      challengeStridaDays.joined();
       const { stack } = await showPage();
       fireEvent.click(await loaded());
       await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/strida/groups/invite'));
     });
 
     it('selects the My Groups tab for a participant without groups', async () => {
-      challengeStridaScenarios.joined();
-      stridaGroupScenarios.empty();
+      challengeStridaDays.joined();
+      stridaGroupDays.empty();
       await showPage();
       fireEvent.click(await loaded());
       await waitFor(() => expect(screen.getByRole('tab', { name: 'My Groups' }).getAttribute('aria-selected')).toBe('true'));
     });
 
     it('ignores a second tap while the groups load', async () => {
-      challengeStridaScenarios.joined();
-      stridaGroupScenarios.slow(50);
+      challengeStridaDays.joined();
+      stridaGroupDays.slow(50);
       const { stack } = await showPage();
       const medal = await loaded();
       const before = groupListCalls.length;
@@ -215,10 +215,10 @@ describe('the campaign page', () => {
     });
 
     it('shows a failed group list as a toast', async () => {
-      challengeStridaScenarios.joined();
+      challengeStridaDays.joined();
       const { stack } = await showPage();
       const medal = await loaded();
-      stridaGroupScenarios.fails(500);
+      stridaGroupDays.fails(500);
       fireEvent.click(medal);
       const toast = await screen.findByRole('status');
       expect(within(toast).getByText(/./)).toBeTruthy();

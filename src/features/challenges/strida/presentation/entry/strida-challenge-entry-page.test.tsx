@@ -9,8 +9,9 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { challengeDetailLoadScenarios, challengeStridaScenarios } from '@mocks/handlers/challenges';
+import { challengeDetailLoadDays, challengeStridaDays } from '@mocks/handlers/challenges';
 import { StridaChallengeEntryPage, type StridaChallengeEntryPageProps } from './strida-challenge-entry-page';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CAMPAIGN = 'Strida 30-Day Walk 2027';
 
@@ -18,7 +19,7 @@ const CAMPAIGN = 'Strida 30-Day Walk 2027';
 let loads: RecordedRequest[] = [];
 
 beforeEach(() => {
-  loads = recordRequests((request) => new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`));
+  loads = recordRequests((request) => new URL(request.url).pathname.endsWith(challengePath(stridaChallengeId)));
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-30T10:00:00+08:00'));
 });
@@ -44,11 +45,11 @@ function shownPage(): Promise<'landing' | 'detail'> {
 
 describe('the campaign entry page', () => {
   it.each<[string, Partial<StridaChallengeEntryPageProps>, () => void, 'landing' | 'detail', number]>([
-    ['a user who has not joined', {}, () => challengeStridaScenarios.newUser(), 'landing', 1],
-    ['a user who has joined', {}, () => challengeStridaScenarios.joined(), 'detail', 2],
-    ['a group invitation to a user who has not joined', { inviteGroupCode: 'GRP42' }, () => challengeStridaScenarios.newUser(), 'detail', 1],
-    ['an empty group code, which counts as none', { inviteGroupCode: '' }, () => challengeStridaScenarios.newUser(), 'landing', 1],
-    ['a free entry just taken', { justJoinedIsPaidEntry: false }, () => challengeStridaScenarios.newUser(), 'detail', 1],
+    ['a user who has not joined', {}, () => challengeStridaDays.newUser(), 'landing', 1],
+    ['a user who has joined', {}, () => challengeStridaDays.joined(), 'detail', 2],
+    ['a group invitation to a user who has not joined', { inviteGroupCode: 'GRP42' }, () => challengeStridaDays.newUser(), 'detail', 1],
+    ['an empty group code, which counts as none', { inviteGroupCode: '' }, () => challengeStridaDays.newUser(), 'landing', 1],
+    ['a free entry just taken', { justJoinedIsPaidEntry: false }, () => challengeStridaDays.newUser(), 'detail', 1],
   ])('shows %s the right page', async (_case, props, day, page, expectedLoads) => {
     day();
     await showEntry(props);
@@ -57,12 +58,12 @@ describe('the campaign entry page', () => {
   });
 
   it("shows a joined user the campaign's details from the entry's load while the detail page loads it again", async () => {
-    challengeStridaScenarios.joined();
+    challengeStridaDays.joined();
     const release = heldValue<void>();
     let answered = 0;
     // The entry's load answers at once; the detail page's own is held (and then answered by the stand-in).
     server.use(
-      http.get(`*/api/challenges/${stridaChallengeId}`, async () => {
+      http.get(`*${challengePath(stridaChallengeId)}`, async () => {
         answered += 1;
         if (answered > 1) await release.answer;
       }),
@@ -74,22 +75,22 @@ describe('the campaign entry page', () => {
   });
 
   it('says why the campaign did not load, with "Retry", which loads it again', async () => {
-    challengeStridaScenarios.newUser();
-    challengeDetailLoadScenarios.fails(500);
+    challengeStridaDays.newUser();
+    challengeDetailLoadDays.fails(500);
     await showEntry();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect([screen.queryByRole('tab', { name: 'Details' }), screen.queryByRole('button', { name: 'Join Challenge' })]).toEqual([null, null]);
-    challengeDetailLoadScenarios.data();
+    challengeDetailLoadDays.data();
     fireEvent.click(retry);
     expect(await shownPage()).toBe('landing');
     expect(loads).toHaveLength(2);
   });
 
   it.each<[string, () => void, string, boolean]>([
-    ['open', () => challengeStridaScenarios.newUser(), 'Join Challenge', true],
-    ['not started yet', () => challengeStridaScenarios.futureStart(), 'Join Challenge', true],
-    ['closed for registration', () => challengeStridaScenarios.registrationClosed(), 'Registration closed', false],
-    ['ended', () => challengeStridaScenarios.ended(), 'Challenge ended', false],
+    ['open', () => challengeStridaDays.newUser(), 'Join Challenge', true],
+    ['not started yet', () => challengeStridaDays.futureStart(), 'Join Challenge', true],
+    ['closed for registration', () => challengeStridaDays.registrationClosed(), 'Registration closed', false],
+    ['ended', () => challengeStridaDays.ended(), 'Challenge ended', false],
   ])('shows a new user the landing of a campaign %s with the join button "%s"', async (_case, day, label, enabled) => {
     day();
     await showEntry();
@@ -98,8 +99,8 @@ describe('the campaign entry page', () => {
   });
 
   it('shows a spinner while the campaign loads', async () => {
-    challengeStridaScenarios.newUser();
-    challengeDetailLoadScenarios.slow(50);
+    challengeStridaDays.newUser();
+    challengeDetailLoadDays.slow(50);
     await showEntry();
     screen.getByRole('progressbar', { name: 'Loading...' });
     await screen.findByRole('heading', { name: CAMPAIGN });
@@ -107,7 +108,7 @@ describe('the campaign entry page', () => {
   });
 
   it('starts the registration at the referral step from the join button', async () => {
-    challengeStridaScenarios.newUser();
+    challengeStridaDays.newUser();
     TapThrottle.resetForTesting();
     const { stack } = await showEntry();
     fireEvent.click(await screen.findByRole('button', { name: 'Join Challenge' }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { ServerException } from '@/core/errors/exceptions';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { stridaAlreadyInGroupMessage } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaAlreadyInGroupMessage } from '@mocks/fixtures/challenges/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { recordRequests } from '@/test/record-requests';
 import { recordToasts, routeNames, showStridaGroupPage, stopRecordingToasts } from '../my-groups/strida-groups.test-support';

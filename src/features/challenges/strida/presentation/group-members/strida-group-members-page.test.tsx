@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '@mocks/api-addresses';
-import { stridaGroupsFixture, stridaMemberListJson, stridaOwnMember, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaGroupsFixture, stridaMemberListJson, stridaOwnMember, stridaOwnUserId } from '@mocks/fixtures/challenges/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { platformServices } from '@/core/platform/platform-services';
 import { server } from '@/test/msw-server';
@@ -11,6 +11,7 @@ import type { StridaGroup } from '../../domain/entities/strida-group';
 import { pushStridaGroupMembersPage } from './push-strida-group-members-page';
 import { LED_GROUP_ID, MEMBER_GROUP_ID, openStridaGroupPage, refuseGroupCall, stridaGroupOfDay } from './strida-group-pages.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { groupPath } from '@/features/challenges/strida/data/datasources/strida-api-paths';
 
 const openers = vi.hoisted(() => ({ profile: vi.fn(), invite: vi.fn() }));
 vi.mock('../group-profile/push-strida-group-profile-page', () => ({ pushStridaGroupProfilePage: openers.profile }));
@@ -54,7 +55,7 @@ describe('the group members page', () => {
   ])('offers %s the right menu', async (_who, groupId, alone, entries) => {
     if (alone) {
       const soloGroup = { ...stridaGroupsFixture.find((group) => group.id === groupId)!, members: [{ ...stridaOwnMember, team_lead: true }] };
-      server.use(http.get(apiV2('/api/challenges/:challengeId/groups/:groupId'), () => HttpResponse.json(stridaMemberListJson(soloGroup, stridaOwnUserId))));
+      server.use(http.get(apiV2(groupPath(':challengeId', ':groupId')), () => HttpResponse.json(stridaMemberListJson(soloGroup, stridaOwnUserId))));
     }
     await showMembers(groupId, null);
     await openMenu();

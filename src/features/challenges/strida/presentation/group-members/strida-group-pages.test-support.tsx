@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { stridaGroupJson, stridaGroupsFixture, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaGroupJson, stridaGroupsFixture, stridaOwnUserId } from '@mocks/fixtures/challenges/strida-groups';
 import { apiV2 } from '@mocks/api-addresses';
 import type { PageStack } from '@/core/routing/page-stack';
 import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
@@ -10,6 +10,7 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { StridaGroupModel } from '../../data/models/strida-group-model';
 import type { StridaGroup } from '../../domain/entities/strida-group';
+import { groupPath } from '../../data/datasources/strida-api-paths';
 
 /** The demo user leads this group of three. */
 export const LED_GROUP_ID = 501;
@@ -39,5 +40,5 @@ export async function openStridaGroupPage<T>(open: (stack: PageStack) => Promise
 
 /** Has the stand-in refuse one group call with the backend's error text. */
 export function refuseGroupCall(method: 'get' | 'put' | 'delete', path: string, message: string, status = 422) {
-  server.use(http[method](apiV2(`/api/challenges/:challengeId/groups/:groupId${path}`), () => HttpResponse.json({ error: message }, { status })));
+  server.use(http[method](apiV2(`${groupPath(':challengeId', ':groupId')}${path}`), () => HttpResponse.json({ error: message }, { status })));
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stridaGroupCodeNotFoundMessage, stridaInvitationGroupCode, stridaUnknownGroupCode } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { stridaGroupCodeNotFoundMessage, stridaInvitationGroupCode, stridaUnknownGroupCode } from '@mocks/fixtures/challenges/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { flushBridge } from '@/test/fake-host';
 import { countRequests, recordToasts, routeNames, showStridaGroupPage, stopRecordingToasts, stridaGroup } from '../my-groups/strida-groups.test-support';

@@ -4,9 +4,9 @@ import {
   stridaGroupCodeNotFoundMessage,
   stridaInvitationGroupCode,
   stridaUnknownGroupCode,
-} from '@mocks/fixtures/challenge-strida/strida-groups';
+} from '@mocks/fixtures/challenges/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaGroupScenarios } from '@mocks/handlers/challenge-strida';
+import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
@@ -47,12 +47,12 @@ describe('the walking groups holder', () => {
   it('keeps the list after a failed reload, logs the failure and clears it on the next load', async () => {
     const { cubit, states } = await holder();
     await cubit.loadGroups(stridaChallengeId);
-    stridaGroupScenarios.fails(500);
+    stridaGroupDays.fails(500);
     await cubit.loadGroups(stridaChallengeId);
     const failed = states.at(-1)!;
     expect(list(failed)).toEqual({ loading: false, groups: ['Lunchtime Striders', 'Weekend Walkers'], error: englishFailedRequestWords().serviceUnavailable });
     expect(loggedLines()).toContain(`[STRIDA] getGroupList failed: ${englishFailedRequestWords().serviceUnavailable}`);
-    stridaGroupScenarios.data();
+    stridaGroupDays.data();
     await cubit.loadGroups(stridaChallengeId);
     expect(states.slice(-2).map(list)).toEqual([
       { loading: true, groups: ['Lunchtime Striders', 'Weekend Walkers'], error: null },

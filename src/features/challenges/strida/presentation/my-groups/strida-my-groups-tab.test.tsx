@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaGroupScenarios } from '@mocks/handlers/challenge-strida';
+import { stridaGroupDays } from '@mocks/handlers/challenges-strida';
 import { loggedLines } from '@/core/logging/debug-log';
 import { StridaMyGroupsTab } from './strida-my-groups-tab';
 import { countRequests, recordToasts, renderStridaGroupScreen, routeNames, stopRecordingToasts } from './strida-groups.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { groupsPath } from '@/features/challenges/strida/data/datasources/strida-api-paths';
 
 afterEach(() => {
   stopRecordingToasts();
@@ -15,14 +16,14 @@ const EMPTY = 'No groups yet. Create or join a group to get started!';
 const cardNames = () => screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
 
 async function showTab() {
-  const loads = countRequests('GET', `/api/challenges/${stridaChallengeId}/groups`);
+  const loads = countRequests('GET', groupsPath(stridaChallengeId));
   const shown = await renderStridaGroupScreen(<StridaMyGroupsTab challengeId={stridaChallengeId} challengeName="Strida Trek" />);
   return { ...shown, loads };
 }
 
 describe('the My Groups tab', () => {
   it('shows the placeholders first, then one card per group with its members and count', async () => {
-    stridaGroupScenarios.slow(200);
+    stridaGroupDays.slow(200);
     await showTab();
     expect(screen.getByLabelText('Loading groups')).toBeTruthy();
     await waitFor(() => expect(cardNames()).toEqual(['Lunchtime Striders', 'Weekend Walkers']));
@@ -33,7 +34,7 @@ describe('the My Groups tab', () => {
   });
 
   it('shows the empty text for no groups and no toast', async () => {
-    stridaGroupScenarios.empty();
+    stridaGroupDays.empty();
     const shown = recordToasts();
     await showTab();
     expect(await screen.findByText(EMPTY)).toBeTruthy();
@@ -41,12 +42,12 @@ describe('the My Groups tab', () => {
   });
 
   it('says why a first load failed, never as no groups, and loads the list again on "Retry"', async () => {
-    stridaGroupScenarios.fails(500);
+    stridaGroupDays.fails(500);
     const { loads } = await showTab();
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByRole('button', { name: 'Join Group' })).toBeTruthy();
-    stridaGroupScenarios.data();
+    stridaGroupDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cardNames()).toEqual(['Lunchtime Striders', 'Weekend Walkers']));
     expect(loads()).toBe(2);
@@ -56,7 +57,7 @@ describe('the My Groups tab', () => {
   it('logs a failed load and keeps the cards on screen after a failed reload', async () => {
     const { stack } = await showTab();
     await waitFor(() => expect(cardNames()).toHaveLength(2));
-    stridaGroupScenarios.fails(500);
+    stridaGroupDays.fails(500);
     fireEvent.click(screen.getByRole('button', { name: 'Join Group' }));
     await act(async () => void stack.pop());
     await waitFor(() => expect(loggedLines()).toContain(`[STRIDA] getGroupList failed: ${englishFailedRequestWords().serviceUnavailable}`));

@@ -8,12 +8,13 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { stridaChallengeId } from '../../../../../../mocks/fixtures/challenges/strida-challenge';
-import { stridaQuestionnaireScenarios } from '../../../../../../mocks/handlers/challenge-strida';
+import { stridaQuestionnaireDays } from '../../../../../../mocks/handlers/challenges-strida';
 import type { StridaQuiz, StridaQuizAnswer, StridaQuizQuestion } from '../../domain/entities/strida-quiz';
 import { registerStridaServices } from '../../strida-services';
 import { pushStridaQuizPage } from './push-strida-quiz-page';
 import { StridaQuizTab } from './strida-quiz-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { challengeQuizSubmitPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const WRONG_MARK = 'Opps... Wrong answer! Select Again.';
 
@@ -21,7 +22,7 @@ const WRONG_MARK = 'Opps... Wrong answer! Select Again.';
 function recordSubmissions(): unknown[] {
   const bodies: unknown[] = [];
   server.use(
-    http.post(apiV2('/api/challenges/:challengeId/quizes/:quizId/submit'), async ({ request }) => {
+    http.post(apiV2(challengeQuizSubmitPath(':challengeId', ':quizId')), async ({ request }) => {
       bodies.push(await request.clone().json());
     }),
   );
@@ -69,8 +70,8 @@ const question = (id: number | null, content: string, answers: StridaQuizAnswer[
 describe('the quiz tab', () => {
   it.each([
     ['an open quiz', () => {}, "Let's get started!", true],
-    ['a quiz taken already', () => stridaQuestionnaireScenarios.answered(), 'Quiz completed!', false],
-    ['no quiz at all', () => stridaQuestionnaireScenarios.empty(), "Let's get started!", false],
+    ['a quiz taken already', () => stridaQuestionnaireDays.answered(), 'Quiz completed!', false],
+    ['no quiz at all', () => stridaQuestionnaireDays.empty(), "Let's get started!", false],
   ])('shows for %s "%s" (proceed button: %s)', async (_case, day, title, offered) => {
     day();
     await showTab();
@@ -79,13 +80,13 @@ describe('the quiz tab', () => {
   });
 
   it('logs a failed load and says why in place, never as a quiz to come, then loads it again on "Retry"', async () => {
-    stridaQuestionnaireScenarios.fails();
+    stridaQuestionnaireDays.fails();
     await showTab();
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('heading', { name: "Let's get started!" })).toBeNull();
     expect(loggedLines().filter((line) => line.startsWith('[STRIDA] getQuestionnaire failed: '))).toHaveLength(1);
     expect(toastStore.current()).toBeNull();
-    stridaQuestionnaireScenarios.data();
+    stridaQuestionnaireDays.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByRole('button', { name: 'Click to Proceed' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -198,7 +199,7 @@ describe('the quiz page', () => {
     );
     await choose('10,000');
     await next();
-    stridaQuestionnaireScenarios.fails();
+    stridaQuestionnaireDays.fails();
     await choose('Water');
     await next();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -206,7 +207,7 @@ describe('the quiz page', () => {
     expect(position()).toBe('Question 2 of 2');
     expect(closedWith()).toBeNull();
 
-    stridaQuestionnaireScenarios.data();
+    stridaQuestionnaireDays.data();
     await choose('Water');
     await next();
     await screen.findByRole('heading', { name: 'Congratulations,\nYou Have Won A Medal!' });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenge-strida/strida-referrals';
+import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenges/strida-referrals';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaReferralScenarios } from '@mocks/handlers/challenge-strida';
+import { stridaReferralDays } from '@mocks/handlers/challenges-strida';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { registerStridaAreaServices } from '@/features/challenges/strida/strida-services.test-support';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
@@ -129,7 +129,7 @@ describe('the referral code page', () => {
     expect(field()).toHaveProperty('value', refusedStridaReferralCode);
     await waitFor(() => expect(fieldRefusal()).toEqual(['true', true, stridaReferralRefusedMessage]));
 
-    stridaReferralScenarios.refusesEveryCode();
+    stridaReferralDays.refusesEveryCode();
     type(acceptedStridaReferralCode);
     next();
     await waitFor(() => expect(checks.length).toBe(2));
@@ -140,7 +140,7 @@ describe('the referral code page', () => {
   });
 
   it('ignores Next while a check runs; Skip still works, and the late acceptance still goes on with the checked code', async () => {
-    stridaReferralScenarios.slow(150);
+    stridaReferralDays.slow(150);
     await showReferral();
     type(acceptedStridaReferralCode);
     next();

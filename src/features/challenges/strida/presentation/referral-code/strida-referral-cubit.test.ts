@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenge-strida/strida-referrals';
+import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenges/strida-referrals';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaReferSourceScenarios } from '@mocks/handlers/challenge-strida';
+import { stridaReferSourceDays } from '@mocks/handlers/challenges-strida';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
@@ -59,7 +59,7 @@ describe('the referral holder', () => {
   });
 
   it('keeps a failed load of the answers in its error and logs it', async () => {
-    stridaReferSourceScenarios.offline();
+    stridaReferSourceDays.offline();
     const { cubit, states } = await holder();
     await cubit.loadReferSources();
     const failed = states.at(-1)!;

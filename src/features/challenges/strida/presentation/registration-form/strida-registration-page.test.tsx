@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { stridaReferSourceScenarios } from '@mocks/handlers/challenge-strida';
+import { stridaReferSourceDays } from '@mocks/handlers/challenges-strida';
 import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
@@ -97,12 +97,12 @@ describe('the registration form', () => {
   });
 
   it('says why the answers of how the participant heard did not load, and "Retry" loads them into the question', async () => {
-    stridaReferSourceScenarios.fails(500);
+    stridaReferSourceDays.fails(500);
     await showForm();
     const failure = await screen.findByRole('alert');
     expect(failure.textContent).toContain('The service is unavailable');
     expect(select(HEARD).disabled).toBe(true);
-    stridaReferSourceScenarios.data();
+    stridaReferSourceDays.data();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await sourcesLoaded();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -189,8 +189,8 @@ describe('the registration form', () => {
   });
 
   it.each([
-    ['fail to load', () => stridaReferSourceScenarios.fails(500)],
-    ['are none', () => stridaReferSourceScenarios.empty()],
+    ['fail to load', () => stridaReferSourceDays.fails(500)],
+    ['are none', () => stridaReferSourceDays.empty()],
   ])('keeps the how-did-you-hear question disabled when its answers %s, and Next asks for it', async (_case, day) => {
     day();
     await showForm();

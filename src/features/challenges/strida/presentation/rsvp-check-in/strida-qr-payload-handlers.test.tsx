@@ -12,11 +12,12 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { stridaRsvpCheckInScenarios } from '../../../../../../mocks/handlers/challenge-strida';
+import { stridaRsvpCheckInDays } from '../../../../../../mocks/handlers/challenges-strida';
 import type { StridaRsvpQr } from '../../domain/entities/strida-rsvp';
 import { getStridaRsvpQrDetailsUsecaseKey, type GetStridaRsvpQrDetailsUsecase } from '../../domain/usecases/strida-rsvp-usecases';
 import { registerStridaServices } from '../../strida-services';
 import { StridaQrPayloadHandlers } from './strida-qr-payload-handlers';
+import { RSVP_QR_DETAILS_PATH } from '@/features/challenges/strida/data/datasources/strida-api-paths';
 
 /** A scanner page over another page; its check-in handler is the one a registry hands out, its use case as the test gives. */
 async function scannerWith(lookup?: () => Pick<GetStridaRsvpQrDetailsUsecase, 'call'>, locale: SupportedLocale = 'en') {
@@ -89,7 +90,7 @@ describe('the RSVP check-in handler', () => {
 
   it('shows "-" for a participant without an e-bib', async () => {
     const participant: StridaRsvpQr = { name: 'Farah Aziz', ebib: null, category: 'Free', status: 'joined' };
-    server.use(http.get(apiV2('/api/challenges/rsvp_qr_details'), () => HttpResponse.json({ ...participant })));
+    server.use(http.get(apiV2(RSVP_QR_DETAILS_PATH), () => HttpResponse.json({ ...participant })));
     const { scan, dialog } = await scannerWith();
     await scan('STR-27-0499');
     expect(
@@ -101,10 +102,10 @@ describe('the RSVP check-in handler', () => {
 
   it.each([
     ['an unknown code', () => {}, 'STR-27-9999', 'RSVP code not found'],
-    ['a lost connection', () => stridaRsvpCheckInScenarios.offline(), 'STR-27-0415', 'Network error'],
+    ['a lost connection', () => stridaRsvpCheckInDays.offline(), 'STR-27-0415', 'Network error'],
     [
       'a reply of the wrong shape, in the module’s words',
-      () => server.use(http.get(apiV2('/api/challenges/rsvp_qr_details'), () => HttpResponse.json([{ status: 'joined' }]))),
+      () => server.use(http.get(apiV2(RSVP_QR_DETAILS_PATH), () => HttpResponse.json([{ status: 'joined' }]))),
       'STR-27-0415',
       'Something went wrong. Please try again',
     ],
@@ -122,7 +123,7 @@ describe('the RSVP check-in handler', () => {
   });
 
   it('explains a failing lookup without a message of the backend’s in the language of the device', async () => {
-    stridaRsvpCheckInScenarios.fails(500, 'withoutMessage');
+    stridaRsvpCheckInDays.fails(500, 'withoutMessage');
     const { scan } = await scannerWith(undefined, 'ms');
     await scan('STR-27-0415');
     const shown = within(await screen.findByRole('dialog'));

@@ -9,9 +9,10 @@ import { registerWholeFeatureServices } from '@/features/challenges/challenges-s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ActivityLogPage } from './activity-log-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { ACTIVITY_LOG_PATH } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 6120;
-const LOG_PATH = '/api/teams/team_challenge_history_log';
+const LOG_PATH = ACTIVITY_LOG_PATH;
 
 type Entry = Readonly<Record<string, unknown>>;
 

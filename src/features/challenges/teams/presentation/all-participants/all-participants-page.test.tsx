@@ -6,18 +6,25 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
-import { challengeTeamScenarios } from '../../../../../../mocks/handlers/challenge-detail';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
+import { challengeTeamDays } from '../../../../../../mocks/handlers/challenges-detail';
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import { AllParticipantsPage } from './all-participants-page';
 import { boardChallenge, registerBoardServices } from '@/features/challenges/teams/presentation/all-participants/team-boards.test-support';
+import {
+  globalIndividualLeaderboardPath,
+  globalTeamLeaderboardPath,
+  myTeamLeaderboardPath,
+  teamDetailsPath,
+  teamParticipantDetailsPath,
+} from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const BOARDS: Readonly<Record<AllParticipantsDisplayType, { path: string; rows: string; own: string }>> = {
-  [AllParticipantsDisplay.members]: { path: '/api/challenges/:id/teams/my_team_leaderboard', rows: 'my_team_leaderboard', own: 'my_rank' },
-  [AllParticipantsDisplay.teams]: { path: '/api/challenges/:id/teams/global_team_leaderboard', rows: 'global_team_leaderboard', own: 'my_team_rank' },
+  [AllParticipantsDisplay.members]: { path: myTeamLeaderboardPath(':id'), rows: 'my_team_leaderboard', own: 'my_rank' },
+  [AllParticipantsDisplay.teams]: { path: globalTeamLeaderboardPath(':id'), rows: 'global_team_leaderboard', own: 'my_team_rank' },
   [AllParticipantsDisplay.individuals]: {
-    path: '/api/challenges/:id/teams/global_individual_leaderboard',
+    path: globalIndividualLeaderboardPath(':id'),
     rows: 'global_individual_leaderboard',
     own: 'my_rank',
   },
@@ -80,11 +87,11 @@ describe('the all-participants page', () => {
     ['teams', AllParticipantsDisplay.teams],
     ['participants', AllParticipantsDisplay.individuals],
   ])('of %s says why its first page did not load, never as a list without rows, and "Retry" loads it', async (_case, displayType) => {
-    challengeTeamScenarios.fails(500);
+    challengeTeamDays.fails(500);
     await openList({ displayType });
     const failure = await screen.findByRole('alert');
     expect(failure.textContent).toContain('The service is unavailable');
-    challengeTeamScenarios.data();
+    challengeTeamDays.data();
     answerBoard(displayType, displayType === AllParticipantsDisplay.teams ? { 1: [team(1)] } : { 1: [member(1)] });
     await tap(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(displayType === AllParticipantsDisplay.teams ? 'Team 1' : 'Member 1')).toBeTruthy();
@@ -127,15 +134,8 @@ describe('the all-participants page', () => {
   });
 
   it.each([
-    ['a team', AllParticipantsDisplay.teams, [team(71, { name: 'Harbour Hikers' })], 'Harbour Hikers', '/api/challenges/:id/teams/team_details', 'team_id'],
-    [
-      'a participant',
-      AllParticipantsDisplay.individuals,
-      [member(9, { full_name: 'Ben Tan' })],
-      'Ben Tan',
-      '/api/challenges/:id/teams/participant_details',
-      'user_id',
-    ],
+    ['a team', AllParticipantsDisplay.teams, [team(71, { name: 'Harbour Hikers' })], 'Harbour Hikers', teamDetailsPath(':id'), 'team_id'],
+    ['a participant', AllParticipantsDisplay.individuals, [member(9, { full_name: 'Ben Tan' })], 'Ben Tan', teamParticipantDetailsPath(':id'), 'user_id'],
   ])('opens the profile of %s from its row', async (_case, displayType, rows, name, profilePath, idKey) => {
     const profiles: string[] = [];
     server.use(

@@ -8,6 +8,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ParticipationAllParticipantsPage } from './participation-all-participants-page';
 import { boardChallenge, registerBoardServices } from '@/features/challenges/teams/presentation/all-participants/team-boards.test-support';
+import { challengeParticipationLeaderboardPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const group = (team_group_id: number, rank: number): JsonObject => ({
   team_group_id,
@@ -26,7 +27,7 @@ let asked: URLSearchParams[];
 function answerGroups(metadata: ((page: number) => JsonObject) | null = (page) => ({ current_page: page, total_pages: 2 })) {
   asked = [];
   server.use(
-    http.get(apiV2('/api/challenges/:id/participation_rate_leaderboard'), ({ request }) => {
+    http.get(apiV2(challengeParticipationLeaderboardPath(':id')), ({ request }) => {
       const query = new URL(request.url).searchParams;
       asked.push(query);
       const page = Number(query.get('page'));

@@ -5,8 +5,9 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { CreateJoinTeamPage } from './create-join-team-page';
 import { openTeamPage, teamDetail } from './team-join.test-support';
+import { challengeTeamsPath } from '../../../shared/data/datasources/challenges-api-paths';
 
-const teams = (suffix: string) => apiV2(`/api/challenges/:id/teams${suffix}`);
+const teams = (suffix: string) => apiV2(`${challengeTeamsPath(':id')}${suffix}`);
 
 /** Records the bodies the team calls are sent with; the stand-in's own answers otherwise. */
 function recordBodies(path: string) {

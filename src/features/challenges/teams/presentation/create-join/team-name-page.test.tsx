@@ -7,8 +7,9 @@ import { merchandiseBlockJson } from '../../../../../../mocks/fixtures/challenge
 import { CreateJoinTeamPage } from './create-join-team-page';
 import { openTeamPage, teamDetail } from './team-join.test-support';
 import { TeamNamePage, type TeamNamePageProps } from './team-name-page';
+import { challengeTeamsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
-const createPath = apiV2('/api/challenges/:id/teams');
+const createPath = apiV2(challengeTeamsPath(':id'));
 
 function recordCreations() {
   const bodies: unknown[] = [];

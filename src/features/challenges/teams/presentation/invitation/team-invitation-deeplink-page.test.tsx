@@ -7,6 +7,7 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeDetailArgsText, openInvitationTestPage } from './invitation-page.test-support';
 import { TeamInvitationDeeplinkPage } from './team-invitation-deeplink-page';
+import { joinTeamByCodePath, teamInvitationDetailsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 6120;
 /** As the link carried it: the page sends it unchanged, letters' case and all. */
@@ -14,8 +15,8 @@ const LINK_CODE = 'Fin-7q2K';
 const INVITING_TEAM = 'Step Squad';
 const JOINED_TEAM = 'Step Squad Prime';
 
-const invitationPath = apiV2('/api/challenges/:id/teams/team_challenge_invitation_details');
-const joinPath = apiV2('/api/challenges/:id/teams/join_team_by_code');
+const invitationPath = apiV2(teamInvitationDetailsPath(':id'));
+const joinPath = apiV2(joinTeamByCodePath(':id'));
 
 let invitationCodes: (string | null)[] = [];
 let joinBodies: unknown[] = [];

@@ -10,8 +10,9 @@ import { registerWholeFeatureServices } from '@/features/challenges/challenges-s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
-import { challengeTeamScenarios } from '../../../../../../mocks/handlers/challenge-detail';
+import { challengeTeamDays } from '../../../../../../mocks/handlers/challenges-detail';
 import { CdLeaderboardTab } from './cd-leaderboard-tab';
+import { challengePath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 6121;
 
@@ -84,7 +85,7 @@ function leaderboards({ teams = inOrder(3), members = inOrder(3), groups = inOrd
     const days = query.has('start_date') || query.has('end_date') ? ` ${query.get('start_date')}..${query.get('end_date')}` : '';
     asked.push(`${url.pathname.split('/').at(-1)} ${query.get('category_id')}${days}`);
   };
-  const base = `/api/challenges/${CHALLENGE_ID}`;
+  const base = challengePath(CHALLENGE_ID);
   server.use(
     http.get(apiV2(`${base}/teams/global_team_leaderboard`), ({ request }) => {
       record(request);
@@ -128,12 +129,12 @@ const filterButton = () => screen.getByRole('button', { name: /^Filter/ });
 
 describe('the leaderboard tab', () => {
   it('says why the board did not load, never as a board without rows, and "Retry" loads it', async () => {
-    challengeTeamScenarios.fails(500);
+    challengeTeamDays.fails(500);
     await renderScreen(<CdLeaderboardTab challenge={challengeWith()} />, { registerServices: registerWholeFeatureServices, texts: [challengesTexts] });
     const failure = await screen.findByRole('alert');
     expect(failure.textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('button', { name: /View All/ })).toBeNull();
-    challengeTeamScenarios.data();
+    challengeTeamDays.data();
     leaderboards();
     await tap(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: /View All/ })).toBeTruthy();

@@ -10,10 +10,11 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeProfilePage } from './challenge-profile-page';
 import type { ChallengeProfileType } from './challenge-profile-type';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { teamDetailsPath, teamParticipantDetailsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const PROFILE_PATHS: Readonly<Record<ChallengeProfileType, string>> = {
-  team: '/api/challenges/:id/teams/team_details',
-  individual: '/api/challenges/:id/teams/participant_details',
+  team: teamDetailsPath(':id'),
+  individual: teamParticipantDetailsPath(':id'),
 };
 
 const member = (user_id: number, ranking: number): JsonObject => ({

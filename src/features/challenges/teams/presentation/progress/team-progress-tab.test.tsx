@@ -15,8 +15,9 @@ import { teamChallengeBlockJson, teamChallengeJson, teamMemberRowsJson } from '.
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/detail/challenge-nav-section';
 import { TeamProgressTab } from './team-progress-tab';
+import { myTeamLeaderboardPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
-const MY_TEAM_MEMBERS = apiV2('/api/challenges/:id/teams/my_team_leaderboard');
+const MY_TEAM_MEMBERS = apiV2(myTeamLeaderboardPath(':id'));
 /** 10:00 on 27 December 2026, local time. */
 const NOW = new Date(2026, 11, 27, 10, 0);
 

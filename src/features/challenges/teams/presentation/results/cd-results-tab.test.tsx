@@ -11,6 +11,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 import { CdResultsTab } from './cd-results-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { olympicMedalLeaderboardPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 6142;
 
@@ -44,7 +45,7 @@ type Page = JsonObject | 'fails';
 function medalTable(pages: readonly Page[]) {
   const asked: string[] = [];
   server.use(
-    http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/teams/olympic_medal_leaderboard`), ({ request }) => {
+    http.get(apiV2(olympicMedalLeaderboardPath(CHALLENGE_ID)), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const page = Number(query.get('page'));
       asked.push(`${page}/${query.get('per_page')}/${query.get('category_id')}`);

@@ -3,7 +3,7 @@ import type { Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { showLeaveConfirmationDialog } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { showTeamActionToast } from './team-action-toast';
 
 const KICK_COUNTDOWN_SECONDS = 5;

@@ -4,7 +4,7 @@ import { ImageSource } from '@/shared/presentation/components/square-photo-crop/
 import { CameraOutlineIcon, PhotoLibraryOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { AttachSheetRow } from '@/shared/presentation/kit/sheets/attach-sheet-row';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './team-actions.css';
 

@@ -10,9 +10,10 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { registerWholeFeatureServices } from '@/features/challenges/challenges-services.test-support';
 import { apiV2 } from '@mocks/api-addresses';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { openTeamProfilePage } from './open-team-profile-page';
 import type { TeamProfileOutcome } from './team-profile-outcome';
+import { challengeTeamsPath } from '../../../shared/data/datasources/challenges-api-paths';
 
 // The team profile's tests: a team challenge, its members 1 to n, and a backend that records every team call.
 
@@ -91,7 +92,7 @@ export function answerTeamCalls({ memberCount = 3, membersAnswer, actionAnswer =
     calls.push(call);
     return call;
   };
-  const teamsPath = (suffix: string) => apiV2(`/api/challenges/${CHALLENGE_ID}/teams${suffix}`);
+  const teamsPath = (suffix: string) => apiV2(`${challengeTeamsPath(CHALLENGE_ID)}${suffix}`);
   const action =
     (name: string) =>
     async ({ request }: { request: Request }) => {

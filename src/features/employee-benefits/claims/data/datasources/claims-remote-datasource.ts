@@ -1,6 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { EB_CLAIMS_PATH, EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EB_CLAIMS_PATH, ebClaimPath } from '../../../shared/data/datasources/employee-benefits-api-paths';
 import { EbClaimListResponseModel, EbClaimModel } from '../../../shared/data/models/eb-claim-model';
 
 /** The claims list's and detail's calls. Each throws as `EbRemoteCalls` says. */
@@ -23,6 +24,6 @@ export class ClaimsRemoteDatasourceImpl implements ClaimsRemoteDatasource {
   }
 
   getClaimDetail(claimId: number, signal?: AbortSignal): Promise<EbClaimModel> {
-    return this.calls.getObject('Failed to load claim details', EbClaimModel.fromJson, `${EB_CLAIMS_PATH}/${claimId}`, undefined, signal);
+    return this.calls.getObject('Failed to load claim details', EbClaimModel.fromJson, ebClaimPath(claimId), undefined, signal);
   }
 }

@@ -11,6 +11,7 @@ import { ClaimsRemoteDatasourceImpl } from '../datasources/claims-remote-datasou
 import { ClaimsRepositoryImpl } from './claims-repository-impl';
 import { signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { EB_CLAIMS_PATH } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 let repository: ClaimsRepositoryImpl;
 
@@ -82,6 +83,6 @@ describe('a claim', () => {
         page.currentPage,
       ),
     ).toEqual(expected);
-    expect(seen.map((request) => request.url)).toEqual([`${apiV2('/api/eb/claims')}?order=desc&page=2&per=10`]);
+    expect(seen.map((request) => request.url)).toEqual([`${apiV2(EB_CLAIMS_PATH)}?order=desc&page=2&per=10`]);
   });
 });

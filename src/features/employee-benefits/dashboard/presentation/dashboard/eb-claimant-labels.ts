@@ -1,4 +1,4 @@
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 
 /**
  * One label per claimant, in order: every one "Dependant" for a dependant-only user, otherwise

@@ -14,7 +14,7 @@ export interface EbClaimantSelectorProps {
 }
 
 /**
- * The selected claimant in an accent box. A tap opens a wheel of all claimants; "Done" with
+ * The selected claimant in an accent box, named by the claimant and what a tap does. A tap opens a wheel of all claimants; "Done" with
  * another claimant calls `onChange`, any other close changes nothing. Without claimants it is
  * a plain box.
  */
@@ -36,7 +36,13 @@ export function EbClaimantSelector({ selectedLabel, labels, selectedIndex, onCha
   };
 
   return (
-    <button type="button" className="eb-claimant-selector" aria-haspopup="dialog" onClick={guardTap(() => openPicker())}>
+    <button
+      type="button"
+      className="eb-claimant-selector"
+      aria-label={t.ebDashboard_changeClaimant(selectedLabel)}
+      aria-haspopup="dialog"
+      onClick={guardTap(() => openPicker())}
+    >
       {content}
     </button>
   );

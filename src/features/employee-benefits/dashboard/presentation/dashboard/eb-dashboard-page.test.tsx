@@ -54,11 +54,11 @@ describe('the benefits dashboard', () => {
     expect(screen.getByText('RM1020.50')).toBeTruthy();
   });
 
-  it('switches the claimant through the picker, and leaves it on "Done" with the same one', async () => {
+  it('switches the claimant through the picker, named by the claimant and what it does, and leaves it on "Done" with the same one', async () => {
     serveDashboard(dashboardBody(familyDashboardJson));
     await loaded();
 
-    await tap('Principal');
+    await tap('Principal, change claimant');
     turn('Select a Claimant', 'ArrowDown', 'ArrowDown');
     await tap('Done');
 
@@ -66,7 +66,7 @@ describe('the benefits dashboard', () => {
     expect(cardLines()).toEqual(['Nur Rahman', '900103-14-5566', 'Northwind Berhad']);
     expect(ringNames()).toEqual([]);
 
-    await tap('Dependant 2');
+    await tap('Dependant 2, change claimant');
     await tap('Done');
     expect(selectorLabel()).toBe('Dependant 2');
   });
@@ -76,7 +76,7 @@ describe('the benefits dashboard', () => {
     await showDashboard();
     await screen.findByText('Hakim Rahman');
 
-    await tap('Dependant');
+    await tap('Dependant, change claimant');
 
     const wheel = screen.getByRole('listbox', { name: 'Select a Claimant' });
     expect(
@@ -140,7 +140,7 @@ describe('the benefits dashboard', () => {
   it('reloads when the host resumes the page, keeping the selection for an equal dashboard, and stops listening once the page is gone', async () => {
     const backend = serveDashboard(dashboardBody(familyDashboardJson));
     const { host, view } = await loaded();
-    await tap('Principal');
+    await tap('Principal, change claimant');
     turn('Select a Claimant', 'ArrowDown');
     await tap('Done');
 

@@ -1,4 +1,4 @@
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 import claimsIcon from './assets/ic-eb-claims.svg';
 import findPanelIcon from './assets/ic-eb-find-panel.svg';
 import medicalBillsIcon from './assets/ic-eb-medical-bills.svg';

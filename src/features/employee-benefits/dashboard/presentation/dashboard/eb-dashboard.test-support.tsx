@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { apiV2 } from '@mocks/api-addresses';
 import type { JsonObject } from '@/core/json/json-object';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -18,6 +18,7 @@ import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submi
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerDashboardServices } from '../../dashboard-services';
 import { EbDashboardPage } from './eb-dashboard-page';
+import { EB_DASHBOARD_PATH } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 export function claimantJson(
   id: number,
@@ -68,7 +69,7 @@ export const familyDashboardJson: JsonObject = {
 /** Answers the dashboard with the bodies in order (the last one again for every later request); counts the requests. */
 export function serveDashboard(...answers: readonly (() => Response | Promise<Response>)[]) {
   let requests = 0;
-  server.use(http.get(apiV2('/api/eb/dashboard'), () => (answers[Math.min(requests++, answers.length - 1)] as () => Response | Promise<Response>)()));
+  server.use(http.get(apiV2(EB_DASHBOARD_PATH), () => (answers[Math.min(requests++, answers.length - 1)] as () => Response | Promise<Response>)()));
   return { requests: () => requests };
 }
 

@@ -1,7 +1,8 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { doctorPath } from '@/shared/data/doctors/doctor-paths';
-import { EB_SEARCH_PATH, EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { doctorPath } from '@/shared/data/doctors/doctors-api-paths';
+import { EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EB_SEARCH_PATH } from '../../../shared/data/datasources/employee-benefits-api-paths';
 import { EbDoctorModel, EbDoctorSearchResponseModel } from '../../../shared/data/models/eb-doctor-model';
 
 /** The panel search's calls: the panel doctors near the user and a doctor's profile. Each throws as `EbRemoteCalls` says. */

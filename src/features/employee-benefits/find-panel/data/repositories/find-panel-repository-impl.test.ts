@@ -6,6 +6,8 @@ import { FindPanelRemoteDatasourceImpl } from '../datasources/find-panel-remote-
 import { FindPanelRepositoryImpl } from './find-panel-repository-impl';
 import { ebLines, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { EB_SEARCH_PATH } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { doctorPath } from '@/shared/data/doctors/doctors-api-paths';
 
 let repository: FindPanelRepositoryImpl;
 
@@ -33,7 +35,7 @@ describe('the panel search', () => {
   ])('asks for %s', async (_label, keyword, distance, query) => {
     const seen = answerEveryRequest({ doctors: [] });
     await repository.searchPanel('1,2', 9, '', '', 1, keyword, distance);
-    expect(seen[0]?.url).toBe(`${apiV2('/api/eb/search')}?${query}`);
+    expect(seen[0]?.url).toBe(`${apiV2(EB_SEARCH_PATH)}?${query}`);
     expect(ebLines()).toEqual([expect.stringMatching(/^\[EbDS\] GET \/api\/eb\/search query=\[specialty, employer, lat, long, pageindex[^\]]*\]$/)]);
   });
 
@@ -46,7 +48,7 @@ describe('the panel search', () => {
   it('asks for a profile at its location, 0 included', async () => {
     const seen = answerEveryRequest(doctor({}));
     await repository.getPanelDetail(12, 0);
-    expect(seen[0]?.url).toBe(`${apiV2('/api/doctors/12')}?location_id=0`);
+    expect(seen[0]?.url).toBe(`${apiV2(doctorPath(12))}?location_id=0`);
   });
 
   const place = (id: number, fields: object = {}) => ({ id, name: `Clinic ${id}`, ...fields });

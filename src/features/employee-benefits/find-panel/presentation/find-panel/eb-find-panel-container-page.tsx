@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import type { EbClaimant, EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { findPanelCubitKey, type FindPanelCubit } from './find-panel-cubit';
 import { FindPanelStep } from './find-panel-enums';

@@ -1,4 +1,4 @@
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { UserModel } from '@/shared/data/models/user-model';

@@ -1,11 +1,19 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { EB_SEARCH_PATH, EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EB_SEARCH_PATH } from '../../../shared/data/datasources/employee-benefits-api-paths';
 import { EbReferenceResponseModel, type EbUploadResponseModel } from '../../../shared/data/models/eb-answer-models';
 import { EbDoctorSearchResponseModel } from '../../../shared/data/models/eb-doctor-model';
 import { EbLocationListResponseModel } from '../../../shared/data/models/eb-location-model';
 import { EbGuaranteeLetterDetailsModel, EbGuaranteeLetterListResponseModel, EbGuaranteeLetterModel } from '../models/eb-guarantee-letter-model';
+import {
+  GUARANTEE_LETTERS_PATH,
+  guaranteeLetterPath,
+  referralLetterDocumentPath,
+  referralLetterDocumentsPath,
+  SEARCH_LOCATION_PATH,
+} from './guarantee-letters-api-paths';
 
 /** The guarantee letters' calls: the list, a letter, the request's draft, its referral letters and its searches. Each throws as `EbRemoteCalls` says. */
 export interface GuaranteeLettersRemoteDatasource {
@@ -21,8 +29,6 @@ export interface GuaranteeLettersRemoteDatasource {
 }
 
 export const guaranteeLettersRemoteDatasourceKey = new ServiceKey<GuaranteeLettersRemoteDatasource>('EbGuaranteeLettersRemoteDatasource');
-
-const GUARANTEE_LETTERS_PATH = '/api/eb/guarantee_letters';
 
 export class GuaranteeLettersRemoteDatasourceImpl implements GuaranteeLettersRemoteDatasource {
   private readonly calls: EbRemoteCalls;
@@ -68,20 +74,16 @@ export class GuaranteeLettersRemoteDatasourceImpl implements GuaranteeLettersRem
   }
 
   addReferralLetterDocument(bytes: Blob, fileName: string, glId: number, isPdf: boolean, signal?: AbortSignal): Promise<EbUploadResponseModel> {
-    const path = `${guaranteeLetterPath(glId)}/referral_letter_documents`;
+    const path = referralLetterDocumentsPath(glId);
     return this.calls.uploadDocument(bytes, 'Failed to upload referral letter document', fileName, isPdf, path, undefined, signal);
   }
 
   removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<boolean> {
-    return this.calls.delete('Failed to remove referral letter document', `${guaranteeLetterPath(glId)}/referral_letter_documents/${documentId}`, signal);
+    return this.calls.delete('Failed to remove referral letter document', referralLetterDocumentPath(glId, documentId), signal);
   }
 
   /** The locations (hospitals and clinics) for a guarantee letter's request; an answer without "locations" has none. */
   searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<EbLocationListResponseModel> {
-    return this.calls.getObject('Failed to search location', EbLocationListResponseModel.fromJson, '/api/eb/search_location', { q: query, employer }, signal);
+    return this.calls.getObject('Failed to search location', EbLocationListResponseModel.fromJson, SEARCH_LOCATION_PATH, { q: query, employer }, signal);
   }
-}
-
-function guaranteeLetterPath(glId: number): string {
-  return `${GUARANTEE_LETTERS_PATH}/${glId}`;
 }

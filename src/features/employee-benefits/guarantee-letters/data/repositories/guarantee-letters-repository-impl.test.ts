@@ -13,6 +13,11 @@ import { GuaranteeLettersRemoteDatasourceImpl } from '../datasources/guarantee-l
 import { GuaranteeLettersRepositoryImpl } from './guarantee-letters-repository-impl';
 import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import {
+  GUARANTEE_LETTERS_PATH,
+  guaranteeLetterPath,
+  referralLetterDocumentsPath,
+} from '@/features/employee-benefits/guarantee-letters/data/datasources/guarantee-letters-api-paths';
 
 let repository: GuaranteeLettersRepositoryImpl;
 
@@ -20,7 +25,7 @@ beforeEach(async () => {
   repository = await signedInEbRepository((pair) => new GuaranteeLettersRepositoryImpl(new GuaranteeLettersRemoteDatasourceImpl(pair)));
 });
 
-const LETTERS = apiV2('/api/eb/guarantee_letters');
+const LETTERS = apiV2(GUARANTEE_LETTERS_PATH);
 
 const letter = (fields: object = {}) => ({ id: 1, claimant_id: 2, panel_name: 'Dr Tan', approval_status: 'pending', ...fields });
 
@@ -42,7 +47,7 @@ describe('the guarantee-letter list', () => {
     expect(page.items).toEqual([
       new EbGuaranteeLetter({ id: 7, claimantId: 0, visitDate: '', requestDate: '', panelName: '', location: '', approvalStatus: '', doctorName: '' }),
     ]);
-    expect(loggedLines()).toContain('[EbDS] GET /api/eb/guarantee_letters query=[per]');
+    expect(loggedLines()).toContain(`[EbDS] GET ${GUARANTEE_LETTERS_PATH} query=[per]`);
   });
 
   it.each<[string, object, string]>([
@@ -124,7 +129,7 @@ describe('a guarantee-letter request', () => {
     const body = { visit_date: '2026-12-30', panel_name: 'Dr Tan', location: 'Hospital Ara' };
     expect(valueOf(await repository.updateGuaranteeLetter(body, 2, 41))).toBe('GL-0041');
     expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual(['PUT', `${LETTERS}/41?claimant_id=2`, body]);
-    expect(loggedLines()).toContain('[EbDS] PUT /api/eb/guarantee_letters/41 body=[visit_date, panel_name, location] query=[claimant_id]');
+    expect(loggedLines()).toContain(`[EbDS] PUT ${guaranteeLetterPath(41)} body=[visit_date, panel_name, location] query=[claimant_id]`);
   });
 
   it('answers "" for an update without a reference number', async () => {
@@ -161,7 +166,7 @@ describe('a guarantee-letter request', () => {
       ['document'],
       expect.objectContaining({ size: 4, type }),
     ]);
-    expect(loggedLines()).toContain(`[EbDS] POST(multipart) /api/eb/guarantee_letters/41/referral_letter_documents file=‹masked›.png isPdf=${isPdf}`);
+    expect(loggedLines()).toContain(`[EbDS] POST(multipart) ${referralLetterDocumentsPath(41)} file=‹masked›.png isPdf=${isPdf}`);
   });
 });
 

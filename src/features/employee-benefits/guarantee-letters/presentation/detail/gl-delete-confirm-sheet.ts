@@ -1,7 +1,7 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { L10n } from '@/shared/l10n/use-l10n';
 import { EbConfirmDeleteSheet } from './eb-confirm-delete-sheet';
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 
 type SheetTexts = Pick<EmployeeBenefitsTexts, 'guaranteeLetter_deleteTitle' | 'guaranteeLetter_deleteBody'> & Pick<L10n, 'common_confirm' | 'common_cancel'>;
 

@@ -1,4 +1,4 @@
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 import { EbStatus } from '../../../shared/presentation/eb-status/eb-status';
 
 /** What a guarantee letter's approval status shows and allows. */

@@ -2,6 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
 import { EbMedicalBillListResponseModel, EbMedicalBillModel } from '../../../shared/data/models/eb-medical-bill-model';
+import { billPath, BILLS_PATH } from './medical-bills-api-paths';
 
 /** The medical bills' calls. Each throws as `EbRemoteCalls` says. */
 export interface MedicalBillsRemoteDatasource {
@@ -10,8 +11,6 @@ export interface MedicalBillsRemoteDatasource {
 }
 
 export const medicalBillsRemoteDatasourceKey = new ServiceKey<MedicalBillsRemoteDatasource>('EbMedicalBillsRemoteDatasource');
-
-const BILLS_PATH = '/api/eb/bills';
 
 export class MedicalBillsRemoteDatasourceImpl implements MedicalBillsRemoteDatasource {
   private readonly calls: EbRemoteCalls;
@@ -25,6 +24,6 @@ export class MedicalBillsRemoteDatasourceImpl implements MedicalBillsRemoteDatas
   }
 
   getMedicalBillDetail(id: number, signal?: AbortSignal): Promise<EbMedicalBillModel> {
-    return this.calls.getObject('Failed to load medical bill details', EbMedicalBillModel.fromJson, `${BILLS_PATH}/${id}`, undefined, signal);
+    return this.calls.getObject('Failed to load medical bill details', EbMedicalBillModel.fromJson, billPath(id), undefined, signal);
   }
 }

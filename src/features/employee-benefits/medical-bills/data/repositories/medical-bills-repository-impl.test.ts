@@ -13,6 +13,7 @@ import { MedicalBillsRemoteDatasourceImpl } from '../datasources/medical-bills-r
 import { MedicalBillsRepositoryImpl } from './medical-bills-repository-impl';
 import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { billPath, BILLS_PATH } from '@/features/employee-benefits/medical-bills/data/datasources/medical-bills-api-paths';
 
 let repository: MedicalBillsRepositoryImpl;
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   repository = await signedInEbRepository((pair) => new MedicalBillsRepositoryImpl(new MedicalBillsRemoteDatasourceImpl(pair)));
 });
 
-const BILLS = apiV2('/api/eb/bills');
+const BILLS = apiV2(BILLS_PATH);
 
 const bill = (fields: object = {}) => ({ id: 1, entitlement: 'Outpatient', practice_location: 'Klinik Ara', total_amount: 80, ...fields });
 
@@ -38,7 +39,7 @@ describe('a page of medical bills', () => {
     const seen = answerEveryRequest({ bills: [] });
     await new GetMedicalBillsUsecase(repository).call({ page: 3, perPage: EB_MEDICAL_BILLS_PER_PAGE });
     expect(seen.map((request) => request.url)).toEqual([`${BILLS}?page=3&per=10`]);
-    expect(loggedLines()).toContain('[EbDS] GET /api/eb/bills query=[page, per]');
+    expect(loggedLines()).toContain(`[EbDS] GET ${BILLS_PATH} query=[page, per]`);
   });
 
   it.each<[string, object, string]>([
@@ -86,7 +87,7 @@ describe('one medical bill', () => {
     expect(valueOf(await repository.getMedicalBillDetail(12)).bill).toEqual(
       new EbBill({ paidByPatient: 0, policyCovered: 0, total: 0, medicalCertDays: 0, diagnoses: [], items: [], medication: [], adjustments: [] }),
     );
-    expect([seen[0]?.url, loggedLines()]).toEqual([`${BILLS}/12`, expect.arrayContaining(['[EbDS] GET /api/eb/bills/12 query=null'])]);
+    expect([seen[0]?.url, loggedLines()]).toEqual([`${BILLS}/12`, expect.arrayContaining([`[EbDS] GET ${billPath(12)} query=null`])]);
     answerEveryRequest([bill()]);
     expect(failureOf(await repository.getMedicalBillDetail(12))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
     answerEveryRequest(() => new HttpResponse(null, { status: 404 }));

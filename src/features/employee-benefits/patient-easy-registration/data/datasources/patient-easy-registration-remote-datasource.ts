@@ -2,6 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
 import { EbPatientEasyRegModel } from '../models/eb-patient-easy-reg-model';
+import { practiceLocationDashboardPath } from '../../../shared/data/datasources/employee-benefits-api-paths';
 
 /** The patient easy registration's call: who may be registered at a practice location. It throws as `EbRemoteCalls` says. */
 export interface PatientEasyRegistrationRemoteDatasource {
@@ -18,7 +19,7 @@ export class PatientEasyRegistrationRemoteDatasourceImpl implements PatientEasyR
   }
 
   getPracticeLocationDashboard(practiceLocationId: number, signal?: AbortSignal): Promise<EbPatientEasyRegModel> {
-    const path = `/api/eb/dashboard/practice_location/${practiceLocationId}`;
+    const path = practiceLocationDashboardPath(practiceLocationId);
     return this.calls.getObject('Failed to load practice location dashboard', EbPatientEasyRegModel.fromJson, path, undefined, signal);
   }
 }

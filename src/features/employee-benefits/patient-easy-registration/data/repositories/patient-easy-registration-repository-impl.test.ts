@@ -10,6 +10,7 @@ import { PatientEasyRegistrationRemoteDatasourceImpl } from '../datasources/pati
 import { PatientEasyRegistrationRepositoryImpl } from './patient-easy-registration-repository-impl';
 import { signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { practiceLocationDashboardPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 let repository: PatientEasyRegistrationRepositoryImpl;
 
@@ -25,8 +26,8 @@ describe("a practice location's dashboard", () => {
     const dashboard = valueOf(await new GetPracticeLocationDashboardUsecase(repository).call({ practiceLocationId: 77 }));
     expect([dashboard.principal?.claimantId, dashboard.dependants.map((one) => one.claimantId), dashboard.doctor?.name]).toEqual([1, [2, 3], 'Dr Tan']);
     expect([seen[0]?.url, loggedLines()]).toEqual([
-      apiV2('/api/eb/dashboard/practice_location/77'),
-      expect.arrayContaining(['[EbDS] GET /api/eb/dashboard/practice_location/77 query=null']),
+      apiV2(practiceLocationDashboardPath(77)),
+      expect.arrayContaining([`[EbDS] GET ${practiceLocationDashboardPath(77)} query=null`]),
     ]);
   });
 

@@ -3,7 +3,7 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { UserModel } from '@/shared/data/models/user-model';
 import { renderScreen } from '@/test/render-screen';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { EbDoctorModel } from '../../../shared/data/models/eb-doctor-model';
 import { EbPreRegVisitModel } from '../../../shared/data/models/eb-pre-reg-visit-model';
 import { EbPersonalInfo, type EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';

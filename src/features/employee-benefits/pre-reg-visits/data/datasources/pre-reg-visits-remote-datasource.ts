@@ -1,6 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { EB_VISITS_PATH, EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EbRemoteCalls } from '../../../shared/data/datasources/eb-remote-calls';
+import { EB_VISITS_PATH, ebVisitPath } from '../../../shared/data/datasources/employee-benefits-api-paths';
 import { EbPreRegVisitListResponseModel, EbPreRegVisitModel } from '../../../shared/data/models/eb-pre-reg-visit-model';
 
 /** The pre-registered visits' calls: the list, a visit and its cancelling. Each throws as `EbRemoteCalls` says. */
@@ -30,14 +31,10 @@ export class PreRegVisitsRemoteDatasourceImpl implements PreRegVisitsRemoteDatas
   }
 
   getPreRegVisitDetail(id: number, signal?: AbortSignal): Promise<EbPreRegVisitModel> {
-    return this.calls.getObject('Failed to load pre-registration visit', EbPreRegVisitModel.fromJson, visitPath(id), undefined, signal);
+    return this.calls.getObject('Failed to load pre-registration visit', EbPreRegVisitModel.fromJson, ebVisitPath(id), undefined, signal);
   }
 
   cancelPreRegVisit(id: number, signal?: AbortSignal): Promise<boolean> {
-    return this.calls.delete('Failed to cancel pre-registration visit', visitPath(id), signal);
+    return this.calls.delete('Failed to cancel pre-registration visit', ebVisitPath(id), signal);
   }
-}
-
-function visitPath(id: number): string {
-  return `${EB_VISITS_PATH}/${id}`;
 }

@@ -15,6 +15,7 @@ import { PreRegVisitsRemoteDatasourceImpl } from '../datasources/pre-reg-visits-
 import { PreRegVisitsRepositoryImpl } from './pre-reg-visits-repository-impl';
 import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { EB_VISITS_PATH, ebVisitPath } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 let repository: PreRegVisitsRepositoryImpl;
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
   repository = await signedInEbRepository((pair) => new PreRegVisitsRepositoryImpl(new PreRegVisitsRemoteDatasourceImpl(pair)));
 });
 
-const VISITS = apiV2('/api/eb/visits');
+const VISITS = apiV2(EB_VISITS_PATH);
 
 const visit = (fields: object = {}) => ({ id: 5, visit_no: 'V-0005', status: 'Upcoming', ...fields });
 
@@ -91,7 +92,7 @@ describe('one visit', () => {
     const seen = answerEveryRequest(visit());
     await repository.getPreRegVisitDetail(5);
     expect([seen[0]?.method, seen[0]?.url]).toEqual(['GET', `${VISITS}/5`]);
-    expect(loggedLines()).toContain('[EbDS] GET /api/eb/visits/5 query=null');
+    expect(loggedLines()).toContain(`[EbDS] GET ${ebVisitPath(5)} query=null`);
     answerEveryRequest(visit({ practice_location: { operating_hours: 'always' } }));
     expect(failureOf(await repository.getPreRegVisitDetail(5))?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
     answerEveryRequest(visit({ medical_bill: [{ id: 1 }] }));
@@ -125,7 +126,7 @@ describe('a page of visits', () => {
     const seen = answerEveryRequest({ visits: [] });
     await new GetPreRegVisitsUsecase(repository).call({ page: 2, perPage: EB_PRE_REG_VISITS_PER_PAGE });
     expect(seen.map((request) => request.url)).toEqual([`${VISITS}?page=2&per=10`]);
-    expect(loggedLines()).toContain('[EbDS] GET /api/eb/visits query=[page, per]');
+    expect(loggedLines()).toContain(`[EbDS] GET ${EB_VISITS_PATH} query=[page, per]`);
   });
 
   it.each<[string, () => Response, ServerFailure | NetworkFailure]>([

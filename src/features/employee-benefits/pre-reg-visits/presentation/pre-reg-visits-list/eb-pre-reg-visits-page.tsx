@@ -13,7 +13,7 @@ import { EbEmptyState } from '../../../shared/presentation/empty-state/eb-empty-
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
 import { EbListSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 import { PreRegVisitCard } from '../pre-reg-visit-card/pre-reg-visit-card';
 import { PreRegVisitTab } from './pre-reg-visit-tab';
 import { type PreRegVisitsCubit, preRegVisitsCubitKey } from './pre-reg-visits-cubit';

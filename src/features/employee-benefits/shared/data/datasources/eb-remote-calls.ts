@@ -15,10 +15,6 @@ import { EbUploadResponseModel } from '../models/eb-answer-models';
 /** Query parameters of a benefits request. */
 export type EbQuery = Readonly<Record<string, string | number | boolean>>;
 
-export const EB_CLAIMS_PATH = '/api/eb/claims';
-export const EB_SEARCH_PATH = '/api/eb/search';
-export const EB_VISITS_PATH = '/api/eb/visits';
-
 const LOG_TAG = '[EbDS]';
 
 /**

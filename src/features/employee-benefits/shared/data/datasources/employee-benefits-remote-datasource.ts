@@ -4,7 +4,7 @@ import { strictList } from '@/core/json/strict-json-readers';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { EbDashboardResponseModel } from '../models/eb-dashboard-response-model';
 import { EbLocationPhotoModel } from '../models/eb-location-model';
-import { locationPhotosPath } from '@/shared/data/doctors/doctor-paths';
+import { locationPhotosPath } from '@/shared/data/doctors/doctors-api-paths';
 import { EB_DASHBOARD_PATH } from './employee-benefits-api-paths';
 import { EbRemoteCalls } from './eb-remote-calls';
 

@@ -1,7 +1,8 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { EbPreRegVisitModel } from '../models/eb-pre-reg-visit-model';
-import { EB_VISITS_PATH, EbRemoteCalls } from './eb-remote-calls';
+import { EbRemoteCalls } from './eb-remote-calls';
+import { EB_VISITS_PATH } from './employee-benefits-api-paths';
 
 /** The visit calls two or more areas make: announcing a visit. It throws as `EbRemoteCalls` says. */
 export interface EmployeeBenefitsVisitsRemoteDatasource {

@@ -11,6 +11,8 @@ import { EbPersonalInfo } from '../../domain/entities/eb-dashboard';
 import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
 import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
 import { ebLines, failing, signedInEbRepository } from './eb-repository.test-support';
+import { EB_DASHBOARD_PATH } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
+import { locationPhotosPath } from '@/shared/data/doctors/doctors-api-paths';
 
 let repository: EmployeeBenefitsRepositoryImpl;
 
@@ -56,8 +58,8 @@ describe('the dashboard', () => {
     const dashboard = valueOf(await repository.getDashboard());
     expect(dashboard.claimants.map((one) => one.name)).toEqual(['Aina', 'Ben']);
     expect(dashboard.claimants[0]?.personalInfo).toEqual(EbPersonalInfo.empty);
-    expect(seen.map((request) => request.url)).toEqual([apiV2('/api/eb/dashboard')]);
-    expect(loggedLines()).toContain('[EbDS] GET /api/eb/dashboard query=null');
+    expect(seen.map((request) => request.url)).toEqual([apiV2(EB_DASHBOARD_PATH)]);
+    expect(loggedLines()).toContain(`[EbDS] GET ${EB_DASHBOARD_PATH} query=null`);
   });
 
   it('without a principal has the dependants as its claimants, first dependant first', async () => {
@@ -118,8 +120,8 @@ describe('the photos of a location', () => {
   ])('are read from %s', async (_label, body, expected) => {
     const seen = answerEveryRequest(body);
     expect(valueOf(await repository.getLocationPhotos(8)).map((photo) => [photo.url, photo.largeUrl])).toEqual(expected);
-    expect(seen[0]?.url).toBe(apiV2('/api/locations/8/photos'));
-    expect(ebLines()).toEqual(['[EbDS] GET /api/locations/8/photos']);
+    expect(seen[0]?.url).toBe(apiV2(locationPhotosPath(8)));
+    expect(ebLines()).toEqual([`[EbDS] GET ${locationPhotosPath(8)}`]);
   });
 
   it.each<[string, () => Response, string]>([

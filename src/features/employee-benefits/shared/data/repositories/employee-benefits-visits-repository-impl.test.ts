@@ -10,6 +10,7 @@ import { EmployeeBenefitsVisitsRemoteDatasourceImpl } from '../datasources/emplo
 import { EmployeeBenefitsVisitsRepositoryImpl } from './employee-benefits-visits-repository-impl';
 import { signedInEbRepository } from './eb-repository.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { EB_VISITS_PATH } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-api-paths';
 
 let repository: EmployeeBenefitsVisitsRepositoryImpl;
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
   repository = await signedInEbRepository((pair) => new EmployeeBenefitsVisitsRepositoryImpl(new EmployeeBenefitsVisitsRemoteDatasourceImpl(pair)));
 });
 
-const VISITS = apiV2('/api/eb/visits');
+const VISITS = apiV2(EB_VISITS_PATH);
 
 const visit = (fields: object = {}) => ({ id: 5, visit_no: 'V-0005', status: 'Upcoming', ...fields });
 
@@ -31,7 +32,7 @@ describe('creating a visit', () => {
       VISITS,
       '{"entitlement_id":3,"practice_location_id":77,"claimant_id":"1024"}',
     ]);
-    expect(loggedLines()).toContain('[EbDS] POST /api/eb/visits body=[entitlement_id, practice_location_id, claimant_id] query=null');
+    expect(loggedLines()).toContain(`[EbDS] POST ${EB_VISITS_PATH} body=[entitlement_id, practice_location_id, claimant_id] query=null`);
   });
 
   it('fails with its fallback', async () => {

@@ -1,3 +1,4 @@
+import { EbClaim } from './eb-claim';
 import { EbClaimant, EbEntitlement, EbPersonalInfo } from './eb-dashboard';
 import { EbDoctor } from './eb-doctor';
 import { EbLocation, EbOperatingHour } from './eb-location';
@@ -76,6 +77,42 @@ export function ebEntitlementWith(id: number, changes: Fields<EbEntitlement> = {
     specialities: [],
     active: true,
     entitlementGroup: '',
+    ...changes,
+  });
+}
+
+/** An empty claim draft 70 as the backend creates it. */
+export function ebClaimWith(changes: Fields<EbClaim> = {}): EbClaim {
+  return new EbClaim({
+    id: 70,
+    claimantId: 0,
+    entitlementId: 0,
+    entitlementName: '',
+    accountHolderName: '',
+    status: '',
+    approvalNotes: '',
+    category: '',
+    categoryId: null,
+    providerName: '',
+    practiceLocationId: null,
+    visitDate: '',
+    dateIso8601: '',
+    submitDate: '',
+    submitDateIso8601: '',
+    amount: 0,
+    amountStr: '',
+    reimbursed: 0,
+    availableBalance: null,
+    diagnosisDescription: '',
+    diagnosisIds: [],
+    mcDays: null,
+    bankName: '',
+    accountNo: '',
+    accountHolderEmail: '',
+    requiredDocuments: [],
+    minRequiredDocuments: 2,
+    maxRequiredDocuments: 10,
+    documents: [],
     ...changes,
   });
 }

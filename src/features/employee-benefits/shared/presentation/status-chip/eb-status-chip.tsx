@@ -2,7 +2,7 @@ import { hexColor } from '@/core/colour/hex-color';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import type { EmployeeBenefitsTexts } from '../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../texts/en/employee-benefits-texts';
 import { EbStatus } from '../eb-status/eb-status';
 import './eb-status-chip.css';
 

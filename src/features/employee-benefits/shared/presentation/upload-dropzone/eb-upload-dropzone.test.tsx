@@ -32,7 +32,11 @@ function showZone(files: EbUploadFile[], { withCancel = true, hint = '', footer 
 const row = (name: string) => within(screen.getByText(name).closest('li')!);
 const bar = (name: string) => {
   const progress = row(name).getByRole('progressbar', { name });
-  return { value: progress.getAttribute('aria-valuenow'), fill: (progress.firstElementChild as HTMLElement).style };
+  return {
+    value: progress.getAttribute('aria-valuenow'),
+    said: progress.getAttribute('aria-valuetext'),
+    fill: (progress.firstElementChild as HTMLElement).style,
+  };
 };
 
 describe('EbUploadDropzone', () => {
@@ -50,14 +54,14 @@ describe('EbUploadDropzone', () => {
   });
 
   it.each([
-    ['uploading halfway', EbUploadStatus.uploading, 0.5, '50', '50%', 'rgb(255, 111, 97)'],
-    ['uploading past the end', EbUploadStatus.uploading, 1.4, '100', '100%', 'rgb(255, 111, 97)'],
-    ['uploading below the start', EbUploadStatus.uploading, -0.2, '0', '0%', 'rgb(255, 111, 97)'],
-    ['done', EbUploadStatus.done, 0.3, '100', '100%', 'rgb(19, 181, 154)'],
-    ['failed', EbUploadStatus.failed, 0.3, '100', '100%', 'rgb(229, 53, 53)'],
-  ])('draws a file %s with its bar', (_, status, progress, value, width, color) => {
+    ['uploading halfway', EbUploadStatus.uploading, 0.5, '50', 'Uploading, 50%', '50%', 'rgb(255, 111, 97)'],
+    ['uploading past the end', EbUploadStatus.uploading, 1.4, '100', 'Uploading, 100%', '100%', 'rgb(255, 111, 97)'],
+    ['uploading below the start', EbUploadStatus.uploading, -0.2, '0', 'Uploading, 0%', '0%', 'rgb(255, 111, 97)'],
+    ['done', EbUploadStatus.done, 0.3, '100', 'Uploaded', '100%', 'rgb(19, 181, 154)'],
+    ['failed', EbUploadStatus.failed, 0.3, '100', 'Upload failed', '100%', 'rgb(229, 53, 53)'],
+  ])('draws a file %s with its bar, which says the upload’s state', (_, status, progress, value, said, width, color) => {
     showZone([fileOf({ status, progress })]);
-    expect(bar('receipt.jpg')).toEqual({ value, fill: expect.objectContaining({ width, backgroundColor: color }) });
+    expect(bar('receipt.jpg')).toEqual({ value, said, fill: expect.objectContaining({ width, backgroundColor: color }) });
   });
 
   it('cancels an uploading file and removes a done or failed one, each by its id', () => {

@@ -4,6 +4,7 @@ import type { ArgbColor } from '@/core/colour/argb-color';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+import { progressBarMeaning } from '@/shared/presentation/kit/indicators/progress-bar-meaning';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import deleteIcon from './assets/ic-eb-delete-uploaded-file.svg';
 import imageIcon from './assets/ic-eb-uploaded-image.svg';
@@ -77,23 +78,26 @@ interface FileRowProps {
 
 function FileRow({ file, onRemove, onCancel }: FileRowProps) {
   const { common_cancel, common_delete } = useL10n();
+  const t = useTexts(employeeBenefitsTexts);
   const bar = BAR_LOOKS.get(file.status)!;
   // NaN (a progress the caller could not work out) draws an empty bar rather than a broken one.
   const fraction = bar.fraction(file.progress) || 0;
   const uploading = file.status === EbUploadStatus.uploading;
+  // The bar is full whether the upload is done or failed: its words tell the two apart, as its colour does.
+  const state = uploading
+    ? t.ebUpload_uploading(Math.round(fraction * 100))
+    : file.status === EbUploadStatus.done
+      ? t.ebUpload_uploaded
+      : t.ebUpload_uploadFailed;
   return (
     <li className="eb-file-row">
       <img className="eb-file-row__icon" src={file.isPdf ? pdfIcon : imageIcon} alt="" width={28} height={28} />
       <div className="eb-file-row__text">
-        <span className="eb-file-row__name">{file.name}</span>
-        <div
-          className="eb-file-row__track"
-          role="progressbar"
-          aria-label={file.name}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(fraction * 100)}
-        >
+        {/* The bar below is named by the file, and says it once. */}
+        <span className="eb-file-row__name" aria-hidden="true">
+          {file.name}
+        </span>
+        <div className="eb-file-row__track" {...progressBarMeaning(file.name, fraction, state)}>
           <div className="eb-file-row__bar" style={{ width: `${fraction * 100}%`, backgroundColor: bar.fill.css }} />
         </div>
         {file.subtitle !== '' && <span className="eb-file-row__subtitle">{file.subtitle}</span>}

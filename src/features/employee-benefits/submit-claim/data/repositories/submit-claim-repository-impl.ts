@@ -1,13 +1,13 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { JsonObject } from '@/core/json/json-object';
 import type { EbClaim, EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import type { EbDiagnosis } from '../../domain/entities/eb-diagnosis';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import type { EbUploadProgress } from '../../../shared/domain/repositories/employee-benefits-repository';
 import type { SubmitClaimRepository } from '../../domain/repositories/submit-claim-repository';
 import type { SubmitClaimRemoteDatasource } from '../datasources/submit-claim-remote-datasource';
+import { claimUpdateBody } from '../models/eb-claim-update-body';
 
 /**
  * Each operation runs its call and the making of its entities inside the one guard, which turns
@@ -21,8 +21,8 @@ export class SubmitClaimRepositoryImpl implements SubmitClaimRepository {
     return guardRepositoryCall(async () => (await this.datasource.createClaim(signal)).toEntity());
   }
 
-  updateClaim(claimId: number, body: JsonObject, signal?: AbortSignal): Promise<Either<Failure, string>> {
-    return guardRepositoryCall(async () => (await this.datasource.updateClaim(claimId, body, signal)).reference);
+  updateClaim(claim: EbClaim, signal?: AbortSignal): Promise<Either<Failure, string>> {
+    return guardRepositoryCall(async () => (await this.datasource.updateClaim(claim.id, claimUpdateBody(claim), signal)).reference);
   }
 
   addClaimDocument(

@@ -1,7 +1,6 @@
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import type { EbClaim, EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import type { EbDiagnosis } from '../entities/eb-diagnosis';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
@@ -16,8 +15,8 @@ import type { EbUploadProgress } from '../../../shared/domain/repositories/emplo
 export interface SubmitClaimRepository {
   /** A new empty draft claim. */
   createClaim(signal?: AbortSignal): Promise<Either<Failure, EbClaim>>;
-  /** Saves the claim with the whole body; answers its reference number ("" when the backend sent none). */
-  updateClaim(claimId: number, body: JsonObject, signal?: AbortSignal): Promise<Either<Failure, string>>;
+  /** Saves (submits) the whole claim; answers its reference number ("" when the backend sent none). */
+  updateClaim(claim: EbClaim, signal?: AbortSignal): Promise<Either<Failure, string>>;
   /** Uploads one document to the claim, typed "application/pdf" or "image/jpeg". */
   addClaimDocument(
     claimId: number,

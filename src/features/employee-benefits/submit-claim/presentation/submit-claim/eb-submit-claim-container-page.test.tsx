@@ -7,7 +7,8 @@ import type { SubmitClaimEditStepName } from '../../../shared/presentation/opene
 import { showWizard } from './eb-submit-claim-container-page.test-support';
 import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { SubmitClaimStep } from './submit-claim-state';
-import { claimantWith, claimWith } from './submit-claim.test-support';
+import { claimantWith } from './submit-claim.test-support';
+import { ebClaimWith } from '../../../shared/domain/entities/eb-entities.test-support';
 
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 // The back is not awaited: while the cancel question is open it has not been answered.
@@ -17,7 +18,7 @@ const WIZARD = '/employee-benefits/submit-claim-container';
 const UNDER_WIZARD = ['screen-under-test', '/employee-benefits/claim-detail'];
 
 /** A pending claim with everything the review shows. */
-const pendingClaim = claimWith({
+const pendingClaim = ebClaimWith({
   claimantId: 1,
   accountHolderName: 'Claimant 1',
   entitlementId: 11,
@@ -106,7 +107,7 @@ describe('EbSubmitClaimContainerPage', () => {
   });
 
   it('submits from the review once both boxes are ticked, and ends on the success scene', async () => {
-    const { bodies } = await showWizard({ existingClaim: pendingClaim, editStep: 'review' });
+    const { submitted } = await showWizard({ existingClaim: pendingClaim, editStep: 'review' });
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
     expect(screen.getByText('1.5')).toBeTruthy();
 
@@ -117,12 +118,12 @@ describe('EbSubmitClaimContainerPage', () => {
       true,
       'You have to agree to terms and conditions in order to submit a claim',
     ]);
-    expect(bodies).toHaveLength(0);
+    expect(submitted).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('checkbox', { name: /I have read and accept/ }));
     expect(screen.queryByText('You have to agree to terms and conditions in order to submit a claim')).toBeNull();
     await tap('Next');
-    expect(bodies).toHaveLength(1);
+    expect(submitted).toHaveLength(1);
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Claim has been submitted' }));
   });
 
@@ -160,11 +161,11 @@ describe('EbSubmitClaimContainerPage', () => {
   });
 
   it('keeps the review and says why when the submit fails', async () => {
-    const { bodies } = await showWizard({ existingClaim: pendingClaim, editStep: 'review', update: [left(new ServerFailure('Failed to update claim'))] });
+    const { submitted } = await showWizard({ existingClaim: pendingClaim, editStep: 'review', update: [left(new ServerFailure('Failed to update claim'))] });
     fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
     fireEvent.click(screen.getByRole('checkbox', { name: /I have read and accept/ }));
     await tap('Next');
-    expect(bodies).toHaveLength(1);
+    expect(submitted).toHaveLength(1);
     expect(screen.getByText('Failed to update claim')).toBeTruthy();
     await tap('Okay');
     expect(screen.getByRole('heading', { name: 'Review Claim Details' })).toBeTruthy();

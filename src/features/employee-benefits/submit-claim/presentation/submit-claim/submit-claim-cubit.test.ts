@@ -6,7 +6,8 @@ import { EbClaimDocument, type EbClaimFields } from '../../../shared/domain/enti
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import { fileNameFromUrl, formatUploadSize, type ClaimDetailsInput, type PersonalInfoInput } from './submit-claim-cubit';
 import { SubmitClaimStep } from './submit-claim-state';
-import { claimantWith, claimWith, entitlementWith, fileOf, submitClaimWith } from './submit-claim.test-support';
+import { claimantWith, entitlementWith, fileOf, submitClaimWith } from './submit-claim.test-support';
+import { ebClaimWith } from '../../../shared/domain/entities/eb-entities.test-support';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -35,7 +36,7 @@ const details: ClaimDetailsInput = {
 };
 
 async function startedWith(claim: Partial<EbClaimFields> = {}) {
-  const holder = submitClaimWith({ create: [right(claimWith(claim))] });
+  const holder = submitClaimWith({ create: [right(ebClaimWith(claim))] });
   await holder.cubit.start(claimants);
   return holder;
 }
@@ -177,63 +178,53 @@ describe('SubmitClaimCubit documents', () => {
 });
 
 describe('SubmitClaimCubit submit', () => {
-  it.each<[string, Partial<ClaimDetailsInput>, string, Record<string, unknown>]>([
+  it.each<[string, Partial<ClaimDetailsInput>, string, Partial<EbClaimFields>]>([
     [
       'a chosen location and chosen diagnoses',
       {},
       'GP',
       {
-        date: '03-02-2026',
-        category: 'gp',
-        total_amount: '120.50',
-        medical_certificate_days: 1.5,
-        bank_name: 'Maybank',
-        bank_account_no: '1234',
-        email: 'a@b.co',
-        location_id: 42,
-        claimant_id: 1,
-        entitlement_id: 5,
-        diagnosis_ids: [9],
+        visitDate: '03-02-2026',
+        category: 'GP',
+        categoryId: null,
+        amountStr: '120.50',
+        mcDays: 1.5,
+        bankName: 'Maybank',
+        accountNo: '1234',
+        accountHolderEmail: 'a@b.co',
+        practiceLocationId: 42,
+        providerName: 'Klinik A',
+        claimantId: 1,
+        entitlementId: 5,
+        diagnosisIds: [9],
+        diagnosisDescription: 'Fever',
       },
     ],
     [
       'a typed provider and description, no days',
       { practiceLocationId: null, diagnosisIds: null, mcDays: null },
       'SP',
-      {
-        date: '03-02-2026',
-        category: 'specialist',
-        total_amount: '120.50',
-        medical_certificate_days: 0,
-        bank_name: 'Maybank',
-        bank_account_no: '1234',
-        email: 'a@b.co',
-        service_provider: 'Klinik A',
-        location_id: null,
-        claimant_id: 1,
-        entitlement_id: 5,
-        diagnosis: 'Fever',
-      },
+      { category: 'Specialist', practiceLocationId: null, providerName: 'Klinik A', diagnosisIds: [], diagnosisDescription: 'Fever', mcDays: null },
     ],
-  ])('sends %s', async (_, detailChanges, category, body) => {
-    const { cubit, bodies, events } = await startedWith();
+  ])('submits the claim as filled in: %s', async (_, detailChanges, category, sent) => {
+    const { cubit, submitted, events } = await startedWith();
     cubit.setPersonalInfo({ ...personalInfo, category });
     cubit.setClaimDetails({ ...details, ...detailChanges });
     await cubit.submit();
-    expect(Object.entries(bodies[0]!)).toEqual(Object.entries(body));
+    expect(submitted).toEqual([expect.objectContaining({ id: 70, ...sent })]);
     expect(cubit.state).toMatchObject({ isBusy: false, submitSuccess: true, referenceNo: 'REF-1' });
     expect(events.at(-1)).toEqual([employeeBenefitsAnalyticsEvents.ebClaimSubmit, { status: 'success' }]);
   });
 
   it('sends the id of a handed-in category, with "SP" kept as "Specialist"', async () => {
-    const { cubit, bodies } = submitClaimWith();
+    const { cubit, submitted } = submitClaimWith();
     await cubit.start(claimants, { categories: [new EbClaimCategory(3, 'SP'), new EbClaimCategory(4, ''), new EbClaimCategory(5, 'Dental')] });
     expect(cubit.state.categories).toEqual(['SP', 'Dental']);
     cubit.setPersonalInfo({ ...personalInfo, category: 'SP' });
     expect(cubit.state.claim).toMatchObject({ category: 'Specialist', categoryId: 3 });
     cubit.setClaimDetails(details);
     await cubit.submit();
-    expect(bodies[0]).toMatchObject({ category: 3 });
+    expect(submitted[0]).toMatchObject({ category: 'Specialist', categoryId: 3 });
   });
 
   it('reports a failed submit and lets the user try again', async () => {
@@ -245,7 +236,7 @@ describe('SubmitClaimCubit submit', () => {
   });
 
   it('"Submit Another" starts an empty claim on the fixed categories', async () => {
-    const holder = submitClaimWith({ create: [right(claimWith({ id: 70 })), right(claimWith({ id: 71 }))] });
+    const holder = submitClaimWith({ create: [right(ebClaimWith({ id: 70 })), right(ebClaimWith({ id: 71 }))] });
     const { cubit, uploads } = holder;
     await cubit.start(claimants, { categories: [new EbClaimCategory(3, 'Optical')] });
     void cubit.addImageDocument(fileOf(10), 'a');
@@ -309,7 +300,7 @@ describe('SubmitClaimCubit lifecycle', () => {
   it('opens an existing claim at the asked step with its documents as uploaded rows', async () => {
     const { cubit } = submitClaimWith();
     const documents = [new EbClaimDocument(1, 'https://cdn.test/claims/SCAN.PDF?v=2'), new EbClaimDocument(2, 'https://cdn.test/pdf/photo.jpg')];
-    await cubit.start(claimants, { existingClaim: claimWith({ documents, entitlementId: 5, availableBalance: 120.5 }), editStep: SubmitClaimStep.upload });
+    await cubit.start(claimants, { existingClaim: ebClaimWith({ documents, entitlementId: 5, availableBalance: 120.5 }), editStep: SubmitClaimStep.upload });
     expect(cubit.state).toMatchObject({ isEdit: true, step: SubmitClaimStep.upload, maxVisitedStepIndex: 3 });
     expect(cubit.state.documents.map((row) => [row.localId, row.name, row.fileType.name, row.status.name])).toEqual([
       ['local-1', 'SCAN.PDF', 'pdf', 'done'],

@@ -3,7 +3,6 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { CancelledFailure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
@@ -51,34 +50,6 @@ const uploadKey = (localId: string): string => `upload:${localId}`;
 
 /** A document count from the claim; 0 (missing) or less means the default. */
 const countOrDefault = (count: number | undefined, fallback: number): number => (count !== undefined && count > 0 ? count : fallback);
-
-/**
- * The update's body, its members in a fixed order: the amount as typed; a chosen location by
- * its id, else the typed provider with no location; chosen diagnoses by their ids, else the
- * typed description.
- */
-function submitBody(claim: EbClaim): JsonObject {
-  const body: JsonObject = {
-    date: claim.visitDate,
-    category: claim.categoryId ?? claim.category.toLowerCase(),
-    total_amount: claim.amountStr,
-    medical_certificate_days: claim.mcDays ?? 0,
-    bank_name: claim.bankName,
-    bank_account_no: claim.accountNo,
-    email: claim.accountHolderEmail,
-  };
-  if (claim.practiceLocationId !== null && claim.practiceLocationId !== 0) {
-    body['location_id'] = claim.practiceLocationId;
-  } else {
-    body['service_provider'] = claim.providerName;
-    body['location_id'] = null;
-  }
-  if (claim.claimantId !== 0) body['claimant_id'] = claim.claimantId;
-  if (claim.entitlementId !== 0) body['entitlement_id'] = claim.entitlementId;
-  if (claim.diagnosisIds.length > 0) body['diagnosis_ids'] = [...claim.diagnosisIds];
-  else body['diagnosis'] = claim.diagnosisDescription;
-  return body;
-}
 
 export interface StartSubmitClaimOptions {
   readonly categories?: readonly EbClaimCategory[];
@@ -334,7 +305,7 @@ export class SubmitClaimCubit extends CancellableRequests<SubmitClaimState> {
     const { claim } = this.state;
     if (claim === null) return;
     this.emit(this.state.copyWith({ isBusy: true, submitSuccess: false, clearError: true }));
-    const result = await this.updateClaim.call({ claimId: claim.id, body: submitBody(claim) });
+    const result = await this.updateClaim.call({ claim });
     if (result.isLeft()) {
       const { reason } = result.value;
       this.emit(this.state.copyWith({ isBusy: false, error: reason }));

@@ -1,52 +1,15 @@
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { left, right, type Either } from '@/core/base/either';
 import { CancelledFailure, type Failure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import { UserModel } from '@/shared/data/models/user-model';
 import { heldAnswer } from '@/test/held-answer';
-import { EbClaim, type EbClaimDocument, type EbClaimFields } from '../../../shared/domain/entities/eb-claim';
+import type { EbClaim, EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { EbPersonalInfo, type EbClaimant, type EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
-import { ebClaimantWith, ebEntitlementWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import { ebClaimantWith, ebClaimWith, ebEntitlementWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import type { EbUploadProgress } from '../../../shared/domain/repositories/employee-benefits-repository';
 import { SubmitClaimCubit } from './submit-claim-cubit';
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
-
-/** An empty claim draft as the backend creates it, with the fields the test gives. */
-export function claimWith(fields: Partial<EbClaimFields> = {}): EbClaim {
-  return new EbClaim({
-    id: 70,
-    claimantId: 0,
-    entitlementId: 0,
-    entitlementName: '',
-    accountHolderName: '',
-    status: '',
-    approvalNotes: '',
-    category: '',
-    categoryId: null,
-    providerName: '',
-    practiceLocationId: null,
-    visitDate: '',
-    dateIso8601: '',
-    submitDate: '',
-    submitDateIso8601: '',
-    amount: 0,
-    amountStr: '',
-    reimbursed: 0,
-    availableBalance: null,
-    diagnosisDescription: '',
-    diagnosisIds: [],
-    mcDays: null,
-    bankName: '',
-    accountNo: '',
-    accountHolderEmail: '',
-    requiredDocuments: [],
-    minRequiredDocuments: 2,
-    maxRequiredDocuments: 10,
-    documents: [],
-    ...fields,
-  });
-}
 
 export const entitlementWith = (id: number, balance: number, claimLimit: number): EbEntitlement =>
   ebEntitlementWith(id, { entitled: 1000, balance, claimLimit });
@@ -78,15 +41,15 @@ export interface SubmitClaimAnswers {
  * the test answers it first.
  */
 export function submitClaimWith(answers: SubmitClaimAnswers = {}) {
-  const bodies: JsonObject[] = [];
+  const submitted: EbClaim[] = [];
   const removed: number[] = [];
   const uploads: HeldUpload[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const cubit = new SubmitClaimCubit(
-    { call: async () => answers.create?.shift() ?? right(claimWith()) },
+    { call: async () => answers.create?.shift() ?? right(ebClaimWith()) },
     {
-      call: async ({ body }) => {
-        bodies.push(body);
+      call: async ({ claim }) => {
+        submitted.push(claim);
         return answers.update?.shift() ?? right('REF-1');
       },
     },
@@ -110,7 +73,7 @@ export function submitClaimWith(answers: SubmitClaimAnswers = {}) {
     { userData: UserModel.fromJson(demoUserJson).toEntity() },
     { log: (name, parameters = {}) => events.push([name, parameters]) },
   );
-  return { cubit, bodies, removed, uploads, events };
+  return { cubit, submitted, removed, uploads, events };
 }
 
 /** A picked file of the given size. */

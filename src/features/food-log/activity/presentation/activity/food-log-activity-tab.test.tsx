@@ -7,7 +7,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogActivityScenarios, foodLogAwardScenarios } from '@mocks/handlers/food-log';
+import { foodLogActivityDays, foodLogAwardDays } from '@mocks/handlers/food-log';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { personalisationOpenerKey, type PersonalisationOpener } from '../../../shared/presentation/openers/personalisation-opener';
 import { foodLogTexts } from '../../../texts/food-log-texts';
@@ -15,8 +15,9 @@ import { registerActivityServices } from '../../activity-services';
 import { chartDateRangeText, startOfWeek } from './activity-dates';
 import { FoodLogActivityTab } from './food-log-activity-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { AWARD_METADATA_PATH, WEEK_ACTIVITY_PATH } from '@/features/food-log/shared/data/datasources/food-log-api-paths';
 
-const FIGURES_LINE = '[FoodLogDS] GET /api/user_award_point_histories/metadata';
+const FIGURES_LINE = `[FoodLogDS] GET ${AWARD_METADATA_PATH}`;
 
 beforeEach(() => {
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(320);
@@ -64,7 +65,7 @@ describe('the activity tab', () => {
 
   it('moves to the week of a picked date and logs the period shown; a closed picker changes nothing', async () => {
     const { events } = await showActivityTab();
-    const weekRequests = () => loggedLines().filter((line) => line.startsWith('[FoodLogDS] GET /api/meals/activity/week')).length;
+    const weekRequests = () => loggedLines().filter((line) => line.startsWith(`[FoodLogDS] GET ${WEEK_ACTIVITY_PATH}`)).length;
     fireEvent.click(screen.getByRole('button', { name: chartDateRangeText(startOfWeek(new Date()), true) }));
     await screen.findByRole('dialog');
     pressEscape();
@@ -80,7 +81,7 @@ describe('the activity tab', () => {
   });
 
   it('says when the week holds no ratings', async () => {
-    foodLogActivityScenarios.empty();
+    foodLogActivityDays.empty();
     await showActivityTab();
     expect(await within(chartArea()).findByText('No food intake yet')).toBeTruthy();
     expect(within(chartArea()).getByText('Log your meals to see how your food choices stack up over time.')).toBeTruthy();
@@ -88,23 +89,23 @@ describe('the activity tab', () => {
   });
 
   it('offers a retry after a failure, which fetches the period again', async () => {
-    foodLogActivityScenarios.fails(500);
+    foodLogActivityDays.fails(500);
     await showActivityTab();
     const retry = await within(chartArea()).findByRole('button', { name: 'Try Again' });
     expect(within(chartArea()).getByText('We couldn’t load your activity. Pull to refresh or try again later.')).toBeTruthy();
-    foodLogActivityScenarios.data();
+    foodLogActivityDays.data();
     fireEvent.click(retry);
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
   });
 
   it('says in the body card that its figures did not load, with a "Retry" that loads them, the chart as it is', async () => {
-    foodLogAwardScenarios.fails(500);
+    foodLogAwardDays.fails(500);
     await renderActivityTab();
     const body = screen.getByRole('region', { name: 'Body Measurement' });
     expect(await within(body).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(within(body).queryByText('BMI')).toBeNull();
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();
-    foodLogAwardScenarios.data();
+    foodLogAwardDays.data();
     fireEvent.click(within(body).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: /BMI.*23\.8/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

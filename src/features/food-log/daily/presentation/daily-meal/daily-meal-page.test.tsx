@@ -5,13 +5,14 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { loggedLines } from '@/core/logging/debug-log';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogDayScenarios } from '@mocks/handlers/food-log';
+import { foodLogDayDays } from '@mocks/handlers/food-log';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerDailyServices } from '../../daily-services';
 import { DailyMealPage } from './daily-meal-page';
+import { MEALS_BY_DATE_PATH } from '@/features/food-log/shared/data/datasources/food-log-api-paths';
 
-const BY_DATE = apiV2('/api/meals/by_date');
+const BY_DATE = apiV2(MEALS_BY_DATE_PATH);
 
 const meal = (id: number, mealType: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -96,7 +97,7 @@ describe('the daily meal page', () => {
   });
 
   it('shows a failed load as an error with a retry, not as an empty day', async () => {
-    foodLogDayScenarios.fails(500);
+    foodLogDayDays.fails(500);
     await showDay();
     expect((await screen.findByRole('alert')).textContent).toContain('We couldn’t load the meals of this day.');
     expect(screen.queryByRole('list')).toBeNull();

@@ -1,6 +1,6 @@
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import type { MealAccentType } from './meal-type-colors';
-import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
+import type { FoodLogFeatureTexts } from '../../../texts/en/food-log-texts';
 
 interface MealTypeLook {
   readonly icon: string;

@@ -1,9 +1,12 @@
 import { useState } from 'react';
+import { hostOfAddress } from '@/core/network/trusted-address';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { BannerCarousel } from '@/shared/presentation/kit/lists/banner-carousel';
 import { BannerCarouselHeight } from '@/shared/presentation/kit/lists/banner-carousel-settings';
+import { linkPlaceName } from '@/shared/routes/deeplinks/link-place-name';
+import { useAppData } from '@/shared/session/app-data-provider';
 import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
 import './home-banner-carousel.css';
 
@@ -19,10 +22,12 @@ export interface HomeBannerCarouselProps {
 
 /**
  * The backend's banners, one per page in their order, turned by hand only; one indicator per
- * banner when there are several. Nothing without banners; why they did not load, with "Retry".
+ * banner when there are several. Each is named by its name, else by where it leads. Nothing
+ * without banners; why they did not load, with "Retry".
  */
 export function HomeBannerCarousel({ banners, failure, onTap, onRetry }: HomeBannerCarouselProps) {
   const common = useL10n();
+  const deeplinkHost = hostOfAddress(useAppData().deeplinkBaseUrl);
   const [current, setCurrent] = useState(0);
   if (failure !== null) {
     return (
@@ -41,7 +46,8 @@ export function HomeBannerCarousel({ banners, failure, onTap, onRetry }: HomeBan
         height={HALF_AS_HIGH_AS_WIDE}
         peek={0}
         gap={0}
-        pageLabel={(index) => banners[index]!.name || common.common_bannerIndexOfTotal(index + 1, banners.length)}
+        pageText={(index) => banners[index]!.name}
+        pagePlace={(index) => linkPlaceName(banners[index]!.url, deeplinkHost, common)}
         onPageChange={setCurrent}
       />
       {banners.length > 1 && (

@@ -102,14 +102,17 @@ describe('the calorie section', () => {
     expect(room?.getAttribute('aria-hidden') ?? null).toBe(kept ? 'true' : null);
   });
 
-  it('with a macro summary shows protein, fat and carbs against their targets', async () => {
+  it('with a macro summary shows protein, fat and carbs against their targets, each bar saying the figures shown, past the target too', async () => {
     await renderSection(metadata({}), summary);
     const bars = screen.getAllByRole('progressbar');
-    expect(bars.map((bar) => [bar.getAttribute('aria-label'), bar.getAttribute('aria-valuenow')])).toEqual([
-      ['Protein', '38'],
-      ['Fat', '0'],
-      ['Carbs', '100'],
+    expect(bars.map((bar) => [bar.getAttribute('aria-label'), bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')])).toEqual([
+      ['Protein', '38', '45/120g'],
+      ['Fat', '0', '30g'],
+      ['Carbs', '100', '150/100g'],
     ]);
+    expect(bars.map((bar) => [bar.previousElementSibling?.getAttribute('aria-hidden'), bar.nextElementSibling?.getAttribute('aria-hidden')])).toEqual(
+      Array(3).fill(['true', 'true']),
+    );
     const values = bars.map((bar) => bar.nextElementSibling?.textContent);
     expect(values).toEqual(['45/120g', '30g', '150/100g']);
     expect(within(screen.getByRole('region', { name: 'Calories' })).getByRole('heading', { name: 'Calories' })).toBeTruthy();

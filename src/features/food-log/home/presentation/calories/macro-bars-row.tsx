@@ -1,4 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { progressBarMeaning } from '@/shared/presentation/kit/indicators/progress-bar-meaning';
 import type { MacroSummary } from '@/features/food-log/shared/domain/entities/meals/macro-summary';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { macroFillFraction, roundHalfAwayFromZero } from './calorie-figures';
@@ -21,31 +22,31 @@ function MacroBarRoom({ label }: { readonly label: string }) {
   );
 }
 
+/** A macro's label, its bar and the grams eaten against the target; the bar says the figures as drawn, over the target too. */
 function MacroBar({ label, consumed, target }: MacroBarProps) {
   const t = useTexts(foodLogTexts);
   const fill = macroFillFraction(consumed, target);
   const eaten = roundHalfAwayFromZero(consumed);
+  const targetText = target === null ? null : `/${t.foodLog_macroGrams(roundHalfAwayFromZero(target))}`;
+  const valueText = targetText === null ? t.foodLog_macroGrams(eaten) : `${eaten}${targetText}`;
   return (
     <div className="food-log-macro-bar">
-      <span className="food-log-macro-bar__label">{label}</span>
-      <div
-        className="food-log-macro-bar__track"
-        role="progressbar"
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(fill * 100)}
-      >
+      <span className="food-log-macro-bar__label" aria-hidden="true">
+        {label}
+      </span>
+      <div className="food-log-macro-bar__track" {...progressBarMeaning(label, fill, valueText)}>
         <div className="food-log-macro-bar__fill" style={{ width: `${fill * 100}%` }} />
       </div>
-      {target === null ? (
-        <span className="food-log-macro-bar__value">{t.foodLog_macroGrams(eaten)}</span>
-      ) : (
-        <span className="food-log-macro-bar__value">
-          {eaten}
-          <span className="food-log-macro-bar__target">/{t.foodLog_macroGrams(roundHalfAwayFromZero(target))}</span>
-        </span>
-      )}
+      <span className="food-log-macro-bar__value" aria-hidden="true">
+        {targetText === null ? (
+          valueText
+        ) : (
+          <>
+            {eaten}
+            <span className="food-log-macro-bar__target">{targetText}</span>
+          </>
+        )}
+      </span>
     </div>
   );
 }

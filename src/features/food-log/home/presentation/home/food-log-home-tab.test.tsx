@@ -4,14 +4,8 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
-import type { BackendScenarios } from '@mocks/backend-scenarios';
-import {
-  foodLogActivityScenarios,
-  foodLogBannerScenarios,
-  foodLogDayScenarios,
-  foodLogWaterSaveScenarios,
-  foodLogWaterScenarios,
-} from '@mocks/handlers/food-log';
+import type { BackendDays } from '@mocks/backend-days';
+import { foodLogActivityDays, foodLogBannerDays, foodLogDayDays, foodLogWaterSaveDays, foodLogWaterDays } from '@mocks/handlers/food-log';
 import type { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { heldValue } from '@/test/held-answer';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
@@ -94,10 +88,14 @@ describe('the home tab', () => {
     expect(screen.getByRole('button', { name: /^Add a meal on/ }).closest('[inert]')).toBeNull();
   });
 
-  it('hands a tapped banner’s address to the host, in the backend’s order', async () => {
+  it('names each banner by its name and place, and hands a tapped banner’s address to the host, in the backend’s order', async () => {
     const { host, events } = await showHomeTab();
     const banners = screen.getAllByRole('button', { name: /rainbow|dietitians|plate/ });
-    expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual(['Eat the rainbow week', 'Ask our dietitians', 'Healthy plate challenge']);
+    expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual([
+      'Eat the rainbow week, banner 1 of 3',
+      'Ask our dietitians, banner 2 of 3',
+      'Healthy plate challenge, banner 3 of 3',
+    ]);
     fireEvent.click(banners[1]!);
     await expect
       .poll(() => host.callsTo('navigateToNativeScreen').map((call) => call.args))
@@ -138,7 +136,7 @@ describe('the home tab', () => {
     }
     expect(openFoodDetail).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ name: 'Banana' }), { startInEdit });
     expect(events().find((event) => event.eventName === 'custom__flp_home_meal_select')?.parameters).toMatchObject({ category: 'others' });
-    foodLogDayScenarios.empty();
+    foodLogDayDays.empty();
     result.give(startInEdit ? openFoodDetail.mock.calls[0]![1] : null);
     if (startInEdit) await expect.poll(() => within(section('Snacks')).queryByText('Banana')).toBeNull();
     else {
@@ -148,27 +146,27 @@ describe('the home tab', () => {
   });
 
   it('shows in place of the day why it did not load, without a dialog, and "Retry" brings the day', async () => {
-    foodLogDayScenarios.fails(500);
+    foodLogDayDays.fails(500);
     await renderHomeTab();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect([screen.queryByRole('dialog'), screen.queryByRole('region', { name: 'Lunch' })]).toEqual([null, null]);
-    foodLogDayScenarios.data();
+    foodLogDayDays.data();
     fireEvent.click(retry);
     expect(await screen.findByText('Banana')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it.each<[string, BackendScenarios, () => HTMLElement, () => unknown]>([
-    ['the water', foodLogWaterScenarios, () => section('Water Intake'), () => waterFigure() === '3 of 8 glasses'],
-    ['the banners', foodLogBannerScenarios, () => screen.getByRole('main'), () => screen.queryByRole('button', { name: 'Eat the rainbow week' })],
-    ['the month’s dots', foodLogActivityScenarios, () => screen.getByRole('main'), () => document.querySelector('[data-rating]')],
-  ])('says in place why %s did not load, without a dialog, with a "Retry" that loads it, the day as it is', async (_part, scenarios, place, loaded) => {
-    scenarios.fails(500);
+  it.each<[string, BackendDays, () => HTMLElement, () => unknown]>([
+    ['the water', foodLogWaterDays, () => section('Water Intake'), () => waterFigure() === '3 of 8 glasses'],
+    ['the banners', foodLogBannerDays, () => screen.getByRole('main'), () => screen.queryByRole('button', { name: 'Eat the rainbow week, banner 1 of 3' })],
+    ['the month’s dots', foodLogActivityDays, () => screen.getByRole('main'), () => document.querySelector('[data-rating]')],
+  ])('says in place why %s did not load, without a dialog, with a "Retry" that loads it, the day as it is', async (_part, days, place, loaded) => {
+    days.fails(500);
     await showHomeTab();
     expect(within(place()).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
-    scenarios.data();
+    days.data();
     fireEvent.click(within(place()).getByRole('button', { name: 'Retry' }));
     await expect.poll(loaded).toBeTruthy();
     await expect.poll(() => screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -176,7 +174,7 @@ describe('the home tab', () => {
 
   it('shows a repeated failure once', async () => {
     await showHomeTab();
-    foodLogWaterSaveScenarios.fails(500);
+    foodLogWaterSaveDays.fails(500);
     fireEvent.click(screen.getAllByRole('button', { name: /Add a glass of water$/ })[0]!);
     fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();

@@ -5,7 +5,7 @@ import { DailyMealListModel } from '@/features/food-log/shared/data/models/meals
 import type { DailyMealList } from '@/features/food-log/shared/domain/entities/meals/daily-meal-list';
 import { Meal } from '@/features/food-log/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import { dailyMealListJson } from '@mocks/fixtures/meals';
+import { demoDayMealListJson } from '@mocks/fixtures/food-log/meals';
 import { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
 import { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
 import { FoodLogHomeCubit } from './food-log-home-cubit';
@@ -13,9 +13,9 @@ import { FoodLogHomeCubit } from './food-log-home-cubit';
 /** The fixture's day, 9 March 2026, at noon. */
 export const fixtureToday = new Date(2026, 2, 9, 12);
 
-export const dayList = (json: object = dailyMealListJson): DailyMealList => DailyMealListModel.fromJson(json as never).toEntity();
+export const dayList = (json: object = demoDayMealListJson): DailyMealList => DailyMealListModel.fromJson(json as never).toEntity();
 
-export const emptyDayList = () => dayList({ meals: [], metadata: { ...dailyMealListJson.metadata, disable_upload_gallery: true, macro_summary: null } });
+export const emptyDayList = () => dayList({ meals: [], metadata: { ...demoDayMealListJson.metadata, disable_upload_gallery: true, macro_summary: null } });
 
 export const waterRecord = (servingSize: string) =>
   new Meal({

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { foodLogTexts } from '../../../texts/food-log-texts';
-import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
+import type { FoodLogFeatureTexts } from '../../../texts/en/food-log-texts';
 import { WATER_GLASS_COUNT, waterGlasses, type WaterGlass } from './water-glasses';
 import './water-intake-card.css';
 

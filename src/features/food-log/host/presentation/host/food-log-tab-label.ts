@@ -1,4 +1,4 @@
-import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
+import type { FoodLogFeatureTexts } from '../../../texts/en/food-log-texts';
 import { FoodLogTab } from './food-log-tab';
 
 /** The tab's label in the bottom bar. */

@@ -5,6 +5,7 @@ import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import type { Comment } from '@/features/food-log/meal/domain/entities/meals/comment';
 import { readCommentThread } from '../models/meal-comment-model';
+import { commentPath, threadPath } from './meal-api-paths';
 
 /** A meal's comment thread on the backend; every call answers the whole thread. */
 export interface MealCommentsRemoteDatasource {
@@ -16,11 +17,6 @@ export interface MealCommentsRemoteDatasource {
 export const mealCommentsRemoteDatasourceKey = new ServiceKey<MealCommentsRemoteDatasource>('MealCommentsRemoteDatasource');
 
 const LOG_TAG = '[MealCommentsDS]';
-
-const threadPath = (mealId: number): string => `/api/meals/${mealId}/meal_comments`;
-
-/** The comment's id is put in the path escaped, so that it can never reach another path. */
-const commentPath = (mealId: number, commentId: string): string => `${threadPath(mealId)}/${encodeURIComponent(commentId)}`;
 
 /**
  * The three calls go to the v2 base and write one log line each before they are sent. Only

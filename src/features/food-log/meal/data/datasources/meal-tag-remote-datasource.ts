@@ -1,8 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { MealTag } from '@/features/food-log/meal/domain/entities/meals/meal-tag';
-
-const TAGS_PATH = '/api/meals/tags';
+import { TAGS_PATH } from './meal-api-paths';
 
 export interface MealTagRemoteDatasource {
   createTag(name: string): Promise<MealTag>;

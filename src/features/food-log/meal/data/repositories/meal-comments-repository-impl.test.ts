@@ -14,6 +14,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { MealCommentsRepository } from '../../domain/repositories/meal-comments-repository';
 import { MealCommentsRemoteDatasourceImpl } from '../datasources/meal-comments-remote-datasource';
 import { MealCommentsRepositoryImpl } from './meal-comments-repository-impl';
+import { commentPath, threadPath } from '@/features/food-log/meal/data/datasources/meal-api-paths';
 
 type Call = (repository: MealCommentsRepository) => Promise<Either<Failure, readonly Comment[]>>;
 
@@ -27,9 +28,9 @@ beforeEach(async () => {
 });
 
 const CALLS: readonly [string, Call, string, string][] = [
-  ['list', (r) => r.list(90412), 'GET /api/meals/90412/meal_comments', englishFailedRequestWords().serviceUnavailable],
-  ['post', (r) => r.post(90412, 'More rice than usual'), 'POST /api/meals/90412/meal_comments', englishFailedRequestWords().serviceUnavailable],
-  ['delete', (r) => r.delete(90412, '9'), 'DELETE /api/meals/90412/meal_comments/9', englishFailedRequestWords().serviceUnavailable],
+  ['list', (r) => r.list(90412), `GET ${threadPath(90412)}`, englishFailedRequestWords().serviceUnavailable],
+  ['post', (r) => r.post(90412, 'More rice than usual'), `POST ${threadPath(90412)}`, englishFailedRequestWords().serviceUnavailable],
+  ['delete', (r) => r.delete(90412, '9'), `DELETE ${commentPath(90412, 9)}`, englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('the meal comment requests', () => {
@@ -51,7 +52,7 @@ describe('the meal comment requests', () => {
   it('keeps a comment id that is not a plain word inside its own path', async () => {
     const seen = answerEveryRequest([]);
     await repository.delete(90412, '../../90413');
-    expect(seen[0]?.url).toBe(apiV2('/api/meals/90412/meal_comments/..%2F..%2F90413'));
+    expect(seen[0]?.url).toBe(apiV2(`${threadPath(90412)}/..%2F..%2F90413`));
   });
 });
 

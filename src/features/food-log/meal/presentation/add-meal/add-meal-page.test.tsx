@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { foodLogMetadataScenarios, mealSaveScenarios } from '@mocks/handlers/food-log';
+import { foodLogMetadataDays, mealSaveDays } from '@mocks/handlers/food-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
@@ -68,7 +68,7 @@ describe('the add-meal page', () => {
   });
 
   it('shows the backend’s refusal and stays open for another try', async () => {
-    mealSaveScenarios.refusesMeals();
+    mealSaveDays.refusesMeals();
     const page = await openPage({ date: today(), mealType: MealType.dinner, initialPhoto: photo() });
     fireEvent.change(nameField(), { target: { value: 'Soup' } });
 
@@ -137,14 +137,14 @@ describe('the add-meal page', () => {
   });
 
   it('shows in place of the form that its back-date window could not be read, and "Retry" brings the form as it was left', async () => {
-    foodLogMetadataScenarios.fails(500);
+    foodLogMetadataDays.fails(500);
     await openPage({ date: today(), mealType: MealType.lunch, initialPhoto: photo() });
     const retry = await screen.findByRole('button', { name: 'Retry' });
 
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     const form = () => [screen.queryByRole('textbox', { name: 'FOOD NAME' }), screen.queryByRole('button', { name: 'Done' })];
     expect([...form(), screen.queryByRole('dialog')]).toEqual([null, null, null]);
-    foodLogMetadataScenarios.data();
+    foodLogMetadataDays.data();
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Done' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -12,8 +12,9 @@ import { commentDayText } from './comment-day-text';
 import { CommentsPreview } from './comments-preview';
 import { assistantCommentJson, dietitianComment, dietitianCommentJson, threadJson, userCommentJson } from './comments.fixtures';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { commentPath, threadPath } from '@/features/food-log/meal/data/datasources/meal-api-paths';
 
-const THREAD = apiV2('/api/meals/7/meal_comments');
+const THREAD = apiV2(threadPath(7));
 
 /** The backend's thread of meal 7: each GET answers the next of `lists` (the last one again once they run out). */
 function backendThread(...lists: (JsonBodyType | (() => Response))[]) {
@@ -103,11 +104,11 @@ describe('the comments sheet', () => {
   });
 
   it.each([
-    ['Yes', ['GET', 'DELETE /api/meals/7/meal_comments/101'], 2],
+    ['Yes', ['GET', `DELETE ${commentPath(7, 101)}`], 2],
     ['No', ['GET'], 3],
   ])('deletes the user’s comment only after a %s', async (answer, requests, remaining) => {
     const backend = backendThread(threadJson);
-    backend.answerMutation('delete', '/api/meals/7/meal_comments/101', [dietitianCommentJson, assistantCommentJson]);
+    backend.answerMutation('delete', commentPath(7, 101), [dietitianCommentJson, assistantCommentJson]);
     const { sheet } = await openSheet();
     fireEvent.click(await within(sheet).findByRole('button', { name: 'Delete' }));
     const question = await screen.findByRole('dialog', { name: 'Delete this comment?' });
@@ -119,7 +120,7 @@ describe('the comments sheet', () => {
 
   it('posts the trimmed text, confirms it and clears the field', async () => {
     const backend = backendThread([]);
-    backend.answerMutation('post', '/api/meals/7/meal_comments', [userCommentJson]);
+    backend.answerMutation('post', threadPath(7), [userCommentJson]);
     const { sheet } = await openSheet();
     await within(sheet).findByText('No comments yet');
     expect(send()).toHaveProperty('disabled', true);
@@ -127,14 +128,14 @@ describe('the comments sheet', () => {
     expect(send()).toHaveProperty('disabled', true);
     await typeAndSend('  Had this after my run. ');
     await within(sheet).findByText('Had this after my run.');
-    expect(backend.requests).toEqual(['GET', 'POST /api/meals/7/meal_comments {"context":"Had this after my run."}']);
+    expect(backend.requests).toEqual(['GET', `POST ${threadPath(7)} {"context":"Had this after my run."}`]);
     expect(screen.getByRole('status').textContent).toContain('Comment posted');
     expect(field()).toHaveProperty('value', '');
   });
 
   it('keeps the text and says why when a post fails', async () => {
     const backend = backendThread(threadJson);
-    backend.answerMutation('post', '/api/meals/7/meal_comments', () => HttpResponse.json({ error: 'Comments are closed' }, { status: 422 }));
+    backend.answerMutation('post', threadPath(7), () => HttpResponse.json({ error: 'Comments are closed' }, { status: 422 }));
     const { sheet } = await openSheet();
     await within(sheet).findAllByRole('listitem');
     const composerField = field();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { seededMealsOf } from '@mocks/fixtures/food-log/seeded-meals';
-import { mealSaveScenarios } from '@mocks/handlers/food-log';
+import { mealSaveDays } from '@mocks/handlers/food-log';
 import { apiV2 } from '@mocks/api-addresses';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -15,6 +15,7 @@ import { registerMealServices } from '../../meal-services';
 import { mealOf } from '../meal-form/meal-form.test-support';
 import { openFoodDetail } from './open-food-detail';
 import { dietitianCommentJson, userCommentJson } from '../comments/comments.fixtures';
+import { threadPath } from '@/features/food-log/meal/data/datasources/meal-api-paths';
 
 const NEW_COMMENT = { type: 'food_log__new_comment' };
 const OPEN = 'open';
@@ -26,7 +27,7 @@ const storedMeal = () => mealOf(seededMealsOf(new Date())[0] as unknown as JsonO
 function backendThread(mealId: number) {
   const thread = { comments: [userCommentJson] as object[], reads: 0 };
   server.use(
-    http.get(apiV2(`/api/meals/${mealId}/meal_comments`), () => {
+    http.get(apiV2(threadPath(mealId)), () => {
       thread.reads++;
       return HttpResponse.json({ meal_comments: thread.comments });
     }),
@@ -88,7 +89,7 @@ describe('the food detail page', () => {
   });
 
   it('shows a refused save and stays in edit mode with what was entered', async () => {
-    mealSaveScenarios.refusesMeals();
+    mealSaveDays.refusesMeals();
     await showDetail(storedMeal(), true);
     fireEvent.change(await screen.findByRole('textbox', { name: 'FOOD NAME' }), { target: { value: 'Fish soup' } });
     fireEvent.click(action('Save'));

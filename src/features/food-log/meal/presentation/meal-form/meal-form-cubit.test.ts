@@ -8,6 +8,7 @@ import type { MealFormCubit } from './meal-form-cubit';
 import { caloriesOf, mealDateText } from './meal-form-request';
 import { MealFormStatus } from './meal-form-state';
 import { failed, HeldMealRepository, mealFormCubit, mealOf, metadataWith, photo, refusingTags, settle } from './meal-form.test-support';
+import { TAGS_PATH } from '@/features/food-log/meal/data/datasources/meal-api-paths';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -229,7 +230,7 @@ describe('tags', () => {
     expect(second!.id).toBe(first!.id - 1);
     expect(again).toBe(first);
     expect(cubit.state.tags.map((tag) => tag.name)).toEqual(['Spicy', 'Home made']);
-    expect(loggedLines()).toEqual(['[MealTagDS] POST /api/meals/tags {name: Spicy}', '[MealTagDS] POST /api/meals/tags {name: Home made}']);
+    expect(loggedLines()).toEqual([`[MealTagDS] POST ${TAGS_PATH} {name: Spicy}`, `[MealTagDS] POST ${TAGS_PATH} {name: Home made}`]);
     expect([...cubit.state.selectedTagIds]).toEqual([second!.id, first!.id]);
   });
 

@@ -1,4 +1,4 @@
-import { foodLogMetadataJson, lunchMealJson } from '@mocks/fixtures/meals';
+import { foodLogMetadataJson, lunchMealJson } from '@mocks/fixtures/food-log/meals';
 import { Left, Right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';

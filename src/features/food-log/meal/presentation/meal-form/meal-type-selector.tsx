@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { foodLogTexts } from '../../../texts/food-log-texts';
-import type { FoodLogFeatureTexts } from '../../../texts/food-log-texts-en';
+import type { FoodLogFeatureTexts } from '../../../texts/en/food-log-texts';
 import { ErrorLabel } from './section-label';
 
 export interface MealTypeSelectorProps {

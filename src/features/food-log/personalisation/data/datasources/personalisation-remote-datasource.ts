@@ -2,6 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
+import { PREFERENCES_PATH } from './personalisation-api-paths';
 
 export interface PersonalisationRemoteDatasource {
   submitPreferences(body: Readonly<Record<string, unknown>>): Promise<void>;
@@ -11,7 +12,6 @@ export interface PersonalisationRemoteDatasource {
 export const personalisationRemoteDatasourceKey = new ServiceKey<PersonalisationRemoteDatasource>('PersonalisationRemoteDatasource');
 
 const LOG_TAG = '[PersonalisationDS]';
-const PREFERENCES_PATH = '/api/food_log/preferences';
 
 export class PersonalisationRemoteDatasourceImpl implements PersonalisationRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -9,8 +9,9 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { PersonalisationAnswers } from '../../domain/entities/personalisation-answers';
 import { PersonalisationRemoteDatasourceImpl } from '../datasources/personalisation-remote-datasource';
 import { PersonalisationRepositoryImpl } from './personalisation-repository-impl';
+import { PREFERENCES_PATH } from '@/features/food-log/personalisation/data/datasources/personalisation-api-paths';
 
-const PREFERENCES = apiV2('/api/food_log/preferences');
+const PREFERENCES = apiV2(PREFERENCES_PATH);
 
 const required = {
   primary_goal: 'unsure',

@@ -12,8 +12,9 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerPersonalisationServices } from '../../personalisation-services';
 import { personalisationCompletedPreference } from './personalisation-cubit';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { PREFERENCES_PATH } from '@/features/food-log/personalisation/data/datasources/personalisation-api-paths';
 
-const PREFERENCES = apiV2('/api/food_log/preferences');
+const PREFERENCES = apiV2(PREFERENCES_PATH);
 
 let preferences: PreferenceStore;
 let sent: unknown[];

@@ -6,6 +6,7 @@ import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import type { MealAnalysisResult } from '@/shared/domain/entities/meals/meal-analysis-result';
 import { readMealAnalysisResult } from '../models/meal-analysis-model';
+import { ANALYZE_PATH } from './photo-log-api-paths';
 
 /** Sends a meal photo to the backend's analysis. */
 export interface MealAnalysisRemoteDatasource {
@@ -18,7 +19,6 @@ export const mealAnalysisRemoteDatasourceKey = new ServiceKey<MealAnalysisRemote
 export type MealPhotoEncoder = (bytes: Uint8Array) => Promise<string>;
 
 const LOG_TAG = '[MealAnalysisDS]';
-const ANALYZE_PATH = '/api/meals/analyze';
 
 /** On the v2 base; the photo is shrunk before it goes, so the request stays small whatever was picked. */
 export class MealAnalysisRemoteDatasourceImpl implements MealAnalysisRemoteDatasource {

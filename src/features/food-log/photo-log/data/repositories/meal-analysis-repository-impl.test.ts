@@ -10,8 +10,9 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { MealAnalysisRepository } from '../../domain/repositories/meal-analysis-repository';
 import { MealAnalysisRemoteDatasourceImpl, type MealPhotoEncoder } from '../datasources/meal-analysis-remote-datasource';
 import { MealAnalysisRepositoryImpl } from './meal-analysis-repository-impl';
+import { ANALYZE_PATH } from '@/features/food-log/photo-log/data/datasources/photo-log-api-paths';
 
-const ANALYZE = apiV2('/api/meals/analyze');
+const ANALYZE = apiV2(ANALYZE_PATH);
 const DATA_URL = 'data:image/jpeg;base64,/9j/';
 const photo = new Blob([new Uint8Array([255, 216, 255])]);
 
@@ -47,7 +48,7 @@ describe('the meal analysis request', () => {
     expect(valueOf(await repository.analyze(photo))).toEqual(result({ name: 'Nasi lemak', calories: 644 }));
     expect(sentBytes).toEqual([255, 216, 255]);
     expect(body).toEqual({ base64_image: DATA_URL });
-    expect(loggedLines()).toContain('[MealAnalysisDS] analyze POST /api/meals/analyze');
+    expect(loggedLines()).toContain(`[MealAnalysisDS] analyze POST ${ANALYZE_PATH}`);
   });
 
   it.each<[string, JsonBodyType, Partial<MealAnalysisResult>]>([

@@ -11,8 +11,9 @@ import type { RecipeListQuery, RecipeRepository } from '../../domain/repositorie
 import { recipeJson, recipeListJson } from '../../domain/recipe.fixtures';
 import { RecipeRepositoryImpl } from '../repositories/recipe-repository-impl';
 import { RecipeRemoteDatasourceImpl } from './recipe-remote-datasource';
+import { recipeFavoritePath, RECIPES_PATH, recipeUnfavoritePath } from '@/features/food-log/recipe/data/datasources/recipe-api-paths';
 
-const RECIPES = '/api/food_log_recipes';
+const RECIPES = RECIPES_PATH;
 
 let repository: RecipeRepository;
 
@@ -57,7 +58,7 @@ describe('the recipe data source', () => {
   it('logs the list request with its parameters', async () => {
     listAnswer();
     await repository.getRecipes({ page: 1, type: RecipeListType.normal, levels: [1, 3] });
-    expect(loggedLines()).toContain('[RecipeDS] GET /api/food_log_recipes {page: 1, per_page: 20, type: normal, by_level: 0,2}');
+    expect(loggedLines()).toContain(`[RecipeDS] GET ${RECIPES_PATH} {page: 1, per_page: 20, type: normal, by_level: 0,2}`);
   });
 
   it('reads the page, its paging and its recipes in order', async () => {
@@ -74,8 +75,8 @@ describe('the recipe data source', () => {
   });
 
   it.each([
-    ['favourite', true, 'post', '[RecipeDS] POST(v1) /api/food_log_recipes/9/favorite'],
-    ['unfavourite', false, 'delete', '[RecipeDS] DELETE(v1) /api/food_log_recipes/9/unfavorite'],
+    ['favourite', true, 'post', `[RecipeDS] POST(v1) ${recipeFavoritePath(9)}`],
+    ['unfavourite', false, 'delete', `[RecipeDS] DELETE(v1) ${recipeUnfavoritePath(9)}`],
   ] as const)('sends a %s to the v1 base without a body, whatever comes back', async (_, favorite, method, line) => {
     const bodies: string[] = [];
     server.use(

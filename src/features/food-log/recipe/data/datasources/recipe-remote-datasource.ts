@@ -9,6 +9,7 @@ import type { RecipeListResult } from '../../domain/entities/recipe-list-result'
 import type { RecipeListQuery } from '../../domain/repositories/recipe-repository';
 import { readRecipeListResponse } from '../models/recipe-models';
 import { mapText } from '@/core/logging/map-text';
+import { recipeFavoritePath, RECIPES_PATH, recipeUnfavoritePath } from './recipe-api-paths';
 
 export interface RecipeRemoteDatasource {
   getRecipes(query: RecipeListQuery, signal?: AbortSignal): Promise<RecipeListResult>;
@@ -19,7 +20,6 @@ export interface RecipeRemoteDatasource {
 export const recipeRemoteDatasourceKey = new ServiceKey<RecipeRemoteDatasource>('RecipeRemoteDatasource');
 
 const LOG_TAG = '[RecipeDS]';
-const RECIPES_PATH = '/api/food_log_recipes';
 const PER_PAGE = 20;
 
 /**
@@ -51,13 +51,13 @@ export class RecipeRemoteDatasourceImpl implements RecipeRemoteDatasource {
   }
 
   favorite(recipeId: number): Promise<void> {
-    const path = `${RECIPES_PATH}/${recipeId}/favorite`;
+    const path = recipeFavoritePath(recipeId);
     debugLog(`${LOG_TAG} POST(v1) ${path}`);
     return remoteCall('Failed to favourite recipe', () => logRefusal('favorite', recipeId, async () => void (await this.apiClients.v1Client.post(path))));
   }
 
   unfavorite(recipeId: number): Promise<void> {
-    const path = `${RECIPES_PATH}/${recipeId}/unfavorite`;
+    const path = recipeUnfavoritePath(recipeId);
     debugLog(`${LOG_TAG} DELETE(v1) ${path}`);
     return remoteCall('Failed to unfavourite recipe', () => logRefusal('unfavorite', recipeId, async () => void (await this.apiClients.v1Client.delete(path))));
   }

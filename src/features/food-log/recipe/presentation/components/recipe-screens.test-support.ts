@@ -4,8 +4,9 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { server } from '@/test/msw-server';
 import { recipeListJson } from '../../domain/recipe.fixtures';
 import { registerRecipeServices } from '../../recipe-services';
+import { RECIPES_PATH } from '@/features/food-log/recipe/data/datasources/recipe-api-paths';
 
-const RECIPES = '/api/food_log_recipes';
+const RECIPES = RECIPES_PATH;
 
 export function registerServices(registry: ServiceRegistry): void {
   registerRecipeServices(registry);

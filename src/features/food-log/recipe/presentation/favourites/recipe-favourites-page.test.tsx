@@ -5,6 +5,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { recipeJson } from '../../domain/recipe.fixtures';
 import { recipeBackend, registerServices } from '../components/recipe-screens.test-support';
 import { RecipeFavouritesPage } from './recipe-favourites-page';
+import { recipeUnfavoritePath } from '@/features/food-log/recipe/data/datasources/recipe-api-paths';
 
 async function showFavourites(pages: readonly (readonly Record<string, unknown>[])[]) {
   const backend = recipeBackend({ pages });
@@ -35,7 +36,7 @@ describe('the favourites page', () => {
     expect(await screen.findByText('Removed from favourites')).toBeTruthy();
     expect([screen.getByRole('button', { name: 'Add to favourites: Recipe 4', pressed: false }), favouriteCalls]).toEqual([
       expect.anything(),
-      ['DELETE /api/food_log_recipes/4/unfavorite'],
+      [`DELETE ${recipeUnfavoritePath(4)}`],
     ]);
   });
 });

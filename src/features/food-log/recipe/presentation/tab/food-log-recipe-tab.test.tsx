@@ -10,6 +10,7 @@ import { recipeJson } from '../../domain/recipe.fixtures';
 import { recipeBackend, registerServices, type RecipeBackendSetup } from '../components/recipe-screens.test-support';
 import { FoodLogRecipeTab } from './food-log-recipe-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { recipeFavoritePath, RECIPES_PATH } from '@/features/food-log/recipe/data/datasources/recipe-api-paths';
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => recipeJson(from + index));
 
@@ -45,7 +46,7 @@ describe('the recipe tab', () => {
   });
 
   it('offers a retry when the library fails to load, rather than calling it empty', async () => {
-    server.use(http.get(apiV2('/api/food_log_recipes'), () => HttpResponse.json({ error: 'Recipes are resting' }, { status: 500 })));
+    server.use(http.get(apiV2(RECIPES_PATH), () => HttpResponse.json({ error: 'Recipes are resting' }, { status: 500 })));
     await renderScreen(<FoodLogRecipeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
     expect(await screen.findByText('We couldn’t load the recipes')).toBeTruthy();
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -73,7 +74,7 @@ describe('the recipe tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to favourites: Recipe 1' }));
     expect(screen.getByRole('button', { name: 'Remove from favourites: Recipe 1', pressed: true })).toBeTruthy();
     expect(await screen.findByText('Added to favourites')).toBeTruthy();
-    expect(favouriteCalls).toEqual(['POST /api/food_log_recipes/1/favorite']);
+    expect(favouriteCalls).toEqual([`POST ${recipeFavoritePath(1)}`]);
     expect(events()).toContainEqual({ eventName: 'custom__flp_recipe_favourite', parameters: { item_id: 1 } });
   });
 

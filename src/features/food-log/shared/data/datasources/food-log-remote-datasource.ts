@@ -15,7 +15,18 @@ import { MealActivityStatusModel } from '../models/meal-activity-status-model';
 import { readMealAnswer, readMealDetailAnswer } from '../models/meal-answer-readers';
 import { toFormData } from './add-meal-request-form';
 import { mapText } from '@/core/logging/map-text';
-import { BANNERS_PATH, MEALS_BY_DATE_PATH, MONTH_ACTIVITY_PATH, WATER_INTAKE_PATH } from './food-log-api-paths';
+import {
+  AWARD_METADATA_PATH,
+  BANNERS_PATH,
+  mealPath,
+  MEALS_BY_DATE_PATH,
+  MEALS_PATH,
+  METADATA_PATH,
+  MONTH_ACTIVITY_PATH,
+  WATER_INTAKE_PATH,
+  WEEK_ACTIVITY_PATH,
+  YEAR_ACTIVITY_PATH,
+} from './food-log-api-paths';
 
 /** The food log's calls of the backend. Dates as "yyyy-MM-dd" unless said. */
 export interface FoodLogRemoteDatasource {
@@ -37,11 +48,6 @@ export interface FoodLogRemoteDatasource {
 export const foodLogRemoteDatasourceKey = new ServiceKey<FoodLogRemoteDatasource>('FoodLogRemoteDatasource');
 
 const LOG_TAG = '[FoodLogDS]';
-const MEALS_PATH = '/api/meals';
-const METADATA_PATH = '/api/meals/metadata';
-const WEEK_ACTIVITY_PATH = '/api/meals/activity/week';
-const YEAR_ACTIVITY_PATH = '/api/meals/activity/year';
-const AWARD_METADATA_PATH = '/api/user_award_point_histories/metadata';
 const ACTIVITY_FAILED = 'Failed to load activity';
 
 /**
@@ -65,7 +71,7 @@ export class FoodLogRemoteDatasourceImpl implements FoodLogRemoteDatasource {
   }
 
   getMealDetail(id: number, signal?: AbortSignal): Promise<MealModel> {
-    const path = `${MEALS_PATH}/${id}`;
+    const path = mealPath(id);
     debugLog(`${LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load meal', async () => readMealDetailAnswer(await getJsonObject(this.v2, path, { signal })));
   }
@@ -82,7 +88,7 @@ export class FoodLogRemoteDatasourceImpl implements FoodLogRemoteDatasource {
 
   /** Without a photo in the request the stored photo stays. */
   editMeal(id: number, request: AddMealRequest, signal?: AbortSignal): Promise<MealModel> {
-    const path = `${MEALS_PATH}/${id}`;
+    const path = mealPath(id);
     debugLog(`${LOG_TAG} PUT ${path} (multipart)`);
     return remoteCall('Failed to edit meal', async () => readMealAnswer((await this.v2.put<unknown>(path, toFormData(request), { signal })).data));
   }

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { breakfastMealJson, dailyMealListJson } from '../../../../../../mocks/fixtures/meals';
+import { breakfastMealJson, demoDayMealListJson } from '../../../../../../mocks/fixtures/food-log/meals';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
@@ -17,6 +17,18 @@ import type { FoodLogRepository } from '../../domain/repositories/food-log-repos
 import { toFormData } from '../datasources/add-meal-request-form';
 import { FoodLogRemoteDatasourceImpl } from '../datasources/food-log-remote-datasource';
 import { FoodLogRepositoryImpl } from './food-log-repository-impl';
+import {
+  AWARD_METADATA_PATH,
+  BANNERS_PATH,
+  mealPath,
+  MEALS_BY_DATE_PATH,
+  MEALS_PATH,
+  METADATA_PATH,
+  MONTH_ACTIVITY_PATH,
+  WATER_INTAKE_PATH,
+  WEEK_ACTIVITY_PATH,
+  YEAR_ACTIVITY_PATH,
+} from '@/features/food-log/shared/data/datasources/food-log-api-paths';
 
 type Call = (repository: FoodLogRepository) => Promise<Either<Failure, unknown>>;
 
@@ -47,58 +59,52 @@ const OPERATIONS: readonly [string, Call, string, string, string][] = [
   [
     'meals by date',
     (r) => r.getMealsByDate('2026-03-09'),
-    'GET /api/meals/by_date?date=2026-03-09',
-    'GET /api/meals/by_date?date=2026-03-09',
+    `GET ${MEALS_BY_DATE_PATH}?date=2026-03-09`,
+    `GET ${MEALS_BY_DATE_PATH}?date=2026-03-09`,
     englishFailedRequestWords().serviceUnavailable,
   ],
-  ['meal detail', (r) => r.getMealDetail(90412), 'GET /api/meals/90412', 'GET /api/meals/90412', englishFailedRequestWords().serviceUnavailable],
-  ['metadata', (r) => r.getMetadata(), 'GET /api/meals/metadata', 'GET /api/meals/metadata', englishFailedRequestWords().serviceUnavailable],
-  ['add', (r) => r.addMeal(request()), 'POST /api/meals', 'POST /api/meals (multipart)', englishFailedRequestWords().serviceUnavailable],
-  ['edit', (r) => r.editMeal(90418, request()), 'PUT /api/meals/90418', 'PUT /api/meals/90418 (multipart)', englishFailedRequestWords().serviceUnavailable],
-  ['delete', (r) => r.deleteMeal(41), 'DELETE /api/meals', 'DELETE /api/meals body={id: 41}', englishFailedRequestWords().serviceUnavailable],
+  ['meal detail', (r) => r.getMealDetail(90412), `GET ${mealPath(90412)}`, `GET ${mealPath(90412)}`, englishFailedRequestWords().serviceUnavailable],
+  ['metadata', (r) => r.getMetadata(), `GET ${METADATA_PATH}`, `GET ${METADATA_PATH}`, englishFailedRequestWords().serviceUnavailable],
+  ['add', (r) => r.addMeal(request()), `POST ${MEALS_PATH}`, `POST ${MEALS_PATH} (multipart)`, englishFailedRequestWords().serviceUnavailable],
+  ['edit', (r) => r.editMeal(90418, request()), `PUT ${mealPath(90418)}`, `PUT ${mealPath(90418)} (multipart)`, englishFailedRequestWords().serviceUnavailable],
+  ['delete', (r) => r.deleteMeal(41), `DELETE ${MEALS_PATH}`, `DELETE ${MEALS_PATH} body={id: 41}`, englishFailedRequestWords().serviceUnavailable],
   [
     'water',
     (r) => r.getWaterIntake('2026-03-09'),
-    'GET /api/meals/water_intake?date=2026-03-09',
-    'GET /api/meals/water_intake?date=2026-03-09',
+    `GET ${WATER_INTAKE_PATH}?date=2026-03-09`,
+    `GET ${WATER_INTAKE_PATH}?date=2026-03-09`,
     englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'water update',
     (r) => r.setWaterIntake('2026-03-09', 3),
-    'PUT /api/meals/water_intake',
-    'PUT /api/meals/water_intake serving=3',
+    `PUT ${WATER_INTAKE_PATH}`,
+    `PUT ${WATER_INTAKE_PATH} serving=3`,
     englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'week activity',
     (r) => r.getWeekActivity('2026-03-09'),
-    'GET /api/meals/activity/week?from_date=2026-03-09',
-    'GET /api/meals/activity/week {from_date: 2026-03-09}',
+    `GET ${WEEK_ACTIVITY_PATH}?from_date=2026-03-09`,
+    `GET ${WEEK_ACTIVITY_PATH} {from_date: 2026-03-09}`,
     englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'month activity',
     (r) => r.getMonthActivity(5, 2024),
-    'GET /api/meals/activity/month?month=5&year=2024',
-    'GET /api/meals/activity/month {month: 5, year: 2024}',
+    `GET ${MONTH_ACTIVITY_PATH}?month=5&year=2024`,
+    `GET ${MONTH_ACTIVITY_PATH} {month: 5, year: 2024}`,
     englishFailedRequestWords().serviceUnavailable,
   ],
   [
     'year activity',
     (r) => r.getYearActivity(2024),
-    'GET /api/meals/activity/year?year=2024',
-    'GET /api/meals/activity/year {year: 2024}',
+    `GET ${YEAR_ACTIVITY_PATH}?year=2024`,
+    `GET ${YEAR_ACTIVITY_PATH} {year: 2024}`,
     englishFailedRequestWords().serviceUnavailable,
   ],
-  [
-    'award metadata',
-    (r) => r.getAwardMetadata(),
-    'GET /api/user_award_point_histories/metadata',
-    'GET /api/user_award_point_histories/metadata',
-    englishFailedRequestWords().serviceUnavailable,
-  ],
-  ['banners', (r) => r.getHomeBanners(), 'GET /api/food_log_banners', 'GET /api/food_log_banners', englishFailedRequestWords().serviceUnavailable],
+  ['award metadata', (r) => r.getAwardMetadata(), `GET ${AWARD_METADATA_PATH}`, `GET ${AWARD_METADATA_PATH}`, englishFailedRequestWords().serviceUnavailable],
+  ['banners', (r) => r.getHomeBanners(), `GET ${BANNERS_PATH}`, `GET ${BANNERS_PATH}`, englishFailedRequestWords().serviceUnavailable],
 ];
 
 describe('the food-log requests', () => {
@@ -165,7 +171,7 @@ describe('the food-log requests', () => {
   it('deletes a meal with its id in a JSON body, not in the path', async () => {
     const seen = answerEveryRequest({});
     expect(valueOf(await repository.deleteMeal(41))).toBeUndefined();
-    expect([seen[0]?.url, await seen[0]?.json()]).toEqual([apiV2('/api/meals'), { id: 41 }]);
+    expect([seen[0]?.url, await seen[0]?.json()]).toEqual([apiV2(MEALS_PATH), { id: 41 }]);
   });
 
   it('sends the glasses of water as a JSON number and reads the stored record back', async () => {
@@ -193,7 +199,7 @@ describe('the food-log answers', () => {
   });
 
   it('reads the meals of a date with their metadata', async () => {
-    answerEveryRequest(dailyMealListJson);
+    answerEveryRequest(demoDayMealListJson);
     const list = valueOf(await repository.getMealsByDate('2026-03-09'));
     expect([list.meals[0]?.breakfast[0]?.name, list.meals[0]?.lunch[0]?.calories, list.metadata.weight]).toEqual(['Nasi lemak with boiled egg', 610, 62.4]);
   });

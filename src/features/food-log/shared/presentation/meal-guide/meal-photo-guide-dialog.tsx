@@ -1,10 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { SecondaryCoralButton } from '@/shared/presentation/kit/buttons/secondary-coral-button';
 import { SecondaryCoralButtonVariant } from '@/shared/presentation/kit/buttons/secondary-coral-button-variant';
+import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { mealPhotoGuidePages } from './meal-photo-guide-pages';
 import './meal-guide.css';
@@ -17,7 +18,10 @@ export interface MealPhotoGuideDialogProps {
   readonly onFinish: (doNotShowAgain: boolean) => Promise<void>;
 }
 
-/** The guide's pages, turned by its buttons or by a swipe; the last one offers to skip the guide from then on. */
+/**
+ * The guide's pages, turned by its buttons or by a swipe, each new page said with its advice (the
+ * focus stays on the button that turned it); the last one offers to skip the guide from then on.
+ */
 export function MealPhotoGuideDialog({ onFinish }: MealPhotoGuideDialogProps) {
   const t = useTexts(foodLogTexts);
   const l10n = useL10n();
@@ -27,6 +31,12 @@ export function MealPhotoGuideDialog({ onFinish }: MealPhotoGuideDialogProps) {
   const swipeStart = useRef<number | null>(null);
   const lastPage = mealPhotoGuidePages.length - 1;
   const turnTo = (next: number) => setPage(Math.min(Math.max(next, 0), lastPage));
+  const saidPage = useRef(page);
+  useEffect(() => {
+    if (saidPage.current === page) return;
+    saidPage.current = page;
+    announce(t.mealGuide_pageSaid(page + 1, mealPhotoGuidePages.length, mealPhotoGuidePages[page]!.text));
+  }, [page, t]);
 
   const onPointerUp = (event: PointerEvent) => {
     if (swipeStart.current === null) return;

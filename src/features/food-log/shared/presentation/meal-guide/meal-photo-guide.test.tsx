@@ -64,6 +64,18 @@ describe('the meal photo guide', () => {
     expect(screen.getByRole('checkbox', { name: 'Do not show this again' })).toBeTruthy();
   });
 
+  it('says each page it turns to, with its advice, by a button or by a swipe, and nothing as it opens', async () => {
+    await openGuide(await LocalStoragePreferenceStore.create());
+    const said = () => screen.getByTestId('kit_announcer').textContent;
+    expect(said()).toBe('');
+    fireEvent.click(button('Next'));
+    expect(said()).toBe('Page 2 of 4: Capture your full meal together - include sides and drinks');
+    const viewport = screen.getByRole('dialog').querySelector('.fl-meal-guide__viewport')!;
+    fireEvent.pointerDown(viewport, { clientX: 100 });
+    fireEvent.pointerUp(viewport, { clientX: 200 });
+    expect(said()).toBe('Page 1 of 4: A side angle works best - it helps show the true portion size');
+  });
+
   it.each<[string, boolean, boolean]>([
     ['unticked shows it again next time', false, true],
     ['ticked skips it from then on', true, false],

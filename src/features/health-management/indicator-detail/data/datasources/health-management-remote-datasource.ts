@@ -7,6 +7,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import type { HealthIndicatorDetail } from '../../domain/entities/health-indicator-detail';
 import { readHealthIndicatorDetail } from '../models/health-indicator-detail-model';
+import { reportDetailsPath } from '../../../shared/data/datasources/health-management-api-paths';
 
 export interface HealthManagementRemoteDatasource {
   getHealthIndicatorDetails(reportId: number, metric: string, signal?: AbortSignal): Promise<HealthIndicatorDetail>;
@@ -28,7 +29,7 @@ export class HealthManagementRemoteDatasourceImpl implements HealthManagementRem
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getHealthIndicatorDetails(reportId: number, metric: string, signal?: AbortSignal): Promise<HealthIndicatorDetail> {
-    const path = `/api/health_data_reports/${reportId}/details`;
+    const path = reportDetailsPath(reportId);
     debugLog(`${TAG} GET ${path}?metric=${metric}`);
     return remoteCall(
       'Failed to fetch health indicator details',

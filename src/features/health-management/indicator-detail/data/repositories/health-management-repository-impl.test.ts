@@ -9,8 +9,9 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import { HealthIndicatorDetail, HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { HealthManagementRemoteDatasourceImpl } from '../datasources/health-management-remote-datasource';
 import { HealthManagementRepositoryImpl } from './health-management-repository-impl';
+import { reportDetailsPath } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
-const DETAILS = apiV2('/api/health_data_reports/42/details');
+const DETAILS = apiV2(reportDetailsPath(42));
 
 let repository: HealthManagementRepositoryImpl;
 let askedMetric: string | null;
@@ -51,7 +52,7 @@ describe('loading an indicator’s details', () => {
       ),
     );
     expect(askedMetric).toBe('total cholesterol');
-    expect(sourceLines()).toEqual(['[HealthMgmtDS] GET /api/health_data_reports/42/details?metric=total cholesterol', '[HealthMgmtDS] Response type: map']);
+    expect(sourceLines()).toEqual([`[HealthMgmtDS] GET ${reportDetailsPath(42)}?metric=total cholesterol`, '[HealthMgmtDS] Response type: map']);
   });
 
   it('reads an answer without "result" as no records', async () => {

@@ -1,4 +1,4 @@
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 
 /** How a report indicator's status word is shown; status words are compared in lower case. */
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { hmIndicatorDetailScenarios } from '@mocks/handlers/health-management-reports';
+import { hmIndicatorDetailDays } from '@mocks/handlers/health-management-reports';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import type { JsonObject } from '@/core/json/json-object';
@@ -9,6 +9,7 @@ import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { historyRows, overviewHeading, overviewTexts, resetIndicatorDetailBackendAfterEach, showIndicatorDetail } from './hm-indicator-detail.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { reportPath } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 resetIndicatorDetailBackendAfterEach();
 
@@ -47,7 +48,7 @@ describe('the indicator detail page', () => {
   });
 
   it('shows the report’s own value when the backend has no history, a "null" status as normal', async () => {
-    hmIndicatorDetailScenarios.empty();
+    hmIndicatorDetailDays.empty();
     await showIndicatorDetail({ reportData: reportData() });
     await overviewHeading();
 
@@ -60,13 +61,13 @@ describe('the indicator detail page', () => {
     ['without report data', null],
     ['with the report’s own value', reportData()],
   ])('shows a failed first load %s in place with "Retry", without a toast, and "Retry" brings the history', async (_case, data) => {
-    hmIndicatorDetailScenarios.fails(500);
+    hmIndicatorDetailDays.fails(500);
     await showIndicatorDetail({ reportData: data });
     const retry = await screen.findByRole('button', { name: 'Retry' });
 
     expect(within(screen.getByRole('alert')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('heading', { name: 'Overview' }), toastText()]).toEqual([null, '']);
-    hmIndicatorDetailScenarios.data();
+    hmIndicatorDetailDays.data();
     fireEvent.click(retry);
     await overviewHeading();
     expect([historyRows().length, screen.queryByRole('button', { name: 'Retry' })]).toEqual([5, null]);
@@ -77,7 +78,7 @@ describe('the indicator detail page', () => {
     await overviewHeading();
     fireEvent.click(historyRows()[1]!);
     await waitFor(() => expect(shown.editor()).not.toBeNull());
-    hmIndicatorDetailScenarios.fails(500);
+    hmIndicatorDetailDays.fails(500);
     await shown.closeEditor({ ALT: '45', date: '2026-07-13' });
 
     await waitFor(() => expect(toastText()).toBe(englishFailedRequestWords().serviceUnavailable));
@@ -112,7 +113,7 @@ describe('the indicator detail page', () => {
     await shown.closeEditor({ ALT: '28' });
     await overviewHeading();
 
-    hmIndicatorDetailScenarios.empty();
+    hmIndicatorDetailDays.empty();
     fireEvent.click(historyRows()[0]!);
     await waitFor(() => expect(shown.editor()).not.toBeNull());
     await shown.closeEditor({ ALT: '26' });
@@ -129,7 +130,7 @@ describe('the indicator detail page', () => {
   it('shows why an edit of the report’s value could not be stored, and keeps the value shown', async () => {
     const shown = await showIndicatorDetail({ reportData: reportData() });
     await overviewHeading();
-    server.use(http.put(apiV2('/api/health_data_reports/:id'), () => HttpResponse.json({ message: 'Could not save' }, { status: 500 })));
+    server.use(http.put(apiV2(reportPath(':id')), () => HttpResponse.json({ message: 'Could not save' }, { status: 500 })));
     fireEvent.click(historyRows()[0]!);
     await waitFor(() => expect(shown.editor()).not.toBeNull());
     await shown.closeEditor({ ALT: '28' });

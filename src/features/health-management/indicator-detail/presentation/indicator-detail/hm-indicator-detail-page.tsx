@@ -14,7 +14,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { HMHistoricalDataList } from '../history/hm-historical-data-list';
 import { HMInsightBanner } from '../history/hm-insight-banner';

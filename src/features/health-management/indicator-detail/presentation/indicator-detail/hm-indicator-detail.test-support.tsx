@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { hmIndicatorDetailScenarios } from '@mocks/handlers/health-management-reports';
+import { hmIndicatorDetailDays } from '@mocks/handlers/health-management-reports';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import type { HMEditFieldRouteArgs } from '@/shared/routes/health-management-routes';
@@ -14,11 +14,12 @@ import { registerHealthManagementSharedServices } from '../../../shared/health-m
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerIndicatorDetailServices } from '../../indicator-detail-services';
 import { HMIndicatorDetailPage, type HMIndicatorDetailPageProps } from './hm-indicator-detail-page';
+import { reportPath } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 /** After each test of the file, the stand-in answers as on its first day again. */
 export function resetIndicatorDetailBackendAfterEach(): void {
   afterEach(() => {
-    hmIndicatorDetailScenarios.reset();
+    hmIndicatorDetailDays.reset();
   });
 }
 
@@ -30,7 +31,7 @@ export function resetIndicatorDetailBackendAfterEach(): void {
 export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPageProps> = {}) {
   const stored: JsonObject[] = [];
   server.use(
-    http.put(apiV2('/api/health_data_reports/:id'), async ({ request }) => {
+    http.put(apiV2(reportPath(':id')), async ({ request }) => {
       stored.push((await request.json()) as JsonObject);
       return HttpResponse.json({ id: 42 });
     }),

@@ -10,6 +10,8 @@ import { HMHealthDataSummary } from '../../domain/entities/hm-health-data-summar
 import { HMRewardData } from '../../domain/entities/hm-reward-data';
 import { HMLandingRemoteDatasourceImpl } from '../datasources/hm-landing-remote-datasource';
 import { HMLandingRepositoryImpl } from './hm-landing-repository-impl';
+import { HEALTH_DATA_SUMMARY_PATH } from '@/features/health-management/landing/data/datasources/health-management-api-paths';
+import { REWARDS_PATH } from '@/shared/data/rewards/rewards-api-paths';
 
 /** 5 March 2024, 09:07 local time. */
 const today = new Date(2024, 2, 5, 9, 7);
@@ -30,7 +32,7 @@ describe('the summary', () => {
   it('returns a held summary without creating one', async () => {
     const sent = answerInTurn(ok({ health_data_summary: { bmi: 22.4 } }));
     expect(valueOf(await repository.getHealthDataSummary())).toEqual(new HMHealthDataSummary({ bmi: 22.4 }));
-    expect(sent.map(({ line }) => line)).toEqual(['GET /api/health_data_summary']);
+    expect(sent.map(({ line }) => line)).toEqual([`GET ${HEALTH_DATA_SUMMARY_PATH}`]);
   });
 
   it.each<[string, () => Response]>([
@@ -40,14 +42,14 @@ describe('the summary', () => {
     const sent = answerInTurn(answer, ok({ health_data_summary: { cholesterol: 4.9 } }));
     expect(valueOf(await repository.getHealthDataSummary())).toEqual(new HMHealthDataSummary({ cholesterol: 4.9 }));
     expect(sent).toEqual([
-      { line: 'GET /api/health_data_summary', body: null },
-      { line: 'POST /api/health_data_summary', body: null },
+      { line: `GET ${HEALTH_DATA_SUMMARY_PATH}`, body: null },
+      { line: `POST ${HEALTH_DATA_SUMMARY_PATH}`, body: null },
     ]);
   });
   it("fails on a summary answer that is not a JSON object, in the module's words, and creates none", async () => {
     const sent = answerInTurn(ok([]), ok({ health_data_summary: { cholesterol: 4.9 } }));
     expect(failureOf(await repository.getHealthDataSummary())?.reason).toBe(englishFailedRequestWords().unreadableAnswer);
-    expect(sent.map((request) => request.line)).toEqual(['GET /api/health_data_summary']);
+    expect(sent.map((request) => request.line)).toEqual([`GET ${HEALTH_DATA_SUMMARY_PATH}`]);
   });
 
   it.each<[string, (() => Response)[], ServerFailure]>([
@@ -69,7 +71,7 @@ describe('the activity figures', () => {
   it("asks for the device's date, the month padded and the day not", async () => {
     const sent = answerInTurn(ok({ bmi: 22.4, calories: 0 }));
     expect(valueOf(await repository.getRewardData())).toEqual(new HMRewardData({ bmi: 22.4 }));
-    expect(sent.map(({ line }) => line)).toEqual(['GET /api/rewards?month=03&year=2024&date=5']);
+    expect(sent.map(({ line }) => line)).toEqual([`GET ${REWARDS_PATH}?month=03&year=2024&date=5`]);
   });
 
   it.each<[string, () => Response, ServerFailure]>([

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 import { hmMetricPicture } from '../../../shared/presentation/metric-icons/hm-metric-icons';
 import genericMetricPicture from './assets/ic-hm-metric.svg';
 import { HMBmiMetricCard, type HMBmiFigures } from './hm-bmi-metric-card';

@@ -12,7 +12,7 @@ import type { HMRewardData } from '../../domain/entities/hm-reward-data';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 import { HMAiReportScannerBanner } from './hm-ai-report-scanner-banner';
 import { HMHubHeader } from './hm-hub-header';
 import { HMCoreMetricsGroupCard, HMMetricGroupCard } from './hm-metric-group-cards';

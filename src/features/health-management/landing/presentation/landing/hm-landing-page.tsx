@@ -15,7 +15,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
 import { hmReportTabKey } from '../../../shared/presentation/area-slots/hm-report-tab-slot';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 import { HMHomeTab } from '../home/hm-home-tab';
 import { hmLandingCubitKey, type HMLandingCubit } from './hm-landing-cubit';
 import { HMTabIcon } from './hm-tab-icons';

@@ -10,6 +10,7 @@ import { hmSaveMessage } from './hm-error-messages';
 import { HMHalfSavedBloodPressureException } from './hm-half-saved-blood-pressure-exception';
 import { jsonObjectBody } from '@/core/network/json-object-body';
 import { strictObject } from '@/core/json/strict-json-readers';
+import { ENTRIES_PATH, entryPath } from './metric-detail-api-paths';
 
 /** What a retried blood-pressure save needs of the systolic entry its first attempt stored. */
 export interface StoredSystolicEntry {
@@ -40,8 +41,6 @@ export interface HMHealthDataEntryRemoteDatasource {
 }
 
 export const hmHealthDataEntryRemoteDatasourceKey = new ServiceKey<HMHealthDataEntryRemoteDatasource>('HMHealthDataEntryRemoteDatasource');
-
-const ENTRIES_PATH = '/api/health_data_entries';
 const SYSTOLIC = 'blood_pressure_systolic';
 const DIASTOLIC = 'blood_pressure_diastolic';
 const SAVE_FAILED = 'Failed to save health data entry';
@@ -143,7 +142,7 @@ export class HMHealthDataEntryRemoteDatasourceImpl implements HMHealthDataEntryR
 
   private patchSingleEntry(date: string, id: number, value: number, signal?: AbortSignal): Promise<HMHealthDataEntryModel> {
     const body = { health_data_entry: { value, date } };
-    return remoteCall(UPDATE_FAILED, async () => savedEntry((await this.v2.patch<unknown>(`${ENTRIES_PATH}/${id}`, body, { signal })).data), hmSaveMessage);
+    return remoteCall(UPDATE_FAILED, async () => savedEntry((await this.v2.patch<unknown>(entryPath(id), body, { signal })).data), hmSaveMessage);
   }
 }
 

@@ -11,6 +11,7 @@ import { SaveHealthDataEntryUsecase, type SaveHealthDataEntryParams } from '../.
 import { HMHealthDataEntryModel } from '../models/hm-health-data-entry-model';
 import { HMHealthDataEntryRemoteDatasourceImpl } from '../datasources/hm-health-data-entry-remote-datasource';
 import { HMHealthDataEntryRepositoryImpl } from './hm-health-data-entry-repository-impl';
+import { ENTRIES_PATH, entryPath } from '@/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 
 let repository: HMHealthDataEntryRepositoryImpl;
 let save: SaveHealthDataEntryUsecase;
@@ -35,7 +36,7 @@ describe('the entries', () => {
   it('asks for one page of one metric', async () => {
     const sent = answerInTurn(ok({ health_data_entries: [{ id: 9, value: 5.4 }], total_page: 3, current_page: 2 }));
     const page = valueOf(await repository.getHealthDataEntries(2, 'cholesterol'));
-    expect(sent.map(({ line }) => line)).toEqual(['GET /api/health_data_entries?type=cholesterol&page=2']);
+    expect(sent.map(({ line }) => line)).toEqual([`GET ${ENTRIES_PATH}?type=cholesterol&page=2`]);
     expect([page.entries.map(({ value }) => value), page.currentPage, page.totalPage]).toEqual([[5.4], 2, 3]);
   });
 
@@ -50,8 +51,8 @@ describe('saving a new entry', () => {
     const sent = answerInTurn(savedEntry(56, 'blood_pressure_systolic', 120), savedEntry(57, 'blood_pressure_diastolic', 80));
     const saved = valueOf(await save.call(newReading));
     expect(sent).toEqual([
-      { line: 'POST /api/health_data_entries', body: entryBody('blood_pressure_systolic', 120) },
-      { line: 'POST /api/health_data_entries', body: entryBody('blood_pressure_diastolic', 80) },
+      { line: `POST ${ENTRIES_PATH}`, body: entryBody('blood_pressure_systolic', 120) },
+      { line: `POST ${ENTRIES_PATH}`, body: entryBody('blood_pressure_diastolic', 80) },
     ]);
     expect([saved.id, saved.healthDataType]).toEqual([57, 'blood_pressure_diastolic']);
   });
@@ -62,7 +63,7 @@ describe('saving a new entry', () => {
   ])('posts %s once', async (_label, params, body) => {
     const sent = answerInTurn(ok({ id: 9 }));
     expect(valueOf(await save.call(params)).id).toBe(9);
-    expect(sent).toEqual([{ line: 'POST /api/health_data_entries', body }]);
+    expect(sent).toEqual([{ line: `POST ${ENTRIES_PATH}`, body }]);
   });
 
   it.each<[string, () => Response, string]>([
@@ -86,7 +87,7 @@ describe('saving a new entry', () => {
 
     const sent = answerInTurn(savedEntry(57, 'blood_pressure_diastolic', 80));
     expect(valueOf(await save.call({ ...newReading, storedSystolic: stored })).id).toBe(57);
-    expect(sent).toEqual([{ line: 'POST /api/health_data_entries', body: entryBody('blood_pressure_diastolic', 80) }]);
+    expect(sent).toEqual([{ line: `POST ${ENTRIES_PATH}`, body: entryBody('blood_pressure_diastolic', 80) }]);
   });
 
   it('changes the stored systolic entry first when the retry brings another value or date', async () => {
@@ -96,8 +97,8 @@ describe('saving a new entry', () => {
     const retry = { ...newReading, value: 125, value2: 82, date: '2024-03-05T10:00:00', storedSystolic: stored };
     expect(valueOf(await save.call(retry)).id).toBe(57);
     expect(sent).toEqual([
-      { line: 'PATCH /api/health_data_entries/56', body: { health_data_entry: { value: 125, date: '2024-03-05T10:00:00' } } },
-      { line: 'POST /api/health_data_entries', body: entryBody('blood_pressure_diastolic', 82, '2024-03-05T10:00:00') },
+      { line: `PATCH ${entryPath(56)}`, body: { health_data_entry: { value: 125, date: '2024-03-05T10:00:00' } } },
+      { line: `POST ${ENTRIES_PATH}`, body: entryBody('blood_pressure_diastolic', 82, '2024-03-05T10:00:00') },
     ]);
   });
 
@@ -105,7 +106,7 @@ describe('saving a new entry', () => {
     const stored = HMHealthDataEntryModel.fromJson({ id: 56, health_data_type: 'blood_pressure_systolic', value: 120, date: '2024-03-05T09:07:00' }).toEntity();
     const sent = answerInTurn(savedEntry(56, 'blood_pressure_systolic', 120));
     expect(valueOf(await save.call({ ...newReading, value2: null, storedSystolic: stored })).id).toBe(56);
-    expect(sent.map(({ line }) => line)).toEqual(['PATCH /api/health_data_entries/56']);
+    expect(sent.map(({ line }) => line)).toEqual([`PATCH ${entryPath(56)}`]);
   });
 
   it.each<[string, (() => Response)[], number]>([
@@ -142,8 +143,8 @@ describe('saving an edited entry', () => {
     const sent = answerInTurn(savedEntry(57, 'blood_pressure_diastolic', 76), savedEntry(56, 'blood_pressure_systolic', 118));
     expect(valueOf(await save.call(edit)).id).toBe(56);
     expect(sent).toEqual([
-      { line: 'PATCH /api/health_data_entries/57', body: { health_data_entry: { value: 76, date: '2024-03-05T09:07:00' } } },
-      { line: 'PATCH /api/health_data_entries/56', body: { health_data_entry: { value: 118, date: '2024-03-05T09:07:00' } } },
+      { line: `PATCH ${entryPath(57)}`, body: { health_data_entry: { value: 76, date: '2024-03-05T09:07:00' } } },
+      { line: `PATCH ${entryPath(56)}`, body: { health_data_entry: { value: 118, date: '2024-03-05T09:07:00' } } },
     ]);
   });
 
@@ -153,7 +154,7 @@ describe('saving an edited entry', () => {
   ])('patches once with %s', async (_label, params) => {
     const sent = answerInTurn(ok({ id: 56 }));
     await save.call(params);
-    expect(sent.map(({ line }) => line)).toEqual(['PATCH /api/health_data_entries/56']);
+    expect(sent.map(({ line }) => line)).toEqual([`PATCH ${entryPath(56)}`]);
   });
 
   it.each<[string, (() => Response)[], number, string]>([

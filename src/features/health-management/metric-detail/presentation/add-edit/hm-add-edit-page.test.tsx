@@ -12,6 +12,7 @@ import { registerMetricDetailPageServices } from '../../metric-detail-services';
 import { hmEntry } from '../../domain/hm-entry.fixtures';
 import { openEntryBackend, type Refusal } from './hm-entry-backend.test-support';
 import { HMAddEditPage } from './hm-add-edit-page';
+import { ENTRIES_PATH } from '@/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 
 async function showForm(category: string, entry: HMHealthDataEntry | null = null, refusals?: ReadonlyMap<number, Refusal>) {
   const backend = await openEntryBackend(refusals);
@@ -152,7 +153,7 @@ describe('HMAddEditPage', () => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
-      http.post(apiV2('/api/health_data_entries'), async ({ request }) => {
+      http.post(apiV2(ENTRIES_PATH), async ({ request }) => {
         sent.push({ request: 'POST', entry: ((await request.json()) as { health_data_entry: Record<string, unknown> }).health_data_entry });
         await held;
         return HttpResponse.json({ health_data_entry: { id: 200 + sent.length, health_data_type: 'blood_pressure_systolic', value: 120 } });

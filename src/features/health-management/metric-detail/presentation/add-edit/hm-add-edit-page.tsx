@@ -17,7 +17,7 @@ import type { HMHealthDataEntry } from '../../domain/entities/hm-health-data-ent
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { DIASTOLIC_PRESSURE_RULE, SYSTOLIC_PRESSURE_RULE } from '@/shared/domain/entities/metrics/blood-pressure-range';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 import { BLOOD_PRESSURE_KEY } from '../components/metric-entry-text';
 import scanReportPicture from './assets/ic-hm-scan-health-report.svg';
 import { hmAddEditCubitKey, type HMAddEditCubit } from './hm-add-edit-cubit';

@@ -6,6 +6,7 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { HMHealthDataEntryRemoteDatasourceImpl } from '../../data/datasources/hm-health-data-entry-remote-datasource';
 import { HMHealthDataEntryRepositoryImpl } from '../../data/repositories/hm-health-data-entry-repository-impl';
 import { SaveHealthDataEntryUsecase } from '../../domain/usecases/health-data-entry-usecases';
+import { ENTRIES_PATH, entryPath } from '@/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 
 /** One save request as the backend received it: "POST" or "PATCH /56", and its entry. */
 export interface SentEntry {
@@ -36,8 +37,8 @@ export async function openEntryBackend(refusals: ReadonlyMap<number, Refusal> = 
     return HttpResponse.json({ health_data_entry: { id: 100 + position, ...entry } });
   };
   server.use(
-    http.post(apiV2('/api/health_data_entries'), ({ request }) => answer(request, 'POST')),
-    http.patch(apiV2('/api/health_data_entries/:id'), ({ request, params }) => answer(request, `PATCH /${String(params.id)}`)),
+    http.post(apiV2(ENTRIES_PATH), ({ request }) => answer(request, 'POST')),
+    http.patch(apiV2(entryPath(':id')), ({ request, params }) => answer(request, `PATCH /${String(params.id)}`)),
   );
   return { saveHealthDataEntry: new SaveHealthDataEntryUsecase(new HMHealthDataEntryRepositoryImpl(new HMHealthDataEntryRemoteDatasourceImpl(pair))), sent };
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
-import { articleScenarios } from '@mocks/handlers/articles';
+import { articleDays } from '@mocks/handlers/articles';
 import type { HMHealthDataEntryPage } from '../../domain/entities/hm-health-data-entry-page';
 import {
   getHealthDataEntriesUsecaseKey,
@@ -47,8 +47,9 @@ async function openDetail(metricKey: string, entries: EntriesAnswer) {
   await act(async () => {
     result = shown.registry.get(metricDetailOpenerKey)(shown.stack, metricKey);
   });
-  await screen.findByRole('main');
-  await act(async () => {});
+  const main = await screen.findByRole('main');
+  // The page is busy until its readings and the metric's articles, whose code loads with their first call, are in.
+  await waitFor(() => expect(main.getAttribute('aria-busy')).not.toBe('true'));
   return { ...shown, ...sources, sent: backend.sent, result };
 }
 
@@ -120,12 +121,12 @@ describe('HMDetailPage', () => {
   });
 
   it('says under the articles’ heading that they did not load, with a "Retry" that loads them alone, the metric as it is', async () => {
-    articleScenarios.fails(500);
+    articleDays.fails(500);
     const { entryCalls } = await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry()])));
     const articles = await screen.findByRole('region', { name: 'About Blood Pressure' });
     expect(await within(articles).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Overview' })).toBeTruthy();
-    articleScenarios.data();
+    articleDays.data();
     await tap(within(articles).getByRole('button', { name: 'Retry' }));
     expect((await within(articles).findAllByRole('listitem')).length).toBeGreaterThan(0);
     expect([screen.queryByRole('button', { name: 'Retry' }), entryCalls.length]).toEqual([null, 1]);

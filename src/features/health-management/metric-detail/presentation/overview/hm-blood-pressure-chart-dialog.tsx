@@ -5,7 +5,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 
 const DIALOG_INSETS = { left: 24, top: 40, right: 24, bottom: 40 };
 

@@ -4,7 +4,8 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { jsonObjectBody } from '@/core/network/json-object-body';
-import { REPORT_LOG_TAG, REPORTS_PATH, reportCall, type ReportOperation } from '../../../shared/data/datasources/hm-report-call';
+import { REPORT_LOG_TAG, reportCall, type ReportOperation } from '../../../shared/data/datasources/hm-report-call';
+import { REPORTS_PATH } from '../../../shared/data/datasources/health-management-api-paths';
 import { HmReportScanListModel } from '../models/hm-report-scan-list-model';
 import { HmReportScanModel } from '../models/hm-report-scan-model';
 

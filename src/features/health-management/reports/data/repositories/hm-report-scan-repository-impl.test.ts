@@ -18,6 +18,7 @@ import {
   itSendsEachReportRequest,
   type HmReportOperation,
 } from '../../../shared/data/repositories/hm-report-operations.test-support';
+import { REPORTS_PATH } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 type Call = (repository: HMReportScanRepository) => Promise<Either<Failure, unknown>>;
 
@@ -35,16 +36,16 @@ const OPERATIONS: readonly HmReportOperation<HMReportScanRepository>[] = [
   [
     'list',
     (r) => r.getReports(2, HmReportType.healthReport),
-    'GET /api/health_data_reports?type=health_report&page=2',
-    'GET /api/health_data_reports type=health_report page=2',
+    `GET ${REPORTS_PATH}?type=health_report&page=2`,
+    `GET ${REPORTS_PATH} type=health_report page=2`,
     '[HMReportDS] getReports',
     'Failed to fetch reports',
   ],
   [
     'upload',
     (r) => r.uploadReport(photos, HmReportType.bmiReport),
-    'POST /api/health_data_reports',
-    'POST /api/health_data_reports type=bmi_report files=2',
+    `POST ${REPORTS_PATH}`,
+    `POST ${REPORTS_PATH} type=bmi_report files=2`,
     '[HMReportDS] uploadReport',
     'Failed to upload report',
   ],

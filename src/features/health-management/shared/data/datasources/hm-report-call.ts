@@ -2,7 +2,6 @@ import { debugLog } from '@/core/logging/debug-log';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 
 export const REPORT_LOG_TAG = '[HMReportDS]';
-export const REPORTS_PATH = '/api/health_data_reports';
 
 /** How one operation of the report calls logs and names its failures. */
 export interface ReportOperation {

@@ -3,7 +3,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { REPORT_LOG_TAG, REPORTS_PATH, reportCall, type ReportOperation } from './hm-report-call';
+import { REPORT_LOG_TAG, reportCall, type ReportOperation } from './hm-report-call';
+import { reportPath } from './health-management-api-paths';
 
 /** The changes of a stored report scan. Failures leave as `ServerException` or `NetworkException`. */
 export interface HMReportRemoteDatasource {
@@ -29,7 +30,7 @@ export class HMReportRemoteDatasourceImpl implements HMReportRemoteDatasource {
   }
 
   updateReportSummary(reportId: number, values: JsonObject, signal?: AbortSignal): Promise<boolean> {
-    const path = `${REPORTS_PATH}/${reportId}`;
+    const path = reportPath(reportId);
     // The values are the user's own (names, dates, measured results): only development builds show them.
     devLog(() => `${REPORT_LOG_TAG} PUT ${path} data=${JSON.stringify(values)}`);
     return reportCall(UPDATE_REPORT_SUMMARY, async () => {
@@ -39,7 +40,7 @@ export class HMReportRemoteDatasourceImpl implements HMReportRemoteDatasource {
   }
 
   deleteReport(reportId: number, signal?: AbortSignal): Promise<boolean> {
-    const path = `${REPORTS_PATH}/${reportId}`;
+    const path = reportPath(reportId);
     debugLog(`${REPORT_LOG_TAG} DELETE ${path}`);
     return reportCall(DELETE_REPORT, async () => {
       await this.v2.delete<unknown>(path, { signal });

@@ -5,6 +5,7 @@ import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import { HMHealthDataWearableModel } from '../models/hm-health-data-wearable-model';
 import { strictEntries } from '@/core/json/strict-json-readers';
 import { jsonObjectBody } from '@/core/network/json-object-body';
+import { WEARABLES_PATH } from './health-management-api-paths';
 
 /** The linked sources' list on the backend; it throws `ServerException` or `NetworkException`. */
 export interface HMSyncRemoteDatasource {
@@ -12,8 +13,6 @@ export interface HMSyncRemoteDatasource {
 }
 
 export const hmSyncRemoteDatasourceKey = new ServiceKey<HMSyncRemoteDatasource>('HMSyncRemoteDatasource');
-
-const WEARABLES_PATH = '/api/health_data_wearables';
 
 /**
  * The call goes to the v2 base and logs nothing of its own. Every failure of the request is

@@ -6,6 +6,7 @@ import type { HMReportRepository } from '../../domain/repositories/hm-report-rep
 import { HMReportRemoteDatasourceImpl } from '../datasources/hm-report-remote-datasource';
 import { HMReportRepositoryImpl } from './hm-report-repository-impl';
 import { itReportsEachReportFailure, itSendsEachReportRequest, type HmReportOperation } from './hm-report-operations.test-support';
+import { reportPath } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 let repository: HMReportRepository;
 
@@ -19,19 +20,12 @@ const OPERATIONS: readonly HmReportOperation<HMReportRepository>[] = [
   [
     'summary update',
     (r) => r.updateReportSummary(41, { report_name: 'Annual check-up', date: '2026-03-09', subject_name: null }),
-    'PUT /api/health_data_reports/41',
-    'PUT /api/health_data_reports/41 data={"report_name":"Annual check-up","date":"2026-03-09","subject_name":null}',
+    `PUT ${reportPath(41)}`,
+    `PUT ${reportPath(41)} data={"report_name":"Annual check-up","date":"2026-03-09","subject_name":null}`,
     '[HMReportDS]',
     'Failed to update report summary',
   ],
-  [
-    'delete',
-    (r) => r.deleteReport(41),
-    'DELETE /api/health_data_reports/41',
-    'DELETE /api/health_data_reports/41',
-    '[HMReportDS] deleteReport',
-    'Failed to delete report',
-  ],
+  ['delete', (r) => r.deleteReport(41), `DELETE ${reportPath(41)}`, `DELETE ${reportPath(41)}`, '[HMReportDS] deleteReport', 'Failed to delete report'],
 ];
 
 describe('the report requests', () => {

@@ -11,6 +11,7 @@ import { HMHealthDataWearable } from '../../domain/entities/hm-health-data-weara
 import { HMSyncRemoteDatasourceImpl } from '../datasources/hm-sync-remote-datasource';
 import { playHost, type HostAnswer } from './host-answers.test-support';
 import { HMSyncRepositoryImpl } from './hm-sync-repository-impl';
+import { WEARABLES_PATH } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
 
@@ -33,7 +34,7 @@ describe('the linked sources', () => {
       new HMHealthDataWearable(3, 'Apple Health', '2024-03-05T09:07:00Z'),
       new HMHealthDataWearable(4, '', null),
     ]);
-    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/health_data_wearables')}`]);
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2(WEARABLES_PATH)}`]);
   });
 
   it.each<[string, JsonBodyType]>([['no list', {}]])('are none for %s, not a failure', async (_label, body) => {

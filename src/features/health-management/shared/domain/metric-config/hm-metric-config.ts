@@ -1,4 +1,4 @@
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 
 const ICON_FOLDER = 'assets/images/health_management/';
 

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import type { HealthManagementTexts } from '../../../texts/en/health-management-texts';
 import trendDownPicture from './assets/ic-trend-down.svg';
 import trendEqualPicture from './assets/ic-trend-equal.svg';
 import trendUpPicture from './assets/ic-trend-up.svg';

@@ -2,6 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
+import { wearablePath } from '../../../shared/data/datasources/health-management-api-paths';
 
 /** The unlinking of a linked source on the backend; it throws `ServerException` or `NetworkException`. */
 export interface HMWearableLinkRemoteDatasource {
@@ -9,8 +10,6 @@ export interface HMWearableLinkRemoteDatasource {
 }
 
 export const hmWearableLinkRemoteDatasourceKey = new ServiceKey<HMWearableLinkRemoteDatasource>('HMWearableLinkRemoteDatasource');
-
-const WEARABLES_PATH = '/api/health_data_wearables';
 
 /**
  * The call goes to the v2 base and logs nothing of its own. Every failure of the request is
@@ -27,7 +26,7 @@ export class HMWearableLinkRemoteDatasourceImpl implements HMWearableLinkRemoteD
     return remoteCall(
       'Failed to disconnect wearable',
       async () => {
-        await this.v2.delete<unknown>(`${WEARABLES_PATH}/${wearableId}`, { signal });
+        await this.v2.delete<unknown>(wearablePath(wearableId), { signal });
       },
       clientMessage,
     );

@@ -13,6 +13,7 @@ import { playHost, type HostAnswer } from '../../../shared/data/repositories/hos
 import { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
 import { HMWearableLinkRemoteDatasourceImpl } from '../datasources/hm-wearable-link-remote-datasource';
 import { HMWearableLinkRepositoryImpl } from './hm-wearable-link-repository-impl';
+import { wearablePath } from '@/features/health-management/shared/data/datasources/health-management-api-paths';
 
 const UNAVAILABLE = 'The service is unavailable right now. Please try again later.';
 
@@ -32,13 +33,13 @@ describe('unlinking a source', () => {
   it('deletes it by its id without a body', async () => {
     const sent: string[] = [];
     server.use(
-      http.delete(apiV2('/api/health_data_wearables/:id'), async ({ request }) => {
+      http.delete(apiV2(wearablePath(':id')), async ({ request }) => {
         sent.push(`${request.method} ${new URL(request.url).pathname} ${await request.text()}`);
         return new HttpResponse(null, { status: 204 });
       }),
     );
     expect(await repository.disconnectHealthDataWearable(3)).toEqual(right(undefined));
-    expect(sent).toEqual([`DELETE ${new URL(apiV2('/api/health_data_wearables/3')).pathname} `]);
+    expect(sent).toEqual([`DELETE ${new URL(apiV2(wearablePath(3))).pathname} `]);
   });
 
   it.each<[string, () => Response, string]>([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { hmWearableScenarios } from '@mocks/handlers/health-management';
+import { hmWearableDays } from '@mocks/handlers/health-management';
 import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
@@ -149,15 +149,15 @@ describe('HMSyncPage', () => {
   });
 
   it.each([
-    ['fails', () => hmWearableScenarios.fails(500)],
-    ['is out of reach', () => hmWearableScenarios.offline()],
+    ['fails', () => hmWearableDays.fails(500)],
+    ['is out of reach', () => hmWearableDays.offline()],
   ])('shows why the sources did not load when the backend %s, never an offer to link, and the linked source once Retry loads it', async (_day, failingDay) => {
     failingDay();
     await renderScreen(<HMSyncPage />, { registerServices: registerSyncArea, texts: [healthManagementTexts] });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect([dialog(), screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Continue' })]).toEqual([null, null, null]);
 
-    hmWearableScenarios.data();
+    hmWearableDays.data();
     await act(async () => void fireEvent.click(retry));
     expect(await screen.findByRole('button', { name: 'Refresh' })).toBeTruthy();
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('button', { name: 'Continue' })]).toEqual([null, null]);

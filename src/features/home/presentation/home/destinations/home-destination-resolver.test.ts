@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { Employer } from '@/shared/domain/entities/employer';
 import { HomeDestination } from '../../../domain/entities/home-destination';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { commonTextsEn } from '@/shared/l10n/en/common-texts';

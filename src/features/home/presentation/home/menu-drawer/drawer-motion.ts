@@ -1,7 +1,5 @@
 /** How long the drawer takes to run all the way open or closed. */
 export const DRAWER_RUN_MS = 400;
-/** The width of the left-edge strip that starts a drag open. */
-export const DRAWER_EDGE_STRIP_PX = 16;
 
 const PANEL_SHARE = 320 / 375;
 const FLING_PX_PER_S = 1000;

@@ -24,15 +24,16 @@ describe('the menu components', () => {
     [
       'a row with a subtitle',
       new HomeMenuRowData(HomeMenuRowId.referralProgramme, 'Referral Programme', 'Invite friends', 'assets/images/home/x.svg'),
-      'Referral Programme, Invite friends',
+      'Referral Programme Invite friends',
       false,
     ],
     ['a row with an empty subtitle', new HomeMenuRowData(HomeMenuRowId.events, 'Events', '', 'assets/images/home/x.png'), 'Events', false],
     ['the settings row', new HomeMenuRowData(HomeMenuRowId.settings, 'SETTINGS', null, null, true), 'SETTINGS', true],
     ['the sign-out row', new HomeMenuRowData(HomeMenuRowId.signOut, 'SIGN OUT', null, null, true, true), 'SIGN OUT', false],
-  ])('announces %s by its texts, with a chevron only where it leads on', async (_case, row, name, chevron) => {
+  ])('announces %s by its texts as shown, in their order, with a chevron only where it leads on', async (_case, row, name, chevron) => {
     const { container } = await draw(<HomeMenuRow row={row} onTap={noop} />);
     const button = screen.getByRole('button', { name });
+    expect(button.textContent).toBe(name);
     expect(container.querySelector('.home-menu-row-chevron') !== null).toBe(chevron);
     expect(button.classList.contains('home-menu-row--destructive')).toBe(row.destructive);
   });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
@@ -16,6 +16,7 @@ import { homeTexts } from '../../../texts/home-texts';
 import { useHomeTaps } from '../taps/use-home-tap-handlers';
 import { HomeMenu } from './home-menu';
 import { HomeMenuDrawerController } from './home-menu-drawer-controller';
+import { LOGOUT_PATH } from '@/features/home/data/datasources/home-api-paths';
 
 function MenuPage() {
   const [drawer] = useState(() => new HomeMenuDrawerController());
@@ -35,8 +36,8 @@ async function openMenu(logout: () => Response = () => HttpResponse.json({})) {
   const order: string[] = [];
   const store = new AppDataService();
   server.use(
-    http.delete(apiV2('/api/users/logout'), () => {
-      order.push('DELETE /api/users/logout');
+    http.delete(apiV2(LOGOUT_PATH), () => {
+      order.push(`DELETE ${LOGOUT_PATH}`);
       return logout();
     }),
   );
@@ -88,7 +89,7 @@ describe('the home menu', () => {
     fireEvent.click(within(panel).getByRole('button', { name: 'SIGN OUT' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Sign Out' }));
 
-    await waitFor(() => expect(order).toEqual(['DELETE /api/users/logout', 'session cleared after 1 "logout" screen']));
+    await waitFor(() => expect(order).toEqual([`DELETE ${LOGOUT_PATH}`, 'session cleared after 1 "logout" screen']));
     await act(flushBridge);
     expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', 'custom__sm_sign_out']);
     expect(screen.getByTestId('kit_announcer').textContent).toBe('You have signed out');

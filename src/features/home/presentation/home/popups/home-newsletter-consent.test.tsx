@@ -5,7 +5,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import type { UpdateMarketingEmailUsecase } from '../../../domain/usecases/update-marketing-email-usecase';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { homeTexts } from '../../../texts/home-texts';
 import { runHomeNewsletterConsentFlow } from './home-newsletter-consent';
 
@@ -14,7 +14,7 @@ type Leave = 'accept' | 'decline' | 'close' | 'barrier' | null;
 async function runFlow(current: boolean | null, leave: Leave, saved = true) {
   const { stack, host } = await renderScreen(<p>home</p>, { texts: [homeTexts] });
   const update = { call: vi.fn(async (_params: { enabled: boolean }) => (saved ? right(undefined) : left(new ServerFailure('Saving failed')))) };
-  const answer = openDialog(() => runHomeNewsletterConsentFlow(stack, current, update as unknown as UpdateMarketingEmailUsecase));
+  const answer = openDialog(() => runHomeNewsletterConsentFlow(stack, current, update as unknown as UpdateMarketingEmailUsecase<void>));
   if (leave === 'accept') fireEvent.click(await screen.findByRole('button', { name: 'Yes, Keep Me Updated' }));
   if (leave === 'decline') fireEvent.click(await screen.findByRole('button', { name: 'No, Thanks' }));
   if (leave === 'close') fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
@@ -59,7 +59,7 @@ describe('the newsletter consent flow', () => {
 
   it('links the Privacy Policy of the body to the policy page', async () => {
     const { stack } = await renderScreen(<p>home</p>, { texts: [homeTexts] });
-    void openDialog(() => runHomeNewsletterConsentFlow(stack, null, { call: vi.fn() } as unknown as UpdateMarketingEmailUsecase));
+    void openDialog(() => runHomeNewsletterConsentFlow(stack, null, { call: vi.fn() } as unknown as UpdateMarketingEmailUsecase<void>));
 
     const link = await screen.findByRole('button', { name: 'Privacy Policy' });
     expect(link.parentElement?.textContent).toBe('Get updates and offers via email. You can manage this anytime in Profile. Read our Privacy Policy.');

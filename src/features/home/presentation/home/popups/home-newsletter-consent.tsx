@@ -5,7 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '../home-dialogs';
-import type { UpdateMarketingEmailUsecase } from '../../../domain/usecases/update-marketing-email-usecase';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { homeTexts } from '../../../texts/home-texts';
 import './home-popups.css';
 
@@ -55,7 +55,7 @@ export function showHomeNewsletterConsentDialog(stack: PageStack): Promise<boole
 export async function runHomeNewsletterConsentFlow(
   stack: PageStack,
   current: boolean | null,
-  updateMarketingEmail: UpdateMarketingEmailUsecase,
+  updateMarketingEmail: UpdateMarketingEmailUsecase<void>,
 ): Promise<boolean> {
   if (current !== null) return false;
   const choice = await showHomeNewsletterConsentDialog(stack);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';

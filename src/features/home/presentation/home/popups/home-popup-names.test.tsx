@@ -8,7 +8,7 @@ import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-
 import { renderScreen } from '@/test/render-screen';
 import { HomePendingReview } from '../../../domain/entities/home-pending-review';
 import { homeTexts } from '../../../texts/home-texts';
-import { showHomeMultiLinkPopup } from '../portals/home-multi-link-popup';
+import { showHomeMultiLinkPopup } from './home-multi-link-popup';
 import { showHomeImagePopup } from './home-image-popup-overlay';
 import { showHomeNewsletterConsentDialog } from './home-newsletter-consent';
 import { showHomePendingReviewPopup } from './home-pending-review-popup';

@@ -4,7 +4,8 @@ import type { PreferenceStore } from '@/core/storage/preference-store';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { HomePendingReview } from '../../../domain/entities/home-pending-review';
 import type { GetPendingReviewUsecase } from '../../../domain/usecases/get-pending-review-usecase';
-import { updateMarketingEmailUsecaseKey, type UpdateMarketingEmailUsecase } from '../../../domain/usecases/update-marketing-email-usecase';
+import { newsletterConsentUsecaseKey } from '../../../domain/usecases/newsletter-consent-usecase-key';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
 import { HomePopupCubit, homePopupCubitKey } from './home-popup-cubit';
 
@@ -22,5 +23,5 @@ export function registerQuietHomePopups(registry: ServiceRegistry): void {
     () => new HomePopupCubit(noPendingReview as unknown as GetPendingReviewUsecase, preferences, new AppDataService()),
   );
   registry.registerFactory(homeChatReviewSubmitterKey, () => ({ submitReview: async () => right(undefined) }));
-  registry.registerFactory(updateMarketingEmailUsecaseKey, () => ({ call: async () => right(undefined) }) as unknown as UpdateMarketingEmailUsecase);
+  registry.registerFactory(newsletterConsentUsecaseKey, () => ({ call: async () => right(undefined) }) as unknown as UpdateMarketingEmailUsecase<void>);
 }

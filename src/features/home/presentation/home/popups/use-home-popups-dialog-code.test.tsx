@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { right } from '@/core/base/either';
 import { useService } from '@/core/di/service-hooks';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
@@ -11,7 +11,8 @@ import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { HomePendingReview } from '../../../domain/entities/home-pending-review';
 import type { GetPendingReviewUsecase } from '../../../domain/usecases/get-pending-review-usecase';
-import { updateMarketingEmailUsecaseKey, type UpdateMarketingEmailUsecase } from '../../../domain/usecases/update-marketing-email-usecase';
+import { newsletterConsentUsecaseKey } from '../../../domain/usecases/newsletter-consent-usecase-key';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { homeTexts } from '../../../texts/home-texts';
 import { useDashboardSideEffects } from '../use-dashboard-side-effects';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
@@ -57,7 +58,7 @@ describe('the home pop-ups while their dialog code loads', () => {
         const pendingReview = { call: async () => right(review) } as unknown as GetPendingReviewUsecase;
         registry.registerFactory(homePopupCubitKey, () => (cubit = new HomePopupCubit(pendingReview, preferences, store)));
         registry.registerFactory(homeChatReviewSubmitterKey, () => ({ submitReview: async () => right(undefined) }));
-        registry.registerFactory(updateMarketingEmailUsecaseKey, () => ({ call: async () => right(undefined) }) as unknown as UpdateMarketingEmailUsecase);
+        registry.registerFactory(newsletterConsentUsecaseKey, () => ({ call: async () => right(undefined) }) as unknown as UpdateMarketingEmailUsecase<void>);
       },
     });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { right } from '@/core/base/either';
 import { useService } from '@/core/di/service-hooks';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
@@ -11,7 +11,8 @@ import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { HomePendingReview } from '../../../domain/entities/home-pending-review';
 import type { GetPendingReviewUsecase } from '../../../domain/usecases/get-pending-review-usecase';
-import { updateMarketingEmailUsecaseKey, type UpdateMarketingEmailUsecase } from '../../../domain/usecases/update-marketing-email-usecase';
+import { newsletterConsentUsecaseKey } from '../../../domain/usecases/newsletter-consent-usecase-key';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { homeTexts } from '../../../texts/home-texts';
 import { useDashboardSideEffects } from '../use-dashboard-side-effects';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
@@ -54,7 +55,7 @@ async function openPage({ picture = true, pendingReview = noPendingReview } = {}
       registry.registerInstance(appDataServiceKey, store);
       registry.registerFactory(homePopupCubitKey, () => new HomePopupCubit(pendingReview as unknown as GetPendingReviewUsecase, preferences, store));
       registry.registerFactory(homeChatReviewSubmitterKey, () => ({ submitReview: async () => right(undefined) }));
-      registry.registerFactory(updateMarketingEmailUsecaseKey, () => updateMarketingEmail as unknown as UpdateMarketingEmailUsecase);
+      registry.registerFactory(newsletterConsentUsecaseKey, () => updateMarketingEmail as unknown as UpdateMarketingEmailUsecase<void>);
     },
   });
   return { ...rendered, openImageLink, updateMarketingEmail };

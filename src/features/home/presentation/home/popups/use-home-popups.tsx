@@ -8,18 +8,14 @@ import { untilRouteOnTop } from '@/core/routing/route-on-top';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { updateMarketingEmailUsecaseKey } from '../../../domain/usecases/update-marketing-email-usecase';
+import { newsletterConsentUsecaseKey } from '../../../domain/usecases/newsletter-consent-usecase-key';
 import { homeAnalyticsEvents } from '../../../home-analytics-events';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
-import { loadCenteredDialog } from '../home-dialogs';
-import { showHomeImagePopup } from './home-image-popup-overlay';
-import { runHomeNewsletterConsentFlow } from './home-newsletter-consent';
-import { showHomePendingReviewPopup } from './home-pending-review-popup';
+import { loadHomePopupDialogs } from './home-popup-dialogs';
 import { homePopupCubitKey } from './home-popup-cubit';
 import { HomeImagePopupRequest, HomeNewsletterConsentPopupRequest, HomePendingReviewPopupRequest, HomeUploadPicturePopupRequest } from './home-popup-request';
 import { HomePopupResult } from './home-popup-result';
 import type { HomePopupState } from './home-popup-state';
-import { showHomeUploadPicturePopup } from './home-upload-picture-popup';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 
 const UPLOAD_PICTURE_SCREEN = '/users/profile/upload_picture';
@@ -43,7 +39,7 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
   const stack = useNavigator();
   const route = useCurrentRoute();
   const store = useService(appDataServiceKey);
-  const updateMarketingEmail = useService(updateMarketingEmailUsecaseKey);
+  const updateMarketingEmail = useService(newsletterConsentUsecaseKey);
   const submitter = useService(homeChatReviewSubmitterKey);
   const openLink = useEffectEvent((link: string) => openImageLink(link));
 
@@ -52,6 +48,7 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
     let imageShown = false;
     const showImages = async (first: DashboardPopupImage) => {
       imageShown = true;
+      const { showHomeImagePopup } = await loadHomePopupDialogs();
       await showHomeImagePopup(stack, cubit, first, {
         timer,
         onTap: (tapped) => {
@@ -72,7 +69,7 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
       }
       // A page pushed over home (a tapped notification, a link) keeps the pop-up until home shows again,
       // also one pushed while a dialog's code loads: that code comes first, so the dialog opens as soon as home is on top.
-      if (!(request instanceof HomeImagePopupRequest)) await loadCenteredDialog();
+      const { runHomeNewsletterConsentFlow, showHomePendingReviewPopup, showHomeUploadPicturePopup } = await loadHomePopupDialogs();
       if (!(await untilRouteOnTop(stack, route))) {
         cubit.onPopupCompleted(HomePopupResult.dismissed);
         return;

@@ -2,10 +2,12 @@ import type { HomeKynCardData } from '../home-kyn-card-data';
 import { HomeKynType } from '../home-kyn-type';
 import { HomeIcon } from '../home-icons';
 
-/** The accessible name of a card: title, value with unit (the unit alone without a value), level, range. */
+/** The accessible name of a card: title, value with unit (the unit alone without a value), level, range, and the day of the reading when it shows one. */
 export function kynCardLabel(data: HomeKynCardData): string {
   const value = data.valueText === null ? data.unit : `${data.valueText} ${data.unit}`;
-  return [data.title, value, ...(data.levelText === null ? [] : [data.levelText]), data.rangeText].join(', ');
+  return [data.title, value, ...(data.levelText === null ? [] : [data.levelText]), data.rangeText, ...(data.dateText === null ? [] : [data.dateText])].join(
+    ', ',
+  );
 }
 
 /** One know-your-numbers result: title, value and unit, level badge, healthy range and when it was measured. */

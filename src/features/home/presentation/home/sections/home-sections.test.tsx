@@ -12,11 +12,11 @@ import { HomeMoodSection } from './home-mood-section';
 
 describe('the bold prefix of the mood lines', () => {
   it.each([
-    ['Intensity: 4/5', 'Intensity', ': 4/5'],
+    ['Intensity: Not at all (1 of 5)', 'Intensity', ': Not at all (1 of 5)'],
     ['Reason: -', 'Reason', ': -'],
     [': starts with a colon', '', ': starts with a colon'],
     ['no colon at all', '', 'no colon at all'],
-    ['强度：4/5', '', '强度：4/5'],
+    ['强度：相当强烈（4 / 5）', '', '强度：相当强烈（4 / 5）'],
     ['原因：-', '', '原因：-'],
     ['Time: 10:30', 'Time', ': 10:30'],
   ])('%s', (text, prefix, rest) => {
@@ -69,6 +69,23 @@ describe('the know-your-numbers grid', () => {
     fireEvent.click(screen.getByRole('button', { name: 'cholesterol, No Data, Normal: <120/80' }));
     expect(onCardTap).toHaveBeenCalledWith(HomeKynType.cholesterol);
   });
+
+  it("names each card by what it shows, the reading's day included where it has one", () => {
+    renderHomeView(
+      <HomeKynSection
+        title="Know Your Numbers"
+        exploreLabel="Explore More"
+        cards={[card(HomeKynType.bloodPressure, '128/82', 'Elevated'), card(HomeKynType.cholesterol, null, null, 'No Data')]}
+        onCardTap={() => {}}
+        onExploreTap={() => {}}
+        showExplore={false}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'bloodPressure, 128/82 mmHg, Elevated, Normal: <120/80, 22 Jan 2026',
+      'cholesterol, No Data, Normal: <120/80',
+    ]);
+  });
 });
 
 describe('the logged mood card', () => {
@@ -107,7 +124,7 @@ describe('the logged mood card', () => {
   const boldTexts = () => Array.from(document.querySelectorAll('strong'), (bold) => bold.textContent);
 
   it('draws the labels before an ASCII colon bold, Chinese lines regular, and the default tags label', () => {
-    logged('2026-03-05T20:00:00Z', { intensity: 'Intensity: 4/5', reason: '原因：-' });
+    logged('2026-03-05T20:00:00Z', { intensity: 'Intensity: Quite intense (4 of 5)', reason: '原因：-' });
     expect(boldTexts()).toEqual(['Intensity', 'Reflection:']);
     expect(screen.getByText('N/A')).toBeTruthy();
     // 20:00 UTC is 04:00 on the 6th here.
@@ -115,7 +132,7 @@ describe('the logged mood card', () => {
   });
 
   it('shows today for a mood without a date, and sends both the card and its button on', () => {
-    const { onCardTap, onLogMoodTap } = logged(null, { intensity: 'Intensity: /5', reason: 'Reason: -' }, () => new Date(2026, 2, 9, 10));
+    const { onCardTap, onLogMoodTap } = logged(null, { intensity: '', reason: 'Reason: -' }, () => new Date(2026, 2, 9, 10));
     expect(screen.getByText('09 Mar 2026')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Calm' }));
     fireEvent.click(screen.getByRole('button', { name: 'Log Mood' }));

@@ -18,7 +18,7 @@ const banner = (type: string | null, link: string | null) =>
   });
 
 describe("the home's top banners, as a screen reader names them", () => {
-  it('names each by its place and where a tap on it leads: a screen of the module, an address by its host, else nothing more', () => {
+  it('names each by where a tap on it leads, then its place: a screen of the module, an address by its host, else its place alone', () => {
     renderWithTexts(
       <HomeTopBannerSection
         banners={[
@@ -33,8 +33,8 @@ describe("the home's top banners, as a screen reader names them", () => {
       />,
     );
     expect(screen.getAllByRole('button').map((page) => page.getAttribute('aria-label'))).toEqual([
-      'Banner 1 of 5: opens www.example.com',
-      'Banner 2 of 5: opens On-demand consultation',
+      'Opens www.example.com, banner 1 of 5',
+      'Opens On-demand consultation, banner 2 of 5',
       'Banner 3 of 5',
       'Banner 4 of 5',
       'Banner 5 of 5',

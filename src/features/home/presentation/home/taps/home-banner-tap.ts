@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
 import { homeAnalyticsEvents } from '../../../home-analytics-events';
 import { HomeLinkOpener } from '../portals/home-link-opener';
-import { showHomeMultiLinkPopup } from '../portals/home-multi-link-popup';
+import { loadHomePopupDialogs } from '../popups/home-popup-dialogs';
 import type { HomeTapFlows } from './home-tap-flows';
 
 const CORPORATE_MILESTONE = 'corporate_milestone';
@@ -41,7 +41,7 @@ export async function onHomeBannerTap(flows: HomeTapFlows, banner: DashboardTopB
     case CORPORATE_MILESTONE:
       return;
     case MULTI_LINKS: {
-      const link = await showHomeMultiLinkPopup(context.stack, banner);
+      const link = await (await loadHomePopupDialogs()).showHomeMultiLinkPopup(context.stack, banner);
       if (link !== null && context.stillShown()) await HomeLinkOpener.open(context, link, { allowWhatsApp: false });
       return;
     }

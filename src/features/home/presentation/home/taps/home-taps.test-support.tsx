@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
-import { demoDashboardJson } from '@mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoDashboardJson } from '@mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { right, type Either } from '@/core/base/either';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { Failure } from '@/core/errors/failures';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { notificationDetailScenarios } from '@mocks/handlers/notifications';
+import { notificationDetailDays } from '@mocks/handlers/shared-notifications';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { loggedLines } from '@/core/logging/debug-log';
@@ -54,12 +54,12 @@ describe('the notification detail', () => {
   });
 
   it('shows a failed load in place with "Retry", without a dialog, and "Retry" brings the notification', async () => {
-    notificationDetailScenarios.fails(500);
+    notificationDetailDays.fails(500);
     await renderScreen(<NotificationDetailPage notificationId={5003} />, { registerServices: registerHomeServices, texts: [homeTexts] });
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect([screen.queryByText(englishFailedRequestWords().serviceUnavailable) !== null, screen.queryByRole('dialog')]).toEqual([true, null]);
-    notificationDetailScenarios.data();
+    notificationDetailDays.data();
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Read More' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -67,7 +67,7 @@ describe('the notification detail', () => {
 
   it.each<[string, () => void, number]>([
     ['that the backend does not have', () => {}, 42],
-    ['whose answer holds no notification', () => notificationDetailScenarios.empty(), 5003],
+    ['whose answer holds no notification', () => notificationDetailDays.empty(), 5003],
   ])('shows a notification %s as not found, without an offer to retry', async (_case, day, notificationId) => {
     day();
     await renderScreen(<NotificationDetailPage notificationId={notificationId} />, { registerServices: registerHomeServices, texts: [homeTexts] });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { notificationListScenarios } from '@mocks/handlers/notifications';
+import { notificationListDays } from '@mocks/handlers/shared-notifications';
 import type { GetNotificationsParams } from '@/shared/domain/usecases/get-notifications-usecase';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
@@ -43,8 +43,8 @@ const eventNames = (events: () => { eventName: string; parameters: Record<string
 
 describe('the notifications inbox', () => {
   it.each([
-    ['fails', () => notificationListScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['is out of reach', () => notificationListScenarios.offline(), 'Network error'],
+    ['fails', () => notificationListDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['is out of reach', () => notificationListDays.offline(), 'Network error'],
   ])('shows why the first page did not load when the backend %s, never "No message now.", and loads it on Retry', async (_day, failingDay, reason) => {
     failingDay();
     await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });
@@ -52,7 +52,7 @@ describe('the notifications inbox', () => {
     expect(screen.getByText(reason)).toBeTruthy();
     expect([screen.queryByText('No message now.'), document.querySelector('.kit-toast')]).toEqual([null, null]);
 
-    notificationListScenarios.data();
+    notificationListDays.data();
     await act(async () => void fireEvent.click(retry));
     expect((await screen.findAllByText('Heart Health Week')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -69,7 +69,7 @@ describe('the notifications inbox', () => {
   });
 
   it('keeps a loaded empty inbox empty, without a retry', async () => {
-    notificationListScenarios.empty();
+    notificationListDays.empty();
     await renderScreen(<NotificationsPage />, { registerServices: registerHomeServices, texts: [homeTexts] });
     expect(await screen.findByText('No message now.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { pressEscape, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { WISHLIST_TAG_ASSET } from '../../../shared/presentation/vouchers/reward-voucher-assets';
-import { kinetRewardsCatalogueScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays, kinetRewardsVoucherDays } from '@mocks/handlers/kinet-rewards';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
@@ -56,7 +56,7 @@ describe('the by-location tab', () => {
   });
 
   it('says a failed first page in place of the vouchers, without a dialog, with a "Retry" that loads them', async () => {
-    kinetRewardsVoucherScenarios.fails(500);
+    kinetRewardsVoucherDays.fails(500);
     const tab = await renderByLocationTab({ isSelected: false });
     await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     tab.host.set({ isSelected: true });
@@ -64,16 +64,16 @@ describe('the by-location tab', () => {
     await screen.findByText(englishFailedRequestWords().serviceUnavailable);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([screen.queryByRole('dialog'), screen.queryByText('No available rewards.')]).toEqual([null, null]);
-    kinetRewardsVoucherScenarios.data();
+    kinetRewardsVoucherDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect((await screen.findAllByRole('button', { name: /^Use Now: / })).length).toBeGreaterThan(0);
   });
 
   it('says over the map why its rewards did not load, never an empty map, and "Retry" brings its pins', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await renderByLocationTab();
     const map = await screen.findByRole('region', { name: 'Rewards map' });
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(await within(map).findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(pins()).toHaveLength(5));
     expect(within(map).queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -4,6 +4,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { KINET_REWARDS_LOG_TAG, lookupList } from '../../../shared/data/datasources/kinet-rewards-replies';
 import { RewardMallModel } from '../../../shared/data/models/reward-lookup-models';
+import { MALLS_PATH } from './by-mall-api-paths';
 
 /** The malls the by-mall tab lists. */
 export interface RewardMallsRemoteDatasource {
@@ -11,8 +12,6 @@ export interface RewardMallsRemoteDatasource {
 }
 
 export const rewardMallsRemoteDatasourceKey = new ServiceKey<RewardMallsRemoteDatasource>('RewardMallsRemoteDatasource');
-
-const MALLS_PATH = '/api/kinet_rewards/malls';
 const MALLS_PER_PAGE = 500;
 
 /** On the v2 API; a failure is the backend's message, else the call's own fallback. */

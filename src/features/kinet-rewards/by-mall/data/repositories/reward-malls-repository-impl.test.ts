@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RewardMallsRemoteDatasourceImpl } from '../datasources/reward-malls-remote-datasource';
 import { RewardMallsRepositoryImpl } from './reward-malls-repository-impl';
 import { queryOf, rewardsTestBackendForEachTest } from '../../../shared/data/repositories/kinet-rewards-backend.test-support';
+import { MALLS_PATH } from '@/features/kinet-rewards/by-mall/data/datasources/by-mall-api-paths';
 
 const backend = rewardsTestBackendForEachTest((pair) => new RewardMallsRepositoryImpl(new RewardMallsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -18,7 +19,7 @@ describe('the malls request on the wire', () => {
       ],
     ],
   ])('asks for the malls of countries %j with one pair per id', async (countryIds, query) => {
-    answer('get', '/api/kinet_rewards/malls', { malls: [{ id: 301, name: 'Mid Valley Megamall' }] });
+    answer('get', MALLS_PATH, { malls: [{ id: 301, name: 'Mid Valley Megamall' }] });
 
     await backend.repository.getMalls(countryIds);
 

@@ -3,7 +3,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
-import { REWARDS_PATH } from '../../../shared/data/datasources/kinet-rewards-api-paths';
+import { addToWishlistPath, removeFromWishlistPath } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 import { KINET_REWARDS_LOG_TAG } from '../../../shared/data/datasources/kinet-rewards-replies';
 
 /** A reward put on or taken off the user's wishlist; neither is cancelled once sent. */
@@ -24,14 +24,14 @@ export class RewardWishlistRemoteDatasourceImpl implements RewardWishlistRemoteD
 
   /** Any success answers; its body is not read. */
   async addWishlist(rewardId: number): Promise<void> {
-    const path = `${REWARDS_PATH}/${rewardId}/wishlists/add`;
+    const path = addToWishlistPath(rewardId);
     debugLog(`${KINET_REWARDS_LOG_TAG} POST ${path}`);
     await remoteCall('Failed to add to wishlist', () => this.v2.post<unknown>(path));
   }
 
   /** Any success answers; its body is not read. */
   async removeWishlist(rewardId: number): Promise<void> {
-    const path = `${REWARDS_PATH}/${rewardId}/wishlists/remove`;
+    const path = removeFromWishlistPath(rewardId);
     debugLog(`${KINET_REWARDS_LOG_TAG} DELETE ${path}`);
     await remoteCall('Failed to remove from wishlist', () => this.v2.delete<unknown>(path));
   }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
-import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays } from '@mocks/handlers/kinet-rewards';
 import { apiV2 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -12,6 +12,7 @@ import { redeemRecord } from '../../../shared/domain/entities/reward-records.fix
 import type { RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { openDetailPage } from './kinet-reward-detail.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { BULK_CLAIM_PATH, clickedShowCodePath, rewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 vi.mock('@/shared/routes/push-phone-verification', () => ({ pushPhoneVerification: vi.fn() }));
 
@@ -78,7 +79,7 @@ describe('claiming on the reward detail page', () => {
 
     await act(async () => answer(true));
     await screen.findByText("Voucher claimed! Check it in 'My Voucher'.");
-    expect(calls(requests)).toContain('POST /api/kinet_rewards/rewards/bulk_claim');
+    expect(calls(requests)).toContain(`POST ${BULK_CLAIM_PATH}`);
   });
 
   it('sends no claim when the user leaves the verification page', async () => {
@@ -124,7 +125,7 @@ describe('showing a voucher’s code', () => {
       reward_code_2: 'BEAN-LATTE',
     });
     await waitFor(() => expect(calls(requests).filter((request) => request.includes(`/user_rewards/${voucherIds.questionnaire}`)).length).toBe(2));
-    expect(calls(requests)).toContain(`POST /api/kinet_rewards/user_rewards/${voucherIds.questionnaire}/clicked_show_code`);
+    expect(calls(requests)).toContain(`POST ${clickedShowCodePath(voucherIds.questionnaire)}`);
 
     await tap(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(page.closedWith()).toBe(true));
@@ -169,12 +170,12 @@ describe('the reward detail page', () => {
   });
 
   it('shows a failed load in place with a retry that loads the reward again', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await openDetailPage({ rewardId: rewardIds.claimable, redeem: redeemRecord });
 
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     await tap(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Claim This Voucher (1/3)' })).toBeTruthy();
   });
@@ -182,7 +183,7 @@ describe('the reward detail page', () => {
   it('shows the backend’s description, terms and instructions without their scripts or handlers', async () => {
     const hostile = '<p>Valid at <b>all</b> outlets<img src="x.png" onerror="window.hacked = true"></p><script>window.hacked = true</script>';
     server.use(
-      http.get(apiV2('/api/kinet_rewards/rewards/:id'), () =>
+      http.get(apiV2(rewardPath(':id')), () =>
         HttpResponse.json({
           kinet_reward: { id: 7101, title: '<b>Free</b> latte', reward_description: hostile, terms: hostile, redemption_instructions: hostile },
         }),

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import type { RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
-import type { RewardsCatalogueTexts } from '../../../texts/en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../../../texts/en/kinet-rewards-texts';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { RewardDetailCtaMode } from './reward-detail-modes';
 import './kinet-reward-detail-page.css';

@@ -1,6 +1,6 @@
 import { stripHtml } from '@/core/format/strip-html';
 import type { Reward } from '../../../shared/domain/entities/reward';
-import type { RewardsCatalogueTexts } from '../../../texts/en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../../../texts/en/kinet-rewards-texts';
 
 /** The invitation to a reward: the catalogue's sentence with its plain title, an empty line and the reward's link. */
 export function rewardShareText(

@@ -18,7 +18,7 @@ import { showRewardLocationsBottomSheet } from '../locations/reward-locations-bo
 import type { KinetRewardDetailCubit } from './kinet-reward-detail-cubit';
 import { runBehindRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
 import { rewardShareText } from './reward-share-text';
-import { showRewardShowCodeConfirmationDialog } from './reward-show-code-confirmation-dialog';
+import { RewardShowCodeConfirmationDialog } from '../../../shared/presentation/dialogs/reward-show-code-confirmation-dialog';
 
 export interface RewardDetailActions {
   /** True while the page is on its stack and its holder open: every step after an await asks it. */
@@ -73,7 +73,7 @@ export function useRewardDetailActions(cubit: KinetRewardDetailCubit): RewardDet
     const voucher = cubit.state.userReward;
     if (voucher === null) return;
     if (voucher.redeemedAt === '') {
-      const confirmed = await showRewardShowCodeConfirmationDialog(stack);
+      const confirmed = await RewardShowCodeConfirmationDialog.show(stack);
       if (!confirmed || !isShown()) return;
       void cubit.recordShowCodeTapped();
     }

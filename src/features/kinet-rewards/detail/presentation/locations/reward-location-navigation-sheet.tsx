@@ -11,7 +11,7 @@ import type { DirectionApp } from '@/shared/presentation/kit/directions/directio
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import type { RewardCoordinate } from '../../../shared/domain/entities/reward';
-import type { RewardsCatalogueTexts } from '../../../texts/en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '../../../texts/en/kinet-rewards-texts';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { REWARD_NAV_APPS, rewardNavigationLink, type RewardNavApp } from './reward-navigation-links';
 import { rewardNavigationStorePages } from './reward-navigation-settings';

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import { rewardRecord, voucherRecord } from '../../../shared/domain/entities/reward-records.fixtures';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
+import { voucherTicketExpiryText } from '../../../shared/presentation/voucher-code/voucher-code-rules';
 import { rewardTierMedal } from '../../../shared/presentation/tier/reward-tier';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { RewardDetailTimeStatus } from '../detail/reward-detail-modes';
@@ -90,12 +91,30 @@ describe('the reward detail body', () => {
   });
 
   it.each([
-    ['an active voucher', RewardDetailTimeStatus.active, {}, '31 March 2026', 'ACTIVE', true],
-    ['a used voucher, by its redeem date', RewardDetailTimeStatus.used, { redeemed_at: '2026-03-03T12:41:07+08:00' }, '3 March 2026', 'USED', true],
+    ['an active voucher', RewardDetailTimeStatus.active, {}, 'Expires 31 March 2026', 'ACTIVE', true],
+    [
+      'an active voucher expiring at midnight, on that local day',
+      RewardDetailTimeStatus.active,
+      { expired_at: '2027-02-28T16:00:00Z' },
+      'Expires 1 March 2027',
+      'ACTIVE',
+      true,
+    ],
+    ['a used voucher, by its redeem date', RewardDetailTimeStatus.used, { redeemed_at: '2026-03-03T12:41:07+08:00' }, 'Used 3 March 2026', 'USED', true],
+    ['an expired voucher', RewardDetailTimeStatus.expired, {}, 'Expired 31 March 2026', 'EXPIRED', false],
     ['an expired voucher without a date', RewardDetailTimeStatus.expired, { expired_at: '' }, '-', 'EXPIRED', false],
-  ])('shows %s with its date and pill', (_, status, json, date, pill, offersCode) => {
+  ])('shows %s with its date, saying what the date is, and its pill', (_, status, json, date, pill, offersCode) => {
     renderBody({}, voucherRecord({ expired_at: '2026-03-31T12:00:00+08:00', ...json }), status);
     expect([screen.queryByText(date) !== null, screen.queryByText(pill) !== null]).toEqual([true, true]);
     expect(screen.queryByRole('button', { name: 'Show Code' }) !== null).toBe(offersCode);
+  });
+
+  it.each([
+    ['the last second of a day here', '2027-02-28T23:59:59.000+08:00', 'Expires 28 February 2027', '28/02/2027'],
+    ['midnight here, written in UTC', '2027-02-28T16:00:00Z', 'Expires 1 March 2027', '01/03/2027'],
+    ['a local midnight', '2026-04-01T00:00:00', 'Expires 1 April 2026', '01/04/2026'],
+  ])('shows the same local day of an expiry at %s on the details and on the voucher’s code', (_, expiredAt, details, code) => {
+    renderBody({}, voucherRecord({ expired_at: expiredAt }), RewardDetailTimeStatus.active);
+    expect([screen.queryByText(details) !== null, voucherTicketExpiryText(expiredAt)]).toEqual([true, code]);
   });
 });

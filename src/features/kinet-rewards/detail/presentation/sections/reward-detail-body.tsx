@@ -5,16 +5,29 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
+import type { RewardsCatalogueTexts } from '../../../texts/en/kinet-rewards-texts';
 import { RewardDetailTimeStatus } from '../detail/reward-detail-modes';
 import { RewardDetailHero } from './reward-detail-hero';
 import { RewardCollapsibleSection, RewardDetailsSection, RewardHtmlTitle, RewardSectionSpacer } from './reward-detail-html-sections';
 import { RewardClaimModeRow, RewardExpiryStatusRow, RewardLocationsRow, RewardTierRow } from './reward-detail-rows';
 import './reward-detail-sections.css';
 
-/** A voucher date as the status row shows it, "d MMMM yyyy" in local time; "-" when the text is no date-time. */
-export function voucherDateText(text: string, localeName: string): string {
-  const date = parseIsoDateTime(text);
-  return date === null ? '-' : formatDate(date, 'd MMMM yyyy', localeName);
+/**
+ * A voucher's date as the status row shows it, saying what the date is: the day it was used for a
+ * used voucher, else the day it expires ("Expires 28 February 2027"), "d MMMM yyyy" on the local
+ * day, which the voucher's code shows too; "-" when the text is no date-time.
+ */
+export function voucherDateText(
+  voucher: UserReward,
+  status: RewardDetailTimeStatus,
+  t: Pick<RewardsCatalogueTexts, 'kinetRewards_expiresOn' | 'kinetRewards_expiredOn' | 'kinetRewards_usedOn'>,
+  localeName: string,
+): string {
+  const used = status === RewardDetailTimeStatus.used;
+  const date = parseIsoDateTime(used ? voucher.redeemedAt : voucher.expiredAt);
+  if (date === null) return '-';
+  const day = formatDate(date, 'd MMMM yyyy', localeName);
+  return used ? t.kinetRewards_usedOn(day) : status === RewardDetailTimeStatus.expired ? t.kinetRewards_expiredOn(day) : t.kinetRewards_expiresOn(day);
 }
 
 /** The number of outlets the locations row counts: the reward's own figure when it gives one, else the outlets it lists. */
@@ -65,11 +78,7 @@ export function RewardDetailBody({
         {tierName !== null && <RewardTierRow tierName={tierName} />}
       </div>
       {voucher !== null && (
-        <RewardExpiryStatusRow
-          dateText={voucherDateText(timeStatus === RewardDetailTimeStatus.used ? voucher.redeemedAt : voucher.expiredAt, l10n.localeName)}
-          status={timeStatus}
-          onShowCode={onShowCode}
-        />
+        <RewardExpiryStatusRow dateText={voucherDateText(voucher, timeStatus, t, l10n.localeName)} status={timeStatus} onShowCode={onShowCode} />
       )}
       <RewardLocationsRow count={rewardLocationCount(reward)} onShowAll={onShowLocations} />
       <RewardClaimModeRow maxQuantity={reward.redeemMaxQuantity} />

@@ -6,7 +6,7 @@ import { remoteCall } from '@/core/network/remote-call';
 import { ACTIVE_CATEGORIES, AWARDS_PATH, CATEGORIES_PATH, COUNTRIES_PATH, redeemPathOf } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 import { KINET_REWARDS_LOG_TAG, lookupList, recordBody } from '../../../shared/data/datasources/kinet-rewards-replies';
 import { RewardAwardModel, RewardCategoryModel, RewardCountryModel, RewardRedeemModel } from '../../../shared/data/models/reward-lookup-models';
-import { USERS_PATH } from '@/shared/data/users/users-remote-datasource';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 /** What the rewards host and its home tab look up: the user's tier, the categories, the countries and the award tiers. Every read takes an optional signal last. */
 export interface RewardLookupsRemoteDatasource {

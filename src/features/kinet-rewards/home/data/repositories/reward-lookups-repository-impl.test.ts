@@ -4,13 +4,14 @@ import { RewardLookupsRemoteDatasourceImpl } from '../datasources/reward-lookups
 import { RewardLookupsRepositoryImpl } from './reward-lookups-repository-impl';
 import { queryOf, rewardsTestBackendForEachTest } from '../../../shared/data/repositories/kinet-rewards-backend.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CATEGORIES_PATH, COUNTRIES_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const backend = rewardsTestBackendForEachTest((pair) => new RewardLookupsRepositoryImpl(new RewardLookupsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
 
 describe('the look-up backend.requests on the wire', () => {
   it('asks for the countries in one page of 200', async () => {
-    answer('get', '/api/kinet_rewards/countries', []);
+    answer('get', COUNTRIES_PATH, []);
 
     await backend.repository.getCountries();
 
@@ -28,7 +29,7 @@ describe('the look-up answers', () => {
     ['a list under another key', { data: [{ id: 16 }] }, englishFailedRequestWords().unreadableAnswer],
     ['a text', 'categories', englishFailedRequestWords().unreadableAnswer],
   ])('reads categories from %s', async (_, body, expected) => {
-    answer('get', '/api/kinet_rewards/categories', body);
+    answer('get', CATEGORIES_PATH, body);
 
     const outcome = (await backend.repository.getCategories()).fold<number[] | string>(
       (failure) => failure.reason,

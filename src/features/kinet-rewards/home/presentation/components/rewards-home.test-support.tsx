@@ -10,7 +10,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { registerKinetRewardsSharedServices } from '../../../shared/kinet-rewards-shared-services';
 import { registerHomeServices } from '../../home-services';
 import { KinetRewardsPage, type KinetRewardsPageProps } from '../host/kinet-rewards-page';

@@ -8,14 +8,14 @@ import type { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsClaimScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsClaimDays } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, rewardsRegistry, rewardsSessionOf } from '../components/rewards-home.test-support';
 import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus } from './kinet-rewards-home-state';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
-const REWARDS_PATH = '/api/kinet_rewards/rewards';
 const thailand = new RewardCountry({ id: 3, code: 'TH', name: 'Thailand', states: [] });
 const rewardJson = (id: number) => ({ ...rewardFixtures[0]!.json, id });
 
@@ -155,13 +155,7 @@ describe('KinetRewardsHomeCubit claims', () => {
     ],
     ['a refusal without one', rewardIds.claimRefusedSilently, () => {}, RewardClaimOutcome.error, null],
     ['an empty answer', rewardIds.claimUnanswered, () => {}, RewardClaimOutcome.error, null],
-    [
-      'a failed call',
-      rewardIds.claimable,
-      () => kinetRewardsClaimScenarios.fails(500),
-      RewardClaimOutcome.error,
-      englishFailedRequestWords().serviceUnavailable,
-    ],
+    ['a failed call', rewardIds.claimable, () => kinetRewardsClaimDays.fails(500), RewardClaimOutcome.error, englishFailedRequestWords().serviceUnavailable],
   ])('reads %s', async (_case, rewardId, day, outcome, message) => {
     day();
     const { cubit, bus } = await homeCubit();

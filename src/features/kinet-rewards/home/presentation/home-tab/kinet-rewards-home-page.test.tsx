@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays, kinetRewardsLookupDays } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, renderRewardsHost } from '../components/rewards-home.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -110,7 +110,7 @@ describe('the rewards home tab', () => {
   });
 
   it('reads each section header once while its rewards load, their placeholders hidden from screen readers and the section busy', async () => {
-    kinetRewardsCatalogueScenarios.slow(60_000);
+    kinetRewardsCatalogueDays.slow(60_000);
     await renderRewardsHost({ waitForRewards: false });
 
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(SECTION_TITLES);
@@ -119,18 +119,18 @@ describe('the rewards home tab', () => {
   });
 
   it('shows the featured failure with "Retry" when every section fails, and draws the sections once they load', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await renderRewardsHost({ waitForRewards: false });
     await screen.findByRole('heading', { name: 'Oops!' });
     expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findAllByRole('button', { name: NASI_LEMAK });
   });
 
   it('says in place of the tier and of the category rail why each did not load, each with a "Retry" that loads it, the sections as they are', async () => {
-    kinetRewardsLookupScenarios.fails(500);
+    kinetRewardsLookupDays.fails(500);
     await renderRewardsHost();
     const failures = await screen.findAllByRole('alert');
     expect(failures.map((failure) => failure.textContent)).toEqual([
@@ -139,7 +139,7 @@ describe('the rewards home tab', () => {
     ]);
     const [tierFailure, railFailure] = failures as [HTMLElement, HTMLElement];
     expect(screen.getAllByRole('button', { name: NASI_LEMAK }).length).toBeGreaterThan(0);
-    kinetRewardsLookupScenarios.data();
+    kinetRewardsLookupDays.data();
     fireEvent.click(within(railFailure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Food & Dining' })).toBeTruthy();
     fireEvent.click(within(tierFailure).getByRole('button', { name: 'Retry' }));

@@ -8,7 +8,7 @@ import type { Reward } from '@/features/kinet-rewards/shared/domain/entities/rew
 import type { RewardCategory, RewardCountry, RewardRedeem } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
 import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
 import { passRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
-import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/kinet-rewards-texts';
 import { RewardLookupsFailureLine, type RewardLookupsFailure } from '@/features/kinet-rewards/shared/presentation/filter-bar/reward-lookups-failure';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';

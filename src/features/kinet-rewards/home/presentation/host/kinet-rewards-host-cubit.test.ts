@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays, kinetRewardsLookupDays } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, rewardsRegistry, rewardsSessionOf } from '../components/rewards-home.test-support';
 import { kinetRewardsHostCubitKey } from './kinet-rewards-host-cubit';
 import type { KinetRewardsHostState } from './kinet-rewards-host-state';
+import { rewardPath } from '../../../shared/data/datasources/kinet-rewards-api-paths';
 
 async function hostCubit(session?: AppDataService) {
   const cubit = (await rewardsRegistry({ session })).get(kinetRewardsHostCubitKey);
@@ -52,7 +53,7 @@ describe('KinetRewardsHostCubit', () => {
     const { cubit } = await hostCubit();
     await cubit.bootstrap(0, rewardIds.claimable);
     expect(cubit.state.deepLinkReward?.id).toBe(rewardIds.claimable);
-    expect(urls().at(-1)).toMatch(new RegExp(`^GET .*/api/kinet_rewards/rewards/${rewardIds.claimable}$`));
+    expect(urls().at(-1)).toMatch(new RegExp(`^GET .*${rewardPath(rewardIds.claimable)}$`));
   });
 
   it.each([
@@ -66,18 +67,18 @@ describe('KinetRewardsHostCubit', () => {
   });
 
   it('holds "No Tier" when the look-ups fail, with why for the tabs to say in place, until they are asked for again', async () => {
-    kinetRewardsLookupScenarios.fails(500);
+    kinetRewardsLookupDays.fails(500);
     const { cubit } = await hostCubit();
     await cubit.bootstrap(0, null);
     expect([cubit.state.redeem?.awardName, cubit.state.categories, cubit.state.error]).toEqual(['No Tier', [], null]);
     expect([cubit.state.lookupsFailure, cubit.state.tierFailure].every((failure) => failure !== null && failure !== '')).toBe(true);
-    kinetRewardsLookupScenarios.data();
+    kinetRewardsLookupDays.data();
     await cubit.retryLookups();
     expect([cubit.state.lookupsFailure, cubit.state.tierFailure, cubit.state.categories.length > 0]).toEqual([null, null, true]);
   });
 
   it('leaves the deep-linked reward unset when it fails to load', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     const { cubit } = await hostCubit();
     await cubit.bootstrap(0, rewardIds.claimable);
     expect([cubit.state.deepLinkReward, cubit.state.error === null]).toEqual([null, false]);

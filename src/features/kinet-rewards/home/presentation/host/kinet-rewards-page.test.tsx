@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsLookupDays } from '@mocks/handlers/kinet-rewards';
 import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { renderRewardsHost } from '../components/rewards-home.test-support';
@@ -44,14 +44,14 @@ describe('KinetRewardsPage', () => {
   });
 
   it('says in place of the tier chip and of the categories why the look-ups did not load, hands the other tabs why, and Retry loads them', async () => {
-    kinetRewardsLookupScenarios.fails(500);
+    kinetRewardsLookupDays.fails(500);
     const { other } = await renderRewardsHost();
     await waitFor(() => expect(homeTab().getAllByRole('button', { name: 'Retry' })).toHaveLength(2));
     expect(homeTab().getAllByText(englishFailedRequestWords().serviceUnavailable)).toHaveLength(2);
     expect([homeTab().queryByText('CURRENT TIER:'), homeTab().queryByRole('button', { name: 'All Categories' })]).toEqual([null, null]);
     expect(other.props('byMall').lookupsFailure?.message).toBe(englishFailedRequestWords().serviceUnavailable);
 
-    kinetRewardsLookupScenarios.data();
+    kinetRewardsLookupDays.data();
     for (const retry of homeTab().getAllByRole('button', { name: 'Retry' })) fireEvent.click(retry);
     await homeTab().findByRole('button', { name: 'All Categories' });
     await waitFor(() => expect(homeTab().getByText('CURRENT TIER:')).toBeTruthy());

@@ -4,7 +4,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
-import { kinetRewardsRedeemScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsRedeemDays, kinetRewardsVoucherDays } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { KinetRewardsRemoteDatasourceImpl } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from '@/features/kinet-rewards/shared/data/repositories/kinet-rewards-repository-impl';
@@ -13,6 +13,7 @@ import { RewardUpdatesBus } from '@/features/kinet-rewards/shared/domain/reward-
 import { GetUserRewardUsecase, RedeemRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
 import { KinetRewardQuestionnaireCubit } from './kinet-reward-questionnaire-cubit';
 import { KinetRewardQuestionnaireStatus } from './kinet-reward-questionnaire-status';
+import { redeemUserRewardPath, userRewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const { editing, validationError, success, failure, loadFailure } = KinetRewardQuestionnaireStatus;
 const PHOTO = new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' });
@@ -49,7 +50,7 @@ function answerAll(): void {
 describe('the redeem questionnaire holder', () => {
   it('shows and keeps the questions in ascending sequence, each unanswered', async () => {
     server.use(
-      http.get(apiV2('/api/kinet_rewards/user_rewards/:id'), () =>
+      http.get(apiV2(userRewardPath(':id')), () =>
         HttpResponse.json({
           user_kinet_reward: {
             id: 9001,
@@ -72,7 +73,7 @@ describe('the redeem questionnaire holder', () => {
   });
 
   it('ends in a load failure with the reason when the voucher cannot be loaded', async () => {
-    kinetRewardsVoucherScenarios.fails(500);
+    kinetRewardsVoucherDays.fails(500);
 
     await cubit.initializeFromId(voucherIds.questionnaire);
 
@@ -118,7 +119,7 @@ describe('the redeem questionnaire holder', () => {
   });
 
   it('publishes the voucher, stamped redeemed, under its reward once the backend says success in any case', async () => {
-    server.use(http.post(apiV2('/api/kinet_rewards/user_rewards/:id/redeem'), () => HttpResponse.json({ status: ' Success ', message: null })));
+    server.use(http.post(apiV2(redeemUserRewardPath(':id')), () => HttpResponse.json({ status: ' Success ', message: null })));
     await cubit.initializeFromId(voucherIds.questionnaire);
     answerAll();
     const heard = heardUpdates();
@@ -146,9 +147,9 @@ describe('the redeem questionnaire holder', () => {
   });
 
   it.each<[string, () => void, string | null]>([
-    ['a refusal with its message', () => kinetRewardsRedeemScenarios.refuses(), 'This voucher can no longer be redeemed.'],
-    ['a refusal without one', () => kinetRewardsRedeemScenarios.empty(), null],
-    ['a failed call', () => kinetRewardsRedeemScenarios.fails(503), englishFailedRequestWords().serviceUnavailable],
+    ['a refusal with its message', () => kinetRewardsRedeemDays.refuses(), 'This voucher can no longer be redeemed.'],
+    ['a refusal without one', () => kinetRewardsRedeemDays.empty(), null],
+    ['a failed call', () => kinetRewardsRedeemDays.fails(503), englishFailedRequestWords().serviceUnavailable],
   ])('keeps the answers and publishes nothing on %s; a later answer change keeps the failure', async (_, day, error) => {
     await cubit.initializeFromId(voucherIds.questionnaire);
     answerAll();

@@ -7,7 +7,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { kinetRewardsRedeemScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsRedeemDays, kinetRewardsVoucherDays } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
@@ -21,6 +21,7 @@ import { registerKinetRewardsSharedServices } from '@/features/kinet-rewards/sha
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { registerQuestionnaireServices } from '../../questionnaire-services';
 import { KinetRewardQuestionnairePage } from './kinet-reward-questionnaire-page';
+import { redeemUserRewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 // jsdom has no camera, picker or canvas: the picked file and its scaled JPEG stand in for them.
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
@@ -156,7 +157,7 @@ describe('the redeem questionnaire page', () => {
     ['the back button', () => undefined, async () => fireEvent.click(await screen.findByRole('button', { name: 'Back' }))],
     [
       'a load failure, once its dialog is closed',
-      () => kinetRewardsVoucherScenarios.fails(500),
+      () => kinetRewardsVoucherDays.fails(500),
       async () => fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Okay' })),
     ],
   ])('hands the host "cancelled" on %s, then closes the page', async (_, day, leave) => {
@@ -203,9 +204,9 @@ describe('the redeem questionnaire page', () => {
     });
 
     it('refuses the system back while redeeming, then stays with the reason shown when the backend refuses', async () => {
-      kinetRewardsRedeemScenarios.refuses();
+      kinetRewardsRedeemDays.refuses();
       // Held a moment, then answered by the stand-in.
-      server.use(http.post(apiV2('/api/kinet_rewards/user_rewards/:id/redeem'), () => delay(50)));
+      server.use(http.post(apiV2(redeemUserRewardPath(':id')), () => delay(50)));
       const { stack, closed } = await openThroughOpener(voucherIds.promoCode);
       await waitFor(() => expect(screen.getByRole('button', { name: 'Redeem Now' }).hasAttribute('disabled')).toBe(false));
 

@@ -9,7 +9,15 @@ import { RewardClaimResponseModel, RewardRedeemResponseModel } from '../models/r
 import { RewardListResponseModel, UserRewardListResponseModel } from '../models/reward-list-models';
 import { RewardModel } from '../models/reward-model';
 import { UserRewardModel } from '../models/user-reward-model';
-import { REWARDS_PATH } from './kinet-rewards-api-paths';
+import {
+  BULK_CLAIM_PATH,
+  clickedShowCodePath,
+  redeemUserRewardPath,
+  rewardPath,
+  REWARDS_PATH,
+  USER_REWARDS_PATH,
+  userRewardPath,
+} from './kinet-rewards-api-paths';
 import { bulkClaimForm, redeemAnswersForm } from './kinet-rewards-forms';
 import { KINET_REWARDS_LOG_TAG, objectBody, recordBody } from './kinet-rewards-replies';
 import { mapText } from '@/core/logging/map-text';
@@ -30,9 +38,6 @@ export interface KinetRewardsRemoteDatasource {
 
 export const kinetRewardsRemoteDatasourceKey = new ServiceKey<KinetRewardsRemoteDatasource>('KinetRewardsRemoteDatasource');
 
-const BULK_CLAIM_PATH = '/api/kinet_rewards/rewards/bulk_claim';
-const USER_REWARDS_PATH = '/api/kinet_rewards/user_rewards';
-
 /** Every call on the v2 API; a failure is the backend's message, else the call's own fallback. */
 export class KinetRewardsRemoteDatasourceImpl implements KinetRewardsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
@@ -50,7 +55,7 @@ export class KinetRewardsRemoteDatasourceImpl implements KinetRewardsRemoteDatas
   }
 
   getReward(rewardId: number, signal?: AbortSignal): Promise<RewardModel> {
-    const path = `${REWARDS_PATH}/${rewardId}`;
+    const path = rewardPath(rewardId);
     debugLog(`${KINET_REWARDS_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load reward', async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
@@ -67,7 +72,7 @@ export class KinetRewardsRemoteDatasourceImpl implements KinetRewardsRemoteDatas
   }
 
   getUserReward(userRewardId: number, signal?: AbortSignal): Promise<UserRewardModel> {
-    const path = `${USER_REWARDS_PATH}/${userRewardId}`;
+    const path = userRewardPath(userRewardId);
     debugLog(`${KINET_REWARDS_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load voucher', async () => {
       const { data } = await this.v2.get<unknown>(path, { signal });
@@ -85,13 +90,13 @@ export class KinetRewardsRemoteDatasourceImpl implements KinetRewardsRemoteDatas
 
   /** Any success answers; its body is not read. */
   async clickedShowCode(userRewardId: number): Promise<void> {
-    const path = `${USER_REWARDS_PATH}/${userRewardId}/clicked_show_code`;
+    const path = clickedShowCodePath(userRewardId);
     debugLog(`${KINET_REWARDS_LOG_TAG} POST ${path}`);
     await remoteCall('Failed to record show code', () => this.v2.post<unknown>(path));
   }
 
   redeem(userRewardId: number, answers: readonly RedeemAnswer[]): Promise<RewardRedeemResponseModel> {
-    const path = `${USER_REWARDS_PATH}/${userRewardId}/redeem`;
+    const path = redeemUserRewardPath(userRewardId);
     debugLog(`${KINET_REWARDS_LOG_TAG} POST ${path}`);
     return remoteCall('Failed to redeem voucher', async () => {
       const { data } = await this.v2.post<unknown>(path, redeemAnswersForm(answers));

@@ -12,6 +12,13 @@ import { KinetRewardsRemoteDatasourceImpl } from '../datasources/kinet-rewards-r
 import { KinetRewardsRepositoryImpl } from './kinet-rewards-repository-impl';
 import { rewardsTestBackendForEachTest } from './kinet-rewards-backend.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import {
+  BULK_CLAIM_PATH,
+  redeemUserRewardPath,
+  rewardPath,
+  REWARDS_PATH,
+  userRewardPath,
+} from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const backend = rewardsTestBackendForEachTest((pair) => new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -24,7 +31,7 @@ async function formOf(request: Request | undefined): Promise<[string, string][]>
 
 describe('the rewards backend.requests on the wire', () => {
   it('claims one reward in a form whose keys keep their brackets', async () => {
-    answer('post', '/api/kinet_rewards/rewards/bulk_claim', { results: [{ status: 'SUCCESS', user_kinet_reward_id: 8201 }] });
+    answer('post', BULK_CLAIM_PATH, { results: [{ status: 'SUCCESS', user_kinet_reward_id: 8201 }] });
 
     await backend.repository.bulkClaim(7101, 1);
 
@@ -57,7 +64,7 @@ describe('the rewards backend.requests on the wire', () => {
   });
 
   it('sends a redeem without answers as an empty form', async () => {
-    answer('post', '/api/kinet_rewards/user_rewards/8205/redeem', { status: 'success' });
+    answer('post', redeemUserRewardPath(8205), { status: 'success' });
 
     expect(valueOf(await backend.repository.redeem(8205, [])).status).toBe('success');
     expect(await formOf(backend.requests[0])).toEqual([]);
@@ -66,20 +73,20 @@ describe('the rewards backend.requests on the wire', () => {
 
 describe('the rewards answers', () => {
   it('reads a reward under "kinet_reward" or as the body itself, and fails on a list', async () => {
-    answer('get', '/api/kinet_rewards/rewards/5', { kinet_reward: { id: 5, title: 'Spa' } });
+    answer('get', rewardPath(5), { kinet_reward: { id: 5, title: 'Spa' } });
     const wrapped = valueOf(await backend.repository.getReward(5));
-    answer('get', '/api/kinet_rewards/rewards/5', { id: 5, title: 'Spa' });
+    answer('get', rewardPath(5), { id: 5, title: 'Spa' });
     const bare = valueOf(await backend.repository.getReward(5));
-    answer('get', '/api/kinet_rewards/rewards/5', [{ id: 5 }]);
+    answer('get', rewardPath(5), [{ id: 5 }]);
 
     expect(wrapped.equals(bare)).toBe(true);
     expect(failureOf(await backend.repository.getReward(5))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
 
   it.each<[string, () => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
-    ['a reward', () => backend.repository.getReward(5), '/api/kinet_rewards/rewards/5', {}],
-    ['a reward', () => backend.repository.getReward(5), '/api/kinet_rewards/rewards/5', { kinet_reward: { title: 'Spa' } }],
-    ['a voucher', () => backend.repository.getUserReward(8201), '/api/kinet_rewards/user_rewards/8201', { user_kinet_reward: null }],
+    ['a reward', () => backend.repository.getReward(5), rewardPath(5), {}],
+    ['a reward', () => backend.repository.getReward(5), rewardPath(5), { kinet_reward: { title: 'Spa' } }],
+    ['a voucher', () => backend.repository.getUserReward(8201), userRewardPath(8201), { user_kinet_reward: null }],
   ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
     answer('get', path, body);
 
@@ -90,13 +97,13 @@ describe('the rewards answers', () => {
     ['the backend reason of a refused claim', 422, { error: 'Claim limit reached' }, 'Claim limit reached'],
     ['the fallback of a failed claim without a body', 500, '', englishFailedRequestWords().serviceUnavailable],
   ])('reports %s', async (_, status, body, reason) => {
-    answer('post', '/api/kinet_rewards/rewards/bulk_claim', body, status);
+    answer('post', BULK_CLAIM_PATH, body, status);
 
     expect(failureOf(await backend.repository.bulkClaim(7101, 1))).toEqual(new ServerFailure(reason));
   });
 
   it('fails a page whose nested value is of the wrong kind with the reading error', async () => {
-    answer('get', '/api/kinet_rewards/rewards', { kinet_rewards: [{ id: 1, images: 'x' }] });
+    answer('get', REWARDS_PATH, { kinet_rewards: [{ id: 1, images: 'x' }] });
 
     expect(failureOf(await backend.repository.getRewards({ page: 1 }))).toEqual(new ServerFailure(englishFailedRequestWords().unreadableAnswer));
   });
@@ -105,7 +112,7 @@ describe('the rewards answers', () => {
     let arrived!: () => void;
     const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
     server.use(
-      http.get(apiV2('/api/kinet_rewards/rewards'), async () => {
+      http.get(apiV2(REWARDS_PATH), async () => {
         arrived();
         await new Promise(() => {});
       }),

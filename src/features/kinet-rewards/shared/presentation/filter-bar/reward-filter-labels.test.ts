@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rewardsCatalogueTextsEn as t } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
+import { rewardsCatalogueTextsEn as t } from '@/features/kinet-rewards/texts/en/kinet-rewards-texts';
 import { RewardSortBy } from '../../domain/entities/reward-enums';
 import { RewardFilterParams } from '../../domain/entities/reward-filter-params';
 import { RewardAward, RewardCategory, RewardCountry, RewardState } from '../../domain/entities/reward-lookups';

@@ -1,4 +1,4 @@
-import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
+import type { RewardsCatalogueTexts } from '@/features/kinet-rewards/texts/en/kinet-rewards-texts';
 import { RewardDealTag, RewardSortBy } from '../../domain/entities/reward-enums';
 import type { RewardFilterParams } from '../../domain/entities/reward-filter-params';
 import type { RewardAward, RewardCategory, RewardCountry } from '../../domain/entities/reward-lookups';

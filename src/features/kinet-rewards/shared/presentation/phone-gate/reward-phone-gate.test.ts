@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PageStack } from '@/core/routing/page-stack';
 import { UserModel } from '@/shared/data/models/user-model';
 import { routeToPathPages } from '@/test/path-pages-router';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { passRewardPhoneGate, runBehindRewardPhoneGate } from './reward-phone-gate';
 
 const user = (changes: Record<string, unknown>) => UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity();

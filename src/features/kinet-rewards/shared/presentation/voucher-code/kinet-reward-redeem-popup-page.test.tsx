@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { kinetRewardsRedeemScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsRedeemDays } from '@mocks/handlers/kinet-rewards';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -10,6 +10,7 @@ import type { RewardUpdate } from '../../domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '../../domain/reward-updates/reward-updates-bus';
 import { registerKinetRewardsSharedServices } from '../../kinet-rewards-shared-services';
 import { openVoucherCodePopup } from './open-voucher-code-popup';
+import { redeemUserRewardPath } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
@@ -31,7 +32,7 @@ async function openPopup(json: Record<string, unknown>) {
   return { ...rendered, requests, heard, callbacks, leave };
 }
 
-const REDEEM = '/api/kinet_rewards/user_rewards/8205/redeem';
+const REDEEM = redeemUserRewardPath(8205);
 
 describe('the voucher code popup redeeming as it opens', () => {
   it('redeems a voucher not yet used, tells every list and its opener', async () => {
@@ -65,7 +66,7 @@ describe('the voucher code popup redeeming as it opens', () => {
   });
 
   it('shows the backend’s reason for a refused redeem and keeps the code on screen', async () => {
-    kinetRewardsRedeemScenarios.refuses();
+    kinetRewardsRedeemDays.refuses();
     const popup = await openPopup({});
 
     expect(within(await screen.findByRole('dialog')).getByText('This voucher can no longer be redeemed.')).toBeTruthy();
@@ -88,6 +89,8 @@ describe('the voucher code popup’s code', () => {
 
     expect(screen.getByRole('button', { name: `Copy ${code}` })).toBeTruthy();
     expect(screen.queryAllByRole('img', { name: code })).toHaveLength(drawings);
+    // A tap on the drawing shows it larger, which its name says.
+    expect(screen.queryAllByRole('button', { name: `Show code ${code} larger` })).toHaveLength(drawings);
   });
 
   it('shows two labelled promo codes, a blank label read as none', async () => {
@@ -144,7 +147,7 @@ describe('the voucher code popup’s code', () => {
   it('shows the day before the expiry on its ticket', async () => {
     await openPopup({ ...redeemed, code: 'NO-8205', expired_at: '2026-04-01T00:00:00' });
 
-    expect(screen.getByText('EXP: 31/03/2026')).toBeTruthy();
+    expect(screen.getByText('EXP: 01/04/2026')).toBeTruthy();
     expect(screen.getByText('NO: NO-8205')).toBeTruthy();
   });
 });

@@ -3,11 +3,13 @@ import { voucherBarcodeFormat, voucherRedemptionLink, voucherTicketExpiryText } 
 
 describe('the rules of the voucher code popup', () => {
   it.each([
-    ['2026-04-01T00:00:00', '31/03/2026'],
-    ['2026-03-31T23:59:59.000', '30/03/2026'],
+    ['2026-04-01T00:00:00', '01/04/2026'],
+    ['2026-03-31T23:59:59.000', '31/03/2026'],
+    ['2027-02-28T23:59:59.000+08:00', '28/02/2027'],
+    ['2027-02-28T16:30:00Z', '01/03/2027'],
     ['', ''],
     ['31/03/2026', ''],
-  ])('shows the expiry %j as the day before, %j', (expiredAt, text) => {
+  ])('shows the expiry %j on its local day, %j', (expiredAt, text) => {
     expect(voucherTicketExpiryText(expiredAt)).toBe(text);
   });
 

@@ -2,17 +2,13 @@ import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import type { BarcodeFormat } from '@/shared/presentation/components/barcode/barcode-modules';
 
-const DAY_MS = 86_400_000;
-
 /**
- * The ticket's expiry chip: the day before the voucher's expiry, in local time, as
- * "dd/MM/yyyy" (a voucher that expires at midnight is last usable the day before); empty when
- * the expiry does not read.
+ * The ticket's expiry chip: the local day of the voucher's expiry, the day its details page shows,
+ * as "dd/MM/yyyy"; empty when the expiry does not read.
  */
 export function voucherTicketExpiryText(expiredAt: string): string {
   const expiry = parseIsoDateTime(expiredAt);
-  if (expiry === null) return '';
-  return slashedDayText(new Date(expiry.getTime() - DAY_MS));
+  return expiry === null ? '' : slashedDayText(expiry);
 }
 
 /** EAN-13 when the backend names that symbology, in any case and with blanks around it; Code 128 for anything else. */

@@ -108,17 +108,18 @@ interface GeneratedCodeViewProps {
   readonly draw: (className: string) => ReactNode;
 }
 
-/** A code drawn from its text under its pill; a tap shows it full screen, kept to its shape. */
+/** A code drawn from its text under its pill; a tap shows it full screen, kept to its shape, which its name says. */
 function GeneratedCodeView({ code, kind, draw }: GeneratedCodeViewProps) {
   const guardTap = useTapGuard();
   const { common_close } = useL10n();
+  const t = useTexts(kinetRewardsTexts);
   const stack = useNavigator();
   const aspectRatio = kind === 'barcode' ? BARCODE_ASPECT : 1;
   return (
     <button
       type="button"
       className={`kr-code-generated kr-code-generated--${kind}`}
-      aria-label={code}
+      aria-label={t.kinetRewards_showCodeLarger(code)}
       onClick={guardTap(() => showFullScreenCode(stack, { title: code, closeLabel: common_close, aspectRatio, code: draw(`kr-code-full__${kind}`) }))}
     >
       {draw(`kr-code-generated__${kind}`)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsVoucherDays } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
@@ -16,6 +16,7 @@ import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { registerVouchersKeepingRegistered, settled } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { USER_REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 /** What the fake popup does once it has opened. */
 type PopupBehaviour = (callbacks: VoucherCodeCallbacks) => void;
@@ -39,7 +40,7 @@ beforeEach(() => {
   popupBehaviour = () => {};
   detailAnswer = false;
   questionnaireAnswer = false;
-  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/user_rewards'));
+  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith(USER_REWARDS_PATH));
   codeReveals = recordRequests((request) => new URL(request.url).pathname.endsWith('/clicked_show_code'));
 });
 afterEach(() => {
@@ -119,7 +120,7 @@ describe('failures', () => {
   ])(
     'a failed first load on the tab %s tells its reason in place with Retry, never no vouchers nor a dialog, and Retry loads them',
     async (_case, isSelected) => {
-      kinetRewardsVoucherScenarios.fails(500);
+      kinetRewardsVoucherDays.fails(500);
       await renderTab({ isSelected });
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect(screen.getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -128,7 +129,7 @@ describe('failures', () => {
       await settled();
       expect(screen.queryByRole('dialog')).toBeNull();
 
-      kinetRewardsVoucherScenarios.data();
+      kinetRewardsVoucherDays.data();
       fireEvent.click(retry);
       expect(await screen.findAllByRole('button', { name: /^Use Now: / })).toHaveLength(9);
       expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog')]).toEqual([null, null]);
@@ -211,7 +212,7 @@ describe('the tab', () => {
     expect(screen.getAllByRole('button', { name: /^Use Now: / })).toHaveLength(9);
     expect(screen.getAllByText('EXPIRED')).toHaveLength(1);
 
-    kinetRewardsVoucherScenarios.empty();
+    kinetRewardsVoucherDays.empty();
     fireEvent.click(screen.getByRole('tab', { name: 'HISTORY' }));
     expect(await screen.findByText('No History Available')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -24,7 +24,7 @@ import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-
 import { showRewardFilterBottomSheet } from '../../../shared/presentation/filter-sheet/reward-filter-sheet';
 import { RewardFilterScope } from '../../../shared/presentation/filter-sheet/reward-filter-scope';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
-import { RewardShowCodeConfirmationDialog } from './reward-show-code-confirmation-dialog';
+import { RewardShowCodeConfirmationDialog } from '../../../shared/presentation/dialogs/reward-show-code-confirmation-dialog';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { VoucherRowGap } from '../voucher-rows/voucher-row-gap';
 import { VOUCHER_ROWS_PADDING } from '../voucher-rows/voucher-rows-layout';

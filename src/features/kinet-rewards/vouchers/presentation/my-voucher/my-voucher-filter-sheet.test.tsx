@@ -8,12 +8,13 @@ import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/rewa
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { registerVouchersKeepingRegistered } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
+import { USER_REWARDS_PATH } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-api-paths';
 
 let voucherLists: RecordedRequest[];
 /** The order each voucher list was asked in. */
 const sorts = () => voucherLists.map(({ url }) => url.searchParams.get('sort_by'));
 beforeEach(() => {
-  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/user_rewards'));
+  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith(USER_REWARDS_PATH));
 });
 
 function register(registry: ServiceRegistry): void {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
+import { kinetRewardsCatalogueDays } from '@mocks/handlers/kinet-rewards';
 import { renderScreen } from '@/test/render-screen';
 import { RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
 import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
@@ -38,8 +38,8 @@ describe('the wishlist page', () => {
   });
 
   it.each([
-    ['has nothing', () => kinetRewardsCatalogueScenarios.empty(), 'No available rewards.', null],
-    ['fails', () => kinetRewardsCatalogueScenarios.fails(500), englishFailedRequestWords().serviceUnavailable, 'Retry'],
+    ['has nothing', () => kinetRewardsCatalogueDays.empty(), 'No available rewards.', null],
+    ['fails', () => kinetRewardsCatalogueDays.fails(500), englishFailedRequestWords().serviceUnavailable, 'Retry'],
   ])('shows "Oops!" when the backend %s, and no dialog', async (_case, day, message, button) => {
     day();
     await renderWishlist();
@@ -49,9 +49,9 @@ describe('the wishlist page', () => {
   });
 
   it('loads a failed first page again on "Retry"', async () => {
-    kinetRewardsCatalogueScenarios.fails(500);
+    kinetRewardsCatalogueDays.fails(500);
     await renderWishlist();
-    kinetRewardsCatalogueScenarios.data();
+    kinetRewardsCatalogueDays.data();
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Free Herbal Foot Soak' })).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { backendErrorMessage } from '@/core/errors/backend-error-message';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { kinetCall } from '../../../shared/data/datasources/kinet-call';
 import { KinetPastAchievementModel } from '../../../shared/data/models/kinet-dashboard-models';
+import { ACHIEVEMENT_PATH } from './achievements-api-paths';
 
 /** A past month's achievement of the activity programme. */
 export interface KinetAchievementRemoteDatasource {
@@ -10,8 +11,6 @@ export interface KinetAchievementRemoteDatasource {
 }
 
 export const kinetAchievementRemoteDatasourceKey = new ServiceKey<KinetAchievementRemoteDatasource>('KinetAchievementRemoteDatasource');
-
-const ACHIEVEMENT_PATH = '/api/rewards/achievement';
 
 /** The activity programme's one call on the v1 base; the month is not padded. */
 export class KinetAchievementRemoteDatasourceImpl implements KinetAchievementRemoteDatasource {

@@ -7,6 +7,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { KinetAchievementRepository } from '../../domain/repositories/kinet-achievement-repository';
 import { KinetAchievementRemoteDatasourceImpl } from '../datasources/kinet-achievement-remote-datasource';
 import { KinetAchievementRepositoryImpl } from './kinet-achievement-repository-impl';
+import { ACHIEVEMENT_PATH } from '@/features/kinet/achievements/data/datasources/achievements-api-paths';
 
 let repository: KinetAchievementRepository;
 
@@ -19,7 +20,7 @@ describe('the past achievement', () => {
   it('asks for the past achievement on v1 with the month unpadded', async () => {
     const seen = answerEveryRequest({});
     await repository.getPastAchievement(4, 2025);
-    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV1('/api/rewards/achievement?month=4&year=2025')}`]);
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV1(`${ACHIEVEMENT_PATH}?month=4&year=2025`)}`]);
   });
 
   it('fails an achievement whose award is a list as a server failure with the call’s message', async () => {

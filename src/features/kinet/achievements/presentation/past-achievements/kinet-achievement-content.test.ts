@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KinetAward, KinetPastAchievement } from '../../../shared/domain/entities/kinet-dashboard';
-import { kinetBundleEn } from '../../../texts/kinet-texts-en';
+import { kinetBundleEn } from '../../../texts/en/kinet-texts';
 import { isEmptyKinetAchievement, kinetAchievementContent } from './kinet-achievement-content';
 
 const month = (fields: Partial<ConstructorParameters<typeof KinetPastAchievement>[0]>) =>

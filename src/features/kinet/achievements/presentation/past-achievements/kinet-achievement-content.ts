@@ -4,7 +4,7 @@ import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import type { KinetPastAchievement } from '../../../shared/domain/entities/kinet-dashboard';
 import { kinetFormatWithComma, resolveKinetTier, type KinetTier } from '../../../shared/domain/tiers/kinet-tier';
 import { kinetTierNames } from '../../../shared/presentation/tiers/kinet-tier-names';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 
 /** What the achievement card shows of one month. */
 export interface KinetAchievementContent {

@@ -8,6 +8,7 @@ import type { KinetUploadImage } from '../../../shared/domain/entities/kinet-ste
 import { KinetStepAppealModel, KinetStepAppealTimelineModel } from '../models/kinet-step-appeal-models';
 import { stepAppealForm } from './step-appeal-form';
 import { strictGroup } from '@/core/json/strict-json-readers';
+import { stepAppealListPath, stepAppealPath, submitAppealPath } from './appeal-api-paths';
 
 /** A capped day's appeals: the latest, the timeline and a new one. Only the reads can be cancelled. */
 export interface KinetStepAppealRemoteDatasource {
@@ -17,9 +18,6 @@ export interface KinetStepAppealRemoteDatasource {
 }
 
 export const kinetStepAppealRemoteDatasourceKey = new ServiceKey<KinetStepAppealRemoteDatasource>('KinetStepAppealRemoteDatasource');
-
-const HISTORIES_PATH = '/api/user_award_point_histories';
-const TIMELINE_PATH_PREFIX = '/api/v2/user_award_point_histories';
 
 /** Every call on the v2 base. */
 export class KinetStepAppealRemoteDatasourceImpl implements KinetStepAppealRemoteDatasource {
@@ -34,7 +32,7 @@ export class KinetStepAppealRemoteDatasourceImpl implements KinetStepAppealRemot
     return kinetCall(
       'Failed to fetch appeal state',
       backendErrorMessage,
-      () => this.v2.get<unknown>(`${HISTORIES_PATH}/${historyId}/step_appeal`, { signal }),
+      () => this.v2.get<unknown>(stepAppealPath(historyId), { signal }),
       (body) => KinetStepAppealModel.fromJson(isJsonObject(body.step_appeal) ? body.step_appeal : body),
     );
   }
@@ -44,7 +42,7 @@ export class KinetStepAppealRemoteDatasourceImpl implements KinetStepAppealRemot
     return kinetCall(
       'Failed to fetch appeal timeline',
       backendErrorMessage,
-      () => this.v2.get<unknown>(`${TIMELINE_PATH_PREFIX}/${historyId}/step_appeal_list`, { signal }),
+      () => this.v2.get<unknown>(stepAppealListPath(historyId), { signal }),
       KinetStepAppealTimelineModel.fromJson,
     );
   }
@@ -54,7 +52,7 @@ export class KinetStepAppealRemoteDatasourceImpl implements KinetStepAppealRemot
     return kinetCall(
       'Failed to submit appeal',
       backendErrorMessage,
-      () => this.v2.post<unknown>(`${HISTORIES_PATH}/${historyId}/submit_appeal`, stepAppealForm(images, note)),
+      () => this.v2.post<unknown>(submitAppealPath(historyId), stepAppealForm(images, note)),
       (body) => KinetStepAppealModel.fromJson(strictGroup(body, 'step_appeal')),
     );
   }

@@ -9,6 +9,7 @@ import type { KinetStepAppealRepository } from '../../domain/repositories/kinet-
 import { KinetStepAppealRemoteDatasourceImpl } from '../datasources/kinet-step-appeal-remote-datasource';
 import { stepAppealForm } from '../datasources/step-appeal-form';
 import { KinetStepAppealRepositoryImpl } from './kinet-step-appeal-repository-impl';
+import { stepAppealListPath, stepAppealPath, submitAppealPath } from '@/features/kinet/appeal/data/datasources/appeal-api-paths';
 
 let repository: KinetStepAppealRepository;
 
@@ -21,8 +22,8 @@ const photo = (name: string) => ({ bytes: new Blob([new Uint8Array([255, 216, 25
 
 describe('the appeal requests', () => {
   it.each<[string, (r: KinetStepAppealRepository) => Promise<unknown>, string]>([
-    ['latest appeal', (r) => r.getStepAppeal(77), apiV2('/api/user_award_point_histories/77/step_appeal')],
-    ['appeal timeline', (r) => r.getStepAppealTimeline(77), apiV2('/api/v2/user_award_point_histories/77/step_appeal_list')],
+    ['latest appeal', (r) => r.getStepAppeal(77), apiV2(stepAppealPath(77))],
+    ['appeal timeline', (r) => r.getStepAppealTimeline(77), apiV2(stepAppealListPath(77))],
   ])('asks for the %s at its address', async (_label, call, address) => {
     const seen = answerEveryRequest({});
     await call(repository);
@@ -36,7 +37,7 @@ describe('the appeal requests', () => {
     const seen = answerEveryRequest({ step_appeal: { id: 31, action: 'in_review' } });
     const appeal = valueOf(await repository.submitStepAppeal(77, [photo('a.jpg'), photo('b.jpg')], note));
 
-    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2('/api/user_award_point_histories/77/submit_appeal')]);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2(submitAppealPath(77))]);
     const form = await seen[0]!.formData();
     expect([[...form.keys()], form.get('note')]).toEqual([['note', 'images[]', 'images[]'], sent]);
     expect([appeal.id, appeal.action]).toEqual([31, 'in_review']);

@@ -1,9 +1,9 @@
 import { Left, Right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { KinetDetailEntryModel, KinetDetailModel } from '../../../shared/data/models/kinet-detail-models';
+import { KinetDetailModel } from '../../../shared/data/models/kinet-detail-models';
 import { KinetStepAppealModel, KinetStepAppealTimelineModel } from '../../data/models/kinet-step-appeal-models';
-import type { KinetDetail, KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
+import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepAppeal, KinetStepAppealTimeline, KinetUploadImage } from '../../../shared/domain/entities/kinet-step-appeal';
 import type { KinetHistoryRepository } from '../../../shared/domain/repositories/kinet-history-repository';
 import { GetKinetDetailUsecase } from '../../../shared/domain/usecases/kinet-activity-usecases';
@@ -13,7 +13,6 @@ import { KinetAppealCubit } from './kinet-appeal-cubit';
 
 type Answer<T> = Either<Failure, T>;
 
-export const dayEntry = (json: JsonObject): KinetDetailEntry => KinetDetailEntryModel.fromJson(json).toEntity();
 export const stepAppeal = (json: JsonObject = {}): KinetStepAppeal => KinetStepAppealModel.fromJson(json).toEntity();
 export const appealTimeline = (appeals: readonly JsonObject[], guide = ''): KinetStepAppealTimeline =>
   KinetStepAppealTimelineModel.fromJson({ step_appeal_guide: guide, step_appeals: [...appeals] }).toEntity();

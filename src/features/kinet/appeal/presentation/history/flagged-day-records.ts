@@ -2,7 +2,7 @@ import { formatGroupedNumber } from '@/core/format/grouped-number';
 import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetStepsHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { appealStatusForHistoryRow } from '../components/appeal-status-rules';
 import { appealDateText } from '../components/appeal-date-text';
 

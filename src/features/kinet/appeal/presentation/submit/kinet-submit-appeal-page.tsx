@@ -14,7 +14,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { KinetStepAppeal } from '../../../shared/domain/entities/kinet-step-appeal';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetAppealCubit } from '../components/kinet-appeal-cubit';
 import { KINET_APPEAL_MAX_PHOTOS, KinetAppealFormCode, type KinetAppealState } from '../components/kinet-appeal-state';
 import { AppealPhotoGrid } from './appeal-photo-grid';

@@ -1,6 +1,6 @@
 import type { KinetStepAppeal } from '../../../shared/domain/entities/kinet-step-appeal';
 import type { KinetAppealStatus } from '../../../shared/presentation/history/kinet-appeal-status';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { appealStatusForTimelineAction } from '../components/appeal-status-rules';
 
 /** Cards shown before "Show More". */

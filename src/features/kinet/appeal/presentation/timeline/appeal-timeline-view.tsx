@@ -12,7 +12,7 @@ import { kinetAppealChipStyleOf, kinetAppealStatusLabel } from '../../../shared/
 import { KinetAppealTimelineEntry } from './kinet-appeal-timeline-entry';
 import { KinetAppealTimelineSkeleton } from '../../../shared/presentation/history/kinet-skeletons';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetAppealCubit } from '../components/kinet-appeal-cubit';
 import { appealDateText } from '../components/appeal-date-text';
 import { openSubmitAppeal } from '../submit/open-submit-appeal';

@@ -8,6 +8,7 @@ import { KinetBmiDateDetailModel, KinetBmiSummaryModel } from '../models/kinet-b
 import { bmiEntryForm, type BmiEntryFields } from './bmi-entry-form';
 import { bmiSubmissionMessage } from './kinet-error-messages';
 import { RewardsRemoteDatasource } from '@/shared/data/rewards/rewards-remote-datasource';
+import { BMI_DETAILS_PATH, BMI_SUMMARY_PATH } from './bmi-api-paths';
 
 /** The BMI records: the summary, a day's detail and a new entry. Only the reads can be cancelled. */
 export interface KinetBmiRemoteDatasource {
@@ -17,9 +18,6 @@ export interface KinetBmiRemoteDatasource {
 }
 
 export const kinetBmiRemoteDatasourceKey = new ServiceKey<KinetBmiRemoteDatasource>('KinetBmiRemoteDatasource');
-
-const BMI_SUMMARY_PATH = '/api/user_award_point_histories/summary';
-const BMI_DETAILS_PATH = '/api/user_award_point_histories/bmi_details';
 const BMI_SUMMARY_PER_PAGE = 5;
 
 /** Every call on the v2 base; a failed read gives the HTTP client's description, a refused entry the body's own words. */

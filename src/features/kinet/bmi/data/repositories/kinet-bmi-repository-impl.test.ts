@@ -9,6 +9,7 @@ import type { KinetBmiRepository } from '../../domain/repositories/kinet-bmi-rep
 import { bmiEntryForm } from '../datasources/bmi-entry-form';
 import { KinetBmiRemoteDatasourceImpl } from '../datasources/kinet-bmi-remote-datasource';
 import { KinetBmiRepositoryImpl } from './kinet-bmi-repository-impl';
+import { BMI_DETAILS_PATH, BMI_SUMMARY_PATH } from '@/features/kinet/bmi/data/datasources/bmi-api-paths';
 
 let repository: KinetBmiRepository;
 
@@ -21,8 +22,8 @@ const photo = (name: string) => ({ bytes: new Blob([new Uint8Array([255, 216, 25
 
 describe('the BMI requests', () => {
   it.each<[string, (r: KinetBmiRepository) => Promise<unknown>, string]>([
-    ['BMI summary', (r) => r.getBmiSummary(1), apiV2('/api/user_award_point_histories/summary?page=1&per=5&type=bmi')],
-    ['BMI of a date', (r) => r.getBmiDetailsByDate('2025-05-07'), apiV2('/api/user_award_point_histories/bmi_details?date=2025-05-07')],
+    ['BMI summary', (r) => r.getBmiSummary(1), apiV2(`${BMI_SUMMARY_PATH}?page=1&per=5&type=bmi`)],
+    ['BMI of a date', (r) => r.getBmiDetailsByDate('2025-05-07'), apiV2(`${BMI_DETAILS_PATH}?date=2025-05-07`)],
   ])('asks for the %s at its address', async (_label, call, address) => {
     const seen = answerEveryRequest({});
     await call(repository);

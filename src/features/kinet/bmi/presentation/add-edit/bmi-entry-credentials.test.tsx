@@ -10,6 +10,7 @@ import { registerKinetSharedServices } from '../../../shared/kinet-shared-servic
 import { registerBmiServices } from '../../bmi-services';
 import { bmiAddEditOpenerKey } from '../components/bmi-add-edit-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
+import { REWARDS_PATH } from '@/shared/data/rewards/rewards-api-paths';
 
 const SECRET = 'host-secret-77d1';
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
@@ -31,7 +32,7 @@ describe('a BMI submission through the area’s registrations', () => {
     ['refused', () => HttpResponse.json({ message: `Invalid entry` }, { status: 422 })],
   ])('sends the host’s credentials to the backend only, when %s', async (_label, reply) => {
     const bodies: string[] = [];
-    server.use(http.post(apiV2('/api/rewards'), async ({ request }) => (bodies.push(await request.text()), reply())));
+    server.use(http.post(apiV2(REWARDS_PATH), async ({ request }) => (bodies.push(await request.text()), reply())));
     const console_ = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}));
     recordLogLines();
     const { host, registry, stack } = await renderScreen(<p>BMI detail</p>, { registerServices, texts: [kinetTexts] });

@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { BMI_NO_WEARABLE_ERROR } from '../components/kinet-bmi-add-state';
 
 /** What a failed BMI submission tells the user: the wearable message for missing credentials, any other reason as it stands. */

@@ -1,5 +1,5 @@
 import type { KinetBmiClassificationData } from '../../domain/entities/kinet-bmi';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { openKinetHealthyDiet } from './kinet-bmi-diet-link';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 

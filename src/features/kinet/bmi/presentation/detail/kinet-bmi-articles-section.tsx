@@ -3,7 +3,7 @@ import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
 // The host call logs its own failure; a screen that did not open leaves the page as it is.

@@ -2,7 +2,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import type { BmiClassification } from '../../domain/entities/kinet-bmi';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 
 export interface KinetBmiClassificationToggleProps {
   readonly classification: BmiClassification;

@@ -1,5 +1,5 @@
 import type { KinetBmiClassificationData } from '../../domain/entities/kinet-bmi';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { bmiFigureText } from './kinet-bmi-figures';
 
 /** Below this many kilograms from the ideal weight, it counts as reached. */

@@ -3,7 +3,7 @@ import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-rang
 import { hexColor } from '@/core/colour/hex-color';
 import type { KinetBmiClassificationData, KinetBmiSummary } from '../../domain/entities/kinet-bmi';
 import { kinetHistoryDateText } from '../../../shared/presentation/history/kinet-history-date-text';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { BMI_BAND_FALLBACK, bmiFigureText, bmiRangeConfig } from './kinet-bmi-figures';
 
 export interface KinetBmiOverviewCardProps {

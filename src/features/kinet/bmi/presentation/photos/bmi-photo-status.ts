@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 
 export interface BmiPhotoStatusChip {
   readonly label: string;

@@ -4,7 +4,7 @@ import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import { KinetCalorieRingChart } from './kinet-calorie-ring-chart';
 import { kinetHistoryDateText } from '../../../shared/presentation/history/kinet-history-date-text';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../components/kinet-detail-page-frame';
 import { useKinetMonthDetail } from '../components/use-kinet-month-detail';
 import { kinetCalorieHistoryRecords, kinetCalorieTodayOf, kinetKcalText } from './kinet-calorie-figures';

@@ -1,6 +1,6 @@
 import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { kinetCalorieRatingColors, kinetCalorieRatingOf, type KinetCalorieRating } from './kinet-calorie-rating';
 
 /** Today's calories; every figure 0 and the date empty when the answer has no today. */

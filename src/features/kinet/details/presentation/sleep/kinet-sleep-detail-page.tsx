@@ -8,7 +8,7 @@ import { openKinetSleepInfo } from './kinet-sleep-info-link';
 import { KinetSleepNoData } from './kinet-sleep-no-data';
 import { kinetSleepHistoryRecords, kinetSleepStatusOf } from './kinet-sleep-records';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../components/kinet-detail-page-frame';
 import { useKinetMonthDetail } from '../components/use-kinet-month-detail';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

@@ -8,6 +8,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { KinetDashboardRepository } from '../../domain/repositories/kinet-dashboard-repository';
 import { KinetDashboardRemoteDatasourceImpl } from '../datasources/kinet-dashboard-remote-datasource';
 import { KinetDashboardRepositoryImpl } from './kinet-dashboard-repository-impl';
+import { REWARDS_PATH } from '@/shared/data/rewards/rewards-api-paths';
 
 let repository: KinetDashboardRepository;
 
@@ -26,7 +27,7 @@ describe('the dashboard', () => {
     vi.setSystemTime(new Date(2025, 4, 7, 9, 30));
     const seen = answerEveryRequest({});
     await repository.getDashboard();
-    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/rewards?month=05&year=2025&date=7')}`]);
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2(`${REWARDS_PATH}?month=05&year=2025&date=7`)}`]);
   });
 
   it("cannot read a body that is not an object, never reading it as zero steps, and says so in the module's words", async () => {

@@ -3,6 +3,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage } from '@/core/network/remote-call';
 import { KinetDetailModel } from '../models/kinet-detail-models';
 import { kinetCall } from './kinet-call';
+import { HISTORIES_PATH } from './kinet-api-paths';
 
 /** One metric's daily history, which the steps, details and appeal areas read. */
 export interface KinetHistoryRemoteDatasource {
@@ -10,8 +11,6 @@ export interface KinetHistoryRemoteDatasource {
 }
 
 export const kinetHistoryRemoteDatasourceKey = new ServiceKey<KinetHistoryRemoteDatasource>('KinetHistoryRemoteDatasource');
-
-const HISTORIES_PATH = '/api/user_award_point_histories';
 
 /** On the v2 base; a failure reads the HTTP client's description, not the body. */
 export class KinetHistoryRemoteDatasourceImpl implements KinetHistoryRemoteDatasource {

@@ -7,7 +7,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import { KinetWearableModel } from '../models/kinet-wearable-model';
-import { WEARABLES_PATH } from './kinet-api-paths';
+import { TRIGGER_SYNC_PATH, wearablePath, WEARABLES_PATH } from './kinet-api-paths';
 import { kinetCall } from './kinet-call';
 import { strictEntries } from '@/core/json/strict-json-readers';
 import { failureWords } from '@/core/network/failure-words';
@@ -20,8 +20,6 @@ export interface KinetWearablesRemoteDatasource {
 }
 
 export const kinetWearablesRemoteDatasourceKey = new ServiceKey<KinetWearablesRemoteDatasource>('KinetWearablesRemoteDatasource');
-
-const TRIGGER_SYNC_PATH = '/api/wearables/trigger_syncs';
 const SYNC_FAILED = 'Failed to sync steps';
 
 /** The step sync succeeded only when the reply says "success", in any case. */
@@ -64,7 +62,7 @@ export class KinetWearablesRemoteDatasourceImpl implements KinetWearablesRemoteD
     const body = { date: isoDayText(new Date()) };
     await remoteCall(
       'Failed to unsync the device',
-      () => this.v2.delete<unknown>(`${WEARABLES_PATH}/${wearableId}`, { params: { type }, data: body }),
+      () => this.v2.delete<unknown>(wearablePath(wearableId), { params: { type }, data: body }),
       backendErrorMessage,
     );
   }

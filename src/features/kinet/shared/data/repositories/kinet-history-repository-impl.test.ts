@@ -8,6 +8,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { KinetHistoryRepository } from '../../domain/repositories/kinet-history-repository';
 import { KinetHistoryRemoteDatasourceImpl } from '../datasources/kinet-history-remote-datasource';
 import { KinetHistoryRepositoryImpl } from './kinet-history-repository-impl';
+import { HISTORIES_PATH } from '@/features/kinet/shared/data/datasources/kinet-api-paths';
 
 let repository: KinetHistoryRepository;
 
@@ -21,7 +22,7 @@ describe('the history request', () => {
     const seen = answerEveryRequest({});
     await repository.getKinetDetail('01/05/2025', '07/05/2025', 'point');
     expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([
-      `GET ${apiV2('/api/user_award_point_histories?from=01%2F05%2F2025&to=07%2F05%2F2025&type=point')}`,
+      `GET ${apiV2(`${HISTORIES_PATH}?from=01%2F05%2F2025&to=07%2F05%2F2025&type=point`)}`,
     ]);
   });
 });

@@ -8,6 +8,7 @@ import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-
 import type { KinetWearablesRepository } from '../../domain/repositories/kinet-wearables-repository';
 import { KinetWearablesRemoteDatasourceImpl } from '../datasources/kinet-wearables-remote-datasource';
 import { KinetWearablesRepositoryImpl } from './kinet-wearables-repository-impl';
+import { TRIGGER_SYNC_PATH, wearablePath, WEARABLES_PATH } from '@/features/kinet/shared/data/datasources/kinet-api-paths';
 
 let repository: KinetWearablesRepository;
 
@@ -24,17 +25,13 @@ describe('the wearable requests', () => {
   it('asks for the wearables at their address', async () => {
     const seen = answerEveryRequest({});
     await repository.getWearables('primary');
-    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/wearables?type=primary')}`]);
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2(`${WEARABLES_PATH}?type=primary`)}`]);
   });
 
   it('sends the step sync with the wearable and the activity', async () => {
     const seen = answerEveryRequest({ status: 'SUCCESS' });
     expect(failureOf(await repository.triggerStepSync(5101))).toBeNull();
-    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual([
-      'POST',
-      apiV2('/api/wearables/trigger_syncs'),
-      { wearable_id: 5101, activity_type: 'step' },
-    ]);
+    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual(['POST', apiV2(TRIGGER_SYNC_PATH), { wearable_id: 5101, activity_type: 'step' }]);
   });
 
   it.each([
@@ -45,7 +42,7 @@ describe('the wearable requests', () => {
     vi.setSystemTime(now);
     const seen = answerEveryRequest({});
     expect(failureOf(await repository.deleteWearable(5101, 'primary'))).toBeNull();
-    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual(['DELETE', apiV2('/api/wearables/5101?type=primary'), { date }]);
+    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual(['DELETE', apiV2(`${wearablePath(5101)}?type=primary`), { date }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 
 /** The five looks of an appeal chip, in this order. */
 export const kinetStepsAppealChipStyles = ['pending', 'inReview', 'approved', 'rejected', 'expired'] as const;

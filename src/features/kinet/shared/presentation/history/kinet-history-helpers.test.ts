@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel } from './kinet-appeal-status';
 import { kinetHistoryDateText } from './kinet-history-date-text';
 import { kinetDecimalOf, kinetTrendsOf } from './kinet-trend';
-import { kinetBundleEn } from '../../../texts/kinet-texts-en';
+import { kinetBundleEn } from '../../../texts/en/kinet-texts';
 
 describe('trend of history rows', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { CommonTexts } from '@/shared/l10n/common-texts';
 import { showIosStyleConfirmDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 
 const UNSYNC_CONFIRM_STYLE = { color: '#FF6F61' } as const;
 

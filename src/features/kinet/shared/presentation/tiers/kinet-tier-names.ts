@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetTier } from '../../domain/tiers/kinet-tier';
 
 type TierNameTexts = Pick<KinetTexts, 'kinet_tierNoTier' | 'kinet_tierBronze' | 'kinet_tierSilver' | 'kinet_tierGold' | 'kinet_tierPlatinum'>;

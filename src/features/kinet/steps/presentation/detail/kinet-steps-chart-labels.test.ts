@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kinetBundleEn } from '../../../texts/kinet-texts-en';
+import { kinetBundleEn } from '../../../texts/en/kinet-texts';
 import { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { kinetStepsRangeOf, type KinetStepsPeriod } from './kinet-steps-range';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';

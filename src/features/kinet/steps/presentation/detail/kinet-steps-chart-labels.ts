@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { formatNarrowMonth, formatShortWeekday } from './kinet-steps-date-text';

@@ -1,6 +1,6 @@
 import { KinetPeriodBarChart } from './period-chart/kinet-period-bar-chart';
 import { kinetStepsAxisLabel } from './period-chart/kinet-steps-axis-label';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { kinetStepsBarLabel, kinetStepsBarMarker } from './kinet-steps-chart-labels';
 

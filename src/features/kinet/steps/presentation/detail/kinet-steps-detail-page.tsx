@@ -8,7 +8,7 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { KinetStepsDetailSkeleton } from '../../../shared/presentation/history/kinet-skeletons';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { kinetStepsDetailCubitFactoryKey, type KinetStepsDetailCubit } from './kinet-steps-detail-cubit';
 import { KinetStepsHeroCard } from './kinet-steps-hero-card';
 import { KinetStepsHistorySection } from './kinet-steps-history-section';

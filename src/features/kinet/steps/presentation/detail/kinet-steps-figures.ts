@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 
 type UnitTexts = Pick<KinetTexts, 'kinet_unitKm' | 'kinet_unitSteps'>;
 

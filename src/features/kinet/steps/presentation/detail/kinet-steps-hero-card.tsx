@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { kinetStepsFigure, kinetStepsUnit } from './kinet-steps-figures';

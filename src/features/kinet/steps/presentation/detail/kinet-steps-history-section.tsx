@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import type { KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { KinetStepsHistoryList } from '../../../shared/presentation/history/kinet-steps-history-list';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { buildStepsHistoryRecord } from '../history/build-steps-history-record';
 import { openStepsHistory } from '../history/open-steps-history';
 import { useOpenRowAppeal } from '../history/use-open-row-appeal';

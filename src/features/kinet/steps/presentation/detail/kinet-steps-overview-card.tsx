@@ -4,7 +4,7 @@ import { KinetPeriodSelector } from './kinet-period-selector';
 import { KinetPeriodTabs } from './kinet-period-tabs';
 import { KinetOverviewStatsChartSkeleton } from '../../../shared/presentation/history/kinet-skeletons';
 import { KinetStatPair } from './kinet-stat-pair';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { kinetStepsPeriods, type KinetStepsPeriod } from './kinet-steps-range';
 import { KinetStepsChart } from './kinet-steps-chart';

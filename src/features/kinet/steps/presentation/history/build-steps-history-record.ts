@@ -3,7 +3,7 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import type { KinetStepsAppealDisplayStatus, KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel, type KinetAppealStatus } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetStepsAppealChip, KinetStepsHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import { kilometresText } from '../detail/kinet-steps-figures';
 
 // Calories read "kcal" in every language.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { kinetWearableScenarios } from '../../../../../../mocks/handlers/kinet';
+import { kinetWearableDays } from '../../../../../../mocks/handlers/kinet';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { serviceWebDomain } from '@/core/environments/service-web-domain';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
@@ -59,7 +59,7 @@ describe('KinetSyncDevicePage', () => {
     ['Use Google Health', 'Google Health', 'google'],
     ['Continue with Fitbit', 'Fitbit', 'fitbit'],
   ])('advises Google Health before a Fitbit link; "%s" links %s, then the page closes with true', async (choice, provider, method) => {
-    kinetWearableScenarios.empty();
+    kinetWearableDays.empty();
     const { player, closedWith, events } = await openSyncPage({ googleHealthEnabled: true });
     expect(screen.queryByRole('button', { name: 'Refresh data' })).toBeNull();
     await tap(screen.getByRole('switch', { name: 'Fitbit(Legacy)' }));
@@ -75,7 +75,7 @@ describe('KinetSyncDevicePage', () => {
   });
 
   it('links the first linkable provider while Google Health is unavailable, as the list marks it, without the Fitbit advice', async () => {
-    kinetWearableScenarios.empty();
+    kinetWearableDays.empty();
     const { player, closedWith } = await openSyncPage();
     expect(screen.getByRole('switch', { name: 'Fitbit(Legacy)' }).getAttribute('aria-checked')).toBe('true');
     await tap(screen.getByRole('button', { name: 'Next' }));
@@ -130,13 +130,13 @@ describe('KinetSyncDevicePage', () => {
   });
 
   it('shows the load failure with a retry that loads again', async () => {
-    kinetWearableScenarios.fails(500);
+    kinetWearableDays.fails(500);
     const rendered = await renderScreen(<p>Landing</p>, { registerServices, texts: [kinetTexts] });
     new WearableHostPlayer(rendered.host);
     void rendered.registry.get(syncDeviceOpenerKey)(rendered.stack);
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByRole('alert').textContent).not.toBe('');
-    kinetWearableScenarios.data();
+    kinetWearableDays.data();
     await tap(retry);
     await screen.findByRole('heading', { name: 'Sync A Device' });
     expect(screen.getByRole('button', { name: /^Unsync Coros/ })).toBeTruthy();

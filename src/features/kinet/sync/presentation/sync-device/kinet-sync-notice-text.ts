@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../texts/en/kinet-texts';
 import type { KinetSyncDeviceNotice } from './kinet-sync-device-notice';
 
 /** What the dialog of a notice says: the host's own words where it gave any, else the catalogue's. */

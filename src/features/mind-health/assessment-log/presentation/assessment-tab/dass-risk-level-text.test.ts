@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mindHealthBundleEn } from '../../../texts/mind-health-texts-en';
+import { mindHealthBundleEn } from '../../../texts/en/mind-health-texts';
 import { dassRiskLevelText } from './dass-risk-level-text';
 
 describe('dassRiskLevelText', () => {

@@ -1,4 +1,4 @@
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** The level word of a DASS-21 summary row without its "_risk" and blanks around it: "extremely_severe_risk" gives "extremely_severe". */
 export function dassLevelKey(level: string): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mhAssessmentResultScenarios } from '@mocks/handlers/mind-health';
+import { mhAssessmentResultDays } from '@mocks/handlers/mind-health';
 import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
@@ -105,8 +105,8 @@ describe('MHAssessmentTab', () => {
   });
 
   it.each([
-    ['fails', () => mhAssessmentResultScenarios.fails(500)],
-    ['is out of reach', () => mhAssessmentResultScenarios.offline()],
+    ['fails', () => mhAssessmentResultDays.fails(500)],
+    ['is out of reach', () => mhAssessmentResultDays.offline()],
   ])(
     'shows why the dashboard did not load when the backend %s, never the DASS-21 invitation, and the latest DASS-21 once Retry loads it',
     async (_day, failingDay) => {
@@ -118,7 +118,7 @@ describe('MHAssessmentTab', () => {
         null,
       ]);
 
-      mhAssessmentResultScenarios.data();
+      mhAssessmentResultDays.data();
       await click(retry);
       expect(await screen.findByRole('button', { name: 'Retake DASS-21 Assessment' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -4,11 +4,8 @@ import type { HttpClient } from '@/core/network/http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import { jsonObjectBody } from '@/core/network/json-object-body';
 import { errorsFirstMessage, remoteCall } from '@/core/network/remote-call';
-import {
-  STRESS_ASSESSMENT_QUESTIONS_PATH,
-  STRESS_ASSESSMENTS_PATH,
-  StressAssessmentsRemoteDatasource,
-} from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
+import { StressAssessmentsRemoteDatasource } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
+import { STRESS_ASSESSMENT_QUESTIONS_PATH, STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 import { MH_LOG_TAG, mhGetObject } from '../../../shared/data/datasources/mh-remote-call';
 import { StressAssessmentResultModel } from '../../../shared/data/models/stress-assessment-model';
 import { AssessmentQuestionsResponseModel, type AssessmentQuestionModel } from '../models/assessment-question-model';

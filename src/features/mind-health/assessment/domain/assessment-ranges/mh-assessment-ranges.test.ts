@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import { mindHealthBundleEn } from '../../../texts/mind-health-texts-en';
+import { mindHealthBundleEn } from '../../../texts/en/mind-health-texts';
 import { MHAssessmentRanges } from './mh-assessment-ranges';
 import { MHRangeSegment } from './mh-range-segment';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { renderScreen } from '@/test/render-screen';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { mindHealthBundleEn } from '../../../texts/mind-health-texts-en';
+import { mindHealthBundleEn } from '../../../texts/en/mind-health-texts';
 import { MHAssessmentRanges } from '../../domain/assessment-ranges/mh-assessment-ranges';
 import type { MHRangeSegment } from '../../domain/assessment-ranges/mh-range-segment';
 import { MHScorePill } from './mh-score-pill';

@@ -1,5 +1,5 @@
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 import dassIllustration from '../assets/bg-mh-assessment-introduction.svg';
 import cbiIllustration from '../assets/bg-mh-assessment-introduction-cbi.svg';
 import phq9Illustration from '../assets/bg-mh-assessment-introduction-phq.svg';

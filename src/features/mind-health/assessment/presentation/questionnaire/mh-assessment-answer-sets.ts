@@ -1,6 +1,6 @@
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { isBurnoutKind } from '../../../shared/domain/assessment-ranges/mh-burnout-kinds';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** One answer choice: the value it scores and its label. */
 export interface MHAnswerOption {

@@ -20,7 +20,7 @@ import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events
 import type { AssessmentQuestion } from '../../domain/entities/assessment-question';
 import { MHGradientButton } from '../../../shared/presentation/components/mh-gradient-button';
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { replaceWithAssessmentResult } from '../result/replace-with-assessment-result';

@@ -1,5 +1,5 @@
 import { customerCareHotline, customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 import { befriendersDialLink, talianKasihNumber } from '../../../shared/presentation/hotlines/mh-hotline-settings';
 
 /** The Befrienders line as this disclaimer writes it. */

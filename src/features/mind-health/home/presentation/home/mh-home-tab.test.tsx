@@ -11,7 +11,7 @@ import { BreathingActivityRoute } from '@/shared/routes/mind-health-routes';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { articleScenarios } from '@mocks/handlers/articles';
+import { articleDays } from '@mocks/handlers/articles';
 import type { MHHomeTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { whatsAppStorePage } from '../../../shared/presentation/hotlines/mh-hotline-settings';
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
@@ -63,11 +63,11 @@ afterEach(() => {
 
 describe('the mind-health home tab', () => {
   it('says under the Expert Column heading that its articles did not load, with a "Retry" that loads them', async () => {
-    articleScenarios.fails(500);
+    articleDays.fails(500);
     await openHomeTab({ articlesShown: false });
     const expertColumn = screen.getByRole('region', { name: 'Expert Column' });
     expect(await within(expertColumn).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    articleScenarios.data();
+    articleDays.data();
     await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: 'Retry' })));
     expect(await within(expertColumn).findByRole('list', { name: 'Expert Column' })).toBeTruthy();
     expect(within(expertColumn).queryByRole('button', { name: 'Retry' })).toBeNull();

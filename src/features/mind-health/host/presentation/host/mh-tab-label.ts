@@ -1,4 +1,4 @@
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 import { MHTab } from './mh-tab';
 
 /** The tab's label in the bottom bar. */

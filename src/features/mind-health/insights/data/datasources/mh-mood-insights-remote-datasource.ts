@@ -4,6 +4,7 @@ import type { HttpClient } from '@/core/network/http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import { MH_LOG_TAG, mhGetObject } from '../../../shared/data/datasources/mh-remote-call';
 import { MoodInsightsResponseModel } from '../models/mood-insights-response-model';
+import { MOOD_STATS_PATH } from './insights-api-paths';
 
 /** The mood statistics of a month. */
 export interface MHMoodInsightsRemoteDatasource {
@@ -11,8 +12,6 @@ export interface MHMoodInsightsRemoteDatasource {
 }
 
 export const mhMoodInsightsRemoteDatasourceKey = new ServiceKey<MHMoodInsightsRemoteDatasource>('MHMoodInsightsRemoteDatasource');
-
-const MOOD_STATS_PATH = '/api/moods/stats';
 
 /**
  * Every call goes to the v2 base and writes one log line before it is sent. An error answer

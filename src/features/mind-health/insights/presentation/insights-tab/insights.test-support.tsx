@@ -9,6 +9,8 @@ import { registerMindHealthSharedServices } from '../../../shared/mind-health-sh
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerInsightsServices } from '../../insights-services';
 import { MHInsightsTab } from './mh-insights-tab';
+import { MOOD_STATS_PATH } from '@/features/mind-health/insights/data/datasources/insights-api-paths';
+import { STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 
 type Json = Record<string, unknown>;
 type Answer = Json | number;
@@ -42,11 +44,11 @@ export function answerInsights({ stats, assessments }: { readonly stats: readonl
   const assessmentQueue = [...assessments];
   const next = (queue: Answer[]) => (queue.length > 1 ? queue.shift()! : queue[0]!);
   server.use(
-    http.get(apiV2('/api/moods/stats'), () => {
+    http.get(apiV2(MOOD_STATS_PATH), () => {
       const answer = next(statsQueue);
       return typeof answer === 'number' ? failure(answer) : HttpResponse.json(answer);
     }),
-    http.get(apiV2('/api/stress_assessments'), () => {
+    http.get(apiV2(STRESS_ASSESSMENTS_PATH), () => {
       const answer = next(assessmentQueue);
       return typeof answer === 'number' ? failure(answer) : HttpResponse.json(answer);
     }),

@@ -6,8 +6,9 @@ import { formatDate } from '@/core/dates/date-pattern-text';
 import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
-import { mhMoodStatsScenarios } from '@mocks/handlers/mind-health';
+import { mhMoodStatsDays } from '@mocks/handlers/mind-health';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
+import { MOOD_STATS_PATH } from '@/features/mind-health/insights/data/datasources/insights-api-paths';
 
 const now = new Date();
 const thisMonth = statsJson(now.getFullYear(), now.getMonth() + 1);
@@ -78,8 +79,8 @@ describe('the insights tab', () => {
   });
 
   it.each([
-    ['fails', () => mhMoodStatsScenarios.fails(500)],
-    ['is out of reach', () => mhMoodStatsScenarios.offline()],
+    ['fails', () => mhMoodStatsDays.fails(500)],
+    ['is out of reach', () => mhMoodStatsDays.offline()],
   ])(
     'shows a newly chosen month whose statistics backend %s with a retry, never the month before’s figures, and its own once Retry loads them',
     async (_day, failingDay) => {
@@ -92,7 +93,7 @@ describe('the insights tab', () => {
       const retry = await within(moodBoard()).findByRole('button', { name: 'Retry' });
       expect([within(moodBoard()).queryByText(monthComment), within(moodBoard()).queryByRole('heading', { name: 'Specification' })]).toEqual([null, null]);
 
-      mhMoodStatsScenarios.data();
+      mhMoodStatsDays.data();
       fireEvent.click(retry);
       expect(await within(moodBoard()).findByText(monthComment)).toBeTruthy();
       expect(within(moodBoard()).queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -105,7 +106,7 @@ describe('the insights tab', () => {
     const gate = new Promise<void>((done) => (release = done));
     answerInsights({ stats: [thisMonth], assessments: [assessmentsJson()] });
     server.use(
-      http.get(apiV2('/api/moods/stats'), async ({ request }) => {
+      http.get(apiV2(MOOD_STATS_PATH), async ({ request }) => {
         const month = Number(new URL(request.url).searchParams.get('month'));
         if (month !== previous.getMonth() + 1) return HttpResponse.json(thisMonth);
         await gate;

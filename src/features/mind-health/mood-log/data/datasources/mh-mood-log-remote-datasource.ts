@@ -2,7 +2,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { debugLog } from '@/core/logging/debug-log';
-import { MH_LOG_TAG, mhGetObject, MOODS_PATH } from '../../../shared/data/datasources/mh-remote-call';
+import { MH_LOG_TAG, mhGetObject } from '../../../shared/data/datasources/mh-remote-call';
+import { moodPath, MOODS_PATH } from '../../../shared/data/datasources/mind-health-api-paths';
 import { MHMoodModel } from '../../../shared/data/models/mh-mood-model';
 import { MoodLogDashboardModel } from '../models/mood-log-dashboard-model';
 
@@ -29,7 +30,7 @@ export class MHMoodLogRemoteDatasourceImpl implements MHMoodLogRemoteDatasource 
   }
 
   getMoodDetail(moodId: number, signal?: AbortSignal): Promise<MHMoodModel> {
-    const path = `${MOODS_PATH}/${moodId}`;
+    const path = moodPath(moodId);
     debugLog(`${MH_LOG_TAG} GET ${path}`);
     return mhGetObject(this.v2, path, {}, 'mood detail', 'Failed to fetch mood detail', MHMoodModel.fromJson, signal);
   }

@@ -7,9 +7,11 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { apiV2 } from '@mocks/api-addresses';
 import type { MHMoodLogTabProps } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerMoodLogServices } from '../../mood-log-services';
 import { MHMoodLogTab } from '../tab/mh-mood-log-tab';
+import { moodPath, MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
 
 export interface MoodJsonFields {
   readonly id?: number;
@@ -55,7 +57,7 @@ type Json = Record<string, unknown>;
 export function answerMoodList(...answers: readonly (Json | number)[]): void {
   const queue = [...answers];
   server.use(
-    http.get(apiV2('/api/moods'), () => {
+    http.get(apiV2(MOODS_PATH), () => {
       const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
       return typeof answer === 'number' ? HttpResponse.json({ errors: ['Mood list unavailable'] }, { status: answer }) : HttpResponse.json(answer);
     }),
@@ -71,7 +73,7 @@ export const moodListJson = (latest: Json | null, moods: readonly Json[]) => ({
 /** Answers one mood's details, or fails with the status given. */
 export function answerMoodDetail(answer: Json | number): void {
   server.use(
-    http.get(apiV2('/api/moods/:id'), () =>
+    http.get(apiV2(moodPath(':id')), () =>
       typeof answer === 'number' ? HttpResponse.json({ errors: ['Mood not found'] }, { status: answer }) : HttpResponse.json(answer),
     ),
   );
@@ -87,6 +89,9 @@ export const registerMoodLogScreenServices = (registry: ServiceRegistry) => {
 /** Shows the mood-log tab as the host page does, with recording actions. */
 export async function showMoodLogTab() {
   const props = { onBack: vi.fn(), onLogMood: vi.fn<MHMoodLogTabProps['onLogMood']>(async () => false), onViewInsights: vi.fn(), onExploreMore: vi.fn() };
-  const shown = await renderScreen(<MHMoodLogTab {...props} />, { registerServices: registerMoodLogScreenServices, texts: [mindHealthTexts] });
+  const shown = await renderScreen(<MHMoodLogTab {...props} />, {
+    registerServices: registerMoodLogScreenServices,
+    texts: [mindHealthTexts, moodIntensityTexts],
+  });
   return { ...shown, ...props };
 }

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { renderScreen } from '@/test/render-screen';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { aMood, aMoodItem } from '../../domain/mood-log.fixtures';
 import { answerMoodDetail, moodJson, registerMoodLogScreenServices } from '../components/mood-log.test-support';
 import { MoodLogDetailsPage } from './mood-log-details-page';
 
 const showDetails = (mood = aMood()) =>
-  renderScreen(<MoodLogDetailsPage mood={mood} />, { registerServices: registerMoodLogScreenServices, texts: [mindHealthTexts] });
+  renderScreen(<MoodLogDetailsPage mood={mood} />, { registerServices: registerMoodLogScreenServices, texts: [mindHealthTexts, moodIntensityTexts] });
 const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 describe('the mood details page', () => {
@@ -27,11 +28,11 @@ describe('the mood details page', () => {
     expect(screen.queryByText(/^Intensity/)).toBeNull();
   });
 
-  it('shows a rated answer with its scale, in the summary and in its question', async () => {
+  it('shows a rated answer with its label and its place on the scale, in the summary and in its question', async () => {
     const rated = aMood({ questionnaires: [aMoodItem({ question: 'How intense?', answer: 'Quite intense', questionType: MHQuestionType.rate })] });
     answerMoodDetail(500);
     await showDetails(rated);
-    expect(screen.getAllByText('Quite intense/5')).toHaveLength(2);
+    expect(screen.getAllByText('Quite intense (4 of 5)')).toHaveLength(2);
     await screen.findByRole('dialog');
   });
 

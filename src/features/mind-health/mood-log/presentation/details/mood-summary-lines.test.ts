@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
-import { mindHealthBundleEn } from '../../../texts/mind-health-texts-en';
+import { moodIntensityTextsEn } from '@/shared/l10n/mood-intensity/en/mood-intensity-texts';
+import { mindHealthBundleEn } from '../../../texts/en/mind-health-texts';
 import { aMood, aMoodItem } from '../../domain/mood-log.fixtures';
 import { moodSummaryLines } from './mood-summary-lines';
 
 const summaryOf = (...questionnaires: Parameters<typeof aMoodItem>[0][]) =>
-  moodSummaryLines(mindHealthBundleEn, aMood({ questionnaires: questionnaires.map((item) => aMoodItem(item)) }));
+  moodSummaryLines(mindHealthBundleEn, moodIntensityTextsEn, aMood({ questionnaires: questionnaires.map((item) => aMoodItem(item)) }));
 
 describe('a mood summary', () => {
   it('reads the intensity, the reason and the region names of a body-map reflection', () => {
-    expect(moodSummaryLines(mindHealthBundleEn, aMood())).toEqual({
-      intensity: 'Slightly/5',
+    expect(moodSummaryLines(mindHealthBundleEn, moodIntensityTextsEn, aMood())).toEqual({
+      intensity: 'Slightly (2 of 5)',
       reason: 'Work',
       reflectionTitle: 'Body',
       reflection: 'Head, Body',

@@ -1,8 +1,8 @@
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
+import type { MoodIntensityTexts } from '@/shared/l10n/mood-intensity/en/mood-intensity-texts';
+import { intensityText } from '@/shared/presentation/mood/mood-intensity';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
-
-type SummaryTexts = Pick<MindHealthTexts, 'mh_intensityValue' | 'mh_reflection'>;
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** The reason question the summary reads, by its label exactly as the backend writes it. */
 const REASON_LABEL = 'Reason';
@@ -11,17 +11,11 @@ const NO_REFLECTION = 'N/A';
 
 /** A mood's short summary: its intensity, its reason and the short form of its reflection. */
 export interface MoodSummaryLines {
-  /** The intensity answer with its "/5" scale; empty when the mood has none. */
+  /** The intensity answer with its place on the scale ("Not at all (1 of 5)"); empty when the mood has none. */
   readonly intensity: string;
   readonly reason: string;
   readonly reflectionTitle: string;
   readonly reflection: string;
-}
-
-/** A rated answer with its scale ("Slightly/5"), or null when the answer is blank. */
-export function ratedAnswerText(texts: Pick<MindHealthTexts, 'mh_intensityValue'>, answer: string): string | null {
-  const trimmed = answer.trim();
-  return trimmed === '' ? null : texts.mh_intensityValue(trimmed);
 }
 
 /**
@@ -38,14 +32,14 @@ function shortReflection(answer: string): string {
 }
 
 /** Reads the summary from the mood's questionnaire: the first rated item, the first "Reason" text item and the last optional item. */
-export function moodSummaryLines(texts: SummaryTexts, mood: MHMood): MoodSummaryLines {
+export function moodSummaryLines(texts: Pick<MindHealthTexts, 'mh_reflection'>, scale: MoodIntensityTexts, mood: MHMood): MoodSummaryLines {
   const items = mood.questionnaires;
   const rated = items.find((item) => item.questionType === MHQuestionType.rate);
   const reasonItem = items.find((item) => item.questionType === MHQuestionType.text && item.label === REASON_LABEL);
   const reflectionItem = items.findLast((item) => item.optional);
   const reason = reasonItem?.answer.trim() ?? '';
   return {
-    intensity: (rated && ratedAnswerText(texts, rated.answer)) ?? '',
+    intensity: (rated && intensityText(rated.answer, scale)) ?? '',
     reason: reason === '' ? NO_REASON : reason,
     reflectionTitle: reflectionItem && reflectionItem.label.trim() !== '' ? reflectionItem.label : texts.mh_reflection,
     reflection: reflectionItem ? shortReflection(reflectionItem.answer) : NO_REFLECTION,

@@ -1,4 +1,6 @@
+import type { Ref } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
@@ -15,13 +17,16 @@ const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export interface MHMoodExistsCardProps {
   readonly mood: MHMood;
+  /** The mood's name, which takes the focus once a mood has been saved. */
+  readonly nameRef?: Ref<HTMLHeadingElement>;
   readonly onLogMood: () => void;
   readonly onViewInsights: () => void;
 }
 
 /** The latest logged mood: its date, name and summary, a way to log again, and the backend's comment on it. */
-export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExistsCardProps) {
+export function MHMoodExistsCard({ mood, nameRef, onLogMood, onViewInsights }: MHMoodExistsCardProps) {
   const t = useTexts(mindHealthTexts);
+  const scale = useTexts(moodIntensityTexts);
   const { localeName } = useL10n();
   const hasTitle = mood.commentTitle.trim() !== '';
   const hasDescription = mood.commentDescription.trim() !== '';
@@ -34,8 +39,10 @@ export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExis
           <div className="mh-mood-exists__record">
             <div className="mh-mood-exists__text">
               <span className="mh-mood-exists__date">{moodDateText(mood.date, localeName)}</span>
-              <h3 className="mh-mood-exists__name">{mood.name}</h3>
-              <MHMoodDetailLines lines={moodSummaryLines(t, mood)} />
+              <h3 ref={nameRef} className="mh-mood-exists__name">
+                {mood.name}
+              </h3>
+              <MHMoodDetailLines lines={moodSummaryLines(t, scale, mood)} />
             </div>
             <div className="mh-mood-exists__side">
               <MHGradientButton

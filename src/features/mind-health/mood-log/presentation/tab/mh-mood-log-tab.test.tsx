@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mhMoodScenarios } from '@mocks/handlers/mind-health';
+import { mhMoodDays } from '@mocks/handlers/mind-health';
 import { answerMoodDetail, answerMoodList, moodJson, moodListJson, showMoodLogTab, todayText } from '../components/mood-log.test-support';
 
 const logMoodButton = () => screen.getByRole('button', { name: 'Log Mood' });
@@ -19,7 +19,7 @@ describe('the mood-log tab', () => {
     const { onViewInsights, onExploreMore } = await showMoodLogTab();
 
     expect(await screen.findByRole('heading', { name: 'Calm' })).toBeTruthy();
-    expect(screen.getByText('Slightly/5')).toBeTruthy();
+    expect(screen.getByText('Slightly (2 of 5)')).toBeTruthy();
     expect(screen.getByText('05 Mar 2025', { selector: '.mh-mood-exists__date' })).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /^Mood \d/ });
     expect(rows.map((row) => row.textContent)).toEqual(['Mood 105 Mar 2025', 'Mood 205 Mar 2025', 'Mood 305 Mar 2025']);
@@ -78,6 +78,20 @@ describe('the mood-log tab', () => {
     expect(await screen.findByRole(shown === 'Retry' ? 'button' : 'heading', { name: shown })).toBeTruthy();
   });
 
+  it.each<[string, Array<Record<string, unknown> | number>, string]>([
+    ['on the mood saved', [moodListJson(moodJson({ name: 'Happy' }), []), moodListJson(moodJson({ name: 'Calm' }), [])], 'H3 Calm'],
+    ['on the tab’s heading when the moods do not load again', [moodListJson(moodJson({ name: 'Happy' }), []), 500], 'H1 Mood Log'],
+  ])('puts the focus %s once the wizard has saved a mood', async (_case, answers, focused) => {
+    answerMoodList(...answers);
+    const { onLogMood } = await showMoodLogTab();
+    await screen.findByRole('heading', { name: 'Happy' });
+    onLogMood.mockResolvedValueOnce(true);
+    logMoodButton().focus();
+    fireEvent.click(logMoodButton());
+    await settle();
+    await waitFor(() => expect(`${document.activeElement?.tagName} ${document.activeElement?.textContent}`).toBe(focused));
+  });
+
   it('asks before logging a second mood today, and a cancel does nothing', async () => {
     answerMoodList(moodListJson(moodJson({ date: todayText() }), []));
     const { onLogMood } = await showMoodLogTab();
@@ -97,8 +111,8 @@ describe('the mood-log tab', () => {
   });
 
   it.each([
-    ['fails', () => mhMoodScenarios.fails(500)],
-    ['is out of reach', () => mhMoodScenarios.offline()],
+    ['fails', () => mhMoodDays.fails(500)],
+    ['is out of reach', () => mhMoodDays.offline()],
   ])(
     'shows why no mood list came when the backend %s, never the invitation to a first mood, and the latest mood once Retry loads it',
     async (_day, failingDay) => {
@@ -107,7 +121,7 @@ describe('the mood-log tab', () => {
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect([screen.queryByRole('heading', { name: 'How are you feeling today?' }), screen.queryByRole('button', { name: 'Log Mood' })]).toEqual([null, null]);
 
-      mhMoodScenarios.data();
+      mhMoodDays.data();
       fireEvent.click(retry);
       expect(await screen.findByRole('button', { name: 'View Mood Insights' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { focusWithoutScroll, pageHeadingOf } from '@/core/routing/page-focus';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
@@ -54,12 +55,29 @@ export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore 
 
   const latest = state.dashboard?.latestMood ?? null;
   const moods = state.dashboard?.moods ?? [];
-  // A saved mood shows at once: the tab loads its moods again when the wizard has saved one.
+  const savedMoodName = useRef<HTMLHeadingElement>(null);
+  const focusSavedMood = useRef(false);
+  // A saved mood shows at once: the tab loads its moods again when the wizard has saved one. While they
+  // load, the focus waits on the tab's heading rather than on whatever control is left below the
+  // moods; once they are there, it goes to the mood saved.
+  const afterSave = (saved: boolean) => {
+    if (!saved) return;
+    const heading = scroller.current?.closest('main');
+    const title = heading ? pageHeadingOf(heading) : null;
+    if (title !== null) focusWithoutScroll(title);
+    focusSavedMood.current = true;
+    void cubit.reloadAfterSave();
+  };
+  useEffect(() => {
+    if (!focusSavedMood.current || state.isFirstLoading) return;
+    focusSavedMood.current = false;
+    if (savedMoodName.current) focusWithoutScroll(savedMoodName.current);
+  }, [latest, state.isFirstLoading]);
   const logMood = () =>
     void startLogMood(
       latest,
       () => confirmMoodRelog(stack, common),
-      (mood) => void onLogMood(mood).then((saved) => (saved ? cubit.reloadAfterSave() : undefined)),
+      (mood) => void onLogMood(mood).then(afterSave),
     );
 
   return (
@@ -79,7 +97,7 @@ export function MHMoodLogTab({ onBack, onLogMood, onViewInsights, onExploreMore 
             ) : latest === null ? (
               <MHMoodEmptyCard onLogMood={logMood} />
             ) : (
-              <MHMoodExistsCard mood={latest} onLogMood={logMood} onViewInsights={onViewInsights} />
+              <MHMoodExistsCard mood={latest} nameRef={savedMoodName} onLogMood={logMood} onViewInsights={onViewInsights} />
             )}
           </section>
           {state.hasHistory && (

@@ -5,7 +5,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { jsonObjectBody } from '@/core/network/json-object-body';
 import { errorsFirstMessage, remoteCall } from '@/core/network/remote-call';
-import { MH_LOG_TAG, MOODS_PATH } from '../../../shared/data/datasources/mh-remote-call';
+import { MH_LOG_TAG } from '../../../shared/data/datasources/mh-remote-call';
+import { moodPath, MOODS_PATH } from '../../../shared/data/datasources/mind-health-api-paths';
 import { MHMoodModel } from '../../../shared/data/models/mh-mood-model';
 
 /** One answer as the mood calls send it. */
@@ -49,7 +50,7 @@ export class MHMoodSaveRemoteDatasourceImpl implements MHMoodSaveRemoteDatasourc
   }
 
   updateMood(moodId: number, moodType: number, date: string, questionnaires: readonly MoodAnswerJson[], signal?: AbortSignal): Promise<MHMoodModel> {
-    const path = `${MOODS_PATH}/${moodId}`;
+    const path = moodPath(moodId);
     debugLog(`${MH_LOG_TAG} PUT ${path}`);
     return remoteCall(
       'Failed to update mood',

@@ -7,10 +7,13 @@ import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';
 import { registerMindHealthSharedServices } from '../../../shared/mind-health-shared-services';
 import { moodLogWizardOpenerKey } from '../../../shared/presentation/openers/mood-log-wizard-opener';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerMoodWizardServices } from '../../mood-wizard-services';
 import { loggedMood } from '../wizard/mood-log-wizard.fixtures';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
+import { moodPath, MOODS_PATH } from '@/features/mind-health/shared/data/datasources/mind-health-api-paths';
+import { emotionDays } from '@mocks/handlers/shared-emotions';
 
 const storedMoodJson = { id: 90, name: 'Happy', date: '2025-05-20', questionnaires: [] };
 
@@ -21,7 +24,7 @@ function moodsBackend(answer: () => Response = () => HttpResponse.json(storedMoo
     sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.json() });
     return answer();
   };
-  server.use(http.post(apiV2('/api/moods'), record), http.put(apiV2('/api/moods/:id'), record));
+  server.use(http.post(apiV2(MOODS_PATH), record), http.put(apiV2(moodPath(':id')), record));
   return sent;
 }
 
@@ -31,7 +34,7 @@ async function openWizard(mood: MHMood | null = null, firstShown = 'Happy') {
       registerMindHealthSharedServices(registry);
       registerMoodWizardServices(registry);
     },
-    texts: [mindHealthTexts],
+    texts: [mindHealthTexts, moodIntensityTexts],
   });
   let closed = false;
   void rendered.registry
@@ -79,7 +82,7 @@ describe('the mood-log wizard', () => {
     expect(sent).toEqual([
       {
         method: 'POST',
-        path: '/api/moods',
+        path: MOODS_PATH,
         body: {
           mood_type: 1,
           date: isoDayText(new Date()),
@@ -132,13 +135,14 @@ describe('the mood-log wizard', () => {
   });
 
   it.each([
-    ['fail', () => HttpResponse.json({ message: 'Server down' }, { status: 500 }), "We couldn't load the feelings. Please try again."],
-    ['are none', () => HttpResponse.json({ emotions: [] }), 'No feelings are available right now.'],
-  ])('says so when the feelings %s, and loads them again on "Retry"', async (_, answer, message) => {
-    server.use(http.get(apiV2('/api/emotions'), answer, { once: true }));
+    ['fail', () => emotionDays.fails(500), "We couldn't load the feelings. Please try again."],
+    ['are none', () => emotionDays.empty(), 'No feelings are available right now.'],
+  ])('says so when the feelings %s, and loads them again on "Retry"', async (_, setDay, message) => {
+    setDay();
     await openWizard(null, 'Retry');
     expect(screen.getByText(message)).toBeTruthy();
 
+    emotionDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByRole('button', { name: 'Happy' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** One region of the body map: its title in the app's language and its parts. */
 export interface BodyRegion {

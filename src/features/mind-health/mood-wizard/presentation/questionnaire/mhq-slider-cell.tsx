@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { ElevatedCard } from '@/features/mind-health/shared/presentation/components/elevated-card';
-import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { intensityAnswerFor, intensityFromAnswer, MAX_INTENSITY } from './intensity-answer';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
+import { intensityAnswerFor, intensityFromAnswer, MAX_INTENSITY } from '@/shared/presentation/mood/mood-intensity';
 import { MHQuestionFooter } from './mh-question-footer';
 import { MHQuestionLabels } from './mh-question-labels';
 import type { MHQCellProps } from './mhq-cell-props';
 
 /** An intensity item: the value and its word above a slider from 0 to 5; 0 is no answer. */
 export function MHQSliderCell({ item, number, total, answer, onChanged, isFirst, isLast, onPrevious, onNext }: MHQCellProps) {
-  const t = useTexts(mindHealthTexts);
+  const t = useTexts(moodIntensityTexts);
   const value = intensityFromAnswer(answer, t);
   const word = intensityAnswerFor(value, t);
   const questionId = `mhq-question-${item.id}`;

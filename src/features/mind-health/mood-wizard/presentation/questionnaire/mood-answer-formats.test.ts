@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { QuestionnaireOption } from '@/shared/domain/entities/emotions/questionnaire-option';
 import { mindHealthMoodTextsEn } from '../../../texts/en/mind-health-mood-texts';
 import { bodyRegions, parseBodyMapAnswer, serializeBodyMapAnswer, withRegionParts } from './body-map-answer';
-import { intensityAnswerFor, intensityFromAnswer } from './intensity-answer';
 import { appendOption, availableOptions } from './text-answer';
 
 const english = mindHealthMoodTextsEn;
-const malay = { ...english, mh_intensitySlightly: 'Sedikit', mh_bodyHead: 'Kepala' };
+const malay = { ...english, mh_bodyHead: 'Kepala' };
 
 const entries = (answer: string) => [...parseBodyMapAnswer(answer)];
 
@@ -61,29 +60,6 @@ describe('the stored body-map answer', () => {
   it('titles the regions in the current language, with the same parts in every language', () => {
     expect(bodyRegions(malay).map((region) => region.title)).toEqual(['Kepala', 'Body', 'Feet']);
     expect(bodyRegions(malay)[0]!.parts).toEqual(bodyRegions(english)[0]!.parts);
-  });
-});
-
-describe('the stored intensity answer', () => {
-  it.each([
-    [0, ''],
-    [1, 'Not at all'],
-    [2, 'Slightly'],
-    [3, 'Moderately'],
-    [4, 'Quite intense'],
-    [5, 'Very intense'],
-  ])('value %i is stored as %j and reads back as the same value', (value, word) => {
-    expect(intensityAnswerFor(value, english)).toBe(word);
-    expect(intensityFromAnswer(word, english)).toBe(value);
-  });
-
-  it.each([
-    ['a word of another language', 'Slightly', malay, 0],
-    ['the current language’s word', 'Sedikit', malay, 2],
-    ['a different case', 'slightly', english, 0],
-    ['blanks around the word', ' Slightly', english, 0],
-  ])('%s reads as its exact match only', (_, stored, texts, value) => {
-    expect(intensityFromAnswer(stored, texts)).toBe(value);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
+import { moodIntensityTexts } from '@/shared/l10n/mood-intensity/mood-intensity-texts';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { happy } from '../wizard/mood-log-wizard.fixtures';
 import { HeldMoodCalls } from '../wizard/mood-log-wizard.test-support';
@@ -11,7 +12,7 @@ async function openWith(answers: Record<number, string>) {
   await cubit.load(null);
   cubit.selectMood(happy.id);
   for (const [id, text] of Object.entries(answers)) cubit.setAnswer(Number(id), text);
-  await renderScreen(<MoodLogFeelingQuestionnairePage cubit={cubit} />, { texts: [mindHealthTexts] });
+  await renderScreen(<MoodLogFeelingQuestionnairePage cubit={cubit} />, { texts: [mindHealthTexts, moodIntensityTexts] });
   await screen.findByRole('heading', { name: 'Log Mood' });
   return { cubit, answers: () => Object.fromEntries(cubit.state.answers) };
 }

@@ -7,6 +7,7 @@ import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import type { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
 import { readFinalizeConfirmed, readNuviChatInfo } from '../models/nuvi-chat-info-model';
+import { CHAT_PATH, FINALIZE_PATH, SEND_PATH } from './nuvi-api-paths';
 
 export interface NuviRemoteDatasource {
   getChat(signal?: AbortSignal): Promise<NuviChatInfo>;
@@ -15,10 +16,6 @@ export interface NuviRemoteDatasource {
 }
 
 export const nuviRemoteDatasourceKey = new ServiceKey<NuviRemoteDatasource>('NuviRemoteDatasource');
-
-const CHAT_PATH = '/api/nuvis';
-const SEND_PATH = '/api/nuvis/chat';
-const FINALIZE_PATH = '/api/nuvis/finalize_chat';
 
 const nonBlank = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 

@@ -9,10 +9,11 @@ import { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
 import { NuviMessage } from '../../domain/entities/nuvi-message';
 import { NuviRemoteDatasourceImpl } from '../datasources/nuvi-remote-datasource';
 import { NuviRepositoryImpl } from './nuvi-repository-impl';
+import { CHAT_PATH, FINALIZE_PATH, SEND_PATH } from '@/features/mind-health/nuvi/data/datasources/nuvi-api-paths';
 
-const CHAT = apiV1('/api/nuvis');
-const SEND = apiV1('/api/nuvis/chat');
-const FINALIZE = apiV1('/api/nuvis/finalize_chat');
+const CHAT = apiV1(CHAT_PATH);
+const SEND = apiV1(SEND_PATH);
+const FINALIZE = apiV1(FINALIZE_PATH);
 
 let repository: NuviRepositoryImpl;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
-import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health-nuvi/conversations';
-import { nuviConversationScenarios, nuviFinalizeScenarios, nuviSendScenarios } from '@mocks/handlers/mind-health-nuvi';
+import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health/conversations';
+import { nuviConversationDays, nuviFinalizeDays, nuviSendDays } from '@mocks/handlers/mind-health-nuvi';
 import { routeNameOf } from '@/core/routing/page-route';
 import { HealthCoachRouteArgs } from '@/shared/routes/account-routes';
 import { flushBridge } from '@/test/fake-host';
@@ -11,6 +11,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { conversation, conversationTexts, field, sendButton, showNuviChat, resetNuviBackendAfterEach } from './nuvi-chat.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { FINALIZE_PATH } from '@/features/mind-health/nuvi/data/datasources/nuvi-api-paths';
 
 resetNuviBackendAfterEach();
 
@@ -33,13 +34,14 @@ async function send(text: string) {
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 
 describe('the Nuvi chat', () => {
-  it('loads the conversation without its system message, sends a message and shows the reply', async () => {
+  it('loads the conversation without its system message, sends a message and shows the reply, in the log a screen reader reads new messages from', async () => {
     const { events } = await showNuviChat();
     await conversation();
     expect(conversationTexts()).toEqual(HISTORY);
 
     await send('  I feel anxious before work ');
     await waitFor(() => expect(conversationTexts()).toEqual([...HISTORY, 'I feel anxious before work', NUVI_REPLY]));
+    expect(screen.getByRole('log').contains(await conversation())).toBe(true);
     expect([field().value, field().disabled]).toEqual(['', false]);
     expect(events()).toContainEqual({ eventName: 'custom__nuvi_send', parameters: { status: 'success' } });
   });
@@ -55,7 +57,7 @@ describe('the Nuvi chat', () => {
   });
 
   it('says a load failed, with the input off and the disclaimer reachable, and shows the conversation after a retry', async () => {
-    nuviConversationScenarios.fails(500);
+    nuviConversationDays.fails(500);
     await showNuviChat();
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain('We couldn’t load your conversation with Nuvi');
@@ -66,14 +68,14 @@ describe('the Nuvi chat', () => {
     const disclaimer = await dialog('Nuvi Disclaimer');
     await act(async () => fireEvent.click(within(disclaimer).getByRole('button', { name: 'Okay' })));
 
-    nuviConversationScenarios.data();
+    nuviConversationDays.data();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await conversation();
     expect([conversationTexts(), field().disabled]).toEqual([HISTORY, false]);
   });
 
   it('shows a failed send in a dialog each time, keeps the list, and gives the typed text back', async () => {
-    nuviSendScenarios.fails(503);
+    nuviSendDays.fails(503);
     const { events } = await showNuviChat();
     await conversation();
     for (const text of ['Are you there?', 'Hello?']) {
@@ -88,15 +90,10 @@ describe('the Nuvi chat', () => {
   });
 
   it.each<[string, () => void, string | null, boolean]>([
-    ['a concern in force on an open chat: the hand-off card, and the input', () => nuviConversationScenarios.flaggedActive(), 'Talk to a Health Coach', false],
-    [
-      'an ended conversation with a concern in force: the hand-off card, and the banner',
-      () => nuviConversationScenarios.ended(),
-      'Talk to a Health Coach',
-      true,
-    ],
-    ['an urgent risk in force: the hotline card, and the banner', () => nuviConversationScenarios.urgent(), 'Immediate Support Available', true],
-    ['a concern that has run out: no card, and the input', () => nuviConversationScenarios.flaggedExpired(), null, false],
+    ['a concern in force on an open chat: the hand-off card, and the input', () => nuviConversationDays.flaggedActive(), 'Talk to a Health Coach', false],
+    ['an ended conversation with a concern in force: the hand-off card, and the banner', () => nuviConversationDays.ended(), 'Talk to a Health Coach', true],
+    ['an urgent risk in force: the hotline card, and the banner', () => nuviConversationDays.urgent(), 'Immediate Support Available', true],
+    ['a concern that has run out: no card, and the input', () => nuviConversationDays.flaggedExpired(), null, false],
   ])('shows %s', async (_case, arrange, card, banner) => {
     arrange();
     await showNuviChat();
@@ -107,7 +104,7 @@ describe('the Nuvi chat', () => {
   });
 
   it('shows the hand-off card when a reply raises a concern, and keeps the input', async () => {
-    nuviSendScenarios.raisesConcern();
+    nuviSendDays.raisesConcern();
     await showNuviChat();
     await conversation();
     await send('Everything feels pointless');
@@ -116,7 +113,7 @@ describe('the Nuvi chat', () => {
   });
 
   it('offers the two crisis lines on the urgent card', async () => {
-    nuviConversationScenarios.urgent();
+    nuviConversationDays.urgent();
     const { host, events } = await showNuviChat();
     await conversation();
     fireEvent.click(screen.getByRole('button', { name: 'Befrienders' }));
@@ -130,7 +127,7 @@ describe('the Nuvi chat', () => {
   });
 
   it('opens the help menu’s report-a-problem dialog, and the disclaimer from the banner’s link', async () => {
-    nuviConversationScenarios.ended();
+    nuviConversationDays.ended();
     await showNuviChat();
     await conversation();
     fireEvent.click(screen.getByRole('button', { name: 'Help' }));
@@ -146,7 +143,7 @@ describe('the Nuvi chat', () => {
 
 describe('the Nuvi chat handing over to a coach', () => {
   async function askForCoach(arrange: () => void = () => {}) {
-    nuviConversationScenarios.flaggedActive();
+    nuviConversationDays.flaggedActive();
     const shown = await showNuviChat();
     arrange();
     await conversation();
@@ -158,8 +155,8 @@ describe('the Nuvi chat handing over to a coach', () => {
 
   it.each<[string, () => void]>([
     ['the conversation ended', () => {}],
-    ['the end refused', () => nuviFinalizeScenarios.refuses()],
-    ['the end failed', () => nuviFinalizeScenarios.fails(500)],
+    ['the end refused', () => nuviFinalizeDays.refuses()],
+    ['the end failed', () => nuviFinalizeDays.fails(500)],
   ])('ends the conversation and opens the mental-health coach, with %s', async (_case, arrange) => {
     arrange();
     const { question, opened, events } = await askForCoach();
@@ -192,7 +189,7 @@ describe('the Nuvi chat handing over to a coach', () => {
     const holdFinalize = () =>
       server.use(
         http.get(
-          apiV1('/api/nuvis/finalize_chat'),
+          apiV1(FINALIZE_PATH),
           () =>
             new Promise<Response>((resolve) => {
               answer = () => resolve(HttpResponse.json({ status: 1 }));

@@ -12,7 +12,7 @@ import { NuviChatPage } from './nuvi-chat-page';
 /** After each test of the file, the Nuvi stand-in forgets what it kept and the test's listeners to its answers go. */
 export function resetNuviBackendAfterEach(): void {
   afterEach(() => {
-    for (const area of mindHealthNuviBackendAreas) area.scenarios.reset();
+    for (const area of mindHealthNuviBackendAreas) area.days.reset();
     server.events.removeAllListeners('response:mocked');
   });
 }

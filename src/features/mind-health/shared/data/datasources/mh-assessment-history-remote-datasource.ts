@@ -3,7 +3,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import { AssessmentHistoryResponseModel } from '../models/assessment-history-response-model';
-import { STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-remote-datasource';
+import { STRESS_ASSESSMENTS_PATH } from '@/shared/data/stress-assessments/stress-assessments-api-paths';
 import { MH_LOG_TAG, mhGetObject } from './mh-remote-call';
 
 /** The completed assessments, read by the assessment log and the insights; `locale` is the backend language code. */

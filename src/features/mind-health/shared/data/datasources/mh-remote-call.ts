@@ -5,7 +5,6 @@ import { errorsFirstMessage, remoteCall } from '@/core/network/remote-call';
 
 /** The log tag of every mind-health call of the backend. */
 export const MH_LOG_TAG = '[MHDS]';
-export const MOODS_PATH = '/api/moods';
 
 /** A mind-health read: the answer's JSON object, read by `read`; failures as the mind-health data sources describe them. */
 export function mhGetObject<T>(

@@ -1,4 +1,4 @@
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** The catalogue keys of the level words the bands and the backend's levels are shown with. */
 export type MHLevelKey =

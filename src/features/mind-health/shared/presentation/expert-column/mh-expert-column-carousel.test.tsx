@@ -4,8 +4,8 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
-import { healthTipsIndexJson, mindHealthChatCategoryId } from '@mocks/fixtures/articles';
-import { articleScenarios } from '@mocks/handlers/articles';
+import { healthTipsIndexJson, mindHealthChatCategoryId } from '@mocks/fixtures/articles/articles';
+import { articleDays } from '@mocks/handlers/articles';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
@@ -109,10 +109,10 @@ describe('MHExpertColumnCarousel fed by a holder from the registry', () => {
   });
 
   it('says that the articles did not load, with a "Retry" that loads them', async () => {
-    articleScenarios.fails(500);
+    articleDays.fails(500);
     await renderScreen(<TabCarousel />, { registerServices, texts: [mindHealthTexts] });
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    articleScenarios.data();
+    articleDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('list', { name: 'About Mood' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,4 +1,4 @@
-import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
+import type { MindHealthTexts } from '../../../texts/en/mind-health-texts';
 
 /** An article's reading time: "5 mins read" above one minute, "1 min read" (and "0 min read") otherwise. */
 export function readTimeText(texts: Pick<MindHealthTexts, 'mh_minsRead' | 'mh_minRead'>, minutes: number): string {

@@ -8,6 +8,7 @@ import { SbAppointmentModel } from '../models/sb-appointment-model';
 import { SbAppointmentsResponseModel } from '../models/sb-appointments-response-model';
 import { mapText } from '@/core/logging/map-text';
 import { UnreadableAnswerException } from '@/core/errors/unreadable-answer';
+import { appointmentPath, APPOINTMENTS_PATH } from '../../../shared/data/datasources/search-and-book-api-paths';
 
 export interface SbAppointmentsRemoteDatasource {
   getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel>;
@@ -18,7 +19,6 @@ export interface SbAppointmentsRemoteDatasource {
 export const sbAppointmentsRemoteDatasourceKey = new ServiceKey<SbAppointmentsRemoteDatasource>('SbAppointmentsRemoteDatasource');
 
 const TAG = '[SbAppointmentsDS]';
-const PATH = '/api/appointments/';
 
 /** The backend's word for a list. */
 const typeText = (type: SbAppointmentType) => (type === SbAppointmentType.upcoming ? 'upcoming' : 'past');
@@ -34,25 +34,25 @@ export class SbAppointmentsRemoteDatasourceImpl implements SbAppointmentsRemoteD
 
   getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel> {
     const params = { type: typeText(type), page, per_page: perPage };
-    debugLog(`${TAG} GET ${PATH} ${mapText(params)}`);
+    debugLog(`${TAG} GET ${APPOINTMENTS_PATH} ${mapText(params)}`);
     return remoteCall('Failed to load appointments', async () => {
-      const { data } = await this.apiClients.v2Client.get<unknown>(PATH, { params, signal });
+      const { data } = await this.apiClients.v2Client.get<unknown>(APPOINTMENTS_PATH, { params, signal });
       return SbAppointmentsResponseModel.fromJson(objectBody(data, 'Unexpected appointments response'));
     });
   }
 
   getAppointmentDetail(id: number, signal?: AbortSignal): Promise<SbAppointmentModel> {
-    debugLog(`${TAG} GET ${PATH}${id}`);
+    debugLog(`${TAG} GET ${appointmentPath(id)}`);
     return remoteCall('Failed to load appointment', async () => {
-      const { data } = await this.apiClients.v1Client.get<unknown>(`${PATH}${id}`, { signal });
+      const { data } = await this.apiClients.v1Client.get<unknown>(appointmentPath(id), { signal });
       return SbAppointmentModel.fromJson(objectBody(data, 'Unexpected appointment detail response'));
     });
   }
 
   cancelAppointment(id: number, signal?: AbortSignal): Promise<SbAppointmentModel> {
-    debugLog(`${TAG} DELETE ${PATH}${id}`);
+    debugLog(`${TAG} DELETE ${appointmentPath(id)}`);
     return remoteCall('Failed to cancel appointment', async () => {
-      const { data } = await this.apiClients.v1Client.delete<unknown>(`${PATH}${id}`, { signal });
+      const { data } = await this.apiClients.v1Client.delete<unknown>(appointmentPath(id), { signal });
       return SbAppointmentModel.fromJson(objectBody(data, 'Unexpected cancel response'));
     });
   }

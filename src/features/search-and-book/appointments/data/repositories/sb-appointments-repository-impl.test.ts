@@ -10,9 +10,10 @@ import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { sbAppointmentFixture } from '../../domain/sb-appointment.fixtures';
 import { SbAppointmentsRemoteDatasourceImpl } from '../datasources/sb-appointments-remote-datasource';
 import { SbAppointmentsRepositoryImpl } from './sb-appointments-repository-impl';
+import { appointmentPath, APPOINTMENTS_PATH } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
-const LIST = apiV2('/api/appointments/');
-const ONE = apiV1('/api/appointments/:id');
+const LIST = apiV2(APPOINTMENTS_PATH);
+const ONE = apiV1(appointmentPath(':id'));
 
 let repository: SbAppointmentsRepositoryImpl;
 let asked: { method: string; url: URL } | null;
@@ -82,7 +83,7 @@ describe('the appointment lists', () => {
     answer('get', LIST, { appointments: [APPOINTMENT_JSON, 'not an appointment'], metadata: { total_pages: 3, current_page: 1 } });
     const page = valueOf(await repository.getAppointments(SbAppointmentType.past, 2, 10));
     expect(asked?.url.search).toBe('?type=past&page=2&per_page=10');
-    expect(sourceLines()).toEqual(['[SbAppointmentsDS] GET /api/appointments/ {type: past, page: 2, per_page: 10}']);
+    expect(sourceLines()).toEqual([`[SbAppointmentsDS] GET ${APPOINTMENTS_PATH} {type: past, page: 2, per_page: 10}`]);
     // The avatar object holds its address directly under "url", not along "url", "thumb", "url", so there is none.
     expect(page.items).toEqual([sbAppointmentFixture()]);
     expect(page.page).toBe(2);
@@ -113,18 +114,18 @@ describe('one appointment', () => {
       doctor: { ...APPOINTMENT_JSON.doctor, avatar: { url: { thumb: { url: 'https://pictures.example/lim.png' } } } },
     });
     const appointment = valueOf(await repository.getAppointmentDetail(1001));
-    expect(asked?.url.pathname.endsWith('/api/appointments/1001')).toBe(true);
+    expect(asked?.url.pathname.endsWith(appointmentPath(1001))).toBe(true);
     expect(appointment.doctor?.avatar).toBe('https://pictures.example/lim.png');
-    expect(sourceLines()).toEqual(['[SbAppointmentsDS] GET /api/appointments/1001']);
+    expect(sourceLines()).toEqual([`[SbAppointmentsDS] GET ${appointmentPath(1001)}`]);
   });
 
   it('cancels it with DELETE and gives the appointment the backend sends back', async () => {
     answer('delete', ONE, { ...APPOINTMENT_JSON, status: true, cancel_by: 'user' });
     const cancelled = valueOf(await repository.cancelAppointment(1001));
     expect(asked?.method).toBe('DELETE');
-    expect(asked?.url.pathname.endsWith('/api/appointments/1001')).toBe(true);
+    expect(asked?.url.pathname.endsWith(appointmentPath(1001))).toBe(true);
     expect([cancelled.isCancelled, cancelled.cancelledByUser]).toEqual([true, true]);
-    expect(sourceLines()).toEqual(['[SbAppointmentsDS] DELETE /api/appointments/1001']);
+    expect(sourceLines()).toEqual([`[SbAppointmentsDS] DELETE ${appointmentPath(1001)}`]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { sbAppointmentCancelScenarios, sbAppointmentDetailScenarios } from '@mocks/handlers/search-and-book-appointments';
+import { sbAppointmentCancelDays, sbAppointmentDetailDays } from '@mocks/handlers/search-and-book-appointments';
 import type { JsonObject } from '@/core/json/json-object';
 import { platformServices } from '@/core/platform/platform-services';
 import { SbDoctorDetailRouteArgs, SbResultsRouteArgs } from '@/shared/routes/search-and-book-routes';
@@ -16,6 +16,7 @@ import {
   standInAppointment,
   dropRouterAfterEachTest,
 } from './sb-appointment-detail.test-support';
+import { appointmentPath } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 dropRouterAfterEachTest();
 
@@ -73,31 +74,31 @@ describe('the appointment detail', () => {
   });
 
   it('loads an appointment the host names by its id, behind a skeleton', async () => {
-    sbAppointmentDetailScenarios.slow(100);
+    sbAppointmentDetailDays.slow(100);
     const shown = await showAppointmentDetail({ appointmentId: 2002, type: past });
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
 
     await detailsHeading();
     expect(screen.getByText('Dr. Daniel Lim')).toBeTruthy();
     expect(actionLabels()).toEqual(['Get Direction', 'Book Again']);
-    expect(shown.requests()).toEqual(['GET /api/appointments/2002']);
+    expect(shown.requests()).toEqual([`GET ${appointmentPath(2002)}`]);
   });
 
   it('shows a failed load in place of the content, and loads again on "Retry"', async () => {
-    sbAppointmentDetailScenarios.fails(500);
+    sbAppointmentDetailDays.fails(500);
     const shown = await showAppointmentDetail({ appointmentId: 1004 });
     const alert = await screen.findByRole('alert');
 
-    sbAppointmentDetailScenarios.data();
+    sbAppointmentDetailDays.data();
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
 
     await detailsHeading();
-    expect(shown.requests()).toEqual(['GET /api/appointments/1004', 'GET /api/appointments/1004']);
+    expect(shown.requests()).toEqual([`GET ${appointmentPath(1004)}`, `GET ${appointmentPath(1004)}`]);
   });
 
   it.each<[string, () => void, number]>([
     ['that the backend does not have', () => {}, 999],
-    ['whose answer holds no appointment', () => sbAppointmentDetailScenarios.empty(), 1004],
+    ['whose answer holds no appointment', () => sbAppointmentDetailDays.empty(), 1004],
   ])('says there is no appointment %s, with no "Retry"', async (_case, day, appointmentId) => {
     day();
     await showAppointmentDetail({ appointmentId });
@@ -132,7 +133,7 @@ describe('cancelling an appointment', () => {
     fireEvent.click(confirmation.getByRole('button', { name: 'Yes, cancel it' }));
 
     expect(await screen.findByText('Your appointment has been cancelled.')).toBeTruthy();
-    expect(shown.requests()).toEqual(['DELETE /api/appointments/1004']);
+    expect(shown.requests()).toEqual([`DELETE ${appointmentPath(1004)}`]);
     expect(document.querySelector('.sb-appointment-detail__cancelled')?.textContent).toBe('Cancelled by you');
     expect(actionLabels()).toEqual(['Reschedule Appointment', 'Find a different doctor']);
     await waitFor(() =>
@@ -153,7 +154,7 @@ describe('cancelling an appointment', () => {
   });
 
   it('shows the backend’s refusal and keeps the appointment as it was', async () => {
-    sbAppointmentCancelScenarios.fails(500);
+    sbAppointmentCancelDays.fails(500);
     await showAppointmentDetail({ appointmentId: 1004, seed: standInAppointment(1004) });
     fireEvent.click((await askToCancel()).getByRole('button', { name: 'Yes, cancel it' }));
 

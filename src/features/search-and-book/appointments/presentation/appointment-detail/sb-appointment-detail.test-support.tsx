@@ -11,6 +11,7 @@ import { registerAppointmentsServices } from '../../appointments-services';
 import { SbAppointmentModel } from '../../data/models/sb-appointment-model';
 import type { SbAppointment } from '../../domain/entities/sb-appointment';
 import { SbAppointmentDetailPage, type SbAppointmentDetailPageProps } from './sb-appointment-detail-page';
+import { APPOINTMENTS_PATH } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 /**
  * The appointments stand-in serves every test, its cancellations forgotten after each; here
@@ -32,7 +33,7 @@ export function standInAppointment(id: number, changes: JsonObject = {}): SbAppo
 
 /** The appointment detail as the module shows it; `requests` gives the backend calls sent, as "METHOD path". */
 export async function showAppointmentDetail(props: Partial<SbAppointmentDetailPageProps> = {}) {
-  const recorded = recordRequests((request) => request.url.includes('/api/appointments/'));
+  const recorded = recordRequests((request) => request.url.includes(APPOINTMENTS_PATH));
   const requests = () => recorded.map((request) => `${request.method} ${request.url.pathname}`);
   const page = <SbAppointmentDetailPage appointmentId={null} type={SbAppointmentType.upcoming} seed={null} {...props} />;
   const shown = await renderScreen(page, { registerServices: registerAppointmentsServices, texts: [searchAndBookTexts] });

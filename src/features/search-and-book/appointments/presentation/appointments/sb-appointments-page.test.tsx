@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { sbAppointmentListScenarios, searchAndBookAppointmentHandlers } from '../../../../../../mocks/handlers/search-and-book-appointments';
+import { sbAppointmentListDays, searchAndBookAppointmentHandlers } from '../../../../../../mocks/handlers/search-and-book-appointments';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
@@ -16,16 +16,17 @@ import { registerServices } from '../../../search-and-book-services';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbAppointmentsPage } from './sb-appointments-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { APPOINTMENTS_PATH } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
 
 let asked: string[];
 
 beforeEach(() => {
-  sbAppointmentListScenarios.reset();
+  sbAppointmentListDays.reset();
   asked = [];
   server.use(...searchAndBookAppointmentHandlers);
   // Listed last, so met first: notes each list request and lets it through.
   server.use(
-    http.get(apiV2('/api/appointments/'), ({ request }) => {
+    http.get(apiV2(APPOINTMENTS_PATH), ({ request }) => {
       const params = new URL(request.url).searchParams;
       asked.push(`${params.get('type')} ${params.get('page')}`);
       return undefined;
@@ -125,17 +126,17 @@ describe('the appointments screen', () => {
   });
 
   it('shows a failed first load with "Retry", and a failed reload over items in a dialog', async () => {
-    sbAppointmentListScenarios.fails(500);
+    sbAppointmentListDays.fails(500);
     const { shown, stack } = await open();
     await screen.findByText(englishFailedRequestWords().serviceUnavailable);
-    sbAppointmentListScenarios.data();
+    sbAppointmentListDays.data();
     click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cards()).toHaveLength(10));
 
     click(cards()[0]!);
     await screen.findByText('detail stand-in');
     expect(shown).toHaveLength(1);
-    sbAppointmentListScenarios.fails(503);
+    sbAppointmentListDays.fails(503);
     act(() => void stack.pop());
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('The service is unavailable');
@@ -148,7 +149,7 @@ describe('the appointments screen', () => {
     [SbAppointmentType.upcoming, 'No upcoming', "You don't seem to have any upcoming appointment to display."],
     [SbAppointmentType.past, 'No history', 'Your past appointment will be shown here.'],
   ])('shows the empty %s tab', async (initialTab, title, message) => {
-    sbAppointmentListScenarios.empty();
+    sbAppointmentListDays.empty();
     await open(initialTab);
     await screen.findByRole('heading', { name: title });
     screen.getByText(message);

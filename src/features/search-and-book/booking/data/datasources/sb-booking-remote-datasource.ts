@@ -4,7 +4,8 @@ import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { SLOTS_PATH, SlotsRemoteDatasource } from '@/shared/data/slots/slots-remote-datasource';
+import { SlotsRemoteDatasource } from '@/shared/data/slots/slots-remote-datasource';
+import { SLOTS_PATH } from '@/shared/data/slots/slots-api-paths';
 import { remoteCall } from '@/core/network/remote-call';
 import { DoctorTimeSlotModel } from '../../../shared/data/models/doctor-time-slot-model';
 import type { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
@@ -17,6 +18,8 @@ import { appointmentBodyOf } from './sb-appointment-body';
 import { bookingRefusalOf } from './sb-booking-error-body';
 import { SbBookingException } from './sb-booking-exception';
 import { mapText } from '@/core/logging/map-text';
+import { APPOINTMENTS_PATH } from '../../../shared/data/datasources/search-and-book-api-paths';
+import { AVAILABLE_PATH, BOOKING_ON_BEHALFS_PATH, VISIT_REASONS_PATH } from './booking-api-paths';
 
 export interface SbBookingRemoteDatasource {
   getVisitReasons(payByMyself: boolean, locationId: number, signal?: AbortSignal): Promise<readonly SbVisitReasonModel[]>;
@@ -31,10 +34,6 @@ export interface SbBookingRemoteDatasource {
 export const sbBookingRemoteDatasourceKey = new ServiceKey<SbBookingRemoteDatasource>('SbBookingRemoteDatasource');
 
 const TAG = '[SbBookingDS]';
-const VISIT_REASONS_PATH = '/api/visit_reasons';
-const BOOKING_ON_BEHALFS_PATH = '/api/users/booking_on_behalfs';
-const AVAILABLE_PATH = '/api/appointments/available';
-const APPOINTMENTS_PATH = '/api/appointments/';
 
 const REASONS_FAILED = 'Failed to load reasons of visit';
 const RELATIONSHIPS_FAILED = 'Failed to load relationships';

@@ -16,12 +16,15 @@ import { SbCreatedAppointment } from '../../domain/entities/sb-created-appointme
 import { SbVisitReason } from '../../domain/entities/sb-visit-reason';
 import { SbBookingRemoteDatasourceImpl } from '../datasources/sb-booking-remote-datasource';
 import { SbBookingRepositoryImpl } from './sb-booking-repository-impl';
+import { AVAILABLE_PATH, BOOKING_ON_BEHALFS_PATH, VISIT_REASONS_PATH } from '@/features/search-and-book/booking/data/datasources/booking-api-paths';
+import { APPOINTMENTS_PATH } from '@/features/search-and-book/shared/data/datasources/search-and-book-api-paths';
+import { SLOTS_PATH } from '@/shared/data/slots/slots-api-paths';
 
-const AVAILABLE = apiV1('/api/appointments/available');
-const APPOINTMENTS = apiV1('/api/appointments/');
-const SLOTS = apiV1('/api/slots');
-const VISIT_REASONS = apiV1('/api/visit_reasons');
-const ON_BEHALFS = apiV1('/api/users/booking_on_behalfs');
+const AVAILABLE = apiV1(AVAILABLE_PATH);
+const APPOINTMENTS = apiV1(APPOINTMENTS_PATH);
+const SLOTS = apiV1(SLOTS_PATH);
+const VISIT_REASONS = apiV1(VISIT_REASONS_PATH);
+const ON_BEHALFS = apiV1(BOOKING_ON_BEHALFS_PATH);
 
 let repository: SbBookingRepositoryImpl;
 let asked: URL | null;
@@ -167,9 +170,7 @@ describe('the availability check and the booking', () => {
       ['location_id', '7'],
       ['user_id', '9'],
     ]);
-    expect(bookingLines()).toEqual([
-      `[SbBookingDS] GET /api/appointments/available {start: ${startText}, end: ${endText}, doctor_id: 5, location_id: 7, user_id: 9}`,
-    ]);
+    expect(bookingLines()).toEqual([`[SbBookingDS] GET ${AVAILABLE_PATH} {start: ${startText}, end: ${endText}, doctor_id: 5, location_id: 7, user_id: 9}`]);
   });
 
   const visitor = { first_name: 'Ann', last_name: 'Lee', email: 'ann@example.com', sex: 'female' };
@@ -213,7 +214,7 @@ describe('the availability check and the booking', () => {
     await create(fields);
     expect(sentBody).toEqual(body);
     expect(Object.keys(sentBody as object)).toEqual(Object.keys(body));
-    expect(bookingLines()).toEqual(['[SbBookingDS] POST /api/appointments/']);
+    expect(bookingLines()).toEqual([`[SbBookingDS] POST ${APPOINTMENTS_PATH}`]);
   });
 });
 
@@ -231,7 +232,7 @@ describe('the lists of the form', () => {
     answerGet(VISIT_REASONS, json(body));
     expect(outcomeOf(await repository.getVisitReasons(false, 7))).toEqual(reasons);
     expect(asked?.searchParams.toString()).toBe('pay_by_myself=false&practice_location_id=7');
-    expect(bookingLines()).toEqual(['[SbBookingDS] GET /api/visit_reasons {pay_by_myself: false, practice_location_id: 7}']);
+    expect(bookingLines()).toEqual([`[SbBookingDS] GET ${VISIT_REASONS_PATH} {pay_by_myself: false, practice_location_id: 7}`]);
   });
   it("cannot read visit reasons from a text, and says so in the module's words", async () => {
     answerGet(VISIT_REASONS, json('none'));
@@ -275,7 +276,7 @@ describe('the slots of a day', () => {
       new DoctorTimeSlot({ start: null, end: null, startTime: '2025-03-05T14:00:00+08:00', endTime: '2025-03-05T14:30:00+08:00' }),
     ]);
     expect(asked?.searchParams.toString()).toBe('location=7&date=20250305');
-    expect(bookingLines()).toEqual(['[SbBookingDS] GET /api/slots?location=7&date=20250305']);
+    expect(bookingLines()).toEqual([`[SbBookingDS] GET ${SLOTS_PATH}?location=7&date=20250305`]);
   });
 
   it.each<[string, Reply, ServerFailure | NetworkFailure]>([

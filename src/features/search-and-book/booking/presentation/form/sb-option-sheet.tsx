@@ -1,6 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { deepEqual } from '@/core/base/deep-equal';
 import type { PageStack } from '@/core/routing/page-stack';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { CheckIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import './sb-option-sheet.css';
@@ -13,13 +15,29 @@ export interface SbOptionSheetOptions<T> {
   readonly label: (item: T) => string;
 }
 
-/** Lets the user pick one of `items` in a bottom sheet; the tapped item, or none when the sheet was closed otherwise. */
+/** The sheet's title with the close control beside it, which a person on touch and a screen reader can reach as well as Escape. */
+function SbOptionSheetHeader({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+  const { common_close } = useL10n();
+  return (
+    <div className="sb-option-sheet__header">
+      <Dialog.Title className="sb-option-sheet__title">{title}</Dialog.Title>
+      <button type="button" className="sb-option-sheet__close" aria-label={common_close} onClick={onClose}>
+        <CloseOutlineIcon size={24} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Lets the user pick one of `items` in a bottom sheet; the tapped item, or none when the sheet was
+ * closed otherwise (its close control, a tap outside, back or Escape).
+ */
 export async function showSbOptionSheet<T>(stack: PageStack, { title, items, selected, label }: SbOptionSheetOptions<T>): Promise<T | null> {
   const picked = await showModalBottomSheet<{ readonly item: T }>(
     stack,
     (close) => (
       <div className="sb-option-sheet">
-        <Dialog.Title className="sb-option-sheet__title">{title}</Dialog.Title>
+        <SbOptionSheetHeader title={title} onClose={() => close()} />
         <hr className="sb-option-sheet__divider" />
         <ul className="sb-option-sheet__list">
           {items.map((item, index) => {

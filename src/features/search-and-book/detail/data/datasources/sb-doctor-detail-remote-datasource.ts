@@ -4,7 +4,7 @@ import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
-import { doctorPath, locationPhotosPath } from '@/shared/data/doctors/doctor-paths';
+import { doctorPath, locationPhotosPath } from '@/shared/data/doctors/doctors-api-paths';
 import { SbDoctorDetailModel } from '../models/sb-doctor-detail-model';
 import { SbLocationPhotoModel } from '../models/sb-location-photo-model';
 

@@ -9,9 +9,10 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { SbDoctorDetailRemoteDatasourceImpl } from '../datasources/sb-doctor-detail-remote-datasource';
 import { SbDoctorDetailRepositoryImpl } from './sb-doctor-detail-repository-impl';
+import { doctorPath, locationPhotosPath } from '@/shared/data/doctors/doctors-api-paths';
 
-const DOCTOR = apiV1('/api/doctors/501');
-const PHOTOS = apiV1('/api/locations/9001/photos');
+const DOCTOR = apiV1(doctorPath(501));
+const PHOTOS = apiV1(locationPhotosPath(9001));
 
 let repository: SbDoctorDetailRepositoryImpl;
 let askedQuery: string | null;
@@ -47,9 +48,9 @@ describe('loading a clinic doctor', () => {
   });
 
   it.each<[number | null, string, string]>([
-    [9001, '?location_id=9001', '[SbDoctorDetailDS] GET /api/doctors/501 location_id=9001'],
-    [0, '', '[SbDoctorDetailDS] GET /api/doctors/501 location_id=0'],
-    [null, '', '[SbDoctorDetailDS] GET /api/doctors/501 location_id=null'],
+    [9001, '?location_id=9001', `[SbDoctorDetailDS] GET ${doctorPath(501)} location_id=9001`],
+    [0, '', `[SbDoctorDetailDS] GET ${doctorPath(501)} location_id=0`],
+    [null, '', `[SbDoctorDetailDS] GET ${doctorPath(501)} location_id=null`],
   ])('asks for location %s with the query %j', async (locationId, query, line) => {
     answer(DOCTOR, DOCTOR_JSON);
     await repository.getDoctorDetail(501, locationId);
@@ -85,7 +86,7 @@ describe('loading a location’s photos', () => {
     answer(PHOTOS, { photos: [{ url: 'a.png', large_url: 'A.png' }, { url: 'b.png' }] });
     const photos = valueOf(await repository.getLocationPhotos(9001));
     expect(photos.map((photo) => photo.displayUrl)).toEqual(['A.png', 'b.png']);
-    expect([askedQuery, sourceLines()]).toEqual(['', ['[SbDoctorDetailDS] GET /api/locations/9001/photos']]);
+    expect([askedQuery, sourceLines()]).toEqual(['', [`[SbDoctorDetailDS] GET ${locationPhotosPath(9001)}`]]);
   });
 
   it.each<[string, JsonBodyType, string]>([

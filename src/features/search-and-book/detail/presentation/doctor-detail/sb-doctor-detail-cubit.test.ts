@@ -3,7 +3,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { UserModel } from '@/shared/data/models/user-model';
 import { DoctorLocation } from '../../../shared/domain/entities/doctor-location';
-import type { SetFavoriteDoctorParams } from '../../../shared/domain/usecases/set-favorite-doctor-usecase';
+import type { SetFavoriteDoctorParams } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import type { SbLocationPhoto } from '../../domain/entities/sb-location-photo';
 import { sbClinicLocation, sbDoctorDetailFixture, sbLocationPhotosFixture } from '../../domain/sb-doctor-detail.fixtures';
@@ -156,7 +156,7 @@ describe('switching the favourite', () => {
     const answer = await cubit.toggleFavorite();
 
     expect(answer).toBeNull();
-    expect(setFavorite.call).toHaveBeenCalledWith({ locationId: 9001, favorite: false });
+    expect(setFavorite.call).toHaveBeenCalledWith({ practiceLocationId: 9001, favorite: false });
     expect(states.slice(-2).map(({ favorited, favoritePending }) => [favorited, favoritePending])).toEqual([
       [false, true],
       [false, false],
@@ -193,6 +193,6 @@ describe('switching the favourite', () => {
     getDetail.call.mockResolvedValueOnce(right(doctor));
     await cubit.loadDetail(501, null);
     await cubit.toggleFavorite();
-    expect(setFavorite.call.mock.calls).toEqual(sent === 0 ? [] : [[{ locationId: 0, favorite: true }]]);
+    expect(setFavorite.call.mock.calls).toEqual(sent === 0 ? [] : [[{ practiceLocationId: 0, favorite: true }]]);
   });
 });

@@ -2,7 +2,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
 import type { AppDataService } from '@/shared/session/app-data-service';
-import type { SetFavoriteDoctorUsecase } from '../../../shared/domain/usecases/set-favorite-doctor-usecase';
+import type { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import type { GetSbDoctorDetailUsecase } from '../../domain/usecases/get-sb-doctor-detail-usecase';
 import type { GetSbLocationPhotosUsecase } from '../../domain/usecases/get-sb-location-photos-usecase';
@@ -27,7 +27,7 @@ export class SbDoctorDetailCubit extends CancellableRequests<SbDoctorDetailState
   constructor(
     private readonly getDoctorDetail: Pick<GetSbDoctorDetailUsecase, 'call'>,
     private readonly getLocationPhotos: Pick<GetSbLocationPhotosUsecase, 'call'>,
-    private readonly setFavoriteDoctor: Pick<SetFavoriteDoctorUsecase, 'call'>,
+    private readonly setFavoriteDoctor: Pick<SetFavoriteDoctorUsecase<boolean>, 'call'>,
     private readonly session: Pick<AppDataService, 'userData'>,
   ) {
     super(new SbDoctorDetailState());
@@ -82,7 +82,7 @@ export class SbDoctorDetailCubit extends CancellableRequests<SbDoctorDetailState
     const favorite = !this.state.favorited;
     this.emit(this.state.copyWith({ favorited: favorite, favoritePending: true }));
     // Not cancelled with the page: a change the user asked for is still sent when they leave.
-    const answer = await this.setFavoriteDoctor.call({ locationId, favorite });
+    const answer = await this.setFavoriteDoctor.call({ practiceLocationId: locationId, favorite });
     return answer.fold(
       (failure) => {
         this.emit(this.state.copyWith({ favorited: !favorite, favoritePending: false }));

@@ -6,6 +6,8 @@ import { server } from '@/test/msw-server';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { doctorHeading, doctorJson, heart, showDoctorDetail, toastText } from './sb-doctor-detail.test-support';
+import { doctorPath, locationPhotosPath } from '@/shared/data/doctors/doctors-api-paths';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const select = (name: string) => act(async () => fireEvent.click(tab(name)));
@@ -60,14 +62,14 @@ describe('the doctor detail page', () => {
     await select('Photos');
     await swipe(120, 0);
     expect(tab('Hours').getAttribute('aria-selected')).toBe('true');
-    expect(requests()).toEqual(['GET /api/doctors/501?location_id=9001', 'GET /api/locations/9001/photos']);
+    expect(requests()).toEqual([`GET ${doctorPath(501)}?location_id=9001`, `GET ${locationPhotosPath(9001)}`]);
   });
 
   it('shows a failed photo load with a retry that loads the photos again', async () => {
     let photosFail = true;
     await showDoctorDetail();
     server.use(
-      http.get(apiV1('/api/locations/:id/photos'), () =>
+      http.get(apiV1(locationPhotosPath(':id')), () =>
         photosFail
           ? HttpResponse.json({ message: 'Photos are unavailable' }, { status: 500 })
           : HttpResponse.json({ photos: [{ url: 'https://cdn.vantiro.com/p1.png', large_url: '' }] }),
@@ -93,7 +95,7 @@ describe('the doctor detail page', () => {
     await act(async () => fireEvent.click(heart()!));
     await waitFor(() => expect(toastText()).toBe('Removed from favourites'));
     expect(heart()!.getAttribute('aria-pressed')).toBe('false');
-    expect(requests().slice(1)).toEqual(['POST /api/favorites', 'DELETE /api/favorites?practice_location_id=9001']);
+    expect(requests().slice(1)).toEqual([`POST ${FAVORITES_PATH}`, `DELETE ${FAVORITES_PATH}?practice_location_id=9001`]);
     expect(events().slice(1)).toEqual([
       { eventName: 'custom__sb_favourite', parameters: { status: 'add' } },
       { eventName: 'custom__sb_favourite', parameters: { status: 'remove' } },
@@ -148,7 +150,7 @@ describe('the doctor detail page', () => {
     expect(screen.getByText('No photos available.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book Appointment' })));
     expect((nowhere.pushedRoute()?.args as SbBookingRouteArgs).locationId).toBe(0);
-    expect(nowhere.requests()).toEqual(['GET /api/doctors/501']);
+    expect(nowhere.requests()).toEqual([`GET ${doctorPath(501)}`]);
   });
 
   it('shows why the doctor could not be loaded, and loads it again on "Retry"', async () => {

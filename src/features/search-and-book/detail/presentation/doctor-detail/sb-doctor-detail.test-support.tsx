@@ -13,6 +13,8 @@ import { registerSearchAndBookSharedServices } from '../../../shared/search-and-
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { registerDetailServices } from '../../detail-services';
 import { SbDoctorDetailPage, type SbDoctorDetailPageProps } from './sb-doctor-detail-page';
+import { doctorPath, locationPhotosPath } from '@/shared/data/doctors/doctors-api-paths';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 /** A doctor as the backend sends it, at two practice locations, with every part of the profile. */
 export function doctorJson(changes: JsonObject = {}): JsonObject {
@@ -59,12 +61,12 @@ export interface DetailBackend {
 export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> = {}, backend: DetailBackend = {}, locale: SupportedLocale = 'en') {
   const { doctor = doctorJson(), photos = { photos: [{ url: 'https://cdn.vantiro.com/p1.png', large_url: '' }] }, favouriteStatus = 200 } = backend;
   server.use(
-    http.get(apiV1('/api/doctors/:id'), () =>
+    http.get(apiV1(doctorPath(':id')), () =>
       typeof doctor === 'number' ? HttpResponse.json({ message: 'Doctor not found' }, { status: doctor }) : HttpResponse.json({ doctor }),
     ),
-    http.get(apiV1('/api/locations/:id/photos'), () => HttpResponse.json(photos)),
-    http.post(apiV1('/api/favorites'), () => HttpResponse.json({ message: 'Could not save' }, { status: favouriteStatus })),
-    http.delete(apiV1('/api/favorites'), () => HttpResponse.json({ message: 'Could not save' }, { status: favouriteStatus })),
+    http.get(apiV1(locationPhotosPath(':id')), () => HttpResponse.json(photos)),
+    http.post(apiV1(FAVORITES_PATH), () => HttpResponse.json({ message: 'Could not save' }, { status: favouriteStatus })),
+    http.delete(apiV1(FAVORITES_PATH), () => HttpResponse.json({ message: 'Could not save' }, { status: favouriteStatus })),
   );
   const recorded = recordRequests();
   const shown = await renderScreen(<SbDoctorDetailPage doctorId={501} locationId={9001} {...props} />, {

@@ -6,6 +6,7 @@ import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-special
 import { listedObjects } from '../models/listed-objects';
 import { SearchSuggestionModel } from '../models/search-suggestion-model';
 import { mapText } from '@/core/logging/map-text';
+import { COMMONS_PATH, SPECIALTIES_PATH, SUGGESTIONS_PATH } from './entry-api-paths';
 
 /** The search entry's lists: keyword suggestions, the employer's common searches and every specialty. */
 export interface SbSearchEntryRemoteDatasource {
@@ -26,18 +27,18 @@ export class SbSearchEntryRemoteDatasourceImpl implements SbSearchEntryRemoteDat
 
   async getSuggestions(keyword: string, employerId: number | null, signal?: AbortSignal): Promise<readonly SearchSuggestionModel[]> {
     const query: Query = employerId === null ? { keyword } : { keyword, employer_id: employerId };
-    const body = await this.getList('/api/suggestions', query, 'Failed to load suggestions', signal);
+    const body = await this.getList(SUGGESTIONS_PATH, query, 'Failed to load suggestions', signal);
     return listedObjects(body, ['suggestions'], SearchSuggestionModel.fromJson);
   }
 
   async getCommons(employerId: number | null, signal?: AbortSignal): Promise<readonly DoctorSpecialtyModel[]> {
     const query: Query = employerId === null ? {} : { employer_id: employerId };
-    const body = await this.getList('/api/commons', query, 'Failed to load common specialties', signal);
+    const body = await this.getList(COMMONS_PATH, query, 'Failed to load common specialties', signal);
     return listedObjects(body, ['commons', 'specialties'], DoctorSpecialtyModel.fromJson);
   }
 
   async getSpecialties(signal?: AbortSignal): Promise<readonly DoctorSpecialtyModel[]> {
-    const body = await this.getList('/api/specialties', {}, 'Failed to load specialties', signal);
+    const body = await this.getList(SPECIALTIES_PATH, {}, 'Failed to load specialties', signal);
     return listedObjects(body, ['data', 'specialties'], DoctorSpecialtyModel.fromJson);
   }
 

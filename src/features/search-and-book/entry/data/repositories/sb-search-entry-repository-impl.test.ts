@@ -10,6 +10,7 @@ import { SbRecentSearchesLocalDatasourceImpl } from '../datasources/sb-recent-se
 import { SbSearchEntryRemoteDatasourceImpl } from '../datasources/sb-search-entry-remote-datasource';
 import { memoryPreferenceStore } from '../search-entry-data.test-support';
 import { SbSearchEntryRepositoryImpl } from './sb-search-entry-repository-impl';
+import { COMMONS_PATH, SPECIALTIES_PATH, SUGGESTIONS_PATH } from '@/features/search-and-book/entry/data/datasources/entry-api-paths';
 
 let repository: SbSearchEntryRepositoryImpl;
 
@@ -57,16 +58,16 @@ describe('the search entry lists', () => {
     expect(valueOf(await repository.getSpecialties())).toHaveLength(1);
 
     expect(seen.map((request) => request.url)).toEqual([
-      `${apiV1('/api/suggestions')}?keyword=card&employer_id=7`,
-      `${apiV1('/api/suggestions')}?keyword=card`,
-      apiV1('/api/commons'),
-      apiV1('/api/specialties'),
+      `${apiV1(SUGGESTIONS_PATH)}?keyword=card&employer_id=7`,
+      `${apiV1(SUGGESTIONS_PATH)}?keyword=card`,
+      apiV1(COMMONS_PATH),
+      apiV1(SPECIALTIES_PATH),
     ]);
     expect(loggedLines().filter((line) => line.startsWith('[SbSearchEntryDS]'))).toEqual([
-      '[SbSearchEntryDS] GET /api/suggestions {keyword: card, employer_id: 7}',
-      '[SbSearchEntryDS] GET /api/suggestions {keyword: card}',
-      '[SbSearchEntryDS] GET /api/commons {}',
-      '[SbSearchEntryDS] GET /api/specialties {}',
+      `[SbSearchEntryDS] GET ${SUGGESTIONS_PATH} {keyword: card, employer_id: 7}`,
+      `[SbSearchEntryDS] GET ${SUGGESTIONS_PATH} {keyword: card}`,
+      `[SbSearchEntryDS] GET ${COMMONS_PATH} {}`,
+      `[SbSearchEntryDS] GET ${SPECIALTIES_PATH} {}`,
     ]);
   });
 

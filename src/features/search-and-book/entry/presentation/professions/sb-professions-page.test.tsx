@@ -10,10 +10,11 @@ import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { registerEntryServices } from '../../entry-services';
 import SbSpecialtiesScreen from './sb-professions-screen';
+import { SPECIALTIES_PATH } from '@/features/search-and-book/entry/data/datasources/entry-api-paths';
 
 /** The page of healthcare professionals on its route, as the module's first page, over a backend answering the specialties with `answer`. */
 async function showSpecialties(answer: () => Response) {
-  server.use(http.get(apiV1('/api/specialties'), answer));
+  server.use(http.get(apiV1(SPECIALTIES_PATH), answer));
   const preferences = await memoryPreferenceStore();
   return renderScreen(<SbSpecialtiesScreen args={new SbSpecialtiesRouteArgs()} />, {
     registerServices: (registry) => {

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -46,14 +47,18 @@ function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
       ) : state.error !== null && state.specialties.length === 0 ? (
         <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={() => void cubit.load()} />
       ) : (
-        <ul className="sb-search-list" aria-label={sbSpecialties_title}>
-          {state.sections.map((section) => [
-            section.title === '' ? null : <SbSectionHeader key={`header-${section.title}`} caption={section.title} />,
-            ...section.items.map((specialty, index) => (
-              <SbSearchRow key={`${section.title}-${index}-${specialty.id}`} title={specialty.name} onTap={() => choose(specialty)} />
-            )),
-          ])}
-        </ul>
+        <div className="sb-search-list">
+          {state.sections.map((section) => (
+            <Fragment key={`section-${section.title}`}>
+              {section.title !== '' && <SbSectionHeader caption={section.title} />}
+              <ul className="sb-search-list__rows">
+                {section.items.map((specialty, index) => (
+                  <SbSearchRow key={`${section.title}-${index}-${specialty.id}`} title={specialty.name} onTap={() => choose(specialty)} />
+                ))}
+              </ul>
+            </Fragment>
+          ))}
+        </div>
       )}
     </main>
   );

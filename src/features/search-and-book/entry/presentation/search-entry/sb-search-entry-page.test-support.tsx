@@ -14,6 +14,7 @@ import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { registerEntryServices } from '../../entry-services';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { SbSearchEntryPage } from './sb-search-entry-page';
+import { COMMONS_PATH, SPECIALTIES_PATH, SUGGESTIONS_PATH } from '@/features/search-and-book/entry/data/datasources/entry-api-paths';
 
 export interface SearchEntryBackend {
   /** The stored recent searches, as the preference store holds them. */
@@ -37,15 +38,15 @@ export async function showSearchEntry(
 ) {
   const asked: string[] = [];
   server.use(
-    http.get(apiV1('/api/commons'), ({ request }) => {
+    http.get(apiV1(COMMONS_PATH), ({ request }) => {
       asked.push(request.url);
       return commonsFail === undefined ? HttpResponse.json(commons) : HttpResponse.json({ error: 'Common searches are resting' }, { status: commonsFail });
     }),
-    http.get(apiV1('/api/suggestions'), ({ request }) => {
+    http.get(apiV1(SUGGESTIONS_PATH), ({ request }) => {
       asked.push(request.url);
       return HttpResponse.json(suggestions[new URL(request.url).searchParams.get('keyword') ?? ''] ?? []);
     }),
-    http.get(apiV1('/api/specialties'), () => HttpResponse.json(specialties)),
+    http.get(apiV1(SPECIALTIES_PATH), () => HttpResponse.json(specialties)),
   );
   const preferences: PreferenceStore = await memoryPreferenceStore();
   await preferences.setStringList('sb_recent_searches_v1', recent);

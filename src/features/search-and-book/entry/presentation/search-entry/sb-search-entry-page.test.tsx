@@ -4,6 +4,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { showSearchEntry } from './sb-search-entry-page.test-support';
+import { COMMONS_PATH } from '@/features/search-and-book/entry/data/datasources/entry-api-paths';
 
 const storedAggregate = '{"id":0,"name":"12","type":"doctor","order":0,"keyword":"card"}';
 /** A facility and an aggregate row of doctors for "car". */
@@ -17,6 +18,13 @@ const commons = [
 ];
 
 const list = (name: string) => screen.findByRole('list', { name });
+/** The list a section's heading stands before, and which holds no heading of its own. */
+async function listUnder(caption: string): Promise<HTMLElement> {
+  const heading = await screen.findByRole('heading', { level: 2, name: caption });
+  const rows = heading.nextElementSibling as HTMLElement;
+  expect([rows.getAttribute('role') ?? rows.tagName, within(rows).queryAllByRole('heading')]).toEqual(['UL', []]);
+  return rows;
+}
 const rowTexts = (element: HTMLElement) =>
   within(element)
     .getAllByRole('listitem')
@@ -33,25 +41,24 @@ describe('the search entry page', () => {
   ] as const)('in %s names the page, its field, its lists and its button in that language', async (locale, heading, hint, common, fullList, search) => {
     await showSearchEntry({ commons }, locale);
 
-    expect(rowTexts(await list(common))).toEqual([common, 'X-ray', 'Cardiology', fullList]);
+    expect(rowTexts(await listUnder(common))).toEqual(['X-ray', 'Cardiology', fullList]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(heading);
     expect(screen.getByRole('searchbox', { name: hint })).toBeTruthy();
     expect(screen.getByRole('button', { name: search })).toBeTruthy();
   });
 
-  it('shows the common searches while there are no recent ones', async () => {
+  it('shows the common searches under their heading while there are no recent ones', async () => {
     const shown = await showSearchEntry({ commons });
 
-    expect(rowTexts(await list('Common Searches'))).toEqual(['Common Searches', 'X-ray', 'Cardiology', 'View full list of healthcare professionals']);
+    expect(rowTexts(await listUnder('Common Searches'))).toEqual(['X-ray', 'Cardiology', 'View full list of healthcare professionals']);
     expect(searchButton().disabled).toBe(true);
-    expect(shown.asked).toEqual([`${apiV1('/api/commons')}?employer_id=305`]);
+    expect(shown.asked).toEqual([`${apiV1(COMMONS_PATH)}?employer_id=305`]);
   });
 
   it('shows the recent searches instead of the common ones, an aggregate row with its stored keyword', async () => {
     await showSearchEntry({ commons, recent: [storedAggregate, '{"id":5,"name":"Dr Ana Lim","type":"doctor","order":0,"keyword":""}'] });
 
-    expect(rowTexts(await list('Recent Searches'))).toEqual([
-      'Recent Searches',
+    expect(rowTexts(await listUnder('Recent Searches'))).toEqual([
       'Health Providers named ‘card’ (12)Doctor',
       'Dr Ana LimDoctor',
       'View full list of healthcare professionals',
@@ -64,17 +71,13 @@ describe('the search entry page', () => {
       commons,
       suggestions: { car: carSuggestions },
     });
-    await list('Common Searches');
+    await listUnder('Common Searches');
     fireEvent.change(field(), { target: { value: 'car' } });
 
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     const suggestions = await list('Suggestions');
-    expect(rowTexts(suggestions)).toEqual([
-      'Related to ‘car’',
-      'Oscar ClinicFacility',
-      'Health Providers named ‘car’ (12)Doctor',
-      'View full list of healthcare professionals',
-    ]);
+    expect(await listUnder('Related to ‘car’')).toBe(suggestions);
+    expect(rowTexts(suggestions)).toEqual(['Oscar ClinicFacility', 'Health Providers named ‘car’ (12)Doctor', 'View full list of healthcare professionals']);
     expect(within(suggestions).getByText('car', { selector: 'strong' })).toBeTruthy();
 
     fireEvent.click(within(suggestions).getByRole('button', { name: 'Health Providers named ‘car’ (12)Doctor' }));
@@ -84,14 +87,14 @@ describe('the search entry page', () => {
 
   it('shows "No match." when nothing is suggested, back to the common searches once cleared', async () => {
     await showSearchEntry({ commons });
-    await list('Common Searches');
+    await listUnder('Common Searches');
     fireEvent.change(field(), { target: { value: 'zz' } });
 
-    expect(rowTexts(await list('Suggestions'))).toEqual(['Related to ‘zz’', 'No match.', 'View full list of healthcare professionals']);
+    expect(rowTexts(await list('Suggestions'))).toEqual(['No match.', 'View full list of healthcare professionals']);
     expect(searchButton().disabled).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect([(field() as HTMLInputElement).value, searchButton().disabled]).toEqual(['', true]);
-    expect(await list('Common Searches')).toBeTruthy();
+    expect(await listUnder('Common Searches')).toBeTruthy();
   });
 
   it('tells a screen reader how many suggestions came for what is typed, or that none match', async () => {
@@ -99,7 +102,7 @@ describe('the search entry page', () => {
       commons,
       suggestions: { car: carSuggestions },
     });
-    await list('Common Searches');
+    await listUnder('Common Searches');
     const said = within(screen.getByRole('main')).getByRole('status', { name: '' });
     expect(said.textContent).toBe('');
 
@@ -116,7 +119,7 @@ describe('the search entry page', () => {
 
   it('opens one results page for a double tap of Search', async () => {
     const shown = await showSearchEntry({ commons });
-    await list('Common Searches');
+    await listUnder('Common Searches');
     fireEvent.change(field(), { target: { value: 'knee' } });
     await list('Suggestions');
     fireEvent.click(searchButton());
@@ -140,8 +143,13 @@ describe('the search entry page', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: 'View full list of healthcare professionals' }));
 
-    const picker = await list('Healthcare Professionals');
-    expect(rowTexts(picker)).toEqual(['GP', 'D', 'Dermatology']);
+    const picker = (await screen.findByRole('heading', { level: 1, name: 'Healthcare Professionals' })).closest('main')!;
+    expect([
+      rowTexts(picker),
+      within(picker)
+        .getAllByRole('heading', { level: 2 })
+        .map((heading) => heading.textContent),
+    ]).toEqual([['GP', 'Dermatology'], ['D']]);
     await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Dermatology' })));
     await waitFor(() => expect(shown.results()).toEqual(new SearchQuery({ specialtyId: 3, sortFilter: DoctorSortFilter.all })));
     expect(screen.getByDisplayValue('Dermatology')).toBeTruthy();
@@ -152,7 +160,7 @@ describe('the search entry page', () => {
 
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText('Common searches are resting')).toBeTruthy();
-    expect([screen.queryByRole('dialog'), screen.queryByRole('list', { name: 'Common Searches' })]).toEqual([null, null]);
+    expect([screen.queryByRole('dialog'), screen.queryByRole('heading', { name: 'Common Searches' })]).toEqual([null, null]);
     fireEvent.click(retry);
     await waitFor(() => expect(shown.asked).toHaveLength(2));
   });
@@ -160,7 +168,7 @@ describe('the search entry page', () => {
   it('shows the recent searches when the common ones failed', async () => {
     await showSearchEntry({ recent: [storedAggregate], commonsFail: 500 });
 
-    expect(rowTexts(await list('Recent Searches'))).toContain('Health Providers named ‘card’ (12)Doctor');
+    expect(rowTexts(await listUnder('Recent Searches'))).toContain('Health Providers named ‘card’ (12)Doctor');
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -143,29 +143,31 @@ function RecentOrCommonList({ state, actions }: { readonly state: SbSearchEntryS
   const { recentSearches, commonSpecialties } = state;
   const caption = recentSearches.length > 0 ? texts.sbSearch_recentSearches : texts.sbSearch_commonSearches;
   return (
-    <ul className="sb-search-list" aria-label={caption}>
+    <div className="sb-search-list">
       <SbSectionHeader caption={caption} />
-      {recentSearches.length > 0 ? (
-        <>
-          {recentSearches.map((recent, index) => (
-            <SbSearchRow
-              key={`recent-${index}`}
-              icon={<HistoryIcon />}
-              title={<SuggestionTitle suggestion={recent} query="" />}
-              typeLabel={suggestionTypeLabel(recent.type, texts)}
-              onTap={() => actions.onSuggestion(recent)}
-            />
-          ))}
-        </>
-      ) : (
-        <>
-          {commonSpecialties.map((common, index) => (
-            <SbSearchRow key={`common-${index}`} icon={<MedicalServicesIcon />} title={common.name} onTap={() => actions.onCommon(common)} />
-          ))}
-        </>
-      )}
-      <FullListRow onTap={actions.onFullList} />
-    </ul>
+      <ul className="sb-search-list__rows">
+        {recentSearches.length > 0 ? (
+          <>
+            {recentSearches.map((recent, index) => (
+              <SbSearchRow
+                key={`recent-${index}`}
+                icon={<HistoryIcon />}
+                title={<SuggestionTitle suggestion={recent} query="" />}
+                typeLabel={suggestionTypeLabel(recent.type, texts)}
+                onTap={() => actions.onSuggestion(recent)}
+              />
+            ))}
+          </>
+        ) : (
+          <>
+            {commonSpecialties.map((common, index) => (
+              <SbSearchRow key={`common-${index}`} icon={<MedicalServicesIcon />} title={common.name} onTap={() => actions.onCommon(common)} />
+            ))}
+          </>
+        )}
+        <FullListRow onTap={actions.onFullList} />
+      </ul>
+    </div>
   );
 }
 
@@ -175,22 +177,24 @@ function SuggestionsList({ state, actions }: { readonly state: SbSearchEntryStat
   if (state.isLoadingSuggestions) return <SbSearchListSkeleton rows={5} />;
   const query = state.keyword.trim();
   return (
-    <ul className="sb-search-list" aria-label={texts.sbSearch_suggestions}>
+    <div className="sb-search-list">
       <SbSectionHeader caption={texts.sbSearch_relatedTo(query)} />
-      {state.suggestions.length === 0 ? (
-        <SbSearchRow title={texts.sbSearch_noMatch} />
-      ) : (
-        state.suggestions.map((suggestion, index) => (
-          <SbSearchRow
-            key={`suggestion-${index}`}
-            title={<SuggestionTitle suggestion={suggestion} query={query} />}
-            typeLabel={suggestionTypeLabel(suggestion.type, texts)}
-            onTap={() => actions.onSuggestion(suggestion)}
-          />
-        ))
-      )}
-      <FullListRow onTap={actions.onFullList} />
-    </ul>
+      <ul className="sb-search-list__rows" aria-label={texts.sbSearch_suggestions}>
+        {state.suggestions.length === 0 ? (
+          <SbSearchRow title={texts.sbSearch_noMatch} />
+        ) : (
+          state.suggestions.map((suggestion, index) => (
+            <SbSearchRow
+              key={`suggestion-${index}`}
+              title={<SuggestionTitle suggestion={suggestion} query={query} />}
+              typeLabel={suggestionTypeLabel(suggestion.type, texts)}
+              onTap={() => actions.onSuggestion(suggestion)}
+            />
+          ))
+        )}
+        <FullListRow onTap={actions.onFullList} />
+      </ul>
+    </div>
   );
 }
 

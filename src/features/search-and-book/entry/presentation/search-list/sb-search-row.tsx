@@ -43,11 +43,7 @@ export function SbSearchRow({ title, typeLabel, icon, chevron = false, backgroun
   );
 }
 
-/** The full-width grey band with a short caption over a group of rows. */
+/** The full-width grey band with a short caption over a group of rows: a heading before their list, not one of its items. */
 export function SbSectionHeader({ caption }: { readonly caption: string }) {
-  return (
-    <li className="sb-section-header">
-      <h2 className="sb-section-header__caption">{caption}</h2>
-    </li>
-  );
+  return <h2 className="sb-section-header">{caption}</h2>;
 }

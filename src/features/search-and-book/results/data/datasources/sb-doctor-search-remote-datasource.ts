@@ -12,6 +12,7 @@ import { DoctorInsuranceModel } from '../../../shared/data/models/doctor-insuran
 import { DoctorSearchResponseModel } from '../models/doctor-search-response-model';
 import { mapText } from '@/core/logging/map-text';
 import { entriesOf } from '@/core/json/strict-json-readers';
+import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from './results-api-paths';
 
 /** The results page's calls of the backend: the doctor search and the insurers; each throws `ServerException` or `NetworkException`. */
 export interface SbDoctorSearchRemoteDatasource {
@@ -23,8 +24,6 @@ export interface SbDoctorSearchRemoteDatasource {
 export const sbDoctorSearchRemoteDatasourceKey = new ServiceKey<SbDoctorSearchRemoteDatasource>('SbDoctorSearchRemoteDatasource');
 
 const LOG_TAG = '[SearchAndBookDS]';
-const DOCTORS_SEARCH_PATH = '/api/v2/doctors/search';
-const INSURANCES_PATH = '/api/insurances';
 
 /**
  * Every call goes to the v1 base. A time-out or a lost connection fails with "Network error";

@@ -12,6 +12,7 @@ import { SearchQuery } from '@/shared/routes/values/search-query';
 import { DoctorInsurance } from '../../../shared/domain/entities/doctor-insurance';
 import { SbDoctorSearchRemoteDatasourceImpl } from '../datasources/sb-doctor-search-remote-datasource';
 import { SbDoctorSearchRepositoryImpl } from './sb-doctor-search-repository-impl';
+import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from '@/features/search-and-book/results/data/datasources/results-api-paths';
 
 let repository: SbDoctorSearchRepositoryImpl;
 
@@ -34,8 +35,8 @@ describe('the doctor search', () => {
     const seen = answerEveryRequest({ doctors: [{ id: 501, status: true }, { id: 502, status: false }, { id: 503 }, { id: 504, status: true }] });
     const page = valueOf(await repository.searchDoctors(query, 2));
     expect([page.doctors.map((doctor) => doctor.id), page.receivedCount]).toEqual([[501, 504], 4]);
-    expect(seen.map((request) => request.url)).toEqual([`${apiV1('/api/v2/doctors/search')}?page=2&per_page=20&keyword=knee+pain&employer=9`]);
-    expect(loggedLines()).toContain('[SearchAndBookDS] GET /api/v2/doctors/search {page: 2, per_page: 20, keyword: knee pain, employer: 9}');
+    expect(seen.map((request) => request.url)).toEqual([`${apiV1(DOCTORS_SEARCH_PATH)}?page=2&per_page=20&keyword=knee+pain&employer=9`]);
+    expect(loggedLines()).toContain(`[SearchAndBookDS] GET ${DOCTORS_SEARCH_PATH} {page: 2, per_page: 20, keyword: knee pain, employer: 9}`);
   });
 
   it.each<[string, () => Response, string]>([
@@ -70,7 +71,7 @@ describe('the insurers', () => {
   ])('are read from %s', async (_label, body, expected) => {
     const seen = answerEveryRequest(body);
     expect(valueOf(await repository.getInsurances())).toEqual(expected);
-    expect(seen.map((request) => request.url)).toEqual([apiV1('/api/insurances')]);
+    expect(seen.map((request) => request.url)).toEqual([apiV1(INSURANCES_PATH)]);
   });
   it.each<[string, JsonBodyType]>([
     ['an object without a list', { insurances: { id: 2 } }],

@@ -6,7 +6,7 @@ import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/e
 import type { SearchDoctor } from '@/features/search-and-book/results/domain/entities/search-doctor';
 import type { GetInsurancesUsecase } from '../../domain/usecases/get-insurances-usecase';
 import type { SearchDoctorsUsecase } from '../../domain/usecases/search-doctors-usecase';
-import type { SetFavoriteDoctorUsecase } from '@/features/search-and-book/shared/domain/usecases/set-favorite-doctor-usecase';
+import type { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
@@ -34,7 +34,7 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
   constructor(
     private readonly searchDoctors: SearchDoctorsUsecase,
     private readonly getInsurances: GetInsurancesUsecase,
-    private readonly setFavoriteDoctor: SetFavoriteDoctorUsecase,
+    private readonly setFavoriteDoctor: SetFavoriteDoctorUsecase<boolean>,
     private readonly session: Pick<AppDataService, 'userData'>,
   ) {
     super(SbResultsState.initial());
@@ -116,7 +116,7 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
     const favorite = !doctor.favorited;
     this.replaceDoctor(doctor.copyWith({ favorited: favorite }));
     AnalyticsService.log(searchAndBookAnalyticsEvents.sbFavourite, { status: favorite ? 'add' : 'remove' });
-    const result = await this.setFavoriteDoctor.call({ locationId: location.id, favorite });
+    const result = await this.setFavoriteDoctor.call({ practiceLocationId: location.id, favorite });
     result.fold(
       (failure) => this.replaceDoctor(doctor, failure.reason),
       () => undefined,

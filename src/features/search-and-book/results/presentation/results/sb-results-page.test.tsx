@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
-import { sbInsuranceScenarios } from '@mocks/handlers/search-and-book';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
+import { sbInsuranceDays } from '@mocks/handlers/search-and-book';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -18,6 +18,8 @@ import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbResultsPage } from './sb-results-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from '@/features/search-and-book/results/data/datasources/results-api-paths';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -34,8 +36,8 @@ const doctorJson = (id: number, name: string, extra: Record<string, unknown> = {
 function backend(answer: (request: Request) => Response = () => HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling'), doctorJson(2, 'Lim Wei')] })) {
   const searches: URLSearchParams[] = [];
   server.use(
-    http.get(apiV1('/api/insurances'), () => HttpResponse.json({ insurances: [{ id: 3, name: 'AIA', background_color: '#1A73E8', text_color: '#FFFFFF' }] })),
-    http.get(apiV1('/api/v2/doctors/search'), ({ request }) => {
+    http.get(apiV1(INSURANCES_PATH), () => HttpResponse.json({ insurances: [{ id: 3, name: 'AIA', background_color: '#1A73E8', text_color: '#FFFFFF' }] })),
+    http.get(apiV1(DOCTORS_SEARCH_PATH), ({ request }) => {
       searches.push(new URL(request.url).searchParams);
       return answer(request);
     }),
@@ -94,7 +96,7 @@ describe('the results page', () => {
   });
 
   it('says in each card with insurers, in place of their names, why they did not load, and Retry brings them', async () => {
-    sbInsuranceScenarios.fails(500);
+    sbInsuranceDays.fails(500);
     await showResults(new SearchQuery({ keyword: 'card' }));
     const retries = await screen.findAllByRole('button', { name: 'Retry' });
     expect(retries.every((retry) => retry.closest('article') !== null)).toBe(true);
@@ -103,7 +105,7 @@ describe('the results page', () => {
       [],
     ]);
 
-    sbInsuranceScenarios.data();
+    sbInsuranceDays.data();
     fireEvent.click(retries[0]!);
     await waitFor(() => expect(screen.getAllByRole('list', { name: 'Insurers' })).toHaveLength(retries.length));
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -180,7 +182,7 @@ describe('the results page', () => {
   it('opens a doctor while a favourite it marked is still being saved', async () => {
     backend();
     let saved = () => {};
-    server.use(http.post(apiV1('/api/favorites'), () => new Promise<Response>((resolve) => (saved = () => resolve(HttpResponse.json({}))))));
+    server.use(http.post(apiV1(FAVORITES_PATH), () => new Promise<Response>((resolve) => (saved = () => resolve(HttpResponse.json({}))))));
     const { stack } = await showResults();
     routeToPathPages(stack);
     const card = await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });

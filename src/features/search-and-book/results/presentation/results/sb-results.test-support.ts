@@ -1,10 +1,10 @@
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import type { SearchDoctorsPage } from '@/features/search-and-book/results/domain/entities/search-doctors-page';
 import type { FavouritesRepository } from '@/features/search-and-book/shared/domain/repositories/favourites-repository';
-import { SetFavoriteDoctorUsecase } from '@/features/search-and-book/shared/domain/usecases/set-favorite-doctor-usecase';
+import { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import type { SbDoctorSearchRepository } from '../../domain/repositories/sb-doctor-search-repository';
 import { GetInsurancesUsecase } from '../../domain/usecases/get-insurances-usecase';
 import { SearchDoctorsUsecase } from '../../domain/usecases/search-doctors-usecase';

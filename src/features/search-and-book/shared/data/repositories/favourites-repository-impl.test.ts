@@ -8,6 +8,7 @@ import { failureOf } from '@/test/either-results';
 import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { FavouritesRemoteDatasourceImpl } from '../datasources/favourites-remote-datasource';
 import { FavouritesRepositoryImpl } from './favourites-repository-impl';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 let repository: FavouritesRepositoryImpl;
 
@@ -20,8 +21,8 @@ const failing = (status: number, body: JsonBodyType) => () => HttpResponse.json(
 
 describe('the favourite switch', () => {
   it.each<[boolean, string, string]>([
-    [true, `POST ${apiV1('/api/favorites')}`, '{"practice_location_id":9001}'],
-    [false, `DELETE ${apiV1('/api/favorites')}?practice_location_id=9001`, ''],
+    [true, `POST ${apiV1(FAVORITES_PATH)}`, '{"practice_location_id":9001}'],
+    [false, `DELETE ${apiV1(FAVORITES_PATH)}?practice_location_id=9001`, ''],
   ])('set to %s sends %s', async (favorite, request, body) => {
     const seen = answerEveryRequest(() => new HttpResponse(null, { status: 204 }));
     expect(await repository.setFavorite(9001, favorite)).toEqual(right(favorite));

@@ -2,7 +2,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 import { SETTINGS_LOG_TAG, settingsCall } from '../../../shared/data/datasources/settings-call';
 import type { ProfileUpdate } from '../../domain/repositories/basic-information-repository';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -119,11 +119,36 @@ describe('the basic information holder', () => {
     const unverified = session.userData!.copyWith({ verified: false });
     session.updateUser(unverified);
 
-    await cubit.commitPhone('+60198765432');
+    await cubit.changePhone(async () => '+60198765432');
 
     expect(sent).toEqual([]);
     expect(cubit.state.phone).toBe('+60198765432');
     expect(session.userData).toMatchObject({ phone: '+60198765432', verified: true });
     expect(persisted().at(-1)).toMatchObject({ phone: '+60198765432', verified: true });
+  });
+
+  it('changes nothing when the verification is left without a number', async () => {
+    const { cubit, session } = await holder();
+    cubits.push(cubit);
+    const before = session.userData;
+
+    await cubit.changePhone(async () => null);
+
+    expect([cubit.state.phone, session.userData]).toEqual([demoUserJson.phone, before]);
+    expect(persisted()).toEqual([]);
+  });
+
+  it("leaves another user's session alone when a phone verified for the last user comes after they came in", async () => {
+    const { cubit, session } = await holder();
+    cubits.push(cubit);
+    const other = UserModel.fromJson({ ...demoUserJson, id: 9_001, first_name: 'Bea', last_name: 'Tan' }).toEntity();
+
+    await cubit.changePhone(async () => {
+      await session.initialize({ userData: other, authToken: 'token-of-bea' });
+      return '+60198765432';
+    });
+
+    expect(session.userData).toBe(other);
+    expect(persisted()).toEqual([]);
   });
 });

@@ -45,10 +45,17 @@ export class BasicInformationCubit extends BaseCubit<BasicInformationState> {
     return this.update({ dateOfBirth });
   }
 
-  /** Takes a number the verification flow has already confirmed; nothing is sent to the backend here. */
-  async commitPhone(phone: string): Promise<void> {
+  /**
+   * Changes the phone number through `verifiedPhone`, the edit and verification flow, which gives
+   * the number once its PIN is accepted, or null when it was left; nothing is sent to the backend
+   * here. The number lands only on the user the change began for.
+   */
+  async changePhone(verifiedPhone: () => Promise<string | null>): Promise<void> {
+    const userId = this.deps.session.userData?.id;
+    const phone = await verifiedPhone();
+    if (phone === null) return;
     this.emit(this.state.copyWith({ phone }));
-    await this.patchSession((user) => user.copyWith({ phone, verified: true }));
+    await this.patchSession((user) => user.copyWith({ phone, verified: true }), userId);
   }
 
   /** A save while one runs is dropped: the first one wins. */

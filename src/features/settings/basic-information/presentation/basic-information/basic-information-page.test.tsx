@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';

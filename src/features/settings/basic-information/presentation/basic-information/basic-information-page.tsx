@@ -59,13 +59,14 @@ export function BasicInformationPage() {
     savedToast(texts.basicInfo_genderUpdatedToast);
   };
 
-  const editPhone = async () => {
-    const edited = await pushPhoneEdit();
-    if (edited === null || !shown.current) return;
-    const phone = `${edited.dialCode}${edited.number}`;
-    // The PIN goes to the new number; the verification page closes itself once it is accepted.
-    if (await pushPhoneVerification({ phoneNumber: phone, sendPhoneNumber: true })) await cubit.commitPhone(phone);
-  };
+  const editPhone = () =>
+    cubit.changePhone(async () => {
+      const edited = await pushPhoneEdit();
+      if (edited === null || !shown.current) return null;
+      const phone = `${edited.dialCode}${edited.number}`;
+      // The PIN goes to the new number; the verification page closes itself once it is accepted.
+      return (await pushPhoneVerification({ phoneNumber: phone, sendPhoneNumber: true })) ? phone : null;
+    });
 
   const openName = () => void AppNavigator.push(stack, <NameEditPage cubit={cubit} />, '/settings/name-edit', { screenClass: 'NameEditPage' });
   const openEmail = () => void AppNavigator.push(stack, <EmailPage email={state.email} />, '/settings/email', { screenClass: 'EmailPage' });

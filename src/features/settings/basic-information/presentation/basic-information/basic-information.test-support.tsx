@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiV2 } from '@mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { answerHostCalls } from '@/test/answering-host';
@@ -11,6 +11,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerBasicInformationServices } from '../../basic-information-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import BasicInformationScreen from './basic-information-screen';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 export type ProfileAnswer = () => Response | Promise<Response>;
 export const acceptedProfile: ProfileAnswer = () => HttpResponse.json({ message: 'Updated' });
@@ -19,7 +20,7 @@ export const acceptedProfile: ProfileAnswer = () => HttpResponse.json({ message:
 export async function openBasicInformation(answer: ProfileAnswer = acceptedProfile) {
   const sent: unknown[] = [];
   server.use(
-    http.put(apiV2('/api/users'), async ({ request }) => {
+    http.put(apiV2(USERS_PATH), async ({ request }) => {
       sent.push(await request.json());
       return answer();
     }),

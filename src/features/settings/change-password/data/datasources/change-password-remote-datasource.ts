@@ -1,7 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { USERS_PATH } from '@/shared/data/users/users-remote-datasource';
+import { USER_PASSWORD_PATH } from '@/shared/data/users/users-api-paths';
 import { SETTINGS_LOG_TAG, settingsCall } from '../../../shared/data/datasources/settings-call';
 
 /** The change of the user's password, on the v2 base. It throws as `settingsCall` says; no password is logged. */
@@ -11,16 +11,14 @@ export interface ChangePasswordRemoteDatasource {
 
 export const changePasswordRemoteDatasourceKey = new ServiceKey<ChangePasswordRemoteDatasource>('SettingsChangePasswordRemoteDatasource');
 
-const PASSWORD_PATH = `${USERS_PATH}/password`;
-
 export class ChangePasswordRemoteDatasourceImpl implements ChangePasswordRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
   changePassword(currentPassword: string, newPassword: string, confirmPassword: string): Promise<void> {
-    debugLog(`${SETTINGS_LOG_TAG} PUT ${PASSWORD_PATH}`);
+    debugLog(`${SETTINGS_LOG_TAG} PUT ${USER_PASSWORD_PATH}`);
     const body = { current_password: currentPassword, password: newPassword, password_confirmation: confirmPassword };
     return settingsCall('Failed to change password', async () => {
-      await this.apiClients.v2Client.put<unknown>(PASSWORD_PATH, body);
+      await this.apiClients.v2Client.put<unknown>(USER_PASSWORD_PATH, body);
     });
   }
 }

@@ -7,6 +7,7 @@ import { apiV2 } from '@mocks/api-addresses';
 import { registerChangePasswordServices } from '../../change-password-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import ChangePasswordScreen from './change-password-screen';
+import { USER_PASSWORD_PATH } from '@/shared/data/users/users-api-paths';
 
 const accepted = () => new HttpResponse(null, { status: 204 });
 const refused = (message: string) => () => HttpResponse.json({ message }, { status: 422 });
@@ -15,7 +16,7 @@ const refused = (message: string) => () => HttpResponse.json({ message }, { stat
 async function open(answer: () => Response = accepted) {
   const sent: unknown[] = [];
   server.use(
-    http.put(apiV2('/api/users/password'), async ({ request }) => {
+    http.put(apiV2(USER_PASSWORD_PATH), async ({ request }) => {
       sent.push(await request.json());
       return answer();
     }),

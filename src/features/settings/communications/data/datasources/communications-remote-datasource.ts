@@ -4,7 +4,8 @@ import { safeBoolOrNull } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { MARKETING_EMAIL_PATH, MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
+import { MarketingEmailRemoteDatasource } from '@/shared/data/marketing-email/marketing-email-remote-datasource';
+import { MARKETING_EMAIL_PATH } from '@/shared/data/marketing-email/marketing-email-api-paths';
 import { SETTINGS_LOG_TAG, settingsCall } from '../../../shared/data/datasources/settings-call';
 
 /** The marketing e-mail consent, on the v2 base. It throws as `settingsCall` says. */

@@ -3,12 +3,12 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { AppDataService } from '@/shared/session/app-data-service';
-import type { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
+import type { UpdateMarketingEmailUsecase } from '@/shared/domain/usecases/update-marketing-email-usecase';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import { CommunicationsState } from './communications-state';
 
 export interface CommunicationsCubitDeps {
-  readonly updateMarketingEmail: Pick<UpdateMarketingEmailUsecase, 'call'>;
+  readonly updateMarketingEmail: Pick<UpdateMarketingEmailUsecase<boolean>, 'call'>;
   readonly session: Pick<AppDataService, 'setMarketingEmailEnabled'>;
   /** Tells the host the consent now held; it never fails. */
   readonly notifyHost: (enabled: boolean) => Promise<void>;

@@ -7,12 +7,12 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { answerHostCalls } from '@/test/answering-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { englishFailedRequestWords } from '@/test/signed-in-clients';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { registerServices } from '../../../settings-services';
 import { communicationsOpenerKey } from '../../../shared/presentation/openers/communications-opener';
 import { settingsTexts } from '../../../texts/settings-texts';
+import { MARKETING_EMAIL_PATH } from '@/shared/data/marketing-email/marketing-email-api-paths';
 
 type Reply = (asked: boolean) => Response | Promise<Response>;
 
@@ -23,7 +23,7 @@ const emailSwitch = () => screen.getByRole<HTMLInputElement>('switch', { name: '
 async function open(held: boolean, reply: Reply = (asked) => HttpResponse.json({ marketing_email_enabled: asked })) {
   const sent: unknown[] = [];
   server.use(
-    http.patch(apiV2('/api/user_infos/marketing_email'), async ({ request }) => {
+    http.patch(apiV2(MARKETING_EMAIL_PATH), async ({ request }) => {
       const body = (await request.json()) as { marketing_email_enabled: boolean };
       sent.push(body);
       return reply(body.marketing_email_enabled);

@@ -3,9 +3,10 @@ import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { USERS_PATH } from '@/shared/data/users/users-remote-datasource';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 import { SETTINGS_LOG_TAG, settingsCall } from '../../../shared/data/datasources/settings-call';
 import { DeleteReasonModel } from '../models/delete-reason-model';
+import { DELETE_REASONS_PATH } from './delete-account-api-paths';
 
 /** The reasons a user may give and the deletion of the account, on the v2 base. Each throws as `settingsCall` says. */
 export interface DeleteAccountRemoteDatasource {
@@ -14,8 +15,6 @@ export interface DeleteAccountRemoteDatasource {
 }
 
 export const deleteAccountRemoteDatasourceKey = new ServiceKey<DeleteAccountRemoteDatasource>('SettingsDeleteAccountRemoteDatasource');
-
-const DELETE_REASONS_PATH = `${USERS_PATH}/delete_reasons`;
 
 export class DeleteAccountRemoteDatasourceImpl implements DeleteAccountRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -8,11 +8,12 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { deletionRefusedSentence } from '@mocks/fixtures/settings/settings-account';
-import { settingsDeleteReasonScenarios, settingsDeletionScenarios } from '@mocks/handlers/settings';
+import { settingsDeleteReasonDays, settingsDeletionDays } from '@mocks/handlers/settings';
 import { registerDeleteAccountServices } from '../../delete-account-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import DeleteAccountScreen from './delete-account-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 const SIGN_IN_ENABLED = 'face_id_sign_in_enabled';
 
@@ -23,7 +24,7 @@ const SIGN_IN_ENABLED = 'face_id_sign_in_enabled';
 async function open() {
   const steps: string[] = [];
   const sent: unknown[] = [];
-  server.use(http.delete(apiV2('/api/users'), async ({ request }) => void sent.push(await request.clone().json())));
+  server.use(http.delete(apiV2(USERS_PATH), async ({ request }) => void sent.push(await request.clone().json())));
   const preferences = await LocalStoragePreferenceStore.create();
   await preferences.setBool(SIGN_IN_ENABLED, true);
   const setBool = preferences.setBool.bind(preferences);
@@ -82,7 +83,7 @@ describe('the delete-account page', () => {
   });
 
   it('shows no rows and no message when the backend offers no reasons, and Confirm stays off', async () => {
-    settingsDeleteReasonScenarios.empty();
+    settingsDeleteReasonDays.empty();
     await open();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryAllByRole('radio')).toEqual([]);
@@ -91,8 +92,8 @@ describe('the delete-account page', () => {
   });
 
   it.each([
-    ['the backend fails', () => settingsDeleteReasonScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['the device is offline', () => settingsDeleteReasonScenarios.offline(), 'Network error'],
+    ['the backend fails', () => settingsDeleteReasonDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['the device is offline', () => settingsDeleteReasonDays.offline(), 'Network error'],
   ])('says why the reasons did not load when %s in their place, with Retry and no dialog, and Retry loads them', async (_case, day, message) => {
     day();
     await open();
@@ -100,14 +101,14 @@ describe('the delete-account page', () => {
     expect([screen.queryAllByRole('radio'), screen.queryByRole('dialog')]).toEqual([[], null]);
     expect(confirmButton().disabled).toBe(true);
 
-    settingsDeleteReasonScenarios.data();
+    settingsDeleteReasonDays.data();
     await tap(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByRole('radio')).toHaveLength(5);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('offers only the reasons that have a text, each radio named by it', async () => {
-    settingsDeleteReasonScenarios.blankReason();
+    settingsDeleteReasonDays.blankReason();
     await open();
     const radios = await screen.findAllByRole('radio');
     expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual([
@@ -150,7 +151,7 @@ describe('the delete-account page', () => {
   it('keeps the page while the deletion runs, so that its answer still leads to the sign-out', async () => {
     const { steps, host } = await open();
     let answer: (response: Response) => void = () => {};
-    server.use(http.delete(apiV2('/api/users'), () => new Promise<Response>((resolve) => (answer = resolve))));
+    server.use(http.delete(apiV2(USERS_PATH), () => new Promise<Response>((resolve) => (answer = resolve))));
     await confirmDeletion('I no longer use the app', 'Confirm');
     await tap(screen.getByRole('button', { name: 'Back' }));
     await act(flushBridge);
@@ -162,7 +163,7 @@ describe('the delete-account page', () => {
   });
 
   it('shows a refused deletion, keeps the reason for another try and does none of the sign-out steps', async () => {
-    settingsDeletionScenarios.refusesDeletion();
+    settingsDeletionDays.refusesDeletion();
     const { steps, host } = await open();
     await confirmDeletion('I have another account', 'Confirm');
     const dialog = await screen.findByRole('dialog', { name: deletionRefusedSentence });

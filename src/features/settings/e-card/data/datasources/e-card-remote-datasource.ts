@@ -6,6 +6,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ECardResponseModel } from '../models/e-card-response-model';
+import { E_CARD_PATH } from './e-card-api-paths';
 
 /** The membership card's call. It throws `ServerException` or `NetworkException` ("Network error"). */
 export interface ECardRemoteDatasource {
@@ -15,7 +16,6 @@ export interface ECardRemoteDatasource {
 export const eCardRemoteDatasourceKey = new ServiceKey<ECardRemoteDatasource>('ECardRemoteDatasource');
 
 const LOG_TAG = '[ECardDS]';
-const E_CARD_PATH = '/api/e_card';
 /** The card programme runs in Malaysia only, so every user's request names it, whatever their own country or language. */
 const COUNTRY_HEADERS = Object.freeze({ 'Country-Code': 'MY' });
 const NOT_ENABLED = 'E-Card is not enabled for your account.';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings-e-card/e-card';
-import { eCardBackendAreas, eCardHandlers, eCardScenarios } from '@mocks/handlers/settings-e-card';
+import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings/e-card';
+import { eCardBackendAreas, eCardHandlers, eCardDays } from '@mocks/handlers/settings-e-card';
 import type { FakeHost } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
@@ -12,7 +12,7 @@ import { ECardPage } from './e-card-page';
 
 beforeEach(() => server.use(...eCardHandlers));
 afterEach(() => {
-  for (const area of eCardBackendAreas) area.scenarios.reset();
+  for (const area of eCardBackendAreas) area.days.reset();
 });
 
 async function openCard() {
@@ -50,8 +50,8 @@ describe('the membership card page', () => {
   });
 
   it.each([
-    ['one deal takes the width less 32 px', () => eCardScenarios.oneDeal(), 1, false],
-    ['a card without deals says there are none', () => eCardScenarios.noDeals(), 0, null],
+    ['one deal takes the width less 32 px', () => eCardDays.oneDeal(), 1, false],
+    ['a card without deals says there are none', () => eCardDays.noDeals(), 0, null],
   ])('%s', async (_, choose, count, peeks) => {
     choose();
     await openCard();
@@ -66,9 +66,9 @@ describe('the membership card page', () => {
   });
 
   it.each([
-    ['a 403 with "errors" shows the backend’s reason', () => eCardScenarios.notEnabled(), eCardNotEnabledReason],
-    ['a 403 without them shows the page’s own', () => eCardScenarios.notEnabledWithoutErrors(), 'E-Card is not enabled for your account.'],
-    ['deals without a card fail', () => eCardScenarios.noCard(), englishFailedRequestWords().unreadableAnswer],
+    ['a 403 with "errors" shows the backend’s reason', () => eCardDays.notEnabled(), eCardNotEnabledReason],
+    ['a 403 without them shows the page’s own', () => eCardDays.notEnabledWithoutErrors(), 'E-Card is not enabled for your account.'],
+    ['deals without a card fail', () => eCardDays.noCard(), englishFailedRequestWords().unreadableAnswer],
   ])('%s, and Retry shows the skeleton, not the error, while it loads again', async (_, choose, reason) => {
     choose();
     await openCard();
@@ -76,7 +76,7 @@ describe('the membership card page', () => {
     expect(within(alert).getByText(reason)).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Exclusive Deals' })).toBeNull();
 
-    eCardScenarios.data();
+    eCardDays.data();
     act(() => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();

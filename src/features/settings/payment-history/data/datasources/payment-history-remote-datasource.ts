@@ -7,6 +7,7 @@ import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { PaymentTransactionDetailModel } from '../models/payment-transaction-detail-model';
 import { PaymentHistoryResponseModel } from '../models/payment-transaction-model';
 import { settingsBackendMessage } from '../../../shared/data/datasources/settings-backend-message';
+import { HISTORIES_PATH, historyPath } from './payment-history-api-paths';
 
 /** The payment-history calls. Each throws `ServerException` (the backend's text, else the HTTP client's description of the failure, in the user's words) or `NetworkException` ("Network error"). */
 export interface PaymentHistoryRemoteDatasource {
@@ -17,7 +18,6 @@ export interface PaymentHistoryRemoteDatasource {
 export const paymentHistoryRemoteDatasourceKey = new ServiceKey<PaymentHistoryRemoteDatasource>('PaymentHistoryRemoteDatasource');
 
 const LOG_TAG = '[PaymentHistoryDS]';
-const HISTORIES_PATH = '/api/payment/transaction_histories';
 
 /** Both calls go to the v2 base with no headers of their own, and log one line before they are sent. */
 export class PaymentHistoryRemoteDatasourceImpl implements PaymentHistoryRemoteDatasource {
@@ -29,7 +29,7 @@ export class PaymentHistoryRemoteDatasourceImpl implements PaymentHistoryRemoteD
   }
 
   getTransactionDetail(id: number): Promise<PaymentTransactionDetailModel> {
-    const path = `${HISTORIES_PATH}/${id}`;
+    const path = historyPath(id);
     debugLog(`${LOG_TAG} GET ${path}`);
     return this.getObject('Failed to load transaction details', path, undefined, PaymentTransactionDetailModel.fromJson);
   }

@@ -9,7 +9,7 @@ import { NotFoundFailure } from '@/core/errors/not-found';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
+import { createSignedInClients, englishFailedRequestWords } from '@/test/signed-in-clients';
 import { PaymentHistoryPageResult, PaymentTransaction } from '../../domain/entities/payment-transaction';
 import {
   PaymentDeliveryAddress,
@@ -21,7 +21,7 @@ import {
 } from '../../domain/entities/payment-transaction-detail';
 import { PaymentHistoryRemoteDatasourceImpl } from '../datasources/payment-history-remote-datasource';
 import { PaymentHistoryRepositoryImpl } from './payment-history-repository-impl';
-import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { HISTORIES_PATH, historyPath } from '@/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 let repository: PaymentHistoryRepositoryImpl;
 
@@ -41,8 +41,8 @@ describe('the transaction history', () => {
     expect(page).toEqual(
       new PaymentHistoryPageResult([new PaymentTransaction(7, 'TX-7', 12.5, 'RM', 'Teleconsultation', readIsoDateTime('2024-03-31T23:30:00Z'))], 3, 2),
     );
-    expect(seen.map((request) => [request.method, request.url])).toEqual([['GET', apiV2('/api/payment/transaction_histories?page=2')]]);
-    expect(dsLines()).toEqual(['[PaymentHistoryDS] GET /api/payment/transaction_histories?page=2']);
+    expect(seen.map((request) => [request.method, request.url])).toEqual([['GET', apiV2(`${HISTORIES_PATH}?page=2`)]]);
+    expect(dsLines()).toEqual([`[PaymentHistoryDS] GET ${HISTORIES_PATH}?page=2`]);
   });
 
   it.each<[string, JsonBodyType, PaymentHistoryPageResult]>([
@@ -117,8 +117,8 @@ describe('a transaction detail', () => {
         readIsoDateTime('2024-03-02 09:59:00'),
       ),
     );
-    expect(seen.map((request) => [request.method, request.url])).toEqual([['GET', apiV2('/api/payment/transaction_histories/17')]]);
-    expect(dsLines()).toEqual(['[PaymentHistoryDS] GET /api/payment/transaction_histories/17']);
+    expect(seen.map((request) => [request.method, request.url])).toEqual([['GET', apiV2(historyPath(17))]]);
+    expect(dsLines()).toEqual([`[PaymentHistoryDS] GET ${historyPath(17)}`]);
   });
 
   it('takes the empty defaults for missing or wrongly shaped parts', async () => {
@@ -202,6 +202,6 @@ describe('a failed call', () => {
     const { pair } = await createSignedInClients('direct', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')));
     const offline = new PaymentHistoryRepositoryImpl(new PaymentHistoryRemoteDatasourceImpl(pair));
     expect(failureOf(await offline.getTransactionHistory(1))).toEqual(new NetworkFailure('Network error'));
-    expect(dsLines()).toEqual(['[PaymentHistoryDS] GET /api/payment/transaction_histories?page=1']);
+    expect(dsLines()).toEqual([`[PaymentHistoryDS] GET ${HISTORIES_PATH}?page=1`]);
   });
 });

@@ -6,12 +6,13 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
-import { paymentDetailScenarios } from '@mocks/handlers/settings';
+import { paymentDetailDays } from '@mocks/handlers/settings';
 import { paymentTransactionIds } from '@mocks/fixtures/settings/payment-transactions';
 import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from './payment-detail-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { historyPath } from '@/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({ ...(await importOriginal()), customerCareMailbox: 'care@client.test' }));
 
@@ -26,7 +27,7 @@ async function openDetail(transactionId: number, fallbackTitle = 'Pharmacy deliv
 
 /** Opens a payment whose detail the backend answers with `json` (on top of an id and a reference). */
 async function openServedDetail(json: JsonObject, fallbackTitle = 'Card title') {
-  server.use(http.get(apiV2('/api/payment/transaction_histories/:id'), () => HttpResponse.json({ id: 5, reference_no: 'VTR-5', ...json })));
+  server.use(http.get(apiV2(historyPath(':id')), () => HttpResponse.json({ id: 5, reference_no: 'VTR-5', ...json })));
   const rendered = await openDetail(5, fallbackTitle);
   await screen.findByRole('region', { name: 'ITEMS' });
   return rendered;
@@ -57,12 +58,12 @@ describe('the payment detail', () => {
   });
 
   it('shows why the first load failed, and Retry loads the same payment again', async () => {
-    paymentDetailScenarios.fails(500);
+    paymentDetailDays.fails(500);
     await openDetail(paymentTransactionIds.noProductName, 'Consultation');
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
-    paymentDetailScenarios.data();
+    paymentDetailDays.data();
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     expect(await screen.findByRole('heading', { name: 'Specialist consultation', level: 2 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

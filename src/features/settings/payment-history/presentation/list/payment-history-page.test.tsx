@@ -6,11 +6,12 @@ import { server } from '@/test/msw-server';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { paymentHistoryScenarios } from '@mocks/handlers/settings';
+import { paymentHistoryDays } from '@mocks/handlers/settings';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { openPaymentHistory } from './open-payment-history';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { HISTORIES_PATH } from '@/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 /** The history as the settings page's opener opens it, on top of a first page. */
 async function openHistory() {
@@ -36,7 +37,7 @@ function threePages() {
     created_at: '2026-03-02T10:00:00Z',
   });
   server.use(
-    http.get(apiV2('/api/payment/transaction_histories'), async ({ request }) => {
+    http.get(apiV2(HISTORIES_PATH), async ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       asked.push(page);
       await held.get(page)?.answer;
@@ -85,7 +86,7 @@ describe('the payment history', () => {
   it('keeps the first page on screen when a further page fails, and asks for it again on the next scroll', async () => {
     const asked: number[] = [];
     server.use(
-      http.get(apiV2('/api/payment/transaction_histories'), ({ request }) => {
+      http.get(apiV2(HISTORIES_PATH), ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
         asked.push(page);
         if (page === 2 && asked.filter((one) => one === 2).length === 1) return HttpResponse.json({ message: 'Try again later' }, { status: 500 });
@@ -113,7 +114,7 @@ describe('the payment history', () => {
   });
 
   it('shows an empty list, neither the empty view nor an error, for a first page the backend numbers 0', async () => {
-    server.use(http.get(apiV2('/api/payment/transaction_histories'), () => HttpResponse.json({ metadata: { current_page: 0 }, transaction_histories: [] })));
+    server.use(http.get(apiV2(HISTORIES_PATH), () => HttpResponse.json({ metadata: { current_page: 0 }, transaction_histories: [] })));
     await openHistory();
     await waitFor(() => expect(scroller()).toBeTruthy());
     expect([
@@ -124,18 +125,18 @@ describe('the payment history', () => {
   });
 
   it('says so when there are no payments yet', async () => {
-    paymentHistoryScenarios.empty();
+    paymentHistoryDays.empty();
     await openHistory();
     expect(await screen.findByRole('heading', { name: 'No payments yet' })).toBeTruthy();
     expect(screen.getByText('Your paid transactions will appear here.')).toBeTruthy();
   });
 
   it('shows why the first page failed, and Retry loads it again', async () => {
-    paymentHistoryScenarios.fails(500);
+    paymentHistoryDays.fails(500);
     await openHistory();
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    paymentHistoryScenarios.data();
+    paymentHistoryDays.data();
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(screen.getByText('DECEMBER 2026')).toBeTruthy());
     expect(screen.queryByRole('alert')).toBeNull();

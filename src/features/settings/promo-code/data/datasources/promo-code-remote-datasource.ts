@@ -5,9 +5,10 @@ import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-path';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { promoCodeModelsOf, type PromoCodeModel } from '../models/promo-code-model';
+import { LIST_PATH } from './promo-code-api-paths';
 
 /** The promo-code calls. Each throws `ServerException` or `NetworkException` ("Network error"). */
 export interface PromoCodeRemoteDatasource {
@@ -19,7 +20,6 @@ export interface PromoCodeRemoteDatasource {
 export const promoCodeRemoteDatasourceKey = new ServiceKey<PromoCodeRemoteDatasource>('PromoCodeRemoteDatasource');
 
 const LOG_TAG = '[PromoCodeDS]';
-const LIST_PATH = '/api/user_promo_codes';
 
 function logHttpError(error: AxiosError): void {
   debugLog(`${LOG_TAG} ${error.response?.status ?? null}: ${error.message}`);

@@ -5,13 +5,14 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
-import { promoCodeHistoryScenarios, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
+import { promoCodeHistoryDays, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
 import { registerPromoCodeServices } from '../../promo-code-services';
 import activeIcon from '../assets/ic-promo-code-on.svg';
 import expiredIcon from '../assets/ic-promo-code-off.svg';
 import { settingsTexts } from '../../../texts/settings-texts';
 import PromoCodeHistoryScreen from './promo-code-history-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { LIST_PATH } from '@/features/settings/promo-code/data/datasources/promo-code-api-paths';
 
 let requests: RecordedRequest[] = [];
 const queries = () => requests.map((request) => request.url.search);
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+  for (const area of settingsPromoCodeBackendAreas) area.days.reset();
   vi.useRealTimers();
 });
 
@@ -43,11 +44,11 @@ const searchFor = (text: string) =>
 
 describe('the promo-code history', () => {
   it('shows the skeleton, then grows by pages of 10 while scrolling, until a short page ends the paging', async () => {
-    promoCodeHistoryScenarios.slow(500);
+    promoCodeHistoryDays.slow(500);
     await open();
     expect(await screen.findByRole('status', { name: 'Loading...' })).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    promoCodeHistoryScenarios.data();
+    promoCodeHistoryDays.data();
 
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(20));
@@ -63,7 +64,7 @@ describe('the promo-code history', () => {
     const now = Math.floor(Date.now() / 1000);
     const created = Math.floor(new Date(2026, 11, 1, 9, 0, 0).getTime() / 1000);
     server.use(
-      http.get(apiV2('/api/user_promo_codes'), () =>
+      http.get(apiV2(LIST_PATH), () =>
         HttpResponse.json({
           user_promo_codes: [
             { code: 'STILL', created_at: created, expire_time: now + 1 },
@@ -107,7 +108,7 @@ describe('the promo-code history', () => {
     [
       'the page opens',
       async () => {
-        promoCodeHistoryScenarios.fails(500);
+        promoCodeHistoryDays.fails(500);
         await open();
       },
       10,
@@ -118,7 +119,7 @@ describe('the promo-code history', () => {
       async () => {
         await open();
         await waitFor(() => expect(cards()).toHaveLength(10));
-        promoCodeHistoryScenarios.fails(500);
+        promoCodeHistoryDays.fails(500);
         await searchFor('save');
       },
       9,
@@ -130,7 +131,7 @@ describe('the promo-code history', () => {
       await failFirstPage();
       expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
 
-      promoCodeHistoryScenarios.data();
+      promoCodeHistoryDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       await waitFor(() => expect(cards()).toHaveLength(shown));
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();

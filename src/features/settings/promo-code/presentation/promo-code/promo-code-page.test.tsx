@@ -10,17 +10,13 @@ import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
-import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings-promo-codes/promo-codes';
-import {
-  promoCodeApplyScenarios,
-  promoCodeHistoryScenarios,
-  settingsPromoCodeBackendAreas,
-  settingsPromoCodeHandlers,
-} from '@mocks/handlers/settings-promo-codes';
+import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings/promo-codes';
+import { promoCodeApplyDays, promoCodeHistoryDays, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
 import { registerPromoCodeServices } from '../../promo-code-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PromoCodeHistoryPage } from '../history/promo-code-history-page';
 import PromoCodeScreen from './promo-code-screen';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
 let posts: RecordedRequest[] = [];
 const sent = () => posts.map((request) => request.json);
@@ -31,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+  for (const area of settingsPromoCodeBackendAreas) area.days.reset();
   server.events.removeAllListeners('response:mocked');
   HostRouteRequests.router = null;
 });
@@ -65,20 +61,15 @@ describe('the promo-code entry page', () => {
   });
 
   it.each<[string, () => void, string, string]>([
-    ['a refusal with the backend’s message', () => promoCodeApplyScenarios.refusesWithMessage(), promoCodeRefusedSentence, 'ServerFailure'],
+    ['a refusal with the backend’s message', () => promoCodeApplyDays.refusesWithMessage(), promoCodeRefusedSentence, 'ServerFailure'],
     [
       "a refusal without one, in the client's description",
-      () => promoCodeApplyScenarios.refusesWithoutMessage(),
+      () => promoCodeApplyDays.refusesWithoutMessage(),
       englishFailedRequestWords().requestRefused,
       'ServerFailure',
     ],
-    [
-      'a failing backend, with the client’s description',
-      () => promoCodeApplyScenarios.fails(500),
-      englishFailedRequestWords().serviceUnavailable,
-      'ServerFailure',
-    ],
-    ['no connection', () => promoCodeApplyScenarios.offline(), 'Network error', 'NetworkFailure'],
+    ['a failing backend, with the client’s description', () => promoCodeApplyDays.fails(500), englishFailedRequestWords().serviceUnavailable, 'ServerFailure'],
+    ['no connection', () => promoCodeApplyDays.offline(), 'Network error', 'NetworkFailure'],
   ])('explains %s under the field until the code is edited, and reports only the failure’s kind', async (_case, choose, reason, kind) => {
     choose();
     const { events, host } = await open();
@@ -94,7 +85,7 @@ describe('the promo-code entry page', () => {
   });
 
   it('shows the same refusal again after a second try', async () => {
-    promoCodeApplyScenarios.refusesWithMessage();
+    promoCodeApplyDays.refusesWithMessage();
     await open();
     type('SAVE10');
     await submit();
@@ -119,7 +110,7 @@ describe('the promo-code entry page', () => {
   });
 
   it('closes the page too after a confirmation without a message, dismissed outside the dialog', async () => {
-    server.use(http.post(apiV2('/api/promo_codes'), () => HttpResponse.json({})));
+    server.use(http.post(apiV2(PROMO_CODES_PATH), () => HttpResponse.json({})));
     const { host } = await open();
     type('SAVE10');
     await submit();
@@ -129,7 +120,7 @@ describe('the promo-code entry page', () => {
   });
 
   it('takes no second submit, from the button or the keyboard, while a code is being applied', async () => {
-    promoCodeApplyScenarios.slow(200);
+    promoCodeApplyDays.slow(200);
     await open();
     type('SAVE10');
     await submit();
@@ -141,8 +132,8 @@ describe('the promo-code entry page', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a user without activated codes', () => promoCodeHistoryScenarios.empty()],
-    ['a user whose history cannot be read', () => promoCodeHistoryScenarios.fails(500)],
+    ['a user without activated codes', () => promoCodeHistoryDays.empty()],
+    ['a user whose history cannot be read', () => promoCodeHistoryDays.fails(500)],
   ])('shows no history link to %s', async (_case, choose) => {
     choose();
     let answered = false;

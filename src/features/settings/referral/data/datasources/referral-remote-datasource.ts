@@ -7,6 +7,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ReferralInfoModel } from '../models/referral-info-model';
+import { REFERRALS_PATH } from './referral-api-paths';
 
 /** Both calls throw `ServerException` or `NetworkException` ("Network error"). */
 export interface ReferralRemoteDatasource {
@@ -18,7 +19,6 @@ export interface ReferralRemoteDatasource {
 export const referralRemoteDatasourceKey = new ServiceKey<ReferralRemoteDatasource>('ReferralRemoteDatasource');
 
 const LOG_TAG = '[ReferralDS]';
-const REFERRALS_PATH = '/api/user_referrals';
 
 /**
  * The referral programme's one path on the v2 base: POST submits a code someone shared, GET

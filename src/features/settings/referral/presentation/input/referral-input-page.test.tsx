@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage } from '@mocks/fixtures/settings-referrals/referrals';
-import { referralSubmitScenarios, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
+import { ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage } from '@mocks/fixtures/settings/referrals';
+import { referralSubmitDays, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
 import { ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
 import { flushBridge } from '@/test/fake-host';
 import { fakeTimeoutsAndDate } from '@/test/fake-timeouts';
@@ -24,7 +24,7 @@ const moduleContinues: Mode = { fromRegistration: true, continueInModule: true }
 const moduleFlagAlone: Mode = { fromRegistration: false, continueInModule: true };
 
 afterEach(() => {
-  for (const area of settingsReferralBackendAreas) area.scenarios.reset();
+  for (const area of settingsReferralBackendAreas) area.days.reset();
   // A toast's timers go with the fake clock, so the toast itself goes too: the next test starts with none on screen.
   resetToastForTesting();
   vi.useRealTimers();
@@ -213,17 +213,11 @@ describe('submitting a code', () => {
 
   it.each<[string, () => void, string, string, 'success' | 'fail']>([
     ['the backend’s confirmation', () => {}, 'FRIEND1', referralAppliedMessage, 'success'],
-    ['the catalogue’s confirmation when the backend sends none', () => referralSubmitScenarios.noMessage(), 'FRIEND1', 'Code applied successfully!', 'success'],
-    ['the backend’s refusal', () => referralSubmitScenarios.refusedWithMessage(), 'FRIEND1', referralNotFoundMessage, 'fail'],
+    ['the catalogue’s confirmation when the backend sends none', () => referralSubmitDays.noMessage(), 'FRIEND1', 'Code applied successfully!', 'success'],
+    ['the backend’s refusal', () => referralSubmitDays.refusedWithMessage(), 'FRIEND1', referralNotFoundMessage, 'fail'],
     ['the refusal of the user’s own code', () => {}, 'JANE2026', ownReferralCodeMessage, 'fail'],
-    [
-      'the catalogue’s refusal when the backend words none',
-      () => referralSubmitScenarios.refusedWithoutMessage(),
-      'FRIEND1',
-      'Referral code is not valid.',
-      'fail',
-    ],
-    ['a lost connection', () => referralSubmitScenarios.offline(), 'FRIEND1', 'Network error', 'fail'],
+    ['the catalogue’s refusal when the backend words none', () => referralSubmitDays.refusedWithoutMessage(), 'FRIEND1', 'Referral code is not valid.', 'fail'],
+    ['a lost connection', () => referralSubmitDays.offline(), 'FRIEND1', 'Network error', 'fail'],
   ])('shows %s and logs the outcome with its source', async (_case, choose, code, toast, status) => {
     choose();
     const page = await open(hostContinues);
@@ -234,7 +228,7 @@ describe('submitting a code', () => {
 
   it.each([
     ['an accepted code', () => {}],
-    ['a refused code', () => referralSubmitScenarios.refusedWithMessage()],
+    ['a refused code', () => referralSubmitDays.refusedWithMessage()],
   ])('keeps the result toast of %s up for three seconds', async (_case, choose) => {
     choose();
     await open(hostContinues);
@@ -242,11 +236,11 @@ describe('submitting a code', () => {
   });
 
   it('stays on the page after a refusal, so the code can be corrected and sent again', async () => {
-    referralSubmitScenarios.refusedWithMessage();
+    referralSubmitDays.refusedWithMessage();
     const page = await open(hostContinues);
     await submit('FRIEND1');
     await screen.findByText(referralNotFoundMessage);
-    referralSubmitScenarios.data();
+    referralSubmitDays.data();
     await submit('FRIEND2');
     await screen.findByText(referralAppliedMessage);
     expect(page.sent()).toEqual([{ referral_code: 'FRIEND1' }, { referral_code: 'FRIEND2' }]);
@@ -266,7 +260,7 @@ describe('submitting a code', () => {
 
   it('ignores a second tap while the code is on its way', async () => {
     const answerDelayMs = 300;
-    referralSubmitScenarios.slow(answerDelayMs);
+    referralSubmitDays.slow(answerDelayMs);
     const page = await open(standalone);
     await submit('FRIEND1');
     await submit();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ownReferralCode } from '@mocks/fixtures/settings-referrals/referrals';
-import { referralInfoScenarios, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
+import { ownReferralCode } from '@mocks/fixtures/settings/referrals';
+import { referralInfoDays, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { ReferralLandingRouteArgs } from '@/shared/routes/settings-routes';
@@ -17,7 +17,7 @@ import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  for (const area of settingsReferralBackendAreas) area.scenarios.reset();
+  for (const area of settingsReferralBackendAreas) area.days.reset();
 });
 
 /** A typed route the landing page pushes, drawn as its name and arguments. */
@@ -59,7 +59,7 @@ describe('the referral landing page', () => {
   });
 
   it('shares an empty code with a link ending in "/registration/" and counts 0 when the backend sends neither', async () => {
-    referralInfoScenarios.empty();
+    referralInfoDays.empty();
     const { host } = await open();
     await screen.findByRole('region', { name: 'Your Referrals' });
     expect(codeBox().textContent).toBe('Share');
@@ -80,10 +80,10 @@ describe('the referral landing page', () => {
   });
 
   it('shows the failure with Retry, and the skeleton again while it retries', async () => {
-    referralInfoScenarios.fails(503);
+    referralInfoDays.fails(503);
     await open();
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', `${englishFailedRequestWords().serviceUnavailable}Retry`);
-    referralInfoScenarios.slow(100);
+    referralInfoDays.slow(100);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     expect(await screen.findByText(ownReferralCode)).toBeTruthy();

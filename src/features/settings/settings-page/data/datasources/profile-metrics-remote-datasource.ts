@@ -5,6 +5,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { SETTINGS_LOG_TAG, settingsCall } from '../../../shared/data/datasources/settings-call';
 import { ProfileMetricsModel } from '../models/profile-metrics-model';
+import { PROFILE_PATH } from './settings-page-api-paths';
 
 /** The profile header's tier and points, on the v2 base. It throws as `settingsCall` says. */
 export interface ProfileMetricsRemoteDatasource {
@@ -12,8 +13,6 @@ export interface ProfileMetricsRemoteDatasource {
 }
 
 export const profileMetricsRemoteDatasourceKey = new ServiceKey<ProfileMetricsRemoteDatasource>('SettingsProfileMetricsRemoteDatasource');
-
-const PROFILE_PATH = '/api/profile';
 
 export class ProfileMetricsRemoteDatasourceImpl implements ProfileMetricsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
+import { NetworkFailure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debug-log';
 import type { UploadProfilePictureUsecase } from '@/shared/domain/usecases/upload-profile-picture-usecase';
 import type { AppDataService } from '@/shared/session/app-data-service';
@@ -31,7 +32,7 @@ export class ProfilePhotoCubit extends BaseCubit<ProfilePhotoState> {
     const result = await this.deps.uploadProfilePicture.call({ file });
     if (result.isLeft()) {
       debugLog(`[ProfilePhotoCubit] upload failed: ${result.value.reason}`);
-      this.emit(this.state.copyWith({ isUploading: false, error: result.value.reason }));
+      this.emit(this.state.copyWith({ isUploading: false, error: result.value.reason, unanswered: result.value instanceof NetworkFailure }));
       return;
     }
     const picture = result.value;

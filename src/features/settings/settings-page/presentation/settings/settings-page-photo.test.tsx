@@ -8,6 +8,9 @@ import { playFilePicker } from '@/shared/presentation/components/square-photo-cr
 import { cropImageToSquare, scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { uploadRefusedJson } from '@mocks/fixtures/account/account-user';
+import { accountUploadDays } from '@mocks/handlers/account-user';
+import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { newPicture, showSettings } from './settings-page.test-support';
 
 // The real cropper needs a laid-out image; this one reports a chosen square at once.
@@ -23,6 +26,7 @@ vi.mock('@/shared/presentation/kit/overlay/toast-store', async (importOriginal) 
 const picked = new File(['raw'], 'IMG_0001.HEIC', { type: 'image/heic' });
 const scaled = new File(['scaled'], 'IMG_0001.jpg', { type: 'image/jpeg' });
 const cropped = new File(['cropped'], 'IMG_0001-square.jpg', { type: 'image/jpeg' });
+const words = englishFailedRequestWords();
 
 beforeEach(() => {
   Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: vi.fn(() => 'blob:photo') });
@@ -63,6 +67,28 @@ describe('changing the photo on the settings page', () => {
     expect(shown.session.userData?.profilePicture).toBe(newPicture);
     expect(document.querySelector('.st-settings-header__avatar img')?.getAttribute('src')).toBe(newPicture.thumb);
     expect(log).toHaveBeenCalledWith('custom__settings_profile_update', { method: 'photo' });
+    picker.restore();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refusal, in the backend’s words', () => accountUploadDays.refuses(), uploadRefusedJson.error],
+    ['a refused session, in the session’s words', () => accountUploadDays.fails(401), words.sessionRefused],
+    ['an answer it cannot read, as not confirmed', () => accountUploadDays.html(), words.writeUnconfirmed],
+    ['a server error, in the module’s words', () => accountUploadDays.fails(500), words.serviceUnavailable],
+    ['no connection, in the photo’s own words', () => accountUploadDays.offline(), "Couldn't update your photo. Please try again."],
+  ])('says an upload that fails with %s, keeping the photo shown', async (_case, day, said) => {
+    day();
+    const shown = await showSettings({ upload: null });
+    const before = shown.session.userData?.profilePicture;
+    const picker = playFilePicker([picked]);
+
+    await openCropperFromGallery();
+    const done = screen.getByRole('button', { name: 'Done' });
+    await vi.waitFor(() => expect(done).toHaveProperty('disabled', false));
+    await act(async () => fireEvent.click(done));
+
+    await vi.waitFor(() => expect(showAppToast).toHaveBeenCalledWith(said, { isSuccess: false }));
+    expect(shown.session.userData?.profilePicture).toBe(before);
     picker.restore();
   });
 

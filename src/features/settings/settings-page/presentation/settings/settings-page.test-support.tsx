@@ -20,6 +20,7 @@ import { settingsTexts } from '../../../texts/settings-texts';
 import { registerSettingsPageServices } from '../../settings-page-services';
 import { ProfilePhotoCubit } from '../profile-header/profile-photo-cubit';
 import { SettingsPage } from './settings-page';
+import { PROFILE_PATH } from '@/features/settings/settings-page/data/datasources/settings-page-api-paths';
 
 export const profileJson = (profile: JsonObject) => ({ profile });
 export const serveProfile = (profile: JsonObject) => () => HttpResponse.json(profile);
@@ -28,8 +29,8 @@ export const newPicture = new ProfilePicture({ id: 902, origin: 'https://cdn.tes
 export interface SettingsSetup {
   /** The answer to the profile metrics; Gold and 1,250 points unless told, and the stand-in's answer on its day with null. */
   readonly profile?: (() => Response | Promise<Response>) | null;
-  /** The picture upload's answer, given the file; the new picture unless told. */
-  readonly upload?: (params: { readonly file: Blob }) => Promise<Either<Failure, ProfilePicture>>;
+  /** The picture upload's answer, given the file; the new picture unless told, and the stand-in's answer on its day with null. */
+  readonly upload?: ((params: { readonly file: Blob }) => Promise<Either<Failure, ProfilePicture>>) | null;
   /** Where the page's pushes of typed routes and its openers are written down. */
   readonly trail?: string[];
   /** The app's language; English unless told. */
@@ -47,12 +48,12 @@ export async function showSettings({
   trail = [],
   locale = 'en',
 }: SettingsSetup = {}) {
-  if (profile !== null) server.use(http.get(apiV2('/api/profile'), profile));
+  if (profile !== null) server.use(http.get(apiV2(PROFILE_PATH), profile));
   const shown = await renderScreen(<main />, {
     texts: [settingsTexts],
     locale,
     registerServices: (registry) => {
-      registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
+      if (upload !== null) registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
       registerSettingsPageServices(registry);
       registry.registerInstance(
         communicationsOpenerKey,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
-import { settingsProfileScenarios } from '@mocks/handlers/settings';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
+import { settingsProfileDays } from '@mocks/handlers/settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
@@ -96,8 +96,8 @@ describe('the settings page', () => {
   });
 
   it.each([
-    ['fails', () => settingsProfileScenarios.fails(500)],
-    ['is out of reach', () => settingsProfileScenarios.offline()],
+    ['fails', () => settingsProfileDays.fails(500)],
+    ['is out of reach', () => settingsProfileDays.offline()],
   ])(
     'shows why the tier and points did not load when the backend %s, never "None" and "0 pts", and the badges once Retry loads them',
     async (_day, failingDay) => {
@@ -106,7 +106,7 @@ describe('the settings page', () => {
       const retry = await screen.findByRole('button', { name: 'Retry' });
       expect([badgeLabels(), screen.queryByRole('dialog')]).toEqual([[], null]);
 
-      settingsProfileScenarios.data();
+      settingsProfileDays.data();
       await act(async () => void fireEvent.click(retry));
       expect(await screen.findByText('12,480 pts')).toBeTruthy();
       expect([badgeLabels(), screen.queryByRole('button', { name: 'Retry' })]).toEqual([['Gold', '12,480 pts'], null]);
@@ -177,8 +177,8 @@ describe('the settings page', () => {
     for (let upload = 0; upload < 3; upload++) await act(() => cubit.upload(photo));
 
     expect(vi.mocked(showAppToast).mock.calls.map(([message, options]) => [message, options?.isSuccess])).toEqual([
-      ["Couldn't update your photo. Please try again.", false],
-      ["Couldn't update your photo. Please try again.", false],
+      ['Too large', false],
+      ['Too large', false],
       ['Profile picture updated', true],
     ]);
     expect(shown.session.userData?.profilePicture).toBe(newPicture);

@@ -176,7 +176,11 @@ function MenuCard({ section }: { readonly section: MenuSection }) {
   );
 }
 
-/** A toast for each new outcome of an upload: a success that was not there before, or an error that differs from the one before. */
+/**
+ * A toast for each new outcome of an upload: a success that was not there before, or an error
+ * that differs from the one before, said as every form says it (the backend's refusal, a refused
+ * session, an outcome not known), or, for an upload that got no answer, in the photo's own words.
+ */
 function usePhotoOutcomeToasts(cubit: ProfilePhotoCubit, texts: SettingsTexts): void {
   useEffect(() => {
     let previous: ProfilePhotoState = cubit.state;
@@ -185,7 +189,7 @@ function usePhotoOutcomeToasts(cubit: ProfilePhotoCubit, texts: SettingsTexts): 
       previous = next;
       if (next.success === before.success && next.error === before.error) return;
       if (next.success) showAppToast(texts.profile_photoUpdatedToast, { isSuccess: true });
-      else if (next.error !== null) showAppToast(texts.profile_photoUploadFailed, { isSuccess: false });
+      else if (next.error !== null) showAppToast(next.unanswered ? texts.profile_photoUploadFailed : next.error, { isSuccess: false });
     });
   }, [cubit, texts]);
 }

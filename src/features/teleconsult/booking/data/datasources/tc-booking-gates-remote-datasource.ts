@@ -9,8 +9,10 @@ import { remoteCall } from '@/core/network/remote-call';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { EmailInUseException } from '@/features/teleconsult/shared/data/datasources/teleconsult-exceptions';
-import { GENERATE_PIN_PATH, PinNumberCheckRemoteDatasource, PinsRemoteDatasource, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-remote-datasource';
-import { USERS_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { PinNumberCheckRemoteDatasource, PinsRemoteDatasource } from '@/shared/data/pins/pins-remote-datasource';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 import { failureWords } from '@/core/network/failure-words';
 
 /** The account updates of the booking gates: the phone's PIN and the e-mail address. Every call takes an optional signal last. */

@@ -7,7 +7,9 @@ import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-re
 import { readNextSlotsAnswer, readSlotsAnswer } from '@/features/teleconsult/booking/data/models/tc-slot-answers';
 import type { TcTimeSlotModel } from '@/features/teleconsult/booking/data/models/tc-time-slot-model';
 import type { GetNextAvailableSlotsParams, GetSlotsParams } from '@/features/teleconsult/booking/domain/usecases/slot-params';
-import { SLOTS_PATH, SlotsRemoteDatasource } from '@/shared/data/slots/slots-remote-datasource';
+import { SlotsRemoteDatasource } from '@/shared/data/slots/slots-remote-datasource';
+import { SLOTS_PATH } from '@/shared/data/slots/slots-api-paths';
+import { NEXT_SLOTS_PATH } from './booking-api-paths';
 
 /** The free slots of a practice location. Every call takes an optional signal last. */
 export interface TcSlotsRemoteDatasource {
@@ -16,8 +18,6 @@ export interface TcSlotsRemoteDatasource {
 }
 
 export const tcSlotsRemoteDatasourceKey = new ServiceKey<TcSlotsRemoteDatasource>('TcSlotsRemoteDatasource');
-
-const NEXT_SLOTS_PATH = '/api/slots/next';
 const UNEXPECTED_SLOTS = 'Unexpected slots response';
 const UNEXPECTED_NEXT_SLOTS = 'Unexpected next-slot response';
 

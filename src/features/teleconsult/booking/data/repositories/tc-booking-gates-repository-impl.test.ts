@@ -1,8 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { homePinScenarios } from '../../../../../../mocks/handlers/home-pin';
-import { teleconsultGateScenarios, teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { homePinDays } from '../../../../../../mocks/handlers/home-pin';
+import { teleconsultGateDays, teleconsultPromoPaymentGateAnswers } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
@@ -20,6 +20,8 @@ import type { TcBookingGatesRepository } from '../../domain/repositories/tc-book
 import { TcBookingGatesRemoteDatasourceImpl } from '../datasources/tc-booking-gates-remote-datasource';
 import { TcBookingGatesRepositoryImpl } from './tc-booking-gates-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { GENERATE_PIN_PATH, VERIFY_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcBookingGatesRepositoryImpl(new TcBookingGatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -41,18 +43,18 @@ const V2 = new URL(apiV2('')).origin;
 
 describe('the gate requests', () => {
   it.each<[string, Operation, string, string, string, readonly [string, string][], readonly string[] | null, string]>([
-    ['a PIN request', operations.generatePin, 'POST', V2, '/api/pins/generate', [], ['phone_number'], 'POST /api/pins/generate'],
+    ['a PIN request', operations.generatePin, 'POST', V2, GENERATE_PIN_PATH, [], ['phone_number'], `POST ${GENERATE_PIN_PATH}`],
     [
       'a PIN check, the PIN in the query only',
       operations.verifyPin,
       'PUT',
       V1,
-      '/api/pins/verify',
+      VERIFY_PIN_PATH,
       [['pin_number', '4821']],
       null,
-      'PUT /api/pins/verify?pin_number=***',
+      `PUT ${VERIFY_PIN_PATH}?pin_number=***`,
     ],
-    ['an e-mail update', operations.updateEmail, 'PUT', V2, '/api/users', [], ['email'], 'PUT /api/users (email)'],
+    ['an e-mail update', operations.updateEmail, 'PUT', V2, USERS_PATH, [], ['email'], `PUT ${USERS_PATH} (email)`],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
@@ -75,7 +77,7 @@ describe('the failures of every gate operation', () => {
       'generatePin',
       'post',
       V2,
-      '/api/pins/generate',
+      GENERATE_PIN_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().requestRefused),
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -84,7 +86,7 @@ describe('the failures of every gate operation', () => {
       'verifyPin',
       'put',
       V1,
-      '/api/pins/verify',
+      VERIFY_PIN_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().requestRefused),
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -93,7 +95,7 @@ describe('the failures of every gate operation', () => {
       'updateEmail',
       'put',
       V2,
-      '/api/users',
+      USERS_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().requestRefused),
       new TcEmailInUseFailure('This email is already in use'),
@@ -110,12 +112,12 @@ describe('the failures of every gate operation', () => {
 
 describe('the success tests of the gate updates', () => {
   it.each<[string, Name, TcTestMethod, string, unknown, number, Failure | undefined]>([
-    ['a PIN sent', 'generatePin', 'post', apiV2('/api/pins/generate'), { status: 'Success' }, 200, undefined],
+    ['a PIN sent', 'generatePin', 'post', apiV2(GENERATE_PIN_PATH), { status: 'Success' }, 200, undefined],
     [
       'a PIN request answered in small letters',
       'generatePin',
       'post',
-      apiV2('/api/pins/generate'),
+      apiV2(GENERATE_PIN_PATH),
       { status: 'success' },
       200,
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -124,7 +126,7 @@ describe('the success tests of the gate updates', () => {
       'a PIN request with "errors" beside "Success"',
       'generatePin',
       'post',
-      apiV2('/api/pins/generate'),
+      apiV2(GENERATE_PIN_PATH),
       { status: 'Success', errors: { phone_number: ['is invalid'] } },
       200,
       new ServerFailure('is invalid'),
@@ -133,17 +135,17 @@ describe('the success tests of the gate updates', () => {
       'a PIN request refused with a message',
       'generatePin',
       'post',
-      apiV2('/api/pins/generate'),
+      apiV2(GENERATE_PIN_PATH),
       { status: 'Error', message: 'Try again in a minute' },
       200,
       new ServerFailure('Try again in a minute'),
     ],
-    ['a PIN accepted', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'Success' }, 200, undefined],
+    ['a PIN accepted', 'verifyPin', 'put', apiV1(VERIFY_PIN_PATH), { status: 'Success' }, 200, undefined],
     [
       'a PIN check in capitals',
       'verifyPin',
       'put',
-      apiV1('/api/pins/verify'),
+      apiV1(VERIFY_PIN_PATH),
       { status: 'SUCCESS' },
       200,
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -152,17 +154,17 @@ describe('the success tests of the gate updates', () => {
       'a wrong PIN',
       'verifyPin',
       'put',
-      apiV1('/api/pins/verify'),
+      apiV1(VERIFY_PIN_PATH),
       { status: 'Error', message: 'The verification code is not valid.' },
       200,
       new ServerFailure('The verification code is not valid.'),
     ],
-    ['an address saved in capitals', 'updateEmail', 'put', apiV2('/api/users'), { status: 'SUCCESS' }, 200, undefined],
+    ['an address saved in capitals', 'updateEmail', 'put', apiV2(USERS_PATH), { status: 'SUCCESS' }, 200, undefined],
     [
       'an address refused with a message',
       'updateEmail',
       'put',
-      apiV2('/api/users'),
+      apiV2(USERS_PATH),
       { status: 'failed', message: 'Not allowed' },
       200,
       new ServerFailure('Not allowed'),
@@ -171,7 +173,7 @@ describe('the success tests of the gate updates', () => {
       'an address in use',
       'updateEmail',
       'put',
-      apiV2('/api/users'),
+      apiV2(USERS_PATH),
       { errors: { email: ['This email is already in use by another account'] } },
       422,
       new TcEmailInUseFailure('This email is already in use by another account'),
@@ -180,7 +182,7 @@ describe('the success tests of the gate updates', () => {
       'an address refused by a 422 about something else',
       'updateEmail',
       'put',
-      apiV2('/api/users'),
+      apiV2(USERS_PATH),
       { errors: { base: ['User must be at least 18 years old'] } },
       422,
       new ServerFailure('User must be at least 18 years old'),
@@ -189,7 +191,7 @@ describe('the success tests of the gate updates', () => {
       'an address refused by a 422 with a message',
       'updateEmail',
       'put',
-      apiV2('/api/users'),
+      apiV2(USERS_PATH),
       { error: 'E-mail changes are paused' },
       422,
       new ServerFailure('E-mail changes are paused'),
@@ -198,7 +200,7 @@ describe('the success tests of the gate updates', () => {
       'an address refused with another error status',
       'updateEmail',
       'put',
-      apiV2('/api/users'),
+      apiV2(USERS_PATH),
       { errors: { email: ['is invalid'] } },
       400,
       new ServerFailure('is invalid'),
@@ -218,13 +220,13 @@ describe('the stand-in backend of the gates', () => {
     ['a wrong PIN', () => {}, (r) => r.verifyPin('0000'), new ServerFailure('The verification code is not valid.')],
     [
       'a PIN request on the refusing day',
-      () => teleconsultGateScenarios.refuses(),
+      () => teleconsultGateDays.refuses(),
       operations.generatePin,
       new ServerFailure('This number cannot receive text messages.'),
     ],
     [
       'an address in use on a slow day',
-      () => teleconsultGateScenarios.slow(1),
+      () => teleconsultGateDays.slow(1),
       (r) => r.updateEmail('taken@example.com'),
       new TcEmailInUseFailure('This email is already in use by another account'),
     ],
@@ -242,7 +244,7 @@ describe('the stand-in backend of the gates', () => {
     ],
     [
       "a PIN request on the home area's refusing day",
-      () => homePinScenarios.refuses(),
+      () => homePinDays.refuses(),
       operations.generatePin,
       new ServerFailure('This number cannot receive text messages.'),
     ],

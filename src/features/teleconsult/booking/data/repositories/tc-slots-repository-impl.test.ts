@@ -1,11 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
-import {
-  teleconsultDoctorAndSlotAnswers,
-  teleconsultDoctorScenarios,
-  teleconsultSlotScenarios,
-} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
@@ -15,6 +11,8 @@ import type { TcSlotsRepository } from '../../domain/repositories/tc-slots-repos
 import { TcSlotsRemoteDatasourceImpl } from '../datasources/tc-slots-remote-datasource';
 import { TcSlotsRepositoryImpl } from './tc-slots-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { SLOTS_PATH } from '@/shared/data/slots/slots-api-paths';
+import { NEXT_SLOTS_PATH } from '@/features/teleconsult/booking/data/datasources/booking-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcSlotsRepositoryImpl(new TcSlotsRemoteDatasourceImpl(pair)));
 
@@ -34,26 +32,26 @@ describe('the slot requests', () => {
       operations.getSlots,
       'GET',
       V1,
-      '/api/slots',
+      SLOTS_PATH,
       [
         ['location', '12'],
         ['date', '20261228'],
       ],
       null,
-      'GET /api/slots?location=12&date=20261228',
+      `GET ${SLOTS_PATH}?location=12&date=20261228`,
     ],
     [
       'the next slots',
       operations.getNextAvailableSlots,
       'GET',
       V1,
-      '/api/slots/next',
+      NEXT_SLOTS_PATH,
       [
         ['location', '12'],
         ['date', '20261228'],
       ],
       null,
-      'GET /api/slots/next?location=12&date=20261228',
+      `GET ${NEXT_SLOTS_PATH}?location=12&date=20261228`,
     ],
   ]);
 });
@@ -78,8 +76,8 @@ describe('the slot answers', () => {
   });
 
   it.each<[string, () => void]>([
-    ['"errors"', () => teleconsultSlotScenarios.refuses()],
-    ['no list', () => teleconsultSlotScenarios.empty()],
+    ['"errors"', () => teleconsultSlotDays.refuses()],
+    ['no list', () => teleconsultSlotDays.empty()],
   ])('reads a next-slot answer with %s as no slots', async (_case, day) => {
     day();
 
@@ -97,12 +95,12 @@ describe('the slot failures', () => {
     const malformed = valueOf(await operation(backend.repository));
     expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
 
-    teleconsultDoctorScenarios.fails(500);
-    teleconsultSlotScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
+    teleconsultSlotDays.fails(500);
     expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
-    teleconsultDoctorScenarios.offline();
-    teleconsultSlotScenarios.offline();
+    teleconsultDoctorDays.offline();
+    teleconsultSlotDays.offline();
     expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
 
     server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));

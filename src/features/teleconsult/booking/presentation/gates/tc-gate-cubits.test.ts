@@ -5,7 +5,9 @@ import * as hostNotifications from '@/core/bridge/host-notification-calls';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { SecondsCountdown } from '@/core/time/seconds-countdown';
 import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
-import type { TcGeneratePinUsecase, TcVerifyPinUsecase, UpdateEmailUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
+import type { UpdateEmailUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
+import type { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import type { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { tcSignedInSession } from '../../../shared/presentation/booking/tc-booking.test-support';
@@ -39,8 +41,8 @@ describe('the phone gate holder', () => {
     const generateCall = vi.fn(generate);
     const timer = manualCountdown();
     const cubit = new TcPhoneVerificationCubit(
-      { call: generateCall } as unknown as TcGeneratePinUsecase,
-      { call: vi.fn(verify) } as unknown as TcVerifyPinUsecase,
+      { call: generateCall } as unknown as GeneratePinUsecase,
+      { call: vi.fn(verify) } as unknown as VerifyPinUsecase<void>,
       session,
       timer.countdown,
     );

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { wrongPin } from '../../../../../../mocks/fixtures/home-pin';
-import { teleconsultGateScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { wrongPin } from '../../../../../../mocks/fixtures/home/home-pin';
+import { teleconsultGateDays } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
@@ -13,6 +13,7 @@ import { tcSignedInSession } from '../../../shared/presentation/booking/tc-booki
 import { TcEmailGatePage } from './email/tc-email-gate-page';
 import { TcNricGatePage } from './nric/tc-nric-gate-page';
 import { TcPhoneVerificationPage } from './phone/tc-phone-verification-page';
+import { GENERATE_PIN_PATH } from '@/shared/data/pins/pins-api-paths';
 
 /** Pushes the gate page over a first page, with the feature's services over the given session. */
 async function openGate(page: ReactElement) {
@@ -34,7 +35,7 @@ async function openGate(page: ReactElement) {
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 
 afterEach(() => {
-  teleconsultGateScenarios.reset();
+  teleconsultGateDays.reset();
 });
 
 describe('the e-mail gate', () => {
@@ -101,7 +102,7 @@ describe('the identity gate', () => {
 
 describe('the phone gate', () => {
   async function openPhoneGate() {
-    const requested = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
+    const requested = recordRequests((request) => new URL(request.url).pathname.endsWith(GENERATE_PIN_PATH));
     const gate = await openGate(<TcPhoneVerificationPage phoneNumber="+60 12-345 6789" />);
     await screen.findByText('We sent a verification code to +60 12-345 6789');
     const pin = screen.getByRole('textbox', { name: 'Verify your phone' });
@@ -126,7 +127,7 @@ describe('the phone gate', () => {
   });
 
   it('keeps Resend inert when the very first request fails', async () => {
-    teleconsultGateScenarios.refuses();
+    teleconsultGateDays.refuses();
     const gate = await openPhoneGate();
     await screen.findByText('This number cannot receive text messages.');
     screen.getByText('60 sec left');

@@ -15,7 +15,11 @@ import { openTestBookingSheet } from './tc-booking-sheet.test-support';
 const doctor = tcDoctorOf();
 const slot = tcSlotFrom(new Date(2027, 0, 8, 10));
 
-const progress = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
+/** The progress bar's fill and the step it says. */
+const progress = (): [number, string | null] => {
+  const bar = screen.getByRole('progressbar', { name: 'Booking progress' });
+  return [Number(bar.getAttribute('aria-valuenow')), bar.getAttribute('aria-valuetext')];
+};
 
 afterEach(() => vi.useRealTimers());
 
@@ -23,15 +27,15 @@ describe('the booking sheet', () => {
   it.each([
     ['chat', TcConsultationType.chat, ['Consultation Details', 'Confirmation'], [50, 100]],
     ['video', TcConsultationType.video, ['Select Your Slot', 'Consultation Details', 'Confirmation'], [33, 67, 100]],
-  ])('walks a %s booking through its steps with the title and progress of each', async (_case, type, titles, fills) => {
+  ])('walks a %s booking through its steps with the title and progress of each, the step said in words', async (_case, type, titles, fills) => {
     const sheet = await openTestBookingSheet({ type });
-    const seen: [string, number][] = [];
+    const seen: [string, number, string | null][] = [];
     for (let step = 0; step < titles.length; step++) {
       const title = titles[step]!;
-      seen.push([screen.queryByRole('dialog', { name: title }) ? title : 'another title', progress()]);
+      seen.push([screen.queryByRole('dialog', { name: title }) ? title : 'another title', ...progress()]);
       await sheet.act(() => sheet.cubit.goToStep(step + 1));
     }
-    expect(seen).toEqual(titles.map((title, index) => [title, fills[index]]));
+    expect(seen).toEqual(titles.map((title, index) => [title, fills[index], `Step ${index + 1} of ${titles.length}`]));
     expect(
       sheet
         .events()

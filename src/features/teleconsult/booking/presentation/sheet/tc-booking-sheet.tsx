@@ -92,7 +92,12 @@ function TcBookingSheetView({
     <ModalBottomSheet dismissible={false} draggable={false} scrollControlled onDismiss={flow.back}>
       <div className="tc-booking-sheet">
         <TcBookingSheetHeader titleRef={titleRef} title={title} onBack={state.stepIndex >= 1 ? flow.back : null} onClose={flow.requestClose} />
-        <TcStepProgressBar stepIndex={state.stepIndex} stepCount={state.steps.length} label={title} />
+        <TcStepProgressBar
+          stepIndex={state.stepIndex}
+          stepCount={state.steps.length}
+          label={t.teleconsult_bookingProgress}
+          valueText={t.teleconsult_bookingStepOfCount(state.stepIndex + 1, state.steps.length)}
+        />
         {state.draft && (
           <TcBookingGateScope runPrePaymentGates={flow.runPrePaymentGates}>
             <TcBookingStepPages steps={state.steps} stepIndex={state.stepIndex} />

@@ -5,12 +5,18 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import { expectTcObject, expectTcObjectAt, expectTcRecordAt } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
-import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
+import {
+  CHAT_SESSIONS_PATH,
+  chatSessionPath,
+  hasRepliedPath,
+  updateReadStatusPath,
+  userFirstMessagePath,
+} from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 import { TcChatSessionModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-model';
 import { TcChatSessionPageModel } from '@/features/teleconsult/consultations/data/models/tc-chat-session-page-model';
 import { TcHealthInfoModel } from '@/features/teleconsult/consultations/data/models/tc-health-info-model';
+import { chatHealthInfoPath, SESSION_HISTORY_PATH, twilioSessionPath } from './consultations-api-paths';
 
 /**
  * The chat sessions of the backend: the paged lists, one session, the activity markers and the
@@ -32,9 +38,6 @@ export interface TcChatSessionsRemoteDatasource {
 
 export const tcChatSessionsRemoteDatasourceKey = new ServiceKey<TcChatSessionsRemoteDatasource>('TcChatSessionsRemoteDatasource');
 
-const SESSION_HISTORY_PATH = '/api/chat_sessions/history';
-const TWILIO_SESSION_PATH = '/api/chat_sessions/twilio';
-
 const SESSIONS_FAILED = 'Failed to load consultations';
 const SESSION_FAILED = 'Failed to load chat session';
 
@@ -55,11 +58,11 @@ export class TcChatSessionsRemoteDatasourceImpl implements TcChatSessionsRemoteD
   }
 
   getChatSessionById(id: number, signal?: AbortSignal): Promise<TcChatSessionModel> {
-    return this.getSession(tcIdPath(CHAT_SESSIONS_PATH, id), signal);
+    return this.getSession(chatSessionPath(id), signal);
   }
 
   getChatSessionByTwilioSid(twilioSid: string, signal?: AbortSignal): Promise<TcChatSessionModel> {
-    return this.getSession(tcIdPath(TWILIO_SESSION_PATH, twilioSid), signal);
+    return this.getSession(twilioSessionPath(twilioSid), signal);
   }
 
   /** Sends only the marks given, "read_by_user" first; with neither, nothing is sent. */
@@ -68,20 +71,20 @@ export class TcChatSessionsRemoteDatasourceImpl implements TcChatSessionsRemoteD
     if (readByUser !== null) body['read_by_user'] = readByUser;
     if (readByDoctor !== null) body['read_by_doctor'] = readByDoctor;
     if (Object.keys(body).length === 0) return;
-    await this.mark('updateReadStatus', `${tcIdPath(CHAT_SESSIONS_PATH, sessionKey)}/update_read_status`, body, signal);
+    await this.mark('updateReadStatus', updateReadStatusPath(sessionKey), body, signal);
   }
 
   markHasReplied(sessionKey: string, signal?: AbortSignal): Promise<void> {
-    return this.mark('markHasReplied', `${tcIdPath(CHAT_SESSIONS_PATH, sessionKey)}/has_replied`, undefined, signal);
+    return this.mark('markHasReplied', hasRepliedPath(sessionKey), undefined, signal);
   }
 
   markUserFirstMessage(sessionKey: string, signal?: AbortSignal): Promise<void> {
-    return this.mark('markUserFirstMessage', `${tcIdPath(CHAT_SESSIONS_PATH, sessionKey)}/user_first_message`, undefined, signal);
+    return this.mark('markUserFirstMessage', userFirstMessagePath(sessionKey), undefined, signal);
   }
 
   /** `readings` goes under "chat_health_info" as given. */
   saveHealthInfo(chatSessionId: number, readings: JsonObject, signal?: AbortSignal): Promise<TcHealthInfoModel> {
-    const path = `${tcIdPath(CHAT_SESSIONS_PATH, chatSessionId)}/chat_health_info`;
+    const path = chatHealthInfoPath(chatSessionId);
     debugLog(`${TC_LOG_TAG} POST ${path}`);
     return remoteCall('Failed to save health information', async () => {
       const { data } = await this.v1.post<unknown>(path, { chat_health_info: readings }, { signal });

@@ -5,7 +5,8 @@ import { remoteCall } from '@/core/network/remote-call';
 import { expectTcListAt } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcTwilioTokenModel } from '@/features/teleconsult/consultations/data/models/tc-twilio-token-model';
-import { TWILIO_CHAT_TOKENS_PATH, TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { TwilioChatTokensRemoteDatasource } from '@/shared/services/twilio-chat/twilio-chat-tokens-remote-datasource';
+import { TWILIO_CHAT_TOKENS_PATH } from '@/shared/services/twilio-chat/twilio-chat-api-paths';
 import { entriesOf } from '@/core/json/strict-json-readers';
 
 /** The chat service's tokens of the user. The call takes an optional signal last. */

@@ -4,9 +4,9 @@ import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcChatSessionJson, tcVideoSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import {
   teleconsultChatAndCatalogueAnswers,
-  teleconsultChatMarkerScenarios,
-  teleconsultChatSessionScenarios,
-} from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+  teleconsultChatMarkerDays,
+  teleconsultChatSessionDays,
+} from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -26,6 +26,15 @@ import { SaveHealthInfoUsecase } from '../../domain/usecases/save-health-info-us
 import { TcChatSessionsRemoteDatasourceImpl } from '../datasources/tc-chat-sessions-remote-datasource';
 import { TcChatSessionsRepositoryImpl } from './tc-chat-sessions-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import {
+  CHAT_SESSIONS_PATH,
+  chatSessionPath,
+  hasRepliedPath,
+  updateReadStatusPath,
+  userFirstMessagePath,
+} from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { chatHealthInfoPath, SESSION_HISTORY_PATH, twilioSessionPath } from '@/features/teleconsult/consultations/data/datasources/consultations-api-paths';
+import { TWILIO_SESSION_PATH } from '../datasources/consultations-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatSessionsRepositoryImpl(new TcChatSessionsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -65,15 +74,15 @@ async function bodyOf(request: Request): Promise<unknown> {
 
 describe('the session requests', () => {
   it.each<[string, string, string, string, Record<string, string>, unknown, string | null]>([
-    ['getChatSessions', 'GET', V1, '/api/chat_sessions', { per_page: '10', page: '2' }, null, 'GET /api/chat_sessions?page=2'],
-    ['getChatSessionHistory', 'GET', V1, '/api/chat_sessions/history', { per_page: '10', page: '1' }, null, 'GET /api/chat_sessions/history?page=1'],
-    ['getChatSessionById', 'GET', V2, '/api/chat_sessions/9021', {}, null, 'GET /api/chat_sessions/9021'],
-    ['getChatSessionByTwilioSid', 'GET', V2, `/api/chat_sessions/twilio/${SID}`, {}, null, `GET /api/chat_sessions/twilio/${SID}`],
+    ['getChatSessions', 'GET', V1, CHAT_SESSIONS_PATH, { per_page: '10', page: '2' }, null, `GET ${CHAT_SESSIONS_PATH}?page=2`],
+    ['getChatSessionHistory', 'GET', V1, SESSION_HISTORY_PATH, { per_page: '10', page: '1' }, null, `GET ${SESSION_HISTORY_PATH}?page=1`],
+    ['getChatSessionById', 'GET', V2, chatSessionPath(9021), {}, null, `GET ${chatSessionPath(9021)}`],
+    ['getChatSessionByTwilioSid', 'GET', V2, twilioSessionPath(SID), {}, null, `GET ${twilioSessionPath(SID)}`],
     [
       'saveHealthInfo',
       'POST',
       V1,
-      '/api/chat_sessions/9021/chat_health_info',
+      chatHealthInfoPath(9021),
       {},
       {
         chat_health_info: {
@@ -86,11 +95,11 @@ describe('the session requests', () => {
           sodium_intake: 1.8,
         },
       },
-      'POST /api/chat_sessions/9021/chat_health_info',
+      `POST ${chatHealthInfoPath(9021)}`,
     ],
-    ['updateReadStatus', 'PUT', V1, `/api/chat_sessions/${SID}/update_read_status`, {}, { read_by_user: 1, read_by_doctor: 0 }, null],
-    ['markHasReplied', 'PUT', V1, `/api/chat_sessions/${SID}/has_replied`, {}, null, null],
-    ['markUserFirstMessage', 'PUT', V1, `/api/chat_sessions/${SID}/user_first_message`, {}, null, null],
+    ['updateReadStatus', 'PUT', V1, updateReadStatusPath(SID), {}, { read_by_user: 1, read_by_doctor: 0 }, null],
+    ['markHasReplied', 'PUT', V1, hasRepliedPath(SID), {}, null, null],
+    ['markUserFirstMessage', 'PUT', V1, userFirstMessagePath(SID), {}, null, null],
   ])('%s: %s on %s%s with %j', async (name, method, base, path, query, body, logLine) => {
     expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
     const [request] = backend.requests;
@@ -113,8 +122,8 @@ describe('the session requests', () => {
     await backend.repository.getChatSessionByTwilioSid('CH1/../../users');
     await backend.repository.markHasReplied('CH1?x=1');
     expect(backend.requests.map((request) => new URL(request.url).pathname)).toEqual([
-      '/api/chat_sessions/twilio/CH1%2F..%2F..%2Fusers',
-      '/api/chat_sessions/CH1%3Fx%3D1/has_replied',
+      `${TWILIO_SESSION_PATH}/CH1%2F..%2F..%2Fusers`,
+      `${CHAT_SESSIONS_PATH}/CH1%3Fx%3D1/has_replied`,
     ]);
   });
 });
@@ -125,7 +134,7 @@ describe('a session the backend does not have', () => {
     ['a null session', { chat_session: null }],
     ['a session without its id', { chat_session: { status: 'ongoing' } }],
   ])('reads an answer with %s as not found', async (_case, body) => {
-    answer('get', apiV2('/api/chat_sessions/77'), body);
+    answer('get', apiV2(chatSessionPath(77)), body);
     expect(valueOf(await backend.repository.getChatSessionById(77))).toBeInstanceOf(NotFoundFailure);
   });
 });
@@ -138,8 +147,8 @@ describe('the activity markers', () => {
   });
 
   it.each([
-    ['an HTTP 500', () => teleconsultChatMarkerScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['no connection', () => teleconsultChatMarkerScenarios.offline(), 'Network error'],
+    ['an HTTP 500', () => teleconsultChatMarkerDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['no connection', () => teleconsultChatMarkerDays.offline(), 'Network error'],
   ])('still succeed on %s and log the error as ignored', async (_, day, message) => {
     day();
     const results = await Promise.all([
@@ -154,13 +163,13 @@ describe('the activity markers', () => {
   });
 });
 
-const sessionsUrl = apiV1('/api/chat_sessions');
+const sessionsUrl = apiV1(CHAT_SESSIONS_PATH);
 const readPage = async (json: unknown) => {
   answer('get', sessionsUrl, json);
   return valueOf(await backend.repository.getChatSessions(1, 10));
 };
 const readSession = async (json: unknown) => {
-  answer('get', apiV2('/api/chat_sessions/9021'), { chat_session: json });
+  answer('get', apiV2(chatSessionPath(9021)), { chat_session: json });
   return valueOf(await backend.repository.getChatSessionById(9021));
 };
 
@@ -286,39 +295,18 @@ describe('the health readings', () => {
         chatSessionId: 9021,
       }),
     );
-    answer('post', apiV1('/api/chat_sessions/9021/chat_health_info'), { chat_health_info: { id: 1, blood_pressure_diastolic: 80 } });
+    answer('post', apiV1(chatHealthInfoPath(9021)), { chat_health_info: { id: 1, blood_pressure_diastolic: 80 } });
     expect(valueOf(await new SaveHealthInfoUsecase(backend.repository).call(readings))).toMatchObject({ bloodPressureDiastolic: 0 });
   });
 });
 
 describe('the failures of every session operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getChatSessions', 'get', V1, '/api/chat_sessions', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
-    [
-      'getChatSessionHistory',
-      'get',
-      V1,
-      '/api/chat_sessions/history',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
-    ['getChatSessionById', 'get', V2, '/api/chat_sessions/9021', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
-    [
-      'getChatSessionByTwilioSid',
-      'get',
-      V2,
-      `/api/chat_sessions/twilio/${SID}`,
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
-    [
-      'saveHealthInfo',
-      'post',
-      V1,
-      '/api/chat_sessions/9021/chat_health_info',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
+    ['getChatSessions', 'get', V1, CHAT_SESSIONS_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getChatSessionHistory', 'get', V1, SESSION_HISTORY_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getChatSessionById', 'get', V2, chatSessionPath(9021), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getChatSessionByTwilioSid', 'get', V2, twilioSessionPath(SID), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['saveHealthInfo', 'post', V1, chatHealthInfoPath(9021), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
   ]);
 
   it('answers the wrong shape on every path when the stand-in is told to, and the markers still succeed', async () => {
@@ -331,7 +319,7 @@ describe('the failures of every session operation', () => {
   });
 
   it('answers no sessions on the empty day', async () => {
-    teleconsultChatSessionScenarios.empty();
+    teleconsultChatSessionDays.empty();
     expect(valueOf(await backend.repository.getChatSessions(1, 10))).toMatchObject({ sessions: [] });
   });
 });

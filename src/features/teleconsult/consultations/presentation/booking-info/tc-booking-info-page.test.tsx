@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { registerConsultationsAreaServices } from '@/features/teleconsult/consultations/consultations-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { TcBookingInfoPage } from './tc-booking-info-page';
 
 const open = (sessionId: number) =>
@@ -67,13 +67,13 @@ describe('the booking information page', () => {
   });
 
   it.each([
-    ['a backend failure', () => teleconsultChatSessionScenarios.fails(500), 'The service is unavailable'],
-    ['a backend out of reach', () => teleconsultChatSessionScenarios.offline(), 'Network error'],
+    ['a backend failure', () => teleconsultChatSessionDays.fails(500), 'The service is unavailable'],
+    ['a backend out of reach', () => teleconsultChatSessionDays.offline(), 'Network error'],
   ])('shows the reason of %s and loads again on Retry', async (_label, fail, reason) => {
     fail();
     await open(9021);
     expect((await screen.findByRole('alert')).textContent).toContain(reason);
-    teleconsultChatSessionScenarios.data();
+    teleconsultChatSessionDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Text Chat Session')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { TcSessionDisplayStatus } from './tc-session-display-status';
 
 const STATUS_TEXT: ReadonlyMap<TcSessionDisplayStatus, (t: TeleconsultTexts) => string> = new Map([

@@ -6,7 +6,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
-import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import {
   tcAnonymousChatSessionJson,
   tcChatHistoryJson,
@@ -24,6 +24,7 @@ import { registerConsultationsAreaServices } from '@/features/teleconsult/consul
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcChatSessionPage, type TcChatSessionPageProps } from './tc-chat-session-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { chatSessionPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 afterEach(() => {
   HostRouteRequests.router = null;
@@ -56,19 +57,19 @@ describe('TcChatSessionPage before a session is shown', () => {
   });
 
   it('shows the skeleton while the session loads, with the menu disabled', async () => {
-    teleconsultChatSessionScenarios.slow(60_000);
+    teleconsultChatSessionDays.slow(60_000);
     await openChat({ chatId: tcOngoingChatSessionJson.id });
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     expect(menuButton().disabled).toBe(true);
   });
 
   it('when the session cannot be loaded shows the reason and Retry, which loads it again', async () => {
-    teleconsultChatSessionScenarios.fails(500);
+    teleconsultChatSessionDays.fails(500);
     await openChat({ chatId: tcOngoingChatSessionJson.id });
     const alert = await screen.findByRole('alert');
     expect(menuButton().disabled).toBe(true);
     expect(within(alert).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    teleconsultChatSessionScenarios.data();
+    teleconsultChatSessionDays.data();
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Message in this chat are secured with end-to-end encryption.')).toBeTruthy();
   });
@@ -133,13 +134,14 @@ describe('TcChatSessionPage with a session', () => {
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' })));
   });
 
-  it('sends the trimmed text, clears the field and shows the message at once', async () => {
+  it('sends the trimmed text, clears the field and shows the message at once, in the log a screen reader reads new messages from', async () => {
     const { chatHost } = await openChat({ chatId: tcOngoingChatSessionJson.id });
     await waitFor(() => expect(field().disabled).toBe(false));
     fireEvent.change(field(), { target: { value: '  My throat still hurts  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(field().value).toBe('');
-    expect(await within(conversation()).findByText('My throat still hurts')).toBeTruthy();
+    const sent = await within(conversation()).findByText('My throat still hurts');
+    expect(screen.getByRole('log').contains(sent)).toBe(true);
     await waitFor(() => expect(chatHost.argsOf('sendMessage')).toEqual([{ body: 'My throat still hurts' }]));
   });
 
@@ -185,7 +187,7 @@ describe('TcChatSessionPage with a session', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     const done = await within(dialog).findByRole('button', { name: 'Done' });
     const reviewed = { ...tcServerEndedChatSessionJson, user_review: { id: 640, rate: 5, comment: '', status: 'pending' } };
-    server.use(http.get(apiV2(`/api/chat_sessions/${tcServerEndedChatSessionJson.id}`), () => HttpResponse.json({ chat_session: reviewed })));
+    server.use(http.get(apiV2(chatSessionPath(tcServerEndedChatSessionJson.id)), () => HttpResponse.json({ chat_session: reviewed })));
     fireEvent.click(done);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Review' })).toBeNull());
     expect(screen.getByText('COMPLETED')).toBeTruthy();

@@ -5,7 +5,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { TcHealthInformationRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/record-requests';
-import { teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultConsultationExtrasDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import TcHealthInformationScreen from './tc-health-information-screen';
 
 const LABELS = [
@@ -141,13 +141,13 @@ describe('the health information form', () => {
   });
 
   it('shows the reason of a failed save, keeps the form filled and saves on the next try', async () => {
-    teleconsultConsultationExtrasScenarios.fails(500);
+    teleconsultConsultationExtrasDays.fails(500);
     const { host } = await open(9021);
     fill(FILLED);
     await submit();
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('The service is unavailable');
-    teleconsultConsultationExtrasScenarios.data();
+    teleconsultConsultationExtrasDays.data();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     expect((screen.getByLabelText('Weight (kg)') as HTMLInputElement).value).toBe('70.5');
     await submit();
@@ -156,7 +156,7 @@ describe('the health information form', () => {
   });
 
   it("sends once while a save is under way, the keyboard's submit included", async () => {
-    teleconsultConsultationExtrasScenarios.slow(400);
+    teleconsultConsultationExtrasDays.slow(400);
     const { saved } = await open(9021);
     fill(FILLED);
     await submit();

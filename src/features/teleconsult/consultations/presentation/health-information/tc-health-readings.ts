@@ -1,5 +1,5 @@
 import { readTypedNumber, type NumberFieldRule } from '@/core/text-input/typed-number';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { DIASTOLIC_PRESSURE_RULE, SYSTOLIC_PRESSURE_RULE } from '@/shared/domain/entities/metrics/blood-pressure-range';
 
 /** The seven readings the form asks for, in its order. */

@@ -4,7 +4,7 @@ import type { TcChatSession } from '@/features/teleconsult/consultations/domain/
 import { TcChatIcon, TcVideoIcon } from '@/features/teleconsult/shared/presentation/icons/tc-icons';
 import { TcStarRow } from '@/features/teleconsult/shared/presentation/stars/tc-star-row';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { TcUnreadPulse } from '@/features/teleconsult/consultations/presentation/chat/tc-unread-pulse';

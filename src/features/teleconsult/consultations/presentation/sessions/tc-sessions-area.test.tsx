@@ -18,12 +18,14 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { extraChargeId, medicalCertificateId, prescriptionId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
 import { tcChatSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/teleconsult/sessions';
+import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/teleconsult-sessions';
 import { TcSessionsArea, tcSessionsTabOf } from './tc-sessions-area';
 import { TcSessionsTab } from './tc-sessions-tab';
+import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
+import { SESSION_HISTORY_PATH } from '@/features/teleconsult/consultations/data/datasources/consultations-api-paths';
 
-const listOf = (url: URL) => (url.pathname.endsWith('/api/chat_sessions') ? 'active' : url.pathname.endsWith('/api/chat_sessions/history') ? 'history' : null);
+const listOf = (url: URL) => (url.pathname.endsWith(CHAT_SESSIONS_PATH) ? 'active' : url.pathname.endsWith(SESSION_HISTORY_PATH) ? 'history' : null);
 
 let listRequests: RecordedRequest[] = [];
 
@@ -84,7 +86,7 @@ function holdActivePage(page: number): () => Promise<void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   server.use(
-    http.get(apiV1('/api/chat_sessions'), async ({ request }) => {
+    http.get(apiV1(CHAT_SESSIONS_PATH), async ({ request }) => {
       if (new URL(request.url).searchParams.get('page') === String(page)) await held;
       return undefined;
     }),
@@ -117,7 +119,7 @@ describe('the sessions area', () => {
   it('shows the skeleton, then the ongoing cards with their markers and pills', async () => {
     fakeTimeouts();
     const answerDelayMs = 200;
-    teleconsultChatSessionScenarios.slow(answerDelayMs);
+    teleconsultChatSessionDays.slow(answerDelayMs);
     await showArea(2);
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     await passTime(answerDelayMs);
@@ -183,10 +185,10 @@ describe('the sessions area', () => {
   });
 
   it('shows a first page that failed with its reason and a retry that loads it again', async () => {
-    teleconsultChatSessionScenarios.fails(500);
+    teleconsultChatSessionDays.fails(500);
     await showArea(2);
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    teleconsultChatSessionScenarios.data();
+    teleconsultChatSessionDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(asked()).toEqual(['active 1', 'active 1']);
@@ -199,7 +201,7 @@ describe('the sessions area', () => {
   });
 
   it('offers a new consultation on an empty tab, and reloads its first page when pulled down', async () => {
-    teleconsultChatSessionScenarios.empty();
+    teleconsultChatSessionDays.empty();
     const { onNewConsultation } = await showArea(3);
     expect(await screen.findByRole('heading', { name: 'No consultation yet' })).toBeTruthy();
     expect(screen.getByText('Book now to get the support you need.')).toBeTruthy();
@@ -268,7 +270,7 @@ describe('taps on a session card', () => {
 
   it('a pill whose id is 0 opens nothing and logs nothing', async () => {
     server.use(
-      http.get(apiV1('/api/chat_sessions'), () =>
+      http.get(apiV1(CHAT_SESSIONS_PATH), () =>
         HttpResponse.json({ chat_sessions: [{ ...tcChatSessionJson, prescription_id: 0, medical_certificate: { id: 0 } }], metadata: { total_pages: 1 } }),
       ),
     );

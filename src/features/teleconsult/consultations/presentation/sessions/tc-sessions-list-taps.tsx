@@ -5,7 +5,7 @@ import type { TcChatSession } from '@/features/teleconsult/consultations/domain/
 import type { TcBookingSheetOpener } from '@/features/teleconsult/shared/presentation/booking/tc-booking-sheet-opener';
 import { pushTcRoutePage } from '@/features/teleconsult/shared/presentation/route-pages/push-tc-route-page';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import {
   TcChatSessionRoute,

@@ -4,12 +4,12 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
-import type { SetFavoriteDoctorParams } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-params';
-import { FAVORITES_PATH, FavoritesRemoteDatasource } from '@/shared/data/favorites/favorites-remote-datasource';
+import { FavoritesRemoteDatasource } from '@/shared/data/favorites/favorites-remote-datasource';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 /** The user's favourite doctors. The call takes an optional signal last. */
 export interface TcFavoritesRemoteDatasource {
-  setFavorite(params: SetFavoriteDoctorParams, signal?: AbortSignal): Promise<void>;
+  setFavorite(practiceLocationId: number, favorite: boolean, signal?: AbortSignal): Promise<void>;
 }
 
 export const tcFavoritesRemoteDatasourceKey = new ServiceKey<TcFavoritesRemoteDatasource>('TcFavoritesRemoteDatasource');
@@ -23,7 +23,7 @@ export class TcFavoritesRemoteDatasourceImpl implements TcFavoritesRemoteDatasou
   }
 
   /** Only HTTP errors are mapped here: the answer is not read, so nothing else can go wrong but a fault of the module. */
-  async setFavorite({ practiceLocationId, favorite }: SetFavoriteDoctorParams, signal?: AbortSignal): Promise<void> {
+  async setFavorite(practiceLocationId: number, favorite: boolean, signal?: AbortSignal): Promise<void> {
     const method = favorite ? 'POST' : 'DELETE';
     debugLog(`${TC_LOG_TAG} ${method} ${FAVORITES_PATH} practice_location_id=${practiceLocationId}`);
     try {

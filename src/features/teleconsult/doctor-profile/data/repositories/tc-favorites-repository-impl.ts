@@ -1,6 +1,5 @@
 import { guardTcCall } from '@/features/teleconsult/shared/data/repositories/tc-repository-guard';
 import type { TcResult } from '@/features/teleconsult/shared/domain/repositories/tc-result';
-import type { SetFavoriteDoctorParams } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-params';
 import type { TcFavoritesRepository } from '../../domain/repositories/tc-favorites-repository';
 import type { TcFavoritesRemoteDatasource } from '../datasources/tc-favorites-remote-datasource';
 
@@ -8,7 +7,7 @@ import type { TcFavoritesRemoteDatasource } from '../datasources/tc-favorites-re
 export class TcFavoritesRepositoryImpl implements TcFavoritesRepository {
   constructor(private readonly datasource: TcFavoritesRemoteDatasource) {}
 
-  setFavorite(params: SetFavoriteDoctorParams, signal?: AbortSignal): TcResult<void> {
-    return guardTcCall(() => this.datasource.setFavorite(params, signal));
+  setFavorite(practiceLocationId: number, favorite: boolean, signal?: AbortSignal): TcResult<void> {
+    return guardTcCall(() => this.datasource.setFavorite(practiceLocationId, favorite, signal));
   }
 }

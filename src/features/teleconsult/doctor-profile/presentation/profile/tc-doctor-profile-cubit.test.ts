@@ -4,9 +4,8 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import type { SetFavoriteDoctorUsecase } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import type { SetFavoriteDoctorParams, SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import type { GetDoctorProfileParams } from '@/features/teleconsult/shared/domain/usecases/doctor-params';
-import type { SetFavoriteDoctorParams } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-params';
 import { TcConsultService } from '@/features/teleconsult/doctor-profile/presentation/profile/tc-consult-service';
 import { withoutSignal } from '@/test/without-signal';
 import { TcDoctorProfileCubit } from './tc-doctor-profile-cubit';
@@ -26,7 +25,7 @@ function holder(profiles: Either<Failure, TcDoctor>[]) {
   } as unknown as GetDoctorProfileUsecase;
   const setFavorite = {
     call: (params: SetFavoriteDoctorParams) => (stored.push(withoutSignal(params)), new Promise<Either<Failure, void>>((resolve) => settles.push(resolve))),
-  } as unknown as SetFavoriteDoctorUsecase;
+  } as unknown as SetFavoriteDoctorUsecase<void>;
   return { cubit: new TcDoctorProfileCubit(getProfile, setFavorite), asked, stored, settle: (answer: Either<Failure, void>) => settles.shift()!(answer) };
 }
 

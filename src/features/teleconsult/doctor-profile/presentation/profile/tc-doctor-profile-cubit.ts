@@ -3,7 +3,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { isNotFound } from '@/core/errors/not-found';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import type { SetFavoriteDoctorUsecase } from '@/features/teleconsult/doctor-profile/domain/usecases/set-favorite-doctor-usecase';
+import type { SetFavoriteDoctorUsecase } from '@/shared/domain/usecases/set-favorite-doctor-usecase';
 import { TcConsultService } from '@/features/teleconsult/doctor-profile/presentation/profile/tc-consult-service';
 import { tcOfferedServices, TcDoctorProfileState } from './tc-doctor-profile-state';
 
@@ -28,7 +28,7 @@ export class TcDoctorProfileCubit extends CancellableRequests<TcDoctorProfileSta
 
   constructor(
     private readonly getDoctorProfile: GetDoctorProfileUsecase,
-    private readonly setFavoriteDoctor: SetFavoriteDoctorUsecase,
+    private readonly setFavoriteDoctor: SetFavoriteDoctorUsecase<void>,
   ) {
     super(new TcDoctorProfileState());
   }

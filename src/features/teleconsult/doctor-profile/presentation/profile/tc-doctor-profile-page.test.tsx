@@ -16,9 +16,12 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcDoctorProfileJson } from '../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import { teleconsultDoctorScenarios } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import { TcDoctorProfilePage, type TcDoctorProfilePageProps } from './tc-doctor-profile-page';
 import TcDoctorProfileScreen from './tc-doctor-profile-screen';
+import { doctorProfilePath } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { standInPattern } from '@/../mocks/api-addresses';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 /** Chat and video, practice location 12. */
 const DR_TAN = 208;
@@ -47,7 +50,9 @@ const loaded = () => screen.findByRole('tablist');
 
 /** Answers the profile of Dr Tan with the given fields changed. */
 function answerTanWith(changes: Record<string, unknown>): void {
-  server.use(http.get(apiV2('/api/doctor_chat_infos/:id'), () => HttpResponse.json({ ...tcDoctorProfileJson(DR_TAN), ...changes } as JsonBodyType)));
+  server.use(
+    http.get(apiV2(standInPattern(doctorProfilePath(':id'))), () => HttpResponse.json({ ...tcDoctorProfileJson(DR_TAN), ...changes } as JsonBodyType)),
+  );
 }
 
 /** Lets the pending answers and the dialogs' routes settle. */
@@ -206,7 +211,7 @@ describe('the doctor profile page', () => {
   });
 
   it('puts the heart back and shows the reason when the favourite is refused, telling nobody', async () => {
-    server.use(http.delete(apiV1('/api/favorites'), () => HttpResponse.json({ error: 'Favourites are paused' }, { status: 422 })));
+    server.use(http.delete(apiV1(FAVORITES_PATH), () => HttpResponse.json({ error: 'Favourites are paused' }, { status: 422 })));
     const told: boolean[] = [];
     const { events } = await open({ doctorId: DR_SITI, onFavoriteChanged: (favorited) => told.push(favorited) });
     await loaded();
@@ -221,10 +226,10 @@ describe('the doctor profile page', () => {
   });
 
   it('shows the reason of a failed load and loads again on Retry', async () => {
-    teleconsultDoctorScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
     await open();
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-    teleconsultDoctorScenarios.data();
+    teleconsultDoctorDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await loaded();
   });

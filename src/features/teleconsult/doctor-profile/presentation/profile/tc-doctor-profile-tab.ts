@@ -1,4 +1,4 @@
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 
 /** The profile's three tabs in their order, each with the name analytics reports and its label. */
 export const tcDoctorProfileTabs = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { teleconsultBundleEn } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import { teleconsultBundleEn } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { tcReviewDateText } from './tc-review-date-text';
 
 const NOW = new Date('2026-12-27T10:00:00Z');

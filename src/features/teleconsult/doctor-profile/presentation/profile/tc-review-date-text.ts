@@ -1,4 +1,4 @@
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 
 const DAY_MS = 86_400_000;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultService } from '@/features/teleconsult/doctor-profile/presentation/profile/tc-consult-service';
-import { teleconsultBundleEn } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import { teleconsultBundleEn } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { tcServiceConditionsLine } from './tc-service-conditions-line';
 
 describe('tcServiceConditionsLine', () => {

@@ -8,7 +8,6 @@ import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import { deliveryRequestBody, prescriptionPaymentBody } from '@/features/teleconsult/shared/data/datasources/tc-after-care-bodies';
 import { expectTcObject, expectTcObjectAt, expectTcRecordAt } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { postTcPayment, TC_LOG_TAG, type TcRequestMethod } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcErxDeliveryQuoteFeesModel } from '@/features/teleconsult/e-prescription/data/models/tc-erx-delivery-quote-fees-model';
 import { TcErxQuotationResultModel } from '@/features/teleconsult/e-prescription/data/models/tc-erx-quotation-result-model';
@@ -19,6 +18,14 @@ import type {
   RequestPrescriptionDeliveryParams,
 } from '@/features/teleconsult/e-prescription/domain/usecases/prescription-params';
 import { failureWords } from '@/core/network/failure-words';
+import {
+  deliveryQuoteFeesPath,
+  LALAMOVE_QUOTATION_PATH,
+  POSLAJU_QUOTATION_PATH,
+  PRESCRIPTION_PAYMENTS_PATH,
+  prescriptionPath,
+  requestDeliveryPath,
+} from './e-prescription-api-paths';
 
 /** The e-prescriptions and their medicine delivery. Every call takes an optional signal last. */
 export interface TcPrescriptionsRemoteDatasource {
@@ -31,11 +38,6 @@ export interface TcPrescriptionsRemoteDatasource {
 }
 
 export const tcPrescriptionsRemoteDatasourceKey = new ServiceKey<TcPrescriptionsRemoteDatasource>('TcPrescriptionsRemoteDatasource');
-
-const PRESCRIPTIONS_PATH = '/api/prescriptions';
-const PRESCRIPTION_PAYMENTS_PATH = '/api/prescriptions/payments';
-const LALAMOVE_QUOTATION_PATH = '/api/lalamove/get_quotation';
-const POSLAJU_QUOTATION_PATH = '/api/poslaju/get_quotation';
 const UNEXPECTED_PRESCRIPTION = 'Unexpected e-prescription response';
 const DELIVERY_OPTIONS_FAILED = 'Failed to load delivery options';
 const DELIVERY_FEE_FAILED = 'Failed to refresh delivery fee';
@@ -56,7 +58,7 @@ export class TcPrescriptionsRemoteDatasourceImpl implements TcPrescriptionsRemot
   }
 
   getErxDeliveryQuoteFees(prescriptionId: number, signal?: AbortSignal): Promise<TcErxDeliveryQuoteFeesModel> {
-    const path = `${prescriptionPath(prescriptionId)}/delivery_quote_fees`;
+    const path = deliveryQuoteFeesPath(prescriptionId);
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall(DELIVERY_OPTIONS_FAILED, async () => {
       const data = expectTcObject((await this.v1.get<unknown>(path, { signal })).data, 'Unexpected delivery quote response');
@@ -81,7 +83,7 @@ export class TcPrescriptionsRemoteDatasourceImpl implements TcPrescriptionsRemot
   }
 
   requestPrescriptionDelivery(params: RequestPrescriptionDeliveryParams, signal?: AbortSignal): Promise<TcPrescriptionModel> {
-    const path = `${prescriptionPath(params.prescriptionId)}/request_delivery`;
+    const path = requestDeliveryPath(params.prescriptionId);
     return this.readPrescription('Failed to request delivery', 'POST', path, { data: deliveryRequestBody(params), signal });
   }
 
@@ -107,8 +109,4 @@ export class TcPrescriptionsRemoteDatasourceImpl implements TcPrescriptionsRemot
   private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
-}
-
-function prescriptionPath(prescriptionId: number): string {
-  return tcIdPath(PRESCRIPTIONS_PATH, prescriptionId);
 }

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { lalamoveQuotationJson, prescriptionJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultPrescriptionScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultPrescriptionDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -24,6 +24,14 @@ import type { TcPrescriptionsRepository } from '../../domain/repositories/tc-pre
 import { TcPrescriptionsRemoteDatasourceImpl } from '../datasources/tc-prescriptions-remote-datasource';
 import { TcPrescriptionsRepositoryImpl } from './tc-prescriptions-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import {
+  deliveryQuoteFeesPath,
+  LALAMOVE_QUOTATION_PATH,
+  POSLAJU_QUOTATION_PATH,
+  PRESCRIPTION_PAYMENTS_PATH,
+  prescriptionPath,
+  requestDeliveryPath,
+} from '@/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPrescriptionsRepositoryImpl(new TcPrescriptionsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -44,56 +52,41 @@ const operations: Record<string, Operation> = {
 
 describe('the e-prescription requests', () => {
   itSendsEachRequest(backend, operations, [
-    ['getPrescription', 'GET', V1, '/api/prescriptions/5120', {}, null, 'GET /api/prescriptions/5120'],
-    ['getErxDeliveryQuoteFees', 'GET', V1, '/api/prescriptions/5120/delivery_quote_fees', {}, null, 'GET /api/prescriptions/5120/delivery_quote_fees'],
-    ['getLalamoveQuotation', 'GET', V1, '/api/lalamove/get_quotation', { prescription_id: '5120' }, null, 'GET /api/lalamove/get_quotation'],
-    ['getPoslajuQuotation', 'GET', V1, '/api/poslaju/get_quotation', { prescription_id: '5120' }, null, 'GET /api/poslaju/get_quotation'],
-    [
-      'requestPrescriptionDelivery',
-      'POST',
-      V1,
-      '/api/prescriptions/5120/request_delivery',
-      {},
-      ['address_id'],
-      'POST /api/prescriptions/5120/request_delivery',
-    ],
+    ['getPrescription', 'GET', V1, prescriptionPath(5120), {}, null, `GET ${prescriptionPath(5120)}`],
+    ['getErxDeliveryQuoteFees', 'GET', V1, deliveryQuoteFeesPath(5120), {}, null, `GET ${deliveryQuoteFeesPath(5120)}`],
+    ['getLalamoveQuotation', 'GET', V1, LALAMOVE_QUOTATION_PATH, { prescription_id: '5120' }, null, `GET ${LALAMOVE_QUOTATION_PATH}`],
+    ['getPoslajuQuotation', 'GET', V1, POSLAJU_QUOTATION_PATH, { prescription_id: '5120' }, null, `GET ${POSLAJU_QUOTATION_PATH}`],
+    ['requestPrescriptionDelivery', 'POST', V1, requestDeliveryPath(5120), {}, ['address_id'], `POST ${requestDeliveryPath(5120)}`],
     [
       'createPrescriptionPayment',
       'POST',
       V2,
-      '/api/prescriptions/payments',
+      PRESCRIPTION_PAYMENTS_PATH,
       {},
       ['amount', 'currency', 'prescription_id', 'is_tokenisation'],
-      'POST /api/prescriptions/payments',
+      `POST ${PRESCRIPTION_PAYMENTS_PATH}`,
     ],
   ]);
 });
 
 describe('the failures of every e-prescription operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getPrescription', 'get', V1, '/api/prescriptions/5120', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getPrescription', 'get', V1, prescriptionPath(5120), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
     [
       'getErxDeliveryQuoteFees',
       'get',
       V1,
-      '/api/prescriptions/5120/delivery_quote_fees',
+      deliveryQuoteFeesPath(5120),
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
-    [
-      'getLalamoveQuotation',
-      'get',
-      V1,
-      '/api/lalamove/get_quotation',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
-    ['getPoslajuQuotation', 'get', V1, '/api/poslaju/get_quotation', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getLalamoveQuotation', 'get', V1, LALAMOVE_QUOTATION_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getPoslajuQuotation', 'get', V1, POSLAJU_QUOTATION_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
     [
       'requestPrescriptionDelivery',
       'post',
       V1,
-      '/api/prescriptions/5120/request_delivery',
+      requestDeliveryPath(5120),
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
@@ -101,18 +94,18 @@ describe('the failures of every e-prescription operation', () => {
       'createPrescriptionPayment',
       'post',
       V2,
-      '/api/prescriptions/payments',
+      PRESCRIPTION_PAYMENTS_PATH,
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultPrescriptionScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultPrescriptionDays);
 
   it.each<[string, (repository: TcPrescriptionsRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
-    ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', {}],
-    ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', { prescription: null }],
-    ['an e-prescription', (repository) => repository.getPrescription(5120), '/api/prescriptions/5120', { prescription: { status: 'paid' } }],
+    ['an e-prescription', (repository) => repository.getPrescription(5120), prescriptionPath(5120), {}],
+    ['an e-prescription', (repository) => repository.getPrescription(5120), prescriptionPath(5120), { prescription: null }],
+    ['an e-prescription', (repository) => repository.getPrescription(5120), prescriptionPath(5120), { prescription: { status: 'paid' } }],
   ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
     answer('get', apiV1(path), body);
     expect(valueOf(await read(backend.repository))).toBeInstanceOf(NotFoundFailure);
@@ -125,7 +118,7 @@ describe('the failures of every e-prescription operation', () => {
   });
 });
 
-const prescriptionUrl = apiV1('/api/prescriptions/5120');
+const prescriptionUrl = apiV1(prescriptionPath(5120));
 /** Reads a prescription record; one without an id is given the stand-in's, as every record the backend sends has one. */
 const readPrescription = async (json: object) => {
   answer('get', prescriptionUrl, { prescription: { id: 5120, ...json } });
@@ -218,7 +211,7 @@ describe('the e-prescription record', () => {
 });
 
 describe('the delivery offers', () => {
-  const feesUrl = apiV1('/api/prescriptions/5120/delivery_quote_fees');
+  const feesUrl = apiV1(deliveryQuoteFeesPath(5120));
 
   it.each<[string, unknown, TcErxDeliveryQuoteFees | Failure]>([
     [
@@ -246,12 +239,12 @@ describe('the delivery offers', () => {
   });
 
   it('reads the refused day of the stand-in', async () => {
-    teleconsultPrescriptionScenarios.refuses();
+    teleconsultPrescriptionDays.refuses();
     expect(valueOf(await backend.repository.getErxDeliveryQuoteFees(5120))).toEqual(new ServerFailure('Delivery is not available to this address'));
   });
 
   it('reads a Lalamove refresh with the prescription it updated, and no currency default', async () => {
-    answer('get', apiV1('/api/lalamove/get_quotation'), { ...lalamoveQuotationJson, quotation: { quotation_id: 1893472, total_price: 10.5 } });
+    answer('get', apiV1(LALAMOVE_QUOTATION_PATH), { ...lalamoveQuotationJson, quotation: { quotation_id: 1893472, total_price: 10.5 } });
     const result = valueOf(await backend.repository.getLalamoveQuotation(5120));
     expect(result).toMatchObject({
       quotation: { id: 0, quotationId: '1893472', status: '', totalPrice: 10.5, prevTotalPrice: null, currency: '', priceChanged: false },
@@ -263,9 +256,9 @@ describe('the delivery offers', () => {
 describe('the payments of prescriptions', () => {
   it('createPrescriptionPayment reads the order, a free answer and a refusal', async () => {
     expect(valueOf(await operations['createPrescriptionPayment']!(backend.repository))).toMatchObject({ order: { status: 'created', currency: 'MYR' } });
-    teleconsultPrescriptionScenarios.empty();
+    teleconsultPrescriptionDays.empty();
     expect(valueOf(await operations['createPrescriptionPayment']!(backend.repository))).toMatchObject({ order: { amount: 0, id: '' } });
-    teleconsultPrescriptionScenarios.refuses();
+    teleconsultPrescriptionDays.refuses();
     expect(valueOf(await operations['createPrescriptionPayment']!(backend.repository))).toEqual(new ServerFailure('The amount no longer matches the order'));
   });
 

@@ -14,9 +14,10 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
-import { erxAnswers, erxQuoteScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
+import { erxAnswers, erxQuoteDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { tcErxCubitKey } from '../components/tc-erx-cubit';
 import { openTcErxDeliveryDetails } from './open-tc-erx-delivery-details';
+import { PRESCRIPTION_PAYMENTS_PATH } from '@/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 /** Plays the e-prescription page: it owns the holder and opens the delivery details with it once the prescription is in. */
 function ErxOwner({ prescriptionId }: { readonly prescriptionId: number }) {
@@ -101,7 +102,7 @@ describe('the delivery details', () => {
   });
 
   it('while the quotes load shows neither courier as available and lets neither be chosen', async () => {
-    erxQuoteScenarios.slow(60_000);
+    erxQuoteDays.slow(60_000);
     await openDelivery(erxIds.quoted);
     expect(express().textContent).toContain('Express service not available for this clinic location');
     expect(express().textContent).toContain('Calculating...');
@@ -113,11 +114,11 @@ describe('the delivery details', () => {
   });
 
   it('fetches the quotes that failed to load when refreshed from the top bar', async () => {
-    erxQuoteScenarios.fails(500);
+    erxQuoteDays.fails(500);
     await openDelivery(erxIds.quoted);
     await act(async () => {});
     expect(express().textContent).toContain('Calculating...');
-    erxQuoteScenarios.data();
+    erxQuoteDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(express().textContent).toContain('RM 9.50'));
     expect(express().getAttribute('aria-disabled')).toBe('false');
@@ -195,7 +196,7 @@ describe('the delivery details', () => {
     erxAnswers.paymentsStayPending();
     let answerOrder!: () => void;
     const ordered = new Promise<void>((resolve) => (answerOrder = resolve));
-    server.use(http.post(apiV2('/api/prescriptions/payments'), async () => (await ordered, undefined)));
+    server.use(http.post(apiV2(PRESCRIPTION_PAYMENTS_PATH), async () => (await ordered, undefined)));
     const { host, stack } = await openDelivery(erxIds.quoted);
     await waitFor(() => expect(express().getAttribute('aria-disabled')).toBe('false'));
     fireEvent.click(express());

@@ -9,7 +9,7 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
-import { erxPrescriptionScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
+import { erxPrescriptionDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { TcErxPage } from './tc-erx-page';
 import TcErxScreen from './tc-erx-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
@@ -108,11 +108,11 @@ describe('the e-prescription page', () => {
   });
 
   it('shows why the first load failed and loads again on Retry', async () => {
-    erxPrescriptionScenarios.fails(500);
+    erxPrescriptionDays.fails(500);
     await open(erxIds.paid);
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    erxPrescriptionScenarios.data();
+    erxPrescriptionDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('ERX-2026-005321')).toBeTruthy();
   });
@@ -181,7 +181,7 @@ describe('the e-prescription page in the delivery flow', () => {
     const { stack } = await openQuietly(erxIds.pendingConfirmation);
     fireEvent.click(screen.getByRole('button', { name: 'Medicine Delivery' }));
     await screen.findByText('Updating Delivery Details');
-    erxPrescriptionScenarios.fails(500);
+    erxPrescriptionDays.fails(500);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     const dialog = await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TcPrescriptionModel } from '@/features/teleconsult/e-prescription/data/models/tc-prescription-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { DeliveryAddress, type DeliveryAddressFields } from '@/shared/domain/entities/delivery-address';
-import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
+import { addressBookJson } from '../../../../../../mocks/fixtures/account/account-addresses';
 import { erxFixtures, erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { TC_PICKUP_DISTANCE_ALERT_KM } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import { tcErxAddressLines, tcErxPickupDistanceKm } from './tc-erx-delivery-address';

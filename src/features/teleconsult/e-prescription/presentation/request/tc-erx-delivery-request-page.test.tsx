@@ -11,9 +11,9 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { routeToPathPages } from '@/test/path-pages-router';
-import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
+import { addressBookJson } from '../../../../../../mocks/fixtures/account/account-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
-import { erxDeliveryRequestScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
+import { erxDeliveryRequestDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { TcErxPage } from '../erx/tc-erx-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 
@@ -172,7 +172,7 @@ describe('the delivery request form', () => {
   });
 
   it('keeps the address and the ticks when the request fails, and the e-prescription reports why', async () => {
-    erxDeliveryRequestScenarios.fails(500);
+    erxDeliveryRequestDays.fails(500);
     const flow = await withOffice();
     fireEvent.click(consent(0));
     fireEvent.click(consent(2));

@@ -5,10 +5,10 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { mcPaymentBody } from '@/features/teleconsult/shared/data/datasources/tc-after-care-bodies';
 import { expectTcObject } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcMedicalCertificateModel } from '@/features/teleconsult/emc/data/models/tc-medical-certificate-model';
 import type { CreateMcPaymentParams } from '@/features/teleconsult/emc/domain/usecases/medical-certificate-params';
+import { MC_PAYMENTS_PATH, medicalCertificatePath } from './emc-api-paths';
 
 /** The medical certificates and their payment. Every call takes an optional signal last. */
 export interface TcMedicalCertificatesRemoteDatasource {
@@ -18,15 +18,12 @@ export interface TcMedicalCertificatesRemoteDatasource {
 
 export const tcMedicalCertificatesRemoteDatasourceKey = new ServiceKey<TcMedicalCertificatesRemoteDatasource>('TcMedicalCertificatesRemoteDatasource');
 
-const MEDICAL_CERTIFICATES_PATH = '/api/medical_certificates';
-const MC_PAYMENTS_PATH = '/api/medical_certificates/payments';
-
 /** The medical certificates on v1, the certificate's id encoded into its path segment. */
 export class TcMedicalCertificatesRemoteDatasourceImpl implements TcMedicalCertificatesRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getMedicalCertificate(medicalCertificateId: number, signal?: AbortSignal): Promise<TcMedicalCertificateModel> {
-    const path = tcIdPath(MEDICAL_CERTIFICATES_PATH, medicalCertificateId);
+    const path = medicalCertificatePath(medicalCertificateId);
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load medical certificate', async () =>
       TcMedicalCertificateModel.fromJson(

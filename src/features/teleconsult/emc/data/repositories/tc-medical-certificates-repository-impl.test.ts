@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { medicalCertificateJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultMedicalCertificateScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultMedicalCertificateDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -20,6 +20,7 @@ import type { TcMedicalCertificatesRepository } from '../../domain/repositories/
 import { TcMedicalCertificatesRemoteDatasourceImpl } from '../datasources/tc-medical-certificates-remote-datasource';
 import { TcMedicalCertificatesRepositoryImpl } from './tc-medical-certificates-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { MC_PAYMENTS_PATH, medicalCertificatePath } from '@/features/teleconsult/emc/data/datasources/emc-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcMedicalCertificatesRepositoryImpl(new TcMedicalCertificatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -35,16 +36,8 @@ const operations: Record<string, Operation> = {
 
 describe('the medical certificate requests', () => {
   itSendsEachRequest(backend, operations, [
-    ['getMedicalCertificate', 'GET', V1, '/api/medical_certificates/8831', {}, null, 'GET /api/medical_certificates/8831'],
-    [
-      'createMcPayment',
-      'POST',
-      V1,
-      '/api/medical_certificates/payments',
-      {},
-      ['medical_certificate_id', 'amount', 'currency', 'is_tokenisation'],
-      'POST /api/medical_certificates/payments',
-    ],
+    ['getMedicalCertificate', 'GET', V1, medicalCertificatePath(8831), {}, null, `GET ${medicalCertificatePath(8831)}`],
+    ['createMcPayment', 'POST', V1, MC_PAYMENTS_PATH, {}, ['medical_certificate_id', 'amount', 'currency', 'is_tokenisation'], `POST ${MC_PAYMENTS_PATH}`],
   ]);
 });
 
@@ -54,24 +47,17 @@ describe('the failures of every medical certificate operation', () => {
       'getMedicalCertificate',
       'get',
       V1,
-      '/api/medical_certificates/8831',
+      medicalCertificatePath(8831),
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
-    [
-      'createMcPayment',
-      'post',
-      V1,
-      '/api/medical_certificates/payments',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
+    ['createMcPayment', 'post', V1, MC_PAYMENTS_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultMedicalCertificateScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultMedicalCertificateDays);
 
   it.each<[string, (repository: TcMedicalCertificatesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
-    ['a medical certificate', (repository) => repository.getMedicalCertificate(8831), '/api/medical_certificates/8831', {}],
+    ['a medical certificate', (repository) => repository.getMedicalCertificate(8831), medicalCertificatePath(8831), {}],
   ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
     answer('get', apiV1(path), body);
     expect(valueOf(await read(backend.repository))).toBeInstanceOf(NotFoundFailure);
@@ -85,7 +71,7 @@ describe('the failures of every medical certificate operation', () => {
 });
 
 describe('the medical certificate', () => {
-  const certificateUrl = apiV1('/api/medical_certificates/8831');
+  const certificateUrl = apiV1(medicalCertificatePath(8831));
   const readCertificate = async (json: object) => {
     answer('get', certificateUrl, { id: 8831, ...json });
     return valueOf(await backend.repository.getMedicalCertificate(8831));
@@ -138,7 +124,7 @@ describe('the medical certificate', () => {
     ['the whole answer without metadata', { ref_no: 'MC-8831' }, { ref_no: 'MC-8831' }],
     ['the whole answer when the metadata is a text', { metadata: 'MC-8831' }, { metadata: 'MC-8831' }],
   ])('pays and answers %s', async (_case, body, expected) => {
-    answer('post', apiV1('/api/medical_certificates/payments'), body);
+    answer('post', apiV1(MC_PAYMENTS_PATH), body);
     expect(valueOf(await backend.repository.createMcPayment({ medicalCertificateId: 8831, amount: 15, currency: 'MYR', paymentMethodId: 4 }))).toEqual(
       expected,
     );

@@ -20,12 +20,13 @@ import {
   emcSgdPendingId,
   emcShareOnlyId,
 } from '../../../../../../mocks/fixtures/teleconsult/emc';
-import { teleconsultMedicalCertificateScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultEmcPayments, teleconsultEmcPaymentScenarios } from '../../../../../../mocks/handlers/teleconsult/emc';
-import { teleconsultPaymentScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultMedicalCertificateDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultEmcPayments, teleconsultEmcPaymentDays } from '../../../../../../mocks/handlers/teleconsult-emc';
+import { teleconsultPaymentDays } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import { TcEmcPage } from './tc-emc-page';
 import TcEmcScreen from './tc-emc-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { PAYMENT_METHODS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 
 const open = (id: number) => renderScreen(<TcEmcPage medicalCertificateId={id} />, { registerServices: registerEmcAreaServices, texts: [teleconsultTexts] });
 const payButton = () => screen.getByRole('button', { name: 'Proceed to Pay' }) as HTMLButtonElement;
@@ -48,7 +49,7 @@ async function payWith(method: string): Promise<void> {
 
 describe('the medical certificate page, per state', () => {
   it('shows a paid certificate with what it certifies, its details and issuer, and the share and download actions', async () => {
-    const methodsAsked = recordRequests((request) => request.url.includes('/api/payment_methods'));
+    const methodsAsked = recordRequests((request) => request.url.includes(PAYMENT_METHODS_PATH));
     await open(emcPaidId);
     expect(await screen.findByText('MC-2026-8841')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'e-MC' })).toBeTruthy();
@@ -103,13 +104,13 @@ describe('the medical certificate page, per state', () => {
   });
 
   it.each([
-    ['a backend failure', () => teleconsultMedicalCertificateScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['a backend out of reach', () => teleconsultMedicalCertificateScenarios.offline(), 'Network error'],
+    ['a backend failure', () => teleconsultMedicalCertificateDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['a backend out of reach', () => teleconsultMedicalCertificateDays.offline(), 'Network error'],
   ])('tells the reason of %s and loads again on Retry', async (_case, fail, reason) => {
     fail();
     await open(emcPaidId);
     expect((await screen.findByRole('alert')).textContent).toContain(reason);
-    teleconsultMedicalCertificateScenarios.data();
+    teleconsultMedicalCertificateDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('MC-2026-8841')).toBeTruthy();
   });
@@ -196,7 +197,7 @@ describe('paying for a medical certificate', () => {
   });
 
   it('tells why the backend refused the payment and lets the user pay again', async () => {
-    teleconsultEmcPaymentScenarios.fails(500);
+    teleconsultEmcPaymentDays.fails(500);
     const { host } = await open(emcPendingId);
     await screen.findByText('RM 15.00');
     await payWith('Maybank2u');
@@ -207,7 +208,7 @@ describe('paying for a medical certificate', () => {
   });
 
   it('leaves the certificate shown when the payment methods cannot be loaded, and the sheet offers nothing', async () => {
-    teleconsultPaymentScenarios.fails(500);
+    teleconsultPaymentDays.fails(500);
     await open(emcPendingId);
     await screen.findByText('RM 15.00');
     fireEvent.click(payButton());

@@ -4,11 +4,11 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { extraChargePaymentBody } from '@/features/teleconsult/shared/data/datasources/tc-after-care-bodies';
 import { expectTcObject } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { postTcPayment, TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcExtraChargeModel } from '@/features/teleconsult/extra-charge/data/models/tc-extra-charge-model';
 import type { TcPaymentPayloadModel } from '@/features/teleconsult/shared/data/models/tc-payment-payload-model';
 import type { CreateExtraChargePaymentParams } from '@/features/teleconsult/extra-charge/domain/usecases/extra-charge-params';
+import { EXTRA_CHARGE_PAYMENTS_PATH, extraChargePath } from './extra-charge-api-paths';
 
 /** The extra charges of a consultation and their payment. Every call takes an optional signal last. */
 export interface TcExtraChargesRemoteDatasource {
@@ -18,15 +18,12 @@ export interface TcExtraChargesRemoteDatasource {
 
 export const tcExtraChargesRemoteDatasourceKey = new ServiceKey<TcExtraChargesRemoteDatasource>('TcExtraChargesRemoteDatasource');
 
-const EXTRA_CHARGES_PATH = '/api/teleconsult_extra_charges';
-const EXTRA_CHARGE_PAYMENTS_PATH = '/api/teleconsult_extra_charges/payments';
-
 /** An extra charge on v1, its payment on v2; the charge's id is encoded into its path segment. */
 export class TcExtraChargesRemoteDatasourceImpl implements TcExtraChargesRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getExtraCharge(extraChargeId: number, signal?: AbortSignal): Promise<TcExtraChargeModel> {
-    const path = tcIdPath(EXTRA_CHARGES_PATH, extraChargeId);
+    const path = extraChargePath(extraChargeId);
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load extra charge', async () =>
       TcExtraChargeModel.fromJson(expectTcObject((await this.apiClients.v1Client.get<unknown>(path, { signal })).data, 'Unexpected extra charge response')),

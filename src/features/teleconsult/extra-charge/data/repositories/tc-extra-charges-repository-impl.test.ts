@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { extraChargeJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultExtraChargeScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultExtraChargeDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -21,6 +21,7 @@ import type { TcExtraChargesRepository } from '../../domain/repositories/tc-extr
 import { TcExtraChargesRemoteDatasourceImpl } from '../datasources/tc-extra-charges-remote-datasource';
 import { TcExtraChargesRepositoryImpl } from './tc-extra-charges-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { EXTRA_CHARGE_PAYMENTS_PATH, extraChargePath } from '@/features/teleconsult/extra-charge/data/datasources/extra-charge-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcExtraChargesRepositoryImpl(new TcExtraChargesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -37,43 +38,36 @@ const operations: Record<string, Operation> = {
 
 describe('the extra charge requests', () => {
   itSendsEachRequest(backend, operations, [
-    ['getExtraCharge', 'GET', V1, '/api/teleconsult_extra_charges/640', {}, null, 'GET /api/teleconsult_extra_charges/640'],
+    ['getExtraCharge', 'GET', V1, extraChargePath(640), {}, null, `GET ${extraChargePath(640)}`],
     [
       'createExtraChargePayment',
       'POST',
       V2,
-      '/api/teleconsult_extra_charges/payments',
+      EXTRA_CHARGE_PAYMENTS_PATH,
       {},
       ['amount', 'currency', 'extra_charge_id', 'is_tokenisation'],
-      'POST /api/teleconsult_extra_charges/payments',
+      `POST ${EXTRA_CHARGE_PAYMENTS_PATH}`,
     ],
   ]);
 });
 
 describe('the failures of every extra charge operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    [
-      'getExtraCharge',
-      'get',
-      V1,
-      '/api/teleconsult_extra_charges/640',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
+    ['getExtraCharge', 'get', V1, extraChargePath(640), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
     [
       'createExtraChargePayment',
       'post',
       V2,
-      '/api/teleconsult_extra_charges/payments',
+      EXTRA_CHARGE_PAYMENTS_PATH,
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultExtraChargeDays);
 
   it.each<[string, (repository: TcExtraChargesRepository) => Promise<Either<Failure, unknown>>, string, JsonBodyType]>([
-    ['an extra charge', (repository) => repository.getExtraCharge(640), '/api/teleconsult_extra_charges/640', { items: [] }],
+    ['an extra charge', (repository) => repository.getExtraCharge(640), extraChargePath(640), { items: [] }],
   ])('reads %s answered without one (%j) as not found', async (_record, read, path, body) => {
     answer('get', apiV1(path), body);
     expect(valueOf(await read(backend.repository))).toBeInstanceOf(NotFoundFailure);
@@ -89,9 +83,9 @@ describe('the failures of every extra charge operation', () => {
 describe('the payments of extra charges', () => {
   it('createExtraChargePayment reads the order, a free answer and a refusal', async () => {
     expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toMatchObject({ order: { status: 'created', currency: 'MYR' } });
-    teleconsultExtraChargeScenarios.empty();
+    teleconsultExtraChargeDays.empty();
     expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toMatchObject({ order: { amount: 0, id: '' } });
-    teleconsultExtraChargeScenarios.refuses();
+    teleconsultExtraChargeDays.refuses();
     expect(valueOf(await operations['createExtraChargePayment']!(backend.repository))).toEqual(new ServerFailure('The amount no longer matches the order'));
   });
 
@@ -106,7 +100,7 @@ describe('the payments of extra charges', () => {
 
 describe('the extra charge', () => {
   const readCharge = async (json: object) => {
-    answer('get', apiV1('/api/teleconsult_extra_charges/640'), { id: 640, ...json });
+    answer('get', apiV1(extraChargePath(640)), { id: 640, ...json });
     return valueOf(await backend.repository.getExtraCharge(640));
   };
 

@@ -11,8 +11,8 @@ import {
   pendingExtraChargeId,
   slowExtraChargeId,
 } from '../../../../../../mocks/fixtures/teleconsult/extra-charges';
-import { teleconsultExtraChargeScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultExtraChargeLookupScenarios, teleconsultExtraChargePaymentScenarios } from '../../../../../../mocks/handlers/teleconsult/extra-charge';
+import { teleconsultExtraChargeDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultExtraChargeLookupDays, teleconsultExtraChargePaymentDays } from '../../../../../../mocks/handlers/teleconsult-extra-charge';
 import { TcExtraChargeCubit } from './tc-extra-charge-cubit';
 import { TcExtraChargePage } from './tc-extra-charge-page';
 import TcExtraChargeScreen from './tc-extra-charge-screen';
@@ -77,7 +77,7 @@ describe('the extra-charge page', () => {
   });
 
   it('shows neither the charge nor "Pay Now" while it loads', async () => {
-    teleconsultExtraChargeLookupScenarios.slow(60_000);
+    teleconsultExtraChargeLookupDays.slow(60_000);
     await open(pendingExtraChargeId);
     expect(screen.getByRole('heading', { name: 'Additional Fee' })).toBeTruthy();
     expect(screen.queryByText('Extra Charges')).toBeNull();
@@ -86,13 +86,13 @@ describe('the extra-charge page', () => {
   });
 
   it.each([
-    ['a backend failure', () => teleconsultExtraChargeScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['a backend out of reach', () => teleconsultExtraChargeScenarios.offline(), 'Network error'],
+    ['a backend failure', () => teleconsultExtraChargeDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['a backend out of reach', () => teleconsultExtraChargeDays.offline(), 'Network error'],
   ])('shows the reason of %s and loads again on Retry', async (_case, fail, reason) => {
     fail();
     await open(pendingExtraChargeId);
     expect((await screen.findByRole('alert')).textContent).toContain(reason);
-    teleconsultExtraChargeScenarios.data();
+    teleconsultExtraChargeDays.data();
     await tap(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Pending Payment')).toBeTruthy();
   });
@@ -177,8 +177,8 @@ describe('paying the extra charge', () => {
   });
 
   it.each([
-    ['the payment fails', () => teleconsultExtraChargePaymentScenarios.fails(500), englishFailedRequestWords().serviceUnavailable],
-    ['the payment is refused', () => teleconsultExtraChargeScenarios.refuses(), 'The amount no longer matches the order'],
+    ['the payment fails', () => teleconsultExtraChargePaymentDays.fails(500), englishFailedRequestWords().serviceUnavailable],
+    ['the payment is refused', () => teleconsultExtraChargeDays.refuses(), 'The amount no longer matches the order'],
   ])('shows the reason when %s', async (_case, fail, reason) => {
     const { host } = await open(pendingExtraChargeId);
     await screen.findByRole('button', { name: 'Pay Now' });
@@ -192,7 +192,7 @@ describe('paying the extra charge', () => {
     const { host } = await open(pendingExtraChargeId);
     await tap(await screen.findByRole('button', { name: 'Pay Now' }));
     await answerCheckout(host, paid);
-    teleconsultExtraChargeLookupScenarios.fails(503);
+    teleconsultExtraChargeLookupDays.fails(503);
     await afterTheWait();
     expect(await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable })).toBeTruthy();
     expect(screen.getByText('Pending Payment')).toBeTruthy();

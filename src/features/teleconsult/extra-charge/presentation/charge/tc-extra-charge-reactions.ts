@@ -1,5 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import type { L10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import type { TcExtraChargeCubit } from './tc-extra-charge-cubit';

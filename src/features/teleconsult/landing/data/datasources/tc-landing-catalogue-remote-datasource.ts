@@ -7,6 +7,7 @@ import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-re
 import { TELECONSULT_BANNERS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 import { TcBannerModel } from '@/features/teleconsult/landing/data/models/tc-banner-model';
 import { entriesOf } from '@/core/json/strict-json-readers';
+import { USER_INFOS_PATH } from './landing-api-paths';
 
 /** What the landing alone calls: the teleconsult banners and the acceptance of the chat terms. Every call takes an optional signal last. */
 export interface TcLandingCatalogueRemoteDatasource {
@@ -15,8 +16,6 @@ export interface TcLandingCatalogueRemoteDatasource {
 }
 
 export const tcLandingCatalogueRemoteDatasourceKey = new ServiceKey<TcLandingCatalogueRemoteDatasource>('TcLandingCatalogueRemoteDatasource');
-
-const USER_INFOS_PATH = '/api/user_infos';
 
 /** The banners on v1, the acceptance on v2. */
 export class TcLandingCatalogueRemoteDatasourceImpl implements TcLandingCatalogueRemoteDatasource {

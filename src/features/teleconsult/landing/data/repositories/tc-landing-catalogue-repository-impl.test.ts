@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
@@ -14,6 +14,8 @@ import type { TcLandingCatalogueRepository } from '../../domain/repositories/tc-
 import { TcLandingCatalogueRemoteDatasourceImpl } from '../datasources/tc-landing-catalogue-remote-datasource';
 import { TcLandingCatalogueRepositoryImpl } from './tc-landing-catalogue-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { TELECONSULT_BANNERS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { USER_INFOS_PATH } from '@/features/teleconsult/landing/data/datasources/landing-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcLandingCatalogueRepositoryImpl(new TcLandingCatalogueRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -30,8 +32,8 @@ const operations: Record<string, Operation> = {
 
 describe('the banner and terms acceptance requests', () => {
   it.each<[string, string, string, string, unknown, string]>([
-    ['getTeleconsultBanners', 'GET', V1, '/api/commons/teleconsult_banners', null, 'GET /api/commons/teleconsult_banners'],
-    ['acceptChatTerms', 'PUT', V2, '/api/user_infos', { accepted_chat_terms: 'true' }, 'PUT /api/user_infos (accept chat terms)'],
+    ['getTeleconsultBanners', 'GET', V1, TELECONSULT_BANNERS_PATH, null, `GET ${TELECONSULT_BANNERS_PATH}`],
+    ['acceptChatTerms', 'PUT', V2, USER_INFOS_PATH, { accepted_chat_terms: 'true' }, `PUT ${USER_INFOS_PATH} (accept chat terms)`],
   ])('%s: %s on %s%s', async (name, method, base, path, body, logLine) => {
     expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
     const [request] = backend.requests;
@@ -45,17 +47,17 @@ describe('the banner and terms acceptance requests', () => {
 
 describe('the banners and the terms acceptance', () => {
   it('keep the object elements of the banners in order and skip the others', async () => {
-    answer('get', apiV1('/api/commons/teleconsult_banners'), { banners: [{ priority: 2, image_url: 'a.jpg', link: 'x' }, 'b.jpg', { priority: '1' }] });
+    answer('get', apiV1(TELECONSULT_BANNERS_PATH), { banners: [{ priority: 2, image_url: 'a.jpg', link: 'x' }, 'b.jpg', { priority: '1' }] });
     expect(valueOf(await backend.repository.getTeleconsultBanners())).toEqual([new TcBanner(2, 'a.jpg', 'x'), new TcBanner(1, '', '')]);
   });
 
   it('have no banners on the empty day', async () => {
-    teleconsultCatalogueScenarios.empty();
+    teleconsultCatalogueDays.empty();
     expect(valueOf(await backend.repository.getTeleconsultBanners())).toEqual([]);
   });
 
   it('accepts the terms on any successful answer', async () => {
-    answer('put', apiV2('/api/user_infos'), 'accepted');
+    answer('put', apiV2(USER_INFOS_PATH), 'accepted');
     expect(valueOf(await backend.repository.acceptChatTerms())).toBeUndefined();
   });
 });
@@ -65,15 +67,8 @@ describe('the failures of the banner and terms acceptance operations', () => {
     backend,
     operations,
     [
-      [
-        'getTeleconsultBanners',
-        'get',
-        V1,
-        '/api/commons/teleconsult_banners',
-        englishFailedRequestWords().requestRefused,
-        englishFailedRequestWords().unreadableAnswer,
-      ],
-      ['acceptChatTerms', 'put', V2, '/api/user_infos', englishFailedRequestWords().requestRefused, null],
+      ['getTeleconsultBanners', 'get', V1, TELECONSULT_BANNERS_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+      ['acceptChatTerms', 'put', V2, USER_INFOS_PATH, englishFailedRequestWords().requestRefused, null],
     ],
     undefined,
   );

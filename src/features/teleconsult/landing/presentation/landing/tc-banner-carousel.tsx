@@ -1,7 +1,11 @@
+import { hostOfAddress } from '@/core/network/trusted-address';
 import type { TcBanner } from '@/features/teleconsult/landing/domain/entities/tc-banner';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { BannerCarousel } from '@/shared/presentation/kit/lists/banner-carousel';
 import { BannerCarouselDotsPosition } from '@/shared/presentation/kit/lists/banner-carousel-settings';
+import { linkPlaceName } from '@/shared/routes/deeplinks/link-place-name';
+import { useAppData } from '@/shared/session/app-data-provider';
 import './tc-landing.css';
 
 export interface TcBannerCarouselProps {
@@ -16,8 +20,11 @@ export interface TcBannerCarouselProps {
 /**
  * The promotional banners, one a page starting at the first, with a dot per banner under them
  * (the current one wide, in the accent colour). A single banner shows no dots and stays put.
+ * Each is named by where its link leads.
  */
 export function TcBannerCarousel({ banners, onTap, label, imageAlt }: TcBannerCarouselProps) {
+  const common = useL10n();
+  const deeplinkHost = hostOfAddress(useAppData().deeplinkBaseUrl);
   return (
     <section className="tc-banner-carousel" aria-label={label} aria-roledescription="carousel">
       <BannerCarousel
@@ -26,6 +33,7 @@ export function TcBannerCarousel({ banners, onTap, label, imageAlt }: TcBannerCa
           <RemoteImage url={banners[index]!.imageUrl} fit="cover" shape="rectangle" borderRadius={12} alt={imageAlt} className="tc-banner-carousel__image" />
         )}
         onTap={(index) => onTap(banners[index]!)}
+        pagePlace={(index) => linkPlaceName(banners[index]!.link, deeplinkHost, common)}
         peek={0}
         gap={0}
         dotsPosition={banners.length > 1 ? BannerCarouselDotsPosition.below : BannerCarouselDotsPosition.none}

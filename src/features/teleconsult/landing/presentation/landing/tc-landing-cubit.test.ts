@@ -21,8 +21,8 @@ import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { loggedLines } from '@/core/logging/debug-log';
-import { demoDashboardJson } from '../../../../../../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { demoDashboardJson } from '../../../../../../mocks/fixtures/shared/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { TcLandingCubit } from './tc-landing-cubit';
 import type { TcLandingState } from './tc-landing-state';
 

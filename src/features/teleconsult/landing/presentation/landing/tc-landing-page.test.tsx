@@ -24,10 +24,11 @@ import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcBannerLinks } from '../../../../../../mocks/fixtures/teleconsult/discovery';
-import { teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult/discovery';
+import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult-discovery';
 import { TcLandingCubit } from './tc-landing-cubit';
 import { TcLandingPage } from './tc-landing-page';
+import { USER_INFOS_PATH } from '@/features/teleconsult/landing/data/datasources/landing-api-paths';
 
 vi.mock('@/features/teleconsult/search/presentation/results/tc-search-results-page', () => ({
   TcSearchResultsPage: ({
@@ -142,7 +143,7 @@ describe('TcLandingPage', () => {
 
     fireEvent.click(within(gate).getByRole('button', { name: 'OK' }));
     const notice = await screen.findByRole('button', { name: 'OK (5)' });
-    expect(asked.map((request) => request.url.pathname)).toContain('/api/user_infos');
+    expect(asked.map((request) => request.url.pathname)).toContain(USER_INFOS_PATH);
     expect((notice as HTMLButtonElement).disabled).toBe(true);
     for (const count of [4, 3, 2, 1]) {
       await countdown.tick();
@@ -158,7 +159,7 @@ describe('TcLandingPage', () => {
   });
 
   it('tells why the terms could not be accepted, over the content, and offers the e-MC notice once that is closed, one dialog at a time', async () => {
-    server.use(http.put(apiV2('/api/user_infos'), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 422 })));
+    server.use(http.put(apiV2(USER_INFOS_PATH), () => HttpResponse.json({ message: 'Terms could not be saved' }, { status: 422 })));
     await openLanding();
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Terms could not be saved')).toBeTruthy();
@@ -185,34 +186,34 @@ describe('TcLandingPage', () => {
   });
 
   it('shows the load error with a retry that loads the categories', async () => {
-    teleconsultCatalogueScenarios.fails(500);
+    teleconsultCatalogueDays.fails(500);
     await openSettledLanding();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByRole('alert').textContent).toContain('The service is unavailable');
     expect(screen.queryByRole('dialog')).toBeNull();
-    teleconsultCatalogueScenarios.data();
+    teleconsultCatalogueDays.data();
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'General Health' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('says in place of the banners why they did not load, beside the categories, and "Retry" brings them', async () => {
-    teleconsultCatalogueScenarios.bannersFail();
+    teleconsultCatalogueDays.bannersFail();
     await openSettledLanding();
     expect(await screen.findByRole('button', { name: 'General Health' })).toBeTruthy();
     const retry = screen.getByRole('button', { name: 'Retry' });
-    teleconsultCatalogueScenarios.data();
+    teleconsultCatalogueDays.data();
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
     expect(screen.getByRole('region', { name: 'Promotions' })).toBeTruthy();
   });
 
   it('holds the terms gate of a first visit back while the load error is shown, and raises it once "Retry" brings the content', async () => {
-    teleconsultCatalogueScenarios.fails(500);
+    teleconsultCatalogueDays.fails(500);
     await openLanding({ noticeShown: true });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByRole('dialog')).toBeNull();
-    teleconsultCatalogueScenarios.data();
+    teleconsultCatalogueDays.data();
     fireEvent.click(retry);
     expect(within(await screen.findByRole('dialog')).getByText('Teleconsult Disclaimer')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'General Health', hidden: true })).toBeTruthy();
@@ -389,12 +390,31 @@ describe('TcLandingPage', () => {
     ])('%s', async (_case, position, link, expected) => {
       teleconsultDiscoveryAnswers.everyKindOfBanner();
       const { stack, host, events } = await openSettledLanding();
-      fireEvent.click(await screen.findByRole('button', { name: `Banner ${position} of 6` }));
+      fireEvent.click(await screen.findByRole('button', { name: new RegExp(`banner ${position} of 6$`, 'i') }));
       if (expected.shown) expect(await screen.findByText(expected.shown)).toBeTruthy();
       await waitFor(() => expect(topRoute(stack)).toBe(expected.route));
       expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual(expected.host);
       expect(events('custom__tc_main_banner').map((event) => event.parameters)).toEqual([{ link }]);
       expect(events('custom__tc_main_on_demand')).toHaveLength(expected.route === '/teleconsult/on-demand' ? 1 : 0);
+    });
+
+    it('names each banner by where it leads, then its place', async () => {
+      teleconsultDiscoveryAnswers.everyKindOfBanner();
+      await openSettledLanding();
+      const pager = await screen.findByRole('region', { name: 'Promotions' });
+      await within(pager).findAllByRole('button');
+      expect(
+        within(pager)
+          .getAllByRole('button')
+          .map((page) => page.getAttribute('aria-label')),
+      ).toEqual([
+        'Opens On-demand consultation, banner 1 of 6',
+        expect.stringMatching(/^Opens [a-z.-]+, banner 2 of 6$/),
+        'Opens www.example.com, banner 3 of 6',
+        'Opens other.example, banner 4 of 6',
+        'Banner 5 of 6',
+        'Banner 6 of 6',
+      ]);
     });
 
     it('a banner without a link does nothing, not even log', async () => {

@@ -7,7 +7,6 @@ import type { HttpClient } from '@/core/network/http-client';
 import { remoteCall } from '@/core/network/remote-call';
 import { cancellationBody, onDemandInfoQuery, onDemandPaymentBody } from '@/features/teleconsult/shared/data/datasources/tc-after-care-bodies';
 import { expectTcListAt, expectTcObject, expectTcObjectAt } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { TC_LOG_TAG, type TcRequestMethod } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcOnDemandInfoModel } from '@/features/teleconsult/on-demand/data/models/tc-on-demand-info-model';
 import { TcOnDemandModel } from '@/features/teleconsult/on-demand/data/models/tc-on-demand-model';
@@ -17,6 +16,14 @@ import type {
   GetOnDemandInfoParams,
 } from '@/features/teleconsult/on-demand/domain/usecases/on-demand-params';
 import { strictObject } from '@/core/json/strict-json-readers';
+import {
+  CANCELLATION_REASONS_PATH,
+  cancelOnDemandPath,
+  ON_DEMAND_PAYMENTS_PATH,
+  ON_DEMANDS_PATH,
+  onDemandPath,
+  requeryOnDemandPath,
+} from './on-demand-api-paths';
 
 /** The on-demand consultations: the offer, the payment, one consultation and its cancellation. Every call takes an optional signal last. */
 export interface TcOnDemandsRemoteDatasource {
@@ -29,10 +36,6 @@ export interface TcOnDemandsRemoteDatasource {
 }
 
 export const tcOnDemandsRemoteDatasourceKey = new ServiceKey<TcOnDemandsRemoteDatasource>('TcOnDemandsRemoteDatasource');
-
-const ON_DEMANDS_PATH = '/api/teleconsult_on_demands';
-const ON_DEMAND_PAYMENTS_PATH = '/api/teleconsult_on_demands/payments';
-const CANCELLATION_REASONS_PATH = '/api/teleconsult_on_demands/cancellation_reasons';
 const UNEXPECTED_ON_DEMAND = 'Unexpected on-demand response';
 
 /** The on-demand consultations on v1, the consultation's id encoded into its path segment. */
@@ -61,7 +64,7 @@ export class TcOnDemandsRemoteDatasourceImpl implements TcOnDemandsRemoteDatasou
   }
 
   cancelOnDemand(params: CancelOnDemandParams, signal?: AbortSignal): Promise<TcOnDemandModel> {
-    return this.readOnDemand('Failed to cancel booking', 'POST', `${onDemandPath(params.onDemandId)}/cancel`, cancellationBody(params), signal);
+    return this.readOnDemand('Failed to cancel booking', 'POST', cancelOnDemandPath(params.onDemandId), cancellationBody(params), signal);
   }
 
   getOnDemandCancellationReasons(signal?: AbortSignal): Promise<readonly string[]> {
@@ -75,7 +78,7 @@ export class TcOnDemandsRemoteDatasourceImpl implements TcOnDemandsRemoteDatasou
   }
 
   requeryOnDemand(onDemandId: number, signal?: AbortSignal): Promise<TcOnDemandModel> {
-    return this.readOnDemand('Failed to refresh session', 'POST', `${onDemandPath(onDemandId)}/requery`, undefined, signal);
+    return this.readOnDemand('Failed to refresh session', 'POST', requeryOnDemandPath(onDemandId), undefined, signal);
   }
 
   /** An on-demand answer: an object holding the record under "teleconsult_on_demand", or the record itself; a record of another kind there cannot be read. */
@@ -96,8 +99,4 @@ export class TcOnDemandsRemoteDatasourceImpl implements TcOnDemandsRemoteDatasou
   private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
-}
-
-function onDemandPath(onDemandId: number): string {
-  return tcIdPath(ON_DEMANDS_PATH, onDemandId);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { cancellationReasonsJson, onDemandJson } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultAfterCareAnswers, teleconsultOnDemandScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
+import { teleconsultAfterCareAnswers, teleconsultOnDemandDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
 import type { Either } from '@/core/base/either';
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import { Failure, ServerFailure } from '@/core/errors/failures';
@@ -22,6 +22,14 @@ import type { TcOnDemandsRepository } from '../../domain/repositories/tc-on-dema
 import { TcOnDemandsRemoteDatasourceImpl } from '../datasources/tc-on-demands-remote-datasource';
 import { TcOnDemandsRepositoryImpl } from './tc-on-demands-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import {
+  CANCELLATION_REASONS_PATH,
+  cancelOnDemandPath,
+  ON_DEMAND_PAYMENTS_PATH,
+  ON_DEMANDS_PATH,
+  onDemandPath,
+  requeryOnDemandPath,
+} from '@/features/teleconsult/on-demand/data/datasources/on-demand-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcOnDemandsRepositoryImpl(new TcOnDemandsRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -42,85 +50,41 @@ const operations: Record<string, Operation> = {
 
 describe('the on-demand requests', () => {
   itSendsEachRequest(backend, operations, [
-    ['getOnDemandInfo', 'GET', V1, '/api/teleconsult_on_demands', { latitude: '3.1326', longitude: '101.0' }, null, 'GET /api/teleconsult_on_demands'],
+    ['getOnDemandInfo', 'GET', V1, ON_DEMANDS_PATH, { latitude: '3.1326', longitude: '101.0' }, null, `GET ${ON_DEMANDS_PATH}`],
     [
       'createOnDemandPayment',
       'POST',
       V1,
-      '/api/teleconsult_on_demands/payments',
+      ON_DEMAND_PAYMENTS_PATH,
       {},
       ['amount', 'currency', 'is_me', 'latitude', 'longitude', 'description', 'is_tokenisation'],
-      'POST /api/teleconsult_on_demands/payments',
+      `POST ${ON_DEMAND_PAYMENTS_PATH}`,
     ],
-    ['getOnDemandDetails', 'GET', V1, '/api/teleconsult_on_demands/2207', {}, null, 'GET /api/teleconsult_on_demands/2207'],
-    [
-      'cancelOnDemand',
-      'POST',
-      V1,
-      '/api/teleconsult_on_demands/2207/cancel',
-      {},
-      ['cancelled_reason', 'cancelled_suggestion'],
-      'POST /api/teleconsult_on_demands/2207/cancel',
-    ],
-    [
-      'getOnDemandCancellationReasons',
-      'GET',
-      V1,
-      '/api/teleconsult_on_demands/cancellation_reasons',
-      {},
-      null,
-      'GET /api/teleconsult_on_demands/cancellation_reasons',
-    ],
-    ['requeryOnDemand', 'POST', V1, '/api/teleconsult_on_demands/2207/requery', {}, null, 'POST /api/teleconsult_on_demands/2207/requery'],
+    ['getOnDemandDetails', 'GET', V1, onDemandPath(2207), {}, null, `GET ${onDemandPath(2207)}`],
+    ['cancelOnDemand', 'POST', V1, cancelOnDemandPath(2207), {}, ['cancelled_reason', 'cancelled_suggestion'], `POST ${cancelOnDemandPath(2207)}`],
+    ['getOnDemandCancellationReasons', 'GET', V1, CANCELLATION_REASONS_PATH, {}, null, `GET ${CANCELLATION_REASONS_PATH}`],
+    ['requeryOnDemand', 'POST', V1, requeryOnDemandPath(2207), {}, null, `POST ${requeryOnDemandPath(2207)}`],
   ]);
 });
 
 describe('the failures of every on-demand operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getOnDemandInfo', 'get', V1, '/api/teleconsult_on_demands', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
-    [
-      'createOnDemandPayment',
-      'post',
-      V1,
-      '/api/teleconsult_on_demands/payments',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
-    [
-      'getOnDemandDetails',
-      'get',
-      V1,
-      '/api/teleconsult_on_demands/2207',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
-    [
-      'cancelOnDemand',
-      'post',
-      V1,
-      '/api/teleconsult_on_demands/2207/cancel',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
+    ['getOnDemandInfo', 'get', V1, ON_DEMANDS_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['createOnDemandPayment', 'post', V1, ON_DEMAND_PAYMENTS_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getOnDemandDetails', 'get', V1, onDemandPath(2207), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['cancelOnDemand', 'post', V1, cancelOnDemandPath(2207), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
     [
       'getOnDemandCancellationReasons',
       'get',
       V1,
-      '/api/teleconsult_on_demands/cancellation_reasons',
+      CANCELLATION_REASONS_PATH,
       englishFailedRequestWords().requestRefused,
       englishFailedRequestWords().unreadableAnswer,
     ],
-    [
-      'requeryOnDemand',
-      'post',
-      V1,
-      '/api/teleconsult_on_demands/2207/requery',
-      englishFailedRequestWords().requestRefused,
-      englishFailedRequestWords().unreadableAnswer,
-    ],
+    ['requeryOnDemand', 'post', V1, requeryOnDemandPath(2207), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
   ]);
 
-  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultOnDemandScenarios);
+  itAnswersEveryOperationOnEachDay(backend, operations, teleconsultOnDemandDays);
 
   it('answers a list where an object is expected on every path when the stand-in is told to', async () => {
     teleconsultAfterCareAnswers.malformed();
@@ -130,8 +94,8 @@ describe('the failures of every on-demand operation', () => {
 });
 
 describe('the on-demand consultation', () => {
-  const infoUrl = apiV1('/api/teleconsult_on_demands');
-  const detailsUrl = apiV1('/api/teleconsult_on_demands/2207');
+  const infoUrl = apiV1(ON_DEMANDS_PATH);
+  const detailsUrl = apiV1(onDemandPath(2207));
   const readInfo = async (json: unknown) => {
     answer('get', infoUrl, json);
     return valueOf(await backend.repository.getOnDemandInfo({ latitude: 3.1, longitude: 101.6 }));
@@ -229,12 +193,12 @@ describe('the on-demand consultation', () => {
     ['the stand-in’s reasons', cancellationReasonsJson, cancellationReasonsJson.cancellation_reasons],
     ['empty texts and nulls', { cancellation_reasons: ['Other', '', null, 3] }, ['Other', '3']],
   ])('reads the cancellation reasons: %s', async (_case, body, reasons) => {
-    answer('get', apiV1('/api/teleconsult_on_demands/cancellation_reasons'), body);
+    answer('get', apiV1(CANCELLATION_REASONS_PATH), body);
     expect(valueOf(await backend.repository.getOnDemandCancellationReasons())).toEqual(reasons);
   });
 
   it('answers the payment’s metadata', async () => {
-    answer('post', apiV1('/api/teleconsult_on_demands/payments'), { metadata: { ref_no: 'OD-2207' }, order: 1 });
+    answer('post', apiV1(ON_DEMAND_PAYMENTS_PATH), { metadata: { ref_no: 'OD-2207' }, order: 1 });
     expect(valueOf(await operations['createOnDemandPayment']!(backend.repository))).toEqual({ ref_no: 'OD-2207' });
   });
 });

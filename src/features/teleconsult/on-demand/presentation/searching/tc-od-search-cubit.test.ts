@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken } from '../../../../../../mocks/fixtures/demo-user';
+import { demoAuthToken } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';

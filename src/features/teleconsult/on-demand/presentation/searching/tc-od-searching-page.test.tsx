@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goneOnDemandId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
-import { teleconsultOnDemandScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
-import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult/on-demand';
-import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { teleconsultOnDemandDays } from '../../../../../../mocks/handlers/teleconsult-after-care';
+import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult-on-demand';
+import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult-on-demand-consultation-store';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { recordRequests } from '@/test/record-requests';
@@ -16,6 +16,7 @@ import { openTcOdSearchingPage } from './open-tc-od-searching-page';
 import { acceptedJson, HeldSocketConnection, ON_DEMAND_ID, onDemandJson, onDemandOf } from './tc-od-search.test-support';
 import { tcOdRefundMessage } from './tc-od-searching-texts';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { onDemandPath, requeryOnDemandPath } from '@/features/teleconsult/on-demand/data/datasources/on-demand-api-paths';
 
 let sockets: HeldSocketConnection[];
 
@@ -87,21 +88,21 @@ describe('the searching page', () => {
 
   it('tells a failed first load in place of the countdown with Retry and no dialog, and Retry starts the countdown', async () => {
     teleconsultOnDemandBookingAnswers.latest('pendingDoctor');
-    teleconsultOnDemandScenarios.fails(500);
+    teleconsultOnDemandDays.fails(500);
     const { hasLeft } = await openSearching({ onDemandId: Number(onDemandConsultationStore.latest()!.id) });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(within(screen.getByRole('main')).getByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect([screen.queryByRole('dialog'), screen.queryByRole('timer')]).toEqual([null, null]);
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
 
-    teleconsultOnDemandScenarios.data();
+    teleconsultOnDemandDays.data();
     await tap(retry);
     expect((await screen.findByRole('timer')).textContent).toMatch(/^(10:00|09:5\d)$/);
     expect([screen.queryByRole('button', { name: 'Retry' }), screen.queryByRole('dialog'), hasLeft()]).toEqual([null, null, false]);
   });
 
   it('shows a consultation the backend does not have as not found, with the back button and without "Retry" or "Cancel Booking"', async () => {
-    const requests = recordRequests((request) => request.url.endsWith(`/api/teleconsult_on_demands/${goneOnDemandId}`));
+    const requests = recordRequests((request) => request.url.endsWith(onDemandPath(goneOnDemandId)));
     const { hasLeft } = await openSearching({ onDemandId: goneOnDemandId });
     const main = screen.getByRole('main');
     expect(await within(main).findByRole('heading', { name: 'Not found' })).toBeTruthy();
@@ -125,7 +126,7 @@ describe('the searching page', () => {
       host.call('pageResumed');
       await flushBridge();
     });
-    expect(asked.map((request) => `${request.method} ${request.url.pathname}`)).toContain(`GET /api/teleconsult_on_demands/${ON_DEMAND_ID}`);
+    expect(asked.map((request) => `${request.method} ${request.url.pathname}`)).toContain(`GET ${onDemandPath(ON_DEMAND_ID)}`);
   });
 });
 
@@ -156,7 +157,7 @@ describe('the cancellation', () => {
     expect(prompt.textContent).toContain('Please try again or consider booking a scheduled session for guaranteed availability.');
     await tap(within(prompt).getByRole('button', { name: 'Cancel Booking' }));
     await screen.findByRole('dialog', { name: 'Cancellation Reason' });
-    expect(asked.map((request) => request.url.pathname)).toContain(`/api/teleconsult_on_demands/${ON_DEMAND_ID}/requery`);
+    expect(asked.map((request) => request.url.pathname)).toContain(requeryOnDemandPath(ON_DEMAND_ID));
     await act(async () => pressEscape());
     expect(stack.routes).toHaveLength(2);
     expect(screen.getByRole('timer').textContent).toMatch(/^04:5\d$/);

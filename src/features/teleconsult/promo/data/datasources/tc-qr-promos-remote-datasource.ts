@@ -15,6 +15,7 @@ import { QrPromoException } from '@/features/teleconsult/shared/data/datasources
 import { TcPromoInfoModel } from '@/features/teleconsult/shared/data/models/tc-promo-info-model';
 import type { VerifyQrPromoParams } from '@/features/teleconsult/promo/domain/usecases/promo-params';
 import { failureWords } from '@/core/network/failure-words';
+import { QR_PROMO_PATH } from './promo-api-paths';
 
 /** The check of a scanned promo code. The call takes an optional signal last. */
 export interface TcQrPromosRemoteDatasource {
@@ -22,8 +23,6 @@ export interface TcQrPromosRemoteDatasource {
 }
 
 export const tcQrPromosRemoteDatasourceKey = new ServiceKey<TcQrPromosRemoteDatasource>('TcQrPromosRemoteDatasource');
-
-const QR_PROMO_PATH = '/api/promo_codes/qr';
 const QR_PAGE_SIZE = 10;
 const INVALID_QR_CODE = 'Invalid QR code';
 

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultPromoPaymentGateAnswers, teleconsultPromoScenarios } from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+import { teleconsultPromoPaymentGateAnswers, teleconsultPromoDays } from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -21,8 +21,9 @@ import type { TcQrPromosRepository } from '../../domain/repositories/tc-qr-promo
 import { TcQrPromosRemoteDatasourceImpl } from '../datasources/tc-qr-promos-remote-datasource';
 import { TcQrPromosRepositoryImpl } from './tc-qr-promos-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { QR_PROMO_PATH } from '@/features/teleconsult/promo/data/datasources/promo-api-paths';
 
-const qrUrl = apiV2('/api/promo_codes/qr');
+const qrUrl = apiV2(QR_PROMO_PATH);
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcQrPromosRepositoryImpl(new TcQrPromosRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -46,7 +47,7 @@ describe('the scanned promo code requests', () => {
       operations.verifyQrPromo,
       'GET',
       V2,
-      '/api/promo_codes/qr',
+      QR_PROMO_PATH,
       [
         ['code', 'HEALTHY20'],
         ['per_page', '10'],
@@ -55,20 +56,20 @@ describe('the scanned promo code requests', () => {
         ['doctor_id', '208'],
       ],
       null,
-      'GET /api/promo_codes/qr {"code":"HEALTHY20","per_page":10,"campaign_id":"12","discount_type":"percentage","doctor_id":"208"}',
+      `GET ${QR_PROMO_PATH} {"code":"HEALTHY20","per_page":10,"campaign_id":"12","discount_type":"percentage","doctor_id":"208"}`,
     ],
     [
       'a scanned promo with a code only',
       (r) => r.verifyQrPromo({ promoCode: 'HEALTHY20', campaignId: '', discountType: '', doctorId: '' }),
       'GET',
       V2,
-      '/api/promo_codes/qr',
+      QR_PROMO_PATH,
       [
         ['code', 'HEALTHY20'],
         ['per_page', '10'],
       ],
       null,
-      'GET /api/promo_codes/qr {"code":"HEALTHY20","per_page":10}',
+      `GET ${QR_PROMO_PATH} {"code":"HEALTHY20","per_page":10}`,
     ],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
@@ -86,7 +87,7 @@ describe('the failures of every scanned promo code operation', () => {
       'verifyQrPromo',
       'get',
       V2,
-      '/api/promo_codes/qr',
+      QR_PROMO_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -158,7 +159,7 @@ describe('the stand-in backend of scanned promo codes', () => {
       (r) => r.verifyQrPromo({ promoCode: 'QRCHATONLY', campaignId: '', discountType: '', doctorId: '' }),
       new TcQrPromoFailure('This promo is valid for chat consultations only', 4),
     ],
-    ['every scanned code on the refusing day', () => teleconsultPromoScenarios.refuses(), operations.verifyQrPromo, new TcQrPromoFailure('Invalid QR code', 1)],
+    ['every scanned code on the refusing day', () => teleconsultPromoDays.refuses(), operations.verifyQrPromo, new TcQrPromoFailure('Invalid QR code', 1)],
   ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {

@@ -1,5 +1,5 @@
 import type { TcPromoInfo } from '../../../shared/domain/entities/tc-promo-info';
-import type { TeleconsultTexts } from '../../../texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '../../../texts/en/teleconsult-texts';
 import { TcPromoResultVariant } from '../components/tc-promo-result-variant';
 
 export interface TcPromoResultWording {

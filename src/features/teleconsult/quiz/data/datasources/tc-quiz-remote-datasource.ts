@@ -5,12 +5,11 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { expectTcObject } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
-import { CHAT_CATEGORIES_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 import { TcQuizModel } from '@/features/teleconsult/quiz/data/models/tc-quiz-model';
 import type { SubmitQuizParams } from '@/features/teleconsult/quiz/domain/usecases/catalogue-params';
 import { quizSubmissionBody } from '@/features/teleconsult/quiz/data/datasources/tc-quiz-submission-body';
+import { categoryQuizSubmitPath, categoryQuizzesPath } from './quiz-api-paths';
 
 /** The questionnaire of a chat category and its submission. Every call takes an optional signal last. */
 export interface TcQuizRemoteDatasource {
@@ -26,7 +25,7 @@ export class TcQuizRemoteDatasourceImpl implements TcQuizRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getQuiz(chatCategoryId: number, signal?: AbortSignal): Promise<TcQuizModel> {
-    const path = quizzesPath(chatCategoryId);
+    const path = categoryQuizzesPath(chatCategoryId);
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load questionnaire', async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { signal });
@@ -36,7 +35,7 @@ export class TcQuizRemoteDatasourceImpl implements TcQuizRemoteDatasource {
 
   /** True when the backend reports the questionnaire completed; an answer of another shape reads as not completed. */
   submitQuiz(params: SubmitQuizParams, signal?: AbortSignal): Promise<boolean> {
-    const path = `${tcIdPath(quizzesPath(params.chatCategoryId), params.quizId)}/submit`;
+    const path = categoryQuizSubmitPath(params.chatCategoryId, params.quizId);
     const body = quizSubmissionBody(params);
     debugLog(`${TC_LOG_TAG} POST ${path} (multipart=${body instanceof FormData})`);
     return remoteCall('Failed to submit questionnaire form, please contact Vantiro Admin', async () => {
@@ -44,8 +43,4 @@ export class TcQuizRemoteDatasourceImpl implements TcQuizRemoteDatasource {
       return isJsonObject(data) && safeBool(data['is_quiz_completed']);
     });
   }
-}
-
-function quizzesPath(chatCategoryId: number): string {
-  return `${tcIdPath(CHAT_CATEGORIES_PATH, chatCategoryId)}/quizes`;
 }

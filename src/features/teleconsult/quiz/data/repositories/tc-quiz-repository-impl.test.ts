@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultChatAndCatalogueAnswers, teleconsultQuizScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers, teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import {
@@ -17,6 +17,7 @@ import type { SubmitQuizParams } from '../../domain/usecases/catalogue-params';
 import { TcQuizRemoteDatasourceImpl } from '../datasources/tc-quiz-remote-datasource';
 import { TcQuizRepositoryImpl } from './tc-quiz-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { categoryQuizSubmitPath, categoryQuizzesPath } from '@/features/teleconsult/quiz/data/datasources/quiz-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcQuizRepositoryImpl(new TcQuizRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -35,14 +36,14 @@ const operations: Record<string, Operation> = {
 
 describe('the questionnaire requests', () => {
   it.each<[string, string, string, string, unknown, string]>([
-    ['getQuiz', 'GET', V1, '/api/chat_categories/7/quizes', null, 'GET /api/chat_categories/7/quizes'],
+    ['getQuiz', 'GET', V1, categoryQuizzesPath(7), null, `GET ${categoryQuizzesPath(7)}`],
     [
       'submitQuiz',
       'POST',
       V1,
-      '/api/chat_categories/7/quizes/31/submit',
+      categoryQuizSubmitPath(7, 31),
       { questionnaire: answers, type: 'main', has_image: false },
-      'POST /api/chat_categories/7/quizes/31/submit (multipart=false)',
+      `POST ${categoryQuizSubmitPath(7, 31)} (multipart=false)`,
     ],
   ])('%s: %s on %s%s', async (name, method, base, path, body, logLine) => {
     expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
@@ -71,13 +72,13 @@ describe('the questionnaire requests', () => {
     expect([questionnaire.type, await questionnaire.text()]).toEqual(['application/json; charset=utf-8', JSON.stringify(answers)]);
     expect([form.get('type'), form.get('has_image')]).toEqual(['main', 'true']);
     expect([...new Uint8Array(await (form.get('image_9') as File).arrayBuffer())]).toEqual([255, 216, 255]);
-    expect(backend.loggedLines()).toEqual(['[TeleconsultDS] POST /api/chat_categories/7/quizes/31/submit (multipart=true)']);
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] POST ${categoryQuizSubmitPath(7, 31)} (multipart=true)`]);
   });
 });
 
 describe('the questionnaire', () => {
   const readQuiz = async (json: unknown) => {
-    answer('get', apiV1('/api/chat_categories/7/quizes'), json);
+    answer('get', apiV1(categoryQuizzesPath(7)), json);
     return valueOf(await backend.repository.getQuiz(7));
   };
 
@@ -117,12 +118,12 @@ describe('the questionnaire', () => {
     ['an object without "is_quiz_completed"', { message: 'ok' }, false],
     ['a JSON list', [true], false],
   ])('reads a submission answered %s', async (_, body, expected) => {
-    answer('post', apiV1('/api/chat_categories/7/quizes/31/submit'), body);
+    answer('post', apiV1(categoryQuizSubmitPath(7, 31)), body);
     expect(valueOf(await backend.repository.submitQuiz(quizWithoutPhotos))).toBe(expected);
   });
 
   it('reads a submission the backend refuses as not completed', async () => {
-    teleconsultQuizScenarios.refuses();
+    teleconsultQuizDays.refuses();
     expect(valueOf(await backend.repository.submitQuiz(quizWithoutPhotos))).toBe(false);
   });
 });
@@ -132,8 +133,8 @@ describe('the failures of every questionnaire operation', () => {
     backend,
     operations,
     [
-      ['getQuiz', 'get', V1, '/api/chat_categories/7/quizes', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
-      ['submitQuiz', 'post', V1, '/api/chat_categories/7/quizes/31/submit', englishFailedRequestWords().requestRefused, null],
+      ['getQuiz', 'get', V1, categoryQuizzesPath(7), englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+      ['submitQuiz', 'post', V1, categoryQuizSubmitPath(7, 31), englishFailedRequestWords().requestRefused, null],
     ],
     false,
   );

@@ -17,8 +17,10 @@ import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultQuizScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { categoryQuizzesPath } from '@/features/teleconsult/quiz/data/datasources/quiz-api-paths';
+import { standInPattern } from '@/../mocks/api-addresses';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
@@ -149,7 +151,7 @@ describe('the category questionnaire', () => {
   });
 
   it('keeps the user on the last question when the backend does not complete it, and answers false when left', async () => {
-    teleconsultQuizScenarios.refuses();
+    teleconsultQuizDays.refuses();
     const run = await answerWithPhoto(await start('General Practice'));
     const refused = await screen.findByRole('dialog', { name: 'Failed to submit questionnaire form, please contact Vantiro Admin' });
     await tap(within(refused).getByRole('button', { name: 'Okay' }));
@@ -162,26 +164,28 @@ describe('the category questionnaire', () => {
   });
 
   it('shows no step on a questionnaire of one question', async () => {
-    server.use(http.get(apiV1('/api/chat_categories/:id/quizes'), () => HttpResponse.json({ ...tcQuizJson, questions: tcQuizJson.questions.slice(0, 1) })));
+    server.use(
+      http.get(apiV1(standInPattern(categoryQuizzesPath(':id'))), () => HttpResponse.json({ ...tcQuizJson, questions: tcQuizJson.questions.slice(0, 1) })),
+    );
     await start('General Practice');
     expect(await page().findByRole('radio', { name: 'Less than 6 months' })).toBeTruthy();
     expect(page().queryByText(/^Step/)).toBeNull();
   });
 
   it('keeps the intro after a failed load so the user can try again', async () => {
-    teleconsultQuizScenarios.fails(500);
+    teleconsultQuizDays.fails(500);
     const run = await start('covid-19 screening');
     await tap(await page().findByRole('checkbox'));
     await tap(page().getByRole('button', { name: 'Click to Proceed' }));
     await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Okay' }));
     expect(routeNames(run.stack)).toEqual(['screen-under-test', '/teleconsult/quiz/intro']);
-    teleconsultQuizScenarios.data();
+    teleconsultQuizDays.data();
     await tap(page().getByRole('button', { name: 'Click to Proceed' }));
     expect(await page().findByRole('radio', { name: 'Less than 6 months' })).toBeTruthy();
   });
 
   it('shows why the questionnaire did not load and answers false', async () => {
-    teleconsultQuizScenarios.fails(500);
+    teleconsultQuizDays.fails(500);
     const run = await start('General Practice');
     const failed = await screen.findByRole('dialog', { name: englishFailedRequestWords().serviceUnavailable });
     await tap(within(failed).getByRole('button', { name: 'Okay' }));

@@ -5,12 +5,12 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { expectTcListAt, expectTcObject } from '@/features/teleconsult/shared/data/datasources/tc-answer-shape';
 import { doctorSearchQuery } from '@/features/teleconsult/search/data/datasources/tc-doctor-search-query';
-import { tcIdPath } from '@/features/teleconsult/shared/data/datasources/tc-id-path';
 import { TC_LOG_TAG } from '@/features/teleconsult/shared/data/datasources/tc-remote-frame';
 import { TcChatSearchResultModel } from '@/features/teleconsult/search/data/models/tc-chat-search-result-model';
 import { TcStateModel } from '@/features/teleconsult/search/data/models/tc-state-model';
 import type { SearchDoctorsParams } from '@/features/teleconsult/search/domain/usecases/search-doctors-params';
 import { entriesOf } from '@/core/json/strict-json-readers';
+import { CHAT_SEARCH_PATH, statesPath } from './search-api-paths';
 
 /** The doctor search and the states of a country it filters by. Every call takes an optional signal last. */
 export interface TcDoctorSearchRemoteDatasource {
@@ -19,9 +19,6 @@ export interface TcDoctorSearchRemoteDatasource {
 }
 
 export const tcDoctorSearchRemoteDatasourceKey = new ServiceKey<TcDoctorSearchRemoteDatasource>('TcDoctorSearchRemoteDatasource');
-
-const CHAT_SEARCH_PATH = '/api/doctors/chat_search';
-const STATES_PATH = '/api/states';
 const SEARCH_FAILED = 'Failed to fetch doctor list, please try again later';
 
 /** The search on v2, the states on v1. */
@@ -39,7 +36,7 @@ export class TcDoctorSearchRemoteDatasourceImpl implements TcDoctorSearchRemoteD
 
   /** The object elements of "states", in order. */
   getStates(countryId: number, signal?: AbortSignal): Promise<readonly TcStateModel[]> {
-    const path = tcIdPath(STATES_PATH, countryId);
+    const path = statesPath(countryId);
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     return remoteCall('Failed to load states', async () => {
       const { data } = await this.apiClients.v1Client.get<unknown>(path, { signal });

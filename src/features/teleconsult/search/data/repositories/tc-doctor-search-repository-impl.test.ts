@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultCatalogueScenarios, teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultCatalogueDays, teleconsultChatAndCatalogueAnswers } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { tcDoctorsJson } from '../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import {
-  teleconsultDoctorAndSlotAnswers,
-  teleconsultDoctorScenarios,
-  teleconsultSlotScenarios,
-} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
@@ -26,6 +22,7 @@ import type { SearchDoctorsParams } from '../../domain/usecases/search-doctors-p
 import { TcDoctorSearchRemoteDatasourceImpl } from '../datasources/tc-doctor-search-remote-datasource';
 import { TcDoctorSearchRepositoryImpl } from './tc-doctor-search-repository-impl';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CHAT_SEARCH_PATH, statesPath } from '@/features/teleconsult/search/data/datasources/search-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorSearchRepositoryImpl(new TcDoctorSearchRemoteDatasourceImpl(pair)));
 
@@ -55,21 +52,21 @@ describe('the doctor search requests', () => {
       (r) => r.searchDoctors(search({ countryId: 0, stateId: 14 })),
       'GET',
       V2,
-      '/api/doctors/chat_search',
+      CHAT_SEARCH_PATH,
       [
         ['chat_category_id', '3'],
         ['page', '1'],
         ['per_page', '10'],
       ],
       null,
-      'GET /api/doctors/chat_search {chat_category_id: 3, page: 1, per_page: 10}',
+      `GET ${CHAT_SEARCH_PATH} {chat_category_id: 3, page: 1, per_page: 10}`,
     ],
     [
       'a search with every filter',
       (r) => r.searchDoctors(search({ page: 2, keyword: 'Tan', countryId: 1, sponsorId: 88, service: 'erx', stateId: 14 })),
       'GET',
       V2,
-      '/api/doctors/chat_search',
+      CHAT_SEARCH_PATH,
       [
         ['chat_category_id', '3'],
         ['page', '2'],
@@ -81,14 +78,14 @@ describe('the doctor search requests', () => {
         ['state_id', '14'],
       ],
       null,
-      'GET /api/doctors/chat_search {chat_category_id: 3, page: 2, per_page: 10, name: Tan, country_id: 1, sponsor_id: 88, enabled: erx, state_id: 14}',
+      `GET ${CHAT_SEARCH_PATH} {chat_category_id: 3, page: 2, per_page: 10, name: Tan, country_id: 1, sponsor_id: 88, enabled: erx, state_id: 14}`,
     ],
     [
       'a search for video doctors in a state',
       (r) => r.searchDoctors(search({ service: 'video', stateId: 14, sponsorId: 0 })),
       'GET',
       V2,
-      '/api/doctors/chat_search',
+      CHAT_SEARCH_PATH,
       [
         ['chat_category_id', '3'],
         ['page', '1'],
@@ -97,21 +94,21 @@ describe('the doctor search requests', () => {
         ['enabled', 'video'],
       ],
       null,
-      'GET /api/doctors/chat_search {chat_category_id: 3, page: 1, per_page: 10, sponsor_id: 0, enabled: video}',
+      `GET ${CHAT_SEARCH_PATH} {chat_category_id: 3, page: 1, per_page: 10, sponsor_id: 0, enabled: video}`,
     ],
     [
       'a search with an empty service',
       (r) => r.searchDoctors(search({ service: '', stateId: 14 })),
       'GET',
       V2,
-      '/api/doctors/chat_search',
+      CHAT_SEARCH_PATH,
       [
         ['chat_category_id', '3'],
         ['page', '1'],
         ['per_page', '10'],
       ],
       null,
-      'GET /api/doctors/chat_search {chat_category_id: 3, page: 1, per_page: 10}',
+      `GET ${CHAT_SEARCH_PATH} {chat_category_id: 3, page: 1, per_page: 10}`,
     ],
   ]);
 });
@@ -133,7 +130,7 @@ describe('the doctor search answers', () => {
   });
 
   it('reads a search that finds nobody', async () => {
-    teleconsultDoctorScenarios.empty();
+    teleconsultDoctorDays.empty();
 
     expect(valueOf(await backend.repository.searchDoctors(search()))).toMatchObject({ doctors: [], currentPage: 1, allocation: null });
   });
@@ -148,12 +145,12 @@ describe('the doctor search failures', () => {
     const malformed = valueOf(await operation(backend.repository));
     expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
 
-    teleconsultDoctorScenarios.fails(500);
-    teleconsultSlotScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
+    teleconsultSlotDays.fails(500);
     expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
-    teleconsultDoctorScenarios.offline();
-    teleconsultSlotScenarios.offline();
+    teleconsultDoctorDays.offline();
+    teleconsultSlotDays.offline();
     expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
 
     server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));
@@ -166,23 +163,23 @@ describe('the states of a country', () => {
     expect(valueOf(await backend.repository.getStates(132))).not.toBeInstanceOf(Failure);
     const [request] = backend.requests;
     const url = new URL(request!.url);
-    expect([request!.method, url.origin, url.pathname, url.search]).toEqual(['GET', new URL(apiV1('')).origin, '/api/states/132', '']);
+    expect([request!.method, url.origin, url.pathname, url.search]).toEqual(['GET', new URL(apiV1('')).origin, statesPath(132), '']);
     expect(await request!.text()).toEqual('');
-    expect(backend.loggedLines()).toEqual(['[TeleconsultDS] GET /api/states/132']);
+    expect(backend.loggedLines()).toEqual([`[TeleconsultDS] GET ${statesPath(132)}`]);
   });
 
   it('keep the object elements in order and skip the others', async () => {
-    backend.answer('get', apiV1('/api/states/132'), { states: [{ id: 10, name: 'Selangor' }, 14, {}] });
+    backend.answer('get', apiV1(statesPath(132)), { states: [{ id: 10, name: 'Selangor' }, 14, {}] });
     expect(valueOf(await backend.repository.getStates(132))).toEqual([new TcState(10, 'Selangor'), new TcState(0, '')]);
   });
 
   it('are empty on the empty day', async () => {
-    teleconsultCatalogueScenarios.empty();
+    teleconsultCatalogueDays.empty();
     expect(valueOf(await backend.repository.getStates(132))).toEqual([]);
   });
 
   it('fail as every call fails on a bad day', async () => {
-    const url = `${new URL(apiV1('')).origin}/api/states/132`;
+    const url = `${new URL(apiV1('')).origin}${statesPath(132)}`;
     expect(await badDayResultsOf(async () => valueOf(await backend.repository.getStates(132)), 'get', url)).toEqual([
       new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       ...badDayFailures(englishFailedRequestWords().requestRefused),

@@ -13,12 +13,15 @@ import { server } from '@/test/msw-server';
 import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultCatalogueScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult/discovery';
-import { teleconsultDoctorScenarios } from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultCatalogueDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
+import { teleconsultDiscoveryAnswers } from '../../../../../../mocks/handlers/teleconsult-discovery';
+import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import { TcSearchResultsPage, type TcSearchResultsPageProps } from './tc-search-results-page';
 import TcSearchResultsScreen from './tc-search-results-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CHAT_SEARCH_PATH } from '@/features/teleconsult/search/data/datasources/search-api-paths';
+import { CHAT_CATEGORIES_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
 // The questionnaire's own pages are tested with it; here each run ends as the test says, once
 // the search it gated has gone out, as a run the user answers does.
@@ -36,7 +39,7 @@ const HAIR_LOSS = 7;
 
 let requests: RecordedRequest[] = [];
 const requestsTo = (path: string) => requests.map((request) => request.url).filter((url) => url.pathname.endsWith(path));
-const searches = () => requestsTo('/api/doctors/chat_search');
+const searches = () => requestsTo(CHAT_SEARCH_PATH);
 
 beforeEach(() => {
   fakeTimeouts();
@@ -46,7 +49,7 @@ beforeEach(() => {
   let searchSent = () => {};
   quizRuns.firstSearchSent = new Promise((resolve) => (searchSent = resolve));
   // A questionnaire run ends once a search has gone out; the stand-in's own handler still answers it.
-  server.use(http.get(apiV2('/api/doctors/chat_search'), () => void searchSent()));
+  server.use(http.get(apiV2(CHAT_SEARCH_PATH), () => void searchSent()));
 });
 afterEach(() => {
   HostRouteRequests.resetForTesting();
@@ -91,20 +94,20 @@ describe('the search results page', () => {
     let releaseOptions = () => {};
     const optionsHeld = new Promise<void>((resolve) => (releaseOptions = resolve));
     // Holds the filter options back until the sheet is open; the ordinary answer follows.
-    server.use(http.get(apiV2('/api/chat_categories'), async () => void (await optionsHeld)));
+    server.use(http.get(apiV2(CHAT_CATEGORIES_PATH), async () => void (await optionsHeld)));
     await open({ autoOpenFilter: true });
     const opened = within(await screen.findByRole('dialog', { name: 'Filter' }));
     expect(opened.queryByRole('button', { name: 'General Health' })).toBeNull();
     releaseOptions();
     expect(await opened.findByRole('button', { name: 'General Health', pressed: true })).toBeTruthy();
     expect(opened.getByRole('button', { name: 'Malaysia', pressed: true })).toBeTruthy();
-    expect(requestsTo('/api/chat_categories')).toHaveLength(2);
+    expect(requestsTo(CHAT_CATEGORIES_PATH)).toHaveLength(2);
     await waitFor(() => expect(searches().map((url) => url.searchParams.get('chat_category_id'))).toEqual([String(GENERAL_HEALTH)]));
   });
 
   it('shows the skeleton while the first page loads, then the cards, the category chip and the free credits', async () => {
     const answerDelayMs = 100;
-    teleconsultDoctorScenarios.slow(answerDelayMs);
+    teleconsultDoctorDays.slow(answerDelayMs);
     await open({ categoryId: GENERAL_HEALTH });
     expect(document.querySelector('.tc-search-skeleton')).not.toBeNull();
     await passTime(answerDelayMs);
@@ -152,7 +155,7 @@ describe('the search results page', () => {
   it('shows a spinner while the first states of a country load, and a disabled picker for a country without states', async () => {
     await openLoaded();
     const answerDelayMs = 150;
-    teleconsultCatalogueScenarios.slow(answerDelayMs);
+    teleconsultCatalogueDays.slow(answerDelayMs);
     await openSheet();
     fireEvent.click(sheet().getByRole('button', { name: 'e-RX' }));
     const stateSection = () => section('State');
@@ -305,7 +308,7 @@ describe('the search results page', () => {
     expect(screen.queryByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeNull();
     fireEvent.click(card('Dr. Siti Hajar Binti Osman').getByRole('button', { name: 'Dr. Siti Hajar Binti Osman' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Favourite', pressed: true }));
-    await waitFor(() => expect(requestsTo('/api/favorites')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(FAVORITES_PATH)).toHaveLength(1));
     await screen.findByRole('button', { name: 'Favourite', pressed: false });
     act(() => stack.pop());
     expect(await screen.findByText('No favourite doctors yet')).toBeTruthy();
@@ -321,14 +324,14 @@ describe('the search results page', () => {
   });
 
   it('tells a screen reader that a search found no doctor', async () => {
-    teleconsultDoctorScenarios.empty();
+    teleconsultDoctorDays.empty();
     await open({ categoryId: GENERAL_HEALTH });
     await screen.findByText('No doctors found');
     expect(within(screen.getByRole('main')).getByRole('status', { name: '' }).textContent).toBe('0 doctors');
   });
 
   it('shows the no-results state when the search finds nobody', async () => {
-    teleconsultDoctorScenarios.empty();
+    teleconsultDoctorDays.empty();
     await open({ categoryId: GENERAL_HEALTH });
     expect(await screen.findByText('No doctors found')).toBeTruthy();
     expect(screen.getByText('Try a different keyword or adjust your filters.')).toBeTruthy();
@@ -338,7 +341,7 @@ describe('the search results page', () => {
   it('searches page 1 again on a pull without the skeleton, keeping the cards until the answer', async () => {
     await openLoaded();
     const answerDelayMs = 150;
-    teleconsultDoctorScenarios.slow(answerDelayMs);
+    teleconsultDoctorDays.slow(answerDelayMs);
     const scroller = document.querySelector('.kit-paginated-list__scroller')!;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
@@ -353,7 +356,7 @@ describe('the search results page', () => {
 
   it('shows each search failure in a dialog, and the same failure again after it was closed', async () => {
     await openLoaded();
-    teleconsultDoctorScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
     typeKeyword('tan');
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -369,9 +372,9 @@ describe('the search results page', () => {
 
 describe('the search results page without the backend', () => {
   it.each<[string, () => void, TcSearchResultsPageProps, string]>([
-    ['the search out of reach', () => teleconsultDoctorScenarios.offline(), { categoryId: GENERAL_HEALTH }, 'Network error'],
-    ['the search failing', () => teleconsultDoctorScenarios.fails(500), { categoryId: GENERAL_HEALTH }, englishFailedRequestWords().serviceUnavailable],
-    ['the filter options out of reach, with no category to search in', () => teleconsultCatalogueScenarios.offline(), {}, 'Network error'],
+    ['the search out of reach', () => teleconsultDoctorDays.offline(), { categoryId: GENERAL_HEALTH }, 'Network error'],
+    ['the search failing', () => teleconsultDoctorDays.fails(500), { categoryId: GENERAL_HEALTH }, englishFailedRequestWords().serviceUnavailable],
+    ['the filter options out of reach, with no category to search in', () => teleconsultCatalogueDays.offline(), {}, 'Network error'],
   ])(
     'shows the failure of %s in place with Retry and no dialog, never "No doctors found", and searches again on Retry',
     async (_case, outOfReach, props, failure) => {
@@ -379,8 +382,8 @@ describe('the search results page without the backend', () => {
       await open(props);
       expect(within(await screen.findByRole('alert')).getByText(failure)).toBeTruthy();
       expect([screen.queryByRole('dialog'), screen.queryByText('No doctors found')]).toEqual([null, null]);
-      teleconsultDoctorScenarios.data();
-      teleconsultCatalogueScenarios.data();
+      teleconsultDoctorDays.data();
+      teleconsultCatalogueDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();

@@ -30,7 +30,7 @@ import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
 import { kitIconAction, kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import type { TcSearchState } from './tc-search-state';
 import './tc-search-results.css';
 

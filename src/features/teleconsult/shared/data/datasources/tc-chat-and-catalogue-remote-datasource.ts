@@ -8,9 +8,8 @@ import { remoteCall } from '@/core/network/remote-call';
 import { TcChatCategoryOptionsModel } from '../models/tc-chat-category-options-model';
 import { TcChatTermsModel } from '../models/tc-chat-terms-model';
 import { expectTcObject } from './tc-answer-shape';
-import { tcIdPath } from './tc-id-path';
 import { CHAT_CATEGORIES_PATH, CHAT_TERMS_APP, CHAT_TERMS_PATH } from './teleconsult-api-paths';
-import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-remote-datasource';
+import { chatSessionReviewsPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 import { TC_LOG_TAG } from './tc-remote-frame';
 import { failureWords } from '@/core/network/failure-words';
 
@@ -53,7 +52,7 @@ export class TcChatAndCatalogueRemoteDatasourceImpl implements TcChatAndCatalogu
    * "chat_session_review" object; otherwise the answer's own message, if any, is the failure.
    */
   submitReview(chatSessionId: number, rate: number, comment: string | null, signal?: AbortSignal): Promise<void> {
-    const path = `${tcIdPath(CHAT_SESSIONS_PATH, chatSessionId)}/reviews`;
+    const path = chatSessionReviewsPath(chatSessionId);
     debugLog(`${TC_LOG_TAG} POST ${path}`);
     const body: JsonObject = comment === null || comment === '' ? { rate } : { rate, comment };
     return remoteCall(REVIEW_FAILED, async () => {

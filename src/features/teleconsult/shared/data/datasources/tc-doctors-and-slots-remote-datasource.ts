@@ -3,11 +3,11 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import type { GetDoctorProfileParams } from '../../domain/usecases/doctor-params';
-import type { RescheduleVideoSessionParams } from '../../domain/usecases/slot-params';
+import type { RescheduleVideoSessionParams } from '../../domain/usecases/reschedule-video-session-params';
 import { TcDoctorModel } from '../models/tc-doctor-model';
 import { expectTcObject } from './tc-answer-shape';
-import { tcIdPath } from './tc-id-path';
 import { TC_LOG_TAG } from './tc-remote-frame';
+import { doctorProfilePath, videoSessionPath } from './teleconsult-api-paths';
 
 /** What several areas call of the doctors and their slots: a doctor's profile and the move of a booked video session. Every call takes an optional signal last. */
 export interface TcDoctorsAndSlotsRemoteDatasource {
@@ -17,15 +17,12 @@ export interface TcDoctorsAndSlotsRemoteDatasource {
 
 export const tcDoctorsAndSlotsRemoteDatasourceKey = new ServiceKey<TcDoctorsAndSlotsRemoteDatasource>('TcDoctorsAndSlotsRemoteDatasource');
 
-const DOCTOR_PROFILE_PATH = '/api/doctor_chat_infos';
-const VIDEO_SESSIONS_PATH = '/api/video_sessions';
-
 /** A doctor's profile on v2, the reschedule on v1; ids are encoded into their path segment. */
 export class TcDoctorsAndSlotsRemoteDatasourceImpl implements TcDoctorsAndSlotsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
   getDoctorProfile({ doctorId, chatCategoryId }: GetDoctorProfileParams, signal?: AbortSignal): Promise<TcDoctorModel> {
-    const path = tcIdPath(DOCTOR_PROFILE_PATH, doctorId);
+    const path = doctorProfilePath(doctorId);
     debugLog(`${TC_LOG_TAG} GET ${path}`);
     const params = chatCategoryId === null ? undefined : { chat_category_id: chatCategoryId };
     return remoteCall('Failed to load doctor profile', async () => {
@@ -35,7 +32,7 @@ export class TcDoctorsAndSlotsRemoteDatasourceImpl implements TcDoctorsAndSlotsR
   }
 
   async rescheduleVideoSession({ videoSessionId, startTime, endTime }: RescheduleVideoSessionParams, signal?: AbortSignal): Promise<void> {
-    const path = tcIdPath(VIDEO_SESSIONS_PATH, videoSessionId);
+    const path = videoSessionPath(videoSessionId);
     debugLog(`${TC_LOG_TAG} PUT ${path}`);
     await remoteCall('Failed to reschedule session', () =>
       this.apiClients.v1Client.put<unknown>(path, { start_time: startTime, end_time: endTime }, { signal }),

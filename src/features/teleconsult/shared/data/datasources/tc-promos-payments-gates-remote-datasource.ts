@@ -2,7 +2,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
-import { UPDATE_NRIC_PATH, UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { UsersRemoteDatasource } from '@/shared/data/users/users-remote-datasource';
+import { UPDATE_NRIC_PATH } from '@/shared/data/users/users-api-paths';
 import type { TcPaymentMethod } from '../../domain/entities/tc-payment-method';
 import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-params';
 import { readTcPaymentMethodsAnswer } from '../models/tc-payment-answers';
@@ -10,6 +11,7 @@ import type { TcPaymentPayloadModel } from '../models/tc-payment-payload-model';
 import { expectTcObject } from './tc-answer-shape';
 import { chatPaymentBody, videoPaymentBody } from './tc-booking-payment-bodies';
 import { postTcPayment, TC_LOG_TAG } from './tc-remote-frame';
+import { CHAT_PAYMENTS_PATH, PAYMENT_METHODS_PATH, VIDEO_PAYMENTS_PATH } from './teleconsult-api-paths';
 
 /**
  * What several areas call of the payments and the account: the payment of a booked consultation,
@@ -24,10 +26,6 @@ export interface TcPromosPaymentsGatesRemoteDatasource {
 }
 
 export const tcPromosPaymentsGatesRemoteDatasourceKey = new ServiceKey<TcPromosPaymentsGatesRemoteDatasource>('TcPromosPaymentsGatesRemoteDatasource');
-
-const CHAT_PAYMENTS_PATH = '/api/payments';
-const VIDEO_PAYMENTS_PATH = '/api/video_sessions/payments';
-const PAYMENT_METHODS_PATH = '/api/payment_methods';
 
 /** The payments and the identity update on v2, the payment methods on v1. */
 export class TcPromosPaymentsGatesRemoteDatasourceImpl implements TcPromosPaymentsGatesRemoteDatasource {

@@ -16,3 +16,8 @@ export class QrPromoException extends ServerException {
 export class EmailInUseException extends ServerException {
   override readonly name = 'EmailInUseException';
 }
+
+/** The backend refused a typed promo code: an error answer that turns it down, or an answer that carries "errors". */
+export class PromoCodeRefusedException extends ServerException {
+  override readonly name = 'PromoCodeRefusedException';
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import { teleconsultChatAndCatalogueAnswers, teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultChatAndCatalogueAnswers, teleconsultConsultationExtrasDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { TcChatCategory } from '../../domain/entities/tc-chat-category';
@@ -11,6 +11,8 @@ import { TcChatAndCatalogueRemoteDatasourceImpl } from '../datasources/tc-chat-a
 import { TcChatAndCatalogueRepositoryImpl } from './tc-chat-and-catalogue-repository-impl';
 import { valueOf, teleconsultTestBackendForEachTest, itFailsEachOnABadDay, resultsByName } from './teleconsult-backend.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CHAT_CATEGORIES_PATH, CHAT_TERMS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { chatSessionReviewsPath } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcChatAndCatalogueRepositoryImpl(new TcChatAndCatalogueRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -36,9 +38,9 @@ async function bodyOf(request: Request): Promise<unknown> {
 
 describe('the category, terms and review requests', () => {
   it.each<[string, string, string, string, Record<string, string>, unknown, string | null]>([
-    ['getChatCategories', 'GET', V2, '/api/chat_categories', {}, null, 'GET /api/chat_categories'],
-    ['getChatTerms', 'GET', V1, '/api/versions/chat_terms', { app: 'vantiro' }, null, 'GET /api/versions/chat_terms'],
-    ['submitReview', 'POST', V1, '/api/chat_sessions/9021/reviews', {}, { rate: 4.5, comment: 'Clear advice' }, 'POST /api/chat_sessions/9021/reviews'],
+    ['getChatCategories', 'GET', V2, CHAT_CATEGORIES_PATH, {}, null, `GET ${CHAT_CATEGORIES_PATH}`],
+    ['getChatTerms', 'GET', V1, CHAT_TERMS_PATH, { app: 'vantiro' }, null, `GET ${CHAT_TERMS_PATH}`],
+    ['submitReview', 'POST', V1, chatSessionReviewsPath(9021), {}, { rate: 4.5, comment: 'Clear advice' }, `POST ${chatSessionReviewsPath(9021)}`],
   ])('%s: %s on %s%s with %j', async (name, method, base, path, query, body, logLine) => {
     expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
     const [request] = backend.requests;
@@ -86,7 +88,7 @@ describe('the chat categories', () => {
   });
 
   const readCategory = async (json: Record<string, unknown>) => {
-    answer('get', apiV2('/api/chat_categories'), { chat_categories: [json] });
+    answer('get', apiV2(CHAT_CATEGORIES_PATH), { chat_categories: [json] });
     return valueOf(await backend.repository.getChatCategories());
   };
 
@@ -106,14 +108,14 @@ describe('the chat categories', () => {
     ['"chat_categories" that is not a list', { chat_categories: { id: 1 } }],
     ['a country that is not an object', { chat_categories: [], countries: ['Malaysia'] }],
   ])('fails the whole answer with the type error of %s', async (_, body) => {
-    answer('get', apiV2('/api/chat_categories'), body);
+    answer('get', apiV2(CHAT_CATEGORIES_PATH), body);
     const failure = valueOf(await backend.repository.getChatCategories());
     expect(failure).toBeInstanceOf(ServerFailure);
     expect((failure as Failure).reason).toMatch(englishFailedRequestWords().unreadableAnswer);
   });
 
   it('reads no lists as empty ones', async () => {
-    answer('get', apiV2('/api/chat_categories'), { chat_categories: null });
+    answer('get', apiV2(CHAT_CATEGORIES_PATH), { chat_categories: null });
     expect(valueOf(await backend.repository.getChatCategories())).toEqual(new TcChatCategoryOptions([], []));
   });
 });
@@ -129,12 +131,12 @@ describe('the reviews and terms', () => {
     ['an object without a review', { status: 'ok' }, new ServerFailure(englishFailedRequestWords().requestRefused)],
     ['a JSON list with status 200', [], new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('takes a review answered with %s as its outcome', async (_, body, expected) => {
-    answer('post', apiV1('/api/chat_sessions/9021/reviews'), body);
+    answer('post', apiV1(chatSessionReviewsPath(9021)), body);
     expect(valueOf(await backend.repository.submitReview(9021, 5, null))).toEqual(expected);
   });
 
   it('fails a review refused by the backend with its "errors" text', async () => {
-    teleconsultConsultationExtrasScenarios.refuses();
+    teleconsultConsultationExtrasDays.refuses();
     expect(valueOf(await backend.repository.submitReview(9021, 5, null))).toEqual(new ServerFailure('You have already reviewed this consultation'));
   });
 
@@ -142,15 +144,15 @@ describe('the reviews and terms', () => {
     ['the full terms', { value: '<p>Terms</p>', version: 4, accepted_chat_terms: 'true' }, new TcChatTerms('<p>Terms</p>', 4, true)],
     ['terms without "version" and "accepted_chat_terms"', { value: 'Terms' }, new TcChatTerms('Terms', 0, false)],
   ])('reads %s', async (_, body, expected) => {
-    answer('get', apiV1('/api/versions/chat_terms'), body);
+    answer('get', apiV1(CHAT_TERMS_PATH), body);
     expect(valueOf(await backend.repository.getChatTerms())).toEqual(expected);
   });
 });
 describe('the failures of every category, terms and review operation', () => {
   itFailsEachOnABadDay(backend, operations, [
-    ['getChatCategories', 'get', V2, '/api/chat_categories', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
-    ['getChatTerms', 'get', V1, '/api/versions/chat_terms', englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
-    ['submitReview', 'post', V1, '/api/chat_sessions/9021/reviews', englishFailedRequestWords().requestRefused, englishFailedRequestWords().requestRefused],
+    ['getChatCategories', 'get', V2, CHAT_CATEGORIES_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['getChatTerms', 'get', V1, CHAT_TERMS_PATH, englishFailedRequestWords().requestRefused, englishFailedRequestWords().unreadableAnswer],
+    ['submitReview', 'post', V1, chatSessionReviewsPath(9021), englishFailedRequestWords().requestRefused, englishFailedRequestWords().requestRefused],
   ]);
 
   it('answers the wrong shape on every path when the stand-in is told to', async () => {

@@ -1,11 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import {
-  teleconsultDoctorAndSlotAnswers,
-  teleconsultDoctorScenarios,
-  teleconsultSlotScenarios,
-} from '../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultDoctorAndSlotAnswers, teleconsultDoctorDays, teleconsultSlotDays } from '../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { NotFoundFailure } from '@/core/errors/not-found';
@@ -16,6 +12,8 @@ import { TcDoctorsAndSlotsRemoteDatasourceImpl } from '../datasources/tc-doctors
 import { TcDoctorsAndSlotsRepositoryImpl } from './tc-doctors-and-slots-repository-impl';
 import { valueOf, teleconsultTestBackendForEachTest, itSendsEachCall } from './teleconsult-backend.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { doctorProfilePath, videoSessionPath } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { DOCTOR_PROFILE_PATH } from '../datasources/teleconsult-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcDoctorsAndSlotsRepositoryImpl(new TcDoctorsAndSlotsRemoteDatasourceImpl(pair)));
 
@@ -31,39 +29,39 @@ const operations = {
 
 describe('the profile and reschedule requests', () => {
   itSendsEachCall(backend, [
-    ['a profile', operations.getDoctorProfile, 'GET', V2, '/api/doctor_chat_infos/208', [], null, 'GET /api/doctor_chat_infos/208'],
+    ['a profile', operations.getDoctorProfile, 'GET', V2, doctorProfilePath(208), [], null, `GET ${doctorProfilePath(208)}`],
     [
       'a profile from a category',
       (r) => r.getDoctorProfile({ doctorId: 208, chatCategoryId: 3 }),
       'GET',
       V2,
-      '/api/doctor_chat_infos/208',
+      doctorProfilePath(208),
       [['chat_category_id', '3']],
       null,
-      'GET /api/doctor_chat_infos/208',
+      `GET ${doctorProfilePath(208)}`,
     ],
     [
       'a reschedule',
       operations.rescheduleVideoSession,
       'PUT',
       V1,
-      '/api/video_sessions/1187',
+      videoSessionPath(1187),
       [],
       '{"start_time":1766800800,"end_time":1766802600}',
-      'PUT /api/video_sessions/1187',
+      `PUT ${videoSessionPath(1187)}`,
     ],
   ]);
 
   it('keeps an id from outside inside its path segment', async () => {
     await backend.repository.getDoctorProfile({ doctorId: '12/../favorites' as unknown as number, chatCategoryId: null });
 
-    expect(new URL(backend.requests[0]!.url).pathname).toBe('/api/doctor_chat_infos/12%2F..%2Ffavorites');
+    expect(new URL(backend.requests[0]!.url).pathname).toBe(`${DOCTOR_PROFILE_PATH}/12%2F..%2Ffavorites`);
   });
 });
 
 describe('the profile answers', () => {
   it('reads a profile answered without a doctor as not found', async () => {
-    server.use(http.get(apiV2('/api/doctor_chat_infos/208'), () => HttpResponse.json({})));
+    server.use(http.get(apiV2(doctorProfilePath(208)), () => HttpResponse.json({})));
 
     expect(valueOf(await operations.getDoctorProfile(backend.repository))).toBeInstanceOf(NotFoundFailure);
   });
@@ -88,12 +86,12 @@ describe('the profile and reschedule failures', () => {
     const malformed = valueOf(await operation(backend.repository));
     expect(malformed).toEqual(shapeError === null ? undefined : new ServerFailure(shapeError));
 
-    teleconsultDoctorScenarios.fails(500);
-    teleconsultSlotScenarios.fails(500);
+    teleconsultDoctorDays.fails(500);
+    teleconsultSlotDays.fails(500);
     expect(valueOf(await operation(backend.repository))).toEqual(new ServerFailure(englishFailedRequestWords().serviceUnavailable));
 
-    teleconsultDoctorScenarios.offline();
-    teleconsultSlotScenarios.offline();
+    teleconsultDoctorDays.offline();
+    teleconsultSlotDays.offline();
     expect(valueOf(await operation(backend.repository))).toEqual(new NetworkFailure('Network error'));
 
     server.use(http.all('*', () => new HttpResponse(null, { status: 422 })));

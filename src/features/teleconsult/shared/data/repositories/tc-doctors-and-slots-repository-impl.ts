@@ -3,7 +3,7 @@ import type { TcDoctor } from '../../domain/entities/tc-doctor';
 import type { TcDoctorsAndSlotsRepository } from '../../domain/repositories/tc-doctors-and-slots-repository';
 import type { TcResult } from '../../domain/repositories/tc-result';
 import type { GetDoctorProfileParams } from '../../domain/usecases/doctor-params';
-import type { RescheduleVideoSessionParams } from '../../domain/usecases/slot-params';
+import type { RescheduleVideoSessionParams } from '../../domain/usecases/reschedule-video-session-params';
 import type { TcDoctorsAndSlotsRemoteDatasource } from '../datasources/tc-doctors-and-slots-remote-datasource';
 import { guardTcCall } from './tc-repository-guard';
 

@@ -2,10 +2,10 @@ import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import {
-  teleconsultGateScenarios,
-  teleconsultPaymentScenarios,
+  teleconsultGateDays,
+  teleconsultPaymentDays,
   teleconsultPromoPaymentGateAnswers,
-} from '../../../../../../mocks/handlers/teleconsult/promos-payments-gates';
+} from '../../../../../../mocks/handlers/teleconsult-promos-payments-gates';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { TcPromosPaymentsGatesRepository } from '../../domain/repositories/tc-promos-payments-gates-repository';
@@ -24,6 +24,8 @@ import {
   itAnswersEachCase,
 } from './teleconsult-backend.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { CHAT_PAYMENTS_PATH, PAYMENT_METHODS_PATH, VIDEO_PAYMENTS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
+import { UPDATE_NRIC_PATH } from '@/shared/data/users/users-api-paths';
 
 const backend = teleconsultTestBackendForEachTest((pair) => new TcPromosPaymentsGatesRepositoryImpl(new TcPromosPaymentsGatesRemoteDatasourceImpl(pair)));
 const { answer } = backend;
@@ -89,27 +91,27 @@ describe('the payment and identity requests', () => {
       operations.createChatPayment,
       'POST',
       V2,
-      '/api/payments',
+      CHAT_PAYMENTS_PATH,
       [],
       ['reason', 'symptoms', 'amount', 'fee', 'currency', 'doctor_id', 'chat_category_id', 'code', 'promo_campaign_id', 'is_tokenisation', 'is_me', 'visitor'],
-      'POST /api/payments',
+      `POST ${CHAT_PAYMENTS_PATH}`,
     ],
     [
       'a chat payment without its optional values',
       (r) => r.createChatPayment(bareChatPayment),
       'POST',
       V2,
-      '/api/payments',
+      CHAT_PAYMENTS_PATH,
       [],
       ['amount', 'fee', 'currency', 'doctor_id', 'is_tokenisation'],
-      'POST /api/payments',
+      `POST ${CHAT_PAYMENTS_PATH}`,
     ],
     [
       'a video payment',
       operations.createVideoPayment,
       'POST',
       V2,
-      '/api/video_sessions/payments',
+      VIDEO_PAYMENTS_PATH,
       [],
       [
         'reason',
@@ -130,38 +132,29 @@ describe('the payment and identity requests', () => {
         'is_me',
         'visitor',
       ],
-      'POST /api/video_sessions/payments',
+      `POST ${VIDEO_PAYMENTS_PATH}`,
     ],
     [
       'a video payment without its optional values',
       (r) => r.createVideoPayment(bareVideoPayment),
       'POST',
       V2,
-      '/api/video_sessions/payments',
+      VIDEO_PAYMENTS_PATH,
       [],
       ['amount', 'fee', 'currency', 'doctor_id', 'start_time', 'end_time', 'practice_location_id', 'is_tokenisation'],
-      'POST /api/video_sessions/payments',
+      `POST ${VIDEO_PAYMENTS_PATH}`,
     ],
     [
       'the payment methods',
       operations.getPaymentMethods,
       'GET',
       V1,
-      '/api/payment_methods',
+      PAYMENT_METHODS_PATH,
       [['feature', 'medical_certificates']],
       null,
-      'GET /api/payment_methods?feature=medical_certificates',
+      `GET ${PAYMENT_METHODS_PATH}?feature=medical_certificates`,
     ],
-    [
-      'an identity update',
-      operations.updateNric,
-      'PUT',
-      V2,
-      '/api/users/update_nric',
-      [],
-      ['identification_number', 'identification_type'],
-      'PUT /api/users/update_nric',
-    ],
+    ['an identity update', operations.updateNric, 'PUT', V2, UPDATE_NRIC_PATH, [], ['identification_number', 'identification_type'], `PUT ${UPDATE_NRIC_PATH}`],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
@@ -202,7 +195,7 @@ describe('the failures of every payment and identity operation', () => {
       'createChatPayment',
       'post',
       V2,
-      '/api/payments',
+      CHAT_PAYMENTS_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -211,7 +204,7 @@ describe('the failures of every payment and identity operation', () => {
       'createVideoPayment',
       'post',
       V2,
-      '/api/video_sessions/payments',
+      VIDEO_PAYMENTS_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       new ServerFailure(englishFailedRequestWords().requestRefused),
@@ -220,12 +213,12 @@ describe('the failures of every payment and identity operation', () => {
       'getPaymentMethods',
       'get',
       V1,
-      '/api/payment_methods',
+      PAYMENT_METHODS_PATH,
       [],
       new ServerFailure(englishFailedRequestWords().unreadableAnswer),
       new ServerFailure(englishFailedRequestWords().requestRefused),
     ],
-    ['updateNric', 'put', V2, '/api/users/update_nric', [], undefined, new ServerFailure(englishFailedRequestWords().requestRefused)],
+    ['updateNric', 'put', V2, UPDATE_NRIC_PATH, [], undefined, new ServerFailure(englishFailedRequestWords().requestRefused)],
   ])('%s', async (name, method, origin, path, list, listFailure, emptyRefusal) => {
     expect(await badDayResultsOf(() => run(operations[name]), method, `${origin}${path}`, list)).toEqual([
       listFailure,
@@ -238,8 +231,8 @@ describe('the failures of every payment and identity operation', () => {
 
 describe('the success tests of the identity update', () => {
   it.each<[string, Name, TcTestMethod, string, unknown, number, Failure | undefined]>([
-    ['an identity saved with a text answer', 'updateNric', 'put', apiV2('/api/users/update_nric'), 'OK', 200, undefined],
-    ['an identity saved with no answer', 'updateNric', 'put', apiV2('/api/users/update_nric'), '', 204, undefined],
+    ['an identity saved with a text answer', 'updateNric', 'put', apiV2(UPDATE_NRIC_PATH), 'OK', 200, undefined],
+    ['an identity saved with no answer', 'updateNric', 'put', apiV2(UPDATE_NRIC_PATH), '', 204, undefined],
   ])('%s', async (_case, name, method, url, body, status, expected) => {
     answer(method, url, body, status);
 
@@ -265,11 +258,11 @@ describe('the stand-in backend of payments and identity', () => {
   itAnswersEachCase(backend, [
     [
       'a payment on the refusing day',
-      () => teleconsultPaymentScenarios.refuses(),
+      () => teleconsultPaymentDays.refuses(),
       operations.createChatPayment,
       new ServerFailure('This slot is no longer available'),
     ],
-    ['an identity number on the refusing day', () => teleconsultGateScenarios.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
+    ['an identity number on the refusing day', () => teleconsultGateDays.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
   ]);
 
   it('answers a body of the wrong shape on every path when told to', async () => {

@@ -15,8 +15,9 @@ import type { TcResult } from '../../domain/repositories/tc-result';
 import { expectTcObject } from '../datasources/tc-answer-shape';
 import { EmailInUseException, QrPromoException } from '../datasources/teleconsult-exceptions';
 import { guardTcCall } from './tc-repository-guard';
+import { CHAT_SESSIONS_PATH } from '@/shared/data/chat-sessions/chat-sessions-api-paths';
 
-const PATH = '/api/chat_sessions';
+const PATH = CHAT_SESSIONS_PATH;
 const FALLBACK = englishFailedRequestWords().requestRefused;
 const SHAPE_ERROR = englishFailedRequestWords().unreadableAnswer;
 

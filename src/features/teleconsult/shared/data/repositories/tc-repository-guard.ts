@@ -1,9 +1,9 @@
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
+import { TcEmailInUseFailure, TcPromoCodeRefusedFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TcResult } from '../../domain/repositories/tc-result';
-import { EmailInUseException, QrPromoException } from '../datasources/teleconsult-exceptions';
+import { EmailInUseException, PromoCodeRefusedException, QrPromoException } from '../datasources/teleconsult-exceptions';
 
 /**
  * The guard of every teleconsult repository operation: the value, or the failure of a teleconsult
@@ -17,6 +17,7 @@ export function guardTcCall<T>(call: () => Promise<T>): TcResult<T> {
 function teleconsultFailureOf(error: unknown): Failure | null {
   if (error instanceof QrPromoException) return new TcQrPromoFailure(error.message, error.code);
   if (error instanceof EmailInUseException) return new TcEmailInUseFailure(error.message);
+  if (error instanceof PromoCodeRefusedException) return new TcPromoCodeRefusedFailure(error.message);
   if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) return null;
   throw error;
 }

@@ -185,14 +185,14 @@ export function itFailsEachOnABadDay<R>(
   });
 }
 
-/** Every operation of `operations` answers each of the stand-in's days that `scenarios` sets as that day should. */
+/** Every operation of `operations` answers each of the stand-in's days that `days` sets as that day should. */
 export function itAnswersEveryOperationOnEachDay<R>(
   backend: TeleconsultTestBackend<R>,
   operations: Record<string, TcTestOperation<R>>,
-  scenarios: Record<TcStandInDay, () => void>,
+  days: Record<TcStandInDay, () => void>,
 ): void {
   it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
-    scenarios[day]();
+    days[day]();
     expect(await resultsOffTheDay(day, operations, backend.repository)).toEqual([]);
   });
 }

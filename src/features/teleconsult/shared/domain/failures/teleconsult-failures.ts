@@ -16,3 +16,6 @@ export class TcQrPromoFailure extends Failure {
 
 /** The e-mail address given for the account is already taken. */
 export class TcEmailInUseFailure extends Failure {}
+
+/** The backend refused the typed promo code, unlike a check that failed and may go through when tried again. */
+export class TcPromoCodeRefusedFailure extends Failure {}

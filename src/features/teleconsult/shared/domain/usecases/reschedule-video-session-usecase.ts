@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { RescheduleVideoSessionParams } from '@/features/teleconsult/shared/domain/usecases/slot-params';
+import type { RescheduleVideoSessionParams } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-params';
 import type { TcDoctorsAndSlotsRepository } from '../repositories/tc-doctors-and-slots-repository';
 
 /** Moves a booked video session to another slot. */

@@ -8,9 +8,9 @@ import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/enti
 import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
-import type { RescheduleVideoSessionParams } from '@/features/teleconsult/shared/domain/usecases/slot-params';
+import type { RescheduleVideoSessionParams } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-params';
 import { withoutSignal } from '@/test/without-signal';
-import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import { TcAllocationStore } from './tc-allocation-store';
 import { TcBookingCubit } from './tc-booking-cubit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
-import { teleconsultBundleEn } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import { teleconsultBundleEn } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { tcChatConditionsLine } from './tc-chat-conditions-line';
 
 describe('tcChatConditionsLine', () => {

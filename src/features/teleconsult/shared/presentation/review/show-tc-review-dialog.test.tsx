@@ -4,7 +4,7 @@ import { registerTeleconsultSharedServices } from '@/features/teleconsult/shared
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/record-requests';
-import { teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import { teleconsultConsultationExtrasDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { showTcReviewDialog } from './show-tc-review-dialog';
 
 /** The dialog over a page, with its answer once it closes and what the backend was sent. */
@@ -88,7 +88,7 @@ describe('the review dialog', () => {
   });
 
   it('shows the reason of each refused submit and keeps the stars and comment', async () => {
-    teleconsultConsultationExtrasScenarios.refuses();
+    teleconsultConsultationExtrasDays.refuses();
     const review = await open();
     await tap(star(review, 2));
     fireEvent.change(review.dialog.getByRole('textbox'), { target: { value: 'Late reply' } });

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GALLERY_REMARKS_MAX_LENGTH } from './gallery-upload-draft';
 import './gallery-upload-modal.css';

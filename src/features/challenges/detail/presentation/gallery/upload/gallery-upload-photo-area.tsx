@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { useBlobImageSource } from '@/shared/presentation/kit/lists/use-blob-image-source';
 import changePhotoIcon from './assets/change-photo.svg';

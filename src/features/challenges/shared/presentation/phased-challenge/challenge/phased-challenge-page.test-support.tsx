@@ -6,7 +6,7 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import { demoUserJson } from '@mocks/fixtures/demo-user';
+import { demoUserJson } from '@mocks/fixtures/shared/demo-user';
 import { PhasedChallengeCubit, type PhasedChallengeCubitDependencies } from './phased-challenge-cubit';
 import { PhasedChallengeState } from './phased-challenge-state';
 import { CORAL_PALETTE } from '../theme/phased-challenge-palette';

@@ -9,7 +9,7 @@ import type { ChallengePointDetail } from '@/features/challenges/shared/domain/e
 import type { ChallengePointType } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-type';
 import { healthCarnivalIdOf } from '@/features/challenges/shared/presentation/navigation/health-carnival-id';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import customIcon from './assets/habit-custom.svg';
 import foodLogIcon from './assets/habit-food-log.svg';
 import galleryIcon from './assets/habit-gallery.svg';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import type { SubmissionState } from '@/features/challenges/story-gallery/presentation/submission/submission-state';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MediaPreview } from './media-preview';
 import { RequirementsList } from './requirements-list';

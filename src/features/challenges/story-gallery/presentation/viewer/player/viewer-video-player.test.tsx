@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentProps } from 'react';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
-import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesBundleEn } from '@/features/challenges/texts/en/challenges-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { fakeVideoPlayback, type FakeVideoPlayback } from './video-playback.test-support';
 import { PlaybackProgress } from './playback-progress';

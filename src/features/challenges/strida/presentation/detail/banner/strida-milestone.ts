@@ -1,4 +1,4 @@
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 
 const MILLION = 1_000_000;
 

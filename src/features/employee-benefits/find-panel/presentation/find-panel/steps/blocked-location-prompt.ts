@@ -1,7 +1,7 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { CommonTexts } from '@/shared/l10n/common-texts';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import type { EmployeeBenefitsTexts } from '../../../../texts/employee-benefits-texts-en';
+import type { EmployeeBenefitsTexts } from '../../../../texts/en/employee-benefits-texts';
 import { FindPanelLocationStatus } from '../find-panel-enums';
 
 /** What the member can do about a position that could not be read. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dailyMealListJson, lunchMealJson } from '@mocks/fixtures/meals';
+import { demoDayMealListJson, lunchMealJson } from '@mocks/fixtures/food-log/meals';
 import { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 import { DailyMealListModel } from './daily-meal-list-model';
 
@@ -7,7 +7,7 @@ const read = (json: Record<string, unknown>) => DailyMealListModel.fromJson(json
 
 describe('the meals of one date', () => {
   it('reads the days with their groups and the metadata', () => {
-    const list = read(dailyMealListJson);
+    const list = read(demoDayMealListJson);
     const [day] = list.meals;
     expect(day?.date).toEqual(new Date(2026, 2, 9));
     expect(day?.dateStr).toBe('Mon, 9 Mar 2026');
@@ -35,14 +35,5 @@ describe('the meals of one date', () => {
     ['metadata as a list', { metadata: [] }, '"metadata": expected an object, got list'],
   ])('fails the whole read on %s', (_label, json, message) => {
     expect(() => DailyMealListModel.fromJson(json)).toThrow(new TypeError(message));
-  });
-
-  it('writes the days and the metadata back with their own writers', () => {
-    const original = read(dailyMealListJson);
-    const json = DailyMealListModel.fromJson(dailyMealListJson).toJson();
-    const reread = DailyMealListModel.fromJson(json).toEntity();
-    expect(reread.meals).toEqual(original.meals);
-    expect(reread.metadata).toMatchObject({ targetCalories: 1800, bmiBand: 'Normal', availableMeals: [] });
-    expect(DailyMealListModel.fromJson({}).toJson()).toEqual({ meals: null, metadata: null });
   });
 });

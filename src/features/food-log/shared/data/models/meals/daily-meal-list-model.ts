@@ -24,8 +24,4 @@ export class DailyMealListModel {
       metadata: this.metadata?.toEntity() ?? FoodLogMetadata.zero,
     });
   }
-
-  toJson(): JsonObject {
-    return { meals: this.meals?.map((day) => day.toJson()) ?? null, metadata: this.metadata?.toJson() ?? null };
-  }
 }

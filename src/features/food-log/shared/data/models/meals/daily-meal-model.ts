@@ -13,7 +13,7 @@ export class DailyMealModel {
   declare readonly dinner: readonly MealModel[] | null;
   declare readonly others: readonly MealModel[] | null;
 
-  private constructor(fields: Omit<DailyMealModel, 'toEntity' | 'toJson'>) {
+  private constructor(fields: Omit<DailyMealModel, 'toEntity'>) {
     Object.assign(this, fields);
   }
 
@@ -38,17 +38,5 @@ export class DailyMealModel {
       dinner: toMeals(this.dinner),
       others: toMeals(this.others),
     });
-  }
-
-  toJson(): JsonObject {
-    const toJson = (meals: readonly MealModel[] | null) => meals?.map((meal) => meal.toJson()) ?? null;
-    return {
-      date: this.date,
-      date_str: this.dateStr,
-      breakfast: toJson(this.breakfast),
-      lunch: toJson(this.lunch),
-      dinner: toJson(this.dinner),
-      others: toJson(this.others),
-    };
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { foodLogMetadataJson } from '@mocks/fixtures/meals';
+import { foodLogMetadataJson } from '@mocks/fixtures/food-log/meals';
 import { FoodLogMetadata } from '@/features/food-log/shared/domain/entities/meals/food-log-metadata';
 import { MacroSummary } from '@/features/food-log/shared/domain/entities/meals/macro-summary';
 import { MealTimeSlot } from '@/features/food-log/shared/domain/entities/meals/meal-time-slot';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakfastMealJson } from '@mocks/fixtures/meals';
+import { breakfastMealJson } from '@mocks/fixtures/food-log/meals';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { MealModel } from './meal-model';
 

@@ -1,4 +1,4 @@
-import type { KinetTexts } from '../../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../../texts/en/kinet-texts';
 import challengesLongBackground from './assets/kinet-challenges-long.svg';
 import challengesBackground from './assets/kinet-challenges.svg';
 import cyclingLogo from './assets/kinet-cycling-logo.svg';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKinet } from '../../../../shared/presentation/kinet-render.test-support';
-import { kinetBundleEn } from '../../../../texts/kinet-texts-en';
+import { kinetBundleEn } from '../../../../texts/en/kinet-texts';
 import { buildKinetDiscoverCards } from './kinet-discover-cards';
 import { KinetDiscoverCarousel } from './kinet-discover-carousel';
 

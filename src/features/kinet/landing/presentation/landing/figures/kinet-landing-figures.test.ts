@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kinetBundleEn } from '../../../../texts/kinet-texts-en';
+import { kinetBundleEn } from '../../../../texts/en/kinet-texts';
 import { dashboardOf } from '../kinet-landing.test-support';
 import { kinetLastDateCaption, kinetSyncTimestampCaption } from './kinet-metric-captions';
 import { formatKinetSleepHours, kinetCaptionText, kinetMetricCards } from './kinet-metric-cards';

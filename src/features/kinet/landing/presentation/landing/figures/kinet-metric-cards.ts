@@ -1,6 +1,6 @@
 import type { KinetDashboard } from '../../../../shared/domain/entities/kinet-dashboard';
 import { kinetFormatWithComma } from '../../../../shared/domain/tiers/kinet-tier';
-import type { KinetTexts } from '../../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../../texts/en/kinet-texts';
 import { kinetLastDateCaption, kinetSyncTimestampCaption, type KinetMetricCaption } from './kinet-metric-captions';
 
 /** What one metric card shows. */

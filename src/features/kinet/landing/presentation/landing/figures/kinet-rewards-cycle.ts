@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import type { KinetDashboard } from '../../../../shared/domain/entities/kinet-dashboard';
-import type { KinetTexts } from '../../../../texts/kinet-texts-en';
+import type { KinetTexts } from '../../../../texts/en/kinet-texts';
 
 /** The phase of the monthly rewards cycle the banner speaks of. */
 export type KinetBannerCopyState = 'claim' | 'calculating' | 'concludedTomorrow' | 'noTierPreviousMonth' | 'normal';

@@ -1,8 +1,9 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { SecondsCountdown } from '@/core/time/seconds-countdown';
-import type { TcGeneratePinUsecase, TcVerifyPinUsecase } from '@/features/teleconsult/booking/domain/usecases/gate-usecases';
 import { PhoneVerificationCubit } from '@/shared/presentation/components/phone-verification-cubit';
 import type { AppDataService } from '@/shared/session/app-data-service';
+import type { GeneratePinUsecase } from '@/shared/domain/usecases/generate-pin-usecase';
+import type { VerifyPinUsecase } from '@/shared/domain/usecases/verify-pin-usecase';
 import { tcPatchUserData } from '../tc-patch-user-data';
 
 /**
@@ -11,7 +12,7 @@ import { tcPatchUserData } from '../tc-patch-user-data';
  * verified, in the module only.
  */
 export class TcPhoneVerificationCubit extends PhoneVerificationCubit {
-  constructor(generate: TcGeneratePinUsecase, verify: TcVerifyPinUsecase, appData: AppDataService, countdown: SecondsCountdown = new SecondsCountdown()) {
+  constructor(generate: GeneratePinUsecase, verify: VerifyPinUsecase<void>, appData: AppDataService, countdown: SecondsCountdown = new SecondsCountdown()) {
     super(
       { call: ({ phoneNumber }) => generate.call({ phoneNumber: phoneNumber ?? '' }) },
       verify,

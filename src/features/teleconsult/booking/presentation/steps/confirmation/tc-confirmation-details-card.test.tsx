@@ -97,9 +97,9 @@ function EditableCard() {
 
 describe('editing from the details card', () => {
   it.each([
-    ['video', 'slot', TcConsultationType.video],
-    ['chat', 'details', TcConsultationType.chat],
-  ])('a %s booking goes back to the %s step', async (_name, target, type) => {
+    ['video', 'slot', TcConsultationType.video, 'Edit date and time'],
+    ['chat', 'details', TcConsultationType.chat, 'Edit consultation details'],
+  ])('a %s booking goes back to the %s step with its edit button, named by what it edits', async (_name, target, type, edit) => {
     const { cubit } = await tcBookingHarness();
     cubit.start({ doctor: tcDoctorOf(), type, prefillSlot: tcSlotFrom(new Date(2026, 2, 5, 14, 0)), startAtConfirmation: true });
     const { events } = await renderScreen(
@@ -109,7 +109,7 @@ describe('editing from the details card', () => {
       { texts: [teleconsultTexts] },
     );
     screen.getByText('at confirmation');
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: edit }));
     await screen.findByText(`at ${target}`);
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_edit', parameters: { target } });
   });

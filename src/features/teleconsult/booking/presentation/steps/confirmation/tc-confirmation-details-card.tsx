@@ -12,7 +12,7 @@ import { tcBookingDateValue } from '@/features/teleconsult/shared/presentation/s
 import { tcChatConditionsLine } from '@/features/teleconsult/shared/presentation/chat-conditions/tc-chat-conditions-line';
 import { tcFormatSlotTimeRange } from '@/features/teleconsult/shared/presentation/session-times/tc-slot-time-format';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import './tc-confirmation-details-card.css';
 
 export interface TcConfirmationDetailsCardProps {
@@ -59,7 +59,7 @@ export function TcConfirmationDetailsCard({ draft, breakdown, onEdit }: TcConfir
       <TcDetailDivider />
       <TcDetailRow label={t.teleconsult_confirmPriceLabel} value={breakdown.formattedTotal} largeValue />
       <div className="tc-confirmation-details-card__edit">
-        <TcEditPill onTap={onEdit} />
+        <TcEditPill label={isVideo ? t.teleconsult_editDateAndTime : t.teleconsult_editConsultationDetails} onTap={onEdit} />
       </div>
     </TcConfirmationCard>
   );

@@ -4,7 +4,7 @@ import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-c
 import { TcConfirmationCard } from '@/features/teleconsult/shared/presentation/booking-summary/tc-confirmation-card';
 import { TcDetailDivider } from '@/features/teleconsult/shared/presentation/booking-summary/tc-detail-row';
 import { TcEditPill } from '@/features/teleconsult/booking/presentation/steps/confirmation/tc-edit-pill';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcBookingDescription } from '@/features/teleconsult/shared/domain/utils/tc-booking-request';
 import './tc-confirmation-step.css';
@@ -27,7 +27,7 @@ export function TcConfirmationPatientCard({ draft, onEdit }: { readonly draft: T
       <p className="tc-confirmation__caption">{t.teleconsult_confirmReasonLabel}</p>
       <p className="tc-confirmation__value">{tcBookingDescription(draft)}</p>
       <div className="tc-confirmation__edit-row">
-        <TcEditPill onTap={onEdit} />
+        <TcEditPill label={t.teleconsult_editPatientInformation} onTap={onEdit} />
       </div>
     </TcConfirmationCard>
   );

@@ -223,7 +223,9 @@ describe('the confirmation step', () => {
     await click('Privacy Policy');
     expect(stack.top?.settings.name).toBe('/privacy-policy');
     await act(async () => void stack.pop());
-    await act(async () => fireEvent.click(within(screen.getByRole('region', { name: 'PATIENT INFORMATION' })).getByRole('button', { name: 'Edit' })));
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('region', { name: 'PATIENT INFORMATION' })).getByRole('button', { name: 'Edit patient information' })),
+    );
     expect(cubit.state.currentStep).toBe(TcBookingStep.details);
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_edit', parameters: { target: 'details' } });
   });

@@ -17,7 +17,7 @@ import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-pri
 import { TcSheetCtaBar } from '@/features/teleconsult/booking/presentation/steps/tc-sheet-cta-bar';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import { showTcTermsPopup } from './show-tc-terms-popup';
 import { TcConfirmationDetailsCard } from './tc-confirmation-details-card';
 import { useTcEditDetails } from './tc-confirmation-details-card-edit';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { teleconsultPromoDays } from '@mocks/handlers/teleconsult-promos-payments-gates';
 import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
@@ -14,9 +15,10 @@ import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/
 import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcPromoCodeSection } from './tc-promo-code-section';
+import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
 /** The promo code requests the section sends, in order. */
-const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/promo_codes'));
+const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith(PROMO_CODES_PATH));
 
 async function openSection(promo: TcPromoInfo | null = null) {
   const harness = await tcBookingHarness();
@@ -74,6 +76,7 @@ describe('the promo code section', () => {
   it.each([
     ["another doctor's promo", 'DRTAN10'],
     ['a code the backend refuses', 'NOSUCHCODE'],
+    ['a code the backend refuses in an ordinary answer', 'SUMMER24'],
   ])('refuses %s with "Invalid promo code", keeping the code', async (_label, code) => {
     const { cubit, events } = await openSection();
     type(code);
@@ -83,6 +86,31 @@ describe('the promo code section', () => {
     expect(field().value).toBe(code);
     expect(cubit.state.draft?.promo).toBeNull();
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_promo_apply', parameters: { applied: false } });
+  });
+
+  it.each<[string, () => void]>([
+    ['a server error', () => teleconsultPromoDays.fails(500)],
+    ['no connection', () => teleconsultPromoDays.offline()],
+    ['a refused session', () => teleconsultPromoDays.fails(401)],
+    ['a page in place of the answer', () => teleconsultPromoDays.html()],
+    ['an answer cut short', () => teleconsultPromoDays.truncatedJson()],
+  ])('says a check that fails with %s could not be done, keeps the code and applies it when tried again', async (_case, day) => {
+    day();
+    const { cubit, events } = await openSection();
+    type('HEALTHY20');
+    await apply();
+    await settle();
+
+    expect((await screen.findByRole('alert')).textContent).toBe("We couldn't check this code right now. Please try again.");
+    expect(screen.queryByText('Invalid promo code')).toBeNull();
+    expect([field().value, cubit.state.draft?.promo]).toEqual(['HEALTHY20', null]);
+    expect(events()).toContainEqual({ eventName: 'custom__tc_booking_promo_apply', parameters: { applied: false } });
+
+    teleconsultPromoDays.data();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await settle();
+    expect(screen.getByText('HEALTHY20 (20% off)')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows "(waived)" for a promo that waives the whole price', async () => {

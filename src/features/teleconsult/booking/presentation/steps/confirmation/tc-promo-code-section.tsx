@@ -9,14 +9,20 @@ import { TcBookingStep } from '@/features/teleconsult/shared/presentation/bookin
 import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/booking/domain/usecases/verify-promo-code-usecase';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { TcPromoCodeRefusedFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
 import { tcPromoAppliedSuffix } from './tc-promo-texts';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import './tc-confirmation-step.css';
 
+/** Why the last code typed was not applied: refused (by the backend or the booking), or not checked, which another try may change. */
+type PromoOutcome = 'invalid' | 'unchecked';
+
 /**
  * The promo code block of the confirmation step: a code checked with the backend for the
  * draft's doctor goes to the booking, which may still refuse it; an applied promo shows with
- * its discount and a control that removes it.
+ * its discount and a control that removes it. Only a refused code reads "Invalid promo code": a
+ * check that failed otherwise (a server error, no connection, a refused session, an answer that
+ * cannot be read) says the code could not be checked and offers to try again, the code kept.
  */
 export function TcPromoCodeSection() {
   const t = useTexts(teleconsultTexts);
@@ -27,7 +33,7 @@ export function TcPromoCodeSection() {
   const verifyPromoCode = useService(verifyPromoCodeUsecaseKey);
   const [code, setCode] = useState('');
   const [applying, setApplying] = useState(false);
-  const [invalid, setInvalid] = useState(false);
+  const [outcome, setOutcome] = useState<PromoOutcome | null>(null);
   // Set before the request waits, so a second tap meanwhile finds it.
   const busy = useRef(false);
   const mounted = useMountedRef();
@@ -38,7 +44,7 @@ export function TcPromoCodeSection() {
     if (!draft || trimmed === '' || busy.current) return;
     busy.current = true;
     setApplying(true);
-    setInvalid(false);
+    setOutcome(null);
     const result = await verifyPromoCode.call({ code: trimmed, doctorId: draft.doctor.id });
     if (!mounted.current) return;
     busy.current = false;
@@ -51,12 +57,12 @@ export function TcPromoCodeSection() {
       (verified) => cubit.applyPromo(verified),
     );
     analytics.log(teleconsultAnalyticsEvents.tcBookingPromoApply, { applied });
-    setInvalid(!applied);
     if (applied) setCode('');
+    else setOutcome(result.isLeft() && !(result.value instanceof TcPromoCodeRefusedFailure) ? 'unchecked' : 'invalid');
   };
   const clear = () => {
     cubit.clearPromo();
-    setInvalid(false);
+    setOutcome(null);
   };
 
   return (
@@ -99,7 +105,17 @@ export function TcPromoCodeSection() {
           </button>
         </div>
       )}
-      {invalid && promo === null && <p className="tc-promo-code__invalid">{t.teleconsult_promoInvalid}</p>}
+      {promo === null && outcome === 'invalid' && <p className="tc-promo-code__invalid">{t.teleconsult_promoInvalid}</p>}
+      {promo === null && outcome === 'unchecked' && (
+        <div className="tc-promo-code__unchecked">
+          <p className="tc-promo-code__invalid" role="alert">
+            {t.teleconsult_promoUnchecked}
+          </p>
+          <button type="button" className="tc-promo-code__retry" onClick={() => void apply()}>
+            {l10n.common_retry}
+          </button>
+        </div>
+      )}
     </section>
   );
 }

@@ -1,7 +1,7 @@
 import type { TcPriceBreakdown } from '@/features/teleconsult/shared/domain/entities/tc-price-breakdown';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import { tcTwoDecimalText } from '@/features/teleconsult/shared/domain/utils/tc-money';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 
 /** What follows the code in the applied promo row; fixed amounts always read RM, whatever the booking's currency. */
 export function tcPromoAppliedSuffix(t: TeleconsultTexts, breakdown: TcPriceBreakdown, promo: TcPromoInfo): string {

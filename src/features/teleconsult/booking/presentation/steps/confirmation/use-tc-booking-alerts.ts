@@ -8,7 +8,7 @@ import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/c
 import type { TcBookingState } from '@/features/teleconsult/shared/presentation/booking/tc-booking-state';
 import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/booking/tc-booking-status';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 
 /** A booking made once its sheet had gone: said wherever the person now is. */
 export function toastTcBookingMade(t: TeleconsultTexts): void {

@@ -12,7 +12,7 @@ import { TcDetailsCard } from './tc-details-card';
 import { TcRadioRow } from './tc-radio-row';
 import { TcVisitorField } from './tc-visitor-field';
 import { TcVisitorForm } from './tc-visitor-form';
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 
 function toastFor(t: TeleconsultTexts, field: TcVisitorField): string {
   if (field === TcVisitorField.firstName) return t.teleconsult_visitorFirstNameRequired;

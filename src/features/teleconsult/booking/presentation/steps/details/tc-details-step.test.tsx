@@ -79,6 +79,16 @@ describe('the details step', () => {
     expect(screen.getByText('5/500')).toBeTruthy();
   });
 
+  it.each([
+    ['nothing typed', '', '0 of 500 characters'],
+    ['a word', 'Cough', '5 of 500 characters'],
+  ])('describes the reason field by its count in words with %s, the drawn figures unread', async (_case, text, said) => {
+    await openStep();
+    typeReason(text);
+    expect(screen.getByRole('textbox', { name: 'What is the reason for your consultation?', description: said })).toBe(reasonBox());
+    expect(screen.getByText(/^\d+\/500$/).closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
   it("moves the focus with Next to the reason's heading, scrolled into view", async () => {
     await openStep();
     const scrolled = vi.fn();

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
@@ -34,6 +34,8 @@ export function TcReasonCard({ details, cardRef }: { readonly details: TcDetails
     },
   });
   const symptoms = draft?.symptoms ?? [];
+  const countId = useId();
+  const length = Array.from(draft?.reasonText ?? '').length;
   return (
     <div ref={cardRef}>
       <TcDetailsCard title={t.teleconsult_detailsReasonTitle} isRequired>
@@ -42,13 +44,20 @@ export function TcReasonCard({ details, cardRef }: { readonly details: TcDetails
           aria-label={t.teleconsult_detailsReasonTitle}
           aria-invalid={reasonError}
           aria-required="true"
+          aria-describedby={countId}
           placeholder={t.teleconsult_detailsReasonPlaceholder}
           rows={4}
           enterKeyHint="enter"
           value={text}
           {...input}
         />
-        <p className="tc-reason-card__count">{t.teleconsult_detailsCharCount(Array.from(draft?.reasonText ?? '').length)}</p>
+        {/* The count is said in words as the field's description; the figures drawn are not read again. */}
+        <p className="tc-reason-card__count" aria-hidden="true">
+          {t.teleconsult_detailsCharCount(length)}
+        </p>
+        <span id={countId} hidden>
+          {t.teleconsult_detailsCharCountSpoken(length)}
+        </span>
         <div className="tc-details-chips">
           {TC_SYMPTOMS.map(({ value, labelKey }) => (
             <TcChoicePill key={value} label={t[labelKey]} selected={symptoms.includes(value)} onPressed={() => booking.toggleSymptom(value)} />

@@ -1,4 +1,4 @@
-import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 
 type SymptomLabelKey = {
   [K in keyof TeleconsultTexts]: K extends `teleconsult_symptom${string}` ? K : never;

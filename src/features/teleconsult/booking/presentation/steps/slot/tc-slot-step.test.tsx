@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tcDoctorsJson } from '../../../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
-import { teleconsultSlotScenarios } from '../../../../../../../mocks/handlers/teleconsult/doctors-and-slots';
+import { teleconsultSlotDays } from '../../../../../../../mocks/handlers/teleconsult-doctors-and-slots';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { useService } from '@/core/di/service-hooks';
 import { TcDoctorModel } from '@/features/teleconsult/shared/data/models/tc-doctor-model';
@@ -136,7 +136,7 @@ describe('the slot step', () => {
 
   describe('without slots on the day', () => {
     it('offers the next available timeslot and says when there is none ahead', async () => {
-      teleconsultSlotScenarios.empty();
+      teleconsultSlotDays.empty();
       const { stack } = await openStep();
       expect(await screen.findByRole('heading', { name: 'No available slots' })).toBeTruthy();
       expect(screen.getByText('There are no bookable time slots on this day. Please pick another date.')).toBeTruthy();
@@ -148,10 +148,10 @@ describe('the slot step', () => {
 
   describe('when the day fails to load', () => {
     it('shows the backend’s reason and loads the same day again on Retry', async () => {
-      teleconsultSlotScenarios.fails(500);
+      teleconsultSlotDays.fails(500);
       await openStep();
       expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
-      teleconsultSlotScenarios.data();
+      teleconsultSlotDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByRole('region', { name: 'AM' })).toBeTruthy();
     });
@@ -163,7 +163,7 @@ describe('the slot step', () => {
     it('submits the move on Continue, busy and inert until the backend answers', async () => {
       const { booking } = await openStep(rescheduling());
       fireEvent.click(await screen.findByRole('button', { name: '15:00 - 15:30' }));
-      teleconsultSlotScenarios.slow(50);
+      teleconsultSlotDays.slow(50);
       await act(async () => fireEvent.click(continueButton()));
       const busy = screen.getByRole('button', { busy: true });
       expect(busy.getAttribute('aria-disabled')).toBe('true');
@@ -174,7 +174,7 @@ describe('the slot step', () => {
     it('shows why a move failed', async () => {
       const { booking } = await openStep(rescheduling());
       fireEvent.click(await screen.findByRole('button', { name: '15:00 - 15:30' }));
-      teleconsultSlotScenarios.fails(500);
+      teleconsultSlotDays.fails(500);
       await act(async () => fireEvent.click(continueButton()));
       const dialog = await screen.findByRole('dialog');
       expect(within(dialog).getByText(booking().state.error!)).toBeTruthy();

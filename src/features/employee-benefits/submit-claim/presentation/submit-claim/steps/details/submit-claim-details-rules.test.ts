@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { claimWith } from '../../submit-claim.test-support';
 import {
   checkClaimDetails,
   checkMcDays,
@@ -9,6 +8,7 @@ import {
   remainingBalance,
   type ClaimDetailsTexts,
 } from './submit-claim-details-rules';
+import { ebClaimWith } from '../../../../../shared/domain/entities/eb-entities.test-support';
 
 const filled: ClaimDetailsTexts = {
   serviceProvider: 'Klinik Sentosa',
@@ -113,13 +113,13 @@ describe('medical-certificate days as the field shows them', () => {
     [0, '0'],
     [null, ''],
   ])('%s gives "%s"', (mcDays, text) => {
-    expect(draftFromClaim(claimWith({ mcDays })).texts.mcDays).toBe(text);
+    expect(draftFromClaim(ebClaimWith({ mcDays })).texts.mcDays).toBe(text);
   });
 });
 
 describe('between the claim and the step', () => {
   it('starts with no bank and no diagnosis ids when the claim carries none', () => {
-    expect(draftFromClaim(claimWith({ mcDays: 2.5, practiceLocationId: 42 }))).toEqual({
+    expect(draftFromClaim(ebClaimWith({ mcDays: 2.5, practiceLocationId: 42 }))).toEqual({
       texts: { serviceProvider: '', amount: '', diagnosis: '', mcDays: '2.5', accountNo: '', email: '' },
       bank: null,
       locationId: 42,

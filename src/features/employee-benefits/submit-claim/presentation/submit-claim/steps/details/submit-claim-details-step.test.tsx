@@ -8,9 +8,10 @@ import { ebLocationWith } from '../../../../../shared/domain/entities/eb-entitie
 import type { EbLocation } from '../../../../../shared/domain/entities/eb-location';
 import { employeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts';
 import { SubmitClaimCubitContext } from '../../submit-claim-cubit-context';
-import { claimantWith, claimWith, entitlementWith, submitClaimWith } from '../../submit-claim.test-support';
+import { claimantWith, entitlementWith, submitClaimWith } from '../../submit-claim.test-support';
 import { SubmitClaimStep } from '../../submit-claim-state';
 import { SubmitClaimDetailsStep } from './submit-claim-details-step';
+import { ebClaimWith } from '../../../../../shared/domain/entities/eb-entities.test-support';
 
 interface HolderSetup {
   readonly balance?: number;
@@ -32,7 +33,7 @@ async function holderWith({
   locations = [],
   diagnoses = [],
 }: HolderSetup) {
-  const heldClaim = claimWith({ claimantId: 1, entitlementId: 5, ...carried });
+  const heldClaim = ebClaimWith({ claimantId: 1, entitlementId: 5, ...carried });
   const { cubit } = submitClaimWith({ create: [right(heldClaim)] });
   const claimants = [claimantWith(1, [entitlementWith(5, balance, 0)], reimbursedThroughPayroll)];
   await cubit.start(claimants, editing ? { existingClaim: heldClaim, editStep: SubmitClaimStep.details } : {});

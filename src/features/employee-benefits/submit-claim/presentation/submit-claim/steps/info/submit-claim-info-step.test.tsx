@@ -36,6 +36,22 @@ describe('SubmitClaimInfoStep', () => {
     expect(cubit.state.claim).toMatchObject({ claimantId: 1, accountHolderName: 'Claimant 1', entitlementId: 11, category: 'Specialist' });
   });
 
+  it('names the categories shown by their letters by their full names, in the picker and in the field, showing the letters', async () => {
+    await showWizard();
+    await tap('Select a category');
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => [option.textContent, option.getAttribute('aria-label') ?? option.textContent])).toEqual([
+      ['GP', 'GP'],
+      ['SP', 'Specialist (SP)'],
+      ['Dental', 'Dental'],
+      ['Optical', 'Optical'],
+      ['EHS', 'Executive Health Screening (EHS)'],
+    ]);
+    turn('Select a category', 'ArrowDown');
+    await tap('Done');
+    expect(button('Specialist (SP)').textContent).toBe('SP');
+  });
+
   it('ties each error to its field, takes the focus to the first, and drops an error once its field is chosen', async () => {
     await showWizard();
     await tap('Next');
@@ -50,7 +66,7 @@ describe('SubmitClaimInfoStep', () => {
 
     await choose('Select a category', 1);
     expect(screen.queryByText('Please select a category')).toBeNull();
-    expect(error('SP')).toBeNull();
+    expect(error('Specialist (SP)')).toBeNull();
   });
 
   it('tells about a claimant without entitlements and keeps the entitlement picker off', async () => {
@@ -69,6 +85,6 @@ describe('SubmitClaimInfoStep', () => {
     await choose('Select a category', 1);
     await tap('Next');
     await act(async () => cubit.goToStep(SubmitClaimStep.info));
-    expect(button('SP')).toBeTruthy();
+    expect(button('Specialist (SP)').textContent).toBe('SP');
   });
 });

@@ -7,6 +7,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField, type PickerSheetFieldProps } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import { employeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts';
+import type { EmployeeBenefitsTexts } from '../../../../../texts/en/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim-cubit-context';
 import { SPECIALIST, SPECIALIST_KEY, type SubmitClaimCubit } from '../../submit-claim-cubit';
 import { SubmitClaimStep } from '../../submit-claim-state';
@@ -32,6 +33,16 @@ interface InfoErrors {
 }
 
 const noErrors: InfoErrors = { claimant: false, entitlement: false, visitDate: false, category: false };
+
+/** The health screening category as the picker may offer it. */
+const HEALTH_SCREENING_KEY = 'EHS';
+
+/** What a screen reader says of a category: the full name of one the picker shows by its letters, else the category as shown. */
+function categoryLabel(t: Pick<EmployeeBenefitsTexts, 'submitClaim_categorySpecialist' | 'submitClaim_categoryHealthScreening'>, category: string): string {
+  const letters = category.trim().toUpperCase();
+  if (letters === SPECIALIST_KEY) return t.submitClaim_categorySpecialist;
+  return letters === HEALTH_SCREENING_KEY ? t.submitClaim_categoryHealthScreening : category;
+}
 
 /** The values the held claim already carries; a claim's visit date that cannot be read, or none, gives today. */
 function restoreFromClaim(cubit: SubmitClaimCubit): InfoValues {
@@ -143,6 +154,7 @@ export function SubmitClaimInfoStep() {
           pickerMode: 'options',
           placeholder: t.submitClaim_selectCategory,
           options: categories,
+          optionLabel: (category) => categoryLabel(t, category),
           selectedOption: values.category || null,
           onOptionSelected: (index) => {
             setValues((old) => ({ ...old, category: categories[index] ?? old.category }));

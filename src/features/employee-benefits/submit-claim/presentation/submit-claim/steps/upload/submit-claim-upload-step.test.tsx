@@ -6,7 +6,7 @@ import { scaleImageToFit } from '@/shared/presentation/components/square-photo-c
 import { EbClaimDocument } from '../../../../../shared/domain/entities/eb-claim';
 import { showWizard } from '../../eb-submit-claim-container-page.test-support';
 import { SubmitClaimStep } from '../../submit-claim-state';
-import { claimWith } from '../../submit-claim.test-support';
+import { ebClaimWith } from '../../../../../shared/domain/entities/eb-entities.test-support';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
 
@@ -24,7 +24,7 @@ async function attach(source: 'Camera or image gallery' | 'Files or iCloud (PDF 
 
 async function onUploadStep() {
   const shown = await showWizard({
-    existingClaim: claimWith({ claimantId: 1, entitlementId: 11, minRequiredDocuments: 1, requiredDocuments: ['Receipt'] }),
+    existingClaim: ebClaimWith({ claimantId: 1, entitlementId: 11, minRequiredDocuments: 1, requiredDocuments: ['Receipt'] }),
     editStep: 'upload',
   });
   return shown;
@@ -57,6 +57,17 @@ describe('SubmitClaimUploadStep', () => {
     await act(async () => uploads[0]!.give(right(new EbClaimDocument(5, 'https://files.example/scan.jpg'))));
     await tap('Next');
     expect(cubit.state.step).toBe(SubmitClaimStep.review);
+  });
+
+  it('says a document is attached once its upload is done, and nothing while it uploads', async () => {
+    picker = playFilePicker([fileOf('bill.pdf', 2 * MB, 'application/pdf')]);
+    const { uploads } = await onUploadStep();
+    const said = () => screen.getByTestId('kit_announcer').textContent;
+
+    await attach('Files or iCloud (PDF only)');
+    expect(said()).toBe('');
+    await act(async () => uploads[0]!.give(right(new EbClaimDocument(6, 'https://files.example/bill.pdf'))));
+    expect(said()).toBe('bill.pdf attached');
   });
 
   it('refuses a photo above the limit with its dialog and uploads nothing', async () => {

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
@@ -11,6 +12,7 @@ import { scaleImageToFit } from '@/shared/presentation/components/square-photo-c
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { announce } from '@/shared/presentation/kit/overlay/announcer';
 import { showEbAttachSourceSheet } from '../../../../../shared/presentation/sheets/eb-attach-source-sheet';
 import { ensureUploadWithinLimit } from '@/shared/presentation/kit/upload-guard/upload-size-guard';
 import { EbUploadDropzone } from '../../../../../shared/presentation/upload-dropzone/eb-upload-dropzone';
@@ -58,6 +60,15 @@ export function SubmitClaimUploadStep() {
   const minimum = String(cubit.minDocuments());
   const maximum = String(cubit.maxDocuments());
   const maxMb = String(Math.min(UploadLimits.maxMbFor(UploadMediaKind.image), UploadLimits.maxMbFor(UploadMediaKind.file)));
+
+  // A document is attached once its upload is done, which its row shows only by its bar's colour.
+  useCubitStateChange(cubit, (next, previous) => {
+    const uploading = new Set(
+      previous.documents.filter((document) => document.status === SubmitClaimUploadStatus.uploading).map((document) => document.localId),
+    );
+    for (const document of next.documents)
+      if (uploading.has(document.localId) && document.status === SubmitClaimUploadStatus.done) announce(t.submitClaim_documentAttached(document.name));
+  });
 
   /** A photo goes as JPEG at most 1200 px a side, so the upload's JPEG type is true whatever was picked. */
   const addImage = async (picked: File) => {

@@ -1,0 +1,1 @@
+export const LEADERBOARD_PATH = '/api/leaderboard';

@@ -1,0 +1,1 @@
+export const PREFERENCES_PATH = '/api/food_log/preferences';

@@ -1,0 +1,1 @@
+export const ANALYZE_PATH = '/api/meals/analyze';

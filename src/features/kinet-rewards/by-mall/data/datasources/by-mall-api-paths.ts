@@ -1,0 +1,1 @@
+export const MALLS_PATH = '/api/kinet_rewards/malls';

@@ -1,0 +1,1 @@
+export const ACHIEVEMENT_PATH = '/api/rewards/achievement';

@@ -1,0 +1,1 @@
+export const MOOD_STATS_PATH = '/api/moods/stats';

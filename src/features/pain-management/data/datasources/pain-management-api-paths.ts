@@ -1,0 +1,1 @@
+export const LATEST_PATH = '/api/stress_assessments/pain_management_campaign';

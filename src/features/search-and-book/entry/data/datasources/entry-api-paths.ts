@@ -1,0 +1,3 @@
+export const SUGGESTIONS_PATH = '/api/suggestions';
+export const COMMONS_PATH = '/api/commons';
+export const SPECIALTIES_PATH = '/api/specialties';

@@ -1,0 +1,3 @@
+import { USERS_PATH } from '@/shared/data/users/users-api-paths';
+
+export const DELETE_REASONS_PATH = `${USERS_PATH}/delete_reasons`;

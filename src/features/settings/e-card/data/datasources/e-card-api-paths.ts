@@ -1,0 +1,1 @@
+export const E_CARD_PATH = '/api/e_card';

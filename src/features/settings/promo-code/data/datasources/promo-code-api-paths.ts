@@ -1,0 +1,1 @@
+export const LIST_PATH = '/api/user_promo_codes';

@@ -1,0 +1,1 @@
+export const REFERRALS_PATH = '/api/user_referrals';

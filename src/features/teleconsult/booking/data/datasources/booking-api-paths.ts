@@ -1,0 +1,1 @@
+export const NEXT_SLOTS_PATH = '/api/slots/next';

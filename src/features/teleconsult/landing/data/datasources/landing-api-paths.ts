@@ -1,0 +1,1 @@
+export const USER_INFOS_PATH = '/api/user_infos';

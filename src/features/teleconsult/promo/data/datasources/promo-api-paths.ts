@@ -1,0 +1,1 @@
+export const QR_PROMO_PATH = '/api/promo_codes/qr';

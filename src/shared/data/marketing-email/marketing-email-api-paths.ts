@@ -1,0 +1,1 @@
+export const MARKETING_EMAIL_PATH = '/api/user_infos/marketing_email';

@@ -1,0 +1,1 @@
+export const PROFILE_PICTURES_PATH = '/api/profile_pictures';

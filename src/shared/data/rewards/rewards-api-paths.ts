@@ -1,0 +1,1 @@
+export const REWARDS_PATH = '/api/rewards';

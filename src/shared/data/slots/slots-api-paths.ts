@@ -1,0 +1,1 @@
+export const SLOTS_PATH = '/api/slots';

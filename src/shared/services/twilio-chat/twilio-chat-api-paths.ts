@@ -1,0 +1,1 @@
+export const TWILIO_CHAT_TOKENS_PATH = '/api/twilio_chat_tokens';

@@ -248,7 +248,7 @@ const eventsJourneys: LargeTextJourney[] = [
     stops: [
       tapped('the participant form', 'Reserve Your Spot'),
       stop('the reservation made', async ({ page }) => {
-        await top(page).getByLabel('Phone Number').fill('+60 12-345 6789');
+        await top(page).getByLabel('Phone Number').fill('+60 12 345 6789');
         await top(page).getByLabel('Corporate Email').fill('aisyah@northwind.example');
         await tap(page, 'Confirm Reservation');
         await top(page).getByRole('button', { name: 'Add to Calendar' }).waitFor();
